@@ -1,0 +1,124 @@
+import { resolve } from 'node:path';
+
+/** Settings of the local server, all from the environment (see the README's configuration table). */
+export interface ServerConfig {
+  port: number;
+  host: string;
+  /** The URL the browser uses to reach this server; defaults to http://localhost:<port>. */
+  publicUrl: string | null;
+  dataDir: string;
+  databaseUrl: string | null;
+  jwtSecret: string | null;
+  jwtExpirySeconds: number;
+  statementTimeoutMs: number;
+  /** Sign-up confirmation by e-mail; off by default on the local server. */
+  emailConfirmation: boolean;
+  smtp: SmtpConfig | null;
+  links: Record<string, string>;
+  oauthProviders: Record<string, OAuthProviderConfig>;
+  distDir: string;
+  maxBodyBytes: number;
+}
+
+export interface SmtpConfig {
+  host: string;
+  port: number;
+  user: string | null;
+  pass: string | null;
+  from: string;
+  secure: boolean;
+}
+
+export interface OAuthProviderConfig {
+  clientId: string;
+  clientSecret: string;
+  authorizeUrl: string;
+  tokenUrl: string;
+  userinfoUrl: string;
+  scopes: string;
+}
+
+/** The outside links the app reads from its environment asset; empty when unset. */
+export const LINK_KEYS = [
+  'OMBRELIN_TERMS_OF_SERVICE_URL',
+  'OMBRELIN_PRIVACY_POLICY_URL',
+  'OMBRELIN_WEBSITE_URL',
+  'OMBRELIN_APP_DOCUMENTATION_URL',
+  'OMBRELIN_APP_CHANGELOG_URL',
+  'OMBRELIN_SORVANE_URL',
+  'OMBRELIN_TESSALY_URL',
+  'OMBRELIN_EMAIL',
+  'DISCORD_SERVER_URL',
+] as const;
+
+export const OAUTH_PROVIDER_NAMES = ['apple', 'google', 'discord', 'twitter'] as const;
+
+type Env = Record<string, string | undefined>;
+
+function intSetting(env: Env, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a non-negative whole number, got "${raw}"`);
+  return value;
+}
+
+function boolSetting(env: Env, name: string, fallback: boolean): boolean {
+  const raw = env[name]?.trim().toLowerCase();
+  if (raw === undefined || raw === '') return fallback;
+  if (['1', 'true', 'yes', 'on'].includes(raw)) return true;
+  if (['0', 'false', 'no', 'off'].includes(raw)) return false;
+  throw new Error(`${name} must be true or false, got "${env[name]}"`);
+}
+
+export function loadConfig(env: Env = process.env, overrides: Partial<ServerConfig> = {}): ServerConfig {
+  const smtpHost = env.SMTP_HOST?.trim();
+  const oauthProviders: Record<string, OAuthProviderConfig> = {};
+  for (const name of OAUTH_PROVIDER_NAMES) {
+    const prefix = `OAUTH_${name.toUpperCase()}_`;
+    const clientId = env[`${prefix}CLIENT_ID`];
+    if (!clientId) continue;
+    const need = (key: string) => {
+      const value = env[`${prefix}${key}`];
+      if (!value) throw new Error(`${prefix}${key} is required when ${prefix}CLIENT_ID is set`);
+      return value;
+    };
+    oauthProviders[name] = {
+      clientId,
+      clientSecret: need('SECRET'),
+      authorizeUrl: need('AUTHORIZE_URL'),
+      tokenUrl: need('TOKEN_URL'),
+      userinfoUrl: need('USERINFO_URL'),
+      scopes: env[`${prefix}SCOPES`] ?? '',
+    };
+  }
+  const links: Record<string, string> = {};
+  for (const key of LINK_KEYS) links[key] = env[key] ?? '';
+
+  return {
+    port: intSetting(env, 'PORT', 8080),
+    host: env.HOST || '127.0.0.1',
+    publicUrl: env.PUBLIC_URL ? env.PUBLIC_URL.replace(/\/+$/, '') : null,
+    dataDir: resolve(env.OMBRELIN_DATA_DIR || '.ombrelin/data'),
+    databaseUrl: env.DATABASE_URL || null,
+    jwtSecret: env.JWT_SECRET || null,
+    jwtExpirySeconds: intSetting(env, 'JWT_EXPIRY', 3600),
+    statementTimeoutMs: intSetting(env, 'STATEMENT_TIMEOUT_MS', 8000),
+    emailConfirmation: boolSetting(env, 'ENABLE_EMAIL_CONFIRMATION', false),
+    smtp: smtpHost
+      ? {
+          host: smtpHost,
+          port: intSetting(env, 'SMTP_PORT', 587),
+          user: env.SMTP_USER || null,
+          pass: env.SMTP_PASS || null,
+          from: env.SMTP_FROM || 'Ombrelin <no-reply@localhost>',
+          secure: boolSetting(env, 'SMTP_SECURE', false),
+        }
+      : null,
+    links,
+    oauthProviders,
+    distDir: resolve(env.OMBRELIN_DIST_DIR || 'dist'),
+    maxBodyBytes: intSetting(env, 'MAX_BODY_BYTES', 1024 * 1024),
+    ...overrides,
+  };
+}
