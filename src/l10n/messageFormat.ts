@@ -1,0 +1,99 @@
+/**
+ * The message engine of the catalogue: plural and select choice and the printing of arguments.
+ * Every language file builds its parameterised messages from these functions.
+ */
+
+export type LanguageCode = 'en' | 'de' | 'es' | 'fr' | 'it' | 'pl' | 'pt' | 'ru' | 'tr' | 'zh';
+
+export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+
+/** The forms a plural message has in one language; `other` is always present. */
+export type PluralForms = Partial<Record<Exclude<PluralCategory, 'other'>, string>> & { other: string };
+
+/** The forms of a select message by value; `other` is always present. */
+export type SelectForms = Record<string, string> & { other: string };
+
+/**
+ * The category of a whole number in a language. Polish and Russian have no `other` for whole numbers;
+ * English, German and Turkish have only one and other; Chinese only other.
+ */
+export function pluralCategory(language: LanguageCode, n: number): PluralCategory {
+  const abs = Math.abs(Math.trunc(n));
+  const lastDigit = abs % 10;
+  const lastTwo = abs % 100;
+  switch (language) {
+    case 'en':
+    case 'de':
+    case 'tr':
+      return abs === 1 ? 'one' : 'other';
+    case 'es':
+    case 'it':
+      if (abs === 1) return 'one';
+      return abs !== 0 && abs % 1_000_000 === 0 ? 'many' : 'other';
+    case 'fr':
+    case 'pt':
+      if (abs === 0 || abs === 1) return 'one';
+      return abs % 1_000_000 === 0 ? 'many' : 'other';
+    case 'pl':
+      if (abs === 1) return 'one';
+      if (lastDigit >= 2 && lastDigit <= 4 && !(lastTwo >= 12 && lastTwo <= 14)) return 'few';
+      return 'many';
+    case 'ru':
+      if (lastDigit === 1 && lastTwo !== 11) return 'one';
+      if (lastDigit >= 2 && lastDigit <= 4 && !(lastTwo >= 12 && lastTwo <= 14)) return 'few';
+      return 'many';
+    case 'zh':
+      return 'other';
+  }
+}
+
+/**
+ * Chooses the form of a plural message: exact 0, 1 and 2 first (when the message has that form), then
+ * the language's category, falling back to `other` (a two category to few, then other).
+ *
+ * @example plural('ru', 22, { one: '{count} день назад', other: '{count} дней назад' }) // the other form
+ */
+export function plural(language: LanguageCode, count: number, forms: PluralForms): string {
+  if (count === 0 && forms.zero !== undefined) return forms.zero;
+  if (count === 1 && forms.one !== undefined) return forms.one;
+  if (count === 2 && forms.two !== undefined) return forms.two;
+  const category = pluralCategory(language, count);
+  if (category === 'two') return forms.two ?? forms.few ?? forms.other;
+  if (category === 'other') return forms.other;
+  return forms[category] ?? forms.other;
+}
+
+/**
+ * Chooses the form of a select message: the exact value, then the part after the last "." (so a
+ * qualified enumeration name matches its short value), then `other`.
+ */
+export function select(choice: string, forms: SelectForms): string {
+  if (forms.other === undefined) throw new Error("The 'other' case must be specified");
+  if (Object.hasOwn(forms, choice)) return forms[choice];
+  const dot = choice.lastIndexOf('.');
+  if (dot >= 0) {
+    const short = choice.slice(dot + 1);
+    if (Object.hasOwn(forms, short)) return forms[short];
+  }
+  return forms.other;
+}
+
+/** An int argument: plain digits, no grouping (a year prints as 2024). */
+export function printInt(value: number): string {
+  return Math.trunc(value).toString();
+}
+
+/** A double argument: the shortest text that reads back as the same number, with ".0" on whole values. */
+export function printDouble(value: number): string {
+  if (!Number.isFinite(value)) return Number.isNaN(value) ? 'NaN' : value > 0 ? 'Infinity' : '-Infinity';
+  if (Number.isInteger(value)) {
+    // Whole values keep their digits without exponent up to where doubles stop being exact.
+    return Math.abs(value) < 1e21 ? `${BigInt(value).toString()}.0` : value.toString();
+  }
+  return value.toString();
+}
+
+/** An Object argument: its text form. */
+export function printObject(value: unknown): string {
+  return String(value);
+}
