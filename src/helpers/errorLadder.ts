@@ -1,4 +1,7 @@
 import { isAuthError, isAuthRetryableFetchError } from '@supabase/supabase-js';
+import { AppLocalizations } from '../l10n/AppLocalizations';
+import { Global, showSnackBar } from '../global';
+import { describeError, logBackgroundFailure } from './debugLog';
 
 /**
  * The one place that decides what an error means to the user. Screens and operations hand every failure
@@ -54,16 +57,7 @@ function browserIsOffline(): boolean {
 }
 
 /** The error as the user reads it after ": ". */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return String(error);
-  if (typeof error === 'string') return error;
-  if (isRecord(error) && typeof error.message === 'string') return error.message;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
-}
+export const errorText = describeError;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -146,7 +140,30 @@ export function operationErrorOutcome(error: unknown, texts: LadderTexts, failur
   }
 }
 
-/** Background work prints its failures to the debug log and nowhere else. */
-export function logBackgroundFailure(text: string, error: unknown): void {
-  console.debug(`${text}: ${errorText(error)}`);
+export interface ReportOptions {
+  /** Whether the calling screen is still shown: banners appear only then. */
+  isMounted?: () => boolean;
+  /** The texts to use; the app's current catalogue by default. */
+  texts?: LadderTexts;
+}
+
+/** Runs the ladder for a page's failed read: the banner, the session check; answers the outcome. */
+export function reportPageError(error: unknown, options: ReportOptions = {}): LadderOutcome {
+  const outcome = pageErrorOutcome(error, options.texts ?? AppLocalizations.of());
+  act(outcome, options);
+  return outcome;
+}
+
+/** Runs the ladder for a failed operation, with the operation's own failure text for unexpected errors. */
+export function reportOperationError(error: unknown, failureText: string, options: ReportOptions = {}): LadderOutcome {
+  const outcome = operationErrorOutcome(error, options.texts ?? AppLocalizations.of(), failureText);
+  act(outcome, options);
+  return outcome;
+}
+
+function act(outcome: LadderOutcome, options: ReportOptions): void {
+  if (outcome.banner !== null && (options.isMounted?.() ?? true)) showSnackBar(outcome.banner, true);
+  if (outcome.checkLogin) {
+    Global.checkUserLoginOnError().catch((error: unknown) => logBackgroundFailure('Session check failed', error));
+  }
 }
