@@ -1,0 +1,106 @@
+/// <reference lib="dom" />
+// The functions handed to page.evaluate run in the browser.
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures.ts';
+import type { TestServer } from '../../server/testing/harness.ts';
+
+// supabase-js keeps the session under "sb-" + the first label of the backend's host name ("127").
+const sessionKey = 'sb-127-auth-token';
+
+/** The stored form of a PIN, as the app's lock service writes it. */
+function pinVerifier(pin: string): string {
+  const salt = randomBytes(16);
+  const hash = pbkdf2Sync(pin, salt, 200_000, 32, 'sha256').toString('hex');
+  return `pbkdf2-sha256$200000$${salt.toString('hex')}$${hash}`;
+}
+
+/** Writes entries into the app's local store (its IndexedDB database and object store), as the app keeps them. */
+async function putLocalEntries(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    (values) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('ombrelin');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('entries', 'readwrite');
+          for (const [key, value] of Object.entries(values)) tx.objectStore('entries').put(value, key);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    entries,
+  );
+}
+
+interface StoredSession {
+  access_token: string;
+  refresh_token: string;
+  expires_in: number;
+  expires_at: number;
+  token_type: string;
+  user: { id: string };
+}
+
+/** Signs a new user up through the server's auth API and answers the session as supabase-js stores it. */
+async function signUp(server: TestServer): Promise<StoredSession> {
+  const response = await fetch(`${server.url}/auth/v1/signup`, {
+    method: 'POST',
+    headers: { apikey: server.anonKey, 'content-type': 'application/json' },
+    body: JSON.stringify({ email: `lock.${randomBytes(4).toString('hex')}@example.com`, password: 'Secret-pass1' }),
+  });
+  expect(response.status).toBe(200);
+  const session = (await response.json()) as Omit<StoredSession, 'expires_at'> & { expires_at?: number };
+  return { ...session, expires_at: session.expires_at ?? Math.floor(Date.now() / 1000) + session.expires_in };
+}
+
+const lockScreen = (page: Page) => page.getByRole('dialog', { name: 'Enter PIN' });
+
+test('a fresh browser starts on the introduction', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('root-introduction')).toBeVisible();
+  await expect(lockScreen(page)).toHaveCount(0);
+});
+
+test('with a session and the app lock on, a reload shows the lock screen first; the PIN opens the app', async ({ page, server }) => {
+  const session = await signUp(server);
+  await page.goto('/');
+  await expect(page.getByTestId('root-introduction')).toBeVisible();
+
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [sessionKey, JSON.stringify(session)]);
+  await putLocalEntries(page, {
+    app_lock_enabled: true,
+    app_lock_pin_hash: pinVerifier('2468'),
+    app_lock_pin_length: 4,
+    onboarding_completed: session.user.id,
+  });
+  // Notes whether the lock already covered the app when the main screen first appeared.
+  await page.addInitScript(() => {
+    const seen = { mainAppeared: false, lockedThen: false };
+    (window as unknown as { __firstFrame: typeof seen }).__firstFrame = seen;
+    new MutationObserver(() => {
+      if (seen.mainAppeared || !document.querySelector('[data-testid="root-main"]')) return;
+      seen.mainAppeared = true;
+      seen.lockedThen = document.querySelector('[data-lock-layer]') !== null;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+
+  await expect(lockScreen(page)).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __firstFrame: unknown }).__firstFrame)).toEqual({
+    mainAppeared: true,
+    lockedThen: true,
+  });
+  // The app below cannot be reached while locked.
+  await expect(page.locator('#root')).toHaveAttribute('inert', '');
+
+  for (const digit of '2461') await page.getByRole('button', { name: digit, exact: true }).click();
+  await expect(page.getByText('Incorrect PIN')).toHaveCSS('opacity', '1');
+  for (const digit of '2468') await page.getByRole('button', { name: digit, exact: true }).click();
+  await expect(lockScreen(page)).toHaveCount(0);
+  await expect(page.getByTestId('root-main')).toBeVisible();
+});
