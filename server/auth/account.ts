@@ -38,7 +38,7 @@ export async function applyEmailChange(tx: Tx, userId: string, email: string): P
   if (taken.rowCount > 0) throw emailExists();
   await tx.query(
     `update auth.users
-        set email = $2, email_change = '', email_change_token_new = '', email_change_token_current = '',
+        set email = $2::text, email_change = '', email_change_token_new = '', email_change_token_current = '',
             email_change_confirm_status = 0, email_confirmed_at = coalesce(email_confirmed_at, now()),
             raw_user_meta_data = case when coalesce(raw_user_meta_data, '{}'::jsonb) ? 'email'
                                       then raw_user_meta_data || jsonb_build_object('email', $2::text)

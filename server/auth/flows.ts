@@ -59,14 +59,6 @@ export async function issueCode(tx: Tx, where: { flowId: string } | { userId: st
   return result.rows[0]?.auth_code ?? null;
 }
 
-export async function hasEmailFlow(tx: Tx, userId: string, method: AuthMethod): Promise<boolean> {
-  const result = await tx.query('select 1 from auth.flow_state where user_id = $1 and authentication_method = $2', [
-    userId,
-    method,
-  ]);
-  return result.rowCount > 0;
-}
-
 interface FlowRow {
   id: string;
   user_id: string | null;

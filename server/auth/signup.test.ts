@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
 import {
   authClient,
+  authPaths,
+  bodyOf,
   fragmentParams,
   mailedLink,
   navigate,
@@ -165,7 +167,7 @@ describe('sign-up input', () => {
       method: 'POST',
       body: JSON.stringify({ email, password: PASSWORD, ...row.body }),
     });
-    const body = await response.json();
+    const body = await bodyOf(response);
     expect(response.status).toBe(row.status);
     expect(body).toMatchObject({ code: row.code, error_code: row.code });
     expect(body.msg).toMatch(row.message);
@@ -195,7 +197,7 @@ describe('sign-up confirmation link', () => {
     });
 
     const link = await mailedLink(confirming, email, 'confirmation');
-    const { url } = await navigate(link, [confirming.url]);
+    const { url } = await navigate(link, [authPaths(confirming)]);
     expect(`${url.origin}${url.pathname}`).toBe(`${APP}/welcome`);
     const fragment = fragmentParams(url);
     expect(fragment.get('type')).toBe('signup');
@@ -208,7 +210,7 @@ describe('sign-up confirmation link', () => {
     expect(session.data.user?.user_metadata.email_verified).toBe(true);
     expect((await authClient(confirming).auth.signInWithPassword({ email, password: PASSWORD })).error).toBeNull();
 
-    const again = await navigate(link, [confirming.url]);
+    const again = await navigate(link, [authPaths(confirming)]);
     expect(Object.fromEntries(fragmentParams(again.url))).toMatchObject({
       error: 'access_denied',
       error_code: 'otp_expired',
@@ -224,7 +226,7 @@ describe('sign-up confirmation link', () => {
     const link = await mailedLink(confirming, email, 'confirmation');
     expect(new URL(link).searchParams.get('token')).toMatch(/^pkce_/);
 
-    const { url } = await navigate(link, [confirming.url]);
+    const { url } = await navigate(link, [authPaths(confirming)]);
     expect(url.searchParams.get('from')).toBe('mail');
     const { data, error } = await client.auth.exchangeCodeForSession(url.searchParams.get('code')!);
     expect(error).toBeNull();
@@ -256,7 +258,7 @@ describe('sign-up confirmation link', () => {
       `update auth.users set confirmation_sent_at = now() - interval '61 minutes' where email = $1`,
       [email],
     );
-    const { url } = await navigate(await mailedLink(confirming, email, 'confirmation'), [confirming.url]);
+    const { url } = await navigate(await mailedLink(confirming, email, 'confirmation'), [authPaths(confirming)]);
     expect(fragmentParams(url).get('error_code')).toBe('otp_expired');
     const stored = await confirming.server.ctx.db.query('select email_confirmed_at from auth.users where email = $1', [email]);
     expect(stored.rows[0]).toEqual({ email_confirmed_at: null });

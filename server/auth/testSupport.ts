@@ -89,19 +89,26 @@ export async function rawAuth(
   return fetch(`${server.url}/auth/v1${path}`, { ...rest, headers, redirect: 'manual' });
 }
 
+/** A JSON answer of the auth service, with the fields tests read. */
+export type AuthBody = Record<string, unknown> & { msg?: string; refresh_token?: string; access_token?: string };
+
+export async function bodyOf(response: Response): Promise<AuthBody> {
+  return (await response.json()) as AuthBody;
+}
+
 export interface Navigation {
-  /** Where the browser ended: the first address outside the auth server and the provider. */
+  /** Where the browser ended: the first address outside the auth service and the provider. */
   url: URL;
   /** Every address on the way, the first one included. */
   hops: URL[];
 }
 
 /**
- * Follows redirects as a browser would, until one leaves the servers of the test (the app's own page), and
- * returns that address without loading it.
+ * Follows redirects as a browser would while they stay below one of `through` (the auth service, a
+ * provider), and returns the first address outside them (the app's own page) without loading it.
  */
-export async function navigate(start: string, servers: string[]): Promise<Navigation> {
-  const origins = new Set(servers.map((url) => new URL(url).origin));
+export async function navigate(start: string, through: string[]): Promise<Navigation> {
+  const inside = (url: URL) => through.some((prefix) => url.href.startsWith(prefix));
   let url = new URL(start);
   const hops = [url];
   for (let step = 0; step < 10; step++) {
@@ -112,9 +119,14 @@ export async function navigate(start: string, servers: string[]): Promise<Naviga
     }
     url = new URL(location, url);
     hops.push(url);
-    if (!origins.has(url.origin)) return { url, hops };
+    if (!inside(url)) return { url, hops };
   }
   throw new Error('too many redirects');
+}
+
+/** The auth service's own addresses, for `navigate`. */
+export function authPaths(server: TestServer): string {
+  return `${server.url}/auth/v1/`;
 }
 
 /** Parameters of a redirect's fragment, where implicit flows put tokens and errors. */
