@@ -6,6 +6,7 @@ import {
   authClient,
   authPaths,
   fragmentParams,
+  mailedLink,
   navigate,
   rawAuth,
   recordEvents,
@@ -251,5 +252,44 @@ describe('identities', () => {
     const response = await rawAuth(server, `/user/identities/${id}`, { method: 'DELETE', headers: { authorization: `Bearer ${token}` } });
     expect(response.status).toBe(status);
     expect(await response.json()).toMatchObject({ code });
+  });
+});
+
+describe('OAuth sign-in while confirmation is required', () => {
+  let confirming: TestServer;
+  beforeAll(async () => {
+    confirming = await startTestServer({
+      emailConfirmation: true,
+      oauthProviders: { google: provider.config },
+      additionalRedirectUrls: [`${APP}/`],
+    });
+  });
+  afterAll(async () => {
+    await confirming?.close();
+  });
+
+  it('mails a confirmation for an address the provider has not verified and signs in after it', async () => {
+    provider.account.email_verified = false;
+    const email = provider.account.email as string;
+    const start = async () => {
+      const { data } = await authClient(confirming).auth.signInWithOAuth({
+        provider: 'google',
+        options: { redirectTo: `${APP}/cb`, skipBrowserRedirect: true },
+      });
+      return (await navigate(data.url!, [authPaths(confirming), `${provider.url}/`])).url;
+    };
+
+    const refused = fragmentParams(await start());
+    expect(Object.fromEntries(refused)).toMatchObject({
+      error: 'access_denied',
+      error_code: 'provider_email_needs_verification',
+      error_description: 'Unverified email with google. A confirmation email has been sent to your google email',
+    });
+    // Trying again before the link is opened changes nothing.
+    expect(fragmentParams(await start()).get('error_code')).toBe('provider_email_needs_verification');
+
+    await navigate(await mailedLink(confirming, email, 'confirmation'), [authPaths(confirming)]);
+    const signedIn = fragmentParams(await start());
+    expect(decodeJwt(signedIn.get('access_token')!).email).toBe(email);
   });
 });

@@ -11,7 +11,7 @@ import { sendConfirmationMail, verifyLink } from './mails.ts';
 import { safeRedirect, withQuery } from './redirects.ts';
 import { startSession } from './sessions.ts';
 import { linkToken, redirectTarget } from './signup.ts';
-import { confirmEmail, findUserByEmail, insertIdentity, mergeMetadata, refreshProviders } from './users.ts';
+import { confirmEmail, findUserByEmail, findUserById, insertIdentity, mailWait, mergeMetadata, refreshProviders } from './users.ts';
 import { errorRedirect, sessionFragment } from './verify.ts';
 
 const STATE_LIFETIME = '10m';
@@ -225,6 +225,11 @@ async function findOrCreateUser(
       [identity.id, JSON.stringify(profile.identityData)],
     );
     await mergeMetadata(tx, identity.user_id, profile.identityData);
+    const user = await findUserById(tx, identity.user_id);
+    if (user?.email && !user.email_confirmed_at) {
+      if (profile.emailVerified && profile.email === user.email) await confirmEmail(tx, user.id);
+      else return awaitConfirmation(ctx, tx, provider, { id: user.id, email: user.email }, redirectTo);
+    }
     return { userId: identity.user_id };
   }
 
@@ -263,9 +268,25 @@ async function findOrCreateUser(
   );
   await insertIdentity(tx, { userId: id, provider, providerId: profile.subject, identityData: profile.identityData });
   if (confirmed) return { userId: id };
-  const link = linkToken(null);
-  await tx.query('update auth.users set confirmation_token = $2, confirmation_sent_at = now() where id = $1', [id, link.hash]);
-  await sendConfirmationMail(ctx, tx, profile.email as string, verifyLink(ctx, link.token, 'signup', redirectTo));
+  return awaitConfirmation(ctx, tx, provider, { id, email: profile.email as string }, redirectTo);
+}
+
+/** Mails the confirmation of an address the provider has not verified (within the mail frequency) and refuses. */
+async function awaitConfirmation(
+  ctx: ServerContext,
+  tx: Tx,
+  provider: string,
+  user: { id: string; email: string },
+  redirectTo: string,
+): Promise<Landing> {
+  if ((await mailWait(tx, user.id, 'confirmation_sent_at', ctx.config.emailMaxFrequencySeconds)) === 0) {
+    const link = linkToken(null);
+    await tx.query('update auth.users set confirmation_token = $2, confirmation_sent_at = now() where id = $1', [
+      user.id,
+      link.hash,
+    ]);
+    await sendConfirmationMail(ctx, tx, user.email, verifyLink(ctx, link.token, 'signup', redirectTo));
+  }
   return {
     unverified: new AuthError(
       403,
