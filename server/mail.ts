@@ -19,8 +19,9 @@ export interface Mailer {
 }
 
 /**
- * Without SMTP settings a mail is kept in auth.outbox, where tests read the links, and the log says so;
- * with them it is sent. The log never shows a mail's body: its links are credentials.
+ * Without SMTP settings a mail is kept in auth.outbox, where tests read the links, and written to the server
+ * log, so that whoever runs the server on their own machine can follow a confirmation or reset link. With
+ * SMTP settings it is sent and its body is never logged.
  */
 export function createMailer(smtp: SmtpConfig | null, db: Db, log: (line: string) => void): Mailer {
   if (!smtp) {
@@ -30,7 +31,7 @@ export function createMailer(smtp: SmtpConfig | null, db: Db, log: (line: string
         const params = [mail.to, mail.subject, mail.body, mail.kind];
         if (tx) await tx.query(sql, params);
         else await db.query(sql, params);
-        log(`mail to ${mail.to}: "${mail.subject}" (no SMTP settings: kept in the auth.outbox table)`);
+        log(`mail to ${mail.to} (no SMTP settings, kept in auth.outbox): ${mail.subject}\n${mail.body}`);
       },
     };
   }
