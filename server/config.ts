@@ -18,6 +18,12 @@ export interface ServerConfig {
   oauthProviders: Record<string, OAuthProviderConfig>;
   distDir: string;
   maxBodyBytes: number;
+  /** Redirect targets allowed besides the public URL's origin; `*` and `**` work as in GoTrue's allow list. */
+  additionalRedirectUrls: string[];
+  /** How long a just-rotated refresh token may still be presented, e.g. by a second tab refreshing at once. */
+  refreshTokenReuseIntervalSeconds: number;
+  /** Least time between two confirmation or recovery mails to one account. */
+  emailMaxFrequencySeconds: number;
 }
 
 export interface SmtpConfig {
@@ -119,6 +125,12 @@ export function loadConfig(env: Env = process.env, overrides: Partial<ServerConf
     oauthProviders,
     distDir: resolve(env.OMBRELIN_DIST_DIR || 'dist'),
     maxBodyBytes: intSetting(env, 'MAX_BODY_BYTES', 1024 * 1024),
+    additionalRedirectUrls: (env.ADDITIONAL_REDIRECT_URLS ?? '')
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter((entry) => entry !== ''),
+    refreshTokenReuseIntervalSeconds: intSetting(env, 'REFRESH_TOKEN_REUSE_INTERVAL', 10),
+    emailMaxFrequencySeconds: intSetting(env, 'EMAIL_MAX_FREQUENCY', 60),
     ...overrides,
   };
 }

@@ -1,6 +1,6 @@
 import nodemailer from 'nodemailer';
 import type { SmtpConfig } from './config.ts';
-import type { Db } from './db/adapter.ts';
+import type { Db, Tx } from './db/adapter.ts';
 
 export interface OutgoingMail {
   to: string;
@@ -11,24 +11,27 @@ export interface OutgoingMail {
 }
 
 export interface Mailer {
-  send(mail: OutgoingMail): Promise<void>;
+  /**
+   * Given the request's transaction, the outbox row is written in it, so a refused request leaves no mail
+   * behind. A delivery failure rejects, and the caller's transaction rolls back with it.
+   */
+  send(mail: OutgoingMail, tx?: Tx): Promise<void>;
 }
 
 /**
- * Without SMTP settings a mail is written to the server log and kept in auth.outbox, where tests read
- * the links; with them it is sent.
+ * Without SMTP settings a mail is kept in auth.outbox, where tests read the links, and written to the server
+ * log, so that whoever runs the server on their own machine can follow a confirmation or reset link. With
+ * SMTP settings it is sent and its body is never logged.
  */
 export function createMailer(smtp: SmtpConfig | null, db: Db, log: (line: string) => void): Mailer {
   if (!smtp) {
     return {
-      async send(mail) {
-        await db.query('insert into auth.outbox (recipient, subject, body, kind) values ($1, $2, $3, $4)', [
-          mail.to,
-          mail.subject,
-          mail.body,
-          mail.kind,
-        ]);
-        log(`mail to ${mail.to}: ${mail.subject}\n${mail.body}`);
+      async send(mail, tx) {
+        const sql = 'insert into auth.outbox (recipient, subject, body, kind) values ($1, $2, $3, $4)';
+        const params = [mail.to, mail.subject, mail.body, mail.kind];
+        if (tx) await tx.query(sql, params);
+        else await db.query(sql, params);
+        log(`mail to ${mail.to} (no SMTP settings, kept in auth.outbox): ${mail.subject}\n${mail.body}`);
       },
     };
   }

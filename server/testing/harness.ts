@@ -31,6 +31,14 @@ export interface TestServer {
 
 let counter = 0;
 
+// supabase-js builds its realtime client up front and looks for a WebSocket, which Node 20 lacks; the
+// local server has no realtime, so a transport that refuses to connect is enough.
+class NoRealtime {
+  constructor() {
+    throw new Error('realtime is not served by the local server');
+  }
+}
+
 /** A fresh database of its own on the PostgreSQL server named by DATABASE_URL. */
 async function createScratchDatabase(adminUrl: string): Promise<{ url: string; drop: () => Promise<void> }> {
   const name = `ombrelin_test_${process.pid}_${randomBytes(4).toString('hex')}`;
@@ -78,6 +86,7 @@ export async function startTestServer(config: Partial<ServerConfig> = {}): Promi
   const client = () =>
     createClient(server.url, anonKey, {
       auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+      realtime: { transport: NoRealtime as unknown as never },
     });
   return {
     url: server.url,

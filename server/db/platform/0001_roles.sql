@@ -1,16 +1,20 @@
 -- What every Supabase project has before its own migrations run: the request roles and the
 -- helpers that policies use to learn who is calling.
+-- Roles belong to the whole PostgreSQL cluster, so databases set up at the same time race to create them.
 do $$
 begin
-  if not exists (select 1 from pg_roles where rolname = 'anon') then
+  begin
     create role anon nologin noinherit;
-  end if;
-  if not exists (select 1 from pg_roles where rolname = 'authenticated') then
+  exception when duplicate_object or unique_violation then null;
+  end;
+  begin
     create role authenticated nologin noinherit;
-  end if;
-  if not exists (select 1 from pg_roles where rolname = 'service_role') then
+  exception when duplicate_object or unique_violation then null;
+  end;
+  begin
     create role service_role nologin noinherit bypassrls;
-  end if;
+  exception when duplicate_object or unique_violation then null;
+  end;
 end
 $$;
 
@@ -18,6 +22,7 @@ $$;
 do $$
 begin
   execute format('grant anon, authenticated, service_role to %I', current_user);
+exception when unique_violation or duplicate_object then null;
 end
 $$;
 

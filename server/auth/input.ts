@@ -1,0 +1,114 @@
+import type { Context } from 'hono';
+import { AuthError, errors } from './errors.ts';
+
+export type JsonObject = Record<string, unknown>;
+
+function tooLarge(limit: number): AuthError {
+  return new AuthError(413, 'request_too_large', `Request body is larger than the limit of ${limit} bytes`);
+}
+
+async function readLimited(c: Context, limit: number): Promise<string> {
+  const declared = c.req.header('content-length');
+  if (declared !== undefined && Number(declared) > limit) throw tooLarge(limit);
+  const stream = c.req.raw.body;
+  if (!stream) return '';
+  const reader = stream.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel().catch(() => undefined);
+      throw tooLarge(limit);
+    }
+    chunks.push(value);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+/**
+ * The request body as a JSON object. Refuses an oversized body (413) and anything that is not a JSON
+ * object (400) before a handler looks at it.
+ */
+export async function readJsonObject(c: Context, limit: number): Promise<JsonObject> {
+  const text = await readLimited(c, limit);
+  if (text.trim() === '') throw errors.badJson('the body is empty');
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    throw errors.badJson((error as Error).message);
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw errors.badJson('the body must be a JSON object');
+  }
+  return value as JsonObject;
+}
+
+/** A string field; `null` counts as absent, as GoTrue reads it. */
+export function optionalString(body: JsonObject, key: string): string | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw errors.badJson(`"${key}" must be a string`);
+  return value;
+}
+
+export function optionalObject(body: JsonObject, key: string): JsonObject | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'object' || Array.isArray(value)) throw errors.badJson(`"${key}" must be a JSON object`);
+  return value as JsonObject;
+}
+
+// The HTML5 form rule for an e-mail address, which is what a browser's e-mail field accepts.
+const EMAIL_PATTERN = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+
+/** Trimmed and lower-cased, the form addresses are stored and compared in. */
+export function normaliseEmail(raw: string): string {
+  const email = raw.trim().toLowerCase();
+  if (email.length > 255 || !EMAIL_PATTERN.test(email)) {
+    throw errors.validation('Unable to validate email address: invalid format');
+  }
+  return email;
+}
+
+export const MAX_PASSWORD_BYTES = 72;
+
+/** bcrypt reads only the first 72 bytes, so a longer password would be silently shortened. */
+export function checkNewPassword(password: string, minLength: number): void {
+  if (Buffer.byteLength(password, 'utf8') > MAX_PASSWORD_BYTES) {
+    throw errors.validation(`Password cannot be longer than ${MAX_PASSWORD_BYTES} characters`);
+  }
+  if ([...password].length < minLength) throw errors.weakPassword();
+}
+
+export interface PkceParams {
+  challenge: string;
+  method: 's256' | 'plain';
+}
+
+const CHALLENGE_PATTERN = /^[A-Za-z0-9._~-]{43,128}$/;
+
+/** The PKCE pair of a request: both fields or neither. */
+export function readPkce(challenge: string | undefined, method: string | undefined): PkceParams | null {
+  if (challenge === undefined && method === undefined) return null;
+  if (challenge === undefined || method === undefined || challenge === '' || method === '') {
+    throw errors.validation('PKCE flow requires code_challenge_method and code_challenge');
+  }
+  const normalised = method.toLowerCase();
+  if (normalised !== 's256' && normalised !== 'plain') {
+    throw errors.validation(`code challenge method "${method}" is not supported`);
+  }
+  if (!CHALLENGE_PATTERN.test(challenge)) {
+    throw errors.validation('code challenge has to be between 43 and 128 characters');
+  }
+  return { challenge, method: normalised };
+}
+
+const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+export function isUuid(value: string): boolean {
+  return UUID_PATTERN.test(value);
+}
