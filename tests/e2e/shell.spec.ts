@@ -3,7 +3,6 @@
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import type { TestServer } from '../../server/testing/harness.ts';
 
 // supabase-js keeps the session under "sb-" + the first label of the backend's host name ("127").
 const sessionKey = 'sb-127-auth-token';
@@ -37,27 +36,6 @@ async function putLocalEntries(page: Page, entries: Record<string, unknown>): Pr
   );
 }
 
-interface StoredSession {
-  access_token: string;
-  refresh_token: string;
-  expires_in: number;
-  expires_at: number;
-  token_type: string;
-  user: { id: string };
-}
-
-/** Signs a new user up through the server's auth API and answers the session as supabase-js stores it. */
-async function signUp(server: TestServer): Promise<StoredSession> {
-  const response = await fetch(`${server.url}/auth/v1/signup`, {
-    method: 'POST',
-    headers: { apikey: server.anonKey, 'content-type': 'application/json' },
-    body: JSON.stringify({ email: `lock.${randomBytes(4).toString('hex')}@example.com`, password: 'Secret-pass1' }),
-  });
-  expect(response.status).toBe(200);
-  const session = (await response.json()) as Omit<StoredSession, 'expires_at'> & { expires_at?: number };
-  return { ...session, expires_at: session.expires_at ?? Math.floor(Date.now() / 1000) + session.expires_in };
-}
-
 const lockScreen = (page: Page) => page.getByRole('dialog', { name: 'Enter PIN' });
 
 test('a fresh browser starts on the introduction', async ({ page }) => {
@@ -67,7 +45,7 @@ test('a fresh browser starts on the introduction', async ({ page }) => {
 });
 
 test('with a session and the app lock on, a reload shows the lock screen first; the PIN opens the app', async ({ page, server }) => {
-  const session = await signUp(server);
+  const { session } = await server.signUp();
   await page.goto('/');
   await expect(page.getByTestId('root-introduction')).toBeVisible();
 
