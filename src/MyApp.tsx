@@ -76,6 +76,9 @@ function openAsOnlyRoute(screen: ScreenName): void {
   void rootNavigator.pushAndRemoveAll(createElement(rootScreens[screen]));
 }
 
+/** The performance mark set once the first screen has been drawn. */
+export const firstScreenMark = 'ombrelin:first-screen';
+
 let published: { rebuild: () => void; unlock: () => void } | null = null;
 
 /**
@@ -421,6 +424,13 @@ export function MyApp() {
       current = false;
     };
   }, [language, bundle]);
+
+  // The moment the first screen is on the page, for the start-up benchmark and the browser's own timeline.
+  useEffect(() => {
+    afterNextFrame(() => {
+      if (performance.getEntriesByName(firstScreenMark).length === 0) performance.mark(firstScreenMark);
+    });
+  }, []);
 
   useEffect(() => {
     document.title = appTitle;
