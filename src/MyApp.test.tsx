@@ -17,6 +17,7 @@ import {
   type Harness,
 } from './test/appHarness';
 import { installFakeAuthenticator } from './test/fakeAuthenticator';
+import { showAppDialog } from './platform/overlays';
 import type { FakeUser } from './test/fakeBackend';
 
 let app: Harness;
@@ -294,6 +295,18 @@ describe('the lock on return from the background', () => {
     vi.setSystemTime(Date.now() + 10_000);
     setPageVisible(true);
     expect(lockShown()).toBe(true);
+  });
+
+  it('covers an open dialog too, which is still open after the unlock', async () => {
+    await startLocked();
+    act(() => void showAppDialog(() => <button>Dialog action</button>));
+    await eventually(() => screen.getByRole('button', { name: 'Dialog action' }));
+    away(30_000);
+    expect(lockShown()).toBe(true);
+    expect(screen.getByText('Dialog action').closest('[inert]')).not.toBeNull();
+    for (const digit of '1234') fireEvent.click(screen.getByRole('button', { name: digit }));
+    await eventually(() => expect(lockShown()).toBe(false));
+    expect(screen.getByText('Dialog action').closest('[inert]')).toBeNull();
   });
 
   it('never locks on a resume without an earlier leave', async () => {

@@ -463,7 +463,7 @@ export function MyApp() {
           localeText={bundle?.pickers}
         >
           <NavigatorHost home={<Screen />} />
-          <OverlayHost />
+          <OverlayHost inert={locked} />
           <BannerHost />
           {locked ? (
             <LockLayer>
