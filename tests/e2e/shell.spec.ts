@@ -36,6 +36,8 @@ async function putLocalEntries(page: Page, entries: Record<string, unknown>): Pr
   );
 }
 
+const desktopSystem = /^(Linux|Windows|macOS)$/;
+
 const lockScreen = (page: Page) => page.getByRole('dialog', { name: 'Enter PIN' });
 
 test('a fresh browser starts on the introduction', async ({ page }) => {
@@ -81,4 +83,21 @@ test('with a session and the app lock on, a reload shows the lock screen first; 
   for (const digit of '2468') await page.getByRole('button', { name: digit, exact: true }).click();
   await expect(lockScreen(page)).toHaveCount(0);
   await expect(page.getByTestId('root-main')).toBeVisible();
+
+  // Signed in at start, the app wrote its device facts into the account's metadata.
+  await expect
+    .poll(async () => {
+      const { rows } = await server.server.ctx.db.query<{ meta: Record<string, unknown> }>(
+        'select raw_user_meta_data as meta from auth.users where id = $1',
+        [session.user.id],
+      );
+      return rows[0]?.meta ?? {};
+    })
+    .toMatchObject({
+      platform: expect.stringMatching(desktopSystem),
+      platforms: [expect.stringMatching(desktopSystem)],
+      app_language: 'en',
+      app_version: '0.1.0',
+      theme: 'light',
+    });
 });
