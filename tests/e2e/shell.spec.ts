@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 // The functions handed to page.evaluate run in the browser.
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 
@@ -37,6 +38,7 @@ async function putLocalEntries(page: Page, entries: Record<string, unknown>): Pr
 }
 
 const desktopSystem = /^(Linux|Windows|macOS)$/;
+const appVersion = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
 
 const lockScreen = (page: Page) => page.getByRole('dialog', { name: 'Enter PIN' });
 
@@ -97,7 +99,7 @@ test('with a session and the app lock on, a reload shows the lock screen first; 
       platform: expect.stringMatching(desktopSystem),
       platforms: [expect.stringMatching(desktopSystem)],
       app_language: 'en',
-      app_version: '0.1.0',
+      app_version: appVersion,
       theme: 'light',
     });
 });
