@@ -18,6 +18,8 @@ export interface ServerConfig {
   oauthProviders: Record<string, OAuthProviderConfig>;
   distDir: string;
   maxBodyBytes: number;
+  /** The most rows a read of the data service returns (Supabase's "Max rows", 1000 by default). */
+  maxRows: number;
 }
 
 export interface SmtpConfig {
@@ -119,6 +121,7 @@ export function loadConfig(env: Env = process.env, overrides: Partial<ServerConf
     oauthProviders,
     distDir: resolve(env.OMBRELIN_DIST_DIR || 'dist'),
     maxBodyBytes: intSetting(env, 'MAX_BODY_BYTES', 1024 * 1024),
+    maxRows: intSetting(env, 'MAX_ROWS', 1000),
     ...overrides,
   };
 }
