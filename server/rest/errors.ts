@@ -73,6 +73,8 @@ export function statusForSqlState(code: string, message: string, role: string): 
     case '23505':
     case '23503':
       return 409;
+    case 'P0001':
+      return 400;
     case '42501':
       return role === 'anon' ? 401 : 403;
     case '42P01':

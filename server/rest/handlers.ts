@@ -474,7 +474,8 @@ export async function handleRpc(services: Services, req: RestRequest, name: stri
   const minimal = prefer.return === 'minimal';
   const range = result.n === null ? undefined : contentRange(tree.offset ?? 0, result.n, result.total);
   const answer = fn.returnsSet || fn.returns === 'scalar' ? result.body : (result.body ?? 'null');
-  return respond(req, { status: 200, body: minimal ? null : answer, media, range, prefer });
+  const partial = result.n !== null && result.total !== null && result.n < result.total;
+  return respond(req, { status: partial ? 206 : 200, body: minimal ? null : answer, media, range, prefer });
 }
 
 /** A variadic argument in a GET query: an array literal as it is, or the repeated values as one array. */

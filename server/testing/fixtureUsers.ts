@@ -1,5 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@supabase/supabase-js';
 import { signAccessToken } from '../jwt.ts';
 import type { TestServer } from './harness.ts';
 
@@ -39,6 +39,8 @@ export function accessTokenClaims(server: TestServer, id: string, email: string,
   };
 }
 
+type Transport = NonNullable<NonNullable<SupabaseClientOptions<'public'>['realtime']>['transport']>;
+
 // supabase-js builds its realtime client up front and looks for a WebSocket, which Node 20 lacks; data
 // requests never open one, so a transport that refuses to connect is enough.
 class NoRealtime {
@@ -55,7 +57,7 @@ export function clientWithToken(server: TestServer, token: string, apiKey = serv
   return createClient(server.url, apiKey, {
     global: { headers: { Authorization: `Bearer ${token}` } },
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-    realtime: { transport: NoRealtime as unknown as typeof WebSocket },
+    realtime: { transport: NoRealtime as unknown as Transport },
   });
 }
 
