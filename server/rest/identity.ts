@@ -49,15 +49,45 @@ function jwtRefused(code: 'PGRST301' | 'PGRST303', message: string): RestError {
 
 const ROLES = new Set<RequestContext['role']>(['anon', 'authenticated', 'service_role']);
 
+export type Identity = Pick<RequestContext, 'role' | 'claims'>;
+
+/**
+ * Tokens already verified, so that a client's every request does not pay for the signature check again.
+ * A token stays valid until its `exp`, which is checked on every use; the keys never change while the
+ * server runs.
+ */
+export class VerifiedTokens {
+  private readonly entries = new Map<string, Identity>();
+  constructor(private readonly capacity = 1000) {}
+
+  get(token: string): Identity | null {
+    const found = this.entries.get(token);
+    if (!found) return null;
+    const exp = found.claims.exp;
+    if (typeof exp === 'number' && exp * 1000 <= Date.now()) {
+      this.entries.delete(token);
+      return null;
+    }
+    return found;
+  }
+
+  set(token: string, identity: Identity): void {
+    if (this.entries.size >= this.capacity) this.entries.delete(this.entries.keys().next().value as string);
+    this.entries.set(token, identity);
+  }
+}
+
 /**
  * Who the request runs as, from `Authorization: Bearer <jwt>`: the token's `role` claim (anon when it has
  * none), or anon without a token. A token naming any other role is refused.
  */
-export async function identify(keys: JwtKeys, authorization: string | undefined): Promise<Pick<RequestContext, 'role' | 'claims'>> {
+export async function identify(keys: JwtKeys, authorization: string | undefined, cache?: VerifiedTokens): Promise<Identity> {
   const match = authorization === undefined ? null : /^bearer(?:\s+(.*))?$/is.exec(authorization.trim());
   if (!match) return { role: 'anon', claims: { role: 'anon' } };
   const token = (match[1] ?? '').trim();
   if (token === '') throw jwtRefused('PGRST301', 'Empty JWT is sent in Authorization header');
+  const known = cache?.get(token);
+  if (known) return known;
   let claims: Record<string, unknown>;
   try {
     claims = await verifyToken(keys, token);
@@ -69,5 +99,7 @@ export async function identify(keys: JwtKeys, authorization: string | undefined)
   if (typeof role !== 'string' || !ROLES.has(role as RequestContext['role'])) {
     throw new RestError(401, { code: '22023', message: `role "${String(role)}" does not exist` });
   }
-  return { role: role as RequestContext['role'], claims };
+  const identity: Identity = { role: role as RequestContext['role'], claims };
+  cache?.set(token, identity);
+  return identity;
 }

@@ -3,7 +3,7 @@ import type { ServerContext } from '../context.ts';
 import { Catalog } from './catalog.ts';
 import { RestError } from './errors.ts';
 import { handleRpc, handleTable, type RestRequest, type Services } from './handlers.ts';
-import { checkApiKey, identify } from './identity.ts';
+import { VerifiedTokens, checkApiKey, identify } from './identity.ts';
 
 type Env = { Variables: { rest: RestRequest } };
 
@@ -16,6 +16,7 @@ function errorResponse(error: RestError): Response {
 /** The PostgREST-compatible data service, mounted at /rest/v1. */
 export function restRouter(ctx: ServerContext): Hono<Env> {
   const services: Services = { ctx, catalog: new Catalog(ctx.db) };
+  const tokens = new VerifiedTokens();
   const app = new Hono<Env>();
 
   // The gateway's key check, then the caller's identity from the bearer token, before anything is parsed.
@@ -23,7 +24,7 @@ export function restRouter(ctx: ServerContext): Hono<Env> {
     const startedAt = performance.now();
     const url = new URL(c.req.url);
     checkApiKey(ctx.keys, c.req.header('apikey'), url.searchParams.get('apikey'));
-    const { role, claims } = await identify(ctx.keys, c.req.header('authorization'));
+    const { role, claims } = await identify(ctx.keys, c.req.header('authorization'), tokens);
     const mount = c.req.path.indexOf('/rest/v1');
     const path = mount === -1 ? c.req.path : c.req.path.slice(mount + '/rest/v1'.length) || '/';
     c.set('rest', { method: c.req.method, url, headers: c.req.raw.headers, raw: c.req.raw, role, claims, path, startedAt });
