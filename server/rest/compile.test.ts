@@ -263,6 +263,12 @@ describe('writes', () => {
       params: ['a', null],
     },
     {
+      name: 'merge-duplicates without a conflict target inserts plainly',
+      plan: { rows: [{ title: 'a', tags: [] }], conflict: { target: [], action: 'merge' as const } },
+      sql: 'insert into "public"."notes" as __t ("title", "tags") values ($1, $2)',
+      params: ['a', '{}'],
+    },
+    {
       name: 'merge-duplicates counts the inserted rows',
       plan: { columns: columns(['id', 'title', 'meta']), rows: [{ id: '7', title: 'a', meta: { k: [1, 'two'] } }], conflict: { target: ['id'], action: 'merge' as const } },
       sql:

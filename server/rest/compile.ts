@@ -234,10 +234,14 @@ function insertStatement(relation: Relation, plan: InsertPlan, representation: R
     sql += ` (${plan.columns.map((c) => ident(c.name)).join(', ')}) values ${values.join(', ')}`;
   }
   let merging = false;
-  if (plan.conflict) {
-    const target = plan.conflict.target.length > 0 ? ` (${plan.conflict.target.map(ident).join(', ')})` : '';
-    const updates = plan.columns.filter((c) => !plan.conflict!.target.includes(c.name));
-    if (plan.conflict.action === 'merge' && target !== '' && updates.length > 0) {
+  const conflict = plan.conflict;
+  // Merging needs a conflict target (on_conflict or the primary key); without one the rows are plainly
+  // inserted, so that a duplicate shows as an error rather than vanishing.
+  if (conflict && (conflict.action === 'ignore' || conflict.target.length > 0)) {
+    const target = conflict.target.length > 0 ? ` (${conflict.target.map(ident).join(', ')})` : '';
+    // The target columns keep their values: setting them would also need UPDATE rights on them.
+    const updates = plan.columns.filter((c) => !conflict.target.includes(c.name));
+    if (conflict.action === 'merge' && updates.length > 0) {
       merging = true;
       sql += ` on conflict${target} do update set ${updates.map((c) => `${ident(c.name)} = excluded.${ident(c.name)}`).join(', ')}`;
     } else {

@@ -40,8 +40,12 @@ export interface Services {
 const JSON_TYPE = 'application/json; charset=utf-8';
 const OBJECT_TYPE = 'application/vnd.pgrst.object+json; charset=utf-8';
 
-// Names the database reports as missing mean the catalog is behind the schema.
-const STALE_CATALOG_CODES = new Set(['42P01', '42703', '42883']);
+// A table, column or function the database reports as missing, after the catalog had it: the catalog is
+// behind the schema. (A missing operator comes from the request's values, not from the schema.)
+function staleCatalog(error: RestError): boolean {
+  if (error.code === '42P01' || error.code === '42703') return true;
+  return error.code === '42883' && error.message.startsWith('function ');
+}
 
 /**
  * Resolves names against the catalog; when one is missing, loads the catalog again (a migration may have
@@ -75,7 +79,7 @@ async function run<T>(services: Services, req: RestRequest, readOnly: boolean, f
   } catch (error) {
     const mapped = fromDatabaseError(error, req.role);
     if (!mapped) throw error;
-    if (mapped.code && STALE_CATALOG_CODES.has(mapped.code)) services.catalog.invalidate();
+    if (staleCatalog(mapped)) services.catalog.invalidate();
     throw mapped;
   }
 }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SignJWT } from 'jose';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
@@ -373,6 +373,8 @@ describe('calling functions', () => {
     expect(sum.data).toBe(14);
     const tags = await caller.client.rpc('count_tags', { tags: ['a', 'b'] }, { get: true });
     expect(tags.data).toBe(2);
+    const head = await caller.client.rpc('first_numbers', { how_many: 5 }, { head: true, count: 'exact' });
+    expect({ status: head.status, data: head.data, count: head.count }).toEqual({ status: 200, data: null, count: 5 });
   });
 
   it('reads rows a function returns like a table: filters, order, limit, count, single', async () => {
@@ -616,19 +618,34 @@ describe('hostile input against the database', () => {
   });
 
   it.each([
-    'notes?select=title;delete from public.notes',
-    'notes?select=title&order=id;delete from public.notes',
-    'notes?select=title&id);delete from public.notes;--=eq.1',
-    'notes?select="title""; delete from public.notes; --"',
-    `notes?select=title&or=${'(id.eq.1,or'.repeat(40)}(id.eq.2)${')'.repeat(40)}`,
-    'notes?select=title&title=eq.%00',
-    'notes%3Bdelete%20from%20public.notes',
-    'rpc/echo_json?payload=1&payload);delete from public.notes;--=1',
-  ])('refuses %s with a 4xx and changes nothing', async (path) => {
-    const reply = await raw(path, { token: user.accessToken });
-    expect(reply.status).toBeGreaterThanOrEqual(400);
-    expect(reply.status).toBeLessThan(500);
+    { method: 'GET', path: 'notes?select=title;delete from public.notes' },
+    { method: 'GET', path: 'notes?select=title&order=id;delete from public.notes' },
+    { method: 'GET', path: 'notes?select=title&id);delete from public.notes;--=eq.1' },
+    { method: 'GET', path: 'notes?select="title""; delete from public.notes; --"' },
+    { method: 'GET', path: `notes?select=title&or=${'(id.eq.1,or'.repeat(40)}(id.eq.2)${')'.repeat(40)}` },
+    { method: 'GET', path: 'notes%3Bdelete%20from%20public.notes' },
+    { method: 'GET', path: 'rpc/echo_json?payload=1&payload);delete from public.notes;--=1' },
+    { method: 'PATCH', path: 'notes?title=eq.target', body: '{"body":"x","owner); delete from public.notes; --":1}' },
+    { method: 'PATCH', path: 'notes?title=eq.target&select=title;drop table public.notes', body: '{"body":"x"}' },
+    { method: 'DELETE', path: 'notes?title=eq.target&limit=1' },
+    { method: 'POST', path: 'notes?columns=title;drop table public.notes', body: '{"title":"x"}' },
+    { method: 'POST', path: 'rpc/echo_json', body: '{"payload":1,"x) ; delete from public.notes; --":2}' },
+  ])('refuses $method $path before any statement runs', async ({ method, path, body }) => {
+    const transactions = vi.spyOn(server.server.ctx.db, 'transaction');
+    try {
+      const reply = await raw(path, { method, token: user.accessToken, body });
+      expect(reply.status).toBeGreaterThanOrEqual(400);
+      expect(reply.status).toBeLessThan(500);
+      expect(transactions).not.toHaveBeenCalled();
+    } finally {
+      transactions.mockRestore();
+    }
     expect(await storedNotes(user.id)).toEqual(before);
+  });
+
+  it('answers a NUL character, which the database refuses, with a 4xx', async () => {
+    const reply = await raw('notes?select=title&title=eq.%00', { token: user.accessToken });
+    expect({ status: reply.status, code: (reply.body as { code: string }).code }).toEqual({ status: 400, code: '22021' });
   });
 
   it('runs deep or-groups and long in-lists', async () => {
