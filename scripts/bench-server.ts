@@ -1,15 +1,20 @@
 /**
  * Throughput and latency of the data service: an authenticated table read and an RPC call, each with N
- * concurrent clients, on the embedded database and, when BENCH_DATABASE_URL or TEST_DATABASE_URL names a
- * PostgreSQL server, on a scratch database there.
+ * concurrent clients (supabase-js in this process, over HTTP), on the embedded database in a data folder
+ * and, when BENCH_DATABASE_URL or TEST_DATABASE_URL names a PostgreSQL server, on a scratch database there.
  *
  *   node --import tsx scripts/bench-server.ts [clients...]     e.g. scripts/bench-server.ts 1 8 32
  *
  * BENCH_SECONDS sets how long each case runs (default 3). Prints figures; asserts nothing.
  */
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { startTestServer, type TestServer } from '../server/testing/harness.ts';
-import { createFixtureUser } from '../server/testing/fixtureUsers.ts';
+import { startServer } from '../server/server.ts';
+import { startTestServer } from '../server/testing/harness.ts';
+import { createFixtureUser, type FixtureServer } from '../server/testing/fixtureUsers.ts';
 
 const SCHEMA = `
   create table public.bench_items (
@@ -46,7 +51,7 @@ const CASES: Case[] = [
   { name: 'rpc call', request: (client) => client.rpc('bench_summary', { min_score: 10 }) },
 ];
 
-async function seed(server: TestServer): Promise<SupabaseClient> {
+async function seed(server: FixtureServer): Promise<SupabaseClient> {
   await server.server.ctx.db.exec(SCHEMA);
   const users = [];
   for (let i = 0; i <= OTHER_USERS; i++) users.push(await createFixtureUser(server));
@@ -88,13 +93,38 @@ async function measure(client: SupabaseClient, bench: Case, clients: number, sec
   return { requests: latencies.length, failures, rps: latencies.length / elapsed, p50: percentile(latencies, 50), p95: percentile(latencies, 95) };
 }
 
-async function benchDatabase(label: string, databaseUrl: string | null, clientCounts: number[], seconds: number): Promise<void> {
+/** The embedded database in a data folder, as `npm start` runs it. */
+async function startEmbedded(): Promise<FixtureServer & { close(): Promise<void> }> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'ombrelin-bench-'));
+  const server = await startServer({
+    log: () => undefined,
+    config: { port: 0, host: '127.0.0.1', dataDir, databaseUrl: null, jwtSecret: randomBytes(32).toString('hex'), smtp: null, oauthProviders: {} },
+  });
+  return {
+    url: server.url,
+    anonKey: server.ctx.keys.anonKey,
+    server,
+    async close() {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A scratch database on the PostgreSQL server `url` names (the test harness makes and drops it). */
+async function startOnPostgres(url: string): Promise<FixtureServer & { close(): Promise<void> }> {
   const previous = process.env.DATABASE_URL;
-  if (databaseUrl) process.env.DATABASE_URL = databaseUrl;
-  else delete process.env.DATABASE_URL;
-  const server = await startTestServer();
-  if (previous === undefined) delete process.env.DATABASE_URL;
-  else process.env.DATABASE_URL = previous;
+  process.env.DATABASE_URL = url;
+  try {
+    return await startTestServer();
+  } finally {
+    if (previous === undefined) delete process.env.DATABASE_URL;
+    else process.env.DATABASE_URL = previous;
+  }
+}
+
+async function benchDatabase(label: string, start: () => Promise<FixtureServer & { close(): Promise<void> }>, clientCounts: number[], seconds: number): Promise<void> {
+  const server = await start();
   try {
     const client = await seed(server);
     for (const bench of CASES) {
@@ -117,9 +147,9 @@ async function main(): Promise<void> {
   const seconds = Number(process.env.BENCH_SECONDS ?? '3');
   console.log(`${ROWS_PER_USER} rows per user, ${OTHER_USERS + 1} users, ${seconds} s per case`);
   console.log(['database'.padEnd(10), 'case'.padEnd(14), 'clients'.padStart(7), 'requests'.padStart(9), 'req/s'.padStart(8), 'p50 ms'.padStart(8), 'p95 ms'.padStart(8), 'failures'.padStart(8)].join(' '));
-  await benchDatabase('pglite', null, clientCounts, seconds);
+  await benchDatabase('pglite', startEmbedded, clientCounts, seconds);
   const postgresUrl = process.env.BENCH_DATABASE_URL || process.env.TEST_DATABASE_URL;
-  if (postgresUrl) await benchDatabase('postgres', postgresUrl, clientCounts, seconds);
+  if (postgresUrl) await benchDatabase('postgres', () => startOnPostgres(postgresUrl), clientCounts, seconds);
 }
 
 main().catch((error: Error) => {

@@ -221,7 +221,7 @@ async function read(services: Services, req: RestRequest, name: string): Promise
     return { body: rows.body, n: Number(rows.n), total };
   });
   if (single && result.n !== 1) throw notSingle(result.n);
-  if (result.total !== null && offset > 0 && offset > result.total) {
+  if (result.total !== null && offset > result.total) {
     throw new RestError(416, {
       code: 'PGRST103',
       message: 'Requested range not satisfiable',

@@ -16,10 +16,13 @@ export interface FixtureUser {
   client: SupabaseClient;
 }
 
+/** What the fixtures need of a running server: a test server, or any server started in this process. */
+export type FixtureServer = Pick<TestServer, 'url' | 'anonKey' | 'server'>;
+
 let counter = 0;
 
 /** The claims of a GoTrue access token for a password sign-in. */
-export function accessTokenClaims(server: TestServer, id: string, email: string, expiresIn = 3600): Record<string, unknown> {
+export function accessTokenClaims(server: FixtureServer, id: string, email: string, expiresIn = 3600): Record<string, unknown> {
   const now = Math.floor(Date.now() / 1000);
   return {
     iss: `${server.url}/auth/v1`,
@@ -53,7 +56,7 @@ class NoRealtime {
  * A client of the test server that sends `token` as the bearer, with `apiKey` (the anon key unless given)
  * as the API key. `clientWithToken(server, server.anonKey)` is a signed-out client.
  */
-export function clientWithToken(server: TestServer, token: string, apiKey = server.anonKey): SupabaseClient {
+export function clientWithToken(server: FixtureServer, token: string, apiKey = server.anonKey): SupabaseClient {
   return createClient(server.url, apiKey, {
     global: { headers: { Authorization: `Bearer ${token}` } },
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
@@ -61,7 +64,7 @@ export function clientWithToken(server: TestServer, token: string, apiKey = serv
   });
 }
 
-export async function createFixtureUser(server: TestServer, overrides: { email?: string } = {}): Promise<FixtureUser> {
+export async function createFixtureUser(server: FixtureServer, overrides: { email?: string } = {}): Promise<FixtureUser> {
   const id = randomUUID();
   const email = overrides.email ?? `fixture${++counter}.${randomBytes(3).toString('hex')}@example.com`;
   await server.server.ctx.db.query(
