@@ -34,6 +34,22 @@ export interface OverlayEntry {
 let entries: readonly OverlayEntry[] = [];
 const listeners = new Set<() => void>();
 let nextId = 1;
+let hostCount = 0;
+
+/** Counts mounted hosts: without one, a closed overlay has no exit transition to wait for. */
+export function overlayHostMounted(): () => void {
+  hostCount += 1;
+  return () => {
+    hostCount -= 1;
+    if (hostCount === 0) dropClosed();
+  };
+}
+
+function dropClosed(): void {
+  if (!entries.some((entry) => !entry.open)) return;
+  entries = entries.filter((entry) => entry.open);
+  for (const listener of [...listeners]) listener();
+}
 
 function commit(next: readonly OverlayEntry[]): void {
   entries = next;
@@ -63,7 +79,11 @@ export function openOverlay<R>(
     const close = (result?: R) => {
       if (closed) return;
       closed = true;
-      commit(entries.map((entry) => (entry.id === id ? { ...entry, open: false } : entry)));
+      commit(
+        hostCount === 0
+          ? entries.filter((entry) => entry.id !== id)
+          : entries.map((entry) => (entry.id === id ? { ...entry, open: false } : entry)),
+      );
       resolve(result);
     };
     const content = build(close);

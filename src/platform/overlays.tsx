@@ -19,6 +19,7 @@ import { attachHistory } from './historySync';
 import { currentTopRoute, RouteContext } from './navigation';
 import {
   openOverlay,
+  overlayHostMounted,
   overlaySnapshot,
   removeOverlay,
   subscribeOverlays,
@@ -99,7 +100,14 @@ export function useOverlayClose<R = unknown>(): (result?: R) => void {
  * (for a lock screen laid over everything) takes them out of focus and pointer reach without closing them.
  */
 export function OverlayHost(props: { inert?: boolean } = {}): JSX.Element {
-  useLayoutEffect(() => attachHistory(), []);
+  useLayoutEffect(() => {
+    const detachHistory = attachHistory();
+    const unmount = overlayHostMounted();
+    return () => {
+      unmount();
+      detachHistory();
+    };
+  }, []);
   const entries = useSyncExternalStore(subscribeOverlays, overlaySnapshot, overlaySnapshot);
   const inert = props.inert ?? false;
   return (
