@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { currentHistoryDepth } from './historySync';
+import { currentHistoryDepth, reloadFromFirstEntry } from './historySync';
 import { NavigatorHost, rootNavigator, useNavigator, useRoute, useRouteAware, type Navigator, type RouteHandle } from './navigation';
 import { OverlayHost, showAppDialog, showModalSheet } from './overlays';
 import { closeAllOverlays } from './overlayStore';
@@ -439,6 +439,22 @@ describe('browser history', () => {
     await browserGo(-1);
     expect(rootNavigator.routes).toHaveLength(routesBefore - 1);
     await expectHistoryDepth(routesBefore - 2);
+  });
+
+  it('walks back to the first entry before a restart reloads, without popping a route on the way', async () => {
+    await mountApp();
+    push(<p>settings</p>);
+    push(<p>language</p>);
+    await expectHistoryDepth(2);
+    let depthAtReload: number | undefined;
+    await new Promise<void>((resolve) =>
+      reloadFromFirstEntry(() => {
+        depthAtReload = browserDepth();
+        resolve();
+      }),
+    );
+    expect(depthAtReload).toBe(0);
+    expect(rootNavigator.routes).toHaveLength(3);
   });
 
   it('starts again from the first entry of an earlier page load', async () => {
