@@ -42,6 +42,8 @@ const layers: { layer: BackLayer; order: number }[] = [];
 let attachCount = 0;
 let session = '';
 let historyDepth = 0;
+// The highest entry of ours known to exist; those above `historyDepth` are forward entries left by Back.
+let topDepth = 0;
 let traversal: Traversal | null = null;
 let scheduled = false;
 let restart: (() => void) | null = null;
@@ -130,11 +132,13 @@ function uninstall(): void {
   scheduled = false;
   session = '';
   historyDepth = 0;
+  topDepth = 0;
 }
 
 function rebase(): void {
   window.history.replaceState(withMarker(window.history.state, 0), '');
   historyDepth = 0;
+  topDepth = 0;
 }
 
 function withMarker(state: unknown, depth: number): Record<string, unknown> {
@@ -188,8 +192,13 @@ function handleTraversalTimeout(): void {
   if (!traversal) return;
   const { rebase: isRebase } = traversal;
   traversal = null;
-  if (isRebase) rebase();
-  else historyDepth = depthOf(window.history.state);
+  if (isRebase) {
+    rebase();
+  } else {
+    historyDepth = depthOf(window.history.state);
+    // Whatever entries we thought lay ahead are not to be relied on any more.
+    topDepth = historyDepth;
+  }
   historyChanged();
 }
 
@@ -221,6 +230,7 @@ function handlePopState(event: PopStateEvent): void {
   } else {
     // Forward onto an entry whose route or overlay is gone: the reconciliation walks back to where we are.
     historyDepth = depth;
+    topDepth = Math.max(topDepth, depth);
   }
   historyChanged();
 }
@@ -229,11 +239,16 @@ function reconcile(): void {
   scheduled = false;
   if (attachCount === 0 || traversal || restart) return;
   const wanted = wantedDepth();
-  if (wanted > historyDepth) {
+  if (wanted > historyDepth && wanted <= topDepth) {
+    // Step forward onto entries that Back left behind instead of creating new ones: Chromium lets the Back button
+    // skip entries that a page created without a user gesture, as after a refused Back.
+    startTraversal(wanted, false);
+  } else if (wanted > historyDepth) {
     for (let depth = historyDepth + 1; depth <= wanted; depth += 1) {
       window.history.pushState({ [MARKER]: { session, depth } satisfies Marker }, '');
     }
     historyDepth = wanted;
+    topDepth = wanted;
   } else if (wanted < historyDepth) {
     startTraversal(wanted, false);
   }
