@@ -176,6 +176,30 @@ describe('dialogs', () => {
     await expect(result).resolves.toBe('late');
   });
 
+  it('while inert keeps open dialogs out of reach and holds back new ones until it ends', async () => {
+    const view = render(<OverlayHost />);
+    showDialog(() => <p>opened before</p>);
+    view.rerender(<OverlayHost inert />);
+    const later = showDialog((close) => (
+      <button type="button" onClick={() => close('answered')}>
+        opened while locked
+      </button>
+    ));
+    let dropped!: (result?: unknown) => void;
+    const droppedResult = showDialog((close) => {
+      dropped = close;
+      return <p>closed while locked</p>;
+    });
+    act(() => dropped('gone'));
+    await expect(droppedResult).resolves.toBe('gone');
+    expect(screen.queryByText('opened while locked')).toBeNull();
+    expect(screen.getByText('opened before').closest('.MuiDialog-root')?.hasAttribute('inert')).toBe(true);
+    view.rerender(<OverlayHost />);
+    fireEvent.click(screen.getByRole('button', { name: 'opened while locked' }));
+    await expect(later).resolves.toBe('answered');
+    expect(screen.queryByText('closed while locked')).toBeNull();
+  });
+
   function showDialog(build: Build, options?: DialogOptions): Promise<unknown> {
     let result!: Promise<unknown>;
     act(() => {

@@ -96,8 +96,12 @@ export function useOverlayClose<R = unknown>(): (result?: R) => void {
 }
 
 /**
- * Draws the dialogs and sheets above the navigator. Put it inside the theme and localisation providers. `inert`
- * (for a lock screen laid over everything) takes them out of focus and pointer reach without closing them.
+ * Draws the dialogs and sheets above the navigator. Put it inside the theme and localisation providers.
+ *
+ * `inert` is for a lock screen laid over everything: open overlays stay (out of focus and pointer reach) and
+ * overlays opened meanwhile wait until it ends, so none of them takes focus from the lock screen. Draw the lock
+ * screen itself as an MUI `Modal` above `theme.zIndex.snackbar`: opened last, it is the top modal, which the
+ * dialogs' focus traps and screen-reader hiding give way to.
  */
 export function OverlayHost(props: { inert?: boolean } = {}): JSX.Element {
   useLayoutEffect(() => {
@@ -110,9 +114,21 @@ export function OverlayHost(props: { inert?: boolean } = {}): JSX.Element {
   }, []);
   const entries = useSyncExternalStore(subscribeOverlays, overlaySnapshot, overlaySnapshot);
   const inert = props.inert ?? false;
+  const drawnIds = useRef(new Set<number>());
+  const drawn = entries.filter((entry) => drawnIds.current.has(entry.id) || (!inert && entry.open));
+  useLayoutEffect(() => {
+    for (const entry of drawn) drawnIds.current.add(entry.id);
+    for (const entry of entries) {
+      // Closed while it waited: there is no exit transition to wait for.
+      if (!entry.open && !drawnIds.current.has(entry.id)) removeOverlay(entry.id);
+    }
+    for (const id of drawnIds.current) {
+      if (!entries.some((entry) => entry.id === id)) drawnIds.current.delete(id);
+    }
+  });
   return (
     <>
-      {entries.map((entry) =>
+      {drawn.map((entry) =>
         entry.kind === 'dialog' ? (
           <DialogView key={entry.id} entry={entry} inert={inert} />
         ) : (

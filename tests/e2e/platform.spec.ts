@@ -40,6 +40,8 @@ function Page({ level }) {
         Ask firmly
       </button>
       <button onClick={() => void showModalSheet(() => <p style={{ padding: 16, height: 200 }}>Sheet content</p>)}>Sheet</button>
+      <div style={{ height: 3000 }}>Long content</div>
+      <button onClick={() => void navigator.push(<Page level={level + 1} />)}>Open next from below</button>
     </main>
   );
 }
@@ -127,6 +129,19 @@ test.describe('browser Back', () => {
 
     await page.goBack();
     await expect(page).toHaveTitle('Before');
+  });
+
+  test('brings a page back at the scroll position it was left at', async ({ page }) => {
+    await openHarness(page);
+    await page.getByRole('button', { name: 'Open next from below' }).scrollIntoViewIfNeeded();
+    const firstRoute = page.locator('[data-route-id]').first();
+    const scrolled = await firstRoute.evaluate((element) => element.scrollTop);
+    expect(scrolled).toBeGreaterThan(1000);
+    await page.getByRole('button', { name: 'Open next from below' }).click();
+    await expect(page.getByRole('heading', { name: 'Page 2' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Page 1' })).toBeVisible();
+    expect(await firstRoute.evaluate((element) => element.scrollTop)).toBe(scrolled);
   });
 
   test('does nothing over a dialog that is not dismissible; closing in code leaves no stale entry', async ({ page }) => {
