@@ -41,7 +41,7 @@ function Page({ level }) {
       </button>
       <button onClick={() => void showModalSheet(() => <p style={{ padding: 16, height: 200 }}>Sheet content</p>)}>Sheet</button>
       <div style={{ height: 3000 }}>Long content</div>
-      <button onClick={() => void navigator.push(<Page level={level + 1} />)}>Open next from below</button>
+      <button onClick={() => void navigator.push(<Page level={level + 1} />)}>Deeper page</button>
     </main>
   );
 }
@@ -133,11 +133,11 @@ test.describe('browser Back', () => {
 
   test('brings a page back at the scroll position it was left at', async ({ page }) => {
     await openHarness(page);
-    await page.getByRole('button', { name: 'Open next from below' }).scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Deeper page' }).scrollIntoViewIfNeeded();
     const firstRoute = page.locator('[data-route-id]').first();
     const scrolled = await firstRoute.evaluate((element) => element.scrollTop);
     expect(scrolled).toBeGreaterThan(1000);
-    await page.getByRole('button', { name: 'Open next from below' }).click();
+    await page.getByRole('button', { name: 'Deeper page' }).click();
     await expect(page.getByRole('heading', { name: 'Page 2' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Page 1' })).toBeVisible();
