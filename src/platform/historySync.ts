@@ -61,7 +61,7 @@ export function registerBackLayer(layer: BackLayer, order: number): () => void {
   };
 }
 
-/** Tells the sync that a layer's depth may have changed; history follows after the current task. */
+/** Tells the sync that a layer's depth may have changed; history follows once the running code is done (a microtask). */
 export function historyChanged(): void {
   if (scheduled || attachCount === 0) return;
   scheduled = true;
