@@ -7,9 +7,6 @@ import { AppLockService } from './services/appLockService';
 import {
   Global,
   customPrimaryColor,
-  isDesktop,
-  isLaptop,
-  isTablet,
   setCustomPrimaryColor,
   showSnackBar,
   type GlobalNavigation,
@@ -97,18 +94,6 @@ describe('Global.navigateToPage', () => {
     endNewer();
     expect(newer.calls).toEqual([[0, null]]);
     expect(older.calls).toEqual([]);
-  });
-});
-
-describe('breakpoints', () => {
-  it.each([
-    { width: 599, tablet: false, laptop: false, desktop: false },
-    { width: 600, tablet: true, laptop: false, desktop: false },
-    { width: 1280, tablet: true, laptop: true, desktop: false },
-    { width: 1439.9, tablet: true, laptop: true, desktop: false },
-    { width: 1440, tablet: true, laptop: true, desktop: true },
-  ])('width $width: tablet $tablet, laptop $laptop, desktop $desktop', ({ width, tablet, laptop, desktop }) => {
-    expect([isTablet(width), isLaptop(width), isDesktop(width)]).toEqual([tablet, laptop, desktop]);
   });
 });
 

@@ -8,6 +8,7 @@ import { AuthService } from './authService';
 import { AppLockService } from './services/appLockService';
 import { rootScreens } from './screens/rootScreens';
 import { logBackgroundFailure } from './helpers/debugLog';
+import { isDesktop, isLaptop, isTablet } from './helpers/breakpoints';
 
 /** The root navigator: navigation from code that has no screen of its own. */
 export const navigatorKey = rootNavigator;
@@ -73,9 +74,7 @@ export function showSnackBar(text: string, isError = false): void {
 
 // ---- Breakpoints ----------------------------------------------------------------------------------
 
-export const isDesktop = (width: number): boolean => width >= 1440;
-export const isLaptop = (width: number): boolean => width >= 1280;
-export const isTablet = (width: number): boolean => width >= 600;
+export { isDesktop, isLaptop, isTablet };
 
 /** The three breakpoints for the current window; re-renders on resize. */
 export function useBreakpoints(): { isDesktop: boolean; isLaptop: boolean; isTablet: boolean } {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalStore } from './platform/localStore';
-import { OmbrelinTheme, argbChannels, argbToCss, colorRoles, textRoles } from './theme';
+import { OmbrelinTheme, argbChannels, colorRoles, textRoles } from './theme';
 import { initPrimaryColor, setCustomPrimaryColor } from './global';
 
 let store: LocalStore;
@@ -110,13 +110,5 @@ describe('custom primary colour', () => {
     expect(store.containsKey('custom_primary_color')).toBe(false);
     initPrimaryColor();
     expect(OmbrelinTheme.lightScheme().primary).toBe(0xffdc3547);
-  });
-
-  it.each([
-    [0xffdc3547, '#dc3547'],
-    [0xff000000, '#000000'],
-    [0x80ffffff, 'rgba(255, 255, 255, 0.502)'],
-  ])('writes %d as the CSS colour %s', (argb, css) => {
-    expect(argbToCss(argb)).toBe(css);
   });
 });

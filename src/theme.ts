@@ -2,9 +2,7 @@ import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles
 import type { CSSProperties } from 'react';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
 import { primaryColor } from './global';
-
-/** An opaque or translucent colour as a 32-bit ARGB value (0xAARRGGBB). */
-export type Argb = number;
+import { argbToCss, type Argb } from './helpers/colors';
 
 /** The colour channels of an ARGB value, each between 0 and 1 (sRGB). */
 export function argbChannels(argb: Argb): { a: number; r: number; g: number; b: number } {
@@ -15,21 +13,6 @@ export function argbChannels(argb: Argb): { a: number; r: number; g: number; b: 
     g: ((value >>> 8) & 0xff) / 255,
     b: (value & 0xff) / 255,
   };
-}
-
-/**
- * A CSS colour for an ARGB value: `#rrggbb` when opaque, else `rgba(...)`.
- * @example argbToCss(0xffdc3547) // '#dc3547'
- */
-export function argbToCss(argb: Argb): string {
-  const value = argb >>> 0;
-  const alpha = (value >>> 24) & 0xff;
-  const rgb = value & 0xffffff;
-  if (alpha === 0xff) return `#${rgb.toString(16).padStart(6, '0')}`;
-  const r = (rgb >>> 16) & 0xff;
-  const g = (rgb >>> 8) & 0xff;
-  const b = rgb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Number((alpha / 255).toFixed(3))})`;
 }
 
 export const colorRoles = [

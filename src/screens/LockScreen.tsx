@@ -10,7 +10,7 @@ import { afterNextFrame } from '../platform/frames';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { AppLockService } from '../services/appLockService';
 import { primaryColor } from '../global';
-import { argbToCss } from '../theme';
+import { argbToCss } from '../helpers/colors';
 import { errorRed } from '../constants';
 
 /** Sizes of the PIN surfaces: the lock screen uses the large one, the PIN sheets and dialog the small. */
