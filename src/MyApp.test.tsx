@@ -398,6 +398,7 @@ describe('the app language', () => {
     { stored: undefined, device: 'de-DE', language: 'de', written: 'de' },
     { stored: undefined, device: 'ja-JP', language: 'en', written: undefined },
     { stored: undefined, device: 'pt-BR', language: 'pt', written: 'pt' },
+    { stored: 'xx', device: 'de-DE', language: 'en', written: 'xx' },
   ])('stored $stored, device $device: the app speaks $language', async ({ stored, device, language, written }) => {
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue([device]);
     await startApp(app, { stored: stored ? { app_language: stored } : {} });

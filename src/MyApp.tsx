@@ -410,7 +410,8 @@ function useRootState(): [RootState, number] {
 export function MyApp() {
   const [root, generation] = useRootState();
   const brightness = usePlatformBrightness();
-  const language = root.appLanguage;
+  // A stored code the app does not speak (an older or hand-edited store) shows English rather than failing.
+  const language = L10n.all.some((locale) => locale.languageCode === root.appLanguage) ? root.appLanguage : defaultLanguage;
   const [, bundleLoaded] = useReducer((n: number) => n + 1, 0);
   const bundle = loadedLocaleBundle(language);
 
