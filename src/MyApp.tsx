@@ -17,8 +17,8 @@ import {
   platformBrightness,
   usePlatformBrightness,
 } from './platform/appInfo';
-import { L10n, lookupAppLocalizations } from './l10n/L10n';
-import { LocalizationScope } from './l10n/LocalizationScope';
+import { L10n } from './l10n/L10n';
+import { LocalizationScope, useLoadedAppLocalizations } from './l10n/LocalizationScope';
 import { setCurrentLocalizations } from './l10n/AppLocalizations';
 import { StoreKeys, appTitle, defaultLanguage, metadataUploadIntervalMs } from './constants';
 import { OmbrelinTheme } from './theme';
@@ -448,7 +448,7 @@ export function MyApp() {
   }, [brightness, bundle, generation]);
 
   // Code outside components reads the same catalogue through `AppLocalizations.of()`.
-  const localizations = useMemo(() => lookupAppLocalizations(language), [language]);
+  const localizations = useLoadedAppLocalizations(language);
   setCurrentLocalizations(localizations);
 
   const Screen = rootScreens[root.screen];

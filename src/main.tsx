@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { loadEnvAsset } from './platform/env';
 import { LocalStore } from './platform/localStore';
 import { deviceLocale } from './platform/appInfo';
-import { L10n } from './l10n/L10n';
+import { L10n, loadAppLocalizations } from './l10n/L10n';
 import { initSupabase } from './supabaseClient';
 import { initPrimaryColor, setAppEnvironment } from './global';
 import { StoreKeys, defaultLanguage } from './constants';
@@ -37,7 +37,12 @@ async function main(): Promise<void> {
   await initSupabase(url, anonKey);
   const store = await LocalStore.openDefault();
   initPrimaryColor();
-  await loadLocaleBundle(expectedLanguage(store));
+  const language = expectedLanguage(store);
+  await Promise.all([
+    loadLocaleBundle(language),
+    // An unsupported stored language shows English, which is always loaded.
+    loadAppLocalizations(language).catch(() => undefined),
+  ]);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />

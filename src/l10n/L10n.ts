@@ -1,14 +1,5 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { AppLocalizationsDe } from './AppLocalizationsDe';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
-import { AppLocalizationsEs } from './AppLocalizationsEs';
-import { AppLocalizationsFr } from './AppLocalizationsFr';
-import { AppLocalizationsIt } from './AppLocalizationsIt';
-import { AppLocalizationsPl } from './AppLocalizationsPl';
-import { AppLocalizationsPt } from './AppLocalizationsPt';
-import { AppLocalizationsRu } from './AppLocalizationsRu';
-import { AppLocalizationsTr } from './AppLocalizationsTr';
-import { AppLocalizationsZh } from './AppLocalizationsZh';
 import type { LanguageCode } from './messageFormat';
 
 /** A locale as the catalogue sees it; only the language code chooses the catalogue. */
@@ -38,18 +29,24 @@ const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
   mo: 'ro',
 };
 
-const catalogues: Readonly<Record<LanguageCode, () => AppLocalizations>> = {
-  de: () => new AppLocalizationsDe(),
-  en: () => new AppLocalizationsEn(),
-  es: () => new AppLocalizationsEs(),
-  fr: () => new AppLocalizationsFr(),
-  it: () => new AppLocalizationsIt(),
-  pl: () => new AppLocalizationsPl(),
-  pt: () => new AppLocalizationsPt(),
-  ru: () => new AppLocalizationsRu(),
-  tr: () => new AppLocalizationsTr(),
-  zh: () => new AppLocalizationsZh(),
+type CatalogueClass = new () => AppLocalizations;
+
+// Each language is a chunk of its own, so a start loads only the catalogue it speaks; English, the fallback,
+// is always there.
+const catalogueLoaders: Readonly<Record<LanguageCode, () => Promise<CatalogueClass>>> = {
+  de: () => import('./AppLocalizationsDe').then((m) => m.AppLocalizationsDe),
+  en: () => Promise.resolve(AppLocalizationsEn),
+  es: () => import('./AppLocalizationsEs').then((m) => m.AppLocalizationsEs),
+  fr: () => import('./AppLocalizationsFr').then((m) => m.AppLocalizationsFr),
+  it: () => import('./AppLocalizationsIt').then((m) => m.AppLocalizationsIt),
+  pl: () => import('./AppLocalizationsPl').then((m) => m.AppLocalizationsPl),
+  pt: () => import('./AppLocalizationsPt').then((m) => m.AppLocalizationsPt),
+  ru: () => import('./AppLocalizationsRu').then((m) => m.AppLocalizationsRu),
+  tr: () => import('./AppLocalizationsTr').then((m) => m.AppLocalizationsTr),
+  zh: () => import('./AppLocalizationsZh').then((m) => m.AppLocalizationsZh),
 };
+
+const loadedCatalogues = new Map<LanguageCode, CatalogueClass>([['en', AppLocalizationsEn]]);
 
 /** Reads a locale tag: language, then an optional four-letter script, then an optional region. */
 export function parseLocale(input: LocaleInput): Locale {
@@ -72,7 +69,7 @@ export function canonicalLanguageCode(languageCode: string): string {
 
 function supportedCode(locale: Locale): LanguageCode | null {
   const code = canonicalLanguageCode(locale.languageCode);
-  return Object.hasOwn(catalogues, code) ? (code as LanguageCode) : null;
+  return Object.hasOwn(catalogueLoaders, code) ? (code as LanguageCode) : null;
 }
 
 function localeText(locale: Locale, code: string): string {
@@ -95,7 +92,25 @@ export function lookupAppLocalizations(input: LocaleInput): AppLocalizations {
         'The message catalogue was generated without this language.',
     );
   }
-  return catalogues[code]();
+  const catalogue = loadedCatalogues.get(code);
+  if (!catalogue) throw new Error(`The "${code}" catalogue is not loaded yet: await loadAppLocalizations first`);
+  return new catalogue();
+}
+
+/** Whether the catalogue of the locale's language is loaded, so that the lookup answers at once. */
+export function isAppLocalizationsLoaded(input: LocaleInput): boolean {
+  const code = supportedCode(parseLocale(input));
+  return code !== null && loadedCatalogues.has(code);
+}
+
+/**
+ * Loads the catalogue of the locale's language (a chunk of its own) and returns a new catalogue object.
+ * Rejects, as the lookup throws, for a language outside the ten.
+ */
+export async function loadAppLocalizations(input: LocaleInput): Promise<AppLocalizations> {
+  const code = supportedCode(parseLocale(input));
+  if (code !== null && !loadedCatalogues.has(code)) loadedCatalogues.set(code, await catalogueLoaders[code]());
+  return lookupAppLocalizations(input);
 }
 
 /** The loader of the catalogue, in the shape the localisation scope expects of a delegate. */
@@ -103,13 +118,9 @@ export const appLocalizationsDelegate = {
   isSupported(input: LocaleInput): boolean {
     return supportedCode(parseLocale(input)) !== null;
   },
-  /** Already resolved: every text is part of the program, nothing is fetched. */
+  /** Every text is part of the program; only the chunk of the language is loaded, once. */
   load(input: LocaleInput): Promise<AppLocalizations> {
-    try {
-      return Promise.resolve(lookupAppLocalizations(input));
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    return loadAppLocalizations(input);
   },
   /** Catalogues never change while the app runs. */
   shouldReload(_old: unknown): boolean {

@@ -1,6 +1,12 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from './AppLocalizations';
-import { lookupAppLocalizations, parseLocale, type LocaleInput } from './L10n';
+import {
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  parseLocale,
+  type LocaleInput,
+} from './L10n';
 
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
@@ -15,12 +21,35 @@ interface LocalizationScopeProps {
  * rendered outside the app's tree (share images) installs its own with the locale of the screen's scope.
  */
 export function LocalizationScope({ locale, children }: LocalizationScopeProps) {
-  const { languageCode, scriptCode, countryCode } = parseLocale(locale);
-  const localizations = useMemo(
-    () => lookupAppLocalizations({ languageCode, scriptCode, countryCode }),
-    [languageCode, scriptCode, countryCode],
-  );
+  const localizations = useLoadedAppLocalizations(locale);
   return <AppLocalizationsContext.Provider value={localizations}>{children}</AppLocalizationsContext.Provider>;
+}
+
+/**
+ * The catalogue of a locale. The start loads the app language's catalogue before the first frame; should a
+ * language arrive whose chunk is not loaded yet, English stands in until it is, then the caller re-renders.
+ */
+export function useLoadedAppLocalizations(locale: LocaleInput): AppLocalizations {
+  const { languageCode, scriptCode, countryCode } = parseLocale(locale);
+  const [loadedCount, setLoadedCount] = useState(0);
+  const ready = isAppLocalizationsLoaded({ languageCode });
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadAppLocalizations({ languageCode }).then(
+      () => live && setLoadedCount((count) => count + 1),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready, languageCode]);
+  return useMemo(
+    () => (ready ? lookupAppLocalizations({ languageCode, scriptCode, countryCode }) : lookupAppLocalizations('en')),
+    // loadedCount re-reads the lookup once the chunk has arrived.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [ready, languageCode, scriptCode, countryCode, loadedCount],
+  );
 }
 
 /** The catalogue of the nearest scope, or null when there is none. */
