@@ -174,6 +174,9 @@ export class PostgresDb implements Db {
 
   static async open(connectionString: string, statementTimeoutMs: number): Promise<PostgresDb> {
     const pool = new pg.Pool({ connectionString, max: 10, types: typeParsers });
+    // An idle connection that the database ends (a restart, an administrator) must not take the server down;
+    // the pool drops it and opens a new one when needed.
+    pool.on('error', (error) => console.error(`database connection lost: ${error.message}`));
     // Fail at start, with the driver's message, when the server cannot be reached.
     const client = await pool.connect();
     client.release();
