@@ -686,7 +686,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly pinsDoNotMatch = 'Die PINs stimmen nicht überein. Versuche es erneut.';
   readonly pinSetSuccessfully = 'PIN erfolgreich festgelegt';
   pinXDigits(digits: number): string {
-    return `${printInt(digits)} Ziffern`;
+    return `${printInt(digits)}-stellig`;
   }
   readonly setNewPin = 'Neue PIN festlegen';
   readonly setPin = 'PIN festlegen';
@@ -765,7 +765,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly friendRequestSent = 'Freundschaftsanfrage gesendet';
   readonly friendshipSince = 'Befreundet seit';
   readonly friendUpdatedSuccessfully = 'Freund erfolgreich aktualisiert';
-  readonly generalDataSharingPermissions = 'Allgemeine Freigaben von Daten';
+  readonly generalDataSharingPermissions = 'Allgemeine Datenfreigaben';
   lookingForAHiddenFriend(count: number): string {
     return `Suchst du einen ausgeblendeten Freund? (${printInt(count)} ausgeblendet)`;
   }
@@ -774,7 +774,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly noPendingRequests = 'Keine offenen Anfragen';
   readonly pending = 'Ausstehend';
   readonly pleaseEnterAValidUserId = 'Bitte gib eine gültige Nutzer-ID ein';
-  readonly propertySharingPermissions = 'Freigaben von Eigenschaften';
+  readonly propertySharingPermissions = 'Freigaben für Eigenschaften';
   readonly received = 'Erhalten';
   rejectFriendRequestConfirmation(name: string): string {
     return `Freundschaftsanfrage von ${name} ablehnen?`;
