@@ -17,7 +17,7 @@ import { plural, printDouble, printInt, printObject, select } from './messageFor
  *   level / level up: niveau / monter de niveau                league: ligue
  *   streak: série                  orgasm: orgasme             rating: note
  *   duration: durée                task: tâche                 automation: automatisation
- *   bucket list: Fucketlist        report: rapport             records: records
+ *   bucket list: Fucketlist        report: rapport             records (personal bests): records
  *   statistics: statistiques       settings: paramètres        PIN: code PIN
  *   app lock: verrouillage de l'application                    stage (of a custom achievement): palier
  *   track (an activity): enregistrer                           property (partner, toy, ...): propriété
