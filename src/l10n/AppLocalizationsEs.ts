@@ -1,6 +1,1860 @@
-import { AppLocalizationsEn } from './AppLocalizationsEn';
+// Glossary: one Spanish word for each recurring term. The user is addressed with "tú"; "ustedes" only in
+// the compatibility verdicts, which speak to a couple.
+//   partner: pareja · toy: juguete · tag: etiqueta · position: posición · location: ubicación
+//   activity: actividad · keyholder: guardián de la llave · keyholding: custodia de llaves
+//   lock / locked / unlock: bloqueo / bloqueado / desbloquear · chastity: castidad · friend: amigo
+//   feed: feed · achievement: logro · level: nivel · league: liga · streak: racha · orgasm: orgasmo
+//   rating: valoración · duration: duración · task: tarea · automation: automatización
+//   bucket list: Fucketlist · report: informe · records: récords · statistics: estadísticas
+//   settings: configuración · PIN: PIN · app lock: bloqueo de la app · friend code: código de amigo
+//   leaderboard: clasificación · solo: en solitario · property: propiedad
 
-// placeholder until the Spanish catalogue lands
-export class AppLocalizationsEs extends AppLocalizationsEn {
-  override readonly localeName = 'es' as const;
+import type { AppLocalizations } from './AppLocalizations';
+import { plural, printDouble, printInt, printObject, select } from './messageFormat';
+
+/** The Spanish catalogue. */
+export class AppLocalizationsEs implements AppLocalizations {
+  readonly localeName = 'es' as const;
+  readonly achievements = 'Logros';
+  activitiesForDate(date: string): string {
+    return `Actividades del ${date}`;
+  }
+  readonly afternoon = 'Tarde';
+  readonly april = 'Abril';
+  readonly areYouSure = '¿Estás seguro?';
+  readonly august = 'Agosto';
+  readonly calendarViewMonth = 'Mes';
+  readonly calendarViewWeek = 'Semana';
+  readonly calendarViewYear = 'Año';
+  readonly completed = 'Completado';
+  readonly createActivity = 'Crear actividad';
+  createdByUser(name: string): string {
+    return `Creado por ${name}`;
+  }
+  readonly currentlyUnlocked = 'Actualmente desbloqueado';
+  readonly december = 'Diciembre';
+  readonly endDateAndTime = 'Fecha y hora de fin';
+  readonly endDateCannotBeBeforeStartDate = 'La fecha de fin no puede ser anterior a la fecha de inicio';
+  readonly evening = 'Noche';
+  readonly explicitConsentOpenLinkFailed = 'No se pudo abrir el enlace. Inténtalo de nuevo.';
+  readonly february = 'Febrero';
+  readonly fri = 'Vie';
+  readonly friday = 'Viernes';
+  readonly friends = 'Amigos';
+  readonly fucketlist = 'Fucketlist';
+  readonly globalStatistics = 'Estadísticas globales';
+  readonly hourShort = 'h';
+  readonly january = 'Enero';
+  readonly july = 'Julio';
+  readonly june = 'Junio';
+  readonly keyholder = 'Guardián de la llave';
+  readonly keyholding = 'Custodia de llaves';
+  readonly keyholdingDetails = 'Detalles de la custodia';
+  readonly leaderboard = 'Clasificación';
+  lockedFor(duration: unknown): string {
+    return `Bloqueado durante ${printObject(duration)}`;
+  }
+  readonly march = 'Marzo';
+  readonly may = 'Mayo';
+  minimumValue(value: number): string {
+    return `Mínimo: ${printInt(value)}`;
+  }
+  readonly minuteShort = 'min';
+  readonly mon = 'Lun';
+  readonly monday = 'Lunes';
+  readonly monthReportViewAll = 'Informes mensuales';
+  readonly morning = 'Mañana';
+  readonly newBadge = 'Nuevo';
+  readonly next = 'Siguiente';
+  readonly night = 'Madrugada';
+  readonly noActivitiesFound = 'No se encontraron actividades';
+  readonly november = 'Noviembre';
+  readonly now = 'Ahora';
+  readonly october = 'Octubre';
+  readonly periodOfTime = 'Periodo de tiempo';
+  readonly preferenceUpdatedSuccessfully = 'Preferencia actualizada correctamente';
+  readonly privacyPolicy = 'Política de privacidad';
+  readonly quibMap = 'Mapa Quib';
+  readonly records = 'Récords';
+  readonly sat = 'Sáb';
+  readonly saturday = 'Sábado';
+  readonly second = 'Segundo';
+  readonly selfOrgasms = 'Orgasmos propios';
+  readonly september = 'Septiembre';
+  readonly settings = 'Configuración';
+  readonly showsYouMilestonePopupsWhenYouReachImportantGoalsLikeLevelingUpOrCompletingAchievements = 'Te muestra avisos emergentes cuando alcanzas metas importantes, como subir de nivel o completar logros';
+  readonly sortOrder = 'Orden';
+  readonly startDateAndTime = 'Fecha y hora de inicio';
+  readonly startLock = 'Iniciar bloqueo';
+  readonly statistics = 'Estadísticas';
+  readonly stop = 'Detener';
+  readonly stopLock = 'Detener bloqueo';
+  readonly stopwatch = 'Cronómetro';
+  readonly sun = 'Dom';
+  readonly sunday = 'Domingo';
+  readonly termsOfService = 'Términos del servicio';
+  readonly thereIsNoActivityForTheSelectedDate = 'No hay ninguna actividad en la fecha seleccionada';
+  readonly thisMonth = 'Este mes';
+  readonly thu = 'Jue';
+  readonly thursday = 'Jueves';
+  timeAgoDays(count: number): string {
+    return plural(this.localeName, count, {
+      one: `hace ${printInt(count)} día`,
+      other: `hace ${printInt(count)} días`,
+    });
+  }
+  timeAgoHours(count: number): string {
+    return plural(this.localeName, count, {
+      one: `hace ${printInt(count)} hora`,
+      other: `hace ${printInt(count)} horas`,
+    });
+  }
+  timeAgoMinutes(count: number): string {
+    return plural(this.localeName, count, {
+      one: `hace ${printInt(count)} minuto`,
+      other: `hace ${printInt(count)} minutos`,
+    });
+  }
+  timeAgoMonths(count: number): string {
+    return plural(this.localeName, count, {
+      one: `hace ${printInt(count)} mes`,
+      other: `hace ${printInt(count)} meses`,
+    });
+  }
+  timeAgoSeconds(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'justo ahora',
+      one: `hace ${printInt(count)} segundo`,
+      other: `hace ${printInt(count)} segundos`,
+    });
+  }
+  timeAgoYears(count: number): string {
+    return plural(this.localeName, count, {
+      one: `hace ${printInt(count)} año`,
+      other: `hace ${printInt(count)} años`,
+    });
+  }
+  readonly tue = 'Mar';
+  readonly tuesday = 'Martes';
+  readonly wed = 'Mié';
+  readonly wednesday = 'Miércoles';
+  yearRecapTitle(year: number): string {
+    return `Tu resumen de ${printInt(year)}`;
+  }
+  readonly aboutMe = 'Sobre mí';
+  readonly accept = 'Aceptar';
+  acceptFriendRequestConfirmation(name: string): string {
+    return `¿Aceptar la solicitud de amistad de ${name}?`;
+  }
+  readonly activePartners = 'Parejas activas';
+  readonly activitiesTotal = 'Actividades en total';
+  activitiesWithYear(year: number): string {
+    return `Actividades ${printInt(year)}`;
+  }
+  readonly addFriend = 'Añadir amigo';
+  ageWithValue(age: number): string {
+    return `${printInt(age)} años`;
+  }
+  readonly assigneeLabel = 'Assign to';
+  readonly birthday = 'Cumpleaños';
+  readonly block = 'Bloquear';
+  cancelFriendRequestConfirmation(name: string): string {
+    return `¿Cancelar la solicitud de amistad a ${name}?`;
+  }
+  readonly copyFriendcode = 'Copiar código de amigo';
+  readonly createNewLocation = 'Crear nueva ubicación';
+  readonly createNewPartner = 'Crear nueva pareja';
+  readonly createNewPosition = 'Crear nueva posición';
+  readonly createNewTag = 'Crear nueva etiqueta';
+  readonly createNewToy = 'Crear nuevo juguete';
+  currentRankWithXpPercentage(mode: string, name: string, rank: number, percent: unknown): string {
+    return select(mode, {
+      private: `El usuario privado es actualmente en el puesto ${printInt(rank)}, con ${printObject(percent)}% del total de XP de Ombrelin.`,
+      named: `${name} es actualmente en el puesto ${printInt(rank)}, con ${printObject(percent)}% del total de XP de Ombrelin.`,
+      other: `Estás actualmente en el puesto ${printInt(rank)}, con ${printObject(percent)}% del total de XP de Ombrelin.`,
+    });
+  }
+  readonly displayName = 'Nombre visible';
+  readonly editProfile = 'Editar perfil';
+  readonly email = 'Correo electrónico';
+  readonly formerlyTwitter = 'antes Twitter';
+  readonly friendcodeCopiedToClipboard = 'Código de amigo copiado al portapapeles';
+  readonly gained = 'Ganado';
+  readonly gender = 'Género';
+  readonly iDoNotWantToAnswer = 'Prefiero no responder';
+  readonly inactivePartners = 'Parejas inactivas';
+  readonly information = 'Información';
+  readonly invalidFriendcode = 'Código de amigo no válido';
+  readonly lastActivity = 'Última actividad';
+  readonly locationAccessDenied = 'Acceso a la ubicación denegado';
+  readonly memberSince = 'Miembro desde';
+  readonly nowOnline = 'En línea ahora';
+  readonly partnerDetails = 'Detalles de la pareja';
+  readonly pleaseEnterAValidLocationName = 'Introduce un nombre de ubicación válido';
+  readonly reject = 'Rechazar';
+  readonly removeFriend = 'Eliminar amigo';
+  removeFriendConfirmation(name: unknown): string {
+    return `¿Seguro que quieres eliminar a ${printObject(name)} de tus amigos?`;
+  }
+  selectName(item: string): string {
+    return `Seleccionar ${item}`;
+  }
+  readonly shareFriendcode = 'Compartir código de amigo';
+  readonly taskAutomationAssigneeSelf = 'Assign to me';
+  readonly taskAutomationAssigneeSelfSubtitle = 'The created task will be assigned to you.';
+  readonly taskAutomationAssigneeSpecificFriend = 'Assign to a friend';
+  readonly taskAutomationAssigneeSpecificFriendSubtitle = 'The created task will be assigned to a selected friend.';
+  readonly taskAutomationConditionAllLabel = 'ALL Conditions';
+  readonly taskAutomationConditionAnyLabel = 'ANY Conditions';
+  readonly taskAutomationConditionComparison = 'Comparison';
+  readonly taskAutomationConditionField = 'Field';
+  readonly taskAutomationConditionOperatorContains = 'contains';
+  readonly taskAutomationConditionOperatorEquals = 'is equal to';
+  readonly taskAutomationConditionOperatorGreaterOrEqual = 'is greater than or equal to';
+  readonly taskAutomationConditionOperatorGreaterThan = 'is greater than';
+  readonly taskAutomationConditionOperatorLessOrEqual = 'is less than or equal to';
+  readonly taskAutomationConditionOperatorLessThan = 'is less than';
+  readonly taskAutomationConditionOperatorNotContains = 'does not contain';
+  readonly taskAutomationConditionOperatorNotEquals = 'is not equal to';
+  readonly taskAutomationConditionProperty = 'Property';
+  readonly taskAutomationFallbackName = 'Automation';
+  readonly taskAutomationFriendLabel = 'Friend';
+  readonly taskAutomationFriendTitle = 'Select friend';
+  readonly taskAutomationTitle = 'Task Automations';
+  readonly taskWizardActivityTypeFilter = 'Activity type filter';
+  readonly taskWizardAllActivityTypes = 'All activity types';
+  readonly taskWizardFirstEverPropertyOnly = 'Only first-ever use of each property counts';
+  readonly taskWizardMasturbationOnly = 'Masturbation only';
+  readonly taskWizardSexOnly = 'Sex only';
+  readonly thisUser = 'this user';
+  readonly unblock = 'Desbloquear';
+  unblockConfirmation(name: string): string {
+    return `¿Seguro que quieres desbloquear a ${name}?`;
+  }
+  readonly userInformation = 'Información del usuario';
+  xpProgress(current: unknown, target: unknown): string {
+    return `${printObject(current)} / ${printObject(target)} XP`;
+  }
+  readonly youHaveNoLocationsYet = 'Aún no tienes ubicaciones';
+  readonly youHaveNoPartnersYet = 'Aún no tienes parejas';
+  readonly youHaveNoPositionsYet = 'Aún no tienes posiciones';
+  readonly youHaveNoTagsYet = 'Aún no tienes etiquetas';
+  readonly youHaveNoToysYet = 'Aún no tienes juguetes';
+  readonly activeDays = 'Días activos';
+  readonly activeUsers = 'Usuarios activos';
+  readonly activityDuration = 'Duración de la actividad';
+  averagePer(unit: string): string {
+    return `Promedio por ${unit}`;
+  }
+  readonly avgActivitiesPerWeek = 'Actividades / semana';
+  readonly avgMasturbationDuration = 'Duración media en solitario';
+  readonly avgMasturbationPerWeek = 'En solitario / semana';
+  readonly avgOrgasmsPerWeek = 'Orgasmos / semana';
+  readonly avgSexDuration = 'Duración media del sexo';
+  readonly avgSexPerWeek = 'Sexo / semana';
+  readonly charts = 'Gráficos';
+  readonly customizeThisPage = 'Personaliza esta página';
+  readonly dayTrend28 = 'Tendencia de 28 días';
+  dayXOfY(day: number, length: number): string {
+    return `Día ${printInt(day)} de ${printInt(length)}`;
+  }
+  readonly enableAtLeastOneToViewData = 'Activa al menos una para ver tus datos';
+  readonly enableStatistics = 'Activar estadísticas';
+  readonly filtersActive = 'Filtros activos';
+  readonly frequency = 'Frecuencia';
+  readonly inactiveDays = 'Días inactivos';
+  readonly lastMonth = 'Último mes';
+  readonly lastQuarter = 'Último trimestre';
+  readonly lastWeek = 'Última semana';
+  readonly longestInactive = 'Inactividad más larga';
+  readonly longestStreak = 'Racha más larga';
+  readonly longSessions = 'Sesiones largas';
+  readonly monthlyUsers = 'Usuarios mensuales';
+  readonly newUsers = 'Usuarios nuevos';
+  readonly newXp = 'XP nuevo';
+  readonly noCombinationDataYet = 'Aún no se encontraron combinaciones';
+  readonly personalizedAnalyticsBasedOnYourActivities = 'Análisis personalizados basados en tus actividades';
+  readonly pleasureRating = 'Valoración del placer';
+  readonly rating = 'Valoración';
+  readonly recurringUsers = 'Usuarios recurrentes';
+  readonly showsTheBarChartWithYourStreakOverviewForEachMonth = 'Muestra el gráfico de barras con el resumen de tus rachas de cada mes';
+  readonly showsTheCombinationChartForSelectedProperty = 'Muestra con qué frecuencia se usan juntas las propiedades seleccionadas';
+  readonly showsTheStatisticSummaryCards = 'Muestra las tarjetas de resumen de estadísticas';
+  readonly star = 'Estrella';
+  readonly stars = 'Estrellas';
+  readonly statisticSummaryCards = 'Tarjetas de resumen';
+  readonly streakOverview = 'Resumen de rachas';
+  readonly totalOmbrelinXpGrowth = 'Crecimiento del XP total de Ombrelin';
+  readonly totalUsers = 'Usuarios totales';
+  readonly totalXp = 'XP total';
+  readonly toyUsage = 'Uso de juguetes';
+  readonly userGrowth = 'Crecimiento de usuarios';
+  readonly usersByAgeGroup = 'Usuarios por grupo de edad';
+  readonly usersByAppLanguage = 'Usuarios por idioma de la app';
+  readonly usersByGender = 'Usuarios por género';
+  readonly usersByLoginProvider = 'Usuarios por proveedor de inicio de sesión';
+  readonly weekAverage = 'Promedio semanal';
+  readonly yearActivity = 'Actividad del año';
+  readonly youDisabledAllStatistics = 'Desactivaste todas las estadísticas';
+  readonly yourSexProfile = 'Tu perfil sexual';
+  readonly alreadyHaveAnAccountLoginHere = '¿Ya tienes una cuenta? Inicia sesión aquí';
+  readonly backToLogin = 'Volver al inicio de sesión';
+  readonly byCreatingAnAccountYouAgreeToOur = 'Al crear una cuenta, aceptas nuestros';
+  readonly bySigningInYouAgreeToOur = 'Al iniciar sesión, aceptas nuestros';
+  readonly confirmNewPassword = 'Confirmar nueva contraseña';
+  readonly confirmPassword = 'Confirmar contraseña';
+  readonly doNotHaveAnAccountRegisterHere = '¿No tienes una cuenta? Regístrate aquí';
+  readonly emailNotConfirmed = 'Correo electrónico no confirmado';
+  readonly enterYourAccountInformationToSignIn = 'Introduce los datos de tu cuenta para iniciar sesión.';
+  readonly enterYourInformationToCreateANewAccount = 'Introduce tus datos para crear una cuenta nueva';
+  readonly explainsHowWeCollectUseAndShareYourData = 'explica cómo recopilamos, usamos y compartimos tus datos';
+  readonly forgotPassword = '¿Olvidaste tu contraseña?';
+  readonly forgotPasswordDescription = 'Introduce tu correo electrónico y te enviaremos un enlace para restablecer tu contraseña.';
+  readonly forgotPasswordTitle = 'Restablecer contraseña';
+  readonly introductionContinueWithApple = 'Continuar con Apple';
+  readonly introductionContinueWithDiscord = 'Continuar con Discord';
+  readonly introductionContinueWithEmail = 'Continuar con correo electrónico';
+  readonly introductionContinueWithX = 'Continuar con X';
+  readonly introductionSignInHeadline = 'Inicia sesión para acceder a todas las funciones de Ombrelin';
+  readonly introductionWelcomeSubtitle = 'Estás en camino de entender de verdad tus hábitos y necesidades.';
+  readonly introductionWelcomeTitle = 'Tu viaje empieza aquí';
+  readonly invalidLoginCredentials = 'Credenciales de inicio de sesión no válidas';
+  readonly newPassword = 'Nueva contraseña';
+  readonly orRegisterWith = 'O REGÍSTRATE CON';
+  readonly orSignInWith = 'O INICIA SESIÓN CON';
+  readonly our = 'nuestra';
+  readonly password = 'Contraseña';
+  readonly passwordMustBeAtLeast6CharactersLong = 'La contraseña debe tener al menos 6 caracteres';
+  readonly passwordMustContainAtLeastOneLowercaseLetter = 'La contraseña debe contener al menos una letra minúscula';
+  readonly passwordMustContainAtLeastOneNumber = 'La contraseña debe contener al menos un número';
+  readonly passwordMustContainAtLeastOneUppercaseLetter = 'La contraseña debe contener al menos una letra mayúscula';
+  readonly passwordResetSuccessfully = 'Tu contraseña se restableció correctamente. Ya puedes iniciar sesión con tu nueva contraseña.';
+  readonly passwordsDoNotMatch = 'Las contraseñas no coinciden';
+  readonly pleaseConfirmNewPassword = 'Confirma la nueva contraseña';
+  readonly pleaseEnterANewPassword = 'Introduce una nueva contraseña';
+  readonly pleaseEnterAValidEmail = 'Introduce un correo electrónico válido';
+  readonly register = 'Registrarse';
+  readonly registering = 'Registrando...';
+  readonly resetLinkError = 'No se pudo enviar el enlace de restablecimiento. Comprueba tu correo electrónico e inténtalo de nuevo.';
+  readonly resetLinkSent = 'Enviamos un enlace para restablecer la contraseña a tu correo electrónico. Revisa tu bandeja de entrada.';
+  readonly resetPassword = 'Restablecer contraseña';
+  readonly resetPasswordButton = 'Establecer nueva contraseña';
+  readonly resetPasswordDescription = 'Introduce tu nueva contraseña a continuación.';
+  readonly sendingResetLink = 'Enviando...';
+  readonly sendResetLink = 'Enviar enlace';
+  readonly signIn = 'Iniciar sesión';
+  readonly signingIn = 'Iniciando sesión...';
+  readonly signInToOmbrelin = 'Inicia sesión en Ombrelin';
+  readonly youHaveSuccessfullySignedIn = 'Iniciaste sesión correctamente';
+  youHaveSuccessfullySignedInWithProvider(provider: string): string {
+    return `Iniciaste sesión correctamente con ${provider}`;
+  }
+  readonly onboardingV2CtaContinue = 'Continuar';
+  readonly onboardingV2CtaNext = 'Siguiente';
+  readonly onboardingV2CtaSeeMyInsights = 'Ver mis resultados';
+  readonly onboardingV2CtaStart = 'Empezar';
+  readonly onboardingV2ErrorTryAgain = 'Algo salió mal. Inténtalo de nuevo.';
+  readonly onboardingV2ExperienceBriefly = 'Brevemente';
+  readonly onboardingV2ExperienceNever = 'Nunca';
+  readonly onboardingV2ExperienceOnAndOff = 'A ratos';
+  readonly onboardingV2ExperienceRegularly = 'Con regularidad';
+  readonly onboardingV2FocusEverything = 'Todo';
+  readonly onboardingV2FocusFrequencyTrends = 'Frecuencia y tendencias';
+  readonly onboardingV2FocusLongTermStats = 'Estadísticas a largo plazo';
+  readonly onboardingV2FocusStreaksGoals = 'Rachas y metas';
+  readonly onboardingV2FrequencyDaily = 'A diario';
+  readonly onboardingV2FrequencyFewPerWeek = 'Algunas veces por semana';
+  readonly onboardingV2FrequencyLessOften = 'Con menos frecuencia';
+  readonly onboardingV2FrequencyWeekly = 'Cada semana';
+  readonly onboardingV2GenderFemale = 'Mujer';
+  readonly onboardingV2GenderMale = 'Hombre';
+  readonly onboardingV2GenderNonBinary = 'No binario';
+  readonly onboardingV2GenderPreferNotToSay = 'Prefiero no decirlo';
+  readonly onboardingV2GoalPartnerMemories = 'Quiero guardar recuerdos con mi pareja';
+  readonly onboardingV2GoalPatternsTrends = 'Quiero descubrir mis patrones y tendencias';
+  readonly onboardingV2GoalSelfControlChallenge = 'Quiero asumir un reto de autocontrol';
+  readonly onboardingV2GoalSoloHabits = 'Quiero entender mis hábitos en solitario';
+  readonly onboardingV2GoalStreakGoals = 'Quiero seguir mi racha y mis metas';
+  readonly onboardingV2HorizonDaily = 'A diario';
+  readonly onboardingV2HorizonLongTerm = 'A largo plazo';
+  get onboardingV2HorizonMonthly(): string {
+    return this.monthly;
+  }
+  get onboardingV2HorizonWeekly(): string {
+    return this.weekly;
+  }
+  readonly onboardingV2IntentIncrease = 'Sí, aumentarlo';
+  readonly onboardingV2IntentMindful = 'Sí, ser más consciente';
+  readonly onboardingV2IntentNotSure = 'Aún no lo sé';
+  readonly onboardingV2IntentObserve = 'No, solo observar';
+  readonly onboardingV2IntentReduce = 'Sí, reducirlo';
+  readonly onboardingV2MultiSelectHint = 'Puedes elegir varias opciones.';
+  readonly onboardingV2NameFieldLabel = 'Nombre';
+  readonly onboardingV2ProfileCardFocus = 'Tu enfoque';
+  readonly onboardingV2ProfileCardGoal = 'Tu meta';
+  readonly onboardingV2ProfileCardRhythm = 'Tu ritmo';
+  readonly onboardingV2ProfileCardView = 'Tu vista';
+  readonly onboardingV2ProfileFocusAllAround = 'Una visión completa de todo';
+  readonly onboardingV2ProfileFocusFallback = 'Tus patrones y tendencias personales';
+  readonly onboardingV2ProfileFocusLongTerm = 'Análisis del progreso a largo plazo';
+  readonly onboardingV2ProfileFocusPartner = 'Análisis de la actividad en pareja';
+  readonly onboardingV2ProfileFocusSelfControl = 'Un camino de retos de autocontrol';
+  readonly onboardingV2ProfileFocusSolo = 'Análisis de tus hábitos en solitario';
+  readonly onboardingV2ProfileFocusStreaks = 'Constancia en las rachas y metas';
+  readonly onboardingV2ProfileGoalExplore = 'Explorar y aprender primero';
+  readonly onboardingV2ProfileGoalMindful = 'Crear una constancia consciente';
+  readonly onboardingV2ProfileGoalReduce = 'Reducir con el tiempo';
+  readonly onboardingV2ProfileGoalTrack = 'Registrar y entender';
+  readonly onboardingV2ProfileReady = 'Perfil listo';
+  readonly onboardingV2ProfileRevealBody = 'Todo está listo para que veas resultados más claros desde el primer día.';
+  readonly onboardingV2ProfileRevealSubtitle = 'Este es tu perfil inicial según tus respuestas.';
+  readonly onboardingV2ProfileRhythmDailyMomentum = 'Impulso diario';
+  readonly onboardingV2ProfileRhythmFallback = 'Un ritmo que puedes seguir con constancia';
+  readonly onboardingV2ProfileRhythmHighFrequency = 'Ritmo de alta frecuencia';
+  readonly onboardingV2ProfileRhythmLight = 'Ritmo ligero y flexible';
+  readonly onboardingV2ProfileRhythmSteadyWeekly = 'Ritmo semanal constante';
+  readonly onboardingV2ProfileRhythmWeeklyCheckin = 'Ritmo de revisión semanal';
+  readonly onboardingV2ProfileViewDaily = 'Instantáneas diarias';
+  readonly onboardingV2ProfileViewFallback = 'Una vista de panel equilibrada';
+  readonly onboardingV2ProfileViewLongTerm = 'Análisis a largo plazo';
+  readonly onboardingV2ProfileViewWeekly = 'Resúmenes semanales';
+  onboardingV2QuestionProgress(current: number, total: number): string {
+    return `Pregunta ${printInt(current)} de ${printInt(total)}`;
+  }
+  readonly onboardingV2Review1Subtitle = 'Reseñas reales de la Play Store.';
+  readonly onboardingV2Review1Title = 'Lo que dice la gente';
+  readonly onboardingV2Users = 'Usuarios';
+  readonly onboardingV2ValidationChooseAtLeastOne = 'Elige al menos una opción para continuar.';
+  readonly onboardingV2Value1Title = 'Ve tus patrones con claridad';
+  readonly accountDeletedSuccessfully = 'Tu cuenta se eliminó correctamente.';
+  readonly deleteAccountBack = 'Volver';
+  readonly deleteAccountButton = 'Eliminar mi cuenta';
+  readonly deleteAccountConfirmation = 'Para confirmar, escribe DELETE en el campo de abajo:';
+  readonly deleteAccountConfirmationHint = 'Escribe DELETE para confirmar';
+  deleteAccountConfirmSubtitle(email: string): string {
+    return `Tu cuenta de Ombrelin asociada a ${email} se eliminará de forma permanente.`;
+  }
+  readonly deleteAccountConfirmTitle = 'Confirmación final';
+  readonly deleteAccountDataLossAccount = 'Tu cuenta, tu perfil, tus logros, tus récords, tu posición en las ligas y todas tus estadísticas';
+  deleteAccountDataLossChastity(days: number, hours: number): string {
+    return `${printInt(days)}d ${printInt(hours)}h de tiempo en castidad`;
+  }
+  deleteAccountDataLossFucketlist(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} tarea de Fucketlist`,
+      other: `${printInt(count)} tareas de Fucketlist`,
+    });
+  }
+  readonly deleteAccountDataLossIrreversible = 'Esta acción es irreversible. Una vez eliminados, tus datos no se pueden recuperar.';
+  deleteAccountDataLossLocations(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} ubicación`,
+      other: `${printInt(count)} ubicaciones`,
+    });
+  }
+  deleteAccountDataLossPositions(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} posición`,
+      other: `${printInt(count)} posiciones`,
+    });
+  }
+  readonly deleteAccountDataLossSubtitle = 'Esto es todo lo que creaste en Ombrelin y que se eliminará de forma permanente:';
+  deleteAccountDataLossTags(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} etiqueta`,
+      other: `${printInt(count)} etiquetas`,
+    });
+  }
+  readonly deleteAccountDataLossThirdParty = 'Si te registraste con un proveedor externo (p. ej., Discord, Google, X), es posible que también tengas que revocar el acceso de Ombrelin en su configuración.';
+  readonly deleteAccountDataLossTitle = 'Nos da pena que te vayas 😢';
+  deleteAccountDataLossToys(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} juguete`,
+      other: `${printInt(count)} juguetes`,
+    });
+  }
+  readonly deleteAccountError = 'No se pudo eliminar la cuenta. Inténtalo de nuevo.';
+  readonly deleteAccountNext = 'Continuar';
+  readonly deleteAccountPleaseFillFields = 'Completa los datos necesarios de los motivos que elegiste.';
+  readonly deleteAccountPleaseSelectReason = 'Elige al menos un motivo para continuar.';
+  readonly deleteAccountReasonBetterAlternative = 'Encontré una alternativa mejor';
+  readonly deleteAccountReasonBetterAlternativeHint = '¿Qué app?';
+  readonly deleteAccountReasonDontUnderstand = 'No entiendo cómo usar Ombrelin';
+  readonly deleteAccountReasonDontUnderstandLink = 'Consulta nuestras guías y tutoriales';
+  readonly deleteAccountReasonNavigation = 'Me cuesta moverme por la plataforma';
+  readonly deleteAccountReasonNoLongerUsing = 'Ya no uso mi cuenta';
+  readonly deleteAccountReasonOther = 'Otro';
+  readonly deleteAccountReasonOtherHint = 'Cuéntanos tu motivo...';
+  readonly deleteAccountReasonPrivacy = 'Preocupaciones de privacidad';
+  readonly deleteAccountReasonSecurity = 'Preocupaciones por la seguridad de la cuenta';
+  readonly deleteAccountReasonSubtitle = 'Ayúdanos a mejorar contándonos por qué eliminas tu cuenta:';
+  readonly deleteAccountReasonTitle = 'Lamentamos que quieras irte.';
+  readonly deleteAccountReasonTooExpensive = 'El servicio es demasiado caro';
+  readonly deleteAccountReasonTooExpensiveHint = '¿Qué precio te parecería justo?';
+  readonly deleteAccountStepConfirm = 'Confirmar eliminación';
+  readonly deleteAccountStepDataLoss = 'Lo que perderás';
+  readonly deleteAccountStepReason = 'Cuéntanos por qué';
+  readonly deleteAccountTitle = 'Eliminar cuenta y datos';
+  readonly deleteAccountTypeMismatch = 'Escribe DELETE exactamente como se muestra.';
+  readonly deleteAccountWarning = 'Esta acción es permanente y no se puede deshacer. Todos tus datos, incluidas actividades, parejas, estadísticas, logros y todos los demás datos asociados, se eliminarán de forma permanente.';
+  readonly accountConfirmed = 'Cuenta confirmada';
+  readonly accountCreated = 'Cuenta creada';
+  readonly accountEmail = 'Correo electrónico de la cuenta';
+  readonly accountInformation = 'Información de la cuenta';
+  readonly accountSettings = 'Configuración de la cuenta';
+  readonly advanced = 'Avanzado';
+  readonly advancedAppSettings = 'Configuración avanzada de la app';
+  readonly appSettings = 'Configuración de la app';
+  readonly cacheSettings = 'Configuración de la caché';
+  readonly cacheSettingsSavedSuccessfully = 'Configuración de la caché guardada correctamente. Se invalidaron todas las cachés.';
+  readonly cacheTime = 'Cache Time';
+  readonly cacheTimeDescription = 'Cuánto tiempo se conservan en caché los datos inactivos antes de eliminarse. Debe ser mayor que el Stale Time.';
+  readonly cacheTimeInDays = 'Cache Time (días)';
+  readonly changeAppLanguage = 'Cambiar el idioma de la app';
+  readonly changeEmail = 'Cambiar correo electrónico';
+  readonly changelog = 'Registro de cambios';
+  readonly changePassword = 'Cambiar contraseña';
+  readonly changeTheLanguageToCustomizeTheAppToYourNeeds = 'Cambia el idioma para adaptar la app a tus necesidades';
+  readonly chooseWhichDayYourWeekStartsWith = 'Elige el día en que empieza tu semana';
+  readonly clearCaches = 'Vaciar cachés';
+  readonly confirmNewEmail = 'Confirmar nuevo correo electrónico';
+  readonly customizeCacheBehavior = 'Personaliza cuánto tiempo se mantienen los datos actualizados y en caché.';
+  readonly customizeYourExperience = 'Personaliza tu experiencia';
+  readonly dangerZone = 'Zona de peligro';
+  readonly developerSettings = 'Configuración de desarrollador';
+  readonly documentation = 'Documentación';
+  readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'Correo electrónico cambiado correctamente. Revisa tu nuevo correo electrónico para verificarlo.';
+  readonly emailsDoNotMatch = 'Los correos electrónicos no coinciden';
+  readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = 'Activa o desactiva contenidos concretos para adaptar la app a tus necesidades.';
+  readonly friendcode = 'Código de amigo';
+  readonly friendcodeDescription = 'Tu código de amigo sirve para conectar con otros usuarios y compartir datos con ellos.';
+  readonly friendcodeWarning = '¡Comparte tu código de amigo solo con personas de confianza!';
+  readonly invalidateCaches = 'Invalidar cachés';
+  readonly invalidCacheTimeValue = 'Valor de Cache Time no válido. Debe ser 1 o mayor.';
+  readonly invalidStaleTimeValue = 'Valor de Stale Time no válido. Debe ser 0 o mayor.';
+  readonly language = 'Idioma';
+  readonly lastSignIn = 'Último inicio de sesión';
+  readonly legal = 'Información legal';
+  readonly moreFromOmbrelin = 'Más de Ombrelin';
+  readonly newEmail = 'Nuevo correo electrónico';
+  readonly noEmail = 'Sin correo electrónico';
+  readonly noPlatforms = 'Sin plataformas';
+  readonly noProviders = 'Sin proveedores';
+  readonly passwordChangedSuccessfully = 'Contraseña cambiada correctamente';
+  readonly platforms = 'Plataformas';
+  readonly pleaseConfirmTheNewEmail = 'Confirma el nuevo correo electrónico';
+  readonly pleaseEnterANewEmail = 'Introduce un nuevo correo electrónico';
+  readonly preferences = 'Preferencias';
+  readonly providers = 'Proveedores';
+  readonly showChastity = 'Mostrar castidad';
+  readonly showDaysSinceLastOrgasm = 'Mostrar días desde el último orgasmo';
+  readonly showFucketlist = 'Mostrar Fucketlist';
+  readonly showInactivePartners = 'Mostrar parejas inactivas';
+  readonly showMilestonePopups = 'Mostrar avisos de hitos';
+  readonly showSexMonthChallenges = 'Mostrar retos mensuales de sexo';
+  readonly showStopwatchBanner = 'Mostrar banner del cronómetro';
+  readonly showStreak = 'Mostrar racha';
+  readonly showsYouChallengesLikeNoNutNovemberLocktoberAndMore = 'Te muestra retos como No Nut November, Locktober y más';
+  readonly showsYour3DaysSinceLastOrgasmOnTheHomePage = 'Muestra en la página de inicio los días desde tu último orgasmo (a partir de 3)';
+  readonly showsYour3DaysStreakOnTheHomePage = 'Muestra en la página de inicio tu racha (a partir de 3 días)';
+  readonly showTagSuggestions = 'Mostrar sugerencias de etiquetas';
+  readonly signOut = 'Cerrar sesión';
+  readonly staleTime = 'Stale Time';
+  readonly staleTimeDescription = 'Cuánto tiempo se consideran "actuales" los datos tras cargarlos. Pasado ese tiempo, los datos se vuelven a cargar en segundo plano al acceder a ellos.';
+  readonly staleTimeMustBeLessThanCacheTime = 'El Stale Time debe ser menor que el Cache Time.';
+  readonly support = 'Soporte';
+  readonly website = 'Sitio web';
+  readonly weekStartDay = 'Primer día de la semana';
+  readonly whatIsNew = 'Novedades';
+  readonly whenDisabledChastityRelatedContentIsHidden = 'Si está desactivado, se oculta el contenido relacionado con la castidad';
+  readonly whenDisabledInactivePartnersAreHiddenFromView = 'Si está desactivado, las parejas inactivas no se muestran';
+  readonly whenDisabledTheFucketlistIsHiddenFromView = 'Si está desactivado, la Fucketlist no se muestra';
+  readonly whenDisabledTheStopwatchBannerIsHiddenFromTheHomePage = 'Si está desactivado, el banner del cronómetro se oculta de la página de inicio';
+  readonly whenDisabledYouWillNotGetTagSuggestions = 'Si está desactivado, no recibirás sugerencias de etiquetas';
+  readonly aNewUpdateHasFinishedDownloading = 'A new update has finished downloading!';
+  readonly aquarius = 'Aquarius';
+  readonly aquariusTraits = 'Independent, innovative, humanitarian, original, detached';
+  readonly aries = 'Aries';
+  readonly ariesTraits = 'Courageous, energetic, passionate, impulsive, adventurous';
+  readonly basedOn = 'Based on';
+  readonly cancer = 'Cancer';
+  readonly cancerTraits = 'Intuitive, nurturing, emotional, loyal, moody';
+  readonly capricorn = 'Capricorn';
+  readonly capricornTraits = 'Ambitious, disciplined, patient, reserved, practical';
+  readonly chinese = 'Chinese (Simplified)';
+  readonly confirm = 'Confirm';
+  readonly dayShort = 'd';
+  readonly female = 'Female';
+  readonly french = 'French';
+  readonly friendsWithBenefits = 'Friends with benefits';
+  readonly gemini = 'Gemini';
+  readonly geminiTraits = 'Curious, adaptable, communicative, witty, indecisive';
+  readonly genderless = 'Genderless';
+  readonly german = 'Alemán';
+  readonly home = 'Home';
+  readonly italian = 'Italian';
+  readonly lastOnline = 'Last online';
+  readonly leo = 'Leo';
+  readonly leoTraits = 'Confident, generous, creative, dramatic, charismatic';
+  readonly libra = 'Libra';
+  readonly libraTraits = 'Diplomatic, charming, fair, social, indecisive';
+  readonly lover = 'Lover';
+  readonly male = 'Male';
+  noNameSelected(type: string): string {
+    return `No ${type} selected`;
+  }
+  readonly nonBinary = 'Non-Binary';
+  readonly other = 'Other';
+  readonly pisces = 'Pisces';
+  readonly piscesTraits = 'Compassionate, artistic, intuitive, dreamy, empathetic';
+  readonly pleaseConnectToTheInternet = 'Please connect to the internet';
+  readonly polish = 'Polish';
+  readonly portuguese = 'Portuguese';
+  readonly ranked = 'Ranked';
+  readonly restartNow = 'Restart now';
+  readonly retry = 'Retry';
+  readonly russian = 'Russian';
+  readonly sagittarius = 'Sagittarius';
+  readonly sagittariusTraits = 'Adventurous, optimistic, honest, philosophical, restless';
+  readonly saveForAll = 'Save for all';
+  readonly scorpio = 'Scorpio';
+  readonly scorpioTraits = 'Passionate, determined, intuitive, secretive, intense';
+  readonly sortBy = 'Sort by';
+  readonly sortByAlphabetical = 'Alphabetical (A-Z, 0-9 first)';
+  readonly sortByLastUsed = 'Last used';
+  readonly sortByRating = 'Rating';
+  readonly sortByUsageCount = 'Usage count';
+  readonly sortOrderAscending = 'Ascending';
+  readonly sortOrderDescending = 'Descending';
+  readonly spanish = 'Spanish';
+  readonly stranger = 'Stranger';
+  readonly taurus = 'Taurus';
+  readonly taurusTraits = 'Reliable, patient, practical, stubborn, sensual';
+  readonly transgender = 'Transgender';
+  readonly turkish = 'Turkish';
+  readonly unknown = 'Unknown';
+  readonly virgo = 'Virgo';
+  readonly virgoTraits = 'Analytical, practical, hardworking, modest, detail-oriented';
+  readonly withoutPartner = 'Without partner';
+  readonly withPartner = 'With partner';
+  readonly youAreAGoodMatch = 'You are a Good Match';
+  readonly youAreAPerfectMatch = 'You are a Perfect Match';
+  readonly youAreNotCompatible = 'You are Not Compatible';
+  readonly appLock = 'App Lock';
+  readonly appLockDisabled = 'App lock disabled';
+  readonly appLockEnabled = 'Enabled';
+  readonly appLockSecurityNote = 'The PIN is also required when deleting records or your account, as an extra security measure.';
+  readonly autoLock = 'Auto-Lock';
+  readonly autoLock15Seconds = '15 seconds';
+  readonly autoLock1Minute = '1 minute';
+  readonly autoLock30Seconds = '30 seconds';
+  readonly autoLock5Minutes = '5 minutes';
+  readonly autoLockImmediately = 'Immediately';
+  readonly biometric = 'Biometric';
+  readonly biometricUnlock = 'Biometric Unlock';
+  readonly biometricUnlockDescription = 'Use fingerprint or face to unlock';
+  readonly changePin = 'Change PIN';
+  readonly confirmNewPin = 'Confirm New PIN';
+  readonly confirmPin = 'Confirm PIN';
+  readonly disableLock = 'Disable Lock';
+  readonly disableLockConfirmation = 'Are you sure you want to disable the app lock? Your PIN will be removed.';
+  readonly enterCurrentPin = 'Enter Current PIN';
+  readonly enterNewPin = 'Enter New PIN';
+  readonly enterPin = 'Enter PIN';
+  readonly enterPinToContinue = 'Enter your PIN to continue';
+  readonly explicitConsentAnd = 'and';
+  readonly explicitConsentCheckboxLabel = 'I expressly consent to the processing of my sensitive data in Ombrelin (especially activity and chastity data) in accordance with Art. 9(2)(a) GDPR.';
+  readonly explicitConsentDialogDescription = 'In Ombrelin, you use very personal data (for example activity and chastity data). To process this data, we need your explicit consent in accordance with Art. 9(2)(a) GDPR.';
+  readonly explicitConsentDialogTitle = 'Consent for sensitive data';
+  readonly explicitConsentReviewLegalBeforeConfirm = 'Before you decide, please review our';
+  readonly explicitConsentSubmit = 'Give consent';
+  readonly forgotPinSignOut = 'Forgot PIN? Sign out';
+  readonly incorrectPin = 'Incorrect PIN';
+  readonly pinChangedSuccessfully = 'PIN changed successfully';
+  readonly pinLength = 'PIN Length';
+  readonly pinsDoNotMatch = 'PINs do not match. Try again.';
+  readonly pinSetSuccessfully = 'PIN set successfully';
+  pinXDigits(digits: number): string {
+    return `${printInt(digits)} digits`;
+  }
+  readonly setNewPin = 'Set New PIN';
+  readonly setPin = 'Set PIN';
+  readonly startOver = 'Start Over';
+  readonly verifyPin = 'Verify PIN';
+  readonly areYouSureYouWantToDeleteThisChastitySession = 'Are you sure you want to delete this chastity session?';
+  readonly badges = 'Badges';
+  readonly chastityDuration = 'Chastity Duration';
+  chastityForDate(date: string): string {
+    return `Chastity for ${date}`;
+  }
+  readonly chastitySessionDeletedSuccessfully = 'Chastity session deleted successfully';
+  readonly chastitySessionUpdatedSuccessfully = 'Chastity session updated successfully';
+  readonly chastityStartedSuccessfully = 'Chastity started successfully';
+  readonly chastityStoppedSuccessfully = 'Chastity stopped successfully';
+  readonly currentLock = 'Current Lock';
+  readonly deleteChastitySession = 'Delete Chastity Session';
+  readonly editChastitySession = 'Edit Chastity Session';
+  readonly endReason = 'End Reason';
+  readonly enterEndReason = 'Enter end reason';
+  readonly failedToDeleteChastitySession = 'Failed to delete chastity session';
+  readonly failedToStopChastity = 'Failed to stop chastity';
+  readonly failedToUpdateChastitySession = 'Failed to update chastity session';
+  readonly lockCode = 'Lock Code';
+  readonly lockedPercentageOfYear = 'Locked % of year';
+  readonly percentageOfDayLocked = 'Percentage of Day Locked';
+  readonly previousLocks = 'Previous Locks';
+  readonly sessionsToday = 'Sessions Today';
+  readonly shareYourFriendcodeToViewData = 'Share your friendcode to view data';
+  startedAt(dateTime: string): string {
+    return `Started at ${dateTime}`;
+  }
+  readonly thereIsNoChastityForTheSelectedDate = 'There is no chastity for the selected date';
+  timeLocked(duration: string): string {
+    return `Time locked: ${duration}`;
+  }
+  readonly totalTimeLocked = 'Total Time Locked';
+  readonly unlocked = 'Unlocked';
+  readonly youAreNotAKeyholderYet = 'You are not a keyholder yet';
+  readonly addedToFavorites = 'Added to favorites';
+  readonly addFriendsHint = 'Tap the + button to add friends';
+  readonly addToFavorites = 'Add to favorites';
+  addToFavoritesConfirmation(name: unknown): string {
+    return `Add ${printObject(name)} to your favorites?`;
+  }
+  readonly all = 'All';
+  readonly allowsTheFriendToViewYourChastitySessions = 'Allows the friend to view your chastity sessions';
+  readonly allowsTheFriendToViewYourLastOnlineStatus = 'Allows the friend to view your last online status';
+  readonly allowsTheFriendToViewYourLocations = 'Allows the friend to view your locations';
+  readonly allowsTheFriendToViewYourMasturbationActivities = 'Allows the friend to view your masturbation activities';
+  readonly allowsTheFriendToViewYourPartners = 'Allows the friend to view your partners';
+  readonly allowsTheFriendToViewYourSexActivities = 'Allows the friend to view your sex activities';
+  readonly allowsTheFriendToViewYourTags = 'Allows the friend to view your tags';
+  readonly allowsTheFriendToViewYourToys = 'Allows the friend to view your toys';
+  areYouSureYouWantToBlockUser(name: string): string {
+    return `Are you sure you want to block ${name}?`;
+  }
+  readonly blocked = 'Blocked';
+  readonly blockingThisUserWillAlso = 'Blocking this user will also:';
+  readonly cancelYourFriendRequest = 'Cancel your friend request';
+  connectFriendWithAPartner(name: string): string {
+    return `Connect ${name} with a partner`;
+  }
+  readonly editFriend = 'Edit Friend';
+  readonly enterFriendcode = 'Enter Friendcode';
+  readonly failedToUpdateFriend = 'Failed to update friend';
+  readonly failedToUpdateFriendPermissions = 'Failed to update friend permissions';
+  readonly feedEventsFilterTitle = 'Events';
+  readonly friendConnectionInfo = 'You are friends with this user, which means that your profile and, if selected, other data will be shared with the connected account.';
+  readonly friendPermissions = 'Friend Permissions';
+  readonly friendPermissionsUpdatedSuccessfully = 'Friend permissions updated successfully';
+  readonly friendRemoved = 'Friend removed';
+  readonly friendRequestAccepted = 'Friend request accepted';
+  readonly friendRequestCancelled = 'Friend request cancelled';
+  readonly friendRequestRejected = 'Friend request rejected';
+  readonly friendRequestSent = 'Friend request sent';
+  readonly friendshipSince = 'Friendship Since';
+  readonly friendUpdatedSuccessfully = 'Friend updated successfully';
+  readonly generalDataSharingPermissions = 'General Data Sharing Permissions';
+  lookingForAHiddenFriend(count: number): string {
+    return `Looking for a hidden friend? (${printInt(count)} hidden)`;
+  }
+  readonly noBlockedUsers = 'No blocked users';
+  readonly noFriendsYet = 'No friends yet';
+  readonly noPendingRequests = 'No pending requests';
+  readonly pending = 'Pending';
+  readonly pleaseEnterAValidUserId = 'Please enter a valid user ID';
+  readonly propertySharingPermissions = 'Property Sharing Permissions';
+  readonly received = 'Received';
+  rejectFriendRequestConfirmation(name: string): string {
+    return `Reject friend request from ${name}?`;
+  }
+  readonly rejectTheirFriendRequest = 'Reject their friend request';
+  readonly removedFromFavorites = 'Removed from favorites';
+  readonly removeFromFavorites = 'Remove from favorites';
+  removeFromFavoritesConfirmation(name: unknown): string {
+    return `Remove ${printObject(name)} from your favorites?`;
+  }
+  readonly removePartner = 'Remove Partner';
+  readonly removeThemFromYourFriends = 'Remove them from your friends';
+  readonly send = 'Send';
+  readonly sent = 'Sent';
+  readonly thisPartnerIsAlreadyConnectedToAFriend = 'This partner is already connected to a friend';
+  readonly userBlocked = 'User blocked';
+  readonly userUnblocked = 'User unblocked';
+  readonly viewChastitySessions = 'View chastity sessions';
+  readonly viewLastOnlineStatus = 'View last online status';
+  readonly viewLocations = 'View locations';
+  readonly viewMasturbationActivities = 'View masturbation activities';
+  readonly viewPartners = 'View partners';
+  readonly viewPositions = 'View positions';
+  readonly viewSexActivities = 'View sex activities';
+  readonly viewTags = 'View tags';
+  readonly viewToys = 'View toys';
+  readonly youAreAlreadyFriends = 'You are already friends';
+  readonly youAreNowFriends = 'You are now friends!';
+  readonly achievement = 'Achievement';
+  readonly achievementUnlocked = 'Achievement Unlocked!';
+  readonly blockedUser = 'Blocked User';
+  readonly cancelFriendRequest = 'Cancel Request';
+  readonly hiddenUser = 'Hidden User';
+  readonly levelUp = 'Level Up!';
+  readonly rankedActiveThisWeek = 'Active this week';
+  readonly rankedAvgGroupSize = 'Avg. group size';
+  readonly rankedAvgXpGain = 'Avg. XP gain';
+  readonly rankedBlockedUserInfo = 'You have blocked this user. Their data is still visible but interaction is limited.';
+  rankedBottomPercentDemote(percent: number): string {
+    return `Bottom ${printInt(percent)}% demote`;
+  }
+  readonly rankedBronzeFloor = 'Active users can never drop below Bronze. Inactive users will be demoted each week.';
+  readonly rankedChampionHighest = 'Champion is the highest league!';
+  readonly rankedCurrentZoneDistribution = 'Current Zone Distribution';
+  readonly rankedDemotionZone = 'Demotion Zone';
+  rankedGroupLabel(group: string): string {
+    return `Group ${group}`;
+  }
+  readonly rankedGroups = 'Groups';
+  readonly rankedHiddenUserDesc = "This user's profile is hidden from you. No data is available for privacy reasons.";
+  readonly rankedHighestXpGain = 'Highest XP gain';
+  rankedLeagueName(league: unknown): string {
+    return `${printObject(league)} League`;
+  }
+  readonly rankedLevelsGained = 'Levels gained: ';
+  readonly rankedNoLeagueQualifyingInfo = 'Users in No League are qualifying for Bronze. At the end of the week, active users will be placed into the Bronze league.';
+  readonly rankedNoPromotionOrDemotion = 'No promotion or demotion in this league.';
+  readonly rankedNotActiveYet = 'Demotion Zone (Inactive)';
+  readonly rankedNotInLeagueYet = 'Not in a league yet';
+  readonly rankedNotInLeagueYetDesc = 'Earn XP this week to join the Bronze league! Your weekly XP gain determines your ranking.';
+  readonly rankedNoUsersInLeague = 'No users in this league yet';
+  readonly rankedOverview = 'Overview';
+  readonly rankedPromotionAndDemotion = 'Promotion & Demotion';
+  readonly rankedPromotionZone = 'Promotion Zone';
+  readonly rankedQualifyingDesc = "You're earning XP — keep going! At the end of the week you'll be placed into the Bronze league.";
+  readonly rankedQualifyingForBronze = 'Qualifying for Bronze!';
+  readonly rankedSafeZone = 'Safe Zone';
+  rankedSeasonEndsIn(countdown: string): string {
+    return `Season ends in ${countdown}`;
+  }
+  rankedTopPercentPromote(percent: number): string {
+    return `Top ${printInt(percent)}% promote`;
+  }
+  readonly rankedTotalUsers = 'Total users';
+  readonly rankedXpThisWeekLabel = 'XP this week: ';
+  readonly rankedXpThisWeekTitle = 'XP this week';
+  readonly rankedYouAreHere = 'You are here';
+  readonly top10Users = 'Top 10 Users';
+  readonly xpGained = 'XP Gained!';
+  readonly youAreBannedFromTheLeaderboard = 'You are banned from the leaderboard';
+  readonly yourLevel = 'Your Level';
+  readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp = 'Your tracked activities will earn you XP and help you level up';
+  readonly avgRating = 'Avg Rating';
+  readonly finish = 'Finish';
+  readonly highestMasturbationDuration = 'Highest masturbation duration';
+  readonly highestSexDuration = 'Highest sex duration';
+  readonly longestChastitySession = 'Longest chastity session';
+  monthReportActivitySummary(activities: number, sex: number, solo: number): string {
+    return `${printInt(activities)} activities — ${printInt(sex)} sex, ${printInt(solo)} solo`;
+  }
+  readonly monthReportComparison = 'Month Comparison';
+  readonly monthReportDiversity = 'Used this month';
+  readonly monthReportTitle = 'Monthly Report';
+  readonly mostFrequentPosition = 'Most frequent position';
+  readonly previous = 'Previous';
+  readonly totalDuration = 'Total Duration';
+  yearRecapAchievements(count: number): string {
+    return plural(this.localeName, count, {
+      one: `¡Desbloqueaste ${printInt(count)} logro!`,
+      other: `¡Desbloqueaste ${printInt(count)} logros!`,
+    });
+  }
+  readonly yearRecapAchievementsSubtitle = 'Celebrate your milestones!';
+  yearRecapActivityBreakdown(sex: number, solo: number): string {
+    return `${printInt(sex)} sex sessions, ${printInt(solo)} solo sessions`;
+  }
+  yearRecapActivityCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Registraste ${printInt(count)} actividad este año!`,
+      other: `Registraste ${printInt(count)} actividades este año!`,
+    });
+  }
+  yearRecapAndMore(count: number): string {
+    return `and ${printInt(count)} more`;
+  }
+  yearRecapAvgRating(rating: number): string {
+    return `Average rating: ${printDouble(rating)} stars`;
+  }
+  yearRecapChastity(days: number, hours: number): string {
+    return `You spent ${printDouble(days)} days and ${printDouble(hours)} hours locked up`;
+  }
+  yearRecapChastitySessions(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} sesión de castidad`,
+      other: `${printInt(count)} sesiones de castidad`,
+    });
+  }
+  yearRecapDuration(hours: number): string {
+    return `You spent ${printDouble(hours)} hours enjoying yourself`;
+  }
+  yearRecapFavoriteTime(timeOfDay: string): string {
+    return `Preferred time: ${timeOfDay}`;
+  }
+  yearRecapFucketlist(count: number): string {
+    return plural(this.localeName, count, {
+      one: `¡Completaste ${printInt(count)} elemento de la Fucketlist!`,
+      other: `¡Completaste ${printInt(count)} elementos de la Fucketlist!`,
+    });
+  }
+  readonly yearRecapFucketlistSubtitle = 'Dream big, achieve more!';
+  yearRecapLocations(count: number): string {
+    return `You got around! ${printInt(count)} different places with GPS data`;
+  }
+  readonly yearRecapLocationsSubtitle = 'Quite the adventurer!';
+  yearRecapLocktober(hours: number): string {
+    return `Locktober participant! ${printInt(hours)} hours locked in October`;
+  }
+  yearRecapMasturbationDuration(hours: number): string {
+    return `${printDouble(hours)} hours of solo time`;
+  }
+  yearRecapMostActiveMonth(month: string): string {
+    return `Most active month: ${month}`;
+  }
+  yearRecapMostActiveWeekday(weekday: string): string {
+    return `Favorite day: ${weekday}`;
+  }
+  yearRecapMultiplePartners(count: number): string {
+    return `You really let loose this year with ${printInt(count)} different partners!`;
+  }
+  yearRecapNewToys(count: number): string {
+    return plural(this.localeName, count, {
+      one: `¡Probaste ${printInt(count)} juguete nuevo este año!`,
+      other: `¡Probaste ${printInt(count)} juguetes nuevos este año!`,
+    });
+  }
+  yearRecapOrgasms(count: number): string {
+    return plural(this.localeName, count, {
+      one: `¡${printInt(count)} orgasmo este año!`,
+      other: `¡${printInt(count)} orgasmos este año!`,
+    });
+  }
+  yearRecapOutro(year: number): string {
+    return `Here's to an amazing ${printInt(year)}!`;
+  }
+  readonly yearRecapOutroSubtitle = 'Thank you for using Ombrelin. See you next year!';
+  yearRecapPartnerCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} actividad juntos`,
+      other: `${printInt(count)} actividades juntos`,
+    });
+  }
+  yearRecapPartnerFriend(name: string): string {
+    return `With ${name} you had a lot of fun this year`;
+  }
+  yearRecapPartnerGeneric(name: string): string {
+    return `${name} was your favorite companion this year`;
+  }
+  yearRecapPartnerLover(name: string): string {
+    return `With ${name} you had many beautiful moments this year`;
+  }
+  readonly yearRecapPatterns = 'Your Activity Patterns';
+  yearRecapSexDuration(hours: number): string {
+    return `${printDouble(hours)} hours of sex`;
+  }
+  yearRecapStreak(days: number): string {
+    return plural(this.localeName, days, {
+      one: `¡${printInt(days)} día consecutivos!`,
+      other: `¡${printInt(days)} días consecutivos!`,
+    });
+  }
+  readonly yearRecapStreakSubtitle = 'Your longest streak this year. Keep the fire burning!';
+  yearRecapTagCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Usada ${printInt(count)} vez`,
+      other: `Usada ${printInt(count)} veces`,
+    });
+  }
+  yearRecapTopPercentage(percent: number): string {
+    return `You're in the top ${printInt(percent)}% of Ombrelin users!`;
+  }
+  readonly yearRecapTopTag = 'Your favorite practice';
+  yearRecapTopToy(name: string): string {
+    return `${name} was your favorite toy this year`;
+  }
+  yearRecapToyUsageCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Usado ${printInt(count)} vez`,
+      other: `Usado ${printInt(count)} veces`,
+    });
+  }
+  yearRecapWelcome(year: number): string {
+    return `Your ${printInt(year)} in Review`;
+  }
+  readonly yearRecapWelcomeSubtitle = "Let's look back at what an incredible year it was!";
+  assignedToName(name: unknown): string {
+    return `Assigned to ${printObject(name)}`;
+  }
+  readonly createFromTemplate = 'Create from template';
+  readonly createTask = 'Create Task';
+  readonly enterTaskTitle = 'Enter task title';
+  readonly failedToUpdateTask = 'Failed to update task';
+  readonly pleaseEnterAValidTaskTitle = 'Please enter a valid task title';
+  readonly quickDeadlineLabel = 'Quick deadline';
+  readonly taskArchivedTitle = 'Archived Tasks';
+  readonly taskAutomationMenu = 'Menu';
+  readonly taskComplete = 'Complete';
+  readonly taskCompleteConfirm = 'Do you really want to mark this task as completed?';
+  readonly taskCompleteQuestion = 'Complete task?';
+  get taskConditionMatchAll(): string {
+    return this.taskAutomationConditionAllLabel;
+  }
+  get taskConditionMatchAny(): string {
+    return this.taskAutomationConditionAnyLabel;
+  }
+  readonly taskConditionsQuestion = 'Define when the trigger should actually fire.';
+  readonly taskConditionValueAfternoon = 'Afternoon';
+  readonly taskConditionValueEvening = 'Evening';
+  readonly taskConditionValueMasturbation = 'Masturbation';
+  readonly taskConditionValueMorning = 'Morning';
+  readonly taskConditionValueNight = 'Night';
+  readonly taskConditionValueSex = 'Sex';
+  taskCreatedByFriendAutomation(name: unknown, automation: unknown): string {
+    return `Created by ${printObject(name)}'s automation ${printObject(automation)}`;
+  }
+  taskCreatedByYourAutomation(automation: unknown): string {
+    return `Created by your automation ${printObject(automation)}`;
+  }
+  taskDeclinePermissionPrompt(name: unknown): string {
+    return `You declined this task. Do you want to revoke ${printObject(name)}'s right to create tasks for you?`;
+  }
+  readonly taskDeleteConfirm = 'Do you really want to delete this task?';
+  readonly taskDeleteQuestion = 'Delete task?';
+  readonly taskDeleteTooltip = 'Delete';
+  readonly taskDisableFutureRequests = 'Disable future task requests?';
+  readonly taskDueLabel = 'Due';
+  readonly taskFocusSummary = 'Focus: short-to-mid term tasks (day/week/month). Long-term goals belong in the Fucketlist.';
+  readonly taskFriendPermissionMissing = 'Could not find friend permission row.';
+  readonly taskIdLabel = 'ID';
+  readonly taskIncreaseProgressConfirm = 'Do you really want to increase the progress by one step?';
+  readonly taskIncreaseProgressQuestion = 'Increase step progress?';
+  readonly taskKeepAllowed = 'Keep allowed';
+  readonly taskListTitle = 'Tasks';
+  readonly taskNoMeaningfulTargetDuration = 'No meaningful target duration is available for the selected deadline.';
+  readonly taskPermissionRevoked = 'Task creation permission revoked.';
+  readonly taskQuickDeadlineThisMonth = 'This month';
+  readonly taskQuickDeadlineThisWeek = 'This week';
+  readonly taskQuickDeadlineToday = 'Today';
+  readonly taskRelativeDueNow = 'due now';
+  taskRelativeInDays(count: number): string {
+    return `in ${printInt(count)} days`;
+  }
+  taskRelativeInHours(count: number): string {
+    return `in ${printInt(count)} hours`;
+  }
+  taskRelativeInMinutes(count: number): string {
+    return `in ${printInt(count)} minutes`;
+  }
+  taskRelativeInMonths(count: number): string {
+    return `in ${printInt(count)} months`;
+  }
+  taskRelativeInYears(count: number): string {
+    return `in ${printInt(count)} years`;
+  }
+  readonly taskRequestAccept = 'Accept';
+  readonly taskRequestAcceptConfirm = 'Do you want to accept this task request?';
+  readonly taskRequestAcceptQuestion = 'Accept task request?';
+  readonly taskRequestDecline = 'Decline';
+  readonly taskRequestDeclineConfirm = 'Do you want to decline this task request?';
+  readonly taskRequestDeclineQuestion = 'Decline task request?';
+  readonly taskRevokePermission = 'Revoke permission';
+  readonly taskSectionLater = 'Later / Long-term';
+  readonly taskSectionThisMonth = 'This Month';
+  readonly taskSectionThisWeek = 'This Week';
+  get taskSectionToday(): string {
+    return this.taskQuickDeadlineToday;
+  }
+  readonly taskSetValidChastityDuration = 'Please set a valid chastity duration.';
+  readonly taskSetValidStepRange = 'Please set target steps between 2 and 20.';
+  readonly taskShowActiveTasks = 'Show active tasks';
+  readonly taskShowArchivedTasks = 'Show archived tasks';
+  readonly taskStatusActive = 'Active';
+  readonly taskStatusDeclined = 'Declined';
+  readonly taskStatusFailed = 'Failed';
+  readonly taskStatusIgnored = 'Ignored';
+  readonly taskStatusRequested = 'Requested';
+  readonly taskStepPlusOne = 'Step +1';
+  readonly taskTargetDurationChastity = 'Target duration (chastity)';
+  readonly taskTitleFallback = 'Task';
+  readonly taskWizardAssigneeMeSuffix = '(You)';
+  readonly taskWizardAutoCompletionSubtitle = 'Complete automatically when the selected rule is reached.';
+  readonly taskWizardAutoCompletionTitle = 'Automatic completion';
+  readonly taskWizardCreateSourceScratch = 'Create from scratch';
+  readonly taskWizardCreateSourceScratchSubtitle = 'Build a custom task step by step.';
+  readonly taskWizardCreateSourceSubtitle = 'Start from scratch or use a ready-made template.';
+  readonly taskWizardCreateSourceTemplate = 'Create from template';
+  readonly taskWizardCreateSourceTemplateSubtitle = 'Use a prefilled setup and adjust it afterwards.';
+  readonly taskWizardCreateSourceTitle = 'Create task';
+  readonly taskWizardKindDurationSubtitle = 'Track progress by target duration.';
+  readonly taskWizardKindDurationTitle = 'Duration task';
+  readonly taskWizardKindStepsSubtitle = 'Track progress by completion count and optional step details.';
+  readonly taskWizardKindStepsTitle = 'Task with steps';
+  readonly taskWizardOrderedSteps = 'Enforce order';
+  readonly taskWizardOrderedStepsHint = 'Steps must be completed in order.';
+  readonly taskWizardReviewAssignee = 'Assignee';
+  get taskWizardReviewAutoCompletion(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardReviewDeadline = 'Deadline';
+  readonly taskWizardReviewDisabled = 'Disabled';
+  readonly taskWizardReviewDurationTarget = 'Target duration';
+  readonly taskWizardReviewEnabled = 'Enabled';
+  readonly taskWizardReviewHint = 'Please review your settings and then create the task.';
+  readonly taskWizardReviewOrderedSteps = 'Ordered steps';
+  readonly taskWizardReviewQuickDeadline = 'Quick deadline';
+  readonly taskWizardReviewStepCount = 'Step count';
+  readonly taskWizardReviewTaskType = 'Task type';
+  readonly taskWizardStepAutoCompleteSubtitle = 'Should matching activities complete this task automatically?';
+  get taskWizardStepAutoCompleteTitle(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardStepDescription = 'Description';
+  readonly taskWizardStepIdentitySubtitle = 'What should be achieved?';
+  readonly taskWizardStepIdentityTitle = 'Task basics';
+  taskWizardStepProgress(step: number, total: number): string {
+    return `Step ${printInt(step)} of ${printInt(total)}`;
+  }
+  readonly taskWizardStepProgressSubtitle = 'How should progress be tracked?';
+  readonly taskWizardStepProgressTitle = 'Progress setup';
+  readonly taskWizardStepReviewSubtitle = 'Please review everything before creating.';
+  readonly taskWizardStepReviewTitle = 'Review & create';
+  readonly taskWizardStepScheduleSubtitle = 'Who should do it and by when?';
+  readonly taskWizardStepScheduleTitle = 'Assignment & deadline';
+  taskWizardStepTitle(step: number): string {
+    return `Step ${printInt(step)} title`;
+  }
+  readonly taskWizardTargetCountLabel = 'How many completions?';
+  readonly taskWizardTargetDurationLabel = 'Target duration';
+  readonly taskWizardUseStepDetails = 'Use custom step titles and descriptions';
+  readonly youHaveNoTasksYet = 'You have no tasks yet';
+  get taskAutomationActive(): string {
+    return this.taskStatusActive;
+  }
+  readonly taskAutomationAssigneeFriendQuestion = 'Please select the friend who should receive the task.';
+  readonly taskAutomationAssigneeQuestion = 'Who should receive the created task?';
+  readonly taskAutomationConditionFieldDuration = 'Duration (minutes)';
+  readonly taskAutomationConditionFieldLocations = 'Locations';
+  readonly taskAutomationConditionFieldOrgasms = 'Orgasms';
+  readonly taskAutomationConditionFieldPartners = 'Partners';
+  readonly taskAutomationConditionFieldPositions = 'Positions';
+  readonly taskAutomationConditionFieldRating = 'Rating';
+  readonly taskAutomationConditionFieldTags = 'Tags';
+  readonly taskAutomationConditionFieldTime = 'Time of day';
+  readonly taskAutomationConditionFieldToys = 'Toys';
+  readonly taskAutomationConditionFieldType = 'Activity type';
+  readonly taskAutomationConditionsTitle = 'Conditions';
+  readonly taskAutomationCreate = 'Create automation';
+  readonly taskAutomationDay = 'Day';
+  readonly taskAutomationDeadlineOffset = 'Deadline offset (minutes)';
+  readonly taskAutomationDeleteConfirm = 'Do you really want to delete this task automation? All related templates will also be deleted.';
+  readonly taskAutomationDeleteQuestion = 'Delete automation?';
+  readonly taskAutomationDeleteTooltip = 'Delete automation';
+  readonly taskAutomationDescription = 'Task Automations are settings that automatically create tasks.\n\nAn automation can be triggered by an activity or a recurring rhythm. It contains one or more templates that are then automatically created as tasks.';
+  taskAutomationFriendPropertiesLoadError(error: unknown): string {
+    return `Failed to load friend properties: ${printObject(error)}`;
+  }
+  readonly taskAutomationFriendRequired = 'Please select your friend whose activity should create a task.';
+  readonly taskAutomationInactive = 'Inactive';
+  taskAutomationMetaMode(mode: unknown): string {
+    return `Mode: ${printObject(mode)}`;
+  }
+  taskAutomationMetaScope(scope: unknown): string {
+    return `Scope: ${printObject(scope)}`;
+  }
+  taskAutomationMetaTemplates(count: number): string {
+    return `Templates: ${printInt(count)}`;
+  }
+  taskAutomationMetaTrigger(trigger: unknown): string {
+    return `Trigger: ${printObject(trigger)}`;
+  }
+  readonly taskAutomationModeRandom = 'Random';
+  readonly taskAutomationModeSequence = 'Sequence';
+  readonly taskAutomationMonth = 'Month';
+  readonly taskAutomationNameRequired = 'Name is required.';
+  readonly taskAutomationNone = 'No automation yet.';
+  readonly taskAutomationRecurringIntervalLabel = 'Interval';
+  readonly taskAutomationRecurringQuestionDetail = 'Which rhythm should be used?';
+  taskAutomationRecurringTextDailyMany(interval: number): string {
+    return `Creates a task automatically every ${printInt(interval)} days.`;
+  }
+  readonly taskAutomationRecurringTextDailyOne = 'Creates a task automatically every day.';
+  taskAutomationRecurringTextMonthlyMany(interval: number): string {
+    return `Creates a task automatically every ${printInt(interval)} months.`;
+  }
+  readonly taskAutomationRecurringTextMonthlyOne = 'Creates a task automatically every month.';
+  taskAutomationRecurringTextWeeklyMany(interval: number): string {
+    return `Creates a task automatically every ${printInt(interval)} weeks.`;
+  }
+  readonly taskAutomationRecurringTextWeeklyOne = 'Creates a task automatically every week.';
+  readonly taskAutomationRecurringTitle = 'Recurring';
+  readonly taskAutomationRecurringUnitLabel = 'Unit';
+  readonly taskAutomationReviewEnabled = 'Automation active';
+  taskAutomationReviewFriendIdSummary(id: unknown): string {
+    return `Friend ID: ${printObject(id)}`;
+  }
+  readonly taskAutomationReviewNameField = 'Automation name';
+  taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
+    return `Rhythm: ${printInt(interval)} x ${printObject(unit)}`;
+  }
+  readonly taskAutomationReviewSaveHint = 'Please review your settings and then save.';
+  taskAutomationReviewScopeSummary(scope: unknown): string {
+    return `Source scope: ${printObject(scope)}`;
+  }
+  taskAutomationReviewSelectionModeSummary(mode: unknown): string {
+    return `Selection mode: ${printObject(mode)}`;
+  }
+  taskAutomationReviewTemplatesSummary(count: number): string {
+    return this.taskAutomationMetaTemplates(count);
+  }
+  readonly taskAutomationReviewTitle = 'Review & save';
+  taskAutomationReviewTriggerSummary(trigger: unknown): string {
+    return this.taskAutomationMetaTrigger(trigger);
+  }
+  readonly taskAutomationScopeTitle = 'Who is the activity from?';
+  readonly taskAutomationSelectionHintRandom = 'A random template is selected each time the trigger fires.';
+  readonly taskAutomationSelectionHintSequence = 'Templates are rotated in sequence.';
+  readonly taskAutomationSelectionModeInputLabel = 'Template selection mode';
+  get taskAutomationSelectionModeRandom(): string {
+    return this.taskAutomationModeRandom;
+  }
+  get taskAutomationSelectionModeSequence(): string {
+    return this.taskAutomationModeSequence;
+  }
+  readonly taskAutomationSelectionQuestion = 'How should multiple templates be selected?';
+  readonly taskAutomationSelectionTitle = 'Template selection';
+  readonly taskAutomationSourceSelf = 'My own activity';
+  readonly taskAutomationSourceSelfSubtitle = 'The trigger only reacts to your activities.';
+  readonly taskAutomationSourceSpecificFriend = 'A specific friend';
+  readonly taskAutomationSourceSpecificFriendSubtitle = 'The trigger reacts to the activity of a selected friend.';
+  get taskAutomationStepConditionsQuestion(): string {
+    return this.taskConditionsQuestion;
+  }
+  get taskAutomationStepFriendQuestion(): string {
+    return this.taskAutomationFriendRequired;
+  }
+  readonly taskAutomationStepRecurringQuestion = 'Set the recurring rhythm.';
+  readonly taskAutomationStepReviewQuestion = 'Please review everything and then save.';
+  readonly taskAutomationStepScopeQuestion = 'Who should the activity come from?';
+  get taskAutomationStepSelectionQuestion(): string {
+    return this.taskAutomationSelectionQuestion;
+  }
+  readonly taskAutomationStepTemplatesQuestion = 'These templates will be created when triggered.';
+  readonly taskAutomationStepTriggerQuestion = 'What should trigger the automation to create a task?';
+  readonly taskAutomationTargetCount = 'Target count (2-20)';
+  readonly taskAutomationTargetMinutes = 'Target minutes';
+  readonly taskAutomationTemplateAdd = 'Add template';
+  readonly taskAutomationTemplateAutoRandomHint = 'If only one template is present, random selection is used automatically.';
+  readonly taskAutomationTemplateEnabled = 'Template active';
+  readonly taskAutomationTemplateNew = 'New template';
+  readonly taskAutomationTemplateRemove = 'Remove template';
+  get taskAutomationTemplatesQuestion(): string {
+    return this.taskAutomationStepTemplatesQuestion;
+  }
+  readonly taskAutomationTemplatesTitle = 'Templates';
+  readonly taskAutomationTemplateTitle = 'Template title';
+  readonly taskAutomationTriggerActivity = 'An activity';
+  readonly taskAutomationTriggerActivitySubtitle = 'A task is created when a matching activity is saved.';
+  readonly taskAutomationTriggerRecurring = 'Recurring rhythm';
+  readonly taskAutomationTriggerRecurringSubtitle = 'A task is created automatically on a timed schedule.';
+  readonly taskAutomationTriggerTitle = 'Trigger';
+  readonly taskAutomationWeek = 'Week';
+  readonly taskWizardMetricCountActivities = 'Count matching activities';
+  readonly activityCreatedSuccessfully = 'Activity created successfully';
+  readonly activityDeletedSuccessfully = 'Activity deleted successfully';
+  activityWithPartners(activity: string, partners: string): string {
+    return `${activity} with ${partners}`;
+  }
+  readonly addComment = 'Add comment';
+  readonly birthdays = 'Birthdays';
+  readonly chooseAChallenge = 'Choose a challenge';
+  readonly chooseYourChallenge = 'Choose your challenge';
+  readonly commentCreatedSuccessfully = 'Comment created successfully';
+  readonly commentDeletedSuccessfully = 'Comment deleted successfully';
+  readonly commentFieldLabel = 'Comment';
+  commentsCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} Comentario`,
+      other: `${printInt(count)} Comentarios`,
+    });
+  }
+  readonly commentUpdatedSuccessfully = 'Comment updated successfully';
+  readonly dailyGoal = 'Daily Goal';
+  readonly dateOfActivity = 'Date of activity';
+  readonly daysSinceLastOrgasm = 'Days since last orgasm';
+  readonly deleteComment = 'Delete comment';
+  readonly deleteCommentWithReplies = 'This will also delete all replies to this comment.';
+  deleteType(type: string): string {
+    return `Delete ${type}`;
+  }
+  readonly deletingThisActivityWillRemove = 'Deleting this activity will remove:';
+  readonly discard = 'Discard';
+  readonly editActivity = 'Edit Activity';
+  readonly editComment = 'Edit comment';
+  readonly failed = 'Failed';
+  readonly failedToCreateActivity = 'Failed to create activity';
+  readonly failedToCreateComment = 'Failed to create comment';
+  readonly failedToDeleteActivity = 'Failed to delete activity';
+  readonly failedToDeleteComment = 'Failed to delete comment';
+  readonly failedToUpdateComment = 'Failed to update comment';
+  greetingAfternoon(name: string): string {
+    return `Good Afternoon${name}!`;
+  }
+  greetingBirthday(name: string): string {
+    return `Happy Birthday${name}!`;
+  }
+  greetingEvening(name: string): string {
+    return `Good Evening${name}!`;
+  }
+  greetingMorning(name: string): string {
+    return `Good Morning${name}!`;
+  }
+  greetingNewYear(name: string): string {
+    return `Happy New Year${name}!`;
+  }
+  greetingNight(name: string): string {
+    return `Good Night${name}!`;
+  }
+  readonly iBusted = 'I busted';
+  readonly latestActivities = 'Latest Activities';
+  readonly monthGoal = 'Month Goal';
+  readonly noActivitiesBannerSubtitle = 'Tap the "+" button below to add your first activity!';
+  readonly noActivitiesBannerTitle = 'Looks so empty in here...';
+  readonly noCommentsYet = 'No comments yet';
+  orgasmsForPartner(name: string): string {
+    return `Orgasms for ${name}`;
+  }
+  partnerTurnsAgeInDays(name: string, age: number, days: number): string {
+    return plural(this.localeName, days, {
+      zero: `${name} cumple ${printInt(age)} años hoy!`,
+      one: `${name} cumple ${printInt(age)} años en ${printInt(days)} día!`,
+      other: `${name} cumple ${printInt(age)} años en ${printInt(days)} días!`,
+    });
+  }
+  readonly pause = 'Pause';
+  readonly pleaseEnterAValidComment = 'Please enter a valid comment';
+  readonly pleaseSelectATime = 'Please select a time';
+  readonly pleaseSelectAType = 'Please select a type';
+  readonly replyAction = 'Reply';
+  readonly replyToComment = 'Reply to comment';
+  readonly start = 'Start';
+  readonly stopAndCreateActivity = 'Stop and create activity';
+  readonly stopwatchTracksYourSessionAndUsesTheDurationForActivities = 'The duration will be used for your activity.';
+  readonly succeeded = 'Succeeded';
+  readonly successPercentage = 'Success Percentage';
+  readonly theActivityItself = 'The activity itself';
+  readonly timeForSomeBirthdaySex = 'Time for some birthday sex!';
+  readonly typeOfActivity = 'Type of activity';
+  readonly updateYourLanguage = 'Update your language';
+  xHoursPerDay(hours: number): string {
+    return plural(this.localeName, hours, {
+      one: `${printInt(hours)} hora por día`,
+      other: `${printInt(hours)} horas por día`,
+    });
+  }
+  xpFromYourAccount(xp: number): string {
+    return `${printInt(xp)} XP from your account`;
+  }
+  readonly yearRecapSubtitle = 'See your year in review';
+  readonly youAreNotAllowedToBustANut = 'You are not allowed to bust a nut';
+  readonly youAreOnAStreak = "You're on a streak!";
+  readonly connectedWith = 'Connected with';
+  readonly createPartner = 'Create Partner';
+  readonly deleteLocation = 'Delete Location';
+  readonly deletePartner = 'Delete Partner';
+  readonly deleteToy = 'Delete Toy';
+  readonly editLocation = 'Edit Location';
+  readonly editPartner = 'Edit Partner';
+  readonly editToy = 'Edit Toy';
+  readonly failedToCreatePartner = 'Failed to create partner';
+  readonly homeOfPartner = 'Home of partner';
+  readonly homeOfPartners = 'Home of partners';
+  readonly latitude = 'Latitude';
+  readonly locationError = 'Location Error';
+  readonly locationInformation = 'Location Information';
+  readonly locationName = 'Location name';
+  readonly locationSharedBy = 'Location shared by';
+  readonly longitude = 'Longitude';
+  lookingForAnInactivePartner(count: number): string {
+    return `Looking for an inactive partner? (${printInt(count)} hidden)`;
+  }
+  readonly openLocationInMapsApp = 'Open location in Maps app';
+  readonly partnerCreatedSuccessfully = 'Partner created successfully';
+  readonly partnerName = 'Partner name';
+  readonly partnerSharedBy = 'Partner shared by';
+  readonly partnerToActivityConnection = 'Partner to Activity Connection';
+  readonly pleaseEnterAValidPartnerName = 'Please enter a valid partner name';
+  readonly pleaseEnterAValidToyName = 'Please enter a valid toy name';
+  readonly relation = 'Relation';
+  readonly setActive = 'Set Active';
+  readonly setInactive = 'Set Inactive';
+  readonly sharedPartners = 'Shared partners';
+  readonly thePartnerItself = 'The partner itself';
+  readonly toyName = 'Toy name';
+  readonly viaFriendcode = 'via Friendcode';
+  readonly viewLocation = 'View Location';
+  readonly viewOnQuibMap = 'View on Quib Map';
+  readonly wantToHideYourInactivePartners = 'Want to hide your inactive partners?';
+  youHadSexWithXPartnersHere(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Tuviste sexo con una pareja aquí',
+      other: `Tuviste sexo con ${printInt(count)} parejas aquí`,
+    });
+  }
+  readonly zodiacCompatibility = 'Zodiac Compatibility';
+  readonly zodiacCompatibilityDescription = 'Your zodiac compatibility is determined by the dates of birth of both you and your partner.';
+  readonly zodiacTraitsSource = 'Source: Ombrelin';
+  readonly achievementTitle = 'Achievement Title';
+  readonly addKeywordsSeparatedByComma = 'Add keywords separated by a comma';
+  readonly automatedPosition = 'Automated Position';
+  readonly automatedTag = 'Automated Tag';
+  readonly automaticallyAddsPositionToActivitiesBasedOnKeyword = 'Automatically adds the position to activities based on the keyword in notes';
+  readonly automaticallyAddsTagToActivitiesBasedOnKeyword = 'Automatically adds the tag to activities based on the keyword in notes';
+  readonly convert = 'Convert';
+  readonly convertTagToPosition = 'Convert tag to position';
+  readonly createAchievement = 'Create Achievement';
+  readonly createPosition = 'Create Position';
+  readonly customAchievement = 'Custom Achievement';
+  readonly customAchievementCreatedSuccessfully = 'Custom achievement created successfully';
+  readonly customAchievementDeletedSuccessfully = 'Custom achievement deleted successfully';
+  readonly customAchievementUpdatedSuccessfully = 'Custom achievement updated successfully';
+  readonly customTags = 'Custom Tags';
+  readonly deleteCustomAchievement = 'Delete Custom Achievement';
+  readonly deletePosition = 'Delete Position';
+  readonly deleteTag = 'Delete Tag';
+  readonly deletingThisCustomAchievementWillRemove = 'Deleting this custom achievement will remove:';
+  readonly deletingThisPositionWillRemove = 'Deleting this position will remove:';
+  readonly editPosition = 'Edit Position';
+  readonly editTag = 'Edit Tag';
+  readonly failedToConvertTag = 'Failed to convert tag to position';
+  readonly failedToCreateCustomAchievement = 'Failed to create custom achievement';
+  readonly failedToCreatePosition = 'Failed to create position';
+  readonly failedToDeleteCustomAchievement = 'Failed to delete custom achievement';
+  readonly failedToDeletePosition = 'Failed to delete position';
+  readonly failedToUpdateCustomAchievement = 'Failed to update custom achievement';
+  readonly failedToUpdatePosition = 'Failed to update position';
+  readonly justTheCustomAchievement = 'Just the custom achievement';
+  readonly keywords = 'Keywords';
+  mustBeBetweenMinAndMax(_min: string, _max: string): string {
+    return 'Must be between 1 and 10,000';
+  }
+  mustBeGreaterThanStage(stage: number): string {
+    return `Must be greater than Stage ${printInt(stage)}`;
+  }
+  mustBeSmallerThanStage(stage: number): string {
+    return `Must be smaller than Stage ${printInt(stage)}`;
+  }
+  readonly noTagsAvailable = 'No tags available to convert';
+  readonly pleaseEnterAValidAchievementTitle = 'Please enter a valid achievement title';
+  readonly pleaseEnterAValidPositionName = 'Please enter a valid position name';
+  readonly pleaseEnterAValidTagName = 'Please enter a valid tag name';
+  pleaseEnterNumberForStage(stage: number): string {
+    return `Please enter a number for Stage ${printInt(stage)}`;
+  }
+  readonly positionCreatedSuccessfully = 'Position created successfully';
+  readonly positionDeletedSuccessfully = 'Position deleted successfully';
+  readonly positionDetails = 'Position Details';
+  readonly positionName = 'Position name';
+  readonly positionSharedBy = 'Position shared by';
+  readonly positionUpdatedSuccessfully = 'Position updated successfully';
+  readonly saveAndSync = 'Save & Sync';
+  readonly sharedPositions = 'Shared Positions';
+  stage(stage: number): string {
+    return `Stage ${printInt(stage)}`;
+  }
+  readonly stagesMustHaveUniqueValues = 'Stages must have unique values';
+  readonly tagConvertedSuccessfully = 'Tag converted to position successfully';
+  readonly tagName = 'Tag name';
+  readonly thePositionItself = 'The position itself';
+  readonly thePositionToActivityConnection = 'The position to activity connection';
+  readonly viewAllAchievements = 'View all achievements';
+  readonly yourPositions = 'Your Positions';
+  readonly activities = 'Activities';
+  readonly activity = 'Activity';
+  readonly allowsTheFriendToViewYourPositions = 'Allows the friend to view your positions';
+  readonly bucketLabelMonth = 'month';
+  readonly bucketLabelWeek = 'week';
+  readonly calendar = 'Calendar';
+  readonly cancel = 'Cancel';
+  readonly changeLanguage = 'Change language to';
+  readonly chastity = 'Chastity';
+  readonly daily = 'Daily';
+  readonly databaseError = 'Database Error';
+  readonly day = 'Day';
+  readonly days = 'Days';
+  deleteAccountDataLossActivities(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} actividad registrada`,
+      other: `${printInt(count)} actividades registradas`,
+    });
+  }
+  deleteAccountDataLossFriends(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} amigo`,
+      other: `${printInt(count)} amigos`,
+    });
+  }
+  deleteAccountDataLossPartners(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} pareja`,
+      other: `${printInt(count)} parejas`,
+    });
+  }
+  readonly deleteAccountReasonNotifications = 'Too many emails/notifications';
+  readonly english = 'English';
+  readonly explicitConsentDecline = 'Do not consent';
+  readonly hour = 'Hour';
+  readonly hours = 'Hours';
+  readonly locations = 'Locations';
+  readonly masturbation = 'Masturbation';
+  readonly minute = 'Minute';
+  readonly minutes = 'Minutes';
+  readonly monthly = 'Monthly';
+  readonly networkError = 'Network Error';
+  readonly notEnoughData = 'Datos insuficientes';
+  readonly onboardingV2ProfileFocusFrequency = 'Frequency and trend patterns';
+  readonly onboardingV2ProfileGoalIncrease = 'Increase over time';
+  readonly onboardingV2ProfileViewMonthly = 'Monthly reports';
+  readonly partners = 'Partners';
+  readonly positions = 'Positions';
+  readonly quarterly = 'Quarterly';
+  readonly restartRequiredForLanguageChange = 'The app must be restarted for the changes to take effect.';
+  readonly save = 'Save';
+  readonly seconds = 'Seconds';
+  readonly sex = 'Sex';
+  readonly sortFilterTitle = 'Sort & Filter';
+  streakEnding(ending: string): string {
+    return select(ending, {
+      tomorrow: '¡Mantén tu racha perfecta mañana!',
+      today: '¡Tu racha terminará hoy!',
+      other: '¡Tu racha terminará pronto!',
+    });
+  }
+  readonly tags = 'Tags';
+  readonly total = 'Total';
+  readonly toys = 'Toys';
+  readonly unexpectedError = 'Unexpected Error';
+  readonly weekly = 'Weekly';
+  xpWithValue(value: string): string {
+    return `${value} XP`;
+  }
+  readonly youAreOffline = 'You are offline';
+  readonly create = 'Create';
+  readonly delete = 'Delete';
+  readonly applyFilters = 'Apply';
+  readonly resetFilters = 'Reset Filters';
+  readonly createNewActivity = 'Create New Activity';
+  readonly orgasm = 'Orgasm';
+  readonly orgasms = 'Orgasms';
+  readonly partner = 'Partner';
+  readonly toy = 'Toy';
+  readonly tag = 'Tag';
+  readonly location = 'Location';
+  readonly position = 'Position';
+  readonly notes = 'Notes';
+  readonly duration = 'Duration';
+  readonly timeOfDay = 'Time of day';
+  readonly keyholders = 'Keyholders';
+  readonly dateRange = 'Date Range';
+  readonly granularity = 'Granularity';
+  readonly bucketLabelQuarter = 'quarter';
+  readonly bucketLabelDay = 'day';
+  readonly filterByProperties = 'Properties';
+  readonly filterMode = 'Filter Mode';
+  readonly matchAny = 'Match Any';
+  readonly matchAll = 'Match All';
+  readonly dontMatchAny = "Don't Match Any";
+  readonly dontMatchAll = "Don't Match All";
+  readonly propertyCombinations = 'Combinations';
+  readonly setSize = 'Set Size';
+  readonly yearOverview = 'Year Overview';
+  readonly totalSex = 'Total Sex';
+  readonly totalMasturbation = 'Total Masturbation';
+  levelWithValue(value: unknown): string {
+    return `Level ${printObject(value)}`;
+  }
+  readonly noDetailsAvailable = 'No details available';
+  readonly privateUser = 'Private User';
+  readonly thisFieldIsRequired = 'This field is required';
+  readonly customizeYourStatistics = 'Customize your statistics';
+  readonly enableOrDisableSpecificChartsToCustomizeTheAppToYourNeeds = 'Enable or disable specific charts to customize the app to your needs.';
+  readonly sexProfile = 'Sex Profile';
+  readonly showsTheRadarChartForYourSexProfile = 'Shows the radar chart for your sex profile';
+  readonly showsTheBarChartForActivitiesInEachMonth = 'Shows the bar chart for activities in each month';
+  readonly showsTheBarChartForActivityDurationInEachMonth = 'Shows the bar chart for activity duration in each month';
+  readonly showsYouTheLineChartWithTheOrgasmCountForEachDayOfTheMonth = 'Shows you the line chart with the orgasm count for each day of the month';
+  readonly monthOverview = 'Month Overview';
+  readonly showsYouTheLineChartWithTheActivityGrowthWithinOneMonth = 'Shows you the line chart with the activity growth within one month';
+  readonly showsYouTheLineChartWithTheActivityCountForEachDayOfTheWeek = 'Shows you the line chart with the activity count for each day of the week';
+  readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = 'Shows you the bar chart with the activity count for each different time of day';
+  readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = 'Shows you the bar chart with the activity count for each different rating';
+  readonly dayOverview = 'Día resumen';
+  readonly communityStatistics = 'Community Statistics';
+  readonly aggregationPrivacyNotice = 'The displayed data is an aggregation of all user data and cannot be traced back to individual users.';
+  readonly launchedUsers = 'Launched Users';
+  readonly launchedUsersDescription = 'Users who have launched the app in the time interval';
+  readonly activeUsersDescription = 'Users who have tracked at least 1 activity or started/ended a chastity session in the time interval';
+  readonly newUsersDescription = 'Number of Users who joined Ombrelin in the time interval';
+  readonly trackedActivities = 'Tracked Activities';
+  readonly trackedActivitiesDescription = 'Tracked activities in the time interval';
+  readonly newPartners = 'Nuevos partners';
+  readonly newPartnersDescription = 'Partners creados en el intervalo de tiempo';
+  readonly newToys = 'New Toys';
+  readonly newToysDescription = 'Toys created in the time interval';
+  readonly newTags = 'New Tags';
+  readonly newTagsDescription = 'Tags created in the time interval';
+  readonly newLocations = 'New Locations';
+  readonly newLocationsDescription = 'Locations created in the time interval';
+  readonly newPositions = 'New Positions';
+  readonly newPositionsDescription = 'Positions created in the time interval';
+  readonly newFriendships = 'New Friendships';
+  readonly newFriendshipsDescription = 'Number of new friendships made in the time interval';
+  readonly newFriendRequests = 'Solicitudes de amistad';
+  readonly newFriendRequestsDescription = 'Number of friend requests made in the time interval';
+  readonly averageActivitiesPerUser = 'Average Activities per User';
+  readonly averageActivitiesPerUserDescription = 'Avg activities tracked by the active users in the time interval';
+  readonly averageDurationPerActivity = 'Average Duration per Activity';
+  readonly averageDurationPerActivityDescription = 'Avg duration in minutes per tracked activity in the time interval';
+  readonly averageRatingPerActivity = 'Average Rating per Activity';
+  readonly averageRatingPerActivityDescription = 'Avg rating per tracked activity in the time interval';
+  readonly recurring = 'Recurring';
+  readonly userCount = 'User Count';
+  readonly deletingThisPartnerWillRemove = 'Deleting this partner will remove:';
+  readonly partnerDeletedSuccessfully = 'Partner deleted successfully';
+  readonly failedToDeletePartner = 'Failed to delete partner';
+  readonly partnerUpdatedSuccessfully = 'Partner updated successfully';
+  readonly failedToUpdatePartner = 'Failed to update partner';
+  readonly partnerSetToActiveSuccessfully = 'Partner set to active successfully';
+  readonly failedToSetPartnerActive = 'Failed to set partner active';
+  readonly partnerSetToInactiveSuccessfully = 'Partner set to inactive successfully';
+  readonly failedToSetPartnerInactive = 'Failed to set partner inactive';
+  readonly yourToys = 'Your Toys';
+  readonly sharedToys = 'Shared Toys';
+  readonly createToy = 'Create Toy';
+  readonly toyDetails = 'Toy Details';
+  readonly toySharedBy = 'Toy shared by';
+  readonly toyCreatedSuccessfully = 'Toy created successfully';
+  readonly failedToCreateToy = 'Failed to create toy';
+  readonly toyUpdatedSuccessfully = 'Toy updated successfully';
+  readonly failedToUpdateToy = 'Failed to update toy';
+  readonly toyDeletedSuccessfully = 'Toy deleted successfully';
+  readonly failedToDeleteToy = 'Failed to delete toy';
+  readonly deletingThisToyWillRemove = 'Deleting this toy will remove:';
+  readonly theToyItself = 'The toy itself';
+  readonly theToyToActivityConnection = 'The toy to activity connection';
+  readonly yourLocations = 'Your Locations';
+  readonly sharedLocations = 'Shared Locations';
+  readonly createLocation = 'Create Location';
+  readonly locationDetails = 'Location Details';
+  readonly locationCreatedSuccessfully = 'Location created successfully';
+  readonly failedToCreateLocation = 'Failed to create location';
+  readonly locationUpdatedSuccessfully = 'Location updated successfully';
+  readonly failedToUpdateLocation = 'Failed to update location';
+  readonly locationDeletedSuccessfully = 'Location deleted successfully';
+  readonly failedToDeleteLocation = 'Failed to delete location';
+  readonly deletingThisLocationWillRemove = 'Deleting this location will remove:';
+  readonly theLocationItself = 'The location itself';
+  readonly theLocationToActivityConnection = 'The location to activity connection';
+  readonly sharedTags = 'Shared Tags';
+  readonly createTag = 'Create Tag';
+  readonly tagDetails = 'Tag Details';
+  readonly tagSharedBy = 'Tag shared by';
+  readonly tagCreatedSuccessfully = 'Tag created successfully';
+  readonly failedToCreateTag = 'Failed to create tag';
+  readonly tagUpdatedSuccessfully = 'Tag updated successfully';
+  readonly failedToUpdateTag = 'Failed to update tag';
+  readonly tagDeletedSuccessfully = 'Tag deleted successfully';
+  readonly failedToDeleteTag = 'Failed to delete tag';
+  readonly deletingThisTagWillRemove = 'Deleting this tag will remove:';
+  readonly theTagItself = 'The tag itself';
+  readonly theTagToActivityConnection = 'The tag to activity connection';
+  readonly theCustomAchievementOfTheTag = 'The custom achievement of the tag';
+  readonly suggestedTags = 'Suggested Tags';
+  clickHereToAddNameToTags(name: unknown): string {
+    return `Haz clic aquí para añadir ${printObject(name)} a las etiquetas`;
+  }
+  readonly wantToDisableTagSuggestions = 'Want to disable tag suggestions?';
+  readonly wantToShowTagSuggestions = 'Want to show tag suggestions?';
+  readonly createCustomAchievement = 'Create Custom Achievement';
+  readonly convertTagToPositionDescription = 'Select a tag to convert into a position. All activity connections will be transferred.';
+  readonly deleteTagAfterConversion = 'Delete tag after conversion';
+  monthReportBannerTitle(month: string): string {
+    return `¡Tu informe de ${month} está listo!`;
+  }
+  readonly monthReportBannerSubtitle = 'Tap to view your monthly summary';
+  readonly monthReportNoReports = 'No reports available yet.\nKeep tracking to unlock your first monthly report.';
+  readonly monthReportHighlights = 'Highlights';
+  readonly monthReportLongestStreak = 'Longest Streak';
+  monthReportStreakDays(count: number): string {
+    return `${printInt(count)} días`;
+  }
+  readonly monthReportMostActiveDay = 'Most Active Day';
+  readonly monthReportMostActiveTime = 'Favorite Time';
+  readonly monthReportChastityTime = 'Chastity Time';
+  readonly monthReportNoPrevMonthData = 'No previous month data available for comparison.';
+  monthReportvsMonth(month: string): string {
+    return `vs. ${month}`;
+  }
+  readonly monthReportNotEnoughData = 'Datos insuficientes';
+  monthReportMinActivities(count: number, minimum: number): string {
+    return `${printInt(count)} de ${printInt(minimum)} actividades registradas`;
+  }
+  readonly yourPeaksOfPleasure = 'Your peaks of pleasure';
+  readonly challengeYourselfToSetNewRecords = 'Challenge yourself to set new records.';
+  readonly mostSexInOneDay = 'Most sex in one day';
+  readonly mostMasturbationInOneDay = 'Most masturbation in one day';
+  readonly mostSexInOneMonth = 'Most sex in one month';
+  readonly mostMasturbationInOneMonth = 'Most masturbation in one month';
+  readonly mostOrgasmsInOneMonth = 'Most orgasms in one month';
+  readonly mostDifferentPartnersInOneMonth = 'Most different partners in one month';
+  readonly mostFrequentPartner = 'Most frequent partner';
+  readonly mostFrequentToy = 'Most frequent toy';
+  readonly mostFrequentTag = 'Most frequent tag';
+  readonly mostFrequentLocation = 'Most frequent location';
+  readonly record = 'Record';
+  readonly yearRecapTopPosition = 'Your favorite position';
+  yearRecapPositionCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Usada ${printInt(count)} vez`,
+      other: `Usada ${printInt(count)} veces`,
+    });
+  }
+  readonly yourTasks = 'Your Tasks';
+  readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = 'Create your personal fucketlist of pleasurable experiences and track your progress as you turn your most intimate desires into reality.';
+  readonly createNewTask = 'Create New Task';
+  readonly taskCreatedSuccessfully = 'Task created successfully';
+  readonly failedToCreateTask = 'Failed to create task';
+  readonly editTaskTitle = 'Edit Task Title';
+  readonly enterNewTaskTitle = 'Enter new task title';
+  readonly taskUpdatedSuccessfully = 'Task updated successfully';
+  readonly deleteTask = 'Delete Task';
+  readonly areYouSureYouWantToDeleteThisTask = 'Are you sure you want to delete this task?';
+  readonly taskDeletedSuccessfully = 'Task deleted successfully';
+  readonly failedToDeleteTask = 'Failed to delete task';
+  readonly taskAutomationConditionValue = 'Value';
+  readonly discardStopwatchSession = 'Discard stopwatch session';
+  readonly discardStopwatchSessionConfirmation = 'Do you really want to discard this stopwatch session? The timer will be reset.';
+  stopwatchStopConfirmation(duration: string): string {
+    return `If you stop now, you will be forwarded to create an activity with duration (${duration}) prefilled. The timer will be reset afterwards. Continue?`;
+  }
+  readonly dayStreak = 'day streak!';
+  readonly littleExtraSideQuests = 'Little extra side quests';
+  readonly unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities = 'Unlock achievements and level up while tracking your sexual activities.';
+  readonly failedToStartChastity = 'Failed to start chastity';
+  readonly getStarted = 'Get started';
+  readonly introductionContinueWithGoogle = 'Continue with Google';
+  readonly createAnAccount = 'Create an account';
+  readonly onboardingV2Value1Subtitle = 'Track your activity and understand your habits and trends over time.';
+  readonly onboardingV2Value2Title = 'Your full picture, every month';
+  readonly onboardingV2Value2Subtitle = "Detailed charts and monthly reports reveal insights you'd never spot on your own.";
+  readonly onboardingV2Value3Title = 'Stay on track, level up';
+  readonly onboardingV2Value3Subtitle = 'Keep your streak alive, set your goals and earn XP as you go.';
+  readonly onboardingV2Value4Title = 'Private by design';
+  readonly onboardingV2Value4Subtitle = 'Tus datos son tuyos, nunca se venden y puedes borrarlos cuando quieras.';
+  readonly onboardingV2SocialProof1Title = "You're in good company";
+  readonly onboardingV2SocialProof1Subtitle = 'Join a community of 20,000+ users who really understand their habits and trends.';
+  readonly onboardingV2SurveyIntroTitle = 'Take the survey to get your custom Ombrelin experience';
+  readonly onboardingV2SurveyIntroSubtitle = "Let's start by learning more about your habits and goals.";
+  readonly onboardingV2SurveyIntroHint = '8 quick questions · under 2 minutes';
+  readonly onboardingV2Question1Title = 'What brings you to Ombrelin?';
+  readonly onboardingV2Question2Title = 'How often are you active right now?';
+  readonly onboardingV2Question3Title = 'Have you ever tracked this before?';
+  readonly onboardingV2Question4Title = 'What are you most curious about?';
+  readonly onboardingV2Question5Title = 'Do you want to change your behavior over time?';
+  readonly onboardingV2Question6Title = 'Which time frame matters most to you?';
+  readonly onboardingV2ProfileNameTitle = 'What should we call you?';
+  readonly onboardingV2ProfileNameSubtitle = 'This is optional and can be changed later.';
+  readonly onboardingV2ProfileGenderTitle = 'How do you identify?';
+  readonly onboardingV2ProfileGenderSubtitle = 'Used only to personalize copy and profile insights.';
+  readonly onboardingV2ValidationChooseOption = 'Please choose an option to continue.';
+  readonly onboardingV2ProfileRevealTitle = 'Your personal Ombrelin profile is ready';
+  readonly passwordValidationRequirements = 'Password must be at least 6 characters long, include an uppercase letter, a lowercase letter, a number, and a special character.';
+  readonly registrationSuccessfulCheckEmail = 'Registration successful. Please check your email to confirm your account.';
+  readonly profile = 'Profile';
+  readonly leaderboardSettings = 'Leaderboard Settings';
+  readonly displayWithPublicProfile = 'Display with public profile';
+  readonly displayAsPrivateUser = 'Display as private user';
+  readonly hideFromLeaderboard = 'Hide from leaderboard';
+  readonly friendRequestsSettings = 'Friend Request Settings';
+  readonly friendRequestsEveryone = 'Everyone can send requests';
+  readonly friendRequestsFriendsOfFriends = 'Only friends of friends';
+  readonly friendRequestsNobody = 'Nobody can send requests';
+  readonly successfullyUpdatedProfile = 'Successfully updated profile!';
+  readonly developerMode = 'Developer Mode';
+  readonly developerModeShowsIDsAndEnablesClearingCaches = 'Developer Mode shows the IDs of your data and enables clearing of all caches';
+  readonly cachesInvalidatedSuccessfully = 'Caches invalidated successfully';
+  readonly cachesClearedSuccessfully = 'Caches cleared successfully';
+  readonly staleTimeInMinutes = 'Stale Time (minutos)';
+  readonly saveSettings = 'Save Settings';
+  readonly resetToDefaults = 'Reset to Defaults';
+  readonly cacheSettingsResetSuccessfully = 'Cache settings reset to defaults. All caches have been invalidated.';
+  readonly iUnderstandTheConsequences = 'I understand the consequences';
+  readonly consentDeletionWarningTitle = 'No consent: data deletion scheduled';
+  consentDeletionWarningBody(date: string): string {
+    return `You have not given consent. Without consent, we are not allowed to process sensitive activity and chastity data. These data will be deleted on ${date} unless consent is given by then.`;
+  }
+  readonly consentDeletionWarningAction = 'Give consent and keep my data';
+  readonly feedTitle = 'Feed';
+  readonly feedMarkAllAsRead = 'Mark all as read';
+  readonly feedMarkEventAsRead = 'Mark event as read';
+  readonly feedBackToTop = 'Back to top';
+  feedEventFriendRequestReceived(name: string): string {
+    return `${name} sent you a friend request`;
+  }
+  feedEventFriendRequestAccepted(name: string): string {
+    return `${name} accepted your friend request`;
+  }
+  feedEventFriendActivityTracked(name: string): string {
+    return `${name} tracked a new activity`;
+  }
+  feedEventActivityShared(name: string): string {
+    return `${name} shared a joint activity`;
+  }
+  feedEventActivityComment(name: string): string {
+    return `${name} commented on your activity`;
+  }
+  feedEventActivityCommentReply(name: string): string {
+    return `${name} replied to your comment`;
+  }
+  feedEventFriendChastityStarted(name: string): string {
+    return `${name} started chastity`;
+  }
+  feedEventFriendChastityEnded(name: string): string {
+    return `${name} ended chastity`;
+  }
+  readonly feedEventFallbackTitle = 'Feed event';
+  readonly feedSubtitleActivityComment = 'Activity comment';
+  readonly feedSubtitleCommentReply = 'Comment reply';
+  readonly feedSubtitleActivityUpdate = 'Activity update';
+  readonly feedSubtitleChastityUpdate = 'Chastity update';
+  readonly feedSubtitleFriendRequest = 'Friend request';
+  feedChastityEndedAfterHoursMinutes(hours: number, minutes: number): string {
+    return `Ended after ${printInt(hours)}h ${printInt(minutes)}m`;
+  }
+  feedChastityEndedAfterHours(hours: number): string {
+    return `Ended after ${printInt(hours)}h`;
+  }
+  feedChastityEndedAfterMinutes(minutes: number): string {
+    return `Ended after ${printInt(minutes)}m`;
+  }
+  readonly feedEventTypeFriendRequests = 'Friend requests';
+  readonly feedEventTypeAcceptedRequests = 'Accepted requests';
+  readonly feedEventTypeTrackedActivities = 'Tracked activities';
+  readonly feedEventTypeSharedActivities = 'Shared activities';
+  readonly feedEventTypeActivityComments = 'Activity comments';
+  readonly feedEventTypeCommentReplies = 'Comment replies';
+  readonly feedEventTypeChastityStarted = 'Chastity started';
+  readonly feedEventTypeChastityEnded = 'Chastity ended';
+  readonly taskConditionMatchModeLabel = 'Condition match';
+  get taskShareTitle(): string {
+    return this.taskListTitle;
+  }
+  get taskTargetDuration(): string {
+    return this.taskWizardTargetDurationLabel;
+  }
 }
