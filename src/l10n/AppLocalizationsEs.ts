@@ -571,304 +571,304 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly whenDisabledTheFucketlistIsHiddenFromView = 'Si está desactivado, la Fucketlist no se muestra';
   readonly whenDisabledTheStopwatchBannerIsHiddenFromTheHomePage = 'Si está desactivado, el banner del cronómetro se oculta de la página de inicio';
   readonly whenDisabledYouWillNotGetTagSuggestions = 'Si está desactivado, no recibirás sugerencias de etiquetas';
-  readonly aNewUpdateHasFinishedDownloading = 'A new update has finished downloading!';
-  readonly aquarius = 'Aquarius';
-  readonly aquariusTraits = 'Independent, innovative, humanitarian, original, detached';
+  readonly aNewUpdateHasFinishedDownloading = '¡Se terminó de descargar una nueva actualización!';
+  readonly aquarius = 'Acuario';
+  readonly aquariusTraits = 'Independiente, innovador, humanitario, original, distante';
   readonly aries = 'Aries';
-  readonly ariesTraits = 'Courageous, energetic, passionate, impulsive, adventurous';
-  readonly basedOn = 'Based on';
-  readonly cancer = 'Cancer';
-  readonly cancerTraits = 'Intuitive, nurturing, emotional, loyal, moody';
-  readonly capricorn = 'Capricorn';
-  readonly capricornTraits = 'Ambitious, disciplined, patient, reserved, practical';
-  readonly chinese = 'Chinese (Simplified)';
-  readonly confirm = 'Confirm';
+  readonly ariesTraits = 'Valiente, enérgico, apasionado, impulsivo, aventurero';
+  readonly basedOn = 'Basado en';
+  readonly cancer = 'Cáncer';
+  readonly cancerTraits = 'Intuitivo, protector, emocional, leal, temperamental';
+  readonly capricorn = 'Capricornio';
+  readonly capricornTraits = 'Ambicioso, disciplinado, paciente, reservado, práctico';
+  readonly chinese = 'Chino (simplificado)';
+  readonly confirm = 'Confirmar';
   readonly dayShort = 'd';
-  readonly female = 'Female';
-  readonly french = 'French';
-  readonly friendsWithBenefits = 'Friends with benefits';
-  readonly gemini = 'Gemini';
-  readonly geminiTraits = 'Curious, adaptable, communicative, witty, indecisive';
-  readonly genderless = 'Genderless';
+  readonly female = 'Femenino';
+  readonly french = 'Francés';
+  readonly friendsWithBenefits = 'Amigos con derechos';
+  readonly gemini = 'Géminis';
+  readonly geminiTraits = 'Curioso, adaptable, comunicativo, ingenioso, indeciso';
+  readonly genderless = 'Sin género';
   readonly german = 'Alemán';
-  readonly home = 'Home';
-  readonly italian = 'Italian';
-  readonly lastOnline = 'Last online';
+  readonly home = 'Inicio';
+  readonly italian = 'Italiano';
+  readonly lastOnline = 'Última conexión';
   readonly leo = 'Leo';
-  readonly leoTraits = 'Confident, generous, creative, dramatic, charismatic';
+  readonly leoTraits = 'Seguro de sí mismo, generoso, creativo, dramático, carismático';
   readonly libra = 'Libra';
-  readonly libraTraits = 'Diplomatic, charming, fair, social, indecisive';
-  readonly lover = 'Lover';
-  readonly male = 'Male';
+  readonly libraTraits = 'Diplomático, encantador, justo, sociable, indeciso';
+  readonly lover = 'Amante';
+  readonly male = 'Masculino';
   noNameSelected(type: string): string {
-    return `No ${type} selected`;
+    return `${type}: sin selección`;
   }
-  readonly nonBinary = 'Non-Binary';
-  readonly other = 'Other';
-  readonly pisces = 'Pisces';
-  readonly piscesTraits = 'Compassionate, artistic, intuitive, dreamy, empathetic';
-  readonly pleaseConnectToTheInternet = 'Please connect to the internet';
-  readonly polish = 'Polish';
-  readonly portuguese = 'Portuguese';
-  readonly ranked = 'Ranked';
-  readonly restartNow = 'Restart now';
-  readonly retry = 'Retry';
-  readonly russian = 'Russian';
-  readonly sagittarius = 'Sagittarius';
-  readonly sagittariusTraits = 'Adventurous, optimistic, honest, philosophical, restless';
-  readonly saveForAll = 'Save for all';
-  readonly scorpio = 'Scorpio';
-  readonly scorpioTraits = 'Passionate, determined, intuitive, secretive, intense';
-  readonly sortBy = 'Sort by';
-  readonly sortByAlphabetical = 'Alphabetical (A-Z, 0-9 first)';
-  readonly sortByLastUsed = 'Last used';
-  readonly sortByRating = 'Rating';
-  readonly sortByUsageCount = 'Usage count';
-  readonly sortOrderAscending = 'Ascending';
-  readonly sortOrderDescending = 'Descending';
-  readonly spanish = 'Spanish';
-  readonly stranger = 'Stranger';
-  readonly taurus = 'Taurus';
-  readonly taurusTraits = 'Reliable, patient, practical, stubborn, sensual';
-  readonly transgender = 'Transgender';
-  readonly turkish = 'Turkish';
-  readonly unknown = 'Unknown';
+  readonly nonBinary = 'No binario';
+  readonly other = 'Otro';
+  readonly pisces = 'Piscis';
+  readonly piscesTraits = 'Compasivo, artístico, intuitivo, soñador, empático';
+  readonly pleaseConnectToTheInternet = 'Conéctate a internet';
+  readonly polish = 'Polaco';
+  readonly portuguese = 'Portugués';
+  readonly ranked = 'Competitivo';
+  readonly restartNow = 'Reiniciar ahora';
+  readonly retry = 'Reintentar';
+  readonly russian = 'Ruso';
+  readonly sagittarius = 'Sagitario';
+  readonly sagittariusTraits = 'Aventurero, optimista, honesto, filosófico, inquieto';
+  readonly saveForAll = 'Guardar para todas';
+  readonly scorpio = 'Escorpio';
+  readonly scorpioTraits = 'Apasionado, decidido, intuitivo, reservado, intenso';
+  readonly sortBy = 'Ordenar por';
+  readonly sortByAlphabetical = 'Alfabético (A-Z, primero 0-9)';
+  readonly sortByLastUsed = 'Último uso';
+  readonly sortByRating = 'Valoración';
+  readonly sortByUsageCount = 'Número de usos';
+  readonly sortOrderAscending = 'Ascendente';
+  readonly sortOrderDescending = 'Descendente';
+  readonly spanish = 'Español';
+  readonly stranger = 'Desconocido';
+  readonly taurus = 'Tauro';
+  readonly taurusTraits = 'Fiable, paciente, práctico, terco, sensual';
+  readonly transgender = 'Transgénero';
+  readonly turkish = 'Turco';
+  readonly unknown = 'Desconocido';
   readonly virgo = 'Virgo';
-  readonly virgoTraits = 'Analytical, practical, hardworking, modest, detail-oriented';
-  readonly withoutPartner = 'Without partner';
-  readonly withPartner = 'With partner';
-  readonly youAreAGoodMatch = 'You are a Good Match';
-  readonly youAreAPerfectMatch = 'You are a Perfect Match';
-  readonly youAreNotCompatible = 'You are Not Compatible';
-  readonly appLock = 'App Lock';
-  readonly appLockDisabled = 'App lock disabled';
-  readonly appLockEnabled = 'Enabled';
-  readonly appLockSecurityNote = 'The PIN is also required when deleting records or your account, as an extra security measure.';
-  readonly autoLock = 'Auto-Lock';
-  readonly autoLock15Seconds = '15 seconds';
-  readonly autoLock1Minute = '1 minute';
-  readonly autoLock30Seconds = '30 seconds';
-  readonly autoLock5Minutes = '5 minutes';
-  readonly autoLockImmediately = 'Immediately';
-  readonly biometric = 'Biometric';
-  readonly biometricUnlock = 'Biometric Unlock';
-  readonly biometricUnlockDescription = 'Use fingerprint or face to unlock';
-  readonly changePin = 'Change PIN';
-  readonly confirmNewPin = 'Confirm New PIN';
-  readonly confirmPin = 'Confirm PIN';
-  readonly disableLock = 'Disable Lock';
-  readonly disableLockConfirmation = 'Are you sure you want to disable the app lock? Your PIN will be removed.';
-  readonly enterCurrentPin = 'Enter Current PIN';
-  readonly enterNewPin = 'Enter New PIN';
-  readonly enterPin = 'Enter PIN';
-  readonly enterPinToContinue = 'Enter your PIN to continue';
-  readonly explicitConsentAnd = 'and';
-  readonly explicitConsentCheckboxLabel = 'I expressly consent to the processing of my sensitive data in Ombrelin (especially activity and chastity data) in accordance with Art. 9(2)(a) GDPR.';
-  readonly explicitConsentDialogDescription = 'In Ombrelin, you use very personal data (for example activity and chastity data). To process this data, we need your explicit consent in accordance with Art. 9(2)(a) GDPR.';
-  readonly explicitConsentDialogTitle = 'Consent for sensitive data';
-  readonly explicitConsentReviewLegalBeforeConfirm = 'Before you decide, please review our';
-  readonly explicitConsentSubmit = 'Give consent';
-  readonly forgotPinSignOut = 'Forgot PIN? Sign out';
-  readonly incorrectPin = 'Incorrect PIN';
-  readonly pinChangedSuccessfully = 'PIN changed successfully';
-  readonly pinLength = 'PIN Length';
-  readonly pinsDoNotMatch = 'PINs do not match. Try again.';
-  readonly pinSetSuccessfully = 'PIN set successfully';
+  readonly virgoTraits = 'Analítico, práctico, trabajador, modesto, detallista';
+  readonly withoutPartner = 'Sin pareja';
+  readonly withPartner = 'Con pareja';
+  readonly youAreAGoodMatch = 'Ustedes hacen buena pareja';
+  readonly youAreAPerfectMatch = 'Ustedes son la pareja perfecta';
+  readonly youAreNotCompatible = 'Ustedes no son compatibles';
+  readonly appLock = 'Bloqueo de la app';
+  readonly appLockDisabled = 'Bloqueo de la app desactivado';
+  readonly appLockEnabled = 'Activado';
+  readonly appLockSecurityNote = 'Como medida de seguridad adicional, el PIN también se pide al eliminar registros o tu cuenta.';
+  readonly autoLock = 'Bloqueo automático';
+  readonly autoLock15Seconds = '15 segundos';
+  readonly autoLock1Minute = '1 minuto';
+  readonly autoLock30Seconds = '30 segundos';
+  readonly autoLock5Minutes = '5 minutos';
+  readonly autoLockImmediately = 'Inmediatamente';
+  readonly biometric = 'Biometría';
+  readonly biometricUnlock = 'Desbloqueo biométrico';
+  readonly biometricUnlockDescription = 'Usa tu huella o tu rostro para desbloquear';
+  readonly changePin = 'Cambiar PIN';
+  readonly confirmNewPin = 'Confirmar nuevo PIN';
+  readonly confirmPin = 'Confirmar PIN';
+  readonly disableLock = 'Desactivar bloqueo';
+  readonly disableLockConfirmation = '¿Seguro que quieres desactivar el bloqueo de la app? Se eliminará tu PIN.';
+  readonly enterCurrentPin = 'Introduce el PIN actual';
+  readonly enterNewPin = 'Introduce el nuevo PIN';
+  readonly enterPin = 'Introduce el PIN';
+  readonly enterPinToContinue = 'Introduce tu PIN para continuar';
+  readonly explicitConsentAnd = 'y';
+  readonly explicitConsentCheckboxLabel = 'Doy mi consentimiento expreso al tratamiento de mis datos sensibles en Ombrelin (en especial, los datos de actividad y de castidad) conforme al art. 9(2)(a) del RGPD.';
+  readonly explicitConsentDialogDescription = 'En Ombrelin usas datos muy personales (por ejemplo, datos de actividad y de castidad). Para tratar estos datos necesitamos tu consentimiento explícito conforme al art. 9(2)(a) del RGPD.';
+  readonly explicitConsentDialogTitle = 'Consentimiento para datos sensibles';
+  readonly explicitConsentReviewLegalBeforeConfirm = 'Antes de decidir, revisa nuestros';
+  readonly explicitConsentSubmit = 'Dar consentimiento';
+  readonly forgotPinSignOut = '¿Olvidaste el PIN? Cerrar sesión';
+  readonly incorrectPin = 'PIN incorrecto';
+  readonly pinChangedSuccessfully = 'PIN cambiado correctamente';
+  readonly pinLength = 'Longitud del PIN';
+  readonly pinsDoNotMatch = 'Los PIN no coinciden. Inténtalo de nuevo.';
+  readonly pinSetSuccessfully = 'PIN establecido correctamente';
   pinXDigits(digits: number): string {
-    return `${printInt(digits)} digits`;
+    return `${printInt(digits)} dígitos`;
   }
-  readonly setNewPin = 'Set New PIN';
-  readonly setPin = 'Set PIN';
-  readonly startOver = 'Start Over';
-  readonly verifyPin = 'Verify PIN';
-  readonly areYouSureYouWantToDeleteThisChastitySession = 'Are you sure you want to delete this chastity session?';
-  readonly badges = 'Badges';
-  readonly chastityDuration = 'Chastity Duration';
+  readonly setNewPin = 'Establecer nuevo PIN';
+  readonly setPin = 'Establecer PIN';
+  readonly startOver = 'Empezar de nuevo';
+  readonly verifyPin = 'Verificar PIN';
+  readonly areYouSureYouWantToDeleteThisChastitySession = '¿Seguro que quieres eliminar esta sesión de castidad?';
+  readonly badges = 'Insignias';
+  readonly chastityDuration = 'Duración de la castidad';
   chastityForDate(date: string): string {
-    return `Chastity for ${date}`;
+    return `Castidad del ${date}`;
   }
-  readonly chastitySessionDeletedSuccessfully = 'Chastity session deleted successfully';
-  readonly chastitySessionUpdatedSuccessfully = 'Chastity session updated successfully';
-  readonly chastityStartedSuccessfully = 'Chastity started successfully';
-  readonly chastityStoppedSuccessfully = 'Chastity stopped successfully';
-  readonly currentLock = 'Current Lock';
-  readonly deleteChastitySession = 'Delete Chastity Session';
-  readonly editChastitySession = 'Edit Chastity Session';
-  readonly endReason = 'End Reason';
-  readonly enterEndReason = 'Enter end reason';
-  readonly failedToDeleteChastitySession = 'Failed to delete chastity session';
-  readonly failedToStopChastity = 'Failed to stop chastity';
-  readonly failedToUpdateChastitySession = 'Failed to update chastity session';
-  readonly lockCode = 'Lock Code';
-  readonly lockedPercentageOfYear = 'Locked % of year';
-  readonly percentageOfDayLocked = 'Percentage of Day Locked';
-  readonly previousLocks = 'Previous Locks';
-  readonly sessionsToday = 'Sessions Today';
-  readonly shareYourFriendcodeToViewData = 'Share your friendcode to view data';
+  readonly chastitySessionDeletedSuccessfully = 'Sesión de castidad eliminada correctamente';
+  readonly chastitySessionUpdatedSuccessfully = 'Sesión de castidad actualizada correctamente';
+  readonly chastityStartedSuccessfully = 'Castidad iniciada correctamente';
+  readonly chastityStoppedSuccessfully = 'Castidad detenida correctamente';
+  readonly currentLock = 'Bloqueo actual';
+  readonly deleteChastitySession = 'Eliminar sesión de castidad';
+  readonly editChastitySession = 'Editar sesión de castidad';
+  readonly endReason = 'Motivo de finalización';
+  readonly enterEndReason = 'Introduce el motivo de finalización';
+  readonly failedToDeleteChastitySession = 'No se pudo eliminar la sesión de castidad';
+  readonly failedToStopChastity = 'No se pudo detener la castidad';
+  readonly failedToUpdateChastitySession = 'No se pudo actualizar la sesión de castidad';
+  readonly lockCode = 'Código del bloqueo';
+  readonly lockedPercentageOfYear = '% del año bloqueado';
+  readonly percentageOfDayLocked = 'Porcentaje del día bloqueado';
+  readonly previousLocks = 'Bloqueos anteriores';
+  readonly sessionsToday = 'Sesiones de hoy';
+  readonly shareYourFriendcodeToViewData = 'Comparte tu código de amigo para ver datos';
   startedAt(dateTime: string): string {
-    return `Started at ${dateTime}`;
+    return `Iniciado el ${dateTime}`;
   }
-  readonly thereIsNoChastityForTheSelectedDate = 'There is no chastity for the selected date';
+  readonly thereIsNoChastityForTheSelectedDate = 'No hay castidad en la fecha seleccionada';
   timeLocked(duration: string): string {
-    return `Time locked: ${duration}`;
+    return `Tiempo bloqueado: ${duration}`;
   }
-  readonly totalTimeLocked = 'Total Time Locked';
-  readonly unlocked = 'Unlocked';
-  readonly youAreNotAKeyholderYet = 'You are not a keyholder yet';
-  readonly addedToFavorites = 'Added to favorites';
-  readonly addFriendsHint = 'Tap the + button to add friends';
-  readonly addToFavorites = 'Add to favorites';
+  readonly totalTimeLocked = 'Tiempo total bloqueado';
+  readonly unlocked = 'Desbloqueado';
+  readonly youAreNotAKeyholderYet = 'Aún no eres guardián de la llave';
+  readonly addedToFavorites = 'Añadido a favoritos';
+  readonly addFriendsHint = 'Toca el botón + para añadir amigos';
+  readonly addToFavorites = 'Añadir a favoritos';
   addToFavoritesConfirmation(name: unknown): string {
-    return `Add ${printObject(name)} to your favorites?`;
+    return `¿Añadir a ${printObject(name)} a tus favoritos?`;
   }
-  readonly all = 'All';
-  readonly allowsTheFriendToViewYourChastitySessions = 'Allows the friend to view your chastity sessions';
-  readonly allowsTheFriendToViewYourLastOnlineStatus = 'Allows the friend to view your last online status';
-  readonly allowsTheFriendToViewYourLocations = 'Allows the friend to view your locations';
-  readonly allowsTheFriendToViewYourMasturbationActivities = 'Allows the friend to view your masturbation activities';
-  readonly allowsTheFriendToViewYourPartners = 'Allows the friend to view your partners';
-  readonly allowsTheFriendToViewYourSexActivities = 'Allows the friend to view your sex activities';
-  readonly allowsTheFriendToViewYourTags = 'Allows the friend to view your tags';
-  readonly allowsTheFriendToViewYourToys = 'Allows the friend to view your toys';
+  readonly all = 'Todos';
+  readonly allowsTheFriendToViewYourChastitySessions = 'Permite al amigo ver tus sesiones de castidad';
+  readonly allowsTheFriendToViewYourLastOnlineStatus = 'Permite al amigo ver tu última conexión';
+  readonly allowsTheFriendToViewYourLocations = 'Permite al amigo ver tus ubicaciones';
+  readonly allowsTheFriendToViewYourMasturbationActivities = 'Permite al amigo ver tus actividades de masturbación';
+  readonly allowsTheFriendToViewYourPartners = 'Permite al amigo ver tus parejas';
+  readonly allowsTheFriendToViewYourSexActivities = 'Permite al amigo ver tus actividades sexuales';
+  readonly allowsTheFriendToViewYourTags = 'Permite al amigo ver tus etiquetas';
+  readonly allowsTheFriendToViewYourToys = 'Permite al amigo ver tus juguetes';
   areYouSureYouWantToBlockUser(name: string): string {
-    return `Are you sure you want to block ${name}?`;
+    return `¿Seguro que quieres bloquear a ${name}?`;
   }
-  readonly blocked = 'Blocked';
-  readonly blockingThisUserWillAlso = 'Blocking this user will also:';
-  readonly cancelYourFriendRequest = 'Cancel your friend request';
+  readonly blocked = 'Bloqueados';
+  readonly blockingThisUserWillAlso = 'Bloquear a este usuario también:';
+  readonly cancelYourFriendRequest = 'Cancelará tu solicitud de amistad';
   connectFriendWithAPartner(name: string): string {
-    return `Connect ${name} with a partner`;
+    return `Vincular a ${name} con una pareja`;
   }
-  readonly editFriend = 'Edit Friend';
-  readonly enterFriendcode = 'Enter Friendcode';
-  readonly failedToUpdateFriend = 'Failed to update friend';
-  readonly failedToUpdateFriendPermissions = 'Failed to update friend permissions';
-  readonly feedEventsFilterTitle = 'Events';
-  readonly friendConnectionInfo = 'You are friends with this user, which means that your profile and, if selected, other data will be shared with the connected account.';
-  readonly friendPermissions = 'Friend Permissions';
-  readonly friendPermissionsUpdatedSuccessfully = 'Friend permissions updated successfully';
-  readonly friendRemoved = 'Friend removed';
-  readonly friendRequestAccepted = 'Friend request accepted';
-  readonly friendRequestCancelled = 'Friend request cancelled';
-  readonly friendRequestRejected = 'Friend request rejected';
-  readonly friendRequestSent = 'Friend request sent';
-  readonly friendshipSince = 'Friendship Since';
-  readonly friendUpdatedSuccessfully = 'Friend updated successfully';
-  readonly generalDataSharingPermissions = 'General Data Sharing Permissions';
+  readonly editFriend = 'Editar amigo';
+  readonly enterFriendcode = 'Introduce el código de amigo';
+  readonly failedToUpdateFriend = 'No se pudo actualizar el amigo';
+  readonly failedToUpdateFriendPermissions = 'No se pudieron actualizar los permisos del amigo';
+  readonly feedEventsFilterTitle = 'Eventos';
+  readonly friendConnectionInfo = 'Eres amigo de este usuario, lo que significa que tu perfil y, si lo eliges, otros datos se compartirán con la cuenta vinculada.';
+  readonly friendPermissions = 'Permisos del amigo';
+  readonly friendPermissionsUpdatedSuccessfully = 'Permisos del amigo actualizados correctamente';
+  readonly friendRemoved = 'Amigo eliminado';
+  readonly friendRequestAccepted = 'Solicitud de amistad aceptada';
+  readonly friendRequestCancelled = 'Solicitud de amistad cancelada';
+  readonly friendRequestRejected = 'Solicitud de amistad rechazada';
+  readonly friendRequestSent = 'Solicitud de amistad enviada';
+  readonly friendshipSince = 'Amigos desde';
+  readonly friendUpdatedSuccessfully = 'Amigo actualizado correctamente';
+  readonly generalDataSharingPermissions = 'Permisos generales para compartir datos';
   lookingForAHiddenFriend(count: number): string {
-    return `Looking for a hidden friend? (${printInt(count)} hidden)`;
+    return `¿Buscas a un amigo oculto? (ocultos: ${printInt(count)})`;
   }
-  readonly noBlockedUsers = 'No blocked users';
-  readonly noFriendsYet = 'No friends yet';
-  readonly noPendingRequests = 'No pending requests';
-  readonly pending = 'Pending';
-  readonly pleaseEnterAValidUserId = 'Please enter a valid user ID';
-  readonly propertySharingPermissions = 'Property Sharing Permissions';
-  readonly received = 'Received';
+  readonly noBlockedUsers = 'No hay usuarios bloqueados';
+  readonly noFriendsYet = 'Aún no tienes amigos';
+  readonly noPendingRequests = 'No hay solicitudes pendientes';
+  readonly pending = 'Pendientes';
+  readonly pleaseEnterAValidUserId = 'Introduce un ID de usuario válido';
+  readonly propertySharingPermissions = 'Permisos para compartir propiedades';
+  readonly received = 'Recibidas';
   rejectFriendRequestConfirmation(name: string): string {
-    return `Reject friend request from ${name}?`;
+    return `¿Rechazar la solicitud de amistad de ${name}?`;
   }
-  readonly rejectTheirFriendRequest = 'Reject their friend request';
-  readonly removedFromFavorites = 'Removed from favorites';
-  readonly removeFromFavorites = 'Remove from favorites';
+  readonly rejectTheirFriendRequest = 'Rechazará su solicitud de amistad';
+  readonly removedFromFavorites = 'Eliminado de favoritos';
+  readonly removeFromFavorites = 'Eliminar de favoritos';
   removeFromFavoritesConfirmation(name: unknown): string {
-    return `Remove ${printObject(name)} from your favorites?`;
+    return `¿Eliminar a ${printObject(name)} de tus favoritos?`;
   }
-  readonly removePartner = 'Remove Partner';
-  readonly removeThemFromYourFriends = 'Remove them from your friends';
-  readonly send = 'Send';
-  readonly sent = 'Sent';
-  readonly thisPartnerIsAlreadyConnectedToAFriend = 'This partner is already connected to a friend';
-  readonly userBlocked = 'User blocked';
-  readonly userUnblocked = 'User unblocked';
-  readonly viewChastitySessions = 'View chastity sessions';
-  readonly viewLastOnlineStatus = 'View last online status';
-  readonly viewLocations = 'View locations';
-  readonly viewMasturbationActivities = 'View masturbation activities';
-  readonly viewPartners = 'View partners';
-  readonly viewPositions = 'View positions';
-  readonly viewSexActivities = 'View sex activities';
-  readonly viewTags = 'View tags';
-  readonly viewToys = 'View toys';
-  readonly youAreAlreadyFriends = 'You are already friends';
-  readonly youAreNowFriends = 'You are now friends!';
-  readonly achievement = 'Achievement';
-  readonly achievementUnlocked = 'Achievement Unlocked!';
-  readonly blockedUser = 'Blocked User';
-  readonly cancelFriendRequest = 'Cancel Request';
-  readonly hiddenUser = 'Hidden User';
-  readonly levelUp = 'Level Up!';
-  readonly rankedActiveThisWeek = 'Active this week';
-  readonly rankedAvgGroupSize = 'Avg. group size';
-  readonly rankedAvgXpGain = 'Avg. XP gain';
-  readonly rankedBlockedUserInfo = 'You have blocked this user. Their data is still visible but interaction is limited.';
+  readonly removePartner = 'Quitar pareja';
+  readonly removeThemFromYourFriends = 'Lo eliminará de tus amigos';
+  readonly send = 'Enviar';
+  readonly sent = 'Enviadas';
+  readonly thisPartnerIsAlreadyConnectedToAFriend = 'Esta pareja ya está vinculada a un amigo';
+  readonly userBlocked = 'Usuario bloqueado';
+  readonly userUnblocked = 'Usuario desbloqueado';
+  readonly viewChastitySessions = 'Ver sesiones de castidad';
+  readonly viewLastOnlineStatus = 'Ver última conexión';
+  readonly viewLocations = 'Ver ubicaciones';
+  readonly viewMasturbationActivities = 'Ver actividades de masturbación';
+  readonly viewPartners = 'Ver parejas';
+  readonly viewPositions = 'Ver posiciones';
+  readonly viewSexActivities = 'Ver actividades sexuales';
+  readonly viewTags = 'Ver etiquetas';
+  readonly viewToys = 'Ver juguetes';
+  readonly youAreAlreadyFriends = 'Ya eres amigo de este usuario';
+  readonly youAreNowFriends = '¡Ahora eres amigo de este usuario!';
+  readonly achievement = 'Logro';
+  readonly achievementUnlocked = '¡Logro desbloqueado!';
+  readonly blockedUser = 'Usuario bloqueado';
+  readonly cancelFriendRequest = 'Cancelar solicitud';
+  readonly hiddenUser = 'Usuario oculto';
+  readonly levelUp = '¡Subiste de nivel!';
+  readonly rankedActiveThisWeek = 'Activos esta semana';
+  readonly rankedAvgGroupSize = 'Tamaño medio del grupo';
+  readonly rankedAvgXpGain = 'XP medio ganado';
+  readonly rankedBlockedUserInfo = 'Bloqueaste a este usuario. Sus datos siguen visibles, pero la interacción está limitada.';
   rankedBottomPercentDemote(percent: number): string {
-    return `Bottom ${printInt(percent)}% demote`;
+    return `El ${printInt(percent)}% inferior desciende`;
   }
-  readonly rankedBronzeFloor = 'Active users can never drop below Bronze. Inactive users will be demoted each week.';
-  readonly rankedChampionHighest = 'Champion is the highest league!';
-  readonly rankedCurrentZoneDistribution = 'Current Zone Distribution';
-  readonly rankedDemotionZone = 'Demotion Zone';
+  readonly rankedBronzeFloor = 'Los usuarios activos nunca bajan de Bronze. Los usuarios inactivos descienden cada semana.';
+  readonly rankedChampionHighest = '¡Champion es la liga más alta!';
+  readonly rankedCurrentZoneDistribution = 'Distribución actual por zonas';
+  readonly rankedDemotionZone = 'Zona de descenso';
   rankedGroupLabel(group: string): string {
-    return `Group ${group}`;
+    return `Grupo ${group}`;
   }
-  readonly rankedGroups = 'Groups';
-  readonly rankedHiddenUserDesc = "This user's profile is hidden from you. No data is available for privacy reasons.";
-  readonly rankedHighestXpGain = 'Highest XP gain';
+  readonly rankedGroups = 'Grupos';
+  readonly rankedHiddenUserDesc = 'El perfil de este usuario está oculto para ti. Por motivos de privacidad, no hay datos disponibles.';
+  readonly rankedHighestXpGain = 'Mayor XP ganado';
   rankedLeagueName(league: unknown): string {
-    return `${printObject(league)} League`;
+    return `Liga ${printObject(league)}`;
   }
-  readonly rankedLevelsGained = 'Levels gained: ';
-  readonly rankedNoLeagueQualifyingInfo = 'Users in No League are qualifying for Bronze. At the end of the week, active users will be placed into the Bronze league.';
-  readonly rankedNoPromotionOrDemotion = 'No promotion or demotion in this league.';
-  readonly rankedNotActiveYet = 'Demotion Zone (Inactive)';
-  readonly rankedNotInLeagueYet = 'Not in a league yet';
-  readonly rankedNotInLeagueYetDesc = 'Earn XP this week to join the Bronze league! Your weekly XP gain determines your ranking.';
-  readonly rankedNoUsersInLeague = 'No users in this league yet';
-  readonly rankedOverview = 'Overview';
-  readonly rankedPromotionAndDemotion = 'Promotion & Demotion';
-  readonly rankedPromotionZone = 'Promotion Zone';
-  readonly rankedQualifyingDesc = "You're earning XP — keep going! At the end of the week you'll be placed into the Bronze league.";
-  readonly rankedQualifyingForBronze = 'Qualifying for Bronze!';
-  readonly rankedSafeZone = 'Safe Zone';
+  readonly rankedLevelsGained = 'Niveles ganados: ';
+  readonly rankedNoLeagueQualifyingInfo = 'Los usuarios sin liga se están clasificando para Bronze. Al final de la semana, los usuarios activos pasarán a la liga Bronze.';
+  readonly rankedNoPromotionOrDemotion = 'En esta liga no hay ascensos ni descensos.';
+  readonly rankedNotActiveYet = 'Zona de descenso (inactivos)';
+  readonly rankedNotInLeagueYet = 'Aún no estás en ninguna liga';
+  readonly rankedNotInLeagueYetDesc = '¡Gana XP esta semana para entrar en la liga Bronze! Tu XP semanal determina tu clasificación.';
+  readonly rankedNoUsersInLeague = 'Aún no hay usuarios en esta liga';
+  readonly rankedOverview = 'Resumen';
+  readonly rankedPromotionAndDemotion = 'Ascenso y descenso';
+  readonly rankedPromotionZone = 'Zona de ascenso';
+  readonly rankedQualifyingDesc = 'Estás ganando XP: ¡sigue así! Al final de la semana pasarás a la liga Bronze.';
+  readonly rankedQualifyingForBronze = '¡Te estás clasificando para Bronze!';
+  readonly rankedSafeZone = 'Zona segura';
   rankedSeasonEndsIn(countdown: string): string {
-    return `Season ends in ${countdown}`;
+    return `La temporada termina en ${countdown}`;
   }
   rankedTopPercentPromote(percent: number): string {
-    return `Top ${printInt(percent)}% promote`;
+    return `El ${printInt(percent)}% superior asciende`;
   }
-  readonly rankedTotalUsers = 'Total users';
-  readonly rankedXpThisWeekLabel = 'XP this week: ';
-  readonly rankedXpThisWeekTitle = 'XP this week';
-  readonly rankedYouAreHere = 'You are here';
-  readonly top10Users = 'Top 10 Users';
-  readonly xpGained = 'XP Gained!';
-  readonly youAreBannedFromTheLeaderboard = 'You are banned from the leaderboard';
-  readonly yourLevel = 'Your Level';
-  readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp = 'Your tracked activities will earn you XP and help you level up';
-  readonly avgRating = 'Avg Rating';
-  readonly finish = 'Finish';
-  readonly highestMasturbationDuration = 'Highest masturbation duration';
-  readonly highestSexDuration = 'Highest sex duration';
-  readonly longestChastitySession = 'Longest chastity session';
+  readonly rankedTotalUsers = 'Usuarios totales';
+  readonly rankedXpThisWeekLabel = 'XP esta semana: ';
+  readonly rankedXpThisWeekTitle = 'XP esta semana';
+  readonly rankedYouAreHere = 'Estás aquí';
+  readonly top10Users = 'Top 10 de usuarios';
+  readonly xpGained = '¡XP ganado!';
+  readonly youAreBannedFromTheLeaderboard = 'Se te excluyó de la clasificación';
+  readonly yourLevel = 'Tu nivel';
+  readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp = 'Tus actividades registradas te dan XP y te ayudan a subir de nivel';
+  readonly avgRating = 'Valoración media';
+  readonly finish = 'Finalizar';
+  readonly highestMasturbationDuration = 'Mayor duración de masturbación';
+  readonly highestSexDuration = 'Mayor duración de sexo';
+  readonly longestChastitySession = 'Sesión de castidad más larga';
   monthReportActivitySummary(activities: number, sex: number, solo: number): string {
-    return `${printInt(activities)} activities — ${printInt(sex)} sex, ${printInt(solo)} solo`;
+    return `${printInt(activities)} actividades — ${printInt(sex)} de sexo, ${printInt(solo)} en solitario`;
   }
-  readonly monthReportComparison = 'Month Comparison';
-  readonly monthReportDiversity = 'Used this month';
-  readonly monthReportTitle = 'Monthly Report';
-  readonly mostFrequentPosition = 'Most frequent position';
-  readonly previous = 'Previous';
-  readonly totalDuration = 'Total Duration';
+  readonly monthReportComparison = 'Comparación mensual';
+  readonly monthReportDiversity = 'Lo que usaste este mes';
+  readonly monthReportTitle = 'Informe mensual';
+  readonly mostFrequentPosition = 'Posición más frecuente';
+  readonly previous = 'Anterior';
+  readonly totalDuration = 'Duración total';
   yearRecapAchievements(count: number): string {
     return plural(this.localeName, count, {
       one: `¡Desbloqueaste ${printInt(count)} logro!`,
       other: `¡Desbloqueaste ${printInt(count)} logros!`,
     });
   }
-  readonly yearRecapAchievementsSubtitle = 'Celebrate your milestones!';
+  readonly yearRecapAchievementsSubtitle = '¡Celebra tus hitos!';
   yearRecapActivityBreakdown(sex: number, solo: number): string {
-    return `${printInt(sex)} sex sessions, ${printInt(solo)} solo sessions`;
+    return `${printInt(sex)} sesiones de sexo, ${printInt(solo)} sesiones en solitario`;
   }
   yearRecapActivityCount(count: number): string {
     return plural(this.localeName, count, {
@@ -877,13 +877,13 @@ export class AppLocalizationsEs implements AppLocalizations {
     });
   }
   yearRecapAndMore(count: number): string {
-    return `and ${printInt(count)} more`;
+    return `y ${printInt(count)} más`;
   }
   yearRecapAvgRating(rating: number): string {
-    return `Average rating: ${printDouble(rating)} stars`;
+    return `Valoración media: ${printDouble(rating)} estrellas`;
   }
   yearRecapChastity(days: number, hours: number): string {
-    return `You spent ${printDouble(days)} days and ${printDouble(hours)} hours locked up`;
+    return `Pasaste ${printDouble(days)} días y ${printDouble(hours)} horas en castidad`;
   }
   yearRecapChastitySessions(count: number): string {
     return plural(this.localeName, count, {
@@ -892,10 +892,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     });
   }
   yearRecapDuration(hours: number): string {
-    return `You spent ${printDouble(hours)} hours enjoying yourself`;
+    return `Pasaste ${printDouble(hours)} horas disfrutando`;
   }
   yearRecapFavoriteTime(timeOfDay: string): string {
-    return `Preferred time: ${timeOfDay}`;
+    return `Momento preferido: ${timeOfDay}`;
   }
   yearRecapFucketlist(count: number): string {
     return plural(this.localeName, count, {
@@ -903,25 +903,25 @@ export class AppLocalizationsEs implements AppLocalizations {
       other: `¡Completaste ${printInt(count)} elementos de la Fucketlist!`,
     });
   }
-  readonly yearRecapFucketlistSubtitle = 'Dream big, achieve more!';
+  readonly yearRecapFucketlistSubtitle = '¡Sueña en grande, logra más!';
   yearRecapLocations(count: number): string {
-    return `You got around! ${printInt(count)} different places with GPS data`;
+    return `¡Te moviste mucho! ${printInt(count)} lugares distintos con datos GPS`;
   }
-  readonly yearRecapLocationsSubtitle = 'Quite the adventurer!';
+  readonly yearRecapLocationsSubtitle = '¡Toda una aventura!';
   yearRecapLocktober(hours: number): string {
-    return `Locktober participant! ${printInt(hours)} hours locked in October`;
+    return `¡Participante de Locktober! ${printInt(hours)} horas de bloqueo en octubre`;
   }
   yearRecapMasturbationDuration(hours: number): string {
-    return `${printDouble(hours)} hours of solo time`;
+    return `${printDouble(hours)} horas en solitario`;
   }
   yearRecapMostActiveMonth(month: string): string {
-    return `Most active month: ${month}`;
+    return `Mes más activo: ${month}`;
   }
   yearRecapMostActiveWeekday(weekday: string): string {
-    return `Favorite day: ${weekday}`;
+    return `Día favorito: ${weekday}`;
   }
   yearRecapMultiplePartners(count: number): string {
-    return `You really let loose this year with ${printInt(count)} different partners!`;
+    return `¡Este año te soltaste de verdad con ${printInt(count)} parejas distintas!`;
   }
   yearRecapNewToys(count: number): string {
     return plural(this.localeName, count, {
@@ -936,9 +936,9 @@ export class AppLocalizationsEs implements AppLocalizations {
     });
   }
   yearRecapOutro(year: number): string {
-    return `Here's to an amazing ${printInt(year)}!`;
+    return `¡Por un ${printInt(year)} increíble!`;
   }
-  readonly yearRecapOutroSubtitle = 'Thank you for using Ombrelin. See you next year!';
+  readonly yearRecapOutroSubtitle = 'Gracias por usar Ombrelin. ¡Nos vemos el año que viene!';
   yearRecapPartnerCount(count: number): string {
     return plural(this.localeName, count, {
       one: `${printInt(count)} actividad juntos`,
@@ -946,17 +946,17 @@ export class AppLocalizationsEs implements AppLocalizations {
     });
   }
   yearRecapPartnerFriend(name: string): string {
-    return `With ${name} you had a lot of fun this year`;
+    return `Con ${name} te divertiste mucho este año`;
   }
   yearRecapPartnerGeneric(name: string): string {
-    return `${name} was your favorite companion this year`;
+    return `${name} fue tu compañía favorita este año`;
   }
   yearRecapPartnerLover(name: string): string {
-    return `With ${name} you had many beautiful moments this year`;
+    return `Con ${name} viviste muchos momentos hermosos este año`;
   }
-  readonly yearRecapPatterns = 'Your Activity Patterns';
+  readonly yearRecapPatterns = 'Tus patrones de actividad';
   yearRecapSexDuration(hours: number): string {
-    return `${printDouble(hours)} hours of sex`;
+    return `${printDouble(hours)} horas de sexo`;
   }
   yearRecapStreak(days: number): string {
     return plural(this.localeName, days, {
@@ -964,7 +964,7 @@ export class AppLocalizationsEs implements AppLocalizations {
       other: `¡${printInt(days)} días consecutivos!`,
     });
   }
-  readonly yearRecapStreakSubtitle = 'Your longest streak this year. Keep the fire burning!';
+  readonly yearRecapStreakSubtitle = 'Tu racha más larga de este año. ¡Mantén viva la llama!';
   yearRecapTagCount(count: number): string {
     return plural(this.localeName, count, {
       one: `Usada ${printInt(count)} vez`,
@@ -972,11 +972,11 @@ export class AppLocalizationsEs implements AppLocalizations {
     });
   }
   yearRecapTopPercentage(percent: number): string {
-    return `You're in the top ${printInt(percent)}% of Ombrelin users!`;
+    return `¡Estás en el ${printInt(percent)}% superior de los usuarios de Ombrelin!`;
   }
-  readonly yearRecapTopTag = 'Your favorite practice';
+  readonly yearRecapTopTag = 'Tu práctica favorita';
   yearRecapTopToy(name: string): string {
-    return `${name} was your favorite toy this year`;
+    return `${name} fue tu juguete favorito este año`;
   }
   yearRecapToyUsageCount(count: number): string {
     return plural(this.localeName, count, {
@@ -985,18 +985,18 @@ export class AppLocalizationsEs implements AppLocalizations {
     });
   }
   yearRecapWelcome(year: number): string {
-    return `Your ${printInt(year)} in Review`;
+    return `Tu ${printInt(year)} en resumen`;
   }
-  readonly yearRecapWelcomeSubtitle = "Let's look back at what an incredible year it was!";
+  readonly yearRecapWelcomeSubtitle = '¡Recordemos qué año tan increíble fue!';
   assignedToName(name: unknown): string {
     return `Assigned to ${printObject(name)}`;
   }
   readonly createFromTemplate = 'Create from template';
-  readonly createTask = 'Create Task';
-  readonly enterTaskTitle = 'Enter task title';
-  readonly failedToUpdateTask = 'Failed to update task';
-  readonly pleaseEnterAValidTaskTitle = 'Please enter a valid task title';
-  readonly quickDeadlineLabel = 'Quick deadline';
+  readonly createTask = 'Crear tarea';
+  readonly enterTaskTitle = 'Introduce el título de la tarea';
+  readonly failedToUpdateTask = 'No se pudo actualizar la tarea';
+  readonly pleaseEnterAValidTaskTitle = 'Introduce un título de tarea válido';
+  readonly quickDeadlineLabel = 'Fecha límite rápida';
   readonly taskArchivedTitle = 'Archived Tasks';
   readonly taskAutomationMenu = 'Menu';
   readonly taskComplete = 'Complete';
@@ -1132,7 +1132,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly taskWizardTargetCountLabel = 'How many completions?';
   readonly taskWizardTargetDurationLabel = 'Target duration';
   readonly taskWizardUseStepDetails = 'Use custom step titles and descriptions';
-  readonly youHaveNoTasksYet = 'You have no tasks yet';
+  readonly youHaveNoTasksYet = 'Aún no tienes tareas';
   get taskAutomationActive(): string {
     return this.taskStatusActive;
   }
@@ -1265,69 +1265,69 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly taskAutomationTriggerTitle = 'Trigger';
   readonly taskAutomationWeek = 'Week';
   readonly taskWizardMetricCountActivities = 'Count matching activities';
-  readonly activityCreatedSuccessfully = 'Activity created successfully';
-  readonly activityDeletedSuccessfully = 'Activity deleted successfully';
+  readonly activityCreatedSuccessfully = 'Actividad creada correctamente';
+  readonly activityDeletedSuccessfully = 'Actividad eliminada correctamente';
   activityWithPartners(activity: string, partners: string): string {
-    return `${activity} with ${partners}`;
+    return `${activity} con ${partners}`;
   }
-  readonly addComment = 'Add comment';
-  readonly birthdays = 'Birthdays';
-  readonly chooseAChallenge = 'Choose a challenge';
-  readonly chooseYourChallenge = 'Choose your challenge';
-  readonly commentCreatedSuccessfully = 'Comment created successfully';
-  readonly commentDeletedSuccessfully = 'Comment deleted successfully';
-  readonly commentFieldLabel = 'Comment';
+  readonly addComment = 'Añadir comentario';
+  readonly birthdays = 'Cumpleaños';
+  readonly chooseAChallenge = 'Elige un reto';
+  readonly chooseYourChallenge = 'Elige tu reto';
+  readonly commentCreatedSuccessfully = 'Comentario creado correctamente';
+  readonly commentDeletedSuccessfully = 'Comentario eliminado correctamente';
+  readonly commentFieldLabel = 'Comentario';
   commentsCount(count: number): string {
     return plural(this.localeName, count, {
       one: `${printInt(count)} Comentario`,
       other: `${printInt(count)} Comentarios`,
     });
   }
-  readonly commentUpdatedSuccessfully = 'Comment updated successfully';
-  readonly dailyGoal = 'Daily Goal';
-  readonly dateOfActivity = 'Date of activity';
-  readonly daysSinceLastOrgasm = 'Days since last orgasm';
-  readonly deleteComment = 'Delete comment';
-  readonly deleteCommentWithReplies = 'This will also delete all replies to this comment.';
+  readonly commentUpdatedSuccessfully = 'Comentario actualizado correctamente';
+  readonly dailyGoal = 'Meta diaria';
+  readonly dateOfActivity = 'Fecha de la actividad';
+  readonly daysSinceLastOrgasm = 'Días desde el último orgasmo';
+  readonly deleteComment = 'Eliminar comentario';
+  readonly deleteCommentWithReplies = 'También se eliminarán todas las respuestas a este comentario.';
   deleteType(type: string): string {
-    return `Delete ${type}`;
+    return `Eliminar ${type}`;
   }
-  readonly deletingThisActivityWillRemove = 'Deleting this activity will remove:';
-  readonly discard = 'Discard';
-  readonly editActivity = 'Edit Activity';
-  readonly editComment = 'Edit comment';
-  readonly failed = 'Failed';
-  readonly failedToCreateActivity = 'Failed to create activity';
-  readonly failedToCreateComment = 'Failed to create comment';
-  readonly failedToDeleteActivity = 'Failed to delete activity';
-  readonly failedToDeleteComment = 'Failed to delete comment';
-  readonly failedToUpdateComment = 'Failed to update comment';
+  readonly deletingThisActivityWillRemove = 'Al eliminar esta actividad se eliminará:';
+  readonly discard = 'Descartar';
+  readonly editActivity = 'Editar actividad';
+  readonly editComment = 'Editar comentario';
+  readonly failed = 'Fallidos';
+  readonly failedToCreateActivity = 'No se pudo crear la actividad';
+  readonly failedToCreateComment = 'No se pudo crear el comentario';
+  readonly failedToDeleteActivity = 'No se pudo eliminar la actividad';
+  readonly failedToDeleteComment = 'No se pudo eliminar el comentario';
+  readonly failedToUpdateComment = 'No se pudo actualizar el comentario';
   greetingAfternoon(name: string): string {
-    return `Good Afternoon${name}!`;
+    return `¡Buenas tardes${name}!`;
   }
   greetingBirthday(name: string): string {
-    return `Happy Birthday${name}!`;
+    return `¡Feliz cumpleaños${name}!`;
   }
   greetingEvening(name: string): string {
-    return `Good Evening${name}!`;
+    return `¡Buenas noches${name}!`;
   }
   greetingMorning(name: string): string {
-    return `Good Morning${name}!`;
+    return `¡Buenos días${name}!`;
   }
   greetingNewYear(name: string): string {
-    return `Happy New Year${name}!`;
+    return `¡Feliz Año Nuevo${name}!`;
   }
   greetingNight(name: string): string {
-    return `Good Night${name}!`;
+    return `¡Buenas noches${name}!`;
   }
-  readonly iBusted = 'I busted';
-  readonly latestActivities = 'Latest Activities';
-  readonly monthGoal = 'Month Goal';
-  readonly noActivitiesBannerSubtitle = 'Tap the "+" button below to add your first activity!';
-  readonly noActivitiesBannerTitle = 'Looks so empty in here...';
-  readonly noCommentsYet = 'No comments yet';
+  readonly iBusted = 'Fallé';
+  readonly latestActivities = 'Últimas actividades';
+  readonly monthGoal = 'Meta mensual';
+  readonly noActivitiesBannerSubtitle = '¡Toca el botón "+" de abajo para añadir tu primera actividad!';
+  readonly noActivitiesBannerTitle = 'Esto se ve muy vacío...';
+  readonly noCommentsYet = 'Aún no hay comentarios';
   orgasmsForPartner(name: string): string {
-    return `Orgasms for ${name}`;
+    return `Orgasmos de ${name}`;
   }
   partnerTurnsAgeInDays(name: string, age: number, days: number): string {
     return plural(this.localeName, days, {
@@ -1336,21 +1336,21 @@ export class AppLocalizationsEs implements AppLocalizations {
       other: `${name} cumple ${printInt(age)} años en ${printInt(days)} días!`,
     });
   }
-  readonly pause = 'Pause';
-  readonly pleaseEnterAValidComment = 'Please enter a valid comment';
-  readonly pleaseSelectATime = 'Please select a time';
-  readonly pleaseSelectAType = 'Please select a type';
-  readonly replyAction = 'Reply';
-  readonly replyToComment = 'Reply to comment';
-  readonly start = 'Start';
-  readonly stopAndCreateActivity = 'Stop and create activity';
-  readonly stopwatchTracksYourSessionAndUsesTheDurationForActivities = 'The duration will be used for your activity.';
-  readonly succeeded = 'Succeeded';
-  readonly successPercentage = 'Success Percentage';
-  readonly theActivityItself = 'The activity itself';
-  readonly timeForSomeBirthdaySex = 'Time for some birthday sex!';
-  readonly typeOfActivity = 'Type of activity';
-  readonly updateYourLanguage = 'Update your language';
+  readonly pause = 'Pausa';
+  readonly pleaseEnterAValidComment = 'Introduce un comentario válido';
+  readonly pleaseSelectATime = 'Selecciona un momento del día';
+  readonly pleaseSelectAType = 'Selecciona un tipo';
+  readonly replyAction = 'Responder';
+  readonly replyToComment = 'Responder al comentario';
+  readonly start = 'Iniciar';
+  readonly stopAndCreateActivity = 'Detener y crear actividad';
+  readonly stopwatchTracksYourSessionAndUsesTheDurationForActivities = 'La duración se usará para tu actividad.';
+  readonly succeeded = 'Logrados';
+  readonly successPercentage = 'Porcentaje de éxito';
+  readonly theActivityItself = 'La actividad en sí';
+  readonly timeForSomeBirthdaySex = '¡Es hora de sexo de cumpleaños!';
+  readonly typeOfActivity = 'Tipo de actividad';
+  readonly updateYourLanguage = 'Actualiza tu idioma';
   xHoursPerDay(hours: number): string {
     return plural(this.localeName, hours, {
       one: `${printInt(hours)} hora por día`,
@@ -1358,122 +1358,122 @@ export class AppLocalizationsEs implements AppLocalizations {
     });
   }
   xpFromYourAccount(xp: number): string {
-    return `${printInt(xp)} XP from your account`;
+    return `${printInt(xp)} XP de tu cuenta`;
   }
-  readonly yearRecapSubtitle = 'See your year in review';
-  readonly youAreNotAllowedToBustANut = 'You are not allowed to bust a nut';
-  readonly youAreOnAStreak = "You're on a streak!";
-  readonly connectedWith = 'Connected with';
-  readonly createPartner = 'Create Partner';
-  readonly deleteLocation = 'Delete Location';
-  readonly deletePartner = 'Delete Partner';
-  readonly deleteToy = 'Delete Toy';
-  readonly editLocation = 'Edit Location';
-  readonly editPartner = 'Edit Partner';
-  readonly editToy = 'Edit Toy';
-  readonly failedToCreatePartner = 'Failed to create partner';
-  readonly homeOfPartner = 'Home of partner';
-  readonly homeOfPartners = 'Home of partners';
-  readonly latitude = 'Latitude';
-  readonly locationError = 'Location Error';
-  readonly locationInformation = 'Location Information';
-  readonly locationName = 'Location name';
-  readonly locationSharedBy = 'Location shared by';
-  readonly longitude = 'Longitude';
+  readonly yearRecapSubtitle = 'Mira tu año en resumen';
+  readonly youAreNotAllowedToBustANut = 'Prohibido eyacular';
+  readonly youAreOnAStreak = '¡Estás en racha!';
+  readonly connectedWith = 'Vinculado con';
+  readonly createPartner = 'Crear pareja';
+  readonly deleteLocation = 'Eliminar ubicación';
+  readonly deletePartner = 'Eliminar pareja';
+  readonly deleteToy = 'Eliminar juguete';
+  readonly editLocation = 'Editar ubicación';
+  readonly editPartner = 'Editar pareja';
+  readonly editToy = 'Editar juguete';
+  readonly failedToCreatePartner = 'No se pudo crear la pareja';
+  readonly homeOfPartner = 'Hogar de tu pareja';
+  readonly homeOfPartners = 'Hogar de tus parejas';
+  readonly latitude = 'Latitud';
+  readonly locationError = 'Error de ubicación';
+  readonly locationInformation = 'Información de la ubicación';
+  readonly locationName = 'Nombre de la ubicación';
+  readonly locationSharedBy = 'Ubicación compartida por';
+  readonly longitude = 'Longitud';
   lookingForAnInactivePartner(count: number): string {
-    return `Looking for an inactive partner? (${printInt(count)} hidden)`;
+    return `¿Buscas una pareja inactiva? (ocultas: ${printInt(count)})`;
   }
-  readonly openLocationInMapsApp = 'Open location in Maps app';
-  readonly partnerCreatedSuccessfully = 'Partner created successfully';
-  readonly partnerName = 'Partner name';
-  readonly partnerSharedBy = 'Partner shared by';
-  readonly partnerToActivityConnection = 'Partner to Activity Connection';
-  readonly pleaseEnterAValidPartnerName = 'Please enter a valid partner name';
-  readonly pleaseEnterAValidToyName = 'Please enter a valid toy name';
-  readonly relation = 'Relation';
-  readonly setActive = 'Set Active';
-  readonly setInactive = 'Set Inactive';
-  readonly sharedPartners = 'Shared partners';
-  readonly thePartnerItself = 'The partner itself';
-  readonly toyName = 'Toy name';
-  readonly viaFriendcode = 'via Friendcode';
-  readonly viewLocation = 'View Location';
-  readonly viewOnQuibMap = 'View on Quib Map';
-  readonly wantToHideYourInactivePartners = 'Want to hide your inactive partners?';
+  readonly openLocationInMapsApp = 'Abrir la ubicación en la app de mapas';
+  readonly partnerCreatedSuccessfully = 'Pareja creada correctamente';
+  readonly partnerName = 'Nombre de la pareja';
+  readonly partnerSharedBy = 'Pareja compartida por';
+  readonly partnerToActivityConnection = 'El vínculo de la pareja con las actividades';
+  readonly pleaseEnterAValidPartnerName = 'Introduce un nombre de pareja válido';
+  readonly pleaseEnterAValidToyName = 'Introduce un nombre de juguete válido';
+  readonly relation = 'Relación';
+  readonly setActive = 'Marcar como activa';
+  readonly setInactive = 'Marcar como inactiva';
+  readonly sharedPartners = 'Parejas compartidas';
+  readonly thePartnerItself = 'La pareja en sí';
+  readonly toyName = 'Nombre del juguete';
+  readonly viaFriendcode = 'mediante código de amigo';
+  readonly viewLocation = 'Ver ubicación';
+  readonly viewOnQuibMap = 'Ver en el Mapa Quib';
+  readonly wantToHideYourInactivePartners = '¿Quieres ocultar tus parejas inactivas?';
   youHadSexWithXPartnersHere(count: number): string {
     return plural(this.localeName, count, {
       one: 'Tuviste sexo con una pareja aquí',
       other: `Tuviste sexo con ${printInt(count)} parejas aquí`,
     });
   }
-  readonly zodiacCompatibility = 'Zodiac Compatibility';
-  readonly zodiacCompatibilityDescription = 'Your zodiac compatibility is determined by the dates of birth of both you and your partner.';
-  readonly zodiacTraitsSource = 'Source: Ombrelin';
-  readonly achievementTitle = 'Achievement Title';
-  readonly addKeywordsSeparatedByComma = 'Add keywords separated by a comma';
-  readonly automatedPosition = 'Automated Position';
-  readonly automatedTag = 'Automated Tag';
-  readonly automaticallyAddsPositionToActivitiesBasedOnKeyword = 'Automatically adds the position to activities based on the keyword in notes';
-  readonly automaticallyAddsTagToActivitiesBasedOnKeyword = 'Automatically adds the tag to activities based on the keyword in notes';
-  readonly convert = 'Convert';
-  readonly convertTagToPosition = 'Convert tag to position';
-  readonly createAchievement = 'Create Achievement';
-  readonly createPosition = 'Create Position';
-  readonly customAchievement = 'Custom Achievement';
-  readonly customAchievementCreatedSuccessfully = 'Custom achievement created successfully';
-  readonly customAchievementDeletedSuccessfully = 'Custom achievement deleted successfully';
-  readonly customAchievementUpdatedSuccessfully = 'Custom achievement updated successfully';
-  readonly customTags = 'Custom Tags';
-  readonly deleteCustomAchievement = 'Delete Custom Achievement';
-  readonly deletePosition = 'Delete Position';
-  readonly deleteTag = 'Delete Tag';
-  readonly deletingThisCustomAchievementWillRemove = 'Deleting this custom achievement will remove:';
-  readonly deletingThisPositionWillRemove = 'Deleting this position will remove:';
-  readonly editPosition = 'Edit Position';
-  readonly editTag = 'Edit Tag';
-  readonly failedToConvertTag = 'Failed to convert tag to position';
-  readonly failedToCreateCustomAchievement = 'Failed to create custom achievement';
-  readonly failedToCreatePosition = 'Failed to create position';
-  readonly failedToDeleteCustomAchievement = 'Failed to delete custom achievement';
-  readonly failedToDeletePosition = 'Failed to delete position';
-  readonly failedToUpdateCustomAchievement = 'Failed to update custom achievement';
-  readonly failedToUpdatePosition = 'Failed to update position';
-  readonly justTheCustomAchievement = 'Just the custom achievement';
-  readonly keywords = 'Keywords';
+  readonly zodiacCompatibility = 'Compatibilidad zodiacal';
+  readonly zodiacCompatibilityDescription = 'Tu compatibilidad zodiacal se calcula a partir de tu fecha de nacimiento y la de tu pareja.';
+  readonly zodiacTraitsSource = 'Fuente: Ombrelin';
+  readonly achievementTitle = 'Título del logro';
+  readonly addKeywordsSeparatedByComma = 'Añade palabras clave separadas por comas';
+  readonly automatedPosition = 'Posición automática';
+  readonly automatedTag = 'Etiqueta automática';
+  readonly automaticallyAddsPositionToActivitiesBasedOnKeyword = 'Añade automáticamente la posición a las actividades según la palabra clave de las notas';
+  readonly automaticallyAddsTagToActivitiesBasedOnKeyword = 'Añade automáticamente la etiqueta a las actividades según la palabra clave de las notas';
+  readonly convert = 'Convertir';
+  readonly convertTagToPosition = 'Convertir etiqueta en posición';
+  readonly createAchievement = 'Crear logro';
+  readonly createPosition = 'Crear posición';
+  readonly customAchievement = 'Logro personalizado';
+  readonly customAchievementCreatedSuccessfully = 'Logro personalizado creado correctamente';
+  readonly customAchievementDeletedSuccessfully = 'Logro personalizado eliminado correctamente';
+  readonly customAchievementUpdatedSuccessfully = 'Logro personalizado actualizado correctamente';
+  readonly customTags = 'Etiquetas personalizadas';
+  readonly deleteCustomAchievement = 'Eliminar logro personalizado';
+  readonly deletePosition = 'Eliminar posición';
+  readonly deleteTag = 'Eliminar etiqueta';
+  readonly deletingThisCustomAchievementWillRemove = 'Al eliminar este logro personalizado se eliminará:';
+  readonly deletingThisPositionWillRemove = 'Al eliminar esta posición se eliminará:';
+  readonly editPosition = 'Editar posición';
+  readonly editTag = 'Editar etiqueta';
+  readonly failedToConvertTag = 'No se pudo convertir la etiqueta en posición';
+  readonly failedToCreateCustomAchievement = 'No se pudo crear el logro personalizado';
+  readonly failedToCreatePosition = 'No se pudo crear la posición';
+  readonly failedToDeleteCustomAchievement = 'No se pudo eliminar el logro personalizado';
+  readonly failedToDeletePosition = 'No se pudo eliminar la posición';
+  readonly failedToUpdateCustomAchievement = 'No se pudo actualizar el logro personalizado';
+  readonly failedToUpdatePosition = 'No se pudo actualizar la posición';
+  readonly justTheCustomAchievement = 'Solo el logro personalizado';
+  readonly keywords = 'Palabras clave';
   mustBeBetweenMinAndMax(_min: string, _max: string): string {
-    return 'Must be between 1 and 10,000';
+    return 'Debe estar entre 1 y 10,000';
   }
   mustBeGreaterThanStage(stage: number): string {
-    return `Must be greater than Stage ${printInt(stage)}`;
+    return `Debe ser mayor que la etapa ${printInt(stage)}`;
   }
   mustBeSmallerThanStage(stage: number): string {
-    return `Must be smaller than Stage ${printInt(stage)}`;
+    return `Debe ser menor que la etapa ${printInt(stage)}`;
   }
-  readonly noTagsAvailable = 'No tags available to convert';
-  readonly pleaseEnterAValidAchievementTitle = 'Please enter a valid achievement title';
-  readonly pleaseEnterAValidPositionName = 'Please enter a valid position name';
-  readonly pleaseEnterAValidTagName = 'Please enter a valid tag name';
+  readonly noTagsAvailable = 'No hay etiquetas disponibles para convertir';
+  readonly pleaseEnterAValidAchievementTitle = 'Introduce un título de logro válido';
+  readonly pleaseEnterAValidPositionName = 'Introduce un nombre de posición válido';
+  readonly pleaseEnterAValidTagName = 'Introduce un nombre de etiqueta válido';
   pleaseEnterNumberForStage(stage: number): string {
-    return `Please enter a number for Stage ${printInt(stage)}`;
+    return `Introduce un número para la etapa ${printInt(stage)}`;
   }
-  readonly positionCreatedSuccessfully = 'Position created successfully';
-  readonly positionDeletedSuccessfully = 'Position deleted successfully';
-  readonly positionDetails = 'Position Details';
-  readonly positionName = 'Position name';
-  readonly positionSharedBy = 'Position shared by';
-  readonly positionUpdatedSuccessfully = 'Position updated successfully';
-  readonly saveAndSync = 'Save & Sync';
-  readonly sharedPositions = 'Shared Positions';
+  readonly positionCreatedSuccessfully = 'Posición creada correctamente';
+  readonly positionDeletedSuccessfully = 'Posición eliminada correctamente';
+  readonly positionDetails = 'Detalles de la posición';
+  readonly positionName = 'Nombre de la posición';
+  readonly positionSharedBy = 'Posición compartida por';
+  readonly positionUpdatedSuccessfully = 'Posición actualizada correctamente';
+  readonly saveAndSync = 'Guardar y sincronizar';
+  readonly sharedPositions = 'Posiciones compartidas';
   stage(stage: number): string {
-    return `Stage ${printInt(stage)}`;
+    return `Etapa ${printInt(stage)}`;
   }
-  readonly stagesMustHaveUniqueValues = 'Stages must have unique values';
-  readonly tagConvertedSuccessfully = 'Tag converted to position successfully';
-  readonly tagName = 'Tag name';
-  readonly thePositionItself = 'The position itself';
-  readonly thePositionToActivityConnection = 'The position to activity connection';
-  readonly viewAllAchievements = 'View all achievements';
-  readonly yourPositions = 'Your Positions';
+  readonly stagesMustHaveUniqueValues = 'Las etapas deben tener valores distintos';
+  readonly tagConvertedSuccessfully = 'Etiqueta convertida en posición correctamente';
+  readonly tagName = 'Nombre de la etiqueta';
+  readonly thePositionItself = 'La posición en sí';
+  readonly thePositionToActivityConnection = 'El vínculo de la posición con las actividades';
+  readonly viewAllAchievements = 'Ver todos los logros';
+  readonly yourPositions = 'Tus posiciones';
   readonly activities = 'Activities';
   readonly activity = 'Activity';
   readonly allowsTheFriendToViewYourPositions = 'Allows the friend to view your positions';
