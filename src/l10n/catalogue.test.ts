@@ -402,8 +402,19 @@ const sameAsEnglish: Readonly<Record<Exclude<LanguageCode, 'en'>, readonly Messa
     'monthReportvsMonth',
     'feedTitle',
     'hourShort',
+    // the same month names, the same words, and the loan words of the chastity community
+    'april',
+    'august',
+    'september',
+    'november',
+    'pause',
+    'transgender',
+    'keyholder',
+    'keyholding',
+    'minuteShort',
   ],
-  es: ['fucketlist', 'total', 'leo', 'monthReportvsMonth', 'feedTitle', 'hourShort'],
+  // zodiac names and the day symbol are the same in Spanish
+  es: ['fucketlist', 'total', 'leo', 'monthReportvsMonth', 'feedTitle', 'hourShort', 'aries', 'libra', 'virgo', 'dayShort'],
   fr: [
     'fucketlist',
     'masturbation',
@@ -421,6 +432,17 @@ const sameAsEnglish: Readonly<Record<Exclude<LanguageCode, 'en'>, readonly Messa
     'deleteAccountDataLossPositions',
     'deleteAccountDataLossTags',
     'hourShort',
+    // the same words in French, and the feature's name
+    'autoLock1Minute',
+    'autoLock5Minutes',
+    'badges',
+    'cancer',
+    'documentation',
+    'latitude',
+    'longitude',
+    'pause',
+    'quibMap',
+    'records',
   ],
   it: ['fucketlist', 'partner', 'tag', 'record', 'feedTitle', 'hourShort'],
   pl: ['fucketlist', 'partner', 'tag', 'quickDeadlineLabel', 'hourShort'],
@@ -480,7 +502,10 @@ describe.each(languages)('the %s catalogue', (language) => {
       const args = argsFor(key);
       const englishText = text(english, key, args);
       const own = text(localizations, key, args);
+      const isSelect = sampleChoices[key] !== undefined;
       declared.forEach(([name, type], index) => {
+        // A select message's choice picks a form; it is not printed.
+        if (isSelect && index === 0) return;
         const value = printed(type, args[index]);
         if (!englishText.includes(value) || leftOut[language]?.[key]?.includes(name)) return;
         if (!own.includes(value)) missing.push(`${key}: ${name}`);
