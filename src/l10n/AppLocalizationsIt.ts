@@ -9,7 +9,8 @@ import { plural, printDouble, printInt, printObject, select } from './messageFor
  * - tag: tag (unchanged in the plural)               - position: posizione
  * - location: luogo, luoghi                          - activity: attività
  * - keyholder: custode della chiave                  - keyholding: custodia della chiave
- * - lock, locked, unlock: blocco, bloccato, sbloccare (chastity locks and the app lock alike)
+ * - lock, locked, unlock: blocco, bloccato, sbloccare (chastity locks and the app lock alike);
+ *   the lock code is the code of the padlock, "codice del lucchetto"
  * - chastity: castità                                - friend: amico; friend code: codice amico
  * - feed: feed                                       - achievement: traguardo
  * - level: livello                                   - league: lega
@@ -93,7 +94,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly selfOrgasms = 'Orgasmi da solo';
   readonly september = 'Settembre';
   readonly settings = 'Impostazioni';
-  readonly showsYouMilestonePopupsWhenYouReachImportantGoalsLikeLevelingUpOrCompletingAchievements = 'Mostra popup quando raggiungi obiettivi importanti, come salire di livello o completare traguardi';
+  readonly showsYouMilestonePopupsWhenYouReachImportantGoalsLikeLevelingUpOrCompletingAchievements = 'Ti mostra dei popup quando raggiungi obiettivi importanti, come salire di livello o completare traguardi';
   readonly sortOrder = 'Ordine';
   readonly startDateAndTime = 'Data e ora di inizio';
   readonly startLock = 'Inizia blocco';
@@ -382,7 +383,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly onboardingV2GenderNonBinary = 'Non binario';
   readonly onboardingV2GenderPreferNotToSay = 'Preferisco non dirlo';
   readonly onboardingV2GoalPartnerMemories = 'Voglio conservare i ricordi con il mio partner';
-  readonly onboardingV2GoalPatternsTrends = 'Voglio riconoscere le mie abitudini e tendenze';
+  readonly onboardingV2GoalPatternsTrends = 'Voglio individuare i miei schemi e le mie tendenze';
   readonly onboardingV2GoalSelfControlChallenge = 'Voglio affrontare una sfida di autocontrollo';
   readonly onboardingV2GoalSoloHabits = 'Voglio capire le mie abitudini da solo';
   readonly onboardingV2GoalStreakGoals = 'Voglio seguire la mia serie e i miei obiettivi';
@@ -406,7 +407,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly onboardingV2ProfileCardRhythm = 'Il tuo ritmo';
   readonly onboardingV2ProfileCardView = 'La tua vista';
   readonly onboardingV2ProfileFocusAllAround = 'Una visione completa a 360 gradi';
-  readonly onboardingV2ProfileFocusFallback = 'Le tue abitudini e tendenze personali';
+  readonly onboardingV2ProfileFocusFallback = 'I tuoi schemi e le tue tendenze personali';
   readonly onboardingV2ProfileFocusLongTerm = 'Approfondimenti sui progressi a lungo termine';
   readonly onboardingV2ProfileFocusPartner = 'Approfondimenti sulle attività con il partner';
   readonly onboardingV2ProfileFocusSelfControl = "Un percorso di sfida all'autocontrollo";
@@ -436,7 +437,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly onboardingV2Review1Title = 'Cosa dicono le persone';
   readonly onboardingV2Users = 'Utenti';
   readonly onboardingV2ValidationChooseAtLeastOne = "Scegli almeno un'opzione per continuare.";
-  readonly onboardingV2Value1Title = 'Vedi chiaramente le tue abitudini';
+  readonly onboardingV2Value1Title = 'Vedi chiaramente i tuoi schemi';
   readonly accountDeletedSuccessfully = 'Il tuo account è stato eliminato.';
   readonly deleteAccountBack = 'Indietro';
   readonly deleteAccountButton = 'Elimina il mio account';
@@ -476,7 +477,7 @@ export class AppLocalizationsIt implements AppLocalizations {
       other: `${printInt(count)} tag`,
     });
   }
-  readonly deleteAccountDataLossThirdParty = "Se ti sei registrato con un provider esterno (ad es. Discord, Google, X), potrebbe essere necessario revocare anche l'accesso di Ombrelin nelle sue impostazioni.";
+  readonly deleteAccountDataLossThirdParty = "Se ti sei registrato con un provider esterno (ad es. Discord, Google, X), potrebbe essere necessario revocare anche l'accesso di Ombrelin nelle impostazioni del provider.";
   readonly deleteAccountDataLossTitle = 'Ci dispiace vederti andare via 😢';
   deleteAccountDataLossToys(count: number): string {
     return plural(this.localeName, count, {
@@ -557,12 +558,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly pleaseEnterANewEmail = 'Inserisci una nuova e-mail';
   readonly preferences = 'Preferenze';
   readonly providers = 'Provider';
-  readonly showChastity = 'Mostra castità';
+  readonly showChastity = 'Mostra la castità';
   readonly showDaysSinceLastOrgasm = "Mostra i giorni dall'ultimo orgasmo";
   readonly showFucketlist = 'Mostra Fucketlist';
   readonly showInactivePartners = 'Mostra i partner inattivi';
-  readonly showMilestonePopups = 'Mostra i popup dei traguardi';
-  readonly showSexMonthChallenges = 'Mostra le sfide mensili del sesso';
+  readonly showMilestonePopups = 'Mostra i popup delle tappe importanti';
+  readonly showSexMonthChallenges = 'Mostra le sfide del mese';
   readonly showStopwatchBanner = 'Mostra il banner del cronometro';
   readonly showStreak = 'Mostra la serie';
   readonly showsYouChallengesLikeNoNutNovemberLocktoberAndMore = 'Ti mostra sfide come No Nut November, Locktober e altre';
@@ -711,8 +712,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly failedToStopChastity = 'Impossibile terminare la castità';
   readonly failedToUpdateChastitySession = 'Impossibile aggiornare la sessione di castità';
   readonly lockCode = 'Codice del lucchetto';
-  readonly lockedPercentageOfYear = "% dell'anno bloccato";
-  readonly percentageOfDayLocked = 'Percentuale del giorno bloccato';
+  readonly lockedPercentageOfYear = "% dell'anno da bloccato";
+  readonly percentageOfDayLocked = 'Percentuale del giorno da bloccato';
   readonly previousLocks = 'Blocchi precedenti';
   readonly sessionsToday = 'Sessioni di oggi';
   readonly shareYourFriendcodeToViewData = 'Condividi il tuo codice amico per vedere i dati';
@@ -721,9 +722,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   readonly thereIsNoChastityForTheSelectedDate = 'Nessuna castità per la data selezionata';
   timeLocked(duration: string): string {
-    return `Tempo bloccato: ${duration}`;
+    return `Tempo da bloccato: ${duration}`;
   }
-  readonly totalTimeLocked = 'Tempo totale bloccato';
+  readonly totalTimeLocked = 'Tempo totale da bloccato';
   readonly unlocked = 'Sbloccato';
   readonly youAreNotAKeyholderYet = 'Non sei ancora custode della chiave di nessuno';
   readonly addedToFavorites = 'Aggiunto ai preferiti';
@@ -793,7 +794,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly userBlocked = 'Utente bloccato';
   readonly userUnblocked = 'Utente sbloccato';
   readonly viewChastitySessions = 'Vedere le sessioni di castità';
-  readonly viewLastOnlineStatus = "Vedere l'ultimo accesso";
+  readonly viewLastOnlineStatus = "Vedere l'ultima volta online";
   readonly viewLocations = 'Vedere i luoghi';
   readonly viewMasturbationActivities = 'Vedere le attività di masturbazione';
   readonly viewPartners = 'Vedere i partner';
@@ -859,8 +860,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp = 'Le attività che registri ti fanno guadagnare XP e salire di livello';
   readonly avgRating = 'Valutazione media';
   readonly finish = 'Fine';
-  readonly highestMasturbationDuration = 'Masturbazione più lunga';
-  readonly highestSexDuration = 'Sesso più lungo';
+  readonly highestMasturbationDuration = 'Durata massima della masturbazione';
+  readonly highestSexDuration = 'Durata massima del sesso';
   readonly longestChastitySession = 'Sessione di castità più lunga';
   monthReportActivitySummary(activities: number, sex: number, solo: number): string {
     return `${printInt(activities)} attività — ${printInt(sex)} sesso, ${printInt(solo)} da solo`;
@@ -916,11 +917,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   readonly yearRecapFucketlistSubtitle = 'Sogna in grande, realizza di più!';
   yearRecapLocations(count: number): string {
-    return `Ne hai girati di posti! ${printInt(count)} luoghi diversi con dati GPS`;
+    return `Hai girato parecchio! ${printInt(count)} luoghi diversi con dati GPS`;
   }
   readonly yearRecapLocationsSubtitle = 'Un vero avventuriero!';
   yearRecapLocktober(hours: number): string {
-    return `Partecipante al Locktober! ${printInt(hours)} ore bloccato a ottobre`;
+    return `Partecipante al Locktober! ${printInt(hours)} ore di blocco a ottobre`;
   }
   yearRecapMasturbationDuration(hours: number): string {
     return `${printDouble(hours)} ore da solo`;
@@ -960,12 +961,12 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Con ${name} ti sei divertito un sacco quest'anno`;
   }
   yearRecapPartnerGeneric(name: string): string {
-    return `${name} è stato il tuo compagno preferito quest'anno`;
+    return `Il tuo partner preferito di quest'anno: ${name}`;
   }
   yearRecapPartnerLover(name: string): string {
     return `Con ${name} hai vissuto tanti bei momenti quest'anno`;
   }
-  readonly yearRecapPatterns = 'Le tue abitudini';
+  readonly yearRecapPatterns = 'I tuoi schemi di attività';
   yearRecapSexDuration(hours: number): string {
     return `${printDouble(hours)} ore di sesso`;
   }
@@ -1373,7 +1374,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   readonly yearRecapSubtitle = 'Rivivi il tuo anno';
   readonly youAreNotAllowedToBustANut = 'Non ti è permesso venire';
-  readonly youAreOnAStreak = 'Sei in serie!';
+  readonly youAreOnAStreak = 'La tua serie continua!';
   readonly connectedWith = 'Collegato con';
   readonly createPartner = 'Crea partner';
   readonly deleteLocation = 'Elimina luogo';
@@ -1418,7 +1419,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     });
   }
   readonly zodiacCompatibility = 'Compatibilità zodiacale';
-  readonly zodiacCompatibilityDescription = 'La vostra compatibilità zodiacale è determinata dalle date di nascita tue e del tuo partner.';
+  readonly zodiacCompatibilityDescription = 'La compatibilità zodiacale si basa sulla tua data di nascita e su quella del tuo partner.';
   readonly zodiacTraitsSource = 'Fonte: Ombrelin';
   readonly achievementTitle = 'Titolo del traguardo';
   readonly addKeywordsSeparatedByComma = 'Aggiungi parole chiave separate da una virgola';
@@ -1528,7 +1529,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly monthly = 'Mensile';
   readonly networkError = 'Errore di rete';
   readonly notEnoughData = 'Dati insufficienti';
-  readonly onboardingV2ProfileFocusFrequency = 'Frequenza e tendenze ricorrenti';
+  readonly onboardingV2ProfileFocusFrequency = 'Schemi di frequenza e tendenze';
   readonly onboardingV2ProfileGoalIncrease = 'Aumentare nel tempo';
   readonly onboardingV2ProfileViewMonthly = 'Report mensili';
   readonly partners = 'Partner';
@@ -1577,10 +1578,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly bucketLabelDay = 'giorno';
   readonly filterByProperties = 'Proprietà';
   readonly filterMode = 'Modalità filtro';
-  readonly matchAny = 'Almeno uno';
-  readonly matchAll = 'Tutti';
-  readonly dontMatchAny = 'Nessuno';
-  readonly dontMatchAll = 'Non tutti';
+  readonly matchAny = 'Corrisponde ad almeno uno';
+  readonly matchAll = 'Corrisponde a tutti';
+  readonly dontMatchAny = 'Non corrisponde a nessuno';
+  readonly dontMatchAll = 'Non corrisponde a tutti';
   readonly propertyCombinations = 'Combinazioni';
   readonly setSize = 'Dimensione';
   readonly yearOverview = 'Panoramica annuale';
