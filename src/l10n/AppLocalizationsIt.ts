@@ -835,7 +835,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rankedNoPromotionOrDemotion = 'Nessuna promozione o retrocessione in questa lega.';
   readonly rankedNotActiveYet = 'Zona retrocessione (inattivi)';
   readonly rankedNotInLeagueYet = 'Non sei ancora in una lega';
-  readonly rankedNotInLeagueYetDesc = 'Guadagna XP questa settimana per entrare nella lega Bronze! I tuoi XP settimanali determinano la tua posizione in classifica.';
+  readonly rankedNotInLeagueYetDesc = 'Guadagna XP questa settimana per entrare nella lega Bronze! I tuoi XP settimanali determinano il tuo piazzamento.';
   readonly rankedNoUsersInLeague = 'Ancora nessun utente in questa lega';
   readonly rankedOverview = 'Panoramica';
   readonly rankedPromotionAndDemotion = 'Promozione e retrocessione';
