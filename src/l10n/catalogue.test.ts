@@ -444,7 +444,8 @@ const sameAsEnglish: Readonly<Record<Exclude<LanguageCode, 'en'>, readonly Messa
     'quibMap',
     'records',
   ],
-  it: ['fucketlist', 'partner', 'tag', 'record', 'feedTitle', 'hourShort'],
+  // Italian writes "password" and "transgender" as the English words.
+  it: ['fucketlist', 'partner', 'tag', 'record', 'feedTitle', 'hourShort', 'password', 'transgender'],
   pl: ['fucketlist', 'partner', 'tag', 'quickDeadlineLabel', 'hourShort'],
   pt: ['fucketlist', 'tag', 'tags', 'total', 'monthReportvsMonth', 'feedTitle', 'hourShort'],
   ru: ['quickDeadlineLabel'],
@@ -452,8 +453,11 @@ const sameAsEnglish: Readonly<Record<Exclude<LanguageCode, 'en'>, readonly Messa
   zh: ['fucketlist', 'quickDeadlineLabel'],
 };
 
-// Arguments that a language's text leaves out although the English text shows them; none so far.
-const leftOut: Readonly<Partial<Record<LanguageCode, Partial<Record<MessageKey, readonly string[]>>>>> = {};
+// Arguments that a language's text leaves out although the English text shows them.
+const leftOut: Readonly<Partial<Record<LanguageCode, Partial<Record<MessageKey, readonly string[]>>>>> = {
+  // The streak choice is never printed; its sample "today" only matches the English word in the form.
+  it: { streakEnding: ['ending'] },
+};
 
 describe.each(languages)('the %s catalogue', (language) => {
   const localizations = lookupAppLocalizations(language);
