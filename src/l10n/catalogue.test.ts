@@ -453,11 +453,8 @@ const sameAsEnglish: Readonly<Record<Exclude<LanguageCode, 'en'>, readonly Messa
   zh: ['fucketlist', 'quickDeadlineLabel'],
 };
 
-// Arguments that a language's text leaves out although the English text shows them.
-const leftOut: Readonly<Partial<Record<LanguageCode, Partial<Record<MessageKey, readonly string[]>>>>> = {
-  // The streak choice is never printed; its sample "today" only matches the English word in the form.
-  it: { streakEnding: ['ending'] },
-};
+// Arguments that a language's text leaves out although the English text shows them; none so far.
+const leftOut: Readonly<Partial<Record<LanguageCode, Partial<Record<MessageKey, readonly string[]>>>>> = {};
 
 describe.each(languages)('the %s catalogue', (language) => {
   const localizations = lookupAppLocalizations(language);
