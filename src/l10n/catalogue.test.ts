@@ -423,15 +423,27 @@ const sameAsEnglish: Readonly<Record<Exclude<LanguageCode, 'en'>, readonly Messa
     'hourShort',
   ],
   it: ['fucketlist', 'partner', 'tag', 'record', 'feedTitle', 'hourShort'],
-  pl: ['fucketlist', 'partner', 'tag', 'quickDeadlineLabel', 'hourShort'],
+  pl: [
+    'fucketlist',
+    'partner',
+    'tag',
+    'quickDeadlineLabel',
+    'hourShort',
+    // Polish writes a day count as "3d" as well, and a start button or a "Start: 14:30" line with "Start"
+    'dayShort',
+    'start',
+  ],
   pt: ['fucketlist', 'tag', 'tags', 'total', 'monthReportvsMonth', 'feedTitle', 'hourShort'],
   ru: ['quickDeadlineLabel'],
   tr: ['fucketlist', 'partner', 'quickDeadlineLabel'],
   zh: ['fucketlist', 'quickDeadlineLabel'],
 };
 
-// Arguments that a language's text leaves out although the English text shows them; none so far.
-const leftOut: Readonly<Partial<Record<LanguageCode, Partial<Record<MessageKey, readonly string[]>>>>> = {};
+// Arguments that a language's text leaves out although the English text shows them.
+const leftOut: Readonly<Partial<Record<LanguageCode, Partial<Record<MessageKey, readonly string[]>>>>> = {
+  // The streak choice is never printed; its sample "today" only happens to be a word of the English form.
+  pl: { streakEnding: ['ending'] },
+};
 
 describe.each(languages)('the %s catalogue', (language) => {
   const localizations = lookupAppLocalizations(language);
