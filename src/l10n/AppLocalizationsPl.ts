@@ -349,9 +349,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly signIn = 'Zaloguj się';
   readonly signingIn = 'Logowanie...';
   readonly signInToOmbrelin = 'Zaloguj się do Ombrelin';
-  readonly youHaveSuccessfullySignedIn = 'Zalogowałeś się';
+  readonly youHaveSuccessfullySignedIn = 'Pomyślnie się zalogowałeś';
   youHaveSuccessfullySignedInWithProvider(provider: string): string {
-    return `Zalogowałeś się przez ${provider}`;
+    return `Pomyślnie zalogowałeś się przez ${provider}`;
   }
   readonly onboardingV2CtaContinue = 'Kontynuuj';
   readonly onboardingV2CtaNext = 'Dalej';
@@ -379,7 +379,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly onboardingV2GoalSelfControlChallenge = 'Chcę podjąć wyzwanie samokontroli';
   readonly onboardingV2GoalSoloHabits = 'Chcę zrozumieć swoje nawyki solo';
   readonly onboardingV2GoalStreakGoals = 'Chcę śledzić swoją serię i cele';
-  readonly onboardingV2HorizonDaily = 'Na co dzień';
+  readonly onboardingV2HorizonDaily = 'Dziennie';
   readonly onboardingV2HorizonLongTerm = 'Długoterminowo';
   get onboardingV2HorizonMonthly(): string {
     return this.monthly;
@@ -427,7 +427,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
   readonly onboardingV2Review1Subtitle = 'Prawdziwe opinie ze Sklepu Play.';
   readonly onboardingV2Review1Title = 'Co mówią inni';
-  readonly onboardingV2Users = 'użytkowników';
+  readonly onboardingV2Users = 'Użytkowników';
   readonly onboardingV2ValidationChooseAtLeastOne = 'Wybierz co najmniej jedną odpowiedź, aby kontynuować.';
   readonly onboardingV2Value1Title = 'Zobacz wyraźnie swoje wzorce';
   readonly accountDeletedSuccessfully = 'Twoje konto zostało usunięte.';
@@ -439,7 +439,7 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Twoje konto Ombrelin powiązane z adresem ${email} zostanie trwale usunięte.`;
   }
   readonly deleteAccountConfirmTitle = 'Ostateczne potwierdzenie';
-  readonly deleteAccountDataLossAccount = 'Twoje konto, profil, osiągnięcia, rekordy, pozycja w lidze i wszystkie statystyki';
+  readonly deleteAccountDataLossAccount = 'Twoje konto, profil, osiągnięcia, rekordy, miejsce w rankingu i wszystkie statystyki';
   deleteAccountDataLossChastity(days: number, hours: number): string {
     return `${printInt(days)} d ${printInt(hours)} h czasu w czystości`;
   }
@@ -517,8 +517,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly cacheSettings = 'Ustawienia pamięci podręcznej';
   readonly cacheSettingsSavedSuccessfully = 'Ustawienia pamięci podręcznej zapisane. Cała pamięć podręczna została unieważniona.';
   readonly cacheTime = 'Cache Time';
-  readonly cacheTimeDescription = 'Jak długo nieaktywne dane są przechowywane w pamięci podręcznej, zanim zostaną usunięte. Ten czas powinien być dłuższy niż czas świeżości.';
-  readonly cacheTimeInDays = 'Czas przechowywania (dni)';
+  readonly cacheTimeDescription = 'Jak długo nieaktywne dane są przechowywane w pamięci podręcznej, zanim zostaną usunięte. Ten czas powinien być dłuższy niż Stale Time.';
+  readonly cacheTimeInDays = 'Cache Time (dni)';
   readonly changeAppLanguage = 'Zmień język aplikacji';
   readonly changeEmail = 'Zmień e-mail';
   readonly changelog = 'Lista zmian';
@@ -539,8 +539,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly friendcodeDescription = 'Za pomocą kodu znajomego możesz połączyć się z innymi użytkownikami i udostępniać im dane.';
   readonly friendcodeWarning = 'Udostępniaj swój kod znajomego tylko osobom, którym ufasz!';
   readonly invalidateCaches = 'Unieważnij pamięć podręczną';
-  readonly invalidCacheTimeValue = 'Nieprawidłowy czas przechowywania. Musi wynosić co najmniej 1.';
-  readonly invalidStaleTimeValue = 'Nieprawidłowy czas świeżości. Musi wynosić co najmniej 0.';
+  readonly invalidCacheTimeValue = 'Nieprawidłowa wartość Cache Time. Musi wynosić co najmniej 1.';
+  readonly invalidStaleTimeValue = 'Nieprawidłowa wartość Stale Time. Musi wynosić co najmniej 0.';
   readonly language = 'Język';
   readonly lastSignIn = 'Ostatnie logowanie';
   readonly legal = 'Informacje prawne';
@@ -570,7 +570,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly signOut = 'Wyloguj się';
   readonly staleTime = 'Stale Time';
   readonly staleTimeDescription = 'Jak długo dane po wczytaniu są uznawane za „świeże”. Po tym czasie przy dostępie zostaną pobrane ponownie w tle.';
-  readonly staleTimeMustBeLessThanCacheTime = 'Czas świeżości musi być krótszy niż czas przechowywania.';
+  readonly staleTimeMustBeLessThanCacheTime = 'Stale Time musi być krótszy niż Cache Time.';
   readonly support = 'Pomoc';
   readonly website = 'Strona internetowa';
   readonly weekStartDay = 'Pierwszy dzień tygodnia';
@@ -675,7 +675,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly explicitConsentCheckboxLabel = 'Wyrażam wyraźną zgodę na przetwarzanie moich danych wrażliwych w Ombrelin (w szczególności danych o aktywnościach i czystości) zgodnie z art. 9 ust. 2 lit. a RODO.';
   readonly explicitConsentDialogDescription = 'W Ombrelin korzystasz z bardzo osobistych danych (na przykład danych o aktywnościach i czystości). Aby je przetwarzać, potrzebujemy Twojej wyraźnej zgody zgodnie z art. 9 ust. 2 lit. a RODO.';
   readonly explicitConsentDialogTitle = 'Zgoda na przetwarzanie danych wrażliwych';
-  readonly explicitConsentReviewLegalBeforeConfirm = 'Zanim podejmiesz decyzję, zapoznaj się z naszymi dokumentami:';
+  readonly explicitConsentReviewLegalBeforeConfirm = 'Zanim podejmiesz decyzję, przeczytaj nasze dokumenty:';
   readonly explicitConsentSubmit = 'Wyrażam zgodę';
   readonly forgotPinSignOut = 'Nie pamiętasz PIN-u? Wyloguj się';
   readonly incorrectPin = 'Nieprawidłowy PIN';
@@ -684,12 +684,12 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly pinsDoNotMatch = 'PIN-y nie są zgodne. Spróbuj ponownie.';
   readonly pinSetSuccessfully = 'PIN został ustawiony';
   pinXDigits(digits: number): string {
-    return `Cyfry: ${printInt(digits)}`;
+    return `Liczba cyfr: ${printInt(digits)}`;
   }
   readonly setNewPin = 'Ustaw nowy PIN';
   readonly setPin = 'Ustaw PIN';
   readonly startOver = 'Zacznij od nowa';
-  readonly verifyPin = 'Potwierdź PIN-em';
+  readonly verifyPin = 'Weryfikacja PIN-u';
   readonly areYouSureYouWantToDeleteThisChastitySession = 'Czy na pewno chcesz usunąć tę sesję czystości?';
   readonly badges = 'Odznaki';
   readonly chastityDuration = 'Czas w czystości';
@@ -777,28 +777,28 @@ export class AppLocalizationsPl implements AppLocalizations {
   rejectFriendRequestConfirmation(name: string): string {
     return `Odrzucić zaproszenie do znajomych od ${name}?`;
   }
-  readonly rejectTheirFriendRequest = 'Odrzucenie jego zaproszenia do znajomych';
+  readonly rejectTheirFriendRequest = 'Odrzucenie zaproszenia do znajomych od tego użytkownika';
   readonly removedFromFavorites = 'Usunięto z ulubionych';
   readonly removeFromFavorites = 'Usuń z ulubionych';
   removeFromFavoritesConfirmation(name: unknown): string {
     return `Usunąć ${printObject(name)} z ulubionych?`;
   }
   readonly removePartner = 'Usuń partnera';
-  readonly removeThemFromYourFriends = 'Usunięcie go z Twoich znajomych';
+  readonly removeThemFromYourFriends = 'Usunięcie tego użytkownika z Twoich znajomych';
   readonly send = 'Wyślij';
   readonly sent = 'Wysłane';
   readonly thisPartnerIsAlreadyConnectedToAFriend = 'Ten partner jest już połączony ze znajomym';
   readonly userBlocked = 'Użytkownik zablokowany';
   readonly userUnblocked = 'Użytkownik odblokowany';
-  readonly viewChastitySessions = 'Widok sesji czystości';
-  readonly viewLastOnlineStatus = 'Widok statusu ostatniej aktywności online';
-  readonly viewLocations = 'Widok lokalizacji';
-  readonly viewMasturbationActivities = 'Widok aktywności masturbacji';
-  readonly viewPartners = 'Widok partnerów';
-  readonly viewPositions = 'Widok pozycji';
-  readonly viewSexActivities = 'Widok aktywności seksualnych';
-  readonly viewTags = 'Widok tagów';
-  readonly viewToys = 'Widok zabawek';
+  readonly viewChastitySessions = 'Podgląd sesji czystości';
+  readonly viewLastOnlineStatus = 'Podgląd ostatniej aktywności online';
+  readonly viewLocations = 'Podgląd lokalizacji';
+  readonly viewMasturbationActivities = 'Podgląd aktywności masturbacji';
+  readonly viewPartners = 'Podgląd partnerów';
+  readonly viewPositions = 'Podgląd pozycji';
+  readonly viewSexActivities = 'Podgląd aktywności seksualnych';
+  readonly viewTags = 'Podgląd tagów';
+  readonly viewToys = 'Podgląd zabawek';
   readonly youAreAlreadyFriends = 'Jesteście już znajomymi';
   readonly youAreNowFriends = 'Jesteście teraz znajomymi!';
   readonly achievement = 'Osiągnięcie';
@@ -810,12 +810,12 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly rankedActiveThisWeek = 'Aktywni w tym tygodniu';
   readonly rankedAvgGroupSize = 'Śr. wielkość grupy';
   readonly rankedAvgXpGain = 'Śr. przyrost XP';
-  readonly rankedBlockedUserInfo = 'Zablokowałeś tego użytkownika. Jego dane są nadal widoczne, ale interakcja jest ograniczona.';
+  readonly rankedBlockedUserInfo = 'Zablokowałeś tego użytkownika. Jego dane są nadal widoczne, ale możliwości interakcji są ograniczone.';
   rankedBottomPercentDemote(percent: number): string {
     return `Spadek: najsłabsze ${printInt(percent)}%`;
   }
-  readonly rankedBronzeFloor = 'Aktywni użytkownicy nigdy nie spadną poniżej ligi Brązowej. Nieaktywni użytkownicy spadają co tydzień.';
-  readonly rankedChampionHighest = 'Liga Mistrzów jest najwyższą ligą!';
+  readonly rankedBronzeFloor = 'Aktywni użytkownicy nigdy nie spadną poniżej ligi Bronze. Nieaktywni użytkownicy spadają co tydzień.';
+  readonly rankedChampionHighest = 'Champion to najwyższa liga!';
   readonly rankedCurrentZoneDistribution = 'Obecny podział na strefy';
   readonly rankedDemotionZone = 'Strefa spadkowa';
   rankedGroupLabel(group: string): string {
@@ -828,17 +828,17 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Liga ${printObject(league)}`;
   }
   readonly rankedLevelsGained = 'Zdobyte poziomy: ';
-  readonly rankedNoLeagueQualifyingInfo = 'Użytkownicy bez ligi kwalifikują się do ligi Brązowej. Pod koniec tygodnia aktywni użytkownicy trafią do ligi Brązowej.';
+  readonly rankedNoLeagueQualifyingInfo = 'Użytkownicy bez ligi kwalifikują się do ligi Bronze. Pod koniec tygodnia aktywni użytkownicy trafią do ligi Bronze.';
   readonly rankedNoPromotionOrDemotion = 'W tej lidze nie ma awansów ani spadków.';
   readonly rankedNotActiveYet = 'Strefa spadkowa (nieaktywni)';
   readonly rankedNotInLeagueYet = 'Nie jesteś jeszcze w żadnej lidze';
-  readonly rankedNotInLeagueYetDesc = 'Zdobądź XP w tym tygodniu, aby dołączyć do ligi Brązowej! O Twoim miejscu decyduje tygodniowy przyrost XP.';
+  readonly rankedNotInLeagueYetDesc = 'Zdobądź XP w tym tygodniu, aby dołączyć do ligi Bronze! O Twoim miejscu decyduje tygodniowy przyrost XP.';
   readonly rankedNoUsersInLeague = 'W tej lidze nie ma jeszcze użytkowników';
   readonly rankedOverview = 'Przegląd';
   readonly rankedPromotionAndDemotion = 'Awans i spadek';
   readonly rankedPromotionZone = 'Strefa awansu';
-  readonly rankedQualifyingDesc = 'Zdobywasz XP — tak trzymaj! Pod koniec tygodnia trafisz do ligi Brązowej.';
-  readonly rankedQualifyingForBronze = 'Kwalifikujesz się do ligi Brązowej!';
+  readonly rankedQualifyingDesc = 'Zdobywasz XP — tak trzymaj! Pod koniec tygodnia trafisz do ligi Bronze.';
+  readonly rankedQualifyingForBronze = 'Kwalifikujesz się do ligi Bronze!';
   readonly rankedSafeZone = 'Strefa bezpieczna';
   rankedSeasonEndsIn(countdown: string): string {
     return `Sezon kończy się za ${countdown}`;
@@ -852,7 +852,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly rankedYouAreHere = 'Tu jesteś';
   readonly top10Users = '10 najlepszych użytkowników';
   readonly xpGained = 'Zdobyto XP!';
-  readonly youAreBannedFromTheLeaderboard = 'Masz zakaz udziału w tablicy wyników';
+  readonly youAreBannedFromTheLeaderboard = 'Zostałeś wykluczony z tablicy wyników';
   readonly yourLevel = 'Twój poziom';
   readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp = 'Zapisywane aktywności dają Ci XP i pomagają awansować na wyższy poziom';
   readonly avgRating = 'Śr. ocena';
@@ -965,7 +965,7 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Z ${name} miałeś w tym roku mnóstwo zabawy`;
   }
   yearRecapPartnerGeneric(name: string): string {
-    return `${name} był Twoim ulubionym towarzyszem w tym roku`;
+    return `${name} był(a) Twoim ulubionym towarzyszem w tym roku`;
   }
   yearRecapPartnerLover(name: string): string {
     return `Z ${name} przeżyłeś w tym roku wiele pięknych chwil`;
@@ -990,7 +990,7 @@ export class AppLocalizationsPl implements AppLocalizations {
     });
   }
   yearRecapTopPercentage(percent: number): string {
-    return `Jesteś w gronie ${printInt(percent)}% najbardziej aktywnych użytkowników Ombrelin!`;
+    return `Należysz do najlepszych ${printInt(percent)}% użytkowników Ombrelin!`;
   }
   readonly yearRecapTopTag = 'Twoja ulubiona praktyka';
   yearRecapTopToy(name: string): string {
@@ -1347,7 +1347,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly noActivitiesBannerTitle = 'Pusto tu jakoś...';
   readonly noCommentsYet = 'Brak komentarzy';
   orgasmsForPartner(name: string): string {
-    return `Orgazmy dla: ${name}`;
+    return `Orgazmy (${name})`;
   }
   partnerTurnsAgeInDays(name: string, age: number, days: number): string {
     return plural(this.localeName, days, {
@@ -1358,7 +1358,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
   readonly pause = 'Pauza';
   readonly pleaseEnterAValidComment = 'Wpisz prawidłowy komentarz';
-  readonly pleaseSelectATime = 'Wybierz porę';
+  readonly pleaseSelectATime = 'Wybierz porę dnia';
   readonly pleaseSelectAType = 'Wybierz typ';
   readonly replyAction = 'Odpowiedz';
   readonly replyToComment = 'Odpowiedz na komentarz';
@@ -1407,7 +1407,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly partnerCreatedSuccessfully = 'Partner został utworzony';
   readonly partnerName = 'Imię partnera';
   readonly partnerSharedBy = 'Partner udostępniony przez';
-  readonly partnerToActivityConnection = 'Powiązania partnera z aktywnościami';
+  readonly partnerToActivityConnection = 'Powiązań partnera z aktywnościami';
   readonly pleaseEnterAValidPartnerName = 'Wpisz prawidłowe imię partnera';
   readonly pleaseEnterAValidToyName = 'Wpisz prawidłową nazwę zabawki';
   readonly relation = 'Relacja';
@@ -1427,7 +1427,7 @@ export class AppLocalizationsPl implements AppLocalizations {
     });
   }
   readonly zodiacCompatibility = 'Zgodność znaków zodiaku';
-  readonly zodiacCompatibilityDescription = 'Zgodność znaków zodiaku jest ustalana na podstawie dat urodzenia Twojej i Twojego partnera.';
+  readonly zodiacCompatibilityDescription = 'Zgodność znaków zodiaku jest ustalana na podstawie Twojej daty urodzenia i daty urodzenia Twojego partnera.';
   readonly zodiacTraitsSource = 'Źródło: Ombrelin';
   readonly achievementTitle = 'Tytuł osiągnięcia';
   readonly addKeywordsSeparatedByComma = 'Dodaj słowa kluczowe oddzielone przecinkiem';
@@ -1594,7 +1594,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly dontMatchAny = 'Żadne nie pasuje';
   readonly dontMatchAll = 'Nie wszystkie pasują';
   readonly propertyCombinations = 'Kombinacje';
-  readonly setSize = 'Liczebność zestawu';
+  readonly setSize = 'Wielkość zestawu';
   readonly yearOverview = 'Przegląd roku';
   readonly totalSex = 'Seks łącznie';
   readonly totalMasturbation = 'Masturbacja łącznie';
@@ -1710,7 +1710,7 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Twój raport za ${month} jest gotowy!`;
   }
   readonly monthReportBannerSubtitle = 'Stuknij, aby zobaczyć swoje podsumowanie miesiąca';
-  readonly monthReportNoReports = 'Nie ma jeszcze żadnych raportów.\nZapisuj dalej, aby odblokować swój pierwszy raport miesięczny.';
+  readonly monthReportNoReports = 'Nie ma jeszcze żadnych raportów.\nZapisuj dalej swoje aktywności, aby odblokować pierwszy raport miesięczny.';
   readonly monthReportHighlights = 'Najważniejsze';
   readonly monthReportLongestStreak = 'Najdłuższa seria';
   monthReportStreakDays(count: number): string {
@@ -1729,12 +1729,12 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
   readonly yourPeaksOfPleasure = 'Twoje szczyty przyjemności';
   readonly challengeYourselfToSetNewRecords = 'Rzuć sobie wyzwanie i ustanawiaj nowe rekordy.';
-  readonly mostSexInOneDay = 'Najwięcej seksu w jeden dzień';
-  readonly mostMasturbationInOneDay = 'Najwięcej masturbacji w jeden dzień';
-  readonly mostSexInOneMonth = 'Najwięcej seksu w jeden miesiąc';
-  readonly mostMasturbationInOneMonth = 'Najwięcej masturbacji w jeden miesiąc';
-  readonly mostOrgasmsInOneMonth = 'Najwięcej orgazmów w jeden miesiąc';
-  readonly mostDifferentPartnersInOneMonth = 'Najwięcej różnych partnerów w jeden miesiąc';
+  readonly mostSexInOneDay = 'Najwięcej seksu w jednym dniu';
+  readonly mostMasturbationInOneDay = 'Najwięcej masturbacji w jednym dniu';
+  readonly mostSexInOneMonth = 'Najwięcej seksu w jednym miesiącu';
+  readonly mostMasturbationInOneMonth = 'Najwięcej masturbacji w jednym miesiącu';
+  readonly mostOrgasmsInOneMonth = 'Najwięcej orgazmów w jednym miesiącu';
+  readonly mostDifferentPartnersInOneMonth = 'Najwięcej różnych partnerów w jednym miesiącu';
   readonly mostFrequentPartner = 'Najczęstszy partner';
   readonly mostFrequentToy = 'Najczęstsza zabawka';
   readonly mostFrequentTag = 'Najczęstszy tag';
@@ -1766,7 +1766,7 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Jeśli zatrzymasz teraz, zostaniesz przekierowany do tworzenia aktywności z wstępnie uzupełnionym czasem trwania (${duration}). Zegar zostanie potem zresetowany. Kontynuować?`;
   }
   readonly dayStreak = 'dni z rzędu!';
-  readonly littleExtraSideQuests = 'Małe dodatkowe misje';
+  readonly littleExtraSideQuests = 'Małe misje poboczne';
   readonly unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities = 'Odblokowuj osiągnięcia i awansuj na wyższe poziomy, zapisując swoje aktywności seksualne.';
   readonly failedToStartChastity = 'Nie udało się rozpocząć czystości';
   readonly getStarted = 'Zaczynamy';
@@ -1812,7 +1812,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly developerModeShowsIDsAndEnablesClearingCaches = 'Tryb dewelopera pokazuje identyfikatory Twoich danych i umożliwia wyczyszczenie całej pamięci podręcznej';
   readonly cachesInvalidatedSuccessfully = 'Pamięć podręczna została unieważniona';
   readonly cachesClearedSuccessfully = 'Pamięć podręczna została wyczyszczona';
-  readonly staleTimeInMinutes = 'Czas świeżości (minuty)';
+  readonly staleTimeInMinutes = 'Stale Time (minuty)';
   readonly saveSettings = 'Zapisz ustawienia';
   readonly resetToDefaults = 'Przywróć domyślne';
   readonly cacheSettingsResetSuccessfully = 'Przywrócono domyślne ustawienia pamięci podręcznej. Cała pamięć podręczna została unieważniona.';
