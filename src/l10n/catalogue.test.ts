@@ -446,7 +446,16 @@ const sameAsEnglish: Readonly<Record<Exclude<LanguageCode, 'en'>, readonly Messa
   ],
   // Italian writes "password" and "transgender" as the English words.
   it: ['fucketlist', 'partner', 'tag', 'record', 'feedTitle', 'hourShort', 'password', 'transgender'],
-  pl: ['fucketlist', 'partner', 'tag', 'quickDeadlineLabel', 'hourShort'],
+  pl: [
+    'fucketlist',
+    'partner',
+    'tag',
+    'quickDeadlineLabel',
+    'hourShort',
+    // Polish writes a day count as "3d" as well, and a start button or a "Start: 14:30" line with "Start"
+    'dayShort',
+    'start',
+  ],
   pt: ['fucketlist', 'tag', 'tags', 'total', 'monthReportvsMonth', 'feedTitle', 'hourShort'],
   ru: ['quickDeadlineLabel'],
   tr: ['fucketlist', 'partner', 'quickDeadlineLabel'],
