@@ -95,7 +95,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly sat = 'Сб';
   readonly saturday = 'Суббота';
   readonly second = 'Секунда';
-  readonly selfOrgasms = 'Собственные оргазмы';
+  readonly selfOrgasms = 'Мои оргазмы';
   readonly september = 'Сентябрь';
   readonly settings = 'Настройки';
   readonly showsYouMilestonePopupsWhenYouReachImportantGoalsLikeLevelingUpOrCompletingAchievements = 'Показывает всплывающие окна, когда вы достигаете важных целей, например получаете новый уровень или выполняете достижения';
@@ -160,7 +160,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly aboutMe = 'Обо мне';
   readonly accept = 'Принять';
   acceptFriendRequestConfirmation(name: string): string {
-    return `Принять запрос в друзья от ${name}?`;
+    return `Принять запрос в друзья от пользователя ${name}?`;
   }
   readonly activePartners = 'Активные партнёры';
   readonly activitiesTotal = 'Всего активностей';
@@ -175,7 +175,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly birthday = 'День рождения';
   readonly block = 'Заблокировать';
   cancelFriendRequestConfirmation(name: string): string {
-    return `Отменить запрос в друзья для ${name}?`;
+    return `Отменить запрос в друзья пользователю ${name}?`;
   }
   readonly copyFriendcode = 'Скопировать код друга';
   readonly createNewLocation = 'Создать новое местоположение';
@@ -245,7 +245,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly thisUser = 'this user';
   readonly unblock = 'Разблокировать';
   unblockConfirmation(name: string): string {
-    return `Вы уверены, что хотите разблокировать ${name}?`;
+    return `Вы уверены, что хотите разблокировать пользователя ${name}?`;
   }
   readonly userInformation = 'Информация о пользователе';
   xpProgress(current: unknown, target: unknown): string {
@@ -388,7 +388,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly onboardingV2GenderPreferNotToSay = 'Предпочитаю не указывать';
   readonly onboardingV2GoalPartnerMemories = 'Хочу сохранять воспоминания с партнёром';
   readonly onboardingV2GoalPatternsTrends = 'Хочу замечать свои закономерности и тенденции';
-  readonly onboardingV2GoalSelfControlChallenge = 'Хочу испытать себя на самоконтроль';
+  readonly onboardingV2GoalSelfControlChallenge = 'Хочу испытать свой самоконтроль';
   readonly onboardingV2GoalSoloHabits = 'Хочу понять свои соло-привычки';
   readonly onboardingV2GoalStreakGoals = 'Хочу следить за своей серией и целями';
   readonly onboardingV2HorizonDaily = 'Ежедневно';
@@ -414,7 +414,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly onboardingV2ProfileFocusFallback = 'Ваши личные закономерности и тенденции';
   readonly onboardingV2ProfileFocusLongTerm = 'Выводы о долгосрочном прогрессе';
   readonly onboardingV2ProfileFocusPartner = 'Выводы об активностях с партнёром';
-  readonly onboardingV2ProfileFocusSelfControl = 'Путь испытания самоконтроля';
+  readonly onboardingV2ProfileFocusSelfControl = 'Испытание самоконтроля';
   readonly onboardingV2ProfileFocusSolo = 'Выводы о соло-привычках';
   readonly onboardingV2ProfileFocusStreaks = 'Постоянство серий и цели';
   readonly onboardingV2ProfileGoalExplore = 'Сначала изучить и разобраться';
@@ -645,11 +645,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly saveForAll = 'Сохранить для всех';
   readonly scorpio = 'Скорпион';
   readonly scorpioTraits = 'Страстный, решительный, интуитивный, скрытный, напряжённый';
-  readonly sortBy = 'Сортировать по';
+  readonly sortBy = 'Сортировка по';
   readonly sortByAlphabetical = 'По алфавиту (A-Z, сначала 0-9)';
-  readonly sortByLastUsed = 'Последнему использованию';
-  readonly sortByRating = 'Оценке';
-  readonly sortByUsageCount = 'Числу использований';
+  readonly sortByLastUsed = 'Последнее использование';
+  readonly sortByRating = 'Оценка';
+  readonly sortByUsageCount = 'Число использований';
   readonly sortOrderAscending = 'По возрастанию';
   readonly sortOrderDescending = 'По убыванию';
   readonly spanish = 'Испанский';
@@ -698,7 +698,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly incorrectPin = 'Неверный PIN';
   readonly pinChangedSuccessfully = 'PIN успешно изменён';
   readonly pinLength = 'Длина PIN';
-  readonly pinsDoNotMatch = 'PIN не совпадают. Попробуйте ещё раз.';
+  readonly pinsDoNotMatch = 'Введённые PIN не совпадают. Попробуйте ещё раз.';
   readonly pinSetSuccessfully = 'PIN успешно установлен';
   pinXDigits(digits: number): string {
     return `${printInt(digits)}-значный`;
@@ -757,7 +757,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly allowsTheFriendToViewYourTags = 'Разрешает другу видеть ваши теги';
   readonly allowsTheFriendToViewYourToys = 'Разрешает другу видеть ваши игрушки';
   areYouSureYouWantToBlockUser(name: string): string {
-    return `Вы уверены, что хотите заблокировать ${name}?`;
+    return `Вы уверены, что хотите заблокировать пользователя ${name}?`;
   }
   readonly blocked = 'Заблокированные';
   readonly blockingThisUserWillAlso = 'Блокировка этого пользователя также:';
@@ -792,7 +792,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly propertySharingPermissions = 'Разрешения на доступ к свойствам';
   readonly received = 'Полученные';
   rejectFriendRequestConfirmation(name: string): string {
-    return `Отклонить запрос в друзья от ${name}?`;
+    return `Отклонить запрос в друзья от пользователя ${name}?`;
   }
   readonly rejectTheirFriendRequest = 'отклонит полученный от пользователя запрос в друзья';
   readonly removedFromFavorites = 'Удалено из избранного';
@@ -868,7 +868,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly rankedXpThisWeekTitle = 'XP за эту неделю';
   readonly rankedYouAreHere = 'Вы здесь';
   readonly top10Users = 'Топ-10 пользователей';
-  readonly xpGained = 'XP получены!';
+  readonly xpGained = 'Получено XP!';
   readonly youAreBannedFromTheLeaderboard = 'Вы заблокированы в таблице лидеров';
   readonly yourLevel = 'Ваш уровень';
   readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp = 'Записанные активности приносят вам XP и помогают получать новые уровни';
@@ -1610,10 +1610,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly bucketLabelDay = 'день';
   readonly filterByProperties = 'Свойства';
   readonly filterMode = 'Режим фильтра';
-  readonly matchAny = 'Любое совпадение';
-  readonly matchAll = 'Все совпадения';
-  readonly dontMatchAny = 'Ни одного совпадения';
-  readonly dontMatchAll = 'Не все совпадения';
+  readonly matchAny = 'Любое из выбранных';
+  readonly matchAll = 'Все выбранные';
+  readonly dontMatchAny = 'Ни одного из выбранных';
+  readonly dontMatchAll = 'Не все выбранные';
   readonly propertyCombinations = 'Комбинации';
   readonly setSize = 'Размер набора';
   readonly yearOverview = 'Обзор года';
