@@ -363,7 +363,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly onboardingV2CtaStart = 'Başla';
   readonly onboardingV2ErrorTryAgain = 'Bir şeyler ters gitti. Lütfen tekrar deneyin.';
   readonly onboardingV2ExperienceBriefly = 'Kısa bir süre';
-  readonly onboardingV2ExperienceNever = 'Hiç';
+  readonly onboardingV2ExperienceNever = 'Hiçbir zaman';
   readonly onboardingV2ExperienceOnAndOff = 'Ara sıra';
   readonly onboardingV2ExperienceRegularly = 'Düzenli olarak';
   readonly onboardingV2FocusEverything = 'Her şey';
@@ -1787,7 +1787,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly leaderboardSettings = 'Liderlik Tablosu Ayarları';
   readonly displayWithPublicProfile = 'Herkese açık profille göster';
   readonly displayAsPrivateUser = 'Özel kullanıcı olarak göster';
-  readonly hideFromLeaderboard = 'Liderlik tablosunda gizle';
+  readonly hideFromLeaderboard = 'Liderlik tablosundan gizle';
   readonly friendRequestsSettings = 'Arkadaşlık İsteği Ayarları';
   readonly friendRequestsEveryone = 'Herkes istek gönderebilir';
   readonly friendRequestsFriendsOfFriends = 'Yalnızca arkadaşların arkadaşları';
