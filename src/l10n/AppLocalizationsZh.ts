@@ -709,7 +709,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly lockedPercentageOfYear = '全年锁定占比';
   readonly percentageOfDayLocked = '当天锁定占比';
   readonly previousLocks = '以往锁定';
-  readonly sessionsToday = '当天会话';
+  readonly sessionsToday = '当天会话数';
   readonly shareYourFriendcodeToViewData = '分享你的好友码以查看数据';
   startedAt(dateTime: string): string {
     return `开始于${dateTime}`;
