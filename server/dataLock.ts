@@ -32,7 +32,7 @@ export function lockDataDir(dataDir: string): () => void {
       if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
       const pid = Number(readFileSync(file, 'utf8').trim());
       if (Number.isInteger(pid) && pid > 0 && pid !== process.pid && isAlive(pid)) {
-        throw new Error(`data folder ${dataDir} is in use by another server (process ${pid})`);
+        throw new Error(`data folder ${dataDir} is in use by another server (process ${pid})`, { cause: error });
       }
       rmSync(file, { force: true });
     }

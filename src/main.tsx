@@ -1,12 +1,64 @@
+import '@fontsource/ubuntu/400.css';
+import '@fontsource/ubuntu/700.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadEnvAsset } from './platform/env';
+import { LocalStore } from './platform/localStore';
+import { deviceLocale } from './platform/appInfo';
+import { L10n, loadAppLocalizations } from './l10n/L10n';
+import { initSupabase } from './supabaseClient';
+import { initPrimaryColor, setAppEnvironment } from './global';
+import { StoreKeys, defaultLanguage } from './constants';
+import { loadLocaleBundle } from './localeBundles';
+import { MyApp } from './MyApp';
 
-function App() {
-  return <p>Ombrelin</p>;
+/** A start that cannot go on; its message is shown on the page as it stands. */
+class StartupError extends Error {}
+
+function requireKey(env: Record<string, string>, key: string): string {
+  const value = env[key]?.trim();
+  if (!value) throw new StartupError(`The environment asset "/.env" has no ${key}.`);
+  return value;
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+// The language the first frame will speak: the stored one, or at first start the device's when supported.
+function expectedLanguage(store: LocalStore): string {
+  const stored = store.get(StoreKeys.appLanguage);
+  if (typeof stored === 'string' && stored !== '') return stored;
+  const device = deviceLocale().languageCode;
+  return L10n.all.some((locale) => locale.languageCode === device) ? device : defaultLanguage;
+}
+
+async function main(): Promise<void> {
+  const env = await loadEnvAsset();
+  const url = requireKey(env, 'SUPABASE_URL');
+  const anonKey = requireKey(env, 'SUPABASE_ANON_KEY');
+  setAppEnvironment(env);
+  await initSupabase(url, anonKey);
+  const store = await LocalStore.openDefault();
+  initPrimaryColor();
+  const language = expectedLanguage(store);
+  await Promise.all([
+    loadLocaleBundle(language),
+    // An unsupported stored language shows English, which is always loaded.
+    loadAppLocalizations(language).catch(() => undefined),
+  ]);
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+function showStartFailure(error: unknown): void {
+  const root = document.getElementById('root') ?? document.body;
+  const message = document.createElement('p');
+  message.setAttribute('role', 'alert');
+  Object.assign(message.style, { margin: '24px', font: '16px/1.5 Ubuntu, sans-serif' });
+  const reason = error instanceof Error ? error.message : String(error);
+  message.textContent = `Ombrelin could not start. ${reason}`;
+  root.replaceChildren(message);
+  console.error('Start-up failed:', error);
+}
+
+main().catch(showStartFailure);

@@ -1,1 +1,5 @@
 import 'fake-indexeddb/auto';
+import { L10n, loadAppLocalizations } from '../l10n/L10n';
+
+// The app loads its one language before the first frame; tests may use any of them.
+await Promise.all(L10n.all.map((locale) => loadAppLocalizations(locale)));

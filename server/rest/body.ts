@@ -1,0 +1,62 @@
+import { RestError, invalidBody } from './errors.ts';
+
+/** JSON deeper than this is refused: nothing the app stores comes close, and deep values exhaust the stack. */
+export const MAX_JSON_DEPTH = 100;
+
+function tooLarge(limit: number): RestError {
+  return new RestError(413, { code: 'PGRST102', message: `The request body is larger than the limit of ${limit} bytes` });
+}
+
+/** Reads the body as text, refusing it as soon as it passes `limit` bytes. */
+export async function readBody(request: Request, limit: number): Promise<string> {
+  const declared = request.headers.get('content-length');
+  if (declared !== null && Number(declared) > limit) throw tooLarge(limit);
+  if (!request.body) return '';
+  const reader = request.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel().catch(() => undefined);
+      throw tooLarge(limit);
+    }
+    chunks.push(value);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+const JSON_TYPES = /^application\/(json|vnd\.pgrst\.object\+json|vnd\.pgrst\.object|vnd\.pgrst\.array\+json)$/;
+
+/** Parses a JSON body; `undefined` when the body is empty. Only JSON content types are read. */
+export function parseJsonBody(text: string, contentType: string | undefined): unknown {
+  const type = (contentType ?? 'application/json').split(';')[0].trim().toLowerCase();
+  if (type !== '' && !JSON_TYPES.test(type)) {
+    throw new RestError(415, { code: 'PGRST107', message: `None of these media types are available: ${type}`, details: 'The body must be JSON' });
+  }
+  if (text.trim() === '') return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw invalidBody();
+  }
+  if (depthOf(value) > MAX_JSON_DEPTH) throw invalidBody('Empty or invalid json', `The JSON is nested deeper than ${MAX_JSON_DEPTH} levels`);
+  return value;
+}
+
+// Iterative, so that the check itself cannot overflow the stack.
+function depthOf(root: unknown): number {
+  let max = 0;
+  const stack: [unknown, number][] = [[root, 1]];
+  while (stack.length > 0) {
+    const [value, depth] = stack.pop()!;
+    if (value === null || typeof value !== 'object') continue;
+    if (depth > max) max = depth;
+    if (max > MAX_JSON_DEPTH) return max;
+    for (const child of Array.isArray(value) ? value : Object.values(value)) stack.push([child, depth + 1]);
+  }
+  return max;
+}

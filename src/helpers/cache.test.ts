@@ -1,0 +1,281 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LocalStore } from '../platform/localStore';
+import {
+  claimCacheForUser,
+  formatCacheTimestamp,
+  invalidateCache,
+  invalidateCaches,
+  parseCacheTimestamp,
+  removeCachedRecords,
+  shouldRefetch,
+  shouldUseCachedData,
+  writeCacheRecord,
+} from './cache';
+import { cacheKeys } from './cacheKeys';
+
+let store: LocalStore;
+let dbCounter = 0;
+
+beforeEach(async () => {
+  store = await LocalStore.openDefault(`cache-test-${++dbCounter}`);
+});
+
+afterEach(async () => {
+  await store.flush();
+  store.close();
+  LocalStore.resetDefault();
+});
+
+const now = new Date(2025, 5, 15, 12, 0, 0, 0);
+
+/** A record whose answer arrived `secondsAgo` before `now` (negative: in the future). */
+function record(secondsAgo: number, overrides: Record<string, unknown> = {}) {
+  return {
+    data: { n: 1 },
+    timestamp: formatCacheTimestamp(new Date(now.getTime() - secondsAgo * 1000)),
+    version: 'Version 1.0.0',
+    ...overrides,
+  };
+}
+
+describe('freshness with the default times (cache 604800 s, stale 120 s)', () => {
+  it.each([
+    { age: 0, shown: true, refetch: false },
+    { age: 120, shown: true, refetch: false },
+    { age: 120.9, shown: true, refetch: false },
+    { age: 121, shown: true, refetch: true },
+    { age: 604799, shown: true, refetch: true },
+    { age: 604800, shown: false, refetch: true },
+    { age: -0.9, shown: true, refetch: false },
+    { age: -3600, shown: true, refetch: false },
+  ])('a record $age s old: shown $shown, fetched again $refetch', ({ age, shown, refetch }) => {
+    expect(shouldUseCachedData(record(age), now)).toBe(shown);
+    expect(shouldRefetch(record(age), now)).toBe(refetch);
+  });
+
+  it('shows a young record marked invalid and fetches it again in the same pass', () => {
+    const marked = record(5, { invalid: true });
+    expect(shouldUseCachedData(marked, now)).toBe(true);
+    expect(shouldRefetch(marked, now)).toBe(true);
+  });
+
+  it.each([
+    { name: 'no record', value: undefined },
+    { name: 'a record without timestamp', value: { data: 1 } },
+    { name: 'a timestamp that is a number', value: { data: 1, timestamp: 1718000000 } },
+    { name: 'an unparsable timestamp', value: { data: 1, timestamp: 'yesterday' } },
+    { name: 'a day the month does not have', value: { data: 1, timestamp: '2025-02-30 10:00:00.000' } },
+    { name: 'a list instead of a map', value: [1, 2] },
+  ])('$name is never shown and always fetched', ({ value }) => {
+    expect(shouldUseCachedData(value, now)).toBe(false);
+    expect(shouldRefetch(value, now)).toBe(true);
+  });
+});
+
+describe('freshness follows the preferences', () => {
+  it('refetches a 90 s old record under a stale time of 60, and not once the preference is removed', async () => {
+    const old = record(90);
+    await store.put('custom_stale_time', 60);
+    expect(shouldRefetch(old, now)).toBe(true);
+    await store.delete('custom_stale_time');
+    expect(shouldRefetch(old, now)).toBe(false);
+  });
+
+  it('hides a record older than a shorter cache time', async () => {
+    await store.put('custom_cache_time', 3600);
+    expect(shouldUseCachedData(record(3599), now)).toBe(true);
+    expect(shouldUseCachedData(record(3600), now)).toBe(false);
+  });
+});
+
+describe('record timestamps', () => {
+  it.each([
+    { date: new Date(2025, 2, 7, 9, 5, 3, 42), text: '2025-03-07 09:05:03.042' },
+    { date: new Date(2024, 11, 31, 23, 59, 59, 999), text: '2024-12-31 23:59:59.999' },
+  ])('writes $text in local time and reads it back', ({ date, text }) => {
+    expect(formatCacheTimestamp(date)).toBe(text);
+    expect(parseCacheTimestamp(text)).toBe(date.getTime());
+  });
+
+  it('reads microseconds as a fraction of a millisecond', () => {
+    expect(parseCacheTimestamp('2025-03-07 09:05:03.042500')).toBe(new Date(2025, 2, 7, 9, 5, 3, 42).getTime() + 0.5);
+  });
+
+  it('writes a whole record that drops an earlier mark', async () => {
+    await store.put(cacheKeys.streak, record(10, { invalid: true }));
+    await writeCacheRecord(cacheKeys.streak, { days: 3 }, {}, now);
+    expect(store.get(cacheKeys.streak)).toEqual({
+      data: { days: 3 },
+      timestamp: '2025-06-15 12:00:00.000',
+      version: 'Version 0.0.0-test',
+    });
+  });
+});
+
+describe('invalidateCache', () => {
+  it('marks a stored map and keeps its other fields', async () => {
+    await store.put(cacheKeys.chastity, record(10, { page: 2 }));
+    await invalidateCache(cacheKeys.chastity);
+    expect(store.get(cacheKeys.chastity)).toEqual(record(10, { page: 2, invalid: true }));
+  });
+
+  it.each([
+    { name: 'a key that is not stored', value: undefined },
+    { name: 'a text', value: 'x' },
+    { name: 'a list', value: [1] },
+  ])('leaves $name as it is', async ({ value }) => {
+    if (value !== undefined) await store.put(cacheKeys.records, value);
+    await invalidateCache(cacheKeys.records);
+    expect(store.containsKey(cacheKeys.records)).toBe(value !== undefined);
+    expect(store.get(cacheKeys.records)).toEqual(value);
+  });
+});
+
+describe('invalidateCaches', () => {
+  async function storeRecords(keys: string[]) {
+    for (const key of keys) await store.put(key, record(1));
+  }
+  const marked = () => store.keys().filter((key) => (store.get(key) as { invalid?: boolean }).invalid === true);
+
+  it('marks every property-combination, friend-calendar and XP-comparison record on "activity", whatever follows the prefix', async () => {
+    await storeRecords([
+      cacheKeys.propertyCombinations('partners_total'),
+      cacheKeys.propertyCombinations('x'),
+      cacheKeys.activitiesForFriendCalendar('f1_2025_06'),
+      cacheKeys.weekXpComparison('2025-W24'),
+      'cached_get_property_combinations',
+      'cached_get_week_xp_comparison',
+      cacheKeys.tasks,
+      cacheKeys.friends,
+    ]);
+    await invalidateCaches('activity');
+    expect(marked().sort()).toEqual(
+      [
+        cacheKeys.propertyCombinations('partners_total'),
+        cacheKeys.propertyCombinations('x'),
+        cacheKeys.activitiesForFriendCalendar('f1_2025_06'),
+        cacheKeys.weekXpComparison('2025-W24'),
+        cacheKeys.tasks,
+      ].sort(),
+    );
+  });
+
+  it('marks only the default view of a record kept per range or granularity', async () => {
+    await storeRecords([
+      cacheKeys.ratings('total'),
+      cacheKeys.ratings('last_month'),
+      cacheKeys.yearOverview('monthly'),
+      cacheKeys.yearOverview('weekly'),
+      cacheKeys.yearOverviewChastityDuration('monthly'),
+      cacheKeys.yearOverviewChastityDuration('daily'),
+    ]);
+    await invalidateCaches('activity');
+    await invalidateCaches('chastity');
+    expect(marked().sort()).toEqual(
+      [cacheKeys.ratings('total'), cacheKeys.yearOverview('monthly'), cacheKeys.yearOverviewChastityDuration('monthly')].sort(),
+    );
+  });
+
+  it('marks the friends list and every friend detail record on "friend", nothing else', async () => {
+    await storeRecords([cacheKeys.friends, cacheKeys.friendDetails('a'), cacheKeys.friendDetails('b'), cacheKeys.userStatistics]);
+    await invalidateCaches('friend');
+    expect(marked().sort()).toEqual([cacheKeys.friendDetails('a'), cacheKeys.friendDetails('b'), cacheKeys.friends].sort());
+  });
+
+  it('marks only the bucket list on "task", not the task list', async () => {
+    await storeRecords([cacheKeys.fucketlist, cacheKeys.tasks]);
+    await invalidateCaches('task');
+    expect(marked()).toEqual([cacheKeys.fucketlist]);
+  });
+
+  it('marks every record on "all", removes none, and leaves preferences alone', async () => {
+    await storeRecords([cacheKeys.streak, cacheKeys.friendDetails('a'), 'cached_something_else']);
+    await store.put('custom_stale_time', 60);
+    await invalidateCaches('all');
+    expect(marked().sort()).toEqual([cacheKeys.friendDetails('a'), cacheKeys.streak, 'cached_something_else'].sort());
+    expect(store.get('custom_stale_time')).toBe(60);
+  });
+
+  it.each(['', 'activities', 'ALL', 'cached_'])('does nothing for the word %j', async (word) => {
+    await storeRecords([cacheKeys.streak]);
+    await invalidateCaches(word);
+    expect(marked()).toEqual([]);
+  });
+
+  it('never creates a record', async () => {
+    await invalidateCaches('partner');
+    expect(store.keys()).toEqual([]);
+  });
+
+  it('marks keys one after the other, so a listener of the first key hears it before the last is marked', async () => {
+    await storeRecords([cacheKeys.userStatistics, cacheKeys.ranked]);
+    const seen: string[] = [];
+    store.listenKey(cacheKeys.userStatistics, () => {
+      const ranked = store.get(cacheKeys.ranked) as { invalid?: boolean };
+      seen.push(ranked.invalid === true ? 'ranked already marked' : 'ranked not yet marked');
+    });
+    await invalidateCaches('user');
+    expect(seen).toEqual(['ranked not yet marked']);
+  });
+
+  // Every type reaches the keys the screens build with cacheKeys (a missed key is a stale screen).
+  it.each([
+    { type: 'partner', keys: [cacheKeys.userStatistics, cacheKeys.selectItems, cacheKeys.birthdays, cacheKeys.activitiesForCalendar, cacheKeys.partners] },
+    { type: 'toy', keys: [cacheKeys.userStatistics, cacheKeys.selectItems, cacheKeys.activitiesForCalendar, cacheKeys.toys] },
+    { type: 'tag', keys: [cacheKeys.userStatistics, cacheKeys.selectItems, cacheKeys.activitiesForCalendar, cacheKeys.tags] },
+    { type: 'location', keys: [cacheKeys.userStatistics, cacheKeys.selectItems, cacheKeys.activitiesForCalendar, cacheKeys.locations] },
+    { type: 'position', keys: [cacheKeys.userStatistics, cacheKeys.selectItems, cacheKeys.activitiesForCalendar, cacheKeys.positions] },
+    {
+      type: 'activity',
+      keys: [
+        cacheKeys.userStatistics, cacheKeys.activitiesForCalendar, cacheKeys.streak, cacheKeys.lastOrgasmDate,
+        cacheKeys.latestActivities, cacheKeys.leaderboard, cacheKeys.achievements, cacheKeys.records, cacheKeys.locations,
+        cacheKeys.noNutNovember, cacheKeys.destroyDickDecember, cacheKeys.partners, cacheKeys.toys, cacheKeys.tags,
+        cacheKeys.positions, cacheKeys.monthOverview, cacheKeys.ratings('total'), cacheKeys.sexProfile,
+        cacheKeys.weekAverage('total'), cacheKeys.monthOverviewForOrgasms, cacheKeys.yearOverview('monthly'),
+        cacheKeys.yearOverviewDuration('monthly'), cacheKeys.ranked, cacheKeys.tasks,
+      ],
+    },
+    {
+      type: 'chastity',
+      keys: [
+        cacheKeys.userStatistics, cacheKeys.leaderboard, cacheKeys.achievements, cacheKeys.records, cacheKeys.chastity,
+        cacheKeys.yearOverviewChastityDuration('monthly'), cacheKeys.locktober, cacheKeys.ranked,
+      ],
+    },
+    { type: 'user', keys: [cacheKeys.userStatistics, cacheKeys.leaderboard, cacheKeys.ranked] },
+    { type: 'custom_achievement', keys: [cacheKeys.achievements] },
+  ])('"$type" marks exactly its records', async ({ type, keys }) => {
+    const everyFixedKey = Object.values(cacheKeys).filter((value): value is string => typeof value === 'string');
+    await storeRecords([...everyFixedKey, cacheKeys.ratings('total'), cacheKeys.weekAverage('total'), cacheKeys.yearOverview('monthly'),
+      cacheKeys.yearOverviewDuration('monthly'), cacheKeys.yearOverviewChastityDuration('monthly')]);
+    await invalidateCaches(type);
+    expect(marked().sort()).toEqual([...new Set(keys)].sort());
+  });
+});
+
+describe('clean-ups of cache records', () => {
+  it('removes every "cached_" record and keeps preferences', async () => {
+    await store.put(cacheKeys.streak, record(1));
+    await store.put(cacheKeys.friendDetails('x'), record(1));
+    await store.put('app_language', 'fr');
+    await removeCachedRecords();
+    expect(store.keys()).toEqual(['app_language']);
+  });
+
+  it('removes records another account left behind, and keeps its own', async () => {
+    claimCacheForUser('user-a');
+    await store.put(cacheKeys.streak, record(1));
+    claimCacheForUser('user-a');
+    expect(store.containsKey(cacheKeys.streak)).toBe(true);
+    claimCacheForUser('user-b');
+    expect(store.containsKey(cacheKeys.streak)).toBe(false);
+    expect(store.get('cache_owner_id')).toBe('user-b');
+  });
+
+  it('removes records of unknown origin when a user first claims the cache', async () => {
+    await store.put(cacheKeys.streak, record(1));
+    claimCacheForUser('user-a');
+    expect(store.containsKey(cacheKeys.streak)).toBe(false);
+  });
+});

@@ -1,0 +1,244 @@
+import { LocalStore } from '../platform/localStore';
+import { getAppVersionName } from '../platform/appInfo';
+import { StoreKeys, cachePrefix, defaultCacheTimeSeconds, defaultStaleTimeSeconds } from '../constants';
+import { cacheKeyPrefixes, cacheKeys } from './cacheKeys';
+import { logBackgroundFailure } from './debugLog';
+
+/**
+ * One local-store entry per backend read. Owners may keep further fields beside these; the freshness
+ * tests read only `timestamp` and `invalid`.
+ */
+export interface CacheRecord<T = unknown> {
+  data: T;
+  /** Local wall-clock time of the answer: "yyyy-MM-dd HH:mm:ss.SSS" (plus microseconds when not 0). */
+  timestamp: string;
+  version: string;
+  invalid?: boolean;
+  [field: string]: unknown;
+}
+
+export const cacheInvalidationTypes = [
+  'all',
+  'partner',
+  'toy',
+  'tag',
+  'location',
+  'position',
+  'activity',
+  'chastity',
+  'user',
+  'friend',
+  'custom_achievement',
+  'task',
+] as const;
+
+export type CacheInvalidationType = (typeof cacheInvalidationTypes)[number];
+
+function store(): LocalStore {
+  return LocalStore.instance;
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/**
+ * The record's time format, local time without a zone.
+ * @example formatCacheTimestamp(new Date(2025, 2, 7, 9, 5, 3, 42)) // '2025-03-07 09:05:03.042'
+ */
+export function formatCacheTimestamp(date: Date): string {
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+const timestampPattern = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;
+
+/** The time of a record as local milliseconds since the epoch (with a fraction for microseconds), or null. */
+export function parseCacheTimestamp(value: unknown): number | null {
+  if (typeof value !== 'string') return null;
+  const match = timestampPattern.exec(value.trim());
+  if (!match) return null;
+  const [year, month, day, hour, minute, second] = match.slice(1, 7).map(Number);
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
+  const date = new Date(year, month - 1, day, hour, minute, second, 0);
+  // Reject days the month does not have (2025-02-30) rather than rolling over into the next month.
+  if (date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  const fraction = match[7] ? Number(`0.${match[7]}`) * 1000 : 0;
+  return date.getTime() + fraction;
+}
+
+/** Whole seconds between the record's time and now, the fraction dropped towards zero. */
+function ageSeconds(record: Record<string, unknown>, now: Date): number | null {
+  const time = parseCacheTimestamp(record.timestamp);
+  if (time === null) return null;
+  return Math.trunc((now.getTime() - time) / 1000) || 0;
+}
+
+function secondsPreference(key: string, fallback: number): number {
+  const value = store().get(key);
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+/** Seconds during which a record may be shown. */
+export function getCacheTime(): number {
+  return secondsPreference(StoreKeys.customCacheTime, defaultCacheTimeSeconds);
+}
+
+/** Seconds after which a record is fetched again. */
+export function getStaleTime(): number {
+  return secondsPreference(StoreKeys.customStaleTime, defaultStaleTimeSeconds);
+}
+
+/** Whether a stored record is young enough to be shown; a mark of invalid does not hide it. */
+export function shouldUseCachedData(record: unknown, now: Date): boolean {
+  if (!isMap(record) || !('timestamp' in record)) return false;
+  const age = ageSeconds(record, now);
+  if (age === null) return false;
+  return age < getCacheTime();
+}
+
+/** Whether a record (or its absence) calls for a fetch. An age equal to the stale time does not. */
+export function shouldRefetch(record: unknown, now: Date): boolean {
+  if (!isMap(record) || !('timestamp' in record) || record.invalid === true) return true;
+  const age = ageSeconds(record, now);
+  if (age === null) return true;
+  return age > getStaleTime();
+}
+
+/** "Version " and the app's version name. */
+export async function getAppVersion(): Promise<string> {
+  return `Version ${await getAppVersionName()}`;
+}
+
+/** Writes a fresh record for a backend answer and waits until it is stored. */
+export async function writeCacheRecord(
+  key: string,
+  data: unknown,
+  extra: Record<string, unknown> = {},
+  now: Date = new Date(),
+): Promise<void> {
+  const timestamp = formatCacheTimestamp(now);
+  const version = await getAppVersion();
+  await store().put(key, { ...extra, data, timestamp, version } satisfies CacheRecord);
+}
+
+/** Marks one record invalid. Anything but a stored map stays as it is, so this never creates a record. */
+export async function invalidateCache(key: string): Promise<void> {
+  const value = store().get(key);
+  if (!isMap(value)) return;
+  // The store holds the mark at once; its persistence is not waited for.
+  store()
+    .put(key, { ...value, invalid: true })
+    .catch((error: unknown) => logBackgroundFailure('Error invalidating cache', error));
+}
+
+type Target = { key: string } | { prefix: string };
+
+const k = (key: string): Target => ({ key });
+const prefix = (p: string): Target => ({ prefix: p });
+
+const statsSelectCalendar = [k(cacheKeys.userStatistics), k(cacheKeys.selectItems)];
+
+const invalidationTable: Record<Exclude<CacheInvalidationType, 'all'>, readonly Target[]> = {
+  partner: [...statsSelectCalendar, k(cacheKeys.birthdays), k(cacheKeys.activitiesForCalendar), k(cacheKeys.partners)],
+  toy: [...statsSelectCalendar, k(cacheKeys.activitiesForCalendar), k(cacheKeys.toys)],
+  tag: [...statsSelectCalendar, k(cacheKeys.activitiesForCalendar), k(cacheKeys.tags)],
+  location: [...statsSelectCalendar, k(cacheKeys.activitiesForCalendar), k(cacheKeys.locations)],
+  position: [...statsSelectCalendar, k(cacheKeys.activitiesForCalendar), k(cacheKeys.positions)],
+  activity: [
+    k(cacheKeys.userStatistics),
+    k(cacheKeys.activitiesForCalendar),
+    k(cacheKeys.streak),
+    k(cacheKeys.lastOrgasmDate),
+    k(cacheKeys.latestActivities),
+    k(cacheKeys.leaderboard),
+    k(cacheKeys.achievements),
+    k(cacheKeys.records),
+    k(cacheKeys.locations),
+    k(cacheKeys.noNutNovember),
+    k(cacheKeys.destroyDickDecember),
+    k(cacheKeys.partners),
+    k(cacheKeys.toys),
+    k(cacheKeys.tags),
+    k(cacheKeys.positions),
+    k(cacheKeys.monthOverview),
+    k(cacheKeys.ratings('total')),
+    k(cacheKeys.sexProfile),
+    k(cacheKeys.weekAverage('total')),
+    k(cacheKeys.monthOverviewForOrgasms),
+    k(cacheKeys.yearOverview('monthly')),
+    k(cacheKeys.yearOverviewDuration('monthly')),
+    k(cacheKeys.ranked),
+    prefix(cacheKeyPrefixes.propertyCombinations),
+    prefix(cacheKeyPrefixes.activitiesForFriendCalendar),
+    prefix(cacheKeyPrefixes.weekXpComparison),
+    k(cacheKeys.tasks),
+  ],
+  chastity: [
+    k(cacheKeys.userStatistics),
+    k(cacheKeys.leaderboard),
+    k(cacheKeys.achievements),
+    k(cacheKeys.records),
+    k(cacheKeys.chastity),
+    k(cacheKeys.yearOverviewChastityDuration('monthly')),
+    k(cacheKeys.locktober),
+    k(cacheKeys.ranked),
+  ],
+  user: [k(cacheKeys.userStatistics), k(cacheKeys.leaderboard), k(cacheKeys.ranked)],
+  friend: [k(cacheKeys.friends), prefix(cacheKeyPrefixes.friendDetails)],
+  custom_achievement: [k(cacheKeys.achievements)],
+  task: [k(cacheKeys.fucketlist)],
+};
+
+function isInvalidationType(type: string): type is CacheInvalidationType {
+  return (cacheInvalidationTypes as readonly string[]).includes(type);
+}
+
+/**
+ * Marks every record a change of this kind makes stale, one after the other, so listeners of the first
+ * keys may already be fetching while later ones are marked. A word outside the table does nothing.
+ */
+export async function invalidateCaches(type: CacheInvalidationType | (string & {})): Promise<void> {
+  if (!isInvalidationType(type)) return;
+  const targets = type === 'all' ? [prefix(cachePrefix)] : invalidationTable[type];
+  for (const target of targets) {
+    if ('key' in target) {
+      await invalidateCache(target.key);
+      continue;
+    }
+    // The key list is taken when the entry is reached, in the store's order.
+    for (const key of store().keys().filter((key) => key.startsWith(target.prefix))) {
+      await invalidateCache(key);
+    }
+  }
+}
+
+/** Removes every cache record, one after the other, each removal awaited (the sign-out clean-up). */
+export async function removeCachedRecords(): Promise<void> {
+  for (const key of store().keys()) {
+    if (key.startsWith(cachePrefix)) await store().delete(key);
+  }
+}
+
+/**
+ * Makes sure the cache records belong to this user: records left by another account are removed before
+ * any screen can read them, then the store remembers whose records it holds.
+ */
+export function claimCacheForUser(userId: string): void {
+  const owner = store().get(StoreKeys.cacheOwner);
+  if (owner === userId) return;
+  for (const key of store().keys()) {
+    if (key.startsWith(cachePrefix)) {
+      store()
+        .delete(key)
+        .catch((error: unknown) => logBackgroundFailure('Error removing cache record', error));
+    }
+  }
+  store()
+    .put(StoreKeys.cacheOwner, userId)
+    .catch((error: unknown) => logBackgroundFailure('Error storing cache owner', error));
+}

@@ -1,0 +1,61 @@
+/**
+ * Every cache record's key comes from here, so that the invalidation table and the screens agree on the
+ * names. A key is "cached_" + the backend function's name (its version suffix dropped) + an optional
+ * "_" and variant.
+ */
+
+const key = (name: string) => `cached_${name}`;
+
+/** Keys whose variants are all marked together: every stored key that begins with one of these. */
+export const cacheKeyPrefixes = {
+  propertyCombinations: key('get_property_combinations_'),
+  activitiesForFriendCalendar: key('get_activities_for_friend_calendar_'),
+  weekXpComparison: key('get_week_xp_comparison_'),
+  friendDetails: key('get_friend_details_'),
+} as const;
+
+export const cacheKeys = {
+  userStatistics: key('get_user_statistics'),
+  selectItems: key('get_select_items'),
+  birthdays: key('get_birthdays'),
+  activitiesForCalendar: key('get_activities_for_calendar'),
+  partners: key('get_partners'),
+  toys: key('get_toys'),
+  tags: key('get_tags'),
+  locations: key('get_locations'),
+  positions: key('get_positions'),
+  streak: key('get_streak'),
+  lastOrgasmDate: key('get_last_orgasm_date'),
+  latestActivities: key('get_latest_activities'),
+  leaderboard: key('get_leaderboard'),
+  achievements: key('get_achievements'),
+  records: key('get_records'),
+  noNutNovember: key('get_no_nut_november'),
+  destroyDickDecember: key('get_destroy_dick_december'),
+  locktober: key('get_locktober'),
+  monthOverview: key('get_month_overview'),
+  monthOverviewForOrgasms: key('get_month_overview_for_orgasms'),
+  sexProfile: key('get_sex_profile'),
+  ranked: key('get_ranked'),
+  tasks: key('get_tasks'),
+  fucketlist: key('get_fucketlist'),
+  chastity: key('get_chastity'),
+  friends: key('get_friends'),
+
+  /** One record per date range; the default view is "total". */
+  ratings: (range: string) => key(`get_ratings_${range}`),
+  weekAverage: (range: string) => key(`get_week_average_${range}`),
+  /** One record per granularity; the default view is "monthly". */
+  yearOverview: (granularity: string) => key(`get_year_overview_${granularity}`),
+  yearOverviewDuration: (granularity: string) => key(`get_year_overview_duration_${granularity}`),
+  /** The monthly record, the default view, carries no suffix. */
+  yearOverviewChastityDuration: (granularity: string) =>
+    granularity === 'monthly'
+      ? key('get_year_overview_chastity_duration')
+      : key(`get_year_overview_chastity_duration_${granularity}`),
+
+  propertyCombinations: (variant: string) => `${cacheKeyPrefixes.propertyCombinations}${variant}`,
+  activitiesForFriendCalendar: (variant: string) => `${cacheKeyPrefixes.activitiesForFriendCalendar}${variant}`,
+  weekXpComparison: (variant: string) => `${cacheKeyPrefixes.weekXpComparison}${variant}`,
+  friendDetails: (friendId: string) => `${cacheKeyPrefixes.friendDetails}${friendId}`,
+} as const;

@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
+import {
+  calculateBarWidth,
+  calculateChartBottomInterval,
+  calculateChartInterval,
+  calculateGridColumns,
+  calculateReservedSizeForBigNumbers,
+  calculateReservedSizeForMinutes,
+  calculateTimeChartInterval,
+} from './chartAxes';
+
+const l10n = new AppLocalizationsEn();
+
+describe('calculateChartInterval', () => {
+  it.each([
+    [0, 1],
+    [4.9, 1],
+    [5, 1],
+    [9, 2],
+    [10, 2],
+    [37, 5],
+    [40, 5],
+    [41, 10],
+    [100, 20],
+    [1_000, 200],
+    [2_500, 500],
+    [123_456, 20_000],
+  ] satisfies [number, number][])('a maximum of %d takes steps of %d', (max, step) => {
+    expect(calculateChartInterval(max)).toBe(step);
+  });
+});
+
+describe('calculateChartBottomInterval', () => {
+  it.each([
+    [0, 1],
+    [5, 1],
+    [6, 0.6],
+    [7, 0.6],
+    [8, 1],
+    [12, 1],
+    [13, 13 / 6],
+    [24, 3],
+    [36, 5],
+    [100, 10],
+    [121, 121 / 6],
+  ] satisfies [number, number][])('%d points take steps of %d', (count, step) => {
+    expect(calculateChartBottomInterval(count)).toBeCloseTo(step, 10);
+  });
+});
+
+describe('calculateTimeChartInterval', () => {
+  it.each([
+    [0, 1],
+    [5, 1],
+    [5.5, 5],
+    [30, 5],
+    [31, 15],
+    [60, 15],
+    [61, 30],
+    [100, 30],
+    [1_000, 360],
+    [1_440, 360],
+    [1_441, 720],
+    [20_000, 2_880],
+    [23_040, 2_880],
+    [23_041, 30_240],
+    [30_000, 30_240],
+    [30_240, 30_240],
+    [30_241, 40_320],
+  ] satisfies [number, number][])('a maximum of %d minutes takes steps of %d', (max, step) => {
+    expect(calculateTimeChartInterval(max)).toBe(step);
+  });
+});
+
+describe('reserved label widths', () => {
+  it.each([
+    ['labels 0 to 2.5K', 2_500, 500, 37.5],
+    ['the single label 0', 0, 1, 15],
+    ['labels up to two digits', 10, 1, 22.5],
+    ['a last tick below the maximum', 9.5, 2, 15],
+    ['fractional steps', 1, 0.1, 30],
+    ['a longest label before the last (750K, then 1M)', 1_000_000, 250_000, 37.5],
+    ['no tick under a negative maximum', -1, 1, 7.5],
+  ] satisfies [string, number, number, number][])('big numbers, %s', (_name, max, step, width) => {
+    expect(calculateReservedSizeForBigNumbers(max, step)).toBe(width);
+  });
+
+  it.each([
+    ['0m, 30m, 1h and 1.5h', 100, 30, 37.5],
+    ['0m to 18h and 1d', 1_440, 360, 30],
+    ['ticks truncated to whole minutes', 2, 0.5, 22.5],
+  ] satisfies [string, number, number, number][])('minutes, %s', (_name, max, step, width) => {
+    expect(calculateReservedSizeForMinutes(l10n, max, step)).toBe(width);
+  });
+
+  it.each([
+    [100, 0],
+    [100, -5],
+    [100, Number.NaN],
+    [100, Infinity],
+    [Infinity, 10],
+  ])('refuses a maximum of %d with a step of %d instead of counting ticks forever', (max, step) => {
+    expect(() => calculateReservedSizeForBigNumbers(max, step)).toThrow(RangeError);
+    expect(() => calculateReservedSizeForMinutes(l10n, max, step)).toThrow(RangeError);
+  });
+});
+
+describe('calculateBarWidth', () => {
+  it.each([
+    ['daily', 1920, true, 2],
+    ['weekly', 1440, true, 8],
+    ['weekly', 1439.9, true, 2],
+    ['weekly', 1920, false, 2],
+    ['weekly', 390, true, 2],
+    ['monthly', 390, false, 8],
+    ['quarterly', 1920, true, 8],
+  ] satisfies [string, number, boolean, number][])('%s bars at a width of %d (wide: %s) are %d', (granularity, width, wide, barWidth) => {
+    expect(calculateBarWidth(width, granularity, wide)).toBe(barWidth);
+  });
+});
+
+describe('calculateGridColumns', () => {
+  it.each([
+    [390, 1],
+    [800, 1],
+    [1279.9, 1],
+    [1280, 2],
+    [1300, 2],
+    [1439.9, 2],
+    [1440, 3],
+    [2560, 3],
+  ] satisfies [number, number][])('a width of %d has %d columns', (width, columns) => {
+    expect(calculateGridColumns(width)).toBe(columns);
+  });
+});

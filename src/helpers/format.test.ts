@@ -1,0 +1,314 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startOfWeek } from 'date-fns';
+import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
+import {
+  calculateAge,
+  capitalize,
+  daysInMonth,
+  durationBetween,
+  durationOf,
+  formatBigNumbers,
+  formatDuration,
+  formatDurationShort,
+  formatMinutes,
+  getDatePickerLocale,
+  getLastOnline,
+  getStartingDayOfWeek,
+  getTimeAgo,
+  normalizeNullableText,
+  parseSocials,
+  percentage,
+  type Duration,
+} from './format';
+
+const l10n = new AppLocalizationsEn();
+
+describe('durations', () => {
+  it.each([
+    ['zero', durationOf({}), '0 Minutes', '0m'],
+    ['59 seconds', durationOf({ seconds: 59 }), '0 Minutes', '0m'],
+    ['one minute', durationOf({ minutes: 1 }), '1 Minute', '1m'],
+    ['45 minutes', durationOf({ minutes: 45 }), '45 Minutes', '45m'],
+    ['exactly one hour', durationOf({ hours: 1 }), '1 Hour', '1h'],
+    ['one hour one minute', durationOf({ hours: 1, minutes: 1 }), '1 Hour, 1 Minute', '1h 1m'],
+    ['two hours five minutes', durationOf({ hours: 2, minutes: 5 }), '2 Hours, 5 Minutes', '2h 5m'],
+    ['two hours', durationOf({ hours: 2 }), '2 Hours', '2h'],
+    ['seconds dropped', durationOf({ hours: 1, minutes: 59, seconds: 59 }), '1 Hour, 59 Minutes', '1h 59m'],
+    ['one hour and 30 seconds', durationOf({ hours: 1, seconds: 30 }), '1 Hour', '1h'],
+    ['hours are not split into days', durationOf({ days: 1, hours: 1 }), '25 Hours', '25h'],
+    ['a negative duration keeps its minutes in 0..59', durationOf({ minutes: -90 }), '30 Minutes', '30m'],
+  ] satisfies [string, Duration, string, string][])('%s', (_name, duration, long, short) => {
+    expect(formatDuration(l10n, duration)).toBe(long);
+    expect(formatDurationShort(l10n, duration)).toBe(short);
+  });
+
+  it('measures the time between two dates', () => {
+    const start = new Date(2024, 2, 1, 22, 0);
+    const end = new Date(2024, 2, 2, 0, 30, 45);
+    expect(formatDuration(l10n, durationBetween(start, end))).toBe('2 Hours, 30 Minutes');
+  });
+});
+
+describe('formatMinutes', () => {
+  it.each([
+    [0, '0m'],
+    [59, '59m'],
+    [60, '1h'],
+    [61, '1.0h'],
+    [90, '1.5h'],
+    [1439, '24.0h'],
+    [1440, '1d'],
+    [1441, '1.0d'],
+    [2160, '1.5d'],
+    [14400, '10d'],
+    [-5, '-5m'],
+  ] satisfies [number, string][])('%d minutes read %s', (minutes, text) => {
+    expect(formatMinutes(l10n, minutes)).toBe(text);
+  });
+});
+
+describe('formatBigNumbers', () => {
+  it.each([
+    [0, '0'],
+    [5, '5'],
+    [2.5, '2.5'],
+    [12.34, '12.3'],
+    [999, '999'],
+    [999.96, '1000'],
+    [1_000, '1K'],
+    [1_050, '1.1K'],
+    [1_500, '1.5K'],
+    [99_999, '100K'],
+    [100_000, '100K'],
+    [150_400, '150K'],
+    [999_999, '1000K'],
+    [1_000_000, '1M'],
+    [1_240_000, '1.2M'],
+    [99_999_999, '100M'],
+    [123_456_789, '123M'],
+    [2_000_000_000, '2B'],
+    [150_000_000_000, '150B'],
+    [1_000_000_000_000, '1000B'],
+    [-0.5, '-0.5'],
+    [-5_000, '-5000'],
+    [-2_500_000, '-2500000'],
+  ] satisfies [number, string][])('%d reads %s', (value, text) => {
+    expect(formatBigNumbers(value)).toBe(text);
+  });
+});
+
+describe('time ago and last online', () => {
+  const now = new Date(2024, 5, 15, 12, 0, 0);
+  const secondsAgo = (seconds: number) => new Date(now.getTime() - seconds * 1000);
+  const minute = 60;
+  const hour = 60 * minute;
+  const day = 24 * hour;
+
+  it.each([
+    ['no time', null, '', 'Last online'],
+    ['an invalid date', new Date(Number.NaN), '', 'Last online'],
+    ['this very moment', secondsAgo(0), 'Now', 'Now online'],
+    ['90 seconds ago', secondsAgo(90), 'Now', 'Now online'],
+    ['exactly 120 seconds ago', secondsAgo(120), 'Now', 'Now online'],
+    ['120.9 seconds ago', secondsAgo(120.9), 'Now', 'Now online'],
+    ['121 seconds ago', secondsAgo(121), '2 minutes ago', 'Last online 2 minutes ago'],
+    ['59 minutes 59 seconds ago', secondsAgo(59 * minute + 59), '59 minutes ago', 'Last online 59 minutes ago'],
+    ['one hour ago', secondsAgo(hour), '1 hour ago', 'Last online 1 hour ago'],
+    ['23 hours 59 minutes ago', secondsAgo(24 * hour - minute), '23 hours ago', 'Last online 23 hours ago'],
+    ['24 hours ago', secondsAgo(day), '1 day ago', 'Last online 1 day ago'],
+    ['29 days ago', secondsAgo(29 * day), '29 days ago', 'Last online 29 days ago'],
+    ['30 days ago', secondsAgo(30 * day), '1 month ago', 'Last online 1 month ago'],
+    ['359 days ago', secondsAgo(359 * day), '11 months ago', 'Last online 11 months ago'],
+    ['362 days ago (twelve months, no whole year)', secondsAgo(362 * day), '1 year ago', 'Last online 1 year ago'],
+    ['365 days ago', secondsAgo(365 * day), '1 year ago', 'Last online 1 year ago'],
+    ['730 days ago', secondsAgo(730 * day), '2 years ago', 'Last online 2 years ago'],
+    ['five minutes in the future', secondsAgo(-5 * minute), '5 minutes ago', 'Last online 5 minutes ago'],
+    ['90 seconds in the future', secondsAgo(-90), 'Now', 'Now online'],
+  ] satisfies [string, Date | null, string, string][])('%s', (_name, time, timeAgo, lastOnline) => {
+    expect(getTimeAgo(l10n, time, now)).toBe(timeAgo);
+    expect(getLastOnline(l10n, time, now)).toBe(lastOnline);
+  });
+
+  it('gives the empty text when a message fails, which last online shows as "Last online" alone', () => {
+    class FailingMinutes extends AppLocalizationsEn {
+      override timeAgoMinutes(): string {
+        throw new Error('broken message');
+      }
+    }
+    const failing = new FailingMinutes();
+    expect(getTimeAgo(failing, secondsAgo(5 * minute), now)).toBe('');
+    expect(getLastOnline(failing, secondsAgo(5 * minute), now)).toBe('Last online');
+  });
+});
+
+describe('calculateAge', () => {
+  it.each([
+    ['on the birthday', new Date(2000, 5, 15), new Date(2024, 5, 15), 24],
+    ['the day before the birthday', new Date(2000, 5, 15), new Date(2024, 5, 14), 23],
+    ['an earlier month', new Date(2000, 5, 15), new Date(2024, 4, 30), 23],
+    ['a later month, earlier day', new Date(2000, 5, 15), new Date(2024, 6, 1), 24],
+    ['a leap-day birth on 28 February', new Date(2000, 1, 29), new Date(2023, 1, 28), 22],
+    ['a leap-day birth on 1 March', new Date(2000, 1, 29), new Date(2023, 2, 1), 23],
+    ['born today', new Date(2024, 5, 15), new Date(2024, 5, 15), 0],
+    ['born tomorrow', new Date(2024, 5, 16), new Date(2024, 5, 15), 0],
+    ['born years ahead', new Date(2030, 0, 1), new Date(2024, 5, 15), 0],
+  ] satisfies [string, Date, Date, number][])('%s', (_name, birthDate, today, age) => {
+    expect(calculateAge(birthDate, today)).toBe(age);
+  });
+
+  it('counts on the local calendar date, not the time of day', () => {
+    expect(calculateAge(new Date(2000, 5, 15, 23, 59), new Date(2024, 5, 15, 0, 1))).toBe(24);
+  });
+});
+
+describe('daysInMonth', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  it.each([
+    [new Date(2024, 1, 1), 29],
+    [new Date(2024, 1, 29), 29],
+    [new Date(2023, 1, 14), 28],
+    [new Date(1900, 1, 10), 28],
+    [new Date(2000, 1, 10), 29],
+    [new Date(2023, 11, 31), 31],
+    [new Date(2024, 3, 30), 30],
+    [new Date(2024, 9, 1), 31],
+  ] satisfies [Date, number][])('%s has %d days', (date, days) => {
+    expect(daysInMonth(date)).toBe(days);
+  });
+
+  it('counts the whole month when the clocks change on its last day', () => {
+    // In Paris, 31 March 2024 had only 23 hours.
+    vi.stubEnv('TZ', 'Europe/Paris');
+    expect(daysInMonth(new Date(2024, 2, 15))).toBe(31);
+    expect(daysInMonth(new Date(2024, 9, 15))).toBe(31);
+  });
+});
+
+describe('percentage', () => {
+  it.each([
+    [3, 0, 0],
+    [0, 0, 0],
+    [0, 4, 0],
+    [1, 4, 0.25],
+    [4, 4, 1],
+    [5, 4, 1],
+    [-1, 4, 0],
+  ] satisfies [number, number, number][])('%d of %d is %d', (part, total, fraction) => {
+    expect(percentage(part, total)).toBe(fraction);
+  });
+});
+
+describe('capitalize', () => {
+  it.each([
+    ['hello', 'Hello'],
+    ['h', 'H'],
+    ['élan', 'Élan'],
+    ['gitHub', 'GitHub'],
+    ['Already', 'Already'],
+    ['', ''],
+  ] satisfies [string, string][])('%j becomes %j', (text, result) => {
+    expect(capitalize(text)).toBe(result);
+  });
+});
+
+describe('normalizeNullableText', () => {
+  it.each([
+    [null, null],
+    [undefined, null],
+    ['', null],
+    ['   ', null],
+    ['\n\t ', null],
+    ['  two words  ', 'two words'],
+    ['\nnote\n', 'note'],
+    ['kept', 'kept'],
+  ] satisfies [string | null | undefined, string | null][])('%j becomes %j', (text, result) => {
+    expect(normalizeNullableText(text)).toBe(result);
+  });
+});
+
+describe('getStartingDayOfWeek', () => {
+  // Wednesday 12 June 2024; the expected dates are the start of its week for each first weekday.
+  const wednesday = new Date(2024, 5, 12);
+
+  it.each([
+    ['monday', 10],
+    ['tuesday', 11],
+    ['wednesday', 12],
+    ['thursday', 6],
+    ['friday', 7],
+    ['saturday', 8],
+    ['sunday', 9],
+    ['Sunday', 10],
+    ['', 10],
+    [null, 10],
+    ['constructor', 10],
+    ['toString', 10],
+  ] satisfies [string | null, number][])('%j starts the week on June %d', (word, firstDay) => {
+    const weekStartsOn = getStartingDayOfWeek(word);
+    expect(startOfWeek(wednesday, { weekStartsOn })).toEqual(new Date(2024, 5, firstDay));
+  });
+});
+
+describe('getDatePickerLocale', () => {
+  it.each([
+    ['en', 'monday', 'en', 'GB', 'en-GB', 1, 'Cancel'],
+    ['en', 'sunday', 'en', undefined, 'en-US', 0, 'Cancel'],
+    ['en', null, 'en', undefined, 'en-US', 0, 'Cancel'],
+    ['de', 'monday', 'de', undefined, 'de', 1, 'Abbrechen'],
+    ['fr', 'sunday', 'fr', undefined, 'fr', 1, 'Annuler'],
+    ['pt', 'monday', 'pt', undefined, 'pt', 0, 'Cancelar'],
+    ['zh', 'monday', 'zh', undefined, 'zh-CN', 1, '取消'],
+    ['ja', 'monday', 'en', undefined, 'en-US', 0, 'Cancel'],
+  ] satisfies [string, string | null, string, string | undefined, string, number, string][])(
+    '%s with a week from %s',
+    (language, weekStart, languageCode, countryCode, dateFnsCode, weekStartsOn, cancel) => {
+      const locale = getDatePickerLocale(language, weekStart);
+      expect(locale.languageCode).toBe(languageCode);
+      expect(locale.countryCode).toBe(countryCode);
+      expect(locale.dateFnsLocale.code).toBe(dateFnsCode);
+      expect(locale.dateFnsLocale.options?.weekStartsOn).toBe(weekStartsOn);
+      expect(locale.localeText.cancelButtonLabel).toBe(cancel);
+    },
+  );
+});
+
+describe('parseSocials', () => {
+  it.each([
+    ['nothing', null, []],
+    ['a text', 'instagram', []],
+    ['a single object', { type: 'instagram', username: 'me' }, []],
+    [
+      'a trimmed, lower-cased type and a username without at-signs',
+      [{ type: ' Instagram ', username: '@@me ' }],
+      [{ type: 'instagram', username: 'me' }],
+    ],
+    ['a username trimmed again after its at-sign', [{ type: 'telegram', username: ' @ me' }], [{ type: 'telegram', username: 'me' }]],
+    ['an inner at-sign kept', [{ type: 'bluesky', username: 'me@host' }], [{ type: 'bluesky', username: 'me@host' }]],
+    ['a number as username', [{ type: 'snapchat', username: 12345 }], [{ type: 'snapchat', username: '12345' }]],
+    ['an unknown type', [{ type: 'facebook', username: 'me' }], []],
+    ['a username of at-signs only', [{ type: 'twitter', username: '@@@' }], []],
+    ['a missing username', [{ type: 'twitter' }], []],
+    ['a missing type', [{ username: 'me' }], []],
+    ['a null type', [{ type: null, username: 'me' }], []],
+    ['elements that are not objects', ['instagram', 5, null, ['instagram', 'me']], []],
+    [
+      'the stored order, duplicates included',
+      [
+        { type: 'snapchat', username: 'a' },
+        'junk',
+        { type: 'instagram', username: 'b' },
+        { type: 'snapchat', username: 'c' },
+      ],
+      [
+        { type: 'snapchat', username: 'a' },
+        { type: 'instagram', username: 'b' },
+        { type: 'snapchat', username: 'c' },
+      ],
+    ],
+  ] satisfies [string, unknown, { type: string; username: string }[]][])('%s', (_name, value, handles) => {
+    expect(parseSocials(value)).toEqual(handles);
+  });
+});

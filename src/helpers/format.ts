@@ -1,0 +1,326 @@
+import type { Day, Locale as DateFnsLocale } from 'date-fns';
+import { de, enGB, enUS, es, fr, it, pl, pt, ru, tr, zhCN } from 'date-fns/locale';
+import {
+  deDE,
+  enUS as pickersEnUS,
+  esES,
+  frFR,
+  itIT,
+  plPL,
+  ptPT,
+  ruRU,
+  trTR,
+  zhCN as pickersZhCN,
+  type PickersLocaleText,
+} from '@mui/x-date-pickers/locales';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+
+declare const durationUnit: unique symbol;
+
+/**
+ * A length of time in milliseconds. Only `durationOf` and `durationBetween` make one, so a count of minutes
+ * or seconds cannot be passed where a duration is expected.
+ *
+ * @example formatDuration(l10n, durationOf({ minutes: activity.duration }))
+ */
+export type Duration = number & { readonly [durationUnit]: 'milliseconds' };
+
+const msPerSecond = 1000;
+const msPerMinute = 60 * msPerSecond;
+const msPerHour = 60 * msPerMinute;
+const msPerDay = 24 * msPerHour;
+
+/**
+ * The duration of the given parts added together; parts may be fractional or negative.
+ *
+ * @example durationOf({ hours: 1, minutes: 30 }) // 90 minutes
+ */
+export function durationOf(parts: {
+  days?: number;
+  hours?: number;
+  minutes?: number;
+  seconds?: number;
+  milliseconds?: number;
+}): Duration {
+  const { days = 0, hours = 0, minutes = 0, seconds = 0, milliseconds = 0 } = parts;
+  const total = days * msPerDay + hours * msPerHour + minutes * msPerMinute + seconds * msPerSecond + milliseconds;
+  return total as Duration;
+}
+
+/** The time from `start` to `end`; negative when `end` lies before `start`. */
+export function durationBetween(start: Date, end: Date): Duration {
+  return (end.getTime() - start.getTime()) as Duration;
+}
+
+/** The whole minutes of a duration, truncated towards zero. */
+export function durationInMinutes(duration: Duration): number {
+  return Math.trunc(duration / msPerMinute);
+}
+
+/** Whole hours and the minutes left over (0..59); seconds are dropped. */
+function hoursAndMinutes(duration: Duration): { h: number; m: number } {
+  const h = Math.trunc(duration / msPerHour);
+  let m = durationInMinutes(duration) - 60 * h;
+  if (m < 0) m += 60;
+  return { h, m };
+}
+
+/**
+ * A duration in words, hours and minutes; hours are not split into days.
+ *
+ * @example formatDuration(l10n, durationOf({ hours: 2, minutes: 5 })) // "2 Hours, 5 Minutes"
+ */
+export function formatDuration(l10n: AppLocalizations, duration: Duration): string {
+  const { h, m } = hoursAndMinutes(duration);
+  const hourText = `${h} ${h === 1 ? l10n.hour : l10n.hours}`;
+  const minuteText = `${m} ${m === 1 ? l10n.minute : l10n.minutes}`;
+  if (h >= 1 && m >= 1) return `${hourText}, ${minuteText}`;
+  if (h >= 1) return hourText;
+  if (m >= 1) return minuteText;
+  return `0 ${l10n.minutes}`;
+}
+
+/**
+ * A duration in the compact units, hours and minutes.
+ *
+ * @example formatDurationShort(l10n, durationOf({ minutes: 135 })) // "2h 15m"
+ */
+export function formatDurationShort(l10n: AppLocalizations, duration: Duration): string {
+  const { h, m } = hoursAndMinutes(duration);
+  if (h >= 1 && m >= 1) return `${h}${l10n.hourShort} ${m}${l10n.minuteShort}`;
+  if (h >= 1) return `${h}${l10n.hourShort}`;
+  return `${m}${l10n.minuteShort}`;
+}
+
+/** A whole number as it stands, anything else with exactly one decimal (so 61 / 60 reads "1.0"). */
+function wholeOrOneDecimal(value: number): string {
+  return Number.isInteger(value) ? value.toString() : value.toFixed(1);
+}
+
+/**
+ * Whole minutes as a compact axis label in minutes, hours or days.
+ *
+ * @example formatMinutes(l10n, 90) // "1.5h"
+ * @example formatMinutes(l10n, 2160) // "1.5d"
+ */
+export function formatMinutes(l10n: AppLocalizations, minutes: number): string {
+  if (minutes < 60) return `${minutes}${l10n.minuteShort}`;
+  if (minutes < 1440) return `${wholeOrOneDecimal(minutes / 60)}${l10n.hourShort}`;
+  return `${wholeOrOneDecimal(minutes / 1440)}${l10n.dayShort}`;
+}
+
+function withoutTrailingZero(text: string): string {
+  return text.endsWith('.0') ? text.slice(0, -2) : text;
+}
+
+function scaled(value: number, unit: number, wholeFrom: number, suffix: string): string {
+  const x = value / unit;
+  return `${value >= wholeFrom ? x.toFixed(0) : withoutTrailingZero(x.toFixed(1))}${suffix}`;
+}
+
+/**
+ * A number abbreviated with K, M or B. Rounding happens after the step is chosen, so a value just below a
+ * step boundary shows the next whole figure of its own step (999,999 gives "1000K"); negative numbers are
+ * never abbreviated.
+ *
+ * @example formatBigNumbers(1500) // "1.5K"
+ * @example formatBigNumbers(1_240_000) // "1.2M"
+ */
+export function formatBigNumbers(value: number): string {
+  if (value < 1e3) return withoutTrailingZero(value.toFixed(1));
+  if (value < 1e6) return scaled(value, 1e3, 1e5, 'K');
+  if (value < 1e9) return scaled(value, 1e6, 1e8, 'M');
+  return scaled(value, 1e9, 1e11, 'B');
+}
+
+/**
+ * How long ago a moment was, in the largest whole unit (months of 30 days, years of 365 days). A moment in
+ * the future reads like one as far in the past. Nothing, an invalid date or any failure gives "".
+ *
+ * @example getTimeAgo(l10n, fiveMinutesAgo, now) // "5 minutes ago"
+ */
+export function getTimeAgo(l10n: AppLocalizations, time: Date | null | undefined, now: Date = new Date()): string {
+  if (time == null) return '';
+  try {
+    const s = Math.trunc(Math.abs(now.getTime() - time.getTime()) / msPerSecond);
+    if (Number.isNaN(s)) return '';
+    if (s <= 120) return l10n.now;
+    const minutes = Math.floor(s / 60);
+    const hours = Math.floor(s / 3_600);
+    const days = Math.floor(s / 86_400);
+    const months = Math.floor(s / 2_592_000);
+    const years = Math.floor(s / 31_536_000);
+    if (minutes < 60) return l10n.timeAgoMinutes(minutes);
+    if (hours < 24) return l10n.timeAgoHours(hours);
+    if (days < 30) return l10n.timeAgoDays(days);
+    if (months < 12) return l10n.timeAgoMonths(months);
+    // 360 to 364 days make twelve months but no whole year.
+    return l10n.timeAgoYears(Math.max(years, 1));
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * When a user was last seen: "Now online" within two minutes, else "Last online" and the time-ago text
+ * (or "Last online" alone when the time is missing or unreadable).
+ */
+export function getLastOnline(l10n: AppLocalizations, time: Date | null | undefined, now: Date = new Date()): string {
+  const timeAgo = getTimeAgo(l10n, time, now);
+  if (timeAgo === '') return l10n.lastOnline;
+  if (timeAgo === l10n.now) return l10n.nowOnline;
+  return `${l10n.lastOnline} ${timeAgo}`;
+}
+
+/**
+ * Age in whole years on the local calendar date of `today`; the birthday itself counts the new year. A birth
+ * date in the future gives 0.
+ */
+export function calculateAge(birthDate: Date, today: Date = new Date()): number {
+  let age = today.getFullYear() - birthDate.getFullYear();
+  const month = today.getMonth();
+  const birthMonth = birthDate.getMonth();
+  if (month < birthMonth || (month === birthMonth && today.getDate() < birthDate.getDate())) age -= 1;
+  return Math.max(age, 0);
+}
+
+/**
+ * The number of days of the date's month (28 to 31). Counted on the calendar rather than by stepping back
+ * 24 hours from the next month, which lands a day early when a clock change falls on the month's last day.
+ */
+export function daysInMonth(date: Date): number {
+  return new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate();
+}
+
+/** part / total, clamped to 0..1; 0 when total is 0. */
+export function percentage(part: number, total: number): number {
+  if (total === 0) return 0;
+  return Math.min(Math.max(part / total, 0), 1);
+}
+
+/** The text with its first character upper-cased; the empty text stays empty. */
+export function capitalize(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** The trimmed text, or null when there is none or only white space (an empty note is stored as null). */
+export function normalizeNullableText(text: string | null | undefined): string | null {
+  if (text == null) return null;
+  const trimmed = text.trim();
+  return trimmed === '' ? null : trimmed;
+}
+
+const weekdays: Readonly<Record<string, Day>> = {
+  sunday: 0,
+  monday: 1,
+  tuesday: 2,
+  wednesday: 3,
+  thursday: 4,
+  friday: 5,
+  saturday: 6,
+};
+
+/**
+ * The first column of the month calendar for the `week_start_day` preference, as date-fns counts weekdays
+ * (0 = Sunday … 6 = Saturday, the `weekStartsOn` option); any other word gives Monday.
+ *
+ * @example startOfWeek(day, { weekStartsOn: getStartingDayOfWeek('sunday') })
+ */
+export function getStartingDayOfWeek(word: string | null | undefined): Day {
+  return word != null && Object.hasOwn(weekdays, word) ? weekdays[word] : 1;
+}
+
+/** What the date pickers need of a locale: the date-fns locale for the adapter and the pickers' own texts. */
+export interface DatePickerLocale {
+  /** "en" and "GB" for British English, else the language code alone. */
+  readonly languageCode: string;
+  readonly countryCode?: string;
+  /** For `adapterLocale`; it also fixes the first day of the week and the month and day names. */
+  readonly dateFnsLocale: DateFnsLocale;
+  /** For `localeText`: the buttons and labels of the pickers themselves. */
+  readonly localeText: Partial<PickersLocaleText>;
+}
+
+interface PickersLocalization {
+  components: { MuiLocalizationProvider: { defaultProps: { localeText: Partial<PickersLocaleText> } } };
+}
+
+function pickerTexts(localization: PickersLocalization): Partial<PickersLocaleText> {
+  return localization.components.MuiLocalizationProvider.defaultProps.localeText;
+}
+
+const datePickerLocales: Readonly<Record<string, readonly [DateFnsLocale, PickersLocalization]>> = {
+  en: [enUS, pickersEnUS],
+  de: [de, deDE],
+  es: [es, esES],
+  fr: [fr, frFR],
+  it: [it, itIT],
+  pl: [pl, plPL],
+  pt: [pt, ptPT],
+  ru: [ru, ruRU],
+  tr: [tr, trTR],
+  zh: [zhCN, pickersZhCN],
+};
+
+/**
+ * The locale of the date pickers: British English (weeks from Monday) for "en" with a week starting on
+ * "monday", else the plain language, whose own conventions then decide the first day of the week. A language
+ * the app has no catalogue for falls back to plain English.
+ *
+ * @example
+ * const { dateFnsLocale, localeText } = getDatePickerLocale('de', 'monday');
+ * <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateFnsLocale} localeText={localeText}>
+ */
+export function getDatePickerLocale(
+  languageCode: string,
+  weekStartDay: string | null | undefined,
+): DatePickerLocale {
+  if (languageCode === 'en' && weekStartDay === 'monday') {
+    return { languageCode: 'en', countryCode: 'GB', dateFnsLocale: enGB, localeText: pickerTexts(pickersEnUS) };
+  }
+  const known = Object.hasOwn(datePickerLocales, languageCode);
+  const [dateFnsLocale, texts] = datePickerLocales[known ? languageCode : 'en'];
+  return { languageCode: known ? languageCode : 'en', dateFnsLocale, localeText: pickerTexts(texts) };
+}
+
+/** The kinds of social handle a profile can hold. */
+export type SocialType = 'instagram' | 'snapchat' | 'twitter' | 'bluesky' | 'telegram';
+
+/** One handle of a profile's `socials`: the username has no leading at-sign and is never empty. */
+export interface SocialHandle {
+  readonly type: SocialType;
+  readonly username: string;
+}
+
+const socialTypes: ReadonlySet<string> = new Set<SocialType>([
+  'instagram',
+  'snapchat',
+  'twitter',
+  'bluesky',
+  'telegram',
+]);
+
+function entryText(entry: Record<string, unknown>, key: string): string {
+  const value = Object.hasOwn(entry, key) ? entry[key] : undefined;
+  return value == null ? '' : String(value);
+}
+
+/**
+ * The social handles of a stored `socials` value, in their stored order. Never fails: anything that is not a
+ * list gives none, and elements that are not objects, have an unknown type or an empty username are dropped.
+ *
+ * @example parseSocials([{ type: ' Instagram ', username: '@@me ' }]) // [{ type: 'instagram', username: 'me' }]
+ */
+export function parseSocials(value: unknown): SocialHandle[] {
+  if (!Array.isArray(value)) return [];
+  const handles: SocialHandle[] = [];
+  for (const element of value) {
+    if (typeof element !== 'object' || element === null || Array.isArray(element)) continue;
+    const entry = element as Record<string, unknown>;
+    const type = entryText(entry, 'type').trim().toLowerCase();
+    const username = entryText(entry, 'username').trim().replace(/^@+/, '').trim();
+    if (username === '' || !socialTypes.has(type)) continue;
+    handles.push({ type: type as SocialType, username });
+  }
+  return handles;
+}

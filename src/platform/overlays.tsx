@@ -1,0 +1,434 @@
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type JSX,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import Typography from '@mui/material/Typography';
+import { keyframes, useTheme } from '@mui/material/styles';
+import { attachHistory } from './historySync';
+import { currentTopRoute, RouteContext } from './navigation';
+import {
+  openOverlay,
+  overlayHostMounted,
+  overlaySnapshot,
+  removeOverlay,
+  subscribeOverlays,
+  type OverlayEntry,
+  type OverlaySettings,
+} from './overlayStore';
+
+export interface DialogOptions {
+  /** Default true: a tap outside, Escape and browser Back close it with undefined. */
+  dismissible?: boolean;
+  /** Whether browser Back closes it; defaults to `dismissible` (a dialog that a tap outside must not close but Back may). */
+  closeOnBack?: boolean;
+  /** Default 600 logical pixels; below it the dialog takes the window's width within its margins. */
+  maxWidth?: number;
+}
+
+export interface SheetOptions {
+  /** Default true: a tap outside, Escape and browser Back close it with undefined. */
+  dismissible?: boolean;
+  /** Whether browser Back closes it; defaults to `dismissible`. */
+  closeOnBack?: boolean;
+  /** Lift the 90 % height limit. */
+  fullHeight?: boolean;
+  /** Dragging the handle down closes it; defaults to `dismissible`. */
+  enableDrag?: boolean;
+}
+
+const DEFAULT_DIALOG_MAX_WIDTH = 600;
+
+/**
+ * Opens a dialog above the navigator; resolves with the value it is closed with (undefined when dismissed).
+ *
+ * @example
+ * const sure = await showAppDialog<boolean>((close) => <ConfirmBody onAnswer={close} />);
+ */
+export function showAppDialog<R = unknown>(
+  build: (close: (result?: R) => void) => ReactNode,
+  options: DialogOptions = {},
+): Promise<R | undefined> {
+  const dismissible = options.dismissible ?? true;
+  const settings: OverlaySettings = {
+    dismissible,
+    closeOnBack: options.closeOnBack ?? dismissible,
+    maxWidth: options.maxWidth ?? DEFAULT_DIALOG_MAX_WIDTH,
+    fullHeight: false,
+    enableDrag: false,
+  };
+  return openOverlay('dialog', build, settings, currentTopRoute());
+}
+
+/** Opens a modal bottom sheet; resolves with the value it is closed with (undefined when dismissed). */
+export function showModalSheet<R = unknown>(
+  build: (close: (result?: R) => void) => ReactNode,
+  options: SheetOptions = {},
+): Promise<R | undefined> {
+  const dismissible = options.dismissible ?? true;
+  const settings: OverlaySettings = {
+    dismissible,
+    closeOnBack: options.closeOnBack ?? dismissible,
+    maxWidth: DEFAULT_DIALOG_MAX_WIDTH,
+    fullHeight: options.fullHeight ?? false,
+    enableDrag: options.enableDrag ?? dismissible,
+  };
+  return openOverlay('sheet', build, settings, currentTopRoute());
+}
+
+const OverlayCloseContext = createContext<((result?: unknown) => void) | null>(null);
+
+/** Inside a dialog or sheet: the function that closes it with a result. */
+export function useOverlayClose<R = unknown>(): (result?: R) => void {
+  const close = useContext(OverlayCloseContext);
+  if (!close) throw new Error('useOverlayClose() needs a component inside a dialog or sheet');
+  return close;
+}
+
+/**
+ * Draws the dialogs and sheets above the navigator. Put it inside the theme and localisation providers.
+ *
+ * `inert` is for a lock screen laid over everything: open overlays stay (out of focus and pointer reach) and
+ * overlays opened meanwhile wait until it ends, so none of them takes focus from the lock screen. Draw the lock
+ * screen itself as an MUI `Modal` above `theme.zIndex.snackbar`: opened last, it is the top modal, which the
+ * dialogs' focus traps and screen-reader hiding give way to.
+ */
+export function OverlayHost(props: { inert?: boolean } = {}): JSX.Element {
+  useLayoutEffect(() => {
+    const detachHistory = attachHistory();
+    const unmount = overlayHostMounted();
+    return () => {
+      unmount();
+      detachHistory();
+    };
+  }, []);
+  const entries = useSyncExternalStore(subscribeOverlays, overlaySnapshot, overlaySnapshot);
+  const inert = props.inert ?? false;
+  const drawnIds = useRef(new Set<number>());
+  const drawn = entries.filter((entry) => drawnIds.current.has(entry.id) || (!inert && entry.open));
+  useLayoutEffect(() => {
+    for (const entry of drawn) drawnIds.current.add(entry.id);
+    for (const entry of entries) {
+      // Closed while it waited: there is no exit transition to wait for.
+      if (!entry.open && !drawnIds.current.has(entry.id)) removeOverlay(entry.id);
+    }
+    for (const id of drawnIds.current) {
+      if (!entries.some((entry) => entry.id === id)) drawnIds.current.delete(id);
+    }
+  });
+  return (
+    <>
+      {drawn.map((entry) =>
+        entry.kind === 'dialog' ? (
+          <DialogView key={entry.id} entry={entry} inert={inert} />
+        ) : (
+          <SheetView key={entry.id} entry={entry} inert={inert} />
+        ),
+      )}
+    </>
+  );
+}
+
+function OverlayContent(props: { entry: OverlayEntry }) {
+  return (
+    <OverlayCloseContext.Provider value={props.entry.close}>
+      <RouteContext.Provider value={props.entry.owner}>{props.entry.content}</RouteContext.Provider>
+    </OverlayCloseContext.Provider>
+  );
+}
+
+function DialogView(props: { entry: OverlayEntry; inert: boolean }) {
+  const { entry, inert } = props;
+  const { settings } = entry;
+  return (
+    <Dialog
+      open={entry.open}
+      onClose={() => {
+        if (settings.dismissible) entry.close();
+      }}
+      disableEnforceFocus={inert}
+      inert={inert || undefined}
+      fullWidth
+      maxWidth={false}
+      slotProps={{
+        paper: { sx: { width: 'calc(100% - 64px)', maxWidth: `${settings.maxWidth}px` } },
+        transition: { onExited: () => removeOverlay(entry.id) },
+      }}
+    >
+      <OverlayContent entry={entry} />
+    </Dialog>
+  );
+}
+
+// Below this a drag snaps back; a quick flick of at least FLING_MIN_DISTANCE also closes.
+const DRAG_CLOSE_DISTANCE = 64;
+const DRAG_CLOSE_FRACTION = 0.25;
+const FLING_MIN_DISTANCE = 24;
+const FLING_VELOCITY = 0.8; // px per ms
+
+function SheetView(props: { entry: OverlayEntry; inert: boolean }) {
+  const { entry, inert } = props;
+  const { settings } = entry;
+  const contentRef = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ pointerId: number; startY: number; startTime: number; distance: number } | null>(null);
+
+  const paper = () => contentRef.current?.closest<HTMLElement>('.MuiDrawer-paper') ?? null;
+
+  const handlePointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (!settings.enableDrag || !entry.open || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    drag.current = { pointerId: event.pointerId, startY: event.clientY, startTime: event.timeStamp, distance: 0 };
+    const element = paper();
+    if (element) element.style.transition = 'none';
+  };
+
+  const handlePointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const state = drag.current;
+    if (!state || state.pointerId !== event.pointerId) return;
+    state.distance = Math.max(0, event.clientY - state.startY);
+    const element = paper();
+    if (element) element.style.transform = `translateY(${state.distance}px)`;
+  };
+
+  const handlePointerEnd = (event: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const state = drag.current;
+    if (!state || state.pointerId !== event.pointerId) return;
+    drag.current = null;
+    const element = paper();
+    const height = element?.offsetHeight ?? 0;
+    const elapsed = Math.max(1, event.timeStamp - state.startTime);
+    const far = state.distance >= Math.max(DRAG_CLOSE_DISTANCE, height * DRAG_CLOSE_FRACTION);
+    const flung = state.distance >= FLING_MIN_DISTANCE && state.distance / elapsed >= FLING_VELOCITY;
+    if (!cancelled && (far || flung)) {
+      // The exit slide starts from where the finger left the sheet.
+      if (element) element.style.transition = '';
+      entry.close();
+      return;
+    }
+    if (element) {
+      element.style.transition = 'transform 150ms ease-out';
+      element.style.transform = 'none';
+    }
+  };
+
+  return (
+    <Drawer
+      anchor="bottom"
+      open={entry.open}
+      onClose={() => {
+        if (settings.dismissible) entry.close();
+      }}
+      inert={inert || undefined}
+      ModalProps={{ disableEnforceFocus: inert }}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          sx: {
+            bgcolor: 'background.default',
+            backgroundImage: 'none',
+            borderTopLeftRadius: 24,
+            borderTopRightRadius: 24,
+            overflow: 'hidden',
+            maxHeight: settings.fullHeight ? '100%' : '90%',
+            width: '100%',
+            maxWidth: 640,
+            mx: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+          },
+        },
+        transition: { onExited: () => removeOverlay(entry.id) },
+      }}
+    >
+      {settings.enableDrag && (
+        <Box
+          data-sheet-drag-handle=""
+          onPointerDown={handlePointerDown}
+          onPointerMove={handlePointerMove}
+          onPointerUp={(event) => handlePointerEnd(event, false)}
+          onPointerCancel={(event) => handlePointerEnd(event, true)}
+          sx={{
+            flex: '0 0 auto',
+            height: 48,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            touchAction: 'none',
+            cursor: 'grab',
+          }}
+        >
+          <Box aria-hidden sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: 'text.secondary', opacity: 0.4 }} />
+        </Box>
+      )}
+      <Box ref={contentRef} sx={{ flex: '1 1 auto', minHeight: 0, overflow: 'auto' }}>
+        <OverlayContent entry={entry} />
+      </Box>
+    </Drawer>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Banners
+
+export interface TopBanner {
+  text: string;
+  isError: boolean;
+}
+
+export interface BottomBanner {
+  content: ReactNode;
+  actionLabel: string;
+  onAction: () => void;
+}
+
+interface BannerState {
+  top: (TopBanner & { id: number }) | null;
+  bottom: (BottomBanner & { id: number }) | null;
+}
+
+let bannerState: BannerState = { top: null, bottom: null };
+let bannerHostCount = 0;
+let nextBannerId = 1;
+const bannerListeners = new Set<() => void>();
+
+function setBanners(next: BannerState): void {
+  bannerState = next;
+  for (const listener of [...bannerListeners]) listener();
+}
+
+function subscribeBanners(listener: () => void): () => void {
+  bannerListeners.add(listener);
+  return () => bannerListeners.delete(listener);
+}
+
+function bannerSnapshot(): BannerState {
+  return bannerState;
+}
+
+/** The app's banner host. Without a mounted `BannerHost` a banner is not shown at all (nor kept for later). */
+export const bannerHost = {
+  get mounted(): boolean {
+    return bannerHostCount > 0;
+  },
+  /** Replaces the current top banner at once. */
+  showTopBanner(banner: TopBanner): void {
+    if (bannerHostCount === 0) return;
+    setBanners({ ...bannerState, top: { text: banner.text, isError: banner.isError, id: nextBannerId++ } });
+  },
+  /** Hides whatever top banner is shown. */
+  hideTopBanner(): void {
+    if (bannerState.top) setBanners({ ...bannerState, top: null });
+  },
+  /** A banner at the bottom with one action; it stays until its action is used or it is hidden. */
+  showBottomBanner(banner: BottomBanner): void {
+    if (bannerHostCount === 0) return;
+    setBanners({ ...bannerState, bottom: { ...banner, id: nextBannerId++ } });
+  },
+  hideBottomBanner(): void {
+    if (bannerState.bottom) setBanners({ ...bannerState, bottom: null });
+  },
+};
+
+const ERROR_RED = '#EF4444';
+const SUCCESS_GREEN = '#22C55E';
+
+const dropIn = keyframes`
+  from { opacity: 0; transform: translateY(-12px); }
+  to { opacity: 1; transform: none; }
+`;
+
+const riseIn = keyframes`
+  from { opacity: 0; transform: translateY(12px); }
+  to { opacity: 1; transform: none; }
+`;
+
+/**
+ * Draws the top banner and the bottom banner. The bottom banner keeps clear of a bottom bar when the page sets
+ * the CSS variable `--ombrelin-bottom-banner-offset` (a length) on an ancestor, e.g. the document element.
+ */
+export function BannerHost(): JSX.Element {
+  const theme = useTheme();
+  useLayoutEffect(() => {
+    bannerHostCount += 1;
+    return () => {
+      bannerHostCount -= 1;
+      if (bannerHostCount === 0) setBanners({ top: null, bottom: null });
+    };
+  }, []);
+  const { top, bottom } = useSyncExternalStore(subscribeBanners, bannerSnapshot, bannerSnapshot);
+  return (
+    <>
+      {top && (
+        <Box
+          key={top.id}
+          role={top.isError ? 'alert' : 'status'}
+          data-banner={top.isError ? 'error' : 'success'}
+          sx={{
+            position: 'fixed',
+            top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
+            left: 8,
+            right: 8,
+            zIndex: theme.zIndex.snackbar,
+            borderRadius: 3,
+            px: 2,
+            py: 1.75,
+            bgcolor: top.isError ? ERROR_RED : SUCCESS_GREEN,
+            color: theme.palette.error.contrastText,
+            boxShadow: 3,
+            animation: `${dropIn} 150ms ease-out`,
+            '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+          }}
+        >
+          <Typography variant="body2" component="p" sx={{ color: 'inherit', m: 0, overflowWrap: 'anywhere' }}>
+            {top.text}
+          </Typography>
+        </Box>
+      )}
+      {bottom && (
+        <Box
+          key={bottom.id}
+          sx={{
+            position: 'fixed',
+            left: 8,
+            right: 8,
+            bottom: 'calc(env(safe-area-inset-bottom, 0px) + var(--ombrelin-bottom-banner-offset, 0px) + 8px)',
+            zIndex: theme.zIndex.snackbar,
+            display: 'flex',
+            justifyContent: 'center',
+            animation: `${riseIn} 150ms ease-out`,
+            '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+          }}
+        >
+          <SnackbarContent
+            role="status"
+            sx={{ width: '100%', maxWidth: 600 }}
+            message={bottom.content}
+            action={
+              <Button
+                size="small"
+                sx={{ color: theme.palette.primary.light }}
+                onClick={() => {
+                  bannerHost.hideBottomBanner();
+                  bottom.onAction();
+                }}
+              >
+                {bottom.actionLabel}
+              </Button>
+            }
+          />
+        </Box>
+      )}
+    </>
+  );
+}

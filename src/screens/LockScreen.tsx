@@ -1,0 +1,272 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faDeleteLeft, faFingerprint } from '@fortawesome/free-solid-svg-icons';
+import { afterNextFrame } from '../platform/frames';
+import { useAppLocalizations } from '../l10n/LocalizationScope';
+import { AppLockService } from '../services/appLockService';
+import { primaryColor } from '../global';
+import { argbToCss } from '../helpers/colors';
+import { errorRed } from '../constants';
+
+/** Sizes of the PIN surfaces: the lock screen uses the large one, the PIN sheets and dialog the small. */
+export type PinPadSize = 'large' | 'small';
+
+const dimensions = {
+  large: { dot: 18, dotGap: 16, key: 76, keyGap: 20, digitVariant: 'headlineMedium' },
+  small: { dot: 14, dotGap: 12, key: 60, keyGap: 14, digitVariant: 'headlineSmall' },
+} as const;
+
+/** One dot per PIN digit: the entered ones filled in the primary colour, every dot red after an error. */
+export function PinDots({
+  length,
+  filled,
+  error,
+  size = 'large',
+}: {
+  length: number;
+  filled: number;
+  error: boolean;
+  size?: PinPadSize;
+}) {
+  const theme = useTheme();
+  const d = dimensions[size];
+  const primary = argbToCss(primaryColor());
+  const red = argbToCss(errorRed);
+  const empty = argbToCss(theme.scheme.onSurfaceVariant);
+  return (
+    <Box sx={{ display: 'flex', gap: `${d.dotGap}px`, justifyContent: 'center' }} data-testid="pin-dots">
+      {Array.from({ length }, (_, i) => {
+        const isFilled = i < filled;
+        const fill = error ? red : isFilled ? primary : 'transparent';
+        const border = error ? red : isFilled ? primary : empty;
+        return (
+          <Box
+            key={i}
+            data-filled={isFilled || undefined}
+            sx={{
+              width: d.dot,
+              height: d.dot,
+              borderRadius: '50%',
+              border: `2px solid ${border}`,
+              backgroundColor: fill,
+              transition: 'background-color 150ms, border-color 150ms',
+            }}
+          />
+        );
+      })}
+    </Box>
+  );
+}
+
+/**
+ * The number pad: 1-9, then the bottom-left cell (the biometric button on the lock screen, else an empty
+ * cell of the same size so that 0 stays centred), 0 and backspace.
+ */
+export function PinPad({
+  onDigit,
+  onBackspace,
+  bottomLeft,
+  size = 'large',
+}: {
+  onDigit: (digit: string) => void;
+  onBackspace: () => void;
+  bottomLeft?: ReactNode;
+  size?: PinPadSize;
+}) {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const d = dimensions[size];
+  const cell = { width: d.key, height: d.key, borderRadius: '50%' };
+  const digitKey = (digit: string) => (
+    <ButtonBase
+      key={digit}
+      onClick={() => onDigit(digit)}
+      sx={{ ...cell, backgroundColor: argbToCss(theme.scheme.surfaceContainer) }}
+    >
+      <Typography variant={d.digitVariant} component="span" sx={{ fontWeight: 400 }}>
+        {digit}
+      </Typography>
+    </ButtonBase>
+  );
+  return (
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(3, ${d.key}px)`,
+        gap: `${d.keyGap}px`,
+        justifyContent: 'center',
+      }}
+    >
+      {['1', '2', '3', '4', '5', '6', '7', '8', '9'].map(digitKey)}
+      <Box sx={{ ...cell, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{bottomLeft}</Box>
+      {digitKey('0')}
+      <ButtonBase onClick={onBackspace} aria-label={l10n.delete} sx={{ ...cell, color: 'text.primary' }}>
+        <FontAwesomeIcon icon={faDeleteLeft} fontSize={d.key * 0.32} />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+export interface LockScreenProps {
+  onUnlocked: () => void;
+  onForgotPin: () => void;
+}
+
+/** The full-screen PIN pad over the locked app. It only checks the PIN and reports the outcome. */
+export function LockScreen({ onUnlocked, onForgotPin }: LockScreenProps) {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const [pinLength] = useState(() => AppLockService.pinLength);
+  const [biometricEnabled] = useState(() => AppLockService.isBiometricEnabled);
+  const [digits, setDigits] = useState('');
+  const [error, setError] = useState(false);
+  const mounted = useRef(true);
+  const checking = useRef(false);
+  const triedBiometric = useRef(false);
+  const entered = useRef('');
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const attemptBiometric = useCallback(async () => {
+    const ok = await AppLockService.authenticateWithBiometric();
+    if (ok && mounted.current) onUnlocked();
+  }, [onUnlocked]);
+
+  // One automatic attempt per appearance of the lock screen, once it has been drawn.
+  useEffect(() => {
+    if (!biometricEnabled || triedBiometric.current) return;
+    triedBiometric.current = true;
+    afterNextFrame(() => {
+      if (mounted.current) void attemptBiometric();
+    });
+  }, [biometricEnabled, attemptBiometric]);
+
+  const setEntered = (value: string) => {
+    entered.current = value;
+    setDigits(value);
+  };
+
+  const handleDigit = useCallback(
+    async (digit: string) => {
+      if (checking.current || entered.current.length >= pinLength) return;
+      const next = entered.current + digit;
+      setError(false);
+      setEntered(next);
+      if (next.length < pinLength) return;
+      checking.current = true;
+      const right = await AppLockService.verifyPin(next);
+      checking.current = false;
+      if (!mounted.current) return;
+      if (right) {
+        onUnlocked();
+        return;
+      }
+      setError(true);
+      setEntered('');
+    },
+    [pinLength, onUnlocked],
+  );
+
+  const handleBackspace = useCallback(() => {
+    if (checking.current || entered.current.length === 0) return;
+    setError(false);
+    setEntered(entered.current.slice(0, -1));
+  }, []);
+
+  // A keyboard types into the pad as well.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.ctrlKey || event.metaKey || event.altKey) return;
+      if (/^[0-9]$/.test(event.key)) {
+        event.preventDefault();
+        void handleDigit(event.key);
+      } else if (event.key === 'Backspace') {
+        event.preventDefault();
+        handleBackspace();
+      }
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [handleDigit, handleBackspace]);
+
+  const red = argbToCss(errorRed);
+
+  return (
+    <Box
+      role="dialog"
+      aria-modal="true"
+      aria-label={l10n.enterPin}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        backgroundColor: argbToCss(theme.scheme.surface),
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+      }}
+    >
+      <Box
+        sx={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 3,
+          py: 4,
+        }}
+      >
+        <Box
+          component="img"
+          src="/assets/logo.png"
+          alt=""
+          sx={{ width: 96, height: 96, objectFit: 'contain' }}
+          onError={(event) => {
+            // Without the image the column simply closes up.
+            event.currentTarget.style.display = 'none';
+          }}
+        />
+        <Typography variant="headlineSmall" component="h1">
+          {l10n.enterPin}
+        </Typography>
+        <Typography
+          variant="bodyMedium"
+          aria-live="polite"
+          aria-hidden={!error}
+          sx={{ color: red, opacity: error ? 1 : 0, transition: 'opacity 200ms' }}
+        >
+          {l10n.incorrectPin}
+        </Typography>
+        <PinDots length={pinLength} filled={digits.length} error={error} />
+        <PinPad
+          onDigit={(digit) => void handleDigit(digit)}
+          onBackspace={handleBackspace}
+          bottomLeft={
+            biometricEnabled ? (
+              <ButtonBase
+                onClick={() => void attemptBiometric()}
+                aria-label={l10n.biometricUnlock}
+                sx={{ width: '100%', height: '100%', borderRadius: '50%', color: 'text.primary' }}
+              >
+                <FontAwesomeIcon icon={faFingerprint} fontSize={30} />
+              </ButtonBase>
+            ) : null
+          }
+        />
+        <Button onClick={onForgotPin} sx={{ color: red }}>
+          {l10n.forgotPinSignOut}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

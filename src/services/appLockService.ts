@@ -1,0 +1,163 @@
+import { LocalStore } from '../platform/localStore';
+import { pbkdf2Sha256Hex, randomHex } from '../platform/crypto';
+import { authenticateWithBiometrics, canCheckBiometrics } from '../platform/biometrics';
+import {
+  StoreKeys,
+  defaultLockTimeoutSeconds,
+  defaultPinLength,
+  minLockTimeoutSeconds,
+} from '../constants';
+import { logBackgroundFailure } from '../helpers/debugLog';
+
+/**
+ * The PIN is kept only as a slow, salted verifier: `pbkdf2-sha256$<iterations>$<salt hex>$<hash hex>`,
+ * so a copy of the store does not give the PIN away to a quick search of the 10^4..10^8 candidates.
+ */
+const verifierScheme = 'pbkdf2-sha256';
+export const pinHashIterations = 200_000;
+const saltBytes = 16;
+const hashBytes = 32;
+
+const biometricReason = 'Verify your identity to access Ombrelin';
+
+/** Builds the stored verifier of a PIN with a given salt. */
+export async function pinVerifier(pin: string, saltHex: string, iterations = pinHashIterations): Promise<string> {
+  const hash = await pbkdf2Sha256Hex(pin, saltHex, iterations, hashBytes);
+  return `${verifierScheme}$${iterations}$${saltHex}$${hash}`;
+}
+
+function parseVerifier(text: string): { iterations: number; salt: string; hash: string } | null {
+  const parts = text.split('$');
+  if (parts.length !== 4 || parts[0] !== verifierScheme) return null;
+  const iterations = Number(parts[1]);
+  if (!Number.isInteger(iterations) || iterations < 1) return null;
+  if (!/^[0-9a-f]+$/.test(parts[2]) || !/^[0-9a-f]+$/.test(parts[3])) return null;
+  return { iterations, salt: parts[2], hash: parts[3] };
+}
+
+// Compares without stopping at the first difference, so timing tells nothing about the stored hash.
+function sameText(a: string, b: string): boolean {
+  if (a.length !== b.length) return false;
+  let difference = 0;
+  for (let i = 0; i < a.length; i++) difference |= a.charCodeAt(i) ^ b.charCodeAt(i);
+  return difference === 0;
+}
+
+function box(): LocalStore {
+  return LocalStore.instance;
+}
+
+// Writes update the store at once; nobody waits for them to be persisted.
+function write(key: string, value: unknown): void {
+  box()
+    .put(key, value)
+    .catch((error: unknown) => logBackgroundFailure('Error saving app lock settings', error));
+}
+
+function remove(key: string): void {
+  box()
+    .delete(key)
+    .catch((error: unknown) => logBackgroundFailure('Error saving app lock settings', error));
+}
+
+/** The app lock's settings in the local store, and the two checks that unlock the app. */
+export class AppLockService {
+  private static prompts = 0;
+
+  private constructor() {}
+
+  /** A biometric prompt of the device is open (it takes the focus away from the page meanwhile). */
+  static get isAuthenticating(): boolean {
+    return AppLockService.prompts > 0;
+  }
+
+  static get isLockEnabled(): boolean {
+    return box().get(StoreKeys.appLockEnabled) === true;
+  }
+
+  static set isLockEnabled(value: boolean) {
+    write(StoreKeys.appLockEnabled, value);
+  }
+
+  static get isBiometricEnabled(): boolean {
+    return box().get(StoreKeys.appLockBiometric) === true;
+  }
+
+  static set isBiometricEnabled(value: boolean) {
+    write(StoreKeys.appLockBiometric, value);
+  }
+
+  /** Seconds in the background after which the app locks; never less than 2. */
+  static get lockTimeout(): number {
+    const stored = box().get(StoreKeys.appLockTimeout);
+    const seconds = typeof stored === 'number' && Number.isFinite(stored) ? stored : defaultLockTimeoutSeconds;
+    return Math.max(seconds, minLockTimeoutSeconds);
+  }
+
+  static set lockTimeout(seconds: number) {
+    write(StoreKeys.appLockTimeout, seconds);
+  }
+
+  static get pinLength(): number {
+    const stored = box().get(StoreKeys.appLockPinLength);
+    return typeof stored === 'number' && Number.isInteger(stored) ? stored : defaultPinLength;
+  }
+
+  static get hasPin(): boolean {
+    const hash = box().get(StoreKeys.appLockPinHash);
+    return typeof hash === 'string' && hash !== '';
+  }
+
+  /** Stores the PIN's verifier and length and switches the lock on. */
+  static async setPin(pin: string): Promise<void> {
+    const verifier = await pinVerifier(pin, randomHex(saltBytes));
+    write(StoreKeys.appLockPinHash, verifier);
+    write(StoreKeys.appLockPinLength, pin.length);
+    write(StoreKeys.appLockEnabled, true);
+  }
+
+  /** Whether the PIN matches the stored one; false whenever no PIN is stored. */
+  static async verifyPin(pin: string): Promise<boolean> {
+    const stored = box().get(StoreKeys.appLockPinHash);
+    if (typeof stored !== 'string' || stored === '') return false;
+    const parsed = parseVerifier(stored);
+    if (!parsed) return false;
+    try {
+      const candidate = await pinVerifier(pin, parsed.salt, parsed.iterations);
+      return sameText(candidate, stored);
+    } catch (error) {
+      logBackgroundFailure('PIN verification failed', error);
+      return false;
+    }
+  }
+
+  /** Forgets the PIN and switches the lock and biometrics off; the timeout stays. */
+  static removePin(): void {
+    remove(StoreKeys.appLockPinHash);
+    remove(StoreKeys.appLockPinLength);
+    AppLockService.isLockEnabled = false;
+    AppLockService.isBiometricEnabled = false;
+  }
+
+  static async canUseBiometric(): Promise<boolean> {
+    try {
+      return await canCheckBiometrics();
+    } catch (error) {
+      logBackgroundFailure('Biometric check failed', error);
+      return false;
+    }
+  }
+
+  /** Shows the device's prompt; true only when the user authenticated. */
+  static async authenticateWithBiometric(): Promise<boolean> {
+    AppLockService.prompts++;
+    try {
+      return await authenticateWithBiometrics(biometricReason);
+    } catch (error) {
+      logBackgroundFailure('Biometric authentication failed', error);
+      return false;
+    } finally {
+      AppLockService.prompts--;
+    }
+  }
+}

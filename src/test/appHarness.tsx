@@ -1,0 +1,151 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { useTheme } from '@mui/material/styles';
+import { vi } from 'vitest';
+import { LocalStore } from '../platform/localStore';
+import { initSupabase, supabase } from '../supabaseClient';
+import { rootScreens, type RootScreens } from '../screens/rootScreens';
+import { setCustomPrimaryColor } from '../global';
+import { MyApp } from '../MyApp';
+import { FakeBackend, type FakeUser } from './fakeBackend';
+
+/**
+ * Starts the real root over a real LocalStore (fake-indexeddb) and the real supabase-js client, with the
+ * network answered by `FakeBackend` and the five root screens replaced by labelled stand-ins.
+ */
+
+function standIn(label: string) {
+  function StandIn() {
+    const theme = useTheme();
+    return (
+      <p data-stand-in={label} data-primary={theme.palette.primary.main}>
+        {label}
+      </p>
+    );
+  }
+  return StandIn;
+}
+
+const standIns: RootScreens = {
+  IntroductionScreen: standIn('introduction'),
+  LoginPage: standIn('login'),
+  OnboardingScreen: standIn('onboarding'),
+  ResetPasswordPage: standIn('reset-password'),
+  MainScreen: standIn('main'),
+};
+
+const realScreens = { ...rootScreens };
+let dbCounter = 0;
+
+export interface StartOptions {
+  /** Signed in as this user at start (a session in the browser storage). */
+  user?: FakeUser;
+  /** Local-store entries before start. */
+  stored?: Record<string, unknown>;
+}
+
+export interface Harness {
+  backend: FakeBackend;
+  store: LocalStore;
+}
+
+// jsdom draws its frames on a timer of its own, which a test's fake timers would stop for good.
+const frameTimer = setTimeout;
+
+const warn = console.warn.bind(console);
+
+export async function setUpApp(): Promise<Harness> {
+  Object.assign(rootScreens, standIns);
+  // Every test creates a client of its own on the same storage key, which supabase-js warns about.
+  vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('Multiple GoTrueClient instances')) warn(...args);
+  });
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frameTimer(() => callback(performance.now()), 16));
+  localStorage.clear();
+  const backend = new FakeBackend();
+  vi.stubGlobal('fetch', backend.fetch);
+  const store = await LocalStore.openDefault(`app-test-${++dbCounter}`);
+  return { backend, store };
+}
+
+export async function startApp({ backend, store }: Harness, options: StartOptions = {}): Promise<void> {
+  for (const [key, value] of Object.entries(options.stored ?? {})) await store.put(key, value);
+  if (options.user) backend.storeSession(options.user);
+  await initSupabase(backend.url, backend.anonKey);
+  render(<MyApp />);
+}
+
+export async function tearDownApp({ backend, store }: Harness): Promise<void> {
+  // Let the test's own background work (metadata uploads, queries) end before the next test starts.
+  await settle(30);
+  cleanup();
+  backend.closed = true;
+  await supabase?.auth.stopAutoRefresh();
+  setCustomPrimaryColor(null);
+  Object.assign(rootScreens, realScreens);
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  // A late request of this test's client fails rather than reaching a real network.
+  vi.stubGlobal('fetch', backend.fetch);
+  await store.flush();
+  store.close();
+  LocalStore.resetDefault();
+}
+
+function isShown(element: Element): boolean {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    if (node instanceof HTMLElement && (node.hidden || getComputedStyle(node).display === 'none')) return false;
+    if (node.hasAttribute('inert') || node.getAttribute('aria-hidden') === 'true') return false;
+  }
+  return true;
+}
+
+/** The labels of the stand-in screens the user can see and reach. */
+export function shownScreens(): string[] {
+  return Array.from(document.querySelectorAll('[data-stand-in]'))
+    .filter(isShown)
+    .map((element) => element.getAttribute('data-stand-in')!);
+}
+
+/** Whether the lock screen covers the app. */
+export function lockShown(): boolean {
+  return document.querySelector('[data-lock-layer]') !== null;
+}
+
+/** Waits (in real time) until the check holds, letting React and the client finish their work. */
+export async function eventually(check: () => unknown, timeoutMs = 3000): Promise<void> {
+  const start = performance.now();
+  for (;;) {
+    let error: unknown;
+    try {
+      if (check() !== false) return;
+    } catch (e) {
+      error = e;
+    }
+    if (performance.now() - start > timeoutMs) throw error ?? new Error('the condition never held');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+}
+
+/** Lets pending work (requests, listeners, frames) run for a moment. */
+export async function settle(ms = 50): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+let visibility: DocumentVisibilityState = 'visible';
+Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+
+/** The page being hidden (the phone's home button) or shown again. */
+export function setPageVisible(visible: boolean): void {
+  visibility = visible ? 'visible' : 'hidden';
+  act(() => {
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+/** The window losing or getting the focus while the page stays visible. */
+export function setWindowFocused(focused: boolean): void {
+  act(() => {
+    window.dispatchEvent(new Event(focused ? 'focus' : 'blur'));
+  });
+}

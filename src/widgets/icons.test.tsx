@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import { AppIcon, appIcon, codePointText, registeredIcons, type IconSet } from './icons';
+
+const prefixes: Record<IconSet, string> = { solid: 'fas', regular: 'far', brands: 'fab' };
+
+describe('icon registry', () => {
+  it.each(registeredIcons.map((icon) => [codePointText(icon.codePoint), icon.set, icon] as const))(
+    '%s (%s) is the glyph of that code point in that set',
+    (_code, set, { codePoint, definition }) => {
+      expect(Number.parseInt(definition.icon[3], 16)).toBe(codePoint);
+      expect(definition.prefix).toBe(prefixes[set]);
+      expect(appIcon(codePoint, set)).toBe(definition);
+    },
+  );
+
+  it('registers each code point of a set once', () => {
+    const keys = registeredIcons.map((icon) => `${icon.set}:${icon.codePoint}`);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  it.each([
+    [0xf8ff, 'solid', /No solid icon is registered for U\+F8FF/],
+    [0xf179, 'solid', /No solid icon is registered for U\+F179/],
+    [0xf0e0, 'brands', /No brands icon is registered for U\+F0E0/],
+    [0x21, 'regular', /No regular icon is registered for U\+0021/],
+  ] satisfies [number, IconSet, RegExp][])('refuses %i in the %s set, naming it', (codePoint, set, message) => {
+    expect(() => appIcon(codePoint, set)).toThrow(message);
+  });
+
+  it('looks in the solid set unless told otherwise', () => {
+    expect(appIcon(0xf133).prefix).toBe('fas');
+    expect(appIcon(0xf133, 'regular').prefix).toBe('far');
+  });
+});
+
+describe('AppIcon', () => {
+  it('draws the glyph centred in a square of its size, in its colour', () => {
+    const { container } = render(<AppIcon code={0xf1eb} size={80} color="#ef4444" />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.getAttribute('aria-hidden')).toBe('true');
+    expect(box.style.width).toBe('80px');
+    expect(box.style.height).toBe('80px');
+    expect(box.style.fontSize).toBe('80px');
+    expect(box.style.color).toBe('rgb(239, 68, 68)');
+    const svg = box.querySelector('svg');
+    expect(svg?.getAttribute('data-prefix')).toBe('fas');
+    expect(svg?.getAttribute('data-icon')).toBe('wifi');
+  });
+
+  it('is 16 pixels and takes the surrounding text colour by default', () => {
+    const { container } = render(<AppIcon code={0xf392} set="brands" />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.width).toBe('16px');
+    expect(box.style.color).toBe('');
+    expect(box.querySelector('svg')?.getAttribute('data-icon')).toBe('discord');
+  });
+});

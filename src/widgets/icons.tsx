@@ -1,0 +1,243 @@
+import type { CSSProperties } from 'react';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+// Icons are imported one by one so that the bundle carries only the ones the app draws.
+import {
+  faApple,
+  faDiscord,
+  faGoogle,
+  faXTwitter,
+} from '@fortawesome/free-brands-svg-icons';
+import {
+  faCalendar as faCalendarRegular,
+  faCompass as faCompassRegular,
+  faSnowflake as faSnowflakeRegular,
+  faUser as faUserRegular,
+} from '@fortawesome/free-regular-svg-icons';
+import {
+  faArrowLeft,
+  faArrowRight,
+  faArrowRotateLeft,
+  faArrowTrendUp,
+  faArrowUpFromBracket,
+  faAward,
+  faBars,
+  faBarsProgress,
+  faBolt,
+  faBullseye,
+  faCalendar,
+  faCalendarCheck,
+  faCalendarDay,
+  faChartLine,
+  faChartPie,
+  faChartSimple,
+  faCheck,
+  faChevronRight,
+  faCircleCheck,
+  faCircleInfo,
+  faCircleXmark,
+  faClipboardCheck,
+  faClockRotateLeft,
+  faEarthEurope,
+  faEnvelope,
+  faFingerprint,
+  faFire,
+  faGear,
+  faGenderless,
+  faHand,
+  faHeart,
+  faHouse,
+  faKey,
+  faListCheck,
+  faLocationDot,
+  faLock,
+  faMapLocationDot,
+  faMars,
+  faMedal,
+  faMinus,
+  faNonBinary,
+  faPen,
+  faPeopleArrows,
+  faPlus,
+  faQuestion,
+  faShapes,
+  faShieldHalved,
+  faSquareCheck,
+  faStar,
+  faStopwatch,
+  faTag,
+  faTransgender,
+  faTrophy,
+  faUnlock,
+  faUserGroup,
+  faUsers,
+  faVenus,
+  faVenusMars,
+  faWandMagicSparkles,
+  faWaveSquare,
+  faWifi,
+  faXmark,
+} from '@fortawesome/free-solid-svg-icons';
+
+/** The three sets of the icon font: a glyph is named by its code point within one set. */
+export type IconSet = 'solid' | 'regular' | 'brands';
+
+type Registry = Readonly<Record<IconSet, ReadonlyArray<readonly [codePoint: number, icon: IconDefinition]>>>;
+
+// Every glyph the app draws, by the code point the screens name it by. To draw a new glyph, import its
+// definition above and add it here under its code point.
+const registry: Registry = {
+  solid: [
+    [0x002b, faPlus],
+    [0x003f, faQuestion],
+    [0xe068, faPeopleArrows],
+    [0xe098, faArrowTrendUp],
+    [0xe09a, faArrowUpFromBracket],
+    [0xe2ca, faWandMagicSparkles],
+    [0xe473, faChartSimple],
+    [0xe807, faNonBinary],
+    [0xf004, faHeart],
+    [0xf005, faStar],
+    [0xf00c, faCheck],
+    [0xf00d, faXmark],
+    [0xf013, faGear],
+    [0xf015, faHouse],
+    [0xf023, faLock],
+    [0xf02b, faTag],
+    [0xf054, faChevronRight],
+    [0xf057, faCircleXmark],
+    [0xf058, faCircleCheck],
+    [0xf05a, faCircleInfo],
+    [0xf060, faArrowLeft],
+    [0xf061, faArrowRight],
+    [0xf068, faMinus],
+    [0xf06d, faFire],
+    [0xf084, faKey],
+    [0xf091, faTrophy],
+    [0xf09c, faUnlock],
+    [0xf0ae, faListCheck],
+    [0xf0c0, faUsers],
+    [0xf0c9, faBars],
+    [0xf0e0, faEnvelope],
+    [0xf0e2, faArrowRotateLeft],
+    [0xf0e7, faBolt],
+    [0xf133, faCalendar],
+    [0xf140, faBullseye],
+    [0xf14a, faSquareCheck],
+    [0xf1da, faClockRotateLeft],
+    [0xf1eb, faWifi],
+    [0xf200, faChartPie],
+    [0xf201, faChartLine],
+    [0xf221, faVenus],
+    [0xf222, faMars],
+    [0xf225, faTransgender],
+    [0xf228, faVenusMars],
+    [0xf22d, faGenderless],
+    [0xf256, faHand],
+    [0xf274, faCalendarCheck],
+    [0xf2f2, faStopwatch],
+    [0xf304, faPen],
+    [0xf3c5, faLocationDot],
+    [0xf3ed, faShieldHalved],
+    [0xf46c, faClipboardCheck],
+    [0xf500, faUserGroup],
+    [0xf559, faAward],
+    [0xf577, faFingerprint],
+    [0xf5a0, faMapLocationDot],
+    [0xf5a2, faMedal],
+    [0xf61f, faShapes],
+    [0xf783, faCalendarDay],
+    [0xf7a2, faEarthEurope],
+    [0xf828, faBarsProgress],
+    [0xf83e, faWaveSquare],
+  ],
+  regular: [
+    [0xf007, faUserRegular],
+    [0xf133, faCalendarRegular],
+    [0xf14e, faCompassRegular],
+    [0xf2dc, faSnowflakeRegular],
+  ],
+  brands: [
+    [0xe61b, faXTwitter],
+    [0xf179, faApple],
+    [0xf1a0, faGoogle],
+    [0xf392, faDiscord],
+  ],
+};
+
+/** One registered glyph. */
+export interface RegisteredIcon {
+  readonly codePoint: number;
+  readonly set: IconSet;
+  readonly definition: IconDefinition;
+}
+
+/** Every registered glyph, set by set. */
+export const registeredIcons: readonly RegisteredIcon[] = (Object.keys(registry) as IconSet[]).flatMap((set) =>
+  registry[set].map(([codePoint, definition]) => ({ codePoint, set, definition })),
+);
+
+const byKey = new Map(registeredIcons.map((icon) => [`${icon.set}:${icon.codePoint}`, icon.definition]));
+
+/** "U+F1EB" for 0xf1eb. */
+export function codePointText(codePoint: number): string {
+  return `U+${codePoint.toString(16).toUpperCase().padStart(4, '0')}`;
+}
+
+/**
+ * The icon definition of a glyph by its code point in a set.
+ *
+ * @example appIcon(0xf1eb, 'solid') // the wifi glyph
+ * @throws Error naming the code point and set when no such glyph is registered.
+ */
+export function appIcon(codePoint: number, set: IconSet = 'solid'): IconDefinition {
+  const definition = byKey.get(`${set}:${codePoint}`);
+  if (definition === undefined) {
+    throw new Error(
+      `No ${set} icon is registered for ${codePointText(codePoint)}; add it to the registry in widgets/icons.tsx`,
+    );
+  }
+  return definition;
+}
+
+export interface AppIconProps {
+  /** The glyph's code point, e.g. 0xf1eb. */
+  readonly code: number;
+  readonly set?: IconSet;
+  /** The side of the square the glyph is centred in, in CSS pixels. */
+  readonly size?: number;
+  /** Any CSS colour; without one the icon takes the text colour around it. */
+  readonly color?: string;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+/**
+ * A glyph of the icon font, decorative (hidden from assistive technology), centred in a square of `size`
+ * pixels. A glyph wider than it is high overflows the square sideways, as a font glyph would, so that
+ * rows of icons and text keep their spacing whatever the glyph.
+ *
+ * @example <AppIcon code={0xf1eb} size={80} color={argbToCss(0xffef4444)} />
+ */
+export function AppIcon({ code, set = 'solid', size = 16, color, className, style }: AppIconProps) {
+  return (
+    <span
+      aria-hidden
+      className={className}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+        width: size,
+        height: size,
+        fontSize: size,
+        lineHeight: 1,
+        color,
+        ...style,
+      }}
+    >
+      <FontAwesomeIcon icon={appIcon(code, set)} widthAuto />
+    </span>
+  );
+}
