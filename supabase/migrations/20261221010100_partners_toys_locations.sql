@@ -11,7 +11,7 @@ create table public.partners (
   notes text,
   created_by uuid not null default auth.uid() references auth.users (id) on delete cascade,
   created_at timestamptz not null default now(),
-  constraint partners_name_not_blank check (btrim(name) <> ''),
+  constraint partners_name_not_blank check (name ~ '\S'),
   constraint partners_gender_check check (gender is null or gender in ('male', 'female', 'transgender', 'non-binary', 'genderless', 'unknown')),
   constraint partners_relation_check check (relation is null or relation in ('lover', 'friend', 'stranger', 'other'))
 );
@@ -28,7 +28,7 @@ create table public.toys (
   notes text,
   created_by uuid not null default auth.uid() references auth.users (id) on delete cascade,
   created_at timestamptz not null default now(),
-  constraint toys_name_not_blank check (btrim(name) <> '')
+  constraint toys_name_not_blank check (name ~ '\S')
 );
 create index toys_created_by_idx on public.toys (created_by);
 
@@ -42,7 +42,7 @@ create table public.locations (
   notes text,
   created_by uuid not null default auth.uid() references auth.users (id) on delete cascade,
   created_at timestamptz not null default now(),
-  constraint locations_name_not_blank check (btrim(name) <> ''),
+  constraint locations_name_not_blank check (name ~ '\S'),
   constraint locations_point_complete check ((latitude is null) = (longitude is null)),
   constraint locations_point_range check (latitude between -90 and 90 and longitude between -180 and 180)
 );

@@ -9,7 +9,7 @@ create table public.tags (
   notes text,
   created_by uuid not null default auth.uid() references auth.users (id) on delete cascade,
   created_at timestamptz not null default now(),
-  constraint tags_name_not_blank check (btrim(name) <> '')
+  constraint tags_name_not_blank check (name ~ '\S')
 );
 create index tags_created_by_idx on public.tags (created_by);
 
@@ -25,7 +25,7 @@ create table public.positions (
   notes text,
   created_by uuid not null default auth.uid() references auth.users (id) on delete cascade,
   created_at timestamptz not null default now(),
-  constraint positions_name_not_blank check (btrim(name) <> '')
+  constraint positions_name_not_blank check (name ~ '\S')
 );
 create index positions_created_by_idx on public.positions (created_by);
 

@@ -8,7 +8,7 @@ create table public.activity_comments (
   comment text not null,
   created_by uuid not null default auth.uid() references auth.users (id) on delete cascade,
   created_at timestamptz not null default now(),
-  constraint activity_comments_not_blank check (btrim(comment) <> ''),
+  constraint activity_comments_not_blank check (comment ~ '\S'),
   constraint activity_comments_id_activity_key unique (id, activity),
   -- Through the activity column the parent must sit in the same thread; the cascade removes replies.
   constraint activity_comments_parent_fkey foreign key (parent_comment, activity)
@@ -72,7 +72,7 @@ security invoker
 set search_path = ''
 as $$
 declare
-  v_text text := btrim(coalesce(p_comment, ''));
+  v_text text := regexp_replace(coalesce(p_comment, ''), '^\s+|\s+$', '', 'g');
   v_owner uuid;
   v_id bigint;
 begin
@@ -110,7 +110,7 @@ security invoker
 set search_path = ''
 as $$
 declare
-  v_text text := btrim(coalesce(p_comment, ''));
+  v_text text := regexp_replace(coalesce(p_comment, ''), '^\s+|\s+$', '', 'g');
 begin
   if auth.uid() is null then
     raise exception 'Not signed in' using errcode = '42501';
