@@ -102,26 +102,24 @@ $$;
 -- the window has no row limit.
 create function public.get_activities_for_calendar_v2(current_month text default null, months_back integer default 3)
 returns json
-language sql
+language plpgsql
 stable
 security invoker
 set search_path = ''
 as $$
-  with month_start as (
-    select date_trunc('month', coalesce(nullif(btrim(current_month), '')::timestamp, localtimestamp))::date as m
-  ),
-  bounds as (
-    select (m - make_interval(months => greatest(coalesce(months_back, 3), 1) - 1))::date as first_day,
-           (m + interval '1 month')::date as after_day
-    from month_start
-  )
-  select private.activity_records(array(
+declare
+  -- Plain values, so that the day range is an index range on (created_by, date).
+  v_month date := date_trunc('month', coalesce(nullif(btrim(current_month), '')::timestamp, localtimestamp))::date;
+  v_first date := (v_month - make_interval(months => greatest(coalesce(months_back, 3), 1) - 1))::date;
+  v_after date := (v_month + interval '1 month')::date;
+begin
+  return private.activity_records(array(
     select a.id
-    from bounds b
-    join public.activities a
-      on a.created_by = (select auth.uid()) and a."date" >= b.first_day and a."date" < b.after_day
+    from public.activities a
+    where a.created_by = (select auth.uid()) and a."date" >= v_first and a."date" < v_after
     order by a."date", private.time_of_day_rank(a."time"), a.id
-  ))
+  ));
+end;
 $$;
 
 revoke all on function public.get_activities_for_calendar_v2(text, integer) from public, anon;
