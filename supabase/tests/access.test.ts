@@ -158,6 +158,18 @@ describe('link rows', () => {
     expect(removed.data).toHaveLength(1);
   });
 
+  it("carry a partner's count that the owner changes, as the edit dialog does", async () => {
+    const { data, error } = await owner.client
+      .from('activity_has_partner')
+      .update({ orgasms: 4 })
+      .eq('activity', ownerActivity)
+      .eq('partner', String(ownerItems.partners))
+      .eq('created_by', owner.user.id)
+      .select('orgasms');
+    expect({ data, error }).toEqual({ data: [{ orgasms: 4 }], error: null });
+    await owner.client.from('activity_has_partner').update({ orgasms: 1 }).eq('activity', ownerActivity).eq('partner', ownerItems.partners);
+  });
+
   it('of partner homes are refused across users', async () => {
     const before = await stored(server, 'select * from public.partner_has_location order by 1, 2');
     for (const row of [
