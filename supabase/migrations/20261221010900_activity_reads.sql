@@ -2,8 +2,8 @@
 -- comment thread), for the calendar and for the activity list of one item.
 
 -- The records of the given activities, in the order of the array. Row-level security applies, so ids
--- the caller may not read are left out. The link rows of all the activities are gathered and grouped
--- in one pass each, not looked up activity by activity: a year of a busy user is some 2,000 records.
+-- the caller may not read are left out. The link rows and comments of all the activities are gathered
+-- and grouped together, not looked up activity by activity: a year of a busy user is some 2,000 records.
 -- JIT compilation is off: the row estimates of the grouped joins run high, and compiling would cost more
 -- than the query.
 create function private.activity_records(p_ids bigint[]) returns json
