@@ -1,4 +1,4 @@
-import { useEffect, useId, useReducer, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useId, useReducer, useRef, useState, type FocusEventHandler, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import FormControl from '@mui/material/FormControl';
@@ -42,6 +42,10 @@ function itemName(items: readonly PickerItem[], id: string): string | null {
 // It gets `chips` and `onOpen` through the field's input props.
 function PillsArea(props: InputBaseComponentProps) {
   const { ref, className, 'aria-labelledby': labelledBy } = props;
+  // The field's focus handlers let the outline show the focus as the other fields do; they read nothing of
+  // the element, so a div may hand its events to them.
+  const onFocus = props.onFocus as FocusEventHandler<HTMLDivElement> | undefined;
+  const onBlur = props.onBlur as FocusEventHandler<HTMLDivElement> | undefined;
   const chips = props.chips as ReactNode;
   const onOpen = props.onOpen as () => void;
   const handleKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -58,6 +62,8 @@ function PillsArea(props: InputBaseComponentProps) {
       aria-haspopup="dialog"
       aria-labelledby={labelledBy}
       onKeyDown={handleKeyDown}
+      onFocus={onFocus}
+      onBlur={onBlur}
       style={{ height: 'auto', minHeight: '1.4375em', cursor: 'pointer' }}
     >
       {chips}
