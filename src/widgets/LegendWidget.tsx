@@ -21,7 +21,10 @@ export function LegendWidget({ label, color, active, onTap }: Legend) {
       onClick={onTap}
       sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px', borderRadius: '4px', opacity: active ? 1 : 0.5 }}
     >
-      <Box aria-hidden sx={{ flex: 'none', width: '10px', height: '10px', borderRadius: '50%', backgroundColor: argbToCss(color) }} />
+      <Box
+        aria-hidden
+        sx={{ flex: 'none', width: '10px', height: '10px', borderRadius: '50%', backgroundColor: argbToCss(color) }}
+      />
       <Typography variant="bodySmall" component="span">
         {label}
       </Typography>

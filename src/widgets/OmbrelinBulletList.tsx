@@ -19,8 +19,14 @@ export function OmbrelinBulletList({ items }: OmbrelinBulletListProps) {
         text.trim() === '' ? null : (
           <Box component="li" key={index} sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', width: '100%' }}>
             {/* Centred on the first line of the text (line height 20). */}
-            <Box aria-hidden sx={{ flex: 'none', width: '6px', height: '6px', mt: '7px', borderRadius: '50%', backgroundColor: dot }} />
-            <Typography variant="bodyMedium" sx={{ flex: 1, minWidth: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+            <Box
+              aria-hidden
+              sx={{ flex: 'none', width: '6px', height: '6px', mt: '7px', borderRadius: '50%', backgroundColor: dot }}
+            />
+            <Typography
+              variant="bodyMedium"
+              sx={{ flex: 1, minWidth: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+            >
               {text}
             </Typography>
           </Box>

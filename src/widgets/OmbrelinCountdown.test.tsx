@@ -65,11 +65,14 @@ describe('OmbrelinCountdown', () => {
         [['0', '1'], 'Second'],
       ],
     },
-  ] satisfies { duration: Duration; shown: [string[], string][] }[])('shows $duration ms as $shown', ({ duration, shown }) => {
-    renderCountdown(duration);
-    expect(columns()).toEqual(shown);
-    expect(showsEnd()).toBe(false);
-  });
+  ] satisfies { duration: Duration; shown: [string[], string][] }[])(
+    'shows $duration ms as $shown',
+    ({ duration, shown }) => {
+      renderCountdown(duration);
+      expect(columns()).toEqual(shown);
+      expect(showsEnd()).toBe(false);
+    },
+  );
 
   it('counts down one second per tick, carrying into the larger units', () => {
     renderCountdown(durationOf({ days: 1, seconds: 1 }));

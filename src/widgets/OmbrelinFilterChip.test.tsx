@@ -16,12 +16,10 @@ describe('OmbrelinFilterChip', () => {
     { selected: true, error: false, border: primary, text: primary, fill: primaryTint },
     { selected: false, error: true, border: error, text: error, fill: none },
     { selected: true, error: true, border: error, text: error, fill: primaryTint },
-  ])('selected $selected, error $error: border $border, text $text, fill $fill', ({ selected, error, border, text, fill }) => {
-    renderThemed(<OmbrelinFilterChip label="Sex" selected={selected} error={error} onTap={() => {}} />);
+  ])('selected $selected, error $error: border $border, text $text, fill $fill', (row) => {
+    renderThemed(<OmbrelinFilterChip label="Sex" selected={row.selected} error={row.error} onTap={() => {}} />);
     const style = getComputedStyle(screen.getByRole('button', { name: 'Sex' }));
-    expect(style.borderTopColor).toBe(border);
-    expect(style.color).toBe(text);
-    expect(style.backgroundColor).toBe(fill);
+    expect([style.borderTopColor, style.color, style.backgroundColor]).toEqual([row.border, row.text, row.fill]);
   });
 
   it('calls onTap on a tap, selected or not', () => {

@@ -93,6 +93,15 @@ function renderGlow(props: Partial<OmbrelinGlowProps> = {}) {
   };
 }
 
+// One ring of 100 that grows to 200 over a second and back.
+const growingFrom100: Partial<OmbrelinGlowProps> = {
+  ringSizes: [100],
+  pulseDeltas: [100],
+  pulse: true,
+  pulseDuration: 1000,
+  pulseStartScale: 0,
+};
+
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('OmbrelinGlow', () => {
@@ -147,22 +156,14 @@ describe('OmbrelinGlow', () => {
 
   it('applies the curve to the animation value', () => {
     vi.useFakeTimers();
-    renderGlow({
-      ringSizes: [100],
-      pulseDeltas: [100],
-      pulse: true,
-      pulseDuration: 1000,
-      pulseStartScale: 0,
-      pulseEndScale: 1,
-      pulseCurve: (a) => a * a,
-    });
+    renderGlow({ ...growingFrom100, pulseCurve: (a) => a * a });
     advance(frame + 500);
     expect(diameters()[0]).toBeCloseTo(125, -0.5);
   });
 
   it('restarts from the start when the pulse is switched off and on, and stops its frames when removed', () => {
     vi.useFakeTimers();
-    const glow = renderGlow({ ringSizes: [100], pulseDeltas: [100], pulse: true, pulseDuration: 1000, pulseStartScale: 0 });
+    const glow = renderGlow(growingFrom100);
     advance(frame + 600);
     expect(diameters()[0]).toBeGreaterThan(150);
     glow.update({ pulse: false });
@@ -177,7 +178,7 @@ describe('OmbrelinGlow', () => {
 
   it('takes a new scale at the next build without restarting the pulse', () => {
     vi.useFakeTimers();
-    const glow = renderGlow({ ringSizes: [100], pulseDeltas: [100], pulse: true, pulseDuration: 1000, pulseStartScale: 0 });
+    const glow = renderGlow(growingFrom100);
     advance(frame + 500);
     glow.update({ pulseEndScale: 2 });
     // Half way out: 0 + (2 - 0) × 0.5.
@@ -186,7 +187,7 @@ describe('OmbrelinGlow', () => {
 
   it('goes on from where it is at a new duration', () => {
     vi.useFakeTimers();
-    const glow = renderGlow({ ringSizes: [100], pulseDeltas: [100], pulse: true, pulseDuration: 1000, pulseStartScale: 0 });
+    const glow = renderGlow(growingFrom100);
     advance(frame + 500);
     glow.update({ pulseDuration: 2000 });
     advance(500);

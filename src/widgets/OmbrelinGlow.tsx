@@ -43,7 +43,8 @@ export function glowRings(options: GlowRingOptions, scale: number): GlowRing[] {
     firstOpacity = 0.08,
     opacityStep = 0.08,
   } = options;
-  const sizes = ringSizes.length > 0 ? ringSizes : Array.from({ length: ringCount }, (_, i) => firstSize + i * sizeStep);
+  const sizes =
+    ringSizes.length > 0 ? ringSizes : Array.from({ length: ringCount }, (_, i) => firstSize + i * sizeStep);
   return sizes.map((size, i) => {
     const opacity = (ringOpacities.length > 0 ? ringOpacities[i] : undefined) ?? firstOpacity + i * opacityStep;
     const delta = pulseDeltas[i] ?? 0;

@@ -19,7 +19,9 @@ function ratings(overrides: Partial<OmbrelinRatingCardProps> = {}): OmbrelinRati
 }
 
 const bars = () =>
-  screen.getAllByRole('progressbar').map((bar) => [bar.getAttribute('aria-label'), Number(bar.getAttribute('aria-valuenow'))]);
+  screen
+    .getAllByRole('progressbar')
+    .map((bar) => [bar.getAttribute('aria-label'), Number(bar.getAttribute('aria-valuenow'))]);
 
 /** The part of each star drawn in yellow, as the width of its clipped top layer. */
 const starFills = (container: HTMLElement) =>
