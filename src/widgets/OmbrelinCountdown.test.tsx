@@ -134,6 +134,15 @@ describe('OmbrelinCountdown', () => {
     expect(columns().map(([digits]) => digits.join(''))).toEqual(['00', '00', '25']);
   });
 
+  it.each([
+    { brightness: 'light', tile: 'rgb(27, 27, 29)', digit: 'rgb(252, 248, 250)' },
+    { brightness: 'dark', tile: 'rgb(229, 226, 227)', digit: 'rgb(17, 24, 39)' },
+  ] as const)('in the $brightness theme draws $digit digits on $tile tiles', ({ brightness, tile, digit }) => {
+    renderThemed(<OmbrelinCountdown duration={durationOf({ seconds: 5 })} />, { brightness });
+    const style = getComputedStyle(document.querySelector('[data-countdown-digit]')!);
+    expect([style.backgroundColor, style.color]).toEqual([tile, digit]);
+  });
+
   it('cancels its timer when removed', () => {
     const countdown = renderCountdown(durationOf({ hours: 1 }));
     expect(vi.getTimerCount()).toBe(1);
