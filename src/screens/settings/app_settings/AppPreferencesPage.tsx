@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Stack from '@mui/material/Stack';
@@ -38,6 +38,7 @@ function write(store: LocalStore, key: string, value: unknown): void {
 export function AppPreferencesPage() {
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
+  const weekStartTitle = useId();
   // Read once: the page does not follow changes made elsewhere while it is open.
   const [values, setValues] = useState(() => loadPreferences(LocalStore.instance));
 
@@ -70,7 +71,7 @@ export function AppPreferencesPage() {
           {l10n.enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds}
         </Typography>
         <OmbrelinCard inset={16}>
-          <Typography variant="titleMedium" component="h3" id="week-start-title">
+          <Typography variant="titleMedium" component="h3" id={weekStartTitle}>
             {l10n.weekStartDay}
           </Typography>
           <Typography variant="bodyMedium" sx={{ mt: 1, color: 'text.secondary' }}>
@@ -82,7 +83,7 @@ export function AppPreferencesPage() {
               fullWidth
               value={values.weekStart}
               onChange={(event) => chooseWeekStart(event.target.value)}
-              slotProps={{ select: { inputProps: { 'aria-labelledby': 'week-start-title' } } }}
+              slotProps={{ select: { SelectDisplayProps: { 'aria-labelledby': weekStartTitle } } }}
             >
               {weekDays.map((day) => (
                 <MenuItem key={day} value={day}>
