@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
 import { bodyOf, startFakeProvider, rawAuth, signUpUser, uniqueEmail, type FakeProvider, type SignedUp } from './testSupport.ts';
@@ -192,6 +193,43 @@ describe('bad input', () => {
     expect(body).toMatchObject({ code: row.code, error_code: row.code });
     expect(typeof body.msg).toBe('string');
     expect(await userState()).toEqual(before);
+  });
+
+  // The callback is open to anyone, without an API key: a body that never ends must be cut off at the limit
+  // rather than gathered in memory.
+  it('answers a form post to the callback that never ends with 413 once it passes the limit', async () => {
+    const reply = await new Promise<{ status: number | undefined; sent: number }>((resolve, reject) => {
+      let sent = 0;
+      let answered = false;
+      const request = httpRequest(`${server.url}/auth/v1/callback`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', 'transfer-encoding': 'chunked' },
+      });
+      request.on('response', (response) => {
+        answered = true;
+        resolve({ status: response.statusCode, sent });
+        response.resume();
+        request.destroy();
+      });
+      request.on('error', (error) => {
+        if (!answered) reject(error);
+      });
+      const chunk = `state=${'x'.repeat(1024)}&`;
+      const pump = () => {
+        if (answered) return;
+        if (sent > BODY_LIMIT * 100) {
+          answered = true;
+          resolve({ status: undefined, sent });
+          request.destroy();
+          return;
+        }
+        sent += chunk.length;
+        request.write(chunk, () => setImmediate(pump));
+      };
+      pump();
+    });
+    expect(reply.status).toBe(413);
+    expect(reply.sent).toBeLessThan(BODY_LIMIT * 100);
   });
 });
 

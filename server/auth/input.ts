@@ -7,7 +7,8 @@ function tooLarge(limit: number): AuthError {
   return new AuthError(413, 'request_too_large', `Request body is larger than the limit of ${limit} bytes`);
 }
 
-async function readLimited(c: Context, limit: number): Promise<string> {
+/** The body as text, read as a stream and refused (413) as soon as it passes `limit` bytes. */
+export async function readLimited(c: Context, limit: number): Promise<string> {
   const declared = c.req.header('content-length');
   if (declared !== undefined && Number(declared) > limit) throw tooLarge(limit);
   const stream = c.req.raw.body;
