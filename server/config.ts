@@ -35,6 +35,11 @@ export interface SmtpConfig {
   pass: string | null;
   from: string;
   secure: boolean;
+  /**
+   * The most a delivery may take. It runs inside the request's transaction, which on the embedded database
+   * holds up every other request, so a mail server that stops answering must not hold it for long.
+   */
+  timeoutMs: number;
 }
 
 export interface OAuthProviderConfig {
@@ -121,6 +126,7 @@ export function loadConfig(env: Env = process.env, overrides: Partial<ServerConf
           pass: env.SMTP_PASS || null,
           from: env.SMTP_FROM || 'Ombrelin <no-reply@localhost>',
           secure: boolSetting(env, 'SMTP_SECURE', false),
+          timeoutMs: intSetting(env, 'SMTP_TIMEOUT_MS', 10_000),
         }
       : null,
     links,

@@ -35,15 +35,29 @@ export function createMailer(smtp: SmtpConfig | null, db: Db, log: (line: string
       },
     };
   }
+  // Without these the driver waits up to ten minutes on a server that stops answering.
   const transport = nodemailer.createTransport({
     host: smtp.host,
     port: smtp.port,
     secure: smtp.secure,
     auth: smtp.user ? { user: smtp.user, pass: smtp.pass ?? '' } : undefined,
+    connectionTimeout: smtp.timeoutMs,
+    greetingTimeout: smtp.timeoutMs,
+    socketTimeout: smtp.timeoutMs,
   });
   return {
     async send(mail) {
-      await transport.sendMail({ from: smtp.from, to: mail.to, subject: mail.subject, text: mail.body });
+      // A server that answers a little at a time never trips the driver's idle timeouts: the whole
+      // delivery has a deadline too.
+      let timer: NodeJS.Timeout | undefined;
+      const deadline = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`mail delivery took longer than ${smtp.timeoutMs} ms`)), smtp.timeoutMs);
+      });
+      try {
+        await Promise.race([transport.sendMail({ from: smtp.from, to: mail.to, subject: mail.subject, text: mail.body }), deadline]);
+      } finally {
+        clearTimeout(timer);
+      }
     },
   };
 }
