@@ -24,6 +24,8 @@ export interface ServerConfig {
   refreshTokenReuseIntervalSeconds: number;
   /** Least time between two confirmation or recovery mails to one account. */
   emailMaxFrequencySeconds: number;
+  /** Most mails the server sends in an hour, over all accounts; 0 for no limit. */
+  emailRateLimitPerHour: number;
   /** The most rows a read of the data service returns (Supabase's "Max rows", 1000 by default). */
   maxRows: number;
 }
@@ -139,6 +141,7 @@ export function loadConfig(env: Env = process.env, overrides: Partial<ServerConf
       .filter((entry) => entry !== ''),
     refreshTokenReuseIntervalSeconds: intSetting(env, 'REFRESH_TOKEN_REUSE_INTERVAL', 10),
     emailMaxFrequencySeconds: intSetting(env, 'EMAIL_MAX_FREQUENCY', 60),
+    emailRateLimitPerHour: intSetting(env, 'EMAIL_RATE_LIMIT_PER_HOUR', 30),
     maxRows: intSetting(env, 'MAX_ROWS', 1000),
     ...overrides,
   };

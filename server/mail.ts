@@ -61,3 +61,30 @@ export function createMailer(smtp: SmtpConfig | null, db: Db, log: (line: string
     },
   };
 }
+
+/** Refuses a mail because the server's hourly budget of mails is spent. */
+export class MailRateLimitError extends Error {
+  constructor() {
+    super('email rate limit exceeded');
+  }
+}
+
+const HOUR_MS = 3600_000;
+
+/**
+ * At most `perHour` mails in any hour, over all accounts (0: no limit), as GoTrue limits the mails it sends.
+ * The frequency per account alone would let anyone mail any number of new addresses through sign-up.
+ */
+export function limitMailRate(mailer: Mailer, perHour: number, now: () => number = Date.now): Mailer {
+  if (perHour <= 0) return mailer;
+  const sent: number[] = [];
+  return {
+    async send(mail, tx) {
+      const time = now();
+      while (sent.length > 0 && sent[0] <= time - HOUR_MS) sent.shift();
+      if (sent.length >= perHour) throw new MailRateLimitError();
+      sent.push(time);
+      await mailer.send(mail, tx);
+    },
+  };
+}
