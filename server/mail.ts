@@ -16,6 +16,8 @@ export interface Mailer {
    * behind. A delivery failure rejects, and the caller's transaction rolls back with it.
    */
   send(mail: OutgoingMail, tx?: Tx): Promise<void>;
+  /** Whether a mail sent now would be taken, for answers that must look like one was sent. */
+  canSend(): boolean;
 }
 
 /**
@@ -33,6 +35,7 @@ export function createMailer(smtp: SmtpConfig | null, db: Db, log: (line: string
         else await db.query(sql, params);
         log(`mail to ${mail.to} (no SMTP settings, kept in auth.outbox): ${mail.subject}\n${mail.body}`);
       },
+      canSend: () => true,
     };
   }
   // Without these the driver waits up to ten minutes on a server that stops answering.
@@ -59,6 +62,7 @@ export function createMailer(smtp: SmtpConfig | null, db: Db, log: (line: string
         clearTimeout(timer);
       }
     },
+    canSend: () => true,
   };
 }
 
@@ -78,13 +82,17 @@ const HOUR_MS = 3600_000;
 export function limitMailRate(mailer: Mailer, perHour: number, now: () => number = Date.now): Mailer {
   if (perHour <= 0) return mailer;
   const sent: number[] = [];
+  const spent = (time: number) => {
+    while (sent.length > 0 && sent[0] <= time - HOUR_MS) sent.shift();
+    return sent.length >= perHour;
+  };
   return {
     async send(mail, tx) {
       const time = now();
-      while (sent.length > 0 && sent[0] <= time - HOUR_MS) sent.shift();
-      if (sent.length >= perHour) throw new MailRateLimitError();
+      if (spent(time)) throw new MailRateLimitError();
       sent.push(time);
       await mailer.send(mail, tx);
     },
+    canSend: () => !spent(now()) && mailer.canSend(),
   };
 }

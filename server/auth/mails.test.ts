@@ -36,6 +36,19 @@ describe('mails in an hour', () => {
     expect(await mailCount()).toBe(MAILS_PER_HOUR);
   });
 
+  // A registered address gets no mail and so never meets the budget; answering it differently from a new
+  // address while the budget is spent would tell which addresses have accounts.
+  it('answer a sign-up for a registered address past the budget as they answer a new one', async () => {
+    const registered = (await server.server.ctx.db.query<{ email: string }>('select email from auth.users limit 1')).rows[0].email;
+    await server.server.ctx.db.query('update auth.users set email_confirmed_at = now() where email = $1', [registered]);
+
+    const known = await authClient(server).auth.signUp({ email: registered, password: PASSWORD });
+    const fresh = await authClient(server).auth.signUp({ email: uniqueEmail('budget'), password: PASSWORD });
+
+    expect(known.error).toMatchObject({ status: 429, code: 'over_email_send_rate_limit' });
+    expect({ status: known.error?.status, message: known.error?.message }).toEqual({ status: fresh.error?.status, message: fresh.error?.message });
+  });
+
   it('answer a recovery request past the budget with {} as for any address, and send nothing', async () => {
     const before = await mailCount();
     const known = (await server.server.ctx.db.query<{ email: string }>('select email from auth.users limit 1')).rows[0].email;

@@ -101,7 +101,11 @@ export async function signup(ctx: ServerContext, c: Context): Promise<JsonObject
   const passwordHash = await hash(password, BCRYPT_COST);
   const existing = await findUserByEmail(ctx.db, email);
   if (existing?.email_confirmed_at) {
-    if (confirmationRequired) return obfuscatedUser(email, data);
+    if (confirmationRequired) {
+      // A new address would be refused now for want of a mail; this one must not answer otherwise.
+      if (!ctx.mailer.canSend()) throw errors.mailBudgetSpent();
+      return obfuscatedUser(email, data);
+    }
     throw alreadyRegistered();
   }
   if (existing) {
