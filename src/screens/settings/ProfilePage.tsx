@@ -129,10 +129,12 @@ export function ProfilePage() {
   });
 
   const [form, setForm] = useState<ProfileForm>(() => profileFormFrom(profile.data?.user, profile.data?.level));
-  // New rows (from the record or the backend) fill the form again.
-  const [filledFrom, setFilledFrom] = useState(profile.data);
-  if (profile.data !== filledFrom) {
-    setFilledFrom(profile.data);
+  // Rows that differ from those the form was last filled from (the record's, then the backend's) fill it
+  // again; the same rows read once more leave the typed values alone.
+  const rows = profile.data === undefined ? null : JSON.stringify(profile.data);
+  const [filledFrom, setFilledFrom] = useState(rows);
+  if (rows !== filledFrom) {
+    setFilledFrom(rows);
     if (profile.data) setForm(profileFormFrom(profile.data.user, profile.data.level));
   }
 
