@@ -18,6 +18,7 @@ import {
 } from './test/appHarness';
 import { installFakeAuthenticator } from './test/fakeAuthenticator';
 import { showAppDialog } from './platform/overlays';
+import { lookupAppLocalizations } from './l10n/L10n';
 import type { FakeUser } from './test/fakeBackend';
 
 let app: Harness;
@@ -366,7 +367,7 @@ describe('forgot PIN', () => {
   ])('$name: removes PIN, records and colour, ends signed out on the sign-in page and keeps the preferences', async ({ offline }) => {
     await startLockedWithData();
     app.backend.offline = offline;
-    fireEvent.click(screen.getByRole('button', { name: 'Forgot PIN? Sign out' }));
+    fireEvent.click(screen.getByRole('button', { name: lookupAppLocalizations('fr').forgotPinSignOut }));
     await eventually(() => expect(shownScreens()).toEqual(['login']));
     expect(lockShown()).toBe(false);
     expect(AppLockService.hasPin).toBe(false);
@@ -382,7 +383,7 @@ describe('forgot PIN', () => {
   it('keeps the lock over the app until the session is gone', async () => {
     await startLockedWithData();
     app.backend.hold('/auth/v1/logout');
-    fireEvent.click(screen.getByRole('button', { name: 'Forgot PIN? Sign out' }));
+    fireEvent.click(screen.getByRole('button', { name: lookupAppLocalizations('fr').forgotPinSignOut }));
     await eventually(() => app.backend.requestsTo('POST', '/auth/v1/logout').length === 1);
     await settle();
     expect(lockShown()).toBe(true);

@@ -1,6 +1,1872 @@
-import { AppLocalizationsEn } from './AppLocalizationsEn';
+import type { AppLocalizations } from './AppLocalizations';
+import { plural, printDouble, printInt, printObject, select } from './messageFormat';
 
-// placeholder until the French catalogue lands
-export class AppLocalizationsFr extends AppLocalizationsEn {
-  override readonly localeName = 'fr' as const;
+/*
+ * The French catalogue. "vous" in confirmations, errors, permissions and settings; "tu" in the year recap,
+ * the statistics and preferences pages, the home banners, sign-in and sign-up, and empty lists. A plain
+ * space goes before "?", "!" and ":".
+ *
+ * Glossary (one word per term, in every message):
+ *   partner: partenaire            toy: jouet                  tag: tag
+ *   position: position             location (a saved place): lieu; the device's location: localisation
+ *   activity: activité             sex (activity type): sexe   masturbation: masturbation (solo)
+ *   keyholder: détenteur des clés  keyholding: garde des clés
+ *   lock / locked / unlock (chastity): verrouillage / verrouillé / déverrouiller; session: session de chasteté
+ *   chastity: chasteté             friend: ami                 friend code: code ami
+ *   feed: flux                     achievement: succès (unlock an achievement: débloquer)
+ *   level / level up: niveau / monter de niveau                league: ligue
+ *   streak: série                  orgasm: orgasme             rating: note
+ *   duration: durée                task: tâche                 automation: automatisation
+ *   bucket list: Fucketlist        report: rapport             records (personal bests): records
+ *   statistics: statistiques       settings: paramètres        PIN: code PIN
+ *   app lock: verrouillage de l'application                    stage (of a custom achievement): palier
+ *   track (an activity): enregistrer                           property (partner, toy, ...): propriété
+ *   Ombrelin, XP, DELETE, provider names and the task area's English texts stay as they are.
+ */
+
+/** The French catalogue. */
+export class AppLocalizationsFr implements AppLocalizations {
+  readonly localeName = 'fr' as const;
+  readonly achievements = 'Succès';
+  activitiesForDate(date: string): string {
+    return `Activités du ${date}`;
+  }
+  readonly afternoon = 'Après-midi';
+  readonly april = 'Avril';
+  readonly areYouSure = 'Êtes-vous sûr ?';
+  readonly august = 'Août';
+  readonly calendarViewMonth = 'Mois';
+  readonly calendarViewWeek = 'Semaine';
+  readonly calendarViewYear = 'Année';
+  readonly completed = 'Terminé';
+  readonly createActivity = 'Créer une activité';
+  createdByUser(name: string): string {
+    return `Créé par ${name}`;
+  }
+  readonly currentlyUnlocked = 'Actuellement déverrouillé';
+  readonly december = 'Décembre';
+  readonly endDateAndTime = 'Date et heure de fin';
+  readonly endDateCannotBeBeforeStartDate = 'La date de fin ne peut pas être antérieure à la date de début';
+  readonly evening = 'Soir';
+  readonly explicitConsentOpenLinkFailed = "Impossible d'ouvrir le lien. Veuillez réessayer.";
+  readonly february = 'Février';
+  readonly fri = 'Ven';
+  readonly friday = 'Vendredi';
+  readonly friends = 'Amis';
+  readonly fucketlist = 'Fucketlist';
+  readonly globalStatistics = 'Statistiques globales';
+  readonly hourShort = 'h';
+  readonly january = 'Janvier';
+  readonly july = 'Juillet';
+  readonly june = 'Juin';
+  readonly keyholder = 'Détenteur des clés';
+  readonly keyholding = 'Garde des clés';
+  readonly keyholdingDetails = 'Détails de la garde des clés';
+  readonly leaderboard = 'Classement';
+  lockedFor(duration: unknown): string {
+    return `Verrouillé depuis ${printObject(duration)}`;
+  }
+  readonly march = 'Mars';
+  readonly may = 'Mai';
+  minimumValue(value: number): string {
+    return `Minimum : ${printInt(value)}`;
+  }
+  readonly minuteShort = 'min';
+  readonly mon = 'Lun';
+  readonly monday = 'Lundi';
+  readonly monthReportViewAll = 'Rapports mensuels';
+  readonly morning = 'Matin';
+  readonly newBadge = 'Nouveau';
+  readonly next = 'Suivant';
+  readonly night = 'Nuit';
+  readonly noActivitiesFound = 'Aucune activité trouvée';
+  readonly november = 'Novembre';
+  readonly now = 'Maintenant';
+  readonly october = 'Octobre';
+  readonly periodOfTime = 'Période';
+  readonly preferenceUpdatedSuccessfully = 'Préférence mise à jour';
+  readonly privacyPolicy = 'Politique de confidentialité';
+  readonly quibMap = 'Quib Map';
+  readonly records = 'Records';
+  readonly sat = 'Sam';
+  readonly saturday = 'Samedi';
+  readonly second = 'Seconde';
+  readonly selfOrgasms = 'Orgasmes en solo';
+  readonly september = 'Septembre';
+  readonly settings = 'Paramètres';
+  readonly showsYouMilestonePopupsWhenYouReachImportantGoalsLikeLevelingUpOrCompletingAchievements = "Affiche des pop-ups d'étape quand tu atteins des objectifs importants, comme monter de niveau ou débloquer des succès";
+  readonly sortOrder = 'Ordre';
+  readonly startDateAndTime = 'Date et heure de début';
+  readonly startLock = 'Démarrer le verrouillage';
+  readonly statistics = 'Statistiques';
+  readonly stop = 'Arrêter';
+  readonly stopLock = 'Arrêter le verrouillage';
+  readonly stopwatch = 'Chronomètre';
+  readonly sun = 'Dim';
+  readonly sunday = 'Dimanche';
+  readonly termsOfService = "Conditions d'utilisation";
+  readonly thereIsNoActivityForTheSelectedDate = 'Aucune activité à la date sélectionnée';
+  readonly thisMonth = 'Ce mois-ci';
+  readonly thu = 'Jeu';
+  readonly thursday = 'Jeudi';
+  timeAgoDays(count: number): string {
+    return plural(this.localeName, count, {
+      one: `il y a ${printInt(count)} jour`,
+      other: `il y a ${printInt(count)} jours`,
+    });
+  }
+  timeAgoHours(count: number): string {
+    return plural(this.localeName, count, {
+      one: `il y a ${printInt(count)} heure`,
+      other: `il y a ${printInt(count)} heures`,
+    });
+  }
+  timeAgoMinutes(count: number): string {
+    return plural(this.localeName, count, {
+      one: `il y a ${printInt(count)} minute`,
+      other: `il y a ${printInt(count)} minutes`,
+    });
+  }
+  timeAgoMonths(count: number): string {
+    return plural(this.localeName, count, {
+      one: `il y a ${printInt(count)} mois`,
+      other: `il y a ${printInt(count)} mois`,
+    });
+  }
+  timeAgoSeconds(count: number): string {
+    return plural(this.localeName, count, {
+      zero: "à l'instant",
+      one: `il y a ${printInt(count)} seconde`,
+      other: `il y a ${printInt(count)} secondes`,
+    });
+  }
+  timeAgoYears(count: number): string {
+    return plural(this.localeName, count, {
+      one: `il y a ${printInt(count)} an`,
+      other: `il y a ${printInt(count)} ans`,
+    });
+  }
+  readonly tue = 'Mar';
+  readonly tuesday = 'Mardi';
+  readonly wed = 'Mer';
+  readonly wednesday = 'Mercredi';
+  yearRecapTitle(year: number): string {
+    return `Ton récap ${printInt(year)}`;
+  }
+  readonly aboutMe = 'À propos de moi';
+  readonly accept = 'Accepter';
+  acceptFriendRequestConfirmation(name: string): string {
+    return `Accepter la demande d'ami de ${name} ?`;
+  }
+  readonly activePartners = 'Partenaires actifs';
+  readonly activitiesTotal = 'Activités au total';
+  activitiesWithYear(year: number): string {
+    return `Activités ${printInt(year)}`;
+  }
+  readonly addFriend = 'Ajouter un ami';
+  ageWithValue(age: number): string {
+    return `${printInt(age)} ans`;
+  }
+  readonly assigneeLabel = 'Assign to';
+  readonly birthday = 'Date de naissance';
+  readonly block = 'Bloquer';
+  cancelFriendRequestConfirmation(name: string): string {
+    return `Annuler la demande d'ami envoyée à ${name} ?`;
+  }
+  readonly copyFriendcode = 'Copier le code ami';
+  readonly createNewLocation = 'Créer un nouveau lieu';
+  readonly createNewPartner = 'Créer un nouveau partenaire';
+  readonly createNewPosition = 'Créer une nouvelle position';
+  readonly createNewTag = 'Créer un nouveau tag';
+  readonly createNewToy = 'Créer un nouveau jouet';
+  currentRankWithXpPercentage(mode: string, name: string, rank: number, percent: unknown): string {
+    return select(mode, {
+      private: `L'utilisateur privé est actuellement au rang ${printInt(rank)}, avec ${printObject(percent)}% de l’XP total Ombrelin.`,
+      named: `${name} est actuellement au rang ${printInt(rank)}, avec ${printObject(percent)}% de l’XP total Ombrelin.`,
+      other: `Tu es actuellement au rang ${printInt(rank)}, avec ${printObject(percent)}% de l’XP total Ombrelin.`,
+    });
+  }
+  readonly displayName = "Nom d'affichage";
+  readonly editProfile = 'Modifier le profil';
+  readonly email = 'E-mail';
+  readonly formerlyTwitter = 'anciennement Twitter';
+  readonly friendcodeCopiedToClipboard = 'Code ami copié dans le presse-papiers';
+  readonly gained = 'Gagné';
+  readonly gender = 'Genre';
+  readonly iDoNotWantToAnswer = 'Je ne souhaite pas répondre';
+  readonly inactivePartners = 'Partenaires inactifs';
+  readonly information = 'Informations';
+  readonly invalidFriendcode = 'Code ami invalide';
+  readonly lastActivity = 'Dernière activité';
+  readonly locationAccessDenied = 'Accès à la localisation refusé';
+  readonly memberSince = 'Membre depuis';
+  readonly nowOnline = 'En ligne';
+  readonly partnerDetails = 'Détails du partenaire';
+  readonly pleaseEnterAValidLocationName = 'Veuillez saisir un nom de lieu valide';
+  readonly reject = 'Refuser';
+  readonly removeFriend = "Retirer l'ami";
+  removeFriendConfirmation(name: unknown): string {
+    return `Êtes-vous sûr de vouloir retirer ${printObject(name)} de vos amis ?`;
+  }
+  selectName(item: string): string {
+    return `Sélectionner : ${item}`;
+  }
+  readonly shareFriendcode = 'Partager le code ami';
+  readonly taskAutomationAssigneeSelf = 'Assign to me';
+  readonly taskAutomationAssigneeSelfSubtitle = 'The created task will be assigned to you.';
+  readonly taskAutomationAssigneeSpecificFriend = 'Assign to a friend';
+  readonly taskAutomationAssigneeSpecificFriendSubtitle = 'The created task will be assigned to a selected friend.';
+  readonly taskAutomationConditionAllLabel = 'ALL Conditions';
+  readonly taskAutomationConditionAnyLabel = 'ANY Conditions';
+  readonly taskAutomationConditionComparison = 'Comparison';
+  readonly taskAutomationConditionField = 'Field';
+  readonly taskAutomationConditionOperatorContains = 'contains';
+  readonly taskAutomationConditionOperatorEquals = 'is equal to';
+  readonly taskAutomationConditionOperatorGreaterOrEqual = 'is greater than or equal to';
+  readonly taskAutomationConditionOperatorGreaterThan = 'is greater than';
+  readonly taskAutomationConditionOperatorLessOrEqual = 'is less than or equal to';
+  readonly taskAutomationConditionOperatorLessThan = 'is less than';
+  readonly taskAutomationConditionOperatorNotContains = 'does not contain';
+  readonly taskAutomationConditionOperatorNotEquals = 'is not equal to';
+  readonly taskAutomationConditionProperty = 'Property';
+  readonly taskAutomationFallbackName = 'Automation';
+  readonly taskAutomationFriendLabel = 'Friend';
+  readonly taskAutomationFriendTitle = 'Select friend';
+  readonly taskAutomationTitle = 'Task Automations';
+  readonly taskWizardActivityTypeFilter = 'Activity type filter';
+  readonly taskWizardAllActivityTypes = 'All activity types';
+  readonly taskWizardFirstEverPropertyOnly = 'Only first-ever use of each property counts';
+  readonly taskWizardMasturbationOnly = 'Masturbation only';
+  readonly taskWizardSexOnly = 'Sex only';
+  readonly thisUser = 'this user';
+  readonly unblock = 'Débloquer';
+  unblockConfirmation(name: string): string {
+    return `Êtes-vous sûr de vouloir débloquer ${name} ?`;
+  }
+  readonly userInformation = "Informations sur l'utilisateur";
+  xpProgress(current: unknown, target: unknown): string {
+    return `${printObject(current)} / ${printObject(target)} XP`;
+  }
+  readonly youHaveNoLocationsYet = "Tu n'as pas encore de lieux";
+  readonly youHaveNoPartnersYet = "Tu n'as pas encore de partenaires";
+  readonly youHaveNoPositionsYet = "Tu n'as pas encore de positions";
+  readonly youHaveNoTagsYet = "Tu n'as pas encore de tags";
+  readonly youHaveNoToysYet = "Tu n'as pas encore de jouets";
+  readonly activeDays = 'Jours actifs';
+  readonly activeUsers = 'Utilisateurs actifs';
+  readonly activityDuration = 'Durée des activités';
+  averagePer(unit: string): string {
+    return `Moyenne par ${unit}`;
+  }
+  readonly avgActivitiesPerWeek = 'Activités / semaine';
+  readonly avgMasturbationDuration = 'Durée moy. solo';
+  readonly avgMasturbationPerWeek = 'Solo / semaine';
+  readonly avgOrgasmsPerWeek = 'Orgasmes / semaine';
+  readonly avgSexDuration = 'Durée moy. sexe';
+  readonly avgSexPerWeek = 'Sexe / semaine';
+  readonly charts = 'Graphiques';
+  readonly customizeThisPage = 'Personnalise cette page';
+  readonly dayTrend28 = 'Tendance sur 28 jours';
+  dayXOfY(day: number, length: number): string {
+    return `Jour ${printInt(day)} sur ${printInt(length)}`;
+  }
+  readonly enableAtLeastOneToViewData = "Active au moins l'une d'entre elles pour voir tes données";
+  readonly enableStatistics = 'Activer les statistiques';
+  readonly filtersActive = 'Filtres actifs';
+  readonly frequency = 'Fréquence';
+  readonly inactiveDays = 'Jours inactifs';
+  readonly lastMonth = 'Mois dernier';
+  readonly lastQuarter = 'Trimestre dernier';
+  readonly lastWeek = 'Semaine dernière';
+  readonly longestInactive = 'Plus longue inactivité';
+  readonly longestStreak = 'Plus longue série';
+  readonly longSessions = 'Longues sessions';
+  readonly monthlyUsers = 'Utilisateurs mensuels';
+  readonly newUsers = 'Nouveaux utilisateurs';
+  readonly newXp = 'XP gagné';
+  readonly noCombinationDataYet = "Aucune combinaison trouvée pour l'instant";
+  readonly personalizedAnalyticsBasedOnYourActivities = 'Des analyses personnalisées basées sur tes activités';
+  readonly pleasureRating = 'Note de plaisir';
+  readonly rating = 'Note';
+  readonly recurringUsers = 'Utilisateurs récurrents';
+  readonly showsTheBarChartWithYourStreakOverviewForEachMonth = 'Affiche le diagramme en barres de tes séries pour chaque mois';
+  readonly showsTheCombinationChartForSelectedProperty = 'Montre à quelle fréquence les propriétés sélectionnées sont utilisées ensemble';
+  readonly showsTheStatisticSummaryCards = 'Affiche les cartes de résumé des statistiques';
+  readonly star = 'Étoile';
+  readonly stars = 'Étoiles';
+  readonly statisticSummaryCards = 'Cartes de résumé';
+  readonly streakOverview = 'Aperçu des séries';
+  readonly totalOmbrelinXpGrowth = "Croissance de l'XP total d'Ombrelin";
+  readonly totalUsers = 'Utilisateurs au total';
+  readonly totalXp = 'XP total';
+  readonly toyUsage = 'Utilisation des jouets';
+  readonly userGrowth = 'Croissance des utilisateurs';
+  readonly usersByAgeGroup = "Utilisateurs par tranche d'âge";
+  readonly usersByAppLanguage = "Utilisateurs par langue de l'application";
+  readonly usersByGender = 'Utilisateurs par genre';
+  readonly usersByLoginProvider = 'Utilisateurs par méthode de connexion';
+  readonly weekAverage = 'Moyenne hebdomadaire';
+  readonly yearActivity = "Activité de l'année";
+  readonly youDisabledAllStatistics = 'Tu as désactivé toutes les statistiques';
+  readonly yourSexProfile = 'Ton profil sexuel';
+  readonly alreadyHaveAnAccountLoginHere = 'Tu as déjà un compte ? Connecte-toi ici';
+  readonly backToLogin = 'Retour à la connexion';
+  readonly byCreatingAnAccountYouAgreeToOur = 'En créant un compte, tu acceptes nos';
+  readonly bySigningInYouAgreeToOur = 'En te connectant, tu acceptes nos';
+  readonly confirmNewPassword = 'Confirmer le nouveau mot de passe';
+  readonly confirmPassword = 'Confirmer le mot de passe';
+  readonly doNotHaveAnAccountRegisterHere = 'Pas encore de compte ? Inscris-toi ici';
+  readonly emailNotConfirmed = 'E-mail non confirmé';
+  readonly enterYourAccountInformationToSignIn = 'Saisis les informations de ton compte pour te connecter.';
+  readonly enterYourInformationToCreateANewAccount = 'Saisis tes informations pour créer un nouveau compte';
+  readonly explainsHowWeCollectUseAndShareYourData = 'explique comment nous collectons, utilisons et partageons tes données';
+  readonly forgotPassword = 'Mot de passe oublié ?';
+  readonly forgotPasswordDescription = "Saisis ton adresse e-mail et nous t'enverrons un lien pour réinitialiser ton mot de passe.";
+  readonly forgotPasswordTitle = 'Réinitialiser le mot de passe';
+  readonly introductionContinueWithApple = 'Continuer avec Apple';
+  readonly introductionContinueWithDiscord = 'Continuer avec Discord';
+  readonly introductionContinueWithEmail = "Continuer avec l'e-mail";
+  readonly introductionContinueWithX = 'Continuer avec X';
+  readonly introductionSignInHeadline = "Connecte-toi pour accéder à toutes les fonctionnalités d'Ombrelin";
+  readonly introductionWelcomeSubtitle = 'Tu es sur la bonne voie pour vraiment comprendre tes habitudes et tes besoins.';
+  readonly introductionWelcomeTitle = 'Ton aventure commence ici';
+  readonly invalidLoginCredentials = 'Identifiants de connexion invalides';
+  readonly newPassword = 'Nouveau mot de passe';
+  readonly orRegisterWith = 'OU INSCRIS-TOI AVEC';
+  readonly orSignInWith = 'OU CONNECTE-TOI AVEC';
+  readonly our = 'Notre';
+  readonly password = 'Mot de passe';
+  readonly passwordMustBeAtLeast6CharactersLong = 'Le mot de passe doit contenir au moins 6 caractères';
+  readonly passwordMustContainAtLeastOneLowercaseLetter = 'Le mot de passe doit contenir au moins une lettre minuscule';
+  readonly passwordMustContainAtLeastOneNumber = 'Le mot de passe doit contenir au moins un chiffre';
+  readonly passwordMustContainAtLeastOneUppercaseLetter = 'Le mot de passe doit contenir au moins une lettre majuscule';
+  readonly passwordResetSuccessfully = 'Ton mot de passe a été réinitialisé. Tu peux maintenant te connecter avec ton nouveau mot de passe.';
+  readonly passwordsDoNotMatch = 'Les mots de passe ne correspondent pas';
+  readonly pleaseConfirmNewPassword = 'Veuillez confirmer le nouveau mot de passe';
+  readonly pleaseEnterANewPassword = 'Veuillez saisir un nouveau mot de passe';
+  readonly pleaseEnterAValidEmail = 'Veuillez saisir une adresse e-mail valide';
+  readonly register = "S'inscrire";
+  readonly registering = 'Inscription...';
+  readonly resetLinkError = "Impossible d'envoyer le lien de réinitialisation. Vérifie ton adresse e-mail et réessaie.";
+  readonly resetLinkSent = 'Un lien de réinitialisation du mot de passe a été envoyé à ton adresse e-mail. Consulte ta boîte de réception.';
+  readonly resetPassword = 'Réinitialiser le mot de passe';
+  readonly resetPasswordButton = 'Définir le nouveau mot de passe';
+  readonly resetPasswordDescription = 'Saisis ton nouveau mot de passe ci-dessous.';
+  readonly sendingResetLink = 'Envoi...';
+  readonly sendResetLink = 'Envoyer le lien';
+  readonly signIn = 'Se connecter';
+  readonly signingIn = 'Connexion...';
+  readonly signInToOmbrelin = 'Connexion à Ombrelin';
+  readonly youHaveSuccessfullySignedIn = 'Connexion réussie';
+  youHaveSuccessfullySignedInWithProvider(provider: string): string {
+    return `Connexion réussie avec ${provider}`;
+  }
+  readonly onboardingV2CtaContinue = 'Continuer';
+  readonly onboardingV2CtaNext = 'Suivant';
+  readonly onboardingV2CtaSeeMyInsights = 'Voir mes analyses';
+  readonly onboardingV2CtaStart = 'Commencer';
+  readonly onboardingV2ErrorTryAgain = "Une erreur s'est produite. Veuillez réessayer.";
+  readonly onboardingV2ExperienceBriefly = 'Brièvement';
+  readonly onboardingV2ExperienceNever = 'Jamais';
+  readonly onboardingV2ExperienceOnAndOff = 'De temps en temps';
+  readonly onboardingV2ExperienceRegularly = 'Régulièrement';
+  readonly onboardingV2FocusEverything = 'Tout';
+  readonly onboardingV2FocusFrequencyTrends = 'Fréquence et tendances';
+  readonly onboardingV2FocusLongTermStats = 'Statistiques à long terme';
+  readonly onboardingV2FocusStreaksGoals = 'Séries et objectifs';
+  readonly onboardingV2FrequencyDaily = 'Tous les jours';
+  readonly onboardingV2FrequencyFewPerWeek = 'Quelques fois par semaine';
+  readonly onboardingV2FrequencyLessOften = 'Moins souvent';
+  readonly onboardingV2FrequencyWeekly = 'Chaque semaine';
+  readonly onboardingV2GenderFemale = 'Femme';
+  readonly onboardingV2GenderMale = 'Homme';
+  readonly onboardingV2GenderNonBinary = 'Non binaire';
+  readonly onboardingV2GenderPreferNotToSay = 'Je préfère ne pas répondre';
+  readonly onboardingV2GoalPartnerMemories = 'Je veux garder des souvenirs avec mon partenaire';
+  readonly onboardingV2GoalPatternsTrends = 'Je veux repérer mes habitudes et mes tendances';
+  readonly onboardingV2GoalSelfControlChallenge = 'Je veux relever un défi de maîtrise de soi';
+  readonly onboardingV2GoalSoloHabits = 'Je veux comprendre mes habitudes en solo';
+  readonly onboardingV2GoalStreakGoals = 'Je veux suivre ma série et mes objectifs';
+  readonly onboardingV2HorizonDaily = 'Quotidien';
+  readonly onboardingV2HorizonLongTerm = 'Long terme';
+  get onboardingV2HorizonMonthly(): string {
+    return this.monthly;
+  }
+  get onboardingV2HorizonWeekly(): string {
+    return this.weekly;
+  }
+  readonly onboardingV2IntentIncrease = "Oui, l'augmenter";
+  readonly onboardingV2IntentMindful = 'Oui, en prendre davantage conscience';
+  readonly onboardingV2IntentNotSure = 'Je ne sais pas encore';
+  readonly onboardingV2IntentObserve = 'Non, juste observer';
+  readonly onboardingV2IntentReduce = 'Oui, le réduire';
+  readonly onboardingV2MultiSelectHint = 'Tu peux choisir plusieurs options.';
+  readonly onboardingV2NameFieldLabel = 'Nom';
+  readonly onboardingV2ProfileCardFocus = 'Ta priorité';
+  readonly onboardingV2ProfileCardGoal = 'Ton objectif';
+  readonly onboardingV2ProfileCardRhythm = 'Ton rythme';
+  readonly onboardingV2ProfileCardView = 'Ta vue';
+  readonly onboardingV2ProfileFocusAllAround = 'Une vue complète et globale';
+  readonly onboardingV2ProfileFocusFallback = 'Tes habitudes et tendances personnelles';
+  readonly onboardingV2ProfileFocusLongTerm = 'Des analyses de tes progrès à long terme';
+  readonly onboardingV2ProfileFocusPartner = 'Des analyses de ton activité à deux';
+  readonly onboardingV2ProfileFocusSelfControl = 'Un parcours de défi de maîtrise de soi';
+  readonly onboardingV2ProfileFocusSolo = 'Des analyses de tes habitudes en solo';
+  readonly onboardingV2ProfileFocusStreaks = 'Régularité des séries et objectifs';
+  readonly onboardingV2ProfileGoalExplore = "Explorer et apprendre d'abord";
+  readonly onboardingV2ProfileGoalMindful = 'Construire une régularité consciente';
+  readonly onboardingV2ProfileGoalReduce = 'Réduire au fil du temps';
+  readonly onboardingV2ProfileGoalTrack = 'Suivre et comprendre';
+  readonly onboardingV2ProfileReady = 'Profil prêt';
+  readonly onboardingV2ProfileRevealBody = 'Tout est prêt pour des analyses plus claires dès le premier jour.';
+  readonly onboardingV2ProfileRevealSubtitle = 'Voici ton profil de départ, basé sur tes réponses.';
+  readonly onboardingV2ProfileRhythmDailyMomentum = 'Élan quotidien';
+  readonly onboardingV2ProfileRhythmFallback = 'Un rythme que tu peux suivre avec régularité';
+  readonly onboardingV2ProfileRhythmHighFrequency = 'Rythme soutenu';
+  readonly onboardingV2ProfileRhythmLight = 'Rythme léger et flexible';
+  readonly onboardingV2ProfileRhythmSteadyWeekly = 'Rythme hebdomadaire régulier';
+  readonly onboardingV2ProfileRhythmWeeklyCheckin = 'Rythme de bilan hebdomadaire';
+  readonly onboardingV2ProfileViewDaily = 'Instantanés quotidiens';
+  readonly onboardingV2ProfileViewFallback = 'Un tableau de bord équilibré';
+  readonly onboardingV2ProfileViewLongTerm = 'Analyses à long terme';
+  readonly onboardingV2ProfileViewWeekly = 'Aperçus hebdomadaires';
+  onboardingV2QuestionProgress(current: number, total: number): string {
+    return `Question ${printInt(current)} sur ${printInt(total)}`;
+  }
+  readonly onboardingV2Review1Subtitle = 'De vrais avis du Play Store.';
+  readonly onboardingV2Review1Title = "Ce qu'en disent les utilisateurs";
+  readonly onboardingV2Users = 'Utilisateurs';
+  readonly onboardingV2ValidationChooseAtLeastOne = 'Veuillez choisir au moins une option pour continuer.';
+  readonly onboardingV2Value1Title = 'Visualise clairement tes habitudes';
+  readonly accountDeletedSuccessfully = 'Votre compte a été supprimé.';
+  readonly deleteAccountBack = 'Retour';
+  readonly deleteAccountButton = 'Supprimer mon compte';
+  readonly deleteAccountConfirmation = 'Pour confirmer, veuillez saisir DELETE dans le champ ci-dessous :';
+  readonly deleteAccountConfirmationHint = 'Saisissez DELETE pour confirmer';
+  deleteAccountConfirmSubtitle(email: string): string {
+    return `Votre compte Ombrelin associé à ${email} sera définitivement supprimé.`;
+  }
+  readonly deleteAccountConfirmTitle = 'Confirmation finale';
+  readonly deleteAccountDataLossAccount = 'Votre compte, votre profil, vos succès, vos records, votre place au classement et toutes vos statistiques';
+  deleteAccountDataLossChastity(days: number, hours: number): string {
+    return `${printInt(days)} j ${printInt(hours)} h de chasteté`;
+  }
+  deleteAccountDataLossFucketlist(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} tâche Fucketlist`,
+      other: `${printInt(count)} tâches Fucketlist`,
+    });
+  }
+  readonly deleteAccountDataLossIrreversible = 'Cette action est irréversible. Une fois supprimées, vos données ne pourront pas être récupérées.';
+  deleteAccountDataLossLocations(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} lieu`,
+      other: `${printInt(count)} lieux`,
+    });
+  }
+  deleteAccountDataLossPositions(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} position`,
+      other: `${printInt(count)} positions`,
+    });
+  }
+  readonly deleteAccountDataLossSubtitle = 'Voici tout ce que vous avez construit sur Ombrelin et qui sera définitivement supprimé :';
+  deleteAccountDataLossTags(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} tag`,
+      other: `${printInt(count)} tags`,
+    });
+  }
+  readonly deleteAccountDataLossThirdParty = "Si vous avez utilisé un fournisseur tiers pour vous inscrire (par ex. Discord, Google, X), vous devrez peut-être aussi révoquer l'accès d'Ombrelin dans ses paramètres.";
+  readonly deleteAccountDataLossTitle = 'Nous sommes tristes de vous voir partir 😢';
+  deleteAccountDataLossToys(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} jouet`,
+      other: `${printInt(count)} jouets`,
+    });
+  }
+  readonly deleteAccountError = 'Impossible de supprimer le compte. Veuillez réessayer.';
+  readonly deleteAccountNext = 'Continuer';
+  readonly deleteAccountPleaseFillFields = 'Veuillez renseigner les informations requises pour les raisons sélectionnées.';
+  readonly deleteAccountPleaseSelectReason = 'Veuillez sélectionner au moins une raison pour continuer.';
+  readonly deleteAccountReasonBetterAlternative = "J'ai trouvé une meilleure alternative";
+  readonly deleteAccountReasonBetterAlternativeHint = 'Quelle application ?';
+  readonly deleteAccountReasonDontUnderstand = 'Je ne comprends pas comment utiliser Ombrelin';
+  readonly deleteAccountReasonDontUnderstandLink = 'Consultez nos guides et tutoriels';
+  readonly deleteAccountReasonNavigation = 'Navigation difficile sur la plateforme';
+  readonly deleteAccountReasonNoLongerUsing = "Je n'utilise plus mon compte";
+  readonly deleteAccountReasonOther = 'Autre';
+  readonly deleteAccountReasonOtherHint = 'Veuillez nous indiquer votre raison...';
+  readonly deleteAccountReasonPrivacy = 'Inquiétudes liées à la confidentialité';
+  readonly deleteAccountReasonSecurity = 'Inquiétudes liées à la sécurité du compte';
+  readonly deleteAccountReasonSubtitle = 'Aidez-nous à nous améliorer en nous indiquant pourquoi vous supprimez votre compte :';
+  readonly deleteAccountReasonTitle = "Nous sommes désolés d'apprendre que vous souhaitez partir.";
+  readonly deleteAccountReasonTooExpensive = 'Le service est trop cher';
+  readonly deleteAccountReasonTooExpensiveHint = 'Quel serait un prix juste pour vous ?';
+  readonly deleteAccountStepConfirm = 'Confirmer la suppression';
+  readonly deleteAccountStepDataLoss = 'Ce que vous perdrez';
+  readonly deleteAccountStepReason = 'Dites-nous pourquoi';
+  readonly deleteAccountTitle = 'Supprimer le compte et les données';
+  readonly deleteAccountTypeMismatch = 'Veuillez saisir DELETE exactement comme indiqué.';
+  readonly deleteAccountWarning = 'Cette action est définitive et irréversible. Toutes vos données, y compris les activités, partenaires, statistiques, succès et toutes les autres données associées, seront définitivement supprimées.';
+  readonly accountConfirmed = 'Compte confirmé';
+  readonly accountCreated = 'Compte créé';
+  readonly accountEmail = 'E-mail du compte';
+  readonly accountInformation = 'Informations du compte';
+  readonly accountSettings = 'Paramètres du compte';
+  readonly advanced = 'Avancé';
+  readonly advancedAppSettings = "Paramètres avancés de l'application";
+  readonly appSettings = "Paramètres de l'application";
+  readonly cacheSettings = 'Paramètres du cache';
+  readonly cacheSettingsSavedSuccessfully = 'Paramètres du cache enregistrés. Tous les caches ont été invalidés.';
+  readonly cacheTime = 'Cache Time';
+  readonly cacheTimeDescription = "Durée pendant laquelle les données inactives restent en cache avant d'être supprimées. Elle doit être plus longue que le Stale Time.";
+  readonly cacheTimeInDays = 'Cache Time (jours)';
+  readonly changeAppLanguage = "Changer la langue de l'application";
+  readonly changeEmail = "Modifier l'e-mail";
+  readonly changelog = 'Journal des modifications';
+  readonly changePassword = 'Modifier le mot de passe';
+  readonly changeTheLanguageToCustomizeTheAppToYourNeeds = "Changez la langue pour adapter l'application à vos besoins";
+  readonly chooseWhichDayYourWeekStartsWith = 'Choisis le jour par lequel commence ta semaine';
+  readonly clearCaches = 'Vider les caches';
+  readonly confirmNewEmail = 'Confirmer le nouvel e-mail';
+  readonly customizeCacheBehavior = 'Personnalisez combien de temps les données restent fraîches et en cache.';
+  readonly customizeYourExperience = 'Personnalise ton expérience';
+  readonly dangerZone = 'Zone de danger';
+  readonly developerSettings = 'Paramètres développeur';
+  readonly documentation = 'Documentation';
+  readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'E-mail modifié. Veuillez consulter votre nouvelle adresse e-mail pour la vérifier.';
+  readonly emailsDoNotMatch = 'Les adresses e-mail ne correspondent pas';
+  readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = "Active ou désactive des contenus précis pour adapter l'application à tes besoins.";
+  readonly friendcode = 'Code ami';
+  readonly friendcodeDescription = "Votre code ami vous permet de vous connecter avec d'autres utilisateurs et de partager des données avec eux.";
+  readonly friendcodeWarning = "Ne partagez votre code ami qu'avec des personnes de confiance !";
+  readonly invalidateCaches = 'Invalider les caches';
+  readonly invalidCacheTimeValue = 'Valeur de Cache Time invalide. Elle doit être supérieure ou égale à 1.';
+  readonly invalidStaleTimeValue = 'Valeur de Stale Time invalide. Elle doit être supérieure ou égale à 0.';
+  readonly language = 'Langue';
+  readonly lastSignIn = 'Dernière connexion';
+  readonly legal = 'Mentions légales';
+  readonly moreFromOmbrelin = "Autres applications d'Ombrelin";
+  readonly newEmail = 'Nouvel e-mail';
+  readonly noEmail = 'Aucun e-mail';
+  readonly noPlatforms = 'Aucune plateforme';
+  readonly noProviders = 'Aucun fournisseur';
+  readonly passwordChangedSuccessfully = 'Mot de passe modifié';
+  readonly platforms = 'Plateformes';
+  readonly pleaseConfirmTheNewEmail = 'Veuillez confirmer le nouvel e-mail';
+  readonly pleaseEnterANewEmail = 'Veuillez saisir un nouvel e-mail';
+  readonly preferences = 'Préférences';
+  readonly providers = 'Fournisseurs';
+  readonly showChastity = 'Afficher la chasteté';
+  readonly showDaysSinceLastOrgasm = 'Afficher les jours depuis le dernier orgasme';
+  readonly showFucketlist = 'Afficher la Fucketlist';
+  readonly showInactivePartners = 'Afficher les partenaires inactifs';
+  readonly showMilestonePopups = "Afficher les pop-ups d'étape";
+  readonly showSexMonthChallenges = 'Afficher les défis mensuels';
+  readonly showStopwatchBanner = 'Afficher la bannière du chronomètre';
+  readonly showStreak = 'Afficher la série';
+  readonly showsYouChallengesLikeNoNutNovemberLocktoberAndMore = "Te propose des défis comme No Nut November, Locktober et bien d'autres";
+  readonly showsYour3DaysSinceLastOrgasmOnTheHomePage = "Affiche sur la page d'accueil tes jours depuis le dernier orgasme, à partir de 3";
+  readonly showsYour3DaysStreakOnTheHomePage = "Affiche sur la page d'accueil ta série, à partir de 3 jours";
+  readonly showTagSuggestions = 'Afficher les suggestions de tags';
+  readonly signOut = 'Se déconnecter';
+  readonly staleTime = 'Stale Time';
+  readonly staleTimeDescription = "Durée pendant laquelle les données sont considérées comme « fraîches » après leur chargement. Passé ce délai, elles sont rechargées en arrière-plan lors de l'accès.";
+  readonly staleTimeMustBeLessThanCacheTime = 'Le Stale Time doit être inférieur au Cache Time.';
+  readonly support = 'Assistance';
+  readonly website = 'Site web';
+  readonly weekStartDay = 'Premier jour de la semaine';
+  readonly whatIsNew = 'Nouveautés';
+  readonly whenDisabledChastityRelatedContentIsHidden = 'Si désactivé, le contenu lié à la chasteté est masqué';
+  readonly whenDisabledInactivePartnersAreHiddenFromView = 'Si désactivé, les partenaires inactifs sont masqués';
+  readonly whenDisabledTheFucketlistIsHiddenFromView = 'Si désactivé, la fucketlist est masquée';
+  readonly whenDisabledTheStopwatchBannerIsHiddenFromTheHomePage = "Si désactivé, la bannière du chronomètre est masquée sur la page d'accueil";
+  readonly whenDisabledYouWillNotGetTagSuggestions = 'Si désactivé, tu ne reçois plus de suggestions de tags';
+  readonly aNewUpdateHasFinishedDownloading = 'Une nouvelle mise à jour a été téléchargée !';
+  readonly aquarius = 'Verseau';
+  readonly aquariusTraits = 'Indépendant, innovant, humaniste, original, détaché';
+  readonly aries = 'Bélier';
+  readonly ariesTraits = 'Courageux, énergique, passionné, impulsif, aventureux';
+  readonly basedOn = "D'après";
+  readonly cancer = 'Cancer';
+  readonly cancerTraits = 'Intuitif, protecteur, émotif, loyal, lunatique';
+  readonly capricorn = 'Capricorne';
+  readonly capricornTraits = 'Ambitieux, discipliné, patient, réservé, pragmatique';
+  readonly chinese = 'Chinois (simplifié)';
+  readonly confirm = 'Confirmer';
+  readonly dayShort = 'j';
+  readonly female = 'Femme';
+  readonly french = 'Français';
+  readonly friendsWithBenefits = 'Ami avec avantages';
+  readonly gemini = 'Gémeaux';
+  readonly geminiTraits = 'Curieux, adaptable, communicatif, spirituel, indécis';
+  readonly genderless = 'Sans genre';
+  readonly german = 'Allemand';
+  readonly home = 'Accueil';
+  readonly italian = 'Italien';
+  readonly lastOnline = 'Dernière connexion';
+  readonly leo = 'Lion';
+  readonly leoTraits = 'Confiant, généreux, créatif, théâtral, charismatique';
+  readonly libra = 'Balance';
+  readonly libraTraits = 'Diplomate, charmant, juste, sociable, indécis';
+  readonly lover = 'Amant';
+  readonly male = 'Homme';
+  noNameSelected(type: string): string {
+    return `${type} : aucune sélection`;
+  }
+  readonly nonBinary = 'Non binaire';
+  readonly other = 'Autre';
+  readonly pisces = 'Poissons';
+  readonly piscesTraits = 'Compatissant, artiste, intuitif, rêveur, empathique';
+  readonly pleaseConnectToTheInternet = 'Veuillez vous connecter à Internet';
+  readonly polish = 'Polonais';
+  readonly portuguese = 'Portugais';
+  readonly ranked = 'Classé';
+  readonly restartNow = 'Redémarrer';
+  readonly retry = 'Réessayer';
+  readonly russian = 'Russe';
+  readonly sagittarius = 'Sagittaire';
+  readonly sagittariusTraits = 'Aventureux, optimiste, honnête, philosophe, impatient';
+  readonly saveForAll = 'Enregistrer pour toutes les listes';
+  readonly scorpio = 'Scorpion';
+  readonly scorpioTraits = 'Passionné, déterminé, intuitif, secret, intense';
+  readonly sortBy = 'Trier par';
+  readonly sortByAlphabetical = 'Alphabétique (A-Z, 0-9 en premier)';
+  readonly sortByLastUsed = 'Dernière utilisation';
+  readonly sortByRating = 'Note';
+  readonly sortByUsageCount = "Nombre d'utilisations";
+  readonly sortOrderAscending = 'Croissant';
+  readonly sortOrderDescending = 'Décroissant';
+  readonly spanish = 'Espagnol';
+  readonly stranger = 'Inconnu';
+  readonly taurus = 'Taureau';
+  readonly taurusTraits = 'Fiable, patient, pragmatique, têtu, sensuel';
+  readonly transgender = 'Transgenre';
+  readonly turkish = 'Turc';
+  readonly unknown = 'Non renseigné';
+  readonly virgo = 'Vierge';
+  readonly virgoTraits = 'Analytique, pragmatique, travailleur, modeste, méticuleux';
+  readonly withoutPartner = 'Sans partenaire';
+  readonly withPartner = 'Avec partenaire';
+  readonly youAreAGoodMatch = 'Vous formez un bon duo';
+  readonly youAreAPerfectMatch = 'Vous formez un duo parfait';
+  readonly youAreNotCompatible = "Vous n'êtes pas compatibles";
+  readonly appLock = "Verrouillage de l'application";
+  readonly appLockDisabled = "Verrouillage de l'application désactivé";
+  readonly appLockEnabled = 'Activé';
+  readonly appLockSecurityNote = "Le code PIN est également demandé lors de la suppression d'enregistrements ou de votre compte, par mesure de sécurité supplémentaire.";
+  readonly autoLock = 'Verrouillage automatique';
+  readonly autoLock15Seconds = '15 secondes';
+  readonly autoLock1Minute = '1 minute';
+  readonly autoLock30Seconds = '30 secondes';
+  readonly autoLock5Minutes = '5 minutes';
+  readonly autoLockImmediately = 'Immédiatement';
+  readonly biometric = 'Biométrie';
+  readonly biometricUnlock = 'Déverrouillage biométrique';
+  readonly biometricUnlockDescription = "Utiliser l'empreinte digitale ou le visage pour déverrouiller";
+  readonly changePin = 'Modifier le code PIN';
+  readonly confirmNewPin = 'Confirmer le nouveau code PIN';
+  readonly confirmPin = 'Confirmer le code PIN';
+  readonly disableLock = 'Désactiver le verrouillage';
+  readonly disableLockConfirmation = "Êtes-vous sûr de vouloir désactiver le verrouillage de l'application ? Votre code PIN sera supprimé.";
+  readonly enterCurrentPin = 'Saisissez le code PIN actuel';
+  readonly enterNewPin = 'Saisissez le nouveau code PIN';
+  readonly enterPin = 'Saisissez le code PIN';
+  readonly enterPinToContinue = 'Saisissez votre code PIN pour continuer';
+  readonly explicitConsentAnd = 'et notre';
+  readonly explicitConsentCheckboxLabel = "Je consens expressément au traitement de mes données sensibles dans Ombrelin (notamment les données d'activité et de chasteté) conformément à l'art. 9, par. 2, point a) du RGPD.";
+  readonly explicitConsentDialogDescription = "Dans Ombrelin, vous utilisez des données très personnelles (par exemple des données d'activité et de chasteté). Pour traiter ces données, nous avons besoin de votre consentement explicite conformément à l'art. 9, par. 2, point a) du RGPD.";
+  readonly explicitConsentDialogTitle = 'Consentement pour les données sensibles';
+  readonly explicitConsentReviewLegalBeforeConfirm = 'Avant de décider, veuillez consulter nos';
+  readonly explicitConsentSubmit = 'Donner mon consentement';
+  readonly forgotPinSignOut = 'Code PIN oublié ? Se déconnecter';
+  readonly incorrectPin = 'Code PIN incorrect';
+  readonly pinChangedSuccessfully = 'Code PIN modifié';
+  readonly pinLength = 'Longueur du code PIN';
+  readonly pinsDoNotMatch = 'Les codes PIN ne correspondent pas. Veuillez réessayer.';
+  readonly pinSetSuccessfully = 'Code PIN défini';
+  pinXDigits(digits: number): string {
+    return `${printInt(digits)} chiffres`;
+  }
+  readonly setNewPin = 'Définir un nouveau code PIN';
+  readonly setPin = 'Définir un code PIN';
+  readonly startOver = 'Recommencer';
+  readonly verifyPin = 'Vérifier le code PIN';
+  readonly areYouSureYouWantToDeleteThisChastitySession = 'Êtes-vous sûr de vouloir supprimer cette session de chasteté ?';
+  readonly badges = 'Badges';
+  readonly chastityDuration = 'Durée de chasteté';
+  chastityForDate(date: string): string {
+    return `Chasteté du ${date}`;
+  }
+  readonly chastitySessionDeletedSuccessfully = 'Session de chasteté supprimée';
+  readonly chastitySessionUpdatedSuccessfully = 'Session de chasteté mise à jour';
+  readonly chastityStartedSuccessfully = 'Session de chasteté démarrée';
+  readonly chastityStoppedSuccessfully = 'Session de chasteté arrêtée';
+  readonly currentLock = 'Verrouillage en cours';
+  readonly deleteChastitySession = 'Supprimer la session de chasteté';
+  readonly editChastitySession = 'Modifier la session de chasteté';
+  readonly endReason = 'Raison de la fin';
+  readonly enterEndReason = 'Saisir la raison de la fin';
+  readonly failedToDeleteChastitySession = 'Impossible de supprimer la session de chasteté';
+  readonly failedToStopChastity = "Impossible d'arrêter la session de chasteté";
+  readonly failedToUpdateChastitySession = 'Impossible de mettre à jour la session de chasteté';
+  readonly lockCode = 'Code de verrouillage';
+  readonly lockedPercentageOfYear = "% de l'année verrouillé";
+  readonly percentageOfDayLocked = 'Part de la journée verrouillée';
+  readonly previousLocks = 'Verrouillages précédents';
+  readonly sessionsToday = 'Sessions du jour';
+  readonly shareYourFriendcodeToViewData = 'Partage ton code ami pour voir des données';
+  startedAt(dateTime: string): string {
+    return `Démarré le ${dateTime}`;
+  }
+  readonly thereIsNoChastityForTheSelectedDate = 'Aucune chasteté à la date sélectionnée';
+  timeLocked(duration: string): string {
+    return `Temps verrouillé : ${duration}`;
+  }
+  readonly totalTimeLocked = 'Temps total verrouillé';
+  readonly unlocked = 'Déverrouillé';
+  readonly youAreNotAKeyholderYet = "Tu n'es pas encore détenteur des clés";
+  readonly addedToFavorites = 'Ajouté aux favoris';
+  readonly addFriendsHint = 'Appuie sur le bouton + pour ajouter des amis';
+  readonly addToFavorites = 'Ajouter aux favoris';
+  addToFavoritesConfirmation(name: unknown): string {
+    return `Ajouter ${printObject(name)} à vos favoris ?`;
+  }
+  readonly all = 'Tous';
+  readonly allowsTheFriendToViewYourChastitySessions = "Permet à l'ami de voir vos sessions de chasteté";
+  readonly allowsTheFriendToViewYourLastOnlineStatus = "Permet à l'ami de voir votre dernière connexion";
+  readonly allowsTheFriendToViewYourLocations = "Permet à l'ami de voir vos lieux";
+  readonly allowsTheFriendToViewYourMasturbationActivities = "Permet à l'ami de voir vos activités de masturbation";
+  readonly allowsTheFriendToViewYourPartners = "Permet à l'ami de voir vos partenaires";
+  readonly allowsTheFriendToViewYourSexActivities = "Permet à l'ami de voir vos activités de sexe";
+  readonly allowsTheFriendToViewYourTags = "Permet à l'ami de voir vos tags";
+  readonly allowsTheFriendToViewYourToys = "Permet à l'ami de voir vos jouets";
+  areYouSureYouWantToBlockUser(name: string): string {
+    return `Êtes-vous sûr de vouloir bloquer ${name} ?`;
+  }
+  readonly blocked = 'Bloqués';
+  readonly blockingThisUserWillAlso = 'Bloquer cet utilisateur va également :';
+  readonly cancelYourFriendRequest = "Annuler votre demande d'ami";
+  connectFriendWithAPartner(name: string): string {
+    return `Relier ${name} à un partenaire`;
+  }
+  readonly editFriend = "Modifier l'ami";
+  readonly enterFriendcode = 'Saisir le code ami';
+  readonly failedToUpdateFriend = "Impossible de mettre à jour l'ami";
+  readonly failedToUpdateFriendPermissions = "Impossible de mettre à jour les autorisations de l'ami";
+  readonly feedEventsFilterTitle = 'Événements';
+  readonly friendConnectionInfo = "Vous êtes amis avec cet utilisateur : votre profil et, si vous l'avez choisi, d'autres données sont partagés avec le compte associé.";
+  readonly friendPermissions = "Autorisations de l'ami";
+  readonly friendPermissionsUpdatedSuccessfully = "Autorisations de l'ami mises à jour";
+  readonly friendRemoved = 'Ami retiré';
+  readonly friendRequestAccepted = "Demande d'ami acceptée";
+  readonly friendRequestCancelled = "Demande d'ami annulée";
+  readonly friendRequestRejected = "Demande d'ami refusée";
+  readonly friendRequestSent = "Demande d'ami envoyée";
+  readonly friendshipSince = 'Amis depuis';
+  readonly friendUpdatedSuccessfully = 'Ami mis à jour';
+  readonly generalDataSharingPermissions = 'Autorisations générales de partage des données';
+  lookingForAHiddenFriend(count: number): string {
+    return `Vous cherchez un ami masqué ? (masqués : ${printInt(count)})`;
+  }
+  readonly noBlockedUsers = 'Aucun utilisateur bloqué';
+  readonly noFriendsYet = "Pas encore d'amis";
+  readonly noPendingRequests = 'Aucune demande en attente';
+  readonly pending = 'En attente';
+  readonly pleaseEnterAValidUserId = 'Veuillez saisir un identifiant utilisateur valide';
+  readonly propertySharingPermissions = 'Autorisations de partage des propriétés';
+  readonly received = 'Reçues';
+  rejectFriendRequestConfirmation(name: string): string {
+    return `Refuser la demande d'ami de ${name} ?`;
+  }
+  readonly rejectTheirFriendRequest = "Refuser sa demande d'ami";
+  readonly removedFromFavorites = 'Retiré des favoris';
+  readonly removeFromFavorites = 'Retirer des favoris';
+  removeFromFavoritesConfirmation(name: unknown): string {
+    return `Retirer ${printObject(name)} de vos favoris ?`;
+  }
+  readonly removePartner = 'Retirer le partenaire';
+  readonly removeThemFromYourFriends = 'Retirer cette personne de vos amis';
+  readonly send = 'Envoyer';
+  readonly sent = 'Envoyées';
+  readonly thisPartnerIsAlreadyConnectedToAFriend = 'Ce partenaire est déjà relié à un ami';
+  readonly userBlocked = 'Utilisateur bloqué';
+  readonly userUnblocked = 'Utilisateur débloqué';
+  readonly viewChastitySessions = 'Voir les sessions de chasteté';
+  readonly viewLastOnlineStatus = 'Voir la dernière connexion';
+  readonly viewLocations = 'Voir les lieux';
+  readonly viewMasturbationActivities = 'Voir les activités de masturbation';
+  readonly viewPartners = 'Voir les partenaires';
+  readonly viewPositions = 'Voir les positions';
+  readonly viewSexActivities = 'Voir les activités de sexe';
+  readonly viewTags = 'Voir les tags';
+  readonly viewToys = 'Voir les jouets';
+  readonly youAreAlreadyFriends = 'Vous êtes déjà amis';
+  readonly youAreNowFriends = 'Vous êtes maintenant amis !';
+  readonly achievement = 'Succès';
+  readonly achievementUnlocked = 'Succès débloqué !';
+  readonly blockedUser = 'Utilisateur bloqué';
+  readonly cancelFriendRequest = 'Annuler la demande';
+  readonly hiddenUser = 'Utilisateur masqué';
+  readonly levelUp = 'Niveau supérieur !';
+  readonly rankedActiveThisWeek = 'Actifs cette semaine';
+  readonly rankedAvgGroupSize = 'Taille moy. des groupes';
+  readonly rankedAvgXpGain = "Gain moy. d'XP";
+  readonly rankedBlockedUserInfo = 'Tu as bloqué cet utilisateur. Ses données restent visibles, mais les interactions sont limitées.';
+  rankedBottomPercentDemote(percent: number): string {
+    return `Les ${printInt(percent)}% derniers sont relégués`;
+  }
+  readonly rankedBronzeFloor = 'Les utilisateurs actifs ne peuvent jamais descendre sous Bronze. Les utilisateurs inactifs sont relégués chaque semaine.';
+  readonly rankedChampionHighest = 'Champion est la ligue la plus haute !';
+  readonly rankedCurrentZoneDistribution = 'Répartition actuelle par zone';
+  readonly rankedDemotionZone = 'Zone de relégation';
+  rankedGroupLabel(group: string): string {
+    return `Groupe ${group}`;
+  }
+  readonly rankedGroups = 'Groupes';
+  readonly rankedHiddenUserDesc = "Le profil de cet utilisateur t'est masqué. Aucune donnée n'est disponible pour des raisons de confidentialité.";
+  readonly rankedHighestXpGain = "Plus gros gain d'XP";
+  rankedLeagueName(league: unknown): string {
+    return `Ligue ${printObject(league)}`;
+  }
+  readonly rankedLevelsGained = 'Niveaux gagnés : ';
+  readonly rankedNoLeagueQualifyingInfo = 'Les utilisateurs sans ligue sont en qualification pour Bronze. À la fin de la semaine, les utilisateurs actifs rejoignent la ligue Bronze.';
+  readonly rankedNoPromotionOrDemotion = 'Ni promotion ni relégation dans cette ligue.';
+  readonly rankedNotActiveYet = 'Zone de relégation (inactifs)';
+  readonly rankedNotInLeagueYet = 'Pas encore dans une ligue';
+  readonly rankedNotInLeagueYetDesc = "Gagne de l'XP cette semaine pour rejoindre la ligue Bronze ! Ton gain d'XP de la semaine détermine ton classement.";
+  readonly rankedNoUsersInLeague = "Aucun utilisateur dans cette ligue pour l'instant";
+  readonly rankedOverview = 'Aperçu';
+  readonly rankedPromotionAndDemotion = 'Promotion et relégation';
+  readonly rankedPromotionZone = 'Zone de promotion';
+  readonly rankedQualifyingDesc = "Tu gagnes de l'XP — continue comme ça ! À la fin de la semaine, tu rejoindras la ligue Bronze.";
+  readonly rankedQualifyingForBronze = 'En qualification pour Bronze !';
+  readonly rankedSafeZone = 'Zone de maintien';
+  rankedSeasonEndsIn(countdown: string): string {
+    return `La saison se termine dans ${countdown}`;
+  }
+  rankedTopPercentPromote(percent: number): string {
+    return `Les ${printInt(percent)}% premiers sont promus`;
+  }
+  readonly rankedTotalUsers = 'Utilisateurs au total';
+  readonly rankedXpThisWeekLabel = 'XP cette semaine : ';
+  readonly rankedXpThisWeekTitle = 'XP cette semaine';
+  readonly rankedYouAreHere = 'Tu es ici';
+  readonly top10Users = 'Top 10 des utilisateurs';
+  readonly xpGained = 'XP gagné !';
+  readonly youAreBannedFromTheLeaderboard = 'Tu es banni du classement';
+  readonly yourLevel = 'Ton niveau';
+  readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp = "Tes activités enregistrées te rapportent de l'XP et t'aident à monter de niveau";
+  readonly avgRating = 'Note moy.';
+  readonly finish = 'Terminer';
+  readonly highestMasturbationDuration = 'Plus longue durée de masturbation';
+  readonly highestSexDuration = 'Plus longue durée de sexe';
+  readonly longestChastitySession = 'Plus longue session de chasteté';
+  monthReportActivitySummary(activities: number, sex: number, solo: number): string {
+    return `${printInt(activities)} activités — sexe : ${printInt(sex)}, solo : ${printInt(solo)}`;
+  }
+  readonly monthReportComparison = 'Comparaison mensuelle';
+  readonly monthReportDiversity = 'Utilisés ce mois-ci';
+  readonly monthReportTitle = 'Rapport mensuel';
+  readonly mostFrequentPosition = 'Position la plus fréquente';
+  readonly previous = 'Précédent';
+  readonly totalDuration = 'Durée totale';
+  yearRecapAchievements(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Tu as débloqué ${printInt(count)} succès !`,
+      other: `Tu as débloqué ${printInt(count)} succès !`,
+    });
+  }
+  readonly yearRecapAchievementsSubtitle = 'Célèbre tes grandes étapes !';
+  yearRecapActivityBreakdown(sex: number, solo: number): string {
+    return `${printInt(sex)} sessions de sexe, ${printInt(solo)} sessions en solo`;
+  }
+  yearRecapActivityCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Tu as enregistré ${printInt(count)} activité cette année !`,
+      other: `Tu as enregistré ${printInt(count)} activités cette année !`,
+    });
+  }
+  yearRecapAndMore(count: number): string {
+    return `et ${printInt(count)} autres`;
+  }
+  yearRecapAvgRating(rating: number): string {
+    return `Note moyenne : ${printDouble(rating)} étoiles`;
+  }
+  yearRecapChastity(days: number, hours: number): string {
+    return `Tu as passé ${printDouble(days)} jours et ${printDouble(hours)} heures en chasteté`;
+  }
+  yearRecapChastitySessions(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} session de chasteté`,
+      other: `${printInt(count)} sessions de chasteté`,
+    });
+  }
+  yearRecapDuration(hours: number): string {
+    return `Tu as passé ${printDouble(hours)} heures à te faire plaisir`;
+  }
+  yearRecapFavoriteTime(timeOfDay: string): string {
+    return `Moment préféré : ${timeOfDay}`;
+  }
+  yearRecapFucketlist(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Tu as complété ${printInt(count)} élément de la Fucketlist !`,
+      other: `Tu as complété ${printInt(count)} éléments de la Fucketlist !`,
+    });
+  }
+  readonly yearRecapFucketlistSubtitle = 'Rêve grand, accomplis plus !';
+  yearRecapLocations(count: number): string {
+    return `Tu as bougé ! ${printInt(count)} lieux différents avec des données GPS`;
+  }
+  readonly yearRecapLocationsSubtitle = "Une vraie âme d'aventure !";
+  yearRecapLocktober(hours: number): string {
+    return `Participation au Locktober ! ${printInt(hours)} heures de verrouillage en octobre`;
+  }
+  yearRecapMasturbationDuration(hours: number): string {
+    return `${printDouble(hours)} heures en solo`;
+  }
+  yearRecapMostActiveMonth(month: string): string {
+    return `Mois le plus actif : ${month}`;
+  }
+  yearRecapMostActiveWeekday(weekday: string): string {
+    return `Jour préféré : ${weekday}`;
+  }
+  yearRecapMultiplePartners(count: number): string {
+    return `Tu as vraiment profité de cette année avec ${printInt(count)} partenaires différents !`;
+  }
+  yearRecapNewToys(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Tu as essayé ${printInt(count)} nouveau jouet cette année !`,
+      other: `Tu as essayé ${printInt(count)} nouveaux jouets cette année !`,
+    });
+  }
+  yearRecapOrgasms(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} orgasme cette année !`,
+      other: `${printInt(count)} orgasmes cette année !`,
+    });
+  }
+  yearRecapOutro(year: number): string {
+    return `À une année ${printInt(year)} incroyable !`;
+  }
+  readonly yearRecapOutroSubtitle = "Merci d'utiliser Ombrelin. À l'année prochaine !";
+  yearRecapPartnerCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} activité ensemble`,
+      other: `${printInt(count)} activités ensemble`,
+    });
+  }
+  yearRecapPartnerFriend(name: string): string {
+    return `Avec ${name}, le plaisir était au rendez-vous cette année`;
+  }
+  yearRecapPartnerGeneric(name: string): string {
+    return `${name} a été ton coup de cœur de l'année`;
+  }
+  yearRecapPartnerLover(name: string): string {
+    return `Avec ${name}, tu as vécu de nombreux beaux moments cette année`;
+  }
+  readonly yearRecapPatterns = "Tes habitudes d'activité";
+  yearRecapSexDuration(hours: number): string {
+    return `${printDouble(hours)} heures de sexe`;
+  }
+  yearRecapStreak(days: number): string {
+    return plural(this.localeName, days, {
+      one: `${printInt(days)} jour consécutifs !`,
+      other: `${printInt(days)} jours consécutifs !`,
+    });
+  }
+  readonly yearRecapStreakSubtitle = "Ta plus longue série de l'année. Garde la flamme allumée !";
+  yearRecapTagCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Utilisée ${printInt(count)} fois`,
+      other: `Utilisée ${printInt(count)} fois`,
+    });
+  }
+  yearRecapTopPercentage(percent: number): string {
+    return `Tu fais partie du top ${printInt(percent)}% des utilisateurs d'Ombrelin !`;
+  }
+  readonly yearRecapTopTag = 'Ta pratique préférée';
+  yearRecapTopToy(name: string): string {
+    return `${name} a été ton jouet préféré cette année`;
+  }
+  yearRecapToyUsageCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Utilisé ${printInt(count)} fois`,
+      other: `Utilisé ${printInt(count)} fois`,
+    });
+  }
+  yearRecapWelcome(year: number): string {
+    return `Ton année ${printInt(year)} en revue`;
+  }
+  readonly yearRecapWelcomeSubtitle = 'Revenons sur cette année incroyable !';
+  assignedToName(name: unknown): string {
+    return `Assigned to ${printObject(name)}`;
+  }
+  readonly createFromTemplate = 'Create from template';
+  readonly createTask = 'Créer une tâche';
+  readonly enterTaskTitle = 'Saisir le titre de la tâche';
+  readonly failedToUpdateTask = 'Impossible de mettre à jour la tâche';
+  readonly pleaseEnterAValidTaskTitle = 'Veuillez saisir un titre de tâche valide';
+  readonly quickDeadlineLabel = 'Quick deadline';
+  readonly taskArchivedTitle = 'Archived Tasks';
+  readonly taskAutomationMenu = 'Menu';
+  readonly taskComplete = 'Complete';
+  readonly taskCompleteConfirm = 'Do you really want to mark this task as completed?';
+  readonly taskCompleteQuestion = 'Complete task?';
+  get taskConditionMatchAll(): string {
+    return this.taskAutomationConditionAllLabel;
+  }
+  get taskConditionMatchAny(): string {
+    return this.taskAutomationConditionAnyLabel;
+  }
+  readonly taskConditionsQuestion = 'Define when the trigger should actually fire.';
+  readonly taskConditionValueAfternoon = 'Afternoon';
+  readonly taskConditionValueEvening = 'Evening';
+  readonly taskConditionValueMasturbation = 'Masturbation';
+  readonly taskConditionValueMorning = 'Morning';
+  readonly taskConditionValueNight = 'Night';
+  readonly taskConditionValueSex = 'Sex';
+  taskCreatedByFriendAutomation(name: unknown, automation: unknown): string {
+    return `Created by ${printObject(name)}'s automation ${printObject(automation)}`;
+  }
+  taskCreatedByYourAutomation(automation: unknown): string {
+    return `Created by your automation ${printObject(automation)}`;
+  }
+  taskDeclinePermissionPrompt(name: unknown): string {
+    return `You declined this task. Do you want to revoke ${printObject(name)}'s right to create tasks for you?`;
+  }
+  readonly taskDeleteConfirm = 'Do you really want to delete this task?';
+  readonly taskDeleteQuestion = 'Delete task?';
+  readonly taskDeleteTooltip = 'Delete';
+  readonly taskDisableFutureRequests = 'Disable future task requests?';
+  readonly taskDueLabel = 'Due';
+  readonly taskFocusSummary = 'Focus: short-to-mid term tasks (day/week/month). Long-term goals belong in the Fucketlist.';
+  readonly taskFriendPermissionMissing = 'Could not find friend permission row.';
+  readonly taskIdLabel = 'ID';
+  readonly taskIncreaseProgressConfirm = 'Do you really want to increase the progress by one step?';
+  readonly taskIncreaseProgressQuestion = 'Increase step progress?';
+  readonly taskKeepAllowed = 'Keep allowed';
+  readonly taskListTitle = 'Tasks';
+  readonly taskNoMeaningfulTargetDuration = 'No meaningful target duration is available for the selected deadline.';
+  readonly taskPermissionRevoked = 'Task creation permission revoked.';
+  readonly taskQuickDeadlineThisMonth = 'This month';
+  readonly taskQuickDeadlineThisWeek = 'This week';
+  readonly taskQuickDeadlineToday = 'Today';
+  readonly taskRelativeDueNow = 'due now';
+  taskRelativeInDays(count: number): string {
+    return `in ${printInt(count)} days`;
+  }
+  taskRelativeInHours(count: number): string {
+    return `in ${printInt(count)} hours`;
+  }
+  taskRelativeInMinutes(count: number): string {
+    return `in ${printInt(count)} minutes`;
+  }
+  taskRelativeInMonths(count: number): string {
+    return `in ${printInt(count)} months`;
+  }
+  taskRelativeInYears(count: number): string {
+    return `in ${printInt(count)} years`;
+  }
+  readonly taskRequestAccept = 'Accept';
+  readonly taskRequestAcceptConfirm = 'Do you want to accept this task request?';
+  readonly taskRequestAcceptQuestion = 'Accept task request?';
+  readonly taskRequestDecline = 'Decline';
+  readonly taskRequestDeclineConfirm = 'Do you want to decline this task request?';
+  readonly taskRequestDeclineQuestion = 'Decline task request?';
+  readonly taskRevokePermission = 'Revoke permission';
+  readonly taskSectionLater = 'Later / Long-term';
+  readonly taskSectionThisMonth = 'This Month';
+  readonly taskSectionThisWeek = 'This Week';
+  get taskSectionToday(): string {
+    return this.taskQuickDeadlineToday;
+  }
+  readonly taskSetValidChastityDuration = 'Please set a valid chastity duration.';
+  readonly taskSetValidStepRange = 'Please set target steps between 2 and 20.';
+  readonly taskShowActiveTasks = 'Show active tasks';
+  readonly taskShowArchivedTasks = 'Show archived tasks';
+  readonly taskStatusActive = 'Active';
+  readonly taskStatusDeclined = 'Declined';
+  readonly taskStatusFailed = 'Failed';
+  readonly taskStatusIgnored = 'Ignored';
+  readonly taskStatusRequested = 'Requested';
+  readonly taskStepPlusOne = 'Step +1';
+  readonly taskTargetDurationChastity = 'Target duration (chastity)';
+  readonly taskTitleFallback = 'Task';
+  readonly taskWizardAssigneeMeSuffix = '(You)';
+  readonly taskWizardAutoCompletionSubtitle = 'Complete automatically when the selected rule is reached.';
+  readonly taskWizardAutoCompletionTitle = 'Automatic completion';
+  readonly taskWizardCreateSourceScratch = 'Create from scratch';
+  readonly taskWizardCreateSourceScratchSubtitle = 'Build a custom task step by step.';
+  readonly taskWizardCreateSourceSubtitle = 'Start from scratch or use a ready-made template.';
+  readonly taskWizardCreateSourceTemplate = 'Create from template';
+  readonly taskWizardCreateSourceTemplateSubtitle = 'Use a prefilled setup and adjust it afterwards.';
+  readonly taskWizardCreateSourceTitle = 'Create task';
+  readonly taskWizardKindDurationSubtitle = 'Track progress by target duration.';
+  readonly taskWizardKindDurationTitle = 'Duration task';
+  readonly taskWizardKindStepsSubtitle = 'Track progress by completion count and optional step details.';
+  readonly taskWizardKindStepsTitle = 'Task with steps';
+  readonly taskWizardOrderedSteps = 'Enforce order';
+  readonly taskWizardOrderedStepsHint = 'Steps must be completed in order.';
+  readonly taskWizardReviewAssignee = 'Assignee';
+  get taskWizardReviewAutoCompletion(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardReviewDeadline = 'Deadline';
+  readonly taskWizardReviewDisabled = 'Disabled';
+  readonly taskWizardReviewDurationTarget = 'Target duration';
+  readonly taskWizardReviewEnabled = 'Enabled';
+  readonly taskWizardReviewHint = 'Please review your settings and then create the task.';
+  readonly taskWizardReviewOrderedSteps = 'Ordered steps';
+  readonly taskWizardReviewQuickDeadline = 'Quick deadline';
+  readonly taskWizardReviewStepCount = 'Step count';
+  readonly taskWizardReviewTaskType = 'Task type';
+  readonly taskWizardStepAutoCompleteSubtitle = 'Should matching activities complete this task automatically?';
+  get taskWizardStepAutoCompleteTitle(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardStepDescription = 'Description';
+  readonly taskWizardStepIdentitySubtitle = 'What should be achieved?';
+  readonly taskWizardStepIdentityTitle = 'Task basics';
+  taskWizardStepProgress(step: number, total: number): string {
+    return `Step ${printInt(step)} of ${printInt(total)}`;
+  }
+  readonly taskWizardStepProgressSubtitle = 'How should progress be tracked?';
+  readonly taskWizardStepProgressTitle = 'Progress setup';
+  readonly taskWizardStepReviewSubtitle = 'Please review everything before creating.';
+  readonly taskWizardStepReviewTitle = 'Review & create';
+  readonly taskWizardStepScheduleSubtitle = 'Who should do it and by when?';
+  readonly taskWizardStepScheduleTitle = 'Assignment & deadline';
+  taskWizardStepTitle(step: number): string {
+    return `Step ${printInt(step)} title`;
+  }
+  readonly taskWizardTargetCountLabel = 'How many completions?';
+  readonly taskWizardTargetDurationLabel = 'Target duration';
+  readonly taskWizardUseStepDetails = 'Use custom step titles and descriptions';
+  readonly youHaveNoTasksYet = "Tu n'as pas encore de tâches";
+  get taskAutomationActive(): string {
+    return this.taskStatusActive;
+  }
+  readonly taskAutomationAssigneeFriendQuestion = 'Please select the friend who should receive the task.';
+  readonly taskAutomationAssigneeQuestion = 'Who should receive the created task?';
+  readonly taskAutomationConditionFieldDuration = 'Duration (minutes)';
+  readonly taskAutomationConditionFieldLocations = 'Locations';
+  readonly taskAutomationConditionFieldOrgasms = 'Orgasms';
+  readonly taskAutomationConditionFieldPartners = 'Partners';
+  readonly taskAutomationConditionFieldPositions = 'Positions';
+  readonly taskAutomationConditionFieldRating = 'Rating';
+  readonly taskAutomationConditionFieldTags = 'Tags';
+  readonly taskAutomationConditionFieldTime = 'Time of day';
+  readonly taskAutomationConditionFieldToys = 'Toys';
+  readonly taskAutomationConditionFieldType = 'Activity type';
+  readonly taskAutomationConditionsTitle = 'Conditions';
+  readonly taskAutomationCreate = 'Create automation';
+  readonly taskAutomationDay = 'Day';
+  readonly taskAutomationDeadlineOffset = 'Deadline offset (minutes)';
+  readonly taskAutomationDeleteConfirm = 'Do you really want to delete this task automation? All related templates will also be deleted.';
+  readonly taskAutomationDeleteQuestion = 'Delete automation?';
+  readonly taskAutomationDeleteTooltip = 'Delete automation';
+  readonly taskAutomationDescription = 'Task Automations are settings that automatically create tasks.\n\nAn automation can be triggered by an activity or a recurring rhythm. It contains one or more templates that are then automatically created as tasks.';
+  taskAutomationFriendPropertiesLoadError(error: unknown): string {
+    return `Failed to load friend properties: ${printObject(error)}`;
+  }
+  readonly taskAutomationFriendRequired = 'Please select your friend whose activity should create a task.';
+  readonly taskAutomationInactive = 'Inactive';
+  taskAutomationMetaMode(mode: unknown): string {
+    return `Mode: ${printObject(mode)}`;
+  }
+  taskAutomationMetaScope(scope: unknown): string {
+    return `Scope: ${printObject(scope)}`;
+  }
+  taskAutomationMetaTemplates(count: number): string {
+    return `Templates: ${printInt(count)}`;
+  }
+  taskAutomationMetaTrigger(trigger: unknown): string {
+    return `Trigger: ${printObject(trigger)}`;
+  }
+  readonly taskAutomationModeRandom = 'Random';
+  readonly taskAutomationModeSequence = 'Sequence';
+  readonly taskAutomationMonth = 'Month';
+  readonly taskAutomationNameRequired = 'Name is required.';
+  readonly taskAutomationNone = 'No automation yet.';
+  readonly taskAutomationRecurringIntervalLabel = 'Interval';
+  readonly taskAutomationRecurringQuestionDetail = 'Which rhythm should be used?';
+  taskAutomationRecurringTextDailyMany(interval: number): string {
+    return `Creates a task automatically every ${printInt(interval)} days.`;
+  }
+  readonly taskAutomationRecurringTextDailyOne = 'Creates a task automatically every day.';
+  taskAutomationRecurringTextMonthlyMany(interval: number): string {
+    return `Creates a task automatically every ${printInt(interval)} months.`;
+  }
+  readonly taskAutomationRecurringTextMonthlyOne = 'Creates a task automatically every month.';
+  taskAutomationRecurringTextWeeklyMany(interval: number): string {
+    return `Creates a task automatically every ${printInt(interval)} weeks.`;
+  }
+  readonly taskAutomationRecurringTextWeeklyOne = 'Creates a task automatically every week.';
+  readonly taskAutomationRecurringTitle = 'Recurring';
+  readonly taskAutomationRecurringUnitLabel = 'Unit';
+  readonly taskAutomationReviewEnabled = 'Automation active';
+  taskAutomationReviewFriendIdSummary(id: unknown): string {
+    return `Friend ID: ${printObject(id)}`;
+  }
+  readonly taskAutomationReviewNameField = 'Automation name';
+  taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
+    return `Rhythm: ${printInt(interval)} x ${printObject(unit)}`;
+  }
+  readonly taskAutomationReviewSaveHint = 'Please review your settings and then save.';
+  taskAutomationReviewScopeSummary(scope: unknown): string {
+    return `Source scope: ${printObject(scope)}`;
+  }
+  taskAutomationReviewSelectionModeSummary(mode: unknown): string {
+    return `Selection mode: ${printObject(mode)}`;
+  }
+  taskAutomationReviewTemplatesSummary(count: number): string {
+    return this.taskAutomationMetaTemplates(count);
+  }
+  readonly taskAutomationReviewTitle = 'Review & save';
+  taskAutomationReviewTriggerSummary(trigger: unknown): string {
+    return this.taskAutomationMetaTrigger(trigger);
+  }
+  readonly taskAutomationScopeTitle = 'Who is the activity from?';
+  readonly taskAutomationSelectionHintRandom = 'A random template is selected each time the trigger fires.';
+  readonly taskAutomationSelectionHintSequence = 'Templates are rotated in sequence.';
+  readonly taskAutomationSelectionModeInputLabel = 'Template selection mode';
+  get taskAutomationSelectionModeRandom(): string {
+    return this.taskAutomationModeRandom;
+  }
+  get taskAutomationSelectionModeSequence(): string {
+    return this.taskAutomationModeSequence;
+  }
+  readonly taskAutomationSelectionQuestion = 'How should multiple templates be selected?';
+  readonly taskAutomationSelectionTitle = 'Template selection';
+  readonly taskAutomationSourceSelf = 'My own activity';
+  readonly taskAutomationSourceSelfSubtitle = 'The trigger only reacts to your activities.';
+  readonly taskAutomationSourceSpecificFriend = 'A specific friend';
+  readonly taskAutomationSourceSpecificFriendSubtitle = 'The trigger reacts to the activity of a selected friend.';
+  get taskAutomationStepConditionsQuestion(): string {
+    return this.taskConditionsQuestion;
+  }
+  get taskAutomationStepFriendQuestion(): string {
+    return this.taskAutomationFriendRequired;
+  }
+  readonly taskAutomationStepRecurringQuestion = 'Set the recurring rhythm.';
+  readonly taskAutomationStepReviewQuestion = 'Please review everything and then save.';
+  readonly taskAutomationStepScopeQuestion = 'Who should the activity come from?';
+  get taskAutomationStepSelectionQuestion(): string {
+    return this.taskAutomationSelectionQuestion;
+  }
+  readonly taskAutomationStepTemplatesQuestion = 'These templates will be created when triggered.';
+  readonly taskAutomationStepTriggerQuestion = 'What should trigger the automation to create a task?';
+  readonly taskAutomationTargetCount = 'Target count (2-20)';
+  readonly taskAutomationTargetMinutes = 'Target minutes';
+  readonly taskAutomationTemplateAdd = 'Add template';
+  readonly taskAutomationTemplateAutoRandomHint = 'If only one template is present, random selection is used automatically.';
+  readonly taskAutomationTemplateEnabled = 'Template active';
+  readonly taskAutomationTemplateNew = 'New template';
+  readonly taskAutomationTemplateRemove = 'Remove template';
+  get taskAutomationTemplatesQuestion(): string {
+    return this.taskAutomationStepTemplatesQuestion;
+  }
+  readonly taskAutomationTemplatesTitle = 'Templates';
+  readonly taskAutomationTemplateTitle = 'Template title';
+  readonly taskAutomationTriggerActivity = 'An activity';
+  readonly taskAutomationTriggerActivitySubtitle = 'A task is created when a matching activity is saved.';
+  readonly taskAutomationTriggerRecurring = 'Recurring rhythm';
+  readonly taskAutomationTriggerRecurringSubtitle = 'A task is created automatically on a timed schedule.';
+  readonly taskAutomationTriggerTitle = 'Trigger';
+  readonly taskAutomationWeek = 'Week';
+  readonly taskWizardMetricCountActivities = 'Count matching activities';
+  readonly activityCreatedSuccessfully = 'Activité créée';
+  readonly activityDeletedSuccessfully = 'Activité supprimée';
+  activityWithPartners(activity: string, partners: string): string {
+    return `${activity} avec ${partners}`;
+  }
+  readonly addComment = 'Ajouter un commentaire';
+  readonly birthdays = 'Anniversaires';
+  readonly chooseAChallenge = 'Choisir un défi';
+  readonly chooseYourChallenge = 'Choisis ton défi';
+  readonly commentCreatedSuccessfully = 'Commentaire ajouté';
+  readonly commentDeletedSuccessfully = 'Commentaire supprimé';
+  readonly commentFieldLabel = 'Commentaire';
+  commentsCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} Commentaire`,
+      other: `${printInt(count)} Commentaires`,
+    });
+  }
+  readonly commentUpdatedSuccessfully = 'Commentaire mis à jour';
+  readonly dailyGoal = 'Objectif quotidien';
+  readonly dateOfActivity = "Date de l'activité";
+  readonly daysSinceLastOrgasm = 'Jours depuis le dernier orgasme';
+  readonly deleteComment = 'Supprimer le commentaire';
+  readonly deleteCommentWithReplies = 'Toutes les réponses à ce commentaire seront également supprimées.';
+  deleteType(type: string): string {
+    return `Supprimer : ${type}`;
+  }
+  readonly deletingThisActivityWillRemove = 'Supprimer cette activité entraînera la suppression de :';
+  readonly discard = 'Abandonner';
+  readonly editActivity = "Modifier l'activité";
+  readonly editComment = 'Modifier le commentaire';
+  readonly failed = 'Échecs';
+  readonly failedToCreateActivity = "Impossible de créer l'activité";
+  readonly failedToCreateComment = 'Impossible de créer le commentaire';
+  readonly failedToDeleteActivity = "Impossible de supprimer l'activité";
+  readonly failedToDeleteComment = 'Impossible de supprimer le commentaire';
+  readonly failedToUpdateComment = 'Impossible de mettre à jour le commentaire';
+  greetingAfternoon(name: string): string {
+    return `Bon après-midi${name} !`;
+  }
+  greetingBirthday(name: string): string {
+    return `Joyeux anniversaire${name} !`;
+  }
+  greetingEvening(name: string): string {
+    return `Bonsoir${name} !`;
+  }
+  greetingMorning(name: string): string {
+    return `Bonjour${name} !`;
+  }
+  greetingNewYear(name: string): string {
+    return `Bonne année${name} !`;
+  }
+  greetingNight(name: string): string {
+    return `Bonne nuit${name} !`;
+  }
+  readonly iBusted = "J'ai craqué";
+  readonly latestActivities = 'Dernières activités';
+  readonly monthGoal = 'Objectif du mois';
+  readonly noActivitiesBannerSubtitle = 'Appuie sur le bouton « + » ci-dessous pour ajouter ta première activité !';
+  readonly noActivitiesBannerTitle = "C'est bien vide ici...";
+  readonly noCommentsYet = 'Pas encore de commentaires';
+  orgasmsForPartner(name: string): string {
+    return `Orgasmes pour ${name}`;
+  }
+  partnerTurnsAgeInDays(name: string, age: number, days: number): string {
+    return plural(this.localeName, days, {
+      zero: `${name} a ${printInt(age)} ans aujourd’hui !`,
+      one: `${name} aura ${printInt(age)} ans dans ${printInt(days)} jour !`,
+      other: `${name} aura ${printInt(age)} ans dans ${printInt(days)} jours !`,
+    });
+  }
+  readonly pause = 'Pause';
+  readonly pleaseEnterAValidComment = 'Veuillez saisir un commentaire valide';
+  readonly pleaseSelectATime = 'Veuillez choisir un moment de la journée';
+  readonly pleaseSelectAType = 'Veuillez choisir un type';
+  readonly replyAction = 'Répondre';
+  readonly replyToComment = 'Répondre au commentaire';
+  readonly start = 'Démarrer';
+  readonly stopAndCreateActivity = "Arrêter et créer l'activité";
+  readonly stopwatchTracksYourSessionAndUsesTheDurationForActivities = 'La durée sera utilisée pour ton activité.';
+  readonly succeeded = 'Réussites';
+  readonly successPercentage = 'Taux de réussite';
+  readonly theActivityItself = "L'activité elle-même";
+  readonly timeForSomeBirthdaySex = "Place au sexe d'anniversaire !";
+  readonly typeOfActivity = "Type d'activité";
+  readonly updateYourLanguage = 'Mets à jour ta langue';
+  xHoursPerDay(hours: number): string {
+    return plural(this.localeName, hours, {
+      one: `${printInt(hours)} heure par jour`,
+      other: `${printInt(hours)} heures par jour`,
+    });
+  }
+  xpFromYourAccount(xp: number): string {
+    return `${printInt(xp)} XP de votre compte`;
+  }
+  readonly yearRecapSubtitle = 'Découvre le bilan de ton année';
+  readonly youAreNotAllowedToBustANut = "Tu n'as pas le droit de jouir";
+  readonly youAreOnAStreak = 'Tu enchaînes une série !';
+  readonly connectedWith = 'Relié à';
+  readonly createPartner = 'Créer un partenaire';
+  readonly deleteLocation = 'Supprimer le lieu';
+  readonly deletePartner = 'Supprimer le partenaire';
+  readonly deleteToy = 'Supprimer le jouet';
+  readonly editLocation = 'Modifier le lieu';
+  readonly editPartner = 'Modifier le partenaire';
+  readonly editToy = 'Modifier le jouet';
+  readonly failedToCreatePartner = 'Impossible de créer le partenaire';
+  readonly homeOfPartner = 'Domicile du partenaire';
+  readonly homeOfPartners = 'Domicile des partenaires';
+  readonly latitude = 'Latitude';
+  readonly locationError = 'Erreur de localisation';
+  readonly locationInformation = 'Informations sur le lieu';
+  readonly locationName = 'Nom du lieu';
+  readonly locationSharedBy = 'Lieu partagé par';
+  readonly longitude = 'Longitude';
+  lookingForAnInactivePartner(count: number): string {
+    return `Vous cherchez un partenaire inactif ? (masqués : ${printInt(count)})`;
+  }
+  readonly openLocationInMapsApp = "Ouvrir le lieu dans l'application de cartes";
+  readonly partnerCreatedSuccessfully = 'Partenaire créé';
+  readonly partnerName = 'Nom du partenaire';
+  readonly partnerSharedBy = 'Partenaire partagé par';
+  readonly partnerToActivityConnection = 'Le lien entre le partenaire et les activités';
+  readonly pleaseEnterAValidPartnerName = 'Veuillez saisir un nom de partenaire valide';
+  readonly pleaseEnterAValidToyName = 'Veuillez saisir un nom de jouet valide';
+  readonly relation = 'Type de relation';
+  readonly setActive = 'Marquer comme actif';
+  readonly setInactive = 'Marquer comme inactif';
+  readonly sharedPartners = 'Partenaires partagés';
+  readonly thePartnerItself = 'Le partenaire lui-même';
+  readonly toyName = 'Nom du jouet';
+  readonly viaFriendcode = 'via code ami';
+  readonly viewLocation = 'Voir le lieu';
+  readonly viewOnQuibMap = 'Voir sur la Quib Map';
+  readonly wantToHideYourInactivePartners = 'Vous voulez masquer vos partenaires inactifs ?';
+  youHadSexWithXPartnersHere(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Tu as eu des rapports sexuels avec un partenaire ici',
+      other: `Tu as eu des rapports sexuels avec ${printInt(count)} partenaires ici`,
+    });
+  }
+  readonly zodiacCompatibility = 'Compatibilité astrologique';
+  readonly zodiacCompatibilityDescription = 'Votre compatibilité astrologique est déterminée par vos dates de naissance, la vôtre et celle de votre partenaire.';
+  readonly zodiacTraitsSource = 'Source : Ombrelin';
+  readonly achievementTitle = 'Titre du succès';
+  readonly addKeywordsSeparatedByComma = 'Ajoutez des mots-clés séparés par une virgule';
+  readonly automatedPosition = 'Position automatique';
+  readonly automatedTag = 'Tag automatique';
+  readonly automaticallyAddsPositionToActivitiesBasedOnKeyword = 'Ajoute automatiquement la position aux activités selon le mot-clé présent dans les notes';
+  readonly automaticallyAddsTagToActivitiesBasedOnKeyword = 'Ajoute automatiquement le tag aux activités selon le mot-clé présent dans les notes';
+  readonly convert = 'Convertir';
+  readonly convertTagToPosition = 'Convertir un tag en position';
+  readonly createAchievement = 'Créer le succès';
+  readonly createPosition = 'Créer une position';
+  readonly customAchievement = 'Succès personnalisé';
+  readonly customAchievementCreatedSuccessfully = 'Succès personnalisé créé';
+  readonly customAchievementDeletedSuccessfully = 'Succès personnalisé supprimé';
+  readonly customAchievementUpdatedSuccessfully = 'Succès personnalisé mis à jour';
+  readonly customTags = 'Tags personnalisés';
+  readonly deleteCustomAchievement = 'Supprimer le succès personnalisé';
+  readonly deletePosition = 'Supprimer la position';
+  readonly deleteTag = 'Supprimer le tag';
+  readonly deletingThisCustomAchievementWillRemove = 'Supprimer ce succès personnalisé entraînera la suppression de :';
+  readonly deletingThisPositionWillRemove = 'Supprimer cette position entraînera la suppression de :';
+  readonly editPosition = 'Modifier la position';
+  readonly editTag = 'Modifier le tag';
+  readonly failedToConvertTag = 'Impossible de convertir le tag en position';
+  readonly failedToCreateCustomAchievement = 'Impossible de créer le succès personnalisé';
+  readonly failedToCreatePosition = 'Impossible de créer la position';
+  readonly failedToDeleteCustomAchievement = 'Impossible de supprimer le succès personnalisé';
+  readonly failedToDeletePosition = 'Impossible de supprimer la position';
+  readonly failedToUpdateCustomAchievement = 'Impossible de mettre à jour le succès personnalisé';
+  readonly failedToUpdatePosition = 'Impossible de mettre à jour la position';
+  readonly justTheCustomAchievement = 'Uniquement le succès personnalisé';
+  readonly keywords = 'Mots-clés';
+  mustBeBetweenMinAndMax(_min: string, _max: string): string {
+    return 'Doit être compris entre 1 et 10,000';
+  }
+  mustBeGreaterThanStage(stage: number): string {
+    return `Doit être supérieur au palier ${printInt(stage)}`;
+  }
+  mustBeSmallerThanStage(stage: number): string {
+    return `Doit être inférieur au palier ${printInt(stage)}`;
+  }
+  readonly noTagsAvailable = 'Aucun tag à convertir';
+  readonly pleaseEnterAValidAchievementTitle = 'Veuillez saisir un titre de succès valide';
+  readonly pleaseEnterAValidPositionName = 'Veuillez saisir un nom de position valide';
+  readonly pleaseEnterAValidTagName = 'Veuillez saisir un nom de tag valide';
+  pleaseEnterNumberForStage(stage: number): string {
+    return `Veuillez saisir un nombre pour le palier ${printInt(stage)}`;
+  }
+  readonly positionCreatedSuccessfully = 'Position créée';
+  readonly positionDeletedSuccessfully = 'Position supprimée';
+  readonly positionDetails = 'Détails de la position';
+  readonly positionName = 'Nom de la position';
+  readonly positionSharedBy = 'Position partagée par';
+  readonly positionUpdatedSuccessfully = 'Position mise à jour';
+  readonly saveAndSync = 'Enregistrer et synchroniser';
+  readonly sharedPositions = 'Positions partagées';
+  stage(stage: number): string {
+    return `Palier ${printInt(stage)}`;
+  }
+  readonly stagesMustHaveUniqueValues = 'Les paliers doivent avoir des valeurs différentes';
+  readonly tagConvertedSuccessfully = 'Tag converti en position';
+  readonly tagName = 'Nom du tag';
+  readonly thePositionItself = 'La position elle-même';
+  readonly thePositionToActivityConnection = 'Le lien entre la position et les activités';
+  readonly viewAllAchievements = 'Voir tous les succès';
+  readonly yourPositions = 'Vos positions';
+  readonly activities = 'Activités';
+  readonly activity = 'Activité';
+  readonly allowsTheFriendToViewYourPositions = "Permet à l'ami de voir vos positions";
+  readonly bucketLabelMonth = 'mois';
+  readonly bucketLabelWeek = 'semaine';
+  readonly calendar = 'Calendrier';
+  readonly cancel = 'Annuler';
+  readonly changeLanguage = 'Changer la langue en';
+  readonly chastity = 'Chasteté';
+  readonly daily = 'Quotidien';
+  readonly databaseError = 'Erreur de base de données';
+  readonly day = 'Jour';
+  readonly days = 'Jours';
+  deleteAccountDataLossActivities(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} activité enregistrée`,
+      other: `${printInt(count)} activités enregistrées`,
+    });
+  }
+  deleteAccountDataLossFriends(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} ami`,
+      other: `${printInt(count)} amis`,
+    });
+  }
+  deleteAccountDataLossPartners(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} partenaire`,
+      other: `${printInt(count)} partenaires`,
+    });
+  }
+  readonly deleteAccountReasonNotifications = "Trop d'e-mails/de notifications";
+  readonly english = 'Anglais';
+  readonly explicitConsentDecline = 'Ne pas consentir';
+  readonly hour = 'Heure';
+  readonly hours = 'Heures';
+  readonly locations = 'Lieux';
+  readonly masturbation = 'Masturbation';
+  readonly minute = 'Minute';
+  readonly minutes = 'Minutes';
+  readonly monthly = 'Mensuel';
+  readonly networkError = 'Erreur réseau';
+  readonly notEnoughData = 'Données insuffisantes';
+  readonly onboardingV2ProfileFocusFrequency = 'Fréquence et tendances';
+  readonly onboardingV2ProfileGoalIncrease = 'Augmenter au fil du temps';
+  readonly onboardingV2ProfileViewMonthly = 'Rapports mensuels';
+  readonly partners = 'Partenaires';
+  readonly positions = 'Positions';
+  readonly quarterly = 'Trimestriel';
+  readonly restartRequiredForLanguageChange = "L'application doit être redémarrée pour que les modifications prennent effet.";
+  readonly save = 'Enregistrer';
+  readonly seconds = 'Secondes';
+  readonly sex = 'Sexe';
+  readonly sortFilterTitle = 'Trier et filtrer';
+  streakEnding(ending: string): string {
+    return select(ending, {
+      tomorrow: 'Continue ta série parfaite demain !',
+      today: 'Ta série va se terminer aujourd’hui !',
+      other: 'Ta série va bientôt se terminer !',
+    });
+  }
+  readonly tags = 'Tags';
+  readonly total = 'Total';
+  readonly toys = 'Jouets';
+  readonly unexpectedError = 'Erreur inattendue';
+  readonly weekly = 'Hebdomadaire';
+  xpWithValue(value: string): string {
+    return `${value} XP`;
+  }
+  readonly youAreOffline = 'Vous êtes hors ligne';
+  readonly create = 'Créer';
+  readonly delete = 'Supprimer';
+  readonly applyFilters = 'Appliquer';
+  readonly resetFilters = 'Réinitialiser les filtres';
+  readonly createNewActivity = 'Créer une nouvelle activité';
+  readonly orgasm = 'Orgasme';
+  readonly orgasms = 'Orgasmes';
+  readonly partner = 'Partenaire';
+  readonly toy = 'Jouet';
+  readonly tag = 'Tag';
+  readonly location = 'Lieu';
+  readonly position = 'Position';
+  readonly notes = 'Notes';
+  readonly duration = 'Durée';
+  readonly timeOfDay = 'Moment de la journée';
+  readonly keyholders = 'Détenteurs des clés';
+  readonly dateRange = 'Plage de dates';
+  readonly granularity = 'Granularité';
+  readonly bucketLabelQuarter = 'trimestre';
+  readonly bucketLabelDay = 'jour';
+  readonly filterByProperties = 'Propriétés';
+  readonly filterMode = 'Mode de filtre';
+  readonly matchAny = 'Au moins une';
+  readonly matchAll = 'Toutes';
+  readonly dontMatchAny = 'Aucune';
+  readonly dontMatchAll = 'Pas toutes';
+  readonly propertyCombinations = 'Combinaisons';
+  readonly setSize = "Taille de l'ensemble";
+  readonly yearOverview = "Aperçu de l'année";
+  readonly totalSex = 'Total sexe';
+  readonly totalMasturbation = 'Total masturbation';
+  levelWithValue(value: unknown): string {
+    return `Niveau ${printObject(value)}`;
+  }
+  readonly noDetailsAvailable = 'Aucun détail disponible';
+  readonly privateUser = 'Utilisateur privé';
+  readonly thisFieldIsRequired = 'Ce champ est obligatoire';
+  readonly customizeYourStatistics = 'Personnalise tes statistiques';
+  readonly enableOrDisableSpecificChartsToCustomizeTheAppToYourNeeds = "Active ou désactive des graphiques précis pour adapter l'application à tes besoins.";
+  readonly sexProfile = 'Profil sexuel';
+  readonly showsTheRadarChartForYourSexProfile = 'Affiche le graphique radar de ton profil sexuel';
+  readonly showsTheBarChartForActivitiesInEachMonth = 'Affiche le diagramme en barres des activités de chaque mois';
+  readonly showsTheBarChartForActivityDurationInEachMonth = 'Affiche le diagramme en barres de la durée des activités de chaque mois';
+  readonly showsYouTheLineChartWithTheOrgasmCountForEachDayOfTheMonth = "Affiche la courbe du nombre d'orgasmes pour chaque jour du mois";
+  readonly monthOverview = 'Aperçu du mois';
+  readonly showsYouTheLineChartWithTheActivityGrowthWithinOneMonth = 'Affiche la courbe de progression des activités sur un mois';
+  readonly showsYouTheLineChartWithTheActivityCountForEachDayOfTheWeek = "Affiche la courbe du nombre d'activités pour chaque jour de la semaine";
+  readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = "Affiche le diagramme en barres du nombre d'activités pour chaque moment de la journée";
+  readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = "Affiche le diagramme en barres du nombre d'activités pour chaque note";
+  readonly dayOverview = 'Aperçu de la journée';
+  readonly communityStatistics = 'Statistiques de la communauté';
+  readonly aggregationPrivacyNotice = 'Les données affichées agrègent les données de tous les utilisateurs et ne permettent pas de remonter à un utilisateur en particulier.';
+  readonly launchedUsers = 'Lancements';
+  readonly launchedUsersDescription = "Utilisateurs ayant lancé l'application pendant la période";
+  readonly activeUsersDescription = 'Utilisateurs ayant enregistré au moins 1 activité ou commencé/terminé une session de chasteté pendant la période';
+  readonly newUsersDescription = "Nombre d'utilisateurs ayant rejoint Ombrelin pendant la période";
+  readonly trackedActivities = 'Activités enregistrées';
+  readonly trackedActivitiesDescription = 'Activités enregistrées pendant la période';
+  readonly newPartners = 'Nouveaux partenaires';
+  readonly newPartnersDescription = 'Partenaires créés pendant la période';
+  readonly newToys = 'Nouveaux jouets';
+  readonly newToysDescription = 'Jouets créés pendant la période';
+  readonly newTags = 'Nouveaux tags';
+  readonly newTagsDescription = 'Tags créés pendant la période';
+  readonly newLocations = 'Nouveaux lieux';
+  readonly newLocationsDescription = 'Lieux créés pendant la période';
+  readonly newPositions = 'Nouvelles positions';
+  readonly newPositionsDescription = 'Positions créées pendant la période';
+  readonly newFriendships = 'Nouvelles amitiés';
+  readonly newFriendshipsDescription = 'Nombre de nouvelles amitiés nouées pendant la période';
+  readonly newFriendRequests = "Demandes d'amis";
+  readonly newFriendRequestsDescription = "Nombre de demandes d'amis envoyées pendant la période";
+  readonly averageActivitiesPerUser = "Moyenne d'activités par utilisateur";
+  readonly averageActivitiesPerUserDescription = "Nombre moyen d'activités enregistrées par les utilisateurs actifs pendant la période";
+  readonly averageDurationPerActivity = 'Durée moyenne par activité';
+  readonly averageDurationPerActivityDescription = 'Durée moyenne en minutes par activité enregistrée pendant la période';
+  readonly averageRatingPerActivity = 'Note moyenne par activité';
+  readonly averageRatingPerActivityDescription = 'Note moyenne par activité enregistrée pendant la période';
+  readonly recurring = 'Récurrents';
+  readonly userCount = "Nombre d'utilisateurs";
+  readonly deletingThisPartnerWillRemove = 'Supprimer ce partenaire entraînera la suppression de :';
+  readonly partnerDeletedSuccessfully = 'Partenaire supprimé';
+  readonly failedToDeletePartner = 'Impossible de supprimer le partenaire';
+  readonly partnerUpdatedSuccessfully = 'Partenaire mis à jour';
+  readonly failedToUpdatePartner = 'Impossible de mettre à jour le partenaire';
+  readonly partnerSetToActiveSuccessfully = 'Partenaire marqué comme actif';
+  readonly failedToSetPartnerActive = 'Impossible de marquer le partenaire comme actif';
+  readonly partnerSetToInactiveSuccessfully = 'Partenaire marqué comme inactif';
+  readonly failedToSetPartnerInactive = 'Impossible de marquer le partenaire comme inactif';
+  readonly yourToys = 'Vos jouets';
+  readonly sharedToys = 'Jouets partagés';
+  readonly createToy = 'Créer un jouet';
+  readonly toyDetails = 'Détails du jouet';
+  readonly toySharedBy = 'Jouet partagé par';
+  readonly toyCreatedSuccessfully = 'Jouet créé';
+  readonly failedToCreateToy = 'Impossible de créer le jouet';
+  readonly toyUpdatedSuccessfully = 'Jouet mis à jour';
+  readonly failedToUpdateToy = 'Impossible de mettre à jour le jouet';
+  readonly toyDeletedSuccessfully = 'Jouet supprimé';
+  readonly failedToDeleteToy = 'Impossible de supprimer le jouet';
+  readonly deletingThisToyWillRemove = 'Supprimer ce jouet entraînera la suppression de :';
+  readonly theToyItself = 'Le jouet lui-même';
+  readonly theToyToActivityConnection = 'Le lien entre le jouet et les activités';
+  readonly yourLocations = 'Vos lieux';
+  readonly sharedLocations = 'Lieux partagés';
+  readonly createLocation = 'Créer un lieu';
+  readonly locationDetails = 'Détails du lieu';
+  readonly locationCreatedSuccessfully = 'Lieu créé';
+  readonly failedToCreateLocation = 'Impossible de créer le lieu';
+  readonly locationUpdatedSuccessfully = 'Lieu mis à jour';
+  readonly failedToUpdateLocation = 'Impossible de mettre à jour le lieu';
+  readonly locationDeletedSuccessfully = 'Lieu supprimé';
+  readonly failedToDeleteLocation = 'Impossible de supprimer le lieu';
+  readonly deletingThisLocationWillRemove = 'Supprimer ce lieu entraînera la suppression de :';
+  readonly theLocationItself = 'Le lieu lui-même';
+  readonly theLocationToActivityConnection = 'Le lien entre le lieu et les activités';
+  readonly sharedTags = 'Tags partagés';
+  readonly createTag = 'Créer un tag';
+  readonly tagDetails = 'Détails du tag';
+  readonly tagSharedBy = 'Tag partagé par';
+  readonly tagCreatedSuccessfully = 'Tag créé';
+  readonly failedToCreateTag = 'Impossible de créer le tag';
+  readonly tagUpdatedSuccessfully = 'Tag mis à jour';
+  readonly failedToUpdateTag = 'Impossible de mettre à jour le tag';
+  readonly tagDeletedSuccessfully = 'Tag supprimé';
+  readonly failedToDeleteTag = 'Impossible de supprimer le tag';
+  readonly deletingThisTagWillRemove = 'Supprimer ce tag entraînera la suppression de :';
+  readonly theTagItself = 'Le tag lui-même';
+  readonly theTagToActivityConnection = 'Le lien entre le tag et les activités';
+  readonly theCustomAchievementOfTheTag = 'Le succès personnalisé du tag';
+  readonly suggestedTags = 'Tags suggérés';
+  clickHereToAddNameToTags(name: unknown): string {
+    return `Clique ici pour ajouter ${printObject(name)} aux tags`;
+  }
+  readonly wantToDisableTagSuggestions = 'Tu veux désactiver les suggestions de tags ?';
+  readonly wantToShowTagSuggestions = 'Tu veux afficher les suggestions de tags ?';
+  readonly createCustomAchievement = 'Créer un succès personnalisé';
+  readonly convertTagToPositionDescription = 'Sélectionnez un tag à convertir en position. Tous les liens avec les activités seront transférés.';
+  readonly deleteTagAfterConversion = 'Supprimer le tag après la conversion';
+  monthReportBannerTitle(month: string): string {
+    return `Votre rapport de ${month} est prêt !`;
+  }
+  readonly monthReportBannerSubtitle = 'Appuyer pour voir le résumé du mois';
+  readonly monthReportNoReports = "Aucun rapport disponible pour l'instant.\nContinue à enregistrer tes activités pour débloquer ton premier rapport mensuel.";
+  readonly monthReportHighlights = 'Temps forts';
+  readonly monthReportLongestStreak = 'Plus longue série';
+  monthReportStreakDays(count: number): string {
+    return `${printInt(count)} jours`;
+  }
+  readonly monthReportMostActiveDay = 'Jour le plus actif';
+  readonly monthReportMostActiveTime = 'Moment préféré';
+  readonly monthReportChastityTime = 'Temps de chasteté';
+  readonly monthReportNoPrevMonthData = 'Aucune donnée du mois précédent à comparer.';
+  monthReportvsMonth(month: string): string {
+    return `vs ${month}`;
+  }
+  readonly monthReportNotEnoughData = 'Données insuffisantes';
+  monthReportMinActivities(count: number, minimum: number): string {
+    return `${printInt(count)} sur ${printInt(minimum)} activités enregistrées`;
+  }
+  readonly yourPeaksOfPleasure = 'Tes sommets du plaisir';
+  readonly challengeYourselfToSetNewRecords = "Mets-toi au défi d'établir de nouveaux records.";
+  readonly mostSexInOneDay = 'Le plus de sexe en un jour';
+  readonly mostMasturbationInOneDay = 'Le plus de masturbation en un jour';
+  readonly mostSexInOneMonth = 'Le plus de sexe en un mois';
+  readonly mostMasturbationInOneMonth = 'Le plus de masturbation en un mois';
+  readonly mostOrgasmsInOneMonth = "Le plus d'orgasmes en un mois";
+  readonly mostDifferentPartnersInOneMonth = 'Le plus de partenaires différents en un mois';
+  readonly mostFrequentPartner = 'Partenaire le plus fréquent';
+  readonly mostFrequentToy = 'Jouet le plus fréquent';
+  readonly mostFrequentTag = 'Tag le plus fréquent';
+  readonly mostFrequentLocation = 'Lieu le plus fréquent';
+  readonly record = 'Record';
+  readonly yearRecapTopPosition = 'Ta position préférée';
+  yearRecapPositionCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Utilisée ${printInt(count)} fois`,
+      other: `Utilisée ${printInt(count)} fois`,
+    });
+  }
+  readonly yourTasks = 'Tes tâches';
+  readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = "Crée ta fucketlist personnelle d'expériences de plaisir et suis tes progrès à mesure que tu transformes tes désirs les plus intimes en réalité.";
+  readonly createNewTask = 'Créer une nouvelle tâche';
+  readonly taskCreatedSuccessfully = 'Tâche créée';
+  readonly failedToCreateTask = 'Impossible de créer la tâche';
+  readonly editTaskTitle = 'Modifier le titre de la tâche';
+  readonly enterNewTaskTitle = 'Saisir le nouveau titre de la tâche';
+  readonly taskUpdatedSuccessfully = 'Tâche mise à jour';
+  readonly deleteTask = 'Supprimer la tâche';
+  readonly areYouSureYouWantToDeleteThisTask = 'Êtes-vous sûr de vouloir supprimer cette tâche ?';
+  readonly taskDeletedSuccessfully = 'Tâche supprimée';
+  readonly failedToDeleteTask = 'Impossible de supprimer la tâche';
+  readonly taskAutomationConditionValue = 'Value';
+  readonly discardStopwatchSession = 'Abandonner la session du chronomètre';
+  readonly discardStopwatchSessionConfirmation = 'Voulez-vous vraiment abandonner cette session du chronomètre ? Le minuteur sera réinitialisé.';
+  stopwatchStopConfirmation(duration: string): string {
+    return `Si vous arrêtez maintenant, la création d'une activité s'ouvrira avec la durée (${duration}) préremplie. Le minuteur sera ensuite réinitialisé. Continuer ?`;
+  }
+  readonly dayStreak = 'jours de série !';
+  readonly littleExtraSideQuests = 'Petites quêtes secondaires';
+  readonly unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities = 'Débloque des succès et monte de niveau en enregistrant tes activités sexuelles.';
+  readonly failedToStartChastity = 'Impossible de démarrer la session de chasteté';
+  readonly getStarted = 'Commencer';
+  readonly introductionContinueWithGoogle = 'Continuer avec Google';
+  readonly createAnAccount = 'Créer un compte';
+  readonly onboardingV2Value1Subtitle = 'Enregistre ton activité et comprends tes habitudes et tes tendances au fil du temps.';
+  readonly onboardingV2Value2Title = "Ta vue d'ensemble, chaque mois";
+  readonly onboardingV2Value2Subtitle = "Des graphiques détaillés et des rapports mensuels révèlent des tendances que tu n'aurais jamais repérées par toi-même.";
+  readonly onboardingV2Value3Title = 'Garde le cap, monte de niveau';
+  readonly onboardingV2Value3Subtitle = "Entretiens ta série, fixe tes objectifs et gagne de l'XP au fil de ta progression.";
+  readonly onboardingV2Value4Title = 'Privé dès la conception';
+  readonly onboardingV2Value4Subtitle = "Tes données t'appartiennent et tu peux les supprimer à tout moment.";
+  readonly onboardingV2SocialProof1Title = 'Tu es en bonne compagnie';
+  readonly onboardingV2SocialProof1Subtitle = 'Rejoins une communauté de plus de 20 000 utilisateurs qui comprennent vraiment leurs habitudes et leurs tendances.';
+  readonly onboardingV2SurveyIntroTitle = 'Réponds au questionnaire pour une expérience Ombrelin sur mesure';
+  readonly onboardingV2SurveyIntroSubtitle = 'Commençons par en apprendre davantage sur tes habitudes et tes objectifs.';
+  readonly onboardingV2SurveyIntroHint = '8 questions rapides · moins de 2 minutes';
+  readonly onboardingV2Question1Title = "Qu'est-ce qui t'amène sur Ombrelin ?";
+  readonly onboardingV2Question2Title = "Quelle est ta fréquence d'activité en ce moment ?";
+  readonly onboardingV2Question3Title = 'As-tu déjà fait ce suivi auparavant ?';
+  readonly onboardingV2Question4Title = "Qu'est-ce qui t'intéresse le plus ?";
+  readonly onboardingV2Question5Title = 'Veux-tu faire évoluer ton comportement au fil du temps ?';
+  readonly onboardingV2Question6Title = 'Quel horizon de temps compte le plus pour toi ?';
+  readonly onboardingV2ProfileNameTitle = "Comment devons-nous t'appeler ?";
+  readonly onboardingV2ProfileNameSubtitle = "C'est facultatif et modifiable plus tard.";
+  readonly onboardingV2ProfileGenderTitle = "Comment t'identifies-tu ?";
+  readonly onboardingV2ProfileGenderSubtitle = 'Sert uniquement à personnaliser les textes et les analyses du profil.';
+  readonly onboardingV2ValidationChooseOption = 'Veuillez choisir une option pour continuer.';
+  readonly onboardingV2ProfileRevealTitle = 'Ton profil Ombrelin personnel est prêt';
+  readonly passwordValidationRequirements = 'Le mot de passe doit contenir au moins 6 caractères, dont une majuscule, une minuscule, un chiffre et un caractère spécial.';
+  readonly registrationSuccessfulCheckEmail = 'Inscription réussie. Consulte tes e-mails pour confirmer ton compte.';
+  readonly profile = 'Profil';
+  readonly leaderboardSettings = 'Paramètres du classement';
+  readonly displayWithPublicProfile = 'Afficher avec le profil public';
+  readonly displayAsPrivateUser = "Afficher en tant qu'utilisateur privé";
+  readonly hideFromLeaderboard = 'Masquer du classement';
+  readonly friendRequestsSettings = "Paramètres des demandes d'amis";
+  readonly friendRequestsEveryone = 'Tout le monde peut envoyer des demandes';
+  readonly friendRequestsFriendsOfFriends = "Uniquement les amis d'amis";
+  readonly friendRequestsNobody = 'Personne ne peut envoyer de demandes';
+  readonly successfullyUpdatedProfile = 'Profil mis à jour !';
+  readonly developerMode = 'Mode développeur';
+  readonly developerModeShowsIDsAndEnablesClearingCaches = 'Le mode développeur affiche les identifiants de vos données et permet de vider tous les caches';
+  readonly cachesInvalidatedSuccessfully = 'Caches invalidés';
+  readonly cachesClearedSuccessfully = 'Caches vidés';
+  readonly staleTimeInMinutes = 'Stale Time (minutes)';
+  readonly saveSettings = 'Enregistrer les paramètres';
+  readonly resetToDefaults = 'Rétablir les valeurs par défaut';
+  readonly cacheSettingsResetSuccessfully = 'Paramètres du cache réinitialisés. Tous les caches ont été invalidés.';
+  readonly iUnderstandTheConsequences = 'Je comprends les conséquences';
+  readonly consentDeletionWarningTitle = 'Pas de consentement : suppression des données prévue';
+  consentDeletionWarningBody(date: string): string {
+    return `Vous n'avez pas donné votre consentement. Sans consentement, nous ne sommes pas autorisés à traiter les données sensibles d'activité et de chasteté. Ces données seront supprimées le ${date}, sauf si vous donnez votre consentement d'ici là.`;
+  }
+  readonly consentDeletionWarningAction = 'Donner mon consentement et conserver mes données';
+  readonly feedTitle = 'Flux';
+  readonly feedMarkAllAsRead = 'Tout marquer comme lu';
+  readonly feedMarkEventAsRead = "Marquer l'événement comme lu";
+  readonly feedBackToTop = 'Retour en haut';
+  feedEventFriendRequestReceived(name: string): string {
+    return `${name} vous a envoyé une demande d'ami`;
+  }
+  feedEventFriendRequestAccepted(name: string): string {
+    return `${name} a accepté votre demande d'ami`;
+  }
+  feedEventFriendActivityTracked(name: string): string {
+    return `${name} a enregistré une nouvelle activité`;
+  }
+  feedEventActivityShared(name: string): string {
+    return `${name} a partagé une activité commune`;
+  }
+  feedEventActivityComment(name: string): string {
+    return `${name} a commenté votre activité`;
+  }
+  feedEventActivityCommentReply(name: string): string {
+    return `${name} a répondu à votre commentaire`;
+  }
+  feedEventFriendChastityStarted(name: string): string {
+    return `${name} a commencé une session de chasteté`;
+  }
+  feedEventFriendChastityEnded(name: string): string {
+    return `${name} a terminé une session de chasteté`;
+  }
+  readonly feedEventFallbackTitle = 'Événement du flux';
+  readonly feedSubtitleActivityComment = "Commentaire d'activité";
+  readonly feedSubtitleCommentReply = 'Réponse à un commentaire';
+  readonly feedSubtitleActivityUpdate = "Mise à jour d'activité";
+  readonly feedSubtitleChastityUpdate = 'Mise à jour de chasteté';
+  readonly feedSubtitleFriendRequest = "Demande d'ami";
+  feedChastityEndedAfterHoursMinutes(hours: number, minutes: number): string {
+    return `Terminée après ${printInt(hours)} h ${printInt(minutes)} min`;
+  }
+  feedChastityEndedAfterHours(hours: number): string {
+    return `Terminée après ${printInt(hours)} h`;
+  }
+  feedChastityEndedAfterMinutes(minutes: number): string {
+    return `Terminée après ${printInt(minutes)} min`;
+  }
+  readonly feedEventTypeFriendRequests = "Demandes d'amis";
+  readonly feedEventTypeAcceptedRequests = 'Demandes acceptées';
+  readonly feedEventTypeTrackedActivities = 'Activités enregistrées';
+  readonly feedEventTypeSharedActivities = 'Activités partagées';
+  readonly feedEventTypeActivityComments = "Commentaires d'activités";
+  readonly feedEventTypeCommentReplies = 'Réponses aux commentaires';
+  readonly feedEventTypeChastityStarted = 'Sessions de chasteté commencées';
+  readonly feedEventTypeChastityEnded = 'Sessions de chasteté terminées';
+  readonly taskConditionMatchModeLabel = 'Condition match';
+  get taskShareTitle(): string {
+    return this.taskListTitle;
+  }
+  get taskTargetDuration(): string {
+    return this.taskWizardTargetDurationLabel;
+  }
 }

@@ -1,6 +1,1872 @@
-import { AppLocalizationsEn } from './AppLocalizationsEn';
+import type { AppLocalizations } from './AppLocalizations';
+import { plural, printDouble, printInt, printObject, select } from './messageFormat';
 
-// placeholder until the Italian catalogue lands
-export class AppLocalizationsIt extends AppLocalizationsEn {
-  override readonly localeName = 'it' as const;
+/**
+ * The Italian catalogue: informal "tu", straight apostrophes, three full stops for an ellipsis.
+ *
+ * Terms, one word each wherever they recur:
+ * - partner: partner (unchanged in the plural)       - toy: giocattolo
+ * - tag: tag (unchanged in the plural)               - position: posizione
+ * - location: luogo, luoghi                          - activity: attività
+ * - keyholder: custode della chiave                  - keyholding: custodia della chiave
+ * - lock, locked, unlock: blocco, bloccato, sbloccare (chastity locks and the app lock alike);
+ *   the lock code is the code of the padlock, "codice del lucchetto"
+ * - chastity: castità                                - friend: amico; friend code: codice amico
+ * - feed: feed                                       - achievement: traguardo
+ * - level: livello                                   - league: lega
+ * - streak: serie                                    - orgasm: orgasmo
+ * - rating: valutazione                              - duration: durata
+ * - task: compito                                    - automation: automazione
+ * - bucket list: Fucketlist                          - report: report
+ * - records: record                                  - statistics: statistiche
+ * - settings: impostazioni                           - PIN: PIN
+ * - app lock: blocco app                             - stage (of a custom achievement): fase
+ *
+ * Some labels keep the wording they were given: location and locations read "Posizione" and
+ * "Posizioni" like the positions, and a bucket-list entry is an "attività" in the account summary.
+ */
+export class AppLocalizationsIt implements AppLocalizations {
+  readonly localeName = 'it' as const;
+  readonly achievements = 'Traguardi';
+  activitiesForDate(date: string): string {
+    return `Attività del ${date}`;
+  }
+  readonly afternoon = 'Pomeriggio';
+  readonly april = 'Aprile';
+  readonly areYouSure = 'Sei sicuro?';
+  readonly august = 'Agosto';
+  readonly calendarViewMonth = 'Mese';
+  readonly calendarViewWeek = 'Settimana';
+  readonly calendarViewYear = 'Anno';
+  readonly completed = 'Completato';
+  readonly createActivity = 'Crea attività';
+  createdByUser(name: string): string {
+    return `Creato da ${name}`;
+  }
+  readonly currentlyUnlocked = 'Attualmente sbloccato';
+  readonly december = 'Dicembre';
+  readonly endDateAndTime = 'Data e ora di fine';
+  readonly endDateCannotBeBeforeStartDate = 'La data di fine non può essere precedente alla data di inizio';
+  readonly evening = 'Sera';
+  readonly explicitConsentOpenLinkFailed = 'Impossibile aprire il link. Riprova.';
+  readonly february = 'Febbraio';
+  readonly fri = 'Ven';
+  readonly friday = 'Venerdì';
+  readonly friends = 'Amici';
+  readonly fucketlist = 'Fucketlist';
+  readonly globalStatistics = 'Statistiche globali';
+  readonly hourShort = 'h';
+  readonly january = 'Gennaio';
+  readonly july = 'Luglio';
+  readonly june = 'Giugno';
+  readonly keyholder = 'Custode della chiave';
+  readonly keyholding = 'Custodia della chiave';
+  readonly keyholdingDetails = 'Dettagli della custodia';
+  readonly leaderboard = 'Classifica';
+  lockedFor(duration: unknown): string {
+    return `Bloccato da ${printObject(duration)}`;
+  }
+  readonly march = 'Marzo';
+  readonly may = 'Maggio';
+  minimumValue(value: number): string {
+    return `Minimo: ${printInt(value)}`;
+  }
+  readonly minuteShort = 'min';
+  readonly mon = 'Lun';
+  readonly monday = 'Lunedì';
+  readonly monthReportViewAll = 'Report mensili';
+  readonly morning = 'Mattina';
+  readonly newBadge = 'Nuovo';
+  readonly next = 'Avanti';
+  readonly night = 'Notte';
+  readonly noActivitiesFound = 'Nessuna attività trovata';
+  readonly november = 'Novembre';
+  readonly now = 'Ora';
+  readonly october = 'Ottobre';
+  readonly periodOfTime = 'Periodo di tempo';
+  readonly preferenceUpdatedSuccessfully = 'Preferenza aggiornata';
+  readonly privacyPolicy = 'Informativa sulla privacy';
+  readonly quibMap = 'Mappa dei Quib';
+  readonly records = 'Record';
+  readonly sat = 'Sab';
+  readonly saturday = 'Sabato';
+  readonly second = 'Secondo';
+  readonly selfOrgasms = 'Orgasmi da solo';
+  readonly september = 'Settembre';
+  readonly settings = 'Impostazioni';
+  readonly showsYouMilestonePopupsWhenYouReachImportantGoalsLikeLevelingUpOrCompletingAchievements = 'Ti mostra dei popup quando raggiungi obiettivi importanti, come salire di livello o completare traguardi';
+  readonly sortOrder = 'Ordine';
+  readonly startDateAndTime = 'Data e ora di inizio';
+  readonly startLock = 'Inizia blocco';
+  readonly statistics = 'Statistiche';
+  readonly stop = 'Ferma';
+  readonly stopLock = 'Termina blocco';
+  readonly stopwatch = 'Cronometro';
+  readonly sun = 'Dom';
+  readonly sunday = 'Domenica';
+  readonly termsOfService = 'Termini di servizio';
+  readonly thereIsNoActivityForTheSelectedDate = 'Nessuna attività per la data selezionata';
+  readonly thisMonth = 'Questo mese';
+  readonly thu = 'Gio';
+  readonly thursday = 'Giovedì';
+  timeAgoDays(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} giorno fa`,
+      other: `${printInt(count)} giorni fa`,
+    });
+  }
+  timeAgoHours(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} ora fa`,
+      other: `${printInt(count)} ore fa`,
+    });
+  }
+  timeAgoMinutes(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} minuto fa`,
+      other: `${printInt(count)} minuti fa`,
+    });
+  }
+  timeAgoMonths(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} mese fa`,
+      other: `${printInt(count)} mesi fa`,
+    });
+  }
+  timeAgoSeconds(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'proprio ora',
+      one: `${printInt(count)} secondo fa`,
+      other: `${printInt(count)} secondi fa`,
+    });
+  }
+  timeAgoYears(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} anno fa`,
+      other: `${printInt(count)} anni fa`,
+    });
+  }
+  readonly tue = 'Mar';
+  readonly tuesday = 'Martedì';
+  readonly wed = 'Mer';
+  readonly wednesday = 'Mercoledì';
+  yearRecapTitle(year: number): string {
+    return `Il tuo ${printInt(year)} in sintesi`;
+  }
+  readonly aboutMe = 'Su di me';
+  readonly accept = 'Accetta';
+  acceptFriendRequestConfirmation(name: string): string {
+    return `Accettare la richiesta di amicizia di ${name}?`;
+  }
+  readonly activePartners = 'Partner attivi';
+  readonly activitiesTotal = 'Attività totali';
+  activitiesWithYear(year: number): string {
+    return `Attività ${printInt(year)}`;
+  }
+  readonly addFriend = 'Aggiungi amico';
+  ageWithValue(age: number): string {
+    return `${printInt(age)} anni`;
+  }
+  readonly assigneeLabel = 'Assign to';
+  readonly birthday = 'Compleanno';
+  readonly block = 'Blocca';
+  cancelFriendRequestConfirmation(name: string): string {
+    return `Annullare la richiesta di amicizia a ${name}?`;
+  }
+  readonly copyFriendcode = 'Copia codice amico';
+  readonly createNewLocation = 'Crea nuovo luogo';
+  readonly createNewPartner = 'Crea nuovo partner';
+  readonly createNewPosition = 'Crea nuova posizione';
+  readonly createNewTag = 'Crea nuovo tag';
+  readonly createNewToy = 'Crea nuovo giocattolo';
+  currentRankWithXpPercentage(mode: string, name: string, rank: number, percent: unknown): string {
+    return select(mode, {
+      private: `L'utente privato è attualmente al rango ${printInt(rank)}, con il ${printObject(percent)}% del totale XP di Ombrelin.`,
+      named: `${name} è attualmente al rango ${printInt(rank)}, con il ${printObject(percent)}% del totale XP di Ombrelin.`,
+      other: `Sei attualmente al rango ${printInt(rank)}, con il ${printObject(percent)}% del totale XP di Ombrelin.`,
+    });
+  }
+  readonly displayName = 'Nome visualizzato';
+  readonly editProfile = 'Modifica profilo';
+  readonly email = 'E-mail';
+  readonly formerlyTwitter = 'ex Twitter';
+  readonly friendcodeCopiedToClipboard = 'Codice amico copiato negli appunti';
+  readonly gained = 'Guadagnati';
+  readonly gender = 'Genere';
+  readonly iDoNotWantToAnswer = 'Preferisco non rispondere';
+  readonly inactivePartners = 'Partner inattivi';
+  readonly information = 'Informazioni';
+  readonly invalidFriendcode = 'Codice amico non valido';
+  readonly lastActivity = 'Ultima attività';
+  readonly locationAccessDenied = 'Accesso alla localizzazione negato';
+  readonly memberSince = 'Membro dal';
+  readonly nowOnline = 'Online ora';
+  readonly partnerDetails = 'Dettagli del partner';
+  readonly pleaseEnterAValidLocationName = 'Inserisci un nome valido per il luogo';
+  readonly reject = 'Rifiuta';
+  readonly removeFriend = 'Rimuovi amico';
+  removeFriendConfirmation(name: unknown): string {
+    return `Vuoi davvero rimuovere ${printObject(name)} dai tuoi amici?`;
+  }
+  selectName(item: string): string {
+    return `Seleziona ${item}`;
+  }
+  readonly shareFriendcode = 'Condividi codice amico';
+  readonly taskAutomationAssigneeSelf = 'Assign to me';
+  readonly taskAutomationAssigneeSelfSubtitle = 'The created task will be assigned to you.';
+  readonly taskAutomationAssigneeSpecificFriend = 'Assign to a friend';
+  readonly taskAutomationAssigneeSpecificFriendSubtitle = 'The created task will be assigned to a selected friend.';
+  readonly taskAutomationConditionAllLabel = 'ALL Conditions';
+  readonly taskAutomationConditionAnyLabel = 'ANY Conditions';
+  readonly taskAutomationConditionComparison = 'Comparison';
+  readonly taskAutomationConditionField = 'Field';
+  readonly taskAutomationConditionOperatorContains = 'contains';
+  readonly taskAutomationConditionOperatorEquals = 'is equal to';
+  readonly taskAutomationConditionOperatorGreaterOrEqual = 'is greater than or equal to';
+  readonly taskAutomationConditionOperatorGreaterThan = 'is greater than';
+  readonly taskAutomationConditionOperatorLessOrEqual = 'is less than or equal to';
+  readonly taskAutomationConditionOperatorLessThan = 'is less than';
+  readonly taskAutomationConditionOperatorNotContains = 'does not contain';
+  readonly taskAutomationConditionOperatorNotEquals = 'is not equal to';
+  readonly taskAutomationConditionProperty = 'Property';
+  readonly taskAutomationFallbackName = 'Automation';
+  readonly taskAutomationFriendLabel = 'Friend';
+  readonly taskAutomationFriendTitle = 'Select friend';
+  readonly taskAutomationTitle = 'Task Automations';
+  readonly taskWizardActivityTypeFilter = 'Activity type filter';
+  readonly taskWizardAllActivityTypes = 'All activity types';
+  readonly taskWizardFirstEverPropertyOnly = 'Only first-ever use of each property counts';
+  readonly taskWizardMasturbationOnly = 'Masturbation only';
+  readonly taskWizardSexOnly = 'Sex only';
+  readonly thisUser = 'this user';
+  readonly unblock = 'Sblocca';
+  unblockConfirmation(name: string): string {
+    return `Vuoi davvero sbloccare ${name}?`;
+  }
+  readonly userInformation = 'Informazioni utente';
+  xpProgress(current: unknown, target: unknown): string {
+    return `${printObject(current)} / ${printObject(target)} XP`;
+  }
+  readonly youHaveNoLocationsYet = 'Non hai ancora nessun luogo';
+  readonly youHaveNoPartnersYet = 'Non hai ancora nessun partner';
+  readonly youHaveNoPositionsYet = 'Non hai ancora nessuna posizione';
+  readonly youHaveNoTagsYet = 'Non hai ancora nessun tag';
+  readonly youHaveNoToysYet = 'Non hai ancora nessun giocattolo';
+  readonly activeDays = 'Giorni attivi';
+  readonly activeUsers = 'Utenti attivi';
+  readonly activityDuration = "Durata dell'attività";
+  averagePer(unit: string): string {
+    return `Media per ${unit}`;
+  }
+  readonly avgActivitiesPerWeek = 'Attività / settimana';
+  readonly avgMasturbationDuration = 'Durata media da solo';
+  readonly avgMasturbationPerWeek = 'Da solo / settimana';
+  readonly avgOrgasmsPerWeek = 'Orgasmi / settimana';
+  readonly avgSexDuration = 'Durata media del sesso';
+  readonly avgSexPerWeek = 'Sesso / settimana';
+  readonly charts = 'Grafici';
+  readonly customizeThisPage = 'Personalizza questa pagina';
+  readonly dayTrend28 = 'Tendenza a 28 giorni';
+  dayXOfY(day: number, length: number): string {
+    return `Giorno ${printInt(day)} di ${printInt(length)}`;
+  }
+  readonly enableAtLeastOneToViewData = 'Attivane almeno una per vedere i tuoi dati';
+  readonly enableStatistics = 'Attiva le statistiche';
+  readonly filtersActive = 'Filtri attivi';
+  readonly frequency = 'Frequenza';
+  readonly inactiveDays = 'Giorni inattivi';
+  readonly lastMonth = 'Ultimo mese';
+  readonly lastQuarter = 'Ultimo trimestre';
+  readonly lastWeek = 'Ultima settimana';
+  readonly longestInactive = 'Inattività più lunga';
+  readonly longestStreak = 'Serie più lunga';
+  readonly longSessions = 'Sessioni lunghe';
+  readonly monthlyUsers = 'Utenti mensili';
+  readonly newUsers = 'Nuovi utenti';
+  readonly newXp = 'Nuovi XP';
+  readonly noCombinationDataYet = 'Nessuna combinazione trovata finora';
+  readonly personalizedAnalyticsBasedOnYourActivities = 'Analisi personalizzate basate sulle tue attività';
+  readonly pleasureRating = 'Valutazione del piacere';
+  readonly rating = 'Valutazione';
+  readonly recurringUsers = 'Utenti ricorrenti';
+  readonly showsTheBarChartWithYourStreakOverviewForEachMonth = 'Mostra il grafico a barre con la panoramica delle tue serie per ogni mese';
+  readonly showsTheCombinationChartForSelectedProperty = 'Mostra quanto spesso le proprietà selezionate vengono usate insieme';
+  readonly showsTheStatisticSummaryCards = 'Mostra le schede di riepilogo delle statistiche';
+  readonly star = 'Stella';
+  readonly stars = 'Stelle';
+  readonly statisticSummaryCards = 'Schede di riepilogo';
+  readonly streakOverview = 'Panoramica delle serie';
+  readonly totalOmbrelinXpGrowth = 'Crescita degli XP totali di Ombrelin';
+  readonly totalUsers = 'Utenti totali';
+  readonly totalXp = 'XP totali';
+  readonly toyUsage = 'Uso dei giocattoli';
+  readonly userGrowth = 'Crescita degli utenti';
+  readonly usersByAgeGroup = "Utenti per fascia d'età";
+  readonly usersByAppLanguage = "Utenti per lingua dell'app";
+  readonly usersByGender = 'Utenti per genere';
+  readonly usersByLoginProvider = 'Utenti per metodo di accesso';
+  readonly weekAverage = 'Media settimanale';
+  readonly yearActivity = "Attività dell'anno";
+  readonly youDisabledAllStatistics = 'Hai disattivato tutte le statistiche';
+  readonly yourSexProfile = 'Il tuo profilo sessuale';
+  readonly alreadyHaveAnAccountLoginHere = 'Hai già un account? Accedi qui';
+  readonly backToLogin = "Torna all'accesso";
+  readonly byCreatingAnAccountYouAgreeToOur = 'Creando un account, accetti i nostri';
+  readonly bySigningInYouAgreeToOur = 'Accedendo, accetti i nostri';
+  readonly confirmNewPassword = 'Conferma la nuova password';
+  readonly confirmPassword = 'Conferma password';
+  readonly doNotHaveAnAccountRegisterHere = 'Non hai un account? Registrati qui';
+  readonly emailNotConfirmed = 'E-mail non confermata';
+  readonly enterYourAccountInformationToSignIn = 'Inserisci i dati del tuo account per accedere.';
+  readonly enterYourInformationToCreateANewAccount = 'Inserisci i tuoi dati per creare un nuovo account';
+  readonly explainsHowWeCollectUseAndShareYourData = 'spiega come raccogliamo, usiamo e condividiamo i tuoi dati';
+  readonly forgotPassword = 'Password dimenticata?';
+  readonly forgotPasswordDescription = 'Inserisci il tuo indirizzo e-mail e ti invieremo un link per reimpostare la password.';
+  readonly forgotPasswordTitle = 'Reimposta password';
+  readonly introductionContinueWithApple = 'Continua con Apple';
+  readonly introductionContinueWithDiscord = 'Continua con Discord';
+  readonly introductionContinueWithEmail = "Continua con l'e-mail";
+  readonly introductionContinueWithX = 'Continua con X';
+  readonly introductionSignInHeadline = 'Accedi per usare tutte le funzioni di Ombrelin';
+  readonly introductionWelcomeSubtitle = 'Sei sulla strada per capire davvero le tue abitudini e i tuoi bisogni.';
+  readonly introductionWelcomeTitle = 'Il tuo percorso inizia qui';
+  readonly invalidLoginCredentials = 'Credenziali di accesso non valide';
+  readonly newPassword = 'Nuova password';
+  readonly orRegisterWith = 'OPPURE REGISTRATI CON';
+  readonly orSignInWith = 'OPPURE ACCEDI CON';
+  readonly our = 'la nostra';
+  readonly password = 'Password';
+  readonly passwordMustBeAtLeast6CharactersLong = 'La password deve contenere almeno 6 caratteri';
+  readonly passwordMustContainAtLeastOneLowercaseLetter = 'La password deve contenere almeno una lettera minuscola';
+  readonly passwordMustContainAtLeastOneNumber = 'La password deve contenere almeno un numero';
+  readonly passwordMustContainAtLeastOneUppercaseLetter = 'La password deve contenere almeno una lettera maiuscola';
+  readonly passwordResetSuccessfully = 'La tua password è stata reimpostata. Ora puoi accedere con la nuova password.';
+  readonly passwordsDoNotMatch = 'Le password non coincidono';
+  readonly pleaseConfirmNewPassword = 'Conferma la nuova password';
+  readonly pleaseEnterANewPassword = 'Inserisci una nuova password';
+  readonly pleaseEnterAValidEmail = 'Inserisci un indirizzo e-mail valido';
+  readonly register = 'Registrati';
+  readonly registering = 'Registrazione in corso...';
+  readonly resetLinkError = 'Impossibile inviare il link di reimpostazione. Controlla il tuo indirizzo e-mail e riprova.';
+  readonly resetLinkSent = 'Ti abbiamo inviato un link per reimpostare la password al tuo indirizzo e-mail. Controlla la tua casella di posta.';
+  readonly resetPassword = 'Reimposta password';
+  readonly resetPasswordButton = 'Imposta nuova password';
+  readonly resetPasswordDescription = 'Inserisci qui sotto la tua nuova password.';
+  readonly sendingResetLink = 'Invio in corso...';
+  readonly sendResetLink = 'Invia link di reimpostazione';
+  readonly signIn = 'Accedi';
+  readonly signingIn = 'Accesso in corso...';
+  readonly signInToOmbrelin = 'Accedi a Ombrelin';
+  readonly youHaveSuccessfullySignedIn = 'Accesso effettuato';
+  youHaveSuccessfullySignedInWithProvider(provider: string): string {
+    return `Accesso effettuato con ${provider}`;
+  }
+  readonly onboardingV2CtaContinue = 'Continua';
+  readonly onboardingV2CtaNext = 'Avanti';
+  readonly onboardingV2CtaSeeMyInsights = 'Scopri i miei risultati';
+  readonly onboardingV2CtaStart = 'Inizia';
+  readonly onboardingV2ErrorTryAgain = 'Qualcosa è andato storto. Riprova.';
+  readonly onboardingV2ExperienceBriefly = 'Brevemente';
+  readonly onboardingV2ExperienceNever = 'Mai';
+  readonly onboardingV2ExperienceOnAndOff = 'A fasi alterne';
+  readonly onboardingV2ExperienceRegularly = 'Regolarmente';
+  readonly onboardingV2FocusEverything = 'Tutto';
+  readonly onboardingV2FocusFrequencyTrends = 'Frequenza e tendenze';
+  readonly onboardingV2FocusLongTermStats = 'Statistiche a lungo termine';
+  readonly onboardingV2FocusStreaksGoals = 'Serie e obiettivi';
+  readonly onboardingV2FrequencyDaily = 'Ogni giorno';
+  readonly onboardingV2FrequencyFewPerWeek = 'Qualche volta a settimana';
+  readonly onboardingV2FrequencyLessOften = 'Meno spesso';
+  readonly onboardingV2FrequencyWeekly = 'Ogni settimana';
+  readonly onboardingV2GenderFemale = 'Donna';
+  readonly onboardingV2GenderMale = 'Uomo';
+  readonly onboardingV2GenderNonBinary = 'Non binario';
+  readonly onboardingV2GenderPreferNotToSay = 'Preferisco non dirlo';
+  readonly onboardingV2GoalPartnerMemories = 'Voglio conservare i ricordi con il mio partner';
+  readonly onboardingV2GoalPatternsTrends = 'Voglio individuare i miei schemi e le mie tendenze';
+  readonly onboardingV2GoalSelfControlChallenge = 'Voglio affrontare una sfida di autocontrollo';
+  readonly onboardingV2GoalSoloHabits = 'Voglio capire le mie abitudini da solo';
+  readonly onboardingV2GoalStreakGoals = 'Voglio seguire la mia serie e i miei obiettivi';
+  readonly onboardingV2HorizonDaily = 'Giornaliero';
+  readonly onboardingV2HorizonLongTerm = 'A lungo termine';
+  get onboardingV2HorizonMonthly(): string {
+    return this.monthly;
+  }
+  get onboardingV2HorizonWeekly(): string {
+    return this.weekly;
+  }
+  readonly onboardingV2IntentIncrease = 'Sì, voglio aumentare';
+  readonly onboardingV2IntentMindful = 'Sì, voglio essere più consapevole';
+  readonly onboardingV2IntentNotSure = 'Non lo so ancora';
+  readonly onboardingV2IntentObserve = 'No, voglio solo osservare';
+  readonly onboardingV2IntentReduce = 'Sì, voglio ridurre';
+  readonly onboardingV2MultiSelectHint = 'Puoi selezionare più opzioni.';
+  readonly onboardingV2NameFieldLabel = 'Nome';
+  readonly onboardingV2ProfileCardFocus = 'Il tuo focus';
+  readonly onboardingV2ProfileCardGoal = 'Il tuo obiettivo';
+  readonly onboardingV2ProfileCardRhythm = 'Il tuo ritmo';
+  readonly onboardingV2ProfileCardView = 'La tua vista';
+  readonly onboardingV2ProfileFocusAllAround = 'Una visione completa a 360 gradi';
+  readonly onboardingV2ProfileFocusFallback = 'I tuoi schemi e le tue tendenze personali';
+  readonly onboardingV2ProfileFocusLongTerm = 'Approfondimenti sui progressi a lungo termine';
+  readonly onboardingV2ProfileFocusPartner = 'Approfondimenti sulle attività con il partner';
+  readonly onboardingV2ProfileFocusSelfControl = "Un percorso di sfida all'autocontrollo";
+  readonly onboardingV2ProfileFocusSolo = 'Approfondimenti sulle abitudini da solo';
+  readonly onboardingV2ProfileFocusStreaks = 'Costanza della serie e obiettivi';
+  readonly onboardingV2ProfileGoalExplore = 'Prima esplorare e imparare';
+  readonly onboardingV2ProfileGoalMindful = 'Costruire una costanza consapevole';
+  readonly onboardingV2ProfileGoalReduce = 'Ridurre nel tempo';
+  readonly onboardingV2ProfileGoalTrack = 'Registrare e capire';
+  readonly onboardingV2ProfileReady = 'Profilo pronto';
+  readonly onboardingV2ProfileRevealBody = 'Sei pronto per avere dati più chiari fin dal primo giorno.';
+  readonly onboardingV2ProfileRevealSubtitle = 'Ecco il tuo profilo iniziale in base alle tue risposte.';
+  readonly onboardingV2ProfileRhythmDailyMomentum = 'Slancio quotidiano';
+  readonly onboardingV2ProfileRhythmFallback = 'Un ritmo che puoi seguire con costanza';
+  readonly onboardingV2ProfileRhythmHighFrequency = 'Ritmo ad alta frequenza';
+  readonly onboardingV2ProfileRhythmLight = 'Ritmo leggero e flessibile';
+  readonly onboardingV2ProfileRhythmSteadyWeekly = 'Ritmo settimanale costante';
+  readonly onboardingV2ProfileRhythmWeeklyCheckin = 'Ritmo di controllo settimanale';
+  readonly onboardingV2ProfileViewDaily = 'Istantanee giornaliere';
+  readonly onboardingV2ProfileViewFallback = 'Una dashboard equilibrata';
+  readonly onboardingV2ProfileViewLongTerm = 'Analisi a lungo termine';
+  readonly onboardingV2ProfileViewWeekly = 'Panoramiche settimanali';
+  onboardingV2QuestionProgress(current: number, total: number): string {
+    return `Domanda ${printInt(current)} di ${printInt(total)}`;
+  }
+  readonly onboardingV2Review1Subtitle = 'Recensioni reali dal Play Store.';
+  readonly onboardingV2Review1Title = 'Cosa dicono le persone';
+  readonly onboardingV2Users = 'Utenti';
+  readonly onboardingV2ValidationChooseAtLeastOne = "Scegli almeno un'opzione per continuare.";
+  readonly onboardingV2Value1Title = 'Vedi chiaramente i tuoi schemi';
+  readonly accountDeletedSuccessfully = 'Il tuo account è stato eliminato.';
+  readonly deleteAccountBack = 'Indietro';
+  readonly deleteAccountButton = 'Elimina il mio account';
+  readonly deleteAccountConfirmation = 'Per confermare, digita DELETE nel campo qui sotto:';
+  readonly deleteAccountConfirmationHint = 'Digita DELETE per confermare';
+  deleteAccountConfirmSubtitle(email: string): string {
+    return `Il tuo account Ombrelin associato a ${email} verrà eliminato definitivamente.`;
+  }
+  readonly deleteAccountConfirmTitle = 'Conferma finale';
+  readonly deleteAccountDataLossAccount = 'Il tuo account, il profilo, i traguardi, i record, il piazzamento nelle leghe e tutte le statistiche';
+  deleteAccountDataLossChastity(days: number, hours: number): string {
+    return `${printInt(days)} g ${printInt(hours)} h di castità`;
+  }
+  deleteAccountDataLossFucketlist(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} attività Fucketlist`,
+      other: `${printInt(count)} attività Fucketlist`,
+    });
+  }
+  readonly deleteAccountDataLossIrreversible = 'Questa azione è irreversibile. Una volta eliminati, i tuoi dati non potranno essere recuperati.';
+  deleteAccountDataLossLocations(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} luogo`,
+      other: `${printInt(count)} luoghi`,
+    });
+  }
+  deleteAccountDataLossPositions(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} posizione`,
+      other: `${printInt(count)} posizioni`,
+    });
+  }
+  readonly deleteAccountDataLossSubtitle = 'Ecco tutto ciò che hai costruito su Ombrelin e che verrà eliminato definitivamente:';
+  deleteAccountDataLossTags(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} tag`,
+      other: `${printInt(count)} tag`,
+    });
+  }
+  readonly deleteAccountDataLossThirdParty = "Se ti sei registrato con un provider esterno (ad es. Discord, Google, X), potrebbe essere necessario revocare anche l'accesso di Ombrelin nelle impostazioni del provider.";
+  readonly deleteAccountDataLossTitle = 'Ci dispiace vederti andare via 😢';
+  deleteAccountDataLossToys(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} giocattolo`,
+      other: `${printInt(count)} giocattoli`,
+    });
+  }
+  readonly deleteAccountError = "Impossibile eliminare l'account. Riprova.";
+  readonly deleteAccountNext = 'Continua';
+  readonly deleteAccountPleaseFillFields = 'Compila i dettagli richiesti per i motivi che hai selezionato.';
+  readonly deleteAccountPleaseSelectReason = 'Seleziona almeno un motivo per continuare.';
+  readonly deleteAccountReasonBetterAlternative = "Ho trovato un'alternativa migliore";
+  readonly deleteAccountReasonBetterAlternativeHint = 'Quale app?';
+  readonly deleteAccountReasonDontUnderstand = 'Non capisco come usare Ombrelin';
+  readonly deleteAccountReasonDontUnderstandLink = "Dai un'occhiata alle nostre guide e ai tutorial";
+  readonly deleteAccountReasonNavigation = 'Difficoltà a orientarmi nella piattaforma';
+  readonly deleteAccountReasonNoLongerUsing = 'Non uso più il mio account';
+  readonly deleteAccountReasonOther = 'Altro';
+  readonly deleteAccountReasonOtherHint = 'Raccontaci il tuo motivo...';
+  readonly deleteAccountReasonPrivacy = 'Dubbi sulla privacy';
+  readonly deleteAccountReasonSecurity = "Dubbi sulla sicurezza dell'account";
+  readonly deleteAccountReasonSubtitle = 'Aiutaci a migliorare dicendoci perché stai eliminando il tuo account:';
+  readonly deleteAccountReasonTitle = 'Ci dispiace che tu voglia andartene.';
+  readonly deleteAccountReasonTooExpensive = 'Il servizio è troppo costoso';
+  readonly deleteAccountReasonTooExpensiveHint = 'Quale sarebbe un prezzo giusto per te?';
+  readonly deleteAccountStepConfirm = 'Conferma eliminazione';
+  readonly deleteAccountStepDataLoss = 'Cosa perderai';
+  readonly deleteAccountStepReason = 'Dicci perché';
+  readonly deleteAccountTitle = 'Elimina account e dati';
+  readonly deleteAccountTypeMismatch = 'Digita DELETE esattamente come mostrato.';
+  readonly deleteAccountWarning = 'Questa azione è definitiva e non può essere annullata. Tutti i tuoi dati, comprese attività, partner, statistiche, traguardi e tutti gli altri dati collegati, verranno eliminati definitivamente.';
+  readonly accountConfirmed = 'Account confermato';
+  readonly accountCreated = 'Account creato';
+  readonly accountEmail = "E-mail dell'account";
+  readonly accountInformation = "Informazioni sull'account";
+  readonly accountSettings = "Impostazioni dell'account";
+  readonly advanced = 'Avanzate';
+  readonly advancedAppSettings = "Impostazioni avanzate dell'app";
+  readonly appSettings = "Impostazioni dell'app";
+  readonly cacheSettings = 'Impostazioni della cache';
+  readonly cacheSettingsSavedSuccessfully = 'Impostazioni della cache salvate. Tutte le cache sono state invalidate.';
+  readonly cacheTime = 'Cache Time';
+  readonly cacheTimeDescription = 'Per quanto tempo i dati inattivi restano nella cache prima di essere rimossi. Deve essere più lungo dello Stale Time.';
+  readonly cacheTimeInDays = 'Cache Time (giorni)';
+  readonly changeAppLanguage = "Cambia la lingua dell'app";
+  readonly changeEmail = 'Cambia e-mail';
+  readonly changelog = 'Registro delle modifiche';
+  readonly changePassword = 'Cambia password';
+  readonly changeTheLanguageToCustomizeTheAppToYourNeeds = "Cambia la lingua per adattare l'app alle tue esigenze";
+  readonly chooseWhichDayYourWeekStartsWith = 'Scegli il giorno con cui inizia la tua settimana';
+  readonly clearCaches = 'Svuota le cache';
+  readonly confirmNewEmail = 'Conferma la nuova e-mail';
+  readonly customizeCacheBehavior = 'Personalizza per quanto tempo i dati restano aggiornati e nella cache.';
+  readonly customizeYourExperience = 'Personalizza la tua esperienza';
+  readonly dangerZone = 'Zona pericolosa';
+  readonly developerSettings = 'Impostazioni sviluppatore';
+  readonly documentation = 'Documentazione';
+  readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'E-mail cambiata. Controlla la tua nuova casella di posta per la verifica.';
+  readonly emailsDoNotMatch = 'Gli indirizzi e-mail non coincidono';
+  readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = "Attiva o disattiva contenuti specifici per adattare l'app alle tue esigenze.";
+  readonly friendcode = 'Codice amico';
+  readonly friendcodeDescription = 'Il tuo codice amico serve per collegarti con altri utenti e condividere dati con loro.';
+  readonly friendcodeWarning = 'Condividi il tuo codice amico solo con persone di cui ti fidi!';
+  readonly invalidateCaches = 'Invalida le cache';
+  readonly invalidCacheTimeValue = 'Valore di Cache Time non valido. Deve essere 1 o superiore.';
+  readonly invalidStaleTimeValue = 'Valore di Stale Time non valido. Deve essere 0 o superiore.';
+  readonly language = 'Lingua';
+  readonly lastSignIn = 'Ultimo accesso';
+  readonly legal = 'Note legali';
+  readonly moreFromOmbrelin = 'Altro da Ombrelin';
+  readonly newEmail = 'Nuova e-mail';
+  readonly noEmail = 'Nessuna e-mail';
+  readonly noPlatforms = 'Nessuna piattaforma';
+  readonly noProviders = 'Nessun provider';
+  readonly passwordChangedSuccessfully = 'Password cambiata';
+  readonly platforms = 'Piattaforme';
+  readonly pleaseConfirmTheNewEmail = 'Conferma la nuova e-mail';
+  readonly pleaseEnterANewEmail = 'Inserisci una nuova e-mail';
+  readonly preferences = 'Preferenze';
+  readonly providers = 'Provider';
+  readonly showChastity = 'Mostra la castità';
+  readonly showDaysSinceLastOrgasm = "Mostra i giorni dall'ultimo orgasmo";
+  readonly showFucketlist = 'Mostra Fucketlist';
+  readonly showInactivePartners = 'Mostra i partner inattivi';
+  readonly showMilestonePopups = 'Mostra i popup delle tappe importanti';
+  readonly showSexMonthChallenges = 'Mostra le sfide del mese';
+  readonly showStopwatchBanner = 'Mostra il banner del cronometro';
+  readonly showStreak = 'Mostra la serie';
+  readonly showsYouChallengesLikeNoNutNovemberLocktoberAndMore = 'Ti mostra sfide come No Nut November, Locktober e altre';
+  readonly showsYour3DaysSinceLastOrgasmOnTheHomePage = "Mostra nella pagina iniziale i tuoi 3+ giorni dall'ultimo orgasmo";
+  readonly showsYour3DaysStreakOnTheHomePage = 'Mostra nella pagina iniziale la tua serie di 3+ giorni';
+  readonly showTagSuggestions = 'Mostra i suggerimenti di tag';
+  readonly signOut = 'Esci';
+  readonly staleTime = 'Stale Time';
+  readonly staleTimeDescription = "Per quanto tempo i dati sono considerati 'aggiornati' dopo il caricamento. Trascorso questo tempo, i dati vengono ricaricati in background quando vi accedi.";
+  readonly staleTimeMustBeLessThanCacheTime = 'Lo Stale Time deve essere inferiore al Cache Time.';
+  readonly support = 'Assistenza';
+  readonly website = 'Sito web';
+  readonly weekStartDay = 'Primo giorno della settimana';
+  readonly whatIsNew = 'Novità';
+  readonly whenDisabledChastityRelatedContentIsHidden = 'Se disattivato, i contenuti sulla castità vengono nascosti';
+  readonly whenDisabledInactivePartnersAreHiddenFromView = 'Se disattivato, i partner inattivi vengono nascosti';
+  readonly whenDisabledTheFucketlistIsHiddenFromView = 'Se disattivato, la Fucketlist viene nascosta';
+  readonly whenDisabledTheStopwatchBannerIsHiddenFromTheHomePage = 'Se disattivato, il banner del cronometro viene nascosto dalla pagina iniziale';
+  readonly whenDisabledYouWillNotGetTagSuggestions = 'Se disattivato, non riceverai suggerimenti di tag';
+  readonly aNewUpdateHasFinishedDownloading = 'Il download di un nuovo aggiornamento è terminato!';
+  readonly aquarius = 'Acquario';
+  readonly aquariusTraits = 'Indipendente, innovativo, umanitario, originale, distaccato';
+  readonly aries = 'Ariete';
+  readonly ariesTraits = 'Coraggioso, energico, passionale, impulsivo, avventuroso';
+  readonly basedOn = 'Basato su';
+  readonly cancer = 'Cancro';
+  readonly cancerTraits = 'Intuitivo, premuroso, emotivo, leale, lunatico';
+  readonly capricorn = 'Capricorno';
+  readonly capricornTraits = 'Ambizioso, disciplinato, paziente, riservato, pratico';
+  readonly chinese = 'Cinese (semplificato)';
+  readonly confirm = 'Conferma';
+  readonly dayShort = 'g';
+  readonly female = 'Donna';
+  readonly french = 'Francese';
+  readonly friendsWithBenefits = 'Amici di letto';
+  readonly gemini = 'Gemelli';
+  readonly geminiTraits = 'Curioso, adattabile, comunicativo, arguto, indeciso';
+  readonly genderless = 'Senza genere';
+  readonly german = 'Tedesco';
+  readonly home = 'Pagina iniziale';
+  readonly italian = 'Italiano';
+  readonly lastOnline = 'Ultima volta online';
+  readonly leo = 'Leone';
+  readonly leoTraits = 'Sicuro di sé, generoso, creativo, teatrale, carismatico';
+  readonly libra = 'Bilancia';
+  readonly libraTraits = 'Diplomatico, affascinante, giusto, socievole, indeciso';
+  readonly lover = 'Amante';
+  readonly male = 'Uomo';
+  noNameSelected(type: string): string {
+    return `${type}: nessuna selezione`;
+  }
+  readonly nonBinary = 'Non binario';
+  readonly other = 'Altro';
+  readonly pisces = 'Pesci';
+  readonly piscesTraits = 'Compassionevole, artistico, intuitivo, sognatore, empatico';
+  readonly pleaseConnectToTheInternet = 'Connettiti a Internet';
+  readonly polish = 'Polacco';
+  readonly portuguese = 'Portoghese';
+  readonly ranked = 'Leghe';
+  readonly restartNow = 'Riavvia ora';
+  readonly retry = 'Riprova';
+  readonly russian = 'Russo';
+  readonly sagittarius = 'Sagittario';
+  readonly sagittariusTraits = 'Avventuroso, ottimista, onesto, filosofico, irrequieto';
+  readonly saveForAll = 'Salva per tutti';
+  readonly scorpio = 'Scorpione';
+  readonly scorpioTraits = 'Passionale, determinato, intuitivo, riservato, intenso';
+  readonly sortBy = 'Ordina per';
+  readonly sortByAlphabetical = 'Alfabetico (A-Z, prima 0-9)';
+  readonly sortByLastUsed = 'Ultimo utilizzo';
+  readonly sortByRating = 'Valutazione';
+  readonly sortByUsageCount = 'Numero di utilizzi';
+  readonly sortOrderAscending = 'Crescente';
+  readonly sortOrderDescending = 'Decrescente';
+  readonly spanish = 'Spagnolo';
+  readonly stranger = 'Sconosciuto';
+  readonly taurus = 'Toro';
+  readonly taurusTraits = 'Affidabile, paziente, pratico, testardo, sensuale';
+  readonly transgender = 'Transgender';
+  readonly turkish = 'Turco';
+  readonly unknown = 'Sconosciuto';
+  readonly virgo = 'Vergine';
+  readonly virgoTraits = 'Analitico, pratico, laborioso, modesto, attento ai dettagli';
+  readonly withoutPartner = 'Senza partner';
+  readonly withPartner = 'Con partner';
+  readonly youAreAGoodMatch = 'Siete una bella coppia';
+  readonly youAreAPerfectMatch = 'Siete la coppia perfetta';
+  readonly youAreNotCompatible = 'Non siete compatibili';
+  readonly appLock = 'Blocco app';
+  readonly appLockDisabled = 'Blocco app disattivato';
+  readonly appLockEnabled = 'Attivo';
+  readonly appLockSecurityNote = 'Il PIN viene richiesto anche quando elimini record o il tuo account, come ulteriore misura di sicurezza.';
+  readonly autoLock = 'Blocco automatico';
+  readonly autoLock15Seconds = '15 secondi';
+  readonly autoLock1Minute = '1 minuto';
+  readonly autoLock30Seconds = '30 secondi';
+  readonly autoLock5Minutes = '5 minuti';
+  readonly autoLockImmediately = 'Subito';
+  readonly biometric = 'Biometria';
+  readonly biometricUnlock = 'Sblocco biometrico';
+  readonly biometricUnlockDescription = "Usa l'impronta digitale o il volto per sbloccare";
+  readonly changePin = 'Cambia PIN';
+  readonly confirmNewPin = 'Conferma il nuovo PIN';
+  readonly confirmPin = 'Conferma il PIN';
+  readonly disableLock = 'Disattiva blocco';
+  readonly disableLockConfirmation = 'Vuoi davvero disattivare il blocco app? Il tuo PIN verrà rimosso.';
+  readonly enterCurrentPin = 'Inserisci il PIN attuale';
+  readonly enterNewPin = 'Inserisci il nuovo PIN';
+  readonly enterPin = 'Inserisci il PIN';
+  readonly enterPinToContinue = 'Inserisci il tuo PIN per continuare';
+  readonly explicitConsentAnd = 'e';
+  readonly explicitConsentCheckboxLabel = "Acconsento espressamente al trattamento dei miei dati sensibili in Ombrelin (in particolare i dati sulle attività e sulla castità) ai sensi dell'art. 9, par. 2, lett. a) del GDPR.";
+  readonly explicitConsentDialogDescription = "In Ombrelin usi dati molto personali (per esempio i dati sulle attività e sulla castità). Per trattare questi dati ci serve il tuo consenso esplicito ai sensi dell'art. 9, par. 2, lett. a) del GDPR.";
+  readonly explicitConsentDialogTitle = 'Consenso per i dati sensibili';
+  readonly explicitConsentReviewLegalBeforeConfirm = 'Prima di decidere, leggi i nostri';
+  readonly explicitConsentSubmit = 'Dai il consenso';
+  readonly forgotPinSignOut = 'PIN dimenticato? Esci';
+  readonly incorrectPin = 'PIN errato';
+  readonly pinChangedSuccessfully = 'PIN cambiato';
+  readonly pinLength = 'Lunghezza del PIN';
+  readonly pinsDoNotMatch = 'I PIN non coincidono. Riprova.';
+  readonly pinSetSuccessfully = 'PIN impostato';
+  pinXDigits(digits: number): string {
+    return `${printInt(digits)} cifre`;
+  }
+  readonly setNewPin = 'Imposta un nuovo PIN';
+  readonly setPin = 'Imposta PIN';
+  readonly startOver = 'Ricomincia';
+  readonly verifyPin = 'Verifica PIN';
+  readonly areYouSureYouWantToDeleteThisChastitySession = 'Vuoi davvero eliminare questa sessione di castità?';
+  readonly badges = 'Badge';
+  readonly chastityDuration = 'Durata della castità';
+  chastityForDate(date: string): string {
+    return `Castità del ${date}`;
+  }
+  readonly chastitySessionDeletedSuccessfully = 'Sessione di castità eliminata';
+  readonly chastitySessionUpdatedSuccessfully = 'Sessione di castità aggiornata';
+  readonly chastityStartedSuccessfully = 'Castità iniziata';
+  readonly chastityStoppedSuccessfully = 'Castità terminata';
+  readonly currentLock = 'Blocco attuale';
+  readonly deleteChastitySession = 'Elimina sessione di castità';
+  readonly editChastitySession = 'Modifica sessione di castità';
+  readonly endReason = 'Motivo della fine';
+  readonly enterEndReason = 'Inserisci il motivo della fine';
+  readonly failedToDeleteChastitySession = 'Impossibile eliminare la sessione di castità';
+  readonly failedToStopChastity = 'Impossibile terminare la castità';
+  readonly failedToUpdateChastitySession = 'Impossibile aggiornare la sessione di castità';
+  readonly lockCode = 'Codice del lucchetto';
+  readonly lockedPercentageOfYear = "% dell'anno da bloccato";
+  readonly percentageOfDayLocked = 'Percentuale del giorno da bloccato';
+  readonly previousLocks = 'Blocchi precedenti';
+  readonly sessionsToday = 'Sessioni di oggi';
+  readonly shareYourFriendcodeToViewData = 'Condividi il tuo codice amico per vedere i dati';
+  startedAt(dateTime: string): string {
+    return `Iniziato il ${dateTime}`;
+  }
+  readonly thereIsNoChastityForTheSelectedDate = 'Nessuna castità per la data selezionata';
+  timeLocked(duration: string): string {
+    return `Tempo da bloccato: ${duration}`;
+  }
+  readonly totalTimeLocked = 'Tempo totale da bloccato';
+  readonly unlocked = 'Sbloccato';
+  readonly youAreNotAKeyholderYet = 'Non sei ancora custode della chiave di nessuno';
+  readonly addedToFavorites = 'Aggiunto ai preferiti';
+  readonly addFriendsHint = 'Tocca il pulsante + per aggiungere amici';
+  readonly addToFavorites = 'Aggiungi ai preferiti';
+  addToFavoritesConfirmation(name: unknown): string {
+    return `Aggiungere ${printObject(name)} ai tuoi preferiti?`;
+  }
+  readonly all = 'Tutti';
+  readonly allowsTheFriendToViewYourChastitySessions = "Permette all'amico di vedere le tue sessioni di castità";
+  readonly allowsTheFriendToViewYourLastOnlineStatus = "Permette all'amico di vedere quando sei stato online l'ultima volta";
+  readonly allowsTheFriendToViewYourLocations = "Permette all'amico di vedere i tuoi luoghi";
+  readonly allowsTheFriendToViewYourMasturbationActivities = "Permette all'amico di vedere le tue attività di masturbazione";
+  readonly allowsTheFriendToViewYourPartners = "Permette all'amico di vedere i tuoi partner";
+  readonly allowsTheFriendToViewYourSexActivities = "Permette all'amico di vedere le tue attività sessuali";
+  readonly allowsTheFriendToViewYourTags = "Permette all'amico di vedere i tuoi tag";
+  readonly allowsTheFriendToViewYourToys = "Permette all'amico di vedere i tuoi giocattoli";
+  areYouSureYouWantToBlockUser(name: string): string {
+    return `Vuoi davvero bloccare ${name}?`;
+  }
+  readonly blocked = 'Bloccati';
+  readonly blockingThisUserWillAlso = 'Bloccando questo utente, inoltre:';
+  readonly cancelYourFriendRequest = 'Annullerai la tua richiesta di amicizia';
+  connectFriendWithAPartner(name: string): string {
+    return `Collega ${name} a un partner`;
+  }
+  readonly editFriend = 'Modifica amico';
+  readonly enterFriendcode = 'Inserisci il codice amico';
+  readonly failedToUpdateFriend = "Impossibile aggiornare l'amico";
+  readonly failedToUpdateFriendPermissions = "Impossibile aggiornare i permessi dell'amico";
+  readonly feedEventsFilterTitle = 'Eventi';
+  readonly friendConnectionInfo = "Sei amico di questo utente: il tuo profilo e, se selezionati, altri dati vengono condivisi con l'account collegato.";
+  readonly friendPermissions = "Permessi dell'amico";
+  readonly friendPermissionsUpdatedSuccessfully = "Permessi dell'amico aggiornati";
+  readonly friendRemoved = 'Amico rimosso';
+  readonly friendRequestAccepted = 'Richiesta di amicizia accettata';
+  readonly friendRequestCancelled = 'Richiesta di amicizia annullata';
+  readonly friendRequestRejected = 'Richiesta di amicizia rifiutata';
+  readonly friendRequestSent = 'Richiesta di amicizia inviata';
+  readonly friendshipSince = 'Amici dal';
+  readonly friendUpdatedSuccessfully = 'Amico aggiornato';
+  readonly generalDataSharingPermissions = 'Permessi generali di condivisione dei dati';
+  lookingForAHiddenFriend(count: number): string {
+    return `Cerchi un amico nascosto? (nascosti: ${printInt(count)})`;
+  }
+  readonly noBlockedUsers = 'Nessun utente bloccato';
+  readonly noFriendsYet = 'Ancora nessun amico';
+  readonly noPendingRequests = 'Nessuna richiesta in sospeso';
+  readonly pending = 'In sospeso';
+  readonly pleaseEnterAValidUserId = 'Inserisci un ID utente valido';
+  readonly propertySharingPermissions = 'Permessi di condivisione delle proprietà';
+  readonly received = 'Ricevute';
+  rejectFriendRequestConfirmation(name: string): string {
+    return `Rifiutare la richiesta di amicizia di ${name}?`;
+  }
+  readonly rejectTheirFriendRequest = 'Rifiuterai la sua richiesta di amicizia';
+  readonly removedFromFavorites = 'Rimosso dai preferiti';
+  readonly removeFromFavorites = 'Rimuovi dai preferiti';
+  removeFromFavoritesConfirmation(name: unknown): string {
+    return `Rimuovere ${printObject(name)} dai tuoi preferiti?`;
+  }
+  readonly removePartner = 'Rimuovi partner';
+  readonly removeThemFromYourFriends = 'Lo rimuoverai dai tuoi amici';
+  readonly send = 'Invia';
+  readonly sent = 'Inviate';
+  readonly thisPartnerIsAlreadyConnectedToAFriend = 'Questo partner è già collegato a un amico';
+  readonly userBlocked = 'Utente bloccato';
+  readonly userUnblocked = 'Utente sbloccato';
+  readonly viewChastitySessions = 'Vedere le sessioni di castità';
+  readonly viewLastOnlineStatus = "Vedere l'ultima volta online";
+  readonly viewLocations = 'Vedere i luoghi';
+  readonly viewMasturbationActivities = 'Vedere le attività di masturbazione';
+  readonly viewPartners = 'Vedere i partner';
+  readonly viewPositions = 'Vedere le posizioni';
+  readonly viewSexActivities = 'Vedere le attività sessuali';
+  readonly viewTags = 'Vedere i tag';
+  readonly viewToys = 'Vedere i giocattoli';
+  readonly youAreAlreadyFriends = 'Siete già amici';
+  readonly youAreNowFriends = 'Ora siete amici!';
+  readonly achievement = 'Traguardo';
+  readonly achievementUnlocked = 'Traguardo sbloccato!';
+  readonly blockedUser = 'Utente bloccato';
+  readonly cancelFriendRequest = 'Annulla richiesta';
+  readonly hiddenUser = 'Utente nascosto';
+  readonly levelUp = 'Livello superiore!';
+  readonly rankedActiveThisWeek = 'Attivi questa settimana';
+  readonly rankedAvgGroupSize = 'Dimensione media del gruppo';
+  readonly rankedAvgXpGain = 'XP medi guadagnati';
+  readonly rankedBlockedUserInfo = "Hai bloccato questo utente. I suoi dati sono ancora visibili, ma l'interazione è limitata.";
+  rankedBottomPercentDemote(percent: number): string {
+    return `Ultimo ${printInt(percent)}%: retrocessione`;
+  }
+  readonly rankedBronzeFloor = 'Gli utenti attivi non possono mai scendere sotto la lega Bronze. Gli utenti inattivi retrocedono ogni settimana.';
+  readonly rankedChampionHighest = 'Champion è la lega più alta!';
+  readonly rankedCurrentZoneDistribution = 'Distribuzione attuale per zona';
+  readonly rankedDemotionZone = 'Zona retrocessione';
+  rankedGroupLabel(group: string): string {
+    return `Gruppo ${group}`;
+  }
+  readonly rankedGroups = 'Gruppi';
+  readonly rankedHiddenUserDesc = 'Il profilo di questo utente ti è nascosto. Per motivi di privacy non sono disponibili dati.';
+  readonly rankedHighestXpGain = 'XP massimi guadagnati';
+  rankedLeagueName(league: unknown): string {
+    return `Lega ${printObject(league)}`;
+  }
+  readonly rankedLevelsGained = 'Livelli guadagnati: ';
+  readonly rankedNoLeagueQualifyingInfo = 'Gli utenti senza lega si stanno qualificando per la lega Bronze. A fine settimana gli utenti attivi verranno inseriti nella lega Bronze.';
+  readonly rankedNoPromotionOrDemotion = 'Nessuna promozione o retrocessione in questa lega.';
+  readonly rankedNotActiveYet = 'Zona retrocessione (inattivi)';
+  readonly rankedNotInLeagueYet = 'Non sei ancora in una lega';
+  readonly rankedNotInLeagueYetDesc = 'Guadagna XP questa settimana per entrare nella lega Bronze! I tuoi XP settimanali determinano il tuo piazzamento.';
+  readonly rankedNoUsersInLeague = 'Ancora nessun utente in questa lega';
+  readonly rankedOverview = 'Panoramica';
+  readonly rankedPromotionAndDemotion = 'Promozione e retrocessione';
+  readonly rankedPromotionZone = 'Zona promozione';
+  readonly rankedQualifyingDesc = 'Stai guadagnando XP: continua così! A fine settimana verrai inserito nella lega Bronze.';
+  readonly rankedQualifyingForBronze = 'Ti stai qualificando per la lega Bronze!';
+  readonly rankedSafeZone = 'Zona sicura';
+  rankedSeasonEndsIn(countdown: string): string {
+    return `La stagione finisce tra ${countdown}`;
+  }
+  rankedTopPercentPromote(percent: number): string {
+    return `Primo ${printInt(percent)}%: promozione`;
+  }
+  readonly rankedTotalUsers = 'Utenti totali';
+  readonly rankedXpThisWeekLabel = 'XP questa settimana: ';
+  readonly rankedXpThisWeekTitle = 'XP di questa settimana';
+  readonly rankedYouAreHere = 'Sei qui';
+  readonly top10Users = 'I 10 migliori utenti';
+  readonly xpGained = 'XP guadagnati!';
+  readonly youAreBannedFromTheLeaderboard = 'Sei stato escluso dalla classifica';
+  readonly yourLevel = 'Il tuo livello';
+  readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp = 'Le attività che registri ti fanno guadagnare XP e salire di livello';
+  readonly avgRating = 'Valutazione media';
+  readonly finish = 'Fine';
+  readonly highestMasturbationDuration = 'Durata massima della masturbazione';
+  readonly highestSexDuration = 'Durata massima del sesso';
+  readonly longestChastitySession = 'Sessione di castità più lunga';
+  monthReportActivitySummary(activities: number, sex: number, solo: number): string {
+    return `${printInt(activities)} attività — ${printInt(sex)} sesso, ${printInt(solo)} da solo`;
+  }
+  readonly monthReportComparison = 'Confronto mensile';
+  readonly monthReportDiversity = 'Usati questo mese';
+  readonly monthReportTitle = 'Report mensile';
+  readonly mostFrequentPosition = 'Posizione più frequente';
+  readonly previous = 'Indietro';
+  readonly totalDuration = 'Durata totale';
+  yearRecapAchievements(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Hai sbloccato ${printInt(count)} traguardo!`,
+      other: `Hai sbloccato ${printInt(count)} traguardi!`,
+    });
+  }
+  readonly yearRecapAchievementsSubtitle = 'Festeggia i tuoi traguardi!';
+  yearRecapActivityBreakdown(sex: number, solo: number): string {
+    return `${printInt(sex)} sessioni di sesso, ${printInt(solo)} sessioni da solo`;
+  }
+  yearRecapActivityCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Hai registrato ${printInt(count)} attività quest'anno!`,
+      other: `Hai registrato ${printInt(count)} attività quest'anno!`,
+    });
+  }
+  yearRecapAndMore(count: number): string {
+    return `e altri ${printInt(count)}`;
+  }
+  yearRecapAvgRating(rating: number): string {
+    return `Valutazione media: ${printDouble(rating)} stelle`;
+  }
+  yearRecapChastity(days: number, hours: number): string {
+    return `Hai passato ${printDouble(days)} giorni e ${printDouble(hours)} ore bloccato`;
+  }
+  yearRecapChastitySessions(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} sessione di castità`,
+      other: `${printInt(count)} sessioni di castità`,
+    });
+  }
+  yearRecapDuration(hours: number): string {
+    return `Hai passato ${printDouble(hours)} ore a divertirti`;
+  }
+  yearRecapFavoriteTime(timeOfDay: string): string {
+    return `Momento preferito: ${timeOfDay}`;
+  }
+  yearRecapFucketlist(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Hai completato ${printInt(count)} elemento della Fucketlist!`,
+      other: `Hai completato ${printInt(count)} elementi della Fucketlist!`,
+    });
+  }
+  readonly yearRecapFucketlistSubtitle = 'Sogna in grande, realizza di più!';
+  yearRecapLocations(count: number): string {
+    return `Hai girato parecchio! ${printInt(count)} luoghi diversi con dati GPS`;
+  }
+  readonly yearRecapLocationsSubtitle = 'Un vero avventuriero!';
+  yearRecapLocktober(hours: number): string {
+    return `Partecipante al Locktober! ${printInt(hours)} ore di blocco a ottobre`;
+  }
+  yearRecapMasturbationDuration(hours: number): string {
+    return `${printDouble(hours)} ore da solo`;
+  }
+  yearRecapMostActiveMonth(month: string): string {
+    return `Mese più attivo: ${month}`;
+  }
+  yearRecapMostActiveWeekday(weekday: string): string {
+    return `Giorno preferito: ${weekday}`;
+  }
+  yearRecapMultiplePartners(count: number): string {
+    return `Quest'anno ti sei proprio scatenato con ${printInt(count)} partner diversi!`;
+  }
+  yearRecapNewToys(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Hai provato ${printInt(count)} nuovo giocattolo quest'anno!`,
+      other: `Hai provato ${printInt(count)} nuovi giocattoli quest'anno!`,
+    });
+  }
+  yearRecapOrgasms(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} orgasmo quest'anno!`,
+      other: `${printInt(count)} orgasmi quest'anno!`,
+    });
+  }
+  yearRecapOutro(year: number): string {
+    return `Brindiamo a un ${printInt(year)} straordinario!`;
+  }
+  readonly yearRecapOutroSubtitle = "Grazie per aver usato Ombrelin. Ci vediamo l'anno prossimo!";
+  yearRecapPartnerCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} attività insieme`,
+      other: `${printInt(count)} attività insieme`,
+    });
+  }
+  yearRecapPartnerFriend(name: string): string {
+    return `Con ${name} ti sei divertito un sacco quest'anno`;
+  }
+  yearRecapPartnerGeneric(name: string): string {
+    return `Il tuo partner preferito di quest'anno: ${name}`;
+  }
+  yearRecapPartnerLover(name: string): string {
+    return `Con ${name} hai vissuto tanti bei momenti quest'anno`;
+  }
+  readonly yearRecapPatterns = 'I tuoi schemi di attività';
+  yearRecapSexDuration(hours: number): string {
+    return `${printDouble(hours)} ore di sesso`;
+  }
+  yearRecapStreak(days: number): string {
+    return plural(this.localeName, days, {
+      one: `${printInt(days)} giorno consecutivi!`,
+      other: `${printInt(days)} giorni consecutivi!`,
+    });
+  }
+  readonly yearRecapStreakSubtitle = "La tua serie più lunga quest'anno. Tieni acceso il fuoco!";
+  yearRecapTagCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Usata ${printInt(count)} volta`,
+      other: `Usata ${printInt(count)} volte`,
+    });
+  }
+  yearRecapTopPercentage(percent: number): string {
+    return `Sei nel ${printInt(percent)}% migliore degli utenti di Ombrelin!`;
+  }
+  readonly yearRecapTopTag = 'La tua pratica preferita';
+  yearRecapTopToy(name: string): string {
+    return `${name} è stato il tuo giocattolo preferito quest'anno`;
+  }
+  yearRecapToyUsageCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Usato ${printInt(count)} volta`,
+      other: `Usato ${printInt(count)} volte`,
+    });
+  }
+  yearRecapWelcome(year: number): string {
+    return `Il tuo ${printInt(year)} in rassegna`;
+  }
+  readonly yearRecapWelcomeSubtitle = 'Ripercorriamo insieme che anno incredibile è stato!';
+  assignedToName(name: unknown): string {
+    return `Assigned to ${printObject(name)}`;
+  }
+  readonly createFromTemplate = 'Create from template';
+  readonly createTask = 'Crea compito';
+  readonly enterTaskTitle = 'Inserisci il titolo del compito';
+  readonly failedToUpdateTask = 'Impossibile aggiornare il compito';
+  readonly pleaseEnterAValidTaskTitle = 'Inserisci un titolo valido per il compito';
+  readonly quickDeadlineLabel = 'Scadenza rapida';
+  readonly taskArchivedTitle = 'Archived Tasks';
+  readonly taskAutomationMenu = 'Menu';
+  readonly taskComplete = 'Complete';
+  readonly taskCompleteConfirm = 'Do you really want to mark this task as completed?';
+  readonly taskCompleteQuestion = 'Complete task?';
+  get taskConditionMatchAll(): string {
+    return this.taskAutomationConditionAllLabel;
+  }
+  get taskConditionMatchAny(): string {
+    return this.taskAutomationConditionAnyLabel;
+  }
+  readonly taskConditionsQuestion = 'Define when the trigger should actually fire.';
+  readonly taskConditionValueAfternoon = 'Afternoon';
+  readonly taskConditionValueEvening = 'Evening';
+  readonly taskConditionValueMasturbation = 'Masturbation';
+  readonly taskConditionValueMorning = 'Morning';
+  readonly taskConditionValueNight = 'Night';
+  readonly taskConditionValueSex = 'Sex';
+  taskCreatedByFriendAutomation(name: unknown, automation: unknown): string {
+    return `Created by ${printObject(name)}'s automation ${printObject(automation)}`;
+  }
+  taskCreatedByYourAutomation(automation: unknown): string {
+    return `Created by your automation ${printObject(automation)}`;
+  }
+  taskDeclinePermissionPrompt(name: unknown): string {
+    return `You declined this task. Do you want to revoke ${printObject(name)}'s right to create tasks for you?`;
+  }
+  readonly taskDeleteConfirm = 'Do you really want to delete this task?';
+  readonly taskDeleteQuestion = 'Delete task?';
+  readonly taskDeleteTooltip = 'Delete';
+  readonly taskDisableFutureRequests = 'Disable future task requests?';
+  readonly taskDueLabel = 'Due';
+  readonly taskFocusSummary = 'Focus: short-to-mid term tasks (day/week/month). Long-term goals belong in the Fucketlist.';
+  readonly taskFriendPermissionMissing = 'Could not find friend permission row.';
+  readonly taskIdLabel = 'ID';
+  readonly taskIncreaseProgressConfirm = 'Do you really want to increase the progress by one step?';
+  readonly taskIncreaseProgressQuestion = 'Increase step progress?';
+  readonly taskKeepAllowed = 'Keep allowed';
+  readonly taskListTitle = 'Tasks';
+  readonly taskNoMeaningfulTargetDuration = 'No meaningful target duration is available for the selected deadline.';
+  readonly taskPermissionRevoked = 'Task creation permission revoked.';
+  readonly taskQuickDeadlineThisMonth = 'This month';
+  readonly taskQuickDeadlineThisWeek = 'This week';
+  readonly taskQuickDeadlineToday = 'Today';
+  readonly taskRelativeDueNow = 'due now';
+  taskRelativeInDays(count: number): string {
+    return `in ${printInt(count)} days`;
+  }
+  taskRelativeInHours(count: number): string {
+    return `in ${printInt(count)} hours`;
+  }
+  taskRelativeInMinutes(count: number): string {
+    return `in ${printInt(count)} minutes`;
+  }
+  taskRelativeInMonths(count: number): string {
+    return `in ${printInt(count)} months`;
+  }
+  taskRelativeInYears(count: number): string {
+    return `in ${printInt(count)} years`;
+  }
+  readonly taskRequestAccept = 'Accept';
+  readonly taskRequestAcceptConfirm = 'Do you want to accept this task request?';
+  readonly taskRequestAcceptQuestion = 'Accept task request?';
+  readonly taskRequestDecline = 'Decline';
+  readonly taskRequestDeclineConfirm = 'Do you want to decline this task request?';
+  readonly taskRequestDeclineQuestion = 'Decline task request?';
+  readonly taskRevokePermission = 'Revoke permission';
+  readonly taskSectionLater = 'Later / Long-term';
+  readonly taskSectionThisMonth = 'This Month';
+  readonly taskSectionThisWeek = 'This Week';
+  get taskSectionToday(): string {
+    return this.taskQuickDeadlineToday;
+  }
+  readonly taskSetValidChastityDuration = 'Please set a valid chastity duration.';
+  readonly taskSetValidStepRange = 'Please set target steps between 2 and 20.';
+  readonly taskShowActiveTasks = 'Show active tasks';
+  readonly taskShowArchivedTasks = 'Show archived tasks';
+  readonly taskStatusActive = 'Active';
+  readonly taskStatusDeclined = 'Declined';
+  readonly taskStatusFailed = 'Failed';
+  readonly taskStatusIgnored = 'Ignored';
+  readonly taskStatusRequested = 'Requested';
+  readonly taskStepPlusOne = 'Step +1';
+  readonly taskTargetDurationChastity = 'Target duration (chastity)';
+  readonly taskTitleFallback = 'Task';
+  readonly taskWizardAssigneeMeSuffix = '(You)';
+  readonly taskWizardAutoCompletionSubtitle = 'Complete automatically when the selected rule is reached.';
+  readonly taskWizardAutoCompletionTitle = 'Automatic completion';
+  readonly taskWizardCreateSourceScratch = 'Create from scratch';
+  readonly taskWizardCreateSourceScratchSubtitle = 'Build a custom task step by step.';
+  readonly taskWizardCreateSourceSubtitle = 'Start from scratch or use a ready-made template.';
+  readonly taskWizardCreateSourceTemplate = 'Create from template';
+  readonly taskWizardCreateSourceTemplateSubtitle = 'Use a prefilled setup and adjust it afterwards.';
+  readonly taskWizardCreateSourceTitle = 'Create task';
+  readonly taskWizardKindDurationSubtitle = 'Track progress by target duration.';
+  readonly taskWizardKindDurationTitle = 'Duration task';
+  readonly taskWizardKindStepsSubtitle = 'Track progress by completion count and optional step details.';
+  readonly taskWizardKindStepsTitle = 'Task with steps';
+  readonly taskWizardOrderedSteps = 'Enforce order';
+  readonly taskWizardOrderedStepsHint = 'Steps must be completed in order.';
+  readonly taskWizardReviewAssignee = 'Assignee';
+  get taskWizardReviewAutoCompletion(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardReviewDeadline = 'Deadline';
+  readonly taskWizardReviewDisabled = 'Disabled';
+  readonly taskWizardReviewDurationTarget = 'Target duration';
+  readonly taskWizardReviewEnabled = 'Enabled';
+  readonly taskWizardReviewHint = 'Please review your settings and then create the task.';
+  readonly taskWizardReviewOrderedSteps = 'Ordered steps';
+  readonly taskWizardReviewQuickDeadline = 'Quick deadline';
+  readonly taskWizardReviewStepCount = 'Step count';
+  readonly taskWizardReviewTaskType = 'Task type';
+  readonly taskWizardStepAutoCompleteSubtitle = 'Should matching activities complete this task automatically?';
+  get taskWizardStepAutoCompleteTitle(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardStepDescription = 'Description';
+  readonly taskWizardStepIdentitySubtitle = 'What should be achieved?';
+  readonly taskWizardStepIdentityTitle = 'Task basics';
+  taskWizardStepProgress(step: number, total: number): string {
+    return `Step ${printInt(step)} of ${printInt(total)}`;
+  }
+  readonly taskWizardStepProgressSubtitle = 'How should progress be tracked?';
+  readonly taskWizardStepProgressTitle = 'Progress setup';
+  readonly taskWizardStepReviewSubtitle = 'Please review everything before creating.';
+  readonly taskWizardStepReviewTitle = 'Review & create';
+  readonly taskWizardStepScheduleSubtitle = 'Who should do it and by when?';
+  readonly taskWizardStepScheduleTitle = 'Assignment & deadline';
+  taskWizardStepTitle(step: number): string {
+    return `Step ${printInt(step)} title`;
+  }
+  readonly taskWizardTargetCountLabel = 'How many completions?';
+  readonly taskWizardTargetDurationLabel = 'Target duration';
+  readonly taskWizardUseStepDetails = 'Use custom step titles and descriptions';
+  readonly youHaveNoTasksYet = 'Non hai ancora nessun compito';
+  get taskAutomationActive(): string {
+    return this.taskStatusActive;
+  }
+  readonly taskAutomationAssigneeFriendQuestion = 'Please select the friend who should receive the task.';
+  readonly taskAutomationAssigneeQuestion = 'Who should receive the created task?';
+  readonly taskAutomationConditionFieldDuration = 'Duration (minutes)';
+  readonly taskAutomationConditionFieldLocations = 'Locations';
+  readonly taskAutomationConditionFieldOrgasms = 'Orgasms';
+  readonly taskAutomationConditionFieldPartners = 'Partners';
+  readonly taskAutomationConditionFieldPositions = 'Positions';
+  readonly taskAutomationConditionFieldRating = 'Rating';
+  readonly taskAutomationConditionFieldTags = 'Tags';
+  readonly taskAutomationConditionFieldTime = 'Time of day';
+  readonly taskAutomationConditionFieldToys = 'Toys';
+  readonly taskAutomationConditionFieldType = 'Activity type';
+  readonly taskAutomationConditionsTitle = 'Conditions';
+  readonly taskAutomationCreate = 'Create automation';
+  readonly taskAutomationDay = 'Day';
+  readonly taskAutomationDeadlineOffset = 'Deadline offset (minutes)';
+  readonly taskAutomationDeleteConfirm = 'Do you really want to delete this task automation? All related templates will also be deleted.';
+  readonly taskAutomationDeleteQuestion = 'Delete automation?';
+  readonly taskAutomationDeleteTooltip = 'Delete automation';
+  readonly taskAutomationDescription = 'Task Automations are settings that automatically create tasks.\n\nAn automation can be triggered by an activity or a recurring rhythm. It contains one or more templates that are then automatically created as tasks.';
+  taskAutomationFriendPropertiesLoadError(error: unknown): string {
+    return `Failed to load friend properties: ${printObject(error)}`;
+  }
+  readonly taskAutomationFriendRequired = 'Please select your friend whose activity should create a task.';
+  readonly taskAutomationInactive = 'Inactive';
+  taskAutomationMetaMode(mode: unknown): string {
+    return `Mode: ${printObject(mode)}`;
+  }
+  taskAutomationMetaScope(scope: unknown): string {
+    return `Scope: ${printObject(scope)}`;
+  }
+  taskAutomationMetaTemplates(count: number): string {
+    return `Templates: ${printInt(count)}`;
+  }
+  taskAutomationMetaTrigger(trigger: unknown): string {
+    return `Trigger: ${printObject(trigger)}`;
+  }
+  readonly taskAutomationModeRandom = 'Random';
+  readonly taskAutomationModeSequence = 'Sequence';
+  readonly taskAutomationMonth = 'Month';
+  readonly taskAutomationNameRequired = 'Name is required.';
+  readonly taskAutomationNone = 'No automation yet.';
+  readonly taskAutomationRecurringIntervalLabel = 'Interval';
+  readonly taskAutomationRecurringQuestionDetail = 'Which rhythm should be used?';
+  taskAutomationRecurringTextDailyMany(interval: number): string {
+    return `Creates a task automatically every ${printInt(interval)} days.`;
+  }
+  readonly taskAutomationRecurringTextDailyOne = 'Creates a task automatically every day.';
+  taskAutomationRecurringTextMonthlyMany(interval: number): string {
+    return `Creates a task automatically every ${printInt(interval)} months.`;
+  }
+  readonly taskAutomationRecurringTextMonthlyOne = 'Creates a task automatically every month.';
+  taskAutomationRecurringTextWeeklyMany(interval: number): string {
+    return `Creates a task automatically every ${printInt(interval)} weeks.`;
+  }
+  readonly taskAutomationRecurringTextWeeklyOne = 'Creates a task automatically every week.';
+  readonly taskAutomationRecurringTitle = 'Recurring';
+  readonly taskAutomationRecurringUnitLabel = 'Unit';
+  readonly taskAutomationReviewEnabled = 'Automation active';
+  taskAutomationReviewFriendIdSummary(id: unknown): string {
+    return `Friend ID: ${printObject(id)}`;
+  }
+  readonly taskAutomationReviewNameField = 'Automation name';
+  taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
+    return `Rhythm: ${printInt(interval)} x ${printObject(unit)}`;
+  }
+  readonly taskAutomationReviewSaveHint = 'Please review your settings and then save.';
+  taskAutomationReviewScopeSummary(scope: unknown): string {
+    return `Source scope: ${printObject(scope)}`;
+  }
+  taskAutomationReviewSelectionModeSummary(mode: unknown): string {
+    return `Selection mode: ${printObject(mode)}`;
+  }
+  taskAutomationReviewTemplatesSummary(count: number): string {
+    return this.taskAutomationMetaTemplates(count);
+  }
+  readonly taskAutomationReviewTitle = 'Review & save';
+  taskAutomationReviewTriggerSummary(trigger: unknown): string {
+    return this.taskAutomationMetaTrigger(trigger);
+  }
+  readonly taskAutomationScopeTitle = 'Who is the activity from?';
+  readonly taskAutomationSelectionHintRandom = 'A random template is selected each time the trigger fires.';
+  readonly taskAutomationSelectionHintSequence = 'Templates are rotated in sequence.';
+  readonly taskAutomationSelectionModeInputLabel = 'Template selection mode';
+  get taskAutomationSelectionModeRandom(): string {
+    return this.taskAutomationModeRandom;
+  }
+  get taskAutomationSelectionModeSequence(): string {
+    return this.taskAutomationModeSequence;
+  }
+  readonly taskAutomationSelectionQuestion = 'How should multiple templates be selected?';
+  readonly taskAutomationSelectionTitle = 'Template selection';
+  readonly taskAutomationSourceSelf = 'My own activity';
+  readonly taskAutomationSourceSelfSubtitle = 'The trigger only reacts to your activities.';
+  readonly taskAutomationSourceSpecificFriend = 'A specific friend';
+  readonly taskAutomationSourceSpecificFriendSubtitle = 'The trigger reacts to the activity of a selected friend.';
+  get taskAutomationStepConditionsQuestion(): string {
+    return this.taskConditionsQuestion;
+  }
+  get taskAutomationStepFriendQuestion(): string {
+    return this.taskAutomationFriendRequired;
+  }
+  readonly taskAutomationStepRecurringQuestion = 'Set the recurring rhythm.';
+  readonly taskAutomationStepReviewQuestion = 'Please review everything and then save.';
+  readonly taskAutomationStepScopeQuestion = 'Who should the activity come from?';
+  get taskAutomationStepSelectionQuestion(): string {
+    return this.taskAutomationSelectionQuestion;
+  }
+  readonly taskAutomationStepTemplatesQuestion = 'These templates will be created when triggered.';
+  readonly taskAutomationStepTriggerQuestion = 'What should trigger the automation to create a task?';
+  readonly taskAutomationTargetCount = 'Target count (2-20)';
+  readonly taskAutomationTargetMinutes = 'Target minutes';
+  readonly taskAutomationTemplateAdd = 'Add template';
+  readonly taskAutomationTemplateAutoRandomHint = 'If only one template is present, random selection is used automatically.';
+  readonly taskAutomationTemplateEnabled = 'Template active';
+  readonly taskAutomationTemplateNew = 'New template';
+  readonly taskAutomationTemplateRemove = 'Remove template';
+  get taskAutomationTemplatesQuestion(): string {
+    return this.taskAutomationStepTemplatesQuestion;
+  }
+  readonly taskAutomationTemplatesTitle = 'Templates';
+  readonly taskAutomationTemplateTitle = 'Template title';
+  readonly taskAutomationTriggerActivity = 'An activity';
+  readonly taskAutomationTriggerActivitySubtitle = 'A task is created when a matching activity is saved.';
+  readonly taskAutomationTriggerRecurring = 'Recurring rhythm';
+  readonly taskAutomationTriggerRecurringSubtitle = 'A task is created automatically on a timed schedule.';
+  readonly taskAutomationTriggerTitle = 'Trigger';
+  readonly taskAutomationWeek = 'Week';
+  readonly taskWizardMetricCountActivities = 'Count matching activities';
+  readonly activityCreatedSuccessfully = 'Attività creata';
+  readonly activityDeletedSuccessfully = 'Attività eliminata';
+  activityWithPartners(activity: string, partners: string): string {
+    return `${activity} con ${partners}`;
+  }
+  readonly addComment = 'Aggiungi commento';
+  readonly birthdays = 'Compleanni';
+  readonly chooseAChallenge = 'Scegli una sfida';
+  readonly chooseYourChallenge = 'Scegli la tua sfida';
+  readonly commentCreatedSuccessfully = 'Commento creato';
+  readonly commentDeletedSuccessfully = 'Commento eliminato';
+  readonly commentFieldLabel = 'Commento';
+  commentsCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} Commento`,
+      other: `${printInt(count)} Commenti`,
+    });
+  }
+  readonly commentUpdatedSuccessfully = 'Commento aggiornato';
+  readonly dailyGoal = 'Obiettivo giornaliero';
+  readonly dateOfActivity = "Data dell'attività";
+  readonly daysSinceLastOrgasm = "Giorni dall'ultimo orgasmo";
+  readonly deleteComment = 'Elimina commento';
+  readonly deleteCommentWithReplies = 'Verranno eliminate anche tutte le risposte a questo commento.';
+  deleteType(type: string): string {
+    return `Elimina ${type}`;
+  }
+  readonly deletingThisActivityWillRemove = 'Eliminando questa attività verranno rimossi:';
+  readonly discard = 'Scarta';
+  readonly editActivity = 'Modifica attività';
+  readonly editComment = 'Modifica commento';
+  readonly failed = 'Falliti';
+  readonly failedToCreateActivity = "Impossibile creare l'attività";
+  readonly failedToCreateComment = 'Impossibile creare il commento';
+  readonly failedToDeleteActivity = "Impossibile eliminare l'attività";
+  readonly failedToDeleteComment = 'Impossibile eliminare il commento';
+  readonly failedToUpdateComment = 'Impossibile aggiornare il commento';
+  greetingAfternoon(name: string): string {
+    return `Buon pomeriggio${name}!`;
+  }
+  greetingBirthday(name: string): string {
+    return `Buon compleanno${name}!`;
+  }
+  greetingEvening(name: string): string {
+    return `Buonasera${name}!`;
+  }
+  greetingMorning(name: string): string {
+    return `Buongiorno${name}!`;
+  }
+  greetingNewYear(name: string): string {
+    return `Buon anno${name}!`;
+  }
+  greetingNight(name: string): string {
+    return `Buonanotte${name}!`;
+  }
+  readonly iBusted = 'Sono venuto';
+  readonly latestActivities = 'Ultime attività';
+  readonly monthGoal = 'Obiettivo del mese';
+  readonly noActivitiesBannerSubtitle = 'Tocca il pulsante "+" qui sotto per aggiungere la tua prima attività!';
+  readonly noActivitiesBannerTitle = 'Qui sembra tutto vuoto...';
+  readonly noCommentsYet = 'Ancora nessun commento';
+  orgasmsForPartner(name: string): string {
+    return `Orgasmi per ${name}`;
+  }
+  partnerTurnsAgeInDays(name: string, age: number, days: number): string {
+    return plural(this.localeName, days, {
+      zero: `${name} compie ${printInt(age)} oggi!`,
+      one: `${name} compie ${printInt(age)} tra ${printInt(days)} giorno!`,
+      other: `${name} compie ${printInt(age)} tra ${printInt(days)} giorni!`,
+    });
+  }
+  readonly pause = 'Pausa';
+  readonly pleaseEnterAValidComment = 'Inserisci un commento valido';
+  readonly pleaseSelectATime = 'Seleziona un orario';
+  readonly pleaseSelectAType = 'Seleziona un tipo';
+  readonly replyAction = 'Rispondi';
+  readonly replyToComment = 'Rispondi al commento';
+  readonly start = 'Avvia';
+  readonly stopAndCreateActivity = 'Ferma e crea attività';
+  readonly stopwatchTracksYourSessionAndUsesTheDurationForActivities = 'La durata verrà usata per la tua attività.';
+  readonly succeeded = 'Riusciti';
+  readonly successPercentage = 'Percentuale di successo';
+  readonly theActivityItself = "L'attività stessa";
+  readonly timeForSomeBirthdaySex = "È ora di un po' di sesso di compleanno!";
+  readonly typeOfActivity = 'Tipo di attività';
+  readonly updateYourLanguage = 'Aggiorna la tua lingua';
+  xHoursPerDay(hours: number): string {
+    return plural(this.localeName, hours, {
+      one: `${printInt(hours)} ora al giorno`,
+      other: `${printInt(hours)} ore al giorno`,
+    });
+  }
+  xpFromYourAccount(xp: number): string {
+    return `${printInt(xp)} XP dal tuo account`;
+  }
+  readonly yearRecapSubtitle = 'Rivivi il tuo anno';
+  readonly youAreNotAllowedToBustANut = 'Non ti è permesso venire';
+  readonly youAreOnAStreak = 'La tua serie continua!';
+  readonly connectedWith = 'Collegato con';
+  readonly createPartner = 'Crea partner';
+  readonly deleteLocation = 'Elimina luogo';
+  readonly deletePartner = 'Elimina partner';
+  readonly deleteToy = 'Elimina giocattolo';
+  readonly editLocation = 'Modifica luogo';
+  readonly editPartner = 'Modifica partner';
+  readonly editToy = 'Modifica giocattolo';
+  readonly failedToCreatePartner = 'Impossibile creare il partner';
+  readonly homeOfPartner = 'Casa del partner';
+  readonly homeOfPartners = 'Casa dei partner';
+  readonly latitude = 'Latitudine';
+  readonly locationError = 'Errore di localizzazione';
+  readonly locationInformation = 'Informazioni sul luogo';
+  readonly locationName = 'Nome del luogo';
+  readonly locationSharedBy = 'Luogo condiviso da';
+  readonly longitude = 'Longitudine';
+  lookingForAnInactivePartner(count: number): string {
+    return `Cerchi un partner inattivo? (nascosti: ${printInt(count)})`;
+  }
+  readonly openLocationInMapsApp = "Apri il luogo nell'app Mappe";
+  readonly partnerCreatedSuccessfully = 'Partner creato';
+  readonly partnerName = 'Nome del partner';
+  readonly partnerSharedBy = 'Partner condiviso da';
+  readonly partnerToActivityConnection = 'Il collegamento tra partner e attività';
+  readonly pleaseEnterAValidPartnerName = 'Inserisci un nome valido per il partner';
+  readonly pleaseEnterAValidToyName = 'Inserisci un nome valido per il giocattolo';
+  readonly relation = 'Relazione';
+  readonly setActive = 'Imposta come attivo';
+  readonly setInactive = 'Imposta come inattivo';
+  readonly sharedPartners = 'Partner condivisi';
+  readonly thePartnerItself = 'Il partner stesso';
+  readonly toyName = 'Nome del giocattolo';
+  readonly viaFriendcode = 'tramite codice amico';
+  readonly viewLocation = 'Vedi luogo';
+  readonly viewOnQuibMap = 'Vedi sulla Mappa dei Quib';
+  readonly wantToHideYourInactivePartners = 'Vuoi nascondere i tuoi partner inattivi?';
+  youHadSexWithXPartnersHere(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Hai fatto sesso con un partner qui',
+      other: `Hai fatto sesso con ${printInt(count)} partner qui`,
+    });
+  }
+  readonly zodiacCompatibility = 'Compatibilità zodiacale';
+  readonly zodiacCompatibilityDescription = 'La compatibilità zodiacale si basa sulla tua data di nascita e su quella del tuo partner.';
+  readonly zodiacTraitsSource = 'Fonte: Ombrelin';
+  readonly achievementTitle = 'Titolo del traguardo';
+  readonly addKeywordsSeparatedByComma = 'Aggiungi parole chiave separate da una virgola';
+  readonly automatedPosition = 'Posizione automatica';
+  readonly automatedTag = 'Tag automatico';
+  readonly automaticallyAddsPositionToActivitiesBasedOnKeyword = 'Aggiunge automaticamente la posizione alle attività in base alla parola chiave nelle note';
+  readonly automaticallyAddsTagToActivitiesBasedOnKeyword = 'Aggiunge automaticamente il tag alle attività in base alla parola chiave nelle note';
+  readonly convert = 'Converti';
+  readonly convertTagToPosition = 'Converti tag in posizione';
+  readonly createAchievement = 'Crea traguardo';
+  readonly createPosition = 'Crea posizione';
+  readonly customAchievement = 'Traguardo personalizzato';
+  readonly customAchievementCreatedSuccessfully = 'Traguardo personalizzato creato';
+  readonly customAchievementDeletedSuccessfully = 'Traguardo personalizzato eliminato';
+  readonly customAchievementUpdatedSuccessfully = 'Traguardo personalizzato aggiornato';
+  readonly customTags = 'Tag personalizzati';
+  readonly deleteCustomAchievement = 'Elimina traguardo personalizzato';
+  readonly deletePosition = 'Elimina posizione';
+  readonly deleteTag = 'Elimina tag';
+  readonly deletingThisCustomAchievementWillRemove = 'Eliminando questo traguardo personalizzato verrà rimosso:';
+  readonly deletingThisPositionWillRemove = 'Eliminando questa posizione verranno rimossi:';
+  readonly editPosition = 'Modifica posizione';
+  readonly editTag = 'Modifica tag';
+  readonly failedToConvertTag = 'Impossibile convertire il tag in posizione';
+  readonly failedToCreateCustomAchievement = 'Impossibile creare il traguardo personalizzato';
+  readonly failedToCreatePosition = 'Impossibile creare la posizione';
+  readonly failedToDeleteCustomAchievement = 'Impossibile eliminare il traguardo personalizzato';
+  readonly failedToDeletePosition = 'Impossibile eliminare la posizione';
+  readonly failedToUpdateCustomAchievement = 'Impossibile aggiornare il traguardo personalizzato';
+  readonly failedToUpdatePosition = 'Impossibile aggiornare la posizione';
+  readonly justTheCustomAchievement = 'Solo il traguardo personalizzato';
+  readonly keywords = 'Parole chiave';
+  mustBeBetweenMinAndMax(_min: string, _max: string): string {
+    return 'Deve essere compreso tra 1 e 10,000';
+  }
+  mustBeGreaterThanStage(stage: number): string {
+    return `Deve essere maggiore della fase ${printInt(stage)}`;
+  }
+  mustBeSmallerThanStage(stage: number): string {
+    return `Deve essere minore della fase ${printInt(stage)}`;
+  }
+  readonly noTagsAvailable = 'Nessun tag disponibile da convertire';
+  readonly pleaseEnterAValidAchievementTitle = 'Inserisci un titolo valido per il traguardo';
+  readonly pleaseEnterAValidPositionName = 'Inserisci un nome valido per la posizione';
+  readonly pleaseEnterAValidTagName = 'Inserisci un nome valido per il tag';
+  pleaseEnterNumberForStage(stage: number): string {
+    return `Inserisci un numero per la fase ${printInt(stage)}`;
+  }
+  readonly positionCreatedSuccessfully = 'Posizione creata';
+  readonly positionDeletedSuccessfully = 'Posizione eliminata';
+  readonly positionDetails = 'Dettagli della posizione';
+  readonly positionName = 'Nome della posizione';
+  readonly positionSharedBy = 'Posizione condivisa da';
+  readonly positionUpdatedSuccessfully = 'Posizione aggiornata';
+  readonly saveAndSync = 'Salva e sincronizza';
+  readonly sharedPositions = 'Posizioni condivise';
+  stage(stage: number): string {
+    return `Fase ${printInt(stage)}`;
+  }
+  readonly stagesMustHaveUniqueValues = 'Le fasi devono avere valori diversi';
+  readonly tagConvertedSuccessfully = 'Tag convertito in posizione';
+  readonly tagName = 'Nome del tag';
+  readonly thePositionItself = 'La posizione stessa';
+  readonly thePositionToActivityConnection = 'Il collegamento tra posizione e attività';
+  readonly viewAllAchievements = 'Vedi tutti i traguardi';
+  readonly yourPositions = 'Le tue posizioni';
+  readonly activities = 'Attività';
+  readonly activity = 'Attività';
+  readonly allowsTheFriendToViewYourPositions = "Permette all'amico di vedere le tue posizioni";
+  readonly bucketLabelMonth = 'mese';
+  readonly bucketLabelWeek = 'settimana';
+  readonly calendar = 'Calendario';
+  readonly cancel = 'Annulla';
+  readonly changeLanguage = 'Cambiare la lingua in';
+  readonly chastity = 'Castità';
+  readonly daily = 'Giornaliero';
+  readonly databaseError = 'Errore del database';
+  readonly day = 'Giorno';
+  readonly days = 'Giorni';
+  deleteAccountDataLossActivities(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} attività registrata`,
+      other: `${printInt(count)} attività registrate`,
+    });
+  }
+  deleteAccountDataLossFriends(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} amico`,
+      other: `${printInt(count)} amici`,
+    });
+  }
+  deleteAccountDataLossPartners(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} partner`,
+      other: `${printInt(count)} partner`,
+    });
+  }
+  readonly deleteAccountReasonNotifications = 'Troppe e-mail/notifiche';
+  readonly english = 'Inglese';
+  readonly explicitConsentDecline = 'Non acconsento';
+  readonly hour = 'Ora';
+  readonly hours = 'Ore';
+  readonly locations = 'Posizioni';
+  readonly masturbation = 'Masturbazione';
+  readonly minute = 'Minuto';
+  readonly minutes = 'Minuti';
+  readonly monthly = 'Mensile';
+  readonly networkError = 'Errore di rete';
+  readonly notEnoughData = 'Dati insufficienti';
+  readonly onboardingV2ProfileFocusFrequency = 'Schemi di frequenza e tendenze';
+  readonly onboardingV2ProfileGoalIncrease = 'Aumentare nel tempo';
+  readonly onboardingV2ProfileViewMonthly = 'Report mensili';
+  readonly partners = 'Partner';
+  readonly positions = 'Posizioni';
+  readonly quarterly = 'Trimestrale';
+  readonly restartRequiredForLanguageChange = "Per rendere effettive le modifiche, l'app deve essere riavviata.";
+  readonly save = 'Salva';
+  readonly seconds = 'Secondi';
+  readonly sex = 'Sesso';
+  readonly sortFilterTitle = 'Ordina e filtra';
+  streakEnding(ending: string): string {
+    return select(ending, {
+      tomorrow: 'Continua la tua serie perfetta domani!',
+      today: 'La tua serie finirà oggi!',
+      other: 'La tua serie finirà presto!',
+    });
+  }
+  readonly tags = 'Tag';
+  readonly total = 'Totale';
+  readonly toys = 'Giocattoli';
+  readonly unexpectedError = 'Errore imprevisto';
+  readonly weekly = 'Settimanale';
+  xpWithValue(value: string): string {
+    return `${value} XP`;
+  }
+  readonly youAreOffline = 'Sei offline';
+  readonly create = 'Crea';
+  readonly delete = 'Elimina';
+  readonly applyFilters = 'Applica';
+  readonly resetFilters = 'Reimposta filtri';
+  readonly createNewActivity = 'Crea nuova attività';
+  readonly orgasm = 'Orgasmo';
+  readonly orgasms = 'Orgasmi';
+  readonly partner = 'Partner';
+  readonly toy = 'Giocattolo';
+  readonly tag = 'Tag';
+  readonly location = 'Posizione';
+  readonly position = 'Posizione';
+  readonly notes = 'Note';
+  readonly duration = 'Durata';
+  readonly timeOfDay = 'Momento della giornata';
+  readonly keyholders = 'Custodi della chiave';
+  readonly dateRange = 'Intervallo di date';
+  readonly granularity = 'Granularità';
+  readonly bucketLabelQuarter = 'trimestre';
+  readonly bucketLabelDay = 'giorno';
+  readonly filterByProperties = 'Proprietà';
+  readonly filterMode = 'Modalità filtro';
+  readonly matchAny = 'Corrisponde ad almeno uno';
+  readonly matchAll = 'Corrisponde a tutti';
+  readonly dontMatchAny = 'Non corrisponde a nessuno';
+  readonly dontMatchAll = 'Non corrisponde a tutti';
+  readonly propertyCombinations = 'Combinazioni';
+  readonly setSize = 'Dimensione';
+  readonly yearOverview = 'Panoramica annuale';
+  readonly totalSex = 'Sesso totale';
+  readonly totalMasturbation = 'Masturbazione totale';
+  levelWithValue(value: unknown): string {
+    return `Livello ${printObject(value)}`;
+  }
+  readonly noDetailsAvailable = 'Nessun dettaglio disponibile';
+  readonly privateUser = 'Utente privato';
+  readonly thisFieldIsRequired = 'Questo campo è obbligatorio';
+  readonly customizeYourStatistics = 'Personalizza le tue statistiche';
+  readonly enableOrDisableSpecificChartsToCustomizeTheAppToYourNeeds = "Attiva o disattiva grafici specifici per adattare l'app alle tue esigenze.";
+  readonly sexProfile = 'Profilo sessuale';
+  readonly showsTheRadarChartForYourSexProfile = 'Mostra il grafico radar del tuo profilo sessuale';
+  readonly showsTheBarChartForActivitiesInEachMonth = 'Mostra il grafico a barre delle attività di ogni mese';
+  readonly showsTheBarChartForActivityDurationInEachMonth = 'Mostra il grafico a barre della durata delle attività di ogni mese';
+  readonly showsYouTheLineChartWithTheOrgasmCountForEachDayOfTheMonth = 'Ti mostra il grafico a linee con il numero di orgasmi per ogni giorno del mese';
+  readonly monthOverview = 'Panoramica mensile';
+  readonly showsYouTheLineChartWithTheActivityGrowthWithinOneMonth = "Ti mostra il grafico a linee con la crescita delle attività nell'arco di un mese";
+  readonly showsYouTheLineChartWithTheActivityCountForEachDayOfTheWeek = 'Ti mostra il grafico a linee con il numero di attività per ogni giorno della settimana';
+  readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = 'Ti mostra il grafico a barre con il numero di attività per ogni momento della giornata';
+  readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = 'Ti mostra il grafico a barre con il numero di attività per ogni valutazione';
+  readonly dayOverview = 'Giorno panoramica';
+  readonly communityStatistics = 'Statistiche della community';
+  readonly aggregationPrivacyNotice = "I dati mostrati sono un'aggregazione dei dati di tutti gli utenti e non possono essere ricondotti ai singoli utenti.";
+  readonly launchedUsers = 'Avvii app';
+  readonly launchedUsersDescription = "Utenti che hanno avviato l'app nel periodo";
+  readonly activeUsersDescription = 'Utenti che nel periodo hanno registrato almeno 1 attività o iniziato/terminato una sessione di castità';
+  readonly newUsersDescription = 'Numero di utenti che si sono iscritti a Ombrelin nel periodo';
+  readonly trackedActivities = 'Attività registrate';
+  readonly trackedActivitiesDescription = 'Attività registrate nel periodo';
+  readonly newPartners = 'Nuovi partner';
+  readonly newPartnersDescription = 'Partner creati nel periodo';
+  readonly newToys = 'Nuovi giocattoli';
+  readonly newToysDescription = 'Giocattoli creati nel periodo';
+  readonly newTags = 'Nuovi tag';
+  readonly newTagsDescription = 'Tag creati nel periodo';
+  readonly newLocations = 'Nuove posizioni';
+  readonly newLocationsDescription = 'Posizioni create nel periodo';
+  readonly newPositions = 'Nuove Posizioni';
+  readonly newPositionsDescription = 'Posizioni create nel periodo';
+  readonly newFriendships = 'Nuove amicizie';
+  readonly newFriendshipsDescription = 'Numero di nuove amicizie strette nel periodo';
+  readonly newFriendRequests = 'Richieste di amicizia';
+  readonly newFriendRequestsDescription = 'Numero di richieste di amicizia inviate nel periodo';
+  readonly averageActivitiesPerUser = 'Attività medie per utente';
+  readonly averageActivitiesPerUserDescription = 'Media delle attività registrate dagli utenti attivi nel periodo';
+  readonly averageDurationPerActivity = 'Durata media per attività';
+  readonly averageDurationPerActivityDescription = 'Durata media in minuti per attività registrata nel periodo';
+  readonly averageRatingPerActivity = 'Valutazione media per attività';
+  readonly averageRatingPerActivityDescription = 'Valutazione media per attività registrata nel periodo';
+  readonly recurring = 'Ricorrenti';
+  readonly userCount = 'Numero di utenti';
+  readonly deletingThisPartnerWillRemove = 'Eliminando questo partner verranno rimossi:';
+  readonly partnerDeletedSuccessfully = 'Partner eliminato';
+  readonly failedToDeletePartner = 'Impossibile eliminare il partner';
+  readonly partnerUpdatedSuccessfully = 'Partner aggiornato';
+  readonly failedToUpdatePartner = 'Impossibile aggiornare il partner';
+  readonly partnerSetToActiveSuccessfully = 'Partner impostato come attivo';
+  readonly failedToSetPartnerActive = 'Impossibile impostare il partner come attivo';
+  readonly partnerSetToInactiveSuccessfully = 'Partner impostato come inattivo';
+  readonly failedToSetPartnerInactive = 'Impossibile impostare il partner come inattivo';
+  readonly yourToys = 'I tuoi giocattoli';
+  readonly sharedToys = 'Giocattoli condivisi';
+  readonly createToy = 'Crea giocattolo';
+  readonly toyDetails = 'Dettagli del giocattolo';
+  readonly toySharedBy = 'Giocattolo condiviso da';
+  readonly toyCreatedSuccessfully = 'Giocattolo creato';
+  readonly failedToCreateToy = 'Impossibile creare il giocattolo';
+  readonly toyUpdatedSuccessfully = 'Giocattolo aggiornato';
+  readonly failedToUpdateToy = 'Impossibile aggiornare il giocattolo';
+  readonly toyDeletedSuccessfully = 'Giocattolo eliminato';
+  readonly failedToDeleteToy = 'Impossibile eliminare il giocattolo';
+  readonly deletingThisToyWillRemove = 'Eliminando questo giocattolo verranno rimossi:';
+  readonly theToyItself = 'Il giocattolo stesso';
+  readonly theToyToActivityConnection = 'Il collegamento tra giocattolo e attività';
+  readonly yourLocations = 'I tuoi luoghi';
+  readonly sharedLocations = 'Luoghi condivisi';
+  readonly createLocation = 'Crea luogo';
+  readonly locationDetails = 'Dettagli del luogo';
+  readonly locationCreatedSuccessfully = 'Luogo creato';
+  readonly failedToCreateLocation = 'Impossibile creare il luogo';
+  readonly locationUpdatedSuccessfully = 'Luogo aggiornato';
+  readonly failedToUpdateLocation = 'Impossibile aggiornare il luogo';
+  readonly locationDeletedSuccessfully = 'Luogo eliminato';
+  readonly failedToDeleteLocation = 'Impossibile eliminare il luogo';
+  readonly deletingThisLocationWillRemove = 'Eliminando questo luogo verranno rimossi:';
+  readonly theLocationItself = 'Il luogo stesso';
+  readonly theLocationToActivityConnection = 'Il collegamento tra luogo e attività';
+  readonly sharedTags = 'Tag condivisi';
+  readonly createTag = 'Crea tag';
+  readonly tagDetails = 'Dettagli del tag';
+  readonly tagSharedBy = 'Tag condiviso da';
+  readonly tagCreatedSuccessfully = 'Tag creato';
+  readonly failedToCreateTag = 'Impossibile creare il tag';
+  readonly tagUpdatedSuccessfully = 'Tag aggiornato';
+  readonly failedToUpdateTag = 'Impossibile aggiornare il tag';
+  readonly tagDeletedSuccessfully = 'Tag eliminato';
+  readonly failedToDeleteTag = 'Impossibile eliminare il tag';
+  readonly deletingThisTagWillRemove = 'Eliminando questo tag verranno rimossi:';
+  readonly theTagItself = 'Il tag stesso';
+  readonly theTagToActivityConnection = 'Il collegamento tra tag e attività';
+  readonly theCustomAchievementOfTheTag = 'Il traguardo personalizzato del tag';
+  readonly suggestedTags = 'Tag suggeriti';
+  clickHereToAddNameToTags(name: unknown): string {
+    return `Clicca qui per aggiungere ${printObject(name)} ai tag`;
+  }
+  readonly wantToDisableTagSuggestions = 'Vuoi disattivare i suggerimenti di tag?';
+  readonly wantToShowTagSuggestions = 'Vuoi vedere i suggerimenti di tag?';
+  readonly createCustomAchievement = 'Crea traguardo personalizzato';
+  readonly convertTagToPositionDescription = 'Seleziona un tag da convertire in posizione. Tutti i collegamenti alle attività verranno trasferiti.';
+  readonly deleteTagAfterConversion = 'Elimina il tag dopo la conversione';
+  monthReportBannerTitle(month: string): string {
+    return `Il tuo report di ${month} è pronto!`;
+  }
+  readonly monthReportBannerSubtitle = 'Tocca per vedere il riepilogo del mese';
+  readonly monthReportNoReports = 'Ancora nessun report disponibile.\nContinua a registrare per sbloccare il tuo primo report mensile.';
+  readonly monthReportHighlights = 'In evidenza';
+  readonly monthReportLongestStreak = 'Serie più lunga';
+  monthReportStreakDays(count: number): string {
+    return `${printInt(count)} giorni`;
+  }
+  readonly monthReportMostActiveDay = 'Giorno più attivo';
+  readonly monthReportMostActiveTime = 'Momento preferito';
+  readonly monthReportChastityTime = 'Tempo in castità';
+  readonly monthReportNoPrevMonthData = 'Nessun dato del mese precedente disponibile per il confronto.';
+  monthReportvsMonth(month: string): string {
+    return `vs ${month}`;
+  }
+  readonly monthReportNotEnoughData = 'Dati insufficienti';
+  monthReportMinActivities(count: number, minimum: number): string {
+    return `${printInt(count)} su ${printInt(minimum)} attività registrate`;
+  }
+  readonly yourPeaksOfPleasure = 'I tuoi picchi di piacere';
+  readonly challengeYourselfToSetNewRecords = 'Sfida te stesso a stabilire nuovi record.';
+  readonly mostSexInOneDay = 'Più sesso in un giorno';
+  readonly mostMasturbationInOneDay = 'Più masturbazione in un giorno';
+  readonly mostSexInOneMonth = 'Più sesso in un mese';
+  readonly mostMasturbationInOneMonth = 'Più masturbazione in un mese';
+  readonly mostOrgasmsInOneMonth = 'Più orgasmi in un mese';
+  readonly mostDifferentPartnersInOneMonth = 'Più partner diversi in un mese';
+  readonly mostFrequentPartner = 'Partner più frequente';
+  readonly mostFrequentToy = 'Giocattolo più usato';
+  readonly mostFrequentTag = 'Tag più frequente';
+  readonly mostFrequentLocation = 'Luogo più frequente';
+  readonly record = 'Record';
+  readonly yearRecapTopPosition = 'La tua posizione preferita';
+  yearRecapPositionCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Usata ${printInt(count)} volta`,
+      other: `Usata ${printInt(count)} volte`,
+    });
+  }
+  readonly yourTasks = 'I tuoi compiti';
+  readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = 'Crea la tua Fucketlist personale di esperienze piacevoli e segui i tuoi progressi mentre trasformi i tuoi desideri più intimi in realtà.';
+  readonly createNewTask = 'Crea nuovo compito';
+  readonly taskCreatedSuccessfully = 'Compito creato';
+  readonly failedToCreateTask = 'Impossibile creare il compito';
+  readonly editTaskTitle = 'Modifica il titolo del compito';
+  readonly enterNewTaskTitle = 'Inserisci il nuovo titolo del compito';
+  readonly taskUpdatedSuccessfully = 'Compito aggiornato';
+  readonly deleteTask = 'Elimina compito';
+  readonly areYouSureYouWantToDeleteThisTask = 'Vuoi davvero eliminare questo compito?';
+  readonly taskDeletedSuccessfully = 'Compito eliminato';
+  readonly failedToDeleteTask = 'Impossibile eliminare il compito';
+  readonly taskAutomationConditionValue = 'Value';
+  readonly discardStopwatchSession = 'Scarta la sessione del cronometro';
+  readonly discardStopwatchSessionConfirmation = 'Vuoi davvero scartare questa sessione del cronometro? Il timer verrà azzerato.';
+  stopwatchStopConfirmation(duration: string): string {
+    return `Se ti fermi ora, verrai portato alla creazione di un'attività con la durata (${duration}) già inserita. Il timer verrà poi azzerato. Continuare?`;
+  }
+  readonly dayStreak = 'giorni di serie!';
+  readonly littleExtraSideQuests = 'Piccole missioni secondarie';
+  readonly unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities = 'Sblocca traguardi e sali di livello mentre registri le tue attività sessuali.';
+  readonly failedToStartChastity = 'Impossibile iniziare la castità';
+  readonly getStarted = 'Iniziamo';
+  readonly introductionContinueWithGoogle = 'Continua con Google';
+  readonly createAnAccount = 'Crea un account';
+  readonly onboardingV2Value1Subtitle = 'Registra le tue attività e comprendi le tue abitudini e tendenze nel tempo.';
+  readonly onboardingV2Value2Title = 'Il quadro completo, ogni mese';
+  readonly onboardingV2Value2Subtitle = 'Grafici dettagliati e report mensili ti rivelano cose che da solo non noteresti mai.';
+  readonly onboardingV2Value3Title = 'Resta in carreggiata, sali di livello';
+  readonly onboardingV2Value3Subtitle = 'Mantieni viva la tua serie, fissa i tuoi obiettivi e guadagna XP strada facendo.';
+  readonly onboardingV2Value4Title = 'Privacy by design';
+  readonly onboardingV2Value4Subtitle = 'I tuoi dati ti appartengono e puoi eliminarli in qualsiasi momento.';
+  readonly onboardingV2SocialProof1Title = 'Sei in buona compagnia';
+  readonly onboardingV2SocialProof1Subtitle = 'Unisciti a una community di oltre 20.000 utenti che capiscono davvero le proprie abitudini e tendenze.';
+  readonly onboardingV2SurveyIntroTitle = "Rispondi al questionario per un'esperienza Ombrelin su misura";
+  readonly onboardingV2SurveyIntroSubtitle = 'Iniziamo conoscendo meglio le tue abitudini e i tuoi obiettivi.';
+  readonly onboardingV2SurveyIntroHint = '8 domande veloci · meno di 2 minuti';
+  readonly onboardingV2Question1Title = 'Cosa ti porta su Ombrelin?';
+  readonly onboardingV2Question2Title = 'Quanto spesso sei attivo in questo periodo?';
+  readonly onboardingV2Question3Title = 'Hai mai tenuto traccia di queste cose prima?';
+  readonly onboardingV2Question4Title = 'Cosa ti incuriosisce di più?';
+  readonly onboardingV2Question5Title = 'Vuoi cambiare il tuo comportamento nel tempo?';
+  readonly onboardingV2Question6Title = 'Quale orizzonte temporale conta di più per te?';
+  readonly onboardingV2ProfileNameTitle = 'Come dobbiamo chiamarti?';
+  readonly onboardingV2ProfileNameSubtitle = 'È facoltativo e puoi cambiarlo in seguito.';
+  readonly onboardingV2ProfileGenderTitle = 'Come ti identifichi?';
+  readonly onboardingV2ProfileGenderSubtitle = 'Usato solo per personalizzare i testi e le analisi del profilo.';
+  readonly onboardingV2ValidationChooseOption = "Scegli un'opzione per continuare.";
+  readonly onboardingV2ProfileRevealTitle = 'Il tuo profilo Ombrelin personale è pronto';
+  readonly passwordValidationRequirements = 'La password deve contenere almeno 6 caratteri, tra cui una lettera maiuscola, una lettera minuscola, un numero e un carattere speciale.';
+  readonly registrationSuccessfulCheckEmail = "Registrazione completata. Controlla la tua e-mail per confermare l'account.";
+  readonly profile = 'Profilo';
+  readonly leaderboardSettings = 'Impostazioni della classifica';
+  readonly displayWithPublicProfile = 'Mostra con il profilo pubblico';
+  readonly displayAsPrivateUser = 'Mostra come utente privato';
+  readonly hideFromLeaderboard = 'Nascondi dalla classifica';
+  readonly friendRequestsSettings = 'Impostazioni delle richieste di amicizia';
+  readonly friendRequestsEveryone = 'Tutti possono inviare richieste';
+  readonly friendRequestsFriendsOfFriends = 'Solo gli amici degli amici';
+  readonly friendRequestsNobody = 'Nessuno può inviare richieste';
+  readonly successfullyUpdatedProfile = 'Profilo aggiornato!';
+  readonly developerMode = 'Modalità sviluppatore';
+  readonly developerModeShowsIDsAndEnablesClearingCaches = 'La modalità sviluppatore mostra gli ID dei tuoi dati e permette di svuotare tutte le cache';
+  readonly cachesInvalidatedSuccessfully = 'Cache invalidate';
+  readonly cachesClearedSuccessfully = 'Cache svuotate';
+  readonly staleTimeInMinutes = 'Stale Time (minuti)';
+  readonly saveSettings = 'Salva impostazioni';
+  readonly resetToDefaults = 'Ripristina i valori predefiniti';
+  readonly cacheSettingsResetSuccessfully = 'Impostazioni della cache ripristinate ai valori predefiniti. Tutte le cache sono state invalidate.';
+  readonly iUnderstandTheConsequences = 'Ho capito le conseguenze';
+  readonly consentDeletionWarningTitle = 'Nessun consenso: eliminazione dei dati programmata';
+  consentDeletionWarningBody(date: string): string {
+    return `Non hai dato il consenso. Senza consenso non possiamo trattare i dati sensibili sulle attività e sulla castità. Questi dati verranno eliminati il ${date}, a meno che tu non dia il consenso entro quella data.`;
+  }
+  readonly consentDeletionWarningAction = 'Dai il consenso e conserva i miei dati';
+  readonly feedTitle = 'Feed';
+  readonly feedMarkAllAsRead = 'Segna tutto come letto';
+  readonly feedMarkEventAsRead = "Segna l'evento come letto";
+  readonly feedBackToTop = "Torna all'inizio";
+  feedEventFriendRequestReceived(name: string): string {
+    return `${name} ti ha inviato una richiesta di amicizia`;
+  }
+  feedEventFriendRequestAccepted(name: string): string {
+    return `${name} ha accettato la tua richiesta di amicizia`;
+  }
+  feedEventFriendActivityTracked(name: string): string {
+    return `${name} ha registrato una nuova attività`;
+  }
+  feedEventActivityShared(name: string): string {
+    return `${name} ha condiviso un'attività fatta insieme`;
+  }
+  feedEventActivityComment(name: string): string {
+    return `${name} ha commentato la tua attività`;
+  }
+  feedEventActivityCommentReply(name: string): string {
+    return `${name} ha risposto al tuo commento`;
+  }
+  feedEventFriendChastityStarted(name: string): string {
+    return `${name} ha iniziato la castità`;
+  }
+  feedEventFriendChastityEnded(name: string): string {
+    return `${name} ha terminato la castità`;
+  }
+  readonly feedEventFallbackTitle = 'Evento del feed';
+  readonly feedSubtitleActivityComment = "Commento a un'attività";
+  readonly feedSubtitleCommentReply = 'Risposta a un commento';
+  readonly feedSubtitleActivityUpdate = 'Aggiornamento attività';
+  readonly feedSubtitleChastityUpdate = 'Aggiornamento castità';
+  readonly feedSubtitleFriendRequest = 'Richiesta di amicizia';
+  feedChastityEndedAfterHoursMinutes(hours: number, minutes: number): string {
+    return `Terminata dopo ${printInt(hours)} h ${printInt(minutes)} min`;
+  }
+  feedChastityEndedAfterHours(hours: number): string {
+    return `Terminata dopo ${printInt(hours)} h`;
+  }
+  feedChastityEndedAfterMinutes(minutes: number): string {
+    return `Terminata dopo ${printInt(minutes)} min`;
+  }
+  readonly feedEventTypeFriendRequests = 'Richieste di amicizia';
+  readonly feedEventTypeAcceptedRequests = 'Richieste accettate';
+  readonly feedEventTypeTrackedActivities = 'Attività registrate';
+  readonly feedEventTypeSharedActivities = 'Attività condivise';
+  readonly feedEventTypeActivityComments = 'Commenti alle attività';
+  readonly feedEventTypeCommentReplies = 'Risposte ai commenti';
+  readonly feedEventTypeChastityStarted = 'Castità iniziata';
+  readonly feedEventTypeChastityEnded = 'Castità terminata';
+  readonly taskConditionMatchModeLabel = 'Condition match';
+  get taskShareTitle(): string {
+    return this.taskListTitle;
+  }
+  get taskTargetDuration(): string {
+    return this.taskWizardTargetDurationLabel;
+  }
 }

@@ -1,6 +1,1904 @@
-import { AppLocalizationsEn } from './AppLocalizationsEn';
+import type { AppLocalizations } from './AppLocalizations';
+import { plural, printDouble, printInt, printObject, select } from './messageFormat';
 
-// placeholder until the Russian catalogue lands
-export class AppLocalizationsRu extends AppLocalizationsEn {
-  override readonly localeName = 'ru' as const;
+/*
+ * Glossary: one Russian word per recurring term, used in every message.
+ *
+ *   partner         партнёр (always with ё)        toy              игрушка
+ *   tag             тег                            position         позиция
+ *   location        местоположение (device GPS: геолокация)
+ *   activity        активность                     keyholder        хранитель ключей
+ *   keyholding      хранение ключей                chastity         целомудрие; session: сессия целомудрия
+ *   lock (a chastity session)  запирание           locked / unlocked  под замком / не под замком
+ *   friend          друг; friend code: код друга   feed             лента
+ *   achievement     достижение (unlock: разблокировать)
+ *   level           уровень (level up: новый уровень)
+ *   league          лига (league names stay English: Bronze ... Champion)
+ *   streak          серия                          orgasm           оргазм
+ *   rating          оценка (the ranked page: рейтинг)
+ *   duration        длительность                   task             задача
+ *   automation      автоматизация                  report           отчёт
+ *   bucket list     список желаний (the counted lines keep "Fucketlist")
+ *   records         рекорды                        statistics       статистика
+ *   settings        настройки                      PIN              PIN
+ *   app lock        блокировка приложения (unlock: разблокировка)
+ *
+ * Address: "вы", lower case inside a sentence; "ты" in the year recap and the streak messages.
+ * Counts that Russian would have to decline are moved behind a colon ("Скрыто: 3") where a message has
+ * a single form.
+ */
+
+/** The Russian catalogue. */
+export class AppLocalizationsRu implements AppLocalizations {
+  readonly localeName = 'ru' as const;
+  readonly achievements = 'Достижения';
+  activitiesForDate(date: string): string {
+    return `Активности за ${date}`;
+  }
+  readonly afternoon = 'День';
+  readonly april = 'Апрель';
+  readonly areYouSure = 'Вы уверены?';
+  readonly august = 'Август';
+  readonly calendarViewMonth = 'Месяц';
+  readonly calendarViewWeek = 'Неделя';
+  readonly calendarViewYear = 'Год';
+  readonly completed = 'Выполнено';
+  readonly createActivity = 'Создать активность';
+  createdByUser(name: string): string {
+    return `Автор: ${name}`;
+  }
+  readonly currentlyUnlocked = 'Сейчас не под замком';
+  readonly december = 'Декабрь';
+  readonly endDateAndTime = 'Дата и время окончания';
+  readonly endDateCannotBeBeforeStartDate = 'Дата окончания не может быть раньше даты начала';
+  readonly evening = 'Вечер';
+  readonly explicitConsentOpenLinkFailed = 'Не удалось открыть ссылку. Попробуйте ещё раз.';
+  readonly february = 'Февраль';
+  readonly fri = 'Пт';
+  readonly friday = 'Пятница';
+  readonly friends = 'Друзья';
+  readonly fucketlist = 'Список желаний';
+  readonly globalStatistics = 'Общая статистика';
+  readonly hourShort = 'ч';
+  readonly january = 'Январь';
+  readonly july = 'Июль';
+  readonly june = 'Июнь';
+  readonly keyholder = 'Хранитель ключей';
+  readonly keyholding = 'Хранение ключей';
+  readonly keyholdingDetails = 'Подробности хранения ключей';
+  readonly leaderboard = 'Таблица лидеров';
+  lockedFor(duration: unknown): string {
+    return `Под замком: ${printObject(duration)}`;
+  }
+  readonly march = 'Март';
+  readonly may = 'Май';
+  minimumValue(value: number): string {
+    return `Минимум: ${printInt(value)}`;
+  }
+  readonly minuteShort = 'м';
+  readonly mon = 'Пн';
+  readonly monday = 'Понедельник';
+  readonly monthReportViewAll = 'Ежемесячные отчёты';
+  readonly morning = 'Утро';
+  readonly newBadge = 'Новое';
+  readonly next = 'Далее';
+  readonly night = 'Ночь';
+  readonly noActivitiesFound = 'Активности не найдены';
+  readonly november = 'Ноябрь';
+  readonly now = 'Сейчас';
+  readonly october = 'Октябрь';
+  readonly periodOfTime = 'Период времени';
+  readonly preferenceUpdatedSuccessfully = 'Настройка успешно обновлена';
+  readonly privacyPolicy = 'Политика конфиденциальности';
+  readonly quibMap = 'Карта Quib';
+  readonly records = 'Рекорды';
+  readonly sat = 'Сб';
+  readonly saturday = 'Суббота';
+  readonly second = 'Секунда';
+  readonly selfOrgasms = 'Мои оргазмы';
+  readonly september = 'Сентябрь';
+  readonly settings = 'Настройки';
+  readonly showsYouMilestonePopupsWhenYouReachImportantGoalsLikeLevelingUpOrCompletingAchievements = 'Показывает всплывающие окна, когда вы достигаете важных целей, например получаете новый уровень или выполняете достижения';
+  readonly sortOrder = 'Порядок';
+  readonly startDateAndTime = 'Дата и время начала';
+  readonly startLock = 'Начать запирание';
+  readonly statistics = 'Статистика';
+  readonly stop = 'Стоп';
+  readonly stopLock = 'Завершить запирание';
+  readonly stopwatch = 'Секундомер';
+  readonly sun = 'Вс';
+  readonly sunday = 'Воскресенье';
+  readonly termsOfService = 'Условия использования';
+  readonly thereIsNoActivityForTheSelectedDate = 'На выбранную дату нет активностей';
+  readonly thisMonth = 'Этот месяц';
+  readonly thu = 'Чт';
+  readonly thursday = 'Четверг';
+  timeAgoDays(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} день назад`,
+      other: `${printInt(count)} дней назад`,
+    });
+  }
+  timeAgoHours(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} час назад`,
+      other: `${printInt(count)} часов назад`,
+    });
+  }
+  timeAgoMinutes(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} минуту назад`,
+      other: `${printInt(count)} минут назад`,
+    });
+  }
+  timeAgoMonths(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} месяц назад`,
+      other: `${printInt(count)} месяцев назад`,
+    });
+  }
+  timeAgoSeconds(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'только что',
+      one: `${printInt(count)} секунду назад`,
+      other: `${printInt(count)} секунд назад`,
+    });
+  }
+  timeAgoYears(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} год назад`,
+      other: `${printInt(count)} лет назад`,
+    });
+  }
+  readonly tue = 'Вт';
+  readonly tuesday = 'Вторник';
+  readonly wed = 'Ср';
+  readonly wednesday = 'Среда';
+  yearRecapTitle(year: number): string {
+    return `Твои итоги ${printInt(year)} года`;
+  }
+  readonly aboutMe = 'Обо мне';
+  readonly accept = 'Принять';
+  acceptFriendRequestConfirmation(name: string): string {
+    return `Принять запрос в друзья от пользователя ${name}?`;
+  }
+  readonly activePartners = 'Активные партнёры';
+  readonly activitiesTotal = 'Всего активностей';
+  activitiesWithYear(year: number): string {
+    return `Активности ${printInt(year)}`;
+  }
+  readonly addFriend = 'Добавить друга';
+  ageWithValue(age: number): string {
+    return `Возраст: ${printInt(age)}`;
+  }
+  readonly assigneeLabel = 'Assign to';
+  readonly birthday = 'День рождения';
+  readonly block = 'Заблокировать';
+  cancelFriendRequestConfirmation(name: string): string {
+    return `Отменить запрос в друзья пользователю ${name}?`;
+  }
+  readonly copyFriendcode = 'Скопировать код друга';
+  readonly createNewLocation = 'Создать новое местоположение';
+  readonly createNewPartner = 'Создать нового партнёра';
+  readonly createNewPosition = 'Создать новую позицию';
+  readonly createNewTag = 'Создать новый тег';
+  readonly createNewToy = 'Создать новую игрушку';
+  currentRankWithXpPercentage(mode: string, name: string, rank: number, percent: unknown): string {
+    return select(mode, {
+      private: `Приватный пользователь сейчас на ${printInt(rank)} месте, с ${printObject(percent)}% общего XP Ombrelin.`,
+      named: `${name} сейчас на ${printInt(rank)} месте, с ${printObject(percent)}% общего XP Ombrelin.`,
+      other: `Вы сейчас на ${printInt(rank)} месте, с ${printObject(percent)}% общего XP Ombrelin.`,
+    });
+  }
+  readonly displayName = 'Отображаемое имя';
+  readonly editProfile = 'Редактировать профиль';
+  readonly email = 'Эл. почта';
+  readonly formerlyTwitter = 'ранее Twitter';
+  readonly friendcodeCopiedToClipboard = 'Код друга скопирован в буфер обмена';
+  readonly gained = 'Получено';
+  readonly gender = 'Пол';
+  readonly iDoNotWantToAnswer = 'Не хочу отвечать';
+  readonly inactivePartners = 'Неактивные партнёры';
+  readonly information = 'Информация';
+  readonly invalidFriendcode = 'Неверный код друга';
+  readonly lastActivity = 'Последняя активность';
+  readonly locationAccessDenied = 'Доступ к геолокации запрещён';
+  readonly memberSince = 'Участник с';
+  readonly nowOnline = 'Сейчас в сети';
+  readonly partnerDetails = 'Подробности о партнёре';
+  readonly pleaseEnterAValidLocationName = 'Введите корректное название местоположения';
+  readonly reject = 'Отклонить';
+  readonly removeFriend = 'Удалить из друзей';
+  removeFriendConfirmation(name: unknown): string {
+    return `Вы уверены, что хотите удалить ${printObject(name)} из друзей?`;
+  }
+  selectName(item: string): string {
+    return `Выберите: ${item}`;
+  }
+  readonly shareFriendcode = 'Поделиться кодом друга';
+  readonly taskAutomationAssigneeSelf = 'Assign to me';
+  readonly taskAutomationAssigneeSelfSubtitle = 'The created task will be assigned to you.';
+  readonly taskAutomationAssigneeSpecificFriend = 'Assign to a friend';
+  readonly taskAutomationAssigneeSpecificFriendSubtitle = 'The created task will be assigned to a selected friend.';
+  readonly taskAutomationConditionAllLabel = 'ALL Conditions';
+  readonly taskAutomationConditionAnyLabel = 'ANY Conditions';
+  readonly taskAutomationConditionComparison = 'Comparison';
+  readonly taskAutomationConditionField = 'Field';
+  readonly taskAutomationConditionOperatorContains = 'contains';
+  readonly taskAutomationConditionOperatorEquals = 'is equal to';
+  readonly taskAutomationConditionOperatorGreaterOrEqual = 'is greater than or equal to';
+  readonly taskAutomationConditionOperatorGreaterThan = 'is greater than';
+  readonly taskAutomationConditionOperatorLessOrEqual = 'is less than or equal to';
+  readonly taskAutomationConditionOperatorLessThan = 'is less than';
+  readonly taskAutomationConditionOperatorNotContains = 'does not contain';
+  readonly taskAutomationConditionOperatorNotEquals = 'is not equal to';
+  readonly taskAutomationConditionProperty = 'Property';
+  readonly taskAutomationFallbackName = 'Automation';
+  readonly taskAutomationFriendLabel = 'Friend';
+  readonly taskAutomationFriendTitle = 'Select friend';
+  readonly taskAutomationTitle = 'Task Automations';
+  readonly taskWizardActivityTypeFilter = 'Activity type filter';
+  readonly taskWizardAllActivityTypes = 'All activity types';
+  readonly taskWizardFirstEverPropertyOnly = 'Only first-ever use of each property counts';
+  readonly taskWizardMasturbationOnly = 'Masturbation only';
+  readonly taskWizardSexOnly = 'Sex only';
+  readonly thisUser = 'this user';
+  readonly unblock = 'Разблокировать';
+  unblockConfirmation(name: string): string {
+    return `Вы уверены, что хотите разблокировать пользователя ${name}?`;
+  }
+  readonly userInformation = 'Информация о пользователе';
+  xpProgress(current: unknown, target: unknown): string {
+    return `${printObject(current)} / ${printObject(target)} XP`;
+  }
+  readonly youHaveNoLocationsYet = 'У вас пока нет местоположений';
+  readonly youHaveNoPartnersYet = 'У вас пока нет партнёров';
+  readonly youHaveNoPositionsYet = 'У вас пока нет позиций';
+  readonly youHaveNoTagsYet = 'У вас пока нет тегов';
+  readonly youHaveNoToysYet = 'У вас пока нет игрушек';
+  readonly activeDays = 'Активные дни';
+  readonly activeUsers = 'Активные пользователи';
+  readonly activityDuration = 'Длительность активностей';
+  averagePer(unit: string): string {
+    return `В среднем за период: ${unit}`;
+  }
+  readonly avgActivitiesPerWeek = 'Активности / неделя';
+  readonly avgMasturbationDuration = 'Средняя длительность соло';
+  readonly avgMasturbationPerWeek = 'Соло / неделя';
+  readonly avgOrgasmsPerWeek = 'Оргазмы / неделя';
+  readonly avgSexDuration = 'Средняя длительность секса';
+  readonly avgSexPerWeek = 'Секс / неделя';
+  readonly charts = 'Графики';
+  readonly customizeThisPage = 'Настроить эту страницу';
+  readonly dayTrend28 = 'Тренд за 28 дней';
+  dayXOfY(day: number, length: number): string {
+    return `День ${printInt(day)} из ${printInt(length)}`;
+  }
+  readonly enableAtLeastOneToViewData = 'Включите хотя бы один из них, чтобы увидеть свои данные';
+  readonly enableStatistics = 'Включить статистику';
+  readonly filtersActive = 'Активные фильтры';
+  readonly frequency = 'Частота';
+  readonly inactiveDays = 'Неактивные дни';
+  readonly lastMonth = 'Прошлый месяц';
+  readonly lastQuarter = 'Прошлый квартал';
+  readonly lastWeek = 'Прошлая неделя';
+  readonly longestInactive = 'Самый долгий перерыв';
+  readonly longestStreak = 'Самая длинная серия';
+  readonly longSessions = 'Долгие сессии';
+  readonly monthlyUsers = 'Пользователи за месяц';
+  readonly newUsers = 'Новые пользователи';
+  readonly newXp = 'Новые XP';
+  readonly noCombinationDataYet = 'Комбинаций пока не найдено';
+  readonly personalizedAnalyticsBasedOnYourActivities = 'Персональная аналитика на основе ваших активностей';
+  readonly pleasureRating = 'Оценка удовольствия';
+  readonly rating = 'Оценка';
+  readonly recurringUsers = 'Постоянные пользователи';
+  readonly showsTheBarChartWithYourStreakOverviewForEachMonth = 'Показывает столбчатую диаграмму с обзором ваших серий за каждый месяц';
+  readonly showsTheCombinationChartForSelectedProperty = 'Показывает, как часто выбранные свойства используются вместе';
+  readonly showsTheStatisticSummaryCards = 'Показывает сводные карточки статистики';
+  readonly star = 'Звезда';
+  readonly stars = 'Звёзды';
+  readonly statisticSummaryCards = 'Сводные карточки';
+  readonly streakOverview = 'Обзор серий';
+  readonly totalOmbrelinXpGrowth = 'Рост общего XP Ombrelin';
+  readonly totalUsers = 'Всего пользователей';
+  readonly totalXp = 'Всего XP';
+  readonly toyUsage = 'Использование игрушек';
+  readonly userGrowth = 'Рост числа пользователей';
+  readonly usersByAgeGroup = 'Пользователи по возрастным группам';
+  readonly usersByAppLanguage = 'Пользователи по языку приложения';
+  readonly usersByGender = 'Пользователи по полу';
+  readonly usersByLoginProvider = 'Пользователи по способу входа';
+  readonly weekAverage = 'Среднее за неделю';
+  readonly yearActivity = 'Активность за год';
+  readonly youDisabledAllStatistics = 'Вы отключили всю статистику';
+  readonly yourSexProfile = 'Ваш сексуальный профиль';
+  readonly alreadyHaveAnAccountLoginHere = 'Уже есть аккаунт? Войдите здесь';
+  readonly backToLogin = 'Назад ко входу';
+  readonly byCreatingAnAccountYouAgreeToOur = 'Создавая аккаунт, вы принимаете наши';
+  readonly bySigningInYouAgreeToOur = 'Входя в аккаунт, вы принимаете наши';
+  readonly confirmNewPassword = 'Подтвердите новый пароль';
+  readonly confirmPassword = 'Подтвердите пароль';
+  readonly doNotHaveAnAccountRegisterHere = 'Нет аккаунта? Зарегистрируйтесь здесь';
+  readonly emailNotConfirmed = 'Адрес эл. почты не подтверждён';
+  readonly enterYourAccountInformationToSignIn = 'Введите данные своего аккаунта, чтобы войти.';
+  readonly enterYourInformationToCreateANewAccount = 'Введите свои данные, чтобы создать новый аккаунт';
+  readonly explainsHowWeCollectUseAndShareYourData = 'объясняет, как мы собираем, используем и передаём ваши данные';
+  readonly forgotPassword = 'Забыли пароль?';
+  readonly forgotPasswordDescription = 'Введите свой адрес эл. почты, и мы отправим вам ссылку для сброса пароля.';
+  readonly forgotPasswordTitle = 'Восстановление пароля';
+  readonly introductionContinueWithApple = 'Продолжить с Apple';
+  readonly introductionContinueWithDiscord = 'Продолжить с Discord';
+  readonly introductionContinueWithEmail = 'Продолжить с эл. почтой';
+  readonly introductionContinueWithX = 'Продолжить с X';
+  readonly introductionSignInHeadline = 'Войдите, чтобы пользоваться всеми возможностями Ombrelin';
+  readonly introductionWelcomeSubtitle = 'Вы на пути к тому, чтобы по-настоящему понять свои привычки и потребности.';
+  readonly introductionWelcomeTitle = 'Ваш путь начинается здесь';
+  readonly invalidLoginCredentials = 'Неверные данные для входа';
+  readonly newPassword = 'Новый пароль';
+  readonly orRegisterWith = 'ИЛИ ЗАРЕГИСТРИРУЙТЕСЬ ЧЕРЕЗ';
+  readonly orSignInWith = 'ИЛИ ВОЙДИТЕ ЧЕРЕЗ';
+  readonly our = 'наша';
+  readonly password = 'Пароль';
+  readonly passwordMustBeAtLeast6CharactersLong = 'Пароль должен содержать не менее 6 символов';
+  readonly passwordMustContainAtLeastOneLowercaseLetter = 'Пароль должен содержать хотя бы одну строчную букву';
+  readonly passwordMustContainAtLeastOneNumber = 'Пароль должен содержать хотя бы одну цифру';
+  readonly passwordMustContainAtLeastOneUppercaseLetter = 'Пароль должен содержать хотя бы одну заглавную букву';
+  readonly passwordResetSuccessfully = 'Ваш пароль успешно сброшен. Теперь вы можете войти с новым паролем.';
+  readonly passwordsDoNotMatch = 'Пароли не совпадают';
+  readonly pleaseConfirmNewPassword = 'Подтвердите новый пароль';
+  readonly pleaseEnterANewPassword = 'Введите новый пароль';
+  readonly pleaseEnterAValidEmail = 'Введите корректный адрес эл. почты';
+  readonly register = 'Зарегистрироваться';
+  readonly registering = 'Регистрация...';
+  readonly resetLinkError = 'Не удалось отправить ссылку для сброса. Проверьте адрес эл. почты и попробуйте ещё раз.';
+  readonly resetLinkSent = 'Ссылка для сброса пароля отправлена на ваш адрес эл. почты. Проверьте входящие.';
+  readonly resetPassword = 'Сброс пароля';
+  readonly resetPasswordButton = 'Установить новый пароль';
+  readonly resetPasswordDescription = 'Введите новый пароль ниже.';
+  readonly sendingResetLink = 'Отправка...';
+  readonly sendResetLink = 'Отправить ссылку для сброса';
+  readonly signIn = 'Войти';
+  readonly signingIn = 'Вход...';
+  readonly signInToOmbrelin = 'Вход в Ombrelin';
+  readonly youHaveSuccessfullySignedIn = 'Вы успешно вошли';
+  youHaveSuccessfullySignedInWithProvider(provider: string): string {
+    return `Вы успешно вошли через ${provider}`;
+  }
+  readonly onboardingV2CtaContinue = 'Продолжить';
+  readonly onboardingV2CtaNext = 'Далее';
+  readonly onboardingV2CtaSeeMyInsights = 'Посмотреть мои выводы';
+  readonly onboardingV2CtaStart = 'Начать';
+  readonly onboardingV2ErrorTryAgain = 'Что-то пошло не так. Попробуйте ещё раз.';
+  readonly onboardingV2ExperienceBriefly = 'Недолго';
+  readonly onboardingV2ExperienceNever = 'Никогда';
+  readonly onboardingV2ExperienceOnAndOff = 'Время от времени';
+  readonly onboardingV2ExperienceRegularly = 'Регулярно';
+  readonly onboardingV2FocusEverything = 'Всё сразу';
+  readonly onboardingV2FocusFrequencyTrends = 'Частота и тенденции';
+  readonly onboardingV2FocusLongTermStats = 'Долгосрочная статистика';
+  readonly onboardingV2FocusStreaksGoals = 'Серии и цели';
+  readonly onboardingV2FrequencyDaily = 'Ежедневно';
+  readonly onboardingV2FrequencyFewPerWeek = 'Несколько раз в неделю';
+  readonly onboardingV2FrequencyLessOften = 'Реже';
+  readonly onboardingV2FrequencyWeekly = 'Раз в неделю';
+  readonly onboardingV2GenderFemale = 'Женский';
+  readonly onboardingV2GenderMale = 'Мужской';
+  readonly onboardingV2GenderNonBinary = 'Небинарный';
+  readonly onboardingV2GenderPreferNotToSay = 'Предпочитаю не указывать';
+  readonly onboardingV2GoalPartnerMemories = 'Хочу сохранять воспоминания с партнёром';
+  readonly onboardingV2GoalPatternsTrends = 'Хочу замечать свои закономерности и тенденции';
+  readonly onboardingV2GoalSelfControlChallenge = 'Хочу испытать свой самоконтроль';
+  readonly onboardingV2GoalSoloHabits = 'Хочу понять свои соло-привычки';
+  readonly onboardingV2GoalStreakGoals = 'Хочу следить за своей серией и целями';
+  readonly onboardingV2HorizonDaily = 'Ежедневно';
+  readonly onboardingV2HorizonLongTerm = 'Долгосрочно';
+  get onboardingV2HorizonMonthly(): string {
+    return this.monthly;
+  }
+  get onboardingV2HorizonWeekly(): string {
+    return this.weekly;
+  }
+  readonly onboardingV2IntentIncrease = 'Да, увеличить';
+  readonly onboardingV2IntentMindful = 'Да, стать осознаннее';
+  readonly onboardingV2IntentNotSure = 'Пока не знаю';
+  readonly onboardingV2IntentObserve = 'Нет, просто наблюдать';
+  readonly onboardingV2IntentReduce = 'Да, сократить';
+  readonly onboardingV2MultiSelectHint = 'Можно выбрать несколько вариантов.';
+  readonly onboardingV2NameFieldLabel = 'Имя';
+  readonly onboardingV2ProfileCardFocus = 'Ваш фокус';
+  readonly onboardingV2ProfileCardGoal = 'Ваша цель';
+  readonly onboardingV2ProfileCardRhythm = 'Ваш ритм';
+  readonly onboardingV2ProfileCardView = 'Ваш формат';
+  readonly onboardingV2ProfileFocusAllAround = 'Полная всесторонняя картина';
+  readonly onboardingV2ProfileFocusFallback = 'Ваши личные закономерности и тенденции';
+  readonly onboardingV2ProfileFocusLongTerm = 'Выводы о долгосрочном прогрессе';
+  readonly onboardingV2ProfileFocusPartner = 'Выводы об активностях с партнёром';
+  readonly onboardingV2ProfileFocusSelfControl = 'Испытание самоконтроля';
+  readonly onboardingV2ProfileFocusSolo = 'Выводы о соло-привычках';
+  readonly onboardingV2ProfileFocusStreaks = 'Постоянство серий и цели';
+  readonly onboardingV2ProfileGoalExplore = 'Сначала изучить и разобраться';
+  readonly onboardingV2ProfileGoalMindful = 'Выработать осознанное постоянство';
+  readonly onboardingV2ProfileGoalReduce = 'Постепенно сокращать';
+  readonly onboardingV2ProfileGoalTrack = 'Отслеживать и понимать';
+  readonly onboardingV2ProfileReady = 'Профиль готов';
+  readonly onboardingV2ProfileRevealBody = 'Всё готово, чтобы с первого дня получать более ясные выводы.';
+  readonly onboardingV2ProfileRevealSubtitle = 'Вот ваш стартовый профиль на основе ваших ответов.';
+  readonly onboardingV2ProfileRhythmDailyMomentum = 'Ежедневный темп';
+  readonly onboardingV2ProfileRhythmFallback = 'Ритм, который легко отслеживать постоянно';
+  readonly onboardingV2ProfileRhythmHighFrequency = 'Высокочастотный ритм';
+  readonly onboardingV2ProfileRhythmLight = 'Лёгкий и гибкий ритм';
+  readonly onboardingV2ProfileRhythmSteadyWeekly = 'Стабильный недельный ритм';
+  readonly onboardingV2ProfileRhythmWeeklyCheckin = 'Ритм еженедельных проверок';
+  readonly onboardingV2ProfileViewDaily = 'Ежедневные срезы';
+  readonly onboardingV2ProfileViewFallback = 'Сбалансированный обзор';
+  readonly onboardingV2ProfileViewLongTerm = 'Долгосрочная аналитика';
+  readonly onboardingV2ProfileViewWeekly = 'Еженедельные обзоры';
+  onboardingV2QuestionProgress(current: number, total: number): string {
+    return `Вопрос ${printInt(current)} из ${printInt(total)}`;
+  }
+  readonly onboardingV2Review1Subtitle = 'Настоящие отзывы из Play Store.';
+  readonly onboardingV2Review1Title = 'Что говорят пользователи';
+  readonly onboardingV2Users = 'Пользователей';
+  readonly onboardingV2ValidationChooseAtLeastOne = 'Выберите хотя бы один вариант, чтобы продолжить.';
+  readonly onboardingV2Value1Title = 'Ваши закономерности как на ладони';
+  readonly accountDeletedSuccessfully = 'Ваш аккаунт успешно удалён.';
+  readonly deleteAccountBack = 'Назад';
+  readonly deleteAccountButton = 'Удалить мой аккаунт';
+  readonly deleteAccountConfirmation = 'Для подтверждения введите DELETE в поле ниже:';
+  readonly deleteAccountConfirmationHint = 'Введите DELETE для подтверждения';
+  deleteAccountConfirmSubtitle(email: string): string {
+    return `Ваш аккаунт Ombrelin, связанный с ${email}, будет удалён навсегда.`;
+  }
+  readonly deleteAccountConfirmTitle = 'Окончательное подтверждение';
+  readonly deleteAccountDataLossAccount = 'Ваш аккаунт, профиль, достижения, рекорды, место в рейтинге и вся статистика';
+  deleteAccountDataLossChastity(days: number, hours: number): string {
+    return `${printInt(days)}д ${printInt(hours)}ч целомудрия`;
+  }
+  deleteAccountDataLossFucketlist(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} задача Fucketlist`,
+      few: `${printInt(count)} задачи Fucketlist`,
+      many: `${printInt(count)} задач Fucketlist`,
+      other: `${printInt(count)} задач Fucketlist`,
+    });
+  }
+  readonly deleteAccountDataLossIrreversible = 'Это действие необратимо. После удаления ваши данные нельзя будет восстановить.';
+  deleteAccountDataLossLocations(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} местоположение`,
+      few: `${printInt(count)} местоположения`,
+      many: `${printInt(count)} местоположений`,
+      other: `${printInt(count)} местоположений`,
+    });
+  }
+  deleteAccountDataLossPositions(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} позиция`,
+      few: `${printInt(count)} позиции`,
+      many: `${printInt(count)} позиций`,
+      other: `${printInt(count)} позиций`,
+    });
+  }
+  readonly deleteAccountDataLossSubtitle = 'Вот всё, что вы создали в Ombrelin и что будет удалено навсегда:';
+  deleteAccountDataLossTags(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} тег`,
+      few: `${printInt(count)} тега`,
+      many: `${printInt(count)} тегов`,
+      other: `${printInt(count)} тегов`,
+    });
+  }
+  readonly deleteAccountDataLossThirdParty = 'Если вы регистрировались через сторонний сервис (например, Discord, Google, X), возможно, вам также нужно отозвать доступ Ombrelin в его настройках.';
+  readonly deleteAccountDataLossTitle = 'Нам грустно, что вы уходите 😢';
+  deleteAccountDataLossToys(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} игрушка`,
+      few: `${printInt(count)} игрушки`,
+      many: `${printInt(count)} игрушек`,
+      other: `${printInt(count)} игрушек`,
+    });
+  }
+  readonly deleteAccountError = 'Не удалось удалить аккаунт. Попробуйте ещё раз.';
+  readonly deleteAccountNext = 'Продолжить';
+  readonly deleteAccountPleaseFillFields = 'Заполните необходимые поля для выбранных причин.';
+  readonly deleteAccountPleaseSelectReason = 'Выберите хотя бы одну причину, чтобы продолжить.';
+  readonly deleteAccountReasonBetterAlternative = 'Нашлась альтернатива получше';
+  readonly deleteAccountReasonBetterAlternativeHint = 'Какое приложение?';
+  readonly deleteAccountReasonDontUnderstand = 'Я не понимаю, как пользоваться Ombrelin';
+  readonly deleteAccountReasonDontUnderstandLink = 'Посмотрите наши руководства и инструкции';
+  readonly deleteAccountReasonNavigation = 'Сложно ориентироваться в приложении';
+  readonly deleteAccountReasonNoLongerUsing = 'Я больше не пользуюсь своим аккаунтом';
+  readonly deleteAccountReasonOther = 'Другое';
+  readonly deleteAccountReasonOtherHint = 'Расскажите нам о своей причине...';
+  readonly deleteAccountReasonPrivacy = 'Беспокойство о конфиденциальности';
+  readonly deleteAccountReasonSecurity = 'Беспокойство о безопасности аккаунта';
+  readonly deleteAccountReasonSubtitle = 'Помогите нам стать лучше — расскажите, почему вы удаляете аккаунт:';
+  readonly deleteAccountReasonTitle = 'Нам жаль, что вы хотите уйти.';
+  readonly deleteAccountReasonTooExpensive = 'Сервис слишком дорогой';
+  readonly deleteAccountReasonTooExpensiveHint = 'Какая цена была бы для вас справедливой?';
+  readonly deleteAccountStepConfirm = 'Подтверждение удаления';
+  readonly deleteAccountStepDataLoss = 'Что вы потеряете';
+  readonly deleteAccountStepReason = 'Расскажите почему';
+  readonly deleteAccountTitle = 'Удаление аккаунта и данных';
+  readonly deleteAccountTypeMismatch = 'Введите DELETE точно так, как показано.';
+  readonly deleteAccountWarning = 'Это действие окончательно, и его нельзя отменить. Все ваши данные, включая активности, партнёров, статистику, достижения и все прочие связанные данные, будут удалены навсегда.';
+  readonly accountConfirmed = 'Аккаунт подтверждён';
+  readonly accountCreated = 'Аккаунт создан';
+  readonly accountEmail = 'Эл. почта аккаунта';
+  readonly accountInformation = 'Информация об аккаунте';
+  readonly accountSettings = 'Настройки аккаунта';
+  readonly advanced = 'Дополнительно';
+  readonly advancedAppSettings = 'Дополнительные настройки приложения';
+  readonly appSettings = 'Настройки приложения';
+  readonly cacheSettings = 'Настройки кэша';
+  readonly cacheSettingsSavedSuccessfully = 'Настройки кэша сохранены. Весь кэш помечен как устаревший.';
+  readonly cacheTime = 'Cache Time';
+  readonly cacheTimeDescription = 'Сколько времени неиспользуемые данные хранятся в кэше, прежде чем будут удалены. Это время должно быть больше, чем Stale Time.';
+  readonly cacheTimeInDays = 'Cache Time (дни)';
+  readonly changeAppLanguage = 'Изменить язык приложения';
+  readonly changeEmail = 'Изменить эл. почту';
+  readonly changelog = 'Список изменений';
+  readonly changePassword = 'Изменить пароль';
+  readonly changeTheLanguageToCustomizeTheAppToYourNeeds = 'Измените язык, чтобы настроить приложение под себя';
+  readonly chooseWhichDayYourWeekStartsWith = 'Выберите, с какого дня начинается ваша неделя';
+  readonly clearCaches = 'Очистить кэш';
+  readonly confirmNewEmail = 'Подтвердите новый адрес эл. почты';
+  readonly customizeCacheBehavior = 'Настройте, как долго данные считаются свежими и хранятся в кэше.';
+  readonly customizeYourExperience = 'Настройте приложение под себя';
+  readonly dangerZone = 'Опасная зона';
+  readonly developerSettings = 'Настройки разработчика';
+  readonly documentation = 'Документация';
+  readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'Адрес эл. почты изменён. Проверьте новый ящик, чтобы подтвердить его.';
+  readonly emailsDoNotMatch = 'Адреса эл. почты не совпадают';
+  readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = 'Включайте и отключайте отдельные разделы, чтобы настроить приложение под себя.';
+  readonly friendcode = 'Код друга';
+  readonly friendcodeDescription = 'С помощью вашего кода друга можно связаться с другими пользователями и делиться с ними данными.';
+  readonly friendcodeWarning = 'Делитесь своим кодом друга только с теми, кому доверяете!';
+  readonly invalidateCaches = 'Пометить кэш устаревшим';
+  readonly invalidCacheTimeValue = 'Недопустимое значение Cache Time. Оно должно быть не меньше 1.';
+  readonly invalidStaleTimeValue = 'Недопустимое значение Stale Time. Оно должно быть не меньше 0.';
+  readonly language = 'Язык';
+  readonly lastSignIn = 'Последний вход';
+  readonly legal = 'Правовая информация';
+  readonly moreFromOmbrelin = 'Другие приложения Ombrelin';
+  readonly newEmail = 'Новый адрес эл. почты';
+  readonly noEmail = 'Нет эл. почты';
+  readonly noPlatforms = 'Нет платформ';
+  readonly noProviders = 'Нет способов входа';
+  readonly passwordChangedSuccessfully = 'Пароль успешно изменён';
+  readonly platforms = 'Платформы';
+  readonly pleaseConfirmTheNewEmail = 'Подтвердите новый адрес эл. почты';
+  readonly pleaseEnterANewEmail = 'Введите новый адрес эл. почты';
+  readonly preferences = 'Предпочтения';
+  readonly providers = 'Способы входа';
+  readonly showChastity = 'Показывать целомудрие';
+  readonly showDaysSinceLastOrgasm = 'Показывать дни с последнего оргазма';
+  readonly showFucketlist = 'Показывать список желаний';
+  readonly showInactivePartners = 'Показывать неактивных партнёров';
+  readonly showMilestonePopups = 'Показывать окна достижений целей';
+  readonly showSexMonthChallenges = 'Показывать секс-челленджи месяца';
+  readonly showStopwatchBanner = 'Показывать баннер секундомера';
+  readonly showStreak = 'Показывать серию';
+  readonly showsYouChallengesLikeNoNutNovemberLocktoberAndMore = 'Показывает челленджи вроде No Nut November, Locktober и других';
+  readonly showsYour3DaysSinceLastOrgasmOnTheHomePage = 'Показывает на главной странице, если с последнего оргазма прошло 3 и более дней';
+  readonly showsYour3DaysStreakOnTheHomePage = 'Показывает на главной странице вашу серию от 3 дней';
+  readonly showTagSuggestions = 'Показывать предложения тегов';
+  readonly signOut = 'Выйти';
+  readonly staleTime = 'Stale Time';
+  readonly staleTimeDescription = 'Сколько времени данные после загрузки считаются «свежими». По истечении этого времени при обращении данные будут заново загружены в фоне.';
+  readonly staleTimeMustBeLessThanCacheTime = 'Stale Time должно быть меньше, чем Cache Time.';
+  readonly support = 'Поддержка';
+  readonly website = 'Веб-сайт';
+  readonly weekStartDay = 'Первый день недели';
+  readonly whatIsNew = 'Что нового';
+  readonly whenDisabledChastityRelatedContentIsHidden = 'Если выключено, всё, что связано с целомудрием, скрыто';
+  readonly whenDisabledInactivePartnersAreHiddenFromView = 'Если выключено, неактивные партнёры скрыты';
+  readonly whenDisabledTheFucketlistIsHiddenFromView = 'Если выключено, список желаний скрыт';
+  readonly whenDisabledTheStopwatchBannerIsHiddenFromTheHomePage = 'Если выключено, баннер секундомера не показывается на главной странице';
+  readonly whenDisabledYouWillNotGetTagSuggestions = 'Если выключено, вы не будете получать предложения тегов';
+  readonly aNewUpdateHasFinishedDownloading = 'Новое обновление загружено!';
+  readonly aquarius = 'Водолей';
+  readonly aquariusTraits = 'Независимый, изобретательный, гуманный, оригинальный, отстранённый';
+  readonly aries = 'Овен';
+  readonly ariesTraits = 'Смелый, энергичный, страстный, импульсивный, любящий приключения';
+  readonly basedOn = 'На основе';
+  readonly cancer = 'Рак';
+  readonly cancerTraits = 'Интуитивный, заботливый, эмоциональный, верный, переменчивый';
+  readonly capricorn = 'Козерог';
+  readonly capricornTraits = 'Амбициозный, дисциплинированный, терпеливый, сдержанный, практичный';
+  readonly chinese = 'Китайский (упрощённый)';
+  readonly confirm = 'Подтвердить';
+  readonly dayShort = 'д';
+  readonly female = 'Женский';
+  readonly french = 'Французский';
+  readonly friendsWithBenefits = 'Друзья с привилегиями';
+  readonly gemini = 'Близнецы';
+  readonly geminiTraits = 'Любознательный, гибкий, общительный, остроумный, нерешительный';
+  readonly genderless = 'Агендерный';
+  readonly german = 'Немецкий';
+  readonly home = 'Главная';
+  readonly italian = 'Итальянский';
+  readonly lastOnline = 'Был(а) в сети';
+  readonly leo = 'Лев';
+  readonly leoTraits = 'Уверенный, щедрый, творческий, драматичный, харизматичный';
+  readonly libra = 'Весы';
+  readonly libraTraits = 'Дипломатичный, обаятельный, справедливый, общительный, нерешительный';
+  readonly lover = 'Возлюбленный(ая)';
+  readonly male = 'Мужской';
+  noNameSelected(type: string): string {
+    return `${type}: ничего не выбрано`;
+  }
+  readonly nonBinary = 'Небинарный';
+  readonly other = 'Другое';
+  readonly pisces = 'Рыбы';
+  readonly piscesTraits = 'Сострадательный, артистичный, интуитивный, мечтательный, чуткий';
+  readonly pleaseConnectToTheInternet = 'Подключитесь к интернету';
+  readonly polish = 'Польский';
+  readonly portuguese = 'Португальский';
+  readonly ranked = 'Рейтинг';
+  readonly restartNow = 'Перезапустить';
+  readonly retry = 'Повторить';
+  readonly russian = 'Русский';
+  readonly sagittarius = 'Стрелец';
+  readonly sagittariusTraits = 'Любящий приключения, оптимистичный, честный, философский, беспокойный';
+  readonly saveForAll = 'Сохранить для всех';
+  readonly scorpio = 'Скорпион';
+  readonly scorpioTraits = 'Страстный, решительный, интуитивный, скрытный, напряжённый';
+  readonly sortBy = 'Сортировка по';
+  readonly sortByAlphabetical = 'По алфавиту (A-Z, сначала 0-9)';
+  readonly sortByLastUsed = 'Последнее использование';
+  readonly sortByRating = 'Оценка';
+  readonly sortByUsageCount = 'Число использований';
+  readonly sortOrderAscending = 'По возрастанию';
+  readonly sortOrderDescending = 'По убыванию';
+  readonly spanish = 'Испанский';
+  readonly stranger = 'Незнакомец';
+  readonly taurus = 'Телец';
+  readonly taurusTraits = 'Надёжный, терпеливый, практичный, упрямый, чувственный';
+  readonly transgender = 'Трансгендерный';
+  readonly turkish = 'Турецкий';
+  readonly unknown = 'Неизвестен';
+  readonly virgo = 'Дева';
+  readonly virgoTraits = 'Аналитичный, практичный, трудолюбивый, скромный, внимательный к деталям';
+  readonly withoutPartner = 'Без партнёра';
+  readonly withPartner = 'С партнёром';
+  readonly youAreAGoodMatch = 'Вы хорошо подходите друг другу';
+  readonly youAreAPerfectMatch = 'Вы идеально подходите друг другу';
+  readonly youAreNotCompatible = 'Вы не подходите друг другу';
+  readonly appLock = 'Блокировка приложения';
+  readonly appLockDisabled = 'Блокировка приложения отключена';
+  readonly appLockEnabled = 'Включена';
+  readonly appLockSecurityNote = 'Для дополнительной безопасности PIN также нужен при удалении записей или аккаунта.';
+  readonly autoLock = 'Автоблокировка';
+  readonly autoLock15Seconds = '15 секунд';
+  readonly autoLock1Minute = '1 минута';
+  readonly autoLock30Seconds = '30 секунд';
+  readonly autoLock5Minutes = '5 минут';
+  readonly autoLockImmediately = 'Сразу';
+  readonly biometric = 'Биометрия';
+  readonly biometricUnlock = 'Биометрическая разблокировка';
+  readonly biometricUnlockDescription = 'Разблокировка по отпечатку пальца или лицу';
+  readonly changePin = 'Изменить PIN';
+  readonly confirmNewPin = 'Подтвердите новый PIN';
+  readonly confirmPin = 'Подтвердите PIN';
+  readonly disableLock = 'Отключить блокировку';
+  readonly disableLockConfirmation = 'Вы уверены, что хотите отключить блокировку приложения? Ваш PIN будет удалён.';
+  readonly enterCurrentPin = 'Введите текущий PIN';
+  readonly enterNewPin = 'Введите новый PIN';
+  readonly enterPin = 'Введите PIN';
+  readonly enterPinToContinue = 'Введите PIN, чтобы продолжить';
+  readonly explicitConsentAnd = 'и';
+  readonly explicitConsentCheckboxLabel = 'Я явно соглашаюсь на обработку моих чувствительных данных в Ombrelin (в особенности данных об активностях и целомудрии) в соответствии со ст. 9(2)(a) GDPR.';
+  readonly explicitConsentDialogDescription = 'В Ombrelin вы работаете с очень личными данными (например, данными об активностях и целомудрии). Чтобы обрабатывать эти данные, нам нужно ваше явное согласие в соответствии со ст. 9(2)(a) GDPR.';
+  readonly explicitConsentDialogTitle = 'Согласие на обработку чувствительных данных';
+  readonly explicitConsentReviewLegalBeforeConfirm = 'Прежде чем принять решение, ознакомьтесь с документами:';
+  readonly explicitConsentSubmit = 'Дать согласие';
+  readonly forgotPinSignOut = 'Забыли PIN? Выйти';
+  readonly incorrectPin = 'Неверный PIN';
+  readonly pinChangedSuccessfully = 'PIN успешно изменён';
+  readonly pinLength = 'Длина PIN';
+  readonly pinsDoNotMatch = 'Введённые PIN не совпадают. Попробуйте ещё раз.';
+  readonly pinSetSuccessfully = 'PIN успешно установлен';
+  pinXDigits(digits: number): string {
+    return `${printInt(digits)}-значный`;
+  }
+  readonly setNewPin = 'Установите новый PIN';
+  readonly setPin = 'Установить PIN';
+  readonly startOver = 'Начать заново';
+  readonly verifyPin = 'Проверка PIN';
+  readonly areYouSureYouWantToDeleteThisChastitySession = 'Вы уверены, что хотите удалить эту сессию целомудрия?';
+  readonly badges = 'Значки';
+  readonly chastityDuration = 'Длительность целомудрия';
+  chastityForDate(date: string): string {
+    return `Целомудрие за ${date}`;
+  }
+  readonly chastitySessionDeletedSuccessfully = 'Сессия целомудрия успешно удалена';
+  readonly chastitySessionUpdatedSuccessfully = 'Сессия целомудрия успешно обновлена';
+  readonly chastityStartedSuccessfully = 'Целомудрие успешно начато';
+  readonly chastityStoppedSuccessfully = 'Целомудрие успешно завершено';
+  readonly currentLock = 'Текущее запирание';
+  readonly deleteChastitySession = 'Удалить сессию целомудрия';
+  readonly editChastitySession = 'Изменить сессию целомудрия';
+  readonly endReason = 'Причина завершения';
+  readonly enterEndReason = 'Укажите причину завершения';
+  readonly failedToDeleteChastitySession = 'Не удалось удалить сессию целомудрия';
+  readonly failedToStopChastity = 'Не удалось завершить целомудрие';
+  readonly failedToUpdateChastitySession = 'Не удалось обновить сессию целомудрия';
+  readonly lockCode = 'Код замка';
+  readonly lockedPercentageOfYear = '% года под замком';
+  readonly percentageOfDayLocked = 'Доля дня под замком';
+  readonly previousLocks = 'Прошлые запирания';
+  readonly sessionsToday = 'Сессий сегодня';
+  readonly shareYourFriendcodeToViewData = 'Поделитесь своим кодом друга, чтобы видеть данные';
+  startedAt(dateTime: string): string {
+    return `Начало: ${dateTime}`;
+  }
+  readonly thereIsNoChastityForTheSelectedDate = 'На выбранную дату целомудрия нет';
+  timeLocked(duration: string): string {
+    return `Время под замком: ${duration}`;
+  }
+  readonly totalTimeLocked = 'Всего времени под замком';
+  readonly unlocked = 'Не под замком';
+  readonly youAreNotAKeyholderYet = 'Вы пока не хранитель ключей';
+  readonly addedToFavorites = 'Добавлено в избранное';
+  readonly addFriendsHint = 'Нажмите кнопку +, чтобы добавить друзей';
+  readonly addToFavorites = 'Добавить в избранное';
+  addToFavoritesConfirmation(name: unknown): string {
+    return `Добавить ${printObject(name)} в избранное?`;
+  }
+  readonly all = 'Все';
+  readonly allowsTheFriendToViewYourChastitySessions = 'Разрешает другу видеть ваши сессии целомудрия';
+  readonly allowsTheFriendToViewYourLastOnlineStatus = 'Разрешает другу видеть, когда вы были в сети';
+  readonly allowsTheFriendToViewYourLocations = 'Разрешает другу видеть ваши местоположения';
+  readonly allowsTheFriendToViewYourMasturbationActivities = 'Разрешает другу видеть ваши активности мастурбации';
+  readonly allowsTheFriendToViewYourPartners = 'Разрешает другу видеть ваших партнёров';
+  readonly allowsTheFriendToViewYourSexActivities = 'Разрешает другу видеть ваши активности секса';
+  readonly allowsTheFriendToViewYourTags = 'Разрешает другу видеть ваши теги';
+  readonly allowsTheFriendToViewYourToys = 'Разрешает другу видеть ваши игрушки';
+  areYouSureYouWantToBlockUser(name: string): string {
+    return `Вы уверены, что хотите заблокировать пользователя ${name}?`;
+  }
+  readonly blocked = 'Заблокированные';
+  readonly blockingThisUserWillAlso = 'Блокировка этого пользователя также:';
+  readonly cancelYourFriendRequest = 'отменит ваш запрос в друзья';
+  connectFriendWithAPartner(name: string): string {
+    return `Связать ${name} с партнёром`;
+  }
+  readonly editFriend = 'Изменить данные друга';
+  readonly enterFriendcode = 'Введите код друга';
+  readonly failedToUpdateFriend = 'Не удалось обновить данные друга';
+  readonly failedToUpdateFriendPermissions = 'Не удалось обновить разрешения друга';
+  readonly feedEventsFilterTitle = 'События';
+  readonly friendConnectionInfo = 'Вы дружите с этим пользователем: ваш профиль и, если выбрано, другие данные будут доступны связанному аккаунту.';
+  readonly friendPermissions = 'Разрешения друга';
+  readonly friendPermissionsUpdatedSuccessfully = 'Разрешения друга успешно обновлены';
+  readonly friendRemoved = 'Друг удалён';
+  readonly friendRequestAccepted = 'Запрос в друзья принят';
+  readonly friendRequestCancelled = 'Запрос в друзья отменён';
+  readonly friendRequestRejected = 'Запрос в друзья отклонён';
+  readonly friendRequestSent = 'Запрос в друзья отправлен';
+  readonly friendshipSince = 'Друзья с';
+  readonly friendUpdatedSuccessfully = 'Данные друга успешно обновлены';
+  readonly generalDataSharingPermissions = 'Общие разрешения на доступ к данным';
+  lookingForAHiddenFriend(count: number): string {
+    return `Ищете скрытого друга? (скрыто: ${printInt(count)})`;
+  }
+  readonly noBlockedUsers = 'Нет заблокированных пользователей';
+  readonly noFriendsYet = 'Пока нет друзей';
+  readonly noPendingRequests = 'Нет ожидающих запросов';
+  readonly pending = 'Ожидающие';
+  readonly pleaseEnterAValidUserId = 'Введите корректный ID пользователя';
+  readonly propertySharingPermissions = 'Разрешения на доступ к свойствам';
+  readonly received = 'Полученные';
+  rejectFriendRequestConfirmation(name: string): string {
+    return `Отклонить запрос в друзья от пользователя ${name}?`;
+  }
+  readonly rejectTheirFriendRequest = 'отклонит полученный от пользователя запрос в друзья';
+  readonly removedFromFavorites = 'Удалено из избранного';
+  readonly removeFromFavorites = 'Удалить из избранного';
+  removeFromFavoritesConfirmation(name: unknown): string {
+    return `Удалить ${printObject(name)} из избранного?`;
+  }
+  readonly removePartner = 'Отвязать партнёра';
+  readonly removeThemFromYourFriends = 'удалит пользователя из ваших друзей';
+  readonly send = 'Отправить';
+  readonly sent = 'Отправленные';
+  readonly thisPartnerIsAlreadyConnectedToAFriend = 'Этот партнёр уже связан с другом';
+  readonly userBlocked = 'Пользователь заблокирован';
+  readonly userUnblocked = 'Пользователь разблокирован';
+  readonly viewChastitySessions = 'Просмотр сессий целомудрия';
+  readonly viewLastOnlineStatus = 'Просмотр статуса «был(а) в сети»';
+  readonly viewLocations = 'Просмотр местоположений';
+  readonly viewMasturbationActivities = 'Просмотр активностей мастурбации';
+  readonly viewPartners = 'Просмотр партнёров';
+  readonly viewPositions = 'Просмотр позиций';
+  readonly viewSexActivities = 'Просмотр активностей секса';
+  readonly viewTags = 'Просмотр тегов';
+  readonly viewToys = 'Просмотр игрушек';
+  readonly youAreAlreadyFriends = 'Вы уже друзья';
+  readonly youAreNowFriends = 'Теперь вы друзья!';
+  readonly achievement = 'Достижение';
+  readonly achievementUnlocked = 'Достижение разблокировано!';
+  readonly blockedUser = 'Заблокированный пользователь';
+  readonly cancelFriendRequest = 'Отменить запрос';
+  readonly hiddenUser = 'Скрытый пользователь';
+  readonly levelUp = 'Новый уровень!';
+  readonly rankedActiveThisWeek = 'Активных на этой неделе';
+  readonly rankedAvgGroupSize = 'Средний размер группы';
+  readonly rankedAvgXpGain = 'Средний прирост XP';
+  readonly rankedBlockedUserInfo = 'Вы заблокировали этого пользователя. Его данные по-прежнему видны, но взаимодействие ограничено.';
+  rankedBottomPercentDemote(percent: number): string {
+    return `Последние ${printInt(percent)}% понижаются`;
+  }
+  readonly rankedBronzeFloor = 'Активные пользователи никогда не опустятся ниже Bronze. Неактивные пользователи понижаются каждую неделю.';
+  readonly rankedChampionHighest = 'Champion — высшая лига!';
+  readonly rankedCurrentZoneDistribution = 'Текущее распределение по зонам';
+  readonly rankedDemotionZone = 'Зона понижения';
+  rankedGroupLabel(group: string): string {
+    return `Группа ${group}`;
+  }
+  readonly rankedGroups = 'Группы';
+  readonly rankedHiddenUserDesc = 'Профиль этого пользователя скрыт от вас. Из соображений конфиденциальности данные недоступны.';
+  readonly rankedHighestXpGain = 'Наибольший прирост XP';
+  rankedLeagueName(league: unknown): string {
+    return `Лига ${printObject(league)}`;
+  }
+  readonly rankedLevelsGained = 'Получено уровней: ';
+  readonly rankedNoLeagueQualifyingInfo = 'Пользователи без лиги проходят отбор в лигу Bronze. В конце недели активные пользователи попадут в лигу Bronze.';
+  readonly rankedNoPromotionOrDemotion = 'В этой лиге нет ни повышения, ни понижения.';
+  readonly rankedNotActiveYet = 'Зона понижения (неактивные)';
+  readonly rankedNotInLeagueYet = 'Вы пока не в лиге';
+  readonly rankedNotInLeagueYetDesc = 'Получите XP на этой неделе, чтобы попасть в лигу Bronze! Ваш недельный прирост XP определяет ваше место в рейтинге.';
+  readonly rankedNoUsersInLeague = 'В этой лиге пока нет пользователей';
+  readonly rankedOverview = 'Обзор';
+  readonly rankedPromotionAndDemotion = 'Повышение и понижение';
+  readonly rankedPromotionZone = 'Зона повышения';
+  readonly rankedQualifyingDesc = 'Вы получаете XP — так держать! В конце недели вы попадёте в лигу Bronze.';
+  readonly rankedQualifyingForBronze = 'Отбор в Bronze!';
+  readonly rankedSafeZone = 'Безопасная зона';
+  rankedSeasonEndsIn(countdown: string): string {
+    return `Сезон закончится через ${countdown}`;
+  }
+  rankedTopPercentPromote(percent: number): string {
+    return `Первые ${printInt(percent)}% повышаются`;
+  }
+  readonly rankedTotalUsers = 'Всего пользователей';
+  readonly rankedXpThisWeekLabel = 'XP за эту неделю: ';
+  readonly rankedXpThisWeekTitle = 'XP за эту неделю';
+  readonly rankedYouAreHere = 'Вы здесь';
+  readonly top10Users = 'Топ-10 пользователей';
+  readonly xpGained = 'Получено XP!';
+  readonly youAreBannedFromTheLeaderboard = 'Вы заблокированы в таблице лидеров';
+  readonly yourLevel = 'Ваш уровень';
+  readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp = 'Записанные активности приносят вам XP и помогают получать новые уровни';
+  readonly avgRating = 'Средняя оценка';
+  readonly finish = 'Готово';
+  readonly highestMasturbationDuration = 'Самая долгая мастурбация';
+  readonly highestSexDuration = 'Самый долгий секс';
+  readonly longestChastitySession = 'Самая долгая сессия целомудрия';
+  monthReportActivitySummary(activities: number, sex: number, solo: number): string {
+    return `Активностей: ${printInt(activities)} — секс: ${printInt(sex)}, соло: ${printInt(solo)}`;
+  }
+  readonly monthReportComparison = 'Сравнение месяцев';
+  readonly monthReportDiversity = 'Использовано в этом месяце';
+  readonly monthReportTitle = 'Ежемесячный отчёт';
+  readonly mostFrequentPosition = 'Самая частая позиция';
+  readonly previous = 'Назад';
+  readonly totalDuration = 'Общая длительность';
+  yearRecapAchievements(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Ты разблокировал ${printInt(count)} достижение!`,
+      few: `Ты разблокировал ${printInt(count)} достижения!`,
+      other: `Ты разблокировал ${printInt(count)} достижений!`,
+    });
+  }
+  readonly yearRecapAchievementsSubtitle = 'Отпразднуй свои успехи!';
+  yearRecapActivityBreakdown(sex: number, solo: number): string {
+    return `Секс: ${printInt(sex)}, соло: ${printInt(solo)}`;
+  }
+  yearRecapActivityCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Ты записал ${printInt(count)} активность в этом году!`,
+      few: `Ты записал ${printInt(count)} активности в этом году!`,
+      other: `Ты записал ${printInt(count)} активностей в этом году!`,
+    });
+  }
+  yearRecapAndMore(count: number): string {
+    return `и ещё ${printInt(count)}`;
+  }
+  yearRecapAvgRating(rating: number): string {
+    return `Средняя оценка: ${printDouble(rating)} звезды`;
+  }
+  yearRecapChastity(days: number, hours: number): string {
+    return `${printDouble(days)} дня и ${printDouble(hours)} часа под замком`;
+  }
+  yearRecapChastitySessions(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} сессия целомудрия`,
+      few: `${printInt(count)} сессии целомудрия`,
+      other: `${printInt(count)} сессий целомудрия`,
+    });
+  }
+  yearRecapDuration(hours: number): string {
+    return `${printDouble(hours)} часа чистого удовольствия`;
+  }
+  yearRecapFavoriteTime(timeOfDay: string): string {
+    return `Любимое время: ${timeOfDay}`;
+  }
+  yearRecapFucketlist(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Ты выполнил ${printInt(count)} пункт Fucketlist!`,
+      few: `Ты выполнил ${printInt(count)} пункта Fucketlist!`,
+      other: `Ты выполнил ${printInt(count)} пунктов Fucketlist!`,
+    });
+  }
+  readonly yearRecapFucketlistSubtitle = 'Мечтай смелее, добивайся большего!';
+  yearRecapLocations(count: number): string {
+    return `Вот это размах! Мест с данными GPS: ${printInt(count)}`;
+  }
+  readonly yearRecapLocationsSubtitle = 'Настоящий искатель приключений!';
+  yearRecapLocktober(hours: number): string {
+    return `Участник Locktober! Под замком в октябре: ${printInt(hours)} ч`;
+  }
+  yearRecapMasturbationDuration(hours: number): string {
+    return `${printDouble(hours)} часа наедине с собой`;
+  }
+  yearRecapMostActiveMonth(month: string): string {
+    return `Самый активный месяц: ${month}`;
+  }
+  yearRecapMostActiveWeekday(weekday: string): string {
+    return `Любимый день: ${weekday}`;
+  }
+  yearRecapMultiplePartners(count: number): string {
+    return `Этот год прошёл на полную катушку! Разных партнёров: ${printInt(count)}`;
+  }
+  yearRecapNewToys(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Ты попробовал ${printInt(count)} новую игрушку в этом году!`,
+      few: `Ты попробовал ${printInt(count)} новые игрушки в этом году!`,
+      other: `Ты попробовал ${printInt(count)} новых игрушек в этом году!`,
+    });
+  }
+  yearRecapOrgasms(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} оргазм в этом году!`,
+      few: `${printInt(count)} оргазма в этом году!`,
+      other: `${printInt(count)} оргазмов в этом году!`,
+    });
+  }
+  yearRecapOutro(year: number): string {
+    return `За потрясающий ${printInt(year)} год!`;
+  }
+  readonly yearRecapOutroSubtitle = 'Спасибо, что пользуешься Ombrelin. До встречи в следующем году!';
+  yearRecapPartnerCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} активность вместе`,
+      few: `${printInt(count)} активности вместе`,
+      other: `${printInt(count)} активностей вместе`,
+    });
+  }
+  yearRecapPartnerFriend(name: string): string {
+    return `${name} и ты — в этом году вам было очень весело`;
+  }
+  yearRecapPartnerGeneric(name: string): string {
+    return `${name} — твой любимый компаньон этого года`;
+  }
+  yearRecapPartnerLover(name: string): string {
+    return `${name} и ты — в этом году у вас было много прекрасных моментов`;
+  }
+  readonly yearRecapPatterns = 'Твои закономерности активности';
+  yearRecapSexDuration(hours: number): string {
+    return `${printDouble(hours)} часа секса`;
+  }
+  yearRecapStreak(days: number): string {
+    return plural(this.localeName, days, {
+      one: `${printInt(days)} день подряд!`,
+      few: `${printInt(days)} дня подряд!`,
+      other: `${printInt(days)} дней подряд!`,
+    });
+  }
+  readonly yearRecapStreakSubtitle = 'Твоя самая длинная серия в этом году. Не дай огню погаснуть!';
+  yearRecapTagCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Использована ${printInt(count)} раз`,
+      few: `Использована ${printInt(count)} раза`,
+      other: `Использована ${printInt(count)} раз`,
+    });
+  }
+  yearRecapTopPercentage(percent: number): string {
+    return `Ты входишь в топ-${printInt(percent)}% пользователей Ombrelin!`;
+  }
+  readonly yearRecapTopTag = 'Твоя любимая практика';
+  yearRecapTopToy(name: string): string {
+    return `${name} — твоя любимая игрушка этого года`;
+  }
+  yearRecapToyUsageCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Использован ${printInt(count)} раз`,
+      few: `Использован ${printInt(count)} раза`,
+      other: `Использован ${printInt(count)} раз`,
+    });
+  }
+  yearRecapWelcome(year: number): string {
+    return `Твой ${printInt(year)} год: итоги`;
+  }
+  readonly yearRecapWelcomeSubtitle = 'Давай вспомним, каким невероятным был этот год!';
+  assignedToName(name: unknown): string {
+    return `Assigned to ${printObject(name)}`;
+  }
+  readonly createFromTemplate = 'Create from template';
+  readonly createTask = 'Создать задачу';
+  readonly enterTaskTitle = 'Введите название задачи';
+  readonly failedToUpdateTask = 'Не удалось обновить задачу';
+  readonly pleaseEnterAValidTaskTitle = 'Введите корректное название задачи';
+  readonly quickDeadlineLabel = 'Quick deadline';
+  readonly taskArchivedTitle = 'Archived Tasks';
+  readonly taskAutomationMenu = 'Menu';
+  readonly taskComplete = 'Complete';
+  readonly taskCompleteConfirm = 'Do you really want to mark this task as completed?';
+  readonly taskCompleteQuestion = 'Complete task?';
+  get taskConditionMatchAll(): string {
+    return this.taskAutomationConditionAllLabel;
+  }
+  get taskConditionMatchAny(): string {
+    return this.taskAutomationConditionAnyLabel;
+  }
+  readonly taskConditionsQuestion = 'Define when the trigger should actually fire.';
+  readonly taskConditionValueAfternoon = 'Afternoon';
+  readonly taskConditionValueEvening = 'Evening';
+  readonly taskConditionValueMasturbation = 'Masturbation';
+  readonly taskConditionValueMorning = 'Morning';
+  readonly taskConditionValueNight = 'Night';
+  readonly taskConditionValueSex = 'Sex';
+  taskCreatedByFriendAutomation(name: unknown, automation: unknown): string {
+    return `Created by ${printObject(name)}'s automation ${printObject(automation)}`;
+  }
+  taskCreatedByYourAutomation(automation: unknown): string {
+    return `Created by your automation ${printObject(automation)}`;
+  }
+  taskDeclinePermissionPrompt(name: unknown): string {
+    return `You declined this task. Do you want to revoke ${printObject(name)}'s right to create tasks for you?`;
+  }
+  readonly taskDeleteConfirm = 'Do you really want to delete this task?';
+  readonly taskDeleteQuestion = 'Delete task?';
+  readonly taskDeleteTooltip = 'Delete';
+  readonly taskDisableFutureRequests = 'Disable future task requests?';
+  readonly taskDueLabel = 'Due';
+  readonly taskFocusSummary = 'Focus: short-to-mid term tasks (day/week/month). Long-term goals belong in the Fucketlist.';
+  readonly taskFriendPermissionMissing = 'Could not find friend permission row.';
+  readonly taskIdLabel = 'ID';
+  readonly taskIncreaseProgressConfirm = 'Do you really want to increase the progress by one step?';
+  readonly taskIncreaseProgressQuestion = 'Increase step progress?';
+  readonly taskKeepAllowed = 'Keep allowed';
+  readonly taskListTitle = 'Tasks';
+  readonly taskNoMeaningfulTargetDuration = 'No meaningful target duration is available for the selected deadline.';
+  readonly taskPermissionRevoked = 'Task creation permission revoked.';
+  readonly taskQuickDeadlineThisMonth = 'This month';
+  readonly taskQuickDeadlineThisWeek = 'This week';
+  readonly taskQuickDeadlineToday = 'Today';
+  readonly taskRelativeDueNow = 'due now';
+  taskRelativeInDays(count: number): string {
+    return `in ${printInt(count)} days`;
+  }
+  taskRelativeInHours(count: number): string {
+    return `in ${printInt(count)} hours`;
+  }
+  taskRelativeInMinutes(count: number): string {
+    return `in ${printInt(count)} minutes`;
+  }
+  taskRelativeInMonths(count: number): string {
+    return `in ${printInt(count)} months`;
+  }
+  taskRelativeInYears(count: number): string {
+    return `in ${printInt(count)} years`;
+  }
+  readonly taskRequestAccept = 'Accept';
+  readonly taskRequestAcceptConfirm = 'Do you want to accept this task request?';
+  readonly taskRequestAcceptQuestion = 'Accept task request?';
+  readonly taskRequestDecline = 'Decline';
+  readonly taskRequestDeclineConfirm = 'Do you want to decline this task request?';
+  readonly taskRequestDeclineQuestion = 'Decline task request?';
+  readonly taskRevokePermission = 'Revoke permission';
+  readonly taskSectionLater = 'Later / Long-term';
+  readonly taskSectionThisMonth = 'This Month';
+  readonly taskSectionThisWeek = 'This Week';
+  get taskSectionToday(): string {
+    return this.taskQuickDeadlineToday;
+  }
+  readonly taskSetValidChastityDuration = 'Please set a valid chastity duration.';
+  readonly taskSetValidStepRange = 'Please set target steps between 2 and 20.';
+  readonly taskShowActiveTasks = 'Show active tasks';
+  readonly taskShowArchivedTasks = 'Show archived tasks';
+  readonly taskStatusActive = 'Active';
+  readonly taskStatusDeclined = 'Declined';
+  readonly taskStatusFailed = 'Failed';
+  readonly taskStatusIgnored = 'Ignored';
+  readonly taskStatusRequested = 'Requested';
+  readonly taskStepPlusOne = 'Step +1';
+  readonly taskTargetDurationChastity = 'Target duration (chastity)';
+  readonly taskTitleFallback = 'Task';
+  readonly taskWizardAssigneeMeSuffix = '(You)';
+  readonly taskWizardAutoCompletionSubtitle = 'Complete automatically when the selected rule is reached.';
+  readonly taskWizardAutoCompletionTitle = 'Automatic completion';
+  readonly taskWizardCreateSourceScratch = 'Create from scratch';
+  readonly taskWizardCreateSourceScratchSubtitle = 'Build a custom task step by step.';
+  readonly taskWizardCreateSourceSubtitle = 'Start from scratch or use a ready-made template.';
+  readonly taskWizardCreateSourceTemplate = 'Create from template';
+  readonly taskWizardCreateSourceTemplateSubtitle = 'Use a prefilled setup and adjust it afterwards.';
+  readonly taskWizardCreateSourceTitle = 'Create task';
+  readonly taskWizardKindDurationSubtitle = 'Track progress by target duration.';
+  readonly taskWizardKindDurationTitle = 'Duration task';
+  readonly taskWizardKindStepsSubtitle = 'Track progress by completion count and optional step details.';
+  readonly taskWizardKindStepsTitle = 'Task with steps';
+  readonly taskWizardOrderedSteps = 'Enforce order';
+  readonly taskWizardOrderedStepsHint = 'Steps must be completed in order.';
+  readonly taskWizardReviewAssignee = 'Assignee';
+  get taskWizardReviewAutoCompletion(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardReviewDeadline = 'Deadline';
+  readonly taskWizardReviewDisabled = 'Disabled';
+  readonly taskWizardReviewDurationTarget = 'Target duration';
+  readonly taskWizardReviewEnabled = 'Enabled';
+  readonly taskWizardReviewHint = 'Please review your settings and then create the task.';
+  readonly taskWizardReviewOrderedSteps = 'Ordered steps';
+  readonly taskWizardReviewQuickDeadline = 'Quick deadline';
+  readonly taskWizardReviewStepCount = 'Step count';
+  readonly taskWizardReviewTaskType = 'Task type';
+  readonly taskWizardStepAutoCompleteSubtitle = 'Should matching activities complete this task automatically?';
+  get taskWizardStepAutoCompleteTitle(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardStepDescription = 'Description';
+  readonly taskWizardStepIdentitySubtitle = 'What should be achieved?';
+  readonly taskWizardStepIdentityTitle = 'Task basics';
+  taskWizardStepProgress(step: number, total: number): string {
+    return `Step ${printInt(step)} of ${printInt(total)}`;
+  }
+  readonly taskWizardStepProgressSubtitle = 'How should progress be tracked?';
+  readonly taskWizardStepProgressTitle = 'Progress setup';
+  readonly taskWizardStepReviewSubtitle = 'Please review everything before creating.';
+  readonly taskWizardStepReviewTitle = 'Review & create';
+  readonly taskWizardStepScheduleSubtitle = 'Who should do it and by when?';
+  readonly taskWizardStepScheduleTitle = 'Assignment & deadline';
+  taskWizardStepTitle(step: number): string {
+    return `Step ${printInt(step)} title`;
+  }
+  readonly taskWizardTargetCountLabel = 'How many completions?';
+  readonly taskWizardTargetDurationLabel = 'Target duration';
+  readonly taskWizardUseStepDetails = 'Use custom step titles and descriptions';
+  readonly youHaveNoTasksYet = 'У вас пока нет задач';
+  get taskAutomationActive(): string {
+    return this.taskStatusActive;
+  }
+  readonly taskAutomationAssigneeFriendQuestion = 'Please select the friend who should receive the task.';
+  readonly taskAutomationAssigneeQuestion = 'Who should receive the created task?';
+  readonly taskAutomationConditionFieldDuration = 'Duration (minutes)';
+  readonly taskAutomationConditionFieldLocations = 'Locations';
+  readonly taskAutomationConditionFieldOrgasms = 'Orgasms';
+  readonly taskAutomationConditionFieldPartners = 'Partners';
+  readonly taskAutomationConditionFieldPositions = 'Positions';
+  readonly taskAutomationConditionFieldRating = 'Rating';
+  readonly taskAutomationConditionFieldTags = 'Tags';
+  readonly taskAutomationConditionFieldTime = 'Time of day';
+  readonly taskAutomationConditionFieldToys = 'Toys';
+  readonly taskAutomationConditionFieldType = 'Activity type';
+  readonly taskAutomationConditionsTitle = 'Conditions';
+  readonly taskAutomationCreate = 'Create automation';
+  readonly taskAutomationDay = 'Day';
+  readonly taskAutomationDeadlineOffset = 'Deadline offset (minutes)';
+  readonly taskAutomationDeleteConfirm = 'Do you really want to delete this task automation? All related templates will also be deleted.';
+  readonly taskAutomationDeleteQuestion = 'Delete automation?';
+  readonly taskAutomationDeleteTooltip = 'Delete automation';
+  readonly taskAutomationDescription = 'Task Automations are settings that automatically create tasks.\n\nAn automation can be triggered by an activity or a recurring rhythm. It contains one or more templates that are then automatically created as tasks.';
+  taskAutomationFriendPropertiesLoadError(error: unknown): string {
+    return `Failed to load friend properties: ${printObject(error)}`;
+  }
+  readonly taskAutomationFriendRequired = 'Please select your friend whose activity should create a task.';
+  readonly taskAutomationInactive = 'Inactive';
+  taskAutomationMetaMode(mode: unknown): string {
+    return `Mode: ${printObject(mode)}`;
+  }
+  taskAutomationMetaScope(scope: unknown): string {
+    return `Scope: ${printObject(scope)}`;
+  }
+  taskAutomationMetaTemplates(count: number): string {
+    return `Templates: ${printInt(count)}`;
+  }
+  taskAutomationMetaTrigger(trigger: unknown): string {
+    return `Trigger: ${printObject(trigger)}`;
+  }
+  readonly taskAutomationModeRandom = 'Random';
+  readonly taskAutomationModeSequence = 'Sequence';
+  readonly taskAutomationMonth = 'Month';
+  readonly taskAutomationNameRequired = 'Name is required.';
+  readonly taskAutomationNone = 'No automation yet.';
+  readonly taskAutomationRecurringIntervalLabel = 'Interval';
+  readonly taskAutomationRecurringQuestionDetail = 'Which rhythm should be used?';
+  taskAutomationRecurringTextDailyMany(interval: number): string {
+    return `Creates a task automatically every ${printInt(interval)} days.`;
+  }
+  readonly taskAutomationRecurringTextDailyOne = 'Creates a task automatically every day.';
+  taskAutomationRecurringTextMonthlyMany(interval: number): string {
+    return `Creates a task automatically every ${printInt(interval)} months.`;
+  }
+  readonly taskAutomationRecurringTextMonthlyOne = 'Creates a task automatically every month.';
+  taskAutomationRecurringTextWeeklyMany(interval: number): string {
+    return `Creates a task automatically every ${printInt(interval)} weeks.`;
+  }
+  readonly taskAutomationRecurringTextWeeklyOne = 'Creates a task automatically every week.';
+  readonly taskAutomationRecurringTitle = 'Recurring';
+  readonly taskAutomationRecurringUnitLabel = 'Unit';
+  readonly taskAutomationReviewEnabled = 'Automation active';
+  taskAutomationReviewFriendIdSummary(id: unknown): string {
+    return `Friend ID: ${printObject(id)}`;
+  }
+  readonly taskAutomationReviewNameField = 'Automation name';
+  taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
+    return `Rhythm: ${printInt(interval)} x ${printObject(unit)}`;
+  }
+  readonly taskAutomationReviewSaveHint = 'Please review your settings and then save.';
+  taskAutomationReviewScopeSummary(scope: unknown): string {
+    return `Source scope: ${printObject(scope)}`;
+  }
+  taskAutomationReviewSelectionModeSummary(mode: unknown): string {
+    return `Selection mode: ${printObject(mode)}`;
+  }
+  taskAutomationReviewTemplatesSummary(count: number): string {
+    return this.taskAutomationMetaTemplates(count);
+  }
+  readonly taskAutomationReviewTitle = 'Review & save';
+  taskAutomationReviewTriggerSummary(trigger: unknown): string {
+    return this.taskAutomationMetaTrigger(trigger);
+  }
+  readonly taskAutomationScopeTitle = 'Who is the activity from?';
+  readonly taskAutomationSelectionHintRandom = 'A random template is selected each time the trigger fires.';
+  readonly taskAutomationSelectionHintSequence = 'Templates are rotated in sequence.';
+  readonly taskAutomationSelectionModeInputLabel = 'Template selection mode';
+  get taskAutomationSelectionModeRandom(): string {
+    return this.taskAutomationModeRandom;
+  }
+  get taskAutomationSelectionModeSequence(): string {
+    return this.taskAutomationModeSequence;
+  }
+  readonly taskAutomationSelectionQuestion = 'How should multiple templates be selected?';
+  readonly taskAutomationSelectionTitle = 'Template selection';
+  readonly taskAutomationSourceSelf = 'My own activity';
+  readonly taskAutomationSourceSelfSubtitle = 'The trigger only reacts to your activities.';
+  readonly taskAutomationSourceSpecificFriend = 'A specific friend';
+  readonly taskAutomationSourceSpecificFriendSubtitle = 'The trigger reacts to the activity of a selected friend.';
+  get taskAutomationStepConditionsQuestion(): string {
+    return this.taskConditionsQuestion;
+  }
+  get taskAutomationStepFriendQuestion(): string {
+    return this.taskAutomationFriendRequired;
+  }
+  readonly taskAutomationStepRecurringQuestion = 'Set the recurring rhythm.';
+  readonly taskAutomationStepReviewQuestion = 'Please review everything and then save.';
+  readonly taskAutomationStepScopeQuestion = 'Who should the activity come from?';
+  get taskAutomationStepSelectionQuestion(): string {
+    return this.taskAutomationSelectionQuestion;
+  }
+  readonly taskAutomationStepTemplatesQuestion = 'These templates will be created when triggered.';
+  readonly taskAutomationStepTriggerQuestion = 'What should trigger the automation to create a task?';
+  readonly taskAutomationTargetCount = 'Target count (2-20)';
+  readonly taskAutomationTargetMinutes = 'Target minutes';
+  readonly taskAutomationTemplateAdd = 'Add template';
+  readonly taskAutomationTemplateAutoRandomHint = 'If only one template is present, random selection is used automatically.';
+  readonly taskAutomationTemplateEnabled = 'Template active';
+  readonly taskAutomationTemplateNew = 'New template';
+  readonly taskAutomationTemplateRemove = 'Remove template';
+  get taskAutomationTemplatesQuestion(): string {
+    return this.taskAutomationStepTemplatesQuestion;
+  }
+  readonly taskAutomationTemplatesTitle = 'Templates';
+  readonly taskAutomationTemplateTitle = 'Template title';
+  readonly taskAutomationTriggerActivity = 'An activity';
+  readonly taskAutomationTriggerActivitySubtitle = 'A task is created when a matching activity is saved.';
+  readonly taskAutomationTriggerRecurring = 'Recurring rhythm';
+  readonly taskAutomationTriggerRecurringSubtitle = 'A task is created automatically on a timed schedule.';
+  readonly taskAutomationTriggerTitle = 'Trigger';
+  readonly taskAutomationWeek = 'Week';
+  readonly taskWizardMetricCountActivities = 'Count matching activities';
+  readonly activityCreatedSuccessfully = 'Активность успешно создана';
+  readonly activityDeletedSuccessfully = 'Активность успешно удалена';
+  activityWithPartners(activity: string, partners: string): string {
+    return `${activity} — ${partners}`;
+  }
+  readonly addComment = 'Добавить комментарий';
+  readonly birthdays = 'Дни рождения';
+  readonly chooseAChallenge = 'Выберите челлендж';
+  readonly chooseYourChallenge = 'Выберите свой челлендж';
+  readonly commentCreatedSuccessfully = 'Комментарий успешно создан';
+  readonly commentDeletedSuccessfully = 'Комментарий успешно удалён';
+  readonly commentFieldLabel = 'Комментарий';
+  commentsCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} комментарий`,
+      few: `${printInt(count)} комментария`,
+      many: `${printInt(count)} комментариев`,
+      other: `${printInt(count)} комментария`,
+    });
+  }
+  readonly commentUpdatedSuccessfully = 'Комментарий успешно обновлён';
+  readonly dailyGoal = 'Цель на день';
+  readonly dateOfActivity = 'Дата активности';
+  readonly daysSinceLastOrgasm = 'Дней с последнего оргазма';
+  readonly deleteComment = 'Удалить комментарий';
+  readonly deleteCommentWithReplies = 'Все ответы на этот комментарий тоже будут удалены.';
+  deleteType(type: string): string {
+    return `Удалить: ${type}`;
+  }
+  readonly deletingThisActivityWillRemove = 'При удалении этой активности будут удалены:';
+  readonly discard = 'Сбросить';
+  readonly editActivity = 'Изменить активность';
+  readonly editComment = 'Изменить комментарий';
+  readonly failed = 'Провалено';
+  readonly failedToCreateActivity = 'Не удалось создать активность';
+  readonly failedToCreateComment = 'Не удалось создать комментарий';
+  readonly failedToDeleteActivity = 'Не удалось удалить активность';
+  readonly failedToDeleteComment = 'Не удалось удалить комментарий';
+  readonly failedToUpdateComment = 'Не удалось обновить комментарий';
+  greetingAfternoon(name: string): string {
+    return `Добрый день${name}!`;
+  }
+  greetingBirthday(name: string): string {
+    return `С днём рождения${name}!`;
+  }
+  greetingEvening(name: string): string {
+    return `Добрый вечер${name}!`;
+  }
+  greetingMorning(name: string): string {
+    return `Доброе утро${name}!`;
+  }
+  greetingNewYear(name: string): string {
+    return `С Новым годом${name}!`;
+  }
+  greetingNight(name: string): string {
+    return `Доброй ночи${name}!`;
+  }
+  readonly iBusted = 'Срыв';
+  readonly latestActivities = 'Последние активности';
+  readonly monthGoal = 'Цель на месяц';
+  readonly noActivitiesBannerSubtitle = 'Нажмите кнопку «+» внизу, чтобы добавить первую активность!';
+  readonly noActivitiesBannerTitle = 'Здесь пока пусто...';
+  readonly noCommentsYet = 'Комментариев пока нет';
+  orgasmsForPartner(name: string): string {
+    return `Оргазмы партнёра ${name}`;
+  }
+  partnerTurnsAgeInDays(name: string, age: number, days: number): string {
+    return plural(this.localeName, days, {
+      zero: `${name} сегодня исполняется ${printInt(age)} лет!`,
+      one: `${name} исполнится ${printInt(age)} год через ${printInt(days)} день!`,
+      other: `${name} исполнится ${printInt(age)} лет через ${printInt(days)} дней!`,
+    });
+  }
+  readonly pause = 'Пауза';
+  readonly pleaseEnterAValidComment = 'Введите корректный комментарий';
+  readonly pleaseSelectATime = 'Выберите время';
+  readonly pleaseSelectAType = 'Выберите тип';
+  readonly replyAction = 'Ответить';
+  readonly replyToComment = 'Ответить на комментарий';
+  readonly start = 'Старт';
+  readonly stopAndCreateActivity = 'Остановить и создать активность';
+  readonly stopwatchTracksYourSessionAndUsesTheDurationForActivities = 'Длительность будет использована для вашей активности.';
+  readonly succeeded = 'Успешно';
+  readonly successPercentage = 'Процент успеха';
+  readonly theActivityItself = 'Сама активность';
+  readonly timeForSomeBirthdaySex = 'Время для праздничного секса!';
+  readonly typeOfActivity = 'Тип активности';
+  readonly updateYourLanguage = 'Обновите язык';
+  xHoursPerDay(hours: number): string {
+    return plural(this.localeName, hours, {
+      one: `${printInt(hours)} час в день`,
+      other: `${printInt(hours)} часов в день`,
+    });
+  }
+  xpFromYourAccount(xp: number): string {
+    return `${printInt(xp)} XP с вашего аккаунта`;
+  }
+  readonly yearRecapSubtitle = 'Посмотрите итоги своего года';
+  readonly youAreNotAllowedToBustANut = 'Вам нельзя кончать';
+  readonly youAreOnAStreak = 'У тебя серия!';
+  readonly connectedWith = 'Связь с';
+  readonly createPartner = 'Создать партнёра';
+  readonly deleteLocation = 'Удалить местоположение';
+  readonly deletePartner = 'Удалить партнёра';
+  readonly deleteToy = 'Удалить игрушку';
+  readonly editLocation = 'Изменить местоположение';
+  readonly editPartner = 'Изменить партнёра';
+  readonly editToy = 'Изменить игрушку';
+  readonly failedToCreatePartner = 'Не удалось создать партнёра';
+  readonly homeOfPartner = 'Здесь живёт партнёр';
+  readonly homeOfPartners = 'Здесь живут партнёры';
+  readonly latitude = 'Широта';
+  readonly locationError = 'Ошибка геолокации';
+  readonly locationInformation = 'Информация о местоположении';
+  readonly locationName = 'Название местоположения';
+  readonly locationSharedBy = 'Местоположением поделился(ась)';
+  readonly longitude = 'Долгота';
+  lookingForAnInactivePartner(count: number): string {
+    return `Ищете неактивного партнёра? (скрыто: ${printInt(count)})`;
+  }
+  readonly openLocationInMapsApp = 'Открыть местоположение в приложении карт';
+  readonly partnerCreatedSuccessfully = 'Партнёр успешно создан';
+  readonly partnerName = 'Имя партнёра';
+  readonly partnerSharedBy = 'Партнёром поделился(ась)';
+  readonly partnerToActivityConnection = 'Связь партнёра с активностями';
+  readonly pleaseEnterAValidPartnerName = 'Введите корректное имя партнёра';
+  readonly pleaseEnterAValidToyName = 'Введите корректное название игрушки';
+  readonly relation = 'Отношения';
+  readonly setActive = 'Сделать активным';
+  readonly setInactive = 'Сделать неактивным';
+  readonly sharedPartners = 'Партнёры от друзей';
+  readonly thePartnerItself = 'Сам партнёр';
+  readonly toyName = 'Название игрушки';
+  readonly viaFriendcode = 'через код друга';
+  readonly viewLocation = 'Открыть местоположение';
+  readonly viewOnQuibMap = 'Показать на карте Quib';
+  readonly wantToHideYourInactivePartners = 'Хотите скрыть неактивных партнёров?';
+  youHadSexWithXPartnersHere(count: number): string {
+    return plural(this.localeName, count, {
+      one: count === 1 ? 'Ты занимался сексом с одним партнёром здесь' : `Ты занимался сексом с ${printInt(count)} партнёром здесь`,
+      other: `Ты занимался сексом с ${printInt(count)} партнёрами здесь`,
+    });
+  }
+  readonly zodiacCompatibility = 'Совместимость по знаку зодиака';
+  readonly zodiacCompatibilityDescription = 'Ваша совместимость по знаку зодиака определяется датами рождения — вашей и вашего партнёра.';
+  readonly zodiacTraitsSource = 'Источник: Ombrelin';
+  readonly achievementTitle = 'Название достижения';
+  readonly addKeywordsSeparatedByComma = 'Добавьте ключевые слова через запятую';
+  readonly automatedPosition = 'Автоматическая позиция';
+  readonly automatedTag = 'Автоматический тег';
+  readonly automaticallyAddsPositionToActivitiesBasedOnKeyword = 'Автоматически добавляет позицию к активностям по ключевому слову в заметках';
+  readonly automaticallyAddsTagToActivitiesBasedOnKeyword = 'Автоматически добавляет тег к активностям по ключевому слову в заметках';
+  readonly convert = 'Преобразовать';
+  readonly convertTagToPosition = 'Преобразовать тег в позицию';
+  readonly createAchievement = 'Создать достижение';
+  readonly createPosition = 'Создать позицию';
+  readonly customAchievement = 'Собственное достижение';
+  readonly customAchievementCreatedSuccessfully = 'Собственное достижение успешно создано';
+  readonly customAchievementDeletedSuccessfully = 'Собственное достижение успешно удалено';
+  readonly customAchievementUpdatedSuccessfully = 'Собственное достижение успешно обновлено';
+  readonly customTags = 'Собственные теги';
+  readonly deleteCustomAchievement = 'Удалить собственное достижение';
+  readonly deletePosition = 'Удалить позицию';
+  readonly deleteTag = 'Удалить тег';
+  readonly deletingThisCustomAchievementWillRemove = 'При удалении этого собственного достижения будет удалено:';
+  readonly deletingThisPositionWillRemove = 'При удалении этой позиции будут удалены:';
+  readonly editPosition = 'Изменить позицию';
+  readonly editTag = 'Изменить тег';
+  readonly failedToConvertTag = 'Не удалось преобразовать тег в позицию';
+  readonly failedToCreateCustomAchievement = 'Не удалось создать собственное достижение';
+  readonly failedToCreatePosition = 'Не удалось создать позицию';
+  readonly failedToDeleteCustomAchievement = 'Не удалось удалить собственное достижение';
+  readonly failedToDeletePosition = 'Не удалось удалить позицию';
+  readonly failedToUpdateCustomAchievement = 'Не удалось обновить собственное достижение';
+  readonly failedToUpdatePosition = 'Не удалось обновить позицию';
+  readonly justTheCustomAchievement = 'Только само собственное достижение';
+  readonly keywords = 'Ключевые слова';
+  mustBeBetweenMinAndMax(_min: string, _max: string): string {
+    return 'Значение должно быть от 1 до 10,000';
+  }
+  mustBeGreaterThanStage(stage: number): string {
+    return `Значение должно быть больше, чем у этапа ${printInt(stage)}`;
+  }
+  mustBeSmallerThanStage(stage: number): string {
+    return `Значение должно быть меньше, чем у этапа ${printInt(stage)}`;
+  }
+  readonly noTagsAvailable = 'Нет тегов для преобразования';
+  readonly pleaseEnterAValidAchievementTitle = 'Введите корректное название достижения';
+  readonly pleaseEnterAValidPositionName = 'Введите корректное название позиции';
+  readonly pleaseEnterAValidTagName = 'Введите корректное название тега';
+  pleaseEnterNumberForStage(stage: number): string {
+    return `Введите число для этапа ${printInt(stage)}`;
+  }
+  readonly positionCreatedSuccessfully = 'Позиция успешно создана';
+  readonly positionDeletedSuccessfully = 'Позиция успешно удалена';
+  readonly positionDetails = 'Подробности о позиции';
+  readonly positionName = 'Название позиции';
+  readonly positionSharedBy = 'Позицией поделился(ась)';
+  readonly positionUpdatedSuccessfully = 'Позиция успешно обновлена';
+  readonly saveAndSync = 'Сохранить и синхронизировать';
+  readonly sharedPositions = 'Позиции от друзей';
+  stage(stage: number): string {
+    return `Этап ${printInt(stage)}`;
+  }
+  readonly stagesMustHaveUniqueValues = 'У этапов должны быть разные значения';
+  readonly tagConvertedSuccessfully = 'Тег успешно преобразован в позицию';
+  readonly tagName = 'Название тега';
+  readonly thePositionItself = 'Сама позиция';
+  readonly thePositionToActivityConnection = 'Связь позиции с активностями';
+  readonly viewAllAchievements = 'Посмотреть все достижения';
+  readonly yourPositions = 'Ваши позиции';
+  readonly activities = 'Активности';
+  readonly activity = 'Активность';
+  readonly allowsTheFriendToViewYourPositions = 'Разрешает другу видеть ваши позиции';
+  readonly bucketLabelMonth = 'месяц';
+  readonly bucketLabelWeek = 'неделя';
+  readonly calendar = 'Календарь';
+  readonly cancel = 'Отмена';
+  readonly changeLanguage = 'Сменить язык на';
+  readonly chastity = 'запереть';
+  readonly daily = 'Ежедневно';
+  readonly databaseError = 'Ошибка базы данных';
+  readonly day = 'День';
+  readonly days = 'Дни';
+  deleteAccountDataLossActivities(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} записанная активность`,
+      few: `${printInt(count)} записанные активности`,
+      many: `${printInt(count)} записанных активностей`,
+      other: `${printInt(count)} записанных активностей`,
+    });
+  }
+  deleteAccountDataLossFriends(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} друг`,
+      few: `${printInt(count)} друга`,
+      many: `${printInt(count)} друзей`,
+      other: `${printInt(count)} друзей`,
+    });
+  }
+  deleteAccountDataLossPartners(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} партнёр`,
+      few: `${printInt(count)} партнёра`,
+      many: `${printInt(count)} партнёров`,
+      other: `${printInt(count)} партнёров`,
+    });
+  }
+  readonly deleteAccountReasonNotifications = 'Слишком много писем и уведомлений';
+  readonly english = 'Английский';
+  readonly explicitConsentDecline = 'Не соглашаться';
+  readonly hour = 'Час';
+  readonly hours = 'Часы';
+  readonly locations = 'Местоположения';
+  readonly masturbation = 'Мастурбация';
+  readonly minute = 'Минута';
+  readonly minutes = 'Минуты';
+  readonly monthly = 'Ежемесячно';
+  readonly networkError = 'Ошибка сети';
+  readonly notEnoughData = 'Недостаточно данных';
+  readonly onboardingV2ProfileFocusFrequency = 'Частота и тенденции';
+  readonly onboardingV2ProfileGoalIncrease = 'Постепенно увеличивать';
+  readonly onboardingV2ProfileViewMonthly = 'Ежемесячные отчёты';
+  readonly partners = 'Партнёры';
+  readonly positions = 'Позиции';
+  readonly quarterly = 'Ежеквартально';
+  readonly restartRequiredForLanguageChange = 'Чтобы изменения вступили в силу, приложение нужно перезапустить.';
+  readonly save = 'Сохранить';
+  readonly seconds = 'Секунды';
+  readonly sex = 'Секс';
+  readonly sortFilterTitle = 'Сортировка и фильтр';
+  streakEnding(ending: string): string {
+    return select(ending, {
+      tomorrow: 'Поддержи свою идеальную серию завтра!',
+      today: 'Твоя серия заканчивается сегодня!',
+      other: 'Скоро твоя серия закончится!',
+    });
+  }
+  readonly tags = 'Теги';
+  readonly total = 'Всего';
+  readonly toys = 'Игрушки';
+  readonly unexpectedError = 'Непредвиденная ошибка';
+  readonly weekly = 'Еженедельно';
+  xpWithValue(value: string): string {
+    return `${value} XP`;
+  }
+  readonly youAreOffline = 'Нет подключения к сети';
+  readonly create = 'Создать';
+  readonly delete = 'Удалить';
+  readonly applyFilters = 'Применить';
+  readonly resetFilters = 'Сбросить фильтры';
+  readonly createNewActivity = 'Создать новую активность';
+  readonly orgasm = 'Оргазм';
+  readonly orgasms = 'Оргазмы';
+  readonly partner = 'Партнёр';
+  readonly toy = 'Игрушка';
+  readonly tag = 'Тег';
+  readonly location = 'Местоположение';
+  readonly position = 'Позиция';
+  readonly notes = 'Заметки';
+  readonly duration = 'Длительность';
+  readonly timeOfDay = 'Время суток';
+  readonly keyholders = 'Хранители ключей';
+  readonly dateRange = 'Период';
+  readonly granularity = 'Детализация';
+  readonly bucketLabelQuarter = 'квартал';
+  readonly bucketLabelDay = 'день';
+  readonly filterByProperties = 'Свойства';
+  readonly filterMode = 'Режим фильтра';
+  readonly matchAny = 'Любое из выбранных';
+  readonly matchAll = 'Все выбранные';
+  readonly dontMatchAny = 'Ни одного из выбранных';
+  readonly dontMatchAll = 'Не все выбранные';
+  readonly propertyCombinations = 'Комбинации';
+  readonly setSize = 'Размер набора';
+  readonly yearOverview = 'Обзор года';
+  readonly totalSex = 'Всего секса';
+  readonly totalMasturbation = 'Всего мастурбации';
+  levelWithValue(value: unknown): string {
+    return `Уровень ${printObject(value)}`;
+  }
+  readonly noDetailsAvailable = 'Подробностей нет';
+  readonly privateUser = 'Приватный пользователь';
+  readonly thisFieldIsRequired = 'Это поле обязательно';
+  readonly customizeYourStatistics = 'Настройте свою статистику';
+  readonly enableOrDisableSpecificChartsToCustomizeTheAppToYourNeeds = 'Включайте и отключайте отдельные графики, чтобы настроить приложение под себя.';
+  readonly sexProfile = 'Сексуальный профиль';
+  readonly showsTheRadarChartForYourSexProfile = 'Показывает лепестковую диаграмму вашего сексуального профиля';
+  readonly showsTheBarChartForActivitiesInEachMonth = 'Показывает столбчатую диаграмму активностей за каждый месяц';
+  readonly showsTheBarChartForActivityDurationInEachMonth = 'Показывает столбчатую диаграмму длительности активностей за каждый месяц';
+  readonly showsYouTheLineChartWithTheOrgasmCountForEachDayOfTheMonth = 'Показывает линейный график с числом оргазмов за каждый день месяца';
+  readonly monthOverview = 'Обзор месяца';
+  readonly showsYouTheLineChartWithTheActivityGrowthWithinOneMonth = 'Показывает линейный график роста активностей в течение месяца';
+  readonly showsYouTheLineChartWithTheActivityCountForEachDayOfTheWeek = 'Показывает линейный график с числом активностей за каждый день недели';
+  readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = 'Показывает столбчатую диаграмму с числом активностей в разное время суток';
+  readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = 'Показывает столбчатую диаграмму с числом активностей для каждой оценки';
+  readonly dayOverview = 'Обзор дня';
+  readonly communityStatistics = 'Статистика сообщества';
+  readonly aggregationPrivacyNotice = 'Показанные данные — это сводка по всем пользователям; их нельзя связать с отдельными пользователями.';
+  readonly launchedUsers = 'Запуски приложения';
+  readonly launchedUsersDescription = 'Пользователи, которые запускали приложение за этот период';
+  readonly activeUsersDescription = 'Пользователи, которые за этот период записали хотя бы 1 активность или начали либо завершили сессию целомудрия';
+  readonly newUsersDescription = 'Число пользователей, присоединившихся к Ombrelin за этот период';
+  readonly trackedActivities = 'Записанные активности';
+  readonly trackedActivitiesDescription = 'Активности, записанные за этот период';
+  readonly newPartners = 'Новые партнёры';
+  readonly newPartnersDescription = 'Партнёры, созданные за этот период';
+  readonly newToys = 'Новые игрушки';
+  readonly newToysDescription = 'Игрушки, созданные за этот период';
+  readonly newTags = 'Новые теги';
+  readonly newTagsDescription = 'Теги, созданные за этот период';
+  readonly newLocations = 'Новые местоположения';
+  readonly newLocationsDescription = 'Местоположения, созданные за этот период';
+  readonly newPositions = 'Новые позиции';
+  readonly newPositionsDescription = 'Позиции, созданные за этот период';
+  readonly newFriendships = 'Новые дружбы';
+  readonly newFriendshipsDescription = 'Число новых дружб, заключённых за этот период';
+  readonly newFriendRequests = 'Новые запросы в друзья';
+  readonly newFriendRequestsDescription = 'Число запросов в друзья, отправленных за этот период';
+  readonly averageActivitiesPerUser = 'Среднее число активностей на пользователя';
+  readonly averageActivitiesPerUserDescription = 'Среднее число активностей, записанных активными пользователями за этот период';
+  readonly averageDurationPerActivity = 'Средняя длительность активности';
+  readonly averageDurationPerActivityDescription = 'Средняя длительность записанной активности в минутах за этот период';
+  readonly averageRatingPerActivity = 'Средняя оценка активности';
+  readonly averageRatingPerActivityDescription = 'Средняя оценка записанной активности за этот период';
+  readonly recurring = 'Постоянные';
+  readonly userCount = 'Число пользователей';
+  readonly deletingThisPartnerWillRemove = 'При удалении этого партнёра будут удалены:';
+  readonly partnerDeletedSuccessfully = 'Партнёр успешно удалён';
+  readonly failedToDeletePartner = 'Не удалось удалить партнёра';
+  readonly partnerUpdatedSuccessfully = 'Партнёр успешно обновлён';
+  readonly failedToUpdatePartner = 'Не удалось обновить партнёра';
+  readonly partnerSetToActiveSuccessfully = 'Партнёр успешно отмечен как активный';
+  readonly failedToSetPartnerActive = 'Не удалось отметить партнёра как активного';
+  readonly partnerSetToInactiveSuccessfully = 'Партнёр успешно отмечен как неактивный';
+  readonly failedToSetPartnerInactive = 'Не удалось отметить партнёра как неактивного';
+  readonly yourToys = 'Ваши игрушки';
+  readonly sharedToys = 'Игрушки от друзей';
+  readonly createToy = 'Создать игрушку';
+  readonly toyDetails = 'Подробности об игрушке';
+  readonly toySharedBy = 'Игрушкой поделился(ась)';
+  readonly toyCreatedSuccessfully = 'Игрушка успешно создана';
+  readonly failedToCreateToy = 'Не удалось создать игрушку';
+  readonly toyUpdatedSuccessfully = 'Игрушка успешно обновлена';
+  readonly failedToUpdateToy = 'Не удалось обновить игрушку';
+  readonly toyDeletedSuccessfully = 'Игрушка успешно удалена';
+  readonly failedToDeleteToy = 'Не удалось удалить игрушку';
+  readonly deletingThisToyWillRemove = 'При удалении этой игрушки будут удалены:';
+  readonly theToyItself = 'Сама игрушка';
+  readonly theToyToActivityConnection = 'Связь игрушки с активностями';
+  readonly yourLocations = 'Ваши местоположения';
+  readonly sharedLocations = 'Местоположения от друзей';
+  readonly createLocation = 'Создать местоположение';
+  readonly locationDetails = 'Подробности о местоположении';
+  readonly locationCreatedSuccessfully = 'Местоположение успешно создано';
+  readonly failedToCreateLocation = 'Не удалось создать местоположение';
+  readonly locationUpdatedSuccessfully = 'Местоположение успешно обновлено';
+  readonly failedToUpdateLocation = 'Не удалось обновить местоположение';
+  readonly locationDeletedSuccessfully = 'Местоположение успешно удалено';
+  readonly failedToDeleteLocation = 'Не удалось удалить местоположение';
+  readonly deletingThisLocationWillRemove = 'При удалении этого местоположения будут удалены:';
+  readonly theLocationItself = 'Само местоположение';
+  readonly theLocationToActivityConnection = 'Связь местоположения с активностями';
+  readonly sharedTags = 'Теги от друзей';
+  readonly createTag = 'Создать тег';
+  readonly tagDetails = 'Подробности о теге';
+  readonly tagSharedBy = 'Тегом поделился(ась)';
+  readonly tagCreatedSuccessfully = 'Тег успешно создан';
+  readonly failedToCreateTag = 'Не удалось создать тег';
+  readonly tagUpdatedSuccessfully = 'Тег успешно обновлён';
+  readonly failedToUpdateTag = 'Не удалось обновить тег';
+  readonly tagDeletedSuccessfully = 'Тег успешно удалён';
+  readonly failedToDeleteTag = 'Не удалось удалить тег';
+  readonly deletingThisTagWillRemove = 'При удалении этого тега будут удалены:';
+  readonly theTagItself = 'Сам тег';
+  readonly theTagToActivityConnection = 'Связь тега с активностями';
+  readonly theCustomAchievementOfTheTag = 'Собственное достижение тега';
+  readonly suggestedTags = 'Предлагаемые теги';
+  clickHereToAddNameToTags(name: unknown): string {
+    return `Нажмите здесь, чтобы добавить ${printObject(name)} к тегам`;
+  }
+  readonly wantToDisableTagSuggestions = 'Хотите отключить предложения тегов?';
+  readonly wantToShowTagSuggestions = 'Хотите показывать предложения тегов?';
+  readonly createCustomAchievement = 'Создать собственное достижение';
+  readonly convertTagToPositionDescription = 'Выберите тег, чтобы преобразовать его в позицию. Все связи с активностями будут перенесены.';
+  readonly deleteTagAfterConversion = 'Удалить тег после преобразования';
+  monthReportBannerTitle(month: string): string {
+    return `Ваш отчёт за ${month} готов!`;
+  }
+  readonly monthReportBannerSubtitle = 'Нажмите, чтобы посмотреть сводку за месяц';
+  readonly monthReportNoReports = 'Отчётов пока нет.\nПродолжайте записывать активности, чтобы открыть свой первый ежемесячный отчёт.';
+  readonly monthReportHighlights = 'Главное';
+  readonly monthReportLongestStreak = 'Самая длинная серия';
+  monthReportStreakDays(count: number): string {
+    return `${printInt(count)} дней`;
+  }
+  readonly monthReportMostActiveDay = 'Самый активный день';
+  readonly monthReportMostActiveTime = 'Любимое время';
+  readonly monthReportChastityTime = 'Время целомудрия';
+  readonly monthReportNoPrevMonthData = 'Нет данных за предыдущий месяц для сравнения.';
+  monthReportvsMonth(month: string): string {
+    return `против ${month}`;
+  }
+  readonly monthReportNotEnoughData = 'Недостаточно данных';
+  monthReportMinActivities(count: number, minimum: number): string {
+    return `${printInt(count)} из ${printInt(minimum)} активностей отслежено`;
+  }
+  readonly yourPeaksOfPleasure = 'Ваши вершины удовольствия';
+  readonly challengeYourselfToSetNewRecords = 'Бросьте себе вызов и установите новые рекорды.';
+  readonly mostSexInOneDay = 'Больше всего секса за день';
+  readonly mostMasturbationInOneDay = 'Больше всего мастурбации за день';
+  readonly mostSexInOneMonth = 'Больше всего секса за месяц';
+  readonly mostMasturbationInOneMonth = 'Больше всего мастурбации за месяц';
+  readonly mostOrgasmsInOneMonth = 'Больше всего оргазмов за месяц';
+  readonly mostDifferentPartnersInOneMonth = 'Больше всего разных партнёров за месяц';
+  readonly mostFrequentPartner = 'Самый частый партнёр';
+  readonly mostFrequentToy = 'Самая частая игрушка';
+  readonly mostFrequentTag = 'Самый частый тег';
+  readonly mostFrequentLocation = 'Самое частое местоположение';
+  readonly record = 'Рекорд';
+  readonly yearRecapTopPosition = 'Твоя любимая позиция';
+  yearRecapPositionCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Использована ${printInt(count)} раз`,
+      other: `Использована ${printInt(count)} раз`,
+    });
+  }
+  readonly yourTasks = 'Ваши задачи';
+  readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = 'Составьте личный список желаний из приятных впечатлений и следите за тем, как ваши самые сокровенные желания становятся реальностью.';
+  readonly createNewTask = 'Создать новую задачу';
+  readonly taskCreatedSuccessfully = 'Задача успешно создана';
+  readonly failedToCreateTask = 'Не удалось создать задачу';
+  readonly editTaskTitle = 'Изменить название задачи';
+  readonly enterNewTaskTitle = 'Введите новое название задачи';
+  readonly taskUpdatedSuccessfully = 'Задача успешно обновлена';
+  readonly deleteTask = 'Удалить задачу';
+  readonly areYouSureYouWantToDeleteThisTask = 'Вы уверены, что хотите удалить эту задачу?';
+  readonly taskDeletedSuccessfully = 'Задача успешно удалена';
+  readonly failedToDeleteTask = 'Не удалось удалить задачу';
+  readonly taskAutomationConditionValue = 'Value';
+  readonly discardStopwatchSession = 'Сбросить сессию секундомера';
+  readonly discardStopwatchSessionConfirmation = 'Вы действительно хотите сбросить эту сессию секундомера? Таймер будет обнулён.';
+  stopwatchStopConfirmation(duration: string): string {
+    return `Если вы остановите сейчас, вы будете перенаправлены к созданию активности с уже заполненной длительностью (${duration}). После этого таймер будет сброшен. Продолжить?`;
+  }
+  readonly dayStreak = 'дн. подряд!';
+  readonly littleExtraSideQuests = 'Маленькие побочные квесты';
+  readonly unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities = 'Разблокируйте достижения и получайте новые уровни, записывая свои сексуальные активности.';
+  readonly failedToStartChastity = 'Не удалось начать целомудрие';
+  readonly getStarted = 'Начать';
+  readonly introductionContinueWithGoogle = 'Продолжить с Google';
+  readonly createAnAccount = 'Создание аккаунта';
+  readonly onboardingV2Value1Subtitle = 'Записывайте свои активности и со временем понимайте свои привычки и тенденции.';
+  readonly onboardingV2Value2Title = 'Полная картина каждый месяц';
+  readonly onboardingV2Value2Subtitle = 'Подробные графики и ежемесячные отчёты открывают то, что вы сами никогда бы не заметили.';
+  readonly onboardingV2Value3Title = 'Держите темп, повышайте уровень';
+  readonly onboardingV2Value3Subtitle = 'Поддерживайте свою серию, ставьте цели и зарабатывайте XP по пути.';
+  readonly onboardingV2Value4Title = 'Конфиденциальность по умолчанию';
+  readonly onboardingV2Value4Subtitle = 'Ваши данные принадлежат вам, и вы можете удалить их в любой момент.';
+  readonly onboardingV2SocialProof1Title = 'Вы в хорошей компании';
+  readonly onboardingV2SocialProof1Subtitle = 'Присоединяйтесь к сообществу из 20 000+ пользователей, которые по-настоящему понимают свои привычки и тенденции.';
+  readonly onboardingV2SurveyIntroTitle = 'Пройдите опрос, чтобы настроить Ombrelin под себя';
+  readonly onboardingV2SurveyIntroSubtitle = 'Для начала давайте узнаем больше о ваших привычках и целях.';
+  readonly onboardingV2SurveyIntroHint = '8 коротких вопросов · меньше 2 минут';
+  readonly onboardingV2Question1Title = 'Что привело вас в Ombrelin?';
+  readonly onboardingV2Question2Title = 'Как часто вы сейчас активны?';
+  readonly onboardingV2Question3Title = 'Вы когда-нибудь уже отслеживали это?';
+  readonly onboardingV2Question4Title = 'Что вам интереснее всего?';
+  readonly onboardingV2Question5Title = 'Хотите ли вы со временем изменить своё поведение?';
+  readonly onboardingV2Question6Title = 'Какой временной отрезок для вас важнее всего?';
+  readonly onboardingV2ProfileNameTitle = 'Как нам вас называть?';
+  readonly onboardingV2ProfileNameSubtitle = 'Это необязательно, и это можно изменить позже.';
+  readonly onboardingV2ProfileGenderTitle = 'Как вы себя идентифицируете?';
+  readonly onboardingV2ProfileGenderSubtitle = 'Используется только для персонализации текстов и выводов профиля.';
+  readonly onboardingV2ValidationChooseOption = 'Выберите вариант, чтобы продолжить.';
+  readonly onboardingV2ProfileRevealTitle = 'Ваш личный профиль Ombrelin готов';
+  readonly passwordValidationRequirements = 'Пароль должен содержать не менее 6 символов, включая заглавную букву, строчную букву, цифру и специальный символ.';
+  readonly registrationSuccessfulCheckEmail = 'Регистрация прошла успешно. Проверьте эл. почту, чтобы подтвердить аккаунт.';
+  readonly profile = 'Профиль';
+  readonly leaderboardSettings = 'Настройки таблицы лидеров';
+  readonly displayWithPublicProfile = 'Показывать с публичным профилем';
+  readonly displayAsPrivateUser = 'Показывать как приватного пользователя';
+  readonly hideFromLeaderboard = 'Скрыть из таблицы лидеров';
+  readonly friendRequestsSettings = 'Настройки запросов в друзья';
+  readonly friendRequestsEveryone = 'Все могут отправлять запросы';
+  readonly friendRequestsFriendsOfFriends = 'Только друзья друзей';
+  readonly friendRequestsNobody = 'Никто не может отправлять запросы';
+  readonly successfullyUpdatedProfile = 'Профиль успешно обновлён!';
+  readonly developerMode = 'Режим разработчика';
+  readonly developerModeShowsIDsAndEnablesClearingCaches = 'Режим разработчика показывает ID ваших данных и позволяет очищать весь кэш';
+  readonly cachesInvalidatedSuccessfully = 'Кэш успешно помечен как устаревший';
+  readonly cachesClearedSuccessfully = 'Кэш успешно очищен';
+  readonly staleTimeInMinutes = 'Stale Time (минуты)';
+  readonly saveSettings = 'Сохранить настройки';
+  readonly resetToDefaults = 'Сбросить по умолчанию';
+  readonly cacheSettingsResetSuccessfully = 'Настройки кэша сброшены по умолчанию. Весь кэш помечен как устаревший.';
+  readonly iUnderstandTheConsequences = 'Я понимаю последствия';
+  readonly consentDeletionWarningTitle = 'Нет согласия: запланировано удаление данных';
+  consentDeletionWarningBody(date: string): string {
+    return `Вы не дали согласие. Без согласия нам не разрешено обрабатывать чувствительные данные об активностях и целомудрии. Эти данные будут удалены ${date}, если до этого момента согласие не будет дано.`;
+  }
+  readonly consentDeletionWarningAction = 'Дать согласие и сохранить мои данные';
+  readonly feedTitle = 'Лента';
+  readonly feedMarkAllAsRead = 'Отметить всё как прочитанное';
+  readonly feedMarkEventAsRead = 'Отметить событие как прочитанное';
+  readonly feedBackToTop = 'Наверх';
+  feedEventFriendRequestReceived(name: string): string {
+    return `${name} отправил(а) вам запрос в друзья`;
+  }
+  feedEventFriendRequestAccepted(name: string): string {
+    return `${name} принял(а) ваш запрос в друзья`;
+  }
+  feedEventFriendActivityTracked(name: string): string {
+    return `${name} записал(а) новую активность`;
+  }
+  feedEventActivityShared(name: string): string {
+    return `${name} поделился(ась) совместной активностью`;
+  }
+  feedEventActivityComment(name: string): string {
+    return `${name} прокомментировал(а) вашу активность`;
+  }
+  feedEventActivityCommentReply(name: string): string {
+    return `${name} ответил(а) на ваш комментарий`;
+  }
+  feedEventFriendChastityStarted(name: string): string {
+    return `${name} начал(а) целомудрие`;
+  }
+  feedEventFriendChastityEnded(name: string): string {
+    return `${name} завершил(а) целомудрие`;
+  }
+  readonly feedEventFallbackTitle = 'Событие ленты';
+  readonly feedSubtitleActivityComment = 'Комментарий к активности';
+  readonly feedSubtitleCommentReply = 'Ответ на комментарий';
+  readonly feedSubtitleActivityUpdate = 'Обновление активности';
+  readonly feedSubtitleChastityUpdate = 'Обновление целомудрия';
+  readonly feedSubtitleFriendRequest = 'Запрос в друзья';
+  feedChastityEndedAfterHoursMinutes(hours: number, minutes: number): string {
+    return `Завершено через ${printInt(hours)}ч ${printInt(minutes)}м`;
+  }
+  feedChastityEndedAfterHours(hours: number): string {
+    return `Завершено через ${printInt(hours)}ч`;
+  }
+  feedChastityEndedAfterMinutes(minutes: number): string {
+    return `Завершено через ${printInt(minutes)}м`;
+  }
+  readonly feedEventTypeFriendRequests = 'Запросы в друзья';
+  readonly feedEventTypeAcceptedRequests = 'Принятые запросы';
+  readonly feedEventTypeTrackedActivities = 'Записанные активности';
+  readonly feedEventTypeSharedActivities = 'Совместные активности';
+  readonly feedEventTypeActivityComments = 'Комментарии к активностям';
+  readonly feedEventTypeCommentReplies = 'Ответы на комментарии';
+  readonly feedEventTypeChastityStarted = 'Начало целомудрия';
+  readonly feedEventTypeChastityEnded = 'Завершение целомудрия';
+  readonly taskConditionMatchModeLabel = 'Condition match';
+  get taskShareTitle(): string {
+    return this.taskListTitle;
+  }
+  get taskTargetDuration(): string {
+    return this.taskWizardTargetDurationLabel;
+  }
 }

@@ -1,6 +1,1868 @@
-import { AppLocalizationsEn } from './AppLocalizationsEn';
+import type { AppLocalizations } from './AppLocalizations';
+import { plural, printDouble, printInt, printObject, select } from './messageFormat';
 
-// placeholder until the Turkish catalogue lands
-export class AppLocalizationsTr extends AppLocalizationsEn {
-  override readonly localeName = 'tr' as const;
+/**
+ * The Turkish catalogue. Most texts address the user with the polite plural "siz"; the rank line, the
+ * streak banner and the onboarding questions use "sen". A suffix on a name or an abbreviation follows an
+ * apostrophe ("XP'nin", "Ombrelin'e"); where a suffix would land on an argument whose sound is unknown, the
+ * text is worded so that none is needed ("{name} adlı kullanıcı").
+ *
+ * Glossary, one word per term throughout:
+ *   partner: partner              toy: oyuncak                  tag: etiket
+ *   position: pozisyon            location: konum               activity: aktivite
+ *   keyholder: anahtar sahibi     lock: kilit                   locked: kilitli
+ *   unlock: (kilidi) açmak        chastity: sadakat             chastity session: sadakat oturumu
+ *   friend: arkadaş               feed: akış                    achievement: başarı
+ *   level: seviye                 league: lig                   streak: seri
+ *   orgasm: orgazm                rating: puan                  duration: süre
+ *   task: görev                   automation: otomasyon         bucket list: Fucketlist
+ *   report: rapor                 records: rekorlar             statistics: istatistikler
+ *   settings: ayarlar             PIN: PIN                      app lock: uygulama kilidi
+ *   consent: rıza                 friend code: arkadaş kodu     template: şablon
+ *   step: adım                    comment: yorum                leaderboard: liderlik tablosu
+ */
+export class AppLocalizationsTr implements AppLocalizations {
+  readonly localeName = 'tr' as const;
+  readonly achievements = 'Başarılar';
+  activitiesForDate(date: string): string {
+    return `${date} tarihindeki aktiviteler`;
+  }
+  readonly afternoon = 'Öğleden sonra';
+  readonly april = 'Nisan';
+  readonly areYouSure = 'Emin misiniz?';
+  readonly august = 'Ağustos';
+  readonly calendarViewMonth = 'Ay';
+  readonly calendarViewWeek = 'Hafta';
+  readonly calendarViewYear = 'Yıl';
+  readonly completed = 'Tamamlandı';
+  readonly createActivity = 'Aktivite Oluştur';
+  createdByUser(name: string): string {
+    return `Oluşturan: ${name}`;
+  }
+  readonly currentlyUnlocked = 'Şu anda kilitli değil';
+  readonly december = 'Aralık';
+  readonly endDateAndTime = 'Bitiş Tarihi ve Saati';
+  readonly endDateCannotBeBeforeStartDate = 'Bitiş tarihi başlangıç tarihinden önce olamaz';
+  readonly evening = 'Akşam';
+  readonly explicitConsentOpenLinkFailed = 'Bağlantı açılamadı. Lütfen tekrar deneyin.';
+  readonly february = 'Şubat';
+  readonly fri = 'Cum';
+  readonly friday = 'Cuma';
+  readonly friends = 'Arkadaşlar';
+  readonly fucketlist = 'Fucketlist';
+  readonly globalStatistics = 'Genel İstatistikler';
+  readonly hourShort = 'sa';
+  readonly january = 'Ocak';
+  readonly july = 'Temmuz';
+  readonly june = 'Haziran';
+  readonly keyholder = 'Anahtar Sahibi';
+  readonly keyholding = 'Anahtar Sahipliği';
+  readonly keyholdingDetails = 'Anahtar Sahipliği Ayrıntıları';
+  readonly leaderboard = 'Liderlik Tablosu';
+  lockedFor(duration: unknown): string {
+    return `${printObject(duration)} süredir kilitli`;
+  }
+  readonly march = 'Mart';
+  readonly may = 'Mayıs';
+  minimumValue(value: number): string {
+    return `En az: ${printInt(value)}`;
+  }
+  readonly minuteShort = 'dk';
+  readonly mon = 'Pzt';
+  readonly monday = 'Pazartesi';
+  readonly monthReportViewAll = 'Aylık Raporlar';
+  readonly morning = 'Sabah';
+  readonly newBadge = 'Yeni';
+  readonly next = 'İleri';
+  readonly night = 'Gece';
+  readonly noActivitiesFound = 'Aktivite bulunamadı';
+  readonly november = 'Kasım';
+  readonly now = 'Şimdi';
+  readonly october = 'Ekim';
+  readonly periodOfTime = 'Zaman aralığı';
+  readonly preferenceUpdatedSuccessfully = 'Tercih başarıyla güncellendi';
+  readonly privacyPolicy = 'Gizlilik Politikası';
+  readonly quibMap = 'Quib Haritası';
+  readonly records = 'Rekorlar';
+  readonly sat = 'Cmt';
+  readonly saturday = 'Cumartesi';
+  readonly second = 'Saniye';
+  readonly selfOrgasms = 'Kendi Orgazmlarınız';
+  readonly september = 'Eylül';
+  readonly settings = 'Ayarlar';
+  readonly showsYouMilestonePopupsWhenYouReachImportantGoalsLikeLevelingUpOrCompletingAchievements = 'Seviye atlamak veya başarı tamamlamak gibi önemli hedeflere ulaştığınızda kilometre taşı açılır pencereleri gösterir';
+  readonly sortOrder = 'Sıralama düzeni';
+  readonly startDateAndTime = 'Başlangıç Tarihi ve Saati';
+  readonly startLock = 'Kilidi Başlat';
+  readonly statistics = 'İstatistikler';
+  readonly stop = 'Durdur';
+  readonly stopLock = 'Kilidi Bitir';
+  readonly stopwatch = 'Kronometre';
+  readonly sun = 'Paz';
+  readonly sunday = 'Pazar';
+  readonly termsOfService = 'Kullanım Koşulları';
+  readonly thereIsNoActivityForTheSelectedDate = 'Seçilen tarih için aktivite yok';
+  readonly thisMonth = 'Bu ay';
+  readonly thu = 'Per';
+  readonly thursday = 'Perşembe';
+  timeAgoDays(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} gün önce`,
+      other: `${printInt(count)} gün önce`,
+    });
+  }
+  timeAgoHours(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} saat önce`,
+      other: `${printInt(count)} saat önce`,
+    });
+  }
+  timeAgoMinutes(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} dakika önce`,
+      other: `${printInt(count)} dakika önce`,
+    });
+  }
+  timeAgoMonths(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} ay önce`,
+      other: `${printInt(count)} ay önce`,
+    });
+  }
+  timeAgoSeconds(count: number): string {
+    return plural(this.localeName, count, {
+      zero: 'az önce',
+      one: `${printInt(count)} saniye önce`,
+      other: `${printInt(count)} saniye önce`,
+    });
+  }
+  timeAgoYears(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} yıl önce`,
+      other: `${printInt(count)} yıl önce`,
+    });
+  }
+  readonly tue = 'Sal';
+  readonly tuesday = 'Salı';
+  readonly wed = 'Çar';
+  readonly wednesday = 'Çarşamba';
+  yearRecapTitle(year: number): string {
+    return `${printInt(year)} Yıl Özetiniz`;
+  }
+  readonly aboutMe = 'Hakkımda';
+  readonly accept = 'Kabul et';
+  acceptFriendRequestConfirmation(name: string): string {
+    return `${name} adlı kullanıcının arkadaşlık isteği kabul edilsin mi?`;
+  }
+  readonly activePartners = 'Aktif Partnerler';
+  readonly activitiesTotal = 'Toplam aktivite';
+  activitiesWithYear(year: number): string {
+    return `${printInt(year)} Aktiviteleri`;
+  }
+  readonly addFriend = 'Arkadaş Ekle';
+  ageWithValue(age: number): string {
+    return `${printInt(age)} yaşında`;
+  }
+  readonly assigneeLabel = 'Assign to';
+  readonly birthday = 'Doğum günü';
+  readonly block = 'Engelle';
+  cancelFriendRequestConfirmation(name: string): string {
+    return `${name} adlı kullanıcıya gönderilen arkadaşlık isteği iptal edilsin mi?`;
+  }
+  readonly copyFriendcode = 'Arkadaş Kodunu Kopyala';
+  readonly createNewLocation = 'Yeni Konum Oluştur';
+  readonly createNewPartner = 'Yeni Partner Oluştur';
+  readonly createNewPosition = 'Yeni pozisyon oluştur';
+  readonly createNewTag = 'Yeni Etiket Oluştur';
+  readonly createNewToy = 'Yeni Oyuncak Oluştur';
+  currentRankWithXpPercentage(mode: string, name: string, rank: number, percent: unknown): string {
+    return select(mode, {
+      private: `Özel kullanıcı şu anda ${printInt(rank)}. sıradasın, toplam Ombrelin XP'nin %${printObject(percent)}'sine sahip.`,
+      named: `${name} şu anda ${printInt(rank)}. sıradasın, toplam Ombrelin XP'nin %${printObject(percent)}'sine sahip.`,
+      other: `Sen şu anda ${printInt(rank)}. sıradasın, toplam Ombrelin XP'nin %${printObject(percent)}'sine sahip.`,
+    });
+  }
+  readonly displayName = 'Görünen Ad';
+  readonly editProfile = 'Profili Düzenle';
+  readonly email = 'E-posta';
+  readonly formerlyTwitter = 'eski adıyla Twitter';
+  readonly friendcodeCopiedToClipboard = 'Arkadaş kodu panoya kopyalandı';
+  readonly gained = 'Kazanılan';
+  readonly gender = 'Cinsiyet';
+  readonly iDoNotWantToAnswer = 'Cevap vermek istemiyorum';
+  readonly inactivePartners = 'Pasif Partnerler';
+  readonly information = 'Bilgi';
+  readonly invalidFriendcode = 'Geçersiz Arkadaş Kodu';
+  readonly lastActivity = 'Son Aktivite';
+  readonly locationAccessDenied = 'Konum erişimi reddedildi';
+  readonly memberSince = 'Üyelik Tarihi';
+  readonly nowOnline = 'Şu anda çevrimiçi';
+  readonly partnerDetails = 'Partner Ayrıntıları';
+  readonly pleaseEnterAValidLocationName = 'Lütfen geçerli bir konum adı girin';
+  readonly reject = 'Reddet';
+  readonly removeFriend = 'Arkadaşı Kaldır';
+  removeFriendConfirmation(name: unknown): string {
+    return `${printObject(name)} adlı kişiyi arkadaşlarınızdan kaldırmak istediğinizden emin misiniz?`;
+  }
+  selectName(item: string): string {
+    return `${item} seç`;
+  }
+  readonly shareFriendcode = 'Arkadaş Kodunu Paylaş';
+  readonly taskAutomationAssigneeSelf = 'Assign to me';
+  readonly taskAutomationAssigneeSelfSubtitle = 'The created task will be assigned to you.';
+  readonly taskAutomationAssigneeSpecificFriend = 'Assign to a friend';
+  readonly taskAutomationAssigneeSpecificFriendSubtitle = 'The created task will be assigned to a selected friend.';
+  readonly taskAutomationConditionAllLabel = 'ALL Conditions';
+  readonly taskAutomationConditionAnyLabel = 'ANY Conditions';
+  readonly taskAutomationConditionComparison = 'Comparison';
+  readonly taskAutomationConditionField = 'Field';
+  readonly taskAutomationConditionOperatorContains = 'contains';
+  readonly taskAutomationConditionOperatorEquals = 'is equal to';
+  readonly taskAutomationConditionOperatorGreaterOrEqual = 'is greater than or equal to';
+  readonly taskAutomationConditionOperatorGreaterThan = 'is greater than';
+  readonly taskAutomationConditionOperatorLessOrEqual = 'is less than or equal to';
+  readonly taskAutomationConditionOperatorLessThan = 'is less than';
+  readonly taskAutomationConditionOperatorNotContains = 'does not contain';
+  readonly taskAutomationConditionOperatorNotEquals = 'is not equal to';
+  readonly taskAutomationConditionProperty = 'Property';
+  readonly taskAutomationFallbackName = 'Automation';
+  readonly taskAutomationFriendLabel = 'Friend';
+  readonly taskAutomationFriendTitle = 'Select friend';
+  readonly taskAutomationTitle = 'Task Automations';
+  readonly taskWizardActivityTypeFilter = 'Activity type filter';
+  readonly taskWizardAllActivityTypes = 'All activity types';
+  readonly taskWizardFirstEverPropertyOnly = 'Only first-ever use of each property counts';
+  readonly taskWizardMasturbationOnly = 'Masturbation only';
+  readonly taskWizardSexOnly = 'Sex only';
+  readonly thisUser = 'this user';
+  readonly unblock = 'Engeli Kaldır';
+  unblockConfirmation(name: string): string {
+    return `${name} adlı kullanıcının engelini kaldırmak istediğinizden emin misiniz?`;
+  }
+  readonly userInformation = 'Kullanıcı Bilgileri';
+  xpProgress(current: unknown, target: unknown): string {
+    return `${printObject(current)} / ${printObject(target)} XP`;
+  }
+  readonly youHaveNoLocationsYet = 'Henüz konumunuz yok';
+  readonly youHaveNoPartnersYet = 'Henüz partneriniz yok';
+  readonly youHaveNoPositionsYet = 'Henüz pozisyonunuz yok';
+  readonly youHaveNoTagsYet = 'Henüz etiketiniz yok';
+  readonly youHaveNoToysYet = 'Henüz oyuncağınız yok';
+  readonly activeDays = 'Aktif Günler';
+  readonly activeUsers = 'Aktif Kullanıcılar';
+  readonly activityDuration = 'Aktivite Süresi';
+  averagePer(unit: string): string {
+    return `Ortalama (${unit} başına)`;
+  }
+  readonly avgActivitiesPerWeek = 'Aktivite / Hafta';
+  readonly avgMasturbationDuration = 'Ort. Solo Süresi';
+  readonly avgMasturbationPerWeek = 'Solo / Hafta';
+  readonly avgOrgasmsPerWeek = 'Orgazm / Hafta';
+  readonly avgSexDuration = 'Ort. Seks Süresi';
+  readonly avgSexPerWeek = 'Seks / Hafta';
+  readonly charts = 'Grafikler';
+  readonly customizeThisPage = 'Bu sayfayı özelleştir';
+  readonly dayTrend28 = '28 Günlük Eğilim';
+  dayXOfY(day: number, length: number): string {
+    return `${printInt(day)}. gün / ${printInt(length)}`;
+  }
+  readonly enableAtLeastOneToViewData = 'Verilerinizi görmek için en az birini etkinleştirin';
+  readonly enableStatistics = 'İstatistikleri etkinleştir';
+  readonly filtersActive = 'Etkin Filtreler';
+  readonly frequency = 'Sıklık';
+  readonly inactiveDays = 'Aktif Olmayan Günler';
+  readonly lastMonth = 'Geçen Ay';
+  readonly lastQuarter = 'Geçen Çeyrek';
+  readonly lastWeek = 'Geçen Hafta';
+  readonly longestInactive = 'En Uzun Ara';
+  readonly longestStreak = 'En uzun seri';
+  readonly longSessions = 'Uzun Oturumlar';
+  readonly monthlyUsers = 'Aylık Kullanıcılar';
+  readonly newUsers = 'Yeni Kullanıcılar';
+  readonly newXp = 'Yeni XP';
+  readonly noCombinationDataYet = 'Henüz kombinasyon bulunamadı';
+  readonly personalizedAnalyticsBasedOnYourActivities = 'Aktivitelerinize dayalı kişiselleştirilmiş analizler';
+  readonly pleasureRating = 'Zevk Puanı';
+  readonly rating = 'Puan';
+  readonly recurringUsers = 'Geri Dönen Kullanıcılar';
+  readonly showsTheBarChartWithYourStreakOverviewForEachMonth = 'Her ay için seri özetinizi gösteren çubuk grafiği gösterir';
+  readonly showsTheCombinationChartForSelectedProperty = 'Seçilen özelliklerin ne sıklıkla birlikte kullanıldığını gösterir';
+  readonly showsTheStatisticSummaryCards = 'İstatistik özet kartlarını gösterir';
+  readonly star = 'Yıldız';
+  readonly stars = 'Yıldız';
+  readonly statisticSummaryCards = 'Özet Kartları';
+  readonly streakOverview = 'Seri Özeti';
+  readonly totalOmbrelinXpGrowth = 'Toplam Ombrelin XP Artışı';
+  readonly totalUsers = 'Toplam Kullanıcı';
+  readonly totalXp = 'Toplam XP';
+  readonly toyUsage = 'Oyuncak Kullanımı';
+  readonly userGrowth = 'Kullanıcı Artışı';
+  readonly usersByAgeGroup = 'Yaş grubuna göre kullanıcılar';
+  readonly usersByAppLanguage = 'Uygulama diline göre kullanıcılar';
+  readonly usersByGender = 'Cinsiyete göre kullanıcılar';
+  readonly usersByLoginProvider = 'Giriş sağlayıcısına göre kullanıcılar';
+  readonly weekAverage = 'Haftalık Ortalama';
+  readonly yearActivity = 'Yıllık Aktivite';
+  readonly youDisabledAllStatistics = 'Tüm istatistikleri devre dışı bıraktınız';
+  readonly yourSexProfile = 'Seks Profiliniz';
+  readonly alreadyHaveAnAccountLoginHere = 'Zaten hesabınız var mı? Buradan giriş yapın';
+  readonly backToLogin = 'Girişe Dön';
+  readonly byCreatingAnAccountYouAgreeToOur = 'Hesap oluşturarak şunu kabul etmiş olursunuz:';
+  readonly bySigningInYouAgreeToOur = 'Giriş yaparak şunu kabul etmiş olursunuz:';
+  readonly confirmNewPassword = 'Yeni Şifreyi Onayla';
+  readonly confirmPassword = 'Şifreyi Onayla';
+  readonly doNotHaveAnAccountRegisterHere = 'Hesabınız yok mu? Buradan kaydolun';
+  readonly emailNotConfirmed = 'E-posta onaylanmadı';
+  readonly enterYourAccountInformationToSignIn = 'Giriş yapmak için hesap bilgilerinizi girin.';
+  readonly enterYourInformationToCreateANewAccount = 'Yeni bir hesap oluşturmak için bilgilerinizi girin';
+  readonly explainsHowWeCollectUseAndShareYourData = 'verilerinizi nasıl topladığımızı, kullandığımızı ve paylaştığımızı açıklar';
+  readonly forgotPassword = 'Şifrenizi mi unuttunuz?';
+  readonly forgotPasswordDescription = 'E-posta adresinizi girin, size şifrenizi sıfırlamanız için bir bağlantı gönderelim.';
+  readonly forgotPasswordTitle = 'Şifreyi Sıfırla';
+  readonly introductionContinueWithApple = 'Apple ile devam et';
+  readonly introductionContinueWithDiscord = 'Discord ile devam et';
+  readonly introductionContinueWithEmail = 'E-posta ile devam et';
+  readonly introductionContinueWithX = 'X ile devam et';
+  readonly introductionSignInHeadline = "Ombrelin'in tüm özelliklerine erişmek için giriş yapın";
+  readonly introductionWelcomeSubtitle = 'Alışkanlıklarınızı ve ihtiyaçlarınızı gerçekten anlamanın yolundasınız.';
+  readonly introductionWelcomeTitle = 'Yolculuğunuz burada başlıyor';
+  readonly invalidLoginCredentials = 'Geçersiz giriş bilgileri';
+  readonly newPassword = 'Yeni Şifre';
+  readonly orRegisterWith = 'VEYA ŞUNUNLA KAYDOLUN';
+  readonly orSignInWith = 'VEYA ŞUNUNLA GİRİŞ YAPIN';
+  readonly our = 'bizim';
+  readonly password = 'Şifre';
+  readonly passwordMustBeAtLeast6CharactersLong = 'Şifre en az 6 karakter uzunluğunda olmalıdır';
+  readonly passwordMustContainAtLeastOneLowercaseLetter = 'Şifre en az bir küçük harf içermelidir';
+  readonly passwordMustContainAtLeastOneNumber = 'Şifre en az bir rakam içermelidir';
+  readonly passwordMustContainAtLeastOneUppercaseLetter = 'Şifre en az bir büyük harf içermelidir';
+  readonly passwordResetSuccessfully = 'Şifreniz başarıyla sıfırlandı. Artık yeni şifrenizle giriş yapabilirsiniz.';
+  readonly passwordsDoNotMatch = 'Şifreler eşleşmiyor';
+  readonly pleaseConfirmNewPassword = 'Lütfen yeni şifreyi onaylayın';
+  readonly pleaseEnterANewPassword = 'Lütfen yeni bir şifre girin';
+  readonly pleaseEnterAValidEmail = 'Lütfen geçerli bir e-posta adresi girin';
+  readonly register = 'Kaydol';
+  readonly registering = 'Kayıt yapılıyor...';
+  readonly resetLinkError = 'Sıfırlama bağlantısı gönderilemedi. Lütfen e-posta adresinizi kontrol edip tekrar deneyin.';
+  readonly resetLinkSent = 'E-posta adresinize bir şifre sıfırlama bağlantısı gönderildi. Lütfen gelen kutunuzu kontrol edin.';
+  readonly resetPassword = 'Şifreyi Sıfırla';
+  readonly resetPasswordButton = 'Yeni Şifreyi Belirle';
+  readonly resetPasswordDescription = 'Yeni şifrenizi aşağıya girin.';
+  readonly sendingResetLink = 'Gönderiliyor...';
+  readonly sendResetLink = 'Sıfırlama Bağlantısı Gönder';
+  readonly signIn = 'Giriş Yap';
+  readonly signingIn = 'Giriş yapılıyor...';
+  readonly signInToOmbrelin = "Ombrelin'e giriş yapın";
+  readonly youHaveSuccessfullySignedIn = 'Başarıyla giriş yaptınız';
+  youHaveSuccessfullySignedInWithProvider(provider: string): string {
+    return `${provider} ile başarıyla giriş yaptınız`;
+  }
+  readonly onboardingV2CtaContinue = 'Devam';
+  readonly onboardingV2CtaNext = 'İleri';
+  readonly onboardingV2CtaSeeMyInsights = 'İçgörülerimi göster';
+  readonly onboardingV2CtaStart = 'Başla';
+  readonly onboardingV2ErrorTryAgain = 'Bir şeyler ters gitti. Lütfen tekrar deneyin.';
+  readonly onboardingV2ExperienceBriefly = 'Kısa bir süre';
+  readonly onboardingV2ExperienceNever = 'Hiçbir zaman';
+  readonly onboardingV2ExperienceOnAndOff = 'Ara sıra';
+  readonly onboardingV2ExperienceRegularly = 'Düzenli olarak';
+  readonly onboardingV2FocusEverything = 'Her şey';
+  readonly onboardingV2FocusFrequencyTrends = 'Sıklık ve eğilimler';
+  readonly onboardingV2FocusLongTermStats = 'Uzun vadeli istatistikler';
+  readonly onboardingV2FocusStreaksGoals = 'Seriler ve hedefler';
+  readonly onboardingV2FrequencyDaily = 'Her gün';
+  readonly onboardingV2FrequencyFewPerWeek = 'Haftada birkaç kez';
+  readonly onboardingV2FrequencyLessOften = 'Daha seyrek';
+  readonly onboardingV2FrequencyWeekly = 'Haftada bir';
+  readonly onboardingV2GenderFemale = 'Kadın';
+  readonly onboardingV2GenderMale = 'Erkek';
+  readonly onboardingV2GenderNonBinary = 'İkili olmayan';
+  readonly onboardingV2GenderPreferNotToSay = 'Belirtmek istemiyorum';
+  readonly onboardingV2GoalPartnerMemories = 'Partnerimle anılar biriktirmek istiyorum';
+  readonly onboardingV2GoalPatternsTrends = 'Örüntülerimi ve eğilimlerimi görmek istiyorum';
+  readonly onboardingV2GoalSelfControlChallenge = 'Bir öz denetim meydan okumasına girişmek istiyorum';
+  readonly onboardingV2GoalSoloHabits = 'Solo alışkanlıklarımı anlamak istiyorum';
+  readonly onboardingV2GoalStreakGoals = 'Serimi ve hedeflerimi takip etmek istiyorum';
+  readonly onboardingV2HorizonDaily = 'Günlük';
+  readonly onboardingV2HorizonLongTerm = 'Uzun vadeli';
+  get onboardingV2HorizonMonthly(): string {
+    return this.monthly;
+  }
+  get onboardingV2HorizonWeekly(): string {
+    return this.weekly;
+  }
+  readonly onboardingV2IntentIncrease = 'Evet, artırmak istiyorum';
+  readonly onboardingV2IntentMindful = 'Evet, daha bilinçli olmak istiyorum';
+  readonly onboardingV2IntentNotSure = 'Henüz emin değilim';
+  readonly onboardingV2IntentObserve = 'Hayır, sadece gözlemlemek istiyorum';
+  readonly onboardingV2IntentReduce = 'Evet, azaltmak istiyorum';
+  readonly onboardingV2MultiSelectHint = 'Birden fazla seçenek seçebilirsiniz.';
+  readonly onboardingV2NameFieldLabel = 'Ad';
+  readonly onboardingV2ProfileCardFocus = 'Odak noktanız';
+  readonly onboardingV2ProfileCardGoal = 'Hedefiniz';
+  readonly onboardingV2ProfileCardRhythm = 'Ritminiz';
+  readonly onboardingV2ProfileCardView = 'Bakış açınız';
+  readonly onboardingV2ProfileFocusAllAround = 'Her yönüyle eksiksiz bir bakış';
+  readonly onboardingV2ProfileFocusFallback = 'Kişisel örüntüleriniz ve eğilimleriniz';
+  readonly onboardingV2ProfileFocusLongTerm = 'Uzun vadeli ilerleme içgörüleri';
+  readonly onboardingV2ProfileFocusPartner = 'Partner aktivitesi içgörüleri';
+  readonly onboardingV2ProfileFocusSelfControl = 'Bir öz denetim meydan okuma yolu';
+  readonly onboardingV2ProfileFocusSolo = 'Solo alışkanlık içgörüleri';
+  readonly onboardingV2ProfileFocusStreaks = 'Seri istikrarı ve hedefler';
+  readonly onboardingV2ProfileGoalExplore = 'Önce keşfetmek ve öğrenmek';
+  readonly onboardingV2ProfileGoalMindful = 'Bilinçli bir istikrar kazanmak';
+  readonly onboardingV2ProfileGoalReduce = 'Zamanla azaltmak';
+  readonly onboardingV2ProfileGoalTrack = 'Takip etmek ve anlamak';
+  readonly onboardingV2ProfileReady = 'Profil hazır';
+  readonly onboardingV2ProfileRevealBody = 'İlk günden itibaren daha net içgörüler için her şey hazır.';
+  readonly onboardingV2ProfileRevealSubtitle = 'Yanıtlarınıza göre oluşturulan başlangıç profiliniz.';
+  readonly onboardingV2ProfileRhythmDailyMomentum = 'Günlük ivme';
+  readonly onboardingV2ProfileRhythmFallback = 'İstikrarla takip edebileceğiniz bir ritim';
+  readonly onboardingV2ProfileRhythmHighFrequency = 'Yüksek sıklıkta ritim';
+  readonly onboardingV2ProfileRhythmLight = 'Hafif ve esnek ritim';
+  readonly onboardingV2ProfileRhythmSteadyWeekly = 'İstikrarlı haftalık ritim';
+  readonly onboardingV2ProfileRhythmWeeklyCheckin = 'Haftalık kontrol ritmi';
+  readonly onboardingV2ProfileViewDaily = 'Günlük anlık görünümler';
+  readonly onboardingV2ProfileViewFallback = 'Dengeli bir pano görünümü';
+  readonly onboardingV2ProfileViewLongTerm = 'Uzun vadeli analizler';
+  readonly onboardingV2ProfileViewWeekly = 'Haftalık genel bakışlar';
+  onboardingV2QuestionProgress(current: number, total: number): string {
+    return `Soru ${printInt(current)} / ${printInt(total)}`;
+  }
+  readonly onboardingV2Review1Subtitle = "Play Store'dan gerçek yorumlar.";
+  readonly onboardingV2Review1Title = 'Kullanıcılar ne diyor?';
+  readonly onboardingV2Users = 'Kullanıcı';
+  readonly onboardingV2ValidationChooseAtLeastOne = 'Devam etmek için lütfen en az bir seçenek seçin.';
+  readonly onboardingV2Value1Title = 'Örüntülerinizi net bir şekilde görün';
+  readonly accountDeletedSuccessfully = 'Hesabınız başarıyla silindi.';
+  readonly deleteAccountBack = 'Geri dön';
+  readonly deleteAccountButton = 'Hesabımı Sil';
+  readonly deleteAccountConfirmation = 'Onaylamak için lütfen aşağıdaki alana DELETE yazın:';
+  readonly deleteAccountConfirmationHint = 'Onaylamak için DELETE yazın';
+  deleteAccountConfirmSubtitle(email: string): string {
+    return `${email} ile ilişkili Ombrelin hesabınız kalıcı olarak silinecek.`;
+  }
+  readonly deleteAccountConfirmTitle = 'Son onay';
+  readonly deleteAccountDataLossAccount = 'Hesabınız, profiliniz, başarılarınız, rekorlarınız, lig sıralamanız ve tüm istatistikleriniz';
+  deleteAccountDataLossChastity(days: number, hours: number): string {
+    return `${printInt(days)}g ${printInt(hours)}sa sadakat süresi`;
+  }
+  deleteAccountDataLossFucketlist(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} Fucketlist görevi`,
+      other: `${printInt(count)} Fucketlist görevi`,
+    });
+  }
+  readonly deleteAccountDataLossIrreversible = 'Bu işlem geri alınamaz. Silindikten sonra verileriniz kurtarılamaz.';
+  deleteAccountDataLossLocations(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} konum`,
+      other: `${printInt(count)} konum`,
+    });
+  }
+  deleteAccountDataLossPositions(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} pozisyon`,
+      other: `${printInt(count)} pozisyon`,
+    });
+  }
+  readonly deleteAccountDataLossSubtitle = "Ombrelin'de oluşturduğunuz ve kalıcı olarak silinecek her şey:";
+  deleteAccountDataLossTags(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} etiket`,
+      other: `${printInt(count)} etiket`,
+    });
+  }
+  readonly deleteAccountDataLossThirdParty = "Üçüncü taraf bir sağlayıcıyla (ör. Discord, Google, X) kaydolduysanız, Ombrelin'in erişimini o sağlayıcının ayarlarından da kaldırmanız gerekebilir.";
+  readonly deleteAccountDataLossTitle = 'Gitmenize üzüldük 😢';
+  deleteAccountDataLossToys(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} oyuncak`,
+      other: `${printInt(count)} oyuncak`,
+    });
+  }
+  readonly deleteAccountError = 'Hesap silinemedi. Lütfen tekrar deneyin.';
+  readonly deleteAccountNext = 'Devam';
+  readonly deleteAccountPleaseFillFields = 'Lütfen seçtiğiniz nedenler için gerekli ayrıntıları doldurun.';
+  readonly deleteAccountPleaseSelectReason = 'Devam etmek için lütfen en az bir neden seçin.';
+  readonly deleteAccountReasonBetterAlternative = 'Daha iyi bir alternatif buldum';
+  readonly deleteAccountReasonBetterAlternativeHint = 'Hangi uygulama?';
+  readonly deleteAccountReasonDontUnderstand = "Ombrelin'i nasıl kullanacağımı anlamıyorum";
+  readonly deleteAccountReasonDontUnderstandLink = 'Rehberlerimize ve eğitimlerimize göz atın';
+  readonly deleteAccountReasonNavigation = 'Platformda gezinmekte zorlanıyorum';
+  readonly deleteAccountReasonNoLongerUsing = 'Hesabımı artık kullanmıyorum';
+  readonly deleteAccountReasonOther = 'Diğer';
+  readonly deleteAccountReasonOtherHint = 'Lütfen nedeninizi bize anlatın...';
+  readonly deleteAccountReasonPrivacy = 'Gizlilik endişeleri';
+  readonly deleteAccountReasonSecurity = 'Hesap güvenliği endişeleri';
+  readonly deleteAccountReasonSubtitle = 'Hesabınızı neden sildiğinizi anlatarak gelişmemize yardımcı olun:';
+  readonly deleteAccountReasonTitle = 'Ayrılmak istediğinizi duyduğumuza üzüldük.';
+  readonly deleteAccountReasonTooExpensive = 'Hizmet çok pahalı';
+  readonly deleteAccountReasonTooExpensiveHint = 'Sizin için adil bir fiyat ne olurdu?';
+  readonly deleteAccountStepConfirm = 'Silmeyi onayla';
+  readonly deleteAccountStepDataLoss = 'Neler kaybedeceksiniz';
+  readonly deleteAccountStepReason = 'Nedenini anlatın';
+  readonly deleteAccountTitle = 'Hesabı ve Verileri Sil';
+  readonly deleteAccountTypeMismatch = 'Lütfen DELETE kelimesini tam olarak gösterildiği gibi yazın.';
+  readonly deleteAccountWarning = 'Bu işlem kalıcıdır ve geri alınamaz. Aktiviteler, partnerler, istatistikler, başarılar ve diğer tüm ilişkili veriler dahil olmak üzere tüm verileriniz kalıcı olarak silinecek.';
+  readonly accountConfirmed = 'Hesap onaylandı';
+  readonly accountCreated = 'Hesap oluşturuldu';
+  readonly accountEmail = 'Hesap e-postası';
+  readonly accountInformation = 'Hesap Bilgileri';
+  readonly accountSettings = 'Hesap Ayarları';
+  readonly advanced = 'Gelişmiş';
+  readonly advancedAppSettings = 'Gelişmiş Uygulama Ayarları';
+  readonly appSettings = 'Uygulama Ayarları';
+  readonly cacheSettings = 'Önbellek Ayarları';
+  readonly cacheSettingsSavedSuccessfully = 'Önbellek ayarları başarıyla kaydedildi. Tüm önbellekler geçersiz kılındı.';
+  readonly cacheTime = 'Cache Time';
+  readonly cacheTimeDescription = "Etkin olmayan verilerin kaldırılmadan önce önbellekte ne kadar süre tutulacağı. Bu süre Stale Time'dan uzun olmalıdır.";
+  readonly cacheTimeInDays = 'Önbellek Süresi (gün)';
+  readonly changeAppLanguage = 'Uygulama Dilini Değiştir';
+  readonly changeEmail = 'E-postayı Değiştir';
+  readonly changelog = 'Değişiklik Günlüğü';
+  readonly changePassword = 'Şifreyi Değiştir';
+  readonly changeTheLanguageToCustomizeTheAppToYourNeeds = 'Uygulamayı ihtiyaçlarınıza göre uyarlamak için dili değiştirin';
+  readonly chooseWhichDayYourWeekStartsWith = 'Haftanızın hangi günle başlayacağını seçin';
+  readonly clearCaches = 'Önbellekleri Temizle';
+  readonly confirmNewEmail = 'Yeni E-postayı Onayla';
+  readonly customizeCacheBehavior = 'Verilerin ne kadar süre güncel kalacağını ve önbellekte tutulacağını özelleştirin.';
+  readonly customizeYourExperience = 'Deneyiminizi özelleştirin';
+  readonly dangerZone = 'Tehlikeli Bölge';
+  readonly developerSettings = 'Geliştirici Ayarları';
+  readonly documentation = 'Belgeler';
+  readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'E-posta başarıyla değiştirildi. Doğrulama için lütfen yeni e-posta adresinizi kontrol edin.';
+  readonly emailsDoNotMatch = 'E-postalar eşleşmiyor';
+  readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = 'Uygulamayı ihtiyaçlarınıza göre uyarlamak için belirli içerikleri etkinleştirin veya devre dışı bırakın.';
+  readonly friendcode = 'Arkadaş Kodu';
+  readonly friendcodeDescription = 'Arkadaş kodunuz, diğer kullanıcılarla bağlantı kurmak ve onlarla veri paylaşmak için kullanılabilir.';
+  readonly friendcodeWarning = 'Arkadaş kodunuzu yalnızca güvendiğiniz kişilerle paylaşın!';
+  readonly invalidateCaches = 'Önbellekleri Geçersiz Kıl';
+  readonly invalidCacheTimeValue = 'Geçersiz önbellek süresi. 1 veya daha büyük olmalıdır.';
+  readonly invalidStaleTimeValue = 'Geçersiz Stale Time değeri. 0 veya daha büyük olmalıdır.';
+  readonly language = 'Dil';
+  readonly lastSignIn = 'Son giriş';
+  readonly legal = 'Yasal';
+  readonly moreFromOmbrelin = "Ombrelin'den Daha Fazlası";
+  readonly newEmail = 'Yeni E-posta';
+  readonly noEmail = 'E-posta Yok';
+  readonly noPlatforms = 'Platform Yok';
+  readonly noProviders = 'Sağlayıcı Yok';
+  readonly passwordChangedSuccessfully = 'Şifre başarıyla değiştirildi';
+  readonly platforms = 'Platformlar';
+  readonly pleaseConfirmTheNewEmail = 'Lütfen yeni e-postayı onaylayın';
+  readonly pleaseEnterANewEmail = 'Lütfen yeni bir e-posta girin';
+  readonly preferences = 'Tercihler';
+  readonly providers = 'Sağlayıcılar';
+  readonly showChastity = 'Sadakati Göster';
+  readonly showDaysSinceLastOrgasm = 'Son Orgazmdan Bu Yana Geçen Günleri Göster';
+  readonly showFucketlist = "Fucketlist'i Göster";
+  readonly showInactivePartners = 'Pasif Partnerleri Göster';
+  readonly showMilestonePopups = 'Kilometre Taşı Açılır Pencerelerini Göster';
+  readonly showSexMonthChallenges = 'Seks Ayı Meydan Okumalarını Göster';
+  readonly showStopwatchBanner = 'Kronometre Afişini Göster';
+  readonly showStreak = 'Seriyi Göster';
+  readonly showsYouChallengesLikeNoNutNovemberLocktoberAndMore = 'No Nut November, Locktober ve daha fazlası gibi meydan okumaları gösterir';
+  readonly showsYour3DaysSinceLastOrgasmOnTheHomePage = 'Son orgazmınızdan bu yana geçen 3+ günü ana sayfada gösterir';
+  readonly showsYour3DaysStreakOnTheHomePage = '3+ günlük serinizi ana sayfada gösterir';
+  readonly showTagSuggestions = 'Etiket Önerilerini Göster';
+  readonly signOut = 'Çıkış Yap';
+  readonly staleTime = 'Stale Time';
+  readonly staleTimeDescription = "Verilerin yüklendikten sonra ne kadar süre 'güncel' sayılacağı. Bu sürenin ardından veriler, erişildiklerinde arka planda yeniden alınır.";
+  readonly staleTimeMustBeLessThanCacheTime = 'Stale Time, önbellek süresinden kısa olmalıdır.';
+  readonly support = 'Destek';
+  readonly website = 'Web sitesi';
+  readonly weekStartDay = 'Haftanın Başlangıç Günü';
+  readonly whatIsNew = 'Yenilikler';
+  readonly whenDisabledChastityRelatedContentIsHidden = 'Devre dışı bırakıldığında sadakatle ilgili içerikler gizlenir';
+  readonly whenDisabledInactivePartnersAreHiddenFromView = 'Devre dışı bırakıldığında pasif partnerler gizlenir';
+  readonly whenDisabledTheFucketlistIsHiddenFromView = 'Devre dışı bırakıldığında Fucketlist gizlenir';
+  readonly whenDisabledTheStopwatchBannerIsHiddenFromTheHomePage = 'Devre dışı bırakıldığında kronometre afişi ana sayfada gizlenir';
+  readonly whenDisabledYouWillNotGetTagSuggestions = 'Devre dışı bırakıldığında etiket önerileri almazsınız';
+  readonly aNewUpdateHasFinishedDownloading = 'Yeni bir güncellemenin indirilmesi tamamlandı!';
+  readonly aquarius = 'Kova';
+  readonly aquariusTraits = 'Bağımsız, yenilikçi, insancıl, özgün, mesafeli';
+  readonly aries = 'Koç';
+  readonly ariesTraits = 'Cesur, enerjik, tutkulu, dürtüsel, maceracı';
+  readonly basedOn = 'Temel alınan:';
+  readonly cancer = 'Yengeç';
+  readonly cancerTraits = 'Sezgisel, şefkatli, duygusal, sadık, değişken ruhlu';
+  readonly capricorn = 'Oğlak';
+  readonly capricornTraits = 'Hırslı, disiplinli, sabırlı, çekingen, pratik';
+  readonly chinese = 'Çince (Basitleştirilmiş)';
+  readonly confirm = 'Onayla';
+  readonly dayShort = 'g';
+  readonly female = 'Kadın';
+  readonly french = 'Fransızca';
+  readonly friendsWithBenefits = 'Seks arkadaşı';
+  readonly gemini = 'İkizler';
+  readonly geminiTraits = 'Meraklı, uyumlu, iletişimci, esprili, kararsız';
+  readonly genderless = 'Cinsiyetsiz';
+  readonly german = 'Almanca';
+  readonly home = 'Ana Sayfa';
+  readonly italian = 'İtalyanca';
+  readonly lastOnline = 'Son çevrimiçi';
+  readonly leo = 'Aslan';
+  readonly leoTraits = 'Kendinden emin, cömert, yaratıcı, dramatik, karizmatik';
+  readonly libra = 'Terazi';
+  readonly libraTraits = 'Diplomatik, çekici, adil, sosyal, kararsız';
+  readonly lover = 'Sevgili';
+  readonly male = 'Erkek';
+  noNameSelected(type: string): string {
+    return `${type} seçilmedi`;
+  }
+  readonly nonBinary = 'İkili Olmayan';
+  readonly other = 'Diğer';
+  readonly pisces = 'Balık';
+  readonly piscesTraits = 'Merhametli, sanatsal, sezgisel, hayalperest, empatik';
+  readonly pleaseConnectToTheInternet = 'Lütfen internete bağlanın';
+  readonly polish = 'Lehçe';
+  readonly portuguese = 'Portekizce';
+  readonly ranked = 'Ligler';
+  readonly restartNow = 'Şimdi yeniden başlat';
+  readonly retry = 'Tekrar dene';
+  readonly russian = 'Rusça';
+  readonly sagittarius = 'Yay';
+  readonly sagittariusTraits = 'Maceracı, iyimser, dürüst, felsefi, huzursuz';
+  readonly saveForAll = 'Tümü için kaydet';
+  readonly scorpio = 'Akrep';
+  readonly scorpioTraits = 'Tutkulu, kararlı, sezgisel, gizemli, yoğun';
+  readonly sortBy = 'Sıralama ölçütü';
+  readonly sortByAlphabetical = 'Alfabetik (A-Z, önce 0-9)';
+  readonly sortByLastUsed = 'Son kullanım';
+  readonly sortByRating = 'Puan';
+  readonly sortByUsageCount = 'Kullanım sayısı';
+  readonly sortOrderAscending = 'Artan';
+  readonly sortOrderDescending = 'Azalan';
+  readonly spanish = 'İspanyolca';
+  readonly stranger = 'Yabancı';
+  readonly taurus = 'Boğa';
+  readonly taurusTraits = 'Güvenilir, sabırlı, pratik, inatçı, tensel';
+  readonly transgender = 'Trans';
+  readonly turkish = 'Türkçe';
+  readonly unknown = 'Bilinmiyor';
+  readonly virgo = 'Başak';
+  readonly virgoTraits = 'Analitik, pratik, çalışkan, alçakgönüllü, detaycı';
+  readonly withoutPartner = 'Partnersiz';
+  readonly withPartner = 'Partnerle';
+  readonly youAreAGoodMatch = 'İyi Bir Eşleşmesiniz';
+  readonly youAreAPerfectMatch = 'Mükemmel Bir Eşleşmesiniz';
+  readonly youAreNotCompatible = 'Uyumlu Değilsiniz';
+  readonly appLock = 'Uygulama Kilidi';
+  readonly appLockDisabled = 'Uygulama kilidi devre dışı bırakıldı';
+  readonly appLockEnabled = 'Etkin';
+  readonly appLockSecurityNote = 'Ek bir güvenlik önlemi olarak, kayıtları veya hesabınızı silerken de PIN gerekir.';
+  readonly autoLock = 'Otomatik Kilit';
+  readonly autoLock15Seconds = '15 saniye';
+  readonly autoLock1Minute = '1 dakika';
+  readonly autoLock30Seconds = '30 saniye';
+  readonly autoLock5Minutes = '5 dakika';
+  readonly autoLockImmediately = 'Hemen';
+  readonly biometric = 'Biyometrik';
+  readonly biometricUnlock = 'Biyometrik Kilit Açma';
+  readonly biometricUnlockDescription = 'Kilidi açmak için parmak izi veya yüz kullanın';
+  readonly changePin = "PIN'i Değiştir";
+  readonly confirmNewPin = "Yeni PIN'i Onayla";
+  readonly confirmPin = "PIN'i Onayla";
+  readonly disableLock = 'Kilidi Devre Dışı Bırak';
+  readonly disableLockConfirmation = "Uygulama kilidini devre dışı bırakmak istediğinizden emin misiniz? PIN'iniz kaldırılacak.";
+  readonly enterCurrentPin = "Mevcut PIN'i Girin";
+  readonly enterNewPin = "Yeni PIN'i Girin";
+  readonly enterPin = "PIN'i Girin";
+  readonly enterPinToContinue = "Devam etmek için PIN'inizi girin";
+  readonly explicitConsentAnd = 've';
+  readonly explicitConsentCheckboxLabel = "Ombrelin'de hassas verilerimin (özellikle aktivite ve sadakat verilerimin) GDPR Madde 9(2)(a) uyarınca işlenmesine açık rıza veriyorum.";
+  readonly explicitConsentDialogDescription = "Ombrelin'de çok kişisel veriler kullanıyorsunuz (örneğin aktivite ve sadakat verileri). Bu verileri işleyebilmemiz için GDPR Madde 9(2)(a) uyarınca açık rızanız gerekiyor.";
+  readonly explicitConsentDialogTitle = 'Hassas veriler için rıza';
+  readonly explicitConsentReviewLegalBeforeConfirm = 'Karar vermeden önce lütfen şunları inceleyin:';
+  readonly explicitConsentSubmit = 'Rıza ver';
+  readonly forgotPinSignOut = "PIN'i mi unuttunuz? Çıkış yapın";
+  readonly incorrectPin = 'Yanlış PIN';
+  readonly pinChangedSuccessfully = 'PIN başarıyla değiştirildi';
+  readonly pinLength = 'PIN Uzunluğu';
+  readonly pinsDoNotMatch = "PIN'ler eşleşmiyor. Tekrar deneyin.";
+  readonly pinSetSuccessfully = 'PIN başarıyla belirlendi';
+  pinXDigits(digits: number): string {
+    return `${printInt(digits)} haneli`;
+  }
+  readonly setNewPin = 'Yeni PIN Belirle';
+  readonly setPin = 'PIN Belirle';
+  readonly startOver = 'Baştan Başla';
+  readonly verifyPin = "PIN'i Doğrula";
+  readonly areYouSureYouWantToDeleteThisChastitySession = 'Bu sadakat oturumunu silmek istediğinizden emin misiniz?';
+  readonly badges = 'Rozetler';
+  readonly chastityDuration = 'Sadakat Süresi';
+  chastityForDate(date: string): string {
+    return `${date} tarihindeki sadakat`;
+  }
+  readonly chastitySessionDeletedSuccessfully = 'Sadakat oturumu başarıyla silindi';
+  readonly chastitySessionUpdatedSuccessfully = 'Sadakat oturumu başarıyla güncellendi';
+  readonly chastityStartedSuccessfully = 'Sadakat başarıyla başlatıldı';
+  readonly chastityStoppedSuccessfully = 'Sadakat başarıyla durduruldu';
+  readonly currentLock = 'Mevcut Kilit';
+  readonly deleteChastitySession = 'Sadakat Oturumunu Sil';
+  readonly editChastitySession = 'Sadakat Oturumunu Düzenle';
+  readonly endReason = 'Bitiş Nedeni';
+  readonly enterEndReason = 'Bitiş nedenini girin';
+  readonly failedToDeleteChastitySession = 'Sadakat oturumu silinemedi';
+  readonly failedToStopChastity = 'Sadakat durdurulamadı';
+  readonly failedToUpdateChastitySession = 'Sadakat oturumu güncellenemedi';
+  readonly lockCode = 'Kilit Kodu';
+  readonly lockedPercentageOfYear = 'Yılın kilitli geçen yüzdesi';
+  readonly percentageOfDayLocked = 'Günün Kilitli Geçen Yüzdesi';
+  readonly previousLocks = 'Önceki Kilitler';
+  readonly sessionsToday = 'Bugünkü Oturumlar';
+  readonly shareYourFriendcodeToViewData = 'Verileri görmek için arkadaş kodunuzu paylaşın';
+  startedAt(dateTime: string): string {
+    return `Başlangıç: ${dateTime}`;
+  }
+  readonly thereIsNoChastityForTheSelectedDate = 'Seçilen tarih için sadakat kaydı yok';
+  timeLocked(duration: string): string {
+    return `Kilitli süre: ${duration}`;
+  }
+  readonly totalTimeLocked = 'Toplam Kilitli Süre';
+  readonly unlocked = 'Kilitli değil';
+  readonly youAreNotAKeyholderYet = 'Henüz anahtar sahibi değilsiniz';
+  readonly addedToFavorites = 'Favorilere eklendi';
+  readonly addFriendsHint = 'Arkadaş eklemek için + düğmesine dokunun';
+  readonly addToFavorites = 'Favorilere ekle';
+  addToFavoritesConfirmation(name: unknown): string {
+    return `${printObject(name)} favorilerinize eklensin mi?`;
+  }
+  readonly all = 'Tümü';
+  readonly allowsTheFriendToViewYourChastitySessions = 'Arkadaşın sadakat oturumlarınızı görmesine izin verir';
+  readonly allowsTheFriendToViewYourLastOnlineStatus = 'Arkadaşın son çevrimiçi durumunuzu görmesine izin verir';
+  readonly allowsTheFriendToViewYourLocations = 'Arkadaşın konumlarınızı görmesine izin verir';
+  readonly allowsTheFriendToViewYourMasturbationActivities = 'Arkadaşın mastürbasyon aktivitelerinizi görmesine izin verir';
+  readonly allowsTheFriendToViewYourPartners = 'Arkadaşın partnerlerinizi görmesine izin verir';
+  readonly allowsTheFriendToViewYourSexActivities = 'Arkadaşın seks aktivitelerinizi görmesine izin verir';
+  readonly allowsTheFriendToViewYourTags = 'Arkadaşın etiketlerinizi görmesine izin verir';
+  readonly allowsTheFriendToViewYourToys = 'Arkadaşın oyuncaklarınızı görmesine izin verir';
+  areYouSureYouWantToBlockUser(name: string): string {
+    return `${name} adlı kullanıcıyı engellemek istediğinizden emin misiniz?`;
+  }
+  readonly blocked = 'Engellenenler';
+  readonly blockingThisUserWillAlso = 'Bu kullanıcıyı engellemek ayrıca:';
+  readonly cancelYourFriendRequest = 'Arkadaşlık isteğinizi iptal eder';
+  connectFriendWithAPartner(name: string): string {
+    return `${name} adlı arkadaşı bir partnerle bağla`;
+  }
+  readonly editFriend = 'Arkadaşı Düzenle';
+  readonly enterFriendcode = 'Arkadaş Kodunu Girin';
+  readonly failedToUpdateFriend = 'Arkadaş güncellenemedi';
+  readonly failedToUpdateFriendPermissions = 'Arkadaş izinleri güncellenemedi';
+  readonly feedEventsFilterTitle = 'Olaylar';
+  readonly friendConnectionInfo = 'Bu kullanıcıyla arkadaşsınız; bu, profilinizin ve seçtiyseniz diğer verilerinizin bağlı hesapla paylaşılacağı anlamına gelir.';
+  readonly friendPermissions = 'Arkadaş İzinleri';
+  readonly friendPermissionsUpdatedSuccessfully = 'Arkadaş izinleri başarıyla güncellendi';
+  readonly friendRemoved = 'Arkadaş kaldırıldı';
+  readonly friendRequestAccepted = 'Arkadaşlık isteği kabul edildi';
+  readonly friendRequestCancelled = 'Arkadaşlık isteği iptal edildi';
+  readonly friendRequestRejected = 'Arkadaşlık isteği reddedildi';
+  readonly friendRequestSent = 'Arkadaşlık isteği gönderildi';
+  readonly friendshipSince = 'Arkadaşlık Başlangıcı';
+  readonly friendUpdatedSuccessfully = 'Arkadaş başarıyla güncellendi';
+  readonly generalDataSharingPermissions = 'Genel Veri Paylaşım İzinleri';
+  lookingForAHiddenFriend(count: number): string {
+    return `Gizli bir arkadaşınızı mı arıyorsunuz? (${printInt(count)} gizli)`;
+  }
+  readonly noBlockedUsers = 'Engellenen kullanıcı yok';
+  readonly noFriendsYet = 'Henüz arkadaşınız yok';
+  readonly noPendingRequests = 'Bekleyen istek yok';
+  readonly pending = 'Bekleyenler';
+  readonly pleaseEnterAValidUserId = 'Lütfen geçerli bir kullanıcı kimliği girin';
+  readonly propertySharingPermissions = 'Özellik Paylaşım İzinleri';
+  readonly received = 'Gelenler';
+  rejectFriendRequestConfirmation(name: string): string {
+    return `${name} adlı kullanıcının arkadaşlık isteği reddedilsin mi?`;
+  }
+  readonly rejectTheirFriendRequest = 'Bu kullanıcının arkadaşlık isteğini reddeder';
+  readonly removedFromFavorites = 'Favorilerden kaldırıldı';
+  readonly removeFromFavorites = 'Favorilerden kaldır';
+  removeFromFavoritesConfirmation(name: unknown): string {
+    return `${printObject(name)} favorilerinizden kaldırılsın mı?`;
+  }
+  readonly removePartner = 'Partneri Kaldır';
+  readonly removeThemFromYourFriends = 'Bu kullanıcıyı arkadaşlarınızdan kaldırır';
+  readonly send = 'Gönder';
+  readonly sent = 'Gönderilenler';
+  readonly thisPartnerIsAlreadyConnectedToAFriend = 'Bu partner zaten bir arkadaşa bağlı';
+  readonly userBlocked = 'Kullanıcı engellendi';
+  readonly userUnblocked = 'Kullanıcının engeli kaldırıldı';
+  readonly viewChastitySessions = 'Sadakat oturumlarını görme';
+  readonly viewLastOnlineStatus = 'Son çevrimiçi durumunu görme';
+  readonly viewLocations = 'Konumları görme';
+  readonly viewMasturbationActivities = 'Mastürbasyon aktivitelerini görme';
+  readonly viewPartners = 'Partnerleri görme';
+  readonly viewPositions = 'Pozisyonları görme';
+  readonly viewSexActivities = 'Seks aktivitelerini görme';
+  readonly viewTags = 'Etiketleri görme';
+  readonly viewToys = 'Oyuncakları görme';
+  readonly youAreAlreadyFriends = 'Zaten arkadaşsınız';
+  readonly youAreNowFriends = 'Artık arkadaşsınız!';
+  readonly achievement = 'Başarı';
+  readonly achievementUnlocked = 'Başarı Açıldı!';
+  readonly blockedUser = 'Engellenen Kullanıcı';
+  readonly cancelFriendRequest = 'İsteği İptal Et';
+  readonly hiddenUser = 'Gizli Kullanıcı';
+  readonly levelUp = 'Seviye Atladınız!';
+  readonly rankedActiveThisWeek = 'Bu hafta aktif';
+  readonly rankedAvgGroupSize = 'Ort. grup boyutu';
+  readonly rankedAvgXpGain = 'Ort. XP kazancı';
+  readonly rankedBlockedUserInfo = 'Bu kullanıcıyı engellediniz. Verileri hâlâ görünür ancak etkileşim sınırlıdır.';
+  rankedBottomPercentDemote(percent: number): string {
+    return `Son ${printInt(percent)}% alt lige düşer`;
+  }
+  readonly rankedBronzeFloor = 'Aktif kullanıcılar asla Bronze liginin altına düşmez. Aktif olmayan kullanıcılar her hafta bir alt lige düşürülür.';
+  readonly rankedChampionHighest = 'Champion en yüksek ligdir!';
+  readonly rankedCurrentZoneDistribution = 'Mevcut Bölge Dağılımı';
+  readonly rankedDemotionZone = 'Düşme Bölgesi';
+  rankedGroupLabel(group: string): string {
+    return `Grup ${group}`;
+  }
+  readonly rankedGroups = 'Gruplar';
+  readonly rankedHiddenUserDesc = 'Bu kullanıcının profili sizden gizlenmiş. Gizlilik nedeniyle veri bulunmuyor.';
+  readonly rankedHighestXpGain = 'En yüksek XP kazancı';
+  rankedLeagueName(league: unknown): string {
+    return `${printObject(league)} Ligi`;
+  }
+  readonly rankedLevelsGained = 'Kazanılan seviyeler: ';
+  readonly rankedNoLeagueQualifyingInfo = 'Lig dışındaki kullanıcılar Bronze için eleme sürecindedir. Hafta sonunda aktif kullanıcılar Bronze ligine yerleştirilir.';
+  readonly rankedNoPromotionOrDemotion = 'Bu ligde yükselme veya düşme yok.';
+  readonly rankedNotActiveYet = 'Düşme Bölgesi (Aktif Değil)';
+  readonly rankedNotInLeagueYet = 'Henüz bir ligde değilsiniz';
+  readonly rankedNotInLeagueYetDesc = 'Bronze ligine katılmak için bu hafta XP kazanın! Haftalık XP kazancınız sıralamanızı belirler.';
+  readonly rankedNoUsersInLeague = 'Bu ligde henüz kullanıcı yok';
+  readonly rankedOverview = 'Genel Bakış';
+  readonly rankedPromotionAndDemotion = 'Yükselme ve Düşme';
+  readonly rankedPromotionZone = 'Yükselme Bölgesi';
+  readonly rankedQualifyingDesc = 'XP kazanıyorsunuz, devam edin! Hafta sonunda Bronze ligine yerleştirileceksiniz.';
+  readonly rankedQualifyingForBronze = 'Bronze için eleme sürecindesiniz!';
+  readonly rankedSafeZone = 'Güvenli Bölge';
+  rankedSeasonEndsIn(countdown: string): string {
+    return `Sezonun bitmesine ${countdown} kaldı`;
+  }
+  rankedTopPercentPromote(percent: number): string {
+    return `İlk ${printInt(percent)}% üst lige çıkar`;
+  }
+  readonly rankedTotalUsers = 'Toplam kullanıcı';
+  readonly rankedXpThisWeekLabel = 'Bu haftaki XP: ';
+  readonly rankedXpThisWeekTitle = 'Bu haftaki XP';
+  readonly rankedYouAreHere = 'Buradasınız';
+  readonly top10Users = 'İlk 10 Kullanıcı';
+  readonly xpGained = 'XP Kazandınız!';
+  readonly youAreBannedFromTheLeaderboard = 'Liderlik tablosundan men edildiniz';
+  readonly yourLevel = 'Seviyeniz';
+  readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp = 'Kaydettiğiniz aktiviteler size XP kazandırır ve seviye atlamanıza yardımcı olur';
+  readonly avgRating = 'Ort. Puan';
+  readonly finish = 'Bitir';
+  readonly highestMasturbationDuration = 'En uzun mastürbasyon süresi';
+  readonly highestSexDuration = 'En uzun seks süresi';
+  readonly longestChastitySession = 'En uzun sadakat oturumu';
+  monthReportActivitySummary(activities: number, sex: number, solo: number): string {
+    return `${printInt(activities)} aktivite — ${printInt(sex)} seks, ${printInt(solo)} solo`;
+  }
+  readonly monthReportComparison = 'Ay Karşılaştırması';
+  readonly monthReportDiversity = 'Bu ay kullanılanlar';
+  readonly monthReportTitle = 'Aylık Rapor';
+  readonly mostFrequentPosition = 'En sık kullanılan pozisyon';
+  readonly previous = 'Geri';
+  readonly totalDuration = 'Toplam Süre';
+  yearRecapAchievements(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} başarı açtınız!`,
+      other: `${printInt(count)} başarı açtınız!`,
+    });
+  }
+  readonly yearRecapAchievementsSubtitle = 'Kilometre taşlarınızı kutlayın!';
+  yearRecapActivityBreakdown(sex: number, solo: number): string {
+    return `${printInt(sex)} seks oturumu, ${printInt(solo)} solo oturum`;
+  }
+  yearRecapActivityCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Bu yıl ${printInt(count)} aktivite kaydettiniz!`,
+      other: `Bu yıl ${printInt(count)} aktivite kaydettiniz!`,
+    });
+  }
+  yearRecapAndMore(count: number): string {
+    return `ve ${printInt(count)} kişi daha`;
+  }
+  yearRecapAvgRating(rating: number): string {
+    return `Ortalama puan: ${printDouble(rating)} yıldız`;
+  }
+  yearRecapChastity(days: number, hours: number): string {
+    return `${printDouble(days)} gün ${printDouble(hours)} saat kilitli kaldınız`;
+  }
+  yearRecapChastitySessions(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} iffet seansları`,
+      other: `${printInt(count)} iffet seansları`,
+    });
+  }
+  yearRecapDuration(hours: number): string {
+    return `Keyfinize ${printDouble(hours)} saat ayırdınız`;
+  }
+  yearRecapFavoriteTime(timeOfDay: string): string {
+    return `En sevdiğiniz zaman: ${timeOfDay}`;
+  }
+  yearRecapFucketlist(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} Fucketlist öğesi tamamladınız!`,
+      other: `${printInt(count)} Fucketlist öğesi tamamladınız!`,
+    });
+  }
+  readonly yearRecapFucketlistSubtitle = 'Büyük hayal edin, daha fazlasını başarın!';
+  yearRecapLocations(count: number): string {
+    return `Epey gezdiniz! GPS verisi olan ${printInt(count)} farklı yer`;
+  }
+  readonly yearRecapLocationsSubtitle = 'Tam bir maceraperestsiniz!';
+  yearRecapLocktober(hours: number): string {
+    return `Locktober katılımcısı! Ekim ayında ${printInt(hours)} saat kilitli`;
+  }
+  yearRecapMasturbationDuration(hours: number): string {
+    return `${printDouble(hours)} saat solo zaman`;
+  }
+  yearRecapMostActiveMonth(month: string): string {
+    return `En aktif ay: ${month}`;
+  }
+  yearRecapMostActiveWeekday(weekday: string): string {
+    return `En sevdiğiniz gün: ${weekday}`;
+  }
+  yearRecapMultiplePartners(count: number): string {
+    return `Bu yıl ${printInt(count)} farklı partnerle gerçekten coştunuz!`;
+  }
+  yearRecapNewToys(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Bu yıl ${printInt(count)} yeni oyuncak denediniz!`,
+      other: `Bu yıl ${printInt(count)} yeni oyuncak denediniz!`,
+    });
+  }
+  yearRecapOrgasms(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Bu yıl ${printInt(count)} orgazm!`,
+      other: `Bu yıl ${printInt(count)} orgazm!`,
+    });
+  }
+  yearRecapOutro(year: number): string {
+    return `Muhteşem bir ${printInt(year)} için şerefe!`;
+  }
+  readonly yearRecapOutroSubtitle = "Ombrelin'i kullandığınız için teşekkürler. Gelecek yıl görüşmek üzere!";
+  yearRecapPartnerCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Birlikte ${printInt(count)} aktivite`,
+      other: `Birlikte ${printInt(count)} aktivite`,
+    });
+  }
+  yearRecapPartnerFriend(name: string): string {
+    return `Bu yıl ${name} ile çok eğlendiniz`;
+  }
+  yearRecapPartnerGeneric(name: string): string {
+    return `${name}, bu yılın en sevdiğiniz eşlikçisiydi`;
+  }
+  yearRecapPartnerLover(name: string): string {
+    return `Bu yıl ${name} ile pek çok güzel an yaşadınız`;
+  }
+  readonly yearRecapPatterns = 'Aktivite Örüntüleriniz';
+  yearRecapSexDuration(hours: number): string {
+    return `${printDouble(hours)} saat seks`;
+  }
+  yearRecapStreak(days: number): string {
+    return plural(this.localeName, days, {
+      one: `${printInt(days)} gün üst üste!`,
+      other: `${printInt(days)} gün üst üste!`,
+    });
+  }
+  readonly yearRecapStreakSubtitle = 'Bu yılki en uzun seriniz. Ateşi söndürmeyin!';
+  yearRecapTagCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} kez kullanıldı`,
+      other: `${printInt(count)} kez kullanıldı`,
+    });
+  }
+  yearRecapTopPercentage(percent: number): string {
+    return `Ombrelin kullanıcıları arasında ilk ${printInt(percent)}% içindesiniz!`;
+  }
+  readonly yearRecapTopTag = 'En sevdiğiniz pratik';
+  yearRecapTopToy(name: string): string {
+    return `${name}, bu yılın en sevdiğiniz oyuncağıydı`;
+  }
+  yearRecapToyUsageCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} kez kullanıldı`,
+      other: `${printInt(count)} kez kullanıldı`,
+    });
+  }
+  yearRecapWelcome(year: number): string {
+    return `${printInt(year)} Yılınıza Bakış`;
+  }
+  readonly yearRecapWelcomeSubtitle = 'Ne kadar inanılmaz bir yıl olduğuna birlikte bakalım!';
+  assignedToName(name: unknown): string {
+    return `Assigned to ${printObject(name)}`;
+  }
+  readonly createFromTemplate = 'Create from template';
+  readonly createTask = 'Görev Oluştur';
+  readonly enterTaskTitle = 'Görev başlığını girin';
+  readonly failedToUpdateTask = 'Görev güncellenemedi';
+  readonly pleaseEnterAValidTaskTitle = 'Lütfen geçerli bir görev başlığı girin';
+  readonly quickDeadlineLabel = 'Quick deadline';
+  readonly taskArchivedTitle = 'Archived Tasks';
+  readonly taskAutomationMenu = 'Menu';
+  readonly taskComplete = 'Complete';
+  readonly taskCompleteConfirm = 'Do you really want to mark this task as completed?';
+  readonly taskCompleteQuestion = 'Complete task?';
+  get taskConditionMatchAll(): string {
+    return this.taskAutomationConditionAllLabel;
+  }
+  get taskConditionMatchAny(): string {
+    return this.taskAutomationConditionAnyLabel;
+  }
+  readonly taskConditionsQuestion = 'Define when the trigger should actually fire.';
+  readonly taskConditionValueAfternoon = 'Afternoon';
+  readonly taskConditionValueEvening = 'Evening';
+  readonly taskConditionValueMasturbation = 'Masturbation';
+  readonly taskConditionValueMorning = 'Morning';
+  readonly taskConditionValueNight = 'Night';
+  readonly taskConditionValueSex = 'Sex';
+  taskCreatedByFriendAutomation(name: unknown, automation: unknown): string {
+    return `Created by ${printObject(name)}'s automation ${printObject(automation)}`;
+  }
+  taskCreatedByYourAutomation(automation: unknown): string {
+    return `Created by your automation ${printObject(automation)}`;
+  }
+  taskDeclinePermissionPrompt(name: unknown): string {
+    return `You declined this task. Do you want to revoke ${printObject(name)}'s right to create tasks for you?`;
+  }
+  readonly taskDeleteConfirm = 'Do you really want to delete this task?';
+  readonly taskDeleteQuestion = 'Delete task?';
+  readonly taskDeleteTooltip = 'Delete';
+  readonly taskDisableFutureRequests = 'Disable future task requests?';
+  readonly taskDueLabel = 'Due';
+  readonly taskFocusSummary = 'Focus: short-to-mid term tasks (day/week/month). Long-term goals belong in the Fucketlist.';
+  readonly taskFriendPermissionMissing = 'Could not find friend permission row.';
+  readonly taskIdLabel = 'ID';
+  readonly taskIncreaseProgressConfirm = 'Do you really want to increase the progress by one step?';
+  readonly taskIncreaseProgressQuestion = 'Increase step progress?';
+  readonly taskKeepAllowed = 'Keep allowed';
+  readonly taskListTitle = 'Tasks';
+  readonly taskNoMeaningfulTargetDuration = 'No meaningful target duration is available for the selected deadline.';
+  readonly taskPermissionRevoked = 'Task creation permission revoked.';
+  readonly taskQuickDeadlineThisMonth = 'This month';
+  readonly taskQuickDeadlineThisWeek = 'This week';
+  readonly taskQuickDeadlineToday = 'Today';
+  readonly taskRelativeDueNow = 'due now';
+  taskRelativeInDays(count: number): string {
+    return `in ${printInt(count)} days`;
+  }
+  taskRelativeInHours(count: number): string {
+    return `in ${printInt(count)} hours`;
+  }
+  taskRelativeInMinutes(count: number): string {
+    return `in ${printInt(count)} minutes`;
+  }
+  taskRelativeInMonths(count: number): string {
+    return `in ${printInt(count)} months`;
+  }
+  taskRelativeInYears(count: number): string {
+    return `in ${printInt(count)} years`;
+  }
+  readonly taskRequestAccept = 'Accept';
+  readonly taskRequestAcceptConfirm = 'Do you want to accept this task request?';
+  readonly taskRequestAcceptQuestion = 'Accept task request?';
+  readonly taskRequestDecline = 'Decline';
+  readonly taskRequestDeclineConfirm = 'Do you want to decline this task request?';
+  readonly taskRequestDeclineQuestion = 'Decline task request?';
+  readonly taskRevokePermission = 'Revoke permission';
+  readonly taskSectionLater = 'Later / Long-term';
+  readonly taskSectionThisMonth = 'This Month';
+  readonly taskSectionThisWeek = 'This Week';
+  get taskSectionToday(): string {
+    return this.taskQuickDeadlineToday;
+  }
+  readonly taskSetValidChastityDuration = 'Please set a valid chastity duration.';
+  readonly taskSetValidStepRange = 'Please set target steps between 2 and 20.';
+  readonly taskShowActiveTasks = 'Show active tasks';
+  readonly taskShowArchivedTasks = 'Show archived tasks';
+  readonly taskStatusActive = 'Active';
+  readonly taskStatusDeclined = 'Declined';
+  readonly taskStatusFailed = 'Failed';
+  readonly taskStatusIgnored = 'Ignored';
+  readonly taskStatusRequested = 'Requested';
+  readonly taskStepPlusOne = 'Step +1';
+  readonly taskTargetDurationChastity = 'Target duration (chastity)';
+  readonly taskTitleFallback = 'Task';
+  readonly taskWizardAssigneeMeSuffix = '(You)';
+  readonly taskWizardAutoCompletionSubtitle = 'Complete automatically when the selected rule is reached.';
+  readonly taskWizardAutoCompletionTitle = 'Automatic completion';
+  readonly taskWizardCreateSourceScratch = 'Create from scratch';
+  readonly taskWizardCreateSourceScratchSubtitle = 'Build a custom task step by step.';
+  readonly taskWizardCreateSourceSubtitle = 'Start from scratch or use a ready-made template.';
+  readonly taskWizardCreateSourceTemplate = 'Create from template';
+  readonly taskWizardCreateSourceTemplateSubtitle = 'Use a prefilled setup and adjust it afterwards.';
+  readonly taskWizardCreateSourceTitle = 'Create task';
+  readonly taskWizardKindDurationSubtitle = 'Track progress by target duration.';
+  readonly taskWizardKindDurationTitle = 'Duration task';
+  readonly taskWizardKindStepsSubtitle = 'Track progress by completion count and optional step details.';
+  readonly taskWizardKindStepsTitle = 'Task with steps';
+  readonly taskWizardOrderedSteps = 'Enforce order';
+  readonly taskWizardOrderedStepsHint = 'Steps must be completed in order.';
+  readonly taskWizardReviewAssignee = 'Assignee';
+  get taskWizardReviewAutoCompletion(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardReviewDeadline = 'Deadline';
+  readonly taskWizardReviewDisabled = 'Disabled';
+  readonly taskWizardReviewDurationTarget = 'Target duration';
+  readonly taskWizardReviewEnabled = 'Enabled';
+  readonly taskWizardReviewHint = 'Please review your settings and then create the task.';
+  readonly taskWizardReviewOrderedSteps = 'Ordered steps';
+  readonly taskWizardReviewQuickDeadline = 'Quick deadline';
+  readonly taskWizardReviewStepCount = 'Step count';
+  readonly taskWizardReviewTaskType = 'Task type';
+  readonly taskWizardStepAutoCompleteSubtitle = 'Should matching activities complete this task automatically?';
+  get taskWizardStepAutoCompleteTitle(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardStepDescription = 'Description';
+  readonly taskWizardStepIdentitySubtitle = 'What should be achieved?';
+  readonly taskWizardStepIdentityTitle = 'Task basics';
+  taskWizardStepProgress(step: number, total: number): string {
+    return `Step ${printInt(step)} of ${printInt(total)}`;
+  }
+  readonly taskWizardStepProgressSubtitle = 'How should progress be tracked?';
+  readonly taskWizardStepProgressTitle = 'Progress setup';
+  readonly taskWizardStepReviewSubtitle = 'Please review everything before creating.';
+  readonly taskWizardStepReviewTitle = 'Review & create';
+  readonly taskWizardStepScheduleSubtitle = 'Who should do it and by when?';
+  readonly taskWizardStepScheduleTitle = 'Assignment & deadline';
+  taskWizardStepTitle(step: number): string {
+    return `Step ${printInt(step)} title`;
+  }
+  readonly taskWizardTargetCountLabel = 'How many completions?';
+  readonly taskWizardTargetDurationLabel = 'Target duration';
+  readonly taskWizardUseStepDetails = 'Use custom step titles and descriptions';
+  readonly youHaveNoTasksYet = 'Henüz göreviniz yok';
+  get taskAutomationActive(): string {
+    return this.taskStatusActive;
+  }
+  readonly taskAutomationAssigneeFriendQuestion = 'Please select the friend who should receive the task.';
+  readonly taskAutomationAssigneeQuestion = 'Who should receive the created task?';
+  readonly taskAutomationConditionFieldDuration = 'Duration (minutes)';
+  readonly taskAutomationConditionFieldLocations = 'Locations';
+  readonly taskAutomationConditionFieldOrgasms = 'Orgasms';
+  readonly taskAutomationConditionFieldPartners = 'Partners';
+  readonly taskAutomationConditionFieldPositions = 'Positions';
+  readonly taskAutomationConditionFieldRating = 'Rating';
+  readonly taskAutomationConditionFieldTags = 'Tags';
+  readonly taskAutomationConditionFieldTime = 'Time of day';
+  readonly taskAutomationConditionFieldToys = 'Toys';
+  readonly taskAutomationConditionFieldType = 'Activity type';
+  readonly taskAutomationConditionsTitle = 'Conditions';
+  readonly taskAutomationCreate = 'Create automation';
+  readonly taskAutomationDay = 'Day';
+  readonly taskAutomationDeadlineOffset = 'Deadline offset (minutes)';
+  readonly taskAutomationDeleteConfirm = 'Do you really want to delete this task automation? All related templates will also be deleted.';
+  readonly taskAutomationDeleteQuestion = 'Delete automation?';
+  readonly taskAutomationDeleteTooltip = 'Delete automation';
+  readonly taskAutomationDescription = 'Task Automations are settings that automatically create tasks.\n\nAn automation can be triggered by an activity or a recurring rhythm. It contains one or more templates that are then automatically created as tasks.';
+  taskAutomationFriendPropertiesLoadError(error: unknown): string {
+    return `Failed to load friend properties: ${printObject(error)}`;
+  }
+  readonly taskAutomationFriendRequired = 'Please select your friend whose activity should create a task.';
+  readonly taskAutomationInactive = 'Inactive';
+  taskAutomationMetaMode(mode: unknown): string {
+    return `Mode: ${printObject(mode)}`;
+  }
+  taskAutomationMetaScope(scope: unknown): string {
+    return `Scope: ${printObject(scope)}`;
+  }
+  taskAutomationMetaTemplates(count: number): string {
+    return `Templates: ${printInt(count)}`;
+  }
+  taskAutomationMetaTrigger(trigger: unknown): string {
+    return `Trigger: ${printObject(trigger)}`;
+  }
+  readonly taskAutomationModeRandom = 'Random';
+  readonly taskAutomationModeSequence = 'Sequence';
+  readonly taskAutomationMonth = 'Month';
+  readonly taskAutomationNameRequired = 'Name is required.';
+  readonly taskAutomationNone = 'No automation yet.';
+  readonly taskAutomationRecurringIntervalLabel = 'Interval';
+  readonly taskAutomationRecurringQuestionDetail = 'Which rhythm should be used?';
+  taskAutomationRecurringTextDailyMany(interval: number): string {
+    return `Creates a task automatically every ${printInt(interval)} days.`;
+  }
+  readonly taskAutomationRecurringTextDailyOne = 'Creates a task automatically every day.';
+  taskAutomationRecurringTextMonthlyMany(interval: number): string {
+    return `Creates a task automatically every ${printInt(interval)} months.`;
+  }
+  readonly taskAutomationRecurringTextMonthlyOne = 'Creates a task automatically every month.';
+  taskAutomationRecurringTextWeeklyMany(interval: number): string {
+    return `Creates a task automatically every ${printInt(interval)} weeks.`;
+  }
+  readonly taskAutomationRecurringTextWeeklyOne = 'Creates a task automatically every week.';
+  readonly taskAutomationRecurringTitle = 'Recurring';
+  readonly taskAutomationRecurringUnitLabel = 'Unit';
+  readonly taskAutomationReviewEnabled = 'Automation active';
+  taskAutomationReviewFriendIdSummary(id: unknown): string {
+    return `Friend ID: ${printObject(id)}`;
+  }
+  readonly taskAutomationReviewNameField = 'Automation name';
+  taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
+    return `Rhythm: ${printInt(interval)} x ${printObject(unit)}`;
+  }
+  readonly taskAutomationReviewSaveHint = 'Please review your settings and then save.';
+  taskAutomationReviewScopeSummary(scope: unknown): string {
+    return `Source scope: ${printObject(scope)}`;
+  }
+  taskAutomationReviewSelectionModeSummary(mode: unknown): string {
+    return `Selection mode: ${printObject(mode)}`;
+  }
+  taskAutomationReviewTemplatesSummary(count: number): string {
+    return this.taskAutomationMetaTemplates(count);
+  }
+  readonly taskAutomationReviewTitle = 'Review & save';
+  taskAutomationReviewTriggerSummary(trigger: unknown): string {
+    return this.taskAutomationMetaTrigger(trigger);
+  }
+  readonly taskAutomationScopeTitle = 'Who is the activity from?';
+  readonly taskAutomationSelectionHintRandom = 'A random template is selected each time the trigger fires.';
+  readonly taskAutomationSelectionHintSequence = 'Templates are rotated in sequence.';
+  readonly taskAutomationSelectionModeInputLabel = 'Template selection mode';
+  get taskAutomationSelectionModeRandom(): string {
+    return this.taskAutomationModeRandom;
+  }
+  get taskAutomationSelectionModeSequence(): string {
+    return this.taskAutomationModeSequence;
+  }
+  readonly taskAutomationSelectionQuestion = 'How should multiple templates be selected?';
+  readonly taskAutomationSelectionTitle = 'Template selection';
+  readonly taskAutomationSourceSelf = 'My own activity';
+  readonly taskAutomationSourceSelfSubtitle = 'The trigger only reacts to your activities.';
+  readonly taskAutomationSourceSpecificFriend = 'A specific friend';
+  readonly taskAutomationSourceSpecificFriendSubtitle = 'The trigger reacts to the activity of a selected friend.';
+  get taskAutomationStepConditionsQuestion(): string {
+    return this.taskConditionsQuestion;
+  }
+  get taskAutomationStepFriendQuestion(): string {
+    return this.taskAutomationFriendRequired;
+  }
+  readonly taskAutomationStepRecurringQuestion = 'Set the recurring rhythm.';
+  readonly taskAutomationStepReviewQuestion = 'Please review everything and then save.';
+  readonly taskAutomationStepScopeQuestion = 'Who should the activity come from?';
+  get taskAutomationStepSelectionQuestion(): string {
+    return this.taskAutomationSelectionQuestion;
+  }
+  readonly taskAutomationStepTemplatesQuestion = 'These templates will be created when triggered.';
+  readonly taskAutomationStepTriggerQuestion = 'What should trigger the automation to create a task?';
+  readonly taskAutomationTargetCount = 'Target count (2-20)';
+  readonly taskAutomationTargetMinutes = 'Target minutes';
+  readonly taskAutomationTemplateAdd = 'Add template';
+  readonly taskAutomationTemplateAutoRandomHint = 'If only one template is present, random selection is used automatically.';
+  readonly taskAutomationTemplateEnabled = 'Template active';
+  readonly taskAutomationTemplateNew = 'New template';
+  readonly taskAutomationTemplateRemove = 'Remove template';
+  get taskAutomationTemplatesQuestion(): string {
+    return this.taskAutomationStepTemplatesQuestion;
+  }
+  readonly taskAutomationTemplatesTitle = 'Templates';
+  readonly taskAutomationTemplateTitle = 'Template title';
+  readonly taskAutomationTriggerActivity = 'An activity';
+  readonly taskAutomationTriggerActivitySubtitle = 'A task is created when a matching activity is saved.';
+  readonly taskAutomationTriggerRecurring = 'Recurring rhythm';
+  readonly taskAutomationTriggerRecurringSubtitle = 'A task is created automatically on a timed schedule.';
+  readonly taskAutomationTriggerTitle = 'Trigger';
+  readonly taskAutomationWeek = 'Week';
+  readonly taskWizardMetricCountActivities = 'Count matching activities';
+  readonly activityCreatedSuccessfully = 'Aktivite başarıyla oluşturuldu';
+  readonly activityDeletedSuccessfully = 'Aktivite başarıyla silindi';
+  activityWithPartners(activity: string, partners: string): string {
+    return `${partners} ile ${activity}`;
+  }
+  readonly addComment = 'Yorum ekle';
+  readonly birthdays = 'Doğum Günleri';
+  readonly chooseAChallenge = 'Bir meydan okuma seçin';
+  readonly chooseYourChallenge = 'Meydan okumanızı seçin';
+  readonly commentCreatedSuccessfully = 'Yorum başarıyla oluşturuldu';
+  readonly commentDeletedSuccessfully = 'Yorum başarıyla silindi';
+  readonly commentFieldLabel = 'Yorum';
+  commentsCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} Yorum`,
+      other: `${printInt(count)} Yorum`,
+    });
+  }
+  readonly commentUpdatedSuccessfully = 'Yorum başarıyla güncellendi';
+  readonly dailyGoal = 'Günlük Hedef';
+  readonly dateOfActivity = 'Aktivite tarihi';
+  readonly daysSinceLastOrgasm = 'Son orgazmdan bu yana geçen gün';
+  readonly deleteComment = 'Yorumu sil';
+  readonly deleteCommentWithReplies = 'Bu işlem, bu yoruma verilen tüm yanıtları da siler.';
+  deleteType(type: string): string {
+    return `${type} sil`;
+  }
+  readonly deletingThisActivityWillRemove = 'Bu aktiviteyi silmek şunları kaldırır:';
+  readonly discard = 'Vazgeç';
+  readonly editActivity = 'Aktiviteyi Düzenle';
+  readonly editComment = 'Yorumu düzenle';
+  readonly failed = 'Başarısız';
+  readonly failedToCreateActivity = 'Aktivite oluşturulamadı';
+  readonly failedToCreateComment = 'Yorum oluşturulamadı';
+  readonly failedToDeleteActivity = 'Aktivite silinemedi';
+  readonly failedToDeleteComment = 'Yorum silinemedi';
+  readonly failedToUpdateComment = 'Yorum güncellenemedi';
+  greetingAfternoon(name: string): string {
+    return `Tünaydın${name}!`;
+  }
+  greetingBirthday(name: string): string {
+    return `Doğum Gününüz Kutlu Olsun${name}!`;
+  }
+  greetingEvening(name: string): string {
+    return `İyi Akşamlar${name}!`;
+  }
+  greetingMorning(name: string): string {
+    return `Günaydın${name}!`;
+  }
+  greetingNewYear(name: string): string {
+    return `Mutlu Yıllar${name}!`;
+  }
+  greetingNight(name: string): string {
+    return `İyi Geceler${name}!`;
+  }
+  readonly iBusted = 'Boşaldım';
+  readonly latestActivities = 'Son Aktiviteler';
+  readonly monthGoal = 'Aylık Hedef';
+  readonly noActivitiesBannerSubtitle = 'İlk aktivitenizi eklemek için aşağıdaki "+" düğmesine dokunun!';
+  readonly noActivitiesBannerTitle = 'Burası çok boş görünüyor...';
+  readonly noCommentsYet = 'Henüz yorum yok';
+  orgasmsForPartner(name: string): string {
+    return `${name} için orgazm sayısı`;
+  }
+  partnerTurnsAgeInDays(name: string, age: number, days: number): string {
+    return plural(this.localeName, days, {
+      zero: `${name} bugün ${printInt(age)} yaşında!`,
+      one: `${name} ${printInt(days)} gün içinde ${printInt(age)} yaşında olacak!`,
+      other: `${name} ${printInt(days)} gün içinde ${printInt(age)} yaşında olacak!`,
+    });
+  }
+  readonly pause = 'Duraklat';
+  readonly pleaseEnterAValidComment = 'Lütfen geçerli bir yorum girin';
+  readonly pleaseSelectATime = 'Lütfen bir zaman seçin';
+  readonly pleaseSelectAType = 'Lütfen bir tür seçin';
+  readonly replyAction = 'Yanıtla';
+  readonly replyToComment = 'Yoruma yanıt ver';
+  readonly start = 'Başlat';
+  readonly stopAndCreateActivity = 'Durdur ve aktivite oluştur';
+  readonly stopwatchTracksYourSessionAndUsesTheDurationForActivities = 'Süre, aktiviteniz için kullanılacak.';
+  readonly succeeded = 'Başarılı';
+  readonly successPercentage = 'Başarı Yüzdesi';
+  readonly theActivityItself = 'Aktivitenin kendisi';
+  readonly timeForSomeBirthdaySex = 'Doğum günü seksi zamanı!';
+  readonly typeOfActivity = 'Aktivite türü';
+  readonly updateYourLanguage = 'Dilinizi güncelleyin';
+  xHoursPerDay(hours: number): string {
+    return plural(this.localeName, hours, {
+      one: `Günde ${printInt(hours)} saat`,
+      other: `Günde ${printInt(hours)} saat`,
+    });
+  }
+  xpFromYourAccount(xp: number): string {
+    return `Hesabınızdan ${printInt(xp)} XP`;
+  }
+  readonly yearRecapSubtitle = 'Yılınıza geriye dönüp bakın';
+  readonly youAreNotAllowedToBustANut = 'Boşalmanız yasak';
+  readonly youAreOnAStreak = 'Serin devam ediyor!';
+  readonly connectedWith = 'Bağlı kişi:';
+  readonly createPartner = 'Partner Oluştur';
+  readonly deleteLocation = 'Konumu Sil';
+  readonly deletePartner = 'Partneri Sil';
+  readonly deleteToy = 'Oyuncağı Sil';
+  readonly editLocation = 'Konumu Düzenle';
+  readonly editPartner = 'Partneri Düzenle';
+  readonly editToy = 'Oyuncağı Düzenle';
+  readonly failedToCreatePartner = 'Partner oluşturulamadı';
+  readonly homeOfPartner = 'Partnerin evi';
+  readonly homeOfPartners = 'Partnerlerin evi';
+  readonly latitude = 'Enlem';
+  readonly locationError = 'Konum Hatası';
+  readonly locationInformation = 'Konum Bilgileri';
+  readonly locationName = 'Konum adı';
+  readonly locationSharedBy = 'Konumu paylaşan:';
+  readonly longitude = 'Boylam';
+  lookingForAnInactivePartner(count: number): string {
+    return `Pasif bir partnerinizi mi arıyorsunuz? (${printInt(count)} gizli)`;
+  }
+  readonly openLocationInMapsApp = 'Konumu Haritalar uygulamasında aç';
+  readonly partnerCreatedSuccessfully = 'Partner başarıyla oluşturuldu';
+  readonly partnerName = 'Partner adı';
+  readonly partnerSharedBy = 'Partneri paylaşan:';
+  readonly partnerToActivityConnection = 'Partnerin Aktivite Bağlantısı';
+  readonly pleaseEnterAValidPartnerName = 'Lütfen geçerli bir partner adı girin';
+  readonly pleaseEnterAValidToyName = 'Lütfen geçerli bir oyuncak adı girin';
+  readonly relation = 'İlişki';
+  readonly setActive = 'Aktif Yap';
+  readonly setInactive = 'Pasif Yap';
+  readonly sharedPartners = 'Paylaşılan partnerler';
+  readonly thePartnerItself = 'Partnerin kendisi';
+  readonly toyName = 'Oyuncak adı';
+  readonly viaFriendcode = '(arkadaş kodu ile)';
+  readonly viewLocation = 'Konumu Görüntüle';
+  readonly viewOnQuibMap = "Quib Haritası'nda Görüntüle";
+  readonly wantToHideYourInactivePartners = 'Pasif partnerlerinizi gizlemek ister misiniz?';
+  youHadSexWithXPartnersHere(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Burada bir partnerle seks yaptın',
+      other: `Burada ${printInt(count)} partnerle seks yaptın`,
+    });
+  }
+  readonly zodiacCompatibility = 'Burç Uyumu';
+  readonly zodiacCompatibilityDescription = 'Burç uyumunuz, hem sizin hem de partnerinizin doğum tarihine göre belirlenir.';
+  readonly zodiacTraitsSource = 'Kaynak: Ombrelin';
+  readonly achievementTitle = 'Başarı Başlığı';
+  readonly addKeywordsSeparatedByComma = 'Anahtar kelimeleri virgülle ayırarak ekleyin';
+  readonly automatedPosition = 'Otomatik Pozisyon';
+  readonly automatedTag = 'Otomatik Etiket';
+  readonly automaticallyAddsPositionToActivitiesBasedOnKeyword = 'Notlardaki anahtar kelimeye göre pozisyonu aktivitelere otomatik olarak ekler';
+  readonly automaticallyAddsTagToActivitiesBasedOnKeyword = 'Notlardaki anahtar kelimeye göre etiketi aktivitelere otomatik olarak ekler';
+  readonly convert = 'Dönüştür';
+  readonly convertTagToPosition = 'Etiketi pozisyona dönüştür';
+  readonly createAchievement = 'Başarı Oluştur';
+  readonly createPosition = 'Pozisyon Oluştur';
+  readonly customAchievement = 'Özel Başarı';
+  readonly customAchievementCreatedSuccessfully = 'Özel başarı başarıyla oluşturuldu';
+  readonly customAchievementDeletedSuccessfully = 'Özel başarı başarıyla silindi';
+  readonly customAchievementUpdatedSuccessfully = 'Özel başarı başarıyla güncellendi';
+  readonly customTags = 'Özel Etiketler';
+  readonly deleteCustomAchievement = 'Özel Başarıyı Sil';
+  readonly deletePosition = 'Pozisyonu Sil';
+  readonly deleteTag = 'Etiketi Sil';
+  readonly deletingThisCustomAchievementWillRemove = 'Bu özel başarıyı silmek şunları kaldırır:';
+  readonly deletingThisPositionWillRemove = 'Bu pozisyonu silmek şunları kaldırır:';
+  readonly editPosition = 'Pozisyonu Düzenle';
+  readonly editTag = 'Etiketi Düzenle';
+  readonly failedToConvertTag = 'Etiket pozisyona dönüştürülemedi';
+  readonly failedToCreateCustomAchievement = 'Özel başarı oluşturulamadı';
+  readonly failedToCreatePosition = 'Pozisyon oluşturulamadı';
+  readonly failedToDeleteCustomAchievement = 'Özel başarı silinemedi';
+  readonly failedToDeletePosition = 'Pozisyon silinemedi';
+  readonly failedToUpdateCustomAchievement = 'Özel başarı güncellenemedi';
+  readonly failedToUpdatePosition = 'Pozisyon güncellenemedi';
+  readonly justTheCustomAchievement = 'Yalnızca özel başarı';
+  readonly keywords = 'Anahtar Kelimeler';
+  mustBeBetweenMinAndMax(_min: string, _max: string): string {
+    return '1 ile 10,000 arasında olmalıdır';
+  }
+  mustBeGreaterThanStage(stage: number): string {
+    return `Aşama ${printInt(stage)} değerinden büyük olmalıdır`;
+  }
+  mustBeSmallerThanStage(stage: number): string {
+    return `Aşama ${printInt(stage)} değerinden küçük olmalıdır`;
+  }
+  readonly noTagsAvailable = 'Dönüştürülecek etiket yok';
+  readonly pleaseEnterAValidAchievementTitle = 'Lütfen geçerli bir başarı başlığı girin';
+  readonly pleaseEnterAValidPositionName = 'Lütfen geçerli bir pozisyon adı girin';
+  readonly pleaseEnterAValidTagName = 'Lütfen geçerli bir etiket adı girin';
+  pleaseEnterNumberForStage(stage: number): string {
+    return `Lütfen Aşama ${printInt(stage)} için bir sayı girin`;
+  }
+  readonly positionCreatedSuccessfully = 'Pozisyon başarıyla oluşturuldu';
+  readonly positionDeletedSuccessfully = 'Pozisyon başarıyla silindi';
+  readonly positionDetails = 'Pozisyon Ayrıntıları';
+  readonly positionName = 'Pozisyon adı';
+  readonly positionSharedBy = 'Pozisyonu paylaşan:';
+  readonly positionUpdatedSuccessfully = 'Pozisyon başarıyla güncellendi';
+  readonly saveAndSync = 'Kaydet ve Eşitle';
+  readonly sharedPositions = 'Paylaşılan Pozisyonlar';
+  stage(stage: number): string {
+    return `Aşama ${printInt(stage)}`;
+  }
+  readonly stagesMustHaveUniqueValues = 'Aşamaların değerleri birbirinden farklı olmalıdır';
+  readonly tagConvertedSuccessfully = 'Etiket başarıyla pozisyona dönüştürüldü';
+  readonly tagName = 'Etiket adı';
+  readonly thePositionItself = 'Pozisyonun kendisi';
+  readonly thePositionToActivityConnection = 'Pozisyonun aktivite bağlantısı';
+  readonly viewAllAchievements = 'Tüm başarıları görüntüle';
+  readonly yourPositions = 'Pozisyonlarınız';
+  readonly activities = 'Aktivite';
+  readonly activity = 'Aktivite';
+  readonly allowsTheFriendToViewYourPositions = 'Arkadaşın pozisyonlarınızı görmesine izin verir';
+  readonly bucketLabelMonth = 'ay';
+  readonly bucketLabelWeek = 'hafta';
+  readonly calendar = 'Takvim';
+  readonly cancel = 'İptal';
+  readonly changeLanguage = 'Dil değiştir';
+  readonly chastity = 'Sadakat';
+  readonly daily = 'Günlük';
+  readonly databaseError = 'Veritabanı Hatası';
+  readonly day = 'Gün';
+  readonly days = 'Gün';
+  deleteAccountDataLossActivities(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} kayıtlı aktivite`,
+      other: `${printInt(count)} kayıtlı aktivite`,
+    });
+  }
+  deleteAccountDataLossFriends(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} arkadaş`,
+      other: `${printInt(count)} arkadaş`,
+    });
+  }
+  deleteAccountDataLossPartners(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} partner`,
+      other: `${printInt(count)} partner`,
+    });
+  }
+  readonly deleteAccountReasonNotifications = 'Çok fazla e-posta/bildirim';
+  readonly english = 'İngilizce';
+  readonly explicitConsentDecline = 'Rıza verme';
+  readonly hour = 'Saat';
+  readonly hours = 'Saat';
+  readonly locations = 'Konumlar';
+  readonly masturbation = 'Mastürbasyon';
+  readonly minute = 'Dakika';
+  readonly minutes = 'Dakika';
+  readonly monthly = 'Aylık';
+  readonly networkError = 'Ağ Hatası';
+  readonly notEnoughData = 'Yeterli veri yok';
+  readonly onboardingV2ProfileFocusFrequency = 'Sıklık ve eğilim örüntüleri';
+  readonly onboardingV2ProfileGoalIncrease = 'Zamanla artırmak';
+  readonly onboardingV2ProfileViewMonthly = 'Aylık raporlar';
+  readonly partners = 'Partnerler';
+  readonly positions = 'Pozisyonlar';
+  readonly quarterly = 'Üç aylık';
+  readonly restartRequiredForLanguageChange = 'Değişikliklerin geçerli olması için uygulamanın yeniden başlatılması gerekiyor.';
+  readonly save = 'Kaydet';
+  readonly seconds = 'Saniye';
+  readonly sex = 'Seks';
+  readonly sortFilterTitle = 'Sırala ve Filtrele';
+  streakEnding(ending: string): string {
+    return select(ending, {
+      tomorrow: 'Mükemmel serini yarın devam ettir!',
+      today: 'Serin bugün bitecek!',
+      other: 'Serin yakında bitecek!',
+    });
+  }
+  readonly tags = 'Etiketler';
+  readonly total = 'Toplam';
+  readonly toys = 'Oyuncaklar';
+  readonly unexpectedError = 'Beklenmeyen Hata';
+  readonly weekly = 'Haftalık';
+  xpWithValue(value: string): string {
+    return `${value} XP`;
+  }
+  readonly youAreOffline = 'Çevrimdışısınız';
+  readonly create = 'Oluştur';
+  readonly delete = 'Sil';
+  readonly applyFilters = 'Uygula';
+  readonly resetFilters = 'Filtreleri Sıfırla';
+  readonly createNewActivity = 'Yeni Aktivite Oluştur';
+  readonly orgasm = 'Orgazm';
+  readonly orgasms = 'Orgazm';
+  readonly partner = 'Partner';
+  readonly toy = 'Oyuncak';
+  readonly tag = 'Etiket';
+  readonly location = 'Konum';
+  readonly position = 'Pozisyon';
+  readonly notes = 'Notlar';
+  readonly duration = 'Süre';
+  readonly timeOfDay = 'Günün saati';
+  readonly keyholders = 'Anahtar Sahipleri';
+  readonly dateRange = 'Tarih Aralığı';
+  readonly granularity = 'Ayrıntı Düzeyi';
+  readonly bucketLabelQuarter = 'çeyrek';
+  readonly bucketLabelDay = 'gün';
+  readonly filterByProperties = 'Özellikler';
+  readonly filterMode = 'Filtre Modu';
+  readonly matchAny = 'Herhangi Biri Eşleşsin';
+  readonly matchAll = 'Tümü Eşleşsin';
+  readonly dontMatchAny = 'Hiçbiri Eşleşmesin';
+  readonly dontMatchAll = 'Hepsi Birden Eşleşmesin';
+  readonly propertyCombinations = 'Kombinasyonları';
+  readonly setSize = 'Küme Boyutu';
+  readonly yearOverview = 'Yıllık Genel Bakış';
+  readonly totalSex = 'Toplam Seks';
+  readonly totalMasturbation = 'Toplam Mastürbasyon';
+  levelWithValue(value: unknown): string {
+    return `Seviye ${printObject(value)}`;
+  }
+  readonly noDetailsAvailable = 'Ayrıntı yok';
+  readonly privateUser = 'Özel Kullanıcı';
+  readonly thisFieldIsRequired = 'Bu alan zorunludur';
+  readonly customizeYourStatistics = 'İstatistiklerinizi özelleştirin';
+  readonly enableOrDisableSpecificChartsToCustomizeTheAppToYourNeeds = 'Uygulamayı ihtiyaçlarınıza göre uyarlamak için belirli grafikleri etkinleştirin veya devre dışı bırakın.';
+  readonly sexProfile = 'Seks Profili';
+  readonly showsTheRadarChartForYourSexProfile = 'Seks profiliniz için radar grafiğini gösterir';
+  readonly showsTheBarChartForActivitiesInEachMonth = 'Her aydaki aktiviteler için çubuk grafiği gösterir';
+  readonly showsTheBarChartForActivityDurationInEachMonth = 'Her aydaki aktivite süresi için çubuk grafiği gösterir';
+  readonly showsYouTheLineChartWithTheOrgasmCountForEachDayOfTheMonth = 'Ayın her günü için orgazm sayısını gösteren çizgi grafiği gösterir';
+  readonly monthOverview = 'Aylık Genel Bakış';
+  readonly showsYouTheLineChartWithTheActivityGrowthWithinOneMonth = 'Bir ay içindeki aktivite artışını gösteren çizgi grafiği gösterir';
+  readonly showsYouTheLineChartWithTheActivityCountForEachDayOfTheWeek = 'Haftanın her günü için aktivite sayısını gösteren çizgi grafiği gösterir';
+  readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = 'Günün her zaman dilimi için aktivite sayısını gösteren çubuk grafiği gösterir';
+  readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = 'Her farklı puan için aktivite sayısını gösteren çubuk grafiği gösterir';
+  readonly dayOverview = 'Gün Özeti';
+  readonly communityStatistics = 'Topluluk İstatistikleri';
+  readonly aggregationPrivacyNotice = 'Gösterilen veriler tüm kullanıcı verilerinin bir toplamıdır ve tek tek kullanıcılarla ilişkilendirilemez.';
+  readonly launchedUsers = 'Uygulama başlatmaları';
+  readonly launchedUsersDescription = 'Zaman aralığında uygulamayı başlatan kullanıcılar';
+  readonly activeUsersDescription = 'Zaman aralığında en az 1 aktivite kaydeden veya bir sadakat oturumu başlatan/bitiren kullanıcılar';
+  readonly newUsersDescription = "Zaman aralığında Ombrelin'e katılan kullanıcı sayısı";
+  readonly trackedActivities = 'Kaydedilen Aktiviteler';
+  readonly trackedActivitiesDescription = 'Zaman aralığında kaydedilen aktiviteler';
+  readonly newPartners = 'Yeni Partnerler';
+  readonly newPartnersDescription = 'Zaman aralığında oluşturulan partnerler';
+  readonly newToys = 'Yeni Oyuncaklar';
+  readonly newToysDescription = 'Zaman aralığında oluşturulan oyuncaklar';
+  readonly newTags = 'Yeni Etiketler';
+  readonly newTagsDescription = 'Zaman aralığında oluşturulan etiketler';
+  readonly newLocations = 'Yeni Konumlar';
+  readonly newLocationsDescription = 'Zaman aralığında oluşturulan konumlar';
+  readonly newPositions = 'Yeni Pozisyonlar';
+  readonly newPositionsDescription = 'Zaman aralığında oluşturulan pozisyonlar';
+  readonly newFriendships = 'Yeni Arkadaşlıklar';
+  readonly newFriendshipsDescription = 'Zaman aralığında kurulan yeni arkadaşlıkların sayısı';
+  readonly newFriendRequests = 'Yeni Arkadaşlık İstekleri';
+  readonly newFriendRequestsDescription = 'Zaman aralığında gönderilen arkadaşlık isteklerinin sayısı';
+  readonly averageActivitiesPerUser = 'Kullanıcı Başına Ortalama Aktivite';
+  readonly averageActivitiesPerUserDescription = 'Zaman aralığında aktif kullanıcıların kaydettiği ortalama aktivite';
+  readonly averageDurationPerActivity = 'Aktivite Başına Ortalama Süre';
+  readonly averageDurationPerActivityDescription = 'Zaman aralığında kaydedilen aktivite başına dakika cinsinden ortalama süre';
+  readonly averageRatingPerActivity = 'Aktivite Başına Ortalama Puan';
+  readonly averageRatingPerActivityDescription = 'Zaman aralığında kaydedilen aktivite başına ortalama puan';
+  readonly recurring = 'Geri dönen';
+  readonly userCount = 'Kullanıcı Sayısı';
+  readonly deletingThisPartnerWillRemove = 'Bu partneri silmek şunları kaldırır:';
+  readonly partnerDeletedSuccessfully = 'Partner başarıyla silindi';
+  readonly failedToDeletePartner = 'Partner silinemedi';
+  readonly partnerUpdatedSuccessfully = 'Partner başarıyla güncellendi';
+  readonly failedToUpdatePartner = 'Partner güncellenemedi';
+  readonly partnerSetToActiveSuccessfully = 'Partner başarıyla aktif yapıldı';
+  readonly failedToSetPartnerActive = 'Partner aktif yapılamadı';
+  readonly partnerSetToInactiveSuccessfully = 'Partner başarıyla pasif yapıldı';
+  readonly failedToSetPartnerInactive = 'Partner pasif yapılamadı';
+  readonly yourToys = 'Oyuncaklarınız';
+  readonly sharedToys = 'Paylaşılan Oyuncaklar';
+  readonly createToy = 'Oyuncak Oluştur';
+  readonly toyDetails = 'Oyuncak Ayrıntıları';
+  readonly toySharedBy = 'Oyuncağı paylaşan:';
+  readonly toyCreatedSuccessfully = 'Oyuncak başarıyla oluşturuldu';
+  readonly failedToCreateToy = 'Oyuncak oluşturulamadı';
+  readonly toyUpdatedSuccessfully = 'Oyuncak başarıyla güncellendi';
+  readonly failedToUpdateToy = 'Oyuncak güncellenemedi';
+  readonly toyDeletedSuccessfully = 'Oyuncak başarıyla silindi';
+  readonly failedToDeleteToy = 'Oyuncak silinemedi';
+  readonly deletingThisToyWillRemove = 'Bu oyuncağı silmek şunları kaldırır:';
+  readonly theToyItself = 'Oyuncağın kendisi';
+  readonly theToyToActivityConnection = 'Oyuncağın aktivite bağlantısı';
+  readonly yourLocations = 'Konumlarınız';
+  readonly sharedLocations = 'Paylaşılan Konumlar';
+  readonly createLocation = 'Konum Oluştur';
+  readonly locationDetails = 'Konum Ayrıntıları';
+  readonly locationCreatedSuccessfully = 'Konum başarıyla oluşturuldu';
+  readonly failedToCreateLocation = 'Konum oluşturulamadı';
+  readonly locationUpdatedSuccessfully = 'Konum başarıyla güncellendi';
+  readonly failedToUpdateLocation = 'Konum güncellenemedi';
+  readonly locationDeletedSuccessfully = 'Konum başarıyla silindi';
+  readonly failedToDeleteLocation = 'Konum silinemedi';
+  readonly deletingThisLocationWillRemove = 'Bu konumu silmek şunları kaldırır:';
+  readonly theLocationItself = 'Konumun kendisi';
+  readonly theLocationToActivityConnection = 'Konumun aktivite bağlantısı';
+  readonly sharedTags = 'Paylaşılan Etiketler';
+  readonly createTag = 'Etiket Oluştur';
+  readonly tagDetails = 'Etiket Ayrıntıları';
+  readonly tagSharedBy = 'Etiketi paylaşan:';
+  readonly tagCreatedSuccessfully = 'Etiket başarıyla oluşturuldu';
+  readonly failedToCreateTag = 'Etiket oluşturulamadı';
+  readonly tagUpdatedSuccessfully = 'Etiket başarıyla güncellendi';
+  readonly failedToUpdateTag = 'Etiket güncellenemedi';
+  readonly tagDeletedSuccessfully = 'Etiket başarıyla silindi';
+  readonly failedToDeleteTag = 'Etiket silinemedi';
+  readonly deletingThisTagWillRemove = 'Bu etiketi silmek şunları kaldırır:';
+  readonly theTagItself = 'Etiketin kendisi';
+  readonly theTagToActivityConnection = 'Etiketin aktivite bağlantısı';
+  readonly theCustomAchievementOfTheTag = 'Etiketin özel başarısı';
+  readonly suggestedTags = 'Önerilen Etiketler';
+  clickHereToAddNameToTags(name: unknown): string {
+    return `Etiketlere ${printObject(name)} eklemek için tıklayın`;
+  }
+  readonly wantToDisableTagSuggestions = 'Etiket önerilerini kapatmak ister misiniz?';
+  readonly wantToShowTagSuggestions = 'Etiket önerilerini göstermek ister misiniz?';
+  readonly createCustomAchievement = 'Özel Başarı Oluştur';
+  readonly convertTagToPositionDescription = 'Pozisyona dönüştürülecek bir etiket seçin. Tüm aktivite bağlantıları aktarılacak.';
+  readonly deleteTagAfterConversion = 'Dönüştürmeden sonra etiketi sil';
+  monthReportBannerTitle(month: string): string {
+    return `${month} raporun hazır!`;
+  }
+  readonly monthReportBannerSubtitle = 'Aylık özeti görmek için dokunun';
+  readonly monthReportNoReports = 'Henüz rapor yok.\nİlk aylık raporunuzu açmak için kayıt tutmaya devam edin.';
+  readonly monthReportHighlights = 'Öne Çıkanlar';
+  readonly monthReportLongestStreak = 'En Uzun Seri';
+  monthReportStreakDays(count: number): string {
+    return `${printInt(count)} gün`;
+  }
+  readonly monthReportMostActiveDay = 'En Aktif Gün';
+  readonly monthReportMostActiveTime = 'En Sevilen Zaman';
+  readonly monthReportChastityTime = 'Sadakat Süresi';
+  readonly monthReportNoPrevMonthData = 'Karşılaştırma için önceki aya ait veri yok.';
+  monthReportvsMonth(month: string): string {
+    return `${month} ile karşılaştır`;
+  }
+  readonly monthReportNotEnoughData = 'Yeterli veri yok';
+  monthReportMinActivities(count: number, minimum: number): string {
+    return `${printInt(count)} / ${printInt(minimum)} etkinlik kaydedildi`;
+  }
+  readonly yourPeaksOfPleasure = 'Zevk zirveleriniz';
+  readonly challengeYourselfToSetNewRecords = 'Yeni rekorlar kırmak için kendinize meydan okuyun.';
+  readonly mostSexInOneDay = 'Bir günde en çok seks';
+  readonly mostMasturbationInOneDay = 'Bir günde en çok mastürbasyon';
+  readonly mostSexInOneMonth = 'Bir ayda en çok seks';
+  readonly mostMasturbationInOneMonth = 'Bir ayda en çok mastürbasyon';
+  readonly mostOrgasmsInOneMonth = 'Bir ayda en çok orgazm';
+  readonly mostDifferentPartnersInOneMonth = 'Bir ayda en çok farklı partner';
+  readonly mostFrequentPartner = 'En sık birlikte olduğunuz partner';
+  readonly mostFrequentToy = 'En sık kullanılan oyuncak';
+  readonly mostFrequentTag = 'En sık kullanılan etiket';
+  readonly mostFrequentLocation = 'En sık kullanılan konum';
+  readonly record = 'Rekor';
+  readonly yearRecapTopPosition = 'En sevdiğiniz pozisyon';
+  yearRecapPositionCount(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} kez kullanıldı`,
+      other: `${printInt(count)} kez kullanıldı`,
+    });
+  }
+  readonly yourTasks = 'Görevleriniz';
+  readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = "Keyifli deneyimlerden oluşan kişisel Fucketlist'inizi oluşturun ve en mahrem arzularınızı gerçeğe dönüştürürken ilerlemenizi takip edin.";
+  readonly createNewTask = 'Yeni Görev Oluştur';
+  readonly taskCreatedSuccessfully = 'Görev başarıyla oluşturuldu';
+  readonly failedToCreateTask = 'Görev oluşturulamadı';
+  readonly editTaskTitle = 'Görev Başlığını Düzenle';
+  readonly enterNewTaskTitle = 'Yeni görev başlığını girin';
+  readonly taskUpdatedSuccessfully = 'Görev başarıyla güncellendi';
+  readonly deleteTask = 'Görevi Sil';
+  readonly areYouSureYouWantToDeleteThisTask = 'Bu görevi silmek istediğinizden emin misiniz?';
+  readonly taskDeletedSuccessfully = 'Görev başarıyla silindi';
+  readonly failedToDeleteTask = 'Görev silinemedi';
+  readonly taskAutomationConditionValue = 'Value';
+  readonly discardStopwatchSession = 'Kronometre oturumundan vazgeç';
+  readonly discardStopwatchSessionConfirmation = 'Bu kronometre oturumundan gerçekten vazgeçmek istiyor musunuz? Sayaç sıfırlanacak.';
+  stopwatchStopConfirmation(duration: string): string {
+    return `Şimdi durdurursan, süre (${duration}) önceden doldurulmuş şekilde aktivite oluşturmaya yönlendirilirsin. Sayaç ardından sıfırlanır. Devam edilsin mi?`;
+  }
+  readonly dayStreak = 'günlük seri!';
+  readonly littleExtraSideQuests = 'Küçük ekstra yan görevler';
+  readonly unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities = 'Cinsel aktivitelerinizi kaydederken başarılar açın ve seviye atlayın.';
+  readonly failedToStartChastity = 'Sadakat başlatılamadı';
+  readonly getStarted = 'Başlayın';
+  readonly introductionContinueWithGoogle = 'Google ile devam et';
+  readonly createAnAccount = 'Hesap oluşturun';
+  readonly onboardingV2Value1Subtitle = 'Aktivitenizi kaydedin, zaman içindeki alışkanlıklarınızı ve eğilimlerinizi anlayın.';
+  readonly onboardingV2Value2Title = 'Her ay bütün tablo önünüzde';
+  readonly onboardingV2Value2Subtitle = 'Ayrıntılı grafikler ve aylık raporlar, kendi başınıza asla fark edemeyeceğiniz içgörüleri ortaya çıkarır.';
+  readonly onboardingV2Value3Title = 'Yolunuzdan şaşmayın, seviye atlayın';
+  readonly onboardingV2Value3Subtitle = 'Serinizi canlı tutun, hedeflerinizi belirleyin ve ilerledikçe XP kazanın.';
+  readonly onboardingV2Value4Title = 'Özünde gizlilik';
+  readonly onboardingV2Value4Subtitle = 'Verileriniz size aittir ve onları istediğiniz zaman silebilirsiniz.';
+  readonly onboardingV2SocialProof1Title = 'İyi bir topluluktasınız';
+  readonly onboardingV2SocialProof1Subtitle = "Alışkanlıklarını ve eğilimlerini gerçekten anlayan 20.000+'den fazla kullanıcıdan oluşan topluluğa katılın.";
+  readonly onboardingV2SurveyIntroTitle = 'Size özel Ombrelin deneyimi için anketi doldurun';
+  readonly onboardingV2SurveyIntroSubtitle = 'Alışkanlıklarınızı ve hedeflerinizi daha yakından tanıyarak başlayalım.';
+  readonly onboardingV2SurveyIntroHint = '8 hızlı soru · 2 dakikadan kısa';
+  readonly onboardingV2Question1Title = "Seni Ombrelin'e getiren şey ne?";
+  readonly onboardingV2Question2Title = 'Şu anda ne sıklıkla aktifsin?';
+  readonly onboardingV2Question3Title = 'Bunu daha önce hiç kaydettin mi?';
+  readonly onboardingV2Question4Title = 'En çok neyi merak ediyorsun?';
+  readonly onboardingV2Question5Title = 'Zamanla davranışını değiştirmek istiyor musun?';
+  readonly onboardingV2Question6Title = 'Senin için en önemli zaman dilimi hangisi?';
+  readonly onboardingV2ProfileNameTitle = 'Sana nasıl hitap edelim?';
+  readonly onboardingV2ProfileNameSubtitle = 'Bu isteğe bağlıdır ve daha sonra değiştirilebilir.';
+  readonly onboardingV2ProfileGenderTitle = 'Kendini nasıl tanımlıyorsun?';
+  readonly onboardingV2ProfileGenderSubtitle = 'Yalnızca metinleri ve profil içgörülerini kişiselleştirmek için kullanılır.';
+  readonly onboardingV2ValidationChooseOption = 'Devam etmek için lütfen bir seçenek seçin.';
+  readonly onboardingV2ProfileRevealTitle = 'Kişisel Ombrelin profiliniz hazır';
+  readonly passwordValidationRequirements = 'Şifre en az 6 karakter uzunluğunda olmalı; bir büyük harf, bir küçük harf, bir rakam ve bir özel karakter içermelidir.';
+  readonly registrationSuccessfulCheckEmail = 'Kayıt başarılı. Hesabınızı onaylamak için lütfen e-postanızı kontrol edin.';
+  readonly profile = 'Profil';
+  readonly leaderboardSettings = 'Liderlik Tablosu Ayarları';
+  readonly displayWithPublicProfile = 'Herkese açık profille göster';
+  readonly displayAsPrivateUser = 'Özel kullanıcı olarak göster';
+  readonly hideFromLeaderboard = 'Liderlik tablosundan gizle';
+  readonly friendRequestsSettings = 'Arkadaşlık İsteği Ayarları';
+  readonly friendRequestsEveryone = 'Herkes istek gönderebilir';
+  readonly friendRequestsFriendsOfFriends = 'Yalnızca arkadaşların arkadaşları';
+  readonly friendRequestsNobody = 'Kimse istek gönderemez';
+  readonly successfullyUpdatedProfile = 'Profil başarıyla güncellendi!';
+  readonly developerMode = 'Geliştirici Modu';
+  readonly developerModeShowsIDsAndEnablesClearingCaches = 'Geliştirici Modu, verilerinizin kimliklerini gösterir ve tüm önbelleklerin temizlenmesini sağlar';
+  readonly cachesInvalidatedSuccessfully = 'Önbellekler başarıyla geçersiz kılındı';
+  readonly cachesClearedSuccessfully = 'Önbellekler başarıyla temizlendi';
+  readonly staleTimeInMinutes = 'Stale Time (dakika)';
+  readonly saveSettings = 'Ayarları Kaydet';
+  readonly resetToDefaults = 'Varsayılanlara Sıfırla';
+  readonly cacheSettingsResetSuccessfully = 'Önbellek ayarları varsayılanlara sıfırlandı. Tüm önbellekler geçersiz kılındı.';
+  readonly iUnderstandTheConsequences = 'Sonuçlarını anlıyorum';
+  readonly consentDeletionWarningTitle = 'Rıza yok: veri silme planlandı';
+  consentDeletionWarningBody(date: string): string {
+    return `Rıza vermediniz. Rızanız olmadan hassas aktivite ve sadakat verilerini işlememize izin verilmez. Bu veriler, o tarihe kadar rıza verilmezse ${date} tarihinde silinecektir.`;
+  }
+  readonly consentDeletionWarningAction = 'Rıza ver ve verilerimi sakla';
+  readonly feedTitle = 'Akış';
+  readonly feedMarkAllAsRead = 'Tümünü okundu olarak işaretle';
+  readonly feedMarkEventAsRead = 'Olayı okundu olarak işaretle';
+  readonly feedBackToTop = 'Başa dön';
+  feedEventFriendRequestReceived(name: string): string {
+    return `${name} size arkadaşlık isteği gönderdi`;
+  }
+  feedEventFriendRequestAccepted(name: string): string {
+    return `${name} arkadaşlık isteğinizi kabul etti`;
+  }
+  feedEventFriendActivityTracked(name: string): string {
+    return `${name} yeni bir aktivite kaydetti`;
+  }
+  feedEventActivityShared(name: string): string {
+    return `${name} ortak bir aktivite paylaştı`;
+  }
+  feedEventActivityComment(name: string): string {
+    return `${name} aktivitenize yorum yaptı`;
+  }
+  feedEventActivityCommentReply(name: string): string {
+    return `${name} yorumunuza yanıt verdi`;
+  }
+  feedEventFriendChastityStarted(name: string): string {
+    return `${name} sadakate başladı`;
+  }
+  feedEventFriendChastityEnded(name: string): string {
+    return `${name} sadakati bitirdi`;
+  }
+  readonly feedEventFallbackTitle = 'Akış olayı';
+  readonly feedSubtitleActivityComment = 'Aktivite yorumu';
+  readonly feedSubtitleCommentReply = 'Yorum yanıtı';
+  readonly feedSubtitleActivityUpdate = 'Aktivite güncellemesi';
+  readonly feedSubtitleChastityUpdate = 'Sadakat güncellemesi';
+  readonly feedSubtitleFriendRequest = 'Arkadaşlık isteği';
+  feedChastityEndedAfterHoursMinutes(hours: number, minutes: number): string {
+    return `${printInt(hours)}s ${printInt(minutes)}d sonra bitti`;
+  }
+  feedChastityEndedAfterHours(hours: number): string {
+    return `${printInt(hours)}s sonra bitti`;
+  }
+  feedChastityEndedAfterMinutes(minutes: number): string {
+    return `${printInt(minutes)}d sonra bitti`;
+  }
+  readonly feedEventTypeFriendRequests = 'Arkadaşlık istekleri';
+  readonly feedEventTypeAcceptedRequests = 'Kabul edilen istekler';
+  readonly feedEventTypeTrackedActivities = 'Kaydedilen aktiviteler';
+  readonly feedEventTypeSharedActivities = 'Paylaşılan aktiviteler';
+  readonly feedEventTypeActivityComments = 'Aktivite yorumları';
+  readonly feedEventTypeCommentReplies = 'Yorum yanıtları';
+  readonly feedEventTypeChastityStarted = 'Sadakat başladı';
+  readonly feedEventTypeChastityEnded = 'Sadakat bitti';
+  readonly taskConditionMatchModeLabel = 'Condition match';
+  get taskShareTitle(): string {
+    return this.taskListTitle;
+  }
+  get taskTargetDuration(): string {
+    return this.taskWizardTargetDurationLabel;
+  }
 }

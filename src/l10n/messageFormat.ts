@@ -86,6 +86,7 @@ export function printInt(value: number): string {
 /** A double argument: the shortest text that reads back as the same number, with ".0" on whole values. */
 export function printDouble(value: number): string {
   if (!Number.isFinite(value)) return Number.isNaN(value) ? 'NaN' : value > 0 ? 'Infinity' : '-Infinity';
+  if (Object.is(value, -0)) return '-0.0';
   if (Number.isInteger(value)) {
     // Whole values keep their digits without exponent up to where doubles stop being exact.
     return Math.abs(value) < 1e21 ? `${BigInt(value).toString()}.0` : value.toString();

@@ -1,0 +1,559 @@
+import { describe, expect, it } from 'vitest';
+import type { AppLocalizations } from './AppLocalizations';
+import {
+  englishEverywhere,
+  fixedTexts,
+  germanAndEnglish,
+  type MessageKey,
+  parameters,
+  type ParamType,
+  repeatedMembers,
+} from './catalogue.fixtures';
+import { L10n, lookupAppLocalizations } from './L10n';
+import { type LanguageCode, printDouble } from './messageFormat';
+
+const languages = L10n.all.map((locale) => locale.languageCode as LanguageCode);
+const otherLanguages = languages.filter((language) => language !== 'en');
+const english = lookupAppLocalizations('en');
+
+/** Every member of a catalogue: its own fields and the methods and getters of its class chain. */
+function memberKeys(localizations: AppLocalizations): MessageKey[] {
+  const keys = new Set<string>(Object.keys(localizations));
+  for (let proto = Object.getPrototypeOf(localizations); proto && proto !== Object.prototype; ) {
+    for (const key of Object.getOwnPropertyNames(proto)) if (key !== 'constructor') keys.add(key);
+    proto = Object.getPrototypeOf(proto);
+  }
+  keys.delete('localeName');
+  return [...keys].sort() as MessageKey[];
+}
+
+const keys = memberKeys(english);
+
+/** Distinctive arguments, so that each one can be found again in the text it went into. */
+function sampleArgs(key: MessageKey): unknown[] {
+  return (parameters[key] ?? []).map(([, type], index) => sample(type, index));
+}
+
+function sample(type: ParamType, index: number): unknown {
+  switch (type) {
+    case 'int':
+      return 7301 + index;
+    case 'double':
+      return 61.25 + index;
+    case 'String':
+      return `Qs${index}x`;
+    case 'Object':
+      return `Qo${index}x`;
+  }
+}
+
+function printed(type: ParamType, value: unknown): string {
+  return type === 'double' ? printDouble(value as number) : String(value);
+}
+
+// The choice of a select message is not printed; these choices reach the forms that print every other argument.
+const sampleChoices: Partial<Record<MessageKey, string>> = {
+  currentRankWithXpPercentage: 'named',
+  streakEnding: 'today',
+};
+
+function argsFor(key: MessageKey): unknown[] {
+  const args = sampleArgs(key);
+  const choice = sampleChoices[key];
+  if (choice !== undefined) args[0] = choice;
+  return args;
+}
+
+function text(localizations: AppLocalizations, key: MessageKey, args: unknown[] = argsFor(key)): string {
+  const member: unknown = localizations[key];
+  return typeof member === 'function' ? (member as (...a: unknown[]) => string).apply(localizations, args) : (member as string);
+}
+
+/** A text in braces form with each named argument replaced by its printed sample. */
+function filledIn(key: MessageKey, template: string): string {
+  const args = argsFor(key);
+  return (parameters[key] ?? []).reduce(
+    (result, [name, type], index) => result.replaceAll(`{${name}}`, printed(type, args[index])),
+    template,
+  );
+}
+
+type Row = [language: LanguageCode, call: string, message: (l: AppLocalizations) => string, expected: string];
+const row = (language: LanguageCode, call: string, message: (l: AppLocalizations) => string, expected: string): Row => [
+  language,
+  call,
+  message,
+  expected,
+];
+
+describe('plural and select messages', () => {
+  const seconds0 = (l: AppLocalizations) => l.timeAgoSeconds(0);
+  const seconds1 = (l: AppLocalizations) => l.timeAgoSeconds(1);
+  const seconds59 = (l: AppLocalizations) => l.timeAgoSeconds(59);
+  const years0 = (l: AppLocalizations) => l.timeAgoYears(0);
+  const self = (l: AppLocalizations) => l.currentRankWithXpPercentage('self', 'Mia', 3, 12.5);
+  const tomorrow = (l: AppLocalizations) => l.streakEnding('tomorrow');
+  const today = (l: AppLocalizations) => l.streakEnding('StreakEnds.today');
+  const soon = (l: AppLocalizations) => l.streakEnding('');
+
+  it.each<Row>([
+    // the zero form of the relative seconds, in every language
+    row('en', 'timeAgoSeconds(0)', seconds0, 'just now'),
+    row('de', 'timeAgoSeconds(0)', seconds0, 'gerade eben'),
+    row('es', 'timeAgoSeconds(0)', seconds0, 'justo ahora'),
+    row('fr', 'timeAgoSeconds(0)', seconds0, "à l'instant"),
+    row('it', 'timeAgoSeconds(0)', seconds0, 'proprio ora'),
+    row('pl', 'timeAgoSeconds(0)', seconds0, 'właśnie teraz'),
+    row('pt', 'timeAgoSeconds(0)', seconds0, 'agora mesmo'),
+    row('ru', 'timeAgoSeconds(0)', seconds0, 'только что'),
+    row('tr', 'timeAgoSeconds(0)', seconds0, 'az önce'),
+    row('zh', 'timeAgoSeconds(0)', seconds0, '刚刚'),
+    row('en', 'timeAgoSeconds(1)', seconds1, '1 second ago'),
+    row('de', 'timeAgoSeconds(1)', seconds1, 'vor 1 Sekunde'),
+    row('es', 'timeAgoSeconds(1)', seconds1, 'hace 1 segundo'),
+    row('fr', 'timeAgoSeconds(1)', seconds1, 'il y a 1 seconde'),
+    row('it', 'timeAgoSeconds(1)', seconds1, '1 secondo fa'),
+    row('pl', 'timeAgoSeconds(1)', seconds1, '1 sekundę temu'),
+    row('pt', 'timeAgoSeconds(1)', seconds1, 'há 1 segundo'),
+    row('ru', 'timeAgoSeconds(1)', seconds1, '1 секунду назад'),
+    row('tr', 'timeAgoSeconds(1)', seconds1, '1 saniye önce'),
+    row('zh', 'timeAgoSeconds(1)', seconds1, '1 秒前'),
+    row('en', 'timeAgoSeconds(59)', seconds59, '59 seconds ago'),
+    row('de', 'timeAgoSeconds(59)', seconds59, 'vor 59 Sekunden'),
+    row('es', 'timeAgoSeconds(59)', seconds59, 'hace 59 segundos'),
+    row('fr', 'timeAgoSeconds(59)', seconds59, 'il y a 59 secondes'),
+    row('it', 'timeAgoSeconds(59)', seconds59, '59 secondi fa'),
+    row('pl', 'timeAgoSeconds(59)', seconds59, '59 sekund temu'),
+    row('pt', 'timeAgoSeconds(59)', seconds59, 'há 59 segundos'),
+    row('ru', 'timeAgoSeconds(59)', seconds59, '59 секунд назад'),
+    row('tr', 'timeAgoSeconds(59)', seconds59, '59 saniye önce'),
+    row('zh', 'timeAgoSeconds(59)', seconds59, '59 秒前'),
+    // 0 without a zero form: other, or one in French and Portuguese, which then shows the count
+    row('en', 'timeAgoYears(0)', years0, '0 years ago'),
+    row('de', 'timeAgoYears(0)', years0, 'vor 0 Jahren'),
+    row('fr', 'timeAgoYears(0)', years0, 'il y a 0 an'),
+    row('pt', 'timeAgoYears(0)', years0, 'há 0 ano'),
+    row('pl', 'timeAgoYears(0)', years0, '0 lat temu'),
+    row('ru', 'timeAgoYears(0)', years0, '0 лет назад'),
+    row('zh', 'timeAgoYears(0)', years0, '0 年前'),
+    row('fr', 'timeAgoDays(0)', (l) => l.timeAgoDays(0), 'il y a 0 jour'),
+    row('en', 'timeAgoYears(1)', (l) => l.timeAgoYears(1), '1 year ago'),
+    // the Russian one category holds 21, 31, 101 ...; the message has no few form
+    row('ru', 'timeAgoDays(21)', (l) => l.timeAgoDays(21), '21 день назад'),
+    row('ru', 'timeAgoDays(22)', (l) => l.timeAgoDays(22), '22 дней назад'),
+    row('ru', 'timeAgoDays(101)', (l) => l.timeAgoDays(101), '101 день назад'),
+    row('ru', 'timeAgoDays(111)', (l) => l.timeAgoDays(111), '111 дней назад'),
+    row('ru', 'timeAgoMinutes(21)', (l) => l.timeAgoMinutes(21), '21 минуту назад'),
+    row('ru', 'timeAgoMinutes(23)', (l) => l.timeAgoMinutes(23), '23 минут назад'),
+    row('pl', 'timeAgoMinutes(3)', (l) => l.timeAgoMinutes(3), '3 minut temu'),
+    row('pl', 'timeAgoYears(22)', (l) => l.timeAgoYears(22), '22 lat temu'),
+    row('zh', 'timeAgoDays(1)', (l) => l.timeAgoDays(1), '1 天前'),
+    row('zh', 'timeAgoDays(2)', (l) => l.timeAgoDays(2), '2 天前'),
+    // the select of the rank line
+    row('en', 'currentRankWithXpPercentage(self)', self, 'You are currently rank 3, with 12.5% of the total Ombrelin XP.'),
+    row('de', 'currentRankWithXpPercentage(self)', self, 'Du bist aktuell Rang 3, mit 12.5% der gesamten Ombrelin XP.'),
+    row('es', 'currentRankWithXpPercentage(self)', self, 'Estás actualmente en el puesto 3, con 12.5% del total de XP de Ombrelin.'),
+    row('fr', 'currentRankWithXpPercentage(self)', self, 'Tu es actuellement au rang 3, avec 12.5% de l’XP total Ombrelin.'),
+    row('it', 'currentRankWithXpPercentage(self)', self, 'Sei attualmente al rango 3, con il 12.5% del totale XP di Ombrelin.'),
+    row('pl', 'currentRankWithXpPercentage(self)', self, 'Jesteś obecnie na 3 miejscu, z 12.5% całkowitej XP Ombrelin.'),
+    row('pt', 'currentRankWithXpPercentage(self)', self, 'Você está atualmente na posição 3, com 12.5% do total de XP do Ombrelin.'),
+    row('ru', 'currentRankWithXpPercentage(self)', self, 'Вы сейчас на 3 месте, с 12.5% общего XP Ombrelin.'),
+    row('tr', 'currentRankWithXpPercentage(self)', self, "Sen şu anda 3. sıradasın, toplam Ombrelin XP'nin %12.5'sine sahip."),
+    row('zh', 'currentRankWithXpPercentage(self)', self, '你当前排名3,拥有总Ombrelin XP的12.5%。'),
+    row(
+      'en',
+      'currentRankWithXpPercentage(private)',
+      (l) => l.currentRankWithXpPercentage('private', 'Mia', 3, 12),
+      'The Private User is currently rank 3, with 12% of the total Ombrelin XP.',
+    ),
+    row(
+      'en',
+      'currentRankWithXpPercentage(named)',
+      (l) => l.currentRankWithXpPercentage('named', 'Mia', 1000, '12.0'),
+      'Mia is currently rank 1000, with 12.0% of the total Ombrelin XP.',
+    ),
+    row(
+      'en',
+      'currentRankWithXpPercentage(RankMode.named)',
+      (l) => l.currentRankWithXpPercentage('RankMode.named', 'Mia', 3, 12.5),
+      'Mia is currently rank 3, with 12.5% of the total Ombrelin XP.',
+    ),
+    row(
+      'ru',
+      'currentRankWithXpPercentage(private)',
+      (l) => l.currentRankWithXpPercentage('private', 'Mia', 3, 12.5),
+      'Приватный пользователь сейчас на 3 месте, с 12.5% общего XP Ombrelin.',
+    ),
+    row(
+      'zh',
+      'currentRankWithXpPercentage(named)',
+      (l) => l.currentRankWithXpPercentage('named', 'Mia', 3, 12.5),
+      'Mia当前排名3,拥有总Ombrelin XP的12.5%。',
+    ),
+    // the select of the streak banner, with a qualified enumeration name and the empty text
+    row('en', 'streakEnding(tomorrow)', tomorrow, 'Keep your perfect streak going tomorrow!'),
+    row('en', 'streakEnding(StreakEnds.today)', today, 'Your streak is about to end today!'),
+    row('en', "streakEnding('')", soon, 'Your streak is about to end soon!'),
+    row('en', 'streakEnding(soon)', (l) => l.streakEnding('soon'), 'Your streak is about to end soon!'),
+    row('de', 'streakEnding(tomorrow)', tomorrow, 'Halte morgen deine perfekte Serie aufrecht!'),
+    row('de', 'streakEnding(StreakEnds.today)', today, 'Deine Serie endet heute!'),
+    row('de', "streakEnding('')", soon, 'Deine Serie endet bald!'),
+    row('es', 'streakEnding(tomorrow)', tomorrow, '¡Mantén tu racha perfecta mañana!'),
+    row('es', 'streakEnding(StreakEnds.today)', today, '¡Tu racha terminará hoy!'),
+    row('es', "streakEnding('')", soon, '¡Tu racha terminará pronto!'),
+    row('fr', 'streakEnding(tomorrow)', tomorrow, 'Continue ta série parfaite demain !'),
+    row('fr', 'streakEnding(StreakEnds.today)', today, 'Ta série va se terminer aujourd’hui !'),
+    row('fr', "streakEnding('')", soon, 'Ta série va bientôt se terminer !'),
+    row('it', 'streakEnding(tomorrow)', tomorrow, 'Continua la tua serie perfetta domani!'),
+    row('it', 'streakEnding(StreakEnds.today)', today, 'La tua serie finirà oggi!'),
+    row('it', "streakEnding('')", soon, 'La tua serie finirà presto!'),
+    row('pl', 'streakEnding(tomorrow)', tomorrow, 'Utrzymaj swoją perfekcyjną serię jutro!'),
+    row('pl', 'streakEnding(StreakEnds.today)', today, 'Twoja seria kończy się dziś!'),
+    row('pl', "streakEnding('')", soon, 'Twoja seria skończy się wkrótce!'),
+    row('pt', 'streakEnding(tomorrow)', tomorrow, 'Mantenha sua sequência perfeita amanhã!'),
+    row('pt', 'streakEnding(StreakEnds.today)', today, 'Sua sequência vai terminar hoje!'),
+    row('pt', "streakEnding('')", soon, 'Sua sequência vai terminar em breve!'),
+    row('ru', 'streakEnding(tomorrow)', tomorrow, 'Поддержи свою идеальную серию завтра!'),
+    row('ru', 'streakEnding(StreakEnds.today)', today, 'Твоя серия заканчивается сегодня!'),
+    row('ru', "streakEnding('')", soon, 'Скоро твоя серия закончится!'),
+    row('tr', 'streakEnding(tomorrow)', tomorrow, 'Mükemmel serini yarın devam ettir!'),
+    row('tr', 'streakEnding(StreakEnds.today)', today, 'Serin bugün bitecek!'),
+    row('tr', "streakEnding('')", soon, 'Serin yakında bitecek!'),
+    row('zh', 'streakEnding(tomorrow)', tomorrow, '明天继续保持完美的连胜!'),
+    row('zh', 'streakEnding(StreakEnds.today)', today, '你的连胜今天即将结束!'),
+    row('zh', "streakEnding('')", soon, '你的连胜即将结束!'),
+    // year recap counts
+    row('en', 'yearRecapAchievements(1)', (l) => l.yearRecapAchievements(1), 'You unlocked 1 achievement!'),
+    row('en', 'yearRecapAchievements(0)', (l) => l.yearRecapAchievements(0), 'You unlocked 0 achievements!'),
+    row('de', 'yearRecapAchievements(0)', (l) => l.yearRecapAchievements(0), 'Du hast 0 Erfolge freigeschaltet!'),
+    row('fr', 'yearRecapAchievements(0)', (l) => l.yearRecapAchievements(0), 'Tu as débloqué 0 succès !'),
+    row('pt', 'yearRecapAchievements(0)', (l) => l.yearRecapAchievements(0), 'Você desbloqueou 0 conquista!'),
+    row('ru', 'yearRecapAchievements(21)', (l) => l.yearRecapAchievements(21), 'Ты разблокировал 21 достижение!'),
+    row('ru', 'yearRecapAchievements(22)', (l) => l.yearRecapAchievements(22), 'Ты разблокировал 22 достижения!'),
+    row('ru', 'yearRecapAchievements(25)', (l) => l.yearRecapAchievements(25), 'Ты разблокировал 25 достижений!'),
+    row('pl', 'yearRecapAchievements(5)', (l) => l.yearRecapAchievements(5), 'Odblokowałeś 5 osiągnięć!'),
+    row('pl', 'yearRecapAchievements(22)', (l) => l.yearRecapAchievements(22), 'Odblokowałeś 22 osiągnięcia!'),
+    row('zh', 'yearRecapAchievements(1)', (l) => l.yearRecapAchievements(1), '你解锁了1个成就！'),
+    row('ru', 'yearRecapOrgasms(21)', (l) => l.yearRecapOrgasms(21), '21 оргазм в этом году!'),
+    row('ru', 'yearRecapOrgasms(22)', (l) => l.yearRecapOrgasms(22), '22 оргазма в этом году!'),
+    row('ru', 'yearRecapOrgasms(25)', (l) => l.yearRecapOrgasms(25), '25 оргазмов в этом году!'),
+    row('es', 'yearRecapOrgasms(1)', (l) => l.yearRecapOrgasms(1), '¡1 orgasmo este año!'),
+    row('ru', 'yearRecapStreak(21)', (l) => l.yearRecapStreak(21), '21 день подряд!'),
+    row('en', 'yearRecapStreak(2)', (l) => l.yearRecapStreak(2), '2 days consecutive!'),
+    row('tr', 'yearRecapActivityCount(1)', (l) => l.yearRecapActivityCount(1), 'Bu yıl 1 aktivite kaydettiniz!'),
+    row('en', 'yearRecapTagCount(1)', (l) => l.yearRecapTagCount(1), 'Used 1 time'),
+    row('en', 'yearRecapPositionCount(1)', (l) => l.yearRecapPositionCount(1), 'Used 1 time'),
+    row('en', 'yearRecapPositionCount(2)', (l) => l.yearRecapPositionCount(2), 'Used 2 times'),
+    row('zh', 'yearRecapPositionCount(1)', (l) => l.yearRecapPositionCount(1), '使用了1次'),
+    row('ru', 'yearRecapPositionCount(22)', (l) => l.yearRecapPositionCount(22), 'Использована 22 раз'),
+    // comments, birthdays, the Locktober goal
+    row('en', 'commentsCount(1)', (l) => l.commentsCount(1), '1 Comment'),
+    row('en', 'commentsCount(0)', (l) => l.commentsCount(0), '0 Comments'),
+    row('en', 'commentsCount(2)', (l) => l.commentsCount(2), '2 Comments'),
+    row('fr', 'commentsCount(0)', (l) => l.commentsCount(0), '0 Commentaire'),
+    row('pt', 'commentsCount(0)', (l) => l.commentsCount(0), '0 Comentário'),
+    row('pl', 'commentsCount(3)', (l) => l.commentsCount(3), '3 Komentarze'),
+    row('pl', 'commentsCount(5)', (l) => l.commentsCount(5), '5 Komentarzy'),
+    row('ru', 'commentsCount(3)', (l) => l.commentsCount(3), '3 комментария'),
+    row('ru', 'commentsCount(5)', (l) => l.commentsCount(5), '5 комментариев'),
+    row('ru', 'commentsCount(21)', (l) => l.commentsCount(21), '21 комментарий'),
+    row('zh', 'commentsCount(1)', (l) => l.commentsCount(1), '1 条评论'),
+    row('en', 'partnerTurnsAgeInDays(0)', (l) => l.partnerTurnsAgeInDays('Anna', 30, 0), 'Anna turns 30 today!'),
+    row('en', 'partnerTurnsAgeInDays(1)', (l) => l.partnerTurnsAgeInDays('Anna', 30, 1), 'Anna turns 30 in 1 day!'),
+    row('en', 'partnerTurnsAgeInDays(7)', (l) => l.partnerTurnsAgeInDays('Anna', 30, 7), 'Anna turns 30 in 7 days!'),
+    row('fr', 'partnerTurnsAgeInDays(0)', (l) => l.partnerTurnsAgeInDays('Anna', 30, 0), 'Anna a 30 ans aujourd’hui !'),
+    row('fr', 'partnerTurnsAgeInDays(1)', (l) => l.partnerTurnsAgeInDays('Anna', 30, 1), 'Anna aura 30 ans dans 1 jour !'),
+    row('ru', 'partnerTurnsAgeInDays(0)', (l) => l.partnerTurnsAgeInDays('Anna', 30, 0), 'Anna сегодня исполняется 30 лет!'),
+    row('zh', 'partnerTurnsAgeInDays(3)', (l) => l.partnerTurnsAgeInDays('Anna', 30, 3), 'Anna在3天后30岁!'),
+    row('en', 'xHoursPerDay(1)', (l) => l.xHoursPerDay(1), '1 hour per day'),
+    row('en', 'xHoursPerDay(2)', (l) => l.xHoursPerDay(2), '2 hours per day'),
+    row('tr', 'xHoursPerDay(1)', (l) => l.xHoursPerDay(1), 'Günde 1 saat'),
+    row('tr', 'xHoursPerDay(5)', (l) => l.xHoursPerDay(5), 'Günde 5 saat'),
+    row('ru', 'xHoursPerDay(21)', (l) => l.xHoursPerDay(21), '21 час в день'),
+    // the summary of account deletion
+    row('ru', 'deleteAccountDataLossLocations(21)', (l) => l.deleteAccountDataLossLocations(21), '21 местоположение'),
+    row('ru', 'deleteAccountDataLossLocations(22)', (l) => l.deleteAccountDataLossLocations(22), '22 местоположения'),
+    row('ru', 'deleteAccountDataLossLocations(25)', (l) => l.deleteAccountDataLossLocations(25), '25 местоположений'),
+    row('pl', 'deleteAccountDataLossLocations(25)', (l) => l.deleteAccountDataLossLocations(25), '25 lokalizacji'),
+    row('zh', 'deleteAccountDataLossLocations(1)', (l) => l.deleteAccountDataLossLocations(1), '1 个地点'),
+    row('tr', 'deleteAccountDataLossLocations(1)', (l) => l.deleteAccountDataLossLocations(1), '1 konum'),
+    row('ru', 'deleteAccountDataLossActivities(3)', (l) => l.deleteAccountDataLossActivities(3), '3 записанные активности'),
+    row('ru', 'deleteAccountDataLossActivities(5)', (l) => l.deleteAccountDataLossActivities(5), '5 записанных активностей'),
+    row('ru', 'deleteAccountDataLossActivities(21)', (l) => l.deleteAccountDataLossActivities(21), '21 записанная активность'),
+    row('pl', 'deleteAccountDataLossActivities(5)', (l) => l.deleteAccountDataLossActivities(5), '5 zarejestrowanych aktywności'),
+    row('pl', 'deleteAccountDataLossActivities(22)', (l) => l.deleteAccountDataLossActivities(22), '22 zarejestrowane aktywności'),
+    row('en', 'deleteAccountDataLossActivities(1500)', (l) => l.deleteAccountDataLossActivities(1500), '1500 activities'),
+    row('en', 'deleteAccountDataLossFucketlist(1)', (l) => l.deleteAccountDataLossFucketlist(1), '1 Fucketlist task'),
+    row('de', 'deleteAccountDataLossPartners(1)', (l) => l.deleteAccountDataLossPartners(1), '1 Partner'),
+    row('de', 'deleteAccountDataLossPartners(2)', (l) => l.deleteAccountDataLossPartners(2), '2 Partner'),
+    row('zh', 'deleteAccountDataLossFriends(1)', (l) => l.deleteAccountDataLossFriends(1), '1 个朋友'),
+    // the partners met at a place: the one form names the number in words
+    row('en', 'youHadSexWithXPartnersHere(1)', (l) => l.youHadSexWithXPartnersHere(1), 'You had sex with one partner here'),
+    row('en', 'youHadSexWithXPartnersHere(3)', (l) => l.youHadSexWithXPartnersHere(3), 'You had sex with 3 partners here'),
+    row('de', 'youHadSexWithXPartnersHere(1)', (l) => l.youHadSexWithXPartnersHere(1), 'Du hattest hier Sex mit einem Partner'),
+    row('tr', 'youHadSexWithXPartnersHere(2)', (l) => l.youHadSexWithXPartnersHere(2), 'Burada 2 partnerle seks yaptın'),
+  ])('%s %s', (language, _call, message, expected) => {
+    expect(message(lookupAppLocalizations(language))).toBe(expected);
+  });
+});
+
+describe('numbers and values inside messages', () => {
+  it.each<Row>([
+    row('en', 'activitiesWithYear(2025)', (l) => l.activitiesWithYear(2025), 'Activities 2025'),
+    row('de', 'activitiesWithYear(2025)', (l) => l.activitiesWithYear(2025), '2025'),
+    row('en', 'yearRecapTitle(2025)', (l) => l.yearRecapTitle(2025), 'Your 2025 Recap'),
+    row('en', 'minimumValue(0)', (l) => l.minimumValue(0), 'Minimum: 0'),
+    row('en', 'ageWithValue(1)', (l) => l.ageWithValue(1), '1 years old'),
+    row('en', 'dayXOfY(3, 10000)', (l) => l.dayXOfY(3, 10000), 'Day 3 of 10000'),
+    row('tr', 'dayXOfY(3, 10)', (l) => l.dayXOfY(3, 10), '3. gün / 10'),
+    row('zh', 'dayXOfY(3, 10)', (l) => l.dayXOfY(3, 10), '第 3 天（共 10 天）'),
+    row('en', 'yearRecapOutro(2025)', (l) => l.yearRecapOutro(2025), "Here's to an amazing 2025!"),
+    row('fr', 'yearRecapOutro(2025)', (l) => l.yearRecapOutro(2025), 'À une année 2025 incroyable !'),
+    row('zh', 'yearRecapOutro(2025)', (l) => l.yearRecapOutro(2025), '祈愿2025年精彩！'),
+    row('en', 'yearRecapAvgRating(4)', (l) => l.yearRecapAvgRating(4), 'Average rating: 4.0 stars'),
+    row('en', 'yearRecapChastity(3, 4.25)', (l) => l.yearRecapChastity(3, 4.25), 'You spent 3.0 days and 4.25 hours locked up'),
+    row('en', 'yearRecapDuration(12)', (l) => l.yearRecapDuration(12), 'You spent 12.0 hours enjoying yourself'),
+    row('en', 'monthReportActivitySummary(0, 0, 0)', (l) => l.monthReportActivitySummary(0, 0, 0), '0 activities — 0 sex, 0 solo'),
+    row('en', 'deleteAccountDataLossChastity(0, 5)', (l) => l.deleteAccountDataLossChastity(0, 5), '0d 5h of chastity time'),
+    row('en', "deleteAccountConfirmSubtitle('')", (l) => l.deleteAccountConfirmSubtitle(''), 'Your Ombrelin account associated with  will be permanently deleted.'),
+    row('en', 'levelWithValue(5)', (l) => l.levelWithValue(5), 'Level 5'),
+    row('de', 'levelWithValue(5)', (l) => l.levelWithValue(5), 'Level 5'),
+    row('zh', 'levelWithValue(5)', (l) => l.levelWithValue(5), '等级5'),
+    row('en', "rankedLeagueName('Bronze')", (l) => l.rankedLeagueName('Bronze'), 'Bronze League'),
+    row('de', "rankedLeagueName('Bronze')", (l) => l.rankedLeagueName('Bronze'), 'Bronze-Liga'),
+    row('fr', "rankedLeagueName('Bronze')", (l) => l.rankedLeagueName('Bronze'), 'Ligue Bronze'),
+    row('tr', "rankedLeagueName('Bronze')", (l) => l.rankedLeagueName('Bronze'), 'Bronze Ligi'),
+    row('en', "rankedGroupLabel('')", (l) => l.rankedGroupLabel(''), 'Group '),
+    row('en', 'rankedTopPercentPromote(15)', (l) => l.rankedTopPercentPromote(15), 'Top 15% promote'),
+    row('en', "greetingMorning('')", (l) => l.greetingMorning(''), 'Good Morning!'),
+    row('en', "greetingMorning(' Mia')", (l) => l.greetingMorning(' Mia'), 'Good Morning Mia!'),
+    row('en', "clickHereToAddNameToTags('')", (l) => l.clickHereToAddNameToTags(''), 'Click here to add  to Tags'),
+    row('en', "monthReportBannerTitle('')", (l) => l.monthReportBannerTitle(''), 'Your  Report is ready!'),
+    row('en', 'monthReportMinActivities(0, 3)', (l) => l.monthReportMinActivities(0, 3), '0 of 3 activities tracked'),
+    row('en', "mustBeBetweenMinAndMax('0', '5')", (l) => l.mustBeBetweenMinAndMax('0', '5'), 'Must be between 1 and 10,000'),
+    row('en', 'taskRelativeInDays(1)', (l) => l.taskRelativeInDays(1), 'in 1 days'),
+    row('en', 'taskAutomationReviewRhythmSummary(2, Week)', (l) => l.taskAutomationReviewRhythmSummary(2, 'Week'), 'Rhythm: 2 x Week'),
+    row('en', 'stopwatchStopConfirmation', (l) => l.stopwatchStopConfirmation('1 hour 5 minutes'), 'If you stop now, you will be forwarded to create an activity with duration (1 hour 5 minutes) prefilled. The timer will be reset afterwards. Continue?'),
+  ])('%s %s', (language, _call, message, expected) => {
+    expect(message(lookupAppLocalizations(language))).toBe(expected);
+  });
+
+  it.each(languages)('%s writes the bound of the stage fields as 10,000', (language) => {
+    expect(lookupAppLocalizations(language).mustBeBetweenMinAndMax('x', 'y')).toContain('10,000');
+  });
+
+  it.each(languages)('%s keeps a year of four digits whole', (language) => {
+    expect(lookupAppLocalizations(language).yearRecapTitle(2025)).toContain('2025');
+    expect(lookupAppLocalizations(language).yearRecapWelcome(2025)).toContain('2025');
+  });
+});
+
+describe('texts fixed for every language', () => {
+  const fixedRows = otherLanguages.flatMap((language) =>
+    Object.entries(fixedTexts).flatMap(([key, byLanguage]) => {
+      const fixed = byLanguage?.[language];
+      return fixed === undefined ? [] : [[language, key as MessageKey, fixed] as const];
+    }),
+  );
+
+  it.each(fixedRows)('%s %s', (language, key, fixed) => {
+    expect(text(lookupAppLocalizations(language), key)).toBe(filledIn(key, fixed));
+  });
+
+  it.each(otherLanguages)('%s answers the English text where every language does', (language) => {
+    const localizations = lookupAppLocalizations(language);
+    const differing = englishEverywhere.filter((key) => text(localizations, key) !== text(english, key));
+    expect(differing).toEqual([]);
+  });
+
+  it.each(otherLanguages)('%s answers the wizard texts that only German translates', (language) => {
+    const localizations = lookupAppLocalizations(language);
+    const wrong = Object.entries(germanAndEnglish).filter(([key, german]) => {
+      const expected = language === 'de' ? filledIn(key as MessageKey, german) : text(english, key as MessageKey);
+      return text(localizations, key as MessageKey) !== expected;
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(languages)('%s answers repeated members with the member they repeat', (language) => {
+    const localizations = lookupAppLocalizations(language);
+    for (const [key, source] of Object.entries(repeatedMembers)) {
+      const repeated = source[language] ?? source.all;
+      expect(text(localizations, key as MessageKey), key).toBe(text(localizations, repeated, argsFor(key as MessageKey)));
+    }
+  });
+});
+
+// Texts that are honestly the same word as the English one in a language (names, loan words, the same
+// unit symbol). Every entry needs that reason; an untranslated text is not one.
+const sameAsEnglish: Readonly<Record<Exclude<LanguageCode, 'en'>, readonly MessageKey[]>> = {
+  de: [
+    'fucketlist',
+    'masturbation',
+    'minute',
+    'sex',
+    'tag',
+    'tags',
+    'partner',
+    'position',
+    'onboardingV2NameFieldLabel',
+    'levelWithValue',
+    'monthReportHighlights',
+    'monthReportvsMonth',
+    'feedTitle',
+    'hourShort',
+    // the same month names, the same words, and the loan words of the chastity community
+    'april',
+    'august',
+    'september',
+    'november',
+    'pause',
+    'transgender',
+    'keyholder',
+    'keyholding',
+    'minuteShort',
+  ],
+  // zodiac names and the day symbol are the same in Spanish
+  es: ['fucketlist', 'total', 'leo', 'monthReportvsMonth', 'feedTitle', 'hourShort', 'aries', 'libra', 'virgo', 'dayShort'],
+  fr: [
+    'fucketlist',
+    'masturbation',
+    'minute',
+    'minutes',
+    'notes',
+    'position',
+    'positions',
+    'tag',
+    'tags',
+    'total',
+    'record',
+    'staleTimeInMinutes',
+    'quickDeadlineLabel',
+    'deleteAccountDataLossPositions',
+    'deleteAccountDataLossTags',
+    'hourShort',
+    // the same words in French, and the feature's name
+    'autoLock1Minute',
+    'autoLock5Minutes',
+    'badges',
+    'cancer',
+    'documentation',
+    'latitude',
+    'longitude',
+    'pause',
+    'quibMap',
+    'records',
+  ],
+  // Italian writes "password" and "transgender" as the English words.
+  it: ['fucketlist', 'partner', 'tag', 'record', 'feedTitle', 'hourShort', 'password', 'transgender'],
+  pl: [
+    'fucketlist',
+    'partner',
+    'tag',
+    'quickDeadlineLabel',
+    'hourShort',
+    // Polish writes a day count as "3d" as well, and a start button or a "Start: 14:30" line with "Start"
+    'dayShort',
+    'start',
+  ],
+  pt: [
+    'fucketlist',
+    'tag',
+    'tags',
+    'total',
+    'monthReportvsMonth',
+    'feedTitle',
+    'hourShort',
+    // the same words in Portuguese: the day unit letter, the two map coordinates, the zodiac sign
+    'dayShort',
+    'latitude',
+    'longitude',
+    'libra',
+  ],
+  ru: ['quickDeadlineLabel'],
+  tr: ['fucketlist', 'partner', 'quickDeadlineLabel'],
+  zh: ['fucketlist', 'quickDeadlineLabel'],
+};
+
+// Arguments that a language's text leaves out although the English text shows them; none so far.
+const leftOut: Readonly<Partial<Record<LanguageCode, Partial<Record<MessageKey, readonly string[]>>>>> = {};
+
+describe.each(languages)('the %s catalogue', (language) => {
+  const localizations = lookupAppLocalizations(language);
+
+  it('holds its language code', () => {
+    expect(localizations.localeName).toBe(language);
+  });
+
+  it('answers every member, a text or a method with the declared arguments', () => {
+    expect(memberKeys(localizations)).toEqual(keys);
+    const wrongKind = keys.filter((key) => {
+      const member: unknown = localizations[key];
+      const declared = parameters[key];
+      return declared === undefined ? typeof member !== 'string' : typeof member !== 'function';
+    });
+    expect(wrongKind).toEqual([]);
+  });
+
+  it('gives a non-empty text for every member, at every count and every choice', () => {
+    const counts = [0, 1, 2, 3, 4, 5, 11, 12, 21, 22, 25, 101, 111, 1_000_000];
+    const choices = ['private', 'named', 'self', 'tomorrow', 'today', '', 'Qualified.today'];
+    const empty: string[] = [];
+    for (const key of keys) {
+      const declared = parameters[key];
+      if (declared === undefined) {
+        if (!text(localizations, key)) empty.push(key);
+        continue;
+      }
+      const isSelect = sampleChoices[key] !== undefined;
+      const variants = isSelect ? choices : counts;
+      for (const variant of variants) {
+        const args = sampleArgs(key).map((arg, index) =>
+          isSelect && index === 0 ? variant : declared[index][1] === 'int' ? variant : arg,
+        );
+        if (!text(localizations, key, args)) empty.push(`${key}(${String(variant)})`);
+      }
+    }
+    expect(empty).toEqual([]);
+  });
+
+  it('shows every argument that the English text shows', () => {
+    const missing: string[] = [];
+    for (const key of keys) {
+      const declared = parameters[key];
+      if (declared === undefined) continue;
+      const args = argsFor(key);
+      const englishText = text(english, key, args);
+      const own = text(localizations, key, args);
+      const isSelect = sampleChoices[key] !== undefined;
+      declared.forEach(([name, type], index) => {
+        // A select message's choice picks a form; it is not printed.
+        if (isSelect && index === 0) return;
+        const value = printed(type, args[index]);
+        if (!englishText.includes(value) || leftOut[language]?.[key]?.includes(name)) return;
+        if (!own.includes(value)) missing.push(`${key}: ${name}`);
+      });
+    }
+    expect(missing).toEqual([]);
+  });
+
+});
+
+describe.each(otherLanguages)('the %s catalogue', (language) => {
+  const localizations = lookupAppLocalizations(language);
+
+  it('translates every message that is not the same as in English', () => {
+    const same = new Set<MessageKey>([
+      ...englishEverywhere,
+      ...(language === 'de' ? [] : (Object.keys(germanAndEnglish) as MessageKey[])),
+      ...sameAsEnglish[language as Exclude<LanguageCode, 'en'>],
+    ]);
+    const untranslated = keys.filter((key) => {
+      if (same.has(key)) return false;
+      const repeated = repeatedMembers[key];
+      if (repeated && same.has(repeated[language] ?? repeated.all)) return false;
+      return text(localizations, key) === text(english, key);
+    });
+    expect(untranslated).toEqual([]);
+  });
+});
