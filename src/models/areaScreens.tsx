@@ -64,3 +64,10 @@ export const propertyScreens: Readonly<Record<PropertySubArea, ComponentType>> =
   locations: lazyScreen(notAvailable((l10n) => l10n.locations)),
   positions: lazyScreen(notAvailable((l10n) => l10n.positions)),
 };
+
+/** The pages the main screen's buttons open: the leaderboard, the map of places and the activity form. */
+export const mainScreenPages: Readonly<Record<'leaderboard' | 'quibMap' | 'createActivity', ComponentType>> = {
+  leaderboard: lazyScreen(notAvailable((l10n) => l10n.leaderboard)),
+  quibMap: lazyScreen(notAvailable((l10n) => l10n.quibMap)),
+  createActivity: lazyScreen(notAvailable((l10n) => l10n.createActivity)),
+};

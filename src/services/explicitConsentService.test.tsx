@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { setAppEnvironment } from '../global';
+import { closeAllOverlays } from '../platform/overlayStore';
 import { eventually, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
 import type { FakeUser } from '../test/fakeBackend';
 import {
@@ -101,6 +102,7 @@ describe('ExplicitConsentService', () => {
 
   afterEach(async () => {
     setAppEnvironment({});
+    act(() => closeAllOverlays());
     await tearDownApp(app);
   });
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { closeAllOverlays } from '../platform/overlayStore';
 import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
 import { installFakeAuthenticator, type FakeAuthenticator } from '../test/fakeAuthenticator';
 import { AppLockService } from './appLockService';
@@ -15,6 +16,7 @@ beforeEach(async () => {
 afterEach(async () => {
   authenticator?.remove();
   authenticator = null;
+  act(() => closeAllOverlays());
   await tearDownApp(app);
 });
 
