@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { rootNavigator } from '../platform/navigation';
 import { closeAllOverlays } from '../platform/overlayStore';
 import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
@@ -131,13 +131,17 @@ describe('handleActivityWithDialogs', () => {
   }
 
   const popupTitle = () => screen.queryByRole('dialog')?.querySelector('h2')?.textContent ?? null;
-  const popupName = () => screen.queryByRole('dialog')?.querySelector('.MuiDialogContent-root h6, .MuiDialogContent-root .MuiTypography-titleMedium')?.textContent;
 
+  /** Waits for the popup with this title on top, presses its OK and waits until it is gone; answers its name. */
   async function acceptPopup(title: string): Promise<string | null | undefined> {
-    await eventually(() => expect(popupTitle()).toBe(title));
-    const name = popupName();
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await eventually(() => expect(popupTitle()).toBeNull());
+    let popup!: HTMLElement;
+    await eventually(() => {
+      popup = screen.getByRole('dialog');
+      expect(popup.querySelector('h2')?.textContent).toBe(title);
+    });
+    const name = popup.querySelector('.MuiDialogContent-root .MuiTypography-titleMedium')?.textContent;
+    fireEvent.click(within(popup).getByRole('button', { name: 'OK' }));
+    await eventually(() => expect(popup.isConnected).toBe(false));
     return name;
   }
 

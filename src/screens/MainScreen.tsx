@@ -5,7 +5,6 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { LocalStore } from '../platform/localStore';
@@ -250,33 +249,30 @@ export function MainScreen() {
   const notch = fabSize / 2 + notchMargin;
   const notchMask = `radial-gradient(circle ${notch}px at 50% 0, transparent ${notch - 0.5}px, #000 ${notch}px)`;
 
+  const openPage = (page: keyof typeof mainScreenPages) => void navigator.push(createElement(mainScreenPages[page]));
+
+  // Tooltips are the browser's own (`title`): the start of the app stays small.
   return (
     <DesktopScaffold area="home">
       <Box data-testid="root-main" sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <AppBar position="static" color="inherit" elevation={0} sx={{ bgcolor: 'background.default' }}>
+        <AppBar position="static" elevation={0}>
           <Toolbar sx={{ gap: 0.5 }}>
             {!desktop && (
-              <Tooltip title="Menu">
-                <IconButton edge="start" aria-label="Menu" onClick={() => setDrawerOpen(true)}>
-                  <AppIcon code={0xf0c9} size={16} />
-                </IconButton>
-              </Tooltip>
+              <IconButton edge="start" aria-label="Menu" title="Menu" onClick={() => setDrawerOpen(true)}>
+                <AppIcon code={0xf0c9} size={16} />
+              </IconButton>
             )}
             <Typography variant="titleLarge" component="h1" sx={{ flex: 1, ml: desktop ? 0 : 1 }}>
               {getPageItemAppBarTitle(l10n, page.appBarKey)}
             </Typography>
             {selectedIndex === 3 && (
-              <Tooltip title={l10n.leaderboard}>
-                <IconButton aria-label={l10n.leaderboard} onClick={() => void navigator.push(createElement(mainScreenPages.leaderboard))}>
-                  <AppIcon code={0xf091} size={16} />
-                </IconButton>
-              </Tooltip>
-            )}
-            <Tooltip title={l10n.quibMap}>
-              <IconButton aria-label={l10n.quibMap} onClick={() => void navigator.push(createElement(mainScreenPages.quibMap))}>
-                <AppIcon code={0xf5a0} size={16} />
+              <IconButton aria-label={l10n.leaderboard} title={l10n.leaderboard} onClick={() => openPage('leaderboard')}>
+                <AppIcon code={0xf091} size={16} />
               </IconButton>
-            </Tooltip>
+            )}
+            <IconButton aria-label={l10n.quibMap} title={l10n.quibMap} onClick={() => openPage('quibMap')}>
+              <AppIcon code={0xf5a0} size={16} />
+            </IconButton>
           </Toolbar>
         </AppBar>
 
@@ -299,31 +295,30 @@ export function MainScreen() {
           </Box>
         </Box>
 
-        <Box component="footer" sx={{ position: 'relative', flexShrink: 0, height: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom, 0px))` }}>
-          <Box
-            aria-hidden
-            sx={{ position: 'absolute', inset: 0, bgcolor: barColour, maskImage: notchMask, WebkitMaskImage: notchMask }}
-          />
-          <Tooltip title={l10n.createActivity}>
-            <Fab
-              aria-label={l10n.createActivity}
-              onClick={() => void navigator.push(createElement(mainScreenPages.createActivity))}
-              sx={{
-                position: 'absolute',
-                left: '50%',
-                top: 0,
-                transform: 'translate(-50%, -50%)',
-                width: fabSize,
-                height: fabSize,
-                bgcolor: primary,
-                color: argbToCss(theme.scheme.onPrimary),
-                '&:hover': { bgcolor: primary },
-                zIndex: 1,
-              }}
-            >
-              <AppIcon code={0x002b} size={16} />
-            </Fab>
-          </Tooltip>
+        <Box
+          component="footer"
+          sx={{ position: 'relative', flexShrink: 0, height: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom, 0px))` }}
+        >
+          <Box aria-hidden sx={{ position: 'absolute', inset: 0, bgcolor: barColour, maskImage: notchMask, WebkitMaskImage: notchMask }} />
+          <Fab
+            aria-label={l10n.createActivity}
+            title={l10n.createActivity}
+            onClick={() => openPage('createActivity')}
+            sx={{
+              position: 'absolute',
+              left: '50%',
+              top: 0,
+              transform: 'translate(-50%, -50%)',
+              width: fabSize,
+              height: fabSize,
+              bgcolor: primary,
+              color: argbToCss(theme.scheme.onPrimary),
+              '&:hover': { bgcolor: primary },
+              zIndex: 1,
+            }}
+          >
+            <AppIcon code={0x002b} size={16} />
+          </Fab>
           <Box
             component="nav"
             sx={{
@@ -341,11 +336,9 @@ export function MainScreen() {
               const title = getPageItemTitle(l10n, item.key);
               const isSelected = index === selectedIndex;
               return (
-                <Tooltip key={item.key} title={title}>
-                  <IconButton aria-label={title} aria-pressed={isSelected} onClick={() => handleItemTapped(index)}>
-                    <AppIcon code={item.icon} size={16} color={isSelected ? primary : idleIcon} />
-                  </IconButton>
-                </Tooltip>
+                <IconButton key={item.key} aria-label={title} title={title} aria-pressed={isSelected} onClick={() => handleItemTapped(index)}>
+                  <AppIcon code={item.icon} size={16} color={isSelected ? primary : idleIcon} />
+                </IconButton>
               );
             })}
           </Box>

@@ -2,7 +2,6 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '../platform/navigation';
 import { AppIcon } from '../widgets/icons';
@@ -36,14 +35,12 @@ export function NotAvailableYetPage({ title, embedded = false }: NotAvailableYet
   if (embedded) return body;
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="sticky" color="inherit" elevation={0}>
+      <AppBar position="sticky" elevation={0}>
         <Toolbar>
           {navigator.canPop() && (
-            <Tooltip title="Back">
-              <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()}>
-                <AppIcon code={0xf060} size={16} />
-              </IconButton>
-            </Tooltip>
+            <IconButton edge="start" aria-label="Back" title="Back" onClick={() => navigator.pop()}>
+              <AppIcon code={0xf060} size={16} />
+            </IconButton>
           )}
           <Typography variant="titleLarge" component="h1" sx={{ ml: 1 }}>
             {title}

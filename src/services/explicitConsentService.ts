@@ -4,7 +4,6 @@ import { LocalStore } from '../platform/localStore';
 import { showAppDialog } from '../platform/overlays';
 import { currentSession, supabase } from '../supabaseClient';
 import { appEnvironment } from '../global';
-import { ExplicitConsentDialog } from '../widgets/dialogs/consent/ExplicitConsentDialog';
 
 /** Local-store key that tells listeners (the home page's deletion warning) that the answer changed. */
 export const consentStatusRefreshKey = 'consent_status_refresh';
@@ -177,10 +176,12 @@ export class ExplicitConsentService {
    * Shows the consent dialog, which only its two actions close. Answers `granted` or `declined` once the
    * answer is stored, or undefined when the dialog was removed otherwise (every route replaced).
    */
-  showConsentDialog(): Promise<ExplicitConsentDialogOutcome | undefined> {
+  async showConsentDialog(): Promise<ExplicitConsentDialogOutcome | undefined> {
     const env = appEnvironment();
     const termsUrl = env.OMBRELIN_TERMS_OF_SERVICE_URL ?? '';
     const privacyUrl = env.OMBRELIN_PRIVACY_POLICY_URL ?? '';
+    // Most starts never show it, so it is loaded only when it is needed.
+    const { ExplicitConsentDialog } = await import('../widgets/dialogs/consent/ExplicitConsentDialog');
     return showAppDialog<ExplicitConsentDialogOutcome>(
       (close) =>
         createElement(ExplicitConsentDialog, {

@@ -169,7 +169,7 @@ export function AppLockSettingsPage() {
 
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="sticky" color="inherit" elevation={0}>
+      <AppBar position="sticky" elevation={0}>
         <Toolbar>
           <Tooltip title="Back">
             <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()}>
