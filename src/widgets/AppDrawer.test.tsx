@@ -167,3 +167,47 @@ describe('AppDrawer', () => {
     expect(within(screen.getByTestId('permanent-drawer')).getAllByRole('button')).toHaveLength(10);
   });
 });
+
+describe('AppDrawer on a property page', () => {
+  let app: Harness;
+
+  beforeEach(async () => {
+    app = await setUpApp();
+    const rpc = fakeRpc(app.backend.fetch);
+    rpc.handlers.set('get_user_statistics_v2', () => ({}));
+    vi.stubGlobal('fetch', rpc.fetch);
+    rootScreens.MainScreen = function ToysScreen() {
+      return (
+        <div data-stand-in="toys">
+          <AppDrawer area="home" subArea="toys" isPermanent />
+        </div>
+      );
+    };
+    const user = app.backend.addUser();
+    await startApp(app, { user, stored: { cache_owner_id: user.id, onboarding_completed: user.id, last_app_area: 'records' } });
+  });
+
+  afterEach(() => tearDownApp(app));
+
+  const panel = () => within(screen.getByTestId('permanent-drawer'));
+
+  it('offers home and the five property lists; the current list stays, another replaces the page', async () => {
+    expect(panel().getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'Home',
+      'Partners',
+      'Toys',
+      'Tags',
+      'Locations',
+      'Positions',
+    ]);
+    const first = rootNavigator.routes[0].id;
+    fireEvent.click(panel().getByRole('button', { name: 'Toys' }));
+    await settle();
+    expect(rootNavigator.routes.map((route) => route.id)).toEqual([first]);
+
+    fireEvent.click(panel().getByRole('button', { name: 'Tags' }));
+    await eventually(() => expect(screen.getByRole('heading', { name: 'Tags' })).toBeTruthy());
+    expect(rootNavigator.routes).toHaveLength(1);
+    expect(app.store.get('last_app_area')).toBe('records');
+  });
+});

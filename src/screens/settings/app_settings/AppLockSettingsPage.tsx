@@ -9,7 +9,6 @@ import ListItemText from '@mui/material/ListItemText';
 import Radio from '@mui/material/Radio';
 import Switch from '@mui/material/Switch';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../../platform/navigation';
 import { showModalSheet } from '../../../platform/overlays';
@@ -171,11 +170,9 @@ export function AppLockSettingsPage() {
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="sticky" elevation={0}>
         <Toolbar>
-          <Tooltip title="Back">
-            <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()}>
-              <AppIcon code={0xf060} size={16} />
-            </IconButton>
-          </Tooltip>
+          <IconButton edge="start" aria-label="Back" title="Back" onClick={() => navigator.pop()}>
+            <AppIcon code={0xf060} size={16} />
+          </IconButton>
           <Typography variant="titleLarge" component="h1" sx={{ ml: 1 }}>
             {l10n.appLock}
           </Typography>
