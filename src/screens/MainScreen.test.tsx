@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within, cleanup } from '@testing-library/react';
 import { rootNavigator } from '../platform/navigation';
 import { resetUpdateServiceForTests } from '../platform/updates';
 import { closeAllOverlays } from '../platform/overlayStore';
@@ -51,6 +51,9 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  // Unmounted first, so that no check or popup still on its way opens into the next test.
+  cleanup();
+  await settle();
   act(() => closeAllOverlays());
   await tearDownApp(app);
   delete (navigator as { serviceWorker?: unknown }).serviceWorker;

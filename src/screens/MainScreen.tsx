@@ -28,7 +28,7 @@ import { hasSession } from '../supabaseClient';
 import { isDesktop } from '../helpers/breakpoints';
 import { argbToCss } from '../helpers/colors';
 import { logBackgroundFailure } from '../helpers/debugLog';
-import { ExplicitConsentService } from '../services/explicitConsentService';
+import { ExplicitConsentService, loadExplicitConsentDialog } from '../services/explicitConsentService';
 import { appPages, getPageItemAppBarTitle, getPageItemTitle, type PageParams } from '../models/pageItems';
 import { areaToRestore } from '../models/appArea';
 import { areaScreens, mainScreenPages } from '../models/areaScreens';
@@ -122,8 +122,10 @@ export function MainScreen() {
     isCheckingConsent.current = true;
     try {
       const status = await consent.getStatus();
-      if (!mayAsk()) return;
-      if (status.isUnanswered) {
+      if (!mayAsk() || !status.isUnanswered) return;
+      await loadExplicitConsentDialog();
+      // The screen may have been covered or left while the dialog's code arrived.
+      if (mayAsk()) {
         isShowingConsent.current = true;
         await consent.showConsentDialog();
       }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, cleanup } from '@testing-library/react';
 import { setAppEnvironment } from '../global';
 import { closeAllOverlays } from '../platform/overlayStore';
-import { eventually, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
+import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
 import type { FakeUser } from '../test/fakeBackend';
 import {
   ExplicitConsentService,
@@ -102,7 +102,10 @@ describe('ExplicitConsentService', () => {
 
   afterEach(async () => {
     setAppEnvironment({});
-    act(() => closeAllOverlays());
+    // Unmounted first, so that no check or popup still on its way opens into the next test.
+  cleanup();
+  await settle();
+  act(() => closeAllOverlays());
     await tearDownApp(app);
   });
 

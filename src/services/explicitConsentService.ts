@@ -137,6 +137,14 @@ export function consentStatusFromMetadata(metadata: Record<string, unknown> | nu
   return new ExplicitConsentStatus(given, declined);
 }
 
+/**
+ * Loads the consent dialog's code; most starts never show it, so it is not part of the start. A caller that
+ * must decide right before showing it (is the screen still shown?) awaits this first.
+ */
+export function loadExplicitConsentDialog() {
+  return import('../widgets/dialogs/consent/ExplicitConsentDialog');
+}
+
 /** Keeps the user's explicit consent in the auth user's metadata and shows the consent dialog. */
 export class ExplicitConsentService {
   constructor(private readonly store: LocalStore = LocalStore.instance) {}
@@ -180,8 +188,7 @@ export class ExplicitConsentService {
     const env = appEnvironment();
     const termsUrl = env.OMBRELIN_TERMS_OF_SERVICE_URL ?? '';
     const privacyUrl = env.OMBRELIN_PRIVACY_POLICY_URL ?? '';
-    // Most starts never show it, so it is loaded only when it is needed.
-    const { ExplicitConsentDialog } = await import('../widgets/dialogs/consent/ExplicitConsentDialog');
+    const { ExplicitConsentDialog } = await loadExplicitConsentDialog();
     return showAppDialog<ExplicitConsentDialogOutcome>(
       (close) =>
         createElement(ExplicitConsentDialog, {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, cleanup } from '@testing-library/react';
 import { closeAllOverlays } from '../platform/overlayStore';
 import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
 import { installFakeAuthenticator, type FakeAuthenticator } from '../test/fakeAuthenticator';
@@ -16,6 +16,9 @@ beforeEach(async () => {
 afterEach(async () => {
   authenticator?.remove();
   authenticator = null;
+  // Unmounted first, so that no check or popup still on its way opens into the next test.
+  cleanup();
+  await settle();
   act(() => closeAllOverlays());
   await tearDownApp(app);
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within, cleanup } from '@testing-library/react';
 import { rootNavigator } from '../../../platform/navigation';
 import { closeAllOverlays } from '../../../platform/overlayStore';
 import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../../../test/appHarness';
@@ -17,6 +17,9 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  // Unmounted first, so that no check or popup still on its way opens into the next test.
+  cleanup();
+  await settle();
   act(() => closeAllOverlays());
   authenticator?.remove();
   authenticator = null;
