@@ -121,6 +121,14 @@ describe('MainScreen tabs', () => {
       fireEvent.click(tab('Calendar'));
       expect(screen.getByTestId('calendar-params').textContent).toBe('null');
     });
+
+    it('ignores a page the main screen does not have', async () => {
+      await start();
+      act(() => Global.navigateToPage(2, { preSelectedDay: '2025-03-07' }));
+      act(() => Global.navigateToPage(4, { preSelectedDay: '2025-03-08' }));
+      expect(title()).toBe('Calendar');
+      expect(screen.getByTestId('calendar-params').textContent).toBe('{"preSelectedDay":"2025-03-07"}');
+    });
   });
 
   it('opens the drawer from the menu button on narrow windows', async () => {

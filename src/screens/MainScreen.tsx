@@ -160,6 +160,8 @@ export function MainScreen() {
 
   useGlobalNavigation({
     navigateToPage: (pageIndex, pageParams) => {
+      // A page the screen does not have would leave it without a tab to show.
+      if (!Number.isInteger(pageIndex) || pageIndex < 0 || pageIndex >= appPages.length) return;
       setSelectedIndex(pageIndex);
       setParams(pageParams ?? null);
     },
