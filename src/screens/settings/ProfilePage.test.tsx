@@ -161,7 +161,7 @@ describe('ProfilePage', () => {
   it('keeps the saved row when the leaderboard call fails, and says so', async () => {
     await openProfile();
     await eventually(() => expect(field('Display Name').value).toBe('Alex'));
-    backend.rpc.set('set_leaderboard_privacy', postgrestError('No level row for this account'));
+    backend.rpc.set('set_leaderboard_privacy', { answer: postgrestError('No level row for this account') });
     fireEvent.change(field('About Me'), { target: { value: 'changed' } });
     expect(await save()).toBe('Database Error: No level row for this account');
     expect(backend.users.get(user.id)?.about).toBe('changed');

@@ -11,7 +11,10 @@ export interface PostgrestErrorBody {
   hint: string | null;
 }
 
-export type RpcAnswer = unknown | PostgrestErrorBody;
+/** A value to answer with (undefined: no content), or a PostgREST error body to answer with status 400. */
+export type RpcAnswer = unknown;
+
+export type RpcHandler = (body: Record<string, unknown>, caller: string | null) => RpcAnswer;
 
 export interface SettingsBackend {
   readonly fetch: typeof fetch;
@@ -19,8 +22,8 @@ export interface SettingsBackend {
   readonly users: Map<string, Record<string, unknown>>;
   /** `level` rows by `created_by`. */
   readonly levels: Map<string, Record<string, unknown>>;
-  /** Answers of RPC functions by name: a value, a PostgREST error body (status 400), or a function of the body. */
-  readonly rpc: Map<string, RpcAnswer | ((body: Record<string, unknown>, caller: string | null) => RpcAnswer)>;
+  /** Answers of RPC functions by name: a fixed answer, or one computed from the body and the caller. */
+  readonly rpc: Map<string, RpcHandler | { answer: RpcAnswer }>;
   /** Requests answered here, in order. */
   readonly calls: { method: string; path: string; body: unknown }[];
   /** Requests to this path fail as the browser's fetch does without a network, until switched off. */
@@ -116,12 +119,7 @@ export function settingsBackend(behind: typeof fetch): SettingsBackend {
     const handler = rpc.get(name);
     if (handler === undefined) return json(404, postgrestError(`Could not find the function public.${name}`, 'PGRST202'));
     const answer =
-      typeof handler === 'function'
-        ? (handler as (b: Record<string, unknown>, c: string | null) => RpcAnswer)(
-            (body ?? {}) as Record<string, unknown>,
-            callerOf(request),
-          )
-        : handler;
+      typeof handler === 'function' ? handler((body ?? {}) as Record<string, unknown>, callerOf(request)) : handler.answer;
     if (isErrorBody(answer)) return json(400, answer);
     return answer === undefined ? json(204, undefined) : json(200, answer);
   };
