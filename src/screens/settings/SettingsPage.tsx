@@ -21,7 +21,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { MyApp } from '../../MyApp';
 import { LocalStore } from '../../platform/localStore';
 import { useNavigator, type Navigator } from '../../platform/navigation';
-import { canLaunchUrl, launchUrl, launchableUrl } from '../../platform/urlLauncher';
+import { launchUrl, launchableUrl } from '../../platform/urlLauncher';
 import { AppLockService } from '../../services/appLockService';
 import { currentSession } from '../../supabaseClient';
 import { AppDrawer } from '../../widgets/AppDrawer';
@@ -128,7 +128,7 @@ function mailEntry({ isMounted }: HubContext): Entry | null {
     trailing: 'external',
     onTap: () => {
       const url = launchableUrl(`mailto:${address}`);
-      if (url && canLaunchUrl(url) && launchUrl(url)) return;
+      if (url && launchUrl(url)) return;
       // The same in every language, on purpose.
       if (isMounted()) showSnackBar('Unable to launch email app', true);
     },
