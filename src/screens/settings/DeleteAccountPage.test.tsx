@@ -7,7 +7,7 @@ import { AppLockService } from '../../services/appLockService';
 import { eventually, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../test/appHarness';
 import type { FakeUser } from '../../test/fakeBackend';
 import { DeleteAccountPage } from './DeleteAccountPage';
-import { postgrestError, settingsBackend, type SettingsBackend } from './settingsTestBackend';
+import { postgrestError, settingsBackend, watchBanners, type SettingsBackend } from './settingsTestSupport';
 
 let harness: Harness;
 let backend: SettingsBackend;
@@ -61,23 +61,18 @@ const tick = (name: string) => fireEvent.click(screen.getByRole('checkbox', { na
 const confirmationField = () => screen.getByRole('textbox', { name: 'Type DELETE to confirm' });
 const deletions = () => backend.bodiesTo('/rest/v1/rpc/delete_own_account');
 
-/** Runs the action and answers the banners shown meanwhile (a banner may be hidden again at any time). */
-async function bannersDuring(action: () => unknown, until: (shown: string[]) => boolean): Promise<string[]> {
-  const shown: string[] = [];
-  const observer = new MutationObserver(() => {
-    const text = document.querySelector('[data-banner]')?.textContent;
-    if (text && shown.at(-1) !== text) shown.push(text);
-  });
-  observer.observe(document.body, { childList: true, subtree: true });
+/** Runs the action and answers the banners shown meanwhile, once `until` holds for them. */
+async function bannersDuring(action: () => unknown, until: (shown: readonly string[]) => boolean): Promise<readonly string[]> {
+  const banners = watchBanners();
   try {
     await act(async () => {
       await action();
     });
-    await eventually(() => expect(until(shown)).toBe(true));
+    await eventually(() => expect(until(banners.shown)).toBe(true));
   } finally {
-    observer.disconnect();
+    banners.stop();
   }
-  return shown;
+  return banners.shown;
 }
 
 async function toConfirmation() {

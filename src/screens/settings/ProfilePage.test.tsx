@@ -4,7 +4,7 @@ import { rootNavigator } from '../../platform/navigation';
 import { eventually, setUpApp, startApp, tearDownApp, type Harness } from '../../test/appHarness';
 import type { FakeUser } from '../../test/fakeBackend';
 import { ProfilePage } from './ProfilePage';
-import { postgrestError, settingsBackend, type SettingsBackend } from './settingsTestBackend';
+import { postgrestError, settingsBackend, watchBanners, type SettingsBackend } from './settingsTestSupport';
 
 let harness: Harness;
 let backend: SettingsBackend;
@@ -54,21 +54,16 @@ const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInp
 const dropDown = (name: string) => screen.getByRole('combobox', { name });
 const banner = () => document.querySelector('[data-banner]')?.textContent ?? null;
 
-/** Saves and answers the first banner shown after it (a banner may be hidden again at any time). */
+/** Saves and answers the first banner shown after it. */
 async function save(): Promise<string> {
-  const shown: string[] = [];
-  const observer = new MutationObserver(() => {
-    const text = banner();
-    if (text !== null) shown.push(text);
-  });
-  observer.observe(document.body, { childList: true, subtree: true });
+  const banners = watchBanners();
   fireEvent.click(screen.getByRole('button', { name: 'Save' }));
   try {
-    await eventually(() => expect(shown).not.toEqual([]));
+    await eventually(() => expect(banners.shown).not.toEqual([]));
   } finally {
-    observer.disconnect();
+    banners.stop();
   }
-  return shown[0];
+  return banners.shown[0];
 }
 
 function choose(name: string, option: string) {

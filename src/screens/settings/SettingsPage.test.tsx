@@ -6,6 +6,7 @@ import { closeAllOverlays } from '../../platform/overlayStore';
 import { AppLockService } from '../../services/appLockService';
 import { eventually, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../test/appHarness';
 import type { FakeUser } from '../../test/fakeBackend';
+import { watchBanners } from './settingsTestSupport';
 import { SettingsPage } from './SettingsPage';
 
 let harness: Harness;
@@ -113,18 +114,22 @@ describe('SettingsPage', () => {
     await openHub({
       stored: { developer_mode: true, cached_get_tags: { data: [] }, draft_cached_note: 'kept', app_lock_pin_length: 4 },
     });
+    const banners = watchBanners();
     fireEvent.click(entry('Clear Caches')!);
     await confirm();
-    await eventually(() => screen.getByText('Caches cleared successfully'));
+    await eventually(() => expect(banners.shown).toEqual(['Caches cleared successfully']));
+    banners.stop();
     expect(harness.store.keys().filter((key) => key.includes('cached'))).toEqual(['draft_cached_note']);
     expect(harness.store.get('app_lock_pin_length')).toBe(4);
   });
 
   it('invalidating the caches marks every record', async () => {
     await openHub({ stored: { developer_mode: true, cached_get_tags: { data: [], timestamp: 'x', version: 'v' } } });
+    const banners = watchBanners();
     fireEvent.click(entry('Invalidate Caches')!);
     await confirm();
-    await eventually(() => screen.getByText('Caches invalidated successfully'));
+    await eventually(() => expect(banners.shown).toEqual(['Caches invalidated successfully']));
+    banners.stop();
     expect(harness.store.get('cached_get_tags')).toMatchObject({ invalid: true });
   });
 
@@ -137,17 +142,19 @@ describe('SettingsPage', () => {
     AppLockService.isLockEnabled = true;
     expect(customPrimaryColor).toBe(0xff6366f1);
     harness.backend.offline = offline;
+    const banners = watchBanners();
 
     fireEvent.click(entry('Sign Out')!);
     await confirm();
 
     await eventually(() => expect(shownScreens()).toEqual(['login']));
+    banners.stop();
     expect(harness.store.keys().filter((key) => key.startsWith('cached_'))).toEqual([]);
     expect(harness.store.get('developer_mode')).toBe(true);
     expect([AppLockService.hasPin, AppLockService.isLockEnabled]).toEqual([false, false]);
     expect([harness.store.containsKey('custom_primary_color'), customPrimaryColor]).toEqual([false, null]);
     expect(localStorage.getItem(harness.backend.storageKey)).toBeNull();
-    expect(document.querySelector('[data-banner="error"]')?.textContent ?? null).toBe(banner);
+    expect(banners.shown).toEqual(banner === null ? [] : [banner]);
   });
 
   it('cancelling the sign-out changes nothing', async () => {

@@ -1,17 +1,29 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import type { User } from '@supabase/supabase-js';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { NotAvailableYetPage } from '../NotAvailableYetPage';
-import { AppLockSettingsPage } from './app_settings/AppLockSettingsPage';
-import { AdvancedAppSettingsPage } from './app_settings/AdvancedAppSettingsPage';
-import { AppPreferencesPage } from './app_settings/AppPreferencesPage';
-import { CacheSettingsPage } from './app_settings/CacheSettingsPage';
-import { LanguageAppSettingsPage } from './app_settings/LanguageAppSettingsPage';
-import { PrimaryColorPage } from './app_settings/PrimaryColorPage';
-import { DeleteAccountPage } from './DeleteAccountPage';
-import { ProfilePage } from './ProfilePage';
 
 export type SettingsUser = User;
+
+function PageLoading() {
+  return (
+    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress />
+    </Box>
+  );
+}
+
+/** A page loaded when it is first opened, so that the hub's own chunk stays small. */
+function lazyPage(load: () => Promise<ComponentType>): () => ReactNode {
+  const Page = lazy(async () => ({ default: await load() }));
+  return () => (
+    <Suspense fallback={<PageLoading />}>
+      <Page />
+    </Suspense>
+  );
+}
 
 function StatisticPreferencesNotAvailable() {
   return <NotAvailableYetPage title={useAppLocalizations().statistics} />;
@@ -19,19 +31,19 @@ function StatisticPreferencesNotAvailable() {
 
 /** What each line of the settings hub opens. */
 export const settingsDestinations = {
-  profile: (): ReactNode => <ProfilePage />,
+  profile: lazyPage(async () => (await import('./ProfilePage')).ProfilePage),
   accountInfo: (_user: SettingsUser | null): ReactNode => <NotAvailableYetPage title="Account Information" embedded />,
   changePassword: (): ReactNode => <NotAvailableYetPage title="Change Password" />,
   changeEmail: (): ReactNode => <NotAvailableYetPage title="Change Email" />,
   connections: (): ReactNode => <NotAvailableYetPage title="Connections" />,
   friendcode: (): ReactNode => <NotAvailableYetPage title="Friendcode" embedded />,
-  language: (): ReactNode => <LanguageAppSettingsPage />,
-  preferences: (): ReactNode => <AppPreferencesPage />,
+  language: lazyPage(async () => (await import('./app_settings/LanguageAppSettingsPage')).LanguageAppSettingsPage),
+  preferences: lazyPage(async () => (await import('./app_settings/AppPreferencesPage')).AppPreferencesPage),
   // The statistics sections page comes with the statistics area.
   statisticPreferences: (): ReactNode => <StatisticPreferencesNotAvailable />,
-  primaryColor: (): ReactNode => <PrimaryColorPage />,
-  appLock: (): ReactNode => <AppLockSettingsPage />,
-  advanced: (): ReactNode => <AdvancedAppSettingsPage />,
-  cacheSettings: (): ReactNode => <CacheSettingsPage />,
-  deleteAccount: (): ReactNode => <DeleteAccountPage />,
+  primaryColor: lazyPage(async () => (await import('./app_settings/PrimaryColorPage')).PrimaryColorPage),
+  appLock: lazyPage(async () => (await import('./app_settings/AppLockSettingsPage')).AppLockSettingsPage),
+  advanced: lazyPage(async () => (await import('./app_settings/AdvancedAppSettingsPage')).AdvancedAppSettingsPage),
+  cacheSettings: lazyPage(async () => (await import('./app_settings/CacheSettingsPage')).CacheSettingsPage),
+  deleteAccount: lazyPage(async () => (await import('./DeleteAccountPage')).DeleteAccountPage),
 };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { bannerHost } from '../../../platform/overlays';
 import { openTestStore, renderInApp, tearDownKit } from '../../../test/kitHarness';
+import { watchBanners } from '../settingsTestSupport';
 import { AppPreferencesPage } from './AppPreferencesPage';
 import { AdvancedAppSettingsPage } from './AdvancedAppSettingsPage';
 
@@ -15,9 +15,6 @@ async function settle() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
-function banner(): string | null {
-  return document.querySelector('[data-banner="success"]')?.textContent ?? null;
-}
 
 describe('AppPreferencesPage', () => {
   it('shows the defaults before anything was stored', async () => {
@@ -32,11 +29,12 @@ describe('AppPreferencesPage', () => {
     const store = await openTestStore({ show_chastity: false });
     renderInApp(<AppPreferencesPage />);
     expect((switchOf('Show Chastity') as HTMLInputElement).checked).toBe(false);
+    const banners = watchBanners();
     fireEvent.click(switchOf('Show Chastity'));
     await settle();
     expect(store.get('show_chastity')).toBe(true);
     expect((switchOf('Show Chastity') as HTMLInputElement).checked).toBe(true);
-    expect(banner()).toBe('Preference updated successfully');
+    expect(banners.shown).toEqual(['Preference updated successfully']);
   });
 
   it('marks the partner and location records invalid only for the inactive partners switch', async () => {
@@ -48,6 +46,7 @@ describe('AppPreferencesPage', () => {
     });
     renderInApp(<AppPreferencesPage />);
     const invalid = () => store.keys().filter((key) => (store.get(key) as { invalid?: boolean }).invalid === true);
+    const banners = watchBanners();
 
     fireEvent.click(switchOf('Show Streak'));
     await settle();
@@ -57,12 +56,13 @@ describe('AppPreferencesPage', () => {
     await settle();
     expect(store.get('show_inactive_partners')).toBe(false);
     expect(invalid().sort()).toEqual(['cached_get_locations', 'cached_get_partners', 'cached_get_select_items']);
-    expect(banner()).toBe('Preference updated successfully');
+    expect(banners.shown).toEqual(['Preference updated successfully', 'Preference updated successfully']);
   });
 
   it('stores the chosen first day of the week', async () => {
     const store = await openTestStore();
     renderInApp(<AppPreferencesPage />);
+    const banners = watchBanners();
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Week Start Day' }));
     const options = within(screen.getByRole('listbox')).getAllByRole('option');
     expect(options.map((o) => o.textContent)).toEqual([
@@ -78,7 +78,7 @@ describe('AppPreferencesPage', () => {
     await settle();
     expect(store.get('week_start_day')).toBe('sunday');
     expect(screen.getByRole('combobox', { name: 'Week Start Day' }).textContent).toBe('Sunday');
-    expect(banner()).toBe('Preference updated successfully');
+    expect(banners.shown).toEqual(['Preference updated successfully']);
   });
 });
 
@@ -88,18 +88,15 @@ describe('AdvancedAppSettingsPage', () => {
     renderInApp(<AdvancedAppSettingsPage />);
     const toggle = switchOf('Developer Mode') as HTMLInputElement;
     expect(toggle.checked).toBe(false);
+    const banners = watchBanners();
 
     fireEvent.click(toggle);
     await settle();
-    expect([store.get('developer_mode'), banner()]).toEqual([true, 'Preference updated successfully']);
+    expect(store.get('developer_mode')).toBe(true);
 
-    act(() => bannerHost.hideTopBanner());
     fireEvent.click(toggle);
     await settle();
-    expect([store.get('developer_mode'), toggle.checked, banner()]).toEqual([
-      false,
-      false,
-      'Preference updated successfully',
-    ]);
+    expect([store.get('developer_mode'), toggle.checked]).toEqual([false, false]);
+    expect(banners.shown).toEqual(['Preference updated successfully', 'Preference updated successfully']);
   });
 });

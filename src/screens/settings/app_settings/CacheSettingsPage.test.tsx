@@ -14,9 +14,21 @@ async function settle() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
-function banner(): { text: string | null; kind: string | null } {
-  const element = document.querySelector('[data-banner]');
-  return { text: element?.textContent ?? null, kind: element?.getAttribute('data-banner') ?? null };
+/** The banners shown while the action runs, with their kind. */
+async function bannersDuring(action: () => void): Promise<{ text: string; kind: string | null }[]> {
+  const shown: { text: string; kind: string | null }[] = [];
+  const seen = new WeakSet<Element>();
+  const observer = new MutationObserver(() => {
+    const element = document.querySelector('[data-banner]');
+    if (!element || seen.has(element)) return;
+    seen.add(element);
+    shown.push({ text: element.textContent ?? '', kind: element.getAttribute('data-banner') });
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  action();
+  await settle();
+  observer.disconnect();
+  return shown;
 }
 
 async function mount(entries: Record<string, unknown> = {}) {
@@ -43,23 +55,20 @@ describe('CacheSettingsPage', () => {
     const { store, invalid } = await mount({ custom_cache_time: 3 });
     type(minutesField(), '1439');
     type(daysField(), '1');
-    fireEvent.click(screen.getByRole('button', { name: 'Save Settings' }));
-    await settle();
+    const banners = await bannersDuring(() => fireEvent.click(screen.getByRole('button', { name: 'Save Settings' })));
     expect([store.get('custom_stale_time'), store.get('custom_cache_time')]).toEqual([86340, 86400]);
     expect(invalid().sort()).toEqual(['cached_get_profile', 'cached_get_tags']);
-    expect(banner()).toEqual({
-      text: 'Cache settings saved successfully. All caches have been invalidated.',
-      kind: 'success',
-    });
+    expect(banners).toEqual([
+      { text: 'Cache settings saved successfully. All caches have been invalidated.', kind: 'success' },
+    ]);
   });
 
   it('refuses equal times with the first broken rule, storing nothing and keeping what was typed', async () => {
     const { store, invalid } = await mount();
     type(minutesField(), '1440');
     type(daysField(), '1');
-    fireEvent.click(screen.getByRole('button', { name: 'Save Settings' }));
-    await settle();
-    expect(banner()).toEqual({ text: 'Stale time must be less than cache time.', kind: 'error' });
+    const banners = await bannersDuring(() => fireEvent.click(screen.getByRole('button', { name: 'Save Settings' })));
+    expect(banners).toEqual([{ text: 'Stale time must be less than cache time.', kind: 'error' }]);
     expect([store.containsKey('custom_stale_time'), store.containsKey('custom_cache_time'), invalid()]).toEqual([
       false,
       false,
@@ -78,11 +87,12 @@ describe('CacheSettingsPage', () => {
     const { store, invalid } = await mount({ custom_stale_time: 600, custom_cache_time: 172800 });
     expect([minutesField().value, daysField().value]).toEqual(['10', '2']);
     type(minutesField(), '99');
-    fireEvent.click(screen.getByRole('button', { name: 'Reset to Defaults' }));
-    await settle();
+    const banners = await bannersDuring(() => fireEvent.click(screen.getByRole('button', { name: 'Reset to Defaults' })));
     expect([store.containsKey('custom_stale_time'), store.containsKey('custom_cache_time')]).toEqual([false, false]);
     expect([minutesField().value, daysField().value]).toEqual(['2', '7']);
     expect(invalid().sort()).toEqual(['cached_get_profile', 'cached_get_tags']);
-    expect(banner()).toEqual({ text: 'Cache settings reset to defaults. All caches have been invalidated.', kind: 'success' });
+    expect(banners).toEqual([
+      { text: 'Cache settings reset to defaults. All caches have been invalidated.', kind: 'success' },
+    ]);
   });
 });

@@ -1,7 +1,8 @@
 /**
- * For unit tests of the settings pages: answers, at the network edge and in front of the app harness's
- * fake auth backend, the PostgREST requests these pages send (the own `users` and `level` rows and the
- * RPC functions), with the shapes and status codes PostgREST uses. Browser tests use the real server.
+ * Support for the unit tests of the settings pages. `settingsBackend` answers, at the network edge and in
+ * front of the app harness's fake auth backend, the PostgREST requests these pages send (the own `users`
+ * and `level` rows and the RPC functions), with the shapes and status codes PostgREST uses. Browser tests
+ * use the real server.
  */
 
 export interface PostgrestErrorBody {
@@ -133,4 +134,24 @@ export function settingsBackend(behind: typeof fetch): SettingsBackend {
     setOffline: (path, on) => void (on ? offline.add(path) : offline.delete(path)),
     bodiesTo: (path) => calls.filter((call) => call.path === path).map((call) => call.body),
   };
+}
+
+/**
+ * Records the text of every top banner shown from now on. A banner is hidden five seconds after the latest one was
+ * shown, by a timer that may belong to an earlier test, so tests look at what was shown, not at what is
+ * still up.
+ */
+export function watchBanners(): { readonly shown: readonly string[]; stop(): void } {
+  const shown: string[] = [];
+  // A banner already up when the watch starts is not one of those shown from now on.
+  const seen = new WeakSet<Element>(Array.from(document.querySelectorAll('[data-banner]')));
+  const record = () => {
+    const element = document.querySelector('[data-banner]');
+    if (!element || seen.has(element)) return;
+    seen.add(element);
+    shown.push(element.textContent ?? '');
+  };
+  const observer = new MutationObserver(record);
+  observer.observe(document.body, { childList: true, subtree: true });
+  return { shown, stop: () => observer.disconnect() };
 }
