@@ -13,6 +13,7 @@ import {
   readMetadataStepIndex,
   readStoredDraft,
   revealLabel,
+  type RevealCard,
   selectedIdsForStep,
   stepValidationMessage,
   toggleMultiAnswer,
@@ -64,7 +65,7 @@ describe('selectedIdsForStep and toggleMultiAnswer', () => {
 });
 
 describe('stepValidationMessage', () => {
-  it.each([
+  it.each<{ key: string; answers: OnboardingAnswers; gender: string; message: string | null }>([
     { key: 'question-2', answers: {}, gender: '', message: 'Please choose at least one option to continue.' },
     { key: 'question-2', answers: { 'question-2': 'daily' }, gender: '', message: null },
     { key: 'profile-gender', answers: {}, gender: '', message: 'Please choose an option to continue.' },
@@ -141,7 +142,7 @@ describe('displayTitle', () => {
 });
 
 describe('revealLabel', () => {
-  it.each([
+  it.each<{ card: RevealCard; answers: OnboardingAnswers; label: string }>([
     { card: 'focus', answers: { 'question-4': 'streaks_goals', 'question-1': ['solo_habits'] }, label: 'Streak consistency and goals' },
     { card: 'focus', answers: { 'question-1': ['partner_memories', 'self_control_challenge'] }, label: 'A self-control challenge path' },
     { card: 'focus', answers: { 'question-1': ['solo_habits'] }, label: 'Solo habit insights' },
@@ -155,7 +156,7 @@ describe('revealLabel', () => {
     { card: 'goal', answers: { 'question-5': 'not_sure' }, label: 'Explore and learn first' },
     { card: 'view', answers: { 'question-6': 'long_term' }, label: 'Long-term analytics' },
     { card: 'view', answers: { 'question-6': ['monthly'] }, label: 'A balanced dashboard view' },
-  ] as const)('$card with $answers: $label', ({ card, answers, label }) => {
+  ])('$card with $answers: $label', ({ card, answers, label }) => {
     expect(revealLabel(en, card, answers)).toBe(label);
   });
 });
