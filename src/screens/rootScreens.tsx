@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
+import { LoginPage } from './authentication/LoginPage';
+import { ResetPasswordPage } from './authentication/ResetPasswordPage';
 
 /** The five screens the root chooses between, and that sign-in and sign-out flows open. */
 export interface RootScreens {
@@ -25,8 +27,8 @@ function emptySlot(slot: string): ComponentType {
  */
 export const rootScreens: RootScreens = {
   IntroductionScreen: emptySlot('introduction'),
-  LoginPage: emptySlot('login'),
+  LoginPage,
   OnboardingScreen: emptySlot('onboarding'),
-  ResetPasswordPage: emptySlot('reset-password'),
+  ResetPasswordPage,
   MainScreen: emptySlot('main'),
 };
