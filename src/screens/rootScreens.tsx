@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { LoginPage } from './authentication/LoginPage';
 import { ResetPasswordPage } from './authentication/ResetPasswordPage';
+import { IntroductionScreen } from './IntroductionScreen';
+import { OnboardingScreen } from './OnboardingScreen';
 
 /** The five screens the root chooses between, and that sign-in and sign-out flows open. */
 export interface RootScreens {
@@ -26,9 +28,9 @@ function emptySlot(slot: string): ComponentType {
  * is used everywhere at once.
  */
 export const rootScreens: RootScreens = {
-  IntroductionScreen: emptySlot('introduction'),
+  IntroductionScreen,
   LoginPage,
-  OnboardingScreen: emptySlot('onboarding'),
+  OnboardingScreen,
   ResetPasswordPage,
   MainScreen: emptySlot('main'),
 };

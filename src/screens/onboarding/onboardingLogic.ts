@@ -162,6 +162,24 @@ export function revealLabel(l10n: AppLocalizations, card: RevealCard, answers: O
   return l10n[rule![1]];
 }
 
+/** Pixels per second of the review list's drift. */
+const reviewScrollSpeed = 22;
+
+/**
+ * Moves a scroll offset on by the time elapsed, wrapping after one copy of a list shown twice in a row.
+ * `maxOffset` is the largest offset, `visible` the visible height; nothing moves when either gives no room.
+ *
+ * @example nextReviewOffset(140, 1, 200, 100) // 12: one copy is (200 + 100) / 2 = 150 high, and 162 wraps
+ */
+export function nextReviewOffset(offset: number, elapsedSeconds: number, maxOffset: number, visible: number): number | null {
+  if (elapsedSeconds <= 0 || maxOffset <= 0) return null;
+  const loop = (maxOffset + visible) / 2;
+  if (loop <= 0) return null;
+  let next = offset + reviewScrollSpeed * elapsedSeconds;
+  while (next >= loop) next -= loop;
+  return Math.min(next, maxOffset);
+}
+
 // ---- Reading back ------------------------------------------------------------------------------------
 
 function readAnswer(value: unknown): OnboardingAnswer {
