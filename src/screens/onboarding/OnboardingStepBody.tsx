@@ -211,7 +211,8 @@ function ProfileInputStep({ step, state, actions }: BodyProps) {
       <Typography variant="bodyMedium" sx={{ mt: 1, color: c.muted, textAlign: 'center' }}>
         {subtitleOf(l10n, step)}
       </Typography>
-      <Box sx={{ mt: 3, flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {/* The top padding keeps the raised label of the name field inside the scrolling box. */}
+      <Box sx={{ mt: 2, pt: 1, flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1 }}>
         {step.inputKind === 'name' && (
           <TextField
             label={l10n.onboardingV2NameFieldLabel}
