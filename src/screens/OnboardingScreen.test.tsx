@@ -1,10 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { eventually, settle, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../test/appHarness';
 import type { FakeUser } from '../test/fakeBackend';
 import { rootScreens } from './rootScreens';
 import { OnboardingScreen } from './OnboardingScreen';
 import { addRoutes, json, type ExtraRequest } from './authentication/extraRoutes';
+
+// Each test starts the whole app and walks through steps of requests and store writes.
+vi.setConfig({ testTimeout: 30_000 });
 
 let app: Harness;
 let user: FakeUser;
@@ -84,10 +87,7 @@ const answerFirstOptions = (key: string) => {
   if (firstOptions[key]) choose(firstOptions[key]);
 };
 
-// Walking through the steps takes a few seconds of requests and store writes.
-const walking = { timeout: 30_000 };
-
-describe('the survey from start to end', walking, () => {
+describe('the survey from start to end', () => {
   it('writes every step and ends on the main screen', async () => {
     await openSurvey();
     expect(currentStep()).toBe('value-1');
@@ -145,7 +145,7 @@ describe('the survey from start to end', walking, () => {
   });
 });
 
-describe('leaving a step', walking, () => {
+describe('leaving a step', () => {
   it.each([
     { step: 'question-3', message: 'Please choose at least one option to continue.' },
     { step: 'profile-gender', message: 'Please choose an option to continue.' },
@@ -188,7 +188,7 @@ describe('leaving a step', walking, () => {
   });
 });
 
-describe('restoring an interrupted survey', walking, () => {
+describe('restoring an interrupted survey', () => {
   it('resumes at the stored step with the stored answers, name and gender', async () => {
     await openSurvey({
       onboarding_draft_owner: user.id,
