@@ -1,9 +1,5 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
-import { LoginPage } from './authentication/LoginPage';
-import { ResetPasswordPage } from './authentication/ResetPasswordPage';
-import { IntroductionScreen } from './IntroductionScreen';
-import { OnboardingScreen } from './OnboardingScreen';
 
 /** The five screens the root chooses between, and that sign-in and sign-out flows open. */
 export interface RootScreens {
@@ -14,13 +10,34 @@ export interface RootScreens {
   MainScreen: ComponentType;
 }
 
+function EmptyPage({ testId }: { testId?: string }) {
+  return <Box data-testid={testId} sx={{ minHeight: '100dvh', bgcolor: 'background.default' }} />;
+}
+
 // An empty page in the app's background colour; it stands in a slot until that screen is built.
 function emptySlot(slot: string): ComponentType {
   function EmptySlot() {
-    return <Box data-testid={`root-${slot}`} sx={{ minHeight: '100dvh', bgcolor: 'background.default' }} />;
+    return <EmptyPage testId={`root-${slot}`} />;
   }
   EmptySlot.displayName = `EmptySlot(${slot})`;
   return EmptySlot;
+}
+
+/**
+ * A screen loaded on first use, so that the start carries only what its first screen needs; the page's
+ * background stands in for the moment the code takes to arrive.
+ */
+function lazyScreen(name: string, load: () => Promise<ComponentType>): ComponentType {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  function LazyScreen() {
+    return (
+      <Suspense fallback={<EmptyPage />}>
+        <Loaded />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
 }
 
 /**
@@ -28,9 +45,9 @@ function emptySlot(slot: string): ComponentType {
  * is used everywhere at once.
  */
 export const rootScreens: RootScreens = {
-  IntroductionScreen,
-  LoginPage,
-  OnboardingScreen,
-  ResetPasswordPage,
+  IntroductionScreen: lazyScreen('IntroductionScreen', async () => (await import('./IntroductionScreen')).IntroductionScreen),
+  LoginPage: lazyScreen('LoginPage', async () => (await import('./authentication/LoginPage')).LoginPage),
+  OnboardingScreen: lazyScreen('OnboardingScreen', async () => (await import('./OnboardingScreen')).OnboardingScreen),
+  ResetPasswordPage: lazyScreen('ResetPasswordPage', async () => (await import('./authentication/ResetPasswordPage')).ResetPasswordPage),
   MainScreen: emptySlot('main'),
 };
