@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
+import { MainScreen } from './MainScreen';
 
 /** The five screens the root chooses between, and that sign-in and sign-out flows open. */
 export interface RootScreens {
@@ -10,17 +11,9 @@ export interface RootScreens {
   MainScreen: ComponentType;
 }
 
-function EmptyPage({ testId }: { testId?: string }) {
-  return <Box data-testid={testId} sx={{ minHeight: '100dvh', bgcolor: 'background.default' }} />;
-}
-
-// An empty page in the app's background colour; it stands in a slot until that screen is built.
-function emptySlot(slot: string): ComponentType {
-  function EmptySlot() {
-    return <EmptyPage testId={`root-${slot}`} />;
-  }
-  EmptySlot.displayName = `EmptySlot(${slot})`;
-  return EmptySlot;
+/** The page's background alone. */
+function EmptyPage() {
+  return <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }} />;
 }
 
 /**
@@ -49,5 +42,5 @@ export const rootScreens: RootScreens = {
   LoginPage: lazyScreen('LoginPage', async () => (await import('./authentication/LoginPage')).LoginPage),
   OnboardingScreen: lazyScreen('OnboardingScreen', async () => (await import('./OnboardingScreen')).OnboardingScreen),
   ResetPasswordPage: lazyScreen('ResetPasswordPage', async () => (await import('./authentication/ResetPasswordPage')).ResetPasswordPage),
-  MainScreen: emptySlot('main'),
+  MainScreen,
 };
