@@ -48,7 +48,8 @@ const offlineTexts = [
   'fetch failed',
 ];
 
-function isOfflineText(text: string): boolean {
+/** Whether an error message is one of the lost-connection texts (the phone's and the browsers' fetch failures). */
+export function isOfflineText(text: string): boolean {
   return offlineTexts.some((t) => text.includes(t));
 }
 
