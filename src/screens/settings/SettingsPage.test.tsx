@@ -52,7 +52,7 @@ async function openHub(options: { email?: string; stored?: Record<string, unknow
   await eventually(() => screen.getByRole('button', { name: /Edit Profile/ }));
 }
 
-const entry = (name: string) => screen.queryByRole('button', { name });
+const entry = (name: string | RegExp) => screen.queryByRole('button', { name });
 const headings = () => Array.from(document.querySelectorAll('.MuiListSubheader-root')).map((h) => h.textContent);
 
 async function confirm() {
@@ -98,6 +98,32 @@ describe('SettingsPage', () => {
     vi.stubGlobal('open', open);
     fireEvent.click(entry('Privacy Policy')!);
     expect(open).toHaveBeenCalledWith('https://ombrelin.example/privacy', '_blank');
+  });
+
+  it.each([
+    { line: /^Edit Profile/, heading: 'Profile', level: 1 },
+    { line: 'Change Password', heading: 'Change Password', level: 1 },
+    { line: 'Change Email', heading: 'Change Email', level: 1 },
+    { line: 'Connections', heading: 'Connections', level: 1 },
+    { line: 'Language', heading: 'Change App Language', level: 2 },
+    { line: 'Preferences', heading: 'Customize your experience', level: 2 },
+    { line: 'Primary Color', heading: 'Primary Color', level: 1 },
+    { line: 'App Lock', heading: 'App Lock', level: 1 },
+    { line: 'Advanced', heading: 'Advanced App Settings', level: 2 },
+    { line: 'Delete Account & Data', heading: "We're sorry to hear you want to leave.", level: 2 },
+    { line: 'Account Information', heading: 'Account Information', level: 2 },
+    { line: 'Friendcode', heading: 'Friendcode', level: 2 },
+  ])('the line $line opens its page or sheet', async ({ line, heading, level }) => {
+    await openHub();
+    fireEvent.click(entry(line)!);
+    await eventually(() => screen.getByRole('heading', { name: heading, level }), 12_000);
+  });
+
+  it('the statistics line says plainly that its page is not available yet', async () => {
+    await openHub();
+    fireEvent.click(entry('Statistics')!);
+    await eventually(() => screen.getByText('This area is not available yet.'));
+    expect(screen.getByRole('heading', { name: 'Statistics', level: 1 })).toBeTruthy();
   });
 
   it('shows the developer tools as soon as developer mode is switched on elsewhere', async () => {

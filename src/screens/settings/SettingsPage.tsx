@@ -195,7 +195,14 @@ function sections(context: HubContext): Section[] {
     {
       heading: l10n.accountSettings,
       entries: [
-        { id: 'account-info', title: l10n.accountInformation, icon: icon(0xf05a), trailing: 'chevron', onTap: sheet(() => pages.accountInfo(user)) },
+        {
+          id: 'account-info',
+          title: l10n.accountInformation,
+          icon: icon(0xf05a),
+          trailing: 'chevron',
+          // The hub is only reached signed in; without a user there is nothing to show.
+          onTap: user ? sheet(() => pages.accountInfo(user)) : () => undefined,
+        },
         page('change-password', l10n.changePassword, icon(0xf084), pages.changePassword),
         page('change-email', l10n.changeEmail, icon(0xf0e0), pages.changeEmail),
         page('connections', 'Connections', icon(0xf0c1), pages.connections),

@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { User } from '@supabase/supabase-js';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import { AccountInfo } from '../../widgets/sheets/account/AccountInfo';
+import { Friendcode } from '../../widgets/sheets/account/Friendcode';
 import { NotAvailableYetPage } from '../NotAvailableYetPage';
 
 export type SettingsUser = User;
@@ -32,11 +34,13 @@ function StatisticPreferencesNotAvailable() {
 /** What each line of the settings hub opens. */
 export const settingsDestinations = {
   profile: lazyPage(async () => (await import('./ProfilePage')).ProfilePage),
-  accountInfo: (_user: SettingsUser | null): ReactNode => <NotAvailableYetPage title="Account Information" embedded />,
-  changePassword: (): ReactNode => <NotAvailableYetPage title="Change Password" />,
-  changeEmail: (): ReactNode => <NotAvailableYetPage title="Change Email" />,
-  connections: (): ReactNode => <NotAvailableYetPage title="Connections" />,
-  friendcode: (): ReactNode => <NotAvailableYetPage title="Friendcode" embedded />,
+  /** The content of the account-information sheet. */
+  accountInfo: (user: SettingsUser): ReactNode => <AccountInfo user={user} />,
+  changePassword: lazyPage(async () => (await import('./account_settings/ChangePasswordPage')).ChangePasswordPage),
+  changeEmail: lazyPage(async () => (await import('./account_settings/ChangeEmailPage')).ChangeEmailPage),
+  connections: lazyPage(async () => (await import('./account_settings/AccountConnectionsPage')).AccountConnectionsPage),
+  /** The content of the friend-code sheet. */
+  friendcode: (): ReactNode => <Friendcode />,
   language: lazyPage(async () => (await import('./app_settings/LanguageAppSettingsPage')).LanguageAppSettingsPage),
   preferences: lazyPage(async () => (await import('./app_settings/AppPreferencesPage')).AppPreferencesPage),
   // The statistics sections page comes with the statistics area.
