@@ -78,7 +78,7 @@ async function openSettingsSignedIn(page: Page, server: TestServer): Promise<Tes
 const settingsTitle = (page: Page, name: string) => page.getByRole('heading', { name, level: 1, exact: true });
 
 /** The sign-in page the app falls back to once nobody is signed in. */
-const signInPage = (page: Page) => page.getByTestId('root-login');
+const signInPage = (page: Page) => page.getByTestId('login-page');
 
 const entry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -145,7 +145,16 @@ test('deleting the account end to end: afterwards its password no longer signs i
   );
   expect(rows).toEqual([{ reason: 'privacy, other', detail: '{"other_reason":"moving on"}' }]);
 
-  const { data, error } = await server.client().auth.signInWithPassword({ email: user.email, password: user.password });
-  expect(data.session).toBeNull();
-  expect(error?.message).toContain('Invalid login credentials');
+  // The deleted account's own password is refused on the sign-in page.
+  const login = signInPage(page);
+  await login.getByLabel('Email').fill(user.email);
+  await login.getByLabel('Password').fill(user.password);
+  const terms = login.getByRole('checkbox', { name: 'Terms Of Service' });
+  if (!(await terms.isChecked())) await terms.check();
+  await login.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.locator('[data-banner]')).toHaveText('Invalid login credentials');
+  await expect(signInPage(page)).toBeVisible();
+  expect(await page.evaluate((key) => localStorage.getItem(key), sessionKey)).toBeNull();
+  const { rows: accounts } = await server.server.ctx.db.query('select id from auth.users where id = $1', [user.user.id]);
+  expect(accounts).toEqual([]);
 });
