@@ -114,6 +114,26 @@ describe('DeleteAccountPage, the reasons', () => {
   });
 });
 
+describe('DeleteAccountPage, the guides link', () => {
+  it.each([
+    { documentation: 'https://docs.ombrelin.example/en/start', opens: 'https://docs.ombrelin.example/app/getting-started/what-is-ombrelin' },
+    { documentation: undefined, opens: null },
+  ])('under "I don\'t understand" with the documentation at $documentation', async ({ documentation, opens }) => {
+    setAppEnvironment(documentation ? { OMBRELIN_APP_DOCUMENTATION_URL: documentation } : {});
+    await openWizard();
+    const open = vi.fn(() => ({ opener: window }));
+    vi.stubGlobal('open', open);
+    tick("I don't understand how to use Ombrelin");
+    const link = screen.queryByRole('button', { name: 'Check out our guides & tutorials' });
+    if (opens === null) {
+      expect(link).toBeNull();
+      return;
+    }
+    fireEvent.click(link!);
+    expect(open).toHaveBeenCalledWith(opens, '_blank');
+  });
+});
+
 describe('DeleteAccountPage, the summary', () => {
   it('lists what the statistics count, asking with the inactive-partners preference', async () => {
     await openWizard({ stored: { show_inactive_partners: false } });
