@@ -55,10 +55,9 @@ export const AuthService = {
     } catch (error) {
       logBackgroundFailure('Error removing cache records', error);
     }
-    let serverError: unknown = null;
+    let serverError: unknown;
     try {
-      const { error } = await supabase.auth.signOut();
-      serverError = error;
+      ({ error: serverError } = await supabase.auth.signOut());
     } catch (error) {
       serverError = error;
     }

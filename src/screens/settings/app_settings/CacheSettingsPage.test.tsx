@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openTestStore, renderInApp, tearDownKit } from '../../../test/kitHarness';
 import { CacheSettingsPage } from './CacheSettingsPage';
@@ -26,6 +26,7 @@ async function bannersDuring(action: () => void): Promise<{ text: string; kind: 
   });
   observer.observe(document.body, { childList: true, subtree: true });
   action();
+  await waitFor(() => expect(shown).not.toEqual([]), { timeout: 5000 });
   await settle();
   observer.disconnect();
   return shown;
