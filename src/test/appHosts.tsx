@@ -5,7 +5,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { NavigatorHost } from '../platform/navigation';
 import { BannerHost, OverlayHost } from '../platform/overlays';
-import { closeAllOverlays } from '../platform/overlayStore';
+import { closeAllOverlays, overlaySnapshot } from '../platform/overlayStore';
 import { LocalizationScope } from '../l10n/LocalizationScope';
 import { setCurrentLocalizations } from '../l10n/AppLocalizations';
 import { lookupAppLocalizations } from '../l10n/L10n';
@@ -52,4 +52,9 @@ export function openDialog(): HTMLElement {
   const dialogs = screen.queryAllByRole('dialog');
   if (dialogs.length === 0) throw new Error('no dialog is open');
   return dialogs[dialogs.length - 1];
+}
+
+/** How many dialogs and sheets are open (one that is closing, still fading out, no longer counts). */
+export function openOverlayCount(): number {
+  return overlaySnapshot().filter((entry) => entry.open).length;
 }

@@ -1,11 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalStore } from '../../platform/localStore';
+import { describe, expect, it, vi } from 'vitest';
 import { supabase } from '../../supabaseClient';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { writeCacheRecord } from '../../helpers/cache';
 import type { ItemMap } from '../../models/propertyRecords';
-import { startLiveServer, type LiveServer } from '../../test/liveServer';
-import { cleanUpAppHosts, renderWithAppHosts, topBanner } from '../../test/appHosts';
+import { setUpLiveAppTest } from '../../test/liveAppTest';
+import { topBanner } from '../../test/appHosts';
 import { createPartner } from './partner/createPartner';
 import { editPartner } from './partner/editPartner';
 import { setActive } from './partner/setActive';
@@ -20,40 +19,8 @@ import { createPosition } from './position/createPosition';
 import { editPosition } from './position/editPosition';
 import type { OperationContext } from './propertyWrites';
 
-let server: LiveServer;
-let store: LocalStore;
-let storeCount = 0;
+const live = setUpLiveAppTest();
 const context: OperationContext = { isMounted: () => true };
-
-beforeAll(async () => {
-  server = await startLiveServer();
-}, 60_000);
-
-afterAll(() => server.close());
-
-const warn = console.warn.bind(console);
-
-beforeEach(async () => {
-  // Each test points the app's client at a new session on the same storage key, which supabase-js warns about.
-  vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Multiple GoTrueClient instances')) warn(...args);
-  });
-  store = await LocalStore.openDefault(`property-writes-${++storeCount}`);
-  renderWithAppHosts();
-  await server.signUpInApp();
-});
-
-afterEach(async () => {
-  // The session check after a failure runs in the background; let it end before the next test.
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  cleanUpAppHosts();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  await supabase.auth.stopAutoRefresh();
-  await store.flush();
-  store.close();
-  LocalStore.resetDefault();
-});
 
 async function rows(table: string): Promise<ItemMap[]> {
   const { data, error } = await supabase.from(table).select('*').order('id');
@@ -65,7 +32,7 @@ async function seedCache(key: string): Promise<void> {
   await writeCacheRecord(key, []);
 }
 
-const isInvalid = (key: string) => (store.get(key) as { invalid?: boolean } | undefined)?.invalid === true;
+const isInvalid = (key: string) => (live.store.get(key) as { invalid?: boolean } | undefined)?.invalid === true;
 
 async function activityWithNotes(notes: string): Promise<number> {
   const { data, error } = await supabase.rpc('create_activity_v2', {
@@ -398,7 +365,7 @@ describe('editing', () => {
     { name: 'editTag', table: 'tags', values: { name: 'T', automated: true, keywords: 'a' }, run: (i, d) => editTag(context, d, { ...i, name: 'Mine' }), banner: 'Failed to update tag the item was not found' },
     { name: 'editPosition', table: 'positions', values: { name: 'P', automated: false }, run: (i, d) => editPosition(context, d, { ...i, name: 'Mine' }), banner: 'Failed to update position the item was not found' },
   ])('$name on another user\'s item changes nothing and reports a failure', async ({ table, values, run, banner }) => {
-    const other = await server.signUpOther();
+    const other = await live.server.signUpOther();
     const { data, error } = await other.client.from(table).insert(values).select().single();
     if (error) throw error;
     let done = false;
