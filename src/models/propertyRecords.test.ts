@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LocalStore } from '../platform/localStore';
+import { cacheInvalidationTypes, invalidateCaches, writeCacheRecord } from '../helpers/cache';
 import { isOwnItem, parsePropertyDetails, readItemId, readNumber } from './propertyRecords';
 import { isOwnPartner, parsePartnerDetails, parsePartnerListItem } from './partner';
 import { locationPoint, parseLocationDetails, parseLocationListItem } from './location';
@@ -132,6 +134,28 @@ describe('list items', () => {
     const item = parseLocationListItem({ id: 1, name: 'Home', latitude, longitude, partners: [{ name: 'Alex' }, 'x'] });
     expect(item.partners).toEqual([{ name: 'Alex' }]);
   });
+});
+
+describe('detail cache records', () => {
+  let storeCount = 0;
+
+  afterEach(async () => {
+    await LocalStore.instance.flush();
+    LocalStore.instance.close();
+    LocalStore.resetDefault();
+  });
+
+  it.each(cacheInvalidationTypes.map((type) => ({ type, marks: type === 'all' })))(
+    'the type $type marks the detail records: $marks',
+    async ({ type, marks }) => {
+      const store = await LocalStore.openDefault(`detail-keys-${++storeCount}`);
+      const keys = [cacheKeys.partnerDetails(7), cacheKeys.toyDetails(7), cacheKeys.locationDetails(7)];
+      for (const key of keys) await writeCacheRecord(key, { id: 7 });
+      await invalidateCaches(type);
+      expect(keys.map((key) => (store.get(key) as { invalid?: boolean }).invalid === true)).toEqual([marks, marks, marks]);
+    },
+  );
+
 });
 
 describe('detail cache keys', () => {
