@@ -22,7 +22,9 @@ export interface FakeGeolocation {
 
 const codes = { PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as const;
 
-export function installFakeGeolocation(overrides: Partial<Pick<FakeGeolocation, 'permission' | 'promptAnswer' | 'position'>> = {}): FakeGeolocation {
+export function installFakeGeolocation(
+  overrides: Partial<Pick<FakeGeolocation, 'permission' | 'promptAnswer' | 'position'>> = {},
+): FakeGeolocation {
   const watchers = new Map<number, PositionCallback>();
   let nextWatch = 1;
   const fake: FakeGeolocation = {

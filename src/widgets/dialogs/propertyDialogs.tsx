@@ -77,7 +77,12 @@ export function FormDialogFrame({ title, children, onCancel, primaryLabel, onPri
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
         {/* The top padding keeps the first field's floating label inside the scrolling content. */}
-        <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}
+        >
           {children}
         </Box>
       </DialogContent>

@@ -40,7 +40,13 @@ function EditLocationDialog(props: { appLanguage: string; location: ItemMap; onD
   };
 
   return (
-    <FormDialogFrame title={l10n.editLocation} onCancel={props.close} primaryLabel={l10n.save} onPrimary={handleSave} primaryDisabled={saving}>
+    <FormDialogFrame
+      title={l10n.editLocation}
+      onCancel={props.close}
+      primaryLabel={l10n.save}
+      onPrimary={handleSave}
+      primaryDisabled={saving}
+    >
       <NameField
         label={l10n.locationName}
         value={name}

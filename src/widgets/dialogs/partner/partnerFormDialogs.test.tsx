@@ -138,7 +138,7 @@ describe('edit partner dialog', () => {
     return events;
   }
 
-  it('starts a partner without gender and relation at "I don\'t want to answer" and "Other", and saves them as no gender and "other"', async () => {
+  it('starts a partner without gender and relation at "I don\'t want to answer" and "Other", saved as no gender and "other"', async () => {
     const partner = await stored({ name: 'Alex', birthday: '1990-03-05' });
     const events = openEdit(partner);
     expect(within(openDialog()).getByRole('combobox', { name: 'Gender' }).textContent).toBe("I don't want to answer");
@@ -158,7 +158,9 @@ describe('edit partner dialog', () => {
     const events = openEdit(data as ItemMap);
     type('Partner name', 'Mine now');
     fireEvent.click(button('Save'));
-    await eventually(() => expect(topBanner()).toEqual({ text: 'Failed to update partner: the item was not found', isError: true }));
+    await eventually(() =>
+      expect(topBanner()).toEqual({ text: 'Failed to update partner: the item was not found', isError: true }),
+    );
     expect(field('Partner name').value).toBe('Mine now');
     expect(events).toEqual([]);
   });
