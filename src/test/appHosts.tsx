@@ -1,15 +1,20 @@
 import type { ReactNode } from 'react';
 import { act, cleanup, render, screen, type RenderResult } from '@testing-library/react';
+import { vi } from 'vitest';
 import { ThemeProvider } from '@mui/material/styles';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { NavigatorHost } from '../platform/navigation';
-import { BannerHost, OverlayHost } from '../platform/overlays';
+import { BannerHost, OverlayHost, bannerHost, type TopBanner } from '../platform/overlays';
 import { closeAllOverlays, overlaySnapshot } from '../platform/overlayStore';
 import { LocalizationScope } from '../l10n/LocalizationScope';
 import { setCurrentLocalizations } from '../l10n/AppLocalizations';
 import { lookupAppLocalizations } from '../l10n/L10n';
 import { OmbrelinTheme } from '../theme';
+
+// Taken before any test wraps it.
+const showTopBanner = bannerHost.showTopBanner.bind(bannerHost);
+let shownBanners: TopBanner[] = [];
 
 /**
  * The app's providers and hosts without its root state: the light theme, the English catalogue (also for
@@ -17,6 +22,11 @@ import { OmbrelinTheme } from '../theme';
  * tests of dialogs, sheets and widgets that need them.
  */
 export function renderWithAppHosts(home: ReactNode = null): RenderResult {
+  shownBanners = [];
+  vi.spyOn(bannerHost, 'showTopBanner').mockImplementation((banner) => {
+    shownBanners.push({ text: banner.text, isError: banner.isError });
+    showTopBanner(banner);
+  });
   const scheme = OmbrelinTheme.lightScheme();
   const theme = new OmbrelinTheme(OmbrelinTheme.createTextTheme(scheme)).light();
   setCurrentLocalizations(lookupAppLocalizations('en'));
@@ -40,11 +50,13 @@ export function cleanUpAppHosts(): void {
   setCurrentLocalizations(null);
 }
 
-/** The text of the top banner, or null while none is shown. */
-export function topBanner(): { text: string; isError: boolean } | null {
-  const element = document.querySelector<HTMLElement>('[data-banner]');
-  if (!element) return null;
-  return { text: element.textContent ?? '', isError: element.getAttribute('data-banner') === 'error' };
+
+/**
+ * The latest top banner shown since the hosts were rendered, or null for none. Read from the banners shown
+ * rather than from the page, since a banner's five-second hide timer may fire in a later test.
+ */
+export function topBanner(): TopBanner | null {
+  return shownBanners.at(-1) ?? null;
 }
 
 /** The open dialog (the last one), for queries within it. */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { supabase } from '../../supabaseClient';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { writeCacheRecord } from '../../helpers/cache';
@@ -17,6 +18,12 @@ import { createTag } from './tag/createTag';
 import { editTag } from './tag/editTag';
 import { createPosition } from './position/createPosition';
 import { editPosition } from './position/editPosition';
+import { deletePartner } from './partner/deletePartner';
+import { deleteToy } from './toy/deleteToy';
+import { deleteLocation } from './location/deleteLocation';
+import { deleteTag } from './tag/deleteTag';
+import { deletePosition } from './position/deletePosition';
+import { AppLockService } from '../../services/appLockService';
 import type { OperationContext } from './propertyWrites';
 
 const live = setUpLiveAppTest();
@@ -397,5 +404,95 @@ describe('editing', () => {
     const partner = await insertOwn('partners', { name: 'Alex' });
     await editPartner(context, { ...partner, birthday: new Date(Number.NaN) }, () => undefined);
     expect(topBanner()).toEqual({ text: 'Failed to update partner: RangeError: Invalid birthday', isError: true });
+  });
+});
+
+describe('deleting', () => {
+  type DeleteCase = {
+    name: string;
+    table: string;
+    listKey: string;
+    run: (item: ItemMap, onDeleted: () => void) => Promise<void>;
+    success: string;
+    notFound: string;
+  };
+
+  const deleteCases: DeleteCase[] = [
+    {
+      name: 'deletePartner',
+      table: 'partners',
+      listKey: cacheKeys.partners,
+      run: (item, done) => deletePartner(context, item, done),
+      success: 'Partner deleted successfully',
+      notFound: 'Failed to delete partner: the item was not found',
+    },
+    {
+      name: 'deleteToy',
+      table: 'toys',
+      listKey: cacheKeys.toys,
+      run: (item, done) => deleteToy(context, item, done),
+      success: 'Toy deleted successfully',
+      notFound: 'Failed to delete toy the item was not found',
+    },
+    {
+      name: 'deleteLocation',
+      table: 'locations',
+      listKey: cacheKeys.locations,
+      run: (item, done) => deleteLocation(context, item, done),
+      success: 'Location deleted successfully',
+      notFound: 'Failed to delete location the item was not found',
+    },
+    {
+      name: 'deleteTag',
+      table: 'tags',
+      listKey: cacheKeys.tags,
+      run: (item, done) => deleteTag(context, done, item),
+      success: 'Tag deleted successfully',
+      notFound: 'Failed to delete tag the item was not found',
+    },
+    {
+      name: 'deletePosition',
+      table: 'positions',
+      listKey: cacheKeys.positions,
+      run: (item, done) => deletePosition(context, done, item),
+      success: 'Position deleted successfully',
+      notFound: 'Failed to delete position the item was not found',
+    },
+  ];
+
+  it.each(deleteCases)('$name removes the row and its links, marks the caches, then calls back', async (row) => {
+    const item = await insertOwn(row.table, { name: 'Gone' });
+    await seedCache(row.listKey);
+    let marked: boolean | null = null;
+    // Picker entries carry the id as text.
+    await row.run({ id: String(item.id) }, () => (marked = isInvalid(row.listKey)));
+    expect(marked).toBe(true);
+    expect(await rows(row.table)).toEqual([]);
+    expect(topBanner()).toEqual({ text: row.success, isError: false });
+  });
+
+  it.each(deleteCases)("$name of another user's item deletes nothing and reports a failure", async (row) => {
+    const other = await live.server.signUpOther();
+    const { data, error } = await other.client.from(row.table).insert({ name: 'Theirs' }).select().single();
+    if (error) throw error;
+    let deleted = false;
+    await row.run(data as ItemMap, () => (deleted = true));
+    expect(deleted).toBe(false);
+    expect(topBanner()).toEqual({ text: row.notFound, isError: true });
+    const { data: after } = await other.client.from(row.table).select('id').eq('id', (data as ItemMap).id);
+    expect(after).toHaveLength(1);
+  });
+
+  it.each(deleteCases)('$name sends nothing, shows nothing and calls nothing when the PIN is refused', async (row) => {
+    await AppLockService.setPin('1234');
+    const item = await insertOwn(row.table, { name: 'Kept' });
+    let deleted = false;
+    const running = row.run(item, () => (deleted = true));
+    const pinDialog = await screen.findByRole('dialog', { name: 'Verify PIN' });
+    fireEvent.click(within(pinDialog).getByRole('button', { name: 'Cancel' }));
+    await running;
+    expect(deleted).toBe(false);
+    expect(topBanner()).toBeNull();
+    expect(await rows(row.table)).toHaveLength(1);
   });
 });
