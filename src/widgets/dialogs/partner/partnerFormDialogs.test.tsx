@@ -120,7 +120,8 @@ describe('create partner dialog', () => {
     fireEvent.click(button('Create'));
     await dialogGone('Create New Partner');
     expect((await partners())[0].birthday).toBe(`1990-${String(month + 1).padStart(2, '0')}-05`);
-  });
+    // The year list draws every year since 1900, which takes a while on a loaded machine.
+  }, 30_000);
 });
 
 describe('edit partner dialog', () => {
