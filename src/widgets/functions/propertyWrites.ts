@@ -78,7 +78,7 @@ export interface CreateCallbacks {
   onFinally?: () => void;
 }
 
-export interface CreateSpec {
+export interface CreateWrite {
   table: string;
   /** The row to insert, without `created_by` (the frame adds the user's id). */
   values: Record<string, unknown>;
@@ -94,30 +94,30 @@ export interface CreateSpec {
  * green banner and hands the rows on. An insert that returned no row is a failure. Without a session
  * nothing is sent and no callback runs.
  */
-export async function runCreate(context: OperationContext, spec: CreateSpec, callbacks: CreateCallbacks): Promise<void> {
+export async function runCreate(context: OperationContext, write: CreateWrite, callbacks: CreateCallbacks): Promise<void> {
   const userId = signedInUserId();
   if (userId === null) return;
   try {
     callbacks.onStart?.();
     const { data, error } = await supabase
-      .from(spec.table)
-      .insert({ ...spec.values, created_by: userId })
+      .from(write.table)
+      .insert({ ...write.values, created_by: userId })
       .select();
     if (error) throw error;
     const rows = (data ?? []) as ItemMap[];
-    await invalidateCaches(spec.cacheType);
+    await invalidateCaches(write.cacheType);
     if (rows.length === 0) throw new NothingChangedError('no row came back');
-    await spec.afterInsert?.(rows);
-    if (mounted(context)) showSnackBar(spec.successText);
+    await write.afterInsert?.(rows);
+    if (mounted(context)) showSnackBar(write.successText);
     callbacks.onSuccess(rows);
   } catch (error) {
-    report(error, context, spec.failure);
+    report(error, context, write.failure);
   } finally {
     callbacks.onFinally?.();
   }
 }
 
-export interface UpdateSpec {
+export interface UpdateWrite {
   table: string;
   /** The map handed in; only its `id` selects the row. */
   item: ItemMap;
@@ -136,30 +136,30 @@ export interface UpdateSpec {
  * Updates the user's own row with the item's id, then marks the caches, shows the green banner and calls
  * `onDone`. An update that matched no row of the user's is a failure; `onDone` runs only on success.
  */
-export async function runUpdate(context: OperationContext, spec: UpdateSpec, onDone: () => void): Promise<void> {
+export async function runUpdate(context: OperationContext, write: UpdateWrite, onDone: () => void): Promise<void> {
   const userId = signedInUserId();
   if (userId === null) return;
   try {
-    const id = requireId(spec.item);
+    const id = requireId(write.item);
     const { data, error } = await supabase
-      .from(spec.table)
-      .update(spec.values())
+      .from(write.table)
+      .update(write.values())
       .eq('id', id)
       .eq('created_by', userId)
       .select('id');
     if (error) throw error;
     if (!data || data.length === 0) throw new NothingChangedError();
-    await spec.afterUpdate?.(id);
-    await invalidateCaches(spec.cacheType);
-    await spec.alsoInvalidate?.(id);
-    if (mounted(context)) showSnackBar(spec.successText);
+    await write.afterUpdate?.(id);
+    await invalidateCaches(write.cacheType);
+    await write.alsoInvalidate?.(id);
+    if (mounted(context)) showSnackBar(write.successText);
     onDone();
   } catch (error) {
-    report(error, context, spec.failure);
+    report(error, context, write.failure);
   }
 }
 
-export interface DeleteSpec {
+export interface DeleteWrite {
   table: string;
   item: ItemMap;
   cacheType: CacheInvalidationType;
@@ -174,25 +174,25 @@ export interface DeleteSpec {
  * green banner and calls `onDeleted`. A refused check sends nothing and calls nothing; a delete that
  * matched no row of the user's is a failure.
  */
-export async function runDelete(context: OperationContext, spec: DeleteSpec, onDeleted: () => void): Promise<void> {
-  if (!(await spec.confirm())) return;
+export async function runDelete(context: OperationContext, write: DeleteWrite, onDeleted: () => void): Promise<void> {
+  if (!(await write.confirm())) return;
   const userId = signedInUserId();
   if (userId === null) return;
   try {
-    const id = requireId(spec.item);
+    const id = requireId(write.item);
     const { data, error } = await supabase
-      .from(spec.table)
+      .from(write.table)
       .delete()
       .eq('id', id)
       .eq('created_by', userId)
       .select('id');
     if (error) throw error;
     if (!data || data.length === 0) throw new NothingChangedError();
-    await invalidateCaches(spec.cacheType);
-    if (mounted(context)) showSnackBar(spec.successText);
+    await invalidateCaches(write.cacheType);
+    if (mounted(context)) showSnackBar(write.successText);
     onDeleted();
   } catch (error) {
-    report(error, context, spec.failure);
+    report(error, context, write.failure);
   }
 }
 
