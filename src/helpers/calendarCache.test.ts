@@ -3,7 +3,9 @@ import {
   daySheetRequest,
   extractParamActivityId,
   extractParamDate,
+  dayIndexKey,
   getActivitiesForDay,
+  groupByDay,
   getYearMonthKey,
   localDay,
   localIsoDateTime,
@@ -198,5 +200,16 @@ describe('getActivitiesForDay', () => {
     const rows = [row(1, '2024-05-17'), row(2, '2024-05-18'), row(3, '2024-05-17'), row(4, '2023-05-17'), row(5, 'x')];
     expect(ids(getActivitiesForDay(rows, new Date(2024, 4, 17, 15, 30)))).toEqual([1, 3]);
     expect(getActivitiesForDay(rows, day(2024, 5, 19))).toEqual([]);
+  });
+});
+
+describe('groupByDay', () => {
+  it('files each row under its day, as getActivitiesForDay finds them', () => {
+    const rows = [row(1, '2024-05-17'), row(2, '2024-05-18'), row(3, '2024-05-17'), row(4, '2023-05-17'), row(5, 7), row(6, '2024-05-17')];
+    const days = groupByDay(rows);
+    for (const d of [day(2024, 5, 17), day(2024, 5, 18), day(2023, 5, 17), day(2024, 5, 19)]) {
+      expect(days.get(dayIndexKey(d)) ?? []).toEqual(getActivitiesForDay(rows, d));
+    }
+    expect([...days.values()].flat()).toHaveLength(5);
   });
 });

@@ -116,6 +116,30 @@ export function getActivitiesForDay<T extends DatedRow>(rows: readonly T[], day:
   });
 }
 
+const dayKeyOf = (year: number, month: number, day: number) => `${year}-${pad(month)}-${pad(day)}`;
+
+/** The key `groupByDay` files a day under. */
+export function dayIndexKey(day: Date): string {
+  return dayKeyOf(day.getFullYear(), day.getMonth() + 1, day.getDate());
+}
+
+/**
+ * The rows of every day at once, each day's rows in list order: what `getActivitiesForDay` gives for each
+ * day, in one pass, so that a month grid does not search the whole list once per cell.
+ */
+export function groupByDay<T extends DatedRow>(rows: readonly T[]): Map<string, T[]> {
+  const days = new Map<string, T[]>();
+  for (const row of rows) {
+    const parts = rowDateParts(row.date);
+    if (!parts) continue;
+    const key = dayKeyOf(parts.year, parts.month, parts.day);
+    const list = days.get(key);
+    if (list) list.push(row);
+    else days.set(key, [row]);
+  }
+  return days;
+}
+
 /**
  * A local date-time as ISO 8601 text without a zone, the form the calendar function reads its month from.
  *
