@@ -58,4 +58,9 @@ export const cacheKeys = {
   activitiesForFriendCalendar: (variant: string) => `${cacheKeyPrefixes.activitiesForFriendCalendar}${variant}`,
   weekXpComparison: (variant: string) => `${cacheKeyPrefixes.weekXpComparison}${variant}`,
   friendDetails: (friendId: string) => `${cacheKeyPrefixes.friendDetails}${friendId}`,
+  /**
+   * The activity list of one item: "cached_get_activities_for_" + kind + "_" + id. No invalidation type
+   * names these keys; the list refetches after its own changes and otherwise ages.
+   */
+  activitiesForKind: (kind: string, id: number | string) => key(`get_activities_for_${kind}_${id}`),
 } as const;
