@@ -186,8 +186,7 @@ describe('the cached list', () => {
   it('a fresh record shows at once with its offset, fetches nothing, and without hasMore counts as having more', async () => {
     await store.put(cacheKeys.activitiesForKind('partner', items.partner!), fresh({ data: [{ id: 1, date: '2024-01-01' }] }));
     const { c, calls } = list('partner', items.partner!);
-    c.mount();
-    await settled(c);
+    await c.mount();
     expect(calls.pages).toEqual([]);
     expect(c.getSnapshot()).toMatchObject({ isLoading: false, offset: 1, hasMore: true, rows: [{ id: 1, date: '2024-01-01' }] });
     c.unmount();
@@ -197,9 +196,9 @@ describe('the cached list', () => {
     await store.put(cacheKeys.activitiesForKind('tag', items.tag!), { ...fresh({ data: [{ id: 1, date: '2024-01-01' }] }), invalid: true });
     await store.put(cacheKeys.selectItems, fresh({ data: { partners: [] } }));
     const { c, calls } = list('tag', items.tag!);
-    c.mount();
+    const loaded = c.mount();
     expect(c.getSnapshot().rows).toEqual([{ id: 1, date: '2024-01-01' }]);
-    await settled(c);
+    await loaded;
     expect(calls).toEqual({ pages: [0], items: 0 });
     expect(c.getSnapshot().rows.map((r) => r.date)).toEqual(['2023-07-01']);
     expect(c.getSnapshot().selectItems).toEqual({ partners: [] });

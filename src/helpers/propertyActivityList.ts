@@ -113,10 +113,11 @@ export class PropertyActivityListController {
     for (const listener of [...this.listeners]) listener();
   }
 
-  mount(): void {
-    if (this.mounted) return;
+  /** Starts the first load; answers when it has ended. */
+  mount(): Promise<void> {
+    if (this.mounted) return Promise.resolve();
     this.mounted = true;
-    void this.loadActivities();
+    return this.loadActivities();
   }
 
   unmount(): void {
