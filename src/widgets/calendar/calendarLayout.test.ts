@@ -4,6 +4,7 @@ import {
   calendarTitle,
   calendarViewFromPreference,
   dayMarkers,
+  daySelectionAction,
   getMarkerColor,
   getStartOfWeek,
   isFutureDay,
@@ -231,5 +232,23 @@ describe('days and the sheet', () => {
   ])('activity $preSelected first', ({ preSelected, order }) => {
     const rows = [activity({ id: 1 }), activity({ id: 2 }), activity({ id: 3 })];
     expect(orderForSheet(rows, preSelected).map((r) => r.id)).toEqual(order);
+  });
+});
+
+describe('daySelectionAction', () => {
+  const now = new Date(2024, 4, 17, 9, 30);
+  const tap = (overrides: Partial<Parameters<typeof daySelectionAction>[0]>) =>
+    daySelectionAction({ isTwoPanes: false, view: 'month', day: day(2024, 5, 10), now, hasActivities: true, ...overrides });
+
+  it.each([
+    { name: 'a past day with activities on a phone', input: {}, action: 'sheet' },
+    { name: 'a past day without activities', input: { hasActivities: false }, action: 'create' },
+    { name: 'today without activities, in the week view', input: { day: day(2024, 5, 17), hasActivities: false, view: 'week' }, action: 'create' },
+    { name: 'a future day', input: { day: day(2024, 5, 18), hasActivities: false }, action: 'none' },
+    { name: 'any day at laptop width', input: { isTwoPanes: true }, action: 'none' },
+    { name: 'an empty day at laptop width', input: { isTwoPanes: true, hasActivities: false }, action: 'none' },
+    { name: 'the year view', input: { view: 'year' }, action: 'none' },
+  ] as const)('$name: $action', ({ input, action }) => {
+    expect(tap(input)).toBe(action);
   });
 });

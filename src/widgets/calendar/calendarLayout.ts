@@ -267,6 +267,22 @@ export function isFutureDay(day: Date, now: Date): boolean {
   return dateOnly(day).getTime() > dateOnly(now).getTime();
 }
 
+/**
+ * What a tap on a day opens besides selecting it: nothing at laptop width (the pane beside the calendar
+ * lists the day), in the year view or for a day after today; else the day's sheet when it has activities
+ * and the create page for it when it has none.
+ */
+export function daySelectionAction(input: {
+  isTwoPanes: boolean;
+  view: CalendarViewMode;
+  day: Date;
+  now: Date;
+  hasActivities: boolean;
+}): 'none' | 'sheet' | 'create' {
+  if (input.isTwoPanes || input.view === 'year' || isFutureDay(input.day, input.now)) return 'none';
+  return input.hasActivities ? 'sheet' : 'create';
+}
+
 /** The day sheet's order: the activity asked for first, the others keeping their order. */
 export function orderForSheet<T extends MarkedRow>(rows: readonly T[], preSelectedId: number | null): T[] {
   if (preSelectedId === null) return [...rows];
