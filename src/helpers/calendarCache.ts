@@ -219,6 +219,12 @@ export function extractParamActivityId(value: unknown): number | null {
   return null;
 }
 
+/**
+ * The map the calendar page is opened with: `showAppBar`, `preSelectedDay`, `openActivitySheet`,
+ * `preSelectedActivityId` and `openSheetToken`, each read leniently (see the functions below).
+ */
+export type CalendarDeepLinkRecord = Readonly<Record<string, unknown>>;
+
 /** One request to open the sheet of a day, as a deep-link map carries it. */
 export interface DaySheetRequest {
   day: Date;
@@ -233,7 +239,7 @@ export interface DaySheetRequest {
  * `preSelectedDay`, or `openActivitySheet` not exactly true). A map without a token is identified by its
  * day and activity id.
  */
-export function daySheetRequest(params: Readonly<Record<string, unknown>> | null | undefined): DaySheetRequest | null {
+export function daySheetRequest(params: CalendarDeepLinkRecord | null | undefined): DaySheetRequest | null {
   if (!params) return null;
   const day = extractParamDate(params.preSelectedDay);
   if (day === null || params.openActivitySheet !== true) return null;
@@ -245,6 +251,6 @@ export function daySheetRequest(params: Readonly<Record<string, unknown>> | null
 }
 
 /** Whether the map asks for its own app bar (only an exact true does). */
-export function showsAppBar(params: Readonly<Record<string, unknown>> | null | undefined): boolean {
+export function showsAppBar(params: CalendarDeepLinkRecord | null | undefined): boolean {
   return params?.showAppBar === true;
 }

@@ -230,6 +230,23 @@ describe('paging, years and listeners', () => {
     c.unmount();
   });
 
+  it('a tap on a day of the neighbouring month turns the grid there, with the same prefetch as paging', async () => {
+    await store.put(cacheKeys.activitiesForCalendar, freshRecord([]));
+    await store.put(cacheKeys.selectItems, freshRecord({}));
+    const { c, calls } = controller();
+    c.mount();
+    c.navigate(-1);
+    // April's grid shows 31 March in its first row.
+    c.selectDay(new Date(2024, 2, 31), new Date(2024, 2, 31));
+    await settled(c);
+    expect(c.getSnapshot()).toMatchObject({ focusedDay: new Date(2024, 2, 31), selectedDay: new Date(2024, 2, 31) });
+    expect(windows(calls)).toEqual(['2024-02-01T00:00:00.000/3']);
+    c.selectDay(new Date(2024, 2, 5), new Date(2024, 2, 5));
+    await settled(c);
+    expect(windows(calls)).toHaveLength(1);
+    c.unmount();
+  });
+
   it('the year view loads a whole year once in the page’s life', async () => {
     const { c, calls } = controller({ preSelectedDay: '2021-03-05' });
     c.mount();

@@ -14,6 +14,7 @@ import {
   storedRows,
   windowForDay,
   windowForYear,
+  type CalendarDeepLinkRecord,
   type DatedRow,
 } from '../../helpers/calendarCache';
 import { calendarViewFromPreference, steppedFocus, type CalendarViewMode } from './calendarLayout';
@@ -98,7 +99,7 @@ export interface CalendarControllerOptions {
   reportError?: (error: unknown, isMounted: () => boolean) => LadderOutcome;
 }
 
-type DeepLinkParams = Readonly<Record<string, unknown>> | null | undefined;
+type DeepLinkParams = CalendarDeepLinkRecord | null | undefined;
 
 /**
  * The calendar's data and the state the views draw: the cache-first load, the fetch of a window of months
@@ -311,8 +312,14 @@ export class CalendarController {
 
   // ---- The views' controls ------------------------------------------------------------------------
 
+  /** A tap on a day. A day of a neighbouring month shown in the month grid turns the grid to that month. */
   selectDay(selectedDay: Date, focusedDay: Date): void {
-    this.update({ selectedDay: dateOnly(selectedDay), focusedDay: dateOnly(focusedDay) });
+    const before = this.state.focusedDay;
+    const focused = dateOnly(focusedDay);
+    const turnsMonth =
+      this.state.view === 'month' && (before.getFullYear() !== focused.getFullYear() || before.getMonth() !== focused.getMonth());
+    if (turnsMonth) this.onMonthChanged(focused);
+    this.update({ selectedDay: dateOnly(selectedDay), focusedDay: focused });
   }
 
   private writeView(view: CalendarViewMode): void {
