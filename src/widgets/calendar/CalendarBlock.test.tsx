@@ -54,6 +54,7 @@ describe('month view', () => {
     // A type of its own is drawn in the primary colour.
     expect(getComputedStyle(cell('2024-05-11').querySelector('[data-markers="dots"] > span')!).backgroundColor).toBe('rgb(220, 53, 71)');
     expect(cell('2024-05-12').querySelector('[data-markers]')).toBeNull();
+    expect([cell('2024-05-03'), cell('2024-05-12')].map((c) => c.dataset.hasActivities)).toEqual(['true', 'false']);
   });
 
   it('starts the grid on the chosen weekday and shows the neighbouring months’ days', () => {
@@ -139,6 +140,8 @@ describe('year view', () => {
     const dots = [...june.querySelectorAll('[data-dot]')].map((d) => d.getAttribute('data-dot'));
     expect(dots).toHaveLength(30);
     expect(dots.slice(0, 4)).toEqual(['split', 'sex', 'other', 'empty']);
+    expect(june.querySelector<HTMLElement>('[data-day="2024-06-03"]')?.dataset.hasActivities).toBe('true');
+    expect(june.querySelector<HTMLElement>('[data-day="2024-06-04"]')?.dataset.hasActivities).toBe('false');
     expect(screen.getByTestId('calendar-title').textContent).toBe('2024');
     expect(document.querySelectorAll('[data-month]')).toHaveLength(12);
     fireEvent.click(june);

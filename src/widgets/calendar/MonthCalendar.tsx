@@ -89,6 +89,7 @@ const DayCell = memo(function DayCell({ day, isOutside, isToday, isSelected, row
       aria-label={label}
       aria-pressed={isSelected}
       data-day={dayIndexKey(day)}
+      data-has-activities={rows.length > 0}
       sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', py: '4px', borderRadius: 2 }}
     >
       <Box

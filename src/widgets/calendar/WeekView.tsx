@@ -32,6 +32,7 @@ export function WeekView({ focusedDay, selectedDay, today, startIndex, locale, a
           <ButtonBase
             key={dayIndexKey(day)}
             data-day={dayIndexKey(day)}
+            data-has-activities={rows.length > 0}
             aria-label={formatDate(day, 'yMMMd', locale)}
             aria-pressed={isSelected}
             onClick={() => onDaySelected(day, day)}

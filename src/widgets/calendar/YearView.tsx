@@ -77,9 +77,15 @@ const MonthTile = memo(function MonthTile({ year, monthIndex, startIndex, locale
           <Box key={r} sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
             {week.map((n, c) => {
               if (n === null) return <Box key={c} sx={{ flex: 1 }} />;
-              const dot = yearDotForMask(masks.get(`${prefix}${pad(n)}`) ?? 0);
+              const key = `${prefix}${pad(n)}`;
+              const dot = yearDotForMask(masks.get(key) ?? 0);
               return (
-                <Box key={c} sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <Box
+                  key={c}
+                  data-day={key}
+                  data-has-activities={dot !== 'empty'}
+                  sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                >
                   <Box
                     component="span"
                     data-dot={dot}
