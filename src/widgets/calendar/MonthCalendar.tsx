@@ -1,4 +1,4 @@
-import { memo, useRef, type PointerEvent } from 'react';
+import { memo, useCallback, useRef, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -137,7 +137,7 @@ export function MonthCalendar({
   const names = weekDays(weeks[0][0], startIndex).map((d) => formatDate(d, 'E', locale));
   const start = useRef<{ x: number; y: number } | null>(null);
 
-  const handleSelect = (day: Date) => onDaySelected(day, day);
+  const handleSelect = useCallback((day: Date) => onDaySelected(day, day), [onDaySelected]);
 
   const handlePointerDown = (event: PointerEvent) => {
     start.current = { x: event.clientX, y: event.clientY };
