@@ -34,7 +34,7 @@ async function buildPage(outDir: string): Promise<void> {
   await build({
     configFile: false,
     root: process.cwd(),
-    logLevel: 'warn',
+    logLevel: 'error',
     mode: 'production',
     plugins: [react()],
     define: { __APP_VERSION__: JSON.stringify('bench') },
