@@ -13,15 +13,17 @@ export interface PullToRefreshProps {
   testId?: string;
 }
 
-/** How far the content must be pulled down (in CSS pixels) before letting go refreshes. */
+/** How far a finger must pull down (in CSS pixels) before letting go refreshes. */
 const triggerDistance = 64;
-const maxDistance = 96;
+/** The indicator follows the finger at half its distance, up to this height. */
+const maxIndicatorHeight = 48;
 
 /**
  * A scrolling area that refreshes when it is pulled down from its top by touch. The area always scrolls,
  * also when its content is shorter than it, so that the pull works on a short list too.
  */
 export function PullToRefresh({ onRefresh, children, scrollRef, sx, testId }: PullToRefreshProps) {
+  // The distance the finger has pulled down from the top.
   const [pull, setPull] = useState(0);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const start = useRef<number | null>(null);
@@ -39,13 +41,13 @@ export function PullToRefresh({ onRefresh, children, scrollRef, sx, testId }: Pu
   const handleTouchMove = (event: TouchEvent<HTMLDivElement>) => {
     if (start.current === null) return;
     const distance = event.touches[0].clientY - start.current;
-    setPull(distance > 0 ? Math.min(distance / 2, maxDistance) : 0);
+    setPull(Math.max(distance, 0));
   };
   const handleTouchEnd = () => {
     const pulled = pull;
     start.current = null;
     setPull(0);
-    if (pulled < triggerDistance / 2 || isRefreshing) return;
+    if (pulled < triggerDistance || isRefreshing) return;
     setIsRefreshing(true);
     void Promise.resolve()
       .then(onRefresh)
@@ -55,7 +57,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, sx, testId }: Pu
       });
   };
 
-  const indicatorHeight = isRefreshing ? 40 : pull;
+  const indicatorHeight = isRefreshing ? 40 : Math.min(pull / 2, maxIndicatorHeight);
   return (
     <Box
       ref={scrollRef}
@@ -74,7 +76,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, sx, testId }: Pu
         sx={{ height: indicatorHeight, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         {indicatorHeight > 0 ? (
-          <CircularProgress size={24} variant={isRefreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / (triggerDistance / 2)) * 100)} />
+          <CircularProgress size={24} variant={isRefreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / triggerDistance) * 100)} />
         ) : null}
       </Box>
       {/* One pixel more than the area, so that it always scrolls. */}

@@ -7,6 +7,7 @@ import {
   daySheetRequest,
   dateOnly,
   extractParamDate,
+  getActivitiesForDay,
   localIsoDateTime,
   mergeMonthWindow,
   monthWindow,
@@ -306,8 +307,7 @@ export class CalendarController {
   }
 
   private hasActivitiesOn(day: Date): boolean {
-    const key = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-    return this.state.rows.some((row) => typeof row.date === 'string' && row.date.startsWith(key));
+    return getActivitiesForDay(this.state.rows, day).length > 0;
   }
 
   // ---- The views' controls ------------------------------------------------------------------------
