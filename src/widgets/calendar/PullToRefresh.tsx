@@ -49,8 +49,14 @@ export function PullToRefresh({ onRefresh, children, scrollRef, sx, testId }: Pu
     setPull(0);
     if (pulled < triggerDistance || isRefreshing) return;
     setIsRefreshing(true);
-    void Promise.resolve()
-      .then(onRefresh)
+    // The refresh reports its own failures; the indicator only follows it.
+    let refresh: Promise<void> | void;
+    try {
+      refresh = onRefresh();
+    } catch {
+      refresh = undefined;
+    }
+    void Promise.resolve(refresh)
       .catch(() => undefined)
       .finally(() => {
         if (mounted.current) setIsRefreshing(false);
