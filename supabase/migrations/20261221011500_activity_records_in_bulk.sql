@@ -1,17 +1,13 @@
--- The records every activity reader returns, built with less work per activity: a year of a busy user is
--- some 2,000 records and this builder is most of the time of the calendar's year view.
---
--- What costs, and what this version does instead:
--- - The comment rights depend only on the owner, and each call reads the caller from the token claims,
---   parsing them again: they are computed once per owner, not once per activity.
--- - The link rows of the five kinds are read by id array, one index scan per table, and each kind is
---   grouped on its own. An aggregate with a FILTER must sort every group separately, one without can take
---   rows already in order. Item objects are built once per item rather than once per link.
--- - The outer object is a row of a composite type: turning a row into JSON costs less than building an
---   object of 18 keys from name and value pairs. Its text has no blanks around the separators; keys,
---   values and their order are as before.
--- - PL/pgSQL keeps the plan for the session, where a SQL function is planned on every call, and the
---   generic plan serves any number of ids (planning for one particular array of 2,000 ids costs more).
+-- The same records with less work per activity; a busy user's year is some 2,000 of them.
+-- - The comment rights depend only on the owner, and every auth.uid() parses the token claims again:
+--   they are computed once per owner.
+-- - Links are read by id array and each kind is grouped on its own: an aggregate with a FILTER sorts
+--   every group apart, one without can take rows already in order (PostgreSQL 16 on). Item objects are
+--   built once per item, not once per link.
+-- - The outer object is a composite row, cheaper to turn into JSON than 18 name and value pairs. Its text
+--   has no blanks around the separators; keys, values and order are unchanged.
+-- - PL/pgSQL keeps the plan for the session, where PostgreSQL 15 plans a SQL function on every call; the
+--   generic plan fits any number of ids, and planning for one array of 2,000 ids would cost more.
 
 create type private.activity_record as (
   id bigint,
