@@ -176,6 +176,17 @@ describe('private.activity_records', () => {
     expect(canonical(row.now)).toBe(canonical(row.before));
   });
 
+  it("keeps to each caller's rows when one session serves the users in turn", async () => {
+    // The plan is kept for the session: it must not keep one caller's rows for the next.
+    const sql = `select private.activity_records($1::bigint[])::text as now, ${ACTIVITY_RECORDS.name}($1::bigint[])::text as before`;
+    const both = [...mine.slice(0, 20), ...theirs.slice(0, 20)];
+    for (const [user, own] of [[owner, mine], [other, theirs], [owner, mine]] as const) {
+      const row = await asUser<{ now: string; before: string }>(user, sql, [both]);
+      expect(canonical(row.now)).toBe(canonical(row.before));
+      expect((JSON.parse(row.now) as { id: number }[]).map((r) => r.id)).toEqual(own.slice(0, 20));
+    }
+  });
+
   it('holds the links, threads and profiles the fixture made', async () => {
     const row = await asUser<{ now: string }>(owner, 'select private.activity_records($1::bigint[])::text as now', [mine]);
     const records = JSON.parse(row.now) as { partners: unknown[]; tags: unknown[]; comments: { user: unknown }[]; user: unknown }[];
