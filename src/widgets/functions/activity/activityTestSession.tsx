@@ -1,0 +1,105 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { LocalStore } from '../../../platform/localStore';
+import { BannerHost } from '../../../platform/overlays';
+import { setCurrentLocalizations } from '../../../l10n/AppLocalizations';
+import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
+import { initSupabase, supabase } from '../../../supabaseClient';
+import { startLocalServerProcess, type LocalServerProcess } from '../../../test/localServerProcess';
+
+/** A second account, on a client of its own. */
+export interface OtherUser {
+  client: SupabaseClient;
+  id: string;
+}
+
+/**
+ * The real local server with the app's own backend client signed in, its local store and its top banner,
+ * as the screens use them, for tests of the activity operations.
+ */
+export interface ActivityTestSession {
+  server: LocalServerProcess;
+  /** The signed-in user of the app. */
+  userId: string;
+  store: LocalStore;
+  /** Signs up another account. */
+  signUpOther(): Promise<OtherUser>;
+  close(): Promise<void>;
+}
+
+let counter = 0;
+
+function email(): string {
+  return `activity${++counter}.${Math.random().toString(36).slice(2, 8)}@example.com`;
+}
+
+const password = 'Secret-pass1';
+
+async function signUp(client: SupabaseClient): Promise<string> {
+  const { data, error } = await client.auth.signUp({ email: email(), password });
+  if (error) throw error;
+  if (!data.user) throw new Error('sign-up returned no user');
+  return data.user.id;
+}
+
+export async function startActivityTestSession(): Promise<ActivityTestSession> {
+  const server = await startLocalServerProcess();
+  const store = await LocalStore.openDefault(`activity-ops-${++counter}-${Date.now()}`);
+  setCurrentLocalizations(new AppLocalizationsEn());
+  localStorage.clear();
+  await initSupabase(server.url, server.anonKey);
+  const userId = await signUp(supabase);
+  render(<BannerHost />);
+  const others: SupabaseClient[] = [];
+  return {
+    server,
+    userId,
+    store,
+    async signUpOther() {
+      const client = createClient(server.url, server.anonKey, {
+        auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false, storageKey: `other-${counter}` },
+      });
+      others.push(client);
+      return { client, id: await signUp(client) };
+    },
+    async close() {
+      cleanup();
+      await supabase.auth.stopAutoRefresh();
+      await store.flush();
+      store.close();
+      LocalStore.resetDefault();
+      setCurrentLocalizations(null);
+      await server.close();
+    },
+  };
+}
+
+/** The top banner shown now, and whether it is red; null without one. */
+export function shownBanner(): { text: string; isError: boolean } | null {
+  const element = screen.queryByRole('alert') ?? screen.queryByRole('status');
+  if (!element) return null;
+  return { text: element.textContent ?? '', isError: element.getAttribute('data-banner') === 'error' };
+}
+
+/** Inserts an item of a kind for the signed-in client and returns its id. */
+export async function createItem(
+  client: SupabaseClient,
+  userId: string,
+  kind: 'partners' | 'toys' | 'tags' | 'locations' | 'positions',
+  name: string,
+): Promise<number> {
+  const defaults = {
+    partners: { gender: 'female', relation: 'lover', active: true },
+    toys: {},
+    tags: { automated: false, keywords: '' },
+    locations: { latitude: 48.85, longitude: 2.35 },
+    positions: { automated: false, keywords: '' },
+  };
+  const { data, error } = await client
+    .from(kind)
+    .insert({ ...defaults[kind], name, created_by: userId })
+    .select('id')
+    .single();
+  if (error) throw new Error(`insert into ${kind} failed: ${error.message}`);
+  return (data as { id: number }).id;
+}
