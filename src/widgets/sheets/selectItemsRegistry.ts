@@ -1,0 +1,50 @@
+import { useEffect, type ComponentType } from 'react';
+import { useOverlayClose } from '../../platform/overlays';
+
+/** An item of a picker list as the backend sends it: the pickers read "id" and "name"; other keys pass through. */
+export interface PickerItem {
+  readonly id?: unknown;
+  readonly name?: unknown;
+  readonly [key: string]: unknown;
+}
+
+/** What the item picker sheet is handed when the pill field opens it. */
+export interface SelectItemsProps {
+  items: readonly PickerItem[];
+  /** The selected ids as text; the picker changes this very list in place. */
+  selectedIds: string[];
+  /** Told after every change of the selection, with `selectedIds`. */
+  onChanged: (selectedIds: string[]) => void;
+  /** The kind word, shown as the sheet's title. */
+  title: string;
+  /** Given: the sheet offers to create an item (it closes first, then calls this). */
+  onCreate?: (() => void) | null;
+  /** Told after an item was deleted from inside the sheet. */
+  onItemDeleted?: (() => void) | null;
+}
+
+// Until the activity log plugs its picker in, a sheet opened for it closes again at once, changing nothing.
+function NoItemPicker(): null {
+  const close = useOverlayClose();
+  useEffect(() => close(), [close]);
+  return null;
+}
+
+let picker: ComponentType<SelectItemsProps> = NoItemPicker;
+
+/** The item picker the pill field opens inside its bottom sheet. */
+export function selectItemsComponent(): ComponentType<SelectItemsProps> {
+  return picker;
+}
+
+/**
+ * Plugs the item picker in (the activity log does so where it defines it). Returns the function that puts the
+ * previous one back.
+ */
+export function setSelectItemsComponent(component: ComponentType<SelectItemsProps>): () => void {
+  const previous = picker;
+  picker = component;
+  return () => {
+    picker = previous;
+  };
+}

@@ -1,0 +1,159 @@
+import { fileURLToPath } from 'node:url';
+import { build } from 'esbuild';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures.ts';
+
+// What only a browser shows of the component kit: the wheels snapping under a real scroll, and the detail layout
+// swiped between its tabs and split in halves. A small page built from src/ with esbuild, served through request
+// interception, so nothing test-only ships in the app's build.
+const ORIGIN = 'http://localhost:4392';
+const ITEM_HEIGHT = 40;
+
+const HARNESS = `
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ThemeProvider } from '@mui/material/styles';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { OmbrelinTheme } from './theme';
+import { LocalizationScope } from './l10n/LocalizationScope';
+import { OmbrelinDurationPicker } from './widgets/OmbrelinDurationPicker';
+import { buildPropertyDetailLayout, useTabController } from './helpers/buildPropertyDetailLayout';
+
+function PickerPage() {
+  const [reported, setReported] = useState('nothing');
+  return (
+    <main style={{ padding: 16 }}>
+      <OmbrelinDurationPicker initialHours={1} initialMinutes={30} onChanged={(duration) => setReported(String(duration / 60000))} />
+      <output>Reported {reported}</output>
+    </main>
+  );
+}
+
+function DetailPage() {
+  const tabs = useTabController(2);
+  return (
+    <main style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+      <Tabs value={tabs.index} onChange={(_, index) => tabs.animateTo(index)}>
+        <Tab label="Information" />
+        <Tab label="Activities" />
+      </Tabs>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {buildPropertyDetailLayout(
+          <p style={{ margin: 0, height: 400, background: '#eee' }}>Activity list</p>,
+          <p style={{ margin: 0, height: 400, background: '#ddd' }}>About the toy</p>,
+          tabs,
+        )}
+      </div>
+    </main>
+  );
+}
+
+const theme = new OmbrelinTheme(OmbrelinTheme.createTextTheme(OmbrelinTheme.lightScheme())).light();
+createRoot(document.getElementById('root')).render(
+  <ThemeProvider theme={theme}>
+    <LocalizationScope locale="en">{location.pathname === '/detail' ? <DetailPage /> : <PickerPage />}</LocalizationScope>
+  </ThemeProvider>,
+);
+`;
+
+let bundle = '';
+
+test.beforeAll(async () => {
+  const result = await build({
+    stdin: { contents: HARNESS, loader: 'tsx', resolveDir: fileURLToPath(new URL('../../src', import.meta.url)) },
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+    jsx: 'automatic',
+    define: { __APP_VERSION__: JSON.stringify('0.0.0-e2e'), 'process.env.NODE_ENV': JSON.stringify('production') },
+    logLevel: 'silent',
+  });
+  bundle = result.outputFiles[0].text;
+});
+
+async function openHarness(page: Page, path: '/' | '/detail'): Promise<void> {
+  await page.route(`${ORIGIN}/**`, async (route) => {
+    if (new URL(route.request().url()).pathname === '/harness.js') {
+      await route.fulfill({ contentType: 'text/javascript', body: bundle });
+    } else {
+      await route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><html><head><title>Kit</title></head><body style="margin:0"><div id="root"></div><script src="/harness.js"></script></body></html>',
+      });
+    }
+  });
+  await page.goto(`${ORIGIN}${path}`);
+}
+
+/** The wheel's scroll position once it has come to rest. */
+async function restingScrollTop(page: Page, name: string): Promise<number> {
+  const wheel = page.getByRole('listbox', { name });
+  let last = -1;
+  for (;;) {
+    await page.waitForTimeout(250);
+    const now = await wheel.evaluate((element) => element.scrollTop);
+    if (now === last) return now;
+    last = now;
+  }
+}
+
+test.describe('duration wheels', () => {
+  test('snap to an item after a mouse-wheel turn that stops between items, and report the item in the middle', async ({ page }) => {
+    await openHarness(page, '/');
+    const minutes = page.getByRole('listbox', { name: 'Minutes' });
+    await expect(minutes.getByRole('option', { selected: true })).toHaveText('30');
+    const box = (await minutes.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 3.4 * ITEM_HEIGHT);
+
+    const top = await restingScrollTop(page, 'Minutes');
+    expect(top % ITEM_HEIGHT).toBe(0);
+    const minute = top / ITEM_HEIGHT;
+    expect(minute).toBeGreaterThan(30);
+    await expect(minutes.getByRole('option', { selected: true })).toHaveText(String(minute).padStart(2, '0'));
+    await expect(page.getByText(`Reported ${60 + minute}`)).toBeVisible();
+    // The bold item sits in the middle of the wheel.
+    const selected = (await minutes.getByRole('option', { selected: true }).boundingBox())!;
+    expect(selected.y + selected.height / 2).toBeCloseTo(box.y + box.height / 2, 0);
+  });
+
+  test('come to rest on the item chosen with the keys', async ({ page }) => {
+    await openHarness(page, '/');
+    const hours = page.getByRole('listbox', { name: 'Hours' });
+    await hours.focus();
+    await page.keyboard.press('End');
+    await page.keyboard.press('ArrowUp');
+    expect(await restingScrollTop(page, 'Hours')).toBe(22 * ITEM_HEIGHT);
+    await expect(hours.getByRole('option', { selected: true })).toHaveText('22');
+    await expect(page.getByText('Reported 1350')).toBeVisible();
+  });
+});
+
+test.describe('property detail layout', () => {
+  test('turns to the activity tab when the view is swiped, on a phone', async ({ page }) => {
+    await openHarness(page, '/detail');
+    const view = page.locator('[data-tab-view]');
+    const box = (await view.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + 100, { steps: 12 });
+    await page.mouse.up();
+    await expect(page.getByRole('tab', { name: 'Activities' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Activity list')).toBeInViewport();
+    await expect(page.getByText('About the toy')).not.toBeInViewport();
+  });
+
+  test('shows the two halves side by side at laptop width', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openHarness(page, '/detail');
+    const information = (await page.getByText('About the toy').boundingBox())!;
+    const activities = (await page.getByText('Activity list').boundingBox())!;
+    expect(information.x).toBeCloseTo(0, 0);
+    expect(information.width).toBeCloseTo((1280 - 16) / 2, 0);
+    expect(activities.x).toBeCloseTo(information.width + 16, 0);
+    expect(activities.y).toBeCloseTo(information.y, 0);
+  });
+});
