@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { showSnackBar } from '../global';
+
+// The same in every language, on purpose.
+const slowLoadHints: readonly { readonly atMs: number; readonly text: string }[] = [
+  { atMs: 10_000, text: 'Your internet connection is weak' },
+  { atMs: 15_000, text: "I didn't think it would take that long" },
+  { atMs: 20_000, text: 'You know what to do while this page is loading 😉' },
+];
+
+/**
+ * The loading state of a data page: a centred spinner that, while it stays on screen, cheers the user up
+ * with a banner after 10, 15 and 20 seconds. A load that ends sooner shows none of them.
+ */
+export function OmbrelinLoadingIndicator() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Each hint's timer starts right after the previous hint is shown. A banner hides whatever banner is up
+    // five seconds after it was shown, which is exactly when the next hint is due: a timer started after that
+    // hide runs after it, where one started at mount would run just before it and be hidden at once.
+    const schedule = (index: number, previousAtMs: number) => {
+      const hint = slowLoadHints[index];
+      timer = setTimeout(() => {
+        showSnackBar(hint.text);
+        if (index + 1 < slowLoadHints.length) schedule(index + 1, hint.atMs);
+      }, hint.atMs - previousAtMs);
+    };
+    schedule(0, 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+      <CircularProgress />
+    </Box>
+  );
+}

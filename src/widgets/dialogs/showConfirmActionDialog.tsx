@@ -1,0 +1,78 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { showAppDialog } from '../../platform/overlays';
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import { logBackgroundFailure } from '../../helpers/debugLog';
+
+export interface ConfirmActionOptions {
+  /**
+   * Runs every time the dialog closes, whichever way: after a tap outside, Back or the confirm button once,
+   * after the cancel button twice (from the button and from the close). Use it only for idempotent clean-up,
+   * such as answering a pending question with no when it is not answered yet.
+   */
+  onCanceled?: () => void;
+}
+
+/**
+ * Asks the user to confirm one action, and returns at once. The confirm action is started, not awaited,
+ * before the dialog closes; a caller that needs the answer completes its own pending promise from the two
+ * callbacks:
+ *
+ * @example
+ * // A promise keeps its first answer: the close after a confirmation cannot turn yes into no.
+ * const confirmed = new Promise<boolean>((resolve) =>
+ *   showConfirmActionDialog(l10n.areYouSure, () => resolve(true), title, { onCanceled: () => resolve(false) }),
+ * );
+ */
+export function showConfirmActionDialog(
+  message: string,
+  onConfirm: () => unknown,
+  title: string,
+  options: ConfirmActionOptions = {},
+): void {
+  const { onCanceled } = options;
+  const closed = showAppDialog<void>((close) => (
+    <ConfirmActionDialog
+      title={title}
+      message={message}
+      onCancel={() => {
+        onCanceled?.();
+        close();
+      }}
+      onConfirm={() => {
+        startConfirmAction(onConfirm);
+        close();
+      }}
+    />
+  ));
+  void closed.then(() => onCanceled?.());
+}
+
+function startConfirmAction(action: () => unknown): void {
+  const started = action();
+  if (started instanceof Promise) {
+    // Nobody awaits it; a failure it does not report itself must not become an unhandled rejection.
+    started.catch((error: unknown) => logBackgroundFailure('Error in a confirmed action', error));
+  }
+}
+
+function ConfirmActionDialog(props: { title: string; message: string; onCancel: () => void; onConfirm: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <DialogTitle>{props.title}</DialogTitle>
+      <DialogContent>
+        <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{props.message}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={props.onCancel}>{l10n.cancel}</Button>
+        <Button variant="contained" onClick={props.onConfirm}>
+          {l10n.confirm}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
