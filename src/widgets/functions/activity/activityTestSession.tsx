@@ -42,14 +42,15 @@ async function signUp(client: SupabaseClient): Promise<string> {
   return data.user.id;
 }
 
-export async function startActivityTestSession(): Promise<ActivityTestSession> {
+export async function startActivityTestSession({ renderBanner = true }: { renderBanner?: boolean } = {}): Promise<ActivityTestSession> {
   const server = await startLocalServerProcess();
   const store = await LocalStore.openDefault(`activity-ops-${++counter}-${Date.now()}`);
   setCurrentLocalizations(new AppLocalizationsEn());
   localStorage.clear();
   await initSupabase(server.url, server.anonKey);
   const userId = await signUp(supabase);
-  render(<BannerHost />);
+  // Tests that render screens bring their own banner host with the overlays.
+  if (renderBanner) render(<BannerHost />);
   const others: SupabaseClient[] = [];
   return {
     server,
