@@ -318,7 +318,13 @@ export function CreateActivityPage({ params = null, popResult = false }: CreateA
     }
     const typeMissing = showErrors && type === null;
     return (
-      <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ p: 2, overflowY: 'auto' }}>
+      <Box
+        component="form"
+        noValidate
+        data-testid="create-activity-form"
+        onSubmit={(event) => event.preventDefault()}
+        sx={{ p: 2, overflowY: 'auto' }}
+      >
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
           <ActivityDateField
             value={date}

@@ -164,7 +164,6 @@ export function ActivityCard({ activity, selectItems, onDataChanged, isLoading =
             readOnly
             value={activity.rating}
             max={5}
-            aria-label={l10n.rating}
             icon={<AppIcon code={STAR_ICON} size={20} style={{ marginRight: 4 }} />}
             emptyIcon={
               <AppIcon code={STAR_ICON} size={20} color={alpha(theme.palette.text.primary, 0.1)} style={{ marginRight: 4 }} />

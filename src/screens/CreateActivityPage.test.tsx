@@ -1,0 +1,153 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect, useState } from 'react';
+import { supabase } from '../supabaseClient';
+import { closeAllOverlays } from '../platform/overlayStore';
+import { NavigatorHost, rootNavigator } from '../platform/navigation';
+import { LocalStore } from '../platform/localStore';
+import { cacheKeys } from '../helpers/cacheKeys';
+import { formatActivityDate } from '../widgets/dialogs/activity/activityFormFields';
+import { renderInApp } from '../test/kitHarness';
+import { createItem, startActivityTestSession, type ActivityTestSession } from '../widgets/functions/activity/activityTestSession';
+import type { ActivityPrefillRecord } from '../models/activityPrefill';
+import { CreateActivityPage } from './CreateActivityPage';
+
+let session: ActivityTestSession;
+
+beforeAll(async () => {
+  session = await startActivityTestSession({ renderBanner: false });
+}, 60_000);
+
+afterAll(async () => {
+  await session?.close();
+});
+
+async function setConsent(given: boolean): Promise<void> {
+  const { error } = await supabase.auth.updateUser({
+    data: { consent_given_at: given ? new Date().toISOString() : null, consent_declined_at: null },
+  });
+  if (error) throw error;
+}
+
+beforeEach(async () => {
+  await setConsent(true);
+  await LocalStore.instance.delete(cacheKeys.selectItems);
+});
+
+afterEach(() => {
+  act(() => closeAllOverlays());
+  act(() => rootNavigator.popUntilFirst());
+  cleanup();
+});
+
+/** Opens the page over a home route, as the app does, and keeps what it closed with. */
+function openPage(params: ActivityPrefillRecord | null = null, popResult = false) {
+  const outcome: { closed: boolean; result: unknown } = { closed: false, result: undefined };
+  function Home() {
+    const [opened, setOpened] = useState(false);
+    useEffect(() => {
+      if (opened) return;
+      setOpened(true);
+      void rootNavigator.push(<CreateActivityPage params={params} popResult={popResult} />).then((result) => {
+        outcome.closed = true;
+        outcome.result = result;
+      });
+    }, [opened]);
+    return <p>home</p>;
+  }
+  renderInApp(<NavigatorHost home={<Home />} />);
+  return outcome;
+}
+
+async function chooseOption(label: string, option: string) {
+  fireEvent.mouseDown(within(screen.getByTestId('create-activity-form')).getByRole('combobox', { name: label }));
+  fireEvent.click(await screen.findByRole('option', { name: new RegExp(`^${option}`) }));
+}
+
+async function activityCount(): Promise<number> {
+  const { count, error } = await supabase.from('activities').select('id', { count: 'exact', head: true });
+  if (error) throw error;
+  return count ?? 0;
+}
+
+async function storedActivities() {
+  const { data, error } = await supabase.rpc('get_activities_for_calendar_v2', {
+    current_month: new Date().toISOString().slice(0, 23),
+    months_back: 1,
+  });
+  if (error) throw error;
+  return data as { id: number; type: string; orgasms: number; partners: { name: string; orgasms: number }[] }[];
+}
+
+const form = () => screen.findByTestId('create-activity-form');
+
+describe('the create-activity page', () => {
+  it('applies the prefill: a day after today shows today, and the own count', async () => {
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    openPage({ preSelectedDate: tomorrow, preSelectedSelfOrgasms: 1, preSelectedTime: 'noon' });
+    await form();
+    expect((screen.getByLabelText('Date of activity') as HTMLInputElement).value).toBe(formatActivityDate(new Date(), 'en'));
+    expect((screen.getByRole('textbox', { name: 'Self Orgasms' }) as HTMLInputElement).value).toBe('1');
+  });
+
+  it('asks for a type before saving and saves nothing', async () => {
+    const before = await activityCount();
+    openPage();
+    await form();
+    fireEvent.click(screen.getByRole('button', { name: 'Create' }));
+    expect(await screen.findByText('Please select a type')).toBeTruthy();
+    expect(await activityCount()).toBe(before);
+  });
+
+  it('preselects the one active partner with a count of 0, and leaves partners out of a masturbation', async () => {
+    const alex = await createItem(supabase, session.userId, 'partners', 'Alex');
+    const { error } = await supabase.from('partners').insert({ name: 'Past', gender: 'male', relation: 'other', active: false, created_by: session.userId });
+    if (error) throw error;
+    const outcome = openPage();
+    await form();
+    await chooseOption('Type of activity', 'Sex');
+    const chips = () => Array.from(document.querySelectorAll('.MuiChip-label')).map((chip) => chip.textContent);
+    await waitFor(() => expect(chips()).toEqual(['Alex']));
+    expect((screen.getByRole('textbox', { name: 'Orgasms for Alex' }) as HTMLInputElement).value).toBe('0');
+
+    await chooseOption('Type of activity', 'Masturbation');
+    expect(screen.queryByRole('button', { name: 'Select Partners' })).toBeNull();
+    expect(screen.queryByRole('textbox', { name: 'Orgasms for Alex' })).toBeNull();
+    await chooseOption('Type of activity', 'Sex');
+    expect(chips()).toEqual(['Alex']);
+    await chooseOption('Type of activity', 'Masturbation');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(outcome.closed).toBe(true));
+    expect(outcome.result).toBeUndefined();
+    const saved = (await storedActivities()).at(-1)!;
+    expect(saved).toMatchObject({ type: 'masturbation', partners: [] });
+    await supabase.from('partners').delete().eq('id', alex);
+  });
+
+  it('closes with true for the calendar once the activity is saved', async () => {
+    const outcome = openPage({ preSelectedTime: 'morning' }, true);
+    await form();
+    await chooseOption('Type of activity', 'Masturbation');
+    fireEvent.click(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(outcome.closed).toBe(true));
+    expect(outcome.result).toBe(true);
+  });
+
+  it('saves nothing and shows nothing when the consent is declined', async () => {
+    const user = userEvent.setup();
+    await setConsent(false);
+    const before = await activityCount();
+    const outcome = openPage();
+    await form();
+    await chooseOption('Type of activity', 'Masturbation');
+    await user.click(screen.getByRole('button', { name: 'Create' }));
+    await user.click(await screen.findByRole('button', { name: 'Do not consent' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Do not consent' })).toBeNull());
+    expect(outcome.closed).toBe(false);
+    expect(await activityCount()).toBe(before);
+    expect(screen.getByRole('button', { name: 'Create' })).toHaveProperty('disabled', false);
+  });
+});
