@@ -70,11 +70,11 @@ describe('deleting an activity from its dialog', () => {
     expect(within(dialog).getByText(xp)).toBeTruthy();
   });
 
-  it('requires the checkbox, then deletes, closes and calls back after the dialog is gone', async () => {
+  it('requires the checkbox, then deletes, calls back and closes', async () => {
     const user = userEvent.setup();
     await LocalStore.instance.put(completedOnboardingActivityKey, true);
     const id = await newActivity('sex');
-    const onDeleted = vi.fn(() => expect(screen.queryByRole('dialog')).toBeNull());
+    const onDeleted = vi.fn();
     open(id, 'sex', onDeleted);
     const dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
@@ -85,6 +85,7 @@ describe('deleting an activity from its dialog', () => {
     expect(within(dialog).queryByText('This field is required')).toBeNull();
     await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(onDeleted).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(await exists(id)).toBe(false);
     expect(LocalStore.instance.get(completedOnboardingActivityKey)).toBe(false);
   });

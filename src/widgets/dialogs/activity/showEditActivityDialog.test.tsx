@@ -34,7 +34,7 @@ describe('edit title and partner counts', () => {
   });
 
   const loaded = { partners: [{ id: 1, name: 'A', orgasms: 2 }, { id: 2, name: 'B', orgasms: null }] };
-  it.each([
+  it.each<{ name: string; counts: Record<string, number>; selected: string[]; expected: Record<string, number> }>([
     { name: 'a kept partner keeps its edited count', counts: { '1': 5 }, selected: ['1'], expected: { '1': 5 } },
     { name: 'a removed partner loses its entry', counts: { '1': 5, '2': 0 }, selected: ['2'], expected: { '2': 0 } },
     { name: 'picked again, the count comes afresh from the activity', counts: {}, selected: ['1'], expected: { '1': 2 } },

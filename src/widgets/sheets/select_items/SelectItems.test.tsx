@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi, type Mock } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { supabase } from '../../../supabaseClient';
@@ -37,13 +37,13 @@ const partner = (name: string, active: unknown, lastActivity: string | null = nu
 interface Opened {
   selected: string[];
   reports: string[][];
-  onCreate: ReturnType<typeof vi.fn>;
-  onItemDeleted: ReturnType<typeof vi.fn>;
+  onCreate: Mock<() => void>;
+  onItemDeleted: Mock<() => void>;
 }
 
 /** Renders a pill field over the items and opens its picker. */
 async function openSheet(items: SelectItem[], kindWord: string, selected: string[] = [], withCreate = true): Promise<Opened> {
-  const opened: Opened = { selected, reports: [], onCreate: vi.fn(), onItemDeleted: vi.fn() };
+  const opened: Opened = { selected, reports: [], onCreate: vi.fn<() => void>(), onItemDeleted: vi.fn<() => void>() };
   renderInApp(
     <PillInputWidget
       items={items}
@@ -119,7 +119,7 @@ describe('the item picker', () => {
     await openSheet([{ id: 1, name: 'a' }, { id: 2, name: 'b' }], 'Toys');
     await user.click(within(sheet()).getByRole('button', { name: 'Sort & Filter' }));
     await user.click(await screen.findByRole('combobox', { name: 'Sort by' }));
-    await user.click(await screen.findByRole('option', { name: 'Alphabetical' }));
+    await user.click(await screen.findByRole('option', { name: 'Alphabetical (A-Z, 0-9 first)' }));
     await user.click(screen.getByRole('button', { name: 'Save for all' }));
     const choice = { criteria: 'alphabetical', order: 'descending' };
     for (const key of ['sorting_partners', 'sorting_toys', 'sorting_tags', 'sorting_locations', 'sorting_positions']) {
@@ -133,13 +133,14 @@ describe('the item picker', () => {
     const user = userEvent.setup();
     const opened = await openSheet([{ id: 1, name: 'a' }], 'Friends');
     fireEvent.contextMenu(within(sheet()).getByText('a'));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    // Only the sheet itself is open.
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
 
     await user.click(within(sheet()).getByRole('button', { name: 'Sort & Filter' }));
     await user.click(await screen.findByRole('button', { name: 'Save' }));
     expect(LocalStore.instance.get('sorting_items')).toEqual({ criteria: 'lastUsed', order: 'descending' });
 
-    await user.click(within(sheet()).getByRole('button', { name: 'Create new Friends' }));
+    await user.click(await within(sheet()).findByRole('button', { name: 'Create new Friends' }));
     expect(opened.onCreate).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(document.querySelector('[data-sheet-box]')).toBeNull());
   });

@@ -214,7 +214,7 @@ export function SelectItems({ items, selectedIds, onChanged, title, onCreate, on
     );
     return (
       <>
-        {inactive.length > 0 && <SectionHeader text={l10n.activePartners} />}
+        {active.length > 0 && inactive.length > 0 && <SectionHeader text={l10n.activePartners} />}
         {active.map(tile)}
         {inactive.length > 0 && (
           <>

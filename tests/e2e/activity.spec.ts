@@ -1,0 +1,141 @@
+/// <reference lib="dom" />
+// The functions handed to page.evaluate run in the browser.
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures.ts';
+
+// supabase-js keeps the session under "sb-" + the first label of the backend's host name ("127").
+const sessionKey = 'sb-127-auth-token';
+
+/** The stored form of a PIN, as the app's lock service writes it. */
+function pinVerifier(pin: string): string {
+  const salt = randomBytes(16);
+  const hash = pbkdf2Sync(pin, salt, 200_000, 32, 'sha256').toString('hex');
+  return `pbkdf2-sha256$200000$${salt.toString('hex')}$${hash}`;
+}
+
+/** Writes entries into the app's local store (its IndexedDB database), as the app keeps them. */
+async function putLocalEntries(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    (values) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('ombrelin');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('entries', 'readwrite');
+          for (const [key, value] of Object.entries(values)) tx.objectStore('entries').put(value, key);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    entries,
+  );
+}
+
+async function enterPin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+const today = new Date();
+const dayOfMonth = String(today.getDate());
+
+test('log an activity with a new partner and tag, find it in every calendar view, edit, comment on and delete it', async ({
+  page,
+  server,
+}) => {
+  const { session, client } = await server.signUp();
+  // The user has answered the consent question already, so saving goes straight through.
+  const { error } = await client.auth.updateUser({ data: { consent_given_at: new Date().toISOString() } });
+  expect(error).toBeNull();
+
+  await page.goto('/');
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [sessionKey, JSON.stringify(session)]);
+  await putLocalEntries(page, {
+    completed_introduction: true,
+    onboarding_completed: session.user.id,
+    app_lock_enabled: true,
+    app_lock_pin_hash: pinVerifier('2468'),
+    app_lock_pin_length: 4,
+  });
+  await page.reload();
+  await enterPin(page, '2468');
+
+  // The form: a new partner and a new tag, both created from their pickers.
+  await page.getByRole('button', { name: 'Create Activity' }).click();
+  await expect(page.getByRole('heading', { name: 'Create New Activity' })).toBeVisible();
+  await page.getByRole('combobox', { name: 'Type of activity' }).click();
+  await page.getByRole('option', { name: /^Sex/ }).click();
+
+  await page.getByRole('button', { name: 'Select Partners' }).click();
+  await page.getByRole('button', { name: 'Create New Partner' }).click();
+  const partnerDialog = page.getByRole('dialog', { name: 'Create New Partner' });
+  await partnerDialog.getByLabel('Partner name').fill('Robin');
+  await partnerDialog.getByRole('button', { name: 'Create' }).click();
+  await expect(partnerDialog).toHaveCount(0);
+  await expect(page.locator('.MuiChip-label', { hasText: 'Robin' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Select Tags' }).click();
+  await page.getByRole('button', { name: 'Create New Tag' }).click();
+  const tagDialog = page.getByRole('dialog', { name: 'Create New Tag' });
+  await tagDialog.getByLabel('Tag name').fill('Lazy Sunday');
+  await tagDialog.getByRole('button', { name: 'Create' }).click();
+  await expect(tagDialog).toHaveCount(0);
+  await expect(page.locator('.MuiChip-label', { hasText: 'Lazy Sunday' })).toBeVisible();
+
+  await page.getByRole('textbox', { name: 'Orgasms for Robin' }).fill('2');
+  await page.getByRole('textbox', { name: 'Notes' }).fill('A slow morning');
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  await expect(page.getByText('Activity created successfully')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Create New Activity' })).toHaveCount(0);
+
+  // The calendar: today carries the activity in the month, week and year views.
+  await page.getByRole('button', { name: 'Calendar' }).click();
+  const marked = page.locator(`[data-day="${today.toISOString().slice(0, 10)}"][data-has-activities="true"]`);
+  await expect(marked.first()).toBeVisible();
+  await page.getByRole('button', { name: 'Week' }).click();
+  await expect(marked.first()).toBeVisible();
+  await page.getByRole('button', { name: 'Year' }).click();
+  await expect(marked.first()).toBeVisible();
+  await page.getByRole('button', { name: 'Month' }).click();
+  await marked.first().click();
+
+  // The day sheet shows the card with everything that was logged.
+  const card = page.getByTestId('activity-card');
+  await expect(card).toContainText('Sex');
+  await expect(card).toContainText('Robin');
+  await expect(card).toContainText('Lazy Sunday');
+  await expect(card).toContainText('2 Orgasms');
+  await expect(card).toContainText('A slow morning');
+
+  await card.getByRole('button', { name: 'Edit Activity' }).click();
+  const editDialog = page.getByRole('dialog', { name: 'Edit Sex' });
+  await editDialog.getByRole('textbox', { name: 'Notes' }).fill('A slow, sunny morning');
+  await editDialog.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Activity updated successfully')).toBeVisible();
+  await expect(card).toContainText('A slow, sunny morning');
+
+  await card.getByRole('button', { name: 'Add comment' }).click();
+  const commentDialog = page.getByRole('dialog', { name: 'Add comment' });
+  await commentDialog.getByRole('textbox', { name: 'Comment' }).fill('Best one this month');
+  await commentDialog.getByRole('button', { name: 'Save' }).click();
+  await expect(card.getByTestId('activity-comment')).toContainText('Best one this month');
+  await expect(card).toContainText('1 Comment');
+
+  // Deleting asks for the checkbox and then the PIN.
+  await card.getByRole('button', { name: 'Delete Sex' }).click();
+  const deleteDialog = page.getByRole('dialog', { name: 'Delete Sex' });
+  await deleteDialog.getByRole('checkbox').check();
+  await deleteDialog.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('Verify PIN')).toBeVisible();
+  await enterPin(page, '2468');
+  await expect(page.getByText('Activity deleted successfully')).toBeVisible();
+  await expect(deleteDialog).toHaveCount(0);
+  await expect(page.getByTestId('activity-card')).toHaveCount(0);
+  const { data: left } = await client.from('activities').select('id');
+  expect(left).toEqual([]);
+  expect(dayOfMonth).not.toBe('');
+});
