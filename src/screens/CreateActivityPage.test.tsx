@@ -127,6 +127,22 @@ describe('the create-activity page', () => {
     await supabase.from('partners').delete().eq('id', alex);
   });
 
+  it('selects a partner created from its picker and keeps the typed notes', async () => {
+    const user = userEvent.setup();
+    openPage();
+    await form();
+    await chooseOption('Type of activity', 'Sex');
+    await user.type(screen.getByRole('textbox', { name: 'Notes' }), 'typed first');
+    await user.click(screen.getByRole('button', { name: /^Select Partner/ }));
+    await user.click(await screen.findByRole('button', { name: 'Create New Partner' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Create New Partner' });
+    await user.type(within(dialog).getByLabelText('Partner name'), 'Robin');
+    await user.click(within(dialog).getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(Array.from(document.querySelectorAll('.MuiChip-label')).map((chip) => chip.textContent)).toContain('Robin'));
+    expect(await screen.findByRole('textbox', { name: 'Orgasms for Robin' })).toBeTruthy();
+    expect((screen.getByRole('textbox', { name: 'Notes' }) as HTMLTextAreaElement).value).toBe('typed first');
+  });
+
   it('closes with true for the calendar once the activity is saved', async () => {
     const outcome = openPage({ preSelectedTime: 'morning' }, true);
     await form();
@@ -134,6 +150,22 @@ describe('the create-activity page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Create' }));
     await waitFor(() => expect(outcome.closed).toBe(true));
     expect(outcome.result).toBe(true);
+  });
+
+  it('closes with true through the progress check when milestone popups are on', async () => {
+    await LocalStore.instance.put('show_milestone_popups', true);
+    try {
+      const before = await activityCount();
+      const outcome = openPage({ preSelectedTime: 'evening' }, true);
+      await form();
+      await chooseOption('Type of activity', 'Masturbation');
+      fireEvent.click(screen.getByRole('button', { name: 'Create' }));
+      await waitFor(() => expect(outcome.closed).toBe(true));
+      expect(outcome.result).toBe(true);
+      expect(await activityCount()).toBe(before + 1);
+    } finally {
+      await LocalStore.instance.put('show_milestone_popups', false);
+    }
   });
 
   it('saves nothing and shows nothing when the consent is declined', async () => {

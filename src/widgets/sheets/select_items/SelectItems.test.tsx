@@ -150,7 +150,7 @@ describe('the item picker', () => {
     const id = await createItem(supabase, session.userId, 'toys', 'Doomed');
     const opened = await openSheet([{ id, name: 'Doomed' }, { id: id + 1000, name: 'Kept' }], 'Toys', [String(id + 1000), String(id)]);
     fireEvent.contextMenu(within(sheet()).getByText('Doomed'));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', { name: 'Delete Toy' });
     await user.click(within(dialog).getByRole('checkbox'));
     await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(opened.onItemDeleted).toHaveBeenCalledTimes(1));

@@ -1,20 +1,16 @@
 import type { SelectItem } from '../../../models/activity';
-import { showCreatePartnerDialog } from '../../dialogs/partner/showCreatePartnerDialog';
-import { showDeletePartnerDialog } from '../../dialogs/partner/showDeletePartnerDialog';
-import { showCreateToyDialog } from '../../dialogs/toy/showCreateToyDialog';
-import { showDeleteToyDialog } from '../../dialogs/toy/showDeleteToyDialog';
-import { showCreateTagDialog } from '../../dialogs/tag/showCreateTagDialog';
-import { showDeleteTagDialog } from '../../dialogs/tag/showDeleteTagDialog';
-import { showCreateLocationDialog } from '../../dialogs/location/showCreateLocationDialog';
-import { showDeleteLocationDialog } from '../../dialogs/location/showDeleteLocationDialog';
-import { showCreatePositionDialog } from '../../dialogs/position/showCreatePositionDialog';
-import { showDeletePositionDialog } from '../../dialogs/position/showDeletePositionDialog';
+import { logBackgroundFailure } from '../../../helpers/debugLog';
 import type { PickerKind } from './pickerKind';
 
 /**
  * The dialogs of the five kinds, as the pickers and the activity form open them. Each kind owns its
- * dialogs; this is the one place that knows how each is called.
+ * dialogs; this is the one place that knows how each is called. They are loaded when first opened, so a
+ * picker does not carry every kind's forms (the location form brings a map).
  */
+
+function fail(error: unknown): void {
+  logBackgroundFailure('Error opening a dialog', error);
+}
 
 /**
  * Opens the delete confirmation of the item's kind; `onDeleted` runs after a successful deletion (the
@@ -23,19 +19,19 @@ import type { PickerKind } from './pickerKind';
 export function openItemDeleteDialog(kind: PickerKind, item: SelectItem, onDeleted: () => void): void {
   switch (kind) {
     case 'partner':
-      showDeletePartnerDialog(onDeleted, item);
+      import('../../dialogs/partner/showDeletePartnerDialog').then((m) => m.showDeletePartnerDialog(onDeleted, item), fail);
       return;
     case 'toy':
-      showDeleteToyDialog(onDeleted, item);
+      import('../../dialogs/toy/showDeleteToyDialog').then((m) => m.showDeleteToyDialog(onDeleted, item), fail);
       return;
     case 'tag':
-      showDeleteTagDialog(onDeleted, item);
+      import('../../dialogs/tag/showDeleteTagDialog').then((m) => m.showDeleteTagDialog(onDeleted, item), fail);
       return;
     case 'location':
-      showDeleteLocationDialog(item, onDeleted);
+      import('../../dialogs/location/showDeleteLocationDialog').then((m) => m.showDeleteLocationDialog(item, onDeleted), fail);
       return;
     case 'position':
-      showDeletePositionDialog(onDeleted, item);
+      import('../../dialogs/position/showDeletePositionDialog').then((m) => m.showDeletePositionDialog(onDeleted, item), fail);
       return;
   }
 }
@@ -58,19 +54,34 @@ export function openItemCreateDialog(kind: PickerKind, options: ItemCreateOption
   const { appLanguage, weekStartDay, isLoading, isBusy, onBeforeCreated, onCreated, onFinally } = options;
   switch (kind) {
     case 'partner':
-      showCreatePartnerDialog(appLanguage, isLoading, isBusy, onCreated, weekStartDay, { onBeforeCreated, onFinally });
+      import('../../dialogs/partner/showCreatePartnerDialog').then(
+        (m) => m.showCreatePartnerDialog(appLanguage, isLoading, isBusy, onCreated, weekStartDay, { onBeforeCreated, onFinally }),
+        fail,
+      );
       return;
     case 'toy':
-      showCreateToyDialog(isLoading, isBusy, onCreated, { onBeforeCreated, onFinally });
+      import('../../dialogs/toy/showCreateToyDialog').then(
+        (m) => m.showCreateToyDialog(isLoading, isBusy, onCreated, { onBeforeCreated, onFinally }),
+        fail,
+      );
       return;
     case 'tag':
-      showCreateTagDialog(isLoading, isBusy, onCreated, { onBeforeCreated, onFinally });
+      import('../../dialogs/tag/showCreateTagDialog').then(
+        (m) => m.showCreateTagDialog(isLoading, isBusy, onCreated, { onBeforeCreated, onFinally }),
+        fail,
+      );
       return;
     case 'location':
-      showCreateLocationDialog(appLanguage, isLoading, isBusy, onBeforeCreated, onCreated, onFinally);
+      import('../../dialogs/location/showCreateLocationDialog').then(
+        (m) => m.showCreateLocationDialog(appLanguage, isLoading, isBusy, onBeforeCreated, onCreated, onFinally),
+        fail,
+      );
       return;
     case 'position':
-      showCreatePositionDialog(isLoading, isBusy, onBeforeCreated, onCreated, onFinally);
+      import('../../dialogs/position/showCreatePositionDialog').then(
+        (m) => m.showCreatePositionDialog(isLoading, isBusy, onBeforeCreated, onCreated, onFinally),
+        fail,
+      );
       return;
   }
 }
