@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, configure, render, screen } from '@testing-library/react';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { LocalStore } from '../../../platform/localStore';
 import { BannerHost } from '../../../platform/overlays';
@@ -26,6 +26,9 @@ export interface ActivityTestSession {
   signUpOther(): Promise<OtherUser>;
   close(): Promise<void>;
 }
+
+// Every step waits on a real server, which a loaded machine slows down.
+configure({ asyncUtilTimeout: 5000 });
 
 let counter = 0;
 
