@@ -40,8 +40,11 @@ async function enterPin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
 }
 
-const today = new Date();
-const dayOfMonth = String(today.getDate());
+/** Today's local day as the calendar names its cells, "yyyy-MM-dd" (the browser runs in this machine's zone). */
+function localDay(date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
 
 test('log an activity with a new partner and tag, find it in every calendar view, edit, comment on and delete it', async ({
   page,
@@ -93,18 +96,18 @@ test('log an activity with a new partner and tag, find it in every calendar view
   await expect(page.getByRole('heading', { name: 'Create New Activity' })).toHaveCount(0);
 
   // The calendar: today carries the activity in the month, week and year views.
+  const today = localDay();
   await page.getByRole('button', { name: 'Calendar' }).click();
-  const marked = page.locator(`[data-day="${today.toISOString().slice(0, 10)}"][data-has-activities="true"]`);
-  await expect(marked.first()).toBeVisible();
+  await expect(page.locator(`[data-day="${today}"] [data-markers]`)).toBeVisible();
   await page.getByRole('button', { name: 'Week' }).click();
-  await expect(marked.first()).toBeVisible();
+  await expect(page.getByTestId('week-view').locator(`[data-day="${today}"]`)).toContainText('Sex');
   await page.getByRole('button', { name: 'Year' }).click();
-  await expect(marked.first()).toBeVisible();
+  await expect(page.locator(`[data-day="${today}"] [data-dot]`)).toHaveCount(1);
   await page.getByRole('button', { name: 'Month' }).click();
-  await marked.first().click();
+  await page.locator(`[data-day="${today}"]`).click();
 
   // The day sheet shows the card with everything that was logged.
-  const card = page.getByTestId('activity-card');
+  const card = page.getByTestId('day-sheet').getByTestId('activity-card');
   await expect(card).toContainText('Sex');
   await expect(card).toContainText('Robin');
   await expect(card).toContainText('Lazy Sunday');
@@ -137,5 +140,4 @@ test('log an activity with a new partner and tag, find it in every calendar view
   await expect(page.getByTestId('activity-card')).toHaveCount(0);
   const { data: left } = await client.from('activities').select('id');
   expect(left).toEqual([]);
-  expect(dayOfMonth).not.toBe('');
 });
