@@ -24,6 +24,8 @@ export interface ServerConfig {
   refreshTokenReuseIntervalSeconds: number;
   /** Least time between two confirmation or recovery mails to one account. */
   emailMaxFrequencySeconds: number;
+  /** Most mails the server sends in an hour, over all accounts; 0 for no limit. */
+  emailRateLimitPerHour: number;
   /** The most rows a read of the data service returns (Supabase's "Max rows", 1000 by default). */
   maxRows: number;
 }
@@ -35,6 +37,11 @@ export interface SmtpConfig {
   pass: string | null;
   from: string;
   secure: boolean;
+  /**
+   * The most a delivery may take. It runs inside the request's transaction, which on the embedded database
+   * holds up every other request, so a mail server that stops answering must not hold it for long.
+   */
+  timeoutMs: number;
 }
 
 export interface OAuthProviderConfig {
@@ -121,6 +128,7 @@ export function loadConfig(env: Env = process.env, overrides: Partial<ServerConf
           pass: env.SMTP_PASS || null,
           from: env.SMTP_FROM || 'Ombrelin <no-reply@localhost>',
           secure: boolSetting(env, 'SMTP_SECURE', false),
+          timeoutMs: intSetting(env, 'SMTP_TIMEOUT_MS', 10_000),
         }
       : null,
     links,
@@ -133,6 +141,7 @@ export function loadConfig(env: Env = process.env, overrides: Partial<ServerConf
       .filter((entry) => entry !== ''),
     refreshTokenReuseIntervalSeconds: intSetting(env, 'REFRESH_TOKEN_REUSE_INTERVAL', 10),
     emailMaxFrequencySeconds: intSetting(env, 'EMAIL_MAX_FREQUENCY', 60),
+    emailRateLimitPerHour: intSetting(env, 'EMAIL_RATE_LIMIT_PER_HOUR', 30),
     maxRows: intSetting(env, 'MAX_ROWS', 1000),
     ...overrides,
   };

@@ -7,7 +7,7 @@ import { PgliteDb, PostgresDb, type Db } from './db/adapter.ts';
 import { applyMigrations } from './db/migrate.ts';
 import { lockDataDir } from './dataLock.ts';
 import { createKeys } from './jwt.ts';
-import { createMailer } from './mail.ts';
+import { createMailer, limitMailRate } from './mail.ts';
 import { loadJwtSecret } from './secrets.ts';
 import { startJobs } from './jobs/index.ts';
 
@@ -63,7 +63,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       config,
       db,
       keys,
-      mailer: createMailer(config.smtp, db, log),
+      mailer: limitMailRate(createMailer(config.smtp, db, log), config.emailRateLimitPerHour),
       publicUrl: config.publicUrl ?? '',
       log,
     };

@@ -45,6 +45,7 @@ export const errors = {
   sessionNotFound: () =>
     new AuthError(403, 'session_not_found', 'Session from session_id claim in JWT does not exist'),
   otpExpired: (message = 'Token has expired or is invalid') => new AuthError(403, 'otp_expired', message),
+  mailBudgetSpent: () => new AuthError(429, 'over_email_send_rate_limit', 'email rate limit exceeded'),
   emailRateLimit: (seconds: number) =>
     new AuthError(
       429,

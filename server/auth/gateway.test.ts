@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
 import { bodyOf, startFakeProvider, rawAuth, signUpUser, uniqueEmail, type FakeProvider, type SignedUp } from './testSupport.ts';
@@ -160,6 +161,10 @@ describe('bad input', () => {
     { name: 'a verify type that is a number', path: '/verify', method: 'POST', body: () => '{"type": 1, "token_hash": "x"}', status: 400, code: 'bad_json' },
     { name: 'an unknown verify type', path: '/verify', method: 'POST', body: () => '{"type": "sudo", "token_hash": "x"}', status: 400, code: 'validation_failed' },
     { name: 'metadata that is a string', path: '/user', method: 'PUT', headers: authorised, body: () => '{"data": "all"}', status: 400, code: 'bad_json' },
+    // PostgreSQL text cannot hold U+0000, so the database would refuse it half way through the request.
+    { name: 'a NUL character in the metadata', path: '/user', method: 'PUT', headers: authorised, body: () => '{"data": {"name": "a\\u0000b"}}', status: 400, code: 'validation_failed' },
+    { name: 'a NUL character in the address at sign-in', path: '/token?grant_type=password', method: 'POST', body: () => JSON.stringify({ email: `${user.email}\u0000`, password: 'x' }), status: 400, code: 'validation_failed' },
+    { name: 'a NUL character in a metadata key at sign-up', path: '/signup', method: 'POST', body: () => JSON.stringify({ email: uniqueEmail(), password: 'Secret-pass1', data: { 'a\u0000': 1 } }), status: 400, code: 'validation_failed' },
     { name: 'an oversized update', path: '/user', method: 'PUT', headers: authorised, body: () => oversized, status: 413, code: 'request_too_large' },
     {
       name: 'an oversized update sent in chunks',
@@ -192,6 +197,43 @@ describe('bad input', () => {
     expect(body).toMatchObject({ code: row.code, error_code: row.code });
     expect(typeof body.msg).toBe('string');
     expect(await userState()).toEqual(before);
+  });
+
+  // The callback is open to anyone, without an API key: a body that never ends must be cut off at the limit
+  // rather than gathered in memory.
+  it('answers a form post to the callback that never ends with 413 once it passes the limit', async () => {
+    const reply = await new Promise<{ status: number | undefined; sent: number }>((resolve, reject) => {
+      let sent = 0;
+      let answered = false;
+      const request = httpRequest(`${server.url}/auth/v1/callback`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', 'transfer-encoding': 'chunked' },
+      });
+      request.on('response', (response) => {
+        answered = true;
+        resolve({ status: response.statusCode, sent });
+        response.resume();
+        request.destroy();
+      });
+      request.on('error', (error) => {
+        if (!answered) reject(error);
+      });
+      const chunk = `state=${'x'.repeat(1024)}&`;
+      const pump = () => {
+        if (answered) return;
+        if (sent > BODY_LIMIT * 100) {
+          answered = true;
+          resolve({ status: undefined, sent });
+          request.destroy();
+          return;
+        }
+        sent += chunk.length;
+        request.write(chunk, () => setImmediate(pump));
+      };
+      pump();
+    });
+    expect(reply.status).toBe(413);
+    expect(reply.sent).toBeLessThan(BODY_LIMIT * 100);
   });
 });
 

@@ -7,7 +7,8 @@ function tooLarge(limit: number): AuthError {
   return new AuthError(413, 'request_too_large', `Request body is larger than the limit of ${limit} bytes`);
 }
 
-async function readLimited(c: Context, limit: number): Promise<string> {
+/** The body as text, read as a stream and refused (413) as soon as it passes `limit` bytes. */
+export async function readLimited(c: Context, limit: number): Promise<string> {
   const declared = c.req.header('content-length');
   if (declared !== undefined && Number(declared) > limit) throw tooLarge(limit);
   const stream = c.req.raw.body;
@@ -44,7 +45,28 @@ export async function readJsonObject(c: Context, limit: number): Promise<JsonObj
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw errors.badJson('the body must be a JSON object');
   }
+  if (holdsNul(value)) throw errors.validation('Text cannot contain the NUL character (\\u0000)');
   return value as JsonObject;
+}
+
+// PostgreSQL text and jsonb cannot store U+0000: refused up front, it is a bad request rather than a
+// database failure half way through one. Iterative, so that deep input cannot exhaust the stack.
+function holdsNul(root: unknown): boolean {
+  const stack: unknown[] = [root];
+  while (stack.length > 0) {
+    const value = stack.pop();
+    if (typeof value === 'string') {
+      if (value.includes('\u0000')) return true;
+    } else if (Array.isArray(value)) {
+      for (const child of value) stack.push(child);
+    } else if (typeof value === 'object' && value !== null) {
+      for (const [key, child] of Object.entries(value)) {
+        if (key.includes('\u0000')) return true;
+        stack.push(child);
+      }
+    }
+  }
+  return false;
 }
 
 /** A string field; `null` counts as absent, as GoTrue reads it. */

@@ -1,5 +1,7 @@
 import type { ServerContext } from '../context.ts';
 import type { Tx } from '../db/adapter.ts';
+import { MailRateLimitError, type OutgoingMail } from '../mail.ts';
+import { errors } from './errors.ts';
 
 export type LinkType = 'signup' | 'recovery' | 'email_change';
 
@@ -9,28 +11,32 @@ export function verifyLink(ctx: ServerContext, token: string, type: LinkType, re
   return `${ctx.publicUrl}/auth/v1/verify?${query.toString()}`;
 }
 
+/** Sends in the request's transaction; a spent mail budget is refused in GoTrue's words. */
+async function send(ctx: ServerContext, tx: Tx, mail: OutgoingMail): Promise<void> {
+  try {
+    await ctx.mailer.send(mail, tx);
+  } catch (error) {
+    if (error instanceof MailRateLimitError) throw errors.mailBudgetSpent();
+    throw error;
+  }
+}
+
 export async function sendConfirmationMail(ctx: ServerContext, tx: Tx, to: string, link: string): Promise<void> {
-  await ctx.mailer.send(
-    {
-      to,
-      kind: 'confirmation',
-      subject: 'Confirm Your Signup',
-      body: `Follow this link to confirm your e-mail address and finish signing up:\n\n${link}\n\nThe link works once and for one hour.\n`,
-    },
-    tx,
-  );
+  await send(ctx, tx, {
+    to,
+    kind: 'confirmation',
+    subject: 'Confirm Your Signup',
+    body: `Follow this link to confirm your e-mail address and finish signing up:\n\n${link}\n\nThe link works once and for one hour.\n`,
+  });
 }
 
 export async function sendRecoveryMail(ctx: ServerContext, tx: Tx, to: string, link: string): Promise<void> {
-  await ctx.mailer.send(
-    {
-      to,
-      kind: 'recovery',
-      subject: 'Reset Your Password',
-      body: `Follow this link to choose a new password:\n\n${link}\n\nThe link works once and for one hour. If you did not ask for a new password, ignore this mail.\n`,
-    },
-    tx,
-  );
+  await send(ctx, tx, {
+    to,
+    kind: 'recovery',
+    subject: 'Reset Your Password',
+    body: `Follow this link to choose a new password:\n\n${link}\n\nThe link works once and for one hour. If you did not ask for a new password, ignore this mail.\n`,
+  });
 }
 
 export async function sendEmailChangeMail(
@@ -40,13 +46,10 @@ export async function sendEmailChangeMail(
   change: { from: string; to: string },
   link: string,
 ): Promise<void> {
-  await ctx.mailer.send(
-    {
-      to,
-      kind: 'email_change',
-      subject: 'Confirm Email Change',
-      body: `Follow this link to confirm the change of your e-mail address from ${change.from} to ${change.to}:\n\n${link}\n\nThe change takes effect once both addresses have confirmed it. The link works once and for one hour.\n`,
-    },
-    tx,
-  );
+  await send(ctx, tx, {
+    to,
+    kind: 'email_change',
+    subject: 'Confirm Email Change',
+    body: `Follow this link to confirm the change of your e-mail address from ${change.from} to ${change.to}:\n\n${link}\n\nThe change takes effect once both addresses have confirmed it. The link works once and for one hour.\n`,
+  });
 }

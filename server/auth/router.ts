@@ -4,7 +4,7 @@ import type { ServerContext } from '../context.ts';
 import { getUser, unlinkIdentity, updateUser } from './account.ts';
 import { API_VERSION, AuthError, OAuthShapeError, errorResponse, oauthShapeResponse } from './errors.ts';
 import { exchangeCode } from './flows.ts';
-import { optionalString, readJsonObject } from './input.ts';
+import { optionalString, readJsonObject, readLimited } from './input.ts';
 import { authorize, callback } from './oauth.ts';
 import { authenticate, endSessions, refreshGrant, type LogoutScope } from './sessions.ts';
 import { passwordGrant, signup } from './signup.ts';
@@ -46,13 +46,7 @@ async function tokenGrant(ctx: ServerContext, c: Context) {
 }
 
 async function formParams(c: Context, limit: number): Promise<Record<string, string>> {
-  const declared = Number(c.req.header('content-length') ?? 0);
-  if (declared > limit) throw new AuthError(413, 'request_too_large', `Request body is larger than the limit of ${limit} bytes`);
-  const text = await c.req.text();
-  if (Buffer.byteLength(text) > limit) {
-    throw new AuthError(413, 'request_too_large', `Request body is larger than the limit of ${limit} bytes`);
-  }
-  return Object.fromEntries(new URLSearchParams(text));
+  return Object.fromEntries(new URLSearchParams(await readLimited(c, limit)));
 }
 
 /** The GoTrue-compatible auth service, mounted at /auth/v1. */

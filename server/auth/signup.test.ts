@@ -107,6 +107,27 @@ describe('sign-up', () => {
     expect((await client.auth.signInWithPassword({ email, password: PASSWORD })).error).toBeNull();
   });
 
+  // The look-alike user hides whether an address is registered only if the answer also takes as long: a
+  // new address costs a password hash, so a registered one must cost the same.
+  it('answers a registered address in about the time a new one takes', async () => {
+    const registered = await existingAccount(confirming, 'confirmed');
+    const client = authClient(confirming);
+    const timed = async (email: string) => {
+      const started = performance.now();
+      const { error } = await client.auth.signUp({ email, password: PASSWORD });
+      if (error) throw error;
+      return performance.now() - started;
+    };
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    const fresh: number[] = [];
+    const known: number[] = [];
+    for (let round = 0; round < 5; round++) {
+      fresh.push(await timed(uniqueEmail('fresh')));
+      known.push(await timed(registered));
+    }
+    expect(median(known)).toBeGreaterThan(median(fresh) / 2);
+  });
+
   it('stores the metadata with the identity claims, confirms the address and creates the profile row', async () => {
     const email = uniqueEmail();
     const { data, error } = await authClient(open).auth.signUp({

@@ -96,9 +96,16 @@ export async function signup(ctx: ServerContext, c: Context): Promise<JsonObject
   const confirmationRequired = ctx.config.emailConfirmation;
   const userAgent = c.req.header('user-agent');
 
+  // Hashed before the address is looked up, whatever is found: an answer for a registered address that
+  // came back faster than one for a new address would tell which addresses have accounts.
+  const passwordHash = await hash(password, BCRYPT_COST);
   const existing = await findUserByEmail(ctx.db, email);
   if (existing?.email_confirmed_at) {
-    if (confirmationRequired) return obfuscatedUser(email, data);
+    if (confirmationRequired) {
+      // A new address would be refused now for want of a mail; this one must not answer otherwise.
+      if (!ctx.mailer.canSend()) throw errors.mailBudgetSpent();
+      return obfuscatedUser(email, data);
+    }
     throw alreadyRegistered();
   }
   if (existing) {
@@ -120,7 +127,6 @@ export async function signup(ctx: ServerContext, c: Context): Promise<JsonObject
     });
   }
 
-  const passwordHash = await hash(password, BCRYPT_COST);
   const id = randomUUID();
   const identityData = { ...data, sub: id, email, email_verified: false, phone_verified: false };
   try {

@@ -29,15 +29,20 @@ export async function recover(ctx: ServerContext, c: Context): Promise<JsonObjec
   const user = await findUserByEmail(ctx.db, email);
   if (!user) return {};
   if ((await mailWait(ctx.db, user.id, 'recovery_sent_at', ctx.config.emailMaxFrequencySeconds)) > 0) return {};
-  await ctx.db.transaction(null, async (tx) => {
-    const link = linkToken(pkce);
-    await tx.query('update auth.users set recovery_token = $2, recovery_sent_at = now(), updated_at = now() where id = $1', [
-      user.id,
-      link.hash,
-    ]);
-    if (pkce) await beginEmailFlow(tx, user.id, pkce, 'recovery');
-    await sendRecoveryMail(ctx, tx, email, verifyLink(ctx, link.token, 'recovery', redirectTo));
-  });
+  try {
+    await ctx.db.transaction(null, async (tx) => {
+      const link = linkToken(pkce);
+      await tx.query('update auth.users set recovery_token = $2, recovery_sent_at = now(), updated_at = now() where id = $1', [
+        user.id,
+        link.hash,
+      ]);
+      if (pkce) await beginEmailFlow(tx, user.id, pkce, 'recovery');
+      await sendRecoveryMail(ctx, tx, email, verifyLink(ctx, link.token, 'recovery', redirectTo));
+    });
+  } catch (error) {
+    // Refused for a registered address only, so the refusal itself would tell that it is one.
+    if (!(error instanceof AuthError && error.code === 'over_email_send_rate_limit')) throw error;
+  }
   return {};
 }
 

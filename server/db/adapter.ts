@@ -185,6 +185,14 @@ export class PostgresDb implements Db {
 
   async transaction<T>(context: RequestContext | null, fn: (tx: Tx) => Promise<T>): Promise<T> {
     const client = await this.pool.connect();
+    // The pool listens for errors only on idle clients. A connection the database ends while this one is
+    // checked out (a restart, pg_terminate_backend) reports it as an 'error' event, which would otherwise
+    // go unhandled and end the process; the failed statement already rejects on its own.
+    let lost: Error | undefined;
+    const onError = (error: Error) => {
+      lost = error;
+    };
+    client.on('error', onError);
     const tx: Tx = {
       query: async <Row>(sql: string, params?: unknown[]) => normaliseResult<Row>(await client.query(sql, params ?? [])),
     };
@@ -195,10 +203,14 @@ export class PostgresDb implements Db {
       await client.query('commit');
       return value;
     } catch (error) {
-      await client.query('rollback').catch(() => undefined);
+      // A connection whose rollback fails may still sit in the transaction: it must not serve another request.
+      await client.query('rollback').catch((rollbackError: Error) => {
+        lost ??= rollbackError;
+      });
       throw error;
     } finally {
-      client.release();
+      client.removeListener('error', onError);
+      client.release(lost);
     }
   }
 

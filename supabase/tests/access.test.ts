@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { startTestServer, type TestServer, type TestUser } from '../../server/testing/harness.ts';
-import { call, createActivity, createOneOfEach, stored, type ItemIds } from './fixtures.ts';
+import { ITEM_KINDS, call, createActivity, createItem, createOneOfEach, stored, type ItemIds } from './fixtures.ts';
 
 let server: TestServer;
 let owner: TestUser;
@@ -216,6 +216,19 @@ describe('writes to the owner rows by another user', () => {
     const before = await ownerSnapshot();
     await write(intruder.client);
     expect(await ownerSnapshot()).toEqual(before);
+  });
+});
+
+describe('ids of new items', () => {
+  it.each(ITEM_KINDS)("in %s are the database's alone, so no user can take the id another user's next item gets", async (kind) => {
+    const latest = await createItem(intruder, kind);
+
+    const claimed = await intruder.client.from(kind).insert({ id: latest + 1, name: 'Claimed', created_by: intruder.user.id });
+    const moved = await intruder.client.from(kind).update({ id: latest + 2 }).eq('id', latest);
+
+    expect([claimed.status, moved.status]).toEqual([400, 400]);
+    expect(await stored(server, `select id from public.${kind} where id = $1`, [latest])).toEqual([{ id: latest }]);
+    expect(await createItem(owner, kind)).toBeGreaterThan(latest);
   });
 });
 
