@@ -77,7 +77,12 @@ async function storedActivities() {
     months_back: 1,
   });
   if (error) throw error;
-  return data as { id: number; type: string; orgasms: number; partners: { name: string; orgasms: number }[] }[];
+  return data as { id: number; type: string; time: string; duration: number; partners: { name: string; orgasms: number }[] }[];
+}
+
+/** The activity saved last. */
+async function latestActivity() {
+  return (await storedActivities()).reduce((latest, activity) => (activity.id > latest.id ? activity : latest));
 }
 
 const form = () => screen.findByTestId('create-activity-form');
@@ -122,7 +127,7 @@ describe('the create-activity page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Create' }));
     await waitFor(() => expect(outcome.closed).toBe(true));
     expect(outcome.result).toBeUndefined();
-    const saved = (await storedActivities()).at(-1)!;
+    const saved = await latestActivity();
     expect(saved).toMatchObject({ type: 'masturbation', partners: [] });
     await supabase.from('partners').delete().eq('id', alex);
   });
@@ -143,13 +148,14 @@ describe('the create-activity page', () => {
     expect((screen.getByRole('textbox', { name: 'Notes' }) as HTMLTextAreaElement).value).toBe('typed first');
   });
 
-  it('closes with true for the calendar once the activity is saved', async () => {
-    const outcome = openPage({ preSelectedTime: 'morning' }, true);
+  it('closes with true for the calendar once saved, sending a whole day for a longer prefilled duration', async () => {
+    const outcome = openPage({ preSelectedTime: 'morning', preSelectedDurationMinutes: 2000 }, true);
     await form();
     await chooseOption('Type of activity', 'Masturbation');
     fireEvent.click(screen.getByRole('button', { name: 'Create' }));
     await waitFor(() => expect(outcome.closed).toBe(true));
     expect(outcome.result).toBe(true);
+    expect(await latestActivity()).toMatchObject({ duration: 1440, time: 'morning' });
   });
 
   it('closes with true through the progress check when milestone popups are on', async () => {
