@@ -1,11 +1,36 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // A new version waits until the user restarts into it (src/platform/updates.ts registers the worker
+      // and completes the update); nothing reloads behind the user's back.
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: {
+        name: 'Ombrelin',
+        short_name: 'Ombrelin',
+        theme_color: '#dc3547',
+        background_color: '#ffffff',
+        display: 'standalone',
+        start_url: '/',
+        scope: '/',
+        icons: [],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,woff,woff2}'],
+        // The backend's auth and data paths (OAuth redirects, e-mail links) and the runtime environment asset
+        // are the server's, never the cached app page.
+        navigateFallbackDenylist: [/^\/auth\//, /^\/rest\//, /^\/\.env$/],
+      },
+    }),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { readLimitedBody } from '../http/readLimitedBody.ts';
 import { AuthError, errors } from './errors.ts';
 
 export type JsonObject = Record<string, unknown>;
@@ -8,25 +9,8 @@ function tooLarge(limit: number): AuthError {
 }
 
 /** The body as text, read as a stream and refused (413) as soon as it passes `limit` bytes. */
-export async function readLimited(c: Context, limit: number): Promise<string> {
-  const declared = c.req.header('content-length');
-  if (declared !== undefined && Number(declared) > limit) throw tooLarge(limit);
-  const stream = c.req.raw.body;
-  if (!stream) return '';
-  const reader = stream.getReader();
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > limit) {
-      await reader.cancel().catch(() => undefined);
-      throw tooLarge(limit);
-    }
-    chunks.push(value);
-  }
-  return Buffer.concat(chunks).toString('utf8');
+export function readLimited(c: Context, limit: number): Promise<string> {
+  return readLimitedBody(c.req.raw, limit, () => tooLarge(limit));
 }
 
 /**

@@ -1,3 +1,4 @@
+import { readLimitedBody } from '../http/readLimitedBody.ts';
 import { RestError, invalidBody } from './errors.ts';
 
 /** JSON deeper than this is refused: nothing the app stores comes close, and deep values exhaust the stack. */
@@ -8,24 +9,8 @@ function tooLarge(limit: number): RestError {
 }
 
 /** Reads the body as text, refusing it as soon as it passes `limit` bytes. */
-export async function readBody(request: Request, limit: number): Promise<string> {
-  const declared = request.headers.get('content-length');
-  if (declared !== null && Number(declared) > limit) throw tooLarge(limit);
-  if (!request.body) return '';
-  const reader = request.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > limit) {
-      await reader.cancel().catch(() => undefined);
-      throw tooLarge(limit);
-    }
-    chunks.push(value);
-  }
-  return Buffer.concat(chunks).toString('utf8');
+export function readBody(request: Request, limit: number): Promise<string> {
+  return readLimitedBody(request, limit, () => tooLarge(limit));
 }
 
 const JSON_TYPES = /^application\/(json|vnd\.pgrst\.object\+json|vnd\.pgrst\.object|vnd\.pgrst\.array\+json)$/;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
+import { MainScreen } from './MainScreen';
 
 /** The five screens the root chooses between, and that sign-in and sign-out flows open. */
 export interface RootScreens {
@@ -28,5 +29,5 @@ export const rootScreens: RootScreens = {
   LoginPage: emptySlot('login'),
   OnboardingScreen: emptySlot('onboarding'),
   ResetPasswordPage: emptySlot('reset-password'),
-  MainScreen: emptySlot('main'),
+  MainScreen,
 };

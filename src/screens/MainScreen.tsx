@@ -1,0 +1,353 @@
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { LocalStore } from '../platform/localStore';
+import { useNavigator, useRoute, useRouteAware } from '../platform/navigation';
+import { bannerHost } from '../platform/overlays';
+import { onAppLifecycle } from '../platform/lifecycle';
+import { afterNextFrame } from '../platform/frames';
+import { useWindowWidth } from '../platform/appInfo';
+import {
+  checkUpdateAvailability,
+  completeFlexibleUpdate,
+  isUpdateDownloaded,
+  onInstallStatus,
+  runFlexibleUpdate,
+} from '../platform/updates';
+import { useAppLocalizations } from '../l10n/LocalizationScope';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { primaryColor, useGlobalNavigation } from '../global';
+import { StoreKeys } from '../constants';
+import { hasSession } from '../supabaseClient';
+import { isDesktop } from '../helpers/breakpoints';
+import { argbToCss } from '../helpers/colors';
+import { logBackgroundFailure } from '../helpers/debugLog';
+import { ExplicitConsentService, loadExplicitConsentDialog } from '../services/explicitConsentService';
+import { appPages, getPageItemAppBarTitle, getPageItemTitle, type PageParams } from '../models/pageItems';
+import { areaToRestore } from '../models/appArea';
+import { areaScreens, mainScreenPages } from '../models/areaScreens';
+import { AppDrawer } from '../widgets/AppDrawer';
+import { DesktopScaffold } from '../widgets/DesktopScaffold';
+import { AppIcon } from '../widgets/icons';
+
+const bottomBarHeight = 80;
+const fabSize = 56;
+// The gap between the add button and the edge of the bar's notch.
+const notchMargin = 4;
+
+function logUpdate(text: string, detail: string): void {
+  console.debug(`${text}: ${detail}`);
+}
+
+/** Offers a downloaded update: a bottom banner that stays until the user restarts into the new version. */
+function promptToCompleteFlexibleUpdate(l10n: AppLocalizations): void {
+  bannerHost.showBottomBanner({
+    content: l10n.aNewUpdateHasFinishedDownloading,
+    actionLabel: l10n.restartNow,
+    onAction: () => {
+      void completeFlexibleUpdate().then((answer) => {
+        if (answer.ok) logUpdate('Update installation started', answer.value);
+        else logUpdate('Error during install', answer.message);
+      });
+    },
+  });
+}
+
+async function checkUpdateAtStart(l10n: AppLocalizations): Promise<void> {
+  const downloaded = await isUpdateDownloaded();
+  if (!downloaded.ok) {
+    logUpdate('Error checking flexible update', downloaded.message);
+    return;
+  }
+  if (downloaded.value) {
+    promptToCompleteFlexibleUpdate(l10n);
+    return;
+  }
+  const availability = await checkUpdateAvailability();
+  if (!availability.ok) {
+    logUpdate('Error during update check', availability.message);
+    return;
+  }
+  if (availability.value === 'available') {
+    const started = await runFlexibleUpdate();
+    if (!started.ok) logUpdate('Error during update check', started.message);
+  }
+}
+
+/**
+ * The screen of a signed-in user: the four tabs in a page view, the app bar with the map (and, on the
+ * ranked tab, the leaderboard), the add button docked in the bottom bar, and the drawer of areas (the
+ * permanent side panel on desktop widths). It reopens the area last chosen in the drawer, asks for the
+ * explicit consent on the home tab while it is missing, and offers a downloaded update.
+ */
+export function MainScreen() {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const desktop = isDesktop(useWindowWidth());
+
+  const [selectedIndex, setSelectedIndexState] = useState(0);
+  const [params, setParams] = useState<PageParams | null>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // Read by work that runs after a frame or an await, which must see the tab shown by then.
+  const selected = useRef(0);
+  const mounted = useRef(false);
+  const [consent] = useState(() => new ExplicitConsentService());
+  const isCheckingConsent = useRef(false);
+  const isShowingConsent = useRef(false);
+  const started = useRef(false);
+  const wasDesktop = useRef<boolean | null>(null);
+  const l10nRef = useRef(l10n);
+  useEffect(() => {
+    l10nRef.current = l10n;
+  });
+
+  const [viewportRef, pageView] = useEmblaCarousel({ startIndex: 0, loop: false, skipSnaps: false });
+
+  const setSelectedIndex = useCallback((index: number) => {
+    selected.current = index;
+    setSelectedIndexState(index);
+  }, []);
+
+  const ensureExplicitConsentIfNeeded = useCallback(async () => {
+    const mayAsk = () => mounted.current && hasSession() && selected.current === 0 && route.isCurrent();
+    if (!mayAsk() || isCheckingConsent.current || isShowingConsent.current) return;
+    isCheckingConsent.current = true;
+    try {
+      const status = await consent.getStatus();
+      if (!mayAsk() || !status.isUnanswered) return;
+      await loadExplicitConsentDialog();
+      // The screen may have been covered or left while the dialog's code arrived.
+      if (mayAsk()) {
+        isShowingConsent.current = true;
+        await consent.showConsentDialog();
+      }
+    } catch (error) {
+      logBackgroundFailure('Failed explicit consent check on home', error);
+    } finally {
+      isCheckingConsent.current = false;
+      isShowingConsent.current = false;
+    }
+  }, [consent, route]);
+
+  const scheduleExplicitConsentCheck = useCallback(() => {
+    if (!mounted.current) return;
+    afterNextFrame(() => {
+      if (mounted.current) void ensureExplicitConsentIfNeeded();
+    });
+  }, [ensureExplicitConsentIfNeeded]);
+
+  const handlePageChanged = useCallback(
+    (index: number) => {
+      setSelectedIndex(index);
+      if (index === 0) scheduleExplicitConsentCheck();
+    },
+    [setSelectedIndex, scheduleExplicitConsentCheck],
+  );
+
+  const handleItemTapped = (index: number) => {
+    setSelectedIndex(index);
+    setParams(null);
+    if (index === 0) scheduleExplicitConsentCheck();
+  };
+
+  useGlobalNavigation({
+    navigateToPage: (pageIndex, pageParams) => {
+      // A page the screen does not have would leave it without a tab to show.
+      if (!Number.isInteger(pageIndex) || pageIndex < 0 || pageIndex >= appPages.length) return;
+      setSelectedIndex(pageIndex);
+      setParams(pageParams ?? null);
+    },
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Creation: the area restore after the first frame, the update check, and the download-status listener.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    afterNextFrame(() => {
+      if (!mounted.current) return;
+      const area = areaToRestore(LocalStore.instance.get(StoreKeys.lastAppArea));
+      // With an area on top, the main screen is covered and asks nothing until the user comes back.
+      if (area) void navigator.push(createElement(areaScreens[area]));
+      else scheduleExplicitConsentCheck();
+    });
+    void checkUpdateAtStart(l10nRef.current);
+  }, [navigator, scheduleExplicitConsentCheck]);
+
+  useEffect(() => {
+    const stop = onInstallStatus((status) => {
+      if (status !== 'downloaded') return;
+      stop();
+      promptToCompleteFlexibleUpdate(l10nRef.current);
+    });
+    return stop;
+  }, []);
+
+  useEffect(
+    () =>
+      onAppLifecycle((state) => {
+        if (state === 'resumed' && selected.current === 0) scheduleExplicitConsentCheck();
+      }),
+    [scheduleExplicitConsentCheck],
+  );
+
+  // The bottom banner keeps clear of the bottom bar while this screen is the one shown.
+  const setBannerOffset = (shown: boolean) => {
+    const style = document.documentElement.style;
+    if (shown) style.setProperty('--ombrelin-bottom-banner-offset', `${bottomBarHeight}px`);
+    else style.removeProperty('--ombrelin-bottom-banner-offset');
+  };
+  useEffect(() => () => setBannerOffset(false), []);
+
+  useRouteAware({
+    didPush: () => {
+      setBannerOffset(true);
+      if (selected.current === 0) scheduleExplicitConsentCheck();
+    },
+    didPopNext: () => setBannerOffset(true),
+    didPushNext: () => setBannerOffset(false),
+  });
+
+  // The page view follows the shown tab: a tap, a deep link and a swipe all land here, without animation.
+  useEffect(() => {
+    if (pageView && pageView.selectedScrollSnap() !== selectedIndex) pageView.scrollTo(selectedIndex, true);
+  }, [pageView, selectedIndex]);
+
+  useEffect(() => {
+    if (!pageView) return;
+    const onSelect = () => handlePageChanged(pageView.selectedScrollSnap());
+    pageView.on('select', onSelect);
+    return () => {
+      pageView.off('select', onSelect);
+    };
+  }, [pageView, handlePageChanged]);
+
+  // Crossing the desktop width lays the page view out anew; the jump brings the shown tab back.
+  useEffect(() => {
+    const crossed = wasDesktop.current !== null && wasDesktop.current !== desktop;
+    wasDesktop.current = desktop;
+    if (!crossed || selected.current === 0) return;
+    afterNextFrame(() => {
+      if (mounted.current && pageView) pageView.scrollTo(selected.current, true);
+    });
+  }, [desktop, pageView]);
+
+  const page = appPages[selectedIndex];
+  const primary = argbToCss(primaryColor());
+  const idleIcon = argbToCss(theme.scheme.onSurfaceVariant ?? theme.scheme.onSurface);
+  const barColour = argbToCss(theme.scheme.surfaceContainer);
+  const notch = fabSize / 2 + notchMargin;
+  const notchMask = `radial-gradient(circle ${notch}px at 50% 0, transparent ${notch - 0.5}px, #000 ${notch}px)`;
+
+  const openPage = (page: keyof typeof mainScreenPages) => void navigator.push(createElement(mainScreenPages[page]));
+
+  // Tooltips are the browser's own (`title`): the start of the app stays small.
+  return (
+    <DesktopScaffold area="home">
+      <Box data-testid="root-main" sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <AppBar position="static" elevation={0}>
+          <Toolbar sx={{ gap: 0.5 }}>
+            {!desktop && (
+              <IconButton edge="start" aria-label="Menu" title="Menu" onClick={() => setDrawerOpen(true)}>
+                <AppIcon code={0xf0c9} size={16} />
+              </IconButton>
+            )}
+            <Typography variant="titleLarge" component="h1" sx={{ flex: 1, ml: desktop ? 0 : 1 }}>
+              {getPageItemAppBarTitle(l10n, page.appBarKey)}
+            </Typography>
+            {selectedIndex === 3 && (
+              <IconButton aria-label={l10n.leaderboard} title={l10n.leaderboard} onClick={() => openPage('leaderboard')}>
+                <AppIcon code={0xf091} size={16} />
+              </IconButton>
+            )}
+            <IconButton aria-label={l10n.quibMap} title={l10n.quibMap} onClick={() => openPage('quibMap')}>
+              <AppIcon code={0xf5a0} size={16} />
+            </IconButton>
+          </Toolbar>
+        </AppBar>
+
+        {!desktop && <AppDrawer area="home" isPermanent={false} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+
+        <Box ref={viewportRef} data-testid="page-view" sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+          <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+            {appPages.map((item, index) => (
+              <Box
+                key={item.key}
+                role="tabpanel"
+                aria-label={getPageItemTitle(l10n, item.key)}
+                aria-hidden={index !== selectedIndex}
+                inert={index !== selectedIndex}
+                sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+              >
+                {item.builder(params)}
+              </Box>
+            ))}
+          </Box>
+        </Box>
+
+        <Box
+          component="footer"
+          sx={{ position: 'relative', flexShrink: 0, height: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom, 0px))` }}
+        >
+          <Box aria-hidden sx={{ position: 'absolute', inset: 0, bgcolor: barColour, maskImage: notchMask, WebkitMaskImage: notchMask }} />
+          <Fab
+            aria-label={l10n.createActivity}
+            title={l10n.createActivity}
+            onClick={() => openPage('createActivity')}
+            sx={{
+              position: 'absolute',
+              left: '50%',
+              top: 0,
+              transform: 'translate(-50%, -50%)',
+              width: fabSize,
+              height: fabSize,
+              bgcolor: primary,
+              color: argbToCss(theme.scheme.onPrimary),
+              '&:hover': { bgcolor: primary },
+              zIndex: 1,
+            }}
+          >
+            <AppIcon code={0x002b} size={16} />
+          </Fab>
+          <Box
+            component="nav"
+            sx={{
+              position: 'relative',
+              maxWidth: 480,
+              height: bottomBarHeight,
+              mx: 'auto',
+              px: 2,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+            }}
+          >
+            {appPages.map((item, index) => {
+              const title = getPageItemTitle(l10n, item.key);
+              const isSelected = index === selectedIndex;
+              return (
+                <IconButton key={item.key} aria-label={title} title={title} aria-pressed={isSelected} onClick={() => handleItemTapped(index)}>
+                  <AppIcon code={item.icon} size={16} color={isSelected ? primary : idleIcon} />
+                </IconButton>
+              );
+            })}
+          </Box>
+        </Box>
+      </Box>
+    </DesktopScaffold>
+  );
+}

@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, within, cleanup } from '@testing-library/react';
+import { rootNavigator } from '../../../platform/navigation';
+import { closeAllOverlays } from '../../../platform/overlayStore';
+import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../../../test/appHarness';
+import { installFakeAuthenticator, type FakeAuthenticator } from '../../../test/fakeAuthenticator';
+import { AppLockService } from '../../../services/appLockService';
+import { rootScreens } from '../../rootScreens';
+import { AppLockSettingsPage } from './AppLockSettingsPage';
+
+let app: Harness;
+let authenticator: FakeAuthenticator | null = null;
+
+beforeEach(async () => {
+  app = await setUpApp();
+  rootScreens.MainScreen = AppLockSettingsPage;
+});
+
+afterEach(async () => {
+  // Unmounted first, so that no check or popup still on its way opens into the next test.
+  cleanup();
+  await settle();
+  act(() => closeAllOverlays());
+  authenticator?.remove();
+  authenticator = null;
+  await tearDownApp(app);
+});
+
+function reopenPage() {
+  act(() => {
+    void rootNavigator.pushAndRemoveAll(<AppLockSettingsPage />);
+  });
+}
+
+async function openPage(options: { biometrics?: boolean; stored?: Record<string, unknown>; pin?: string } = {}) {
+  const user = app.backend.addUser();
+  await startApp(app, { user, stored: { cache_owner_id: user.id, onboarding_completed: user.id, ...options.stored } });
+  if (options.biometrics !== undefined) authenticator = await installFakeAuthenticator(options.biometrics);
+  if (options.pin) await AppLockService.setPin(options.pin);
+  // The page reads the settings when it opens; with a lock at cold start the lock screen would cover it,
+  // so the settings are put in place after the start and the page is opened again.
+  reopenPage();
+  await eventually(() => expect(screen.getByRole('heading', { name: 'App Lock' })).toBeTruthy());
+  await settle();
+}
+
+const lockSwitch = () => screen.getByRole('switch', { name: 'App Lock' });
+const pinRow = () => screen.getByRole('button', { name: /^(Set PIN|Change PIN)/ });
+const sheet = () => screen.queryByRole('dialog');
+const press = (label: string) => fireEvent.click(within(sheet()!).getByRole('button', { name: label }));
+const typeDigits = (digits: string) => [...digits].forEach(press);
+// A closing dialog or sheet keeps the page out of the accessibility tree until it has gone.
+const overlaysClosed = () => eventually(() => expect(screen.queryByRole('dialog')?.outerHTML.slice(0, 400) ?? null).toBeNull());
+const banner = () => document.querySelector('[data-banner]')?.textContent ?? null;
+
+// Every PIN stored or checked here runs the real 200,000-round key derivation.
+describe('AppLockSettingsPage', { timeout: 20_000 }, () => {
+  it.each([
+    { biometrics: false, shown: false },
+    { biometrics: true, shown: true },
+  ])('shows the biometric section only when the device can authenticate ($biometrics)', async ({ biometrics, shown }) => {
+    await openPage({ biometrics });
+    expect(screen.queryByRole('heading', { name: 'Biometric' }) !== null).toBe(shown);
+    expect(screen.queryByRole('switch', { name: 'Biometric Unlock' }) !== null).toBe(shown);
+    expect(screen.getByRole('heading', { name: 'Auto-Lock' })).toBeTruthy();
+  });
+
+  it('opens the set-PIN sheet when the lock is switched on without a PIN; dismissing it stores nothing', async () => {
+    await openPage();
+    fireEvent.click(lockSwitch());
+    await eventually(() => expect(within(sheet()!).getByText('Set New PIN')).toBeTruthy());
+    fireEvent.keyDown(sheet()!, { key: 'Escape' });
+    await eventually(() => expect(sheet()).toBeNull());
+    expect(lockSwitch()).toHaveProperty('checked', false);
+    expect(app.store.get('app_lock_pin_hash')).toBeUndefined();
+    expect(app.store.get('app_lock_enabled')).toBeUndefined();
+  });
+
+  it('sets a six-digit PIN through both steps of the sheet and shows the lock on', async () => {
+    await openPage();
+    fireEvent.click(pinRow());
+    await eventually(() => expect(sheet()).not.toBeNull());
+    fireEvent.mouseDown(within(sheet()!).getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: '6' }));
+    typeDigits('135790');
+    await eventually(() => expect(within(sheet()!).getByText('Confirm PIN')).toBeTruthy());
+    typeDigits('135791');
+    expect(within(sheet()!).getByText('PINs do not match. Try again.')).toBeTruthy();
+    typeDigits('135790');
+    await eventually(() => expect(banner()).toBe('PIN set successfully'));
+    await overlaysClosed();
+    expect(lockSwitch()).toHaveProperty('checked', true);
+    expect(screen.getByText('Enabled')).toBeTruthy();
+    expect(pinRow().textContent).toBe('Change PIN6 digits');
+    expect(await AppLockService.verifyPin('135790')).toBe(true);
+  });
+
+  it('asks before switching the lock off; confirming removes the PIN and the biometric unlock', async () => {
+    await openPage({ biometrics: true, pin: '1234', stored: { app_lock_biometric: true } });
+    expect(lockSwitch()).toHaveProperty('checked', true);
+    fireEvent.click(lockSwitch());
+    const confirm = await screen.findByRole('dialog', { name: 'Disable Lock' });
+    fireEvent.click(within(confirm).getByRole('button', { name: 'Cancel' }));
+    await overlaysClosed();
+    expect(AppLockService.hasPin).toBe(true);
+
+    fireEvent.click(lockSwitch());
+    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Disable Lock' })).getByRole('button', { name: 'Confirm' }));
+    await eventually(() => expect(banner()).toBe('App lock disabled'));
+    await overlaysClosed();
+    expect(lockSwitch()).toHaveProperty('checked', false);
+    expect(screen.getByRole('switch', { name: 'Biometric Unlock' })).toHaveProperty('checked', false);
+    expect(pinRow().textContent).toBe('Set PIN');
+    expect(AppLockService.hasPin).toBe(false);
+  });
+
+  it('toggles the lock by a tap on its row as by the switch', async () => {
+    await openPage({ pin: '1234' });
+    AppLockService.isLockEnabled = false;
+    reopenPage();
+    await eventually(() => expect(lockSwitch()).toHaveProperty('checked', false));
+    fireEvent.click(screen.getByRole('button', { name: /^App Lock/ }));
+    expect(lockSwitch()).toHaveProperty('checked', true);
+    expect(app.store.get('app_lock_enabled')).toBe(true);
+  });
+
+  it('keeps the biometric and auto-lock choices made while the lock is off', async () => {
+    await openPage({ biometrics: true });
+    fireEvent.click(screen.getByRole('switch', { name: 'Biometric Unlock' }));
+    fireEvent.click(screen.getByRole('radio', { name: '5 minutes' }));
+    expect(app.store.get('app_lock_biometric')).toBe(true);
+    expect(AppLockService.lockTimeout).toBe(300);
+    expect(screen.getByRole('radio', { name: '5 minutes' })).toHaveProperty('checked', true);
+    expect(lockSwitch()).toHaveProperty('checked', false);
+  });
+
+  it.each([
+    { stored: {}, selected: ['30 seconds'] },
+    { stored: { app_lock_timeout: 0 }, selected: ['Immediately'] },
+    { stored: { app_lock_timeout: 45 }, selected: [] },
+  ])('selects the stored timeout $stored', async ({ stored, selected }) => {
+    await openPage({ stored });
+    const checked = screen.getAllByRole('radio').filter((radio) => (radio as HTMLInputElement).checked);
+    expect(checked.map((radio) => radio.getAttribute('aria-label'))).toEqual(selected);
+  });
+
+  it('changes the PIN: a wrong current PIN says so, then the new PIN and its confirmation', async () => {
+    await openPage({ pin: '123456' });
+    fireEvent.click(pinRow());
+    await eventually(() => expect(within(sheet()!).getByText('Enter Current PIN')).toBeTruthy());
+    expect(within(sheet()!).getByTestId('pin-dots').children).toHaveLength(6);
+    typeDigits('654321');
+    await eventually(() => expect(within(sheet()!).getByText('Incorrect PIN')).toBeTruthy());
+    typeDigits('123456');
+    await eventually(() => expect(within(sheet()!).getByText('Enter New PIN')).toBeTruthy());
+    expect(within(sheet()!).getByTestId('pin-dots').children).toHaveLength(4);
+    typeDigits('2468');
+    await eventually(() => expect(within(sheet()!).getByText('Confirm New PIN')).toBeTruthy());
+    typeDigits('2468');
+    await eventually(() => expect(banner()).toBe('PIN changed successfully'));
+    await overlaysClosed();
+    expect(pinRow().textContent).toBe('Change PIN4 digits');
+    expect(await AppLockService.verifyPin('2468')).toBe(true);
+  });
+});

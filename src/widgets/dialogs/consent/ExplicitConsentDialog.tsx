@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Link from '@mui/material/Link';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useAppLocalizations } from '../../../l10n/LocalizationScope';
+import { showSnackBar } from '../../../global';
+import { errorText } from '../../../helpers/errorLadder';
+import { argbToCss } from '../../../helpers/colors';
+
+export type ConsentAnswer = 'granted' | 'declined';
+
+export interface ExplicitConsentDialogProps {
+  termsUrl: string;
+  privacyUrl: string;
+  /** Stores the consent; rejects when it could not be stored. */
+  onSubmit: () => Promise<void>;
+  /** Stores the refusal; rejects when it could not be stored. */
+  onDecline: () => Promise<void>;
+  onClose: (answer: ConsentAnswer) => void;
+}
+
+const linkBlue = argbToCss(0xff3b82f6);
+
+/**
+ * Opens a link in a new tab (the browser's "external application"). False when the text is no URL or the
+ * browser refused to open a window.
+ */
+function openExternalLink(url: string): boolean {
+  let target: URL;
+  try {
+    target = new URL(url);
+  } catch {
+    return false;
+  }
+  const opened = window.open(target.href, '_blank');
+  if (!opened) return false;
+  // The opened page gets no handle on this one.
+  opened.opener = null;
+  return true;
+}
+
+/** The consent dialog's content: the explanation, the two legal links, the checkbox and the two answers. */
+export function ExplicitConsentDialog({ termsUrl, privacyUrl, onSubmit, onDecline, onClose }: ExplicitConsentDialogProps) {
+  const l10n = useAppLocalizations();
+  const [ticked, setTicked] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const answer = async (store: () => Promise<void>, outcome: ConsentAnswer) => {
+    setSaving(true);
+    try {
+      await store();
+      if (mounted.current) onClose(outcome);
+    } catch (error) {
+      if (!mounted.current) return;
+      setSaving(false);
+      showSnackBar(`${l10n.unexpectedError}: ${errorText(error)}`, true);
+    }
+  };
+
+  const openLink = (url: string) => {
+    if (url.trim() === '') return;
+    if (!openExternalLink(url.trim()) && mounted.current) showSnackBar(l10n.explicitConsentOpenLinkFailed, true);
+  };
+
+  const link = (label: string, url: string) => (
+    <Link
+      component="button"
+      type="button"
+      onClick={() => openLink(url)}
+      sx={{ color: linkBlue, textDecorationColor: linkBlue, verticalAlign: 'baseline', font: 'inherit' }}
+      underline="always"
+    >
+      {label}
+    </Link>
+  );
+
+  return (
+    <>
+      <DialogTitle>{l10n.explicitConsentDialogTitle}</DialogTitle>
+      <DialogContent>
+        <Stack spacing={2} sx={{ alignItems: 'flex-start' }}>
+          <Typography variant="bodyMedium">{l10n.explicitConsentDialogDescription}</Typography>
+          <Typography variant="bodyMedium">
+            {l10n.explicitConsentReviewLegalBeforeConfirm} {link(l10n.termsOfService, termsUrl)} {l10n.explicitConsentAnd}{' '}
+            {link(l10n.privacyPolicy, privacyUrl)}.
+          </Typography>
+          <FormControlLabel
+            control={
+              <Checkbox checked={ticked} disabled={saving} onChange={(event) => setTicked(event.target.checked === true)} />
+            }
+            label={l10n.explicitConsentCheckboxLabel}
+          />
+        </Stack>
+      </DialogContent>
+      <DialogActions>
+        <Button disabled={saving} onClick={() => void answer(onDecline, 'declined')}>
+          {l10n.explicitConsentDecline}
+        </Button>
+        <Button variant="contained" disabled={!ticked || saving} onClick={() => void answer(onSubmit, 'granted')}>
+          {l10n.explicitConsentSubmit}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}

@@ -1,0 +1,176 @@
+/// <reference lib="dom" />
+// The functions handed to page.evaluate run in the browser.
+import type { Page } from '@playwright/test';
+import type { TestServer } from '../../server/testing/harness.ts';
+import { test, expect } from './fixtures.ts';
+
+// supabase-js keeps the session under "sb-" + the first label of the backend's host name ("127").
+const sessionKey = 'sb-127-auth-token';
+
+/** Reads one entry of the app's local store (its IndexedDB database). */
+async function localEntry(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (entryKey) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('ombrelin');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('entries').objectStore('entries').get(entryKey);
+          request.onsuccess = () => {
+            open.result.close();
+            resolve(request.result);
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    key,
+  );
+}
+
+async function putLocalEntries(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    (values) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('ombrelin', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('entries');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('entries', 'readwrite');
+          for (const [key, value] of Object.entries(values)) tx.objectStore('entries').put(value, key);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    entries,
+  );
+}
+
+async function metadataOnServer(server: TestServer, userId: string): Promise<Record<string, unknown>> {
+  const { rows } = await server.server.ctx.db.query<{ meta: Record<string, unknown> }>(
+    'select raw_user_meta_data as meta from auth.users where id = $1',
+    [userId],
+  );
+  return rows[0]?.meta ?? {};
+}
+
+/** Opens the app signed in as a new, onboarded user; with `consented` the consent is already given. */
+async function openSignedIn(page: Page, server: TestServer, options: { consented: boolean }) {
+  const user = await server.signUp();
+  if (options.consented) {
+    const { error } = await user.client.auth.updateUser({ data: { consent_given_at: new Date().toISOString() } });
+    if (error) throw error;
+  }
+  await page.goto('/');
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [sessionKey, JSON.stringify(user.session)]);
+  await putLocalEntries(page, { onboarding_completed: user.user.id, completed_introduction: true });
+  await page.reload();
+  await expect(page.getByTestId('root-main')).toBeVisible();
+  return user;
+}
+
+const appBarTitle = (page: Page) => page.getByRole('banner').getByRole('heading');
+const tabButton = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name, exact: true });
+
+test('a signed-in user moves between the four tabs, by tap and by swipe', async ({ page, server }) => {
+  await openSignedIn(page, server, { consented: true });
+  await expect(appBarTitle(page)).toHaveText('Ombrelin');
+  for (const [tab, title] of [
+    ['Statistics', 'Statistics'],
+    ['Calendar', 'Calendar'],
+    ['Ranked', 'Ranked'],
+    ['Home', 'Ombrelin'],
+  ] as const) {
+    await tabButton(page, tab).click();
+    await expect(appBarTitle(page)).toHaveText(title);
+    await expect(tabButton(page, tab)).toHaveAttribute('aria-pressed', 'true');
+  }
+  await expect(page.getByRole('button', { name: 'Leaderboard' })).toHaveCount(0);
+
+  // A swipe to the left shows the next tab.
+  const view = await page.getByTestId('page-view').boundingBox();
+  if (!view) throw new Error('the page view is not laid out');
+  const y = view.y + view.height / 2;
+  await page.mouse.move(view.x + view.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(view.x + view.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(view.x + view.width * 0.2, y, { steps: 5 });
+  await page.mouse.up();
+  await expect(appBarTitle(page)).toHaveText('Statistics');
+  await expect(tabButton(page, 'Statistics')).toHaveAttribute('aria-pressed', 'true');
+
+  await tabButton(page, 'Ranked').click();
+  await expect(appBarTitle(page)).toHaveText('Ranked');
+  const actions = await page
+    .getByRole('banner')
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  expect(actions).toEqual(['Menu', 'Leaderboard', 'Quib Map']);
+});
+
+test('the drawer switches areas and remembers the last one; at 1440 pixels it stands beside the page', async ({ page, server }) => {
+  await openSignedIn(page, server, { consented: true });
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: /^Records/ }).click();
+  await expect(page.getByRole('heading', { name: 'Records' })).toBeVisible();
+  await expect(page.getByText('This area is not available yet.').filter({ visible: true })).toHaveCount(1);
+  await expect.poll(() => localEntry(page, 'last_app_area')).toBe('records');
+
+  // The next start reopens the records over the main screen; Back leads to the home tab.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Records' })).toBeVisible();
+  await page.goBack();
+  await expect(appBarTitle(page)).toHaveText('Ombrelin');
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: /^Friends/ }).click();
+  await expect(page.getByRole('heading', { name: 'Friends' })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: /^Home/ }).click();
+  await expect(appBarTitle(page)).toHaveText('Ombrelin');
+  await expect.poll(() => localEntry(page, 'last_app_area')).toBe('home');
+
+  await tabButton(page, 'Calendar').click();
+  await page.setViewportSize({ width: 1440, height: 900 });
+  const panel = page.getByTestId('permanent-drawer');
+  await expect(panel).toBeVisible();
+  await expect(panel).toHaveCSS('width', '280px');
+  await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+  await expect(appBarTitle(page)).toHaveText('Calendar');
+  await expect(page.getByRole('tabpanel', { name: 'Calendar' })).toBeInViewport();
+
+  await panel.getByRole('button', { name: /^Achievements/ }).click();
+  await expect(page.getByRole('heading', { name: 'Achievements' })).toBeVisible();
+});
+
+test('the home tab asks a user without consent, and the answer lands in the account on the server', async ({ page, server }) => {
+  const user = await openSignedIn(page, server, { consented: false });
+  const dialog = page.getByRole('dialog', { name: 'Consent for sensitive data' });
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
+
+  const submit = dialog.getByRole('button', { name: 'Give consent' });
+  await expect(submit).toBeDisabled();
+  await dialog.getByRole('checkbox').check();
+  await submit.click();
+  await expect(dialog).toHaveCount(0);
+
+  // The device facts written at start stay beside the consent.
+  await expect
+    .poll(() => metadataOnServer(server, user.user.id))
+    .toMatchObject({ consent_given_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T.*Z$/), app_language: 'en' });
+  expect(await metadataOnServer(server, user.user.id)).not.toHaveProperty('consent_declined_at');
+
+  // Given, it is not asked again.
+  await page.reload();
+  await expect(page.getByTestId('root-main')).toBeVisible();
+  await tabButton(page, 'Home').click();
+  await page.waitForTimeout(300);
+  await expect(dialog).toHaveCount(0);
+});
