@@ -21,8 +21,7 @@ import {
 } from '../models/activity';
 import { useActivityPreferences } from '../models/activityPreferences';
 import { fetchSelectItems } from './functions/activity/fetchSelectItems';
-import { showEditActivityDialog } from './dialogs/activity/showEditActivityDialog';
-import { showDeleteActivityDialog } from './dialogs/activity/showDeleteActivityDialog';
+import { logBackgroundFailure } from '../helpers/debugLog';
 import { ActivityCommentsSection } from './ActivityCommentsSection';
 import { LinkifiedText } from './LinkifiedText';
 import { OmbrelinCard } from './OmbrelinCard';
@@ -117,7 +116,18 @@ export function ActivityCard({ activity, selectItems, onDataChanged, isLoading =
       }
       if (!mounted.current) return;
     }
-    showEditActivityDialog(activity, appLanguage, items, onDataChanged, weekStartDay);
+    // The forms load on first use, so that a list of cards does not carry the pickers and date pickers.
+    const { showEditActivityDialog } = await import('./dialogs/activity/showEditActivityDialog');
+    if (mounted.current) showEditActivityDialog(activity, appLanguage, items, onDataChanged, weekStartDay);
+  };
+
+  const openDelete = () => {
+    import('./dialogs/activity/showDeleteActivityDialog').then(
+      ({ showDeleteActivityDialog }) => {
+        if (mounted.current) showDeleteActivityDialog(activity, onDataChanged);
+      },
+      (error: unknown) => logBackgroundFailure('Error opening the delete dialog', error),
+    );
   };
 
   const ownOrgasms = activity.orgasms ?? 0;
@@ -142,12 +152,12 @@ export function ActivityCard({ activity, selectItems, onDataChanged, isLoading =
               {developerMode && <Typography sx={{ color: muted }}>{`ID: ${activity.id}`}</Typography>}
             </Box>
             <Box sx={{ display: 'flex' }}>
-              {showEdit && <HeaderButton tooltip={l10n.editActivity} icon={EDIT_ICON} onClick={() => void openEdit()} />}
+              {showEdit && <HeaderButton tooltip={l10n.editActivity} icon={EDIT_ICON} onClick={() => void openEdit().catch((error: unknown) => logBackgroundFailure('Error opening the edit dialog', error))} />}
               {isOwn && (
                 <HeaderButton
                   tooltip={l10n.deleteType(typeLabel)}
                   icon={DELETE_ICON}
-                  onClick={() => showDeleteActivityDialog(activity, onDataChanged)}
+                  onClick={openDelete}
                 />
               )}
             </Box>

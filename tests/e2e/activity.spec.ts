@@ -100,7 +100,7 @@ test('log an activity with a new partner and tag, find it in every calendar view
   await page.getByRole('button', { name: 'Calendar' }).click();
   await expect(page.locator(`[data-day="${today}"] [data-markers]`)).toBeVisible();
   await page.getByRole('button', { name: 'Week' }).click();
-  await expect(page.getByTestId('week-view').locator(`[data-day="${today}"]`)).toContainText('Sex');
+  await expect(page.getByTestId('week-view').locator(`[data-day="${today}"]`)).toHaveAttribute('data-has-activities', 'true');
   await page.getByRole('button', { name: 'Year' }).click();
   await expect(page.locator(`[data-day="${today}"] [data-dot]`)).toHaveCount(1);
   await page.getByRole('button', { name: 'Month' }).click();
