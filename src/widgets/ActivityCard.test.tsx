@@ -1,9 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { closeAllOverlays } from '../platform/overlayStore';
+import { supabase } from '../supabaseClient';
 import { parseActivityRecord, type ActivityRecord } from '../models/activity';
 import { renderInApp } from '../test/kitHarness';
-import { startActivityTestSession, type ActivityTestSession } from './functions/activity/activityTestSession';
+import { createItem, startActivityTestSession, type ActivityTestSession } from './functions/activity/activityTestSession';
 import { ActivityCard, type ActivityCardProps } from './ActivityCard';
 
 let session: ActivityTestSession;
@@ -99,5 +101,14 @@ describe('the activity card', () => {
     await session.store.put('developer_mode', true);
     renderCard(activity({ type: 'masturbation' }));
     expect(cardText()).toContain('MasturbationID: 9');
+  });
+
+  it("loads the item lists before editing when the page holds none, so the activity's links show", async () => {
+    const user = userEvent.setup();
+    const toy = await createItem(supabase, session.userId, 'toys', 'Feather');
+    renderCard(activity({ toys: [{ id: toy, name: 'Feather' }] }));
+    await user.click(screen.getByRole('button', { name: 'Edit Activity' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Edit Sex' });
+    expect(within(dialog).getByText('Feather')).toBeTruthy();
   });
 });
