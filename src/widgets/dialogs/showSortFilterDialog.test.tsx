@@ -21,8 +21,9 @@ const order = () => screen.getByRole('combobox', { name: 'Order' });
 async function choose(field: HTMLElement, option: string) {
   fireEvent.mouseDown(field);
   fireEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: option }));
-  // The menu's own backdrop lingers until its exit transition ends.
+  // The menu's own backdrop lingers until its exit transition ends; a tap outside must reach the dialog's.
   await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+  await waitFor(() => expect(document.querySelector('.MuiPopover-root')).toBeNull());
 }
 
 async function expectClosed() {
