@@ -17,7 +17,7 @@ let session: ActivityTestSession;
 
 beforeAll(async () => {
   session = await startActivityTestSession({ renderBanner: false });
-}, 60_000);
+});
 
 afterAll(async () => {
   await session?.close();
@@ -97,6 +97,34 @@ describe('the create-activity page', () => {
     expect((screen.getByRole('textbox', { name: 'Self Orgasms' }) as HTMLInputElement).value).toBe('1');
   });
 
+  it('takes a day picked in the date picker, which offers no day after today', async () => {
+    const user = userEvent.setup({ delay: null });
+    const outcome = openPage({ preSelectedTime: 'night' });
+    await form();
+    await user.click(screen.getByLabelText('Date of activity'));
+    const picker = await screen.findByRole('dialog');
+    const today = new Date();
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    if (tomorrow.getMonth() === today.getMonth()) {
+      expect(within(picker).getByRole('gridcell', { name: String(tomorrow.getDate()) })).toHaveProperty('disabled', true);
+    }
+    // Another day of this month, or the 15th of the one before on the 1st.
+    if (today.getDate() === 1) await user.click(within(picker).getByRole('button', { name: 'Previous month' }));
+    const day = today.getDate() === 1 ? 15 : 1;
+    await user.click(await within(picker).findByRole('gridcell', { name: String(day) }));
+    await user.click(within(picker).getByRole('button', { name: 'OK' }));
+    const expected = new Date(today.getFullYear(), today.getMonth() - (today.getDate() === 1 ? 1 : 0), day);
+    await waitFor(() =>
+      expect((screen.getByLabelText('Date of activity') as HTMLInputElement).value).toBe(formatActivityDate(expected, 'en')),
+    );
+    await chooseOption('Type of activity', 'Masturbation');
+    await user.click(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(outcome.closed).toBe(true));
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const { data } = await supabase.from('activities').select('date').order('id', { ascending: false }).limit(1);
+    expect(data).toEqual([{ date: `${expected.getFullYear()}-${pad(expected.getMonth() + 1)}-${pad(expected.getDate())}` }]);
+  });
+
   it('asks for a type before saving and saves nothing', async () => {
     const before = await activityCount();
     openPage();
@@ -133,7 +161,7 @@ describe('the create-activity page', () => {
   });
 
   it('selects a partner created from its picker and keeps the typed notes', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     openPage();
     await form();
     await chooseOption('Type of activity', 'Sex');
@@ -175,7 +203,7 @@ describe('the create-activity page', () => {
   });
 
   it('saves nothing and shows nothing when the consent is declined', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await setConsent(false);
     const before = await activityCount();
     const outcome = openPage();

@@ -12,7 +12,7 @@ let session: ActivityTestSession;
 
 beforeAll(async () => {
   session = await startActivityTestSession({ renderBanner: false });
-}, 60_000);
+});
 
 afterAll(async () => {
   await session?.close();
@@ -104,7 +104,7 @@ describe('the activity card', () => {
   });
 
   it("loads the item lists before editing when the page holds none, so the activity's links show", async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const toy = await createItem(supabase, session.userId, 'toys', 'Feather');
     renderCard(activity({ toys: [{ id: toy, name: 'Feather' }] }));
     await user.click(screen.getByRole('button', { name: 'Edit Activity' }));

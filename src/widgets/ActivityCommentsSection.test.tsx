@@ -15,7 +15,7 @@ let friend: OtherUser;
 beforeAll(async () => {
   session = await startActivityTestSession({ renderBanner: false });
   friend = await session.signUpOther();
-}, 60_000);
+});
 
 afterAll(async () => {
   await session?.close();
@@ -153,7 +153,7 @@ function LiveSection({ initial, onChanged }: { initial: ActivityRecord; onChange
 
 describe('writing comments', () => {
   it('adds a trimmed comment, refuses a blank one, replies, and deletes after confirmation', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const onChanged = vi.fn();
     renderInApp(<LiveSection initial={await readBack(await createActivity())} onChanged={onChanged} />);
 
@@ -183,7 +183,7 @@ describe('writing comments', () => {
   });
 
   it('sends nothing when the dialog is cancelled', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const onChanged = vi.fn();
     renderInApp(<LiveSection initial={await readBack(await createActivity())} onChanged={onChanged} />);
     await user.click(screen.getByRole('button', { name: 'Add comment' }));

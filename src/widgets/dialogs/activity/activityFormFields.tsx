@@ -6,12 +6,9 @@ import Rating from '@mui/material/Rating';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
-import { showAppDialog } from '../../../platform/overlays';
-import { getDatePickerLocale, durationInMinutes } from '../../../helpers/format';
+import { durationInMinutes } from '../../../helpers/format';
+import { logBackgroundFailure } from '../../../helpers/debugLog';
 import { getTimeOfDayTranslation } from '../../../helpers/labels';
 import { argbToCss } from '../../../helpers/colors';
 import { activityTimesOfDay, isActivityTimeOfDay } from '../../../models/activity';
@@ -21,9 +18,6 @@ import { OmbrelinNumberInput } from '../../OmbrelinNumberInput';
 
 const CALENDAR_ICON = 0xf133;
 const STAR_ICON = 0xf005;
-
-/** The first day the activity date pickers offer. */
-export const firstActivityDate = new Date(1900, 0, 1);
 
 /**
  * The date an activity shows in a form: the app language's "yMMMd" (year, short month, day).
@@ -38,28 +32,6 @@ export function formatActivityDate(date: Date, appLanguage: string): string {
   }
 }
 
-/** Opens the date picker from 1 January 1900 to today; resolves with the chosen day, undefined without one. */
-function showActivityDatePicker(initial: Date, appLanguage: string, weekStartDay: string): Promise<Date | undefined> {
-  const { dateFnsLocale, localeText } = getDatePickerLocale(appLanguage, weekStartDay);
-  const now = new Date();
-  return showAppDialog<Date>(
-    (close) => (
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateFnsLocale} localeText={localeText}>
-        <StaticDatePicker
-          displayStaticWrapperAs="mobile"
-          defaultValue={initial}
-          minDate={firstActivityDate}
-          maxDate={now}
-          onAccept={(value) => close(value ?? undefined)}
-          onCancel={() => close()}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-        />
-      </LocalizationProvider>
-    ),
-    { maxWidth: 360 },
-  );
-}
-
 /** A read-only date field; a tap opens the picker, and a different day picked replaces the value. */
 export function ActivityDateField(props: {
   value: Date;
@@ -70,6 +42,8 @@ export function ActivityDateField(props: {
   const { value, appLanguage, weekStartDay, onChanged } = props;
   const l10n = useAppLocalizations();
   const open = async () => {
+    // The calendar of the picker loads on the first tap, not with the form.
+    const { showActivityDatePicker } = await import('./showActivityDatePicker');
     const picked = await showActivityDatePicker(value, appLanguage, weekStartDay);
     if (picked && startOfDay(picked).getTime() !== startOfDay(value).getTime()) onChanged(picked);
   };
@@ -78,11 +52,11 @@ export function ActivityDateField(props: {
       fullWidth
       label={l10n.dateOfActivity}
       value={formatActivityDate(value, appLanguage)}
-      onClick={() => void open()}
+      onClick={() => void open().catch((error: unknown) => logBackgroundFailure('Error opening the date picker', error))}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') {
           event.preventDefault();
-          void open();
+          void open().catch((error: unknown) => logBackgroundFailure('Error opening the date picker', error));
         }
       }}
       slotProps={{

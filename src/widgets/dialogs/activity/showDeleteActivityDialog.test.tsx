@@ -14,7 +14,7 @@ let session: ActivityTestSession;
 
 beforeAll(async () => {
   session = await startActivityTestSession({ renderBanner: false });
-}, 60_000);
+});
 
 afterAll(async () => {
   await session?.close();
@@ -71,7 +71,7 @@ describe('deleting an activity from its dialog', () => {
   });
 
   it('requires the checkbox, then deletes, calls back and closes', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await LocalStore.instance.put(completedOnboardingActivityKey, true);
     const id = await newActivity('sex');
     const onDeleted = vi.fn();
@@ -91,7 +91,7 @@ describe('deleting an activity from its dialog', () => {
   });
 
   it('deletes nothing and stays open when the PIN entry is cancelled', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await AppLockService.setPin('2468');
     AppLockService.isLockEnabled = true;
     const id = await newActivity('masturbation');

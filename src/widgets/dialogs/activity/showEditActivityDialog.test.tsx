@@ -13,7 +13,7 @@ let session: ActivityTestSession;
 
 beforeAll(async () => {
   session = await startActivityTestSession({ renderBanner: false });
-}, 60_000);
+});
 
 afterAll(async () => {
   await session?.close();
@@ -80,7 +80,7 @@ async function openDialog(activity: ActivityRecord, language = 'en', onCompleted
 
 describe('the edit dialog', () => {
   it('saves changed notes, calls back and closes', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const alex = await createItem(supabase, session.userId, 'partners', 'Alex');
     const activity = await newActivity('sex', 'evening', [String(alex)]);
     const { dialog, onCompleted } = await openDialog(activity);
@@ -98,7 +98,7 @@ describe('the edit dialog', () => {
   });
 
   it('asks for a part of day when the stored one is empty, and writes nothing', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const stored = await newActivity('masturbation', 'night');
     const activity: ActivityRecord = { ...stored, time: '' };
     const { dialog, onCompleted } = await openDialog(activity);

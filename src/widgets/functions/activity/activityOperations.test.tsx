@@ -27,7 +27,7 @@ beforeAll(async () => {
     location: await createItem(supabase, uid, 'locations', 'Home'),
     position: await createItem(supabase, uid, 'positions', 'Spoon'),
   };
-}, 60_000);
+});
 
 afterAll(async () => {
   await session?.close();

@@ -1,4 +1,5 @@
 import { cleanup, configure, render, screen } from '@testing-library/react';
+import { vi } from 'vitest';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { LocalStore } from '../../../platform/localStore';
 import { BannerHost } from '../../../platform/overlays';
@@ -27,8 +28,9 @@ export interface ActivityTestSession {
   close(): Promise<void>;
 }
 
-// Every step waits on a real server, which a loaded machine slows down.
-configure({ asyncUtilTimeout: 5000 });
+// Every step waits on a real server, which a loaded machine (the whole suite at once) slows down a lot.
+configure({ asyncUtilTimeout: 10_000 });
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 120_000 });
 
 let counter = 0;
 

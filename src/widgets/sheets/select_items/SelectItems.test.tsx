@@ -14,7 +14,7 @@ let session: ActivityTestSession;
 
 beforeAll(async () => {
   session = await startActivityTestSession({ renderBanner: false });
-}, 60_000);
+});
 
 afterAll(async () => {
   await session?.close();
@@ -105,7 +105,7 @@ describe('the item picker', () => {
   });
 
   it('toggles a row on tap: a selected one is removed, picked again it goes to the end', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const opened = await openSheet([{ id: 1, name: 'A' }, { id: 2, name: 'B' }, { id: 3, name: 'C' }], 'Tags', ['1', '2']);
     await user.click(within(sheet()).getByText('A'));
     await user.click(within(sheet()).getByText('A'));
@@ -115,7 +115,7 @@ describe('the item picker', () => {
   });
 
   it('saves a sort choice for all kinds from a toy sheet', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await openSheet([{ id: 1, name: 'a' }, { id: 2, name: 'b' }], 'Toys');
     await user.click(within(sheet()).getByRole('button', { name: 'Sort & Filter' }));
     await user.click(await screen.findByRole('combobox', { name: 'Sort by' }));
@@ -130,7 +130,7 @@ describe('the item picker', () => {
   });
 
   it('keeps a sheet whose title names no kind apart: its own key, its own create label, no delete', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const opened = await openSheet([{ id: 1, name: 'a' }], 'Friends');
     fireEvent.contextMenu(within(sheet()).getByText('a'));
     // Only the sheet itself is open.
@@ -146,7 +146,7 @@ describe('the item picker', () => {
   });
 
   it('drops a deleted item from the selection, reports it and closes', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const id = await createItem(supabase, session.userId, 'toys', 'Doomed');
     const opened = await openSheet([{ id, name: 'Doomed' }, { id: id + 1000, name: 'Kept' }], 'Toys', [String(id + 1000), String(id)]);
     fireEvent.contextMenu(within(sheet()).getByText('Doomed'));
