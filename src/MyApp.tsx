@@ -93,6 +93,8 @@ class RootState {
   showOnboarding = false;
   /** Time of the first leave-the-foreground event since the last resume (ms since the epoch). */
   private pausedAt: number | null = null;
+  /** A reset link opened the app: its page stays the only route until the new password is set. */
+  private recovering = false;
   private metadataTimer: ReturnType<typeof setInterval> | null = null;
   private mounted = false;
   private cleanups: (() => void)[] = [];
@@ -187,6 +189,7 @@ class RootState {
     try {
       if (event === 'PASSWORD_RECOVERY') {
         takePendingRecovery();
+        this.recovering = true;
         afterNextFrame(() => openAsOnlyRoute('ResetPasswordPage'));
         return;
       }
@@ -305,7 +308,7 @@ class RootState {
         return;
       }
       const needed = (data?.length ?? 0) < 2;
-      if (needed === this.showOnboarding) return;
+      if (needed === this.showOnboarding || this.recovering) return;
       this.showOnboarding = needed;
       this.rebuild();
       afterNextFrame(() => openAsOnlyRoute(!hasSession() ? 'LoginPage' : needed ? 'OnboardingScreen' : 'MainScreen'));

@@ -58,4 +58,11 @@ export const cacheKeys = {
   activitiesForFriendCalendar: (variant: string) => `${cacheKeyPrefixes.activitiesForFriendCalendar}${variant}`,
   weekXpComparison: (variant: string) => `${cacheKeyPrefixes.weekXpComparison}${variant}`,
   friendDetails: (friendId: string) => `${cacheKeyPrefixes.friendDetails}${friendId}`,
+
+  /** The detail records of one item, by its decimal id; no invalidation type but "all" marks them. */
+  partnerDetails: (id: number | string) => key(`get_partner_details_${id}`),
+  toyDetails: (id: number | string) => key(`get_toy_details_${id}`),
+  locationDetails: (id: number | string) => key(`get_location_details_${id}`),
+  /** A tag's custom achievement; an edit of the tag marks it. */
+  customAchievementForTag: (tagId: number | string) => key(`get_custom_achievement_for_tag_${tagId}`),
 } as const;

@@ -148,3 +148,33 @@ describe('the ladder of a page and of an operation', () => {
     expect(operationErrorOutcome(error, texts, 'Failed to create activity')).toEqual(operation);
   });
 });
+
+describe('operation options', () => {
+  const timeout = postgrest({ code: '57014', message: 'canceling statement due to statement timeout' });
+
+  it.each([
+    {
+      name: 'a blank separator joins the failure text and an unexpected error',
+      error: new RangeError('bad value'),
+      options: { separator: ' ' },
+      banner: 'Failed to update toy RangeError: bad value',
+    },
+    {
+      name: 'the separator does not reach a backend error',
+      error: postgrest(),
+      options: { separator: ' ' },
+      banner: 'Database Error: Not allowed',
+    },
+    {
+      name: 'a statement timeout shown like any backend error',
+      error: timeout,
+      options: { showStatementTimeout: true },
+      banner: 'Database Error: canceling statement due to statement timeout',
+    },
+    { name: 'a statement timeout silent by default', error: timeout, options: {}, banner: null },
+  ])('$name', ({ error, options, banner }) => {
+    const outcome = operationErrorOutcome(error, texts, 'Failed to update toy', options);
+    expect(outcome.banner).toBe(banner);
+    expect(outcome.checkLogin).toBe(true);
+  });
+});

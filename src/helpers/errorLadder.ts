@@ -48,7 +48,8 @@ const offlineTexts = [
   'fetch failed',
 ];
 
-function isOfflineText(text: string): boolean {
+/** Whether an error message is one of the lost-connection texts (the phone's and the browsers' fetch failures). */
+export function isOfflineText(text: string): boolean {
   return offlineTexts.some((t) => text.includes(t));
 }
 
@@ -123,10 +124,24 @@ export function pageErrorOutcome(error: unknown, texts: LadderTexts): LadderOutc
   }
 }
 
+/** How an operation's own failure banner differs from the usual one. */
+export interface OperationLadderOptions {
+  /** Between the failure text and the error; ": " unless the operation says otherwise (some use " "). */
+  separator?: string;
+  /** Show a statement timeout like any backend error instead of staying silent. */
+  showStatementTimeout?: boolean;
+}
+
 /** What an operation (a save, a delete) does when it fails; `failureText` is its own message, e.g. `failedToCreateActivity`. */
-export function operationErrorOutcome(error: unknown, texts: LadderTexts, failureText: string): LadderOutcome {
+export function operationErrorOutcome(
+  error: unknown,
+  texts: LadderTexts,
+  failureText: string,
+  options: OperationLadderOptions = {},
+): LadderOutcome {
   const classified = classifyError(error);
-  switch (classified.kind) {
+  const kind = classified.kind === 'statementTimeout' && options.showStatementTimeout ? 'backend' : classified.kind;
+  switch (kind) {
     case 'backend':
       return { banner: `${texts.databaseError}: ${classified.message}`, offline: false, checkLogin: true };
     case 'statementTimeout':
@@ -136,7 +151,7 @@ export function operationErrorOutcome(error: unknown, texts: LadderTexts, failur
     case 'network':
       return { banner: `${texts.networkError}: ${classified.message}`, offline: false, checkLogin: false };
     case 'unexpected':
-      return { banner: `${failureText}: ${classified.message}`, offline: false, checkLogin: true };
+      return { banner: `${failureText}${options.separator ?? ': '}${classified.message}`, offline: false, checkLogin: true };
   }
 }
 
@@ -155,8 +170,12 @@ export function reportPageError(error: unknown, options: ReportOptions = {}): La
 }
 
 /** Runs the ladder for a failed operation, with the operation's own failure text for unexpected errors. */
-export function reportOperationError(error: unknown, failureText: string, options: ReportOptions = {}): LadderOutcome {
-  const outcome = operationErrorOutcome(error, options.texts ?? AppLocalizations.of(), failureText);
+export function reportOperationError(
+  error: unknown,
+  failureText: string,
+  options: ReportOptions & OperationLadderOptions = {},
+): LadderOutcome {
+  const outcome = operationErrorOutcome(error, options.texts ?? AppLocalizations.of(), failureText, options);
   act(outcome, options);
   return outcome;
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { MainScreen } from './MainScreen';
 
@@ -11,13 +11,26 @@ export interface RootScreens {
   MainScreen: ComponentType;
 }
 
-// An empty page in the app's background colour; it stands in a slot until that screen is built.
-function emptySlot(slot: string): ComponentType {
-  function EmptySlot() {
-    return <Box data-testid={`root-${slot}`} sx={{ minHeight: '100dvh', bgcolor: 'background.default' }} />;
+/** The page's background alone. */
+function EmptyPage() {
+  return <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }} />;
+}
+
+/**
+ * A screen loaded on first use, so that the start carries only what its first screen needs; the page's
+ * background stands in for the moment the code takes to arrive.
+ */
+function lazyScreen(name: string, load: () => Promise<ComponentType>): ComponentType {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  function LazyScreen() {
+    return (
+      <Suspense fallback={<EmptyPage />}>
+        <Loaded />
+      </Suspense>
+    );
   }
-  EmptySlot.displayName = `EmptySlot(${slot})`;
-  return EmptySlot;
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
 }
 
 /**
@@ -25,9 +38,9 @@ function emptySlot(slot: string): ComponentType {
  * is used everywhere at once.
  */
 export const rootScreens: RootScreens = {
-  IntroductionScreen: emptySlot('introduction'),
-  LoginPage: emptySlot('login'),
-  OnboardingScreen: emptySlot('onboarding'),
-  ResetPasswordPage: emptySlot('reset-password'),
+  IntroductionScreen: lazyScreen('IntroductionScreen', async () => (await import('./IntroductionScreen')).IntroductionScreen),
+  LoginPage: lazyScreen('LoginPage', async () => (await import('./authentication/LoginPage')).LoginPage),
+  OnboardingScreen: lazyScreen('OnboardingScreen', async () => (await import('./OnboardingScreen')).OnboardingScreen),
+  ResetPasswordPage: lazyScreen('ResetPasswordPage', async () => (await import('./authentication/ResetPasswordPage')).ResetPasswordPage),
   MainScreen,
 };

@@ -1,0 +1,46 @@
+import {
+  parseList,
+  parsePropertyDetails,
+  parsePropertyListItem,
+  readNumber,
+  readText,
+  type ItemMap,
+  type PropertyDetailsRecord,
+  type PropertyListItem,
+} from './propertyRecords';
+
+/** A row of the table `toys`, as an insert returns it. */
+export type ToyRecord = ItemMap & {
+  id: number;
+  name: string;
+  notes: string | null;
+  created_by: string;
+};
+
+/** An item of `get_toys_v2`; own or shared by `created_by` (see `isOwnItem`). */
+export type ToyListItem = PropertyListItem & { created_by: string };
+
+/** The result of `get_toy_details_v2`: the common members only. */
+export type ToyDetailsRecord = PropertyDetailsRecord;
+
+export function parseToyRecord(map: ItemMap): ToyRecord {
+  return {
+    ...map,
+    id: readNumber(map.id),
+    name: readText(map.name) ?? '',
+    notes: readText(map.notes),
+    created_by: readText(map.created_by) ?? '',
+  };
+}
+
+export function parseToyListItem(map: ItemMap): ToyListItem {
+  return { ...parsePropertyListItem(map), created_by: readText(map.created_by) ?? '' };
+}
+
+export function parseToyList(json: unknown): ToyListItem[] {
+  return parseList(json, parseToyListItem);
+}
+
+export function parseToyDetails(json: unknown): ToyDetailsRecord | null {
+  return parsePropertyDetails(json);
+}

@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../../test/appHarness';
+import { rootScreens } from '../rootScreens';
+import { LoginPage } from './LoginPage';
+import { addRoutes, json, type ExtraRequest } from './extraRoutes';
+
+// Each test starts the whole app; under a full parallel run that takes longer than the default allows.
+vi.setConfig({ testTimeout: 20_000 });
+
+let app: Harness;
+
+beforeEach(async () => {
+  app = await setUpApp();
+  rootScreens.LoginPage = LoginPage;
+});
+
+afterEach(async () => {
+  await tearDownApp(app);
+});
+
+const banner = () => document.querySelector('[data-banner]')?.textContent;
+const page = () => within(screen.getByTestId('forgot-password-page'));
+const notice = () => page().queryByRole('status');
+const send = async () => {
+  fireEvent.click(page().getByRole('button', { name: 'Send Reset Link' }));
+  await settle();
+};
+
+function serveRecover(status: 200 | 429): ExtraRequest[] {
+  return addRoutes(app.backend, (request) => {
+    if (request.path !== '/auth/v1/recover') return null;
+    if (status === 429) {
+      return json(429, { code: 'over_email_send_rate_limit', error_code: 'over_email_send_rate_limit', message: 'email rate limit exceeded' });
+    }
+    return json(200, {});
+  });
+}
+
+async function openForgotPasswordPage() {
+  await startApp(app, { stored: { completed_introduction: true } });
+  fireEvent.click(screen.getByRole('button', { name: 'Forgot Password?' }));
+  await eventually(() => expect(screen.getByTestId('forgot-password-page')).toBeTruthy());
+}
+
+describe('the reset mail', () => {
+  it('refuses an empty address without sending anything', async () => {
+    const mails = serveRecover(200);
+    await openForgotPasswordPage();
+    await send();
+    expect(banner()).toBe('Please enter a valid email address');
+    expect(mails).toEqual([]);
+  });
+
+  it('asks for the mail with a return to the app and a verifier marked for recovery; the notice stays', async () => {
+    const mails = serveRecover(200);
+    await openForgotPasswordPage();
+    fireEvent.change(page().getByLabelText('Email'), { target: { value: 'ada@example' } });
+    await send();
+    await eventually(() => expect(notice()?.textContent).toBe('A password reset link has been sent to your email address. Please check your inbox.'));
+    expect(banner()).toBe('A password reset link has been sent to your email address. Please check your inbox.');
+    expect(mails.map((r) => [r.body, r.query.get('redirect_to')])).toEqual([
+      [expect.objectContaining({ email: 'ada@example', code_challenge_method: 's256' }), `${window.location.origin}/`],
+    ]);
+    expect(localStorage.getItem(`${app.backend.storageKey}-code-verifier`)).toMatch(/\/recovery"$/);
+    await send();
+    await eventually(() => expect(mails).toHaveLength(2));
+    expect(notice()).toBeTruthy();
+  });
+
+  it('shows the fixed failure text, never the service message', async () => {
+    serveRecover(429);
+    await openForgotPasswordPage();
+    fireEvent.change(page().getByLabelText('Email'), { target: { value: 'ada@example.com' } });
+    await send();
+    await eventually(() => expect(banner()).toBe('Failed to send reset link. Please check your email address and try again.'));
+    expect(notice()).toBeNull();
+  });
+});

@@ -1,0 +1,107 @@
+import { createElement, useState, type FormEvent } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import { useNavigator } from '../../platform/navigation';
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import { showSnackBar } from '../../global';
+import { argbToCss } from '../../helpers/colors';
+import { successGreen } from '../../constants';
+import { AppIcon } from '../../widgets/icons';
+import { sendPasswordResetEmail } from '../../widgets/functions/user/sendPasswordResetEmail';
+import { rootScreens } from '../rootScreens';
+import { reportAccountError } from './accountErrors';
+import { AuthLogo, AuthPageLayout } from './AuthPageLayout';
+import { useMounted } from './useMounted';
+
+const green = argbToCss(successGreen);
+
+/** Asks for an address and has the account service mail it a link that leads back to set a new password. */
+export function ForgotPasswordPage() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const isMounted = useMounted();
+  const [email, setEmail] = useState('');
+  const [sending, setSending] = useState(false);
+  const [sent, setSent] = useState(false);
+
+  const sendResetLink = async () => {
+    const address = email.trim();
+    if (address === '') {
+      showSnackBar(l10n.pleaseEnterAValidEmail, true);
+      return;
+    }
+    setSending(true);
+    try {
+      await sendPasswordResetEmail(address);
+      if (isMounted()) {
+        setSent(true);
+        showSnackBar(l10n.resetLinkSent);
+      }
+    } catch (error) {
+      reportAccountError(error, 'sendResetLink', l10n, isMounted);
+    } finally {
+      if (isMounted()) setSending(false);
+    }
+  };
+
+  const handleSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    if (!sending) void sendResetLink();
+  };
+
+  return (
+    <AuthPageLayout testId="forgot-password-page">
+      <AuthLogo />
+      <Typography variant="displaySmall" component="h1" sx={{ mt: 3 }}>
+        {l10n.forgotPasswordTitle}
+      </Typography>
+      <Typography variant="bodyLarge" sx={{ mt: 1, color: 'text.secondary' }}>
+        {l10n.forgotPasswordDescription}
+      </Typography>
+      {sent && (
+        <Box
+          role="status"
+          sx={{
+            mt: 2,
+            width: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1.5,
+            p: 2,
+            borderRadius: '12px',
+            bgcolor: alpha(green, 0.1),
+            border: `1px solid ${alpha(green, 0.3)}`,
+            color: green,
+          }}
+        >
+          <AppIcon code={0xf0e0} size={18} />
+          <Typography variant="bodyMedium" sx={{ color: green }}>
+            {l10n.resetLinkSent}
+          </Typography>
+        </Box>
+      )}
+      <Box component="form" noValidate onSubmit={handleSubmit} sx={{ width: '100%', mt: 2 }}>
+        <TextField
+          label={l10n.email}
+          type="email"
+          autoComplete="email"
+          fullWidth
+          margin="dense"
+          value={email}
+          onChange={(event) => setEmail(event.target.value)}
+        />
+        <Button type="submit" variant="contained" fullWidth disableElevation disabled={sending} sx={{ mt: 2, minHeight: 48, borderRadius: '12px' }}>
+          {sending ? l10n.sendingResetLink : l10n.sendResetLink}
+        </Button>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', width: '100%', mt: 2 }}>
+        <Button variant="text" onClick={() => void navigator.pushReplacement(createElement(rootScreens.LoginPage))}>
+          {l10n.backToLogin}
+        </Button>
+      </Box>
+    </AuthPageLayout>
+  );
+}

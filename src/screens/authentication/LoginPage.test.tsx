@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { eventually, settle, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../test/appHarness';
+import type { FakeUser } from '../../test/fakeBackend';
+import { rootNavigator } from '../../platform/navigation';
+import { rootScreens } from '../rootScreens';
+import { LoginPage } from './LoginPage';
+import { addRoutes, json } from './extraRoutes';
+
+// Each test starts the whole app; under a full parallel run that takes longer than the default allows.
+vi.setConfig({ testTimeout: 20_000 });
+
+let app: Harness;
+let user: FakeUser;
+
+beforeEach(async () => {
+  app = await setUpApp();
+  rootScreens.LoginPage = LoginPage;
+  user = app.backend.addUser({ email: 'ada@example.com' });
+});
+
+afterEach(async () => {
+  await tearDownApp(app);
+});
+
+const activities = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
+const tokenRequests = () => app.backend.requestsTo('POST', '/auth/v1/token');
+const banner = () => document.querySelector('[data-banner]');
+
+function type(label: string, value: string) {
+  fireEvent.change(screen.getByLabelText(label), { target: { value } });
+}
+
+function tickTerms() {
+  fireEvent.click(screen.getByRole('checkbox', { name: 'Terms Of Service' }));
+}
+
+async function signInAs(email: string, password: string) {
+  type('Email', email);
+  type('Password', password);
+  tickTerms();
+  fireEvent.click(screen.getByRole('button', { name: 'Sign In' }));
+  await settle();
+}
+
+describe('the terms gate', () => {
+  it.each(['Sign In', 'Discord', 'Google', 'Apple', 'X (formerly Twitter)'])('%s sends nothing before the terms are ticked', async (name) => {
+    await startApp(app, { stored: { completed_introduction: true } });
+    type('Email', user.email);
+    type('Password', 'secret');
+    fireEvent.click(screen.getByRole('button', { name }));
+    await settle();
+    expect(screen.getByText('This field is required')).toBeTruthy();
+    expect(tokenRequests()).toEqual([]);
+    expect(localStorage.getItem(`${app.backend.storageKey}-code-verifier`)).toBeNull();
+    tickTerms();
+    expect(screen.queryByText('This field is required')).toBeNull();
+  });
+});
+
+describe('password sign-in', () => {
+  it('sends the password without its surrounding spaces and routes once the session arrives', async () => {
+    await startApp(app, { stored: { completed_introduction: true } });
+    await signInAs('  ada@example.com ', ' secret\t');
+    expect(tokenRequests().map((r) => r.body)).toEqual([expect.objectContaining({ email: 'ada@example.com', password: 'secret' })]);
+    await eventually(() => expect(shownScreens()).toEqual(['onboarding']));
+    expect(banner()?.textContent).toBe('You have successfully signed in');
+  });
+
+  it('shows only the credentials text for a wrong password and keeps the page and the address', async () => {
+    await startApp(app, { stored: { completed_introduction: true } });
+    await signInAs(user.email, 'wrong');
+    await eventually(() => expect(banner()?.textContent).toBe('Invalid login credentials'));
+    expect((screen.getByLabelText('Email') as HTMLInputElement).value).toBe(user.email);
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeTruthy();
+    // No session check (and so no sign-out) follows a refused password.
+    await settle(100);
+    expect(app.backend.requestsTo('POST', '/auth/v1/logout')).toEqual([]);
+    expect(screen.getByTestId('login-page')).toBeTruthy();
+  });
+
+  it('removes every cache record before the call, also when the call fails', async () => {
+    await startApp(app, {
+      stored: { completed_introduction: true, cached_get_streak: { data: 1 }, cached_get_ranked: { data: 2 }, app_language: 'en' },
+    });
+    await signInAs(user.email, 'wrong');
+    await eventually(() => expect(banner()?.textContent).toBe('Invalid login credentials'));
+    expect(app.store.keys().filter((key) => key.startsWith('cached_'))).toEqual([]);
+    expect(app.store.get('app_language')).toBe('en');
+  });
+
+  it('shows the offline text when the server cannot be reached', async () => {
+    await startApp(app, { stored: { completed_introduction: true } });
+    app.backend.offline = true;
+    await signInAs(user.email, 'secret');
+    await eventually(() => expect(banner()?.textContent).toBe('You are offline'));
+    expect(screen.getByRole('button', { name: 'Sign In' })).toHaveProperty('disabled', false);
+  });
+});
+
+describe('routing after the first session', () => {
+  it.each([
+    { name: 'this user finished the survey here', completed: 'own', rows: 0, screen: 'main' },
+    { name: 'another user finished it here', completed: 'other', rows: 1, screen: 'onboarding' },
+    { name: 'nobody finished it, 1 activity', completed: undefined, rows: 1, screen: 'onboarding' },
+    { name: 'nobody finished it, 2 activities', completed: undefined, rows: 2, screen: 'main' },
+    { name: 'an older version stored true', completed: true, rows: 0, screen: 'main' },
+  ] as const)('$name: $screen', async ({ completed, rows, screen: expected }) => {
+    app.backend.activities.set(user.id, activities(rows));
+    const stored: Record<string, unknown> = { completed_introduction: true };
+    if (completed !== undefined) stored.onboarding_completed = completed === 'own' ? user.id : completed === 'other' ? 'someone-else' : true;
+    await startApp(app, { stored });
+    await signInAs(user.email, 'secret');
+    await eventually(() => expect(shownScreens()).toEqual([expected]));
+    expect(rootNavigator.routes).toHaveLength(1);
+    if (completed === true) expect(app.store.get('onboarding_completed')).toBe(user.id);
+  });
+
+  it('goes to the survey when the activity count cannot be read', async () => {
+    app.backend.activities.set(user.id, activities(5));
+    addRoutes(app.backend, (request) =>
+      request.path === '/rest/v1/activities' ? json(500, { code: 'XX000', message: 'boom', details: null, hint: null }) : null,
+    );
+    await startApp(app, { stored: { completed_introduction: true } });
+    await signInAs(user.email, 'secret');
+    await eventually(() => expect(shownScreens()).toEqual(['onboarding']));
+  });
+
+  it('routes at once when it opens while a session exists', async () => {
+    await startApp(app, { user, stored: { completed_introduction: true, onboarding_completed: user.id } });
+    await eventually(() => expect(shownScreens()).toEqual(['main']));
+    await act(async () => {
+      void rootNavigator.push(<LoginPage />);
+    });
+    await eventually(() => expect(screen.queryByTestId('login-page')).toBeNull());
+    expect(shownScreens()).toEqual(['main']);
+    expect(rootNavigator.routes).toHaveLength(1);
+  });
+});
+
+describe('OAuth sign-in', () => {
+  it('stores a PKCE verifier, opens the provider and shows the success banner at once', async () => {
+    await startApp(app, { stored: { completed_introduction: true, cached_get_streak: { data: 1 } } });
+    tickTerms();
+    fireEvent.click(screen.getByRole('button', { name: 'Google' }));
+    await eventually(() => expect(banner()?.textContent).toBe('You have successfully signed in with Google'));
+    expect(localStorage.getItem(`${app.backend.storageKey}-code-verifier`)).toMatch(/^"[0-9a-f]{112}"$/);
+    expect(app.store.containsKey('cached_get_streak')).toBe(false);
+  });
+});
+
+describe('the Russian notice', () => {
+  it.each([
+    { language: 'ru', shown: true },
+    { language: 'en', shown: false },
+    { language: 'de', shown: false },
+  ])('with the app in "$language" is shown: $shown', async ({ language, shown }) => {
+    await startApp(app, { stored: { completed_introduction: true, app_language: language } });
+    await eventually(() => expect(screen.getByTestId('login-page')).toBeTruthy());
+    expect(screen.queryByRole('note') !== null).toBe(shown);
+  });
+});

@@ -1,0 +1,54 @@
+import { createElement } from 'react';
+import type { User } from '@supabase/supabase-js';
+import { LocalStore } from '../../platform/localStore';
+import { rootNavigator } from '../../platform/navigation';
+import { StoreKeys } from '../../constants';
+import { logBackgroundFailure } from '../../helpers/debugLog';
+import { removeCachedRecords } from '../../helpers/cache';
+import { showSnackBar } from '../../global';
+import { rootScreens } from '../rootScreens';
+import { claimOnboardingDrafts } from '../onboarding/onboardingController';
+import { fetchActivityCountUpTo } from '../../widgets/functions/user/fetchActivityCountUpTo';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+
+/**
+ * Whether this user has finished the survey on this device. A stored true of older versions counts as
+ * finished by whoever signs in now, and is replaced by that user's id.
+ */
+export function isOnboardingCompletedForUser(userId: string, store: LocalStore = LocalStore.instance): boolean {
+  const stored = store.get(StoreKeys.onboardingCompleted);
+  if (typeof stored === 'string') return stored === userId;
+  if (stored === true) {
+    store.put(StoreKeys.onboardingCompleted, userId).catch((error: unknown) => logBackgroundFailure('Error saving onboarding state', error));
+    return true;
+  }
+  return false;
+}
+
+/** The survey is for a user who has not finished it here and has fewer than 2 activities; a failed count means yes. */
+export async function shouldShowOnboardingForUser(user: User): Promise<boolean> {
+  if (isOnboardingCompletedForUser(user.id)) return false;
+  try {
+    return (await fetchActivityCountUpTo(user.id, 2)) < 2;
+  } catch (error) {
+    logBackgroundFailure('Error deciding onboarding route after login', error);
+    return true;
+  }
+}
+
+/** After the first session event: the survey or the main screen, as the only route. */
+export async function navigateAfterLogin(user: User, isMounted: () => boolean): Promise<void> {
+  claimOnboardingDrafts(user.id).catch((error: unknown) => logBackgroundFailure('Error removing onboarding drafts', error));
+  const onboarding = await shouldShowOnboardingForUser(user);
+  if (!isMounted()) return;
+  void rootNavigator.pushAndRemoveAll(createElement(onboarding ? rootScreens.OnboardingScreen : rootScreens.MainScreen));
+}
+
+/** Removes every cache record before a sign-in; a failure is shown and the sign-in goes on. */
+export async function clearCachesBeforeSignIn(l10n: AppLocalizations, isMounted: () => boolean): Promise<void> {
+  try {
+    await removeCachedRecords();
+  } catch (error) {
+    if (isMounted()) showSnackBar(`${l10n.unexpectedError}: ${String(error)}`, true);
+  }
+}

@@ -1,0 +1,233 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { UserIdentity } from '@supabase/supabase-js';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import { supabase } from '../../../supabaseClient';
+import { useAppLocalizations } from '../../../l10n/LocalizationScope';
+import { showSnackBar } from '../../../global';
+import { argbToCss } from '../../../helpers/colors';
+import { getProviderIcon } from '../../../helpers/labels';
+import { successGreen } from '../../../constants';
+import { AppIcon } from '../../../widgets/icons';
+import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
+import { OmbrelinLoadingIndicator } from '../../../widgets/OmbrelinLoadingIndicator';
+import { showConfirmActionDialog } from '../../../widgets/dialogs/showConfirmActionDialog';
+import { fetchUserIdentities } from '../../../widgets/functions/user/fetchUserIdentities';
+import { linkIdentity } from '../../../widgets/functions/user/linkIdentity';
+import { unlinkIdentity } from '../../../widgets/functions/user/unlinkIdentity';
+import type { OAuthProvider } from '../../../widgets/functions/user/oauthProviders';
+import { reportAccountError } from '../../authentication/accountErrors';
+import { useMounted } from '../../authentication/useMounted';
+import { AccountSettingsAppBar } from './AccountSettingsAppBar';
+import { canUnlinkIdentity, identityCountText, providerName, providersToConnect, providerSubtitle } from './identityLabels';
+
+const green = argbToCss(successGreen);
+const reloadingEvents = new Set(['SIGNED_IN', 'USER_UPDATED', 'TOKEN_REFRESHED', 'INITIAL_SESSION']);
+
+function SmallSpinner() {
+  return <CircularProgress size={14} thickness={5} sx={{ color: 'inherit' }} />;
+}
+
+/** The sign-in identities of the account: link another OAuth provider, unlink one while another remains. */
+export function AccountConnectionsPage() {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const isMounted = useMounted();
+  const [loading, setLoading] = useState(true);
+  const [identities, setIdentities] = useState<UserIdentity[]>([]);
+  const [busyProvider, setBusyProvider] = useState<string | null>(null);
+  const colors = { primary: argbToCss(theme.scheme.primary), onSurfaceVariant: argbToCss(theme.scheme.onSurfaceVariant) };
+
+  const loadIdentities = useCallback(
+    async (showLoader = true) => {
+      if (showLoader) setLoading(true);
+      try {
+        const listed = await fetchUserIdentities();
+        if (!isMounted()) return;
+        setIdentities(listed);
+      } catch (error) {
+        reportAccountError(error, 'identities', l10n, isMounted);
+      } finally {
+        if (isMounted() && showLoader) setLoading(false);
+      }
+    },
+    [isMounted, l10n],
+  );
+
+  useEffect(() => {
+    void loadIdentities();
+    const { data } = supabase.auth.onAuthStateChange((event) => {
+      if (!reloadingEvents.has(event)) return;
+      // Outside the client's callback, which must not wait for further client calls.
+      setTimeout(() => {
+        if (isMounted()) void loadIdentities(false);
+      }, 0);
+    });
+    return () => data.subscription.unsubscribe();
+  }, [loadIdentities, isMounted]);
+
+  const connectProvider = async (provider: OAuthProvider, label: string) => {
+    setBusyProvider(provider);
+    try {
+      await linkIdentity(provider);
+      if (!isMounted()) return;
+      showSnackBar(l10n.youHaveSuccessfullySignedInWithProvider(label));
+      await loadIdentities(false);
+    } catch (error) {
+      reportAccountError(error, 'identities', l10n, isMounted);
+    } finally {
+      if (isMounted()) setBusyProvider(null);
+    }
+  };
+
+  const disconnect = async (identity: UserIdentity, name: string) => {
+    setBusyProvider(identity.provider.toLowerCase());
+    try {
+      await unlinkIdentity(identity);
+      if (!isMounted()) return;
+      showSnackBar(`${name} disconnected`);
+      await loadIdentities(false);
+    } catch (error) {
+      reportAccountError(error, 'identities', l10n, isMounted);
+    } finally {
+      if (isMounted()) setBusyProvider(null);
+    }
+  };
+
+  const confirmDisconnect = (identity: UserIdentity) => {
+    if (!canUnlinkIdentity(identities)) {
+      showSnackBar('At least one identity must stay connected.', true);
+      return;
+    }
+    const name = providerName(l10n, identity.provider);
+    showConfirmActionDialog(
+      'You can only disconnect a provider while another identity remains connected.',
+      () => disconnect(identity, name),
+      `Disconnect ${name}`,
+    );
+  };
+
+  const muted = colors.onSurfaceVariant;
+  const unlinkAllowed = canUnlinkIdentity(identities);
+  const toConnect = providersToConnect(identities);
+  const label = (text: string) => (
+    <Typography variant="titleSmall" component="h2" sx={{ mt: 3, mb: 1 }}>
+      {text}
+    </Typography>
+  );
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
+      <AccountSettingsAppBar title="Connections" />
+      {loading ? (
+        <Box sx={{ flex: 1, display: 'flex' }}>
+          <OmbrelinLoadingIndicator />
+        </Box>
+      ) : (
+        <Box sx={{ p: 2, maxWidth: 720, width: '100%', mx: 'auto', display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <Typography variant="titleLarge" component="p">
+            Manage your sign-in identities
+          </Typography>
+          <Typography variant="bodyMedium" sx={{ color: muted }}>
+            You can link third-party providers and disconnect existing identities. Ombrelin requires at least one connected identity at all times.
+          </Typography>
+          <Box sx={{ mt: 1 }}>
+            <OmbrelinCard inset={16}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+                <AppIcon code={0xf2c2} size={20} color={colors.primary} />
+                <Typography variant="titleMedium" component="p">
+                  {identityCountText(identities.length)}
+                </Typography>
+              </Box>
+            </OmbrelinCard>
+          </Box>
+          {label('Connected identities')}
+          {identities.length === 0 ? (
+            <OmbrelinCard inset={16}>
+              <Typography variant="bodyMedium">{l10n.noProviders}</Typography>
+            </OmbrelinCard>
+          ) : (
+            identities.map((identity) => {
+              const key = identity.provider.toLowerCase();
+              const busy = busyProvider === key;
+              return (
+                <OmbrelinCard key={identity.identity_id} inset={16}>
+                  <Box data-identity={key} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+                    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+                      <AppIcon {...getProviderIcon(colors, identity.provider)} />
+                      <Typography variant="titleMedium" component="p" sx={{ flex: 1 }}>
+                        {providerName(l10n, identity.provider)}
+                      </Typography>
+                      <Box
+                        component="span"
+                        sx={{ px: 1.25, py: 0.25, borderRadius: '12px', bgcolor: alpha(green, 0.15), color: green, fontWeight: 600, fontSize: 12 }}
+                      >
+                        Connected
+                      </Box>
+                    </Box>
+                    <Typography variant="bodyMedium" sx={{ color: muted }}>
+                      {providerSubtitle(identity)}
+                    </Typography>
+                    <Button
+                      variant="outlined"
+                      fullWidth
+                      disabled={!unlinkAllowed || busy}
+                      startIcon={busy ? <SmallSpinner /> : <AppIcon code={0xf127} size={14} />}
+                      onClick={() => confirmDisconnect(identity)}
+                    >
+                      {unlinkAllowed ? 'Disconnect' : 'Keep at least one identity connected'}
+                    </Button>
+                  </Box>
+                </OmbrelinCard>
+              );
+            })
+          )}
+          {label('Add another connection')}
+          {toConnect.length === 0 ? (
+            <OmbrelinCard inset={16}>
+              <Typography variant="bodyMedium">All available third-party providers are already connected.</Typography>
+            </OmbrelinCard>
+          ) : (
+            toConnect.map((provider) => {
+              const name = providerName(l10n, provider);
+              const busy = busyProvider === provider;
+              return (
+                <OmbrelinCard key={provider} inset={16}>
+                  <Box data-connect={provider} sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+                    <AppIcon {...getProviderIcon(colors, provider)} />
+                    <Typography variant="titleMedium" component="p" sx={{ flex: 1 }}>
+                      {name}
+                    </Typography>
+                    <Button
+                      variant="contained"
+                      disableElevation
+                      aria-label={`Connect ${name}`}
+                      disabled={busy}
+                      startIcon={busy ? <SmallSpinner /> : <AppIcon code={0xf0c1} size={14} />}
+                      onClick={() => void connectProvider(provider, name)}
+                    >
+                      Connect
+                    </Button>
+                  </Box>
+                </OmbrelinCard>
+              );
+            })
+          )}
+          <Box sx={{ mt: 2 }}>
+            <OmbrelinCard inset={16}>
+              <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
+                <AppIcon code={0xf05a} size={18} color={muted} />
+                <Typography variant="bodyMedium" sx={{ color: muted }}>
+                  If you disconnect a provider, you may also want to revoke Ombrelin access in that provider account.
+                </Typography>
+              </Box>
+            </OmbrelinCard>
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import type { UserIdentity } from '@supabase/supabase-js';
+import { lookupAppLocalizations } from '../../../l10n/L10n';
+import { identityCountText, providerName, providersToConnect, providerSubtitle } from './identityLabels';
+
+const en = lookupAppLocalizations('en');
+
+describe('providerName', () => {
+  it.each([
+    { key: 'twitter', name: 'X (formerly Twitter)' },
+    { key: 'Twitter', name: 'X (formerly Twitter)' },
+    { key: 'email', name: 'Email' },
+    { key: 'google', name: 'Google' },
+    { key: 'github', name: 'Github' },
+  ])('$key is "$name"', ({ key, name }) => {
+    expect(providerName(en, key)).toBe(name);
+  });
+});
+
+describe('providerSubtitle', () => {
+  it.each([
+    { data: { email: 'ada@example.com', user_name: 'ada' }, subtitle: 'ada@example.com · @ada' },
+    { data: { email: 'ada@example.com', user_name: 'ada@example.com' }, subtitle: 'ada@example.com' },
+    { data: { email: ' ada@example.com ', name: 'Ada L.' }, subtitle: ' ada@example.com  · @Ada L.' },
+    { data: { user_name: '   ', name: 'Ada' }, subtitle: 'Connected' },
+    { data: { email: '', name: 'Ada' }, subtitle: '@Ada' },
+    { data: {}, subtitle: 'Connected' },
+  ])('$data reads "$subtitle"', ({ data, subtitle }) => {
+    expect(providerSubtitle({ identity_data: data })).toBe(subtitle);
+  });
+});
+
+describe('identityCountText', () => {
+  it.each([
+    { count: 0, text: '0 active identities' },
+    { count: 1, text: '1 active identity' },
+    { count: 2, text: '2 active identities' },
+  ])('$count', ({ count, text }) => {
+    expect(identityCountText(count)).toBe(text);
+  });
+});
+
+describe('providersToConnect', () => {
+  const identity = (provider: string) => ({ provider }) as Pick<UserIdentity, 'provider'>;
+  it.each([
+    { linked: ['email'], left: ['google', 'discord', 'apple', 'twitter'] },
+    { linked: ['email', 'Twitter', 'google'], left: ['discord', 'apple'] },
+    { linked: ['google', 'discord', 'apple', 'twitter'], left: [] },
+  ])('with $linked leaves $left', ({ linked, left }) => {
+    expect(providersToConnect(linked.map(identity))).toEqual(left);
+  });
+});

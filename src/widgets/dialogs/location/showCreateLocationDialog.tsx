@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { showAppDialog } from '../../../platform/overlays';
+import { useAppLocalizations } from '../../../l10n/LocalizationScope';
+import type { LocationRecord } from '../../../models/location';
+import { createLocation } from '../../functions/location/createLocation';
+import { PointPickerFields } from '../../map/PointPicker';
+import { usePointPicker } from '../../map/usePointPicker';
+import { FormDialogFrame, NameField, NotesField, isValidName, useDialogContext, useSaving } from '../propertyDialogs';
+
+interface CreateLocationDialogProps {
+  appLanguage: string;
+  createDisabled: boolean;
+  onBeforeCreated: () => void;
+  onCreated: (rows: LocationRecord[]) => void;
+  onFinally: () => void;
+  close: () => void;
+}
+
+function CreateLocationDialog(props: CreateLocationDialogProps) {
+  const l10n = useAppLocalizations();
+  const { context, markClosed } = useDialogContext();
+  const [name, setName] = useState('');
+  const [notes, setNotes] = useState('');
+  const [nameError, setNameError] = useState(false);
+  const [saving, save] = useSaving();
+  const picker = usePointPicker(null);
+
+  const handleCreate = () => {
+    const valid = isValidName(name);
+    setNameError(!valid);
+    if (!valid) return;
+    void save(() =>
+      createLocation(
+        context,
+        { name: name.trim(), notes, point: picker.point },
+        {
+          onBeforeCreated: props.onBeforeCreated,
+          onFinally: props.onFinally,
+          onSuccess: (rows) => {
+            markClosed();
+            props.close();
+            props.onCreated(rows);
+          },
+        },
+      ),
+    );
+  };
+
+  return (
+    <FormDialogFrame
+      title={l10n.createNewLocation}
+      onCancel={props.close}
+      primaryLabel={l10n.create}
+      onPrimary={handleCreate}
+      primaryDisabled={props.createDisabled || saving}
+    >
+      <NameField
+        label={l10n.locationName}
+        value={name}
+        onChange={setName}
+        error={nameError ? l10n.pleaseEnterAValidLocationName : null}
+      />
+      <PointPickerFields appLanguage={props.appLanguage} picker={picker} />
+      <NotesField value={notes} onChange={setNotes} />
+    </FormDialogFrame>
+  );
+}
+
+/**
+ * Opens the dialog that creates a location, with its point picked on a small map or typed, or none; it
+ * returns at once. Create stays off for the dialog's life when the opener was loading or refreshing at this
+ * moment. After a successful insert the dialog closes, then `onCreated` gets the inserted rows.
+ */
+export function showCreateLocationDialog(
+  appLanguage: string,
+  isLoading: boolean,
+  isRefreshing: boolean,
+  onBeforeCreated: () => void,
+  onCreated: (rows: LocationRecord[]) => void,
+  onFinally: () => void,
+): void {
+  const createDisabled = isLoading || isRefreshing;
+  void showAppDialog((close) => (
+    <CreateLocationDialog
+      appLanguage={appLanguage}
+      createDisabled={createDisabled}
+      onBeforeCreated={onBeforeCreated}
+      onCreated={onCreated}
+      onFinally={onFinally}
+      close={() => close()}
+    />
+  ));
+}

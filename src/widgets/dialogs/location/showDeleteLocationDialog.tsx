@@ -1,0 +1,22 @@
+import { AppLocalizations } from '../../../l10n/AppLocalizations';
+import type { ItemMap } from '../../../models/propertyRecords';
+import { deleteLocation } from '../../functions/location/deleteLocation';
+import { hasActivities } from '../propertyDialogs';
+import { showPropertyDeleteDialog } from '../propertyDeleteDialog';
+
+/**
+ * Opens the confirmation that deletes a location (the map comes before the callback here); exactly one of
+ * `onDeleted` and `onCanceled` runs.
+ */
+export function showDeleteLocationDialog(location: ItemMap, onDeleted: () => void, options: { onCanceled?: () => void } = {}): void {
+  const l10n = AppLocalizations.of();
+  showPropertyDeleteDialog({
+    title: l10n.deleteLocation,
+    leadIn: l10n.deletingThisLocationWillRemove,
+    bullets: hasActivities(location) ? [l10n.theLocationItself, l10n.theLocationToActivityConnection] : [l10n.theLocationItself],
+    boldErrorLine: true,
+    runDelete: (context, onSuccess) => deleteLocation(context, location, onSuccess),
+    onDeleted,
+    onCanceled: options.onCanceled,
+  });
+}

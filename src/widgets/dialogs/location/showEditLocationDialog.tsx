@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { showAppDialog } from '../../../platform/overlays';
+import { useAppLocalizations } from '../../../l10n/LocalizationScope';
+import type { ItemMap } from '../../../models/propertyRecords';
+import { readNullableNumber } from '../../../models/propertyRecords';
+import { editLocation } from '../../functions/location/editLocation';
+import { PointPickerFields } from '../../map/PointPicker';
+import { usePointPicker } from '../../map/usePointPicker';
+import { FormDialogFrame, NameField, NotesField, isValidName, useDialogContext, useSaving } from '../propertyDialogs';
+
+function EditLocationDialog(props: { appLanguage: string; location: ItemMap; onDone: () => void; close: () => void }) {
+  const l10n = useAppLocalizations();
+  const { context, markClosed } = useDialogContext();
+  const { location } = props;
+  const [name, setName] = useState(() => (typeof location.name === 'string' ? location.name : ''));
+  const [notes, setNotes] = useState(() => (typeof location.notes === 'string' ? location.notes : ''));
+  const [nameError, setNameError] = useState(false);
+  const [saving, save] = useSaving();
+  const picker = usePointPicker({
+    latitude: readNullableNumber(location.latitude),
+    longitude: readNullableNumber(location.longitude),
+  });
+
+  const handleSave = () => {
+    const valid = isValidName(name);
+    setNameError(!valid);
+    if (!valid) return;
+    // Only the point counts: texts that hold no number save no coordinates.
+    location.name = name.trim();
+    location.notes = notes;
+    location.latitude = picker.point?.latitude ?? null;
+    location.longitude = picker.point?.longitude ?? null;
+    void save(() =>
+      editLocation(context, location, () => {
+        props.onDone();
+        markClosed();
+        props.close();
+      }),
+    );
+  };
+
+  return (
+    <FormDialogFrame
+      title={l10n.editLocation}
+      onCancel={props.close}
+      primaryLabel={l10n.save}
+      onPrimary={handleSave}
+      primaryDisabled={saving}
+    >
+      <NameField
+        label={l10n.locationName}
+        value={name}
+        onChange={setName}
+        error={nameError ? l10n.pleaseEnterAValidLocationName : null}
+      />
+      <PointPickerFields appLanguage={props.appLanguage} picker={picker} />
+      <NotesField value={notes} onChange={setNotes} />
+    </FormDialogFrame>
+  );
+}
+
+/**
+ * Opens the dialog that edits a location, on its stored point when it has one; Save writes the values into
+ * `location` and saves it, then `onDone` runs and the dialog closes.
+ */
+export function showEditLocationDialog(appLanguage: string, location: ItemMap, onDone: () => void): void {
+  void showAppDialog((close) => (
+    <EditLocationDialog appLanguage={appLanguage} location={location} onDone={onDone} close={() => close()} />
+  ));
+}

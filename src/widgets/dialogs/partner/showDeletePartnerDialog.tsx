@@ -1,0 +1,35 @@
+import { AppLocalizations } from '../../../l10n/AppLocalizations';
+import type { ItemMap } from '../../../models/propertyRecords';
+import { deletePartner } from '../../functions/partner/deletePartner';
+import { setInactive } from '../../functions/partner/setInactive';
+import { hasActivities } from '../propertyDialogs';
+import { showPropertyDeleteDialog } from '../propertyDeleteDialog';
+
+export interface DeletePartnerDialogOptions {
+  /** Runs after the partner was set inactive instead. */
+  onSetInactive?: () => void;
+  /** Runs once when the dialog closes without a deletion or a set-inactive. */
+  onCanceled?: () => void;
+}
+
+/**
+ * Opens the confirmation that deletes a partner and returns at once. An active partner can be set inactive
+ * from it instead, without the tick. Exactly one of `onDeleted`, `onSetInactive` and `onCanceled` runs.
+ */
+export function showDeletePartnerDialog(onDeleted: () => void, partner: ItemMap, options: DeletePartnerDialogOptions = {}): void {
+  const l10n = AppLocalizations.of();
+  showPropertyDeleteDialog({
+    title: l10n.deletePartner,
+    leadIn: l10n.deletingThisPartnerWillRemove,
+    bullets: hasActivities(partner) ? [l10n.thePartnerItself, l10n.partnerToActivityConnection] : [l10n.thePartnerItself],
+    boldErrorLine: false,
+    runDelete: (context, onSuccess) => deletePartner(context, partner, onSuccess),
+    secondary:
+      partner.active === true
+        ? { label: l10n.setInactive, run: (context, onSuccess) => setInactive(context, partner, onSuccess) }
+        : undefined,
+    onDeleted,
+    onSecondary: options.onSetInactive,
+    onCanceled: options.onCanceled,
+  });
+}

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { showAppDialog } from '../../../platform/overlays';
+import { useAppLocalizations } from '../../../l10n/LocalizationScope';
+import type { ItemMap } from '../../../models/propertyRecords';
+import { editPartner } from '../../functions/partner/editPartner';
+import { FormDialogFrame, isValidName, useDialogContext, useSaving } from '../propertyDialogs';
+import { PartnerFormFields, partnerFormFrom } from './PartnerFormFields';
+
+interface EditPartnerDialogProps {
+  appLanguage: string;
+  weekStartDay: string;
+  partner: ItemMap;
+  onDone: () => void;
+  close: () => void;
+}
+
+function EditPartnerDialog(props: EditPartnerDialogProps) {
+  const l10n = useAppLocalizations();
+  const { context, markClosed } = useDialogContext();
+  const [form, setForm] = useState(() => partnerFormFrom(props.partner));
+  const [nameError, setNameError] = useState(false);
+  const [saving, save] = useSaving();
+
+  const handleSave = () => {
+    const valid = isValidName(form.name);
+    setNameError(!valid);
+    if (!valid) return;
+    const { partner } = props;
+    // The caller's map carries the edit; the operation reads it from there.
+    partner.name = form.name.trim();
+    partner.gender = form.gender;
+    partner.relation = form.relation;
+    partner.birthday = form.birthday;
+    partner.notes = form.notes;
+    void save(() =>
+      editPartner(context, partner, () => {
+        props.onDone();
+        markClosed();
+        props.close();
+      }),
+    );
+  };
+
+  return (
+    <FormDialogFrame
+      title={l10n.editPartner}
+      onCancel={props.close}
+      primaryLabel={l10n.save}
+      onPrimary={handleSave}
+      primaryDisabled={saving}
+    >
+      <PartnerFormFields
+        form={form}
+        onChange={setForm}
+        nameError={nameError}
+        appLanguage={props.appLanguage}
+        weekStartDay={props.weekStartDay}
+      />
+    </FormDialogFrame>
+  );
+}
+
+/**
+ * Opens the dialog that edits a partner and returns at once. Save writes the edited values into `partner`
+ * (the birthday as a date) and saves it; on success `onDone` runs, then the dialog closes.
+ */
+export function showEditPartnerDialog(appLanguage: string, onDone: () => void, partner: ItemMap, weekStartDay: string): void {
+  void showAppDialog((close) => (
+    <EditPartnerDialog appLanguage={appLanguage} weekStartDay={weekStartDay} partner={partner} onDone={onDone} close={() => close()} />
+  ));
+}

@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import TextField from '@mui/material/TextField';
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import type { ItemMap } from '../../models/propertyRecords';
+import { readInt } from '../../models/propertyRecords';
+import type { OperationContext } from '../functions/propertyWrites';
+
+/**
+ * What the create, edit and delete dialogs of partners, toys, locations, tags and positions share: the
+ * frame, the name and notes fields, and whether the dialog is still open for the operation's banners.
+ */
+
+/** The dialog as the operations see it: open until it closes or goes away. */
+export function useDialogContext(): { context: OperationContext; markClosed: () => void } {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  const isMounted = useCallback(() => open.current, []);
+  const [context] = useState<OperationContext>(() => ({ isMounted }));
+  const markClosed = useCallback(() => {
+    open.current = false;
+  }, []);
+  return { context, markClosed };
+}
+
+/**
+ * Runs one save at a time: the button that starts it is off while it runs, so a double tap writes once.
+ * Answers the busy flag and the guarded runner.
+ */
+export function useSaving(): [boolean, (save: () => Promise<void>) => Promise<void>] {
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const run = useCallback(async (save: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setSaving(true);
+    try {
+      await save();
+    } finally {
+      running.current = false;
+      if (mounted.current) setSaving(false);
+    }
+  }, []);
+  return [saving, run];
+}
+
+export interface FormDialogFrameProps {
+  title: string;
+  children: ReactNode;
+  onCancel: () => void;
+  primaryLabel: string;
+  onPrimary: () => void;
+  primaryDisabled?: boolean;
+}
+
+/** A title, a scrolling column of fields 16 pixels apart, and the cancel and filled primary actions. */
+export function FormDialogFrame({ title, children, onCancel, primaryLabel, onPrimary, primaryDisabled }: FormDialogFrameProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <DialogTitle>{title}</DialogTitle>
+      <DialogContent>
+        {/* The top padding keeps the first field's floating label inside the scrolling content. */}
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}
+        >
+          {children}
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onCancel}>{l10n.cancel}</Button>
+        <Button variant="contained" onClick={onPrimary} disabled={primaryDisabled}>
+          {primaryLabel}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+export interface NameFieldProps {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  /** The message under the field after a press found the name blank; null while valid. */
+  error: string | null;
+}
+
+export function NameField({ label, value, onChange, error }: NameFieldProps) {
+  return (
+    <TextField
+      label={label}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      error={error !== null}
+      helperText={error ?? undefined}
+      fullWidth
+    />
+  );
+}
+
+export function NotesField(props: { value: string; onChange: (value: string) => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <TextField
+      label={l10n.notes}
+      value={props.value}
+      onChange={(event) => props.onChange(event.target.value)}
+      multiline
+      minRows={3}
+      maxRows={10}
+      fullWidth
+    />
+  );
+}
+
+/** A name is valid when something is left after trimming; the dialogs check it only when pressed. */
+export function isValidName(name: string): boolean {
+  return name.trim() !== '';
+}
+
+/** The item's activity connection is listed only for a non-empty map with activities. */
+export function hasActivities(item: ItemMap): boolean {
+  return Object.keys(item).length > 0 && readInt(item.activity_count) > 0;
+}

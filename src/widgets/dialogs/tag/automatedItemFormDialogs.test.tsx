@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, within } from '@testing-library/react';
+import { supabase } from '../../../supabaseClient';
+import type { ItemMap } from '../../../models/propertyRecords';
+import { setUpLiveAppTest } from '../../../test/liveAppTest';
+import { openDialog, openOverlayCount } from '../../../test/appHosts';
+import { eventually } from '../../../test/appHarness';
+import { showCreateTagDialog } from './showCreateTagDialog';
+import { showEditTagDialog } from './showEditTagDialog';
+import { showCreatePositionDialog } from '../position/showCreatePositionDialog';
+import { showEditPositionDialog } from '../position/showEditPositionDialog';
+
+setUpLiveAppTest();
+
+const field = (label: string) => within(openDialog()).getByLabelText<HTMLInputElement>(label);
+const queryField = (label: string) => within(openDialog()).queryByLabelText<HTMLInputElement>(label);
+const button = (name: string) => within(openDialog()).getByRole<HTMLButtonElement>('button', { name });
+const type = (label: string, value: string) => fireEvent.change(field(label), { target: { value } });
+
+async function rows(table: string): Promise<ItemMap[]> {
+  const { data, error } = await supabase.from(table).select('*').order('id');
+  if (error) throw error;
+  return data as ItemMap[];
+}
+
+const kinds = [
+  {
+    kind: 'tag',
+    table: 'tags',
+    nameLabel: 'Tag name',
+    nameMessage: 'Please enter a valid tag name',
+    box: 'Automated Tag',
+    editTitle: 'Edit Tag',
+    openCreate: (onCreated: (rows: ItemMap[]) => void, busy = false) => showCreateTagDialog(busy, false, onCreated),
+    openEdit: (onDone: () => void, record: ItemMap) => showEditTagDialog(onDone, record),
+  },
+  {
+    kind: 'position',
+    table: 'positions',
+    nameLabel: 'Position name',
+    nameMessage: 'Please enter a valid position name',
+    box: 'Automated Position',
+    editTitle: 'Edit Position',
+    openCreate: (onCreated: (rows: ItemMap[]) => void, busy = false) =>
+      showCreatePositionDialog(busy, false, () => undefined, onCreated, () => undefined),
+    openEdit: (onDone: () => void, record: ItemMap) => showEditPositionDialog(onDone, record),
+  },
+] as const;
+
+describe.each(kinds)('$kind dialogs', (k) => {
+  it('open automated; unticking hides the keywords but keeps them, and saves them with automation off', async () => {
+    const created: ItemMap[][] = [];
+    act(() => k.openCreate((inserted) => created.push(inserted)));
+    const box = () => within(openDialog()).getByRole<HTMLInputElement>('checkbox', { name: k.box });
+    expect(box().checked).toBe(true);
+    type(k.nameLabel, ' Outdoor ');
+    type('Keywords', ' beach, forest ');
+    fireEvent.click(box());
+    expect(queryField('Keywords')).toBeNull();
+    fireEvent.click(box());
+    expect(field('Keywords').value).toBe(' beach, forest ');
+    fireEvent.click(box());
+    fireEvent.click(button('Create'));
+    await eventually(() => expect(created).toHaveLength(1));
+    expect((await rows(k.table))[0]).toMatchObject({ name: 'Outdoor', automated: false, keywords: ' beach, forest ', notes: null });
+  });
+
+  it('refuses a blank name with its own message', async () => {
+    act(() => k.openCreate(() => undefined));
+    fireEvent.click(button('Create'));
+    expect(within(openDialog()).getByText(k.nameMessage)).toBeTruthy();
+    expect(await rows(k.table)).toEqual([]);
+  });
+
+  it('keeps Create off when the opener was loading at opening', () => {
+    act(() => k.openCreate(() => undefined, true));
+    expect(button('Create').disabled).toBe(true);
+  });
+
+  it('edits a record without an automated flag as automated, labelling the save by the box', async () => {
+    const { data } = await supabase.from(k.table).insert({ name: 'Old', automated: false }).select().single();
+    const record: ItemMap = { id: (data as ItemMap).id, name: 'Old' };
+    const events: string[] = [];
+    act(() => k.openEdit(() => events.push(`done, open ${openOverlayCount() > 0}`), record));
+    expect(button('Save & Sync')).toBeTruthy();
+    fireEvent.click(within(openDialog()).getByRole('checkbox', { name: k.box }));
+    expect(button('Save')).toBeTruthy();
+    type(k.nameLabel, 'New ');
+    type('Notes', ' note ');
+    fireEvent.click(button('Save'));
+    await eventually(() => expect(events).toEqual(['done, open true']));
+    expect((await rows(k.table))[0]).toMatchObject({ name: 'New', automated: false, keywords: '', notes: 'note' });
+    expect(record).toMatchObject({ name: 'New', automated: false, keywords: '', notes: ' note ' });
+  });
+});
+
+describe('create tag dialog from a suggestion', () => {
+  it('starts with the suggested name and keywords, automated', () => {
+    act(() => showCreateTagDialog(false, false, () => undefined, { name: 'Shower', keywords: 'shower, bath' }));
+    expect(field('Tag name').value).toBe('Shower');
+    expect(field('Keywords').value).toBe('shower, bath');
+    expect(within(openDialog()).getByRole<HTMLInputElement>('checkbox', { name: 'Automated Tag' }).checked).toBe(true);
+  });
+});

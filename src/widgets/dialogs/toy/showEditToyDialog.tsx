@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { showAppDialog } from '../../../platform/overlays';
+import { useAppLocalizations } from '../../../l10n/LocalizationScope';
+import type { ItemMap } from '../../../models/propertyRecords';
+import { editToy } from '../../functions/toy/editToy';
+import { FormDialogFrame, NameField, NotesField, isValidName, useDialogContext, useSaving } from '../propertyDialogs';
+
+function EditToyDialog(props: { toy: ItemMap; onDone: () => void; close: () => void }) {
+  const l10n = useAppLocalizations();
+  const { context, markClosed } = useDialogContext();
+  const [name, setName] = useState(() => (typeof props.toy.name === 'string' ? props.toy.name : ''));
+  const [notes, setNotes] = useState(() => (typeof props.toy.notes === 'string' ? props.toy.notes : ''));
+  const [nameError, setNameError] = useState(false);
+  const [saving, save] = useSaving();
+
+  const handleSave = () => {
+    const valid = isValidName(name);
+    setNameError(!valid);
+    if (!valid) return;
+    const { toy } = props;
+    toy.name = name.trim();
+    toy.notes = notes;
+    void save(() =>
+      editToy(context, toy, () => {
+        props.onDone();
+        markClosed();
+        props.close();
+      }),
+    );
+  };
+
+  return (
+    <FormDialogFrame title={l10n.editToy} onCancel={props.close} primaryLabel={l10n.save} onPrimary={handleSave} primaryDisabled={saving}>
+      <NameField label={l10n.toyName} value={name} onChange={setName} error={nameError ? l10n.pleaseEnterAValidToyName : null} />
+      <NotesField value={notes} onChange={setNotes} />
+    </FormDialogFrame>
+  );
+}
+
+/** Opens the dialog that edits a toy; Save writes the values into `toy` and saves it, then `onDone` runs and it closes. */
+export function showEditToyDialog(onDone: () => void, toy: ItemMap): void {
+  void showAppDialog((close) => <EditToyDialog toy={toy} onDone={onDone} close={() => close()} />);
+}

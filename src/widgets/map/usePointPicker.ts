@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { GeoPoint } from '../../models/location';
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { showSnackBar } from '../../global';
+import { describeError } from '../../helpers/debugLog';
+import { checkPermission, getCurrentPosition, requestPermission } from '../../platform/geolocation';
+import {
+  filterCoordinateInput,
+  formatPickedCoordinate,
+  formatStoredCoordinate,
+  pointFromTexts,
+} from './coordinates';
+import { createMapController, type MapController } from './mapController';
+
+/** The camera of a picker that opens without a point: central Europe. */
+export const defaultPickerCamera = { center: { latitude: 51.1657, longitude: 10.451 }, zoom: 5 } as const;
+/** The zoom on a stored or located point. */
+export const pointZoom = 15;
+
+export interface PointPickerState {
+  latitudeText: string;
+  longitudeText: string;
+  /** What is saved: only the point counts, never the texts. */
+  point: GeoPoint | null;
+}
+
+export interface PointPicker extends PointPickerState {
+  /** Where the map opens. */
+  initialCamera: { center: GeoPoint; zoom: number };
+  controller: MapController;
+  setLatitudeText(text: string): void;
+  setLongitudeText(text: string): void;
+  /** A tap on the map: the point, both texts with 6 decimals, the camera there at the current zoom. */
+  pickByTap(point: GeoPoint): void;
+  /** The device's position as the point, the camera there at zoom 15; banners for a refusal or a failure. */
+  locateMe(): Promise<void>;
+}
+
+/**
+ * The state of a location's point picker: the two coordinate fields, the point they stand for and the
+ * map's camera, kept in step. Starts from the stored coordinates (each shown when present; a point only
+ * when both are).
+ */
+export function usePointPicker(stored: { latitude: number | null; longitude: number | null } | null): PointPicker {
+  const [state, setState] = useState<PointPickerState>(() => {
+    const latitude = stored?.latitude ?? null;
+    const longitude = stored?.longitude ?? null;
+    return {
+      latitudeText: formatStoredCoordinate(latitude),
+      longitudeText: formatStoredCoordinate(longitude),
+      point: latitude !== null && longitude !== null ? { latitude, longitude } : null,
+    };
+  });
+  const [initialCamera] = useState(() =>
+    state.point ? { center: state.point, zoom: pointZoom } : { center: defaultPickerCamera.center, zoom: defaultPickerCamera.zoom },
+  );
+  const [controller] = useState(createMapController);
+  const current = useRef(state);
+  const granted = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const update = useCallback((next: PointPickerState) => {
+    current.current = next;
+    setState(next);
+  }, []);
+
+  const typed = useCallback(
+    (latitudeText: string, longitudeText: string) => {
+      const point = pointFromTexts(latitudeText, longitudeText);
+      update({ latitudeText, longitudeText, point });
+      if (point) controller.moveTo(point);
+    },
+    [controller, update],
+  );
+
+  const pick = useCallback(
+    (point: GeoPoint, zoom?: number) => {
+      update({
+        latitudeText: formatPickedCoordinate(point.latitude),
+        longitudeText: formatPickedCoordinate(point.longitude),
+        point,
+      });
+      controller.moveTo(point, zoom);
+    },
+    [controller, update],
+  );
+
+  const locateMe = useCallback(async () => {
+    const l10n = AppLocalizations.of();
+    if (!granted.current) {
+      let permission = await checkPermission();
+      if (permission === 'denied' || permission === 'deniedForever') permission = await requestPermission();
+      granted.current = permission === 'always' || permission === 'whileInUse';
+      if (!granted.current) {
+        if (mounted.current) showSnackBar(l10n.locationAccessDenied, true);
+        return;
+      }
+    }
+    try {
+      const position = await getCurrentPosition({ highAccuracy: true });
+      if (!mounted.current) return;
+      pick({ latitude: position.latitude, longitude: position.longitude }, pointZoom);
+    } catch (error) {
+      if (mounted.current) showSnackBar(`${l10n.locationError}: ${describeError(error)}`, true);
+    }
+  }, [pick]);
+
+  return {
+    ...state,
+    initialCamera,
+    controller,
+    setLatitudeText: (text) => typed(filterCoordinateInput(text), current.current.longitudeText),
+    setLongitudeText: (text) => typed(current.current.latitudeText, filterCoordinateInput(text)),
+    pickByTap: (point) => pick(point),
+    locateMe,
+  };
+}
