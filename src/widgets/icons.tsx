@@ -53,7 +53,6 @@ import {
   faLink,
   faLinkSlash,
   faListCheck,
-  faLink,
   faLocationDot,
   faLock,
   faMapLocationDot,
