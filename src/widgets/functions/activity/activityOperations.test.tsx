@@ -7,6 +7,7 @@ import { bannerHost } from '../../../platform/overlays';
 import { parseActivityRecords, type ActivityRecord } from '../../../models/activity';
 import { createActivity, completedOnboardingActivityKey, type NewActivityValues } from './createActivity';
 import { editActivity, linkChanges, type EditActivityOptions, type LinkKind } from './editActivity';
+import { deleteActivity } from './deleteActivity';
 import { createActivityComment, deleteActivityComment, updateActivityComment } from './activityComments';
 import { createItem, shownBanner, startActivityTestSession, type ActivityTestSession, type OtherUser } from './activityTestSession';
 
@@ -235,6 +236,48 @@ describe('editing an activity', () => {
     const after = await readActivity(id!);
     expect(after.notes).toBe('half done');
     expect(names(after.tags)).toEqual(['Slow']);
+  });
+});
+
+describe('deleting an activity', () => {
+  it('deletes the row, clears the onboarding flag and calls back; a second delete is a failure', async () => {
+    const { id } = await create(newActivity());
+    const onDeleted = vi.fn();
+    await act(() => deleteActivity({ activity: { id: id! }, isMounted: () => true, onDeleted }));
+    expect(onDeleted).toHaveBeenCalledTimes(1);
+    expect(shownBanner()).toEqual({ text: 'Activity deleted successfully', isError: false });
+    expect(session.store.get(completedOnboardingActivityKey)).toBe(false);
+    await expect(readActivity(id!)).rejects.toThrow('not in the calendar');
+
+    await act(() => deleteActivity({ activity: { id: id! }, isMounted: () => true, onDeleted }));
+    expect(onDeleted).toHaveBeenCalledTimes(1);
+    expect(shownBanner()).toEqual({ text: 'Failed to delete activity: Error: The activity was not found', isError: true });
+  });
+
+  it("leaves another user's activity in place", async () => {
+    const { data: foreignId, error } = await other.client.rpc('create_activity_v2', {
+      p_date: '2024-05-11',
+      p_time: 'night',
+      p_type: 'sex',
+      p_rating: 2,
+      p_duration: 0,
+      p_notes: '',
+      p_orgasms: 0,
+      p_created_by: other.id,
+      p_partners: [],
+      p_partner_orgasms: {},
+      p_toys: [],
+      p_tags: [],
+      p_locations: [],
+      p_positions: [],
+    });
+    expect(error).toBeNull();
+    const onDeleted = vi.fn();
+    await act(() => deleteActivity({ activity: { id: foreignId as number }, isMounted: () => true, onDeleted }));
+    expect(onDeleted).not.toHaveBeenCalled();
+    expect(shownBanner()?.isError).toBe(true);
+    const { data } = await other.client.from('activities').select('id').eq('id', foreignId as number);
+    expect(data).toEqual([{ id: foreignId }]);
   });
 });
 

@@ -1,12 +1,12 @@
 import { cleanup, configure, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { SupabaseClient } from '@supabase/supabase-js';
 import { LocalStore } from '../../../platform/localStore';
 import { BannerHost } from '../../../platform/overlays';
 import { setCurrentLocalizations } from '../../../l10n/AppLocalizations';
 import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
-import { initSupabase, supabase } from '../../../supabaseClient';
-import { startLocalServerProcess, type LocalServerProcess } from '../../../test/localServerProcess';
+import { supabase } from '../../../supabaseClient';
+import { startLiveServer, type LiveServer } from '../../../test/liveServer';
 
 /** A second account, on a client of its own. */
 export interface OtherUser {
@@ -19,7 +19,7 @@ export interface OtherUser {
  * as the screens use them, for tests of the activity operations.
  */
 export interface ActivityTestSession {
-  server: LocalServerProcess;
+  server: LiveServer;
   /** The signed-in user of the app. */
   userId: string;
   store: LocalStore;
@@ -34,39 +34,21 @@ vi.setConfig({ testTimeout: 60_000, hookTimeout: 120_000 });
 
 let counter = 0;
 
-function email(): string {
-  return `activity${++counter}.${Math.random().toString(36).slice(2, 8)}@example.com`;
-}
-
-const password = 'Secret-pass1';
-
-async function signUp(client: SupabaseClient): Promise<string> {
-  const { data, error } = await client.auth.signUp({ email: email(), password });
-  if (error) throw error;
-  if (!data.user) throw new Error('sign-up returned no user');
-  return data.user.id;
-}
-
 export async function startActivityTestSession({ renderBanner = true }: { renderBanner?: boolean } = {}): Promise<ActivityTestSession> {
-  const server = await startLocalServerProcess();
+  const server = await startLiveServer();
   const store = await LocalStore.openDefault(`activity-ops-${++counter}-${Date.now()}`);
   setCurrentLocalizations(new AppLocalizationsEn());
   localStorage.clear();
-  await initSupabase(server.url, server.anonKey);
-  const userId = await signUp(supabase);
+  const userId = await server.signUpInApp();
   // Tests that render screens bring their own banner host with the overlays.
   if (renderBanner) render(<BannerHost />);
-  const others: SupabaseClient[] = [];
   return {
     server,
     userId,
     store,
     async signUpOther() {
-      const client = createClient(server.url, server.anonKey, {
-        auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false, storageKey: `other-${counter}` },
-      });
-      others.push(client);
-      return { client, id: await signUp(client) };
+      const { client, userId: id } = await server.signUpOther();
+      return { client, id };
     },
     async close() {
       cleanup();
