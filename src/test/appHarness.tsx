@@ -50,6 +50,7 @@ export interface Harness {
 
 // jsdom draws its frames on a timer of its own, which a test's fake timers would stop for good.
 const frameTimer = setTimeout;
+const frameTimerClear = clearTimeout;
 
 const warn = console.warn.bind(console);
 
@@ -60,6 +61,8 @@ export async function setUpApp(): Promise<Harness> {
     if (!String(args[0]).includes('Multiple GoTrueClient instances')) warn(...args);
   });
   vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frameTimer(() => callback(performance.now()), 16));
+  // Frames are timers here, so cancelling one must clear its timer, or an animation loop outlives its component.
+  vi.stubGlobal('cancelAnimationFrame', (handle: ReturnType<typeof setTimeout>) => frameTimerClear(handle));
   localStorage.clear();
   const backend = new FakeBackend();
   vi.stubGlobal('fetch', backend.fetch);
