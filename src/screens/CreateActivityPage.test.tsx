@@ -109,10 +109,10 @@ describe('the create-activity page', () => {
       expect(within(picker).getByRole('gridcell', { name: String(tomorrow.getDate()) })).toHaveProperty('disabled', true);
     }
     // Another day of this month, or the 15th of the one before on the 1st.
-    if (today.getDate() === 1) await user.click(within(picker).getByRole('button', { name: 'Previous month' }));
+    if (today.getDate() === 1) await user.click(await within(picker).findByRole('button', { name: 'Previous month' }));
     const day = today.getDate() === 1 ? 15 : 1;
     await user.click(await within(picker).findByRole('gridcell', { name: String(day) }));
-    await user.click(within(picker).getByRole('button', { name: 'OK' }));
+    await user.click(await within(picker).findByRole('button', { name: 'OK' }));
     const expected = new Date(today.getFullYear(), today.getMonth() - (today.getDate() === 1 ? 1 : 0), day);
     await waitFor(() =>
       expect((screen.getByLabelText('Date of activity') as HTMLInputElement).value).toBe(formatActivityDate(expected, 'en')),

@@ -120,7 +120,9 @@ describe('the item picker', () => {
     await user.click(within(sheet()).getByRole('button', { name: 'Sort & Filter' }));
     await user.click(await screen.findByRole('combobox', { name: 'Sort by' }));
     await user.click(await screen.findByRole('option', { name: 'Alphabetical (A-Z, 0-9 first)' }));
-    await user.click(screen.getByRole('button', { name: 'Save for all' }));
+    // The menu's backdrop lingers until its exit transition ends.
+    await waitFor(() => expect(document.querySelector('.MuiPopover-root')).toBeNull());
+    await user.click(await screen.findByRole('button', { name: 'Save for all' }));
     const choice = { criteria: 'alphabetical', order: 'descending' };
     for (const key of ['sorting_partners', 'sorting_toys', 'sorting_tags', 'sorting_locations', 'sorting_positions']) {
       expect(LocalStore.instance.get(key)).toEqual(choice);
@@ -136,7 +138,7 @@ describe('the item picker', () => {
     // Only the sheet itself is open.
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
 
-    await user.click(within(sheet()).getByRole('button', { name: 'Sort & Filter' }));
+    await user.click(await within(sheet()).findByRole('button', { name: 'Sort & Filter' }));
     await user.click(await screen.findByRole('button', { name: 'Save' }));
     expect(LocalStore.instance.get('sorting_items')).toEqual({ criteria: 'lastUsed', order: 'descending' });
 
