@@ -46,21 +46,22 @@ export const AuthService = {
 
   /**
    * Signs out and always ends with no session on this device: when the server cannot be told (offline,
-   * server error) the local session is dropped all the same. Removes every cache record first.
+   * server error) the local session is dropped all the same. Removes every cache record first. Answers
+   * the error that kept the server from being told, or null, for a caller that reports it.
    */
-  async signOut(): Promise<void> {
+  async signOut(): Promise<unknown> {
     try {
       await removeCachedRecords();
     } catch (error) {
       logBackgroundFailure('Error removing cache records', error);
     }
-    let failed: boolean;
+    let serverError: unknown;
     try {
-      const { error } = await supabase.auth.signOut();
-      failed = error !== null;
-    } catch {
-      failed = true;
+      ({ error: serverError } = await supabase.auth.signOut());
+    } catch (error) {
+      serverError = error;
     }
-    if (failed || currentSession()) await dropLocalSession();
+    if (serverError !== null || currentSession()) await dropLocalSession();
+    return serverError;
   },
 };

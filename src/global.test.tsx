@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { BannerHost } from './platform/overlays';
 import { supabase } from './supabaseClient';
 import { AuthService } from './authService';
+import { classifyError } from './helpers/errorLadder';
 import { AppLockService } from './services/appLockService';
 import {
   Global,
@@ -205,9 +206,10 @@ describe('AuthService.sessionState', () => {
     expect(await AuthService.sessionState()).toBe('invalid');
   });
 
-  it('ends signed out even when the sign-out cannot reach the server', async () => {
+  it('ends signed out even when the sign-out cannot reach the server, answering why the server was not told', async () => {
     app.backend.offline = true;
-    await AuthService.signOut();
+    const serverError = await AuthService.signOut();
+    expect(classifyError(serverError).kind).toBe('offline');
     expect(localStorage.getItem(app.backend.storageKey)).toBeNull();
     app.backend.offline = false;
     expect((await supabase.auth.getSession()).data.session).toBeNull();

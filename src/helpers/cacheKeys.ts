@@ -41,6 +41,8 @@ export const cacheKeys = {
   fucketlist: key('get_fucketlist'),
   chastity: key('get_chastity'),
   friends: key('get_friends'),
+  /** The own profile row with the own level row beside it; only "all" marks it. */
+  profile: key('get_profile'),
 
   /** One record per date range; the default view is "total". */
   ratings: (range: string) => key(`get_ratings_${range}`),

@@ -15,6 +15,14 @@ export interface CachedReadOptions<T> {
    * Answer the ladder's outcome (or null) so that `isOffline` follows it.
    */
   onError?: (error: unknown) => LadderOutcome | null;
+  /**
+   * For a record that keeps more than `data`: how an answer is laid out in it and read back from it (the
+   * whole stored record). Without it the answer is the record's `data`.
+   */
+  record?: {
+    write: (answer: T) => { data: unknown; extra?: Record<string, unknown> };
+    read: (record: Record<string, unknown>) => T;
+  };
 }
 
 export interface CachedRead<T> {
@@ -39,12 +47,20 @@ interface ReadState<T> {
   isOffline: boolean;
 }
 
-function recordData<T>(key: string | null, parse: ((data: unknown) => T) | undefined): T | undefined {
+type Layout<T> = Pick<CachedReadOptions<T>, 'parse' | 'record'>;
+
+/** The answer kept in a stored record. */
+function fromStored<T>(record: unknown, { parse, record: layout }: Layout<T>): T {
+  if (layout) return layout.read(record as Record<string, unknown>);
+  const data = (record as { data?: unknown }).data;
+  return parse ? parse(data) : (data as T);
+}
+
+function recordData<T>(key: string | null, layout: Layout<T>): T | undefined {
   if (key === null) return undefined;
   const record = LocalStore.instance.get(key);
   if (!shouldUseCachedData(record, new Date())) return undefined;
-  const data = (record as { data?: unknown }).data;
-  return parse ? parse(data) : (data as T);
+  return fromStored(record, layout);
 }
 
 /**
@@ -59,10 +75,10 @@ function recordData<T>(key: string | null, parse: ((data: unknown) => T) | undef
  *   parse: parseUserStatistics,
  * });
  */
-export function useCachedRead<T>({ key, fetch, parse, onError }: CachedReadOptions<T>): CachedRead<T> {
+export function useCachedRead<T>({ key, fetch, parse, onError, record }: CachedReadOptions<T>): CachedRead<T> {
   const [state, setState] = useState<ReadState<T>>(() => ({
     key,
-    data: recordData(key, parse),
+    data: recordData(key, { parse, record }),
     fetching: 0,
     settled: false,
     isOffline: false,
@@ -70,35 +86,35 @@ export function useCachedRead<T>({ key, fetch, parse, onError }: CachedReadOptio
   // A new key shows that key's record from the same render on.
   let current = state;
   if (state.key !== key) {
-    current = { key, data: recordData(key, parse), fetching: 0, settled: false, isOffline: false };
+    current = { key, data: recordData(key, { parse, record }), fetching: 0, settled: false, isOffline: false };
     setState(current);
   }
 
-  const latest = useRef({ fetch, parse, onError });
+  const latest = useRef({ fetch, parse, onError, record });
   useEffect(() => {
-    latest.current = { fetch, parse, onError };
+    latest.current = { fetch, parse, onError, record };
   });
   const mounted = useRef(false);
   const activeKey = useRef(key);
 
   const read = useCallback(async (readKey: string, refetchRequested: boolean) => {
     const now = new Date();
-    const record = LocalStore.instance.get(readKey);
-    if (shouldUseCachedData(record, now)) {
-      const stored = (record as { data?: unknown }).data;
-      const { parse: parseNow } = latest.current;
-      setState((s) => (s.key === readKey ? { ...s, data: parseNow ? parseNow(stored) : (stored as T) } : s));
-      if (!refetchRequested && !shouldRefetch(record, now)) return;
+    const stored = LocalStore.instance.get(readKey);
+    if (shouldUseCachedData(stored, now)) {
+      const data = fromStored(stored, latest.current);
+      setState((s) => (s.key === readKey ? { ...s, data } : s));
+      if (!refetchRequested && !shouldRefetch(stored, now)) return;
     }
     setState((s) => (s.key === readKey ? { ...s, fetching: s.fetching + 1 } : s));
     try {
       const answer = await latest.current.fetch();
-      await writeCacheRecord(readKey, answer);
+      const layout = latest.current.record?.write(answer);
+      await writeCacheRecord(readKey, layout ? layout.data : answer, layout?.extra);
       if (!mounted.current || activeKey.current !== readKey) return;
-      const { parse: parseNow } = latest.current;
-      setState((s) =>
-        s.key === readKey ? { ...s, data: parseNow ? parseNow(answer) : answer, isOffline: false } : s,
-      );
+      const { parse: parseNow, record: layoutNow } = latest.current;
+      // With a record layout the answer already has the screen's type.
+      const data = layoutNow || !parseNow ? answer : parseNow(answer);
+      setState((s) => (s.key === readKey ? { ...s, data, isOffline: false } : s));
     } catch (error) {
       if (!mounted.current || activeKey.current !== readKey) return;
       const { onError: handle } = latest.current;

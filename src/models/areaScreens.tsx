@@ -53,7 +53,7 @@ export const areaScreens: Readonly<Record<Exclude<AppArea, 'home'>, ComponentTyp
   month_reports: lazyScreen(notAvailable((l10n) => l10n.monthReportViewAll)),
   global_stats: lazyScreen(notAvailable((l10n) => l10n.globalStatistics)),
   friends: lazyScreen(notAvailable((l10n) => l10n.friends)),
-  settings: lazyScreen(notAvailable((l10n) => l10n.settings)),
+  settings: lazyScreen(async () => (await import('../screens/settings/SettingsPage')).SettingsPage),
 };
 
 /** The property list pages of the side navigation. */

@@ -1,0 +1,303 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import InputAdornment from '@mui/material/InputAdornment';
+import MenuItem from '@mui/material/MenuItem';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import { useTheme } from '@mui/material/styles';
+import { StoreKeys, defaultLanguage, errorRed, successGreen } from '../../constants';
+import { Global, showSnackBar } from '../../global';
+import { invalidateCaches } from '../../helpers/cache';
+import { cacheKeys } from '../../helpers/cacheKeys';
+import { useCachedRead } from '../../helpers/cacheRead';
+import { argbToCss, type Argb } from '../../helpers/colors';
+import { logBackgroundFailure } from '../../helpers/debugLog';
+import { pageErrorOutcome } from '../../helpers/errorLadder';
+import { getDatePickerLocale } from '../../helpers/format';
+import { getGenderIcon, getGenderTranslation } from '../../helpers/labels';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import { LocalStore } from '../../platform/localStore';
+import { currentSession } from '../../supabaseClient';
+import { AppIcon } from '../../widgets/icons';
+import { OmbrelinCard } from '../../widgets/OmbrelinCard';
+import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
+import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
+import { fetchProfile, type ProfileRows } from '../../widgets/functions/user/fetchProfile';
+import { setLeaderboardPrivacy } from '../../widgets/functions/user/setLeaderboardPrivacy';
+import { updateUserProfile } from '../../widgets/functions/user/updateUserProfile';
+import { pickBirthday } from './BirthdayPicker';
+import { PullToRefresh } from './PullToRefresh';
+import { SettingsPageFrame } from './SettingsPageFrame';
+import { storedText, useMountedRef, useStoredPreference } from './settingsHooks';
+import {
+  friendRequestChoices,
+  genderChoices,
+  leaderboardChoices,
+  profileFormFrom,
+  profileUpdate,
+  withLeaderboardChoice,
+  type FriendRequestChoice,
+  type LeaderboardChoice,
+  type ProfileForm,
+} from './profileForm';
+import { weekStartDayKey, defaultWeekStartDay } from './app_settings/appPreferences';
+
+const yellow: Argb = 0xffeab308;
+const aboutMaxLength = 300;
+const completedOnboardingProfileKey = 'completed_onboarding_profile';
+
+const leaderboardColors: Readonly<Record<LeaderboardChoice, Argb>> = {
+  show: successGreen,
+  show_private: yellow,
+  hide: errorRed,
+};
+
+const friendRequestColors: Readonly<Record<FriendRequestChoice, Argb>> = {
+  everyone: successGreen,
+  friends_of_friends: yellow,
+  nobody: errorRed,
+};
+
+function leaderboardLabel(l10n: AppLocalizations, choice: LeaderboardChoice): string {
+  switch (choice) {
+    case 'show':
+      return l10n.displayWithPublicProfile;
+    case 'show_private':
+      return l10n.displayAsPrivateUser;
+    case 'hide':
+      return l10n.hideFromLeaderboard;
+  }
+}
+
+function friendRequestLabel(l10n: AppLocalizations, value: string): string {
+  switch (value) {
+    case 'everyone':
+      return l10n.friendRequestsEveryone;
+    case 'friends_of_friends':
+      return l10n.friendRequestsFriendsOfFriends;
+    case 'nobody':
+      return l10n.friendRequestsNobody;
+    default:
+      return value;
+  }
+}
+
+const profileRecord = {
+  write: (rows: ProfileRows) => ({ data: rows.user, extra: { levelData: rows.level } }),
+  read: (record: Record<string, unknown>): ProfileRows => ({ user: record.data, level: record.levelData }),
+};
+
+/** The save's error ladder: the page ladder, with the offline text as a banner instead of the offline state. */
+function reportSaveError(l10n: AppLocalizations, error: unknown, isMounted: () => boolean): void {
+  const outcome = pageErrorOutcome(error, l10n);
+  const banner = outcome.offline ? l10n.youAreOffline : outcome.banner;
+  if (banner !== null && isMounted()) showSnackBar(banner, true);
+  if (outcome.checkLogin) {
+    Global.checkUserLoginOnError().catch((e: unknown) => logBackgroundFailure('Session check failed', e));
+  }
+}
+
+function IconLabel({ icon, color, children }: { icon: number; color: string; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <AppIcon code={icon} size={16} color={color} />
+      <span>{children}</span>
+    </Box>
+  );
+}
+
+/** A stored value outside a list still shows, as it stands, so that a save writes it back unchanged. */
+function withStored<T extends string>(choices: readonly T[], stored: string): string[] {
+  return choices.includes(stored as T) ? [...choices] : [...choices, stored];
+}
+
+/** Edits the signed-in user's public profile and who may see and befriend them. */
+export function ProfilePage() {
+  const l10n = useAppLocalizations();
+  const { scheme } = useTheme();
+  const mounted = useMountedRef();
+  const [userId] = useState(() => currentSession()?.user.id ?? null);
+  const language = useStoredPreference((store) => storedText(store, StoreKeys.appLanguage, defaultLanguage));
+  const weekStart = useStoredPreference((store) => storedText(store, weekStartDayKey, defaultWeekStartDay));
+
+  const profile = useCachedRead<ProfileRows>({
+    key: userId === null ? null : cacheKeys.profile,
+    fetch: () => fetchProfile(userId ?? ''),
+    record: profileRecord,
+  });
+
+  const [form, setForm] = useState<ProfileForm>(() => profileFormFrom(profile.data?.user, profile.data?.level));
+  // Rows that differ from those the form was last filled from (the record's, then the backend's) fill it
+  // again; the same rows read once more leave the typed values alone.
+  const rows = profile.data === undefined ? null : JSON.stringify(profile.data);
+  const [filledFrom, setFilledFrom] = useState(rows);
+  if (rows !== filledFrom) {
+    setFilledFrom(rows);
+    if (profile.data) setForm(profileFormFrom(profile.data.user, profile.data.level));
+  }
+
+  const muted = argbToCss(scheme.onSurfaceVariant);
+  const refresh = () => void profile.refresh();
+
+  const chooseBirthday = async () => {
+    const picked = await pickBirthday(form.birthday ?? new Date(), getDatePickerLocale(language, weekStart));
+    if (!picked || !mounted.current) return;
+    if (form.birthday === null || picked.getTime() !== form.birthday.getTime()) {
+      setForm((f) => ({ ...f, birthday: picked }));
+    }
+  };
+
+  const updateProfile = async () => {
+    if (userId === null) return;
+    const update = profileUpdate(form);
+    try {
+      await updateUserProfile(userId, update);
+      await setLeaderboardPrivacy(form.levelPublic);
+      await invalidateCaches('user');
+    } catch (error) {
+      reportSaveError(l10n, error, () => mounted.current);
+      return;
+    }
+    void profile.refresh();
+    LocalStore.instance
+      .put(completedOnboardingProfileKey, true)
+      .catch((error: unknown) => logBackgroundFailure('Error saving onboarding state', error));
+    if (mounted.current) showSnackBar(l10n.successfullyUpdatedProfile);
+  };
+
+  const birthdayText =
+    form.birthday === null
+      ? ''
+      : new Intl.DateTimeFormat(language, { year: 'numeric', month: 'short', day: 'numeric' }).format(form.birthday);
+
+  let body: ReactNode;
+  if (profile.isLoading) {
+    body = <OmbrelinLoadingIndicator />;
+  } else if (profile.isOffline && form.name === '' && form.birthday === null) {
+    body = <OmbrelinOfflineMessage onRetry={profile.refresh} />;
+  } else {
+    body = (
+      <PullToRefresh onRefresh={refresh}>
+        <Stack spacing={2} sx={{ p: 2 }}>
+          <OmbrelinCard inset={16}>
+            <TextField
+              fullWidth
+              label={l10n.displayName}
+              value={form.name}
+              onChange={(event) => setForm((f) => ({ ...f, name: event.target.value }))}
+            />
+          </OmbrelinCard>
+          <OmbrelinCard inset={16}>
+            <TextField
+              select
+              fullWidth
+              label={l10n.gender}
+              value={form.gender}
+              onChange={(event) => setForm((f) => ({ ...f, gender: event.target.value || 'unknown' }))}
+            >
+              {withStored(genderChoices, form.gender).map((gender) => {
+                const icon = getGenderIcon({ onSurfaceVariant: muted }, gender);
+                return (
+                  <MenuItem key={gender} value={gender}>
+                    <IconLabel icon={icon.code} color={icon.color}>
+                      {gender === 'unknown' ? l10n.iDoNotWantToAnswer : getGenderTranslation(l10n, gender)}
+                    </IconLabel>
+                  </MenuItem>
+                );
+              })}
+            </TextField>
+          </OmbrelinCard>
+          <OmbrelinCard inset={16}>
+            <TextField
+              fullWidth
+              label={l10n.birthday}
+              value={birthdayText}
+              onClick={() => void chooseBirthday()}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter' || event.key === ' ') {
+                  event.preventDefault();
+                  void chooseBirthday();
+                }
+              }}
+              slotProps={{
+                htmlInput: { readOnly: true, style: { cursor: 'pointer' } },
+                input: {
+                  endAdornment: (
+                    <InputAdornment position="end">
+                      <AppIcon code={0xf133} size={18} color={muted} />
+                    </InputAdornment>
+                  ),
+                },
+              }}
+            />
+          </OmbrelinCard>
+          <OmbrelinCard inset={16}>
+            <TextField
+              fullWidth
+              multiline
+              minRows={3}
+              maxRows={1000}
+              label={l10n.aboutMe}
+              value={form.about}
+              onChange={(event) => setForm((f) => ({ ...f, about: event.target.value.slice(0, aboutMaxLength) }))}
+              helperText={`${form.about.length}/${aboutMaxLength}`}
+              slotProps={{ htmlInput: { maxLength: aboutMaxLength }, formHelperText: { sx: { textAlign: 'end' } } }}
+            />
+          </OmbrelinCard>
+          <OmbrelinCard inset={16}>
+            <TextField
+              select
+              fullWidth
+              label={l10n.leaderboardSettings}
+              value={form.visibility}
+              onChange={(event) => setForm((f) => withLeaderboardChoice(f, event.target.value as LeaderboardChoice))}
+            >
+              {leaderboardChoices.map((choice) => (
+                <MenuItem key={choice} value={choice}>
+                  <IconLabel icon={0xf007} color={argbToCss(leaderboardColors[choice])}>
+                    {leaderboardLabel(l10n, choice)}
+                  </IconLabel>
+                </MenuItem>
+              ))}
+            </TextField>
+          </OmbrelinCard>
+          <OmbrelinCard inset={16}>
+            <TextField
+              select
+              fullWidth
+              label={l10n.friendRequestsSettings}
+              value={form.friendRequests}
+              onChange={(event) => setForm((f) => ({ ...f, friendRequests: event.target.value }))}
+            >
+              {withStored(friendRequestChoices, form.friendRequests).map((value) => (
+                <MenuItem key={value} value={value}>
+                  <IconLabel
+                    icon={0xf234}
+                    color={
+                      Object.hasOwn(friendRequestColors, value)
+                        ? argbToCss(friendRequestColors[value as FriendRequestChoice])
+                        : muted
+                    }
+                  >
+                    {friendRequestLabel(l10n, value)}
+                  </IconLabel>
+                </MenuItem>
+              ))}
+            </TextField>
+          </OmbrelinCard>
+          <Button variant="contained" size="large" disabled={profile.isLoading} onClick={() => void updateProfile()}>
+            {l10n.save}
+          </Button>
+        </Stack>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <SettingsPageFrame title={l10n.profile} refreshing={profile.isRefreshing}>
+      {body}
+    </SettingsPageFrame>
+  );
+}

@@ -1,0 +1,400 @@
+import { createElement, useEffect, useState, type ReactNode } from 'react';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import ListSubheader from '@mui/material/ListSubheader';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { errorRed } from '../../constants';
+import { AuthService } from '../../authService';
+import { appEnvironment, setCustomPrimaryColor, showSnackBar, useBreakpoints } from '../../global';
+import { getAppVersion, invalidateCaches } from '../../helpers/cache';
+import { argbToCss } from '../../helpers/colors';
+import { logBackgroundFailure } from '../../helpers/debugLog';
+import { errorText } from '../../helpers/errorLadder';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import { MyApp } from '../../MyApp';
+import { LocalStore } from '../../platform/localStore';
+import { useNavigator, type Navigator } from '../../platform/navigation';
+import { launchUrl, launchableUrl } from '../../platform/urlLauncher';
+import { AppLockService } from '../../services/appLockService';
+import { currentSession } from '../../supabaseClient';
+import { AppDrawer } from '../../widgets/AppDrawer';
+import { DesktopScaffold } from '../../widgets/DesktopScaffold';
+import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmActionDialog';
+import { AppIcon, type IconSet } from '../../widgets/icons';
+import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
+import { customModalBottomSheet } from '../../widgets/sheets/customModalBottomSheet';
+import { rootScreens } from '../rootScreens';
+import { SettingsPageFrame } from './SettingsPageFrame';
+import { developerModeKey } from './app_settings/appPreferences';
+import { settingsDestinations, type SettingsUser } from './settingsDestinations';
+import { clearCacheRecords, signOutFailureText } from './settingsActions';
+import { storedBool, useMountedRef, useStoredPreference } from './settingsHooks';
+
+type Trailing = 'chevron' | 'external' | 'none';
+
+interface Entry {
+  readonly id: string;
+  readonly title: string;
+  readonly icon: ReactNode;
+  readonly trailing: Trailing;
+  readonly red?: boolean;
+  readonly onTap: () => void;
+}
+
+interface Section {
+  readonly heading: string;
+  readonly entries: readonly (Entry | null)[];
+}
+
+const assetUrl = (path: string) => `${import.meta.env.BASE_URL}${path}`;
+
+/** A small picture that leaves a blank of its size when it cannot be loaded. */
+function EntryImage({ src }: { src: string }) {
+  const [missing, setMissing] = useState(false);
+  if (missing) return <Box sx={{ width: 16, height: 16 }} />;
+  return <img src={src} alt="" width={16} height={16} style={{ display: 'block' }} onError={() => setMissing(true)} />;
+}
+
+/**
+ * Opens the link under an environment key, read at the moment of the tap. A link the launcher cannot open
+ * fails with "Could not launch" and the address; the user is shown nothing.
+ */
+async function openLink(key: string): Promise<void> {
+  const value = appEnvironment()[key] ?? '';
+  const url = launchableUrl(value);
+  if (!url || !launchUrl(url)) throw new Error(`Could not launch ${url?.href ?? value}`);
+}
+
+function confirm(l10n: AppLocalizations, title: string): Promise<boolean> {
+  // The first answer counts: the close that follows a confirmation cannot turn it into a no.
+  return new Promise((resolve) =>
+    showConfirmActionDialog(l10n.areYouSure, () => resolve(true), title, { onCanceled: () => resolve(false) }),
+  );
+}
+
+function EntryRow({ entry }: { entry: Entry }) {
+  const { scheme } = useTheme();
+  const red = argbToCss(errorRed);
+  const muted = argbToCss(scheme.onSurfaceVariant);
+  return (
+    <ListItemButton onClick={entry.onTap}>
+      <ListItemIcon sx={{ minWidth: 40, color: entry.red ? red : muted }}>{entry.icon}</ListItemIcon>
+      <ListItemText
+        primary={entry.title}
+        slotProps={{ primary: { noWrap: true, sx: entry.red ? { color: red } : undefined } }}
+      />
+      {entry.trailing === 'chevron' && <AppIcon code={0xf054} size={14} color={muted} />}
+      {entry.trailing === 'external' && <AppIcon code={0xf35d} size={14} color={muted} />}
+    </ListItemButton>
+  );
+}
+
+const icon = (code: number, set: IconSet = 'solid') => <AppIcon code={code} set={set} size={18} />;
+
+interface HubContext {
+  l10n: AppLocalizations;
+  navigator: Navigator;
+  user: SettingsUser | null;
+  developerMode: boolean;
+  isMounted: () => boolean;
+}
+
+function linkEntry(id: string, title: string, iconNode: ReactNode, key: string): Entry | null {
+  // A link the deployment does not configure has no line rather than one that opens nothing.
+  if (!launchableUrl(appEnvironment()[key])) return null;
+  return {
+    id,
+    title,
+    icon: iconNode,
+    trailing: 'external',
+    onTap: () => void openLink(key).catch((error: unknown) => logBackgroundFailure('Error opening link', error)),
+  };
+}
+
+function mailEntry({ isMounted }: HubContext): Entry | null {
+  const address = appEnvironment().OMBRELIN_EMAIL?.trim() ?? '';
+  if (address === '') return null;
+  return {
+    id: 'email',
+    title: address,
+    icon: icon(0xf0e0),
+    trailing: 'external',
+    onTap: () => {
+      const url = launchableUrl(`mailto:${address}`);
+      if (url && launchUrl(url)) return;
+      // The same in every language, on purpose.
+      if (isMounted()) showSnackBar('Unable to launch email app', true);
+    },
+  };
+}
+
+async function invalidateAll(l10n: AppLocalizations, isMounted: () => boolean): Promise<void> {
+  if (!(await confirm(l10n, l10n.invalidateCaches))) return;
+  try {
+    await invalidateCaches('all');
+    if (isMounted()) showSnackBar(l10n.cachesInvalidatedSuccessfully);
+  } catch (error) {
+    if (isMounted()) showSnackBar(`${l10n.unexpectedError}: ${errorText(error)}`, true);
+  }
+}
+
+async function clearAll(l10n: AppLocalizations, isMounted: () => boolean): Promise<void> {
+  if (!(await confirm(l10n, l10n.clearCaches))) return;
+  try {
+    await clearCacheRecords(LocalStore.instance);
+    if (isMounted()) showSnackBar(l10n.cachesClearedSuccessfully);
+  } catch (error) {
+    if (isMounted()) showSnackBar(`${l10n.unexpectedError}: ${errorText(error)}`, true);
+  }
+}
+
+/**
+ * Signs out after a confirmation: the cache records, the PIN and the custom colour go, then the session.
+ * The device ends signed out whatever fails on the way; the first failure is shown, and the sign-in page
+ * replaces the hub all the same.
+ */
+async function signOut(l10n: AppLocalizations, navigator: Navigator, isMounted: () => boolean): Promise<void> {
+  if (!(await confirm(l10n, l10n.signOut))) return;
+  let failure: unknown = null;
+  try {
+    await clearCacheRecords(LocalStore.instance);
+    AppLockService.removePin();
+    setCustomPrimaryColor(null);
+    MyApp.rebuildApp();
+  } catch (error) {
+    failure = error;
+  }
+  const serverError = await AuthService.signOut();
+  failure ??= serverError;
+  if (!isMounted()) return;
+  if (failure !== null) showSnackBar(signOutFailureText(failure, l10n), true);
+  void navigator.pushReplacement(createElement(rootScreens.LoginPage));
+}
+
+function sections(context: HubContext): Section[] {
+  const { l10n, navigator, user, developerMode, isMounted } = context;
+  const pages = settingsDestinations;
+  const push = (page: () => ReactNode) => () => void navigator.push(page);
+  const sheet = (child: () => ReactNode) => () =>
+    void customModalBottomSheet(child(), { height: window.innerHeight * 0.8 });
+  const page = (id: string, title: string, iconNode: ReactNode, build: () => ReactNode): Entry => ({
+    id,
+    title,
+    icon: iconNode,
+    trailing: 'chevron',
+    onTap: push(build),
+  });
+  return [
+    {
+      heading: l10n.accountSettings,
+      entries: [
+        {
+          id: 'account-info',
+          title: l10n.accountInformation,
+          icon: icon(0xf05a),
+          trailing: 'chevron',
+          // The hub is only reached signed in; without a user there is nothing to show.
+          onTap: user ? sheet(() => pages.accountInfo(user)) : () => undefined,
+        },
+        page('change-password', l10n.changePassword, icon(0xf084), pages.changePassword),
+        page('change-email', l10n.changeEmail, icon(0xf0e0), pages.changeEmail),
+        page('connections', 'Connections', icon(0xf0c1), pages.connections),
+        { id: 'friendcode', title: l10n.friendcode, icon: icon(0xf029), trailing: 'chevron', onTap: sheet(pages.friendcode) },
+      ],
+    },
+    {
+      heading: l10n.appSettings,
+      entries: [
+        page('language', l10n.language, icon(0xf1ab), pages.language),
+        page('preferences', l10n.preferences, icon(0xf1de), pages.preferences),
+        page('statistics', l10n.statistics, icon(0xf201), pages.statisticPreferences),
+        page('primary-color', 'Primary Color', icon(0xf53f), pages.primaryColor),
+        page('app-lock', 'App Lock', icon(0xf023), pages.appLock),
+        page('advanced', l10n.advanced, icon(0xf013), pages.advanced),
+      ],
+    },
+    {
+      heading: l10n.support,
+      entries: [
+        linkEntry('discord', 'Discord Server', icon(0xf392, 'brands'), 'DISCORD_SERVER_URL'),
+        mailEntry(context),
+        linkEntry('documentation', l10n.documentation, icon(0xf02d), 'OMBRELIN_APP_DOCUMENTATION_URL'),
+      ],
+    },
+    {
+      heading: l10n.moreFromOmbrelin,
+      entries: [
+        linkEntry('sorvane', 'Ombrelin Sorvane', <EntryImage src={assetUrl('assets/sorvane-logo.png')} />, 'OMBRELIN_SORVANE_URL'),
+        linkEntry('tessaly', 'Ombrelin Tessaly', <EntryImage src={assetUrl('assets/tessaly-logo.png')} />, 'OMBRELIN_TESSALY_URL'),
+      ],
+    },
+    {
+      heading: l10n.legal,
+      entries: [
+        linkEntry('website', l10n.website, icon(0xf0ac), 'OMBRELIN_WEBSITE_URL'),
+        linkEntry('privacy-policy', l10n.privacyPolicy, icon(0xf3ed), 'OMBRELIN_PRIVACY_POLICY_URL'),
+        linkEntry('terms-of-service', l10n.termsOfService, icon(0xf15c), 'OMBRELIN_TERMS_OF_SERVICE_URL'),
+      ],
+    },
+    {
+      heading: l10n.whatIsNew,
+      entries: [linkEntry('changelog', l10n.changelog, icon(0xf1da), 'OMBRELIN_APP_CHANGELOG_URL')],
+    },
+    ...(developerMode
+      ? [
+          {
+            heading: l10n.developerSettings,
+            entries: [
+              page('cache-settings', l10n.cacheSettings, icon(0xf1c0), pages.cacheSettings),
+              {
+                id: 'invalidate-caches',
+                title: l10n.invalidateCaches,
+                icon: icon(0xf021),
+                trailing: 'none' as const,
+                red: true,
+                onTap: () => void invalidateAll(l10n, isMounted),
+              },
+              {
+                id: 'clear-caches',
+                title: l10n.clearCaches,
+                icon: icon(0xf1f8),
+                trailing: 'none' as const,
+                red: true,
+                onTap: () => void clearAll(l10n, isMounted),
+              },
+            ],
+          },
+        ]
+      : []),
+    {
+      heading: l10n.dangerZone,
+      entries: [
+        {
+          id: 'sign-out',
+          title: l10n.signOut,
+          icon: icon(0xf2f5),
+          trailing: 'none',
+          red: true,
+          onTap: () => void signOut(l10n, navigator, isMounted),
+        },
+        { ...page('delete-account', l10n.deleteAccountTitle, icon(0xf235), pages.deleteAccount), red: true },
+      ],
+    },
+  ];
+}
+
+function Footer({ version }: { version: string }) {
+  return (
+    <Box sx={{ textAlign: 'center', py: 3, color: 'text.secondary' }}>
+      <Typography
+        variant="bodySmall"
+        component="p"
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}
+      >
+        Made with <AppIcon code={0xf004} size={12} color={argbToCss(errorRed)} /> in Germany
+      </Typography>
+      <Typography variant="bodySmall" component="p" sx={{ mt: 0.5 }}>
+        {version === '' ? 'Loading version...' : version}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The settings area: the profile header, the sections of settings and links, sign-out and deletion. */
+export function SettingsPage() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const { isDesktop } = useBreakpoints();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [user] = useState<SettingsUser | null>(() => currentSession()?.user ?? null);
+  const developerMode = useStoredPreference((store) => storedBool(store, developerModeKey, false));
+  const [version, setVersion] = useState('');
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    getAppVersion().then(
+      (text) => {
+        if (!live) return;
+        setVersion(text);
+        setLoading(false);
+      },
+      (error: unknown) => {
+        logBackgroundFailure('Error loading the app version', error);
+        if (live) setLoading(false);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const menu = isDesktop ? null : (
+    <IconButton edge="start" aria-label="Menu" onClick={() => setDrawerOpen(true)}>
+      <AppIcon code={0xf0c9} size={18} />
+    </IconButton>
+  );
+
+  const context: HubContext = { l10n, navigator, user, developerMode, isMounted: () => mounted.current };
+
+  return (
+    <DesktopScaffold area="settings">
+      <SettingsPageFrame title={l10n.settings} leading={menu}>
+        {loading ? (
+          <OmbrelinLoadingIndicator />
+        ) : (
+          <Box>
+            <List disablePadding>
+              <ListItemButton
+                onClick={() => void navigator.push(settingsDestinations.profile)}
+                sx={{ py: 2 }}
+              >
+                <Avatar src={assetUrl('assets/logo.png')} alt="" sx={{ width: 48, height: 48, mr: 2 }}>
+                  <AppIcon code={0xf0e9} size={24} />
+                </Avatar>
+                <ListItemText
+                  primary={l10n.editProfile}
+                  secondary={user?.email || l10n.noEmail}
+                  slotProps={{ primary: { noWrap: true, variant: 'titleMedium' } }}
+                />
+                <AppIcon code={0xf054} size={14} />
+              </ListItemButton>
+            </List>
+            {sections(context).map((section) => {
+              const entries = section.entries.filter((entry): entry is Entry => entry !== null);
+              if (entries.length === 0) return null;
+              return (
+                <List
+                  key={section.heading}
+                  disablePadding
+                  sx={{ mt: 2 }}
+                  subheader={
+                    <ListSubheader disableSticky sx={{ bgcolor: 'transparent', lineHeight: '32px' }}>
+                      <Typography variant="labelMedium" sx={{ color: 'text.secondary' }}>
+                        {section.heading}
+                      </Typography>
+                    </ListSubheader>
+                  }
+                >
+                  {entries.map((entry) => (
+                    <EntryRow key={entry.id} entry={entry} />
+                  ))}
+                </List>
+              );
+            })}
+            <Footer version={version} />
+          </Box>
+        )}
+      </SettingsPageFrame>
+      {!isDesktop && <AppDrawer area="settings" isPermanent={false} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+    </DesktopScaffold>
+  );
+}

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useNavigator } from '../../platform/navigation';
+import { AppIcon } from '../../widgets/icons';
+
+const refreshBlue = '#3b82f6';
+
+export interface SettingsPageFrameProps {
+  title: string;
+  /** The thin progress bar under the app bar while a read runs behind shown data. */
+  refreshing?: boolean;
+  /** Without the back button (a root screen of an area). */
+  leading?: ReactNode;
+  children?: ReactNode;
+}
+
+/** The frame of a settings page: an app bar with a back button and the title, the page below it. */
+export function SettingsPageFrame({ title, refreshing = false, leading, children }: SettingsPageFrameProps) {
+  const navigator = useNavigator();
+  const back =
+    leading === undefined && navigator.canPop() ? (
+      <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()}>
+        <AppIcon code={0xf060} size={18} />
+      </IconButton>
+    ) : (
+      leading
+    );
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <AppBar position="sticky" color="inherit" elevation={0} sx={{ bgcolor: 'background.default' }}>
+        <Toolbar>
+          {back}
+          <Typography variant="titleLarge" component="h1" noWrap sx={{ ml: back ? 1 : 0 }}>
+            {title}
+          </Typography>
+        </Toolbar>
+        {refreshing && (
+          <LinearProgress
+            aria-label="Refreshing"
+            sx={{ height: 2, bgcolor: 'transparent', '& .MuiLinearProgress-bar': { bgcolor: refreshBlue } }}
+          />
+        )}
+      </AppBar>
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { showSnackBar } from '../../../global';
+import { logBackgroundFailure } from '../../../helpers/debugLog';
+import { useAppLocalizations } from '../../../l10n/LocalizationScope';
+import { LocalStore } from '../../../platform/localStore';
+import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
+import { SettingsPageFrame } from '../SettingsPageFrame';
+import { storedBool, useMountedRef } from '../settingsHooks';
+import { SwitchRow } from './SwitchRow';
+import { developerModeKey } from './appPreferences';
+
+/** The developer mode switch: with it on, screens show record ids and the settings hub its cache tools. */
+export function AdvancedAppSettingsPage() {
+  const l10n = useAppLocalizations();
+  const mounted = useMountedRef();
+  const [developerMode, setDeveloperMode] = useState(() => storedBool(LocalStore.instance, developerModeKey, false));
+
+  const updatePreference = (value: boolean) => {
+    LocalStore.instance
+      .put(developerModeKey, value)
+      .catch((error: unknown) => logBackgroundFailure('Error saving preference', error));
+    setDeveloperMode(value);
+    if (mounted.current) showSnackBar(l10n.preferenceUpdatedSuccessfully);
+  };
+
+  return (
+    <SettingsPageFrame title={l10n.advanced}>
+      <Stack spacing={2} sx={{ p: 2 }}>
+        <Typography variant="titleLarge" component="h2">
+          {l10n.advancedAppSettings}
+        </Typography>
+        <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>
+          {l10n.enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds}
+        </Typography>
+        <OmbrelinCard inset={16}>
+          <SwitchRow
+            title={l10n.developerMode}
+            subtitle={l10n.developerModeShowsIDsAndEnablesClearingCaches}
+            checked={developerMode}
+            onChange={updatePreference}
+          />
+        </OmbrelinCard>
+      </Stack>
+    </SettingsPageFrame>
+  );
+}

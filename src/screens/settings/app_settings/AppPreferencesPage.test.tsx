@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openTestStore, renderInApp, tearDownKit } from '../../../test/kitHarness';
+import { watchBanners } from '../settingsTestSupport';
+import { AppPreferencesPage } from './AppPreferencesPage';
+import { AdvancedAppSettingsPage } from './AdvancedAppSettingsPage';
+
+afterEach(() => tearDownKit());
+
+const record = () => ({ data: [], timestamp: '2030-01-01 00:00:00.000', version: 'Version 1' });
+
+const switchOf = (name: string) => screen.getByRole('switch', { name });
+
+/** Lets the change run to its banner: until `count` banners were shown. */
+async function settle(banners?: { shown: readonly string[] }, count = 1) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  if (banners) await waitFor(() => expect(banners.shown.length).toBeGreaterThanOrEqual(count), { timeout: 5000 });
+}
+
+
+describe('AppPreferencesPage', () => {
+  it('shows the defaults before anything was stored', async () => {
+    await openTestStore();
+    renderInApp(<AppPreferencesPage />);
+    expect(screen.getByRole('combobox', { name: 'Week Start Day' }).textContent).toBe('Monday');
+    const switches = screen.getAllByRole('switch').map((s) => (s as HTMLInputElement).checked);
+    expect(switches).toEqual([true, false, false, true, true, true, true, true, false]);
+  });
+
+  it('stores a switch at once and confirms it', async () => {
+    const store = await openTestStore({ show_chastity: false });
+    renderInApp(<AppPreferencesPage />);
+    expect((switchOf('Show Chastity') as HTMLInputElement).checked).toBe(false);
+    const banners = watchBanners();
+    fireEvent.click(switchOf('Show Chastity'));
+    await settle(banners);
+    expect(store.get('show_chastity')).toBe(true);
+    expect((switchOf('Show Chastity') as HTMLInputElement).checked).toBe(true);
+    expect(banners.shown).toEqual(['Preference updated successfully']);
+  });
+
+  it('marks the partner and location records invalid only for the inactive partners switch', async () => {
+    const store = await openTestStore({
+      cached_get_partners: record(),
+      cached_get_locations: record(),
+      cached_get_select_items: record(),
+      cached_get_tags: record(),
+    });
+    renderInApp(<AppPreferencesPage />);
+    const invalid = () => store.keys().filter((key) => (store.get(key) as { invalid?: boolean }).invalid === true);
+    const banners = watchBanners();
+
+    fireEvent.click(switchOf('Show Streak'));
+    await settle(banners);
+    expect(invalid()).toEqual([]);
+
+    fireEvent.click(switchOf('Show Inactive Partners'));
+    await settle(banners, 2);
+    expect(store.get('show_inactive_partners')).toBe(false);
+    expect(invalid().sort()).toEqual(['cached_get_locations', 'cached_get_partners', 'cached_get_select_items']);
+    expect(banners.shown).toEqual(['Preference updated successfully', 'Preference updated successfully']);
+  });
+
+  it('stores the chosen first day of the week', async () => {
+    const store = await openTestStore();
+    renderInApp(<AppPreferencesPage />);
+    const banners = watchBanners();
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Week Start Day' }));
+    const options = within(screen.getByRole('listbox')).getAllByRole('option');
+    expect(options.map((o) => o.textContent)).toEqual([
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+      'Saturday',
+      'Sunday',
+    ]);
+    fireEvent.click(options[6]);
+    await settle(banners);
+    expect(store.get('week_start_day')).toBe('sunday');
+    expect(screen.getByRole('combobox', { name: 'Week Start Day' }).textContent).toBe('Sunday');
+    expect(banners.shown).toEqual(['Preference updated successfully']);
+  });
+});
+
+describe('AdvancedAppSettingsPage', () => {
+  it('shows developer mode off without a stored value; on and off again leaves it stored false', async () => {
+    const store = await openTestStore();
+    renderInApp(<AdvancedAppSettingsPage />);
+    const toggle = switchOf('Developer Mode') as HTMLInputElement;
+    expect(toggle.checked).toBe(false);
+    const banners = watchBanners();
+
+    fireEvent.click(toggle);
+    await settle(banners);
+    expect(store.get('developer_mode')).toBe(true);
+
+    fireEvent.click(toggle);
+    await settle(banners, 2);
+    expect([store.get('developer_mode'), toggle.checked]).toEqual([false, false]);
+    expect(banners.shown).toEqual(['Preference updated successfully', 'Preference updated successfully']);
+  });
+});

@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { StoreKeys } from '../../../constants';
+import { showSnackBar } from '../../../global';
+import { getCacheTime, getStaleTime, invalidateCaches } from '../../../helpers/cache';
+import { errorText } from '../../../helpers/errorLadder';
+import { useAppLocalizations } from '../../../l10n/LocalizationScope';
+import { LocalStore } from '../../../platform/localStore';
+import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
+import { OmbrelinLoadingIndicator } from '../../../widgets/OmbrelinLoadingIndicator';
+import { SettingsPageFrame } from '../SettingsPageFrame';
+import { useMountedRef } from '../settingsHooks';
+import { cacheSettingsFields, checkCacheSettings, digitsOnly } from './cacheSettingsForm';
+
+function currentFields(): { minutes: string; days: string } {
+  return cacheSettingsFields(getStaleTime(), getCacheTime());
+}
+
+interface TimeCardProps {
+  heading: string;
+  description: string;
+  label: string;
+  minimum: string;
+  value: string;
+  onChange: (value: string) => void;
+}
+
+function TimeCard({ heading, description, label, minimum, value, onChange }: TimeCardProps) {
+  return (
+    <OmbrelinCard inset={16}>
+      <Typography variant="titleMedium" component="h3">
+        {heading}
+      </Typography>
+      <Typography variant="bodySmall" sx={{ mt: 1, color: 'text.secondary' }}>
+        {description}
+      </Typography>
+      <TextField
+        fullWidth
+        label={label}
+        value={value}
+        helperText={minimum}
+        onChange={(event) => onChange(digitsOnly(event.target.value))}
+        sx={{ mt: 2 }}
+        slotProps={{ htmlInput: { inputMode: 'numeric', pattern: '[0-9]*' } }}
+      />
+    </OmbrelinCard>
+  );
+}
+
+/**
+ * The stale and cache times of the cache protocol, for developer mode. Saving and resetting mark every
+ * cache record invalid, so that every screen reads fresh data.
+ */
+export function CacheSettingsPage() {
+  const l10n = useAppLocalizations();
+  const mounted = useMountedRef();
+  const [busy, setBusy] = useState(false);
+  const [fields, setFields] = useState(currentFields);
+
+  const reportFailure = (error: unknown) => {
+    if (mounted.current) showSnackBar(`${l10n.unexpectedError}: ${errorText(error)}`, true);
+  };
+
+  const saveSettings = async () => {
+    const check = checkCacheSettings(fields.minutes, fields.days);
+    if (!check.ok) {
+      showSnackBar(l10n[check.error], true);
+      return;
+    }
+    setBusy(true);
+    try {
+      const store = LocalStore.instance;
+      await store.put(StoreKeys.customStaleTime, check.staleSeconds);
+      await store.put(StoreKeys.customCacheTime, check.cacheSeconds);
+      await invalidateCaches('all');
+      if (mounted.current) showSnackBar(l10n.cacheSettingsSavedSuccessfully);
+    } catch (error) {
+      reportFailure(error);
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const resetToDefaults = async () => {
+    setBusy(true);
+    try {
+      const store = LocalStore.instance;
+      await store.delete(StoreKeys.customStaleTime);
+      await store.delete(StoreKeys.customCacheTime);
+      if (mounted.current) setFields(currentFields());
+      await invalidateCaches('all');
+      if (mounted.current) showSnackBar(l10n.cacheSettingsResetSuccessfully);
+    } catch (error) {
+      reportFailure(error);
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <SettingsPageFrame title={l10n.cacheSettings}>
+      {busy ? (
+        <OmbrelinLoadingIndicator />
+      ) : (
+        <Stack spacing={2} sx={{ p: 2 }}>
+          <Typography variant="titleLarge" component="h2">
+            {l10n.cacheSettings}
+          </Typography>
+          <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>
+            {l10n.customizeCacheBehavior}
+          </Typography>
+          <TimeCard
+            heading={l10n.staleTime}
+            description={l10n.staleTimeDescription}
+            label={l10n.staleTimeInMinutes}
+            minimum={l10n.minimumValue(0)}
+            value={fields.minutes}
+            onChange={(minutes) => setFields((f) => ({ ...f, minutes }))}
+          />
+          <TimeCard
+            heading={l10n.cacheTime}
+            description={l10n.cacheTimeDescription}
+            label={l10n.cacheTimeInDays}
+            minimum={l10n.minimumValue(1)}
+            value={fields.days}
+            onChange={(days) => setFields((f) => ({ ...f, days }))}
+          />
+          <Button variant="contained" size="large" disabled={busy} onClick={() => void saveSettings()}>
+            {l10n.saveSettings}
+          </Button>
+          <Button variant="text" disabled={busy} onClick={() => void resetToDefaults()}>
+            {l10n.resetToDefaults}
+          </Button>
+        </Stack>
+      )}
+    </SettingsPageFrame>
+  );
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { errorRed } from '../../../constants';
+import { argbToCss } from '../../../helpers/colors';
+import { AppIcon } from '../../../widgets/icons';
+import { colorWithOpacity } from '../../../widgets/OmbrelinCard';
+
+/** The red-tinted warning box of the wizard: a warning sign and a red text. */
+export function RedNotice({ children }: { children: ReactNode }) {
+  const red = argbToCss(errorRed);
+  return (
+    <Box
+      role="note"
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 1.5,
+        p: 2,
+        borderRadius: '12px',
+        bgcolor: colorWithOpacity(errorRed, 0.1),
+        border: `1px solid ${colorWithOpacity(errorRed, 0.3)}`,
+      }}
+    >
+      <AppIcon code={0xf071} size={18} color={red} />
+      <Typography variant="bodyMedium" sx={{ color: red }}>
+        {children}
+      </Typography>
+    </Box>
+  );
+}

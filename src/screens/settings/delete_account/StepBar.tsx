@@ -1,0 +1,49 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { errorRed } from '../../../constants';
+import { argbToCss } from '../../../helpers/colors';
+import { colorWithOpacity } from '../../../widgets/OmbrelinCard';
+
+export type WizardStep = 1 | 2 | 3;
+
+/** Three equal segments: a bar over a one-line label, red for passed steps, half red for the current one. */
+export function StepBar({ step, labels }: { step: WizardStep; labels: readonly [string, string, string] }) {
+  const { scheme } = useTheme();
+  return (
+    <Box component="ol" sx={{ display: 'flex', gap: 1, listStyle: 'none', m: 0, p: 0 }}>
+      {labels.map((label, index) => {
+        const position = index + 1;
+        const passed = position < step;
+        const current = position === step;
+        const bar = passed
+          ? argbToCss(errorRed)
+          : current
+            ? colorWithOpacity(errorRed, 0.5)
+            : argbToCss(scheme.surfaceContainerHighest);
+        return (
+          <Box
+            component="li"
+            key={label}
+            aria-current={current ? 'step' : undefined}
+            sx={{ flex: 1, minWidth: 0 }}
+          >
+            <Box sx={{ height: 4, borderRadius: 2, bgcolor: bar }} />
+            <Typography
+              variant="labelSmall"
+              noWrap
+              sx={{
+                display: 'block',
+                mt: 0.75,
+                fontWeight: current ? 700 : 400,
+                color: passed || current ? argbToCss(scheme.onSurface) : argbToCss(scheme.onSurfaceVariant),
+              }}
+            >
+              {label}
+            </Typography>
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,160 @@
+/// <reference lib="dom" />
+// The functions handed to page.evaluate run in the browser.
+import type { Page } from '@playwright/test';
+import type { TestServer, TestUser } from '../../server/testing/harness.ts';
+import { test, expect } from './fixtures.ts';
+
+// supabase-js keeps the session under "sb-" + the first label of the backend's host name ("127").
+const sessionKey = 'sb-127-auth-token';
+
+/** The app's local store (its IndexedDB database), read or written as the app keeps it. */
+function localEntries(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open('ombrelin');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const entries: Record<string, unknown> = {};
+          const request = db.transaction('entries').objectStore('entries').openCursor();
+          request.onsuccess = () => {
+            const cursor = request.result;
+            if (!cursor) {
+              db.close();
+              resolve(entries);
+              return;
+            }
+            entries[String(cursor.key)] = cursor.value;
+            cursor.continue();
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+  );
+}
+
+async function putLocalEntries(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    (values) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('ombrelin', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('entries');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('entries', 'readwrite');
+          for (const [key, value] of Object.entries(values)) tx.objectStore('entries').put(value, key);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    entries,
+  );
+}
+
+/**
+ * A new account, with its consent given, signed in on this browser past the introduction and the
+ * onboarding; the settings hub is opened from the drawer.
+ */
+async function openSettingsSignedIn(page: Page, server: TestServer): Promise<TestUser> {
+  const user = await server.signUp();
+  const { error } = await user.client.auth.updateUser({ data: { consent_given_at: new Date().toISOString() } });
+  if (error) throw error;
+  await page.goto('/');
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [sessionKey, JSON.stringify(user.session)]);
+  await putLocalEntries(page, { completed_introduction: true, onboarding_completed: user.user.id });
+  await page.reload();
+  await expect(page.getByTestId('root-main')).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: /^Settings/ }).click();
+  await expect(settingsTitle(page, 'Settings')).toBeVisible();
+  return user;
+}
+
+const settingsTitle = (page: Page, name: string) => page.getByRole('heading', { name, level: 1, exact: true });
+
+/** The sign-in page the app falls back to once nobody is signed in. */
+const signInPage = (page: Page) => page.getByTestId('login-page');
+
+const entry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test('choosing German restarts the app in German', async ({ page, server }) => {
+  await openSettingsSignedIn(page, server);
+  await entry(page, 'Language').click();
+  await expect(page.getByRole('heading', { name: 'Change App Language' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'German' }).click();
+  const restart = page.waitForEvent('load');
+  await page.getByRole('dialog').getByRole('button', { name: 'Restart now' }).click();
+  await restart;
+
+  // The restarted app reopens the settings area, now in German.
+  await expect(settingsTitle(page, 'Einstellungen')).toBeVisible();
+  await expect(entry(page, 'Sprache')).toBeVisible();
+  await expect(entry(page, 'Abmelden')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+});
+
+test('signing out from the hub ends the session and opens the sign-in page', async ({ page, server }) => {
+  await openSettingsSignedIn(page, server);
+  await putLocalEntries(page, { app_lock_pin_hash: 'kept-until-sign-out', developer_mode: true });
+
+  await entry(page, 'Sign Out').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(signInPage(page)).toBeVisible();
+  expect(await page.evaluate((key) => localStorage.getItem(key), sessionKey)).toBeNull();
+  const entries = await localEntries(page);
+  expect(Object.keys(entries).filter((key) => key.startsWith('cached_'))).toEqual([]);
+  expect(entries).not.toHaveProperty('app_lock_pin_hash');
+  expect(entries).toMatchObject({ developer_mode: true, completed_introduction: true });
+});
+
+test('deleting the account end to end: afterwards its password no longer signs in', async ({ page, server }) => {
+  const user = await openSettingsSignedIn(page, server);
+  await entry(page, 'Delete Account & Data').click();
+
+  await page.getByRole('checkbox', { name: 'Privacy concerns' }).check();
+  await page.getByRole('checkbox', { name: 'Other' }).check();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Please fill in the required details for your selected reasons.')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Please tell us your reason...' }).fill('moving on');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByRole('heading', { name: "We're sad to see you go 😢" })).toBeVisible();
+  await expect(page.getByText('Your account, profile, achievements, records')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByText(`associated with ${user.email} will be permanently deleted`)).toBeVisible();
+  const deleteButton = page.getByRole('button', { name: 'Delete My Account' });
+  await page.getByRole('textbox', { name: 'Type DELETE to confirm' }).fill('delete');
+  await expect(deleteButton).toBeDisabled();
+  await page.getByRole('textbox', { name: 'Type DELETE to confirm' }).fill(' DELETE ');
+  await deleteButton.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(page.getByText('Your account has been successfully deleted.')).toBeVisible();
+  await expect(signInPage(page)).toBeVisible();
+  expect(await localEntries(page)).toEqual({});
+  const { rows } = await server.server.ctx.db.query<{ reason: string; detail: string | null }>(
+    'select reason, detail from public.account_deletion_reasons order by id desc limit 1',
+  );
+  expect(rows).toEqual([{ reason: 'privacy, other', detail: '{"other_reason":"moving on"}' }]);
+
+  // The deleted account's own password is refused on the sign-in page.
+  const login = signInPage(page);
+  await login.getByLabel('Email').fill(user.email);
+  await login.getByLabel('Password').fill(user.password);
+  const terms = login.getByRole('checkbox', { name: 'Terms Of Service' });
+  if (!(await terms.isChecked())) await terms.check();
+  await login.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.locator('[data-banner]')).toHaveText('Invalid login credentials');
+  await expect(signInPage(page)).toBeVisible();
+  expect(await page.evaluate((key) => localStorage.getItem(key), sessionKey)).toBeNull();
+  const { rows: accounts } = await server.server.ctx.db.query('select id from auth.users where id = $1', [user.user.id]);
+  expect(accounts).toEqual([]);
+});
