@@ -61,7 +61,8 @@ function openPage(params: ActivityPrefillRecord | null = null, popResult = false
 }
 
 async function chooseOption(label: string, option: string) {
-  fireEvent.mouseDown(within(screen.getByTestId('create-activity-form')).getByRole('combobox', { name: label }));
+  // A dialog that just closed keeps the page hidden from queries until its exit transition ends.
+  fireEvent.mouseDown(await within(screen.getByTestId('create-activity-form')).findByRole('combobox', { name: label }));
   fireEvent.click(await screen.findByRole('option', { name: new RegExp(`^${option}`) }));
 }
 
@@ -118,7 +119,7 @@ describe('the create-activity page', () => {
       expect((screen.getByLabelText('Date of activity') as HTMLInputElement).value).toBe(formatActivityDate(expected, 'en')),
     );
     await chooseOption('Type of activity', 'Masturbation');
-    await user.click(screen.getByRole('button', { name: 'Create' }));
+    await user.click(await screen.findByRole('button', { name: 'Create' }));
     await waitFor(() => expect(outcome.closed).toBe(true));
     const pad = (n: number) => String(n).padStart(2, '0');
     const { data } = await supabase.from('activities').select('date').order('id', { ascending: false }).limit(1);
@@ -129,7 +130,7 @@ describe('the create-activity page', () => {
     const before = await activityCount();
     openPage();
     await form();
-    fireEvent.click(screen.getByRole('button', { name: 'Create' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Create' }));
     expect(await screen.findByText('Please select a type')).toBeTruthy();
     expect(await activityCount()).toBe(before);
   });
@@ -152,7 +153,7 @@ describe('the create-activity page', () => {
     expect(chips()).toEqual(['Alex']);
     await chooseOption('Type of activity', 'Masturbation');
 
-    fireEvent.click(screen.getByRole('button', { name: 'Create' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Create' }));
     await waitFor(() => expect(outcome.closed).toBe(true));
     expect(outcome.result).toBeUndefined();
     const saved = await latestActivity();
@@ -180,7 +181,7 @@ describe('the create-activity page', () => {
     const outcome = openPage({ preSelectedTime: 'morning', preSelectedDurationMinutes: 2000 }, true);
     await form();
     await chooseOption('Type of activity', 'Masturbation');
-    fireEvent.click(screen.getByRole('button', { name: 'Create' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Create' }));
     await waitFor(() => expect(outcome.closed).toBe(true));
     expect(outcome.result).toBe(true);
     expect(await latestActivity()).toMatchObject({ duration: 1440, time: 'morning' });
@@ -193,7 +194,7 @@ describe('the create-activity page', () => {
       const outcome = openPage({ preSelectedTime: 'evening' }, true);
       await form();
       await chooseOption('Type of activity', 'Masturbation');
-      fireEvent.click(screen.getByRole('button', { name: 'Create' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'Create' }));
       await waitFor(() => expect(outcome.closed).toBe(true));
       expect(outcome.result).toBe(true);
       expect(await activityCount()).toBe(before + 1);
@@ -209,7 +210,7 @@ describe('the create-activity page', () => {
     const outcome = openPage();
     await form();
     await chooseOption('Type of activity', 'Masturbation');
-    await user.click(screen.getByRole('button', { name: 'Create' }));
+    await user.click(await screen.findByRole('button', { name: 'Create' }));
     await user.click(await screen.findByRole('button', { name: 'Do not consent' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Do not consent' })).toBeNull());
     expect(outcome.closed).toBe(false);
