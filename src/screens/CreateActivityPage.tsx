@@ -43,7 +43,6 @@ import { OmbrelinOfflineMessage } from '../widgets/OmbrelinOfflineMessage';
 import { AppIcon } from '../widgets/icons';
 import { openItemCreateDialog } from '../widgets/sheets/select_items/itemDialogs';
 import type { PickerKind } from '../widgets/sheets/select_items/pickerKind';
-import '../widgets/sheets/select_items/SelectItems';
 import {
   ActivityDateField,
   DurationField,

@@ -20,7 +20,6 @@ import {
 import { editActivity, linkChanges, type EditActivityOptions, type LinkKind } from '../../functions/activity/editActivity';
 import { PillInputWidget } from '../../PillInputWidget';
 import { OmbrelinNumberInput } from '../../OmbrelinNumberInput';
-import '../../sheets/select_items/SelectItems';
 import {
   ActivityDateField,
   DurationField,

@@ -16,7 +16,7 @@ import { useOverlayClose } from '../../../platform/overlays';
 import { idText, isJsonMap, type SelectItem } from '../../../models/activity';
 import { AppIcon } from '../../icons';
 import { propertySortingKeys, showSortFilterDialog, type SortStateRecord } from '../../dialogs/showSortFilterDialog';
-import { setSelectItemsComponent, type SelectItemsProps } from '../selectItemsRegistry';
+import type { SelectItemsProps } from '../selectItemsRegistry';
 import { applySorting, type SortChoice } from './sortSelectItems';
 import { createButtonLabel, pickerKindOf, sortStorageKeyOf, type PickerKind } from './pickerKind';
 import { openItemDeleteDialog } from './itemDialogs';
@@ -263,4 +263,3 @@ export function SelectItems({ items, selectedIds, onChanged, title, onCreate, on
 }
 
 // The pill fields of every area open this picker.
-setSelectItemsComponent(SelectItems);
