@@ -1,9 +1,7 @@
-// @vitest-environment node
-// The local server needs Node's own module paths; the list's state needs no DOM.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { LocalStore } from '../platform/localStore';
-import { startCalendarTestServer, type CalendarTestServer } from '../widgets/calendar/calendarTestServer';
+import { startLiveServer, type LiveServer } from '../test/liveServer';
 import { fetchActivitiesForProperty } from '../widgets/functions/property/fetchActivitiesForProperty';
 import { propertyKinds, type PropertyKind } from '../models/propertyKind';
 import { cacheKeys } from './cacheKeys';
@@ -11,7 +9,7 @@ import { formatCacheTimestamp } from './cache';
 import { pageErrorOutcome } from './errorLadder';
 import { groupByDateText, PropertyActivityListController, type PropertyActivityListBackend } from './propertyActivityList';
 
-let server: CalendarTestServer;
+let server: LiveServer;
 let client: SupabaseClient;
 let userId: string;
 let store: LocalStore;
@@ -105,10 +103,8 @@ const items: Partial<Record<PropertyKind, number>> = {};
 const days = (n: number, from: number) => Array.from({ length: n }, (_, i) => `2024-0${1 + Math.floor((from + i) / 28)}-${String(1 + ((from + i) % 28)).padStart(2, '0')}`);
 
 beforeAll(async () => {
-  server = await startCalendarTestServer();
-  const user = await server.signUp();
-  client = user.client;
-  userId = user.user.id;
+  server = await startLiveServer();
+  ({ client, userId } = await server.signUpOther());
   for (const kind of propertyKinds) items[kind] = await createItem(kind);
   // The partner has 31 activities, the toy exactly 30, the others one each.
   for (const date of days(31, 0)) await createActivity(date, { partner: items.partner });

@@ -1,17 +1,15 @@
-// @vitest-environment node
-// The local server needs Node's own module paths; the controller needs no DOM.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createClient } from '@supabase/supabase-js';
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { LocalStore } from '../../platform/localStore';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { formatCacheTimestamp, invalidateCaches } from '../../helpers/cache';
 import { pageErrorOutcome } from '../../helpers/errorLadder';
 import { fetchActivitiesForCalendar } from '../functions/calendar/fetchActivitiesForCalendar';
 import { CalendarController, type CalendarBackend, type CalendarRow } from './calendarController';
-import { startCalendarTestServer, type CalendarTestServer } from './calendarTestServer';
+import { startLiveServer, type LiveServer } from '../../test/liveServer';
 
-let server: CalendarTestServer;
-let user: Awaited<ReturnType<CalendarTestServer['signUp']>>;
+let server: LiveServer;
+let user: { client: SupabaseClient; userId: string };
 let store: LocalStore;
 let storeCounter = 0;
 
@@ -57,7 +55,7 @@ async function createActivity(date: string, type = 'masturbation'): Promise<numb
     p_duration: 0,
     p_notes: '',
     p_orgasms: 1,
-    p_created_by: user.user.id,
+    p_created_by: user.userId,
     p_partners: [],
     p_partner_orgasms: {},
     p_toys: [],
@@ -96,18 +94,11 @@ const freshRecord = (data: unknown) => ({ data, timestamp: formatCacheTimestamp(
 const storedIds = () => (store.get<{ data: CalendarRow[] }>(cacheKeys.activitiesForCalendar)?.data ?? []).map((r) => r.id);
 const shownIds = (c: CalendarController) => c.getSnapshot().rows.map((r) => r.id);
 
-// supabase-js builds a realtime client up front and Node 20 has no WebSocket; nothing here opens one.
-class NoRealtime {
-  constructor() {
-    throw new Error('no realtime');
-  }
-}
-
 const ids: Record<string, number> = {};
 
 beforeAll(async () => {
-  server = await startCalendarTestServer();
-  user = await server.signUp();
+  server = await startLiveServer();
+  user = await server.signUpOther();
   ids.may = await createActivity('2024-05-03', 'sex');
   ids.april = await createActivity('2024-04-28');
   ids.march = await createActivity('2024-03-01');
@@ -200,10 +191,7 @@ describe('merging windows into the record', () => {
   it('a failed fetch writes nothing and, offline, shows the offline state', async () => {
     await store.put(cacheKeys.activitiesForCalendar, { ...freshRecord([{ id: 7, date: '2024-05-01' }]), invalid: true });
     // Nothing listens on port 9: the request fails in the network, as it does offline.
-    const unreachable = createClient('http://127.0.0.1:9', server.anonKey, {
-      auth: { persistSession: false, autoRefreshToken: false },
-      realtime: { transport: NoRealtime as never },
-    });
+    const unreachable = createClient('http://127.0.0.1:9', server.anonKey, { auth: { persistSession: false, autoRefreshToken: false } });
     const { c, errors } = controller(null, recordingBackend(unreachable));
     const before = store.get(cacheKeys.activitiesForCalendar);
     c.mount();
