@@ -2,6 +2,7 @@
 // The functions handed to page.evaluate run in the browser.
 import type { Page } from '@playwright/test';
 import type { SupabaseClient } from '@supabase/supabase-js';
+import type { TestServer } from '../../server/testing/harness.ts';
 import { test, expect } from './fixtures.ts';
 
 // supabase-js keeps the session under "sb-" + the first label of the backend's host name ("127").
@@ -57,7 +58,7 @@ async function logActivity(client: SupabaseClient, userId: string, date: string,
 /** Signs a new user in on the page, with the given activities logged, and opens the calendar tab. */
 async function openCalendar(
   page: Page,
-  server: Parameters<Parameters<typeof test>[2]>[0]['server'],
+  server: TestServer,
   activities: [string, string, string][],
   entries: Record<string, unknown> = {},
 ) {
