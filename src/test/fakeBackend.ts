@@ -172,6 +172,13 @@ export class FakeBackend {
         }
         return this.json(200, this.userJson(caller));
       }
+      case 'GET /auth/v1/authorize': {
+        // Every provider is enabled here; its page is somewhere outside.
+        const provider = url.searchParams.get('provider') ?? '';
+        const page = `https://${provider}.provider.test/authorize?state=s`;
+        if (url.searchParams.get('skip_http_redirect') === 'true') return this.json(200, { url: page });
+        return new Response(null, { status: 302, headers: { location: page } });
+      }
       case 'POST /auth/v1/logout':
         if (this.sessionsRevoked) return this.authError(403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
         return new Response(null, { status: 204 });

@@ -158,3 +158,67 @@ test('deleting the account end to end: afterwards its password no longer signs i
   const { rows: accounts } = await server.server.ctx.db.query('select id from auth.users where id = $1', [user.user.id]);
   expect(accounts).toEqual([]);
 });
+
+/** The WCAG contrast ratio of a text's colour on the background of its bar (both opaque CSS colours). */
+async function contrastOnBar(page: Page, name: string): Promise<number> {
+  return settingsTitle(page, name).evaluate((title) => {
+    const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const luminance = (css: string) => {
+      const [r, g, b] = channels(css).map((v) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const bar = title.closest('header')!;
+    const [fg, bg] = [luminance(getComputedStyle(title).color), luminance(getComputedStyle(bar).backgroundColor)];
+    return (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05);
+  });
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`the settings pages in ${colorScheme} mode`, () => {
+    // A phone on which the hub's list is well over a screen long.
+    test.use({ colorScheme, viewport: { width: 412, height: 640 } });
+
+    test('keep their app bar readable and in place while the page scrolls', async ({ page, server }) => {
+      await openSettingsSignedIn(page, server);
+      expect(await contrastOnBar(page, 'Settings')).toBeGreaterThanOrEqual(4.5);
+
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 5000);
+      await expect(entry(page, 'Delete Account & Data')).toBeInViewport({ ratio: 1 });
+      await expect(settingsTitle(page, 'Settings')).toBeInViewport({ ratio: 1 });
+
+      await entry(page, 'Preferences').click();
+      await expect(settingsTitle(page, 'Preferences')).toBeVisible();
+      expect(await contrastOnBar(page, 'Preferences')).toBeGreaterThanOrEqual(4.5);
+      await page.mouse.wheel(0, 5000);
+      await expect(page.getByRole('switch', { name: 'Show Stopwatch Banner' })).toBeInViewport();
+      await expect(settingsTitle(page, 'Preferences')).toBeInViewport({ ratio: 1 });
+    });
+  });
+}
+
+test.describe('the settings hub at desktop width', () => {
+  test.use({ viewport: { width: 1500, height: 900 } });
+
+  test('keeps the permanent drawer and the app bar in place while the list scrolls', async ({ page, server }) => {
+    const user = await server.signUp();
+    const { error } = await user.client.auth.updateUser({ data: { consent_given_at: new Date().toISOString() } });
+    if (error) throw error;
+    await page.goto('/');
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [sessionKey, JSON.stringify(user.session)]);
+    await putLocalEntries(page, { completed_introduction: true, onboarding_completed: user.user.id, developer_mode: true });
+    await page.reload();
+    await expect(page.getByTestId('root-main')).toBeVisible();
+    await page.getByRole('button', { name: /^Settings/ }).click();
+    await expect(settingsTitle(page, 'Settings')).toBeVisible();
+
+    await page.mouse.move(800, 500);
+    await page.mouse.wheel(0, 5000);
+    await expect(entry(page, 'Delete Account & Data')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('permanent-drawer').filter({ visible: true })).toBeInViewport({ ratio: 1 });
+    await expect(settingsTitle(page, 'Settings')).toBeInViewport({ ratio: 1 });
+  });
+});

@@ -31,8 +31,9 @@ export function SettingsPageFrame({ title, refreshing = false, leading, children
       leading
     );
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <AppBar position="sticky" color="inherit" elevation={0} sx={{ bgcolor: 'background.default' }}>
+    // The page scrolls below its app bar, so that the bar (and a permanent drawer beside the page) stays put.
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={0}>
         <Toolbar>
           {back}
           <Typography variant="titleLarge" component="h1" noWrap sx={{ ml: back ? 1 : 0 }}>
@@ -46,7 +47,7 @@ export function SettingsPageFrame({ title, refreshing = false, leading, children
           />
         )}
       </AppBar>
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {children}
       </Box>
     </Box>

@@ -29,6 +29,7 @@ const resetRow = () => screen.queryByRole('button', { name: 'Reset to Default' }
 /** The primary colour of the theme the screens below are drawn with. */
 const themePrimary = () => document.querySelector('[data-stand-in="login"]')?.getAttribute('data-primary');
 const previewColor = () => getComputedStyle(screen.getByTestId('primary-color-preview')).backgroundColor;
+const appBarColor = () => getComputedStyle(screen.getByRole('heading', { name: 'Primary Color' }).closest('header')!).backgroundColor;
 
 describe('PrimaryColorPage', () => {
   it('stores another swatch as its ARGB value and recolours the app, the preview and the selection', async () => {
@@ -41,6 +42,7 @@ describe('PrimaryColorPage', () => {
     expect(harness.store.get('custom_primary_color')).toBe(0xff6366f1);
     await eventually(() => expect(themePrimary()).toBe('#6366f1'));
     expect(previewColor()).toBe('rgb(99, 102, 241)');
+    expect(appBarColor()).toBe('rgb(99, 102, 241)');
     expect(swatch('#6366F1').getAttribute('aria-pressed')).toBe('true');
     expect(swatch('#DC3547').getAttribute('aria-pressed')).toBe('false');
     expect(resetRow()).not.toBeNull();
