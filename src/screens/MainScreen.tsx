@@ -236,6 +236,11 @@ export function MainScreen() {
     };
   }, [pageView, handlePageChanged]);
 
+  // On desktop widths the drawer is the side panel; the modal one does not come back open below them.
+  useEffect(() => {
+    if (desktop) setDrawerOpen(false);
+  }, [desktop]);
+
   // Crossing the desktop width lays the page view out anew; the jump brings the shown tab back.
   useEffect(() => {
     const crossed = wasDesktop.current !== null && wasDesktop.current !== desktop;
