@@ -58,7 +58,8 @@ const LINKS = [
 
 interface Seeded {
   client: SupabaseClient;
-  userId: string;
+  /** The claims of the user's access token, as the data service sets them for a request. */
+  claims: Record<string, unknown>;
   partnerId: number;
 }
 
@@ -71,7 +72,8 @@ async function seed(server: BenchServer): Promise<Seeded> {
   }
   await server.server.ctx.db.exec('analyze');
   const partner = await server.server.ctx.db.query<{ id: number }>('select min(id) as id from public.partners where created_by = $1', [user.id]);
-  return { client: user.client, userId: user.id, partnerId: Number(partner.rows[0].id) };
+  const claims = JSON.parse(Buffer.from(user.accessToken.split('.')[1], 'base64url').toString('utf8')) as Record<string, unknown>;
+  return { client: user.client, claims, partnerId: Number(partner.rows[0].id) };
 }
 
 /** The local date-time text the app sends, without a zone. */
@@ -114,7 +116,8 @@ async function measure(server: BenchServer, seeded: Seeded, bench: Case, runs: n
   let bytes = 0;
   const names = Object.keys(bench.args);
   const call = `select public.${bench.fn}(${names.map((name, i) => `${name} => $${i + 1}`).join(', ')})::text as body`;
-  const context = { role: 'authenticated' as const, claims: { sub: seeded.userId, role: 'authenticated' } };
+  // The whole token's claims: functions that read the caller parse them on every auth.uid().
+  const context = { role: 'authenticated' as const, claims: seeded.claims };
   // One run of each first, so that plans and caches are warm as in a running server.
   for (let run = 0; run <= runs; run++) {
     let started = performance.now();

@@ -47,10 +47,18 @@ export class StatementTimeoutError extends Error {
 
 const REQUEST_ROLES = new Set(['anon', 'authenticated', 'service_role']);
 
-async function enterContext(tx: Tx, context: RequestContext, statementTimeoutMs: number): Promise<void> {
-  // The role is one of three fixed names, never text from the request.
+/**
+ * The statement that opens a request's transaction: `begin` and the role in one round trip. The role is
+ * one of three fixed names, never text from the request.
+ */
+function beginStatement(context: RequestContext | null): string {
+  if (!context) return 'begin';
   if (!REQUEST_ROLES.has(context.role)) throw new Error(`unknown role ${context.role}`);
-  await tx.query(`set local role ${context.role}`);
+  return `begin; set local role ${context.role}`;
+}
+
+/** The claims and request settings of the context, and the statement timeout, in one statement. */
+async function applySettings(tx: Tx, context: RequestContext, statementTimeoutMs: number): Promise<void> {
   const settings: Record<string, string> = {
     'request.jwt.claims': JSON.stringify(context.claims),
     ...context.settings,
@@ -111,9 +119,10 @@ export class PgliteDb implements Db {
           return result;
         },
       };
-      await this.pglite.exec('begin');
       try {
-        if (context) await enterContext(tx, { ...context }, 0);
+        // Inside the try: a role that fails to set leaves an open transaction to roll back.
+        await this.pglite.exec(beginStatement(context));
+        if (context) await applySettings(tx, context, 0);
         const value = await fn(tx);
         await this.pglite.exec('commit');
         return value;
@@ -197,8 +206,8 @@ export class PostgresDb implements Db {
       query: async <Row>(sql: string, params?: unknown[]) => normaliseResult<Row>(await client.query(sql, params ?? [])),
     };
     try {
-      await client.query('begin');
-      if (context) await enterContext(tx, context, this.statementTimeoutMs);
+      await client.query(beginStatement(context));
+      if (context) await applySettings(tx, context, this.statementTimeoutMs);
       const value = await fn(tx);
       await client.query('commit');
       return value;

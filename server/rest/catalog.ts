@@ -32,6 +32,8 @@ export interface DbFunction {
   returnsSet: boolean;
   /** void, a single value, or rows with named columns. */
   returns: 'void' | 'scalar' | 'composite';
+  /** The kind of the result type; a json or jsonb result is already the response body. */
+  returnKind: ValueKind;
   args: FunctionArg[];
   /** How many of the trailing input arguments have defaults. */
   defaults: number;
@@ -83,6 +85,7 @@ const FUNCTIONS_SQL = `
       when rt.typtype = 'c' or (p.prorettype = 'record'::regtype and p.proallargtypes is not null) then 'composite'
       else 'scalar'
     end as returns,
+    (select ${KIND_OF_TYPE} from pg_catalog.pg_type t where t.oid = p.prorettype) as return_kind,
     coalesce((
       select json_agg(json_build_object(
                'name', coalesce(p.proargnames[a.ord], ''),
@@ -113,6 +116,7 @@ interface FunctionRow {
   returns_set: boolean;
   defaults: number;
   returns: DbFunction['returns'];
+  return_kind: ValueKind;
   args: FunctionArg[] | string;
   row_columns: Column[] | string;
 }
@@ -140,6 +144,7 @@ export async function loadCatalog(db: Db): Promise<CatalogData> {
       volatility: row.volatility,
       returnsSet: row.returns_set,
       returns: row.returns,
+      returnKind: row.return_kind,
       args,
       defaults: Number(row.defaults),
       columns: outColumns.length > 0 ? outColumns : json(row.row_columns),

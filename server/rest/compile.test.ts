@@ -31,7 +31,7 @@ const notes: Relation = {
 };
 
 function fn(overrides: Partial<DbFunction>): DbFunction {
-  return { name: 'f', volatility: 'v', returnsSet: false, returns: 'scalar', args: [], defaults: 0, columns: [], ...overrides };
+  return { name: 'f', volatility: 'v', returnsSet: false, returns: 'scalar', returnKind: 'plain', args: [], defaults: 0, columns: [], ...overrides };
 }
 
 const normalise = (sql: string) => sql.replace(/\s+/g, ' ').trim();
@@ -346,6 +346,11 @@ describe('function calls', () => {
     },
   ])('$name', ({ args, sql, params }) => {
     expect(call(ids, args)).toEqual({ text: normalise(sql), params });
+  });
+
+  it('passes a JSON result through as its text', () => {
+    const summary = fn({ name: 'summary', returnKind: 'json' });
+    expect(call(summary, named({}))).toEqual({ text: `select coalesce(("public"."summary"())::text, 'null') as body`, params: [] });
   });
 
   it('reads functions returning rows like a table', () => {

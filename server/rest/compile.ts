@@ -312,7 +312,9 @@ export function callStatement(fn: DbFunction, args: CallArgs, plan: CallPlan): S
   if (fn.returns === 'void') return { text: `select ${call}`, params: params.values };
   if (fn.returns === 'scalar' && !fn.returnsSet) {
     if (rowsQuery || selects) throw rowsOnly(fn);
-    return { text: `select coalesce(to_json(${call})::text, 'null') as body`, params: params.values };
+    // JSON text is its own JSON form: passing it through spares copying a large answer once more.
+    const body = fn.returnKind === 'json' ? `(${call})::text` : `to_json(${call})::text`;
+    return { text: `select coalesce(${body}, 'null') as body`, params: params.values };
   }
   if (fn.returns === 'scalar') {
     if (plan.where.length > 0 || plan.order.length > 0 || selects) throw rowsOnly(fn);

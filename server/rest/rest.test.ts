@@ -358,6 +358,8 @@ describe('calling functions', () => {
     { name: 'an overload chosen by argument names', fn: 'add_numbers', args: { a: 'x', c: 'y' }, data: 'xy' },
     { name: 'a JSON object', fn: 'echo_json', args: { payload: { x: [1, { y: null }], s: "o'neil" } }, data: { x: [1, { y: null }], s: "o'neil" } },
     { name: 'a JSON string', fn: 'echo_json', args: { payload: 'just text' }, data: 'just text' },
+    { name: 'a json value kept as written', fn: 'echo_plain_json', args: { payload: { b: [1, { y: null }], a: 'x' } }, data: { b: [1, { y: null }], a: 'x' } },
+    { name: 'a json null', fn: 'echo_plain_json', args: { payload: null }, data: null },
     { name: 'a text array from a JSON array', fn: 'count_tags', args: { tags: ['a', 'b,c', '"q"'] }, data: 3 },
     { name: 'id lists as decimal strings', fn: 'join_ids', args: { ids: ['1', '9007199254740993'] }, data: '1,9007199254740993' },
     { name: 'a null argument', fn: 'echo_json', args: { payload: null }, data: null },

@@ -50,6 +50,7 @@ export const NOTES_SCHEMA = `
   create function public.pick(x int) returns text language sql immutable as $$ select 'int' $$;
   create function public.pick(x text) returns text language sql immutable as $$ select 'text' $$;
   create function public.echo_json(payload jsonb) returns jsonb language sql immutable as $$ select payload $$;
+  create function public.echo_plain_json(payload json) returns json language sql immutable as $$ select payload $$;
   create function public.count_tags(tags text[]) returns int language sql immutable as $$ select cardinality(tags) $$;
   create function public.join_ids(ids bigint[]) returns text
     language sql immutable as $$ select array_to_string(ids, ',') $$;

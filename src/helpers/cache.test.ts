@@ -147,6 +147,8 @@ describe('invalidateCaches', () => {
       'cached_get_week_xp_comparison',
       cacheKeys.tasks,
       cacheKeys.friends,
+      // The activity list of one item only ages; its tab refetches after its own changes.
+      cacheKeys.activitiesForKind('partner', 12),
     ]);
     await invalidateCaches('activity');
     expect(marked().sort()).toEqual(

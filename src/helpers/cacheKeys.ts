@@ -67,4 +67,9 @@ export const cacheKeys = {
   locationDetails: (id: number | string) => key(`get_location_details_${id}`),
   /** A tag's custom achievement; an edit of the tag marks it. */
   customAchievementForTag: (tagId: number | string) => key(`get_custom_achievement_for_tag_${tagId}`),
+  /**
+   * The activity list of one item: "cached_get_activities_for_" + kind + "_" + id. No invalidation type
+   * names these keys; the list refetches after its own changes and otherwise ages.
+   */
+  activitiesForKind: (kind: string, id: number | string) => key(`get_activities_for_${kind}_${id}`),
 } as const;

@@ -69,5 +69,5 @@ export const propertyScreens: Readonly<Record<PropertySubArea, ComponentType>> =
 export const mainScreenPages: Readonly<Record<'leaderboard' | 'quibMap' | 'createActivity', ComponentType>> = {
   leaderboard: lazyScreen(notAvailable((l10n) => l10n.leaderboard)),
   quibMap: lazyScreen(notAvailable((l10n) => l10n.quibMap)),
-  createActivity: lazyScreen(notAvailable((l10n) => l10n.createActivity)),
+  createActivity: lazyScreen(async () => (await import('../screens/CreateActivityPage')).CreateActivityPage),
 };

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { NotAvailableYetPage } from '../screens/NotAvailableYetPage';
@@ -68,12 +68,22 @@ function ChastityTabPlaceholder({ tab }: { tab: ChastityPageItemKey }) {
   return <NotAvailableYetPage title={chastityTitle(useAppLocalizations(), tab)} embedded />;
 }
 
+// The calendar and what it opens load after the first screen, beside the start-up code.
+const LazyCalendarPage = lazy(async () => ({ default: (await import('../screens/CalendarPage')).CalendarPage }));
+
+function CalendarTab({ params }: { params: PageParams | null }) {
+  return (
+    <Suspense fallback={null}>
+      <LazyCalendarPage params={params} />
+    </Suspense>
+  );
+}
+
 /** The main screen's tabs, in order: 0 home, 1 statistics, 2 calendar, 3 ranked. */
 export const appPages: readonly PageItem[] = [
   { key: 'home', appBarKey: 'ombrelin', icon: 0xf015, builder: () => <MainTabPlaceholder tab="home" /> },
   { key: 'statistics', appBarKey: 'statistics', icon: 0xe473, builder: () => <MainTabPlaceholder tab="statistics" /> },
-  // The calendar page reads the deep-link keys of the map once it exists.
-  { key: 'calendar', appBarKey: 'calendar', icon: 0xf133, builder: () => <MainTabPlaceholder tab="calendar" /> },
+  { key: 'calendar', appBarKey: 'calendar', icon: 0xf133, builder: (params) => <CalendarTab params={params} /> },
   { key: 'ranked', appBarKey: 'ranked', icon: 0xf3ed, builder: () => <MainTabPlaceholder tab="ranked" /> },
 ];
 

@@ -94,7 +94,7 @@ describe('MainScreen tabs', () => {
   it.each([
     { button: 'Leaderboard', tabFirst: 'Ranked', heading: 'Leaderboard' },
     { button: 'Quib Map', tabFirst: null, heading: 'Quib Map' },
-    { button: 'Create Activity', tabFirst: null, heading: 'Create Activity' },
+    { button: 'Create Activity', tabFirst: null, heading: 'Create New Activity' },
   ])('$button opens its page', async ({ button, tabFirst, heading }) => {
     await start();
     if (tabFirst) fireEvent.click(tab(tabFirst));

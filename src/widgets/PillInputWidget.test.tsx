@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useOverlayClose } from '../platform/overlays';
-import { renderInApp, tearDownKit } from '../test/kitHarness';
+import { openTestStore, renderInApp, tearDownKit } from '../test/kitHarness';
 import { PillInputWidget, type PillInputWidgetProps } from './PillInputWidget';
 import { setSelectItemsComponent, type PickerItem, type SelectItemsProps } from './sheets/selectItemsRegistry';
 
@@ -174,13 +174,11 @@ describe('PillInputWidget', () => {
     },
   );
 
-  it('opens a sheet that closes at once while no picker is plugged in', async () => {
-    const selectedIds = ['1'];
-    const onSelectionChanged = vi.fn();
-    renderInApp(<PillInputWidget {...props({ selectedIds, onSelectionChanged })} />);
+  it('opens the item picker, loaded on first use, when no other one is put in place', async () => {
+    await openTestStore({});
+    renderInApp(<PillInputWidget {...props({ selectedIds: ['1'] })} />);
     act(() => fireEvent.click(field()));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(selectedIds).toEqual(['1']);
-    expect(onSelectionChanged).not.toHaveBeenCalled();
+    // The picker's own heading, the catalogue's "Select {name}" of the kind word.
+    expect(await screen.findByRole('heading', { name: 'Select partners' })).toBeTruthy();
   });
 });

@@ -68,6 +68,9 @@ test.beforeAll(async () => {
     platform: 'browser',
     target: 'es2022',
     jsx: 'automatic',
+    // Modules reached only through lazy imports may pull in style sheets and their images (the map's); the
+    // harness draws none of them.
+    loader: { '.css': 'empty', '.png': 'empty' },
     define: { __APP_VERSION__: JSON.stringify('0.0.0-e2e'), 'process.env.NODE_ENV': JSON.stringify('production') },
     logLevel: 'silent',
   });

@@ -1,5 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
-import { useOverlayClose } from '../../platform/overlays';
+import { Suspense, createElement, lazy, type ComponentType } from 'react';
 
 /** An item of a picker list as the backend sends it: the pickers read "id" and "name"; other keys pass through. */
 export interface PickerItem {
@@ -23,24 +22,21 @@ export interface SelectItemsProps {
   onItemDeleted?: (() => void) | null;
 }
 
-// Until the activity log plugs its picker in, a sheet opened for it closes again at once, changing nothing.
-function NoItemPicker(): null {
-  const close = useOverlayClose();
-  useEffect(() => close(), [close]);
-  return null;
+// The picker's code loads the first time a pill field opens it, so fields can be shown without it.
+const LazySelectItems = lazy(() => import('./select_items/SelectItems').then((module) => ({ default: module.SelectItems })));
+
+function DeferredSelectItems(props: SelectItemsProps) {
+  return createElement(Suspense, { fallback: null }, createElement(LazySelectItems, props));
 }
 
-let picker: ComponentType<SelectItemsProps> = NoItemPicker;
+let picker: ComponentType<SelectItemsProps> = DeferredSelectItems;
 
 /** The item picker the pill field opens inside its bottom sheet. */
 export function selectItemsComponent(): ComponentType<SelectItemsProps> {
   return picker;
 }
 
-/**
- * Plugs the item picker in (the activity log does so where it defines it). Returns the function that puts the
- * previous one back.
- */
+/** Puts another item picker in place (tests); returns the function that puts the previous one back. */
 export function setSelectItemsComponent(component: ComponentType<SelectItemsProps>): () => void {
   const previous = picker;
   picker = component;

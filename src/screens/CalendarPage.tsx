@@ -1,0 +1,230 @@
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useAppLocalizations } from '../l10n/LocalizationScope';
+import { useNavigator } from '../platform/navigation';
+import { afterNextFrame } from '../platform/frames';
+import { useWindowWidth } from '../platform/appInfo';
+import { primaryColor } from '../global';
+import { isLaptop } from '../helpers/breakpoints';
+import { getActivitiesForDay, parseRowDate, showsAppBar, type CalendarDeepLinkRecord } from '../helpers/calendarCache';
+import { parseActivityRecords, parseSelectItemsRecord } from '../models/activity';
+import { AppIcon } from '../widgets/icons';
+import { ActivityCard } from '../widgets/ActivityCard';
+import { LegendsListWidget } from '../widgets/LegendsListWidget';
+import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
+import { OmbrelinOfflineMessage } from '../widgets/OmbrelinOfflineMessage';
+import { customModalBottomSheet } from '../widgets/sheets/customModalBottomSheet';
+import { fetchSelectItems } from '../widgets/functions/activity/fetchSelectItems';
+import { fetchActivitiesForCalendar } from '../widgets/functions/calendar/fetchActivitiesForCalendar';
+import { CalendarBlock } from '../widgets/calendar/CalendarBlock';
+import { CalendarController, type CalendarBackend } from '../widgets/calendar/calendarController';
+import { DaySheet } from '../widgets/calendar/DaySheet';
+import { PullToRefresh } from '../widgets/calendar/PullToRefresh';
+import { daySelectionAction, formatDate, getMarkerColor, normalizeCreateDate, weekStartIndex } from '../widgets/calendar/calendarLayout';
+
+const calendarBackend: CalendarBackend = {
+  fetchSelectItems: (params) => fetchSelectItems(params),
+  fetchActivitiesForCalendar: (params) => fetchActivitiesForCalendar(params),
+};
+
+export interface CalendarPageProps {
+  /** The deep-link map of the main screen's calendar tab or of the page's opener. */
+  params?: CalendarDeepLinkRecord | null;
+}
+
+/** Width of the calendar's pane beside the day's list at laptop width. */
+const leftPaneWidth = 420;
+
+/**
+ * The signed-in user's activities in month, week and year views, with the sheet of a day's activities.
+ * From laptop width the selected day's activities stand beside the calendar instead of in a sheet.
+ */
+export function CalendarPage({ params = null }: CalendarPageProps) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const width = useWindowWidth();
+  const [controller] = useState(() => new CalendarController(params, { backend: calendarBackend }));
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const { preferences } = state;
+  const locale = preferences.appLanguage;
+  const startIndex = weekStartIndex(preferences.weekStartDay);
+  const primary = primaryColor();
+  const isTwoPanes = isLaptop(width);
+
+  const openCreateActivityForDay = useCallback(
+    async (day: Date) => {
+      // The form and its pickers load when first opened, not with the calendar.
+      const { CreateActivityPage } = await import('./CreateActivityPage');
+      const saved = await navigator.push<boolean>(
+        <CreateActivityPage params={{ preSelectedDate: normalizeCreateDate(day, new Date()) }} popResult />,
+      );
+      if (saved === true && controller.isMounted) void controller.refetchForDate(day);
+    },
+    [navigator, controller],
+  );
+
+  const showActivitiesBottomSheetForDay = useCallback(
+    (day: Date, preSelectedActivityId: number | null = null) => {
+      void customModalBottomSheet(
+        <DaySheet
+          controller={controller}
+          day={day}
+          preSelectedActivityId={preSelectedActivityId}
+          onCreateActivity={() => void openCreateActivityForDay(day)}
+        />,
+        { height: window.innerHeight * 0.8 },
+      );
+    },
+    [controller, openCreateActivityForDay],
+  );
+
+  useEffect(() => {
+    controller.openDaySheet = showActivitiesBottomSheetForDay;
+  }, [controller, showActivitiesBottomSheetForDay]);
+
+  useEffect(() => {
+    controller.mount();
+    return () => controller.unmount();
+  }, [controller]);
+
+  // Every new map is a new request to look at; its token decides whether it opens anything.
+  const handledParams = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (handledParams.current === params && handledParams.current !== undefined) return;
+    handledParams.current = params;
+    afterNextFrame(() => {
+      if (controller.isMounted) void controller.handleDeepLink(params);
+    });
+  }, [controller, params]);
+
+  const handleDaySelected = useCallback(
+    (selectedDay: Date, focusedDay: Date) => {
+      controller.selectDay(selectedDay, focusedDay);
+      const { view, rows } = controller.getSnapshot();
+      const action = daySelectionAction({
+        isTwoPanes,
+        view,
+        day: selectedDay,
+        now: new Date(),
+        hasActivities: getActivitiesForDay(rows, selectedDay).length > 0,
+      });
+      if (action === 'sheet') showActivitiesBottomSheetForDay(selectedDay);
+      if (action === 'create') void openCreateActivityForDay(selectedDay);
+    },
+    [controller, isTwoPanes, showActivitiesBottomSheetForDay, openCreateActivityForDay],
+  );
+
+  const refetchForCurrentView = () => void controller.refetchForCurrentView();
+
+  const calendar = (
+    <>
+      <CalendarBlock
+        view={state.view}
+        focusedDay={state.focusedDay}
+        selectedDay={state.selectedDay}
+        today={state.today}
+        startIndex={startIndex}
+        locale={locale}
+        rows={state.rows}
+        primary={primary}
+        width={width}
+        onViewChanged={(view) => controller.setView(view)}
+        onPrevious={() => controller.navigate(-1)}
+        onNext={() => controller.navigate(1)}
+        onDaySelected={handleDaySelected}
+        onMonthPageChanged={(day) => controller.turnMonthPage(day)}
+        onYearMonthSelected={(day) => controller.openMonthFromYear(day)}
+      />
+      <Box sx={{ mt: 2 }}>
+        <LegendsListWidget
+          legends={[
+            { label: l10n.masturbation, color: getMarkerColor('masturbation', primary), active: true, onTap: () => undefined },
+            { label: l10n.sex, color: getMarkerColor('sex', primary), active: true, onTap: () => undefined },
+          ]}
+        />
+      </Box>
+    </>
+  );
+
+  let body: ReactNode;
+  if (state.isLoading) {
+    body = <OmbrelinLoadingIndicator />;
+  } else if (state.rows.length === 0 && state.isOffline) {
+    body = (
+      <PullToRefresh onRefresh={refetchForCurrentView}>
+        <OmbrelinOfflineMessage onRetry={() => controller.refetchForCurrentView()} />
+      </PullToRefresh>
+    );
+  } else if (isTwoPanes) {
+    body = (
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', gap: 2, p: 2 }}>
+        <PullToRefresh onRefresh={refetchForCurrentView} sx={{ width: leftPaneWidth, flex: 'none' }}>
+          {calendar}
+        </PullToRefresh>
+        <PullToRefresh onRefresh={refetchForCurrentView}>
+          <SelectedDayList controller={controller} />
+        </PullToRefresh>
+      </Box>
+    );
+  } else {
+    body = (
+      <PullToRefresh onRefresh={refetchForCurrentView} testId="calendar-scroll">
+        <Box sx={{ p: 2 }}>{calendar}</Box>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <Box data-testid="calendar-page" sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      {showsAppBar(params) ? (
+        <AppBar position="static" color="inherit" elevation={0}>
+          <Toolbar>
+            <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()}>
+              <AppIcon code={0xf060} size={18} />
+            </IconButton>
+            <Typography variant="titleLarge" component="h1" sx={{ ml: 1 }}>
+              {l10n.calendar}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+      ) : (
+        <Box sx={{ height: 2, flexShrink: 0 }}>{state.isRefreshing ? <LinearProgress sx={{ height: 2 }} /> : null}</Box>
+      )}
+      {body}
+    </Box>
+  );
+}
+
+/** The right pane at laptop width: the selected day's activities. */
+function SelectedDayList({ controller }: { controller: CalendarController }) {
+  const l10n = useAppLocalizations();
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const activities = useMemo(() => parseActivityRecords(getActivitiesForDay(state.rows, state.selectedDay)), [state.rows, state.selectedDay]);
+  const selectItems = useMemo(() => (state.selectItems === null ? null : parseSelectItemsRecord(state.selectItems)), [state.selectItems]);
+  return (
+    <Box data-testid="selected-day">
+      <Typography variant="titleLarge" component="h2" sx={{ mb: 2 }}>
+        {l10n.activitiesForDate(formatDate(state.selectedDay, 'yMMMd', state.preferences.appLanguage))}
+      </Typography>
+      {activities.length === 0 ? (
+        <Typography variant="bodyMedium">{l10n.thereIsNoActivityForTheSelectedDate}</Typography>
+      ) : (
+        activities.map((activity) => (
+          <ActivityCard
+            key={activity.id}
+            activity={activity}
+            selectItems={selectItems}
+            isLoading={state.isLoading}
+            isRefreshing={state.isRefreshing}
+            onDataChanged={() => void controller.refetchForDate(parseRowDate(activity.date) ?? state.selectedDay)}
+          />
+        ))
+      )}
+    </Box>
+  );
+}

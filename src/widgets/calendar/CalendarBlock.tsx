@@ -1,0 +1,105 @@
+import { useMemo } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import { AppIcon } from '../icons';
+import { CalendarViewSwitcher } from '../CalendarViewSwitcher';
+import { groupByDay } from '../../helpers/calendarCache';
+import type { Argb } from '../../helpers/colors';
+import { buildYearMasks, calendarTitle, type CalendarViewMode, type MarkedRow } from './calendarLayout';
+import { MonthCalendar } from './MonthCalendar';
+import { WeekView } from './WeekView';
+import { YearView } from './YearView';
+
+export interface CalendarBlockProps {
+  view: CalendarViewMode;
+  focusedDay: Date;
+  selectedDay: Date;
+  /** The day the page started. */
+  today: Date;
+  startIndex: number;
+  locale: string;
+  rows: readonly MarkedRow[];
+  primary: Argb;
+  /** The window's width (the year grid's columns follow it). */
+  width: number;
+  onViewChanged: (view: CalendarViewMode) => void;
+  onPrevious: () => void;
+  onNext: () => void;
+  onDaySelected: (selectedDay: Date, focusedDay: Date) => void;
+  onMonthPageChanged: (focusedDay: Date) => void;
+  onYearMonthSelected: (firstDayOfMonth: Date) => void;
+}
+
+/** The calendar's header (paging and title), the view switch and the chosen view. */
+export function CalendarBlock(props: CalendarBlockProps) {
+  const { view, focusedDay, selectedDay, today, startIndex, locale, rows, primary, width } = props;
+  const l10n = useAppLocalizations();
+  const year = focusedDay.getFullYear();
+  // One pass over the list per change of the list: the month and week cells look their day up.
+  const byDay = useMemo(() => (view === 'year' ? null : groupByDay(rows)), [rows, view]);
+  // Rebuilt when the list changes (after every fetch) or the year does.
+  const masks = useMemo(() => (view === 'year' ? buildYearMasks(rows, year) : null), [rows, year, view]);
+
+  return (
+    <Box data-testid="calendar-block">
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <IconButton aria-label={l10n.previous} onClick={props.onPrevious} sx={{ minWidth: 36, minHeight: 36 }}>
+          <AppIcon code={0xf053} size={14} />
+        </IconButton>
+        <Typography variant="titleMedium" component="h2" data-testid="calendar-title">
+          {calendarTitle(view, focusedDay, startIndex, locale)}
+        </Typography>
+        <IconButton aria-label={l10n.next} onClick={props.onNext} sx={{ minWidth: 36, minHeight: 36 }}>
+          <AppIcon code={0xf054} size={14} />
+        </IconButton>
+      </Box>
+      <Box sx={{ mt: 1, mb: 2, display: 'flex', justifyContent: 'center' }}>
+        <CalendarViewSwitcher
+          view={view}
+          onChanged={props.onViewChanged}
+          weekLabel={l10n.calendarViewWeek}
+          monthLabel={l10n.calendarViewMonth}
+          yearLabel={l10n.calendarViewYear}
+        />
+      </Box>
+      {view === 'month' && byDay ? (
+        <MonthCalendar
+          focusedDay={focusedDay}
+          selectedDay={selectedDay}
+          today={today}
+          startIndex={startIndex}
+          locale={locale}
+          activitiesByDay={byDay}
+          primary={primary}
+          onDaySelected={props.onDaySelected}
+          onPageChanged={props.onMonthPageChanged}
+        />
+      ) : null}
+      {view === 'week' && byDay ? (
+        <WeekView
+          focusedDay={focusedDay}
+          selectedDay={selectedDay}
+          today={today}
+          startIndex={startIndex}
+          locale={locale}
+          activitiesByDay={byDay}
+          primary={primary}
+          onDaySelected={props.onDaySelected}
+        />
+      ) : null}
+      {view === 'year' && masks ? (
+        <YearView
+          year={year}
+          startIndex={startIndex}
+          locale={locale}
+          masks={masks}
+          primary={primary}
+          width={width}
+          onMonthSelected={props.onYearMonthSelected}
+        />
+      ) : null}
+    </Box>
+  );
+}

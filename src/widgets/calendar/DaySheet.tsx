@@ -1,0 +1,80 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import { useOverlayClose } from '../../platform/overlays';
+import { getActivitiesForDay } from '../../helpers/calendarCache';
+import { parseActivityRecords, parseSelectItemsRecord } from '../../models/activity';
+import { ActivityCard } from '../ActivityCard';
+import { AppIcon } from '../icons';
+import { formatDate, orderForSheet } from './calendarLayout';
+import type { CalendarController } from './calendarController';
+
+export interface DaySheetProps {
+  controller: CalendarController;
+  day: Date;
+  /** The activity placed first, or null. */
+  preSelectedActivityId: number | null;
+  /** The create button: runs after the sheet has closed. */
+  onCreateActivity: () => void;
+}
+
+/**
+ * The activities of one day, read from the page's list whenever it changes, so that an edit, a deletion or
+ * a comment made from a card shows in place. The sheet stays open when its list becomes empty.
+ */
+export function DaySheet({ controller, day, preSelectedActivityId, onCreateActivity }: DaySheetProps) {
+  const l10n = useAppLocalizations();
+  const close = useOverlayClose();
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const activities = useMemo(
+    () => parseActivityRecords(orderForSheet(getActivitiesForDay(state.rows, day), preSelectedActivityId)),
+    [state.rows, day, preSelectedActivityId],
+  );
+  const selectItems = useMemo(() => (state.selectItems === null ? null : parseSelectItemsRecord(state.selectItems)), [state.selectItems]);
+  const title = l10n.activitiesForDate(formatDate(day, 'yMMMd', state.preferences.appLanguage));
+
+  return (
+    <Box
+      data-testid="day-sheet"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', mt: 2, px: 1 }}>
+        <IconButton aria-label="Back" onClick={() => close()} sx={{ width: 40, height: 40 }}>
+          <AppIcon code={0xf060} size={18} />
+        </IconButton>
+        <Typography variant="titleLarge" component="h2" sx={{ flex: 1, textAlign: 'center' }}>
+          {title}
+        </Typography>
+        <Box sx={{ width: 40 }} />
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
+        {activities.map((activity) => (
+          <ActivityCard
+            key={activity.id}
+            activity={activity}
+            selectItems={selectItems}
+            isLoading={state.isLoading}
+            isRefreshing={state.isRefreshing}
+            // The sheet shows the refetched day as soon as the page's list changes.
+            onDataChanged={() => void controller.refetchForDate(day)}
+          />
+        ))}
+      </Box>
+      <Box sx={{ p: 2 }}>
+        <Button
+          variant="contained"
+          fullWidth
+          onClick={() => {
+            close();
+            onCreateActivity();
+          }}
+        >
+          {l10n.createActivity}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,359 @@
+import { LocalStore } from '../../platform/localStore';
+import { afterNextFrame } from '../../platform/frames';
+import { cacheKeys } from '../../helpers/cacheKeys';
+import { formatCacheTimestamp, getAppVersion, shouldRefetch, shouldUseCachedData } from '../../helpers/cache';
+import { reportPageError, type LadderOutcome } from '../../helpers/errorLadder';
+import {
+  daySheetRequest,
+  dateOnly,
+  extractParamDate,
+  getActivitiesForDay,
+  localIsoDateTime,
+  mergeMonthWindow,
+  monthWindow,
+  prefetchWindow,
+  storedRows,
+  windowForDay,
+  windowForYear,
+  type CalendarDeepLinkRecord,
+  type DatedRow,
+} from '../../helpers/calendarCache';
+import { calendarViewFromPreference, steppedFocus, type CalendarViewMode } from './calendarLayout';
+
+/** An activity as the calendar record stores it: the backend's JSON map, kept as received. */
+export type CalendarRow = Readonly<Record<string, unknown>> & DatedRow;
+
+/** The preferences the calendar re-reads on every change of the local store. */
+export interface CalendarPreferences {
+  readonly showInactivePartners: boolean;
+  readonly developerMode: boolean;
+  readonly appLanguage: string;
+  readonly weekStartDay: string;
+  /** The stored `calendar_view_mode`, as it is; `calendarViewFromPreference` reads it. */
+  readonly calendarViewMode: unknown;
+}
+
+export const calendarPreferenceKeys = {
+  showInactivePartners: 'show_inactive_partners',
+  developerMode: 'developer_mode',
+  appLanguage: 'app_language',
+  weekStartDay: 'week_start_day',
+  calendarViewMode: 'calendar_view_mode',
+} as const;
+
+export function readCalendarPreferences(store: LocalStore): CalendarPreferences {
+  const flag = (key: string, fallback: boolean) => {
+    const value = store.get(key);
+    return typeof value === 'boolean' ? value : fallback;
+  };
+  const word = (key: string, fallback: string) => {
+    const value = store.get(key);
+    return typeof value === 'string' ? value : fallback;
+  };
+  return {
+    showInactivePartners: flag(calendarPreferenceKeys.showInactivePartners, true),
+    developerMode: flag(calendarPreferenceKeys.developerMode, false),
+    appLanguage: word(calendarPreferenceKeys.appLanguage, 'en'),
+    weekStartDay: word(calendarPreferenceKeys.weekStartDay, 'monday'),
+    calendarViewMode: store.get(calendarPreferenceKeys.calendarViewMode),
+  };
+}
+
+function samePreferences(a: CalendarPreferences, b: CalendarPreferences): boolean {
+  return (
+    a.showInactivePartners === b.showInactivePartners &&
+    a.developerMode === b.developerMode &&
+    a.appLanguage === b.appLanguage &&
+    a.weekStartDay === b.weekStartDay &&
+    a.calendarViewMode === b.calendarViewMode
+  );
+}
+
+/** What the page draws. A new object on every change. */
+export interface CalendarSnapshot {
+  readonly isLoading: boolean;
+  readonly isRefreshing: boolean;
+  readonly isOffline: boolean;
+  /** Every loaded month's activities, the calendar record's data. */
+  readonly rows: readonly CalendarRow[];
+  /** The user's item lists as `get_select_items` answered, for the cards' edit dialog; null before any. */
+  readonly selectItems: unknown;
+  readonly today: Date;
+  readonly focusedDay: Date;
+  readonly selectedDay: Date;
+  readonly view: CalendarViewMode;
+  readonly preferences: CalendarPreferences;
+  readonly loadedYears: ReadonlySet<number>;
+}
+
+/** The two backend reads of the calendar; each answers the backend's data or throws its error. */
+export interface CalendarBackend {
+  fetchSelectItems(params: { showInactivePartners: boolean }): Promise<unknown>;
+  fetchActivitiesForCalendar(params: { currentMonth: string; monthsBack: number }): Promise<unknown>;
+}
+
+export interface CalendarControllerOptions {
+  backend: CalendarBackend;
+  store?: LocalStore;
+  now?: () => Date;
+  /** The page's error ladder; answers whether the failure means offline. */
+  reportError?: (error: unknown, isMounted: () => boolean) => LadderOutcome;
+}
+
+type DeepLinkParams = CalendarDeepLinkRecord | null | undefined;
+
+/**
+ * The calendar's data and the state the views draw: the cache-first load, the fetch of a window of months
+ * and its merge into the one month-keyed record, the prefetch while paging back, the one-time load of a
+ * whole year, the listeners and the requests to open a day's sheet.
+ *
+ * Fetches are not serialised: each merge reads the stored list when its own answer has arrived and writes
+ * the new record in the same step, so every window ends up in the record. The loading and refreshing
+ * flags are shared, so the first fetch to end clears them.
+ */
+export class CalendarController {
+  private readonly backend: CalendarBackend;
+  private readonly store: LocalStore;
+  private readonly now: () => Date;
+  private readonly reportError: (error: unknown, isMounted: () => boolean) => LadderOutcome;
+  private readonly listeners = new Set<() => void>();
+  private state: CalendarSnapshot;
+  private mounted = false;
+  private cleanups: (() => void)[] = [];
+  private lastSheetToken: string | null = null;
+  private readonly paramDay: Date | null;
+  /** Opens the sheet of a day; the page sets it. */
+  openDaySheet: ((day: Date, preSelectedActivityId: number | null) => void) | null = null;
+
+  constructor(params: DeepLinkParams, options: CalendarControllerOptions) {
+    this.backend = options.backend;
+    this.store = options.store ?? LocalStore.instance;
+    this.now = options.now ?? (() => new Date());
+    this.reportError = options.reportError ?? ((error, isMounted) => reportPageError(error, { isMounted }));
+    const today = this.now();
+    this.paramDay = extractParamDate(params?.preSelectedDay);
+    const start = this.paramDay ?? today;
+    const preferences = readCalendarPreferences(this.store);
+    // A usable record shows in the first frame already; the load at mount decides about fetching.
+    const record = this.store.get(cacheKeys.activitiesForCalendar);
+    const items = this.store.get(cacheKeys.selectItems);
+    const isRecordUsable = shouldUseCachedData(record, today);
+    this.state = {
+      isLoading: !isRecordUsable,
+      isRefreshing: false,
+      isOffline: false,
+      rows: isRecordUsable ? storedRows<CalendarRow>((record as { data?: unknown }).data) : [],
+      selectItems: shouldUseCachedData(items, today) ? ((items as { data?: unknown }).data ?? {}) : null,
+      today,
+      focusedDay: start,
+      selectedDay: start,
+      view: calendarViewFromPreference(preferences.calendarViewMode),
+      preferences,
+      loadedYears: new Set(),
+    };
+  }
+
+  // ---- The store the page subscribes to -----------------------------------------------------------
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): CalendarSnapshot => this.state;
+
+  get isMounted(): boolean {
+    return this.mounted;
+  }
+
+  private update(change: Partial<CalendarSnapshot>): void {
+    this.state = { ...this.state, ...change };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Changes the state only while the page is shown. */
+  private updateMounted(change: Partial<CalendarSnapshot>): void {
+    if (this.mounted) this.update(change);
+  }
+
+  // ---- Lifecycle ----------------------------------------------------------------------------------
+
+  /** Starts the listeners and the first load; the page calls `handleDeepLink` after its first frame. */
+  mount(): void {
+    if (this.mounted) return;
+    this.mounted = true;
+    this.cleanups.push(
+      this.store.listen(() => {
+        const preferences = readCalendarPreferences(this.store);
+        if (samePreferences(preferences, this.state.preferences)) return;
+        this.updateMounted({ preferences, view: calendarViewFromPreference(preferences.calendarViewMode) });
+      }),
+    );
+    void this.getActivityData({ currentMonth: this.paramDay });
+    this.cleanups.push(
+      this.store.listenKey(cacheKeys.activitiesForCalendar, (event) => {
+        const value = event.value as { invalid?: unknown } | null | undefined;
+        // Only a mark of invalid from elsewhere asks for a fetch; the page's own writes carry none.
+        if (event.deleted || typeof value !== 'object' || value === null || value.invalid !== true) return;
+        void this.getActivityData();
+      }),
+    );
+    if (this.state.view === 'year') void this.ensureYearDataLoaded(this.state.focusedDay.getFullYear());
+  }
+
+  /** Stops the listeners; fetches under way still write the records but no longer touch the state. */
+  unmount(): void {
+    this.mounted = false;
+    for (const cleanup of this.cleanups.splice(0)) cleanup();
+  }
+
+  // ---- Loading ------------------------------------------------------------------------------------
+
+  /** The cache-first load: shows usable records at once and fetches when asked to or when they are due. */
+  async getActivityData({ refetch = false, currentMonth = null }: { refetch?: boolean; currentMonth?: Date | null } = {}): Promise<void> {
+    this.updateMounted({ isLoading: true });
+    const calendarRecord = this.store.get(cacheKeys.activitiesForCalendar);
+    const itemsRecord = this.store.get(cacheKeys.selectItems);
+    const now = this.now();
+    let isRefetch = refetch;
+    if (shouldUseCachedData(calendarRecord, now)) {
+      this.updateMounted({ rows: storedRows<CalendarRow>((calendarRecord as { data?: unknown }).data), isLoading: false });
+    } else {
+      isRefetch = true;
+    }
+    if (shouldUseCachedData(itemsRecord, now)) {
+      this.updateMounted({ selectItems: (itemsRecord as { data?: unknown }).data ?? {} });
+      if (!isRefetch) {
+        this.updateMounted({ isLoading: false });
+        if (!shouldRefetch(calendarRecord, now) && !shouldRefetch(itemsRecord, now)) return;
+      }
+    }
+    await this.fetchAndCacheData(currentMonth);
+  }
+
+  /** Fetches one window of months and merges it into the calendar record. */
+  async fetchAndCacheData(currentMonth: Date | null, monthsBack = 3): Promise<void> {
+    this.updateMounted({ isRefreshing: true });
+    const month = currentMonth ?? this.now();
+    const isMounted = () => this.mounted;
+    try {
+      const selectItems = await this.backend.fetchSelectItems({
+        showInactivePartners: this.state.preferences.showInactivePartners,
+      });
+      const fetched = await this.backend.fetchActivitiesForCalendar({ currentMonth: localIsoDateTime(month), monthsBack });
+      const version = await getAppVersion();
+      // From here to the write nothing waits, so that overlapping fetches keep each other's months.
+      const timestamp = formatCacheTimestamp(this.now());
+      void this.store.put(cacheKeys.selectItems, { data: selectItems, timestamp, version });
+      const stored = this.store.get<{ data?: unknown }>(cacheKeys.activitiesForCalendar);
+      const merged = mergeMonthWindow(storedRows<CalendarRow>(stored?.data), storedRows<CalendarRow>(fetched), monthWindow(month, monthsBack));
+      void this.store.put(cacheKeys.activitiesForCalendar, { data: merged, timestamp, version });
+      this.updateMounted({ rows: merged, selectItems, isOffline: false });
+    } catch (error) {
+      if (this.mounted) {
+        const outcome = this.reportError(error, isMounted);
+        if (outcome.offline) this.updateMounted({ isOffline: true });
+      }
+    } finally {
+      this.updateMounted({ isLoading: false, isRefreshing: false });
+    }
+  }
+
+  /** Fetches the window of a day's month and the two before it again (after a change from a card). */
+  refetchForDate(day: Date): Promise<void> {
+    return this.getActivityData({ refetch: true, currentMonth: windowForDay(day).currentMonth });
+  }
+
+  /** Pull-to-refresh and the offline retry: the focused day's window. */
+  refetchForCurrentView(): Promise<void> {
+    return this.refetchForDate(this.state.focusedDay);
+  }
+
+  /** The month calendar turned a page, or the header moved the month or week view. */
+  onMonthChanged(focusedDay: Date): void {
+    this.state = { ...this.state, focusedDay };
+    const request = prefetchWindow(focusedDay, this.now());
+    if (request) void this.fetchAndCacheData(request.currentMonth, request.monthsBack);
+  }
+
+  /** Loads January to December of a year once in the page's life, also when that load fails. */
+  async ensureYearDataLoaded(year: number): Promise<void> {
+    if (this.state.loadedYears.has(year)) return;
+    const request = windowForYear(year);
+    await this.fetchAndCacheData(request.currentMonth, request.monthsBack);
+    const loadedYears = new Set(this.state.loadedYears).add(year);
+    // Kept also when the page is gone meanwhile, so that a remount in the same life does not load it again.
+    if (this.mounted) this.update({ loadedYears });
+    else this.state = { ...this.state, loadedYears };
+  }
+
+  // ---- Deep links ---------------------------------------------------------------------------------
+
+  /** Acts on a request to open a day's sheet; a request already handled (same token) is ignored. */
+  async handleDeepLink(params: DeepLinkParams): Promise<void> {
+    const request = daySheetRequest(params);
+    if (!request || request.token === this.lastSheetToken) return;
+    this.lastSheetToken = request.token;
+    if (this.mounted) {
+      const toMonth = this.state.view === 'year';
+      if (toMonth) this.writeView('month');
+      this.update({ focusedDay: request.day, selectedDay: request.day, ...(toMonth ? { view: 'month' as const } : {}) });
+    }
+    await this.fetchAndCacheData(request.day);
+    if (!this.mounted || !this.hasActivitiesOn(request.day)) return;
+    afterNextFrame(() => {
+      if (this.mounted) this.openDaySheet?.(request.day, request.activityId);
+    });
+  }
+
+  private hasActivitiesOn(day: Date): boolean {
+    return getActivitiesForDay(this.state.rows, day).length > 0;
+  }
+
+  // ---- The views' controls ------------------------------------------------------------------------
+
+  /** A tap on a day. A day of a neighbouring month shown in the month grid turns the grid to that month. */
+  selectDay(selectedDay: Date, focusedDay: Date): void {
+    const before = this.state.focusedDay;
+    const focused = dateOnly(focusedDay);
+    const turnsMonth =
+      this.state.view === 'month' && (before.getFullYear() !== focused.getFullYear() || before.getMonth() !== focused.getMonth());
+    if (turnsMonth) this.onMonthChanged(focused);
+    this.update({ selectedDay: dateOnly(selectedDay), focusedDay: focused });
+  }
+
+  private writeView(view: CalendarViewMode): void {
+    void this.store.put(calendarPreferenceKeys.calendarViewMode, view);
+  }
+
+  setView(view: CalendarViewMode): void {
+    this.update({ view });
+    this.writeView(view);
+    if (view === 'year') void this.ensureYearDataLoaded(this.state.focusedDay.getFullYear());
+  }
+
+  /** The header's previous (-1) and next (+1) buttons. */
+  navigate(direction: -1 | 1): void {
+    const { view } = this.state;
+    const focusedDay = steppedFocus(view, this.state.focusedDay, direction);
+    if (view === 'year') {
+      this.update({ focusedDay });
+      void this.ensureYearDataLoaded(focusedDay.getFullYear());
+      return;
+    }
+    this.onMonthChanged(focusedDay);
+    this.update({});
+  }
+
+  /** The month grid was swiped to another month. */
+  turnMonthPage(focusedDay: Date): void {
+    this.onMonthChanged(focusedDay);
+    this.update({});
+  }
+
+  /** A tile of the year view: that month in the month view. */
+  openMonthFromYear(firstDayOfMonth: Date): void {
+    this.update({ focusedDay: firstDayOfMonth, view: 'month' });
+    this.writeView('month');
+  }
+}

@@ -1,0 +1,265 @@
+import { useEffect, useReducer, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useAppLocalizations } from '../../../l10n/LocalizationScope';
+import { LocalStore } from '../../../platform/localStore';
+import { afterNextFrame } from '../../../platform/frames';
+import { useOverlayClose } from '../../../platform/overlays';
+import { idText, isJsonMap, type SelectItem } from '../../../models/activity';
+import { AppIcon } from '../../icons';
+import { propertySortingKeys, showSortFilterDialog, type SortStateRecord } from '../../dialogs/showSortFilterDialog';
+import type { SelectItemsProps } from '../selectItemsRegistry';
+import { applySorting, type SortChoice } from './sortSelectItems';
+import { createButtonLabel, pickerKindOf, sortStorageKeyOf, type PickerKind } from './pickerKind';
+import { openItemDeleteDialog } from './itemDialogs';
+
+const BACK_ICON = 0xf060;
+const SORT_ICON = 0xf0dc;
+const LONG_PRESS_MS = 500;
+
+const initialSortState: SortChoice = { criteria: 'lastUsed', order: 'descending' };
+
+/** Removes the first occurrence of the id, in place. */
+function removeFirst(ids: string[], id: string): void {
+  const index = ids.indexOf(id);
+  if (index >= 0) ids.splice(index, 1);
+}
+
+/**
+ * A long press of a row (held still for half a second, or the context menu a long touch opens): the one
+ * gesture that opens an item's delete dialog. The tap that ends a long press does not also toggle the row.
+ */
+function useLongPress(onLongPress: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fired = useRef(false);
+  const cancel = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => cancel, []);
+  const fire = () => {
+    cancel();
+    fired.current = true;
+    onLongPress();
+  };
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      if (event.button !== 0) return;
+      fired.current = false;
+      cancel();
+      timer.current = setTimeout(fire, LONG_PRESS_MS);
+    },
+    onPointerUp: cancel,
+    onPointerLeave: cancel,
+    onPointerCancel: cancel,
+    onContextMenu: (event: MouseEvent) => {
+      event.preventDefault();
+      if (timer.current !== null || !fired.current) fire();
+    },
+    /** Whether the click that follows belongs to a long press (and is swallowed). */
+    takeFired: () => {
+      const was = fired.current;
+      fired.current = false;
+      return was;
+    },
+  };
+}
+
+interface RowProps {
+  item: SelectItem;
+  selected: boolean;
+  onTap: (wasSelected: boolean) => void;
+  onCheck: (checked: boolean) => void;
+  onLongPress: () => void;
+}
+
+function SelectItemTile({ item, selected, onTap, onCheck, onLongPress }: RowProps) {
+  const press = useLongPress(onLongPress);
+  const name = typeof item.name === 'string' ? item.name : item.name == null ? '' : String(item.name);
+  const { takeFired, ...handlers } = press;
+  return (
+    <ListItemButton
+      {...handlers}
+      onClick={() => {
+        if (takeFired()) return;
+        onTap(selected);
+      }}
+    >
+      <ListItemIcon sx={{ minWidth: 0, mr: 2 }}>
+        <Checkbox
+          edge="start"
+          checked={selected}
+          onClick={(event) => event.stopPropagation()}
+          onChange={(_event, checked) => onCheck(checked)}
+          slotProps={{ input: { 'aria-label': name } }}
+        />
+      </ListItemIcon>
+      <ListItemText primary={name} />
+    </ListItemButton>
+  );
+}
+
+function SectionHeader({ text }: { text: string }) {
+  return (
+    <Typography variant="titleMedium" component="h3" sx={{ p: 2 }}>
+      {text}
+    </Typography>
+  );
+}
+
+/**
+ * The item picker: the items of one kind, sorted by the kind's stored choice, each with a checkbox. The
+ * selection belongs to the opener: the sheet changes `selectedIds` in place and reports every change. A
+ * long press opens the kind's delete dialog; the create button hands over to the kind's create dialog.
+ */
+export function SelectItems({ items, selectedIds, onChanged, title, onCreate, onItemDeleted }: SelectItemsProps) {
+  const l10n = useAppLocalizations();
+  const close = useOverlayClose();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const kind: PickerKind | null = pickerKindOf(title, l10n);
+  const [sortStorageKey, setSortStorageKey] = useState<string | null>(null);
+  const [sortState, setSortState] = useState<SortChoice>(initialSortState);
+  const mounted = useRef(true);
+
+  // The key is fixed once the sheet is shown, from the kind its first title names.
+  const firstKind = useRef(kind);
+  useEffect(() => {
+    mounted.current = true;
+    afterNextFrame(() => {
+      if (!mounted.current) return;
+      const key = sortStorageKeyOf(firstKind.current);
+      setSortStorageKey(key);
+      const stored = LocalStore.instance.get(key);
+      if (isJsonMap(stored)) setSortState({ ...stored });
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const updateSelection = () => {
+    onChanged(selectedIds);
+    rebuild();
+  };
+
+  const handleTap = (wasSelected: boolean, id: string) => {
+    if (wasSelected) removeFirst(selectedIds, id);
+    else selectedIds.push(id);
+    updateSelection();
+  };
+
+  const handleSelection = (checked: boolean, id: string) => {
+    if (checked) selectedIds.push(id);
+    else removeFirst(selectedIds, id);
+    updateSelection();
+  };
+
+  const showDeleteDialog = (item: SelectItem) => {
+    if (kind === null) return;
+    const id = idText(item.id);
+    const handleDeleted = () => {
+      if (selectedIds.includes(id)) {
+        removeFirst(selectedIds, id);
+        onChanged(selectedIds);
+      }
+      onItemDeleted?.();
+      close();
+    };
+    openItemDeleteDialog(kind, item, handleDeleted);
+  };
+
+  const saveSortState = (choice: SortStateRecord, forAll: boolean) => {
+    if (sortStorageKey === null) return;
+    const keys = forAll ? [...Object.values(propertySortingKeys), sortStorageKey] : [sortStorageKey];
+    for (const key of new Set(keys)) void LocalStore.instance.put(key, { ...choice });
+    setSortState({ ...choice });
+  };
+
+  const openSortDialog = () => {
+    if (sortStorageKey === null) return;
+    showSortFilterDialog((choice, { forAll }) => saveSortState(choice, forAll), sortStorageKey);
+  };
+
+  const tile = (item: SelectItem, index: number) => {
+    const id = idText(item.id);
+    return (
+      <SelectItemTile
+        key={`${id}:${index}`}
+        item={item}
+        selected={selectedIds.includes(id)}
+        onTap={(wasSelected) => handleTap(wasSelected, id)}
+        onCheck={(checked) => handleSelection(checked, id)}
+        onLongPress={() => showDeleteDialog(item)}
+      />
+    );
+  };
+
+  const rows = () => {
+    if (kind !== 'partner') return applySorting(items, sortState).map(tile);
+    const active = applySorting(
+      items.filter((item) => item.active === true),
+      sortState,
+    );
+    const inactive = applySorting(
+      items.filter((item) => item.active === false),
+      sortState,
+    );
+    return (
+      <>
+        {active.length > 0 && inactive.length > 0 && <SectionHeader text={l10n.activePartners} />}
+        {active.map(tile)}
+        {inactive.length > 0 && (
+          <>
+            <SectionHeader text={l10n.inactivePartners} />
+            {inactive.map(tile)}
+          </>
+        )}
+      </>
+    );
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, pt: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2 }}>
+        <Box sx={{ width: 40, display: 'flex' }}>
+          <IconButton aria-label={l10n.cancel} onClick={() => close()}>
+            <AppIcon code={BACK_ICON} size={20} />
+          </IconButton>
+        </Box>
+        <Typography variant="titleMedium" component="h2">
+          {l10n.selectName(title)}
+        </Typography>
+        <Tooltip title={l10n.sortFilterTitle}>
+          <IconButton aria-label={l10n.sortFilterTitle} onClick={openSortDialog}>
+            <AppIcon code={SORT_ICON} size={20} />
+          </IconButton>
+        </Tooltip>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <List>{rows()}</List>
+        {onCreate && (
+          <Box sx={{ p: 2 }}>
+            <Button
+              onClick={() => {
+                close();
+                onCreate();
+              }}
+            >
+              {createButtonLabel(kind, title, l10n)}
+            </Button>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+// The pill fields of every area open this picker.

@@ -1,0 +1,57 @@
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { propertySortingKeys } from '../../dialogs/showSortFilterDialog';
+
+/** The kind of item a picker sheet lists, found from the title its opener gives it. */
+export type PickerKind = 'partner' | 'toy' | 'tag' | 'location' | 'position';
+
+/**
+ * The kind a title names in the user's language: a keyholder is a partner. Null when the title names no
+ * kind (such a sheet sorts under its own key and deletes nothing).
+ */
+export function pickerKindOf(title: string, l10n: AppLocalizations): PickerKind | null {
+  if ([l10n.partner, l10n.partners, l10n.keyholder, l10n.keyholders].includes(title)) return 'partner';
+  if ([l10n.toy, l10n.toys].includes(title)) return 'toy';
+  if ([l10n.tag, l10n.tags].includes(title)) return 'tag';
+  if ([l10n.location, l10n.locations].includes(title)) return 'location';
+  if ([l10n.position, l10n.positions].includes(title)) return 'position';
+  return null;
+}
+
+/** The sort choice of a sheet whose title names no kind. */
+export const otherItemsSortingKey = 'sorting_items';
+
+/** Where a sheet of this kind keeps its sort choice, shared with the list page of the kind. */
+export function sortStorageKeyOf(kind: PickerKind | null): string {
+  switch (kind) {
+    case 'partner':
+      return propertySortingKeys.partners;
+    case 'toy':
+      return propertySortingKeys.toys;
+    case 'tag':
+      return propertySortingKeys.tags;
+    case 'location':
+      return propertySortingKeys.locations;
+    case 'position':
+      return propertySortingKeys.positions;
+    case null:
+      return otherItemsSortingKey;
+  }
+}
+
+/** The label of the create button: the kind's own text, or "Create new " and the title. */
+export function createButtonLabel(kind: PickerKind | null, title: string, l10n: AppLocalizations): string {
+  switch (kind) {
+    case 'partner':
+      return l10n.createNewPartner;
+    case 'toy':
+      return l10n.createNewToy;
+    case 'tag':
+      return l10n.createNewTag;
+    case 'location':
+      return l10n.createNewLocation;
+    case 'position':
+      return l10n.createNewPosition;
+    case null:
+      return `Create new ${title}`;
+  }
+}

@@ -1,0 +1,180 @@
+/// <reference lib="dom" />
+// The functions handed to page.evaluate run in the browser.
+import type { Page } from '@playwright/test';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import type { TestServer } from '../../server/testing/harness.ts';
+import { test, expect } from './fixtures.ts';
+
+// supabase-js keeps the session under "sb-" + the first label of the backend's host name ("127").
+const sessionKey = 'sb-127-auth-token';
+
+/** Writes entries into the app's local store (its IndexedDB database), as the app keeps them. */
+async function putLocalEntries(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    (values) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('ombrelin');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('entries', 'readwrite');
+          for (const [key, value] of Object.entries(values)) tx.objectStore('entries').put(value, key);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    entries,
+  );
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The local day, as the calendar names its cells. */
+const dayKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+async function logActivity(client: SupabaseClient, userId: string, date: string, type: string, notes: string): Promise<number> {
+  const { data, error } = await client.rpc('create_activity_v2', {
+    p_date: date,
+    p_time: 'evening',
+    p_type: type,
+    p_rating: 4,
+    p_duration: 30,
+    p_notes: notes,
+    p_orgasms: 1,
+    p_created_by: userId,
+    p_partners: [],
+    p_partner_orgasms: {},
+    p_toys: [],
+    p_tags: [],
+    p_locations: [],
+    p_positions: [],
+  });
+  expect(error).toBeNull();
+  return data as number;
+}
+
+/** Signs a new user in on the page, with the given activities logged, and opens the calendar tab. */
+async function openCalendar(
+  page: Page,
+  server: TestServer,
+  activities: [string, string, string][],
+  entries: Record<string, unknown> = {},
+) {
+  const { session, client } = await server.signUp();
+  // Consent was given before, so the main screen asks nothing.
+  const { error } = await client.auth.updateUser({ data: { consent_given_at: new Date().toISOString() } });
+  expect(error).toBeNull();
+  for (const [date, type, notes] of activities) await logActivity(client, session.user.id, date, type, notes);
+  await page.goto('/');
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [sessionKey, JSON.stringify(session)]);
+  await putLocalEntries(page, { completed_introduction: true, onboarding_completed: session.user.id, ...entries });
+  await page.reload();
+  await page.getByRole('button', { name: 'Calendar' }).click();
+  await expect(page.getByTestId('calendar-block')).toBeVisible();
+  return client;
+}
+
+const cell = (page: Page, key: string) => page.getByTestId('calendar-block').locator(`[data-day="${key}"]`);
+
+test('the month, week and year views mark the logged days; a past empty day opens the create page, a future one only selects', async ({
+  page,
+  server,
+}) => {
+  const today = new Date();
+  const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+  const twoDaysAgo = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 2);
+  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  // The week starts two days ago, so that the week view holds all the days below whatever today is.
+  const weekStart = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'][twoDaysAgo.getDay()];
+  await openCalendar(
+    page,
+    server,
+    [
+      [dayKey(yesterday), 'sex', 'First'],
+      [dayKey(yesterday), 'masturbation', 'Second'],
+    ],
+    { week_start_day: weekStart },
+  );
+
+  // Near the turn of a month or a year the two days may lie outside the month or year shown.
+  const sameMonth = twoDaysAgo.getMonth() === today.getMonth();
+  const views = ['Week', ...(twoDaysAgo.getFullYear() === today.getFullYear() ? ['Year'] : []), ...(sameMonth ? ['Month'] : [])];
+  for (const view of views) {
+    await page.getByRole('button', { name: view, exact: true }).click();
+    await expect(cell(page, dayKey(yesterday)).first()).toHaveAttribute('data-has-activities', 'true');
+    await expect(cell(page, dayKey(twoDaysAgo)).first()).toHaveAttribute('data-has-activities', 'false');
+  }
+  await page.getByRole('button', { name: 'Week', exact: true }).click();
+  await expect(page.getByTestId('week-view').locator('[data-day]').first()).toHaveAttribute('data-day', dayKey(twoDaysAgo));
+  // The year view splits the dot of a day with both types.
+  if (yesterday.getFullYear() === today.getFullYear()) {
+    await page.getByRole('button', { name: 'Year', exact: true }).click();
+    await expect(cell(page, dayKey(yesterday)).locator('[data-dot]')).toHaveAttribute('data-dot', 'split');
+  }
+  await page.getByRole('button', { name: 'Month', exact: true }).click();
+  if (!sameMonth) return;
+
+  // A future day is selected and nothing opens.
+  if (tomorrow.getMonth() === today.getMonth()) {
+    await cell(page, dayKey(tomorrow)).click();
+    await expect(cell(page, dayKey(tomorrow))).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('day-sheet')).toHaveCount(0);
+  }
+
+  // A day with activities opens its sheet with both cards.
+  await cell(page, dayKey(yesterday)).click();
+  const sheet = page.getByTestId('day-sheet');
+  await expect(sheet.getByTestId('activity-card')).toHaveCount(2);
+  await expect(sheet).toContainText('First');
+  await sheet.getByRole('button', { name: 'Back' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  // A past day without activities opens the create page for it.
+  await cell(page, dayKey(twoDaysAgo)).click();
+  await expect(page.getByRole('heading', { name: 'Create New Activity' })).toBeVisible();
+});
+
+test('an earlier year loads in the year view, its tile opens the month, and a deletion leaves the day sheet open', async ({
+  page,
+  server,
+}) => {
+  const year = new Date().getFullYear() - 3;
+  const client = await openCalendar(page, server, [[`${year}-06-10`, 'sex', 'Long ago']]);
+
+  await page.getByRole('button', { name: 'Year', exact: true }).click();
+  for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Previous' }).click();
+  await expect(page.getByTestId('calendar-title')).toHaveText(String(year));
+  await expect(cell(page, `${year}-06-10`)).toHaveAttribute('data-has-activities', 'true');
+
+  await page.locator(`[data-month="${year}-06"]`).click();
+  await expect(page.getByTestId('calendar-title')).toHaveText(`June ${year}`);
+  await cell(page, `${year}-06-10`).click();
+  const sheet = page.getByTestId('day-sheet');
+  await expect(sheet).toContainText('Long ago');
+
+  await sheet.getByRole('button', { name: 'Delete Sex' }).click();
+  const deleteDialog = page.getByRole('dialog', { name: 'Delete Sex' });
+  await deleteDialog.getByRole('checkbox').check();
+  await deleteDialog.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('Activity deleted successfully')).toBeVisible();
+  await expect(sheet.getByTestId('activity-card')).toHaveCount(0);
+  await expect(sheet.getByRole('button', { name: 'Create Activity' })).toBeVisible();
+  await expect(cell(page, `${year}-06-10`)).toHaveAttribute('data-has-activities', 'false');
+  const { data } = await client.from('activities').select('id');
+  expect(data).toEqual([]);
+});
+
+test('at laptop width the selected day’s activities stand beside the calendar instead of in a sheet', async ({ page, server }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  const today = new Date();
+  await openCalendar(page, server, [[dayKey(today), 'masturbation', 'Beside the calendar']]);
+  const pane = page.getByTestId('selected-day');
+  await expect(pane.getByTestId('activity-card')).toContainText('Beside the calendar');
+  const other = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 1 ? 2 : 1);
+  await cell(page, dayKey(other)).click();
+  await expect(pane).toContainText('There is no activity for the selected date');
+  await expect(page.getByTestId('day-sheet')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Create New Activity' })).toHaveCount(0);
+});
