@@ -70,7 +70,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     const app = createApp(ctx);
     const server = await listen(app, config);
     const port = (server.address() as AddressInfo).port;
-    const url = config.publicUrl ?? `http://${config.host === '0.0.0.0' ? 'localhost' : config.host}:${port}`;
+    // A browser reaches a loopback or wildcard address as "localhost", the name WebAuthn (biometric unlock)
+    // accepts; it refuses IP addresses.
+    const url = config.publicUrl ?? `http://${browserHost(config.host)}:${port}`;
     ctx.publicUrl = url;
     stopJobs = startJobs(ctx);
     return {
@@ -94,4 +96,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     release();
     throw error;
   }
+}
+
+const LOOPBACK_OR_WILDCARD = new Set(['0.0.0.0', '::', '127.0.0.1', '::1']);
+
+function browserHost(host: string): string {
+  return LOOPBACK_OR_WILDCARD.has(host) ? 'localhost' : host.includes(':') ? `[${host}]` : host;
 }

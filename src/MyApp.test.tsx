@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { supabase } from './supabaseClient';
-import { setCustomPrimaryColor } from './global';
+import { Global, setCustomPrimaryColor } from './global';
+import { AuthService } from './authService';
+import { rootNavigator } from './platform/navigation';
 import { AppLockService } from './services/appLockService';
 import { MyApp, firstScreen, mergePlatforms, normalizePlatformName } from './MyApp';
 import {
@@ -136,6 +138,26 @@ describe('the lock at cold start', () => {
   });
 });
 
+describe('browser Back while locked', () => {
+  it('leaves the pages under the lock where they were', async () => {
+    await AppLockService.setPin('1234');
+    await startApp(app, { user, stored: { onboarding_completed: user.id } });
+    act(() => void rootNavigator.push(<p data-stand-in="form">An unsaved form</p>));
+    await settle();
+    await act(async () => {
+      const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+      window.history.back();
+      await landed;
+    });
+    await settle();
+    expect(lockShown()).toBe(true);
+    for (const digit of '1234') fireEvent.click(screen.getByRole('button', { name: digit }));
+    await eventually(() => expect(lockShown()).toBe(false));
+    expect(shownScreens()).toEqual(['form']);
+    expect(rootNavigator.routes).toHaveLength(2);
+  });
+});
+
 describe('auth events', () => {
   it('on a sign-in: removes the last area, uploads the metadata and starts the 60-second upload; it does not navigate', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -209,6 +231,38 @@ describe('auth events', () => {
     const { render } = await import('@testing-library/react');
     render(<MyApp />);
     await eventually(() => expect(shownScreens()).toEqual(['reset-password']));
+  });
+});
+
+describe('the colour after a sign-out', () => {
+  const shownPrimary = () =>
+    Array.from(document.querySelectorAll('[data-stand-in]'))
+      .filter((element) => shownScreens().includes(element.getAttribute('data-stand-in')!))
+      .map((element) => element.getAttribute('data-primary'));
+
+  it.each([
+    {
+      name: 'the session check finds the session ended',
+      signOut: async (h: Harness) => {
+        h.backend.sessionsRevoked = true;
+        await Global.checkUserLoginOnError();
+      },
+    },
+    {
+      name: 'the account was deleted and the local store erased',
+      signOut: async (h: Harness) => {
+        await h.store.clear();
+        await AuthService.signOut();
+      },
+    },
+  ])('the sign-in page wears the default colour when $name', async ({ signOut }) => {
+    await startApp(app, { user, stored: { onboarding_completed: user.id, custom_primary_color: 0xff22c55e } });
+    setCustomPrimaryColor(0xff22c55e);
+    act(() => MyApp.rebuildApp());
+    expect(shownPrimary()).toEqual(['#22c55e']);
+    await act(() => signOut(app));
+    await eventually(() => expect(shownScreens()).toEqual(['login']));
+    expect(shownPrimary()).toEqual(['#dc3547']);
   });
 });
 

@@ -10,6 +10,7 @@ import { NavigatorHost, rootNavigator } from './platform/navigation';
 import { BannerHost, OverlayHost } from './platform/overlays';
 import { onAppLifecycle, type AppLifecycleState } from './platform/lifecycle';
 import { afterNextFrame } from './platform/frames';
+import { registerBackLayer } from './platform/historySync';
 import {
   deviceLocale,
   getAppVersionName,
@@ -22,7 +23,7 @@ import { LocalizationScope, useLoadedAppLocalizations } from './l10n/Localizatio
 import { setCurrentLocalizations } from './l10n/AppLocalizations';
 import { StoreKeys, appTitle, defaultLanguage, metadataUploadIntervalMs } from './constants';
 import { OmbrelinTheme } from './theme';
-import { setCustomPrimaryColor } from './global';
+import { reloadPrimaryColor, setCustomPrimaryColor } from './global';
 import { AuthService } from './authService';
 import { currentSession, hasSession, supabase, takePendingRecovery } from './supabaseClient';
 import { claimCacheForUser, removeCachedRecords } from './helpers/cache';
@@ -206,6 +207,9 @@ class RootState {
         this.stopMetadataTimer();
         if (wasLoggedIn) {
           removeCachedRecords().catch((error: unknown) => logBackgroundFailure('Error removing cache records', error));
+          // Every way out resets the colour or erases the store; the theme is built again from what is left.
+          reloadPrimaryColor();
+          if (this.mounted) this.rebuild();
           this.navigateToLoginAfterSignOut();
         }
       }
@@ -365,8 +369,11 @@ class RootState {
 
 /**
  * Lays the lock screen over everything, dialogs and sheets included, and takes the rest of the page out of
- * reach (focus, clicks, screen readers) while it is shown.
+ * reach (focus, clicks, screen readers, browser Back) while it is shown.
  */
+// Above the routes (0) and the overlays (1).
+const lockBackLayerOrder = 2;
+
 function LockLayer({ children }: { children: ReactNode }) {
   const [container] = useState(() => {
     const element = document.createElement('div');
@@ -390,7 +397,10 @@ function LockLayer({ children }: { children: ReactNode }) {
     const focusable = container.querySelector<HTMLElement>('[role="dialog"]');
     focusable?.setAttribute('tabindex', '-1');
     focusable?.focus();
+    // Back would close a page or dialog nobody can see, and with it whatever was typed there.
+    const removeBackLayer = registerBackLayer({ depth: () => 0, back: () => 'blocked' }, lockBackLayerOrder);
     return () => {
+      removeBackLayer();
       observer.disconnect();
       for (const element of madeInert) element.removeAttribute('inert');
       container.remove();

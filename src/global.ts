@@ -49,6 +49,15 @@ export function initPrimaryColor(): void {
   customPrimaryColor = stored >>> 0;
 }
 
+/**
+ * Reads the custom colour again from the store, where a sign-out has removed it (or erased the whole store),
+ * so that the next screens stop wearing the last user's colour.
+ */
+export function reloadPrimaryColor(): void {
+  customPrimaryColor = null;
+  initPrimaryColor();
+}
+
 /** Sets or (with null) removes the custom colour. The caller asks the root to rebuild. */
 export function setCustomPrimaryColor(color: number | null): void {
   const store = LocalStore.instance;

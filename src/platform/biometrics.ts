@@ -64,6 +64,12 @@ export async function canCheckBiometrics(): Promise<boolean> {
   }
 }
 
+/** Whether the app has created its credential on this device, without which no biometric check can succeed. */
+export function hasEnrolledBiometrics(): boolean {
+  const credentialId = LocalStore.instance.get<unknown>(BIOMETRIC_CREDENTIAL_KEY);
+  return typeof credentialId === 'string' && credentialId !== '';
+}
+
 /**
  * Creates a platform credential (the device asks the user to verify) and keeps its id in the local store.
  * Enrolling again replaces the credential used by `authenticateWithBiometrics`.

@@ -162,7 +162,7 @@ describe('dialogs', () => {
     showDialog(() => <p>sized</p>, options);
     const paper = screen.getByRole('dialog');
     expect(getComputedStyle(paper).maxWidth).toBe(maxWidth);
-    expect(getComputedStyle(paper).width).toBe('calc(100% - 64px)');
+    expect(getComputedStyle(paper).width).toBe('calc(100% - 32px)');
   });
 
   it('keeps a dialog opened before the host mounts until the host shows it', async () => {

@@ -161,7 +161,8 @@ function DialogView(props: { entry: OverlayEntry; inert: boolean }) {
       fullWidth
       maxWidth={false}
       slotProps={{
-        paper: { sx: { width: 'calc(100% - 64px)', maxWidth: `${settings.maxWidth}px` } },
+        // The theme insets dialogs 16 pixels from every edge of the window.
+        paper: { sx: { width: 'calc(100% - 32px)', maxHeight: 'calc(100% - 32px)', maxWidth: `${settings.maxWidth}px` } },
         transition: { onExited: () => removeOverlay(entry.id) },
       }}
     >

@@ -210,6 +210,8 @@ export function LockScreen({ onUnlocked, onForgotPin }: LockScreenProps) {
         position: 'absolute',
         inset: 0,
         overflowY: 'auto',
+        // It takes the focus when it appears, only so that keys reach it; it is no control to mark.
+        outline: 'none',
         backgroundColor: argbToCss(theme.scheme.surface),
         padding:
           'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',

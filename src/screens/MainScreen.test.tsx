@@ -140,6 +140,32 @@ describe('MainScreen tabs', () => {
     expect(app.store.get('last_app_area')).toBe('records');
   });
 
+  it('closes the open drawer on browser Back, and a page opened from it takes one Back to leave', async () => {
+    await start();
+    const browserBack = () =>
+      act(async () => {
+        const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+        window.history.back();
+        await landed;
+      });
+    const drawerLine = () => screen.queryByRole('button', { name: /^Achievements/ });
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    await eventually(() => expect(drawerLine()).toBeTruthy());
+    await settle();
+    await browserBack();
+    await eventually(() => expect(drawerLine()).toBeNull());
+    expect(rootNavigator.routes).toHaveLength(1);
+    expect(screen.getByTestId('root-main')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^Records/ }));
+    await eventually(() => expect(screen.getByRole('heading', { name: 'Records' })).toBeTruthy());
+    await settle();
+    await browserBack();
+    await eventually(() => expect(rootNavigator.routes).toHaveLength(1));
+    expect(title()).toBe('Ombrelin');
+  });
+
   it('shows the permanent drawer and no menu button from 1440 pixels, and keeps the shown tab across the width', async () => {
     await start();
     fireEvent.click(tab('Calendar'));

@@ -205,10 +205,11 @@ export function MainScreen() {
     [scheduleExplicitConsentCheck],
   );
 
-  // The bottom banner keeps clear of the bottom bar while this screen is the one shown.
+  // The bottom banner keeps clear of the bottom bar and of the add button standing out of it, while this
+  // screen is the one shown.
   const setBannerOffset = (shown: boolean) => {
     const style = document.documentElement.style;
-    if (shown) style.setProperty('--ombrelin-bottom-banner-offset', `${bottomBarHeight}px`);
+    if (shown) style.setProperty('--ombrelin-bottom-banner-offset', `${bottomBarHeight + fabSize / 2}px`);
     else style.removeProperty('--ombrelin-bottom-banner-offset');
   };
   useEffect(() => () => setBannerOffset(false), []);
@@ -235,6 +236,11 @@ export function MainScreen() {
       pageView.off('select', onSelect);
     };
   }, [pageView, handlePageChanged]);
+
+  // On desktop widths the drawer is the side panel; the modal one does not come back open below them.
+  useEffect(() => {
+    if (desktop) setDrawerOpen(false);
+  }, [desktop]);
 
   // Crossing the desktop width lays the page view out anew; the jump brings the shown tab back.
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { LocalStore } from '../platform/localStore';
 import { pbkdf2Sha256Hex, randomHex } from '../platform/crypto';
-import { authenticateWithBiometrics, canCheckBiometrics } from '../platform/biometrics';
+import { authenticateWithBiometrics, canCheckBiometrics, enrolBiometrics, hasEnrolledBiometrics } from '../platform/biometrics';
 import {
   StoreKeys,
   defaultLockTimeoutSeconds,
@@ -66,7 +66,7 @@ export class AppLockService {
 
   private constructor() {}
 
-  /** A biometric prompt of the device is open (it takes the focus away from the page meanwhile). */
+  /** A biometric prompt of the device is open, to check or to enrol (it takes the focus away from the page meanwhile). */
   static get isAuthenticating(): boolean {
     return AppLockService.prompts > 0;
   }
@@ -145,6 +145,31 @@ export class AppLockService {
     } catch (error) {
       logBackgroundFailure('Biometric check failed', error);
       return false;
+    }
+  }
+
+  /**
+   * Whether the device holds the credential that biometric unlock checks against. On the web the app has to
+   * create it once (see `prepareBiometric`) before any prompt can succeed.
+   */
+  static get hasBiometricCredential(): boolean {
+    return hasEnrolledBiometrics();
+  }
+
+  /**
+   * Makes sure biometric unlock can work: creates the app's credential on the device when there is none yet,
+   * which shows the device's prompt once. True when the credential is there.
+   */
+  static async prepareBiometric(userName: string): Promise<boolean> {
+    if (hasEnrolledBiometrics()) return true;
+    AppLockService.prompts++;
+    try {
+      return await enrolBiometrics(userName);
+    } catch (error) {
+      logBackgroundFailure('Biometric enrolment failed', error);
+      return false;
+    } finally {
+      AppLockService.prompts--;
     }
   }
 

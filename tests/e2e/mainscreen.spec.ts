@@ -148,10 +148,30 @@ test('the drawer switches areas and remembers the last one; at 1440 pixels it st
   await expect(page.getByRole('heading', { name: 'Achievements' })).toBeVisible();
 });
 
+test('on a phone, browser Back closes the open drawer and the app stays', async ({ page, server }) => {
+  await openSignedIn(page, server, { consented: true });
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const records = page.getByRole('button', { name: /^Records/ });
+  await expect(records).toBeVisible();
+  await page.goBack();
+  await expect(records).toHaveCount(0);
+  await expect(page.getByTestId('root-main')).toBeVisible();
+
+  // The entry the drawer took is gone with it: a page opened from it is left with one Back.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await records.click();
+  await expect(page.getByRole('heading', { name: 'Records' })).toBeVisible();
+  await page.goBack();
+  await expect(appBarTitle(page)).toHaveText('Ombrelin');
+  await expect(page.getByTestId('root-main')).toBeVisible();
+});
+
 test('the home tab asks a user without consent, and the answer lands in the account on the server', async ({ page, server }) => {
   const user = await openSignedIn(page, server, { consented: false });
   const dialog = page.getByRole('dialog', { name: 'Consent for sensitive data' });
   await expect(dialog).toBeVisible();
+  // On a phone the dialog takes the width of the screen but 16 pixels on either side.
+  expect(await dialog.boundingBox()).toMatchObject({ x: 16, width: 412 - 32 });
   await page.keyboard.press('Escape');
   await expect(dialog).toBeVisible();
 

@@ -3,10 +3,11 @@
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import type { TestServer } from '../../server/testing/harness.ts';
 import { test, expect } from './fixtures.ts';
 
 // supabase-js keeps the session under "sb-" + the first label of the backend's host name ("127").
-const sessionKey = 'sb-127-auth-token';
+const sessionKey = 'sb-localhost-auth-token';
 
 /** The stored form of a PIN, as the app's lock service writes it. */
 function pinVerifier(pin: string): string {
@@ -102,4 +103,72 @@ test('with a session and the app lock on, a reload shows the lock screen first; 
       app_version: appVersion,
       theme: 'light',
     });
+});
+
+/** Opens the app signed in as a new, onboarded user who gave consent, with these local-store entries. */
+async function openSignedIn(page: Page, server: TestServer, entries: Record<string, unknown> = {}) {
+  const { session, client } = await server.signUp();
+  const { error } = await client.auth.updateUser({ data: { consent_given_at: new Date().toISOString() } });
+  if (error) throw error;
+  await page.goto('/');
+  await expect(page.getByTestId('root-introduction')).toBeVisible();
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [sessionKey, JSON.stringify(session)]);
+  await putLocalEntries(page, { completed_introduction: true, onboarding_completed: session.user.id, ...entries });
+  await page.reload();
+}
+
+const lockEntries = (pin: string) => ({ app_lock_enabled: true, app_lock_pin_hash: pinVerifier(pin), app_lock_pin_length: pin.length });
+
+test('while the app is locked, browser Back leaves the page under the lock where it was', async ({ page, server }) => {
+  await openSignedIn(page, server, { ...lockEntries('2468'), last_app_area: 'settings' });
+  await expect(lockScreen(page)).toBeVisible();
+  // The settings page reopens under the lock.
+  await expect(page.locator('[data-route-id]')).toHaveCount(2);
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(lockScreen(page)).toBeVisible();
+  for (const digit of '2468') await page.keyboard.press(digit);
+  await expect(lockScreen(page)).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('root-main')).toBeVisible();
+});
+
+test('biometric unlock switched on in the settings unlocks the app at the next start', async ({ page, context, server }) => {
+  // The device's fingerprint reader: Chromium's virtual authenticator, which verifies its user at once.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  await openSignedIn(page, server);
+  await expect(page.getByTestId('root-main')).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: /^Settings/ }).click();
+  await page.getByText('App Lock', { exact: true }).click();
+  const biometricSwitch = page.getByRole('switch', { name: 'Biometric Unlock' });
+  await biometricSwitch.click();
+  await expect(biometricSwitch).toBeChecked();
+  expect((await cdp.send('WebAuthn.getCredentials', { authenticatorId })).credentials).toHaveLength(1);
+
+  await putLocalEntries(page, lockEntries('2468'));
+  await page.addInitScript(() => {
+    const seen = { lock: false };
+    (window as unknown as { __lockSeen: typeof seen }).__lockSeen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-lock-layer]')) seen.lock = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  // The lock screen comes up, asks the authenticator on its own and goes without a PIN.
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __lockSeen: { lock: boolean } }).__lockSeen.lock)).toBe(true);
+  await expect(lockScreen(page)).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within, cleanup } from '@testing-library/react';
 import { rootNavigator } from '../../../platform/navigation';
 import { closeAllOverlays } from '../../../platform/overlayStore';
@@ -32,10 +32,14 @@ function reopenPage() {
   });
 }
 
-async function openPage(options: { biometrics?: boolean; stored?: Record<string, unknown>; pin?: string } = {}) {
+async function openPage(
+  options: { biometrics?: boolean; enrolled?: boolean; stored?: Record<string, unknown>; pin?: string } = {},
+) {
   const user = app.backend.addUser();
   await startApp(app, { user, stored: { cache_owner_id: user.id, onboarding_completed: user.id, ...options.stored } });
-  if (options.biometrics !== undefined) authenticator = await installFakeAuthenticator(options.biometrics);
+  if (options.biometrics !== undefined) {
+    authenticator = await installFakeAuthenticator(options.biometrics, { enrolled: options.enrolled ?? true });
+  }
   if (options.pin) await AppLockService.setPin(options.pin);
   // The page reads the settings when it opens; with a lock at cold start the lock screen would cover it,
   // so the settings are put in place after the start and the page is opened again.
@@ -132,6 +136,36 @@ describe('AppLockSettingsPage', { timeout: 20_000 }, () => {
     expect(AppLockService.lockTimeout).toBe(300);
     expect(screen.getByRole('radio', { name: '5 minutes' })).toHaveProperty('checked', true);
     expect(lockSwitch()).toHaveProperty('checked', false);
+  });
+
+  it.each([
+    { outcome: 'verified', switchedOn: true },
+    { outcome: 'cancelled', switchedOn: false },
+    { outcome: 'error', switchedOn: false },
+  ] as const)(
+    'switching biometric unlock on creates the credential it needs first ($outcome prompt: on $switchedOn)',
+    async ({ outcome, switchedOn }) => {
+      await openPage({ biometrics: true, enrolled: false });
+      authenticator!.outcome = outcome;
+      vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      fireEvent.click(screen.getByRole('switch', { name: 'Biometric Unlock' }));
+      await settle();
+      expect(screen.getByRole('switch', { name: 'Biometric Unlock' })).toHaveProperty('checked', switchedOn);
+      expect(AppLockService.isBiometricEnabled).toBe(switchedOn);
+      authenticator!.outcome = 'verified';
+      // With the credential made, the unlock prompt works; without it, it can never succeed.
+      expect(await AppLockService.authenticateWithBiometric()).toBe(switchedOn);
+    },
+  );
+
+  it('creates no second credential when the device already holds one', async () => {
+    await openPage({ biometrics: true });
+    const biometricSwitch = () => screen.getByRole('switch', { name: 'Biometric Unlock' });
+    fireEvent.click(biometricSwitch());
+    fireEvent.click(biometricSwitch());
+    fireEvent.click(biometricSwitch());
+    expect(biometricSwitch()).toHaveProperty('checked', true);
+    expect(authenticator!.enrolments).toBe(0);
   });
 
   it.each([

@@ -18,6 +18,7 @@ import { primaryColor, showSnackBar } from '../../../global';
 import { MyApp } from '../../../MyApp';
 import { argbToCss } from '../../../helpers/colors';
 import { AppLockService } from '../../../services/appLockService';
+import { currentSession } from '../../../supabaseClient';
 import { AppIcon } from '../../../widgets/icons';
 import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
 import { showConfirmActionDialog } from '../../../widgets/dialogs/showConfirmActionDialog';
@@ -73,6 +74,7 @@ export function AppLockSettingsPage() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const [settings, setSettings] = useState<LockSettings>(beforeLoading);
+  const [enrolling, setEnrolling] = useState(false);
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -148,9 +150,24 @@ export function AppLockSettingsPage() {
     }
   };
 
-  const toggleBiometric = (value: boolean) => {
+  const switchBiometric = (value: boolean) => {
     AppLockService.isBiometricEnabled = value;
     update({ biometricEnabled: value });
+  };
+
+  const toggleBiometric = (value: boolean) => {
+    if (!value || AppLockService.hasBiometricCredential) {
+      switchBiometric(value);
+      return;
+    }
+    // The web checks a credential of the app, which the device creates once, with a prompt of its own; the
+    // switch goes on only once it exists, or unlocking with it could never succeed.
+    setEnrolling(true);
+    void AppLockService.prepareBiometric(currentSession()?.user.email ?? '').then((ready) => {
+      if (!mounted.current) return;
+      setEnrolling(false);
+      if (ready) switchBiometric(true);
+    });
   };
 
   const setLockTimeout = (seconds: number | null) => {
@@ -215,7 +232,7 @@ export function AppLockSettingsPage() {
           <>
             <SectionHeading text={l10n.biometric} />
             <List disablePadding>
-              <ListItemButton onClick={() => toggleBiometric(!settings.biometricEnabled)}>
+              <ListItemButton disabled={enrolling} onClick={() => toggleBiometric(!settings.biometricEnabled)}>
                 <ListItemIcon>
                   <AppIcon code={0xf577} size={16} />
                 </ListItemIcon>
@@ -227,6 +244,7 @@ export function AppLockSettingsPage() {
                 <Switch
                   edge="end"
                   checked={settings.biometricEnabled}
+                  disabled={enrolling}
                   onClick={(event) => event.stopPropagation()}
                   onChange={(event) => toggleBiometric(event.target.checked)}
                   slotProps={{ input: { 'aria-labelledby': 'biometric-switch-label' } }}
