@@ -3,9 +3,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startTestServer, type TestServer } from '../../server/testing/harness.ts';
 import { mailedLink, startFakeProvider, type FakeProvider } from '../../server/auth/testSupport.ts';
+import { metadataOf, readLocalEntries, sessionKey } from './session.ts';
 
-// supabase-js keeps the session under "sb-" + the first label of the backend's host name ("127").
-const sessionKey = 'sb-127-auth-token';
 let counter = 0;
 const uniqueEmail = (prefix: string) => `${prefix}${++counter}.${Date.now().toString(36)}@example.com`;
 
@@ -44,38 +43,6 @@ const test = base.extend<{ baseURL: string }, { provider: FakeProvider; server: 
 test.beforeEach(() => {
   test.skip(process.env.OMBRELIN_E2E_SKIP === '1', 'no Chromium on this machine');
 });
-
-/** Entries of the app's local store (its IndexedDB database), as the app keeps them. */
-async function readLocalEntries(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const open = indexedDB.open('ombrelin');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const entries: Record<string, unknown> = {};
-          const request = db.transaction('entries').objectStore('entries').openCursor();
-          request.onsuccess = () => {
-            const cursor = request.result;
-            if (!cursor) {
-              db.close();
-              resolve(entries);
-              return;
-            }
-            entries[String(cursor.key)] = cursor.value;
-            cursor.continue();
-          };
-          request.onerror = () => reject(request.error);
-        };
-      }),
-  );
-}
-
-async function metadataOf(server: TestServer, userId: string): Promise<Record<string, unknown>> {
-  const { rows } = await server.server.ctx.db.query<{ meta: Record<string, unknown> }>('select raw_user_meta_data as meta from auth.users where id = $1', [userId]);
-  return rows[0]?.meta ?? {};
-}
 
 async function userIdOf(server: TestServer, email: string): Promise<string> {
   const { rows } = await server.server.ctx.db.query<{ id: string }>('select id from auth.users where lower(email) = lower($1)', [email]);

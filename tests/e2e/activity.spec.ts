@@ -1,40 +1,15 @@
 /// <reference lib="dom" />
 // The functions handed to page.evaluate run in the browser.
-import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import type { TestServer } from '../../server/testing/harness.ts';
 import { test, expect } from './fixtures.ts';
+import { lockEntries, openSignedIn } from './session.ts';
 
-// supabase-js keeps the session under "sb-" + the first label of the backend's host name ("127").
-const sessionKey = 'sb-127-auth-token';
-
-/** The stored form of a PIN, as the app's lock service writes it. */
-function pinVerifier(pin: string): string {
-  const salt = randomBytes(16);
-  const hash = pbkdf2Sync(pin, salt, 200_000, 32, 'sha256').toString('hex');
-  return `pbkdf2-sha256$200000$${salt.toString('hex')}$${hash}`;
-}
-
-/** Writes entries into the app's local store (its IndexedDB database), as the app keeps them. */
-async function putLocalEntries(page: Page, entries: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    (values) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('ombrelin');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('entries', 'readwrite');
-          for (const [key, value] of Object.entries(values)) tx.objectStore('entries').put(value, key);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    entries,
-  );
+/** Opens the app as a new, onboarded user behind the PIN 2468, and unlocks it. */
+async function signInWithLock(page: Page, server: TestServer) {
+  const { client } = await openSignedIn(page, server, { entries: lockEntries('2468') });
+  await enterPin(page, '2468');
+  return client;
 }
 
 async function enterPin(page: Page, pin: string): Promise<void> {
@@ -45,26 +20,6 @@ async function enterPin(page: Page, pin: string): Promise<void> {
 function localDay(date = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** Signs a new user in with consent given and the app lock on (PIN 2468), and opens the main screen. */
-async function signInWithLock(page: Page, server: TestServer) {
-  const { session, client } = await server.signUp();
-  // The user has answered the consent question already, so saving goes straight through.
-  const { error } = await client.auth.updateUser({ data: { consent_given_at: new Date().toISOString() } });
-  expect(error).toBeNull();
-  await page.goto('/');
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [sessionKey, JSON.stringify(session)]);
-  await putLocalEntries(page, {
-    completed_introduction: true,
-    onboarding_completed: session.user.id,
-    app_lock_enabled: true,
-    app_lock_pin_hash: pinVerifier('2468'),
-    app_lock_pin_length: 4,
-  });
-  await page.reload();
-  await enterPin(page, '2468');
-  return client;
 }
 
 /** Logs a sex activity with a partner and a tag both created from their pickers, and the partner's count. */

@@ -4,31 +4,7 @@ import type { Page } from '@playwright/test';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import type { TestServer } from '../../server/testing/harness.ts';
 import { test, expect } from './fixtures.ts';
-
-// supabase-js keeps the session under "sb-" + the first label of the backend's host name ("127").
-const sessionKey = 'sb-127-auth-token';
-
-/** Writes entries into the app's local store (its IndexedDB database), as the app keeps them. */
-async function putLocalEntries(page: Page, entries: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    (values) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('ombrelin');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('entries', 'readwrite');
-          for (const [key, value] of Object.entries(values)) tx.objectStore('entries').put(value, key);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    entries,
-  );
-}
+import { openAs, signUpUser } from './session.ts';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The local day, as the calendar names its cells. */
@@ -62,15 +38,11 @@ async function openCalendar(
   activities: [string, string, string][],
   entries: Record<string, unknown> = {},
 ) {
-  const { session, client } = await server.signUp();
   // Consent was given before, so the main screen asks nothing.
-  const { error } = await client.auth.updateUser({ data: { consent_given_at: new Date().toISOString() } });
-  expect(error).toBeNull();
-  for (const [date, type, notes] of activities) await logActivity(client, session.user.id, date, type, notes);
-  await page.goto('/');
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [sessionKey, JSON.stringify(session)]);
-  await putLocalEntries(page, { completed_introduction: true, onboarding_completed: session.user.id, ...entries });
-  await page.reload();
+  const user = await signUpUser(server);
+  const { client } = user;
+  for (const [date, type, notes] of activities) await logActivity(client, user.user.id, date, type, notes);
+  await openAs(page, user, entries);
   await page.getByRole('button', { name: 'Calendar' }).click();
   await expect(page.getByTestId('calendar-block')).toBeVisible();
   return client;

@@ -3,80 +3,22 @@
 import type { Page } from '@playwright/test';
 import type { TestServer } from '../../server/testing/harness.ts';
 import { test, expect } from './fixtures.ts';
+import { metadataOf, openSignedIn, readLocalEntries } from './session.ts';
 
-// supabase-js keeps the session under "sb-" + the first label of the backend's host name ("127").
-const sessionKey = 'sb-127-auth-token';
-
-/** Reads one entry of the app's local store (its IndexedDB database). */
-async function localEntry(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (entryKey) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('ombrelin');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('entries').objectStore('entries').get(entryKey);
-          request.onsuccess = () => {
-            open.result.close();
-            resolve(request.result);
-          };
-          request.onerror = () => reject(request.error);
-        };
-      }),
-    key,
-  );
-}
-
-async function putLocalEntries(page: Page, entries: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    (values) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('ombrelin', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('entries');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('entries', 'readwrite');
-          for (const [key, value] of Object.entries(values)) tx.objectStore('entries').put(value, key);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    entries,
-  );
-}
-
-async function metadataOnServer(server: TestServer, userId: string): Promise<Record<string, unknown>> {
-  const { rows } = await server.server.ctx.db.query<{ meta: Record<string, unknown> }>(
-    'select raw_user_meta_data as meta from auth.users where id = $1',
-    [userId],
-  );
-  return rows[0]?.meta ?? {};
-}
-
-/** Opens the app signed in as a new, onboarded user; with `consented` the consent is already given. */
-async function openSignedIn(page: Page, server: TestServer, options: { consented: boolean }) {
-  const user = await server.signUp();
-  if (options.consented) {
-    const { error } = await user.client.auth.updateUser({ data: { consent_given_at: new Date().toISOString() } });
-    if (error) throw error;
-  }
-  await page.goto('/');
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [sessionKey, JSON.stringify(user.session)]);
-  await putLocalEntries(page, { onboarding_completed: user.user.id, completed_introduction: true });
-  await page.reload();
+/** Opens the main screen as a new, onboarded user; with `consented` the consent is already given. */
+async function openMainScreen(page: Page, server: TestServer, options: { consented: boolean }) {
+  const user = await openSignedIn(page, server, options);
   await expect(page.getByTestId('root-main')).toBeVisible();
   return user;
 }
+
+const localEntry = async (page: Page, key: string) => (await readLocalEntries(page))[key];
 
 const appBarTitle = (page: Page) => page.getByRole('banner').getByRole('heading');
 const tabButton = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name, exact: true });
 
 test('a signed-in user moves between the four tabs, by tap and by swipe', async ({ page, server }) => {
-  await openSignedIn(page, server, { consented: true });
+  await openMainScreen(page, server, { consented: true });
   await expect(appBarTitle(page)).toHaveText('Ombrelin');
   for (const [tab, title] of [
     ['Statistics', 'Statistics'],
@@ -112,7 +54,7 @@ test('a signed-in user moves between the four tabs, by tap and by swipe', async 
 });
 
 test('the drawer switches areas and remembers the last one; at 1440 pixels it stands beside the page', async ({ page, server }) => {
-  await openSignedIn(page, server, { consented: true });
+  await openMainScreen(page, server, { consented: true });
 
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: /^Records/ }).click();
@@ -149,7 +91,7 @@ test('the drawer switches areas and remembers the last one; at 1440 pixels it st
 });
 
 test('on a phone, browser Back closes the open drawer and the app stays', async ({ page, server }) => {
-  await openSignedIn(page, server, { consented: true });
+  await openMainScreen(page, server, { consented: true });
   await page.getByRole('button', { name: 'Menu' }).click();
   const records = page.getByRole('button', { name: /^Records/ });
   await expect(records).toBeVisible();
@@ -167,7 +109,7 @@ test('on a phone, browser Back closes the open drawer and the app stays', async 
 });
 
 test('the home tab asks a user without consent, and the answer lands in the account on the server', async ({ page, server }) => {
-  const user = await openSignedIn(page, server, { consented: false });
+  const user = await openMainScreen(page, server, { consented: false });
   const dialog = page.getByRole('dialog', { name: 'Consent for sensitive data' });
   await expect(dialog).toBeVisible();
   // On a phone the dialog takes the width of the screen but 16 pixels on either side.
@@ -183,9 +125,9 @@ test('the home tab asks a user without consent, and the answer lands in the acco
 
   // The device facts written at start stay beside the consent.
   await expect
-    .poll(() => metadataOnServer(server, user.user.id))
+    .poll(() => metadataOf(server, user.user.id))
     .toMatchObject({ consent_given_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T.*Z$/), app_language: 'en' });
-  expect(await metadataOnServer(server, user.user.id)).not.toHaveProperty('consent_declined_at');
+  expect(await metadataOf(server, user.user.id)).not.toHaveProperty('consent_declined_at');
 
   // Given, it is not asked again.
   await page.reload();

@@ -3,71 +3,14 @@
 import type { Page } from '@playwright/test';
 import type { TestServer, TestUser } from '../../server/testing/harness.ts';
 import { test, expect } from './fixtures.ts';
-
-// supabase-js keeps the session under "sb-" + the first label of the backend's host name ("127").
-const sessionKey = 'sb-127-auth-token';
-
-/** The app's local store (its IndexedDB database), read or written as the app keeps it. */
-function localEntries(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const open = indexedDB.open('ombrelin');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const entries: Record<string, unknown> = {};
-          const request = db.transaction('entries').objectStore('entries').openCursor();
-          request.onsuccess = () => {
-            const cursor = request.result;
-            if (!cursor) {
-              db.close();
-              resolve(entries);
-              return;
-            }
-            entries[String(cursor.key)] = cursor.value;
-            cursor.continue();
-          };
-          request.onerror = () => reject(request.error);
-        };
-      }),
-  );
-}
-
-async function putLocalEntries(page: Page, entries: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    (values) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('ombrelin', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('entries');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('entries', 'readwrite');
-          for (const [key, value] of Object.entries(values)) tx.objectStore('entries').put(value, key);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    entries,
-  );
-}
+import { openSignedIn, putLocalEntries, readLocalEntries, sessionKey } from './session.ts';
 
 /**
  * A new account, with its consent given, signed in on this browser past the introduction and the
  * onboarding; the settings hub is opened from the drawer.
  */
 async function openSettingsSignedIn(page: Page, server: TestServer): Promise<TestUser> {
-  const user = await server.signUp();
-  const { error } = await user.client.auth.updateUser({ data: { consent_given_at: new Date().toISOString() } });
-  if (error) throw error;
-  await page.goto('/');
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [sessionKey, JSON.stringify(user.session)]);
-  await putLocalEntries(page, { completed_introduction: true, onboarding_completed: user.user.id });
-  await page.reload();
+  const user = await openSignedIn(page, server);
   await expect(page.getByTestId('root-main')).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: /^Settings/ }).click();
@@ -108,7 +51,7 @@ test('signing out from the hub ends the session and opens the sign-in page', asy
 
   await expect(signInPage(page)).toBeVisible();
   expect(await page.evaluate((key) => localStorage.getItem(key), sessionKey)).toBeNull();
-  const entries = await localEntries(page);
+  const entries = await readLocalEntries(page);
   expect(Object.keys(entries).filter((key) => key.startsWith('cached_'))).toEqual([]);
   expect(entries).not.toHaveProperty('app_lock_pin_hash');
   expect(entries).toMatchObject({ developer_mode: true, completed_introduction: true });
@@ -139,7 +82,7 @@ test('deleting the account end to end: afterwards its password no longer signs i
 
   await expect(page.getByText('Your account has been successfully deleted.')).toBeVisible();
   await expect(signInPage(page)).toBeVisible();
-  expect(await localEntries(page)).toEqual({});
+  expect(await readLocalEntries(page)).toEqual({});
   const { rows } = await server.server.ctx.db.query<{ reason: string; detail: string | null }>(
     'select reason, detail from public.account_deletion_reasons order by id desc limit 1',
   );
@@ -204,13 +147,7 @@ test.describe('the settings hub at desktop width', () => {
   test.use({ viewport: { width: 1500, height: 900 } });
 
   test('keeps the permanent drawer and the app bar in place while the list scrolls', async ({ page, server }) => {
-    const user = await server.signUp();
-    const { error } = await user.client.auth.updateUser({ data: { consent_given_at: new Date().toISOString() } });
-    if (error) throw error;
-    await page.goto('/');
-    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [sessionKey, JSON.stringify(user.session)]);
-    await putLocalEntries(page, { completed_introduction: true, onboarding_completed: user.user.id, developer_mode: true });
-    await page.reload();
+    await openSignedIn(page, server, { entries: { developer_mode: true } });
     await expect(page.getByTestId('root-main')).toBeVisible();
     await page.getByRole('button', { name: /^Settings/ }).click();
     await expect(settingsTitle(page, 'Settings')).toBeVisible();

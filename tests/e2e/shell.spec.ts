@@ -1,42 +1,9 @@
 /// <reference lib="dom" />
 // The functions handed to page.evaluate run in the browser.
-import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import type { TestServer } from '../../server/testing/harness.ts';
 import { test, expect } from './fixtures.ts';
-
-// supabase-js keeps the session under "sb-" + the first label of the backend's host name ("127").
-const sessionKey = 'sb-localhost-auth-token';
-
-/** The stored form of a PIN, as the app's lock service writes it. */
-function pinVerifier(pin: string): string {
-  const salt = randomBytes(16);
-  const hash = pbkdf2Sync(pin, salt, 200_000, 32, 'sha256').toString('hex');
-  return `pbkdf2-sha256$200000$${salt.toString('hex')}$${hash}`;
-}
-
-/** Writes entries into the app's local store (its IndexedDB database and object store), as the app keeps them. */
-async function putLocalEntries(page: Page, entries: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    (values) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('ombrelin');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('entries', 'readwrite');
-          for (const [key, value] of Object.entries(values)) tx.objectStore('entries').put(value, key);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    entries,
-  );
-}
+import { lockEntries, openSignedIn, pinVerifier, putLocalEntries, sessionKey } from './session.ts';
 
 const desktopSystem = /^(Linux|Windows|macOS)$/;
 const appVersion = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
@@ -105,22 +72,8 @@ test('with a session and the app lock on, a reload shows the lock screen first; 
     });
 });
 
-/** Opens the app signed in as a new, onboarded user who gave consent, with these local-store entries. */
-async function openSignedIn(page: Page, server: TestServer, entries: Record<string, unknown> = {}) {
-  const { session, client } = await server.signUp();
-  const { error } = await client.auth.updateUser({ data: { consent_given_at: new Date().toISOString() } });
-  if (error) throw error;
-  await page.goto('/');
-  await expect(page.getByTestId('root-introduction')).toBeVisible();
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [sessionKey, JSON.stringify(session)]);
-  await putLocalEntries(page, { completed_introduction: true, onboarding_completed: session.user.id, ...entries });
-  await page.reload();
-}
-
-const lockEntries = (pin: string) => ({ app_lock_enabled: true, app_lock_pin_hash: pinVerifier(pin), app_lock_pin_length: pin.length });
-
 test('while the app is locked, browser Back leaves the page under the lock where it was', async ({ page, server }) => {
-  await openSignedIn(page, server, { ...lockEntries('2468'), last_app_area: 'settings' });
+  await openSignedIn(page, server, { entries: { ...lockEntries('2468'), last_app_area: 'settings' } });
   await expect(lockScreen(page)).toBeVisible();
   // The settings page reopens under the lock.
   await expect(page.locator('[data-route-id]')).toHaveCount(2);
