@@ -167,3 +167,14 @@ test('forgot PIN signs out at the server, keeps the preferences, and shows that 
   const { error } = await user.client.auth.refreshSession({ refresh_token: user.session.refresh_token });
   expect(error).not.toBeNull();
 });
+
+test('forgot PIN while the server never answers the sign-out still ends signed out on the sign-in page', async ({ page, server }) => {
+  await openSignedIn(page, server, { entries: lockEntries('2468') });
+  await expect(lockScreen(page)).toBeVisible();
+  // A connection that swallows the request: no answer, no error.
+  await page.route('**/auth/v1/logout**', () => new Promise<void>(() => {}));
+  await lockScreen(page).getByRole('button', { name: 'Forgot PIN? Sign out' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
+  await expect(lockScreen(page)).toHaveCount(0);
+  expect(await page.evaluate((key) => localStorage.getItem(key), sessionKey)).toBeNull();
+});
