@@ -15,7 +15,9 @@ export type SessionState = 'valid' | 'invalid' | 'unknown';
  */
 export const signOutServerTimeoutMs = 10_000;
 
+// Named as the browser names a timed-out request, so the error ladder reports it as a network failure.
 class SignOutTimeout extends Error {
+  override name = 'TimeoutError';
   constructor() {
     super('The server did not answer the sign-out in time');
   }
