@@ -8,7 +8,7 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { ItemMap } from '../../../models/propertyRecords';
 import type { OperationContext } from '../../functions/propertyWrites';
 import type { CreateAutomatedItemCallbacks, NewAutomatedItem } from '../../functions/tag/createTag';
-import { FormDialogFrame, NameField, NotesField, isValidName, useDialogContext, useSaving } from '../propertyDialogs';
+import { FormDialogFrame, NameField, NotesField, isValidName, useCreateSubmit, useDialogContext, useSaving } from '../propertyDialogs';
 
 /**
  * Tags and positions are the same dialogs with different words and operations; the twins' openers name
@@ -93,36 +93,22 @@ interface CreateProps<Row extends ItemMap> {
 
 function CreateAutomatedItemDialog<Row extends ItemMap>(props: CreateProps<Row>) {
   const l10n = useAppLocalizations();
-  const { context, markClosed } = useDialogContext();
   const [form, setForm] = useState<AutomatedForm>({
     name: props.initial.name,
     notes: '',
     automated: true,
     keywords: props.initial.keywords,
   });
-  const [nameError, setNameError] = useState(false);
-  const [saving, save] = useSaving();
+  const { nameError, saving, submit } = useCreateSubmit(props.close, props.onCreated);
 
-  const handleCreate = () => {
-    const valid = isValidName(form.name);
-    setNameError(!valid);
-    if (!valid) return;
-    void save(() =>
+  const handleCreate = () =>
+    submit(form.name, (context, onSuccess) =>
       props.kind.create(
         context,
         { name: form.name.trim(), automated: form.automated, keywords: form.keywords, notes: form.notes },
-        {
-          onStart: props.onBeforeCreated,
-          onFinally: props.onFinally,
-          onSuccess: (rows) => {
-            markClosed();
-            props.close();
-            props.onCreated(rows);
-          },
-        },
+        { onStart: props.onBeforeCreated, onFinally: props.onFinally, onSuccess },
       ),
     );
-  };
 
   return (
     <FormDialogFrame
