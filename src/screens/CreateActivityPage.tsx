@@ -356,8 +356,8 @@ export function CreateActivityPage({ params = null, popResult = false }: CreateA
           {pill('toys')}
           {pill('tags')}
           {pill('locations')}
-          {pill('positions')}
-          <Box sx={{ height: 16 }} />
+          {/* 32 pixels after the positions: the column's gap and this margin. */}
+          <Box sx={{ mb: 2 }}>{pill('positions')}</Box>
           <OmbrelinNumberInput label={l10n.selfOrgasms} value={selfOrgasms} min={0} max={200} onChanged={setSelfOrgasms} />
           {isSex && (
             <PartnerOrgasmFields
