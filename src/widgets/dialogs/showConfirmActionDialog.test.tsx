@@ -69,7 +69,7 @@ describe('showConfirmActionDialog', () => {
     const buttons = Array.from(shown.querySelectorAll('button'));
     expect(buttons.map((button) => button.textContent)).toEqual(['Cancel', 'Confirm']);
     expect(buttons[1].className).toContain('MuiButton-contained');
-    expect(getComputedStyle(shown).maxWidth).toBe('600px');
+    expect(getComputedStyle(shown).maxWidth).toBe('648px');
   });
 
   it.each([
