@@ -103,6 +103,27 @@ describe('showConfirmActionDialog', () => {
     expect(log).toEqual(calls);
   });
 
+  it.each([
+    { presses: ['confirm', 'confirm'], calls: ['confirm', 'canceled'] },
+    { presses: ['cancel', 'confirm'], calls: ['canceled', 'canceled'] },
+    { presses: ['confirm', 'cancel'], calls: ['confirm', 'canceled'] },
+    { presses: ['cancel', 'cancel'], calls: ['canceled', 'canceled'] },
+  ] satisfies { presses: ('cancel' | 'confirm')[]; calls: string[] }[])(
+    'answers only the first of two quick presses, $presses',
+    async ({ presses, calls }) => {
+      await mountHosts();
+      const log: string[] = [];
+      open(() => log.push('confirm'), { onCanceled: () => log.push('canceled') });
+      await waitFor(() => expect(currentHistoryDepth()).toBe(1));
+      // The second press lands while the dialog is still fading out.
+      const buttons = presses.map((press) => screen.getByRole('button', { name: press === 'cancel' ? 'Cancel' : 'Confirm' }));
+      for (const button of buttons) fireEvent.click(button);
+      await waitFor(() => expect(dialog()).toBeNull());
+      await act(async () => await new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(log).toEqual(calls);
+    },
+  );
+
   /** A caller that needs the answer: yes from the confirm action, no from onCanceled while still unanswered. */
   function ask(confirmAction: (answer: (yes: boolean) => void) => unknown): Promise<boolean> {
     return new Promise<boolean>((resolve) => {

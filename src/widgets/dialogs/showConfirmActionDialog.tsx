@@ -38,18 +38,26 @@ export function showConfirmActionDialog(
   options: ConfirmActionOptions = {},
 ): void {
   const { onCanceled } = options;
+  // The buttons stay under the pointer while the dialog fades out: only the first press answers, so a double
+  // tap cannot run the action twice, nor a quick confirm after cancel run it at all.
+  let answered = false;
+  const answerOnce = (answer: () => void) => () => {
+    if (answered) return;
+    answered = true;
+    answer();
+  };
   const closed = showAppDialog<void>((close) => (
     <ConfirmActionDialog
       title={title}
       message={message}
-      onCancel={() => {
+      onCancel={answerOnce(() => {
         onCanceled?.();
         close();
-      }}
-      onConfirm={() => {
+      })}
+      onConfirm={answerOnce(() => {
         startConfirmAction(onConfirm);
         close();
-      }}
+      })}
     />
   ), { maxWidth: MESSAGE_WIDTH + 2 * CONTENT_PADDING });
   void closed.then(() => onCanceled?.());
