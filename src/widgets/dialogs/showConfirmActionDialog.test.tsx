@@ -104,11 +104,11 @@ describe('showConfirmActionDialog', () => {
   });
 
   it.each([
-    { presses: ['confirm', 'confirm'], calls: ['confirm', 'canceled'] },
-    { presses: ['cancel', 'confirm'], calls: ['canceled', 'canceled'] },
-    { presses: ['confirm', 'cancel'], calls: ['confirm', 'canceled'] },
-    { presses: ['cancel', 'cancel'], calls: ['canceled', 'canceled'] },
-  ] satisfies { presses: ('cancel' | 'confirm')[]; calls: string[] }[])(
+    { presses: ['Confirm', 'Confirm'], calls: ['confirm', 'canceled'] },
+    { presses: ['Cancel', 'Confirm'], calls: ['canceled', 'canceled'] },
+    { presses: ['Confirm', 'Cancel'], calls: ['confirm', 'canceled'] },
+    { presses: ['Cancel', 'Cancel'], calls: ['canceled', 'canceled'] },
+  ] satisfies { presses: ('Cancel' | 'Confirm')[]; calls: string[] }[])(
     'answers only the first of two quick presses, $presses',
     async ({ presses, calls }) => {
       await mountHosts();
@@ -116,7 +116,7 @@ describe('showConfirmActionDialog', () => {
       open(() => log.push('confirm'), { onCanceled: () => log.push('canceled') });
       await waitFor(() => expect(currentHistoryDepth()).toBe(1));
       // The second press lands while the dialog is still fading out.
-      const buttons = presses.map((press) => screen.getByRole('button', { name: press === 'cancel' ? 'Cancel' : 'Confirm' }));
+      const buttons = presses.map((name) => screen.getByRole('button', { name }));
       for (const button of buttons) fireEvent.click(button);
       await waitFor(() => expect(dialog()).toBeNull());
       await act(async () => await new Promise((resolve) => setTimeout(resolve, 20)));
