@@ -84,7 +84,7 @@ function AutomatedFields({ kind, form, onChange, nameError }: AutomatedFieldsPro
 interface CreateProps<Row extends ItemMap> {
   kind: AutomatedItemKind<Row>;
   createDisabled: boolean;
-  initial: { name: string; keywords: string };
+  initial: { name: string; keywords: string; automated: boolean };
   onBeforeCreated?: () => void;
   onCreated: (rows: Row[]) => void;
   onFinally?: () => void;
@@ -96,7 +96,7 @@ function CreateAutomatedItemDialog<Row extends ItemMap>(props: CreateProps<Row>)
   const [form, setForm] = useState<AutomatedForm>({
     name: props.initial.name,
     notes: '',
-    automated: true,
+    automated: props.initial.automated,
     keywords: props.initial.keywords,
   });
   const { nameError, saving, submit } = useCreateSubmit(props.close, props.onCreated);
@@ -129,17 +129,19 @@ export interface OpenCreateOptions<Row extends ItemMap> {
   onCreated: (rows: Row[]) => void;
   name?: string;
   keywords?: string;
+  /** Whether the box starts ticked (it does unless an opener says otherwise). */
+  automated?: boolean;
   onBeforeCreated?: () => void;
   onFinally?: () => void;
 }
 
-/** Opens the create dialog of a tag or position, automated at first, and returns at once. */
+/** Opens the create dialog of a tag or position, automated at first unless told otherwise, and returns at once. */
 export function openCreateAutomatedItemDialog<Row extends ItemMap>(
   kind: AutomatedItemKind<Row>,
   options: OpenCreateOptions<Row>,
 ): void {
   const createDisabled = options.isLoading || options.isRefreshing;
-  const initial = { name: options.name ?? '', keywords: options.keywords ?? '' };
+  const initial = { name: options.name ?? '', keywords: options.keywords ?? '', automated: options.automated ?? true };
   void showAppDialog((close) => (
     <CreateAutomatedItemDialog
       kind={kind}
