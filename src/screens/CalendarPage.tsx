@@ -24,7 +24,7 @@ import { fetchActivitiesForCalendar } from '../widgets/functions/calendar/fetchA
 import { CalendarBlock } from '../widgets/calendar/CalendarBlock';
 import { CalendarController, type CalendarBackend } from '../widgets/calendar/calendarController';
 import { DaySheet } from '../widgets/calendar/DaySheet';
-import { PullToRefresh } from '../widgets/calendar/PullToRefresh';
+import { PullToRefresh } from '../widgets/PullToRefresh';
 import { daySelectionAction, formatDate, getMarkerColor, normalizeCreateDate, weekStartIndex } from '../widgets/calendar/calendarLayout';
 
 const calendarBackend: CalendarBackend = {
