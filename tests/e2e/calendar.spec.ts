@@ -150,3 +150,23 @@ test('at laptop width the selected day’s activities stand beside the calendar 
   await expect(page.getByTestId('day-sheet')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Create New Activity' })).toHaveCount(0);
 });
+
+test('a swipe across the month grid turns the month and stays on the calendar tab', async ({ page, server }) => {
+  await page.setViewportSize({ width: 412, height: 900 });
+  await openCalendar(page, server, []);
+  const title = page.getByTestId('calendar-title');
+  const shown = await title.textContent();
+  const grid = await page.getByTestId('month-calendar').boundingBox();
+  if (!grid) throw new Error('no month grid');
+  const y = grid.y + grid.height / 2;
+  // A leftward swipe, as a finger or a mouse drags it.
+  await page.mouse.move(grid.x + grid.width - 20, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(grid.x + grid.width - 20 - i * 25, y);
+  await page.mouse.up();
+  await expect(title).not.toHaveText(shown ?? '');
+  // The page view behind the calendar has not moved on to the next tab.
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('calendar-page')).toBeInViewport({ ratio: 0.9 });
+  await expect(page.locator('[role="tabpanel"]:not([aria-hidden="true"])').getByTestId('calendar-page')).toHaveCount(1);
+});

@@ -155,6 +155,7 @@ export function MonthCalendar({
   return (
     <Box
       data-testid="month-calendar"
+      data-own-swipe=""
       onPointerDown={handlePointerDown}
       onPointerUp={handlePointerUp}
       onPointerCancel={() => (start.current = null)}
