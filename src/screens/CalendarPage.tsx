@@ -56,13 +56,23 @@ export function CalendarPage({ params = null }: CalendarPageProps) {
   const primary = primaryColor();
   const isTwoPanes = isLaptop(width);
 
+  // Set from a tap until its create page has closed: a second tap meanwhile (a double tap while the form
+  // still loads) opens no second page.
+  const isCreating = useRef(false);
   const openCreateActivityForDay = useCallback(
     async (day: Date) => {
-      // The form and its pickers load when first opened, not with the calendar.
-      const { CreateActivityPage } = await import('./CreateActivityPage');
-      const saved = await navigator.push<boolean>(
-        <CreateActivityPage params={{ preSelectedDate: normalizeCreateDate(day, new Date()) }} popResult />,
-      );
+      if (isCreating.current) return;
+      isCreating.current = true;
+      let saved: boolean | undefined;
+      try {
+        // The form and its pickers load when first opened, not with the calendar.
+        const { CreateActivityPage } = await import('./CreateActivityPage');
+        saved = await navigator.push<boolean>(
+          <CreateActivityPage params={{ preSelectedDate: normalizeCreateDate(day, new Date()) }} popResult />,
+        );
+      } finally {
+        isCreating.current = false;
+      }
       if (saved === true && controller.isMounted) void controller.refetchForDate(day);
     },
     [navigator, controller],

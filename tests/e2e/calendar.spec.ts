@@ -170,3 +170,17 @@ test('a swipe across the month grid turns the month and stays on the calendar ta
   await expect(page.getByTestId('calendar-page')).toBeInViewport({ ratio: 0.9 });
   await expect(page.locator('[role="tabpanel"]:not([aria-hidden="true"])').getByTestId('calendar-page')).toHaveCount(1);
 });
+
+test('a double tap on an empty past day opens one create page', async ({ page, server }) => {
+  await page.setViewportSize({ width: 412, height: 900 });
+  await openCalendar(page, server, []);
+  const today = new Date();
+  // The first of the month shown, or of the month before when today is the first.
+  if (today.getDate() === 1) await page.getByRole('button', { name: 'Previous' }).click();
+  const first = today.getDate() === 1 ? new Date(today.getFullYear(), today.getMonth() - 1, 1) : new Date(today.getFullYear(), today.getMonth(), 1);
+  await cell(page, dayKey(first)).dblclick();
+  await expect(page.getByRole('heading', { name: 'Create New Activity' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('calendar-page')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Create New Activity' })).toHaveCount(0);
+});
