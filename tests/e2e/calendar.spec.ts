@@ -1,35 +1,14 @@
 /// <reference lib="dom" />
 // The functions handed to page.evaluate run in the browser.
 import type { Page } from '@playwright/test';
-import type { SupabaseClient } from '@supabase/supabase-js';
 import type { TestServer } from '../../server/testing/harness.ts';
 import { test, expect } from './fixtures.ts';
 import { openAs, signUpUser } from './session.ts';
+import { createActivity } from '../../supabase/tests/fixtures.ts';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The local day, as the calendar names its cells. */
 const dayKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-async function logActivity(client: SupabaseClient, userId: string, date: string, type: string, notes: string): Promise<number> {
-  const { data, error } = await client.rpc('create_activity_v2', {
-    p_date: date,
-    p_time: 'evening',
-    p_type: type,
-    p_rating: 4,
-    p_duration: 30,
-    p_notes: notes,
-    p_orgasms: 1,
-    p_created_by: userId,
-    p_partners: [],
-    p_partner_orgasms: {},
-    p_toys: [],
-    p_tags: [],
-    p_locations: [],
-    p_positions: [],
-  });
-  expect(error).toBeNull();
-  return data as number;
-}
 
 /** Signs a new user in on the page, with the given activities logged, and opens the calendar tab. */
 async function openCalendar(
@@ -41,7 +20,7 @@ async function openCalendar(
   // Consent was given before, so the main screen asks nothing.
   const user = await signUpUser(server);
   const { client } = user;
-  for (const [date, type, notes] of activities) await logActivity(client, user.user.id, date, type, notes);
+  for (const [date, type, notes] of activities) await createActivity(user, { p_date: date, p_type: type, p_notes: notes });
   await openAs(page, user, entries);
   await page.getByRole('button', { name: 'Calendar' }).click();
   await expect(page.getByTestId('calendar-block')).toBeVisible();
