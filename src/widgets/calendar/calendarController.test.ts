@@ -213,6 +213,31 @@ describe('paging, years and listeners', () => {
     c.unmount();
   });
 
+  it('paging forward from a month far back loads the months that no fetch has covered yet', async () => {
+    await store.put(cacheKeys.activitiesForCalendar, freshRecord([]));
+    await store.put(cacheKeys.selectItems, freshRecord({}));
+    // The page opens on November 2023; its first load stands for September to November.
+    const { c, calls } = controller({ preSelectedDay: '2023-11-10' });
+    c.mount();
+    await settled(c);
+    c.navigate(1);
+    // December lies six months back: the paging rule loads the three months before it, and December itself
+    // comes with the two months after it. The flags end with the first fetch, so the test waits for the rows.
+    await untilIdle(() => !shownIds(c).includes(ids.january), 'January never showed');
+    expect(windows(calls)).toEqual(['2023-11-01T00:00:00.000/3', '2024-02-01T00:00:00.000/3']);
+    for (let i = 0; i < 2; i++) c.navigate(1);
+    await settled(c);
+    expect(windows(calls)).toHaveLength(2);
+    // March: the paging rule again, and March to May, which nothing has covered yet.
+    c.navigate(1);
+    await untilIdle(() => ![ids.march, ids.april, ids.may].every((id) => shownIds(c).includes(id)), 'March to May never showed');
+    expect(windows(calls).slice(2)).toEqual(['2024-02-01T00:00:00.000/3', '2024-05-01T00:00:00.000/3']);
+    for (let i = 0; i < 3; i++) c.navigate(1);
+    await settled(c);
+    expect(windows(calls)).toHaveLength(4);
+    c.unmount();
+  });
+
   it('the year view loads a whole year once in the page’s life', async () => {
     const { c, calls } = controller({ preSelectedDay: '2021-03-05' });
     c.mount();
