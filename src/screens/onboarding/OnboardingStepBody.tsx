@@ -31,6 +31,8 @@ export interface StepActions {
   onToggleAnswer: (id: string) => void;
   onGender: (id: string) => void;
   onName: (name: string) => void;
+  /** The Enter key in the name field: the same move as the continue button. */
+  onContinue: () => void;
 }
 
 interface BodyProps {
@@ -223,9 +225,15 @@ function ProfileInputStep({ step, state, actions }: BodyProps) {
             label={l10n.onboardingV2NameFieldLabel}
             value={state.name}
             onChange={(event) => actions.onName(event.target.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
+                event.preventDefault();
+                actions.onContinue();
+              }
+            }}
+            slotProps={{ htmlInput: { maxLength: 30, enterKeyHint: 'next' } }}
             fullWidth
             autoComplete="given-name"
-            slotProps={{ htmlInput: { maxLength: 30 } }}
             sx={{ '& .MuiOutlinedInput-root': { borderRadius: '12px' } }}
           />
         )}
