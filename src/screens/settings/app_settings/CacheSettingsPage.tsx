@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { LocalStore } from '../../../platform/localStore';
 import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../../widgets/OmbrelinLoadingIndicator';
-import { SettingsPageFrame } from '../SettingsPageFrame';
+import { SettingsPageFrame, SettingsPageIntro } from '../SettingsPageFrame';
 import { useMountedRef } from '../settingsHooks';
 import { cacheSettingsFields, checkCacheSettings, digitsOnly } from './cacheSettingsForm';
 
@@ -106,12 +106,7 @@ export function CacheSettingsPage() {
         <OmbrelinLoadingIndicator />
       ) : (
         <Stack spacing={2} sx={{ p: 2 }}>
-          <Typography variant="titleLarge" component="h2">
-            {l10n.cacheSettings}
-          </Typography>
-          <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>
-            {l10n.customizeCacheBehavior}
-          </Typography>
+          <SettingsPageIntro title={l10n.cacheSettings} subtitle={l10n.customizeCacheBehavior} />
           <TimeCard
             heading={l10n.staleTime}
             description={l10n.staleTimeDescription}
