@@ -8,6 +8,7 @@ import { reportAccountError, type AccountFlow } from './accountErrors';
 import { AuthMainButton } from './AuthMainButton';
 import { AuthPageHeader, AuthPageLayout } from './AuthPageLayout';
 import { DividerWithText } from './DividerWithText';
+import { FormTextField } from './FormTextField';
 import { clearCachesBeforeSignIn } from './loginRouting';
 import { ProviderButtonRow } from './ProviderButtonRow';
 import { RussiaConnectivityNotice } from './RussiaConnectivityNotice';
@@ -76,19 +77,24 @@ export interface AccountEntryPageProps {
   dividerText: string;
   /** The table an OAuth failure is reported by. */
   providerFlow: AccountFlow;
-  /** The text fields, between the notice and the terms row. */
-  fields: ReactNode;
+  email: string;
+  onEmail: (email: string) => void;
+  password: string;
+  /** Also cleared once a provider's page has opened. */
+  onPassword: (password: string) => void;
+  /** The password manager's hint: a known password to sign in, or a new one. */
+  passwordAutoComplete: 'current-password' | 'new-password';
+  /** Fields under the password field. */
+  moreFields?: ReactNode;
   /** The main button's call, once the terms are accepted. */
   onSubmit: () => void;
-  /** After a provider's page has opened. */
-  onProviderOpened: () => void;
   /** The text buttons under the provider row. */
   footer: ReactNode;
 }
 
 /**
- * The page the sign-in and sign-up share: header, fields, terms row, main button and the provider buttons,
- * which open the provider's page and greet with its label as soon as it has opened.
+ * The page the sign-in and sign-up share: header, e-mail and password fields, terms row, main button and the
+ * provider buttons, which open the provider's page and greet with its label as soon as it has opened.
  */
 export function AccountEntryPage(props: AccountEntryPageProps) {
   const l10n = useAppLocalizations();
@@ -106,7 +112,7 @@ export function AccountEntryPage(props: AccountEntryPageProps) {
           await signInWithProvider(provider);
           if (entry.isMounted()) {
             showSnackBar(l10n.youHaveSuccessfullySignedInWithProvider(label));
-            props.onProviderOpened();
+            props.onPassword('');
           }
         }, props.providerFlow),
     );
@@ -116,7 +122,15 @@ export function AccountEntryPage(props: AccountEntryPageProps) {
       <AuthPageHeader title={props.title} subtitle={props.subtitle} />
       <RussiaConnectivityNotice text={props.notice} />
       <Box component="form" noValidate onSubmit={handleSubmit} sx={{ width: '100%', mt: 2 }}>
-        {props.fields}
+        <FormTextField label={l10n.email} type="email" autoComplete="email" value={props.email} onTextChange={props.onEmail} />
+        <FormTextField
+          label={l10n.password}
+          type="password"
+          autoComplete={props.passwordAutoComplete}
+          value={props.password}
+          onTextChange={props.onPassword}
+        />
+        {props.moreFields}
         <TermsAgreement lead={props.termsLead} accepted={entry.termsAccepted} error={entry.termsError} onChange={entry.setTermsAccepted} />
         <AuthMainButton label={props.mainLabel} termsAccepted={entry.termsAccepted} loading={entry.loading} />
       </Box>

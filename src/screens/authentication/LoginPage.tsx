@@ -6,7 +6,6 @@ import { showSnackBar } from '../../global';
 import { signInWithPassword } from '../../widgets/functions/user/signInWithPassword';
 import { AccountEntryPage, useAccountEntry } from './AccountEntryPage';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
-import { FormTextField } from './FormTextField';
 import { navigateAfterLogin } from './loginRouting';
 import { RegisterPage } from './RegisterPage';
 import { russiaConnectivityTexts } from './russiaConnectivity';
@@ -42,14 +41,12 @@ export function LoginPage() {
       mainLabel={entry.loading ? l10n.signingIn : l10n.signIn}
       dividerText={l10n.orSignInWith}
       providerFlow="oauthSignIn"
+      email={email}
+      onEmail={setEmail}
+      password={password}
+      onPassword={setPassword}
+      passwordAutoComplete="current-password"
       onSubmit={signIn}
-      onProviderOpened={() => setPassword('')}
-      fields={
-        <>
-          <FormTextField label={l10n.email} type="email" autoComplete="email" value={email} onTextChange={setEmail} />
-          <FormTextField label={l10n.password} type="password" autoComplete="current-password" value={password} onTextChange={setPassword} />
-        </>
-      }
       footer={
         <>
           <Button variant="text" onClick={() => void navigator.push(<ForgotPasswordPage />)}>

@@ -60,21 +60,21 @@ export function RegisterPage() {
       mainLabel={entry.loading ? l10n.registering : l10n.register}
       dividerText={l10n.orRegisterWith}
       providerFlow="signUp"
-      onSubmit={register}
-      onProviderOpened={() => setPassword('')}
-      fields={
-        <>
-          <FormTextField label={l10n.email} type="email" autoComplete="email" value={email} onTextChange={setEmail} />
-          <FormTextField label={l10n.password} type="password" autoComplete="new-password" value={password} onTextChange={setPassword} />
-          <FormTextField
-            label={l10n.confirmPassword}
-            type="password"
-            autoComplete="new-password"
-            value={confirmation}
-            onTextChange={setConfirmation}
-          />
-        </>
+      email={email}
+      onEmail={setEmail}
+      password={password}
+      onPassword={setPassword}
+      passwordAutoComplete="new-password"
+      moreFields={
+        <FormTextField
+          label={l10n.confirmPassword}
+          type="password"
+          autoComplete="new-password"
+          value={confirmation}
+          onTextChange={setConfirmation}
+        />
       }
+      onSubmit={register}
       footer={
         <Button variant="text" onClick={toLogin}>
           {l10n.alreadyHaveAnAccountLoginHere}
