@@ -53,7 +53,7 @@ export interface OAuthProviderConfig {
   scopes: string;
 }
 
-/** The outside links the app reads from its environment asset; empty when unset. */
+/** The settings the app reads from its environment asset (outside links, protected accounts); empty when unset. */
 export const LINK_KEYS = [
   'OMBRELIN_TERMS_OF_SERVICE_URL',
   'OMBRELIN_PRIVACY_POLICY_URL',
@@ -64,6 +64,7 @@ export const LINK_KEYS = [
   'OMBRELIN_TESSALY_URL',
   'OMBRELIN_EMAIL',
   'DISCORD_SERVER_URL',
+  'OMBRELIN_PROTECTED_ACCOUNT_IDS',
 ] as const;
 
 export const OAUTH_PROVIDER_NAMES = ['apple', 'google', 'discord', 'twitter'] as const;

@@ -24,4 +24,32 @@ describe('OmbrelinOfflineMessage', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
     expect(debug).toHaveBeenCalledWith('Error retrying a load: Error: still offline');
   });
+
+  it.each([
+    { outcome: 'succeeds', settle: (done: Settle) => done.resolve() },
+    { outcome: 'fails', settle: (done: Settle) => done.reject(new Error('still offline')) },
+  ])('is busy while a retry runs and takes presses again once it $outcome', async ({ settle }) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    let done!: Settle;
+    const retry = vi.fn(() => new Promise<void>((resolve, reject) => (done = { resolve, reject })));
+    renderThemed(<OmbrelinOfflineMessage onRetry={retry} />);
+    const button = () => screen.getByRole('button', { name: /Retry/ }) as HTMLButtonElement;
+
+    await act(async () => fireEvent.click(button()));
+    expect(button().disabled).toBe(true);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => fireEvent.click(button()));
+    expect(retry).toHaveBeenCalledTimes(1);
+
+    await act(async () => settle(done));
+    expect(button().disabled).toBe(false);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => fireEvent.click(button()));
+    expect(retry).toHaveBeenCalledTimes(2);
+  });
 });
+
+interface Settle {
+  resolve: () => void;
+  reject: (error: Error) => void;
+}

@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -17,12 +18,25 @@ export interface OmbrelinOfflineMessageProps {
 export function OmbrelinOfflineMessage({ onRetry }: OmbrelinOfflineMessageProps) {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
+  // A reload can take a while on a poor connection: the button shows it is at work and does not start a second
+  // one meanwhile.
+  const [retrying, setRetrying] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const handleRetry = async () => {
+    setRetrying(true);
     try {
       await onRetry();
     } catch (error) {
       // The page's reload reports its own failures; a rejection that slips through must not go unhandled.
       logBackgroundFailure('Error retrying a load', error);
+    } finally {
+      if (mounted.current) setRetrying(false);
     }
   };
   return (
@@ -44,7 +58,7 @@ export function OmbrelinOfflineMessage({ onRetry }: OmbrelinOfflineMessageProps)
       <Typography variant="bodyMedium" sx={{ color: argbToCss(scheme.onSurfaceVariant) }}>
         {l10n.pleaseConnectToTheInternet}
       </Typography>
-      <Button variant="contained" onClick={() => void handleRetry()} sx={{ mt: '16px' }}>
+      <Button variant="contained" loading={retrying} onClick={() => void handleRetry()} sx={{ mt: '16px' }}>
         {l10n.retry}
       </Button>
     </Box>

@@ -19,6 +19,11 @@ import { OmbrelinTheme } from './theme';
 import { LocalizationScope } from './l10n/LocalizationScope';
 import { OmbrelinDurationPicker } from './widgets/OmbrelinDurationPicker';
 import { buildPropertyDetailLayout, useTabController } from './helpers/buildPropertyDetailLayout';
+import { NavigatorHost } from './platform/navigation';
+import { OverlayHost } from './platform/overlays';
+import { LocalStore } from './platform/localStore';
+import { showConfirmActionDialog } from './widgets/dialogs/showConfirmActionDialog';
+import { showSortFilterDialog } from './widgets/dialogs/showSortFilterDialog';
 
 function PickerPage() {
   const [reported, setReported] = useState('nothing');
@@ -49,11 +54,26 @@ function DetailPage() {
   );
 }
 
+function DialogsPage() {
+  return (
+    <main>
+      <button onClick={() => showConfirmActionDialog('Do you really want to sign out?', () => {}, 'Sign out')}>Ask</button>
+      <button onClick={() => showSortFilterDialog(() => {}, 'sorting_toys')}>Sort</button>
+    </main>
+  );
+}
+
+const pages = { '/detail': <DetailPage />, '/dialogs': <NavigatorHost home={<DialogsPage />} /> };
 const theme = new OmbrelinTheme(OmbrelinTheme.createTextTheme(OmbrelinTheme.lightScheme())).light();
-createRoot(document.getElementById('root')).render(
-  <ThemeProvider theme={theme}>
-    <LocalizationScope locale="en">{location.pathname === '/detail' ? <DetailPage /> : <PickerPage />}</LocalizationScope>
-  </ThemeProvider>,
+void LocalStore.openDefault().then(() =>
+  createRoot(document.getElementById('root')).render(
+    <ThemeProvider theme={theme}>
+      <LocalizationScope locale="en">
+        {pages[location.pathname] ?? <PickerPage />}
+        <OverlayHost />
+      </LocalizationScope>
+    </ThemeProvider>,
+  ),
 );
 `;
 
@@ -77,7 +97,7 @@ test.beforeAll(async () => {
   bundle = result.outputFiles[0].text;
 });
 
-async function openHarness(page: Page, path: '/' | '/detail'): Promise<void> {
+async function openHarness(page: Page, path: '/' | '/detail' | '/dialogs'): Promise<void> {
   await page.route(`${ORIGIN}/**`, async (route) => {
     if (new URL(route.request().url()).pathname === '/harness.js') {
       await route.fulfill({ contentType: 'text/javascript', body: bundle });
@@ -159,4 +179,23 @@ test.describe('property detail layout', () => {
     expect(activities.x).toBeCloseTo(information.width + 16, 0);
     expect(activities.y).toBeCloseTo(information.y, 0);
   });
+});
+
+test.describe('dialog widths', () => {
+  // Below the widest size a dialog keeps 16 from either edge of the window and 24 of padding inside.
+  const cases = [
+    { opener: 'Ask', content: '.MuiDialogContentText-root', window: 1500, width: 600 },
+    { opener: 'Ask', content: '.MuiDialogContentText-root', window: 412, width: 412 - 32 - 48 },
+    { opener: 'Sort', content: '.MuiDialogContent-root > div', window: 1000, width: 600 },
+    { opener: 'Sort', content: '.MuiDialogContent-root > div', window: 400, width: 400 - 32 - 48 },
+  ];
+  for (const { opener, content, window, width } of cases) {
+    test(`${opener}: the content is ${width} wide in a window ${window} wide`, async ({ page }) => {
+      await page.setViewportSize({ width: window, height: 800 });
+      await openHarness(page, '/dialogs');
+      await page.getByRole('button', { name: opener }).click();
+      const box = (await page.getByRole('dialog').locator(content).first().boundingBox())!;
+      expect(box.width).toBeCloseTo(width, 0);
+    });
+  }
 });

@@ -69,7 +69,7 @@ describe('showConfirmActionDialog', () => {
     const buttons = Array.from(shown.querySelectorAll('button'));
     expect(buttons.map((button) => button.textContent)).toEqual(['Cancel', 'Confirm']);
     expect(buttons[1].className).toContain('MuiButton-contained');
-    expect(getComputedStyle(shown).maxWidth).toBe('600px');
+    expect(getComputedStyle(shown).maxWidth).toBe('648px');
   });
 
   it.each([
@@ -102,6 +102,27 @@ describe('showConfirmActionDialog', () => {
     await act(async () => await new Promise((resolve) => setTimeout(resolve, 20)));
     expect(log).toEqual(calls);
   });
+
+  it.each([
+    { presses: ['Confirm', 'Confirm'], calls: ['confirm', 'canceled'] },
+    { presses: ['Cancel', 'Confirm'], calls: ['canceled', 'canceled'] },
+    { presses: ['Confirm', 'Cancel'], calls: ['confirm', 'canceled'] },
+    { presses: ['Cancel', 'Cancel'], calls: ['canceled', 'canceled'] },
+  ] satisfies { presses: ('Cancel' | 'Confirm')[]; calls: string[] }[])(
+    'answers only the first of two quick presses, $presses',
+    async ({ presses, calls }) => {
+      await mountHosts();
+      const log: string[] = [];
+      open(() => log.push('confirm'), { onCanceled: () => log.push('canceled') });
+      await waitFor(() => expect(currentHistoryDepth()).toBe(1));
+      // The second press lands while the dialog is still fading out.
+      const buttons = presses.map((name) => screen.getByRole('button', { name }));
+      for (const button of buttons) fireEvent.click(button);
+      await waitFor(() => expect(dialog()).toBeNull());
+      await act(async () => await new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(log).toEqual(calls);
+    },
+  );
 
   /** A caller that needs the answer: yes from the confirm action, no from onCanceled while still unanswered. */
   function ask(confirmAction: (answer: (yes: boolean) => void) => unknown): Promise<boolean> {

@@ -7,6 +7,10 @@ import { showAppDialog } from '../../platform/overlays';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { logBackgroundFailure } from '../../helpers/debugLog';
 
+const MESSAGE_WIDTH = 600;
+// The dialog's content padding on either side, so that the message itself can be 600 wide.
+const CONTENT_PADDING = 24;
+
 export interface ConfirmActionOptions {
   /**
    * Runs every time the dialog closes, whichever way: after a tap outside, Back or the confirm button once,
@@ -34,20 +38,28 @@ export function showConfirmActionDialog(
   options: ConfirmActionOptions = {},
 ): void {
   const { onCanceled } = options;
+  // The buttons stay under the pointer while the dialog fades out: only the first press answers, so a double
+  // tap cannot run the action twice, nor a quick confirm after cancel run it at all.
+  let answered = false;
+  const answerOnce = (answer: () => void) => () => {
+    if (answered) return;
+    answered = true;
+    answer();
+  };
   const closed = showAppDialog<void>((close) => (
     <ConfirmActionDialog
       title={title}
       message={message}
-      onCancel={() => {
+      onCancel={answerOnce(() => {
         onCanceled?.();
         close();
-      }}
-      onConfirm={() => {
+      })}
+      onConfirm={answerOnce(() => {
         startConfirmAction(onConfirm);
         close();
-      }}
+      })}
     />
-  ));
+  ), { maxWidth: MESSAGE_WIDTH + 2 * CONTENT_PADDING });
   void closed.then(() => onCanceled?.());
 }
 
@@ -64,8 +76,10 @@ function ConfirmActionDialog(props: { title: string; message: string; onCancel: 
   return (
     <>
       <DialogTitle>{props.title}</DialogTitle>
-      <DialogContent>
-        <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{props.message}</DialogContentText>
+      <DialogContent sx={{ px: `${CONTENT_PADDING}px` }}>
+        <DialogContentText sx={{ width: MESSAGE_WIDTH, maxWidth: '100%', whiteSpace: 'pre-line' }}>
+          {props.message}
+        </DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={props.onCancel}>{l10n.cancel}</Button>

@@ -60,6 +60,19 @@ describe('showSortFilterDialog', () => {
     expect(store.get(KEY)).toEqual({ criteria: 'rating', order: 'descending' });
   });
 
+  it.each([
+    { presses: ['Save', 'Save'], applied: [[{ criteria: 'rating', order: 'descending' }, { forAll: false }]] },
+    { presses: ['Save', 'Save for all'], applied: [[{ criteria: 'rating', order: 'descending' }, { forAll: false }]] },
+    { presses: ['Cancel', 'Save for all'], applied: [] },
+  ])('answers only the first of two quick presses, $presses', async ({ presses, applied }) => {
+    const { onApply } = await openDialog({ criteria: 'rating' });
+    // The second press lands while the dialog is still fading out.
+    const buttons = presses.map((name) => screen.getByRole('button', { name }));
+    for (const button of buttons) fireEvent.click(button);
+    await expectClosed();
+    expect(onApply.mock.calls).toEqual(applied);
+  });
+
   it('hands over the stored choice unchanged when nothing was changed', async () => {
     const { onApply } = await openDialog({ criteria: 'alphabetical', extra: true });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));

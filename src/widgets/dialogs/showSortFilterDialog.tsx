@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -83,10 +83,19 @@ function SortFilterDialog(props: { initial: SortStateRecord; onApply: SortApplyC
   const criteriaText = criteriaLabels(l10n);
   const orderText = orderLabels(l10n);
 
-  const apply = (forAll: boolean) => {
-    onApply({ criteria, order }, { forAll });
-    close();
+  // The buttons stay under the pointer while the dialog fades out: only the first press answers, so a quick
+  // second one neither applies twice nor applies after cancel.
+  const answered = useRef(false);
+  const answerOnce = (answer: () => void) => () => {
+    if (answered.current) return;
+    answered.current = true;
+    answer();
   };
+  const apply = (forAll: boolean) =>
+    answerOnce(() => {
+      onApply({ criteria, order }, { forAll });
+      close();
+    });
 
   return (
     <>
@@ -123,11 +132,11 @@ function SortFilterDialog(props: { initial: SortStateRecord; onApply: SortApplyC
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button onClick={close}>{l10n.cancel}</Button>
-        <Button variant="contained" onClick={() => apply(false)}>
+        <Button onClick={answerOnce(close)}>{l10n.cancel}</Button>
+        <Button variant="contained" onClick={apply(false)}>
           {l10n.save}
         </Button>
-        <Button variant="contained" onClick={() => apply(true)}>
+        <Button variant="contained" onClick={apply(true)}>
           {l10n.saveForAll}
         </Button>
       </DialogActions>
