@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type FormEvent } from 'react';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
@@ -105,7 +105,17 @@ export function CacheSettingsPage() {
       {busy ? (
         <OmbrelinLoadingIndicator />
       ) : (
-        <Stack spacing={2} sx={{ p: 2 }}>
+        <Stack
+          component="form"
+          noValidate
+          spacing={2}
+          sx={{ p: 2 }}
+          onSubmit={(event: FormEvent) => {
+            // Enter in either field saves, as the button does.
+            event.preventDefault();
+            void saveSettings();
+          }}
+        >
           <SettingsPageIntro title={l10n.cacheSettings} subtitle={l10n.customizeCacheBehavior} />
           <TimeCard
             heading={l10n.staleTime}
@@ -123,7 +133,7 @@ export function CacheSettingsPage() {
             value={fields.days}
             onChange={(days) => setFields((f) => ({ ...f, days }))}
           />
-          <Button variant="contained" size="large" disabled={busy} onClick={() => void saveSettings()}>
+          <Button type="submit" variant="contained" size="large" disabled={busy}>
             {l10n.saveSettings}
           </Button>
           <Button variant="text" disabled={busy} onClick={() => void resetToDefaults()}>
