@@ -27,7 +27,6 @@ import {
   isActivityType,
   parseSelectItemsRecord,
   preselectActivePartner,
-  selectedItemName,
   type SelectItem,
   type SelectItemKind,
   type SelectItemsRecord,
@@ -37,7 +36,6 @@ import { useActivityPreferences } from '../models/activityPreferences';
 import { fetchSelectItems } from '../widgets/functions/activity/fetchSelectItems';
 import { createActivity } from '../widgets/functions/activity/createActivity';
 import { PillInputWidget } from '../widgets/PillInputWidget';
-import { OmbrelinNumberInput } from '../widgets/OmbrelinNumberInput';
 import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../widgets/OmbrelinOfflineMessage';
 import { AppIcon } from '../widgets/icons';
@@ -46,7 +44,7 @@ import type { PickerKind } from '../widgets/sheets/select_items/pickerKind';
 import {
   ActivityDateField,
   DurationField,
-  PartnerOrgasmFields,
+  OrgasmAndNotesFields,
   RatingField,
   TimeOfDayField,
   useMutedColor,
@@ -356,26 +354,19 @@ export function CreateActivityPage({ params = null, popResult = false }: CreateA
           {pill('toys')}
           {pill('tags')}
           {pill('locations')}
-          {pill('positions')}
-          <Box sx={{ height: 16 }} />
-          <OmbrelinNumberInput label={l10n.selfOrgasms} value={selfOrgasms} min={0} max={200} onChanged={setSelfOrgasms} />
-          {isSex && (
-            <PartnerOrgasmFields
-              selectedPartnerIds={selected.partners}
-              partnerName={(id) => selectedItemName(items.partners, id)}
-              counts={partnerOrgasms}
-              onChanged={(id, count) => setPartnerOrgasms((counts) => ({ ...counts, [id]: count }))}
-            />
-          )}
-          <TextField
-            fullWidth
-            multiline
-            minRows={3}
-            maxRows={1000}
-            label={l10n.notes}
-            value={notes}
-            onChange={(event) => setNotes(event.target.value)}
-            slotProps={{ inputLabel: { shrink: true } }}
+          {/* 32 pixels after the positions: the column's gap and this margin. */}
+          <Box sx={{ mb: 2 }}>{pill('positions')}</Box>
+          <OrgasmAndNotesFields
+            selfOrgasms={selfOrgasms}
+            onSelfOrgasmsChanged={setSelfOrgasms}
+            showPartnerCounts={isSex}
+            selectedPartnerIds={selected.partners}
+            partners={items.partners}
+            partnerOrgasms={partnerOrgasms}
+            onPartnerOrgasmsChanged={(id, count) => setPartnerOrgasms((counts) => ({ ...counts, [id]: count }))}
+            notes={notes}
+            onNotesChanged={setNotes}
+            alignNotesLabel
           />
           <Button
             fullWidth

@@ -111,4 +111,19 @@ describe('the activity card', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Edit Sex' });
     expect(within(dialog).getByText('Feather')).toBeTruthy();
   });
+
+  it('shows that it is loading the item lists, and opens one dialog however often edit is pressed meanwhile', async () => {
+    const user = userEvent.setup({ delay: null });
+    renderCard(activity());
+    const edit = screen.getByRole('button', { name: 'Edit Activity' });
+    await user.click(edit);
+    expect(edit.getAttribute('aria-busy')).toBe('true');
+    await user.click(edit);
+    await screen.findByRole('dialog', { name: 'Edit Sex' });
+    // A second dialog would follow its own fetch; give it the time to come.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(screen.getAllByRole('dialog', { name: 'Edit Sex' })).toHaveLength(1);
+    // The card lies behind the open dialog.
+    expect(screen.getByRole('button', { name: 'Edit Activity', hidden: true }).getAttribute('aria-busy')).toBe('false');
+  });
 });

@@ -1,5 +1,6 @@
-import { Fragment, useEffect, useRef, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Rating from '@mui/material/Rating';
 import Tooltip from '@mui/material/Tooltip';
@@ -48,16 +49,18 @@ export function orgasmCountText(l10n: AppLocalizations, count: number): string {
   return `${count} ${count === 1 ? l10n.orgasm : l10n.orgasms}`;
 }
 
-function HeaderButton(props: { tooltip: string; icon: number; onClick: () => void }) {
+function HeaderButton(props: { tooltip: string; icon: number; onClick: () => void; busy?: boolean }) {
   const { scheme } = useTheme();
+  const busy = props.busy ?? false;
   return (
     <Tooltip title={props.tooltip}>
       <IconButton
         aria-label={props.tooltip}
-        onClick={props.onClick}
+        aria-busy={busy}
+        onClick={busy ? undefined : props.onClick}
         sx={{ width: 28, height: 28, p: 0, color: argbToCss(scheme.onSurfaceVariant) }}
       >
-        <AppIcon code={props.icon} size={16} />
+        {busy ? <CircularProgress size={16} color="inherit" /> : <AppIcon code={props.icon} size={16} />}
       </IconButton>
     </Tooltip>
   );
@@ -104,7 +107,23 @@ export function ActivityCard({ activity, selectItems, onDataChanged, isLoading =
   const typeLabel = getTypeTranslation(l10n, activity.type);
   const showEdit = isOwn && !isLoading && !isRefreshing;
 
+  // The item lists may have to be fetched first: the button shows it, and a press meanwhile opens nothing more.
+  const [isOpeningEdit, setOpeningEdit] = useState(false);
+  const openingEdit = useRef(false);
+
   const openEdit = async () => {
+    if (openingEdit.current) return;
+    openingEdit.current = true;
+    setOpeningEdit(true);
+    try {
+      await loadAndOpenEdit();
+    } finally {
+      openingEdit.current = false;
+      if (mounted.current) setOpeningEdit(false);
+    }
+  };
+
+  const loadAndOpenEdit = async () => {
     let items = selectItems;
     // Without item lists the dialog could not show the activity's links: they are loaded first.
     if (items === null) {
@@ -152,7 +171,14 @@ export function ActivityCard({ activity, selectItems, onDataChanged, isLoading =
               {developerMode && <Typography sx={{ color: muted }}>{`ID: ${activity.id}`}</Typography>}
             </Box>
             <Box sx={{ display: 'flex' }}>
-              {showEdit && <HeaderButton tooltip={l10n.editActivity} icon={EDIT_ICON} onClick={() => void openEdit().catch((error: unknown) => logBackgroundFailure('Error opening the edit dialog', error))} />}
+              {showEdit && (
+                <HeaderButton
+                  tooltip={l10n.editActivity}
+                  icon={EDIT_ICON}
+                  busy={isOpeningEdit}
+                  onClick={() => void openEdit().catch((error: unknown) => logBackgroundFailure('Error opening the edit dialog', error))}
+                />
+              )}
               {isOwn && (
                 <HeaderButton
                   tooltip={l10n.deleteType(typeLabel)}

@@ -15,10 +15,11 @@ import { argbToCss } from '../../helpers/colors';
 import { errorRed } from '../../constants';
 import type { OperationContext } from '../functions/propertyWrites';
 import { OmbrelinBulletList } from '../OmbrelinBulletList';
-import { useDialogContext, useSaving } from './propertyDialogs';
+import type { ItemMap } from '../../models/propertyRecords';
+import { hasActivities, useDialogContext, useSaving } from './propertyDialogs';
 
 /**
- * The delete confirmation of partners, toys, locations, tags and positions: what goes with the item, the
+ * The delete confirmation of an activity, a partner, toy, location, tag or position: what goes with it, the
  * required "I understand the consequences" box, and the outcome told to the opener exactly once.
  */
 
@@ -171,5 +172,43 @@ export function showPropertyDeleteDialog(config: DeleteDialogConfig): void {
     if (outcome === 'deleted') afterNextFrame(config.onDeleted);
     else if (outcome === 'secondary') afterNextFrame(() => config.onSecondary?.());
     else config.onCanceled?.();
+  });
+}
+
+/** The words of one kind's delete confirmation. */
+export interface ItemDeleteWords {
+  title: string;
+  leadIn: string;
+  /** The item itself, always listed first. */
+  itself: string;
+  /** The item's activity links, listed only for an item with activities. */
+  connection: string;
+  /** Further bullets always listed (a tag's custom achievement). */
+  always?: readonly string[];
+}
+
+export interface ItemDeleteOptions extends Pick<DeleteDialogConfig, 'onDeleted' | 'onCanceled' | 'secondary' | 'onSecondary'> {
+  /** The required-field line in the theme's error colour instead of bold red (partners). */
+  themedErrorLine?: boolean;
+}
+
+/**
+ * Opens the delete confirmation of one partner, toy, location, tag or position and returns at once: the
+ * item itself, its activity links when it has any, and the kind's further bullets.
+ */
+export function showItemDeleteDialog(
+  words: ItemDeleteWords,
+  item: ItemMap,
+  runDelete: DialogOperation,
+  options: ItemDeleteOptions,
+): void {
+  const { themedErrorLine = false, ...callbacks } = options;
+  showPropertyDeleteDialog({
+    title: words.title,
+    leadIn: words.leadIn,
+    bullets: [words.itself, ...(hasActivities(item) ? [words.connection] : []), ...(words.always ?? [])],
+    boldErrorLine: !themedErrorLine,
+    runDelete,
+    ...callbacks,
   });
 }

@@ -60,6 +60,33 @@ export function useSaving(): [boolean, (save: () => Promise<void>) => Promise<vo
   return [saving, run];
 }
 
+/** A write that calls its success callback only after the write went through. */
+export type DialogInsert<Rows> = (context: OperationContext, onSuccess: (rows: Rows) => void) => Promise<void>;
+
+/**
+ * The name check and the one-at-a-time insert of a create dialog. `submit` checks the name (the message
+ * shows from that press until the next); with a valid name it runs the insert, and once it went through
+ * the dialog closes first and `onCreated` then gets the inserted rows. Nothing is sent for a blank name.
+ */
+export function useCreateSubmit<Rows>(close: () => void, onCreated: (rows: Rows) => void) {
+  const { context, markClosed } = useDialogContext();
+  const [nameError, setNameError] = useState(false);
+  const [saving, save] = useSaving();
+  const submit = (name: string, insert: DialogInsert<Rows>) => {
+    const valid = isValidName(name);
+    setNameError(!valid);
+    if (!valid) return;
+    void save(() =>
+      insert(context, (rows) => {
+        markClosed();
+        close();
+        onCreated(rows);
+      }),
+    );
+  };
+  return { nameError, saving, submit };
+}
+
 export interface FormDialogFrameProps {
   title: string;
   children: ReactNode;

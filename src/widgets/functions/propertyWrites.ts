@@ -3,6 +3,9 @@ import { showSnackBar } from '../../global';
 import { invalidateCaches, type CacheInvalidationType } from '../../helpers/cache';
 import { reportOperationError } from '../../helpers/errorLadder';
 import { readItemId, type ItemMap } from '../../models/propertyRecords';
+import type { PropertyKind } from '../../models/propertyKind';
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { verifyAppLock } from '../../services/verifyAppLock';
 
 /**
  * The one frame of the writes of partners, toys, locations, tags and positions: the table call, the cache
@@ -194,6 +197,49 @@ export async function runDelete(context: OperationContext, write: DeleteWrite, o
   } catch (error) {
     report(error, context, write.failure);
   }
+}
+
+/** What the delete of each kind writes and shows; all five pass the app lock first. */
+const itemDeletes: Record<PropertyKind, (l10n: AppLocalizations) => Omit<DeleteWrite, 'item' | 'confirm'>> = {
+  partner: (l10n) => ({
+    table: 'partners',
+    cacheType: 'partner',
+    successText: l10n.partnerDeletedSuccessfully,
+    failure: { failureText: l10n.failedToDeletePartner, separator: ': ' },
+  }),
+  toy: (l10n) => ({
+    table: 'toys',
+    cacheType: 'toy',
+    successText: l10n.toyDeletedSuccessfully,
+    failure: { failureText: l10n.failedToDeleteToy, separator: ' ' },
+  }),
+  location: (l10n) => ({
+    table: 'locations',
+    cacheType: 'location',
+    successText: l10n.locationDeletedSuccessfully,
+    failure: { failureText: l10n.failedToDeleteLocation, separator: ' ' },
+  }),
+  tag: (l10n) => ({
+    table: 'tags',
+    cacheType: 'tag',
+    successText: l10n.tagDeletedSuccessfully,
+    failure: { failureText: l10n.failedToDeleteTag, separator: ' ' },
+  }),
+  position: (l10n) => ({
+    table: 'positions',
+    cacheType: 'position',
+    successText: l10n.positionDeletedSuccessfully,
+    failure: { failureText: l10n.failedToDeletePosition, separator: ' ' },
+  }),
+};
+
+/**
+ * Deletes the user's own item of a kind after the app-lock check (what hangs on it, such as its activity
+ * links, goes with it on the backend). A refused check sends nothing and calls nothing.
+ */
+export function deleteOwnItem(kind: PropertyKind, context: OperationContext, item: ItemMap, onDeleted: () => void): Promise<void> {
+  const write = itemDeletes[kind](AppLocalizations.of());
+  return runDelete(context, { ...write, item, confirm: () => verifyAppLock({ isMounted: context.isMounted }) }, onDeleted);
 }
 
 /** Awaits one RPC whose answer is not read; its error is thrown. */

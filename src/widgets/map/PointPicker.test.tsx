@@ -149,6 +149,28 @@ describe('locate me', () => {
     expect(picker.point).toEqual({ latitude: 1, longitude: 2 });
   });
 
+  it('shows that it is locating while the device takes its time, and asks once for a press repeated meanwhile', async () => {
+    geolocation = installFakeGeolocation({ permission: 'granted', position: { latitude: 48.858844, longitude: 2.294351 } });
+    // The device answers only when the test lets it.
+    const answer = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
+    let release: (() => void) | null = null;
+    navigator.geolocation.getCurrentPosition = (success, failure, options) => {
+      release = () => answer(success, failure, options);
+    };
+    mount();
+    locate();
+    const button = () => screen.getByRole('button', { name: 'Location' });
+    await eventually(() => expect(release).not.toBeNull());
+    expect(button().getAttribute('aria-busy')).toBe('true');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    locate();
+    act(() => release!());
+    await eventually(() => expect(picker.point).toEqual({ latitude: 48.858844, longitude: 2.294351 }));
+    expect(geolocation.positionRequests).toBe(1);
+    await eventually(() => expect(button().getAttribute('aria-busy')).toBe('false'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('asks about the permission once it was granted no more', async () => {
     geolocation = installFakeGeolocation({ permission: 'granted' });
     mount();

@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -55,7 +56,7 @@ function MapBinding(props: { controller: MapController; onTap: (point: GeoPoint)
 
 export interface PointPickerMapProps {
   appLanguage: string;
-  picker: Pick<PointPicker, 'point' | 'initialCamera' | 'controller' | 'pickByTap' | 'locateMe'>;
+  picker: Pick<PointPicker, 'point' | 'initialCamera' | 'controller' | 'pickByTap' | 'locateMe' | 'locating'>;
 }
 
 /** The small map of the location dialogs: a tap picks the point, the crosshair takes the device's position. */
@@ -93,10 +94,16 @@ export function PointPickerMap({ appLanguage, picker }: PointPickerMapProps) {
       </MapContainer>
       <IconButton
         aria-label={l10n.location}
+        aria-busy={picker.locating}
+        disabled={picker.locating}
         onClick={() => void picker.locateMe()}
-        sx={{ position: 'absolute', right: 10, bottom: 10, zIndex: 1000, bgcolor: surface, '&:hover': { bgcolor: surface } }}
+        sx={{ position: 'absolute', right: 10, bottom: 10, zIndex: 1000, bgcolor: surface, '&:hover, &.Mui-disabled': { bgcolor: surface } }}
       >
-        <AppIcon code={crosshairCode} size={20} color={primary} />
+        {picker.locating ? (
+          <CircularProgress size={20} sx={{ color: primary }} />
+        ) : (
+          <AppIcon code={crosshairCode} size={20} color={primary} />
+        )}
       </IconButton>
     </Box>
   );

@@ -34,6 +34,8 @@ export interface PointPicker extends PointPickerState {
   pickByTap(point: GeoPoint): void;
   /** The device's position as the point, the camera there at zoom 15; banners for a refusal or a failure. */
   locateMe(): Promise<void>;
+  /** A locate-me is under way (a precise position can take seconds); a further press waits for it. */
+  locating: boolean;
 }
 
 /**
@@ -57,6 +59,8 @@ export function usePointPicker(stored: { latitude: number | null; longitude: num
   const [controller] = useState(createMapController);
   const current = useRef(state);
   const granted = useRef(false);
+  const [locating, setLocating] = useState(false);
+  const locatingNow = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -91,7 +95,7 @@ export function usePointPicker(stored: { latitude: number | null; longitude: num
     [controller, update],
   );
 
-  const locateMe = useCallback(async () => {
+  const locate = useCallback(async () => {
     const l10n = AppLocalizations.of();
     if (!granted.current) {
       let permission = await checkPermission();
@@ -111,6 +115,18 @@ export function usePointPicker(stored: { latitude: number | null; longitude: num
     }
   }, [pick]);
 
+  const locateMe = useCallback(async () => {
+    if (locatingNow.current) return;
+    locatingNow.current = true;
+    setLocating(true);
+    try {
+      await locate();
+    } finally {
+      locatingNow.current = false;
+      if (mounted.current) setLocating(false);
+    }
+  }, [locate]);
+
   return {
     ...state,
     initialCamera,
@@ -119,5 +135,6 @@ export function usePointPicker(stored: { latitude: number | null; longitude: num
     setLongitudeText: (text) => typed(current.current.latitudeText, filterCoordinateInput(text)),
     pickByTap: (point) => pick(point),
     locateMe,
+    locating,
   };
 }

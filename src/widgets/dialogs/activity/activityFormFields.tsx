@@ -11,7 +11,7 @@ import { durationInMinutes } from '../../../helpers/format';
 import { logBackgroundFailure } from '../../../helpers/debugLog';
 import { getTimeOfDayTranslation } from '../../../helpers/labels';
 import { argbToCss } from '../../../helpers/colors';
-import { activityTimesOfDay, isActivityTimeOfDay } from '../../../models/activity';
+import { activityTimesOfDay, isActivityTimeOfDay, selectedItemName, type SelectItem } from '../../../models/activity';
 import { AppIcon } from '../../icons';
 import { OmbrelinDurationPicker } from '../../OmbrelinDurationPicker';
 import { OmbrelinNumberInput } from '../../OmbrelinNumberInput';
@@ -172,4 +172,46 @@ export function PartnerOrgasmFields(props: {
 /** The muted colour of the current scheme, for the definitions beside the type labels. */
 export function useMutedColor(): string {
   return argbToCss(useTheme().scheme.onSurfaceVariant);
+}
+
+/**
+ * The end of the activity forms: the own orgasms, one count per selected partner (only for sex) and the
+ * notes. `alignNotesLabel` keeps the notes label above the field while it is empty (the create page).
+ */
+export function OrgasmAndNotesFields(props: {
+  selfOrgasms: number;
+  onSelfOrgasmsChanged: (count: number) => void;
+  showPartnerCounts: boolean;
+  selectedPartnerIds: readonly string[];
+  partners: readonly SelectItem[];
+  partnerOrgasms: Readonly<Record<string, number>>;
+  onPartnerOrgasmsChanged: (id: string, count: number) => void;
+  notes: string;
+  onNotesChanged: (notes: string) => void;
+  alignNotesLabel?: boolean;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <OmbrelinNumberInput label={l10n.selfOrgasms} value={props.selfOrgasms} min={0} max={200} onChanged={props.onSelfOrgasmsChanged} />
+      {props.showPartnerCounts && (
+        <PartnerOrgasmFields
+          selectedPartnerIds={props.selectedPartnerIds}
+          partnerName={(id) => selectedItemName(props.partners, id)}
+          counts={props.partnerOrgasms}
+          onChanged={props.onPartnerOrgasmsChanged}
+        />
+      )}
+      <TextField
+        fullWidth
+        multiline
+        minRows={3}
+        maxRows={1000}
+        label={l10n.notes}
+        value={props.notes}
+        onChange={(event) => props.onNotesChanged(event.target.value)}
+        slotProps={props.alignNotesLabel ? { inputLabel: { shrink: true } } : undefined}
+      />
+    </>
+  );
 }

@@ -4,7 +4,6 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import TextField from '@mui/material/TextField';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { showAppDialog } from '../../../platform/overlays';
@@ -12,18 +11,16 @@ import { capitalize } from '../../../helpers/format';
 import {
   idText,
   parseLocalDate,
-  selectedItemName,
   type ActivityRecord,
   type SelectItemKind,
   type SelectItemsRecord,
 } from '../../../models/activity';
 import { editActivity, linkChanges, type EditActivityOptions, type LinkKind } from '../../functions/activity/editActivity';
 import { PillInputWidget } from '../../PillInputWidget';
-import { OmbrelinNumberInput } from '../../OmbrelinNumberInput';
 import {
   ActivityDateField,
   DurationField,
-  PartnerOrgasmFields,
+  OrgasmAndNotesFields,
   RatingField,
   TimeOfDayField,
 } from './activityFormFields';
@@ -177,23 +174,16 @@ function EditActivityDialog({ activity, appLanguage, items, weekStartDay, onComp
           {pill('tags')}
           {pill('locations')}
           {pill('positions')}
-          <OmbrelinNumberInput label={l10n.selfOrgasms} value={selfOrgasms} min={0} max={200} onChanged={setSelfOrgasms} />
-          {isSex && (
-            <PartnerOrgasmFields
-              selectedPartnerIds={selected.partners}
-              partnerName={(id) => selectedItemName(items.partners, id)}
-              counts={partnerOrgasms}
-              onChanged={(id, count) => setPartnerOrgasms((counts) => ({ ...counts, [id]: count }))}
-            />
-          )}
-          <TextField
-            fullWidth
-            multiline
-            minRows={3}
-            maxRows={1000}
-            label={l10n.notes}
-            value={notes}
-            onChange={(event) => setNotes(event.target.value)}
+          <OrgasmAndNotesFields
+            selfOrgasms={selfOrgasms}
+            onSelfOrgasmsChanged={setSelfOrgasms}
+            showPartnerCounts={isSex}
+            selectedPartnerIds={selected.partners}
+            partners={items.partners}
+            partnerOrgasms={partnerOrgasms}
+            onPartnerOrgasmsChanged={(id, count) => setPartnerOrgasms((counts) => ({ ...counts, [id]: count }))}
+            notes={notes}
+            onNotesChanged={setNotes}
           />
         </Box>
       </DialogContent>

@@ -5,7 +5,7 @@ import type { LocationRecord } from '../../../models/location';
 import { createLocation } from '../../functions/location/createLocation';
 import { PointPickerFields } from '../../map/PointPicker';
 import { usePointPicker } from '../../map/usePointPicker';
-import { FormDialogFrame, NameField, NotesField, isValidName, useDialogContext, useSaving } from '../propertyDialogs';
+import { FormDialogFrame, NameField, NotesField, useCreateSubmit } from '../propertyDialogs';
 
 interface CreateLocationDialogProps {
   appLanguage: string;
@@ -18,33 +18,19 @@ interface CreateLocationDialogProps {
 
 function CreateLocationDialog(props: CreateLocationDialogProps) {
   const l10n = useAppLocalizations();
-  const { context, markClosed } = useDialogContext();
   const [name, setName] = useState('');
   const [notes, setNotes] = useState('');
-  const [nameError, setNameError] = useState(false);
-  const [saving, save] = useSaving();
+  const { nameError, saving, submit } = useCreateSubmit(props.close, props.onCreated);
   const picker = usePointPicker(null);
 
-  const handleCreate = () => {
-    const valid = isValidName(name);
-    setNameError(!valid);
-    if (!valid) return;
-    void save(() =>
+  const handleCreate = () =>
+    submit(name, (context, onSuccess) =>
       createLocation(
         context,
         { name: name.trim(), notes, point: picker.point },
-        {
-          onBeforeCreated: props.onBeforeCreated,
-          onFinally: props.onFinally,
-          onSuccess: (rows) => {
-            markClosed();
-            props.close();
-            props.onCreated(rows);
-          },
-        },
+        { onBeforeCreated: props.onBeforeCreated, onFinally: props.onFinally, onSuccess },
       ),
     );
-  };
 
   return (
     <FormDialogFrame

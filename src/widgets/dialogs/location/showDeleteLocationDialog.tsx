@@ -1,8 +1,7 @@
 import { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { ItemMap } from '../../../models/propertyRecords';
 import { deleteLocation } from '../../functions/location/deleteLocation';
-import { hasActivities } from '../propertyDialogs';
-import { showPropertyDeleteDialog } from '../propertyDeleteDialog';
+import { showItemDeleteDialog } from '../propertyDeleteDialog';
 
 /**
  * Opens the confirmation that deletes a location (the map comes before the callback here); exactly one of
@@ -10,13 +9,15 @@ import { showPropertyDeleteDialog } from '../propertyDeleteDialog';
  */
 export function showDeleteLocationDialog(location: ItemMap, onDeleted: () => void, options: { onCanceled?: () => void } = {}): void {
   const l10n = AppLocalizations.of();
-  showPropertyDeleteDialog({
-    title: l10n.deleteLocation,
-    leadIn: l10n.deletingThisLocationWillRemove,
-    bullets: hasActivities(location) ? [l10n.theLocationItself, l10n.theLocationToActivityConnection] : [l10n.theLocationItself],
-    boldErrorLine: true,
-    runDelete: (context, onSuccess) => deleteLocation(context, location, onSuccess),
-    onDeleted,
-    onCanceled: options.onCanceled,
-  });
+  showItemDeleteDialog(
+    {
+      title: l10n.deleteLocation,
+      leadIn: l10n.deletingThisLocationWillRemove,
+      itself: l10n.theLocationItself,
+      connection: l10n.theLocationToActivityConnection,
+    },
+    location,
+    (context, onSuccess) => deleteLocation(context, location, onSuccess),
+    { onDeleted, onCanceled: options.onCanceled },
+  );
 }

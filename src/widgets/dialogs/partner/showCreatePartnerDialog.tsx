@@ -3,7 +3,7 @@ import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { PartnerRecord } from '../../../models/partner';
 import { createPartner } from '../../functions/partner/createPartner';
-import { FormDialogFrame, isValidName, useDialogContext, useSaving } from '../propertyDialogs';
+import { FormDialogFrame, useCreateSubmit } from '../propertyDialogs';
 import { emptyPartnerForm, PartnerFormFields } from './PartnerFormFields';
 
 export interface CreatePartnerDialogOptions {
@@ -23,31 +23,17 @@ interface CreatePartnerDialogProps extends CreatePartnerDialogOptions {
 
 function CreatePartnerDialog(props: CreatePartnerDialogProps) {
   const l10n = useAppLocalizations();
-  const { context, markClosed } = useDialogContext();
   const [form, setForm] = useState(emptyPartnerForm);
-  const [nameError, setNameError] = useState(false);
-  const [saving, save] = useSaving();
+  const { nameError, saving, submit } = useCreateSubmit(props.close, props.onCreated);
 
-  const handleCreate = () => {
-    const valid = isValidName(form.name);
-    setNameError(!valid);
-    if (!valid) return;
-    void save(() =>
+  const handleCreate = () =>
+    submit(form.name, (context, onSuccess) =>
       createPartner(
         context,
         { name: form.name.trim(), gender: form.gender, relation: form.relation, birthday: form.birthday, notes: form.notes },
-        {
-          onBeforeCreated: props.onBeforeCreated,
-          onFinally: props.onFinally,
-          onSuccess: (rows) => {
-            markClosed();
-            props.close();
-            props.onCreated(rows);
-          },
-        },
+        { onBeforeCreated: props.onBeforeCreated, onFinally: props.onFinally, onSuccess },
       ),
     );
-  };
 
   return (
     <FormDialogFrame

@@ -2,8 +2,7 @@ import { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { ItemMap } from '../../../models/propertyRecords';
 import { deletePartner } from '../../functions/partner/deletePartner';
 import { setInactive } from '../../functions/partner/setInactive';
-import { hasActivities } from '../propertyDialogs';
-import { showPropertyDeleteDialog } from '../propertyDeleteDialog';
+import { showItemDeleteDialog } from '../propertyDeleteDialog';
 
 export interface DeletePartnerDialogOptions {
   /** Runs after the partner was set inactive instead. */
@@ -18,18 +17,24 @@ export interface DeletePartnerDialogOptions {
  */
 export function showDeletePartnerDialog(onDeleted: () => void, partner: ItemMap, options: DeletePartnerDialogOptions = {}): void {
   const l10n = AppLocalizations.of();
-  showPropertyDeleteDialog({
-    title: l10n.deletePartner,
-    leadIn: l10n.deletingThisPartnerWillRemove,
-    bullets: hasActivities(partner) ? [l10n.thePartnerItself, l10n.partnerToActivityConnection] : [l10n.thePartnerItself],
-    boldErrorLine: false,
-    runDelete: (context, onSuccess) => deletePartner(context, partner, onSuccess),
-    secondary:
-      partner.active === true
-        ? { label: l10n.setInactive, run: (context, onSuccess) => setInactive(context, partner, onSuccess) }
-        : undefined,
-    onDeleted,
-    onSecondary: options.onSetInactive,
-    onCanceled: options.onCanceled,
-  });
+  showItemDeleteDialog(
+    {
+      title: l10n.deletePartner,
+      leadIn: l10n.deletingThisPartnerWillRemove,
+      itself: l10n.thePartnerItself,
+      connection: l10n.partnerToActivityConnection,
+    },
+    partner,
+    (context, onSuccess) => deletePartner(context, partner, onSuccess),
+    {
+      themedErrorLine: true,
+      secondary:
+        partner.active === true
+          ? { label: l10n.setInactive, run: (context, onSuccess) => setInactive(context, partner, onSuccess) }
+          : undefined,
+      onDeleted,
+      onSecondary: options.onSetInactive,
+      onCanceled: options.onCanceled,
+    },
+  );
 }

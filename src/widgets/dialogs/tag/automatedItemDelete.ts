@@ -1,6 +1,5 @@
 import type { ItemMap } from '../../../models/propertyRecords';
-import { hasActivities } from '../propertyDialogs';
-import { showPropertyDeleteDialog } from '../propertyDeleteDialog';
+import { showItemDeleteDialog } from '../propertyDeleteDialog';
 import type { AutomatedItemKind } from './automatedItemDialogs';
 
 /** Opens the delete confirmation of a tag or position; exactly one of `onDeleted` and `onCanceled` runs. */
@@ -10,14 +9,16 @@ export function openDeleteAutomatedItemDialog<Row extends ItemMap>(
   record: ItemMap,
   onCanceled?: () => void,
 ): void {
-  const bullets = [kind.itselfBullet, ...(hasActivities(record) ? [kind.connectionBullet] : []), ...kind.alwaysBullets];
-  showPropertyDeleteDialog({
-    title: kind.deleteTitle,
-    leadIn: kind.deleteLeadIn,
-    bullets,
-    boldErrorLine: true,
-    runDelete: (context, onSuccess) => kind.remove(context, onSuccess, record),
-    onDeleted,
-    onCanceled,
-  });
+  showItemDeleteDialog(
+    {
+      title: kind.deleteTitle,
+      leadIn: kind.deleteLeadIn,
+      itself: kind.itselfBullet,
+      connection: kind.connectionBullet,
+      always: kind.alwaysBullets,
+    },
+    record,
+    (context, onSuccess) => kind.remove(context, onSuccess, record),
+    { onDeleted, onCanceled },
+  );
 }

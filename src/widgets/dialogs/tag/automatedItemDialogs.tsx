@@ -8,7 +8,7 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { ItemMap } from '../../../models/propertyRecords';
 import type { OperationContext } from '../../functions/propertyWrites';
 import type { CreateAutomatedItemCallbacks, NewAutomatedItem } from '../../functions/tag/createTag';
-import { FormDialogFrame, NameField, NotesField, isValidName, useDialogContext, useSaving } from '../propertyDialogs';
+import { FormDialogFrame, NameField, NotesField, isValidName, useCreateSubmit, useDialogContext, useSaving } from '../propertyDialogs';
 
 /**
  * Tags and positions are the same dialogs with different words and operations; the twins' openers name
@@ -84,7 +84,7 @@ function AutomatedFields({ kind, form, onChange, nameError }: AutomatedFieldsPro
 interface CreateProps<Row extends ItemMap> {
   kind: AutomatedItemKind<Row>;
   createDisabled: boolean;
-  initial: { name: string; keywords: string };
+  initial: { name: string; keywords: string; automated: boolean };
   onBeforeCreated?: () => void;
   onCreated: (rows: Row[]) => void;
   onFinally?: () => void;
@@ -93,36 +93,22 @@ interface CreateProps<Row extends ItemMap> {
 
 function CreateAutomatedItemDialog<Row extends ItemMap>(props: CreateProps<Row>) {
   const l10n = useAppLocalizations();
-  const { context, markClosed } = useDialogContext();
   const [form, setForm] = useState<AutomatedForm>({
     name: props.initial.name,
     notes: '',
-    automated: true,
+    automated: props.initial.automated,
     keywords: props.initial.keywords,
   });
-  const [nameError, setNameError] = useState(false);
-  const [saving, save] = useSaving();
+  const { nameError, saving, submit } = useCreateSubmit(props.close, props.onCreated);
 
-  const handleCreate = () => {
-    const valid = isValidName(form.name);
-    setNameError(!valid);
-    if (!valid) return;
-    void save(() =>
+  const handleCreate = () =>
+    submit(form.name, (context, onSuccess) =>
       props.kind.create(
         context,
         { name: form.name.trim(), automated: form.automated, keywords: form.keywords, notes: form.notes },
-        {
-          onStart: props.onBeforeCreated,
-          onFinally: props.onFinally,
-          onSuccess: (rows) => {
-            markClosed();
-            props.close();
-            props.onCreated(rows);
-          },
-        },
+        { onStart: props.onBeforeCreated, onFinally: props.onFinally, onSuccess },
       ),
     );
-  };
 
   return (
     <FormDialogFrame
@@ -143,17 +129,19 @@ export interface OpenCreateOptions<Row extends ItemMap> {
   onCreated: (rows: Row[]) => void;
   name?: string;
   keywords?: string;
+  /** Whether the box starts ticked (it does unless an opener says otherwise). */
+  automated?: boolean;
   onBeforeCreated?: () => void;
   onFinally?: () => void;
 }
 
-/** Opens the create dialog of a tag or position, automated at first, and returns at once. */
+/** Opens the create dialog of a tag or position, automated at first unless told otherwise, and returns at once. */
 export function openCreateAutomatedItemDialog<Row extends ItemMap>(
   kind: AutomatedItemKind<Row>,
   options: OpenCreateOptions<Row>,
 ): void {
   const createDisabled = options.isLoading || options.isRefreshing;
-  const initial = { name: options.name ?? '', keywords: options.keywords ?? '' };
+  const initial = { name: options.name ?? '', keywords: options.keywords ?? '', automated: options.automated ?? true };
   void showAppDialog((close) => (
     <CreateAutomatedItemDialog
       kind={kind}

@@ -101,4 +101,14 @@ describe('create tag dialog from a suggestion', () => {
     expect(field('Keywords').value).toBe('shower, bath');
     expect(within(openDialog()).getByRole<HTMLInputElement>('checkbox', { name: 'Automated Tag' }).checked).toBe(true);
   });
+
+  it('starts unticked when the opener says so, and stores the tag without automation', async () => {
+    const created: ItemMap[][] = [];
+    act(() => showCreateTagDialog(false, false, (inserted) => created.push(inserted), { name: 'Shower', automated: false }));
+    expect(within(openDialog()).getByRole<HTMLInputElement>('checkbox', { name: 'Automated Tag' }).checked).toBe(false);
+    expect(queryField('Keywords')).toBeNull();
+    fireEvent.click(button('Create'));
+    await eventually(() => expect(created).toHaveLength(1));
+    expect((await rows('tags'))[0]).toMatchObject({ name: 'Shower', automated: false });
+  });
 });

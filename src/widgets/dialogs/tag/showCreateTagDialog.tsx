@@ -6,6 +6,8 @@ export interface CreateTagDialogOptions {
   /** Prefills the form (a suggested tag). */
   name?: string;
   keywords?: string;
+  /** Whether the automated box starts ticked; it does when not given. */
+  automated?: boolean;
   /** Runs before the insert (the opener's busy flag). */
   onBeforeCreated?: () => void;
   /** Runs when the attempt ends, whatever its outcome. */

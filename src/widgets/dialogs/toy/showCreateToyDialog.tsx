@@ -3,7 +3,7 @@ import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { ToyRecord } from '../../../models/toy';
 import { createToy } from '../../functions/toy/createToy';
-import { FormDialogFrame, NameField, NotesField, isValidName, useDialogContext, useSaving } from '../propertyDialogs';
+import { FormDialogFrame, NameField, NotesField, useCreateSubmit } from '../propertyDialogs';
 
 export interface CreateToyDialogOptions {
   /** Runs before the insert (the opener's busy flag). */
@@ -20,32 +20,14 @@ interface CreateToyDialogProps extends CreateToyDialogOptions {
 
 function CreateToyDialog(props: CreateToyDialogProps) {
   const l10n = useAppLocalizations();
-  const { context, markClosed } = useDialogContext();
   const [name, setName] = useState('');
   const [notes, setNotes] = useState('');
-  const [nameError, setNameError] = useState(false);
-  const [saving, save] = useSaving();
+  const { nameError, saving, submit } = useCreateSubmit(props.close, props.onCreated);
 
-  const handleCreate = () => {
-    const valid = isValidName(name);
-    setNameError(!valid);
-    if (!valid) return;
-    void save(() =>
-      createToy(
-        context,
-        { name: name.trim(), notes },
-        {
-          onBeforeCreated: props.onBeforeCreated,
-          onFinally: props.onFinally,
-          onSuccess: (rows) => {
-            markClosed();
-            props.close();
-            props.onCreated(rows);
-          },
-        },
-      ),
+  const handleCreate = () =>
+    submit(name, (context, onSuccess) =>
+      createToy(context, { name: name.trim(), notes }, { onBeforeCreated: props.onBeforeCreated, onFinally: props.onFinally, onSuccess }),
     );
-  };
 
   return (
     <FormDialogFrame
