@@ -29,7 +29,7 @@ import { fetchProfile, type ProfileRows } from '../../widgets/functions/user/fet
 import { setLeaderboardPrivacy } from '../../widgets/functions/user/setLeaderboardPrivacy';
 import { updateUserProfile } from '../../widgets/functions/user/updateUserProfile';
 import { pickBirthday } from './BirthdayPicker';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { SettingsPageFrame } from './SettingsPageFrame';
 import { storedText, useMountedRef, useStoredPreference } from './settingsHooks';
 import {
