@@ -62,11 +62,22 @@ function backend(): { backend: PropertyActivityListBackend; calls: Recorded } {
   };
 }
 
-function list(kind: PropertyKind, itemId: number) {
+/** A list controller on the live backend; `holdPage` holds back the first fetch of that offset until released. */
+function list(kind: PropertyKind, itemId: number, holdPage?: { offset: number; gate: Promise<void> }) {
   const b = backend();
   let changed = 0;
+  let held = false;
   const c = new PropertyActivityListController(kind, itemId, {
-    backend: b.backend,
+    backend: {
+      ...b.backend,
+      async fetchPage(params) {
+        if (holdPage && params.offset === holdPage.offset && !held) {
+          held = true;
+          await holdPage.gate;
+        }
+        return b.backend.fetchPage(params);
+      },
+    },
     store,
     reportError: (error) => pageErrorOutcome(error, texts),
     onChanged: () => changed++,
@@ -150,6 +161,26 @@ describe('paging through one item’s activities', () => {
     expect(c.getSnapshot()).toMatchObject({ offset: 30, hasMore: true });
     expect(store.get<{ data: unknown[] }>(c.cacheKey)?.data).toHaveLength(30);
     expect(changes()).toBe(1);
+    c.unmount();
+  });
+  it('a next page that was still loading when a refresh ended is dropped, so no row shows twice', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { c, calls } = list('partner', items.partner!, { offset: 30, gate });
+    c.mount();
+    await settled(c);
+    const stale = c.loadMore();
+    await c.refresh();
+    // The refresh ended the loading state, so the list can ask for the next page again.
+    await c.loadMore();
+    release();
+    await stale;
+    const ids = c.getSnapshot().rows.map((r) => r.id);
+    expect(ids).toHaveLength(31);
+    expect(new Set(ids).size).toBe(31);
+    expect(c.getSnapshot()).toMatchObject({ offset: 31, hasMore: false });
+    // The held request is counted when it is let through.
+    expect(calls.pages).toEqual([0, 0, 30, 30]);
     c.unmount();
   });
 });
