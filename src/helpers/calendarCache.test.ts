@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  uncoveredWindow,
   daySheetRequest,
   extractParamActivityId,
   extractParamDate,
@@ -123,6 +124,23 @@ describe('prefetchWindow while paging back', () => {
   it('the last day of the current month is inside the limit', () => {
     expect(prefetchWindow(new Date(2024, 4, 31, 23, 59), may)).toBeNull();
     expect(prefetchWindow(day(2024, 6, 1), new Date(2024, 4, 31, 23, 59))).toBeNull();
+  });
+});
+
+describe('uncoveredWindow', () => {
+  const may = day(2024, 5, 20);
+  const covered = new Set(['2024-05', '2024-04', '2024-03', '2023-11']);
+
+  it.each([
+    { name: 'a covered month loads nothing', focused: day(2024, 4, 12), fetch: null },
+    { name: 'a month far back loads with the two after it', focused: day(2023, 12, 1), fetch: ['2024-02', '2024-01', '2023-12'] },
+    { name: 'a covered month beside it changes nothing', focused: day(2023, 11, 30), fetch: null },
+    { name: 'a month just behind the current one loads up to the current one', focused: day(2024, 4, 1), fetch: ['2024-05', '2024-04', '2024-03'], covered: new Set<string>() },
+    { name: 'the current month loads its own window', focused: day(2024, 5, 31), fetch: ['2024-05', '2024-04', '2024-03'], covered: new Set<string>() },
+    { name: 'a month after the current one loads nothing', focused: day(2024, 6, 1), fetch: null, covered: new Set<string>() },
+  ])('$name', ({ focused, fetch, covered: given }) => {
+    const request = uncoveredWindow(focused, may, given ?? covered);
+    expect(request && monthWindow(request.currentMonth, request.monthsBack)).toEqual(fetch);
   });
 });
 

@@ -186,6 +186,21 @@ export function prefetchWindow(focusedDay: Date, now: Date): MonthWindowRequest 
   return { currentMonth: localDay(focusedDay.getFullYear(), focusedDay.getMonth() - 1, 1), monthsBack: 3 };
 }
 
+/**
+ * The fetch for a focused month that no fetch has covered yet, or null: the month and the two after it, up
+ * to the current month. A month after the current one has nothing to load.
+ *
+ * @example uncoveredWindow(new Date(2023, 11, 1), new Date(2024, 4, 20), new Set()) // February 2024, 3 months
+ */
+export function uncoveredWindow(focusedDay: Date, now: Date, covered: ReadonlySet<string>): MonthWindowRequest | null {
+  const month = getYearMonthKey(focusedDay);
+  const current = localDay(now.getFullYear(), now.getMonth(), 1);
+  const first = localDay(focusedDay.getFullYear(), focusedDay.getMonth(), 1);
+  if (first.getTime() > current.getTime() || covered.has(month)) return null;
+  const last = localDay(focusedDay.getFullYear(), focusedDay.getMonth() + 2, 1);
+  return { currentMonth: last.getTime() > current.getTime() ? current : last, monthsBack: 3 };
+}
+
 // ISO 8601 as Dart and JavaScript write it: a date, optionally a time with fraction and zone. Only the date
 // counts: "2024-05-17T23:30:00Z" is 17 May, as written.
 const isoPattern =

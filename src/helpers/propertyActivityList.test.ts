@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { LocalStore } from '../platform/localStore';
 import { startLiveServer, type LiveServer } from '../test/liveServer';
+import { logTestActivity, untilIdle } from '../test/testActivities';
 import { fetchActivitiesForProperty } from '../widgets/functions/property/fetchActivitiesForProperty';
 import { propertyKinds, type PropertyKind } from '../models/propertyKind';
 import { cacheKeys } from './cacheKeys';
@@ -32,26 +33,9 @@ async function createItem(kind: PropertyKind): Promise<number> {
 }
 
 async function createActivity(date: string, links: Partial<Record<PropertyKind, number>> = {}): Promise<number> {
-  const params: Record<string, unknown> = {
-    p_date: date,
-    p_time: 'evening',
-    p_type: links.partner ? 'sex' : 'masturbation',
-    p_rating: 4,
-    p_duration: 0,
-    p_notes: '',
-    p_orgasms: 1,
-    p_created_by: userId,
-    p_partners: [],
-    p_partner_orgasms: {},
-    p_toys: [],
-    p_tags: [],
-    p_locations: [],
-    p_positions: [],
-  };
-  for (const [kind, id] of Object.entries(links)) params[tables[kind as PropertyKind].param] = [String(id)];
-  const { data, error } = await client.rpc('create_activity_v2', params);
-  if (error) throw new Error(error.message);
-  return data as number;
+  const overrides: Record<string, unknown> = { p_date: date, p_type: links.partner ? 'sex' : 'masturbation' };
+  for (const [kind, id] of Object.entries(links)) overrides[tables[kind as PropertyKind].param] = [String(id)];
+  return logTestActivity(client, userId, overrides);
 }
 
 interface Recorded {
@@ -78,11 +62,22 @@ function backend(): { backend: PropertyActivityListBackend; calls: Recorded } {
   };
 }
 
-function list(kind: PropertyKind, itemId: number) {
+/** A list controller on the live backend; `holdPage` holds back the first fetch of that offset until released. */
+function list(kind: PropertyKind, itemId: number, holdPage?: { offset: number; gate: Promise<void> }) {
   const b = backend();
   let changed = 0;
+  let held = false;
   const c = new PropertyActivityListController(kind, itemId, {
-    backend: b.backend,
+    backend: {
+      ...b.backend,
+      async fetchPage(params) {
+        if (holdPage && params.offset === holdPage.offset && !held) {
+          held = true;
+          await holdPage.gate;
+        }
+        return b.backend.fetchPage(params);
+      },
+    },
     store,
     reportError: (error) => pageErrorOutcome(error, texts),
     onChanged: () => changed++,
@@ -90,14 +85,8 @@ function list(kind: PropertyKind, itemId: number) {
   return { c, calls: b.calls, changes: () => changed };
 }
 
-async function settled(c: PropertyActivityListController): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    const s = c.getSnapshot();
-    if (!s.isLoading && !s.isLoadingMore) return;
-  }
-  throw new Error('the list kept loading');
-}
+const settled = (c: PropertyActivityListController) =>
+  untilIdle(() => c.getSnapshot().isLoading || c.getSnapshot().isLoadingMore, 'the list kept loading');
 
 const items: Partial<Record<PropertyKind, number>> = {};
 const days = (n: number, from: number) => Array.from({ length: n }, (_, i) => `2024-0${1 + Math.floor((from + i) / 28)}-${String(1 + ((from + i) % 28)).padStart(2, '0')}`);
@@ -172,6 +161,26 @@ describe('paging through one item’s activities', () => {
     expect(c.getSnapshot()).toMatchObject({ offset: 30, hasMore: true });
     expect(store.get<{ data: unknown[] }>(c.cacheKey)?.data).toHaveLength(30);
     expect(changes()).toBe(1);
+    c.unmount();
+  });
+  it('a next page that was still loading when a refresh ended is dropped, so no row shows twice', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { c, calls } = list('partner', items.partner!, { offset: 30, gate });
+    c.mount();
+    await settled(c);
+    const stale = c.loadMore();
+    await c.refresh();
+    // The refresh ended the loading state, so the list can ask for the next page again.
+    await c.loadMore();
+    release();
+    await stale;
+    const ids = c.getSnapshot().rows.map((r) => r.id);
+    expect(ids).toHaveLength(31);
+    expect(new Set(ids).size).toBe(31);
+    expect(c.getSnapshot()).toMatchObject({ offset: 31, hasMore: false });
+    // The held request is counted when it is let through.
+    expect(calls.pages).toEqual([0, 0, 30, 30]);
     c.unmount();
   });
 });

@@ -81,6 +81,8 @@ export class PropertyActivityListController {
     offset: 0,
   };
   private mounted = false;
+  /** Counts refreshes: a next page asked for before the latest refresh belongs to a list that is gone. */
+  private generation = 0;
   onChanged: () => void;
 
   constructor(
@@ -153,13 +155,17 @@ export class PropertyActivityListController {
   /** The first page again (a refresh) or the page after the loaded rows. */
   async fetchActivities({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
     if (isRefresh && this.state.rows.length === 0) this.update({ isLoading: true });
+    if (isRefresh) this.generation += 1;
+    const generation = this.generation;
     const offset = isRefresh ? 0 : this.state.offset;
+    // Appending this page to a list replaced meanwhile would show rows twice or leave a gap.
+    const superseded = () => generation !== this.generation || (!isRefresh && this.state.offset !== offset);
     try {
       const page = storedRows<ListRow>(
         await this.backend.fetchPage({ kind: this.kind, itemId: this.itemId, limit: activityPageSize, offset }),
       );
       const selectItems = await this.itemLists();
-      if (!this.mounted) return;
+      if (!this.mounted || superseded()) return;
       const rows = isRefresh ? page : [...this.state.rows, ...page];
       const hasMore = page.length === activityPageSize;
       this.update({
@@ -174,7 +180,7 @@ export class PropertyActivityListController {
       const version = await getAppVersion();
       await this.store.put(this.cacheKey, { data: rows, timestamp: formatCacheTimestamp(this.now()), version, hasMore });
     } catch (error) {
-      if (!this.mounted) return;
+      if (!this.mounted || superseded()) return;
       const outcome = this.reportError(error, () => this.mounted);
       this.update({ isLoading: false, isLoadingMore: false, ...(outcome.offline ? { isOffline: true } : {}) });
     }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -12,9 +12,7 @@ import { useWindowWidth } from '../platform/appInfo';
 import { primaryColor } from '../global';
 import { isLaptop } from '../helpers/breakpoints';
 import { getActivitiesForDay, parseRowDate, showsAppBar, type CalendarDeepLinkRecord } from '../helpers/calendarCache';
-import { parseActivityRecords, parseSelectItemsRecord } from '../models/activity';
 import { AppIcon } from '../widgets/icons';
-import { ActivityCard } from '../widgets/ActivityCard';
 import { LegendsListWidget } from '../widgets/LegendsListWidget';
 import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../widgets/OmbrelinOfflineMessage';
@@ -24,7 +22,8 @@ import { fetchActivitiesForCalendar } from '../widgets/functions/calendar/fetchA
 import { CalendarBlock } from '../widgets/calendar/CalendarBlock';
 import { CalendarController, type CalendarBackend } from '../widgets/calendar/calendarController';
 import { DaySheet } from '../widgets/calendar/DaySheet';
-import { PullToRefresh } from '../widgets/calendar/PullToRefresh';
+import { DayActivityCards, useCalendarSnapshot } from '../widgets/calendar/DayActivityCards';
+import { PullToRefresh } from '../widgets/PullToRefresh';
 import { daySelectionAction, formatDate, getMarkerColor, normalizeCreateDate, weekStartIndex } from '../widgets/calendar/calendarLayout';
 
 const calendarBackend: CalendarBackend = {
@@ -49,20 +48,30 @@ export function CalendarPage({ params = null }: CalendarPageProps) {
   const navigator = useNavigator();
   const width = useWindowWidth();
   const [controller] = useState(() => new CalendarController(params, { backend: calendarBackend }));
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const state = useCalendarSnapshot(controller);
   const { preferences } = state;
   const locale = preferences.appLanguage;
   const startIndex = weekStartIndex(preferences.weekStartDay);
   const primary = primaryColor();
   const isTwoPanes = isLaptop(width);
 
+  // Set from a tap until its create page has closed: a second tap meanwhile (a double tap while the form
+  // still loads) opens no second page.
+  const isCreating = useRef(false);
   const openCreateActivityForDay = useCallback(
     async (day: Date) => {
-      // The form and its pickers load when first opened, not with the calendar.
-      const { CreateActivityPage } = await import('./CreateActivityPage');
-      const saved = await navigator.push<boolean>(
-        <CreateActivityPage params={{ preSelectedDate: normalizeCreateDate(day, new Date()) }} popResult />,
-      );
+      if (isCreating.current) return;
+      isCreating.current = true;
+      let saved: boolean | undefined;
+      try {
+        // The form and its pickers load when first opened, not with the calendar.
+        const { CreateActivityPage } = await import('./CreateActivityPage');
+        saved = await navigator.push<boolean>(
+          <CreateActivityPage params={{ preSelectedDate: normalizeCreateDate(day, new Date()) }} popResult />,
+        );
+      } finally {
+        isCreating.current = false;
+      }
       if (saved === true && controller.isMounted) void controller.refetchForDate(day);
     },
     [navigator, controller],
@@ -203,27 +212,22 @@ export function CalendarPage({ params = null }: CalendarPageProps) {
 /** The right pane at laptop width: the selected day's activities. */
 function SelectedDayList({ controller }: { controller: CalendarController }) {
   const l10n = useAppLocalizations();
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
-  const activities = useMemo(() => parseActivityRecords(getActivitiesForDay(state.rows, state.selectedDay)), [state.rows, state.selectedDay]);
-  const selectItems = useMemo(() => (state.selectItems === null ? null : parseSelectItemsRecord(state.selectItems)), [state.selectItems]);
+  const state = useCalendarSnapshot(controller);
+  const rows = useMemo(() => getActivitiesForDay(state.rows, state.selectedDay), [state.rows, state.selectedDay]);
   return (
     <Box data-testid="selected-day">
       <Typography variant="titleLarge" component="h2" sx={{ mb: 2 }}>
         {l10n.activitiesForDate(formatDate(state.selectedDay, 'yMMMd', state.preferences.appLanguage))}
       </Typography>
-      {activities.length === 0 ? (
+      {rows.length === 0 ? (
         <Typography variant="bodyMedium">{l10n.thereIsNoActivityForTheSelectedDate}</Typography>
       ) : (
-        activities.map((activity) => (
-          <ActivityCard
-            key={activity.id}
-            activity={activity}
-            selectItems={selectItems}
-            isLoading={state.isLoading}
-            isRefreshing={state.isRefreshing}
-            onDataChanged={() => void controller.refetchForDate(parseRowDate(activity.date) ?? state.selectedDay)}
-          />
-        ))
+        // Without a sheet to refresh, a change refetches the window of the activity's month.
+        <DayActivityCards
+          controller={controller}
+          rows={rows}
+          onDataChanged={(activity) => void controller.refetchForDate(parseRowDate(activity.date) ?? state.selectedDay)}
+        />
       )}
     </Box>
   );

@@ -109,7 +109,13 @@ export function MainScreen() {
     l10nRef.current = l10n;
   });
 
-  const [viewportRef, pageView] = useEmblaCarousel({ startIndex: 0, loop: false, skipSnaps: false });
+  const [viewportRef, pageView] = useEmblaCarousel({
+    startIndex: 0,
+    loop: false,
+    skipSnaps: false,
+    // A page's own horizontal swipe (the calendar's month grid) does not also move the page view.
+    watchDrag: (_api, event) => !(event.target instanceof Element && event.target.closest('[data-own-swipe]')),
+  });
 
   const setSelectedIndex = useCallback((index: number) => {
     selected.current = index;

@@ -177,6 +177,17 @@ describe('leaving a step', () => {
     expect(app.store.get('onboarding_answers')).toMatchObject({ 'profile-name': 'Row Name', 'profile-gender': 'transgender' });
   });
 
+  it('moves on from the name step with the Enter key, as with its button', async () => {
+    await openSurvey();
+    await walkTo('profile-name', answerFirstOptions);
+    const field = survey().getByLabelText('Name');
+    fireEvent.change(field, { target: { value: ' Robin ' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await eventually(() => expect(currentStep()).toBe('profile-gender'));
+    await eventually(() => idle());
+    expect(profileWrites.map((write) => write.body)).toEqual([{ realname: 'Robin' }]);
+  });
+
   it('moves back without writing the metadata and keeps the local index', async () => {
     await openSurvey();
     await walkTo('question-2', answerFirstOptions);

@@ -43,6 +43,7 @@ export function OnboardingScreen() {
       onToggleAnswer: (id) => controller.toggleMultiAnswer(id),
       onGender: (id) => controller.selectGender(id),
       onName: (name) => controller.setName(name),
+      onContinue: () => void controller.continueToNext(),
     }),
     [controller],
   );

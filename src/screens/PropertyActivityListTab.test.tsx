@@ -3,6 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { supabase } from '../supabaseClient';
 import { renderInApp } from '../test/kitHarness';
+import { logTestActivity } from '../test/testActivities';
 import { closeAllOverlays } from '../platform/overlayStore';
 import { cacheKeys } from '../helpers/cacheKeys';
 import { createItem, startActivityTestSession, type ActivityTestSession } from '../widgets/functions/activity/activityTestSession';
@@ -10,26 +11,14 @@ import { PropertyActivityListTab } from './PropertyActivityListTab';
 
 let session: ActivityTestSession;
 
-async function logActivity(date: string, partnerId: number | null, notes = ''): Promise<number> {
-  const { data, error } = await supabase.rpc('create_activity_v2', {
+const logActivity = (date: string, partnerId: number | null, notes = '') =>
+  logTestActivity(supabase, session.userId, {
     p_date: date,
-    p_time: 'evening',
     p_type: partnerId ? 'sex' : 'masturbation',
     p_rating: 3,
-    p_duration: 0,
     p_notes: notes,
-    p_orgasms: 1,
-    p_created_by: session.userId,
     p_partners: partnerId ? [String(partnerId)] : [],
-    p_partner_orgasms: {},
-    p_toys: [],
-    p_tags: [],
-    p_locations: [],
-    p_positions: [],
   });
-  if (error) throw new Error(error.message);
-  return data as number;
-}
 
 beforeEach(async () => {
   session = await startActivityTestSession({ renderBanner: false });

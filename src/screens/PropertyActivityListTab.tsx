@@ -16,7 +16,7 @@ import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../widgets/OmbrelinOfflineMessage';
 import { fetchSelectItems } from '../widgets/functions/activity/fetchSelectItems';
 import { fetchActivitiesForProperty } from '../widgets/functions/property/fetchActivitiesForProperty';
-import { PullToRefresh } from '../widgets/calendar/PullToRefresh';
+import { PullToRefresh } from '../widgets/PullToRefresh';
 import { formatDate } from '../widgets/calendar/calendarLayout';
 
 const listBackend: PropertyActivityListBackend = {

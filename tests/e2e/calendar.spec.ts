@@ -1,35 +1,14 @@
 /// <reference lib="dom" />
 // The functions handed to page.evaluate run in the browser.
 import type { Page } from '@playwright/test';
-import type { SupabaseClient } from '@supabase/supabase-js';
 import type { TestServer } from '../../server/testing/harness.ts';
 import { test, expect } from './fixtures.ts';
 import { openAs, signUpUser } from './session.ts';
+import { createActivity } from '../../supabase/tests/fixtures.ts';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The local day, as the calendar names its cells. */
 const dayKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-async function logActivity(client: SupabaseClient, userId: string, date: string, type: string, notes: string): Promise<number> {
-  const { data, error } = await client.rpc('create_activity_v2', {
-    p_date: date,
-    p_time: 'evening',
-    p_type: type,
-    p_rating: 4,
-    p_duration: 30,
-    p_notes: notes,
-    p_orgasms: 1,
-    p_created_by: userId,
-    p_partners: [],
-    p_partner_orgasms: {},
-    p_toys: [],
-    p_tags: [],
-    p_locations: [],
-    p_positions: [],
-  });
-  expect(error).toBeNull();
-  return data as number;
-}
 
 /** Signs a new user in on the page, with the given activities logged, and opens the calendar tab. */
 async function openCalendar(
@@ -41,7 +20,7 @@ async function openCalendar(
   // Consent was given before, so the main screen asks nothing.
   const user = await signUpUser(server);
   const { client } = user;
-  for (const [date, type, notes] of activities) await logActivity(client, user.user.id, date, type, notes);
+  for (const [date, type, notes] of activities) await createActivity(user, { p_date: date, p_type: type, p_notes: notes });
   await openAs(page, user, entries);
   await page.getByRole('button', { name: 'Calendar' }).click();
   await expect(page.getByTestId('calendar-block')).toBeVisible();
@@ -148,5 +127,39 @@ test('at laptop width the selected day’s activities stand beside the calendar 
   await cell(page, dayKey(other)).click();
   await expect(pane).toContainText('There is no activity for the selected date');
   await expect(page.getByTestId('day-sheet')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Create New Activity' })).toHaveCount(0);
+});
+
+test('a swipe across the month grid turns the month and stays on the calendar tab', async ({ page, server }) => {
+  await page.setViewportSize({ width: 412, height: 900 });
+  await openCalendar(page, server, []);
+  const title = page.getByTestId('calendar-title');
+  const shown = await title.textContent();
+  const grid = await page.getByTestId('month-calendar').boundingBox();
+  if (!grid) throw new Error('no month grid');
+  const y = grid.y + grid.height / 2;
+  // A leftward swipe, as a finger or a mouse drags it.
+  await page.mouse.move(grid.x + grid.width - 20, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(grid.x + grid.width - 20 - i * 25, y);
+  await page.mouse.up();
+  await expect(title).not.toHaveText(shown ?? '');
+  // The page view behind the calendar has not moved on to the next tab.
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('calendar-page')).toBeInViewport({ ratio: 0.9 });
+  await expect(page.locator('[role="tabpanel"]:not([aria-hidden="true"])').getByTestId('calendar-page')).toHaveCount(1);
+});
+
+test('a double tap on an empty past day opens one create page', async ({ page, server }) => {
+  await page.setViewportSize({ width: 412, height: 900 });
+  await openCalendar(page, server, []);
+  const today = new Date();
+  // The first of the month shown, or of the month before when today is the first.
+  if (today.getDate() === 1) await page.getByRole('button', { name: 'Previous' }).click();
+  const first = today.getDate() === 1 ? new Date(today.getFullYear(), today.getMonth() - 1, 1) : new Date(today.getFullYear(), today.getMonth(), 1);
+  await cell(page, dayKey(first)).dblclick();
+  await expect(page.getByRole('heading', { name: 'Create New Activity' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('calendar-page')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Create New Activity' })).toHaveCount(0);
 });

@@ -102,6 +102,27 @@ test('deleting the account end to end: afterwards its password no longer signs i
   expect(accounts).toEqual([]);
 });
 
+test('the cache times are saved with the Enter key, and a broken rule keeps the store as it was', async ({ page, server }) => {
+  await openSignedIn(page, server, { entries: { developer_mode: true } });
+  await expect(page.getByTestId('root-main')).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: /^Settings/ }).click();
+  await entry(page, 'Cache Settings').click();
+
+  const minutes = page.getByRole('textbox', { name: 'Stale Time (minutes)' });
+  const days = page.getByRole('textbox', { name: 'Cache Time (days)' });
+  await days.fill('1');
+  await minutes.fill('1440');
+  await minutes.press('Enter');
+  await expect(page.locator('[data-banner]')).toHaveText('Stale time must be less than cache time.');
+  expect(await readLocalEntries(page)).not.toHaveProperty('custom_stale_time');
+
+  await minutes.fill('5');
+  await days.press('Enter');
+  await expect(page.locator('[data-banner]')).toHaveText('Cache settings saved successfully. All caches have been invalidated.');
+  expect(await readLocalEntries(page)).toMatchObject({ custom_stale_time: 300, custom_cache_time: 86400 });
+});
+
 /** The WCAG contrast ratio of a text's colour on the background of its bar (both opaque CSS colours). */
 async function contrastOnBar(page: Page, name: string): Promise<number> {
   return settingsTitle(page, name).evaluate((title) => {

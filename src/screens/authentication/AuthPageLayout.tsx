@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useBreakpoints } from '../../global';
 import { argbToCss } from '../../helpers/colors';
@@ -8,6 +9,21 @@ import { appAsset } from './appAssets';
 /** The app logo at the head of the account pages. */
 export function AuthLogo({ size = 80 }: { size?: number }) {
   return <Box component="img" src={appAsset('logo.png')} alt="Ombrelin" width={size} height={size} sx={{ display: 'block' }} />;
+}
+
+/** The logo, the title and the muted subtitle at the head of the account pages. */
+export function AuthPageHeader({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <>
+      <AuthLogo />
+      <Typography variant="displaySmall" component="h1" sx={{ mt: 3 }}>
+        {title}
+      </Typography>
+      <Typography variant="bodyLarge" sx={{ mt: 1, color: 'text.secondary' }}>
+        {subtitle}
+      </Typography>
+    </>
+  );
 }
 
 /**

@@ -1,7 +1,6 @@
 import { createElement, useState, type FormEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useNavigator } from '../../platform/navigation';
@@ -13,7 +12,8 @@ import { AppIcon } from '../../widgets/icons';
 import { sendPasswordResetEmail } from '../../widgets/functions/user/sendPasswordResetEmail';
 import { rootScreens } from '../rootScreens';
 import { reportAccountError } from './accountErrors';
-import { AuthLogo, AuthPageLayout } from './AuthPageLayout';
+import { AuthPageHeader, AuthPageLayout } from './AuthPageLayout';
+import { FormTextField } from './FormTextField';
 import { useMounted } from './useMounted';
 
 const green = argbToCss(successGreen);
@@ -54,13 +54,7 @@ export function ForgotPasswordPage() {
 
   return (
     <AuthPageLayout testId="forgot-password-page">
-      <AuthLogo />
-      <Typography variant="displaySmall" component="h1" sx={{ mt: 3 }}>
-        {l10n.forgotPasswordTitle}
-      </Typography>
-      <Typography variant="bodyLarge" sx={{ mt: 1, color: 'text.secondary' }}>
-        {l10n.forgotPasswordDescription}
-      </Typography>
+      <AuthPageHeader title={l10n.forgotPasswordTitle} subtitle={l10n.forgotPasswordDescription} />
       {sent && (
         <Box
           role="status"
@@ -84,15 +78,7 @@ export function ForgotPasswordPage() {
         </Box>
       )}
       <Box component="form" noValidate onSubmit={handleSubmit} sx={{ width: '100%', mt: 2 }}>
-        <TextField
-          label={l10n.email}
-          type="email"
-          autoComplete="email"
-          fullWidth
-          margin="dense"
-          value={email}
-          onChange={(event) => setEmail(event.target.value)}
-        />
+        <FormTextField label={l10n.email} type="email" autoComplete="email" value={email} onTextChange={setEmail} />
         <Button type="submit" variant="contained" fullWidth disableElevation disabled={sending} sx={{ mt: 2, minHeight: 48, borderRadius: '12px' }}>
           {sending ? l10n.sendingResetLink : l10n.sendResetLink}
         </Button>

@@ -31,6 +31,8 @@ export interface StepActions {
   onToggleAnswer: (id: string) => void;
   onGender: (id: string) => void;
   onName: (name: string) => void;
+  /** The Enter key in the name field: the same move as the continue button. */
+  onContinue: () => void;
 }
 
 interface BodyProps {
@@ -166,18 +168,28 @@ function SurveyIntroStep({ step, state }: BodyProps) {
   );
 }
 
+/** The header of a question or profile step, captioned with its number, and the step's title under it. */
+function NumberedStepHead({ step, name }: { step: OnboardingStepConfig; name: string }) {
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <Box sx={{ mt: 2 }}>
+        <SurveyConnectorHeader icon={step.icon} caption={progressCaption(l10n, step)} connector />
+      </Box>
+      <Box sx={{ mt: 3 }}>
+        <Title text={displayTitle(l10n, step, name)} />
+      </Box>
+    </>
+  );
+}
+
 function QuestionStep({ step, state, actions }: BodyProps) {
   const l10n = useAppLocalizations();
   const c = useColours();
   const selected = selectedIdsForStep(state.answers, step.key);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ mt: 2 }}>
-        <SurveyConnectorHeader icon={step.icon} caption={progressCaption(l10n, step)} connector />
-      </Box>
-      <Box sx={{ mt: 3 }}>
-        <Title text={displayTitle(l10n, step, state.name)} />
-      </Box>
+      <NumberedStepHead step={step} name={state.name} />
       <Box sx={{ mt: 3, flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1 }}>
         {step.options.map((option) => (
           <OnboardingPillButton
@@ -202,12 +214,7 @@ function ProfileInputStep({ step, state, actions }: BodyProps) {
   const c = useColours();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ mt: 2 }}>
-        <SurveyConnectorHeader icon={step.icon} caption={progressCaption(l10n, step)} connector />
-      </Box>
-      <Box sx={{ mt: 3 }}>
-        <Title text={displayTitle(l10n, step, state.name)} />
-      </Box>
+      <NumberedStepHead step={step} name={state.name} />
       <Typography variant="bodyMedium" sx={{ mt: 1, color: c.muted, textAlign: 'center' }}>
         {subtitleOf(l10n, step)}
       </Typography>
@@ -218,9 +225,15 @@ function ProfileInputStep({ step, state, actions }: BodyProps) {
             label={l10n.onboardingV2NameFieldLabel}
             value={state.name}
             onChange={(event) => actions.onName(event.target.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
+                event.preventDefault();
+                actions.onContinue();
+              }
+            }}
+            slotProps={{ htmlInput: { maxLength: 30, enterKeyHint: 'next' } }}
             fullWidth
             autoComplete="given-name"
-            slotProps={{ htmlInput: { maxLength: 30 } }}
             sx={{ '& .MuiOutlinedInput-root': { borderRadius: '12px' } }}
           />
         )}

@@ -163,6 +163,25 @@ describe('ProfilePage', () => {
     expect(harness.store.containsKey('completed_onboarding_profile')).toBe(false);
   });
 
+  it('shows a save in progress on its button until the save ends, and the button stays pressable', async () => {
+    await openProfile();
+    await eventually(() => expect(field('Display Name').value).toBe('Alex'));
+    // The leaderboard call is held back until the button has been looked at.
+    let answer: () => void = () => undefined;
+    const held = new Promise<undefined>((resolve) => (answer = () => resolve(undefined)));
+    backend.rpc.set('set_leaderboard_privacy', () => held);
+    const saveButton = () => screen.getByRole('button', { name: 'Save' });
+    const saved = save();
+    try {
+      await eventually(() => expect(within(saveButton()).queryByRole('progressbar')).not.toBeNull());
+      expect((saveButton() as HTMLButtonElement).disabled).toBe(false);
+    } finally {
+      answer();
+    }
+    expect(await saved).toBe('Successfully updated profile!');
+    await eventually(() => expect(within(saveButton()).queryByRole('progressbar')).toBeNull());
+  });
+
   it('fails a save that reaches no row instead of reporting success', async () => {
     await openProfile();
     await eventually(() => expect(field('Display Name').value).toBe('Alex'));

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import Stack from '@mui/material/Stack';
@@ -28,7 +29,7 @@ import { fetchProfile, type ProfileRows } from '../../widgets/functions/user/fet
 import { setLeaderboardPrivacy } from '../../widgets/functions/user/setLeaderboardPrivacy';
 import { updateUserProfile } from '../../widgets/functions/user/updateUserProfile';
 import { pickBirthday } from './BirthdayPicker';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { SettingsPageFrame } from './SettingsPageFrame';
 import { storedText, useMountedRef, useStoredPreference } from './settingsHooks';
 import {
@@ -138,6 +139,8 @@ export function ProfilePage() {
     if (profile.data) setForm(profileFormFrom(profile.data.user, profile.data.level));
   }
 
+  // Saves under way. The button stays pressable (a second tap saves again) but shows that one runs.
+  const [saving, setSaving] = useState(0);
   const muted = argbToCss(scheme.onSurfaceVariant);
   const refresh = () => void profile.refresh();
 
@@ -152,6 +155,7 @@ export function ProfilePage() {
   const updateProfile = async () => {
     if (userId === null) return;
     const update = profileUpdate(form);
+    setSaving((n) => n + 1);
     try {
       await updateUserProfile(userId, update);
       await setLeaderboardPrivacy(form.levelPublic);
@@ -159,6 +163,8 @@ export function ProfilePage() {
     } catch (error) {
       reportSaveError(l10n, error, () => mounted.current);
       return;
+    } finally {
+      if (mounted.current) setSaving((n) => n - 1);
     }
     void profile.refresh();
     LocalStore.instance
@@ -287,7 +293,13 @@ export function ProfilePage() {
               ))}
             </TextField>
           </OmbrelinCard>
-          <Button variant="contained" size="large" disabled={profile.isLoading} onClick={() => void updateProfile()}>
+          <Button
+            variant="contained"
+            size="large"
+            disabled={profile.isLoading}
+            startIcon={saving > 0 ? <CircularProgress size={18} thickness={5} sx={{ color: 'inherit' }} /> : undefined}
+            onClick={() => void updateProfile()}
+          >
             {l10n.save}
           </Button>
         </Stack>

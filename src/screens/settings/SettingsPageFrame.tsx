@@ -53,3 +53,17 @@ export function SettingsPageFrame({ title, refreshing = false, leading, children
     </Box>
   );
 }
+
+/** The heading of a settings page's list and the muted line under it, 16 apart. */
+export function SettingsPageIntro({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <Box>
+      <Typography variant="titleLarge" component="h2">
+        {title}
+      </Typography>
+      <Typography variant="bodyMedium" sx={{ mt: 2, color: 'text.secondary' }}>
+        {subtitle}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,6 +1,6 @@
-import { isAuthError, isAuthRetryableFetchError } from '@supabase/supabase-js';
 import { cachePrefix } from '../../constants';
-import { classifyError, errorText } from '../../helpers/errorLadder';
+import { errorText } from '../../helpers/errorLadder';
+import { classifyAccountError } from '../authentication/accountErrors';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { LocalStore } from '../../platform/localStore';
 
@@ -9,18 +9,13 @@ export async function clearCacheRecords(store: LocalStore): Promise<void> {
   for (const key of store.keys().filter((k) => k.startsWith(cachePrefix))) await store.delete(key);
 }
 
-const offlinePhrases = ['Network is unreachable', 'Connection failed', 'Failed host lookup'];
-
 /**
- * The red banner of a failed sign-out step: a backend error by its message, the account service's errors as
- * network errors (offline when the connection is named lost), anything else as unexpected.
+ * The red banner of a failed sign-out step, on the account pages' ladder: a backend error by its message, the
+ * account service's errors as network errors (offline when the connection is lost), anything else as
+ * unexpected. Sign-out shows a banner for every rung; none of them is silent.
  */
 export function signOutFailureText(error: unknown, l10n: AppLocalizations): string {
-  if (isAuthError(error)) {
-    const offline = isAuthRetryableFetchError(error) || offlinePhrases.some((p) => error.message.includes(p));
-    return offline ? l10n.youAreOffline : `${l10n.networkError}: ${error.message}`;
-  }
-  const classified = classifyError(error);
+  const classified = classifyAccountError(error);
   switch (classified.kind) {
     case 'backend':
     case 'statementTimeout':
@@ -28,7 +23,11 @@ export function signOutFailureText(error: unknown, l10n: AppLocalizations): stri
     case 'offline':
       return l10n.youAreOffline;
     case 'network':
+    case 'invalidCredentials':
+    case 'emailNotConfirmed':
+    case 'accountService':
       return `${l10n.networkError}: ${classified.message}`;
+    case 'connectionAbort':
     case 'unexpected':
       return `${l10n.unexpectedError}: ${errorText(error)}`;
   }

@@ -12,7 +12,10 @@ export interface PostgrestErrorBody {
   hint: string | null;
 }
 
-/** A value to answer with (undefined: no content), or a PostgREST error body to answer with status 400. */
+/**
+ * A value to answer with (undefined: no content), or a PostgREST error body to answer with status 400; a
+ * promise of one holds the answer back until it settles.
+ */
 export type RpcAnswer = unknown;
 
 export type RpcHandler = (body: Record<string, unknown>, caller: string | null) => RpcAnswer;
@@ -119,8 +122,9 @@ export function settingsBackend(behind: typeof fetch): SettingsBackend {
     const name = path.slice('/rest/v1/rpc/'.length);
     const handler = rpc.get(name);
     if (handler === undefined) return json(404, postgrestError(`Could not find the function public.${name}`, 'PGRST202'));
-    const answer =
-      typeof handler === 'function' ? handler((body ?? {}) as Record<string, unknown>, callerOf(request)) : handler.answer;
+    const answer: unknown = await (typeof handler === 'function'
+      ? handler((body ?? {}) as Record<string, unknown>, callerOf(request))
+      : handler.answer);
     if (isErrorBody(answer)) return json(400, answer);
     return answer === undefined ? json(204, undefined) : json(200, answer);
   };

@@ -9,7 +9,7 @@ import { groupByDay } from '../../helpers/calendarCache';
 import type { Argb } from '../../helpers/colors';
 import { buildYearMasks, calendarTitle, type CalendarViewMode, type MarkedRow } from './calendarLayout';
 import { MonthCalendar } from './MonthCalendar';
-import { WeekView } from './WeekView';
+import { WeekView, type DayViewProps } from './WeekView';
 import { YearView } from './YearView';
 
 export interface CalendarBlockProps {
@@ -32,9 +32,14 @@ export interface CalendarBlockProps {
   onYearMonthSelected: (firstDayOfMonth: Date) => void;
 }
 
+function dayViewProps(props: CalendarBlockProps, activitiesByDay: DayViewProps['activitiesByDay']): DayViewProps {
+  const { focusedDay, selectedDay, today, startIndex, locale, primary, onDaySelected } = props;
+  return { focusedDay, selectedDay, today, startIndex, locale, activitiesByDay, primary, onDaySelected };
+}
+
 /** The calendar's header (paging and title), the view switch and the chosen view. */
 export function CalendarBlock(props: CalendarBlockProps) {
-  const { view, focusedDay, selectedDay, today, startIndex, locale, rows, primary, width } = props;
+  const { view, focusedDay, startIndex, locale, rows, primary, width } = props;
   const l10n = useAppLocalizations();
   const year = focusedDay.getFullYear();
   // One pass over the list per change of the list: the month and week cells look their day up.
@@ -64,31 +69,8 @@ export function CalendarBlock(props: CalendarBlockProps) {
           yearLabel={l10n.calendarViewYear}
         />
       </Box>
-      {view === 'month' && byDay ? (
-        <MonthCalendar
-          focusedDay={focusedDay}
-          selectedDay={selectedDay}
-          today={today}
-          startIndex={startIndex}
-          locale={locale}
-          activitiesByDay={byDay}
-          primary={primary}
-          onDaySelected={props.onDaySelected}
-          onPageChanged={props.onMonthPageChanged}
-        />
-      ) : null}
-      {view === 'week' && byDay ? (
-        <WeekView
-          focusedDay={focusedDay}
-          selectedDay={selectedDay}
-          today={today}
-          startIndex={startIndex}
-          locale={locale}
-          activitiesByDay={byDay}
-          primary={primary}
-          onDaySelected={props.onDaySelected}
-        />
-      ) : null}
+      {view === 'month' && byDay ? <MonthCalendar {...dayViewProps(props, byDay)} onPageChanged={props.onMonthPageChanged} /> : null}
+      {view === 'week' && byDay ? <WeekView {...dayViewProps(props, byDay)} /> : null}
       {view === 'year' && masks ? (
         <YearView
           year={year}

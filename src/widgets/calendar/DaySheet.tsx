@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -6,11 +6,10 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useOverlayClose } from '../../platform/overlays';
 import { getActivitiesForDay } from '../../helpers/calendarCache';
-import { parseActivityRecords, parseSelectItemsRecord } from '../../models/activity';
-import { ActivityCard } from '../ActivityCard';
 import { AppIcon } from '../icons';
 import { formatDate, orderForSheet } from './calendarLayout';
 import type { CalendarController } from './calendarController';
+import { DayActivityCards, useCalendarSnapshot } from './DayActivityCards';
 
 export interface DaySheetProps {
   controller: CalendarController;
@@ -28,12 +27,11 @@ export interface DaySheetProps {
 export function DaySheet({ controller, day, preSelectedActivityId, onCreateActivity }: DaySheetProps) {
   const l10n = useAppLocalizations();
   const close = useOverlayClose();
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
-  const activities = useMemo(
-    () => parseActivityRecords(orderForSheet(getActivitiesForDay(state.rows, day), preSelectedActivityId)),
+  const state = useCalendarSnapshot(controller);
+  const rows = useMemo(
+    () => orderForSheet(getActivitiesForDay(state.rows, day), preSelectedActivityId),
     [state.rows, day, preSelectedActivityId],
   );
-  const selectItems = useMemo(() => (state.selectItems === null ? null : parseSelectItemsRecord(state.selectItems)), [state.selectItems]);
   const title = l10n.activitiesForDate(formatDate(day, 'yMMMd', state.preferences.appLanguage));
 
   return (
@@ -51,17 +49,8 @@ export function DaySheet({ controller, day, preSelectedActivityId, onCreateActiv
         <Box sx={{ width: 40 }} />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
-        {activities.map((activity) => (
-          <ActivityCard
-            key={activity.id}
-            activity={activity}
-            selectItems={selectItems}
-            isLoading={state.isLoading}
-            isRefreshing={state.isRefreshing}
-            // The sheet shows the refetched day as soon as the page's list changes.
-            onDataChanged={() => void controller.refetchForDate(day)}
-          />
-        ))}
+        {/* The sheet shows the refetched day as soon as the page's list changes. */}
+        <DayActivityCards controller={controller} rows={rows} onDataChanged={() => void controller.refetchForDate(day)} />
       </Box>
       <Box sx={{ p: 2 }}>
         <Button

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { argbToCss, type Argb } from '../../helpers/colors';
+import type { DayViewProps } from './WeekView';
 import { dayIndexKey, isSameDay, localDay } from '../../helpers/calendarCache';
 import {
   dayMarkers,
@@ -14,18 +15,7 @@ import {
   type MarkedRow,
 } from './calendarLayout';
 
-export interface MonthCalendarProps {
-  focusedDay: Date;
-  selectedDay: Date;
-  /** The day drawn as today. */
-  today: Date;
-  /** First weekday, Monday 0 … Sunday 6. */
-  startIndex: number;
-  locale: string;
-  /** Every loaded activity by day (`groupByDay`). */
-  activitiesByDay: ReadonlyMap<string, readonly MarkedRow[]>;
-  primary: Argb;
-  onDaySelected: (selectedDay: Date, focusedDay: Date) => void;
+export interface MonthCalendarProps extends DayViewProps {
   /** The grid was swiped to another month; called with that month's first day. */
   onPageChanged: (focusedDay: Date) => void;
 }
@@ -155,6 +145,7 @@ export function MonthCalendar({
   return (
     <Box
       data-testid="month-calendar"
+      data-own-swipe=""
       onPointerDown={handlePointerDown}
       onPointerUp={handlePointerUp}
       onPointerCancel={() => (start.current = null)}

@@ -6,20 +6,23 @@ import { argbToCss, type Argb } from '../../helpers/colors';
 import { dayIndexKey, isSameDay } from '../../helpers/calendarCache';
 import { formatDate, getMarkerColor, maxDotsPerWeekDay, weekDays, type MarkedRow } from './calendarLayout';
 
-export interface WeekViewProps {
+/** What the month grid and the week rows draw their days from. */
+export interface DayViewProps {
   focusedDay: Date;
   selectedDay: Date;
-  /** The day the page started: its row is drawn in the primary colour. */
+  /** The day the page started: drawn in the primary colour. */
   today: Date;
+  /** First weekday, Monday 0 … Sunday 6. */
   startIndex: number;
   locale: string;
+  /** Every loaded activity by day (`groupByDay`). */
   activitiesByDay: ReadonlyMap<string, readonly MarkedRow[]>;
   primary: Argb;
   onDaySelected: (selectedDay: Date, focusedDay: Date) => void;
 }
 
 /** The week of the focused day as seven rows, each with up to eight dots of its activities. */
-export function WeekView({ focusedDay, selectedDay, today, startIndex, locale, activitiesByDay, primary, onDaySelected }: WeekViewProps) {
+export function WeekView({ focusedDay, selectedDay, today, startIndex, locale, activitiesByDay, primary, onDaySelected }: DayViewProps) {
   const theme = useTheme();
   const primaryCss = argbToCss(primary);
   return (

@@ -7,6 +7,7 @@ import { pageErrorOutcome } from '../../helpers/errorLadder';
 import { fetchActivitiesForCalendar } from '../functions/calendar/fetchActivitiesForCalendar';
 import { CalendarController, type CalendarBackend, type CalendarRow } from './calendarController';
 import { startLiveServer, type LiveServer } from '../../test/liveServer';
+import { logTestActivity, untilIdle } from '../../test/testActivities';
 
 let server: LiveServer;
 let user: { client: SupabaseClient; userId: string };
@@ -46,26 +47,8 @@ function recordingBackend(client = user.client): { backend: CalendarBackend; cal
 
 const windows = (calls: Call[]) => calls.filter((c) => c.fn === 'calendar').map((c) => `${c.currentMonth}/${c.monthsBack}`);
 
-async function createActivity(date: string, type = 'masturbation'): Promise<number> {
-  const { data, error } = await user.client.rpc('create_activity_v2', {
-    p_date: date,
-    p_time: 'evening',
-    p_type: type,
-    p_rating: 4,
-    p_duration: 0,
-    p_notes: '',
-    p_orgasms: 1,
-    p_created_by: user.userId,
-    p_partners: [],
-    p_partner_orgasms: {},
-    p_toys: [],
-    p_tags: [],
-    p_locations: [],
-    p_positions: [],
-  });
-  if (error) throw new Error(error.message);
-  return data as number;
-}
+const createActivity = (date: string, type = 'masturbation') =>
+  logTestActivity(user.client, user.userId, { p_date: date, p_type: type });
 
 function controller(params: Record<string, unknown> | null = null, backend = recordingBackend()) {
   const errors: unknown[] = [];
@@ -82,13 +65,8 @@ function controller(params: Record<string, unknown> | null = null, backend = rec
 }
 
 /** Waits until the controller has no fetch running. */
-async function settled(c: CalendarController): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    if (!c.getSnapshot().isRefreshing && !c.getSnapshot().isLoading) return;
-  }
-  throw new Error('the calendar kept fetching');
-}
+const settled = (c: CalendarController) =>
+  untilIdle(() => c.getSnapshot().isRefreshing || c.getSnapshot().isLoading, 'the calendar kept fetching', 200);
 
 const freshRecord = (data: unknown) => ({ data, timestamp: formatCacheTimestamp(new Date()), version: 'Version test' });
 const storedIds = () => (store.get<{ data: CalendarRow[] }>(cacheKeys.activitiesForCalendar)?.data ?? []).map((r) => r.id);
@@ -232,6 +210,31 @@ describe('paging, years and listeners', () => {
     c.selectDay(new Date(2024, 2, 5), new Date(2024, 2, 5));
     await settled(c);
     expect(windows(calls)).toHaveLength(1);
+    c.unmount();
+  });
+
+  it('paging forward from a month far back loads the months that no fetch has covered yet', async () => {
+    await store.put(cacheKeys.activitiesForCalendar, freshRecord([]));
+    await store.put(cacheKeys.selectItems, freshRecord({}));
+    // The page opens on November 2023; its first load stands for September to November.
+    const { c, calls } = controller({ preSelectedDay: '2023-11-10' });
+    c.mount();
+    await settled(c);
+    c.navigate(1);
+    // December lies six months back: the paging rule loads the three months before it, and December itself
+    // comes with the two months after it. The flags end with the first fetch, so the test waits for the rows.
+    await untilIdle(() => !shownIds(c).includes(ids.january), 'January never showed');
+    expect(windows(calls)).toEqual(['2023-11-01T00:00:00.000/3', '2024-02-01T00:00:00.000/3']);
+    for (let i = 0; i < 2; i++) c.navigate(1);
+    await settled(c);
+    expect(windows(calls)).toHaveLength(2);
+    // March: the paging rule again, and March to May, which nothing has covered yet.
+    c.navigate(1);
+    await untilIdle(() => ![ids.march, ids.april, ids.may].every((id) => shownIds(c).includes(id)), 'March to May never showed');
+    expect(windows(calls).slice(2)).toEqual(['2024-02-01T00:00:00.000/3', '2024-05-01T00:00:00.000/3']);
+    for (let i = 0; i < 3; i++) c.navigate(1);
+    await settled(c);
+    expect(windows(calls)).toHaveLength(4);
     c.unmount();
   });
 

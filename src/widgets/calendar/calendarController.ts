@@ -13,6 +13,7 @@ import {
   monthWindow,
   prefetchWindow,
   storedRows,
+  uncoveredWindow,
   windowForDay,
   windowForYear,
   type CalendarDeepLinkRecord,
@@ -122,6 +123,12 @@ export class CalendarController {
   private cleanups: (() => void)[] = [];
   private lastSheetToken: string | null = null;
   private readonly paramDay: Date | null;
+  /**
+   * The months a fetch of this page's life has asked for (the first load's window counts, also when a fresh
+   * record spared its fetch). Paging only loads the months behind the focused one, so a month reached
+   * forward from far back (a deep link, the year view) would otherwise show none of its activities.
+   */
+  private readonly coveredMonths = new Set<string>();
   /** Opens the sheet of a day; the page sets it. */
   openDaySheet: ((day: Date, preSelectedActivityId: number | null) => void) | null = null;
 
@@ -189,6 +196,7 @@ export class CalendarController {
         this.updateMounted({ preferences, view: calendarViewFromPreference(preferences.calendarViewMode) });
       }),
     );
+    for (const key of monthWindow(this.paramDay ?? this.now(), 3)) this.coveredMonths.add(key);
     void this.getActivityData({ currentMonth: this.paramDay });
     this.cleanups.push(
       this.store.listenKey(cacheKeys.activitiesForCalendar, (event) => {
@@ -236,6 +244,8 @@ export class CalendarController {
     this.updateMounted({ isRefreshing: true });
     const month = currentMonth ?? this.now();
     const isMounted = () => this.mounted;
+    const window = monthWindow(month, monthsBack);
+    for (const key of window) this.coveredMonths.add(key);
     try {
       const selectItems = await this.backend.fetchSelectItems({
         showInactivePartners: this.state.preferences.showInactivePartners,
@@ -246,10 +256,12 @@ export class CalendarController {
       const timestamp = formatCacheTimestamp(this.now());
       void this.store.put(cacheKeys.selectItems, { data: selectItems, timestamp, version });
       const stored = this.store.get<{ data?: unknown }>(cacheKeys.activitiesForCalendar);
-      const merged = mergeMonthWindow(storedRows<CalendarRow>(stored?.data), storedRows<CalendarRow>(fetched), monthWindow(month, monthsBack));
+      const merged = mergeMonthWindow(storedRows<CalendarRow>(stored?.data), storedRows<CalendarRow>(fetched), window);
       void this.store.put(cacheKeys.activitiesForCalendar, { data: merged, timestamp, version });
       this.updateMounted({ rows: merged, selectItems, isOffline: false });
     } catch (error) {
+      // Landing on these months again tries again.
+      for (const key of window) this.coveredMonths.delete(key);
       if (this.mounted) {
         const outcome = this.reportError(error, isMounted);
         if (outcome.offline) this.updateMounted({ isOffline: true });
@@ -272,8 +284,11 @@ export class CalendarController {
   /** The month calendar turned a page, or the header moved the month or week view. */
   onMonthChanged(focusedDay: Date): void {
     this.state = { ...this.state, focusedDay };
-    const request = prefetchWindow(focusedDay, this.now());
+    const now = this.now();
+    const request = prefetchWindow(focusedDay, now);
     if (request) void this.fetchAndCacheData(request.currentMonth, request.monthsBack);
+    const uncovered = uncoveredWindow(focusedDay, now, this.coveredMonths);
+    if (uncovered) void this.fetchAndCacheData(uncovered.currentMonth, uncovered.monthsBack);
   }
 
   /** Loads January to December of a year once in the page's life, also when that load fails. */

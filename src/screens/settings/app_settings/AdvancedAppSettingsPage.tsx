@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { showSnackBar } from '../../../global';
 import { logBackgroundFailure } from '../../../helpers/debugLog';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { LocalStore } from '../../../platform/localStore';
 import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
-import { SettingsPageFrame } from '../SettingsPageFrame';
+import { SettingsPageFrame, SettingsPageIntro } from '../SettingsPageFrame';
 import { storedBool, useMountedRef } from '../settingsHooks';
 import { SwitchRow } from './SwitchRow';
 import { developerModeKey } from './appPreferences';
@@ -28,12 +27,7 @@ export function AdvancedAppSettingsPage() {
   return (
     <SettingsPageFrame title={l10n.advanced}>
       <Stack spacing={2} sx={{ p: 2 }}>
-        <Typography variant="titleLarge" component="h2">
-          {l10n.advancedAppSettings}
-        </Typography>
-        <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>
-          {l10n.enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds}
-        </Typography>
+        <SettingsPageIntro title={l10n.advancedAppSettings} subtitle={l10n.enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds} />
         <OmbrelinCard inset={16}>
           <SwitchRow
             title={l10n.developerMode}

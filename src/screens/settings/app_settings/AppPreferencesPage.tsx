@@ -11,7 +11,7 @@ import { getWeekDayTranslation } from '../../../helpers/labels';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { LocalStore } from '../../../platform/localStore';
 import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
-import { SettingsPageFrame } from '../SettingsPageFrame';
+import { SettingsPageFrame, SettingsPageIntro } from '../SettingsPageFrame';
 import { storedBool, storedText, useMountedRef } from '../settingsHooks';
 import { SwitchRow } from './SwitchRow';
 import {
@@ -64,12 +64,7 @@ export function AppPreferencesPage() {
   return (
     <SettingsPageFrame title={l10n.preferences}>
       <Stack spacing={2} sx={{ p: 2 }}>
-        <Typography variant="titleLarge" component="h2">
-          {l10n.customizeYourExperience}
-        </Typography>
-        <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>
-          {l10n.enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds}
-        </Typography>
+        <SettingsPageIntro title={l10n.customizeYourExperience} subtitle={l10n.enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds} />
         <OmbrelinCard inset={16}>
           <Typography variant="titleMedium" component="h3" id={weekStartTitle}>
             {l10n.weekStartDay}

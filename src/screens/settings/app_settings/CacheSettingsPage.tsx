@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type FormEvent } from 'react';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { LocalStore } from '../../../platform/localStore';
 import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../../widgets/OmbrelinLoadingIndicator';
-import { SettingsPageFrame } from '../SettingsPageFrame';
+import { SettingsPageFrame, SettingsPageIntro } from '../SettingsPageFrame';
 import { useMountedRef } from '../settingsHooks';
 import { cacheSettingsFields, checkCacheSettings, digitsOnly } from './cacheSettingsForm';
 
@@ -105,13 +105,18 @@ export function CacheSettingsPage() {
       {busy ? (
         <OmbrelinLoadingIndicator />
       ) : (
-        <Stack spacing={2} sx={{ p: 2 }}>
-          <Typography variant="titleLarge" component="h2">
-            {l10n.cacheSettings}
-          </Typography>
-          <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>
-            {l10n.customizeCacheBehavior}
-          </Typography>
+        <Stack
+          component="form"
+          noValidate
+          spacing={2}
+          sx={{ p: 2 }}
+          onSubmit={(event: FormEvent) => {
+            // Enter in either field saves, as the button does.
+            event.preventDefault();
+            void saveSettings();
+          }}
+        >
+          <SettingsPageIntro title={l10n.cacheSettings} subtitle={l10n.customizeCacheBehavior} />
           <TimeCard
             heading={l10n.staleTime}
             description={l10n.staleTimeDescription}
@@ -128,7 +133,7 @@ export function CacheSettingsPage() {
             value={fields.days}
             onChange={(days) => setFields((f) => ({ ...f, days }))}
           />
-          <Button variant="contained" size="large" disabled={busy} onClick={() => void saveSettings()}>
+          <Button type="submit" variant="contained" size="large" disabled={busy}>
             {l10n.saveSettings}
           </Button>
           <Button variant="text" disabled={busy} onClick={() => void resetToDefaults()}>

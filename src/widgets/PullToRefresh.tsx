@@ -18,9 +18,19 @@ const triggerDistance = 64;
 /** The indicator follows the finger at half its distance, up to this height. */
 const maxIndicatorHeight = 48;
 
+/** Whether the element and every element around it that scrolls stand at their top. */
+function isAtTop(element: HTMLElement): boolean {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    if (node.scrollTop > 0) return false;
+  }
+  return true;
+}
+
 /**
  * A scrolling area that refreshes when it is pulled down from its top by touch. The area always scrolls,
- * also when its content is shorter than it, so that the pull works on a short list too.
+ * also when its content is shorter than it, so that the pull works on a short list too. Inside a page that
+ * scrolls itself, a pull counts only while that page stands at its top as well.
+ * Touch only: a mouse or keyboard user refreshes by leaving and opening the page again.
  */
 export function PullToRefresh({ onRefresh, children, scrollRef, sx, testId }: PullToRefreshProps) {
   // The distance the finger has pulled down from the top.
@@ -36,7 +46,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, sx, testId }: Pu
   }, []);
 
   const handleTouchStart = (event: TouchEvent<HTMLDivElement>) => {
-    start.current = event.currentTarget.scrollTop <= 0 ? event.touches[0].clientY : null;
+    start.current = isAtTop(event.currentTarget) ? event.touches[0].clientY : null;
   };
   const handleTouchMove = (event: TouchEvent<HTMLDivElement>) => {
     if (start.current === null) return;

@@ -1,0 +1,41 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+
+/**
+ * The parameters of `create_activity_v2` for an activity a test needs: an evening masturbation of four stars
+ * without links, changed by the overrides that matter to the test.
+ */
+export function testActivityParams(userId: string, overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    p_date: '2024-05-01',
+    p_time: 'evening',
+    p_type: 'masturbation',
+    p_rating: 4,
+    p_duration: 0,
+    p_notes: '',
+    p_orgasms: 1,
+    p_created_by: userId,
+    p_partners: [],
+    p_partner_orgasms: {},
+    p_toys: [],
+    p_tags: [],
+    p_locations: [],
+    p_positions: [],
+    ...overrides,
+  };
+}
+
+/** Logs an activity through the real creation function as this user and answers its id. */
+export async function logTestActivity(client: SupabaseClient, userId: string, overrides: Record<string, unknown> = {}): Promise<number> {
+  const { data, error } = await client.rpc('create_activity_v2', testActivityParams(userId, overrides));
+  if (error) throw new Error(error.message);
+  return data as number;
+}
+
+/** Waits, 10 ms at a time, until `isBusy` answers false; fails with `what` when it never does. */
+export async function untilIdle(isBusy: () => boolean, what: string, tries = 300): Promise<void> {
+  for (let i = 0; i < tries; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    if (!isBusy()) return;
+  }
+  throw new Error(what);
+}
