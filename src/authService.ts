@@ -9,6 +9,20 @@ import { logBackgroundFailure } from './helpers/debugLog';
  */
 export type SessionState = 'valid' | 'invalid' | 'unknown';
 
+/**
+ * How long a sign-out waits for the server before it ends the session on this device alone. A connection
+ * that swallows the request would otherwise hold the user on the screen that signs out, with no end.
+ */
+export const signOutServerTimeoutMs = 10_000;
+
+// Named as the browser names a timed-out request, so the error ladder reports it as a network failure.
+class SignOutTimeout extends Error {
+  override name = 'TimeoutError';
+  constructor() {
+    super('The server did not answer the sign-out in time');
+  }
+}
+
 function isOffline(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false;
 }
@@ -46,7 +60,7 @@ export const AuthService = {
 
   /**
    * Signs out and always ends with no session on this device: when the server cannot be told (offline,
-   * server error) the local session is dropped all the same. Removes every cache record first. Answers
+   * server error, no answer within `signOutServerTimeoutMs`) the local session is dropped all the same. Removes every cache record first. Answers
    * the error that kept the server from being told, or null, for a caller that reports it.
    */
   async signOut(): Promise<unknown> {
@@ -56,10 +70,17 @@ export const AuthService = {
       logBackgroundFailure('Error removing cache records', error);
     }
     let serverError: unknown;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new SignOutTimeout()), signOutServerTimeoutMs);
+    });
     try {
-      ({ error: serverError } = await supabase.auth.signOut());
+      // The request goes on after the timeout; it still ends the session at the server if it gets through.
+      ({ error: serverError } = await Promise.race([supabase.auth.signOut(), timeout]));
     } catch (error) {
       serverError = error;
+    } finally {
+      clearTimeout(timer);
     }
     if (serverError !== null || currentSession()) await dropLocalSession();
     return serverError;

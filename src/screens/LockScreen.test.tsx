@@ -161,14 +161,24 @@ describe('LockScreen', () => {
     await waitFor(() => expect(onUnlocked).toHaveBeenCalledTimes(1));
   });
 
-  it('offers the forgot-PIN action at any time, with digits entered or an error shown', async () => {
+  it.each([
+    { state: 'with digits entered', before: '12' },
+    { state: 'with an error shown', before: '9999' },
+  ])('offers the forgot-PIN action at any time, $state', async ({ before }) => {
     await AppLockService.setPin('1234');
-    const { onForgotPin } = renderLockScreen();
-    typePin('12');
+    const { onForgotPin, onUnlocked } = renderLockScreen();
+    typePin(before);
+    if (before.length === 4) await waitFor(() => expect(getComputedStyle(errorText()).opacity).toBe('1'));
     press('Forgot PIN? Sign out');
-    typePin('99');
-    await waitFor(() => expect(getComputedStyle(errorText()).opacity).toBe('1'));
+    expect(onForgotPin).toHaveBeenCalledTimes(1);
+
+    // On the way out the screen takes nothing more: a second tap, nor the right PIN.
+    expect(screen.getByRole('button', { name: 'Forgot PIN? Sign out' })).toHaveProperty('disabled', true);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
     press('Forgot PIN? Sign out');
-    expect(onForgotPin).toHaveBeenCalledTimes(2);
+    typePin('1234');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(onForgotPin).toHaveBeenCalledTimes(1);
+    expect(onUnlocked).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
@@ -125,8 +126,11 @@ export function LockScreen({ onUnlocked, onForgotPin }: LockScreenProps) {
   const [biometricEnabled] = useState(() => AppLockService.isBiometricEnabled);
   const [digits, setDigits] = useState('');
   const [error, setError] = useState(false);
+  // The user chose to sign out: the root is ending the session, which may take a while without a network.
+  const [leaving, setLeaving] = useState(false);
   const mounted = useRef(true);
   const checking = useRef(false);
+  const isLeaving = useRef(false);
   const triedBiometric = useRef(false);
   const entered = useRef('');
 
@@ -139,7 +143,7 @@ export function LockScreen({ onUnlocked, onForgotPin }: LockScreenProps) {
 
   const attemptBiometric = useCallback(async () => {
     const ok = await AppLockService.authenticateWithBiometric();
-    if (ok && mounted.current) onUnlocked();
+    if (ok && mounted.current && !isLeaving.current) onUnlocked();
   }, [onUnlocked]);
 
   // One automatic attempt per appearance of the lock screen, once it has been drawn.
@@ -158,7 +162,7 @@ export function LockScreen({ onUnlocked, onForgotPin }: LockScreenProps) {
 
   const handleDigit = useCallback(
     async (digit: string) => {
-      if (checking.current || entered.current.length >= pinLength) return;
+      if (checking.current || isLeaving.current || entered.current.length >= pinLength) return;
       const next = entered.current + digit;
       setError(false);
       setEntered(next);
@@ -166,7 +170,7 @@ export function LockScreen({ onUnlocked, onForgotPin }: LockScreenProps) {
       checking.current = true;
       const right = await AppLockService.verifyPin(next);
       checking.current = false;
-      if (!mounted.current) return;
+      if (!mounted.current || isLeaving.current) return;
       if (right) {
         onUnlocked();
         return;
@@ -178,7 +182,7 @@ export function LockScreen({ onUnlocked, onForgotPin }: LockScreenProps) {
   );
 
   const handleBackspace = useCallback(() => {
-    if (checking.current || entered.current.length === 0) return;
+    if (checking.current || isLeaving.current || entered.current.length === 0) return;
     setError(false);
     setEntered(entered.current.slice(0, -1));
   }, []);
@@ -198,6 +202,13 @@ export function LockScreen({ onUnlocked, onForgotPin }: LockScreenProps) {
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, [handleDigit, handleBackspace]);
+
+  const handleForgotPin = () => {
+    if (isLeaving.current) return;
+    isLeaving.current = true;
+    setLeaving(true);
+    onForgotPin();
+  };
 
   const red = argbToCss(errorRed);
 
@@ -265,7 +276,12 @@ export function LockScreen({ onUnlocked, onForgotPin }: LockScreenProps) {
             ) : null
           }
         />
-        <Button onClick={onForgotPin} sx={{ color: red }}>
+        <Button
+          onClick={handleForgotPin}
+          disabled={leaving}
+          startIcon={leaving ? <CircularProgress size={16} sx={{ color: red }} /> : undefined}
+          sx={{ color: red, '&.Mui-disabled': { color: red, opacity: 0.6 } }}
+        >
           {l10n.forgotPinSignOut}
         </Button>
       </Box>

@@ -136,3 +136,28 @@ test('the home tab asks a user without consent, and the answer lands in the acco
   await page.waitForTimeout(300);
   await expect(dialog).toHaveCount(0);
 });
+
+test('a refusal on a slow connection: the dialog shows it is storing the answer, then the refusal is in the account', async ({ page, server }) => {
+  const user = await openMainScreen(page, server, { consented: false });
+  const dialog = page.getByRole('dialog', { name: 'Consent for sensitive data' });
+  await expect(dialog).toBeVisible();
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/auth/v1/user', async (route) => {
+    if (route.request().method() === 'PUT') await held;
+    await route.continue();
+  });
+
+  const decline = dialog.getByRole('button', { name: 'Do not consent' });
+  await decline.click();
+  await expect(dialog.getByRole('progressbar')).toBeVisible();
+  await expect(decline).toBeDisabled();
+  await expect(dialog.getByRole('checkbox')).toBeDisabled();
+  await expect(dialog.getByRole('button', { name: 'Give consent' })).toBeDisabled();
+  release();
+
+  await expect(dialog).toHaveCount(0);
+  const metadata = await metadataOf(server, user.user.id);
+  expect(metadata).toMatchObject({ consent_declined_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T.*Z$/) });
+  expect(metadata).not.toHaveProperty('consent_given_at');
+});

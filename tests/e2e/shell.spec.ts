@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import { lockEntries, openSignedIn, pinVerifier, putLocalEntries, sessionKey } from './session.ts';
+import { lockEntries, openSignedIn, pinVerifier, putLocalEntries, readLocalEntries, sessionKey } from './session.ts';
 
 const desktopSystem = /^(Linux|Windows|macOS)$/;
 const appVersion = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
@@ -124,4 +124,57 @@ test('biometric unlock switched on in the settings unlocks the app at the next s
   await expect.poll(() => page.evaluate(() => (window as unknown as { __lockSeen: { lock: boolean } }).__lockSeen.lock)).toBe(true);
   await expect(lockScreen(page)).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+});
+
+test('forgot PIN signs out at the server, keeps the preferences, and shows that it works meanwhile', async ({ page, server }) => {
+  const user = await openSignedIn(page, server, {
+    entries: {
+      ...lockEntries('2468'),
+      app_lock_timeout: 60,
+      app_language: 'en',
+      cached_get_user_statistics: { data: {}, timestamp: '2026-01-01 10:00:00.000', version: 'Version 1' },
+    },
+  });
+  await expect(lockScreen(page)).toBeVisible();
+  // The server is slow to answer the sign-out; the lock screen says it is on its way.
+  let releaseSignOut = () => {};
+  const signOutHeld = new Promise<void>((resolve) => (releaseSignOut = resolve));
+  let signOuts = 0;
+  await page.route('**/auth/v1/logout**', async (route) => {
+    signOuts += 1;
+    await signOutHeld;
+    await route.continue();
+  });
+
+  const forgot = lockScreen(page).getByRole('button', { name: 'Forgot PIN? Sign out' });
+  await forgot.click();
+  await expect(forgot).toBeDisabled();
+  await expect(lockScreen(page).getByRole('progressbar')).toBeVisible();
+  // Digits go nowhere while the user is on the way out.
+  for (const digit of '2468') await page.keyboard.press(digit);
+  await expect(lockScreen(page)).toBeVisible();
+  releaseSignOut();
+
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(lockScreen(page)).toHaveCount(0);
+  expect(signOuts).toBe(1);
+  expect(await page.evaluate((key) => localStorage.getItem(key), sessionKey)).toBeNull();
+  const entries = await readLocalEntries(page);
+  expect(Object.keys(entries).filter((key) => key.startsWith('cached_'))).toEqual([]);
+  expect(entries).toMatchObject({ app_lock_enabled: false, app_lock_biometric: false, app_lock_timeout: 60, app_language: 'en', completed_introduction: true });
+  expect(entries).not.toHaveProperty('app_lock_pin_hash');
+  // The session the device held is over at the server too.
+  const { error } = await user.client.auth.refreshSession({ refresh_token: user.session.refresh_token });
+  expect(error).not.toBeNull();
+});
+
+test('forgot PIN while the server never answers the sign-out still ends signed out on the sign-in page', async ({ page, server }) => {
+  await openSignedIn(page, server, { entries: lockEntries('2468') });
+  await expect(lockScreen(page)).toBeVisible();
+  // A connection that swallows the request: no answer, no error.
+  await page.route('**/auth/v1/logout**', () => new Promise<void>(() => {}));
+  await lockScreen(page).getByRole('button', { name: 'Forgot PIN? Sign out' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
+  await expect(lockScreen(page)).toHaveCount(0);
+  expect(await page.evaluate((key) => localStorage.getItem(key), sessionKey)).toBeNull();
 });

@@ -196,4 +196,33 @@ describe('AppLockSettingsPage', { timeout: 20_000 }, () => {
     expect(pinRow().textContent).toBe('Change PIN4 digits');
     expect(await AppLockService.verifyPin('2468')).toBe(true);
   });
+
+  it.each([
+    { sheetTitle: 'Set New PIN', pin: undefined, steps: [['1357', 'Confirm PIN'], ['1357', null]] },
+    {
+      sheetTitle: 'Enter Current PIN',
+      pin: '2468',
+      steps: [['2468', 'Enter New PIN'], ['1357', 'Confirm New PIN'], ['1357', null]],
+    },
+  ])('says so when the browser cannot derive the PIN verifier (no HTTPS), and keeps what was stored: $sheetTitle', async ({ sheetTitle, pin, steps }) => {
+    await openPage({ pin });
+    const storedBefore = app.store.get('app_lock_pin_hash');
+    // What the browser's cryptography does on a page served without HTTPS, once the current PIN is checked.
+    const importKey = crypto.subtle.importKey.bind(crypto.subtle);
+    let checksLeft = pin ? 1 : 0;
+    vi.spyOn(crypto.subtle, 'importKey').mockImplementation((...args: Parameters<SubtleCrypto['importKey']>) =>
+      checksLeft-- > 0 ? importKey(...args) : Promise.reject(new Error('crypto.subtle is not available')),
+    );
+    fireEvent.click(pin ? pinRow() : lockSwitch());
+    await eventually(() => expect(within(sheet()!).getByText(sheetTitle)).toBeTruthy());
+    for (const [digits, next] of steps) {
+      typeDigits(digits!);
+      if (next) await eventually(() => expect(within(sheet()!).getByText(next)).toBeTruthy());
+    }
+    await eventually(() => expect(banner()).toBe('Unexpected Error: Error: crypto.subtle is not available'));
+    expect(document.querySelector('[data-banner]')?.getAttribute('data-banner')).toBe('error');
+    await overlaysClosed();
+    expect(app.store.get('app_lock_pin_hash')).toBe(storedBefore);
+    expect(lockSwitch()).toHaveProperty('checked', pin !== undefined);
+  });
 });

@@ -17,6 +17,7 @@ import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { primaryColor, showSnackBar } from '../../../global';
 import { MyApp } from '../../../MyApp';
 import { argbToCss } from '../../../helpers/colors';
+import { errorText } from '../../../helpers/errorLadder';
 import { AppLockService } from '../../../services/appLockService';
 import { currentSession } from '../../../supabaseClient';
 import { AppIcon } from '../../../widgets/icons';
@@ -97,6 +98,12 @@ export function AppLockSettingsPage() {
 
   const update = (changes: Partial<LockSettings>) => setSettings((current) => ({ ...current, ...changes }));
 
+  // The PIN's verifier comes from the browser's cryptography, which a page served without HTTPS lacks: the
+  // PIN then stays as it was, and the user is told rather than left believing it was stored.
+  const reportPinNotStored = (error: unknown) => {
+    if (mounted.current) showSnackBar(`${l10n.unexpectedError}: ${errorText(error)}`, true);
+  };
+
   const showSetPinSheet = () => {
     void showModalSheet(() => (
       <SetPinSheet
@@ -105,7 +112,7 @@ export function AppLockSettingsPage() {
             if (!mounted.current) return;
             update({ lockEnabled: true, pinLength: pin.length });
             showSnackBar(l10n.pinSetSuccessfully);
-          });
+          }, reportPinNotStored);
         }}
       />
     ));
@@ -119,7 +126,7 @@ export function AppLockSettingsPage() {
             if (!mounted.current) return;
             update({ pinLength: pin.length });
             showSnackBar(l10n.pinChangedSuccessfully);
-          });
+          }, reportPinNotStored);
         }}
       />
     ));

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
+import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -49,7 +50,8 @@ function openExternalLink(url: string): boolean {
 export function ExplicitConsentDialog({ termsUrl, privacyUrl, onSubmit, onDecline, onClose }: ExplicitConsentDialogProps) {
   const l10n = useAppLocalizations();
   const [ticked, setTicked] = useState(false);
-  const [saving, setSaving] = useState(false);
+  // The answer being stored, shown on its button while the server is asked.
+  const [saving, setSaving] = useState<ConsentAnswer | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -59,13 +61,13 @@ export function ExplicitConsentDialog({ termsUrl, privacyUrl, onSubmit, onDeclin
   }, []);
 
   const answer = async (store: () => Promise<void>, outcome: ConsentAnswer) => {
-    setSaving(true);
+    setSaving(outcome);
     try {
       await store();
       if (mounted.current) onClose(outcome);
     } catch (error) {
       if (!mounted.current) return;
-      setSaving(false);
+      setSaving(null);
       showSnackBar(`${l10n.unexpectedError}: ${errorText(error)}`, true);
     }
   };
@@ -99,17 +101,26 @@ export function ExplicitConsentDialog({ termsUrl, privacyUrl, onSubmit, onDeclin
           </Typography>
           <FormControlLabel
             control={
-              <Checkbox checked={ticked} disabled={saving} onChange={(event) => setTicked(event.target.checked === true)} />
+              <Checkbox checked={ticked} disabled={saving !== null} onChange={(event) => setTicked(event.target.checked === true)} />
             }
             label={l10n.explicitConsentCheckboxLabel}
           />
         </Stack>
       </DialogContent>
       <DialogActions>
-        <Button disabled={saving} onClick={() => void answer(onDecline, 'declined')}>
+        <Button
+          disabled={saving !== null}
+          startIcon={saving === 'declined' ? <CircularProgress size={16} color="inherit" /> : undefined}
+          onClick={() => void answer(onDecline, 'declined')}
+        >
           {l10n.explicitConsentDecline}
         </Button>
-        <Button variant="contained" disabled={!ticked || saving} onClick={() => void answer(onSubmit, 'granted')}>
+        <Button
+          variant="contained"
+          disabled={!ticked || saving !== null}
+          startIcon={saving === 'granted' ? <CircularProgress size={16} color="inherit" /> : undefined}
+          onClick={() => void answer(onSubmit, 'granted')}
+        >
           {l10n.explicitConsentSubmit}
         </Button>
       </DialogActions>
