@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
+import { addVirtualAuthenticator } from './session.ts';
 
 // These tests drive the platform layer itself, not the app: a small page built from src/platform with esbuild and
 // served through request interception, so nothing test-only ships in the app's build. The page lives on
@@ -197,22 +198,6 @@ test.describe('dialog width', () => {
   }
 });
 
-async function addVirtualAuthenticator(page: Page): Promise<{ cdp: CDPSession; authenticatorId: string }> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable', { enableUI: false });
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return { cdp, authenticatorId };
-}
-
 test.describe('biometrics', () => {
   test('without a platform authenticator there is nothing to check', async ({ page }) => {
     await openHarness(page);
@@ -244,9 +229,7 @@ test.describe('biometrics', () => {
     const first = await addVirtualAuthenticator(page);
     expect(await inPage<boolean>(page, "platformTest.enrolBiometrics('someone@example.org')")).toBe(true);
     await first.cdp.send('WebAuthn.removeVirtualAuthenticator', { authenticatorId: first.authenticatorId });
-    await first.cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true, automaticPresenceSimulation: true },
-    });
+    await addVirtualAuthenticator(page);
     expect(await inPage<boolean>(page, `platformTest.authenticateWithBiometrics(${REASON})`)).toBe(false);
   });
 });

@@ -2,7 +2,7 @@
 // What the browser tests share to put a signed-in user and the app's local store in place. The functions
 // handed to page.evaluate run in the browser.
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
-import { expect, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Page } from '@playwright/test';
 import type { TestServer, TestUser } from '../../server/testing/harness.ts';
 
 // supabase-js keeps the session under "sb-" + the first label of the backend's host name.
@@ -113,4 +113,24 @@ export async function openSignedIn(
   const user = await signUpUser(server, options);
   await openAs(page, user, options.entries);
   return user;
+}
+
+/**
+ * The device's fingerprint reader: a virtual platform authenticator of Chromium that verifies its user at once.
+ * Another call adds a second one (the first can be removed through the session).
+ */
+export async function addVirtualAuthenticator(page: Page): Promise<{ cdp: CDPSession; authenticatorId: string }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable', { enableUI: false });
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return { cdp, authenticatorId };
 }

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import { lockEntries, openSignedIn, pinVerifier, putLocalEntries, readLocalEntries, sessionKey } from './session.ts';
+import { addVirtualAuthenticator, lockEntries, openSignedIn, pinVerifier, putLocalEntries, readLocalEntries, sessionKey } from './session.ts';
 
 const desktopSystem = /^(Linux|Windows|macOS)$/;
 const appVersion = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
@@ -87,20 +87,8 @@ test('while the app is locked, browser Back leaves the page under the lock where
   await expect(page.getByTestId('root-main')).toBeVisible();
 });
 
-test('biometric unlock switched on in the settings unlocks the app at the next start', async ({ page, context, server }) => {
-  // The device's fingerprint reader: Chromium's virtual authenticator, which verifies its user at once.
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
+test('biometric unlock switched on in the settings unlocks the app at the next start', async ({ page, server }) => {
+  const { cdp, authenticatorId } = await addVirtualAuthenticator(page);
   await openSignedIn(page, server);
   await expect(page.getByTestId('root-main')).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).click();
