@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { supabase } from '../supabaseClient';
 import { renderInApp } from '../test/kitHarness';
-import { logTestActivity } from '../test/testActivities';
+import { activityParams, logTestActivity } from '../test/testActivities';
 import { closeAllOverlays } from '../platform/overlayStore';
 import { cacheKeys } from '../helpers/cacheKeys';
 import { createItem, startActivityTestSession, type ActivityTestSession } from '../widgets/functions/activity/activityTestSession';
@@ -64,22 +64,10 @@ describe('PropertyActivityListTab', () => {
 
   it('a deletion from a card reloads the list and refreshes the detail page', async () => {
     const tag = await createItem(supabase, session.userId, 'tags', 'Outdoor');
-    const { error } = await supabase.rpc('create_activity_v2', {
-      p_date: '2024-05-01',
-      p_time: 'evening',
-      p_type: 'masturbation',
-      p_rating: 3,
-      p_duration: 0,
-      p_notes: 'tagged',
-      p_orgasms: 1,
-      p_created_by: session.userId,
-      p_partners: [],
-      p_partner_orgasms: {},
-      p_toys: [],
-      p_tags: [String(tag)],
-      p_locations: [],
-      p_positions: [],
-    });
+    const { error } = await supabase.rpc(
+      'create_activity_v2',
+      activityParams(session.userId, { p_rating: 3, p_notes: 'tagged', p_tags: [String(tag)] }),
+    );
     expect(error).toBeNull();
     const onChanged = vi.fn();
     renderInApp(<PropertyActivityListTab kind="tag" itemId={tag} onChanged={onChanged} />);

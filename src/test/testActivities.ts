@@ -1,10 +1,28 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
+/** The parameter map of `create_activity_v2` as the client builds it. */
+export interface ActivityParams {
+  p_date: string;
+  p_time: string;
+  p_type: string;
+  p_rating: number;
+  p_duration: number;
+  p_notes: string;
+  p_orgasms: number;
+  p_created_by: string | null;
+  p_partners: string[];
+  p_partner_orgasms: Record<string, unknown>;
+  p_toys: string[];
+  p_tags: string[];
+  p_locations: string[];
+  p_positions: string[];
+}
+
 /**
  * The parameters of `create_activity_v2` for an activity a test needs: an evening masturbation of four stars
- * without links, changed by the overrides that matter to the test.
+ * without links, logged by this user, changed by the overrides that matter to the test.
  */
-export function testActivityParams(userId: string, overrides: Record<string, unknown> = {}): Record<string, unknown> {
+export function activityParams(userId: string, overrides: Partial<ActivityParams> = {}): ActivityParams {
   return {
     p_date: '2024-05-01',
     p_time: 'evening',
@@ -24,10 +42,10 @@ export function testActivityParams(userId: string, overrides: Record<string, unk
   };
 }
 
-/** Logs an activity through the real creation function as this user and answers its id. */
-export async function logTestActivity(client: SupabaseClient, userId: string, overrides: Record<string, unknown> = {}): Promise<number> {
-  const { data, error } = await client.rpc('create_activity_v2', testActivityParams(userId, overrides));
-  if (error) throw new Error(error.message);
+/** Logs an activity through the real creation function as this user and answers its id; fails the test on an error. */
+export async function logTestActivity(client: SupabaseClient, userId: string, overrides: Partial<ActivityParams> = {}): Promise<number> {
+  const { data, error } = await client.rpc('create_activity_v2', activityParams(userId, overrides));
+  if (error) throw new Error(`create_activity_v2 failed: ${error.message}`);
   return data as number;
 }
 

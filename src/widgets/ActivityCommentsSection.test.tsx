@@ -6,6 +6,7 @@ import { supabase } from '../supabaseClient';
 import { closeAllOverlays } from '../platform/overlayStore';
 import { parseActivityRecord, parseActivityRecords, type ActivityCommentRecord, type ActivityRecord } from '../models/activity';
 import { renderInApp } from '../test/kitHarness';
+import { logTestActivity } from '../test/testActivities';
 import { startActivityTestSession, type ActivityTestSession, type OtherUser } from './functions/activity/activityTestSession';
 import { ActivityCommentsSection } from './ActivityCommentsSection';
 
@@ -110,26 +111,7 @@ describe('the comment thread', () => {
   });
 });
 
-async function createActivity(): Promise<number> {
-  const { data, error } = await supabase.rpc('create_activity_v2', {
-    p_date: '2024-05-17',
-    p_time: 'evening',
-    p_type: 'masturbation',
-    p_rating: 4,
-    p_duration: 0,
-    p_notes: '',
-    p_orgasms: 1,
-    p_created_by: session.userId,
-    p_partners: [],
-    p_partner_orgasms: {},
-    p_toys: [],
-    p_tags: [],
-    p_locations: [],
-    p_positions: [],
-  });
-  if (error) throw error;
-  return data as number;
-}
+const createActivity = (): Promise<number> => logTestActivity(supabase, session.userId, { p_date: '2024-05-17' });
 
 async function readBack(id: number): Promise<ActivityRecord> {
   const { data, error } = await supabase.rpc('get_activities_for_calendar_v2', { current_month: '2024-05-01T00:00:00.000', months_back: 1 });

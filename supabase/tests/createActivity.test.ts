@@ -131,7 +131,7 @@ describe('create_activity_v2', () => {
   ];
 
   it.each(cases)('stores $name', async ({ params, expected, activity }) => {
-    const args = activityParams(owner, params()) as unknown as Record<string, unknown>;
+    const args = activityParams(owner.user.id, params()) as unknown as Record<string, unknown>;
     for (const key of Object.keys(args)) if (args[key] === undefined) delete args[key];
 
     const { data, error } = await owner.client.rpc('create_activity_v2', args);
@@ -176,7 +176,7 @@ describe('create_activity_v2', () => {
     const before = await activityCount();
     const [links] = await stored<{ n: number }>(server, 'select count(*)::int as n from public.activity_has_partner');
 
-    const { data, error } = await owner.client.rpc('create_activity_v2', activityParams(owner, params()));
+    const { data, error } = await owner.client.rpc('create_activity_v2', activityParams(owner.user.id, params()));
 
     expect(data).toBeNull();
     expect(error?.message).toContain(message);
@@ -185,15 +185,15 @@ describe('create_activity_v2', () => {
   });
 
   it('names the foreign item in the refusal without telling whether it exists', async () => {
-    const { error: foreignError } = await owner.client.rpc('create_activity_v2', activityParams(owner, { p_toys: [String(foreign.toys)] }));
-    const { error: missingError } = await owner.client.rpc('create_activity_v2', activityParams(owner, { p_toys: ['999999'] }));
+    const { error: foreignError } = await owner.client.rpc('create_activity_v2', activityParams(owner.user.id, { p_toys: [String(foreign.toys)] }));
+    const { error: missingError } = await owner.client.rpc('create_activity_v2', activityParams(owner.user.id, { p_toys: ['999999'] }));
     expect(foreignError?.message).toBe(`Toy not found: ${foreign.toys}`);
     expect(missingError?.message).toBe('Toy not found: 999999');
   });
 
   it('is refused to a signed-out caller', async () => {
     const before = await activityCount();
-    const { error, status } = await server.client().rpc('create_activity_v2', activityParams(owner));
+    const { error, status } = await server.client().rpc('create_activity_v2', activityParams(owner.user.id));
     expect(error).not.toBeNull();
     expect(status).toBe(401);
     expect(await activityCount()).toBe(before);

@@ -1,53 +1,16 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import type { TestServer, TestUser } from '../../server/testing/harness.ts';
+import { logTestActivity, type ActivityParams } from '../../src/test/testActivities.ts';
+
+export { activityParams, type ActivityParams } from '../../src/test/testActivities.ts';
 
 /** The item kinds an activity links to, by table. */
 export const ITEM_KINDS = ['partners', 'toys', 'tags', 'locations', 'positions'] as const;
 export type ItemKind = (typeof ITEM_KINDS)[number];
 
-/** The parameter map of create_activity_v2 as the client builds it. */
-export interface ActivityParams {
-  p_date: string;
-  p_time: string;
-  p_type: string;
-  p_rating: number;
-  p_duration: number;
-  p_notes: string;
-  p_orgasms: number;
-  p_created_by: string | null;
-  p_partners: string[];
-  p_partner_orgasms: Record<string, unknown>;
-  p_toys: string[];
-  p_tags: string[];
-  p_locations: string[];
-  p_positions: string[];
-}
-
-export function activityParams(user: TestUser, overrides: Partial<ActivityParams> = {}): ActivityParams {
-  return {
-    p_date: '2024-05-01',
-    p_time: 'evening',
-    p_type: 'masturbation',
-    p_rating: 4,
-    p_duration: 0,
-    p_notes: '',
-    p_orgasms: 1,
-    p_created_by: user.user.id,
-    p_partners: [],
-    p_partner_orgasms: {},
-    p_toys: [],
-    p_tags: [],
-    p_locations: [],
-    p_positions: [],
-    ...overrides,
-  };
-}
-
 /** Creates an activity through create_activity_v2 and returns its id; fails the test on an error. */
-export async function createActivity(user: TestUser, overrides: Partial<ActivityParams> = {}): Promise<number> {
-  const { data, error } = await user.client.rpc('create_activity_v2', activityParams(user, overrides));
-  if (error) throw new Error(`create_activity_v2 failed: ${error.message}`);
-  return data as number;
+export function createActivity(user: TestUser, overrides: Partial<ActivityParams> = {}): Promise<number> {
+  return logTestActivity(user.client, user.user.id, overrides);
 }
 
 /** Inserts one item of a kind through the data API (as the client's create dialogs do) and returns its id. */

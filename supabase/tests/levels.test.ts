@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer, type TestUser } from '../../server/testing/harness.ts';
-import { call, createActivity, stored } from './fixtures.ts';
+import { activityParams, call, createActivity, stored } from './fixtures.ts';
 
 interface Summary {
   level: number;
@@ -64,10 +64,10 @@ describe('get_user_summary', () => {
 
   it('counts a save that failed half way for nothing', async () => {
     const user = await server.signUp();
-    const { error } = await user.client.rpc('create_activity_v2', {
-      p_date: '2024-01-01', p_time: 'night', p_type: 'sex', p_rating: 5, p_duration: 0, p_notes: '', p_orgasms: 0,
-      p_created_by: user.user.id, p_partners: ['1'], p_partner_orgasms: {}, p_toys: [], p_tags: [], p_locations: [], p_positions: [],
-    });
+    const { error } = await user.client.rpc(
+      'create_activity_v2',
+      activityParams(user.user.id, { p_date: '2024-01-01', p_time: 'night', p_type: 'sex', p_rating: 5, p_orgasms: 0, p_partners: ['1'] }),
+    );
     expect(error?.message).toContain('Partner not found');
     expect(await call<Summary>(user.client, 'get_user_summary')).toMatchObject({ xp: 0, level: 1 });
   });

@@ -6,6 +6,7 @@ import { writeCacheRecord } from '../../helpers/cache';
 import type { ItemMap } from '../../models/propertyRecords';
 import { setUpLiveAppTest } from '../../test/liveAppTest';
 import { topBanner } from '../../test/appHosts';
+import { logTestActivity } from '../../test/testActivities';
 import { createPartner } from './partner/createPartner';
 import { editPartner } from './partner/editPartner';
 import { setActive } from './partner/setActive';
@@ -41,17 +42,8 @@ async function seedCache(key: string): Promise<void> {
 
 const isInvalid = (key: string) => (live.store.get(key) as { invalid?: boolean } | undefined)?.invalid === true;
 
-async function activityWithNotes(notes: string): Promise<number> {
-  const { data, error } = await supabase.rpc('create_activity_v2', {
-    p_date: '2026-01-10',
-    p_time: 'evening',
-    p_type: 'masturbation',
-    p_rating: 4,
-    p_notes: notes,
-  });
-  if (error) throw error;
-  return data as number;
-}
+const activityWithNotes = (notes: string): Promise<number> =>
+  logTestActivity(supabase, live.userId, { p_date: '2026-01-10', p_notes: notes });
 
 async function linkedActivities(table: 'activity_has_tag' | 'activity_has_position', column: 'tag' | 'position', id: number) {
   const { data, error } = await supabase.from(table).select('activity').eq(column, id);

@@ -6,6 +6,7 @@ import { closeAllOverlays } from '../../../platform/overlayStore';
 import { LocalStore } from '../../../platform/localStore';
 import { AppLockService } from '../../../services/appLockService';
 import { renderInApp } from '../../../test/kitHarness';
+import { logTestActivity } from '../../../test/testActivities';
 import { startActivityTestSession, type ActivityTestSession } from '../../functions/activity/activityTestSession';
 import { completedOnboardingActivityKey } from '../../functions/activity/createActivity';
 import { showDeleteActivityDialog } from './showDeleteActivityDialog';
@@ -26,26 +27,8 @@ afterEach(() => {
   cleanup();
 });
 
-async function newActivity(type: string): Promise<number> {
-  const { data, error } = await supabase.rpc('create_activity_v2', {
-    p_date: '2024-05-17',
-    p_time: 'night',
-    p_type: type,
-    p_rating: 3,
-    p_duration: 0,
-    p_notes: '',
-    p_orgasms: 0,
-    p_created_by: session.userId,
-    p_partners: [],
-    p_partner_orgasms: {},
-    p_toys: [],
-    p_tags: [],
-    p_locations: [],
-    p_positions: [],
-  });
-  if (error) throw error;
-  return data as number;
-}
+const newActivity = (type: string): Promise<number> =>
+  logTestActivity(supabase, session.userId, { p_date: '2024-05-17', p_time: 'night', p_type: type, p_rating: 3, p_orgasms: 0 });
 
 async function exists(id: number): Promise<boolean> {
   const { data } = await supabase.from('activities').select('id').eq('id', id);

@@ -5,6 +5,7 @@ import { supabase } from '../../../supabaseClient';
 import { closeAllOverlays } from '../../../platform/overlayStore';
 import { parseActivityRecord, parseActivityRecords, parseSelectItemsRecord, type ActivityRecord } from '../../../models/activity';
 import { renderInApp } from '../../../test/kitHarness';
+import { logTestActivity } from '../../../test/testActivities';
 import { createItem, startActivityTestSession, type ActivityTestSession } from '../../functions/activity/activityTestSession';
 import { fetchSelectItems } from '../../functions/activity/fetchSelectItems';
 import { countsForPartnerSelection, editActivityTitle, showEditActivityDialog } from './showEditActivityDialog';
@@ -51,24 +52,16 @@ async function load(id: number): Promise<ActivityRecord> {
 }
 
 async function newActivity(type: string, time: string, partners: string[] = []): Promise<ActivityRecord> {
-  const { data, error } = await supabase.rpc('create_activity_v2', {
+  const id = await logTestActivity(supabase, session.userId, {
     p_date: '2024-05-17',
     p_time: time,
     p_type: type,
     p_rating: 3,
-    p_duration: 0,
     p_notes: 'before',
     p_orgasms: 0,
-    p_created_by: session.userId,
     p_partners: partners,
-    p_partner_orgasms: {},
-    p_toys: [],
-    p_tags: [],
-    p_locations: [],
-    p_positions: [],
   });
-  if (error) throw error;
-  return load(data as number);
+  return load(id);
 }
 
 async function openDialog(activity: ActivityRecord, language = 'en', onCompleted = vi.fn()) {

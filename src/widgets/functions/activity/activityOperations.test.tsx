@@ -9,6 +9,7 @@ import { createActivity, completedOnboardingActivityKey, type NewActivityValues 
 import { editActivity, linkChanges, type EditActivityOptions, type LinkKind } from './editActivity';
 import { deleteActivity } from './deleteActivity';
 import { createActivityComment, deleteActivityComment, updateActivityComment } from './activityComments';
+import { activityParams } from '../../../test/testActivities';
 import { createItem, shownBanner, startActivityTestSession, type ActivityTestSession, type OtherUser } from './activityTestSession';
 
 let session: ActivityTestSession;
@@ -199,22 +200,10 @@ describe('editing an activity', () => {
   });
 
   it("reports another user's activity as a failure and does not call back", async () => {
-    const { data: foreignId } = await other.client.rpc('create_activity_v2', {
-      p_date: '2024-05-10',
-      p_time: 'night',
-      p_type: 'masturbation',
-      p_rating: 3,
-      p_duration: 0,
-      p_notes: '',
-      p_orgasms: 0,
-      p_created_by: other.id,
-      p_partners: [],
-      p_partner_orgasms: {},
-      p_toys: [],
-      p_tags: [],
-      p_locations: [],
-      p_positions: [],
-    });
+    const { data: foreignId } = await other.client.rpc(
+      'create_activity_v2',
+      activityParams(other.id, { p_date: '2024-05-10', p_time: 'night', p_rating: 3, p_orgasms: 0 }),
+    );
     const mine = await readActivity((await create(newActivity())).id!);
     const onSuccess = vi.fn();
     await act(() => editActivity(editOf({ ...mine, id: foreignId as number }, {}, { notes: 'taken over', onSuccess })));
@@ -255,22 +244,10 @@ describe('deleting an activity', () => {
   });
 
   it("leaves another user's activity in place", async () => {
-    const { data: foreignId, error } = await other.client.rpc('create_activity_v2', {
-      p_date: '2024-05-11',
-      p_time: 'night',
-      p_type: 'sex',
-      p_rating: 2,
-      p_duration: 0,
-      p_notes: '',
-      p_orgasms: 0,
-      p_created_by: other.id,
-      p_partners: [],
-      p_partner_orgasms: {},
-      p_toys: [],
-      p_tags: [],
-      p_locations: [],
-      p_positions: [],
-    });
+    const { data: foreignId, error } = await other.client.rpc(
+      'create_activity_v2',
+      activityParams(other.id, { p_date: '2024-05-11', p_time: 'night', p_type: 'sex', p_rating: 2, p_orgasms: 0 }),
+    );
     expect(error).toBeNull();
     const onDeleted = vi.fn();
     await act(() => deleteActivity({ activity: { id: foreignId as number }, isMounted: () => true, onDeleted }));
