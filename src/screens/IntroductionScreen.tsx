@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { LocalStore } from '../platform/localStore';
 import { useNavigator } from '../platform/navigation';
+import { belowRoutesBackOrder, useBrowserBack } from '../platform/browserBack';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { StoreKeys } from '../constants';
 import { primaryColor } from '../global';
@@ -230,6 +231,8 @@ export function IntroductionScreen() {
   const [page, setPage] = useState<0 | 1>(0);
   const [loadingProvider, setLoadingProvider] = useState<string | null>(null);
   const [message, setMessage] = useState<string | null>(null);
+  // Browser Back on the sign-in choices turns back to the welcome page, as the page's own back button does.
+  useBrowserBack(page === 1, () => setPage(0), { order: belowRoutesBackOrder });
 
   const pushToRegisterPage = async () => {
     await completeIntroduction();

@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import { alpha, keyframes, useTheme } from '@mui/material/styles';
+import { belowRoutesBackOrder, useBrowserBack } from '../platform/browserBack';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { argbToCss } from '../helpers/colors';
 import { AppIcon } from '../widgets/icons';
@@ -31,6 +32,15 @@ export function OnboardingScreen() {
 
   const step = controller.step;
   const index = Math.min(state.index, onboardingSteps.length - 1);
+  // Browser Back goes one step back, as the back arrow does; it waits while a step is being saved.
+  useBrowserBack(
+    index >= 1,
+    () => {
+      if (controller.getSnapshot().busy) return false;
+      controller.goBack();
+    },
+    { step: index, order: belowRoutesBackOrder },
+  );
 
   // A review step without reviews is passed over as soon as it is shown.
   useEffect(() => {

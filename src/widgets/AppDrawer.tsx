@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { LocalStore } from '../platform/localStore';
 import { useNavigator } from '../platform/navigation';
-import { registerBackLayer } from '../platform/historySync';
+import { useBrowserBack } from '../platform/browserBack';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { primaryColor } from '../global';
 import { StoreKeys } from '../constants';
@@ -59,34 +59,6 @@ function useDrawerPreferences(): DrawerPreferences {
   return preferences;
 }
 
-// Between the routes (0) and the dialogs and sheets (1): a dialog opened over the drawer closes first.
-const modalDrawerBackLayerOrder = 0.5;
-
-/** While the modal drawer is open, browser Back closes it (one history entry), as the phone's Back does. */
-function useBackClosesDrawer(open: boolean, onClose: (() => void) | undefined): void {
-  const latest = useRef(onClose);
-  useEffect(() => {
-    latest.current = onClose;
-  });
-  useEffect(() => {
-    if (!open) return;
-    // Its entry is gone from the moment Back closed it, before React has drawn the drawer closed.
-    let closed = false;
-    return registerBackLayer(
-      {
-        depth: () => (closed ? 0 : 1),
-        back: () => {
-          if (closed) return 'empty';
-          closed = true;
-          latest.current?.();
-          return 'handled';
-        },
-      },
-      modalDrawerBackLayerOrder,
-    );
-  }, [open]);
-}
-
 export interface AppDrawerProps {
   /** The area of the screen that shows the drawer. */
   area: AppArea;
@@ -107,7 +79,7 @@ export interface AppDrawerProps {
 export function AppDrawer({ area, isPermanent, subArea = null, open = false, onClose }: AppDrawerProps) {
   const theme = useTheme();
   const surface = argbToCss(theme.scheme.surface);
-  useBackClosesDrawer(!isPermanent && open, onClose);
+  useBrowserBack(!isPermanent && open, () => onClose?.());
   if (isPermanent) {
     return (
       <Box
