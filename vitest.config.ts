@@ -3,6 +3,9 @@ import react from '@vitejs/plugin-react';
 
 export default defineConfig({
   test: {
+    // The app tests drive real servers and derive real PIN verifiers; with a worker on every core their waits
+    // time out on a loaded machine, so half the cores run at once.
+    maxWorkers: '50%',
     projects: [
       {
         plugins: [react()],

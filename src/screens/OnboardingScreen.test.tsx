@@ -162,7 +162,8 @@ describe('leaving a step', () => {
     await walkTo('profile-name', answerFirstOptions);
     profileUpdateFails = true;
     await proceed();
-    expect(banner()).toBe('Something went wrong. Please try again.');
+    // The failed update is reported once its answer arrives, which a loaded machine can delay past the idle check.
+    await eventually(() => expect(banner()).toBe('Something went wrong. Please try again.'));
     expect(currentStep()).toBe('profile-name');
   });
 

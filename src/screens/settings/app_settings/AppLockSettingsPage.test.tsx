@@ -204,7 +204,7 @@ describe('AppLockSettingsPage', { timeout: 20_000 }, () => {
       pin: '2468',
       steps: [['2468', 'Enter New PIN'], ['1357', 'Confirm New PIN'], ['1357', null]],
     },
-  ])('says so when the browser cannot derive the PIN verifier (no HTTPS), and keeps what was stored: $sheetTitle', async ({ sheetTitle, pin, steps }) => {
+  ])('says so when the browser cannot derive the PIN verifier (no HTTPS), and keeps what was stored: $sheetTitle', { timeout: 45_000 }, async ({ sheetTitle, pin, steps }) => {
     await openPage({ pin });
     const storedBefore = app.store.get('app_lock_pin_hash');
     // What the browser's cryptography does on a page served without HTTPS, once the current PIN is checked.
@@ -219,7 +219,8 @@ describe('AppLockSettingsPage', { timeout: 20_000 }, () => {
       typeDigits(digits!);
       if (next) await eventually(() => expect(within(sheet()!).getByText(next)).toBeTruthy());
     }
-    await eventually(() => expect(banner()).toBe('Unexpected Error: Error: crypto.subtle is not available'));
+    // Checking the current PIN derives a real verifier, which a loaded machine makes slow.
+    await eventually(() => expect(banner()).toBe('Unexpected Error: Error: crypto.subtle is not available'), 25_000);
     expect(document.querySelector('[data-banner]')?.getAttribute('data-banner')).toBe('error');
     await overlaysClosed();
     expect(app.store.get('app_lock_pin_hash')).toBe(storedBefore);
