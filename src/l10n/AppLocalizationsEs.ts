@@ -200,11 +200,6 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
     return `Seleccionar ${item}`;
   }
   readonly shareFriendcode = 'Compartir código de amigo';
-  readonly taskWizardActivityTypeFilter = 'Activity type filter';
-  readonly taskWizardAllActivityTypes = 'All activity types';
-  readonly taskWizardFirstEverPropertyOnly = 'Only first-ever use of each property counts';
-  readonly taskWizardMasturbationOnly = 'Masturbation only';
-  readonly taskWizardSexOnly = 'Sex only';
   readonly unblock = 'Desbloquear';
   unblockConfirmation(name: string): string {
     return `¿Seguro que quieres desbloquear a ${name}?`;
@@ -966,50 +961,7 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly failedToUpdateTask = 'No se pudo actualizar la tarea';
   readonly pleaseEnterAValidTaskTitle = 'Introduce un título de tarea válido';
   readonly quickDeadlineLabel = 'Fecha límite rápida';
-  readonly taskWizardAssigneeMeSuffix = '(You)';
-  readonly taskWizardAutoCompletionSubtitle = 'Complete automatically when the selected rule is reached.';
-  readonly taskWizardAutoCompletionTitle = 'Automatic completion';
-  readonly taskWizardCreateSourceScratch = 'Create from scratch';
-  readonly taskWizardCreateSourceScratchSubtitle = 'Build a custom task step by step.';
-  readonly taskWizardCreateSourceSubtitle = 'Start from scratch or use a ready-made template.';
-  readonly taskWizardCreateSourceTemplate = 'Create from template';
-  readonly taskWizardCreateSourceTemplateSubtitle = 'Use a prefilled setup and adjust it afterwards.';
-  readonly taskWizardCreateSourceTitle = 'Create task';
-  readonly taskWizardKindDurationSubtitle = 'Track progress by target duration.';
-  readonly taskWizardKindDurationTitle = 'Duration task';
-  readonly taskWizardKindStepsSubtitle = 'Track progress by completion count and optional step details.';
-  readonly taskWizardKindStepsTitle = 'Task with steps';
-  readonly taskWizardOrderedSteps = 'Enforce order';
-  readonly taskWizardOrderedStepsHint = 'Steps must be completed in order.';
-  readonly taskWizardReviewAssignee = 'Assignee';
-  readonly taskWizardReviewDisabled = 'Disabled';
-  readonly taskWizardReviewDurationTarget = 'Target duration';
-  readonly taskWizardReviewEnabled = 'Enabled';
-  readonly taskWizardReviewHint = 'Please review your settings and then create the task.';
-  readonly taskWizardReviewOrderedSteps = 'Ordered steps';
-  readonly taskWizardReviewQuickDeadline = 'Quick deadline';
-  readonly taskWizardReviewStepCount = 'Step count';
-  readonly taskWizardReviewTaskType = 'Task type';
-  readonly taskWizardStepAutoCompleteSubtitle = 'Should matching activities complete this task automatically?';
-  readonly taskWizardStepDescription = 'Description';
-  readonly taskWizardStepIdentitySubtitle = 'What should be achieved?';
-  readonly taskWizardStepIdentityTitle = 'Task basics';
-  taskWizardStepProgress(step: number, total: number): string {
-    return `Step ${printInt(step)} of ${printInt(total)}`;
-  }
-  readonly taskWizardStepProgressSubtitle = 'How should progress be tracked?';
-  readonly taskWizardStepProgressTitle = 'Progress setup';
-  readonly taskWizardStepReviewSubtitle = 'Please review everything before creating.';
-  readonly taskWizardStepReviewTitle = 'Review & create';
-  readonly taskWizardStepScheduleSubtitle = 'Who should do it and by when?';
-  readonly taskWizardStepScheduleTitle = 'Assignment & deadline';
-  taskWizardStepTitle(step: number): string {
-    return `Step ${printInt(step)} title`;
-  }
-  readonly taskWizardTargetCountLabel = 'How many completions?';
-  readonly taskWizardUseStepDetails = 'Use custom step titles and descriptions';
   readonly youHaveNoTasksYet = 'Aún no tienes tareas';
-  readonly taskWizardMetricCountActivities = 'Count matching activities';
   readonly activityCreatedSuccessfully = 'Actividad creada correctamente';
   readonly activityDeletedSuccessfully = 'Actividad eliminada correctamente';
   activityWithPartners(activity: string, partners: string): string {

@@ -212,11 +212,6 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
     return `Seleziona ${item}`;
   }
   readonly shareFriendcode = 'Condividi codice amico';
-  readonly taskWizardActivityTypeFilter = 'Activity type filter';
-  readonly taskWizardAllActivityTypes = 'All activity types';
-  readonly taskWizardFirstEverPropertyOnly = 'Only first-ever use of each property counts';
-  readonly taskWizardMasturbationOnly = 'Masturbation only';
-  readonly taskWizardSexOnly = 'Sex only';
   readonly unblock = 'Sblocca';
   unblockConfirmation(name: string): string {
     return `Vuoi davvero sbloccare ${name}?`;
@@ -978,50 +973,7 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly failedToUpdateTask = 'Impossibile aggiornare il compito';
   readonly pleaseEnterAValidTaskTitle = 'Inserisci un titolo valido per il compito';
   readonly quickDeadlineLabel = 'Scadenza rapida';
-  readonly taskWizardAssigneeMeSuffix = '(You)';
-  readonly taskWizardAutoCompletionSubtitle = 'Complete automatically when the selected rule is reached.';
-  readonly taskWizardAutoCompletionTitle = 'Automatic completion';
-  readonly taskWizardCreateSourceScratch = 'Create from scratch';
-  readonly taskWizardCreateSourceScratchSubtitle = 'Build a custom task step by step.';
-  readonly taskWizardCreateSourceSubtitle = 'Start from scratch or use a ready-made template.';
-  readonly taskWizardCreateSourceTemplate = 'Create from template';
-  readonly taskWizardCreateSourceTemplateSubtitle = 'Use a prefilled setup and adjust it afterwards.';
-  readonly taskWizardCreateSourceTitle = 'Create task';
-  readonly taskWizardKindDurationSubtitle = 'Track progress by target duration.';
-  readonly taskWizardKindDurationTitle = 'Duration task';
-  readonly taskWizardKindStepsSubtitle = 'Track progress by completion count and optional step details.';
-  readonly taskWizardKindStepsTitle = 'Task with steps';
-  readonly taskWizardOrderedSteps = 'Enforce order';
-  readonly taskWizardOrderedStepsHint = 'Steps must be completed in order.';
-  readonly taskWizardReviewAssignee = 'Assignee';
-  readonly taskWizardReviewDisabled = 'Disabled';
-  readonly taskWizardReviewDurationTarget = 'Target duration';
-  readonly taskWizardReviewEnabled = 'Enabled';
-  readonly taskWizardReviewHint = 'Please review your settings and then create the task.';
-  readonly taskWizardReviewOrderedSteps = 'Ordered steps';
-  readonly taskWizardReviewQuickDeadline = 'Quick deadline';
-  readonly taskWizardReviewStepCount = 'Step count';
-  readonly taskWizardReviewTaskType = 'Task type';
-  readonly taskWizardStepAutoCompleteSubtitle = 'Should matching activities complete this task automatically?';
-  readonly taskWizardStepDescription = 'Description';
-  readonly taskWizardStepIdentitySubtitle = 'What should be achieved?';
-  readonly taskWizardStepIdentityTitle = 'Task basics';
-  taskWizardStepProgress(step: number, total: number): string {
-    return `Step ${printInt(step)} of ${printInt(total)}`;
-  }
-  readonly taskWizardStepProgressSubtitle = 'How should progress be tracked?';
-  readonly taskWizardStepProgressTitle = 'Progress setup';
-  readonly taskWizardStepReviewSubtitle = 'Please review everything before creating.';
-  readonly taskWizardStepReviewTitle = 'Review & create';
-  readonly taskWizardStepScheduleSubtitle = 'Who should do it and by when?';
-  readonly taskWizardStepScheduleTitle = 'Assignment & deadline';
-  taskWizardStepTitle(step: number): string {
-    return `Step ${printInt(step)} title`;
-  }
-  readonly taskWizardTargetCountLabel = 'How many completions?';
-  readonly taskWizardUseStepDetails = 'Use custom step titles and descriptions';
   readonly youHaveNoTasksYet = 'Non hai ancora nessun compito';
-  readonly taskWizardMetricCountActivities = 'Count matching activities';
   readonly activityCreatedSuccessfully = 'Attività creata';
   readonly activityDeletedSuccessfully = 'Attività eliminata';
   activityWithPartners(activity: string, partners: string): string {

@@ -211,11 +211,6 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
     return `选择${item}`;
   }
   readonly shareFriendcode = '分享好友码';
-  readonly taskWizardActivityTypeFilter = 'Activity type filter';
-  readonly taskWizardAllActivityTypes = 'All activity types';
-  readonly taskWizardFirstEverPropertyOnly = 'Only first-ever use of each property counts';
-  readonly taskWizardMasturbationOnly = 'Masturbation only';
-  readonly taskWizardSexOnly = 'Sex only';
   readonly unblock = '取消屏蔽';
   unblockConfirmation(name: string): string {
     return `你确定要取消屏蔽${name}吗？`;
@@ -962,50 +957,7 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly failedToUpdateTask = '更新任务失败';
   readonly pleaseEnterAValidTaskTitle = '请输入有效的任务标题';
   readonly quickDeadlineLabel = 'Quick deadline';
-  readonly taskWizardAssigneeMeSuffix = '(You)';
-  readonly taskWizardAutoCompletionSubtitle = 'Complete automatically when the selected rule is reached.';
-  readonly taskWizardAutoCompletionTitle = 'Automatic completion';
-  readonly taskWizardCreateSourceScratch = 'Create from scratch';
-  readonly taskWizardCreateSourceScratchSubtitle = 'Build a custom task step by step.';
-  readonly taskWizardCreateSourceSubtitle = 'Start from scratch or use a ready-made template.';
-  readonly taskWizardCreateSourceTemplate = 'Create from template';
-  readonly taskWizardCreateSourceTemplateSubtitle = 'Use a prefilled setup and adjust it afterwards.';
-  readonly taskWizardCreateSourceTitle = 'Create task';
-  readonly taskWizardKindDurationSubtitle = 'Track progress by target duration.';
-  readonly taskWizardKindDurationTitle = 'Duration task';
-  readonly taskWizardKindStepsSubtitle = 'Track progress by completion count and optional step details.';
-  readonly taskWizardKindStepsTitle = 'Task with steps';
-  readonly taskWizardOrderedSteps = 'Enforce order';
-  readonly taskWizardOrderedStepsHint = 'Steps must be completed in order.';
-  readonly taskWizardReviewAssignee = 'Assignee';
-  readonly taskWizardReviewDisabled = 'Disabled';
-  readonly taskWizardReviewDurationTarget = 'Target duration';
-  readonly taskWizardReviewEnabled = 'Enabled';
-  readonly taskWizardReviewHint = 'Please review your settings and then create the task.';
-  readonly taskWizardReviewOrderedSteps = 'Ordered steps';
-  readonly taskWizardReviewQuickDeadline = 'Quick deadline';
-  readonly taskWizardReviewStepCount = 'Step count';
-  readonly taskWizardReviewTaskType = 'Task type';
-  readonly taskWizardStepAutoCompleteSubtitle = 'Should matching activities complete this task automatically?';
-  readonly taskWizardStepDescription = 'Description';
-  readonly taskWizardStepIdentitySubtitle = 'What should be achieved?';
-  readonly taskWizardStepIdentityTitle = 'Task basics';
-  taskWizardStepProgress(step: number, total: number): string {
-    return `Step ${printInt(step)} of ${printInt(total)}`;
-  }
-  readonly taskWizardStepProgressSubtitle = 'How should progress be tracked?';
-  readonly taskWizardStepProgressTitle = 'Progress setup';
-  readonly taskWizardStepReviewSubtitle = 'Please review everything before creating.';
-  readonly taskWizardStepReviewTitle = 'Review & create';
-  readonly taskWizardStepScheduleSubtitle = 'Who should do it and by when?';
-  readonly taskWizardStepScheduleTitle = 'Assignment & deadline';
-  taskWizardStepTitle(step: number): string {
-    return `Step ${printInt(step)} title`;
-  }
-  readonly taskWizardTargetCountLabel = 'How many completions?';
-  readonly taskWizardUseStepDetails = 'Use custom step titles and descriptions';
   readonly youHaveNoTasksYet = '你还没有任何任务';
-  readonly taskWizardMetricCountActivities = 'Count matching activities';
   readonly activityCreatedSuccessfully = '活动创建成功';
   readonly activityDeletedSuccessfully = '活动删除成功';
   activityWithPartners(activity: string, partners: string): string {

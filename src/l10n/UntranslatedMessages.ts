@@ -2,12 +2,9 @@ import { printInt, printObject } from './messageFormat';
 
 /**
  * The messages every language answers with the English text, written once: each catalogue class extends this
- * and translates the rest.
+ * and translates the rest (German a few of these too).
  */
-export abstract class UntranslatedMessages {
-  /** Translated by each language; some of the texts below are built from it. */
-  abstract readonly taskWizardAutoCompletionTitle: string;
-
+export class UntranslatedMessages {
   readonly assigneeLabel = 'Assign to';
   readonly taskAutomationAssigneeSelf = 'Assign to me';
   readonly taskAutomationAssigneeSelfSubtitle = 'The created task will be assigned to you.';
@@ -275,4 +272,54 @@ export abstract class UntranslatedMessages {
   get taskTargetDuration(): string {
     return this.taskWizardTargetDurationLabel;
   }
+
+  // Only German translates these: its catalogue answers its own texts instead.
+  readonly taskWizardActivityTypeFilter: string = 'Activity type filter';
+  readonly taskWizardAllActivityTypes: string = 'All activity types';
+  readonly taskWizardFirstEverPropertyOnly: string = 'Only first-ever use of each property counts';
+  readonly taskWizardMasturbationOnly: string = 'Masturbation only';
+  readonly taskWizardSexOnly: string = 'Sex only';
+  readonly taskWizardAssigneeMeSuffix: string = '(You)';
+  readonly taskWizardAutoCompletionSubtitle: string = 'Complete automatically when the selected rule is reached.';
+  readonly taskWizardAutoCompletionTitle: string = 'Automatic completion';
+  readonly taskWizardCreateSourceScratch: string = 'Create from scratch';
+  readonly taskWizardCreateSourceScratchSubtitle: string = 'Build a custom task step by step.';
+  readonly taskWizardCreateSourceSubtitle: string = 'Start from scratch or use a ready-made template.';
+  readonly taskWizardCreateSourceTemplate: string = 'Create from template';
+  readonly taskWizardCreateSourceTemplateSubtitle: string = 'Use a prefilled setup and adjust it afterwards.';
+  readonly taskWizardCreateSourceTitle: string = 'Create task';
+  readonly taskWizardKindDurationSubtitle: string = 'Track progress by target duration.';
+  readonly taskWizardKindDurationTitle: string = 'Duration task';
+  readonly taskWizardKindStepsSubtitle: string = 'Track progress by completion count and optional step details.';
+  readonly taskWizardKindStepsTitle: string = 'Task with steps';
+  readonly taskWizardOrderedSteps: string = 'Enforce order';
+  readonly taskWizardOrderedStepsHint: string = 'Steps must be completed in order.';
+  readonly taskWizardReviewAssignee: string = 'Assignee';
+  readonly taskWizardReviewDisabled: string = 'Disabled';
+  readonly taskWizardReviewDurationTarget: string = 'Target duration';
+  readonly taskWizardReviewEnabled: string = 'Enabled';
+  readonly taskWizardReviewHint: string = 'Please review your settings and then create the task.';
+  readonly taskWizardReviewOrderedSteps: string = 'Ordered steps';
+  readonly taskWizardReviewQuickDeadline: string = 'Quick deadline';
+  readonly taskWizardReviewStepCount: string = 'Step count';
+  readonly taskWizardReviewTaskType: string = 'Task type';
+  readonly taskWizardStepAutoCompleteSubtitle: string = 'Should matching activities complete this task automatically?';
+  readonly taskWizardStepDescription: string = 'Description';
+  readonly taskWizardStepIdentitySubtitle: string = 'What should be achieved?';
+  readonly taskWizardStepIdentityTitle: string = 'Task basics';
+  taskWizardStepProgress(step: number, total: number): string {
+    return `Step ${printInt(step)} of ${printInt(total)}`;
+  }
+  readonly taskWizardStepProgressSubtitle: string = 'How should progress be tracked?';
+  readonly taskWizardStepProgressTitle: string = 'Progress setup';
+  readonly taskWizardStepReviewSubtitle: string = 'Please review everything before creating.';
+  readonly taskWizardStepReviewTitle: string = 'Review & create';
+  readonly taskWizardStepScheduleSubtitle: string = 'Who should do it and by when?';
+  readonly taskWizardStepScheduleTitle: string = 'Assignment & deadline';
+  taskWizardStepTitle(step: number): string {
+    return `Step ${printInt(step)} title`;
+  }
+  readonly taskWizardTargetCountLabel: string = 'How many completions?';
+  readonly taskWizardUseStepDetails: string = 'Use custom step titles and descriptions';
+  readonly taskWizardMetricCountActivities: string = 'Count matching activities';
 }
