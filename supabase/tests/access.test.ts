@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { startTestServer, type TestServer, type TestUser } from '../../server/testing/harness.ts';
-import { ITEM_KINDS, call, createActivity, createItem, createOneOfEach, stored, type ItemIds } from './fixtures.ts';
+import { ITEM_KINDS, call, createActivity, createItem, createLock, createOneOfEach, stored, type ItemIds } from './fixtures.ts';
 
 let server: TestServer;
 let owner: TestUser;
@@ -30,6 +30,8 @@ const TABLES: { table: string; owner: string }[] = [
   { table: 'activity_has_location', owner: 'created_by' },
   { table: 'activity_has_position', owner: 'created_by' },
   { table: 'activity_comments', owner: 'created_by' },
+  { table: 'chastity', owner: 'created_by' },
+  { table: 'chastity_has_keyholder', owner: 'created_by' },
 ];
 
 /** Every row of the owner in every table, read past row-level security. */
@@ -61,6 +63,7 @@ beforeAll(async () => {
   ownerComment = await call<number>(owner.client, 'create_activity_comment', { p_activity_id: ownerActivity, p_comment: 'mine' });
   const home = await owner.client.from('partner_has_location').insert({ partner: ownerItems.partners, location: ownerItems.locations, created_by: owner.user.id });
   expect(home.error).toBeNull();
+  await createLock(owner, { started_at: '2024-05-01T20:00:00Z', lock_code: '2468', keyholders: [ownerItems.partners] });
 });
 
 afterAll(async () => {
