@@ -87,3 +87,12 @@ export function formatLockDateTime(iso: string | null | undefined, language: str
   const date = parseInstant(iso);
   return date ? formatLockDate(date, language) : '';
 }
+
+/**
+ * A local date-time in the fixed form of the edit dialog, the same in every language.
+ *
+ * @example formatLockEditDate(new Date(2024, 2, 5, 7, 9)) // "05.03.2024 07:09"
+ */
+export function formatLockEditDate(date: Date): string {
+  return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.${date.getFullYear()} ${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+}
