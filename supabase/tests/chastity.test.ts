@@ -45,8 +45,24 @@ describe('the overview of get_chastity', () => {
         lock(first, { started_at: '2024-01-01T08:00:00.000Z', ended_at: '2024-01-02T10:30:59.000Z', end_reason: 'Done' }),
       ],
       total_time_locked: { days: 1, hours: 3, minutes: 15 },
-      badges: [],
+      badges: ['First lock completed', 'A whole day locked'],
     });
+  });
+
+  it.each([
+    { sessions: 10, longestDays: 8, language: 'de', badges: ['10 Verschlüsse abgeschlossen', 'Eine ganze Woche verschlossen'] },
+    { sessions: 3, longestDays: 31, language: 'ru', badges: ['Первое запирание завершено', 'Целый месяц под замком'] },
+    { sessions: 1, longestDays: 0.5, language: 'xx', badges: ['First lock completed'] },
+  ])('lists the badges earned in the language of the app ($language)', async ({ sessions, longestDays, language, badges }) => {
+    const wearer = await server.signUp();
+    await wearer.client.auth.updateUser({ data: { app_language: language } });
+    await wearer.client.auth.refreshSession();
+    for (let i = 0; i < sessions; i++) {
+      const start = Date.UTC(2023, 0, 1) + i * 40 * 86_400_000;
+      const length = i === 0 ? longestDays * 86_400_000 : 3_600_000;
+      await createLock(wearer, { started_at: new Date(start).toISOString(), ended_at: new Date(start + length).toISOString() });
+    }
+    expect((await call<{ badges: string[] }>(wearer.client, 'get_chastity')).badges).toEqual(badges);
   });
 
   it('is empty for a user without sessions, and reaches no other user', async () => {

@@ -1,4 +1,3 @@
-import { useEffect, useReducer } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
@@ -10,6 +9,7 @@ import { chastityForDay, dayLengthHours, lockedFraction, lockShade, totalLockedS
 import type { ChastityOverview } from '../../models/chastity';
 import { successGreen } from '../../constants';
 import { OmbrelinRatingBar } from '../OmbrelinRatingBar';
+import { useSecondTicker } from '../useSecondTicker';
 
 export interface ChastityDayOverviewProps {
   /** Only its date counts. */
@@ -37,13 +37,7 @@ function Row({ label, value }: { label: string; value: string }) {
  */
 export function ChastityDayOverview({ day, overview, primary }: ChastityDayOverviewProps) {
   const l10n = useAppLocalizations();
-  const [, tick] = useReducer((n: number) => n + 1, 0);
-  const ticking = overview.currentLock !== null && isSameDay(day, new Date());
-  useEffect(() => {
-    if (!ticking) return;
-    const timer = setInterval(tick, 1000);
-    return () => clearInterval(timer);
-  }, [ticking, day, overview]);
+  useSecondTicker(overview.currentLock !== null && isSameDay(day, new Date()));
 
   const slices = chastityForDay(overview, day);
   const seconds = totalLockedSeconds(slices);
