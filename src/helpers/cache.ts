@@ -1,8 +1,8 @@
 import { LocalStore } from '../platform/localStore';
 import { getAppVersionName } from '../platform/appInfo';
-import { StoreKeys, cachePrefix, defaultCacheTimeSeconds, defaultStaleTimeSeconds } from '../constants';
+import { StoreKeys, cachePrefix, defaultCacheTimeSeconds, defaultStaleTimeSeconds } from '../platform/constants';
 import { cacheKeyPrefixes, cacheKeys } from './cacheKeys';
-import { logBackgroundFailure } from './debugLog';
+import { logBackgroundFailure } from '../platform/debugLog';
 
 /**
  * One local-store entry per backend read. Owners may keep further fields beside these; the freshness

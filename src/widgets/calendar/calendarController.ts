@@ -2,7 +2,7 @@ import { LocalStore } from '../../platform/localStore';
 import { afterNextFrame } from '../../platform/frames';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { formatCacheTimestamp, getAppVersion, shouldRefetch, shouldUseCachedData } from '../../helpers/cache';
-import { reportPageError, type LadderOutcome } from '../../helpers/errorLadder';
+import { reportPageError, type LadderOutcome } from '../../services/errorLadder';
 import {
   daySheetRequest,
   dateOnly,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { supabase } from '../../supabaseClient';
+import { supabase } from '../../platform/supabaseClient';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { writeCacheRecord } from '../../helpers/cache';
 import type { ItemMap } from '../../models/propertyRecords';
@@ -26,9 +26,10 @@ import { deleteTag } from './tag/deleteTag';
 import { deletePosition } from './position/deletePosition';
 import { AppLockService } from '../../services/appLockService';
 import type { OperationContext } from './propertyWrites';
+import { showPinVerificationDialog } from '../sheets/pin/PinVerificationDialog';
 
 const live = setUpLiveAppTest();
-const context: OperationContext = { isMounted: () => true };
+const context: OperationContext = { isMounted: () => true, askForPin: showPinVerificationDialog };
 
 async function rows(table: string): Promise<ItemMap[]> {
   const { data, error } = await supabase.from(table).select('*').order('id');

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useBreakpoints } from '../global';
+import { useBreakpoints } from '../helpers/breakpoints';
 import { argbToCss } from '../helpers/colors';
 import type { AppArea, PropertySubArea } from '../models/appArea';
 import { AppDrawer } from './AppDrawer';

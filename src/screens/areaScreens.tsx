@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
-import type { AppArea, PropertySubArea } from './appArea';
+import type { AppArea, PropertySubArea } from '../models/appArea';
 
 /**
  * The root screens behind the drawer's lines and the desktop side navigation. Each is loaded when it is
@@ -35,7 +35,7 @@ function lazyScreen(load: () => ScreenModule): ComponentType {
 // An area whose screens have not been built yet: its line opens a page that says so.
 function notAvailable(title: (l10n: AppLocalizations) => string): () => ScreenModule {
   return async () => {
-    const { NotAvailableYetPage } = await import('../screens/NotAvailableYetPage');
+    const { NotAvailableYetPage } = await import('./NotAvailableYetPage');
     function AreaNotAvailable() {
       return <NotAvailableYetPage title={title(useAppLocalizations())} />;
     }
@@ -53,7 +53,7 @@ export const areaScreens: Readonly<Record<Exclude<AppArea, 'home'>, ComponentTyp
   month_reports: lazyScreen(notAvailable((l10n) => l10n.monthReportViewAll)),
   global_stats: lazyScreen(notAvailable((l10n) => l10n.globalStatistics)),
   friends: lazyScreen(notAvailable((l10n) => l10n.friends)),
-  settings: lazyScreen(async () => (await import('../screens/settings/SettingsPage')).SettingsPage),
+  settings: lazyScreen(async () => (await import('./settings/SettingsPage')).SettingsPage),
 };
 
 /** The property list pages of the side navigation. */
@@ -69,5 +69,5 @@ export const propertyScreens: Readonly<Record<PropertySubArea, ComponentType>> =
 export const mainScreenPages: Readonly<Record<'leaderboard' | 'quibMap' | 'createActivity', ComponentType>> = {
   leaderboard: lazyScreen(notAvailable((l10n) => l10n.leaderboard)),
   quibMap: lazyScreen(notAvailable((l10n) => l10n.quibMap)),
-  createActivity: lazyScreen(async () => (await import('../screens/CreateActivityPage')).CreateActivityPage),
+  createActivity: lazyScreen(async () => (await import('./CreateActivityPage')).CreateActivityPage),
 };

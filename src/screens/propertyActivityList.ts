@@ -1,9 +1,9 @@
 import { LocalStore } from '../platform/localStore';
 import type { PropertyKind } from '../models/propertyKind';
-import { cacheKeys } from './cacheKeys';
-import { formatCacheTimestamp, getAppVersion, shouldRefetch, shouldUseCachedData } from './cache';
-import { reportPageError, type LadderOutcome } from './errorLadder';
-import { storedRows } from './calendarCache';
+import { cacheKeys } from '../helpers/cacheKeys';
+import { formatCacheTimestamp, getAppVersion, shouldRefetch, shouldUseCachedData } from '../helpers/cache';
+import { reportPageError, type LadderOutcome } from '../services/errorLadder';
+import { storedRows } from '../helpers/calendarCache';
 
 /** Rows per page of one item's activity list. */
 export const activityPageSize = 30;

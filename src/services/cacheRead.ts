@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LocalStore } from '../platform/localStore';
-import { shouldRefetch, shouldUseCachedData, writeCacheRecord } from './cache';
+import { shouldRefetch, shouldUseCachedData, writeCacheRecord } from '../helpers/cache';
 import { reportPageError, type LadderOutcome } from './errorLadder';
 
 export interface CachedReadOptions<T> {

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { rootScreens } from '../screens/rootScreens';
 import { setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
-import { fakeRpc } from './functions/user/fakeUserRpc';
+import { fakeRpc } from '../test/fakeUserRpc';
 import { DesktopScaffold } from './DesktopScaffold';
 
 let app: Harness;
@@ -25,7 +24,7 @@ beforeEach(async () => {
   const rpc = fakeRpc(app.backend.fetch);
   rpc.handlers.set('get_user_statistics_v2', () => ({}));
   vi.stubGlobal('fetch', rpc.fetch);
-  rootScreens.MainScreen = function Scaffolded() {
+  app.screens.MainScreen = function Scaffolded() {
     return (
       <DesktopScaffold area="friends">
         <Counter />

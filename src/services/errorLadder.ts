@@ -1,7 +1,8 @@
 import { isAuthError, isAuthRetryableFetchError } from '@supabase/supabase-js';
 import { AppLocalizations } from '../l10n/AppLocalizations';
-import { Global, showSnackBar } from '../global';
-import { describeError, logBackgroundFailure } from './debugLog';
+import { showSnackBar } from '../platform/snackBar';
+import { describeError, logBackgroundFailure } from '../platform/debugLog';
+import { checkUserLoginOnError } from './signOut';
 
 /**
  * The one place that decides what an error means to the user. Screens and operations hand every failure
@@ -165,7 +166,7 @@ export interface ReportOptions {
 /** Runs the ladder for a page's failed read: the banner, the session check; answers the outcome. */
 export function reportPageError(error: unknown, options: ReportOptions = {}): LadderOutcome {
   const outcome = pageErrorOutcome(error, options.texts ?? AppLocalizations.of());
-  act(outcome, options);
+  reportOutcome(outcome, options);
   return outcome;
 }
 
@@ -176,13 +177,19 @@ export function reportOperationError(
   options: ReportOptions & OperationLadderOptions = {},
 ): LadderOutcome {
   const outcome = operationErrorOutcome(error, options.texts ?? AppLocalizations.of(), failureText, options);
-  act(outcome, options);
+  reportOutcome(outcome, options);
   return outcome;
 }
 
-function act(outcome: LadderOutcome, options: ReportOptions): void {
+/**
+ * Acts on an outcome: the red banner while the caller is still shown, then the session check (not awaited)
+ * when the outcome asks for it. For a caller whose own ladder adjusts an outcome before it is shown.
+ *
+ * @example reportOutcome({ ...pageErrorOutcome(error, l10n), banner: l10n.youAreOffline }, { isMounted })
+ */
+export function reportOutcome(outcome: Pick<LadderOutcome, 'banner' | 'checkLogin'>, options: Pick<ReportOptions, 'isMounted'> = {}): void {
   if (outcome.banner !== null && (options.isMounted?.() ?? true)) showSnackBar(outcome.banner, true);
   if (outcome.checkLogin) {
-    Global.checkUserLoginOnError().catch((error: unknown) => logBackgroundFailure('Session check failed', error));
+    checkUserLoginOnError().catch((error: unknown) => logBackgroundFailure('Session check failed', error));
   }
 }

@@ -5,9 +5,9 @@ import { startLiveServer, type LiveServer } from '../test/liveServer';
 import { logTestActivity, untilIdle } from '../test/testActivities';
 import { fetchActivitiesForProperty } from '../widgets/functions/property/fetchActivitiesForProperty';
 import { propertyKinds, type PropertyKind } from '../models/propertyKind';
-import { cacheKeys } from './cacheKeys';
-import { formatCacheTimestamp } from './cache';
-import { pageErrorOutcome } from './errorLadder';
+import { cacheKeys } from '../helpers/cacheKeys';
+import { formatCacheTimestamp } from '../helpers/cache';
+import { pageErrorOutcome } from '../services/errorLadder';
 import { groupByDateText, PropertyActivityListController, type PropertyActivityListBackend } from './propertyActivityList';
 
 let server: LiveServer;

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { lookupAppLocalizations } from '../l10n/L10n';
 import { rootNavigator } from '../platform/navigation';
-import { rootScreens } from '../screens/rootScreens';
 import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
 import { formatCacheTimestamp, invalidateCaches } from '../helpers/cache';
 import { cacheKeys } from '../helpers/cacheKeys';
@@ -13,7 +12,7 @@ import {
   type AppArea,
   type DrawerStatistics,
 } from '../models/appArea';
-import { fakeRpc, rpcError, type FakeRpc } from './functions/user/fakeUserRpc';
+import { fakeRpc, rpcError, type FakeRpc } from '../test/fakeUserRpc';
 import { AppDrawer } from './AppDrawer';
 
 const labels = lookupAppLocalizations('en');
@@ -100,7 +99,7 @@ describe('AppDrawer', () => {
     vi.stubGlobal('fetch', rpc.fetch);
     answer = { chastity: { active: false }, keyholding: [], friends: { received_requests_count: 0 } };
     rpc.handlers.set('get_user_statistics_v2', () => answer);
-    rootScreens.MainScreen = PanelScreen;
+    app.screens.MainScreen = PanelScreen;
   });
 
   afterEach(() => tearDownApp(app));
@@ -176,7 +175,7 @@ describe('AppDrawer on a property page', () => {
     const rpc = fakeRpc(app.backend.fetch);
     rpc.handlers.set('get_user_statistics_v2', () => ({}));
     vi.stubGlobal('fetch', rpc.fetch);
-    rootScreens.MainScreen = function ToysScreen() {
+    app.screens.MainScreen = function ToysScreen() {
       return (
         <div data-stand-in="toys">
           <AppDrawer area="home" subArea="toys" isPermanent />

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within, cleanup } from '@testing-library/react';
-import { rootNavigator } from '../platform/navigation';
-import { closeAllOverlays } from '../platform/overlayStore';
-import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
-import { fakeRpc, rpcError, type FakeRpc } from '../widgets/functions/user/fakeUserRpc';
+import { rootNavigator } from '../../../platform/navigation';
+import { closeAllOverlays } from '../../../platform/overlayStore';
+import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../../../test/appHarness';
+import { fakeRpc, rpcError, type FakeRpc } from '../../../test/fakeUserRpc';
 import { analyzeSummaryChange, handleActivityWithDialogs, type SummaryChangeRecord } from './handleActivityWithDialogs';
 
 const achievement = (title: string, stars: unknown, extra: Record<string, unknown> = {}) => ({ title, stars, count: 1, nextStep: 5, ...extra });

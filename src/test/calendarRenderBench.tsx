@@ -4,13 +4,13 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
-import { loadAppLocalizations } from '../../l10n/L10n';
-import { LocalizationScope } from '../../l10n/LocalizationScope';
-import { OmbrelinTheme } from '../../theme';
-import { defaultPrimaryColor } from '../../constants';
-import { storedRows } from '../../helpers/calendarCache';
-import { CalendarBlock } from './CalendarBlock';
-import type { CalendarViewMode } from './calendarLayout';
+import { loadAppLocalizations } from '../l10n/L10n';
+import { LocalizationScope } from '../l10n/LocalizationScope';
+import { OmbrelinTheme } from '../theme';
+import { defaultPrimaryColor } from '../platform/constants';
+import { storedRows } from '../helpers/calendarCache';
+import { CalendarBlock } from '../widgets/calendar/CalendarBlock';
+import type { CalendarViewMode } from '../widgets/calendar/calendarLayout';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;

@@ -1,6 +1,6 @@
-import { fetchUserSummary } from '../widgets/functions/user/fetchUserSummary';
-import { showAchievementUnlockDialog } from '../widgets/dialogs/milestone_popups/showAchievementUnlockDialog';
-import { showLevelUpDialog } from '../widgets/dialogs/milestone_popups/showLevelUpDialog';
+import { fetchUserSummary } from '../../functions/user/fetchUserSummary';
+import { showAchievementUnlockDialog } from './showAchievementUnlockDialog';
+import { showLevelUpDialog } from './showLevelUpDialog';
 
 /**
  * The user's summary as `get_user_summary` returns it: `level`, `xp`, `xp_current_level`, `xp_next_level`

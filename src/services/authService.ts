@@ -1,7 +1,7 @@
 import { isAuthApiError, isAuthSessionMissingError } from '@supabase/supabase-js';
-import { currentSession, dropLocalSession, supabase } from './supabaseClient';
-import { removeCachedRecords } from './helpers/cache';
-import { logBackgroundFailure } from './helpers/debugLog';
+import { currentSession, dropLocalSession, supabase } from '../platform/supabaseClient';
+import { removeCachedRecords } from '../helpers/cache';
+import { logBackgroundFailure } from '../platform/debugLog';
 
 /**
  * What the server says of the current session: still `valid`, no longer valid (`invalid`), or `unknown`

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { FakeBackend } from '../../test/fakeBackend';
+import type { FakeBackend } from './fakeBackend';
 
 /**
  * Test support: answers requests the shared fake network does not know (sign-up, reset mail, profile

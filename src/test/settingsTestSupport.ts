@@ -145,8 +145,14 @@ export function settingsBackend(behind: typeof fetch): SettingsBackend {
  * shown, by a timer that may belong to an earlier test, so tests look at what was shown, not at what is
  * still up.
  */
-export function watchBanners(): { readonly shown: readonly string[]; stop(): void } {
+export function watchBanners(): {
+  readonly shown: readonly string[];
+  /** The same banners with their kind ("error" or "success"). */
+  readonly banners: readonly { text: string; kind: string | null }[];
+  stop(): void;
+} {
   const shown: string[] = [];
+  const banners: { text: string; kind: string | null }[] = [];
   // A banner already up when the watch starts is not one of those shown from now on.
   const seen = new WeakSet<Element>(Array.from(document.querySelectorAll('[data-banner]')));
   const record = () => {
@@ -154,8 +160,9 @@ export function watchBanners(): { readonly shown: readonly string[]; stop(): voi
     if (!element || seen.has(element)) return;
     seen.add(element);
     shown.push(element.textContent ?? '');
+    banners.push({ text: element.textContent ?? '', kind: element.getAttribute('data-banner') });
   };
   const observer = new MutationObserver(record);
   observer.observe(document.body, { childList: true, subtree: true });
-  return { shown, stop: () => observer.disconnect() };
+  return { shown, banners, stop: () => observer.disconnect() };
 }

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { rootScreens } from '../screens/rootScreens';
 import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
-import { formatCacheTimestamp, invalidateCaches } from './cache';
-import { cacheKeys } from './cacheKeys';
+import { formatCacheTimestamp, invalidateCaches } from '../helpers/cache';
+import { cacheKeys } from '../helpers/cacheKeys';
 import { useCachedRead } from './cacheRead';
 
 let app: Harness;
@@ -31,8 +30,7 @@ const record = (secondsAgo: number, data: unknown, extra: Record<string, unknown
 });
 
 beforeEach(async () => {
-  app = await setUpApp();
-  rootScreens.MainScreen = StatisticsScreen;
+  app = await setUpApp({ screens: { MainScreen: StatisticsScreen } });
   fetchStatistics = vi.fn(async () => ({ activity_count: 2 }));
 });
 

@@ -10,13 +10,13 @@ import { LocalStore } from '../platform/localStore';
 import { useNavigator } from '../platform/navigation';
 import { useBrowserBack } from '../platform/browserBack';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
-import { primaryColor } from '../global';
-import { StoreKeys } from '../constants';
+import { primaryColor } from '../platform/primaryColor';
+import { StoreKeys } from '../platform/constants';
 import { argbToCss } from '../helpers/colors';
 import { cacheKeys } from '../helpers/cacheKeys';
-import { useCachedRead } from '../helpers/cacheRead';
-import { logBackgroundFailure } from '../helpers/debugLog';
-import { fetchUserStatistics } from './functions/user/fetchUserStatistics';
+import { useCachedRead } from '../services/cacheRead';
+import { logBackgroundFailure } from '../platform/debugLog';
+import { fetchUserStatistics } from '../widgets/functions/user/fetchUserStatistics';
 import {
   drawerEntries,
   emptyDrawerStatistics,
@@ -26,9 +26,9 @@ import {
   type DrawerStatistics,
   type PropertySubArea,
 } from '../models/appArea';
-import { areaScreens, propertyScreens } from '../models/areaScreens';
-import { rootScreens } from '../screens/rootScreens';
-import { AppIcon } from './icons';
+import { areaScreens, propertyScreens } from './areaScreens';
+import { appState } from '../platform/appState';
+import { AppIcon } from '../widgets/icons';
 
 /** The width of the permanent side panel on desktop widths. */
 export const permanentDrawerWidth = 280;
@@ -234,7 +234,7 @@ function MainNavigation({ area, onClose }: { area: AppArea; onClose: (() => void
       .catch((error: unknown) => logBackgroundFailure('Error saving the last app area', error));
     onClose?.();
     if (target === 'home') {
-      void navigator.pushReplacement(createElement(rootScreens.MainScreen));
+      appState.replaceRoute('MainScreen', navigator);
       return;
     }
     // The line of the area already shown opens its screen once more on top.
@@ -284,7 +284,7 @@ function SubNavigation({ subArea }: { subArea: PropertySubArea }) {
         label={l10n.home}
         selected={false}
         minHeight={56}
-        onClick={() => void navigator.pushReplacement(createElement(rootScreens.MainScreen))}
+        onClick={() => appState.replaceRoute('MainScreen', navigator)}
       />
       <Divider sx={{ borderColor: argbToCss(theme.scheme.outlineVariant) }} />
       {lines.map((line) => (

@@ -1,12 +1,12 @@
 import { cleanup, configure, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { LocalStore } from '../../../platform/localStore';
-import { BannerHost } from '../../../platform/overlays';
-import { setCurrentLocalizations } from '../../../l10n/AppLocalizations';
-import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
-import { supabase } from '../../../supabaseClient';
-import { startLiveServer, type LiveServer } from '../../../test/liveServer';
+import { LocalStore } from '../platform/localStore';
+import { BannerHost } from '../platform/overlays';
+import { setCurrentLocalizations } from '../l10n/AppLocalizations';
+import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
+import { supabase } from '../platform/supabaseClient';
+import { startLiveServer, type LiveServer } from './liveServer';
 
 /** A second account, on a client of its own. */
 export interface OtherUser {
