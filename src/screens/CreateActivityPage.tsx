@@ -13,7 +13,7 @@ import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { LocalStore } from '../platform/localStore';
 import { useNavigator, useRoute } from '../platform/navigation';
 import { argbToCss } from '../helpers/colors';
-import { shouldRefetch, shouldUseCachedData, writeCacheRecord } from '../helpers/cache';
+import { cacheClearances, shouldRefetch, shouldUseCachedData, writeCacheRecord } from '../helpers/cache';
 import { cacheKeys } from '../helpers/cacheKeys';
 import { reportPageError } from '../services/errorLadder';
 import { getTypeDefinitionTranslation, getTypeTranslation } from '../helpers/labels';
@@ -140,9 +140,10 @@ export function CreateActivityPage({ params = null, popResult = false }: CreateA
 
   const fetchAndCacheData = useCallback(async () => {
     setBusy(true);
+    const clearances = cacheClearances();
     try {
       const data = await fetchSelectItems({ showInactivePartners: latestPreferences.current.showInactivePartners });
-      await writeCacheRecord(cacheKeys.selectItems, data);
+      await writeCacheRecord(cacheKeys.selectItems, data, { clearances });
       if (!mounted.current) return;
       applyItems(data);
       setOffline(false);

@@ -1,7 +1,7 @@
 import { LocalStore } from '../platform/localStore';
 import type { PropertyKind } from '../models/propertyKind';
 import { cacheKeys } from '../helpers/cacheKeys';
-import { formatCacheTimestamp, getAppVersion, shouldRefetch, shouldUseCachedData } from '../helpers/cache';
+import { cacheClearances, shouldRefetch, shouldUseCachedData, writeCacheRecord } from '../helpers/cache';
 import { reportPageError, type LadderOutcome } from '../services/errorLadder';
 import { storedRows } from '../helpers/calendarCache';
 
@@ -160,6 +160,7 @@ export class PropertyActivityListController {
     const offset = isRefresh ? 0 : this.state.offset;
     // Appending this page to a list replaced meanwhile would show rows twice or leave a gap.
     const superseded = () => generation !== this.generation || (!isRefresh && this.state.offset !== offset);
+    const clearances = cacheClearances();
     try {
       const page = storedRows<ListRow>(
         await this.backend.fetchPage({ kind: this.kind, itemId: this.itemId, limit: activityPageSize, offset }),
@@ -177,8 +178,7 @@ export class PropertyActivityListController {
         isLoadingMore: false,
         isOffline: false,
       });
-      const version = await getAppVersion();
-      await this.store.put(this.cacheKey, { data: rows, timestamp: formatCacheTimestamp(this.now()), version, hasMore });
+      await writeCacheRecord(this.cacheKey, rows, { extra: { hasMore }, now: this.now(), clearances });
     } catch (error) {
       if (!this.mounted || superseded()) return;
       const outcome = this.reportError(error, () => this.mounted);
@@ -191,9 +191,10 @@ export class PropertyActivityListController {
     const record = this.store.get<Record<string, unknown>>(cacheKeys.selectItems);
     const now = this.now();
     if (shouldUseCachedData(record, now) && !shouldRefetch(record, now)) return record?.data ?? null;
+    const clearances = cacheClearances();
     try {
       const data = await this.backend.fetchSelectItems({ showInactivePartners: this.showInactivePartners() });
-      await this.store.put(cacheKeys.selectItems, { data, timestamp: formatCacheTimestamp(this.now()), version: await getAppVersion() });
+      await writeCacheRecord(cacheKeys.selectItems, data, { now: this.now(), clearances });
       return data;
     } catch {
       return this.state.selectItems;

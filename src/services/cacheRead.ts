@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LocalStore } from '../platform/localStore';
-import { shouldRefetch, shouldUseCachedData, writeCacheRecord } from '../helpers/cache';
+import { cacheClearances, shouldRefetch, shouldUseCachedData, writeCacheRecord } from '../helpers/cache';
 import { reportPageError, type LadderOutcome } from './errorLadder';
 
 export interface CachedReadOptions<T> {
@@ -106,10 +106,11 @@ export function useCachedRead<T>({ key, fetch, parse, onError, record }: CachedR
       if (!refetchRequested && !shouldRefetch(stored, now)) return;
     }
     setState((s) => (s.key === readKey ? { ...s, fetching: s.fetching + 1 } : s));
+    const clearances = cacheClearances();
     try {
       const answer = await latest.current.fetch();
       const layout = latest.current.record?.write(answer);
-      await writeCacheRecord(readKey, layout ? layout.data : answer, layout?.extra);
+      await writeCacheRecord(readKey, layout ? layout.data : answer, { extra: layout?.extra, clearances });
       if (!mounted.current || activeKey.current !== readKey) return;
       const { parse: parseNow, record: layoutNow } = latest.current;
       // With a record layout the answer already has the screen's type.
