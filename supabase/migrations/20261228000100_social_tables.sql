@@ -18,7 +18,9 @@ create table public.friends (
   -- One own partner stands for one friend at most.
   constraint unique_friend_partner unique (partner)
 );
-create index friends_user_idx on public.friends ("user");
+-- A user is the friend in as many rows as he has friends; the reverse side of a friendship is looked up by
+-- both columns, so that no plan reads all of them to find one.
+create index friends_user_created_by_idx on public.friends ("user", created_by);
 
 -- The linked partner is always one of the row owner's own partners: the key includes the owner.
 alter table public.partners add constraint partners_id_owner_key unique (id, created_by);
@@ -163,6 +165,8 @@ create table public.feed_events (
   constraint feed_events_payload_object check (jsonb_typeof(payload) = 'object')
 );
 create index feed_events_recipient_idx on public.feed_events (recipient, created_at desc, id desc);
+-- The page of a few chosen friends: their events in order, without walking past everyone else's.
+create index feed_events_recipient_actor_idx on public.feed_events (recipient, actor, created_at desc, id desc);
 create index feed_events_activity_idx on public.feed_events (activity_id) where activity_id is not null;
 create index feed_events_comment_idx on public.feed_events (comment_id) where comment_id is not null;
 -- One event per recipient, activity and kind: an edit that links the partner again adds nothing.

@@ -78,10 +78,8 @@ as $$
   join public.friend_has_permissions p on p.friend = f.id
   where f.created_by = p_owner
     and f."user" = p_viewer
-    and not exists (
-      select 1 from public.blocked_users b
-      where (b.created_by = p_owner and b.target = p_viewer) or (b.created_by = p_viewer and b.target = p_owner)
-    )
+    and not exists (select 1 from public.blocked_users b where b.created_by = p_owner and b.target = p_viewer)
+    and not exists (select 1 from public.blocked_users b where b.created_by = p_viewer and b.target = p_owner)
 $$;
 
 comment on function private.friend_grants(uuid, uuid) is

@@ -3,15 +3,33 @@
 -- so that a malformed friend code fails with PostgreSQL's own uuid syntax error, which the client matches.
 
 -- The last app start the client writes into the auth user's metadata, as ISO-8601 text. The metadata is
--- the user's own to write, so a value that is not a well-formed timestamp is left out rather than cast.
+-- the user's own to write and the client reads the text leniently, so this only keeps other and long text
+-- from reaching friends (a full timestamp pattern costs more than the rest of the overview).
 create function private.last_launched(p_meta jsonb) returns text
 language sql
 immutable
 as $$
-  select case when v ~ '^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])[T ]([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,9})?)?(Z|[+-]\d{2}(:?\d{2})?)?$' then v end
+  select case when length(v) <= 40 and v ~ '^[0-9]{4}-[0-9]{2}-[0-9]{2}T' then v end
   from (select p_meta ->> 'last_launched' as v) as meta
 $$;
 
+create type private.friend_record as (
+  user_id uuid,
+  id bigint,
+  nickname text,
+  display_name text,
+  partner_name text,
+  realname text,
+  favorite boolean,
+  partner_active boolean,
+  gender text,
+  last_launched text,
+  created_at timestamptz
+);
+
+comment on type private.friend_record is 'The keys of one FriendRecord of get_friends, in their order.';
+
+-- Each entry is a composite row, cheaper to turn into JSON than eleven name and value pairs.
 create function public.get_friends() returns json
 language plpgsql
 stable
@@ -28,32 +46,23 @@ begin
     'success', true,
     'error', null,
     'friends', coalesce((
-      with mine as (
-        select f.id, f."user", f.nickname, f.favorite, f.created_at, p.name as partner_name, p.active as partner_active,
-          case when u.public then nullif(btrim(u.realname), '') end as realname, u.gender,
-          case when private.permission_granted(g, 'view_last_launched') then private.last_launched(a.raw_user_meta_data) end as last_launched
-        from public.friends f
-        -- The friend's grants to the caller; no row when the friendship is one-sided or a block stands.
-        join lateral private.friend_grants(f."user", v_uid) g on true
-        left join public.partners p on p.id = f.partner
-        left join public.users u on u.id = f."user"
-        left join auth.users a on a.id = f."user"
-        where f.created_by = v_uid
-      )
-      select json_agg(json_build_object(
-        'user_id', m."user",
-        'id', m.id,
-        'nickname', m.nickname,
-        'display_name', null,
-        'partner_name', m.partner_name,
-        'realname', m.realname,
-        'favorite', m.favorite,
-        'partner_active', m.partner_active,
-        'gender', m.gender,
-        'last_launched', m.last_launched,
-        'created_at', m.created_at
-      ) order by lower(coalesce(nullif(btrim(m.nickname), ''), nullif(btrim(m.partner_name), ''), m.realname)) nulls last, m.created_at, m.id)
-      from mine m
+      select json_agg(row(
+          f."user", f.id, f.nickname, null, p.name,
+          case when u.public then nullif(btrim(u.realname), '') end,
+          f.favorite, p.active, u.gender,
+          case when private.permission_granted(grants.x, 'view_last_launched') then private.last_launched(a.raw_user_meta_data) end,
+          f.created_at
+        )::private.friend_record
+        order by lower(coalesce(nullif(btrim(f.nickname), ''), nullif(btrim(p.name), ''), case when u.public then nullif(btrim(u.realname), '') end)) nulls last,
+          f.created_at, f.id)
+      from public.friends f
+      -- The friend's grants to the caller; no row when the friendship is one-sided or a block stands. The
+      -- limit keeps it a lookup per friend by both users, whatever the planner estimates.
+      join lateral (select x from private.friend_grants(f."user", v_uid) x limit 1) grants on true
+      left join public.partners p on p.id = f.partner
+      left join public.users u on u.id = f."user"
+      left join auth.users a on a.id = f."user"
+      where f.created_by = v_uid
     ), '[]'::json),
     'pending_received', coalesce((
       select json_agg(private.request_entry(r.id, r.created_by, r.created_at) order by r.created_at desc, r.id desc)
