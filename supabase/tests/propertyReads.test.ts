@@ -137,8 +137,8 @@ describe('the detail reads', () => {
   });
 
   it.each(ITEM_KINDS.flatMap((kind) => [
-    { kind, whose: "another user's", id: () => strangerItems[kind] },
-    { kind, whose: 'a missing', id: () => 9_000_000_000 },
+    { kind, whose: "another user's", id: (): number => strangerItems[kind] },
+    { kind, whose: 'a missing', id: (): number => 9_000_000_000 },
   ]))('answer an empty object for $whose item of $kind', async ({ kind, id }) => {
     expect(await details(owner, kind, id())).toEqual({});
   });
