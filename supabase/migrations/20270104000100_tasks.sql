@@ -761,14 +761,23 @@ $$;
 create index activities_created_by_created_at_idx on public.activities (created_by, created_at);
 
 -- The triggers run when the transaction commits: an activity and its links arrive in several statements,
--- and a condition such as "not tagged" may only be judged once all of them are in.
+-- and a condition such as "not tagged" may only be judged once all of them are in. By then every change of
+-- the transaction is in, so the first row of a user counts for all of them (a tag automation can link
+-- thousands of activities at once).
 create function private.count_tasks_after_activity_change() returns trigger
 language plpgsql
 security definer
 set search_path = ''
 as $$
+declare
+  v_user uuid := case when tg_op = 'DELETE' then old.created_by else new.created_by end;
+  v_mark text := 'ombrelin.tasks_counted_' || replace(v_user::text, '-', '');
 begin
-  perform private.refresh_task_counts_of(case when tg_op = 'DELETE' then old.created_by else new.created_by end);
+  if current_setting(v_mark, true) = 'yes' then
+    return null;
+  end if;
+  perform set_config(v_mark, 'yes', true);
+  perform private.refresh_task_counts_of(v_user);
   return null;
 end;
 $$;
@@ -934,7 +943,19 @@ as $$
   where s.counted_end > s.counted_start
 $$;
 
-create function private.task_record(p_task public.tasks, p_now timestamptz) returns jsonb
+-- The name a task shows for one of its two users to the viewer: the viewer's own profile name, and the
+-- profile name of someone else only when that profile is public. The friends' rules replace it with the
+-- names friends know each other by.
+create function private.task_person_name(p_viewer uuid, p_user uuid) returns text
+language sql
+stable
+security definer
+set search_path = ''
+as $$
+  select nullif(btrim(u.realname), '') from public.users u where u.id = p_user and (p_user = p_viewer or u.public)
+$$;
+
+create function private.task_record(p_task public.tasks, p_viewer uuid, p_now timestamptz) returns jsonb
 language sql
 stable
 set search_path = ''
@@ -948,9 +969,9 @@ as $$
     'deadline_at', p_task.deadline_at,
     'created_at', p_task.created_at,
     'created_by', p_task.created_by,
-    'created_by_display_name', (select u.realname from public.users u where u.id = p_task.created_by),
+    'created_by_display_name', private.task_person_name(p_viewer, p_task.created_by),
     'assignee', p_task.assignee,
-    'assignee_display_name', (select u.realname from public.users u where u.id = p_task.assignee),
+    'assignee_display_name', private.task_person_name(p_viewer, p_task.assignee),
     'target_count', p_task.target_count,
     'progress_count', case
       when p_task.auto_complete and jsonb_array_length(p_task.settings -> 'steps') = 0 then least(p_task.auto_complete_match_count, p_task.target_count)
@@ -983,7 +1004,7 @@ begin
     raise exception 'Not signed in' using errcode = '42501';
   end if;
   return jsonb_build_object('tasks', coalesce((
-    select jsonb_agg(private.task_record(t, now()) order by t.id)
+    select jsonb_agg(private.task_record(t, v_uid, now()) order by t.id)
     from public.tasks t
     where (t.assignee = v_uid or t.created_by = v_uid) and cardinality(private.task_roles(t, v_uid)) > 0
   ), '[]'::jsonb));

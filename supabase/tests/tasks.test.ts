@@ -408,6 +408,18 @@ describe('automatic completion', () => {
     expect([counted, afterEdit, afterDelete, afterRelink]).toEqual([2, 1, 0, 1]);
   });
 
+  it('counts the links a tag automation adds to many activities at once', async () => {
+    const logged = [];
+    for (let i = 0; i < 3; i++) logged.push(await createActivity(me, { p_notes: 'at the lake' }));
+    const lake = await createItem(me, 'tags', { name: 'Lake', automated: true, keywords: 'lake' });
+    const id = await createTask(me, { settings: autoSettings({ target: 5, conditions: [{ field: 'tags', op: 'contains', value: String(lake) }] }) });
+    await stored(server, 'update public.activities set created_at = now() where id = any($1)', [logged]);
+
+    await call(me.client, 'add_tag_to_activities_on_tag_create', { tag_id: lake });
+
+    expect(await progress(id)).toEqual({ count: 3, status: 'active' });
+  });
+
   it('takes an edited time of day into account', async () => {
     const id = await createTask(me, { settings: autoSettings({ target: 2, conditions: [{ field: 'time', op: 'equals', value: 'night' }] }) });
     const activity = await createActivity(me, { p_time: 'evening' });
