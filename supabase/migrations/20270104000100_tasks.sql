@@ -198,7 +198,7 @@ begin
   where tr.action = p_action and tr.role = any (v_roles) and tr.from_status = v_status
   limit 1;
   if not found then
-    raise exception 'A % task cannot be %', v_status, v_done;
+    raise exception 'A task that is % cannot be %', v_status, v_done;
   end if;
 end;
 $$;

@@ -101,7 +101,7 @@ describe('the status machine of one own task', () => {
 
     const after = await storedTask(server, id);
     if (outcome === 'refused') {
-      expect(error?.message).toBe(`A ${status} task cannot be ${verb[action]}`);
+      expect(error?.message).toBe(`A task that is ${status} cannot be ${verb[action]}`);
       expect(after).toEqual(before);
     } else if (outcome === 'gone') {
       expect(error).toBeNull();
@@ -146,7 +146,7 @@ describe('the status machine of one own task', () => {
     expect([halfway?.progress_count, halfway?.status]).toEqual([1, 'active']);
     expect([done?.progress_count, done?.status]).toEqual([2, 'completed']);
     expect((done?.settings as { steps: { done: boolean }[] }).steps.map((s) => s.done)).toEqual([true, true]);
-    expect(third.error?.message).toBe('A completed task cannot be advanced by a step');
+    expect(third.error?.message).toBe('A task that is completed cannot be advanced by a step');
   });
 
   it.each([
