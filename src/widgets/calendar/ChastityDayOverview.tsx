@@ -7,7 +7,7 @@ import { durationOf } from '../../helpers/format';
 import { formatDurationDigits } from '../../helpers/lockTime';
 import { chastityForDay, dayLengthHours, lockedFraction, lockShade, totalLockedSeconds } from '../../helpers/lockDaySlices';
 import type { ChastityOverview } from '../../models/chastity';
-import { successGreen } from '../../constants';
+import { successGreen } from '../../platform/constants';
 import { OmbrelinRatingBar } from '../OmbrelinRatingBar';
 import { useSecondTicker } from '../useSecondTicker';
 

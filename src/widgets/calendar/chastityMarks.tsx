@@ -13,7 +13,7 @@ import {
   sumDurationHours,
   totalLockedSeconds,
 } from '../../helpers/lockDaySlices';
-import { successGreen } from '../../constants';
+import { successGreen } from '../../platform/constants';
 import type { CalendarViewMode } from './calendarLayout';
 import type { DayMarks, YearMarks } from './dayMarks';
 

@@ -9,7 +9,7 @@ import { afterNextFrame } from '../../platform/frames';
 import { useDialogContext } from './propertyDialogs';
 import type { OperationContext } from '../functions/propertyWrites';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { logBackgroundFailure } from '../../helpers/debugLog';
+import { logBackgroundFailure } from '../../platform/debugLog';
 
 const MESSAGE_WIDTH = 600;
 // The dialog's content padding on either side, so that the message itself can be 600 wide.

@@ -1,6 +1,6 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { logBackgroundFailure } from '../../../helpers/debugLog';
+import { logBackgroundFailure } from '../../../platform/debugLog';
 import { AppIcon } from '../../icons';
 
 const CALENDAR_ICON = 0xf133;

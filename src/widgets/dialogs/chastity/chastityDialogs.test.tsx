@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 import { setUpLiveAppTest } from '../../../test/liveAppTest';
 import { openDialog, openOverlayCount, topBanner } from '../../../test/appHosts';
 import { eventually } from '../../../test/appHarness';
@@ -8,7 +8,7 @@ import { AppLockService } from '../../../services/appLockService';
 import { formatLockDate } from '../../../helpers/lockTime';
 import { parseChastityOverview } from '../../../models/chastity';
 import { parseSelectItemsRecord } from '../../../models/activity';
-import { createItem } from '../../functions/activity/activityTestSession';
+import { createItem } from '../../../test/activityTestSession';
 import type { ChastityRow } from '../../functions/chastity/startChastity';
 import { showStartChastityDialog } from './showStartChastityDialog';
 import { chooseStopEnd } from './showStopChastityDialog';

@@ -1,6 +1,7 @@
 import { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { deleteChastity } from '../../functions/chastity/deleteChastity';
 import { showConfirmWhileOpenDialog } from '../showConfirmActionDialog';
+import { showPinVerificationDialog } from '../../sheets/pin/PinVerificationDialog';
 
 /**
  * Asks to confirm the deletion of one lock session and returns at once. The dialog stays open through the
@@ -12,7 +13,13 @@ export function showDeleteChastityDialog(lock: { readonly id: number }, onDelete
     title: l10n.deleteChastitySession,
     message: l10n.areYouSureYouWantToDeleteThisChastitySession,
     confirmLabel: l10n.delete,
-    run: (context, onSuccess) => deleteChastity({ session: lock, isMounted: () => context.isMounted?.() ?? true, onDeleted: onSuccess }),
+    run: (context, onSuccess) =>
+      deleteChastity({
+        session: lock,
+        isMounted: () => context.isMounted?.() ?? true,
+        askForPin: context.askForPin ?? showPinVerificationDialog,
+        onDeleted: onSuccess,
+      }),
     onDone: onDeleted,
   });
 }

@@ -3,7 +3,7 @@ import TextField from '@mui/material/TextField';
 import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { formatLockDate } from '../../../helpers/lockTime';
-import { handleActivityWithDialogs } from '../../../helpers/handleActivityWithDialogs';
+import { handleActivityWithDialogs } from '../milestone_popups/handleActivityWithDialogs';
 import { parseInstant, type ChastityLock } from '../../../models/chastity';
 import { stopChastity } from '../../functions/chastity/stopChastity';
 import { FormDialogFrame, useDialogContext, useSaving } from '../propertyDialogs';

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 import { cacheKeys } from '../../../helpers/cacheKeys';
 import { writeCacheRecord } from '../../../helpers/cache';
 import { bannerHost } from '../../../platform/overlays';
 import { parseChastityOverview, type ChastityOverview } from '../../../models/chastity';
-import { createItem, shownBanner, startActivityTestSession, type ActivityTestSession, type OtherUser } from '../activity/activityTestSession';
+import { createItem, shownBanner, startActivityTestSession, type ActivityTestSession, type OtherUser } from '../../../test/activityTestSession';
 import { startChastity, type ChastityRow } from './startChastity';
 import { stopChastity } from './stopChastity';
 import { editChastity } from './editChastity';
@@ -164,10 +164,10 @@ describe('stopping, editing and deleting', () => {
     const foreign = await other.client.from('chastity').insert({ started_at: '2024-01-01T00:00:00Z', created_by: other.id }).select('id').single();
     const onDeleted = vi.fn();
 
-    await act(() => deleteChastity({ session: { id: (foreign.data as { id: number }).id }, isMounted: () => true, onDeleted }));
+    await act(() => deleteChastity({ session: { id: (foreign.data as { id: number }).id }, isMounted: () => true, askForPin: async () => true, onDeleted }));
     expect(shownBanner()).toEqual({ text: 'Failed to delete chastity session: Error: The lock session was not found', isError: true });
 
-    await act(() => deleteChastity({ session: { id }, isMounted: () => true, onDeleted }));
+    await act(() => deleteChastity({ session: { id }, isMounted: () => true, askForPin: async () => true, onDeleted }));
     expect(onDeleted).toHaveBeenCalledTimes(1);
     expect(shownBanner()).toEqual({ text: 'Chastity session deleted successfully', isError: false });
     expect(await overview()).toMatchObject({ currentLock: null, locks: [] });

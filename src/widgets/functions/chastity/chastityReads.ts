@@ -1,4 +1,4 @@
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 
 // The chastity reads: each only calls the backend and returns the answer as received.
 

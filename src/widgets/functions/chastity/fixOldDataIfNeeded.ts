@@ -1,6 +1,6 @@
-import { supabase, currentSession } from '../../../supabaseClient';
+import { supabase, currentSession } from '../../../platform/supabaseClient';
 import { LocalStore } from '../../../platform/localStore';
-import { logBackgroundFailure } from '../../../helpers/debugLog';
+import { logBackgroundFailure } from '../../../platform/debugLog';
 
 /**
  * Set once the older lock times of one user have been moved on this device, under this key + "_" + the

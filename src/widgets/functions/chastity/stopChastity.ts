@@ -1,8 +1,8 @@
-import { supabase, currentSession } from '../../../supabaseClient';
+import { supabase, currentSession } from '../../../platform/supabaseClient';
 import { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { showSnackBar } from '../../../global';
+import { showSnackBar } from '../../../platform/snackBar';
 import { invalidateCaches } from '../../../helpers/cache';
-import { reportOperationError } from '../../../helpers/errorLadder';
+import { reportOperationError } from '../../../services/errorLadder';
 
 export interface StopChastityOptions {
   sessionId: number;
