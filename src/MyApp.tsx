@@ -23,8 +23,7 @@ import { LocalizationScope, useLoadedAppLocalizations } from './l10n/Localizatio
 import { setCurrentLocalizations } from './l10n/AppLocalizations';
 import { StoreKeys, appTitle, defaultLanguage, metadataUploadIntervalMs } from './platform/constants';
 import { OmbrelinTheme } from './theme';
-import { reloadPrimaryColor, setCustomPrimaryColor } from './platform/primaryColor';
-import { AuthService } from './services/authService';
+import { reloadPrimaryColor } from './platform/primaryColor';
 import { currentSession, hasSession, supabase, takePendingRecovery } from './platform/supabaseClient';
 import { claimCacheForUser, removeCachedRecords } from './helpers/cache';
 import { logBackgroundFailure } from './platform/debugLog';
@@ -34,6 +33,10 @@ import { LockScreen } from './screens/LockScreen';
 import { rootScreens } from './screens/rootScreens';
 import { appState, type RootScreenName, type RootScreens } from './platform/appState';
 import { loadLocaleBundle, loadedLocaleBundle } from './localeBundles';
+import { signOut } from './services/signOut';
+import { fetchActivityCountUpTo } from './widgets/functions/user/fetchActivityCountUpTo';
+import { fetchCurrentUser } from './widgets/functions/user/fetchCurrentUser';
+import { updateDeviceMetadata, type DeviceMetadata } from './widgets/functions/user/updateDeviceMetadata';
 
 /**
  * The platform name as it is stored in the user's metadata.
@@ -229,15 +232,13 @@ class RootState {
 
   /** Writes the seven device facts into the user's metadata; only these keys are sent. */
   private async updateUserMetadata(): Promise<void> {
-    const { data, error } = await supabase.auth.getUser();
-    if (error) throw error;
-    const user = data.user;
+    const user = await fetchCurrentUser();
     if (!user) return;
     const metadata: Record<string, unknown> = user.user_metadata ?? {};
     const brightness = platformBrightness();
     const version = await getAppVersionName();
     const platform = normalizePlatformName(operatingSystemName());
-    const facts = {
+    const facts: DeviceMetadata = {
       platform,
       platforms: mergePlatforms(metadata.platforms, platform),
       app_language: this.appLanguage,
@@ -247,8 +248,7 @@ class RootState {
       theme: brightness === 'dark' ? 'dark' : 'light',
     };
     try {
-      const { error: updateError } = await supabase.auth.updateUser({ data: facts });
-      if (updateError) logBackgroundFailure('Error updating user metadata', updateError);
+      await updateDeviceMetadata(facts);
     } catch (updateError) {
       logBackgroundFailure('Error updating user metadata', updateError);
     }
@@ -302,15 +302,14 @@ class RootState {
       return;
     }
     try {
-      const { data, error } = await supabase.from('activities').select('id').eq('created_by', user.id).limit(2);
-      if (error) throw error;
+      const activityCount = await fetchActivityCountUpTo(user.id, 2);
       if (!this.mounted) return;
       const now = currentSession()?.user;
       if (!now || now.id !== user.id) {
         this.clearOnboarding();
         return;
       }
-      const needed = (data?.length ?? 0) < 2;
+      const needed = activityCount < 2;
       if (needed === this.showOnboarding || this.recovering) return;
       this.showOnboarding = needed;
       this.rebuild();
@@ -347,22 +346,12 @@ class RootState {
     }
   }
 
-  /** The lock screen's forgot-PIN action: everything personal goes, then the sign-in page. */
+  /**
+   * The lock screen's forgot-PIN action: everything personal goes, the overlay lifts once the session is gone,
+   * and the sign-in page opens whatever failed on the way.
+   */
   forgotPin = async (): Promise<void> => {
-    AppLockService.removePin();
-    try {
-      await removeCachedRecords();
-      setCustomPrimaryColor(null);
-      await AuthService.signOut();
-    } catch {
-      // Whatever failed, the user ends on the sign-in page.
-    }
-    // Only now that the session is gone does the overlay lift.
-    if (this.isLocked) {
-      this.isLocked = false;
-      if (this.mounted) this.rebuild();
-    }
-    openAsOnlyRoute('LoginPage');
+    await signOut('forgot_pin');
   };
 }
 
