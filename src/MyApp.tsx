@@ -21,7 +21,8 @@ import {
 import { L10n } from './l10n/L10n';
 import { LocalizationScope, useLoadedAppLocalizations } from './l10n/LocalizationScope';
 import { setCurrentLocalizations } from './l10n/AppLocalizations';
-import { StoreKeys, appTitle, defaultLanguage, metadataUploadIntervalMs } from './platform/constants';
+import { appTitle, defaultLanguage, metadataUploadIntervalMs } from './platform/constants';
+import { preferences } from './platform/preferences';
 import { OmbrelinTheme } from './theme';
 import { reloadPrimaryColor } from './platform/primaryColor';
 import { currentSession, hasSession, supabase, takePendingRecovery } from './platform/supabaseClient';
@@ -119,7 +120,7 @@ class RootState {
     this.mounted = true;
     this.cleanups.push(onAppLifecycle((state) => this.handleLifecycle(state)));
     this.cleanups.push(
-      this.store.listenKey(StoreKeys.appLanguage, (event) => {
+      this.store.listenKey(preferences.appLanguage.key, (event) => {
         if (!this.mounted) return;
         this.appLanguage = typeof event.value === 'string' && !event.deleted ? event.value : defaultLanguage;
         this.rebuild();
@@ -158,18 +159,18 @@ class RootState {
   }
 
   private loadPreferences(): void {
-    this.completedIntroduction = this.store.get(StoreKeys.completedIntroduction) === true;
-    const language = this.store.get(StoreKeys.appLanguage);
+    this.completedIntroduction = this.store.get(preferences.completedIntroduction.key) === true;
+    const language = this.store.get(preferences.appLanguage.key);
     this.appLanguage = typeof language === 'string' ? language : defaultLanguage;
   }
 
   /** At first start the device's language becomes the app's, when the app speaks it. */
   private setAppLanguageFromDeviceLocale(): void {
-    const stored = this.store.get(StoreKeys.appLanguage);
+    const stored = this.store.get(preferences.appLanguage.key);
     if (typeof stored === 'string' && stored !== '') return;
     const code = deviceLocale().languageCode;
     if (!L10n.all.some((locale) => locale.languageCode === code)) return;
-    this.store.put(StoreKeys.appLanguage, code).catch((error: unknown) => logBackgroundFailure('Error saving app language', error));
+    this.store.put(preferences.appLanguage.key, code).catch((error: unknown) => logBackgroundFailure('Error saving app language', error));
     this.appLanguage = code;
   }
 
@@ -200,7 +201,7 @@ class RootState {
       const wasLoggedIn = this.isLoggedIn;
       if (user) claimCacheForUser(user.id);
       if (!wasLoggedIn && user) {
-        this.store.delete(StoreKeys.lastAppArea).catch((error: unknown) => logBackgroundFailure('Error removing last app area', error));
+        this.store.delete(preferences.lastAppArea.key).catch((error: unknown) => logBackgroundFailure('Error removing last app area', error));
         this.updateUserMetadata().catch((error: unknown) => logBackgroundFailure('Error updating user metadata', error));
         this.startMetadataTimer();
       }
@@ -247,6 +248,9 @@ class RootState {
       app_version: version,
       theme: brightness === 'dark' ? 'dark' : 'light',
     };
+    // A sign-out while the facts were gathered leaves nothing to write to: the client would keep the session
+    // it answers with, signed out or not.
+    if (currentSession()?.user.id !== user.id) return;
     try {
       await updateDeviceMetadata(facts);
     } catch (updateError) {
@@ -274,11 +278,11 @@ class RootState {
   }
 
   private isOnboardingCompletedForUser(userId: string): boolean {
-    const stored = this.store.get(StoreKeys.onboardingCompleted);
+    const stored = this.store.get(preferences.onboardingCompleted.key);
     if (typeof stored === 'string') return stored === userId;
     if (stored === true) {
       // Older installations stored a plain true; it now names the user.
-      this.store.put(StoreKeys.onboardingCompleted, userId).catch((error: unknown) => logBackgroundFailure('Error saving onboarding state', error));
+      this.store.put(preferences.onboardingCompleted.key, userId).catch((error: unknown) => logBackgroundFailure('Error saving onboarding state', error));
       return true;
     }
     return false;
@@ -296,7 +300,7 @@ class RootState {
       this.clearOnboarding();
       return;
     }
-    const completed = this.store.get(StoreKeys.completedIntroduction) === true;
+    const completed = this.store.get(preferences.completedIntroduction.key) === true;
     if (!completed || this.isOnboardingCompletedForUser(user.id)) {
       if (this.mounted) this.clearOnboarding();
       return;

@@ -107,6 +107,8 @@ describe('the four roads out', () => {
     });
     setCustomPrimaryColor(0xff22c55e);
     await eventually(() => expect(lockShown()).toBe(road.locked));
+    // As below: the start's device facts are written before the road is taken.
+    await eventually(() => expect(app.backend.requestsTo('PUT', '/auth/v1/user')).toHaveLength(1));
     const banners = watchBanners();
 
     await road.run();
@@ -135,6 +137,9 @@ describe('signOut', () => {
     user = app.backend.addUser();
     await startApp(app, { user, stored: { completed_introduction: true, onboarding_completed: user.id, cache_owner_id: user.id } });
     await eventually(() => expect(shownScreens()).toEqual(['main']));
+    // The device facts of the start are written first: jsdom has no lock between the client's calls, so an upload
+    // still under way would store the session again after a sign-out (a browser's client waits for the sign-out).
+    await eventually(() => expect(app.backend.requestsTo('PUT', '/auth/v1/user')).toHaveLength(1));
   });
 
   afterEach(() => tearDownApp(app));

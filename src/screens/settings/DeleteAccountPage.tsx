@@ -21,7 +21,6 @@ import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator
 import { deleteOwnAccount } from '../../widgets/functions/user/deleteOwnAccount';
 import { fetchUserStatistics } from '../../widgets/functions/user/fetchUserStatistics';
 import { SettingsPageFrame } from './SettingsPageFrame';
-import { showInactivePartnersKey } from './app_settings/appPreferences';
 import { ConfirmStep } from './delete_account/ConfirmStep';
 import { DataLossStep } from './delete_account/DataLossStep';
 import { ReasonStep } from './delete_account/ReasonStep';
@@ -39,8 +38,9 @@ import {
   type ReasonKey,
   type SelectedReasons,
 } from './delete_account/deletionForm';
-import { storedBool, useMountedRef, useStoredPreference } from './settingsHooks';
+import { useMountedRef } from './settingsHooks';
 import { signOut } from '../../services/signOut';
+import { preferences, usePreference } from '../../platform/preferences';
 
 const guidesPath = '/app/getting-started/what-is-ombrelin';
 
@@ -77,7 +77,7 @@ export function DeleteAccountPage() {
   const mounted = useMountedRef();
   const [user] = useState(() => currentSession()?.user ?? null);
   const [isProtected] = useState(() => user !== null && protectedAccountIds(appEnvironment()).has(user.id));
-  const showInactivePartners = useStoredPreference((store) => storedBool(store, showInactivePartnersKey, true));
+  const showInactivePartners = usePreference(preferences.showInactivePartners);
 
   const statistics = useCachedRead<unknown>({
     key: cacheKeys.userStatistics,

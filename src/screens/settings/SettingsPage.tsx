@@ -30,11 +30,11 @@ import type { IconSet } from '../../models/icon';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { customModalBottomSheet } from '../../widgets/sheets/customModalBottomSheet';
 import { SettingsPageFrame } from './SettingsPageFrame';
-import { developerModeKey } from './app_settings/appPreferences';
 import { settingsDestinations, type SettingsUser } from './settingsDestinations';
 import { signOutFailureText } from './settingsActions';
-import { storedBool, useMountedRef, useStoredPreference } from './settingsHooks';
+import { useMountedRef } from './settingsHooks';
 import { signOut } from '../../services/signOut';
+import { preferences, usePreference } from '../../platform/preferences';
 
 type Trailing = 'chevron' | 'external' | 'none';
 
@@ -306,7 +306,7 @@ export function SettingsPage() {
   const { isDesktop } = useBreakpoints();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [user] = useState<SettingsUser | null>(() => currentSession()?.user ?? null);
-  const developerMode = useStoredPreference((store) => storedBool(store, developerModeKey, false));
+  const developerMode = usePreference(preferences.developerMode);
   const [version, setVersion] = useState('');
   const [loading, setLoading] = useState(true);
 
