@@ -182,7 +182,7 @@ describe('creating', () => {
       table: 'locations',
       run: (c: Callbacks) =>
         createLocation(context, { name: 'Moon', notes: '', point: { latitude: 123, longitude: 0 } }, { onBeforeCreated: c.onStart, ...c }),
-      banner: /^Database Error: .*locations_point_range/,
+      banner: /^Database Error: The latitude must lie between -90 and 90 \(not 123\)$/,
     },
   ])('the server refusing $name: the red banner, no row, no rows handed on, the final callback', async ({ table, run, banner }) => {
     const events: string[] = [];

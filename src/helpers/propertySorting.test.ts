@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { SelectItem } from '../../../models/activity';
-import { applySorting, type SortChoice } from './sortSelectItems';
+import type { SelectItem } from '../models/activity';
+import { applySorting, type SortChoice } from './propertySorting';
 
 const item = (name: string, overrides: Partial<SelectItem> = {}): SelectItem => ({ id: name, name, ...overrides });
 
@@ -20,7 +20,7 @@ const names = [item('beta'), item('Alpha'), item('9lives'), item('zulu')];
 
 const order = (items: SelectItem[]) => items.map((i) => i.name);
 
-describe('picker sorting', () => {
+describe('sorting of the property lists and pickers', () => {
   it.each<{ name: string; items: SelectItem[]; choice: SortChoice; expected: string[] }>([
     {
       name: 'default: latest use first, creation time when never used, no time last',

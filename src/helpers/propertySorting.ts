@@ -1,4 +1,4 @@
-import type { SelectItem } from '../../../models/activity';
+import type { SelectItem } from '../models/activity';
 
 /** A sort choice as the local store holds it; unknown values are kept and sort nothing. */
 export interface SortChoice {
