@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { LocalStore } from '../../platform/localStore';
+import { preferences as storedPreferences, usePreference, writePreference } from '../../platform/preferences';
 import { useOverlayClose } from '../../platform/overlays';
 import { useWindowWidth } from '../../platform/appInfo';
 import { primaryColor } from '../../platform/primaryColor';
@@ -35,10 +35,8 @@ import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { customModalBottomSheet } from '../../widgets/sheets/customModalBottomSheet';
-import { useStoredPreference } from '../settings/settingsHooks';
 import { ChastityLockCards } from './ChastityLockCard';
 
-const calendarViewModeKey = 'calendar_view_mode';
 /** Width of the calendar's column beside the day's locks at laptop width. */
 const leftPaneWidth = 420;
 
@@ -68,7 +66,7 @@ export function ChastityCalendarPage({ params = null }: ChastityCalendarPageProp
   const width = useWindowWidth();
   const preferences = useActivityPreferences();
   const { appLanguage, weekStartDay, showInactivePartners } = preferences;
-  const view = calendarViewFromPreference(useStoredPreference((store) => store.get(calendarViewModeKey)));
+  const view = calendarViewFromPreference(usePreference(storedPreferences.calendarViewMode));
   const [today] = useState(() => new Date());
   const [focusedDay, setFocusedDay] = useState(() => initialDay(params, today));
   const [selectedDay, setSelectedDay] = useState(() => initialDay(params, today));
@@ -91,7 +89,7 @@ export function ChastityCalendarPage({ params = null }: ChastityCalendarPageProp
   }, [chastity, selectItems]);
 
   const setView = (next: CalendarViewMode) => {
-    LocalStore.instance.put(calendarViewModeKey, next).catch((error: unknown) => logBackgroundFailure('Error saving the calendar view', error));
+    writePreference(storedPreferences.calendarViewMode, next).catch((error: unknown) => logBackgroundFailure('Error saving the calendar view', error));
   };
 
   const showStartDialogForDay = useCallback(
@@ -232,15 +230,14 @@ interface ChastityDaySheetProps {
 }
 
 /**
- * One day's overview and locks in a sheet, read from the stored chastity record at every change, so that an
- * edit or a deletion shows in place once the page has fetched again. The sheet stays open when the day
- * loses its last lock.
+ * One day's overview and locks in a sheet. It reads the chastity record itself, so that an edit or a
+ * deletion shows in place once the record is fetched again; it stays open when the day loses its last lock.
  */
 function ChastityDaySheet({ day, appLanguage, weekStartDay, developerMode, onChanged, onStartLock }: ChastityDaySheetProps) {
   const l10n = useAppLocalizations();
   const close = useOverlayClose();
-  const record = useStoredPreference((store) => store.get(cacheKeys.chastity));
-  const overview = useMemo(() => parseChastityOverview((record as { data?: unknown } | undefined)?.data ?? null), [record]);
+  const chastity = useCachedRead<unknown>({ key: cacheKeys.chastity, fetch: fetchChastity });
+  const overview = useMemo(() => parseChastityOverview(chastity.data ?? null), [chastity.data]);
   const slices = chastityForDay(overview, day);
   return (
     <Box data-testid="chastity-day-sheet" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}>
