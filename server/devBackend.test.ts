@@ -12,6 +12,9 @@ describe('the dev server', () => {
 
   beforeAll(async () => {
     process.env.OMBRELIN_DATA_DIR = dataDir;
+    // The server it starts inherits the environment: on the embedded database here, never on the PostgreSQL
+    // server a test run names for scratch databases.
+    process.env.DATABASE_URL = '';
     vite = await createServer({ configFile: 'vite.config.ts', server: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
     await vite.listen();
     origin = `http://localhost:${(vite.httpServer!.address() as { port: number }).port}`;
