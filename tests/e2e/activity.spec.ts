@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 // The functions handed to page.evaluate run in the browser.
 import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
 import type { TestServer } from '../../server/testing/harness.ts';
 import { test, expect } from './fixtures.ts';
 import { lockEntries, openSignedIn } from './session.ts';
@@ -18,8 +19,7 @@ async function enterPin(page: Page, pin: string): Promise<void> {
 
 /** Today's local day as the calendar names its cells, "yyyy-MM-dd" (the browser runs in this machine's zone). */
 function localDay(date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return format(date, 'yyyy-MM-dd');
 }
 
 /** Logs a sex activity with a partner and a tag both created from their pickers, and the partner's count. */

@@ -1,14 +1,14 @@
 /// <reference lib="dom" />
 // The functions handed to page.evaluate run in the browser.
 import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
 import type { TestServer } from '../../server/testing/harness.ts';
 import { test, expect } from './fixtures.ts';
 import { openAs, signUpUser } from './session.ts';
 import { createActivity } from '../../supabase/tests/fixtures.ts';
 
-const pad = (n: number) => String(n).padStart(2, '0');
 /** The local day, as the calendar names its cells. */
-const dayKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const dayKey = (date: Date) => format(date, 'yyyy-MM-dd');
 
 /** Signs a new user in on the page, with the given activities logged, and opens the calendar tab. */
 async function openCalendar(
