@@ -81,15 +81,7 @@ test('finds the activity in the month, week and year views and the day sheet; ed
   const today = localDay();
   await page.getByRole('button', { name: 'Calendar' }).click();
   await expect(page.getByRole('heading', { name: 'Calendar' })).toBeVisible();
-  // This road runs once the calendar page stands in its tab; until then the tab says it is not available yet.
-  const hasCalendar = await page
-    .getByTestId('calendar-block')
-    .waitFor({ timeout: 10_000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  test.skip(!hasCalendar, 'the calendar page is not in its tab yet');
+  await expect(page.getByTestId('calendar-block')).toBeVisible();
   await expect(page.locator(`[data-day="${today}"] [data-markers]`)).toBeVisible();
 
   await page.getByRole('button', { name: 'Week' }).click();
