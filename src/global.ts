@@ -78,7 +78,7 @@ export function showSnackBar(text: string, isError = false): void {
     bannerHost.hideTopBanner();
     bannerHost.showTopBanner({ text, isError });
   }
-  setTimeout(() => bannerHost.hideTopBanner(), topBannerDurationMs);
+  bannerHost.hideTopBannerAfter(topBannerDurationMs);
 }
 
 // ---- Breakpoints ----------------------------------------------------------------------------------
