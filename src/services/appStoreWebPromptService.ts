@@ -1,5 +1,5 @@
 import { LocalStore } from '../platform/localStore';
-import { StoreKeys } from '../constants';
+import { StoreKeys } from '../platform/constants';
 import { formatLocalDate } from '../models/activity';
 
 /** Where the prompt keeps its month bookkeeping. */
