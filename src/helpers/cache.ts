@@ -1,7 +1,8 @@
 import { lightFormat } from 'date-fns';
 import { LocalStore } from '../platform/localStore';
 import { getAppVersionName } from '../platform/appInfo';
-import { StoreKeys, cachePrefix, defaultCacheTimeSeconds, defaultStaleTimeSeconds } from '../platform/constants';
+import { cachePrefix } from '../platform/constants';
+import { preferences, readPreference } from '../platform/preferences';
 import { cacheKeyPrefixes, cacheKeys } from './cacheKeys';
 import { logBackgroundFailure } from '../platform/debugLog';
 
@@ -74,19 +75,14 @@ function ageSeconds(record: Record<string, unknown>, now: Date): number | null {
   return Math.trunc((now.getTime() - time) / 1000) || 0;
 }
 
-function secondsPreference(key: string, fallback: number): number {
-  const value = store().get(key);
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
 /** Seconds during which a record may be shown. */
 export function getCacheTime(): number {
-  return secondsPreference(StoreKeys.customCacheTime, defaultCacheTimeSeconds);
+  return readPreference(preferences.cacheTime);
 }
 
 /** Seconds after which a record is fetched again. */
 export function getStaleTime(): number {
-  return secondsPreference(StoreKeys.customStaleTime, defaultStaleTimeSeconds);
+  return readPreference(preferences.staleTime);
 }
 
 /** Whether a stored record is young enough to be shown; a mark of invalid does not hide it. */
@@ -220,7 +216,10 @@ const invalidationTable: Record<Exclude<CacheInvalidationType, 'all'>, readonly 
     k(cacheKeys.achievements),
     k(cacheKeys.records),
     k(cacheKeys.chastity),
-    k(cacheKeys.yearOverviewChastityDuration('monthly')),
+    // Every record of the own chastity chart, not the card's monthly one alone: another granularity or the
+    // detail page would show a stopped lock's time without it until its record ages out (a week by default).
+    ...(['monthly', 'quarterly', 'weekly', 'daily'] as const).map((g) => k(cacheKeys.yearOverviewChastityDuration(g))),
+    prefix(cacheKeyPrefixes.yearOverviewChastityDurationDetail),
     k(cacheKeys.locktober),
     k(cacheKeys.ranked),
   ],
@@ -266,7 +265,7 @@ export async function removeCachedRecords(): Promise<void> {
  * any screen can read them, then the store remembers whose records it holds.
  */
 export function claimCacheForUser(userId: string): void {
-  const owner = store().get(StoreKeys.cacheOwner);
+  const owner = store().get(preferences.cacheOwner.key);
   if (owner === userId) return;
   clearances += 1;
   for (const key of store().keys()) {
@@ -277,6 +276,6 @@ export function claimCacheForUser(userId: string): void {
     }
   }
   store()
-    .put(StoreKeys.cacheOwner, userId)
+    .put(preferences.cacheOwner.key, userId)
     .catch((error: unknown) => logBackgroundFailure('Error storing cache owner', error));
 }
