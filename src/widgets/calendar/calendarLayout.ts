@@ -186,14 +186,16 @@ export function yearGridColumns(width: number): 3 | 4 {
 // ---- Titles and paging -----------------------------------------------------------------------------
 
 /** A date in one of the calendar's patterns, in the app language. */
-export type DatePattern = 'yMMMM' | 'yMMMd' | 'MMMMd' | 'MMMd' | 'MMM' | 'E' | 'y';
+export type DatePattern = 'yMMMM' | 'yMMMd' | 'MMMMd' | 'MMMd' | 'MMMM' | 'MMM' | 'd' | 'E' | 'y';
 
 const patternOptions: Record<DatePattern, Intl.DateTimeFormatOptions> = {
   yMMMM: { year: 'numeric', month: 'long' },
   yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
   MMMMd: { month: 'long', day: 'numeric' },
   MMMd: { month: 'short', day: 'numeric' },
+  MMMM: { month: 'long' },
   MMM: { month: 'short' },
+  d: { day: 'numeric' },
   E: { weekday: 'short' },
   y: { year: 'numeric' },
 };
