@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { isDesktop } from '../../../helpers/breakpoints';
-import { formatDate } from '../../calendar/calendarLayout';
+import { formatDate } from '../../../helpers/dateFormat';
 
 /** The period of the date-range charts, sent as `p_date_range`. */
 export type StatisticsDateRange = 'total' | 'last_week' | 'last_month' | 'last_quarter';
