@@ -10,7 +10,8 @@
  *
  * BENCH_RUNS sets the runs per case (default 9). Prints figures; asserts nothing.
  */
-import { ACTIVITIES, benchRuns, figuresLine, measure, seed, startEmbedded, startOnPostgres, type BenchServer, type Case } from './bench/heavyUser.ts';
+import { benchRuns, figuresLine, measure, startEmbedded, startOnPostgres, type BenchServer, type Case } from './bench/benchServers.ts';
+import { ACTIVITIES, seed } from './bench/heavyUser.ts';
 
 /** The local date-time text the app sends, without a zone. */
 function localIso(date: Date): string {

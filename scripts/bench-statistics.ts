@@ -9,7 +9,8 @@
  *
  * BENCH_RUNS sets the runs per case (default 9). Prints figures; asserts nothing.
  */
-import { ACTIVITIES, benchRuns, figuresLine, measure, seed, startEmbedded, startOnPostgres, type BenchServer, type Case } from './bench/heavyUser.ts';
+import { benchRuns, figuresLine, measure, startEmbedded, startOnPostgres, type BenchServer, type Case } from './bench/benchServers.ts';
+import { ACTIVITIES, seed } from './bench/heavyUser.ts';
 
 /** Every call the statistics tab and its detail pages make, with the parameter sets they send. */
 function cases(ids: { partner: number; toy: number; tag: number }): Case[] {

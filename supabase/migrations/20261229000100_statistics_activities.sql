@@ -113,20 +113,25 @@ as $$
   select case when p_granularity in ('quarterly', 'monthly', 'weekly', 'daily') then p_granularity else 'monthly' end
 $$;
 
--- The months a month chart lists: month_limit of them, 6 when none is sent, at most ten years.
-create function private.statistics_month_count(p_month_limit integer) returns integer
+-- The months a month chart lists, with their first and last days: month_limit of them (6 when none is
+-- sent, at most ten years) up to the caller's current month.
+create function private.statistics_months(p_month_limit integer) returns table (first_day date, last_day date)
 language sql
-immutable
+stable
 set search_path = ''
 as $$
-  select least(greatest(coalesce(p_month_limit, 6), 1), 120)
+  select m.first_day::date, (m.first_day + interval '1 month - 1 day')::date
+  from generate_series(0, least(greatest(coalesce(p_month_limit, 6), 1), 120) - 1) as k
+  cross join lateral (
+    select date_trunc('month', private.client_today()::timestamp) - make_interval(months => k) as first_day
+  ) as m
 $$;
 
 revoke all on function private.statistics_activities(text, bigint[], bigint[], bigint[], bigint[], bigint[], text, bigint, date, date) from public, anon;
 revoke all on function private.statistics_range_start(text, date) from public, anon;
 revoke all on function private.statistics_granularity(text) from public, anon;
-revoke all on function private.statistics_month_count(integer) from public, anon;
+revoke all on function private.statistics_months(integer) from public, anon;
 grant execute on function private.statistics_activities(text, bigint[], bigint[], bigint[], bigint[], bigint[], text, bigint, date, date) to authenticated, service_role;
 grant execute on function private.statistics_range_start(text, date) to authenticated, service_role;
 grant execute on function private.statistics_granularity(text) to authenticated, service_role;
-grant execute on function private.statistics_month_count(integer) to authenticated, service_role;
+grant execute on function private.statistics_months(integer) to authenticated, service_role;

@@ -18,13 +18,8 @@ security invoker
 set search_path = ''
 as $$
   with today as (select private.client_today() as d),
-  months as (
-    select (date_trunc('month', t.d::timestamp) - make_interval(months => k))::date as first_day
-    from today t, generate_series(0, private.statistics_month_count(month_limit) - 1) as k
-  ),
-  span as (
-    select min(first_day) as first_day, (max(first_day) + interval '1 month - 1 day')::date as last_day from months
-  ),
+  months as (select * from private.statistics_months(month_limit)),
+  span as (select min(first_day) as first_day, max(last_day) as last_day from months),
   per_day as (
     select a."date",
            count(*) filter (where a."type" = 'masturbation') as m,
@@ -41,7 +36,7 @@ as $$
     cross join lateral generate_series(
       mo.first_day::timestamp,
       least(
-        (mo.first_day + interval '1 month - 1 day')::date,
+        mo.last_day,
         greatest((select d from today), (select max(p."date") from per_day p where p."date" >= mo.first_day))
       )::timestamp,
       interval '1 day'
@@ -88,13 +83,8 @@ security invoker
 set search_path = ''
 as $$
   with today as (select private.client_today() as d),
-  months as (
-    select (date_trunc('month', t.d::timestamp) - make_interval(months => k))::date as first_day
-    from today t, generate_series(0, private.statistics_month_count(month_limit) - 1) as k
-  ),
-  span as (
-    select min(first_day) as first_day, (max(first_day) + interval '1 month - 1 day')::date as last_day from months
-  ),
+  months as (select * from private.statistics_months(month_limit)),
+  span as (select min(first_day) as first_day, max(last_day) as last_day from months),
   per_day as (
     select a."date",
            sum(case when p_preselected_partner_id is null then a.orgasms else coalesce(l.orgasms, 0) end) as n
@@ -120,7 +110,7 @@ as $$
     cross join lateral generate_series(
       mo.first_day::timestamp,
       least(
-        (mo.first_day + interval '1 month - 1 day')::date,
+        mo.last_day,
         greatest((select d from today), (select max(p."date") from per_day p where p."date" >= mo.first_day))
       )::timestamp,
       interval '1 day'
@@ -165,10 +155,7 @@ security invoker
 set search_path = ''
 as $$
   with today as (select private.client_today() as d),
-  months as (
-    select (date_trunc('month', t.d::timestamp) - make_interval(months => k))::date as first_day
-    from today t, generate_series(0, private.statistics_month_count(month_limit) - 1) as k
-  ),
+  months as (select * from private.statistics_months(month_limit)),
   active as (
     select distinct a."date"
     from private.statistics_activities(
@@ -198,7 +185,7 @@ as $$
            coalesce(r.streak_total, 0) as streak_total
     from months mo
     cross join lateral generate_series(
-      mo.first_day::timestamp, least((mo.first_day + interval '1 month - 1 day')::date, (select d from today))::timestamp, interval '1 day'
+      mo.first_day::timestamp, least(mo.last_day, (select d from today))::timestamp, interval '1 day'
     ) as g
     left join runs r on r.day = g::date
   ),
