@@ -10,13 +10,13 @@
  *
  * BENCH_RUNS sets the runs per case (default 9). Prints figures; asserts nothing.
  */
+import { format } from 'date-fns';
 import { benchRuns, figuresLine, measure, startEmbedded, startOnPostgres, type BenchServer, type Case } from './bench/benchServers.ts';
 import { ACTIVITIES, seed } from './bench/heavyUser.ts';
 
 /** The local date-time text the app sends, without a zone. */
 function localIso(date: Date): string {
-  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 function cases(partnerId: number): Case[] {
