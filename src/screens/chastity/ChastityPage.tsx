@@ -22,6 +22,7 @@ import { ensureChastityConsent } from '../../widgets/dialogs/chastity/ensureChas
 import { showStartChastityDialog } from '../../widgets/dialogs/chastity/showStartChastityDialog';
 import { showStopChastityDialog } from '../../widgets/dialogs/chastity/showStopChastityDialog';
 import { openExplicitConsentDialog } from '../../widgets/dialogs/consent/openExplicitConsentDialog';
+import { ConsentDeletionWarningBanner } from '../../widgets/banners/ConsentDeletionWarningBanner';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinBulletList } from '../../widgets/OmbrelinBulletList';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
@@ -102,6 +103,7 @@ export function ChastityPage() {
               <Unlocked disabled={busy} onStart={() => void handleStart()} />
             )}
           </OmbrelinCard>
+          <ConsentDeletionWarningBanner onConsentGranted={refresh} />
           <OmbrelinCard inset={16}>
             <Typography variant="titleLarge" component="h2" sx={{ mb: 2 }}>
               {l10n.totalTimeLocked}
