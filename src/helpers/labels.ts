@@ -159,6 +159,11 @@ export function getGenderColor(
   return color === null ? colors.onSurfaceVariant : argbToCss(color);
 }
 
+/** Whether a gender has a symbol of its own (the five the profile offers); others show none where a page says so. */
+export function hasGenderSymbol(gender: string): boolean {
+  return Object.hasOwn(genderStyles, gender);
+}
+
 /** The 16-pixel symbol of a gender in its colour; unknown values get a muted question mark. */
 export function getGenderIcon(colors: Pick<LabelColors, 'onSurfaceVariant'>, gender: string): LabelIcon {
   const { code, set } = genderStyle(gender);
