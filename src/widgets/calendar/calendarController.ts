@@ -72,14 +72,17 @@ export interface CalendarSnapshot {
   readonly loadedYears: ReadonlySet<number>;
 }
 
-/** The two backend reads of the calendar; each answers the backend's data or throws its error. */
+/** The backend reads of the calendar; each answers the backend's data or throws its error. */
 export interface CalendarBackend {
-  fetchSelectItems(params: { showInactivePartners: boolean }): Promise<unknown>;
+  /** The user's item lists for the cards' edit dialog; a calendar without edits (a friend's) has none. */
+  fetchSelectItems?(params: { showInactivePartners: boolean }): Promise<unknown>;
   fetchActivitiesForCalendar(params: { currentMonth: string; monthsBack: number }): Promise<unknown>;
 }
 
 export interface CalendarControllerOptions {
   backend: CalendarBackend;
+  /** The key of the month-keyed record; the user's own calendar's by default. */
+  recordKey?: string;
   store?: LocalStore;
   now?: () => Date;
   /** The page's error ladder; answers whether the failure means offline. */
@@ -99,6 +102,7 @@ type DeepLinkParams = CalendarDeepLinkRecord | null | undefined;
  */
 export class CalendarController {
   private readonly backend: CalendarBackend;
+  private readonly recordKey: string;
   private readonly store: LocalStore;
   private readonly now: () => Date;
   private readonly reportError: (error: unknown, isMounted: () => boolean) => LadderOutcome;
@@ -119,6 +123,7 @@ export class CalendarController {
 
   constructor(params: DeepLinkParams, options: CalendarControllerOptions) {
     this.backend = options.backend;
+    this.recordKey = options.recordKey ?? cacheKeys.activitiesForCalendar;
     this.store = options.store ?? LocalStore.instance;
     this.now = options.now ?? (() => new Date());
     this.reportError = options.reportError ?? ((error, isMounted) => reportPageError(error, { isMounted }));
@@ -127,8 +132,8 @@ export class CalendarController {
     const start = this.paramDay ?? today;
     const shown = readCalendarPreferences(this.store);
     // A usable record shows in the first frame already; the load at mount decides about fetching.
-    const record = this.store.get(cacheKeys.activitiesForCalendar);
-    const items = this.store.get(cacheKeys.selectItems);
+    const record = this.store.get(this.recordKey);
+    const items = this.backend.fetchSelectItems ? this.store.get(cacheKeys.selectItems) : null;
     const isRecordUsable = shouldUseCachedData(record, today);
     this.state = {
       isLoading: !isRecordUsable,
@@ -184,7 +189,7 @@ export class CalendarController {
     for (const key of monthWindow(this.paramDay ?? this.now(), 3)) this.coveredMonths.add(key);
     void this.getActivityData({ currentMonth: this.paramDay });
     this.cleanups.push(
-      this.store.listenKey(cacheKeys.activitiesForCalendar, (event) => {
+      this.store.listenKey(this.recordKey, (event) => {
         const value = event.value as { invalid?: unknown } | null | undefined;
         // Only a mark of invalid from elsewhere asks for a fetch; the page's own writes carry none.
         if (event.deleted || typeof value !== 'object' || value === null || value.invalid !== true) return;
@@ -205,8 +210,9 @@ export class CalendarController {
   /** The cache-first load: shows usable records at once and fetches when asked to or when they are due. */
   async getActivityData({ refetch = false, currentMonth = null }: { refetch?: boolean; currentMonth?: Date | null } = {}): Promise<void> {
     this.updateMounted({ isLoading: true });
-    const calendarRecord = this.store.get(cacheKeys.activitiesForCalendar);
-    const itemsRecord = this.store.get(cacheKeys.selectItems);
+    const calendarRecord = this.store.get(this.recordKey);
+    const hasItems = this.backend.fetchSelectItems !== undefined;
+    const itemsRecord = hasItems ? this.store.get(cacheKeys.selectItems) : null;
     const now = this.now();
     let isRefetch = refetch;
     if (shouldUseCachedData(calendarRecord, now)) {
@@ -214,11 +220,12 @@ export class CalendarController {
     } else {
       isRefetch = true;
     }
-    if (shouldUseCachedData(itemsRecord, now)) {
-      this.updateMounted({ selectItems: (itemsRecord as { data?: unknown }).data ?? {} });
+    // Without item lists only the calendar's own record decides.
+    if (!hasItems || shouldUseCachedData(itemsRecord, now)) {
+      if (hasItems) this.updateMounted({ selectItems: (itemsRecord as { data?: unknown }).data ?? {} });
       if (!isRefetch) {
         this.updateMounted({ isLoading: false });
-        if (!shouldRefetch(calendarRecord, now) && !shouldRefetch(itemsRecord, now)) return;
+        if (!shouldRefetch(calendarRecord, now) && !(hasItems && shouldRefetch(itemsRecord, now))) return;
       }
     }
     await this.fetchAndCacheData(currentMonth);
@@ -233,15 +240,15 @@ export class CalendarController {
     for (const key of window) this.coveredMonths.add(key);
     const clearances = cacheClearances();
     try {
-      const selectItems = await this.backend.fetchSelectItems({
-        showInactivePartners: this.state.preferences.showInactivePartners,
-      });
+      const selectItems = this.backend.fetchSelectItems
+        ? await this.backend.fetchSelectItems({ showInactivePartners: this.state.preferences.showInactivePartners })
+        : null;
       const fetched = await this.backend.fetchActivitiesForCalendar({ currentMonth: localIsoDateTime(month), monthsBack });
       const now = this.now();
-      await writeCacheRecord(cacheKeys.selectItems, selectItems, { now, clearances });
+      if (this.backend.fetchSelectItems) await writeCacheRecord(cacheKeys.selectItems, selectItems, { now, clearances });
       // Each merge reads the stored months when its own answer is in, so overlapping fetches keep each other's.
       const merged = await mergeCacheRecord(
-        cacheKeys.activitiesForCalendar,
+        this.recordKey,
         (stored) => mergeMonthWindow(storedRows<CalendarRow>(stored), storedRows<CalendarRow>(fetched), window),
         { now, clearances },
       );
