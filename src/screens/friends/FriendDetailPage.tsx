@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -40,6 +40,7 @@ import { fetchFriendDetails } from '../../widgets/functions/friend/fetchFriendDe
 import { fetchSelectItems } from '../../widgets/functions/activity/fetchSelectItems';
 import { removeFriend } from '../../widgets/functions/friend/removeFriend';
 import { PageFrame } from '../PageFrame';
+import { useMountedRef } from '../settings/settingsHooks';
 import { friendPages } from './friendPages';
 import { FriendNameRow, OnlineLine } from './friendParts';
 
@@ -144,13 +145,7 @@ export function FriendDetailPage({ userId }: FriendDetailPageProps) {
   const showChastity = usePreference(preferences.showChastity);
   const showInactivePartners = usePreference(preferences.showInactivePartners);
   const appLanguage = usePreference(preferences.appLanguage);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const details = useCachedRead<FriendDetailsRecord>({
     key: cacheKeys.friendDetails(userId),

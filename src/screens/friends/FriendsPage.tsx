@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -47,6 +47,7 @@ import { unblockUser } from '../../widgets/functions/friend/unblockUser';
 import { AppDrawer } from '../AppDrawer';
 import { DesktopScaffold } from '../DesktopScaffold';
 import { PageFrame } from '../PageFrame';
+import { useMountedRef } from '../settings/settingsHooks';
 import { settingsDestinations } from '../settings/settingsDestinations';
 import { FriendNameRow, OnlineLine } from './friendParts';
 import { FriendDetailPage } from './FriendDetailPage';
@@ -116,32 +117,33 @@ function EmptyState({ icon, lines }: { icon: number; lines: string[] }) {
   );
 }
 
-interface CardProps {
+interface EntryCardProps {
   record: FriendRecord;
   name: string;
   developerMode: boolean;
-  avatar: ReactNode;
-  actions?: ReactNode;
+  /** The avatar's glyph and colour. */
+  icon: number;
+  color: number;
+  actions: ReactNode;
   onTap?: () => void;
-  /** The line under the name: the time ago of the request or block. */
-  below: ReactNode;
 }
 
-/** A request or blocked card: avatar, name with gender, id in developer mode, the line below, actions. */
-function EntryCard({ record, name, developerMode, avatar, actions, onTap, below }: CardProps) {
+/** A request or blocked card: avatar, name with gender, id in developer mode, how long ago, the actions. */
+function EntryCard({ record, name, developerMode, icon, color, actions, onTap }: EntryCardProps) {
+  const l10n = useAppLocalizations();
   const content = (
     <OmbrelinCard inset={16}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-        {avatar}
+        <Avatar icon={icon} color={color} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <FriendNameRow name={name} gender={record.gender} id={developerMode ? record.id : null} />
-          {below}
+          <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
+            {getTimeAgo(l10n, record.created_at ? new Date(record.created_at) : null)}
+          </Typography>
         </Box>
-        {actions && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }} onClick={(event) => event.stopPropagation()}>
-            {actions}
-          </Box>
-        )}
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }} onClick={(event) => event.stopPropagation()}>
+          {actions}
+        </Box>
       </Box>
     </OmbrelinCard>
   );
@@ -155,15 +157,6 @@ function EntryCard({ record, name, developerMode, avatar, actions, onTap, below 
         content
       )}
     </Box>
-  );
-}
-
-function TimeAgo({ value }: { value: string | null }) {
-  const l10n = useAppLocalizations();
-  return (
-    <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
-      {getTimeAgo(l10n, value ? new Date(value) : null)}
-    </Typography>
   );
 }
 
@@ -187,13 +180,7 @@ export function FriendsPage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [tab, setTab] = useState<TabName>('all');
   const [hasUnreadFeed, setUnreadFeed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const { data, isLoading, isRefreshing, isOffline, refresh } = useCachedRead<FriendsOverviewRecord>({
     key: cacheKeys.friends,
@@ -210,7 +197,7 @@ export function FriendsPage() {
       // The dot simply goes off; the probe says nothing.
     }
     if (mounted.current) setUnreadFeed(unread);
-  }, []);
+  }, [mounted]);
   // Every list shown, from the record or a fetch, is probed again.
   useEffect(() => {
     if (data) void probe(data);
@@ -324,8 +311,8 @@ export function FriendsPage() {
                   record={record}
                   name={name}
                   developerMode={developerMode}
-                  avatar={<Avatar icon={ICONS.userClock} color={theme.scheme.primary} />}
-                  below={<TimeAgo value={record.created_at} />}
+                  icon={ICONS.userClock}
+                  color={theme.scheme.primary}
                   onTap={() => void openDetail(record.user_id)}
                   actions={
                     <>
@@ -376,8 +363,8 @@ export function FriendsPage() {
                   record={record}
                   name={name}
                   developerMode={developerMode}
-                  avatar={<Avatar icon={ICONS.paperPlane} color={theme.scheme.primary} />}
-                  below={<TimeAgo value={record.created_at} />}
+                  icon={ICONS.paperPlane}
+                  color={theme.scheme.primary}
                   onTap={canOpen ? () => void openDetail(record.user_id) : undefined}
                   actions={
                     <Button
@@ -414,8 +401,8 @@ export function FriendsPage() {
               record={record}
               name={name}
               developerMode={developerMode}
-              avatar={<Avatar icon={ICONS.ban} color={theme.scheme.error} />}
-              below={<TimeAgo value={record.created_at} />}
+              icon={ICONS.ban}
+              color={theme.scheme.error}
               actions={
                 <Button
                   startIcon={<AppIcon code={ICONS.unlock} size={14} />}
