@@ -159,9 +159,9 @@ export function getGenderColor(
   return color === null ? colors.onSurfaceVariant : argbToCss(color);
 }
 
-/** Whether a gender has a symbol of its own (the five the profile offers); others show none where a page says so. */
-export function hasGenderSymbol(gender: string): boolean {
-  return Object.hasOwn(genderStyles, gender);
+/** Whether the gender is one of the five with a symbol of their own. */
+export function hasGenderSymbol(gender: string | null | undefined): gender is string {
+  return typeof gender === 'string' && Object.hasOwn(genderStyles, gender);
 }
 
 /** The 16-pixel symbol of a gender in its colour; unknown values get a muted question mark. */

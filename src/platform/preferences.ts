@@ -123,6 +123,13 @@ export const preferences = {
   /** The event types the feed shows; absent: every visible type. */
   feedEventTypes: raw('feed_filter_event_types'),
 
+  // Chastity.
+  /**
+   * The users whose lock times of the older form were moved on this device, by id ({ id: true }); an older
+   * installation's device-wide true reads as none, so each user is moved once more.
+   */
+  chastityOldDataMigrated: map('chastity_old_data_migrated'),
+
   // The calendar.
   /** The calendar's last view ("month", "week" or "year"), as the calendar reads it. */
   calendarViewMode: raw('calendar_view_mode'),

@@ -14,7 +14,7 @@ const RINGED_DOT = 0xf192;
 /** A user's name in one line, his gender's symbol where it is known, and the record id in developer mode. */
 export function FriendNameRow({ name, gender, id, variant = 'titleMedium' }: { name: string; gender: string | null; id?: number | null; variant?: 'titleMedium' | 'titleLarge' }) {
   const { scheme } = useTheme();
-  const icon = gender !== null && hasGenderSymbol(gender) ? getGenderIcon({ onSurfaceVariant: argbToCss(scheme.onSurfaceVariant) }, gender) : null;
+  const icon = hasGenderSymbol(gender) ? getGenderIcon({ onSurfaceVariant: argbToCss(scheme.onSurfaceVariant) }, gender) : null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
       <Typography variant={variant} noWrap sx={{ minWidth: 0 }}>
