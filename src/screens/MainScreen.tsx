@@ -38,6 +38,7 @@ import { areaScreens, mainScreenPages } from './areaScreens';
 import { AppDrawer } from './AppDrawer';
 import { DesktopScaffold } from './DesktopScaffold';
 import { AppIcon } from '../widgets/icons';
+import { useMountedRef } from '../platform/mounted';
 
 const bottomBarHeight = 80;
 const fabSize = 56;
@@ -101,7 +102,7 @@ export function MainScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   // Read by work that runs after a frame or an await, which must see the tab shown by then.
   const selected = useRef(0);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const [consent] = useState(() => new ExplicitConsentService(openExplicitConsentDialog));
   const isCheckingConsent = useRef(false);
   const isShowingConsent = useRef(false);
@@ -144,14 +145,14 @@ export function MainScreen() {
       isCheckingConsent.current = false;
       isShowingConsent.current = false;
     }
-  }, [consent, route]);
+  }, [consent, route, mounted]);
 
   const scheduleExplicitConsentCheck = useCallback(() => {
     if (!mounted.current) return;
     afterNextFrame(() => {
       if (mounted.current) void ensureExplicitConsentIfNeeded();
     });
-  }, [ensureExplicitConsentIfNeeded]);
+  }, [ensureExplicitConsentIfNeeded, mounted]);
 
   const handlePageChanged = useCallback(
     (index: number) => {
@@ -176,13 +177,6 @@ export function MainScreen() {
     },
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // Creation: the area restore after the first frame, the update check, and the download-status listener.
   useEffect(() => {
     if (started.current) return;
@@ -195,7 +189,7 @@ export function MainScreen() {
       else scheduleExplicitConsentCheck();
     });
     void checkUpdateAtStart(l10nRef.current);
-  }, [navigator, scheduleExplicitConsentCheck]);
+  }, [navigator, scheduleExplicitConsentCheck, mounted]);
 
   useEffect(() => {
     const stop = onInstallStatus((status) => {
@@ -259,7 +253,7 @@ export function MainScreen() {
     afterNextFrame(() => {
       if (mounted.current && pageView) pageView.scrollTo(selected.current, true);
     });
-  }, [desktop, pageView]);
+  }, [desktop, pageView, mounted]);
 
   const page = appPages[selectedIndex];
   const primary = argbToCss(primaryColor());

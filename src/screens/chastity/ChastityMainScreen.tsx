@@ -18,6 +18,7 @@ import { AppIcon } from '../../widgets/icons';
 import { AppDrawer } from '../AppDrawer';
 import { DesktopScaffold } from '../DesktopScaffold';
 import { appPagesChastity } from '../tabPages';
+import { useMountedRef } from '../../platform/mounted';
 
 const bottomBarHeight = 64;
 
@@ -35,7 +36,7 @@ export function ChastityMainScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [swiping, setSwiping] = useState(false);
   const selected = useRef(0);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const wasDesktop = useRef<boolean | null>(null);
 
   const [viewportRef, pageView] = useEmblaCarousel({
@@ -58,13 +59,6 @@ export function ChastityMainScreen() {
       setParams(pageParams ?? null);
     },
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const handleItemTapped = (index: number) => {
     setSelectedIndex(index);
@@ -103,7 +97,7 @@ export function ChastityMainScreen() {
     afterNextFrame(() => {
       if (mounted.current && pageView) pageView.scrollTo(selected.current, true);
     });
-  }, [desktop, pageView]);
+  }, [desktop, pageView, mounted]);
 
   const page = appPagesChastity[selectedIndex];
   const primary = argbToCss(primaryColor());
