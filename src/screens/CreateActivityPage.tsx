@@ -36,6 +36,7 @@ import { useActivityPreferences } from '../models/activityPreferences';
 import { fetchSelectItems } from '../widgets/functions/activity/fetchSelectItems';
 import { createActivity } from '../widgets/functions/activity/createActivity';
 import { PillInputWidget } from '../widgets/PillInputWidget';
+import { ReadableColumn } from '../widgets/ReadableColumn';
 import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../widgets/OmbrelinOfflineMessage';
 import { AppIcon } from '../widgets/icons';
@@ -307,7 +308,7 @@ export function CreateActivityPage({ params = null, popResult = false }: CreateA
         onSubmit={(event) => event.preventDefault()}
         sx={{ p: 2, overflowY: 'auto' }}
       >
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <ReadableColumn sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
           <ActivityDateField
             value={date}
             appLanguage={preferences.appLanguage}
@@ -362,7 +363,7 @@ export function CreateActivityPage({ params = null, popResult = false }: CreateA
             {l10n.create}
           </Button>
           <Box sx={{ height: 16 }} />
-        </Box>
+        </ReadableColumn>
       </Box>
     );
   };

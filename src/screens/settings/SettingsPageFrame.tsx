@@ -6,6 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../platform/navigation';
 import { BackButton } from '../../widgets/BackButton';
+import { ReadableColumn } from '../../widgets/ReadableColumn';
 
 const refreshBlue = '#3b82f6';
 
@@ -45,7 +46,7 @@ export function SettingsPageFrame({ title, refreshing = false, leading, children
         )}
       </AppBar>
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {children}
+        <ReadableColumn sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</ReadableColumn>
       </Box>
     </Box>
   );
