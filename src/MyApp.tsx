@@ -2,9 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useReducer, useState, type ReactNo
 import { createPortal } from 'react-dom';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import type { AuthChangeEvent, Session } from '@supabase/supabase-js';
+import type { AuthChangeEvent, Session } from '@supabase/auth-js';
 import { LocalStore } from './platform/localStore';
 import { NavigatorHost } from './platform/navigation';
 import { BannerHost, OverlayHost } from './platform/overlays';
@@ -30,8 +28,7 @@ import { claimCacheForUser, removeCachedRecords } from './helpers/cache';
 import { logBackgroundFailure } from './platform/debugLog';
 import { AppLockService } from './services/appLockService';
 import { AppStoreWebPromptService, LocalAppStorePromptStorage } from './services/appStoreWebPromptService';
-import { LockScreen } from './screens/LockScreen';
-import { rootScreens } from './screens/rootScreens';
+import { LockScreen, preloadRootScreen, rootScreens } from './screens/rootScreens';
 import { appState, type RootScreenName, type RootScreens } from './platform/appState';
 import { loadLocaleBundle, loadedLocaleBundle } from './localeBundles';
 import { signOut } from './services/signOut';
@@ -77,6 +74,21 @@ export function firstScreen(state: {
 }
 
 const openAsOnlyRoute = (screen: RootScreenName) => appState.openAsOnlyRoute(screen);
+
+/**
+ * Loads the code of what the first frame shows, once the session and the local store are known: its root
+ * screen, and the lock screen over it when the lock is on. Nothing else is fetched before the first frame.
+ */
+export async function preloadFirstScreen(): Promise<void> {
+  const store = LocalStore.instance;
+  const screen = firstScreen({
+    hasSession: hasSession(),
+    completedIntroduction: store.get(preferences.completedIntroduction.key) === true,
+    showOnboarding: false,
+  });
+  const locked = AppLockService.isLockEnabled && hasSession();
+  await Promise.all([preloadRootScreen(screen), locked ? LockScreen.preload() : undefined]);
+}
 
 /** The performance mark set once the first screen has been drawn. */
 export const firstScreenMark = 'ombrelin:first-screen';
@@ -468,20 +480,15 @@ export function MyApp({ screens = rootScreens }: MyAppProps) {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <LocalizationScope locale={language}>
-        <LocalizationProvider
-          dateAdapter={AdapterDateFns}
-          adapterLocale={bundle?.dateFns}
-          localeText={bundle?.pickers}
-        >
-          <NavigatorHost home={<Screen />} />
-          <OverlayHost inert={locked} />
-          <BannerHost />
-          {locked ? (
-            <LockLayer>
-              <LockScreen onUnlocked={root.unlock} onForgotPin={() => void root.forgotPin()} />
-            </LockLayer>
-          ) : null}
-        </LocalizationProvider>
+        {/* The date pickers bring their own date adapter (see getDatePickerLocale), so the start carries none. */}
+        <NavigatorHost home={<Screen />} />
+        <OverlayHost inert={locked} />
+        <BannerHost />
+        {locked ? (
+          <LockLayer>
+            <LockScreen onUnlocked={root.unlock} onForgotPin={() => void root.forgotPin()} />
+          </LockLayer>
+        ) : null}
       </LocalizationScope>
     </ThemeProvider>
   );

@@ -1,10 +1,15 @@
-import { createClient, type Session, type SupabaseClient } from '@supabase/supabase-js';
+import { AuthClient, type Session } from '@supabase/auth-js';
+import { PostgrestClient } from '@supabase/postgrest-js';
+import type { SupabaseClient } from '@supabase/supabase-js';
+
+/** What the app speaks of the backend: its auth, its tables and its functions. */
+export type BackendClient = Pick<SupabaseClient, 'auth' | 'from' | 'rpc'>;
 
 /**
  * The one backend client of the app, created by `main` before anything renders. Every subsystem reads
  * and writes through it.
  */
-export let supabase: SupabaseClient;
+export let supabase: BackendClient;
 
 let trackedSession: Session | null = null;
 let stopTracking: (() => void) | null = null;
@@ -17,13 +22,10 @@ let pendingRecovery = false;
  * PKCE: the password-reset and OAuth links come back to this page with a one-time `?code=` that only this
  * browser (which holds the verifier) can exchange, instead of carrying the tokens in the URL.
  */
-export async function initSupabase(url: string, anonKey: string): Promise<SupabaseClient> {
+export async function initSupabase(url: string, anonKey: string): Promise<BackendClient> {
   stopTracking?.();
-  const client = createClient(url, anonKey, {
-    auth: { flowType: 'pkce' },
-    // The server's "today" of the caller (birthdays, reports, deadlines) is taken in this zone.
-    global: { headers: { 'x-client-timezone': deviceTimeZone() } },
-  });
+  // The server's "today" of the caller (birthdays, reports, deadlines) is taken in this zone.
+  const client = createBackendClient(url, anonKey, { 'x-client-timezone': deviceTimeZone() });
   // Registered first, so that every later auth listener already sees the new session.
   const { data } = client.auth.onAuthStateChange((event, session) => {
     trackedSession = session;
@@ -34,6 +36,34 @@ export async function initSupabase(url: string, anonKey: string): Promise<Supaba
   trackedSession = current.session;
   supabase = client;
   return client;
+}
+
+/**
+ * The auth and data clients the backend's full client library is made of, without its realtime, storage and
+ * functions clients, which the app does not use and the start would otherwise load. Requests carry the
+ * session's access token (the anon key while nobody is signed in), and the session is kept under the key the
+ * full library uses, "sb-" + the first label of the backend's host + "-auth-token".
+ */
+function createBackendClient(url: string, anonKey: string, headers: Record<string, string>): BackendClient {
+  const base = new URL(url.endsWith('/') ? url : `${url}/`);
+  const auth = new AuthClient({
+    url: new URL('auth/v1', base).href,
+    headers: { Authorization: `Bearer ${anonKey}`, apikey: anonKey, ...headers },
+    storageKey: `sb-${base.hostname.split('.')[0]}-auth-token`,
+    autoRefreshToken: true,
+    persistSession: true,
+    detectSessionInUrl: true,
+    flowType: 'pkce',
+  });
+  const authorisedFetch: typeof fetch = async (input, init) => {
+    const { data } = await auth.getSession();
+    const requestHeaders = new Headers(init?.headers);
+    if (!requestHeaders.has('apikey')) requestHeaders.set('apikey', anonKey);
+    if (!requestHeaders.has('Authorization')) requestHeaders.set('Authorization', `Bearer ${data.session?.access_token ?? anonKey}`);
+    return fetch(input, { ...init, headers: requestHeaders });
+  };
+  const rest = new PostgrestClient(new URL('rest/v1', base).href, { headers, fetch: authorisedFetch });
+  return { auth, from: rest.from.bind(rest), rpc: rest.rpc.bind(rest) } as unknown as BackendClient;
 }
 
 /** The device's IANA time zone, e.g. "Europe/Berlin"; UTC where the browser names none. */
