@@ -12,6 +12,7 @@ import { setAppEnvironment } from './platform/env';
 import { defaultLanguage } from './platform/constants';
 import { preferences } from './platform/preferences';
 import { loadLocaleBundle } from './localeBundles';
+import { registerServiceWorkerAfterStart } from './platform/updates';
 import { MyApp, preloadFirstScreen } from './MyApp';
 
 /** A start that cannot go on; its message is shown on the page as it stands. */
@@ -51,6 +52,7 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  registerServiceWorkerAfterStart();
 }
 
 function showStartFailure(error: unknown): void {
