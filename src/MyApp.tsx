@@ -31,7 +31,7 @@ import { AppStoreWebPromptService, LocalAppStorePromptStorage } from './services
 import { LockScreen, preloadRootScreen, rootScreens } from './screens/rootScreens';
 import { appState, type RootScreenName, type RootScreens } from './platform/appState';
 import { loadLocaleBundle, loadedLocaleBundle } from './localeBundles';
-import { signOut } from './services/signOut';
+import { signOut, signOutWhenSessionRefused } from './services/signOut';
 import { fetchActivityCountUpTo } from './widgets/functions/user/fetchActivityCountUpTo';
 import { fetchCurrentUser } from './widgets/functions/user/fetchCurrentUser';
 import { updateDeviceMetadata, type DeviceMetadata } from './widgets/functions/user/updateDeviceMetadata';
@@ -142,6 +142,7 @@ class RootState {
     this.cleanups.push(
       appState.publish({ rebuild: () => this.mounted && this.rebuild(), unlock: () => this.unlock(), screens: this.screens }),
     );
+    this.cleanups.push(signOutWhenSessionRefused());
     const { data } = supabase.auth.onAuthStateChange((event, session) => this.handleAuthEvent(event, session));
     this.cleanups.push(() => data.subscription.unsubscribe());
     if (takePendingRecovery()) this.handleAuthEvent('PASSWORD_RECOVERY', currentSession());
