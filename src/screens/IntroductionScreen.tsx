@@ -22,7 +22,6 @@ import { signInWithProvider } from '../widgets/functions/user/signInWithProvider
 import type { OAuthProvider } from '../widgets/functions/user/oauthProviders';
 import { appAsset } from './authentication/appAssets';
 import { useMounted } from './authentication/useMounted';
-import { RegisterPage } from './authentication/RegisterPage';
 import { DecorativeBackdrop } from './onboarding/DecorativeBackdrop';
 import { shortScreenHeight, useWindowHeight } from './onboarding/useWindowHeight';
 
@@ -236,7 +235,8 @@ export function IntroductionScreen() {
   useBrowserBack(page === 1, () => setPage(0), { order: belowRoutesBackOrder });
 
   const pushToRegisterPage = async () => {
-    await completeIntroduction();
+    // The register page and its form load when asked for, not with the introduction.
+    const [{ RegisterPage }] = await Promise.all([import('./authentication/RegisterPage'), completeIntroduction()]);
     if (isMounted()) void navigator.push(createElement(RegisterPage));
   };
 
