@@ -3,7 +3,11 @@ import { PostgrestClient } from '@supabase/postgrest-js';
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 /** What the app speaks of the backend: its auth, its tables and its functions. */
-export type BackendClient = Pick<SupabaseClient, 'auth' | 'from' | 'rpc'>;
+export interface BackendClient {
+  readonly auth: SupabaseClient['auth'];
+  readonly rpc: SupabaseClient['rpc'];
+  readonly from: SupabaseClient['from'];
+}
 
 /**
  * The one backend client of the app, created by `main` before anything renders. Every subsystem reads
