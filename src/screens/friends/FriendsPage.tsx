@@ -452,7 +452,7 @@ export function FriendsPage() {
       textColor="inherit"
       sx={{
         bgcolor: 'primary.main',
-        '& .MuiTab-root': { color: 'primary.contrastText', opacity: 0.85 },
+        '& .MuiTab-root': { color: 'primary.contrastText', opacity: 0.85, px: 1, minWidth: 0 },
         '& .MuiTab-root.Mui-selected': { color: 'primary.contrastText', opacity: 1 },
         '& .MuiTabs-indicator': { bgcolor: 'primary.contrastText' },
       }}
