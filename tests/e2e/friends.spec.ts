@@ -4,7 +4,7 @@ import { format } from 'date-fns';
 import type { TestServer, TestUser } from '../../server/testing/harness.ts';
 import { test, expect } from './fixtures.ts';
 import { openAs, signUpUser } from './session.ts';
-import { createActivity } from '../../supabase/tests/fixtures.ts';
+import { call, createActivity, createItem } from '../../supabase/tests/fixtures.ts';
 
 const dayKey = (date: Date) => format(date, 'yyyy-MM-dd');
 
@@ -166,4 +166,109 @@ test('two users become friends by code; a granted permission shows the activity 
   await expect(again).toBeVisible();
   await b.context().close();
   await a.context().close();
+});
+
+/** Drags a tile sideways with the mouse, past the point where its swipe acts. */
+async function swipe(page: Page, tile: ReturnType<Page['locator']>, direction: 'right' | 'left') {
+  const box = await tile.boundingBox();
+  if (!box) throw new Error('no tile');
+  const y = box.y + box.height / 2;
+  const [from, to] = direction === 'right' ? [box.x + 20, box.x + box.width - 10] : [box.x + box.width - 20, box.x + 10];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(from + ((to - from) * i) / 10, y);
+  await page.mouse.up();
+}
+
+test('favourites, nickname and partner link, removal, a rejected and a cancelled request and an unblock, each as the server keeps it', async ({
+  browser,
+  server,
+}) => {
+  test.setTimeout(150_000);
+  const [mia, bob, zed, carla, eve] = await Promise.all(['Mia', 'Bob', 'Zed', 'Carla', 'Eve'].map((name) => namedUser(server, name)));
+  // Dan keeps his profile private: his sent request shows no name to open.
+  const dan = await signUpUser(server);
+  for (const friend of [bob, zed]) {
+    expect(await call(mia.client, 'send_friend_request', { target_user_id: friend.user.id })).toMatchObject({ success: true });
+    const { data } = await friend.client.from('friend_requests').select('id').eq('created_by', mia.user.id).single();
+    expect(await call(friend.client, 'accept_friend_request', { request_id: (data as { id: number }).id })).toMatchObject({ success: true });
+  }
+  const kai = await createItem(mia, 'partners', { name: 'Kai' });
+  await createItem(mia, 'partners', { name: 'Lee' });
+  expect(await call(mia.client, 'set_friend_partner', { friend_user_id: zed.user.id, partner_id: kai, new_nickname: '' })).toMatchObject({ success: true });
+  await call(carla.client, 'send_friend_request', { target_user_id: mia.user.id });
+  await call(mia.client, 'send_friend_request', { target_user_id: dan.user.id });
+  await call(mia.client, 'block_user', { target_user_id: eve.user.id });
+
+  const page = await friendsPageOf(browser, server, mia);
+  const tiles = page.getByTestId('friend-tile');
+  // Zed is named by the partner who stands for him.
+  await expect(tiles).toHaveText([/Bob/, /Kai/]);
+
+  // A right swipe asks and makes Zed a favourite; the tile springs back and the favourites come first.
+  await swipe(page, tiles.filter({ hasText: 'Kai' }), 'right');
+  await page.getByRole('dialog', { name: 'Add to Favorites' }).getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Added to favorites')).toBeVisible();
+  await expect(tiles).toHaveText([/Kai/, /Bob/]);
+
+  // The edit dialog: a partner already standing for Zed is refused with its own text and nothing changes.
+  await openFriend(page, bob.user.id);
+  await page.getByRole('button', { name: 'Edit Friend' }).click();
+  let dialog = page.getByRole('dialog', { name: 'Edit Friend' });
+  await dialog.getByLabel('Display Name').fill('Bobby');
+  await dialog.getByLabel('Select Partner').click();
+  await page.getByRole('option', { name: 'Kai' }).click();
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('This partner is already connected to a friend')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Bob', exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Edit Friend' }).click();
+  dialog = page.getByRole('dialog', { name: 'Edit Friend' });
+  await dialog.getByLabel('Display Name').fill('Bobby');
+  await dialog.getByLabel('Select Partner').click();
+  await page.getByRole('option', { name: 'Lee' }).click();
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Friend updated successfully')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bobby', exact: true })).toBeVisible();
+  await expect(page.getByText('Bob', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Partner Details' })).toBeVisible();
+
+  // Remove Partner unlinks Lee and keeps the nickname.
+  await page.getByRole('button', { name: 'Edit Friend' }).click();
+  await page.getByRole('dialog', { name: 'Edit Friend' }).getByRole('button', { name: 'Remove Partner' }).click();
+  await expect(page.getByRole('button', { name: 'Connect Bobby with a partner' })).toBeVisible();
+  await page.goBack();
+  await expect(tiles).toHaveText([/Kai/, /Bobby/]);
+
+  // A left swipe removes Zed.
+  await swipe(page, tiles.filter({ hasText: 'Kai' }), 'left');
+  await page.getByRole('dialog', { name: 'Remove Friend' }).getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Friend removed')).toBeVisible();
+  await expect(tiles).toHaveText([/Bobby/]);
+
+  // Pending: Carla's request is rejected; Dan's, to a private profile, opens nothing and is cancelled.
+  await tab(page, 'Pending').click();
+  const entries = page.getByTestId('friend-entry');
+  await entries.filter({ hasText: 'Carla' }).getByRole('button', { name: 'Reject', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Reject' }).getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Friend request rejected')).toBeVisible();
+  const toDan = entries.filter({ hasText: 'Private User' });
+  await toDan.click();
+  await expect(page.getByRole('heading', { name: 'User Information' })).toHaveCount(0);
+  await toDan.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('dialog', { name: 'Cancel' }).getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Friend request cancelled')).toBeVisible();
+  await expect(page.getByText('No pending requests')).toBeVisible();
+
+  await tab(page, 'Blocked').click();
+  await entries.filter({ hasText: 'Eve' }).getByRole('button', { name: 'Unblock' }).click();
+  await page.getByRole('dialog', { name: 'Unblock' }).getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('User unblocked')).toBeVisible();
+  await expect(page.getByText('No blocked users')).toBeVisible();
+
+  const overview = await call<Record<string, { user_id: string; nickname?: string | null; favorite?: boolean; partner_name?: string | null }[]>>(mia.client, 'get_friends');
+  expect(overview.friends).toMatchObject([{ user_id: bob.user.id, nickname: 'Bobby', favorite: false, partner_name: null }]);
+  expect([overview.pending_received, overview.pending_sent, overview.blocked]).toEqual([[], [], []]);
+  await page.context().close();
 });
