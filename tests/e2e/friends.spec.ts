@@ -272,3 +272,37 @@ test('favourites, nickname and partner link, removal, a rejected and a cancelled
   expect([overview.pending_received, overview.pending_sent, overview.blocked]).toEqual([[], [], []]);
   await page.context().close();
 });
+
+test('the feed pages on as it is scrolled, goes back to the top, and filters by event type until the filters are reset', async ({ browser, server }) => {
+  test.setTimeout(120_000);
+  const me = await namedUser(server, 'Mo');
+  // 25 requests: a first page of 20 and a second one of 5.
+  const senders = await Promise.all(Array.from({ length: 25 }, (_, i) => namedUser(server, `Sender ${i + 1}`)));
+  for (const sender of senders) await call(sender.client, 'send_friend_request', { target_user_id: me.user.id });
+  const page = await friendsPageOf(browser, server, me);
+  await expect(page.getByTestId('feed-unread-dot').locator('.MuiBadge-dot')).toBeVisible();
+  await page.getByRole('button', { name: 'Feed' }).click();
+  const events = page.getByTestId('feed-event');
+  await expect(events).toHaveCount(20);
+  await expect(events.first()).toContainText('Sender 25 sent you a friend request');
+  await expect(page.getByRole('button', { name: 'Back to top' })).toHaveCount(0);
+
+  await events.last().scrollIntoViewIfNeeded();
+  await expect(events).toHaveCount(25);
+  await events.last().scrollIntoViewIfNeeded();
+  await expect(events.last()).toContainText('Sender 1 sent you a friend request');
+  await page.getByRole('button', { name: 'Back to top' }).click();
+  await expect(events.first()).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Back to top' })).toHaveCount(0);
+
+  // Only accepted requests: none, so the empty card offers the reset, which brings every event back.
+  await page.getByRole('button', { name: 'Events', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Friend requests' }).uncheck();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByText('No activities found')).toBeVisible();
+  await expect(events).toHaveCount(0);
+  await page.getByRole('button', { name: 'Reset Filters' }).last().click();
+  await expect(events).toHaveCount(20);
+  await expect(page.getByRole('button', { name: 'Reset Filters' })).toHaveCount(0);
+  await page.context().close();
+});
