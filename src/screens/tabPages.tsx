@@ -1,5 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { afterNextFrame } from '../platform/frames';
+import { lazy, Suspense } from 'react';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import {
   getPageItemTitle,
@@ -23,10 +22,6 @@ function MainTabPlaceholder({ tab }: { tab: PageItemKey }) {
 const LazyCalendarPage = lazy(async () => ({ default: (await import('./CalendarPage')).CalendarPage }));
 
 function CalendarTab({ params }: { params: PageParams | null }) {
-  // Its code is asked for once the main screen's first frame has been painted, so that it never slows the start.
-  const [started, setStarted] = useState(false);
-  useEffect(() => afterNextFrame(() => setTimeout(() => setStarted(true), 0)), []);
-  if (!started) return null;
   return (
     <Suspense fallback={null}>
       <LazyCalendarPage params={params} />

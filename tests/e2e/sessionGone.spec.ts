@@ -66,3 +66,16 @@ for (const { screen, entries, shown, next } of cases) {
     expect(Object.keys(await readLocalEntries(page)).filter((key) => key.startsWith('cached_'))).toEqual([]);
   });
 }
+
+test('offline, the main screen stays signed in however often its requests fail', async ({ page, context, server }) => {
+  await page.clock.install();
+  const user = await signUpUser(server);
+  await openAs(page, user);
+  await expect(page.getByTestId('root-main')).toBeVisible();
+  await context.setOffline(true);
+  await page.clock.runFor(3 * metadataUploadIntervalMs);
+  await context.setOffline(false);
+  await page.clock.runFor(metadataUploadIntervalMs);
+  await expect(page.getByTestId('root-main')).toBeVisible();
+  expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('sb-')))).toHaveLength(1);
+});
