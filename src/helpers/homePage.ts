@@ -1,0 +1,143 @@
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+
+/** The counts and profile of the user's statistics record that the home page reads. */
+export interface HomeStatistics {
+  activityCount?: number;
+  partnersCount?: number;
+  toysCount?: number;
+  tagsCount?: number;
+  locationsCount?: number;
+  positionsCount?: number;
+  /** The number of suggested tags; 0 without suggestions. */
+  suggestedTagCount: number;
+  realname: string | null;
+  /** "yyyy-MM-dd", or null. */
+  birthday: string | null;
+}
+
+const asCount = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
+const asMap = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+
+/** Whether a stored or fetched answer holds nothing to show (the page's empty statistics). */
+export function isEmptyStatistics(data: unknown): boolean {
+  const map = asMap(data);
+  return map === undefined || Object.keys(map).length === 0;
+}
+
+/** Reads the statistics record defensively: a key of another type counts as absent. */
+export function parseHomeStatistics(data: unknown): HomeStatistics {
+  const map = asMap(data) ?? {};
+  const user = asMap(map.user);
+  const suggested = asMap(map.suggested_tags)?.data;
+  return {
+    activityCount: asCount(map.activity_count),
+    partnersCount: asCount(map.partners_count),
+    toysCount: asCount(map.toys_count),
+    tagsCount: asCount(map.tags_count),
+    locationsCount: asCount(map.locations_count),
+    positionsCount: asCount(map.positions_count),
+    suggestedTagCount: Array.isArray(suggested) ? suggested.length : 0,
+    realname: typeof user?.realname === 'string' ? user.realname : null,
+    birthday: typeof user?.birthday === 'string' ? user.birthday : null,
+  };
+}
+
+/** The items of the home page's banner stack, top to bottom. */
+export type HomeBanner =
+  | 'selectLanguage'
+  | 'consentWarning'
+  | 'offline'
+  | 'monthReport'
+  | 'yearRecap'
+  | 'streak'
+  | 'stopwatch'
+  | 'daysSinceLastOrgasm'
+  | 'keyholding'
+  | 'birthdays'
+  | 'locktober'
+  | 'noNutNovember'
+  | 'destroyDickDecember'
+  | 'noActivities'
+  | 'latestActivities';
+
+export interface HomeBannerConditions {
+  /** `app_language` holds a language. */
+  languageChosen: boolean;
+  /** No statistics are held (neither stored nor fetched). */
+  statisticsEmpty: boolean;
+  offline: boolean;
+  activityCount: number | undefined;
+  partnersCount: number | undefined;
+  showStreak: boolean;
+  showStopwatchBanner: boolean;
+  showDaysSinceLastOrgasm: boolean;
+  showChastity: boolean;
+  showSexMonths: boolean;
+  /** The local date and time of the build. */
+  today: Date;
+}
+
+/**
+ * Which banners the page places and in which order. The page never hides a placed banner: each one hides
+ * itself when it has nothing to show.
+ */
+export function homeBannerStack(c: HomeBannerConditions): HomeBanner[] {
+  const day = c.today.getDate();
+  const month = c.today.getMonth() + 1;
+  const activities = c.activityCount;
+  const stack: [HomeBanner, boolean][] = [
+    ['selectLanguage', !c.languageChosen],
+    ['consentWarning', true],
+    ['offline', c.statisticsEmpty && c.offline],
+    ['monthReport', day >= 1 && day <= 3],
+    ['yearRecap', month === 12 && day >= 24],
+    ['streak', c.showStreak && activities !== undefined && activities >= 3],
+    ['stopwatch', c.showStopwatchBanner],
+    ['daysSinceLastOrgasm', c.showDaysSinceLastOrgasm && activities !== undefined && activities >= 1],
+    ['keyholding', c.showChastity],
+    ['birthdays', c.partnersCount !== undefined && c.partnersCount > 0],
+    ['locktober', c.showSexMonths && c.showChastity && month === 10],
+    ['noNutNovember', c.showSexMonths && month === 11],
+    ['destroyDickDecember', c.showSexMonths && month === 12],
+    activities !== undefined && activities > 0 ? ['latestActivities', true] : ['noActivities', true],
+  ];
+  return stack.filter(([, placed]) => placed).map(([banner]) => banner);
+}
+
+/**
+ * The width of the count cards for a screen `width` CSS pixels wide: as many cards as fit between 100 and
+ * 150 pixels with 16-pixel gaps, 100 on a wide screen.
+ */
+export function calculateCardWidth(width: number): number {
+  if (width >= 844) return 100;
+  const w = (n: number) => (width - 16 * (n + 1) - 16) / n;
+  const clamp = (value: number) => Math.min(150, Math.max(100, value));
+  for (let n = 1; ; n++) {
+    const current = w(n);
+    if (current < 100) return clamp(n >= 2 ? w(n - 1) : 100);
+    if (current <= 150 || n + 1 > 100) return clamp(current);
+  }
+}
+
+/** Day and month of a "yyyy-MM-dd" text (a time after it is ignored), or null. */
+function dayAndMonth(date: string): { day: number; month: number } | null {
+  const match = /^\d{4}-(\d{2})-(\d{2})/.exec(date);
+  if (!match) return null;
+  const month = Number(match[1]);
+  const day = Number(match[2]);
+  return month >= 1 && month <= 12 && day >= 1 && day <= 31 ? { day, month } : null;
+}
+
+/** The greeting over the count cards at the local time `now`. */
+export function welcomeText(l10n: AppLocalizations, statistics: Pick<HomeStatistics, 'realname' | 'birthday'>, now: Date): string {
+  const name = statistics.realname !== null ? ` ${statistics.realname}` : '';
+  const birthday = statistics.birthday !== null ? dayAndMonth(statistics.birthday) : null;
+  if (birthday && birthday.day === now.getDate() && birthday.month === now.getMonth() + 1) return l10n.greetingBirthday(name);
+  if (now.getDate() === 1 && now.getMonth() === 0) return l10n.greetingNewYear(name);
+  const hour = now.getHours();
+  if (hour < 6) return l10n.greetingNight(name);
+  if (hour < 12) return l10n.greetingMorning(name);
+  if (hour < 18) return l10n.greetingAfternoon(name);
+  return l10n.greetingEvening(name);
+}

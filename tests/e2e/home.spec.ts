@@ -1,0 +1,58 @@
+/// <reference lib="dom" />
+import { test, expect } from './fixtures.ts';
+import { openSignedIn } from './session.ts';
+
+test('a new user sees the greeting, zero counts and the empty state, and the first frame of a reload comes from the record', async ({
+  page,
+  server,
+}) => {
+  await openSignedIn(page, server);
+  const home = page.getByTestId('home-page');
+  await expect(home.getByTestId('home-greeting')).toHaveText(/^Good (Night|Morning|Afternoon|Evening)!$/);
+  // The counts of a new user: 0 each, with the plural label.
+  for (const [card, label] of [
+    ['activities', 'Activities'],
+    ['partners', 'Partners'],
+    ['toys', 'Toys'],
+    ['tags', 'Tags'],
+    ['locations', 'Locations'],
+    ['positions', 'Positions'],
+  ]) {
+    await expect(home.getByTestId(`home-card-${card}`).locator('.MuiTypography-root')).toHaveText(['0', label]);
+  }
+  // The suggested tags of a new account count on the tags card.
+  await expect(home.getByTestId('home-card-tags').locator('[data-badge]')).toHaveText(/^[1-9]\d*$/);
+  const banners = home.getByTestId('home-banners');
+  await expect(banners.getByTestId('home-no-activities')).toContainText('Looks so empty in here...');
+  // Nothing that needs an activity or a partner is placed; the device's language was taken at first start.
+  const placed = await banners.locator('[data-banner]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-banner')));
+  expect(placed.filter((b) => !['consentWarning', 'keyholding', 'monthReport', 'yearRecap', 'destroyDickDecember'].includes(b!))).toEqual([
+    'noActivities',
+  ]);
+
+  // A reload whose fetch of the counts never answers shows the stored counts, without a spinner or an offline message.
+  await page.route('**/rest/v1/rpc/get_user_statistics_v2', () => undefined);
+  await page.reload();
+  await expect(home.getByTestId('home-card-activities').locator('.MuiTypography-root')).toHaveText(['0', 'Activities']);
+  await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  await page.unroute('**/rest/v1/rpc/get_user_statistics_v2');
+
+  await banners.getByRole('button', { name: 'Create Activity' }).click();
+  await expect(page.getByRole('heading', { name: 'Create New Activity' })).toBeVisible();
+});
+
+test('with nothing stored and the backend unreachable the home tab offers a retry that loads the counts', async ({ page, server }) => {
+  let failing = true;
+  await page.route('**/rest/v1/rpc/get_user_statistics_v2', (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+  await openSignedIn(page, server);
+  const home = page.getByTestId('home-page');
+  const retry = home.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  // Labels without values, and the empty state below.
+  await expect(home.getByTestId('home-card-activities').locator('.MuiTypography-root')).toHaveText(['Activities']);
+  await expect(home.getByTestId('home-no-activities')).toBeVisible();
+  failing = false;
+  await retry.click();
+  await expect(home.getByTestId('home-card-activities').locator('.MuiTypography-root')).toHaveText(['0', 'Activities']);
+  await expect(retry).toHaveCount(0);
+});
