@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
-import { calculateCardWidth, homeBannerStack, parseHomeStatistics, welcomeText, type HomeBannerConditions } from './homePage';
+import {
+  calculateCardWidth,
+  daysSinceLastOrgasm,
+  homeBannerStack,
+  parseHomeStatistics,
+  parseStreak,
+  streakFontSize,
+  welcomeText,
+  type HomeBannerConditions,
+} from './homePage';
 
 const l10n = new AppLocalizationsEn();
 
@@ -99,5 +108,47 @@ describe('reading the statistics', () => {
       birthday: '1990-03-04',
     });
     expect(parseHomeStatistics(null).suggestedTagCount).toBe(0);
+  });
+});
+
+describe('the day counts', () => {
+  const now = new Date(2026, 5, 15, 12, 0);
+  it.each<[string, unknown, number]>([
+    ['none', { lastOrgasmDate: null }, -1],
+    ['no answer', null, -1],
+    ['not a date', { lastOrgasmDate: 'yesterday' }, -1],
+    ['2 days 23 hours ago (still hidden)', { lastOrgasmDate: '2026-06-12T13:00:00' }, 2],
+    ['exactly 3 days ago', { lastOrgasmDate: '2026-06-12T12:00:00' }, 3],
+    ['a plain date counts from its local midnight', { lastOrgasmDate: '2026-06-12' }, 3],
+    ['a moment with its zone', { lastOrgasmDate: new Date(2026, 5, 5, 12, 0).toISOString() }, 10],
+  ])('days since the last orgasm, %s', (_, data, days) => {
+    expect(daysSinceLastOrgasm(data, now)).toBe(days);
+  });
+
+  it.each([
+    [0, 60],
+    [7, 60],
+    [42, 50],
+    [365, 40],
+  ])('a streak of %d is drawn at %d', (streak, size) => {
+    expect(streakFontSize(streak)).toBe(size);
+  });
+
+  it.each<[unknown, ReturnType<typeof parseStreak>]>([
+    [{ streak: 4, streak_ends: 'today' }, { streak: 4, ends: 'today' }],
+    [{ streak: 0, streak_ends: 'tomorrow' }, { streak: 0, ends: 'tomorrow' }],
+    [{ streak: '4', streak_ends: 'today' }, null],
+    [{ streak: 4 }, null],
+    [null, null],
+  ])('the streak answer %j reads as %j', (data, parsed) => {
+    expect(parseStreak(data)).toEqual(parsed);
+  });
+
+  it.each([
+    ['tomorrow', 'Keep your perfect streak going tomorrow!'],
+    ['today', 'Your streak is about to end today!'],
+    ['whenever', 'Your streak is about to end soon!'],
+  ])('a streak that ends %s says %s', (word, text) => {
+    expect(l10n.streakEnding(word)).toBe(text);
   });
 });

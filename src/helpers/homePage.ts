@@ -141,3 +141,29 @@ export function welcomeText(l10n: AppLocalizations, statistics: Pick<HomeStatist
   if (hour < 18) return l10n.greetingAfternoon(name);
   return l10n.greetingEvening(name);
 }
+
+/** The streak card's figures, or null when the answer lacks them. */
+export function parseStreak(data: unknown): { streak: number; ends: string } | null {
+  const map = asMap(data);
+  if (!map || typeof map.streak !== 'number' || !Number.isFinite(map.streak) || typeof map.streak_ends !== 'string') return null;
+  return { streak: map.streak, ends: map.streak_ends };
+}
+
+/** The font size of the streak number in its badge: smaller as it grows longer. */
+export function streakFontSize(streak: number): number {
+  const digits = String(streak).length;
+  return digits === 1 ? 60 : digits === 2 ? 50 : 40;
+}
+
+/**
+ * Whole days from the last orgasm to `now`; -1 without one (or with a text that is no date). A text
+ * without a zone is local time, so a plain date counts from its local midnight.
+ */
+export function daysSinceLastOrgasm(data: unknown, now: Date): number {
+  const text = asMap(data)?.lastOrgasmDate;
+  if (typeof text !== 'string') return -1;
+  const plainDate = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  const moment = plainDate ? new Date(Number(plainDate[1]), Number(plainDate[2]) - 1, Number(plainDate[3])) : new Date(text);
+  if (Number.isNaN(moment.getTime())) return -1;
+  return Math.floor((now.getTime() - moment.getTime()) / 86_400_000);
+}

@@ -1,6 +1,14 @@
 /// <reference lib="dom" />
 import { test, expect } from './fixtures.ts';
-import { openSignedIn } from './session.ts';
+import { openAs, openSignedIn, signUpUser } from './session.ts';
+import { createActivity } from '../../supabase/tests/fixtures.ts';
+import { formatLocalDate } from '../../src/models/activity.ts';
+
+const daysAgo = (days: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() - days);
+  return formatLocalDate(day);
+};
 
 test('a new user sees the greeting, zero counts and the empty state, and the first frame of a reload comes from the record', async ({
   page,
@@ -55,4 +63,23 @@ test('with nothing stored and the backend unreachable the home tab offers a retr
   await retry.click();
   await expect(home.getByTestId('home-card-activities').locator('.MuiTypography-root')).toHaveText(['0', 'Activities']);
   await expect(retry).toHaveCount(0);
+});
+
+test('a user with a three-day run up to yesterday sees the streak about to end and the days since the last orgasm', async ({ page, server }) => {
+  const user = await signUpUser(server);
+  for (const days of [1, 2, 3]) await createActivity(user, { p_date: daysAgo(days), p_orgasms: 0 });
+  await createActivity(user, { p_date: daysAgo(5), p_orgasms: 1 });
+  await openAs(page, user);
+  const home = page.getByTestId('home-page');
+  await expect(home.getByTestId('home-card-activities').locator('.MuiTypography-root')).toHaveText(['4', 'Activities']);
+  const streak = home.getByTestId('home-streak');
+  await expect(streak.getByTestId('home-streak-count')).toHaveText('3');
+  await expect(streak).toContainText("You're on a streak!");
+  await expect(streak).toContainText('Your streak is about to end today!');
+  // The last orgasm's plain date counts from its local midnight: five whole days.
+  await expect(home.getByTestId('home-days-since-count')).toHaveText('5 Days');
+  await expect(home.getByTestId('home-no-activities')).toHaveCount(0);
+  // The streak stands above the days since.
+  const order = await home.locator('[data-banner]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-banner')));
+  expect(order.indexOf('streak')).toBeLessThan(order.indexOf('daysSinceLastOrgasm'));
 });

@@ -25,6 +25,7 @@ import {
 import type { PropertySubArea } from '../../models/appArea';
 import { useCachedRead } from '../../services/cacheRead';
 import { ConsentDeletionWarningBanner } from '../../widgets/banners/ConsentDeletionWarningBanner';
+import { DaysSinceLastOrgasm, Streak } from '../../widgets/banners/DayCountBanners';
 import { fetchUserStatistics } from '../../widgets/functions/user/fetchUserStatistics';
 import { HomePrimaryCard } from '../../widgets/HomePrimaryCard';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
@@ -155,6 +156,8 @@ export function HomePage() {
     selectLanguage: () => <SelectLanguage />,
     consentWarning: () => <ConsentDeletionWarningBanner onConsentGranted={refetch} />,
     offline: () => <OmbrelinOfflineMessage onRetry={() => read.refresh()} />,
+    streak: () => <Streak />,
+    daysSinceLastOrgasm: () => <DaysSinceLastOrgasm />,
     locktober: () => (
       <Suspense fallback={null}>
         <LazyLocktober userId={userId} showLockButton />
@@ -190,7 +193,7 @@ export function HomePage() {
             <Typography variant="headlineLarge" component="h1" data-testid="home-greeting" sx={{ px: 2, pt: 1, pb: 2 }}>
               {welcomeText(l10n, statistics, now)}
             </Typography>
-            <Box data-testid="home-count-cards" sx={{ height: 150, display: 'flex', overflowX: 'auto', alignItems: 'stretch', pb: 1 }}>
+            <Box data-testid="home-count-cards" sx={{ height: 150, boxSizing: 'content-box', display: 'flex', overflowX: 'auto', alignItems: 'stretch', pt: 1, pb: 1 }}>
               {countCards(statistics, showTagSuggestions).map((card, index) => (
                 <Box key={card.key} data-testid={`home-card-${card.key}`} sx={{ display: 'flex', flexShrink: 0 }}>
                   <HomePrimaryCard
