@@ -5,6 +5,7 @@ import {
   daysSinceLastOrgasm,
   homeBannerStack,
   parseHomeStatistics,
+  parseLatestActivities,
   parseStreak,
   streakFontSize,
   welcomeText,
@@ -150,5 +151,22 @@ describe('the day counts', () => {
     ['whenever', 'Your streak is about to end soon!'],
   ])('a streak that ends %s says %s', (word, text) => {
     expect(l10n.streakEnding(word)).toBe(text);
+  });
+});
+
+describe('reading the latest activities', () => {
+  it('reads ids given as numbers or numeric text, local days and partner names, and skips what is no activity', () => {
+    const read = parseLatestActivities([
+      { id: 42, date: '2026-05-03', type: 'sex', rating: 4, partners: [{ name: 'Anna' }, { name: 'Ben' }] },
+      { id: '43', date: '2026-05-02', type: 'masturbation', rating: 5, partners: null },
+      { id: 'abc', date: 'soon', type: 'other', rating: 1 },
+      'nothing',
+    ]);
+    expect(read).toEqual([
+      { id: 42, rawId: '42', day: new Date(2026, 4, 3), type: 'sex', rating: 4, partnerNames: ['Anna', 'Ben'] },
+      { id: 43, rawId: '43', day: new Date(2026, 4, 2), type: 'masturbation', rating: 5, partnerNames: [] },
+      { id: null, rawId: 'abc', day: null, type: 'other', rating: 1, partnerNames: [] },
+    ]);
+    expect(parseLatestActivities(null)).toEqual([]);
   });
 });

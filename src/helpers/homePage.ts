@@ -167,3 +167,39 @@ export function daysSinceLastOrgasm(data: unknown, now: Date): number {
   if (Number.isNaN(moment.getTime())) return -1;
   return Math.floor((now.getTime() - moment.getTime()) / 86_400_000);
 }
+
+/** One row of the latest activities, read defensively from the backend's list. */
+export interface LatestActivity {
+  /** The activity to preselect in the calendar; null when the id is no integer. */
+  id: number | null;
+  rawId: string;
+  /** The local day, or null when the text is no date. */
+  day: Date | null;
+  type: string;
+  rating: number;
+  partnerNames: string[];
+}
+
+export function parseLatestActivities(data: unknown): LatestActivity[] {
+  if (!Array.isArray(data)) return [];
+  return data.flatMap((item): LatestActivity[] => {
+    const map = asMap(item);
+    if (!map) return [];
+    const id = typeof map.id === 'number' ? Math.trunc(map.id) : typeof map.id === 'string' && /^-?\d+$/.test(map.id.trim()) ? Number(map.id.trim()) : null;
+    const date = typeof map.date === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(map.date) : null;
+    const partners = Array.isArray(map.partners) ? map.partners : [];
+    return [
+      {
+        id,
+        rawId: map.id === undefined || map.id === null ? '' : String(map.id),
+        day: date ? new Date(Number(date[1]), Number(date[2]) - 1, Number(date[3])) : null,
+        type: typeof map.type === 'string' ? map.type : '',
+        rating: typeof map.rating === 'number' ? map.rating : 0,
+        partnerNames: partners.flatMap((p) => {
+          const name = asMap(p)?.name;
+          return typeof name === 'string' ? [name] : [];
+        }),
+      },
+    ];
+  });
+}

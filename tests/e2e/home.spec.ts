@@ -68,7 +68,7 @@ test('with nothing stored and the backend unreachable the home tab offers a retr
 test('a user with a three-day run up to yesterday sees the streak about to end and the days since the last orgasm', async ({ page, server }) => {
   const user = await signUpUser(server);
   for (const days of [1, 2, 3]) await createActivity(user, { p_date: daysAgo(days), p_orgasms: 0 });
-  await createActivity(user, { p_date: daysAgo(5), p_orgasms: 1 });
+  await createActivity(user, { p_date: daysAgo(5), p_orgasms: 1, p_type: 'sex', p_rating: 2 });
   await openAs(page, user);
   const home = page.getByTestId('home-page');
   await expect(home.getByTestId('home-card-activities').locator('.MuiTypography-root')).toHaveText(['4', 'Activities']);
@@ -82,4 +82,13 @@ test('a user with a three-day run up to yesterday sees the streak about to end a
   // The streak stands above the days since.
   const order = await home.locator('[data-banner]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-banner')));
   expect(order.indexOf('streak')).toBeLessThan(order.indexOf('daysSinceLastOrgasm'));
+
+  // The latest activities, newest first; a tap opens the calendar tab at that day with its sheet.
+  const rows = home.getByTestId('home-latest-activity');
+  await expect(home.getByTestId('home-latest-activities').getByRole('heading')).toHaveText('Latest Activities');
+  await expect(rows).toHaveCount(4);
+  await expect(rows.last()).toContainText('Sex');
+  await rows.last().click();
+  await expect(page.getByTestId('calendar-page')).toBeVisible();
+  await expect(page.getByTestId('day-sheet')).toBeVisible();
 });

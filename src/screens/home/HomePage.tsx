@@ -35,6 +35,8 @@ import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { mainScreenPages, propertyScreens } from '../areaScreens';
 
+import { LatestActivities } from './LatestActivities';
+
 const refreshBarColor = 0xff3b82f6;
 
 // The October card and its calendar load only in October, not with the first screen.
@@ -164,6 +166,7 @@ export function HomePage() {
       </Suspense>
     ),
     noActivities: () => <NoActivitiesBanner />,
+    latestActivities: () => <LatestActivities />,
   };
 
   const cardWidth = calculateCardWidth(width);
