@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import {
   calculateCardWidth,
+  comingBirthday,
   daysSinceLastOrgasm,
   homeBannerStack,
+  parseBirthdays,
   parseHomeStatistics,
   parseLatestActivities,
   parseStreak,
@@ -168,5 +170,42 @@ describe('reading the latest activities', () => {
       { id: null, rawId: 'abc', day: null, type: 'other', rating: 1, partnerNames: [] },
     ]);
     expect(parseLatestActivities(null)).toEqual([]);
+  });
+});
+
+describe('the birthdays', () => {
+  it.each<[string, string, Date, Date]>([
+    ['later this year', '1990-06-20', new Date(2026, 5, 15), new Date(2026, 5, 20)],
+    ['today', '1990-06-15', new Date(2026, 5, 15, 23, 59), new Date(2026, 5, 15)],
+    ['early January seen late December', '1990-01-02', new Date(2026, 11, 28), new Date(2027, 0, 2)],
+    ['29 February in a common year', '2000-02-29', new Date(2027, 1, 25), new Date(2027, 2, 1)],
+    ['29 February in a leap year', '2000-02-29', new Date(2028, 1, 25), new Date(2028, 1, 29)],
+  ])('the coming birthday, %s', (_, birthday, today, coming) => {
+    expect(comingBirthday(birthday, today)).toEqual(coming);
+  });
+
+  it('lists today before the coming week and leaves out malformed items', () => {
+    const today = new Date(2026, 5, 15);
+    expect(
+      parseBirthdays(
+        {
+          today: [{ id: 1, name: 'Anna', age: 30 }, { id: 'x', name: 'Bad', age: 1 }],
+          next_7_days: [{ id: 2, name: 'Ben', age: 41, days_until_birthday: 1, birthday: '1985-06-16' }, { id: 3, name: 'No date', age: 2, days_until_birthday: 3 }],
+        },
+        today,
+      ),
+    ).toEqual([
+      { id: 1, name: 'Anna', age: 30, daysUntil: 0, coming: null },
+      { id: 2, name: 'Ben', age: 41, daysUntil: 1, coming: new Date(2026, 5, 16) },
+    ]);
+    expect(parseBirthdays(null, today)).toEqual([]);
+  });
+
+  it.each([
+    [0, 'Anna turns 30 today!'],
+    [1, 'Anna turns 30 in 1 day!'],
+    [5, 'Anna turns 30 in 5 days!'],
+  ])('a birthday in %d days reads %s', (days, text) => {
+    expect(l10n.partnerTurnsAgeInDays('Anna', 30, days)).toBe(text);
   });
 });

@@ -203,3 +203,46 @@ export function parseLatestActivities(data: unknown): LatestActivity[] {
     ];
   });
 }
+
+export interface BirthdayEntry {
+  id: number;
+  name: string;
+  age: number;
+  /** 0 for today. */
+  daysUntil: number;
+  /** The coming birthday's local day; null for today's entries. */
+  coming: Date | null;
+}
+
+/**
+ * The day a birthday `birthday` ("yyyy-MM-dd") falls on next, seen on `today`: this year's, or next year's
+ * when this year's lies before today. 29 February in a year without it falls on 1 March.
+ */
+export function comingBirthday(birthday: string, today: Date): Date | null {
+  const match = /^\d{4}-(\d{2})-(\d{2})/.exec(birthday);
+  if (!match) return null;
+  const at = (year: number) => new Date(year, Number(match[1]) - 1, Number(match[2]));
+  const start = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  const thisYear = at(today.getFullYear());
+  return thisYear < start ? at(today.getFullYear() + 1) : thisYear;
+}
+
+/** Today's birthdays, then the coming week's, as the backend lists them; malformed items are left out. */
+export function parseBirthdays(data: unknown, today: Date): BirthdayEntry[] {
+  const map = asMap(data);
+  const list = (value: unknown) => (Array.isArray(value) ? value.map(asMap).filter((item) => item !== undefined) : []);
+  const valid = (item: Record<string, unknown>) => typeof item.id === 'number' && typeof item.name === 'string' && typeof item.age === 'number';
+  const todays = list(map?.today)
+    .filter(valid)
+    .map((item) => ({ id: item.id as number, name: item.name as string, age: item.age as number, daysUntil: 0, coming: null }));
+  const coming = list(map?.next_7_days)
+    .filter((item) => valid(item) && typeof item.days_until_birthday === 'number' && typeof item.birthday === 'string')
+    .map((item) => ({
+      id: item.id as number,
+      name: item.name as string,
+      age: item.age as number,
+      daysUntil: item.days_until_birthday as number,
+      coming: comingBirthday(item.birthday as string, today),
+    }));
+  return [...todays, ...coming];
+}

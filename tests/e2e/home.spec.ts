@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 import { test, expect } from './fixtures.ts';
 import { openAs, openSignedIn, signUpUser } from './session.ts';
-import { createActivity } from '../../supabase/tests/fixtures.ts';
+import { createActivity, createItem } from '../../supabase/tests/fixtures.ts';
 import { formatLocalDate } from '../../src/models/activity.ts';
 
 const daysAgo = (days: number) => {
@@ -65,10 +65,13 @@ test('with nothing stored and the backend unreachable the home tab offers a retr
   await expect(retry).toHaveCount(0);
 });
 
-test('a user with a three-day run up to yesterday sees the streak about to end and the days since the last orgasm', async ({ page, server }) => {
+test('a user with a three-day run up to yesterday and a partner whose birthday is tomorrow sees the streak, the days since, the birthday and the latest activities', async ({ page, server }) => {
   const user = await signUpUser(server);
   for (const days of [1, 2, 3]) await createActivity(user, { p_date: daysAgo(days), p_orgasms: 0 });
   await createActivity(user, { p_date: daysAgo(5), p_orgasms: 1, p_type: 'sex', p_rating: 2 });
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  await createItem(user, 'partners', { name: 'Kai', birthday: formatLocalDate(new Date(tomorrow.getFullYear() - 30, tomorrow.getMonth(), tomorrow.getDate())) });
   await openAs(page, user);
   const home = page.getByTestId('home-page');
   await expect(home.getByTestId('home-card-activities').locator('.MuiTypography-root')).toHaveText(['4', 'Activities']);
@@ -79,9 +82,14 @@ test('a user with a three-day run up to yesterday sees the streak about to end a
   // The last orgasm's plain date counts from its local midnight: five whole days.
   await expect(home.getByTestId('home-days-since-count')).toHaveText('5 Days');
   await expect(home.getByTestId('home-no-activities')).toHaveCount(0);
-  // The streak stands above the days since.
+  // A partner turning 30 tomorrow, with the coming day.
+  const birthday = home.getByTestId('home-birthday');
+  await expect(birthday).toContainText('Kai turns 30 in 1 day!');
+  await expect(birthday).toContainText(String(tomorrow.getDate()));
+  // The streak stands above the days since, and both above the birthdays.
   const order = await home.locator('[data-banner]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-banner')));
   expect(order.indexOf('streak')).toBeLessThan(order.indexOf('daysSinceLastOrgasm'));
+  expect(order.indexOf('daysSinceLastOrgasm')).toBeLessThan(order.indexOf('birthdays'));
 
   // The latest activities, newest first; a tap opens the calendar tab at that day with its sheet.
   const rows = home.getByTestId('home-latest-activity');

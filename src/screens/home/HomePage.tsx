@@ -24,6 +24,7 @@ import {
 } from '../../helpers/homePage';
 import type { PropertySubArea } from '../../models/appArea';
 import { useCachedRead } from '../../services/cacheRead';
+import { Birthdays } from '../../widgets/banners/Birthdays';
 import { ConsentDeletionWarningBanner } from '../../widgets/banners/ConsentDeletionWarningBanner';
 import { DaysSinceLastOrgasm, Streak } from '../../widgets/banners/DayCountBanners';
 import { fetchUserStatistics } from '../../widgets/functions/user/fetchUserStatistics';
@@ -160,6 +161,7 @@ export function HomePage() {
     offline: () => <OmbrelinOfflineMessage onRetry={() => read.refresh()} />,
     streak: () => <Streak />,
     daysSinceLastOrgasm: () => <DaysSinceLastOrgasm />,
+    birthdays: () => <Birthdays />,
     locktober: () => (
       <Suspense fallback={null}>
         <LazyLocktober userId={userId} showLockButton />
