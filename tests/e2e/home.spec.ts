@@ -33,7 +33,7 @@ test('a new user sees the greeting, zero counts and the empty state, and the fir
   const banners = home.getByTestId('home-banners');
   await expect(banners.getByTestId('home-no-activities')).toContainText('Looks so empty in here...');
   // Nothing that needs an activity or a partner is placed; the device's language was taken at first start.
-  const placed = await banners.locator('[data-banner]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-banner')));
+  const placed = await banners.locator('[data-home-banner]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-home-banner')));
   expect(placed.filter((b) => !['consentWarning', 'keyholding', 'monthReport', 'yearRecap', 'destroyDickDecember'].includes(b!))).toEqual([
     'noActivities',
   ]);
@@ -87,7 +87,7 @@ test('a user with a three-day run up to yesterday and a partner whose birthday i
   await expect(birthday).toContainText('Kai turns 30 in 1 day!');
   await expect(birthday).toContainText(String(tomorrow.getDate()));
   // The streak stands above the days since, and both above the birthdays.
-  const order = await home.locator('[data-banner]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-banner')));
+  const order = await home.locator('[data-home-banner]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-home-banner')));
   expect(order.indexOf('streak')).toBeLessThan(order.indexOf('daysSinceLastOrgasm'));
   expect(order.indexOf('daysSinceLastOrgasm')).toBeLessThan(order.indexOf('birthdays'));
 

@@ -217,7 +217,7 @@ export function HomePage() {
               {stack.map((banner) => {
                 const build = banners[banner];
                 return build ? (
-                  <Box key={banner} data-banner={banner}>
+                  <Box key={banner} data-home-banner={banner}>
                     {build()}
                   </Box>
                 ) : null;
