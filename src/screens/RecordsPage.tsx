@@ -39,6 +39,7 @@ export function RecordCardView({ card, fallback, onShare }: RecordCardViewProps)
         <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
           <Typography
             variant="titleMedium"
+            data-testid="record-title"
             sx={{ flex: 1, minWidth: 0, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
           >
             {card.title}
