@@ -47,7 +47,7 @@ function Header({ report, title }: { report: MonthReportRecord; title: string })
         <AppIcon code={0xf073} size={16} color="#fff" />
         <Typography sx={{ fontSize: 12, color: 'rgba(255,255,255,0.7)' }}>{l10n.monthReportTitle}</Typography>
       </Box>
-      <Typography sx={{ mt: '8px', fontSize: 24, fontWeight: 700 }}>{title}</Typography>
+      <Typography sx={{ mt: '8px', fontSize: 24, fontWeight: 700, color: '#fff' }}>{title}</Typography>
       <Typography sx={{ mt: '4px', fontSize: 13, color: 'rgba(255,255,255,0.7)' }}>
         {l10n.monthReportActivitySummary(report.activity_count, report.sex_count, report.masturbation_count)}
       </Typography>

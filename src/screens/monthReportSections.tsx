@@ -77,6 +77,7 @@ export function TrendChip({ previous, current }: { previous: number | null | und
       data-testid="trend-chip"
       sx={{
         display: 'inline-flex',
+        flexShrink: 0,
         alignItems: 'center',
         gap: '3px',
         px: '6px',
@@ -97,12 +98,15 @@ function StatCard({ label, value, color, icon, trailing }: { label: string; valu
     <OmbrelinCard inset={16}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', minWidth: 0 }} data-testid="stat-card">
         <AppIcon code={icon} size={16} color={argbToCss(color)} />
-        <Box sx={{ minWidth: 0 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-            <Typography variant="titleMedium">{value}</Typography>
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Typography variant="titleMedium" noWrap>
+              {value}
+            </Typography>
             {trailing}
           </Box>
-          <Typography variant="bodyMedium" noWrap>
+          {/* A long label (German, Russian) wraps rather than leaving the card. */}
+          <Typography variant="bodyMedium" sx={{ overflowWrap: 'anywhere' }}>
             {label}
           </Typography>
         </Box>
@@ -112,7 +116,7 @@ function StatCard({ label, value, color, icon, trailing }: { label: string; valu
 }
 
 function Row({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '16px' }}>{children}</Box>;
+  return <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '16px' }}>{children}</Box>;
 }
 
 interface BlockProps {
