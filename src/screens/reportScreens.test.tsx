@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { rootNavigator } from '../platform/navigation';
 import { supabase } from '../platform/supabaseClient';
@@ -8,6 +8,7 @@ import { setUpLiveAppTest } from '../test/liveAppTest';
 import { topBanner } from '../test/appHosts';
 import { eventually } from '../test/appHarness';
 import { logTestActivity } from '../test/testActivities';
+import { stubLayoutObservers } from '../test/layoutStubs';
 import { MonthReportScreen } from './MonthReportScreen';
 import { MonthReportsPage } from './MonthReportsPage';
 import { RecordsPage } from './RecordsPage';
@@ -194,17 +195,7 @@ describe('the year recap', () => {
     locations: { unique_with_geo: 0 },
     chastity: { sessions_count: 0 },
   };
-  // jsdom has no layout: the page view gets observers and media queries that never fire.
-  beforeEach(() => {
-    const observer = class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    };
-    vi.stubGlobal('ResizeObserver', observer);
-    vi.stubGlobal('IntersectionObserver', observer);
-    vi.stubGlobal('matchMedia', (media: string) => ({ matches: false, media, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }));
-  });
+  beforeEach(stubLayoutObservers);
 
   const recapRecord = (year: number, data: unknown) => ({ data, year, timestamp: formatCacheTimestamp(new Date()), version: 'Version 0.0.0-test' });
 
