@@ -374,6 +374,7 @@ function SlideContainer({ spec, children }: { spec: SlideSpec; children: ReactNo
         boxSizing: 'border-box',
         background: `linear-gradient(to bottom, ${colorWithOpacity(spec.color, 1)}, ${colorWithOpacity(spec.color, 0.7)})`,
         color: '#fff',
+        '& .MuiTypography-root': { color: 'inherit' },
         textAlign: 'center',
         // The top and bottom bars lie over the slide; the content keeps clear of them.
         p: '96px 32px 128px',
@@ -428,7 +429,7 @@ export function YearRecapScreen({ year }: { year: number }) {
   const recap = shown.current ?? data?.recap ?? null;
   const slideList = recap ? recapSlides(recap) : [];
 
-  const [viewportRef, pageView] = useEmblaCarousel({ startIndex: 0, loop: false, duration: 30 });
+  const [viewportRef, pageView] = useEmblaCarousel({ startIndex: 0, loop: false, duration: 20 });
   const [page, setPage] = useState(0);
   useEffect(() => {
     if (!pageView) return;
@@ -445,7 +446,7 @@ export function YearRecapScreen({ year }: { year: number }) {
 
   if (isLoading) {
     return (
-      <Box sx={{ position: 'fixed', inset: 0, bgcolor: colorWithOpacity(primaryColor(), 1), display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 1 }}>
+      <Box sx={{ flex: 1, minHeight: 0, bgcolor: colorWithOpacity(primaryColor(), 1), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <OmbrelinLoadingIndicator />
       </Box>
     );
@@ -465,7 +466,7 @@ export function YearRecapScreen({ year }: { year: number }) {
   const last = slideList.length - 1;
   const current = Math.min(page, last);
   return (
-    <Box data-testid="year-recap" sx={{ position: 'fixed', inset: 0, zIndex: 1, overflow: 'hidden', bgcolor: '#000' }}>
+    <Box data-testid="year-recap" sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
       <Box ref={viewportRef} sx={{ height: '100%', overflow: 'hidden' }}>
         <Box sx={{ display: 'flex', height: '100%' }}>
           {slideList.map((slide) => {
