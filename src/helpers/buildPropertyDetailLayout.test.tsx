@@ -3,7 +3,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp, tearDownKit } from '../test/kitHarness';
-import { stubLayoutObservers } from '../test/layoutStubs';
+import { stubLayoutObservers } from '../test/layoutObservers';
 import { buildPropertyDetailLayout, useTabController } from './buildPropertyDetailLayout';
 
 const innerWidth = window.innerWidth;

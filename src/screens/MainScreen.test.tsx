@@ -10,7 +10,7 @@ import { eventually, setPageVisible, settle, setUpApp, startApp, tearDownApp, ty
 import type { FakeUser } from '../test/fakeBackend';
 import { fakeRpc } from '../test/fakeUserRpc';
 import { MainScreen } from './MainScreen';
-import { stubLayoutObservers } from '../test/layoutStubs';
+import { stubLayoutObservers } from '../test/layoutObservers';
 
 let app: Harness;
 

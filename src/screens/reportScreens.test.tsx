@@ -8,7 +8,7 @@ import { setUpLiveAppTest } from '../test/liveAppTest';
 import { topBanner } from '../test/appHosts';
 import { eventually } from '../test/appHarness';
 import { logTestActivity } from '../test/testActivities';
-import { stubLayoutObservers } from '../test/layoutStubs';
+import { stubLayoutObservers } from '../test/layoutObservers';
 import { MonthReportScreen } from './MonthReportScreen';
 import { MonthReportsPage } from './MonthReportsPage';
 import { RecordsPage } from './RecordsPage';
