@@ -125,17 +125,6 @@ export function pageErrorOutcome(error: unknown, texts: LadderTexts): LadderOutc
   }
 }
 
-/**
- * What a screen without an offline state and without the session check does with a failed read (the month
- * report, its list, the year recap): a lost connection shows the network banner like any socket error.
- */
-export function pageErrorOutcomeWithoutOffline(error: unknown, texts: LadderTexts): LadderOutcome {
-  const classified = classifyError(error);
-  const outcome = pageErrorOutcome(error, texts);
-  const banner = classified.kind === 'offline' ? `${texts.networkError}: ${classified.message}` : outcome.banner;
-  return { banner, offline: false, checkLogin: false };
-}
-
 /** How an operation's own failure banner differs from the usual one. */
 export interface OperationLadderOptions {
   /** Between the failure text and the error; ": " unless the operation says otherwise (some use " "). */
@@ -181,13 +170,6 @@ export function reportPageError(error: unknown, options: ReportOptions = {}): La
   return outcome;
 }
 
-/** Runs the ladder of a screen without an offline state or session check; answers the outcome. */
-export function reportPageErrorWithoutOffline(error: unknown, options: ReportOptions = {}): LadderOutcome {
-  const outcome = pageErrorOutcomeWithoutOffline(error, options.texts ?? AppLocalizations.of());
-  reportOutcome(outcome, options);
-  return outcome;
-}
-
 /** Runs the ladder for a failed operation, with the operation's own failure text for unexpected errors. */
 export function reportOperationError(
   error: unknown,
@@ -210,4 +192,22 @@ export function reportOutcome(outcome: Pick<LadderOutcome, 'banner' | 'checkLogi
   if (outcome.checkLogin) {
     checkUserLoginOnError().catch((error: unknown) => logBackgroundFailure('Session check failed', error));
   }
+}
+
+/**
+ * What a screen without an offline state and without the session check does with a failed read (the month
+ * report, its list, the year recap): a lost connection shows the network banner like any socket error.
+ */
+export function pageErrorOutcomeWithoutOffline(error: unknown, texts: LadderTexts): LadderOutcome {
+  const classified = classifyError(error);
+  const outcome = pageErrorOutcome(error, texts);
+  const banner = classified.kind === 'offline' ? `${texts.networkError}: ${classified.message}` : outcome.banner;
+  return { banner, offline: false, checkLogin: false };
+}
+
+/** Runs the ladder of a screen without an offline state or session check; answers the outcome. */
+export function reportPageErrorWithoutOffline(error: unknown, options: ReportOptions = {}): LadderOutcome {
+  const outcome = pageErrorOutcomeWithoutOffline(error, options.texts ?? AppLocalizations.of());
+  reportOutcome(outcome, options);
+  return outcome;
 }
