@@ -193,3 +193,21 @@ export function reportOutcome(outcome: Pick<LadderOutcome, 'banner' | 'checkLogi
     checkUserLoginOnError().catch((error: unknown) => logBackgroundFailure('Session check failed', error));
   }
 }
+
+/**
+ * What a screen without an offline state and without the session check does with a failed read (the month
+ * report, its list, the year recap): a lost connection shows the network banner like any socket error.
+ */
+export function pageErrorOutcomeWithoutOffline(error: unknown, texts: LadderTexts): LadderOutcome {
+  const classified = classifyError(error);
+  const outcome = pageErrorOutcome(error, texts);
+  const banner = classified.kind === 'offline' ? `${texts.networkError}: ${classified.message}` : outcome.banner;
+  return { banner, offline: false, checkLogin: false };
+}
+
+/** Runs the ladder of a screen without an offline state or session check; answers the outcome. */
+export function reportPageErrorWithoutOffline(error: unknown, options: ReportOptions = {}): LadderOutcome {
+  const outcome = pageErrorOutcomeWithoutOffline(error, options.texts ?? AppLocalizations.of());
+  reportOutcome(outcome, options);
+  return outcome;
+}

@@ -10,6 +10,9 @@ import {
 } from '@fortawesome/free-brands-svg-icons';
 import {
   faCalendar as faCalendarRegular,
+  faCalendarDays as faCalendarDaysRegular,
+  faClock as faClockRegular,
+  faStar as faStarRegular,
   faCompass as faCompassRegular,
   faSnowflake as faSnowflakeRegular,
   faUser as faUserRegular,
@@ -125,6 +128,14 @@ import {
   faCrown,
   faUserShield,
   faFloppyDisk,
+  faCalendarDays,
+  faGift,
+  faPersonArrowUpFromLine,
+  faClock,
+  faCalendarXmark,
+  faArrowDown,
+  faHashtag,
+  faCalendarWeek,
 } from '@fortawesome/free-solid-svg-icons';
 
 /** The three sets of the icon font: a glyph is named by its code point within one set. */
@@ -245,8 +256,19 @@ const registry: Registry = {
     [0xf7a9, faHeartCrack],
     [0xf828, faBarsProgress],
     [0xf83e, faWaveSquare],
+    [0xf073, faCalendarDays],
+    [0xf06b, faGift],
+    [0xe539, faPersonArrowUpFromLine],
+    [0xf017, faClock],
+    [0xf273, faCalendarXmark],
+    [0xf063, faArrowDown],
+    [0x0023, faHashtag],
+    [0xf784, faCalendarWeek],
   ],
   regular: [
+    [0xf005, faStarRegular],
+    [0xf073, faCalendarDaysRegular],
+    [0xf017, faClockRegular],
     [0xf007, faUserRegular],
     [0xf133, faCalendarRegular],
     [0xf14e, faCompassRegular],
