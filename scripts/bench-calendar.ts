@@ -1,14 +1,22 @@
 /**
- * Time of the calendar read for a busy user: 10,000 activities over five years, each with its links, a
- * comment on every seventh. Prints the median time of get_activities_for_calendar_v2 for the window of
- * 3 months (the month view) and 12 months (the year view), and of the other reads the same user makes:
- * through supabase-js over HTTP as the app calls it, and on the database alone. On the embedded
- * database in a data folder and, when TEST_DATABASE_URL names a PostgreSQL server, on a scratch
- * database there.
+ * Time of the reads a busy user makes, for a user with 2,000 and with 10,000 activities (about five and a
+ * half a day, so a year and five years), each with its links and a comment on every seventh, beside
+ * another user with the same data. Prints the median time of the 3-month calendar (the month view),
+ * the 12-month calendar (the year view) and the other reads, through supabase-js over HTTP as the app
+ * calls them and on the database alone, in two states:
+ *
+ * - stale: right after the data was written, with the planner statistics the server had before (those of
+ *   the empty tables after its migrations);
+ * - fresh: after the server's own statistics pass has seen the new rows, as its scheduler runs it every
+ *   minute (on PostgreSQL, autovacuum would gather the same).
+ *
+ * The benchmark runs no ANALYZE of its own. On the embedded database in a data folder and, when
+ * TEST_DATABASE_URL names a PostgreSQL server, on a scratch database there.
  *
  *   node --import tsx scripts/bench-calendar.ts
  *
- * BENCH_RUNS sets the runs per case (default 9). Prints figures; asserts nothing.
+ * BENCH_RUNS sets the runs per case (default 9), BENCH_SIZES the activity counts (default 2000,10000).
+ * Prints figures; asserts nothing.
  */
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -16,45 +24,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { startServer } from '../server/server.ts';
+import { refreshStatistics } from '../server/db/statistics.ts';
 import { startTestServer } from '../server/testing/harness.ts';
 import { createFixtureUser, type FixtureServer } from '../server/testing/fixtureUsers.ts';
-
-const ACTIVITIES = 10_000;
-const DAYS = 5 * 365;
+import { ACTIVITIES_PER_DAY, seedBusyUser } from '../server/testing/busyUser.ts';
 
 type BenchServer = FixtureServer & { close(): Promise<void> };
-
-/** Items of every kind, then the activities spread evenly over the last five years, then their links. */
-const SEED = [
-  `insert into public.partners (name, active, created_by) select 'Partner ' || n, n % 4 <> 0, $1 from generate_series(1, 12) n`,
-  `insert into public.toys (name, created_by) select 'Toy ' || n, $1 from generate_series(1, 10) n`,
-  `insert into public.tags (name, created_by) select 'Tag ' || n, $1 from generate_series(1, 25) n`,
-  `insert into public.locations (name, latitude, longitude, created_by) select 'Place ' || n, 48 + n, 2 + n, $1 from generate_series(1, 6) n`,
-  `insert into public.positions (name, created_by) select 'Position ' || n, $1 from generate_series(1, 8) n`,
-  `insert into public.activities ("date", "time", "type", rating, duration, notes, orgasms, created_by)
-   select current_date - (n * ${DAYS} / ${ACTIVITIES}), (array['morning', 'afternoon', 'evening', 'night'])[1 + n % 4],
-          case when n % 3 = 0 then 'masturbation' else 'sex' end, 1 + n % 5, n % 90, 'Notes of activity ' || n, n % 4, $1
-   from generate_series(1, ${ACTIVITIES}) n`,
-];
-
-// Each activity takes a few items of each kind, chosen by its place in the list.
-const numbered = `(select a.id, a."type", row_number() over (order by a.id) as n from public.activities a where a.created_by = $1)`;
-const LINKS = [
-  `insert into public.activity_has_partner (activity, partner, orgasms, created_by)
-   select a.id, i.id, a.n % 3, $1 from ${numbered} a
-   cross join lateral (select id from public.partners where created_by = $1 order by id offset (a.n % 11) limit 1 + (a.n % 2)) i
-   where a."type" = 'sex'`,
-  `insert into public.activity_has_toy (activity, toy, created_by)
-   select a.id, i.id, $1 from ${numbered} a cross join lateral (select id from public.toys where created_by = $1 order by id offset (a.n % 9) limit (a.n % 3)) i`,
-  `insert into public.activity_has_tag (activity, tag, created_by)
-   select a.id, i.id, $1 from ${numbered} a cross join lateral (select id from public.tags where created_by = $1 order by id offset (a.n % 22) limit (a.n % 4)) i`,
-  `insert into public.activity_has_location (activity, location, created_by)
-   select a.id, i.id, $1 from ${numbered} a cross join lateral (select id from public.locations where created_by = $1 order by id offset (a.n % 6) limit 1) i`,
-  `insert into public.activity_has_position (activity, "position", created_by)
-   select a.id, i.id, $1 from ${numbered} a cross join lateral (select id from public.positions where created_by = $1 order by id offset (a.n % 7) limit (a.n % 3)) i`,
-  `insert into public.activity_comments (activity, comment, created_by)
-   select a.id, 'Comment on activity ' || a.n, $1 from ${numbered} a where a.n % 7 = 0`,
-];
 
 interface Seeded {
   client: SupabaseClient;
@@ -63,14 +38,11 @@ interface Seeded {
   partnerId: number;
 }
 
-async function seed(server: BenchServer): Promise<Seeded> {
+async function seed(server: BenchServer, count: number): Promise<Seeded> {
   const user = await createFixtureUser(server);
   // Another user with the same data, so that every read must pick its own rows out of twice as many.
   const other = await createFixtureUser(server);
-  for (const id of [user.id, other.id]) {
-    for (const sql of [...SEED, ...LINKS]) await server.server.ctx.db.query(sql, [id]);
-  }
-  await server.server.ctx.db.exec('analyze');
+  for (const id of [user.id, other.id]) await seedBusyUser(server.server.ctx.db, id, count);
   const partner = await server.server.ctx.db.query<{ id: number }>('select min(id) as id from public.partners where created_by = $1', [user.id]);
   const claims = JSON.parse(Buffer.from(user.accessToken.split('.')[1], 'base64url').toString('utf8')) as Record<string, unknown>;
   return { client: user.client, claims, partnerId: Number(partner.rows[0].id) };
@@ -92,8 +64,8 @@ function cases(partnerId: number): Case[] {
   const now = new Date();
   return [
     { name: 'calendar, 3 months', fn: 'get_activities_for_calendar_v2', args: { current_month: localIso(now), months_back: 3 } },
-    { name: 'calendar, 12 months', fn: 'get_activities_for_calendar_v2', args: { current_month: `${now.getFullYear() - 1}-12-01T00:00:00.000`, months_back: 12 } },
-    { name: 'partner page', fn: 'get_activities_for_partner', args: { p_partner_id: partnerId, p_limit: 30, p_offset: 300 } },
+    { name: 'calendar, 12 months', fn: 'get_activities_for_calendar_v2', args: { current_month: `${now.getFullYear()}-12-01T00:00:00.000`, months_back: 12 } },
+    { name: 'partner page', fn: 'get_activities_for_partner', args: { p_partner_id: partnerId, p_limit: 30, p_offset: 90 } },
     { name: 'select items', fn: 'get_select_items', args: { show_inactive_partners: true } },
     { name: 'user statistics', fn: 'get_user_statistics_v2', args: { show_inactive_partners: true } },
     { name: 'user summary', fn: 'get_user_summary', args: {} },
@@ -166,17 +138,33 @@ async function startOnPostgres(url: string): Promise<BenchServer> {
   }
 }
 
-async function benchDatabase(label: string, start: () => Promise<BenchServer>, runs: number): Promise<void> {
+function line(cells: string[]): string {
+  const widths = [9, 7, 6, 20, 8, 8, 8, 8];
+  return cells.map((cell, i) => (i < 4 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join(' ');
+}
+
+async function benchDatabase(label: string, start: () => Promise<BenchServer>, count: number, runs: number): Promise<void> {
   const server = await start();
   try {
     const seeding = performance.now();
-    const seeded = await seed(server);
-    console.log(`${label}: seeded in ${((performance.now() - seeding) / 1000).toFixed(1)} s`);
-    for (const bench of cases(seeded.partnerId)) {
-      const r = await measure(server, seeded, bench, runs);
-      console.log(
-        [label.padEnd(9), bench.name.padEnd(20), r.http.toFixed(1).padStart(8), r.database.toFixed(1).padStart(8), String(r.rows).padStart(8), (r.bytes / 1024).toFixed(0).padStart(8)].join(' '),
-      );
+    const seeded = await seed(server, count);
+    console.log(`${label}: ${count} activities per user seeded in ${((performance.now() - seeding) / 1000).toFixed(1)} s`);
+    for (const state of ['stale', 'fresh'] as const) {
+      if (state === 'fresh') {
+        // The counts of the writes reach the statistics views about a second after their transactions.
+        await new Promise((resolve) => setTimeout(resolve, 2000));
+        const tables = await refreshStatistics(server.server.ctx.db);
+        console.log(`${label}: the server's statistics pass analyzed ${tables.length} tables`);
+      }
+      for (const bench of cases(seeded.partnerId)) {
+        try {
+          const r = await measure(server, seeded, bench, runs);
+          console.log(line([label, String(count), state, bench.name, r.http.toFixed(1), r.database.toFixed(1), String(r.rows), (r.bytes / 1024).toFixed(0)]));
+        } catch (error) {
+          // A read past the statement timeout is a figure too.
+          console.log(`${line([label, String(count), state, bench.name])} failed: ${(error as Error).message}`);
+        }
+      }
     }
   } finally {
     await server.close();
@@ -186,12 +174,16 @@ async function benchDatabase(label: string, start: () => Promise<BenchServer>, r
 async function main(): Promise<void> {
   const runs = Number(process.env.BENCH_RUNS ?? '9');
   if (!Number.isInteger(runs) || runs < 1) throw new Error('BENCH_RUNS must be a whole number of 1 or more');
-  console.log(`${ACTIVITIES} activities over five years per user, two users; median of ${runs} runs, through supabase-js over HTTP`);
-  console.log('http ms: median time of the RPC as the app calls it; db ms: median time of the same call on the database alone');
-  console.log(['database'.padEnd(9), 'read'.padEnd(20), 'http ms'.padStart(8), 'db ms'.padStart(8), 'records'.padStart(8), 'KiB'.padStart(8)].join(' '));
-  await benchDatabase('pglite', startEmbedded, runs);
+  const sizes = (process.env.BENCH_SIZES ?? '2000,10000').split(',').map(Number);
+  if (sizes.some((n) => !Number.isInteger(n) || n < 100)) throw new Error('BENCH_SIZES must be whole numbers of 100 or more');
+  console.log(`activities at ${ACTIVITIES_PER_DAY} a day per user, two users; median of ${runs} runs`);
+  console.log('http ms: the RPC as the app calls it, through supabase-js over HTTP; db ms: the same call on the database alone');
+  console.log(line(['database', 'count', 'stats', 'read', 'http ms', 'db ms', 'records', 'KiB']));
   const postgresUrl = process.env.TEST_DATABASE_URL;
-  if (postgresUrl) await benchDatabase('postgres', () => startOnPostgres(postgresUrl), runs);
+  for (const count of sizes) {
+    await benchDatabase('pglite', startEmbedded, count, runs);
+    if (postgresUrl) await benchDatabase('postgres', () => startOnPostgres(postgresUrl), count, runs);
+  }
 }
 
 main().catch((error: Error) => {

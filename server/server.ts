@@ -5,6 +5,7 @@ import { loadConfig, type ServerConfig } from './config.ts';
 import type { ServerContext } from './context.ts';
 import { PgliteDb, PostgresDb, type Db } from './db/adapter.ts';
 import { applyMigrations } from './db/migrate.ts';
+import { refreshStatistics } from './db/statistics.ts';
 import { lockDataDir } from './dataLock.ts';
 import { createKeys } from './jwt.ts';
 import { createMailer, limitMailRate } from './mail.ts';
@@ -57,7 +58,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const { db, release } = await openDb(config, options.inMemory ?? false);
   let stopJobs = () => undefined as void;
   try {
-    await applyMigrations(db);
+    // Planner statistics of the tables as the migrations left them; on the embedded database nothing else
+    // would gather them.
+    if ((await applyMigrations(db)).length > 0) await db.exec('analyze');
+    else await refreshStatistics(db);
     const keys = await createKeys(secret);
     const ctx: ServerContext = {
       config,
