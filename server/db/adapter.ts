@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { PGlite } from '@electric-sql/pglite';
+import { PGlite, types as pgliteTypes } from '@electric-sql/pglite';
 import pg from 'pg';
 
 export interface QueryResult<Row = Record<string, unknown>> {
@@ -81,6 +81,18 @@ function normaliseResult<Row>(result: { rows: unknown[]; fields: { name: string;
 }
 
 /**
+ * PGlite turns parameters into text by the type the statement gives them, and refuses a text its own
+ * rules do not take (a boolean other than true, yes, on, 1 and their opposites) before the database sees
+ * it: a request with a bad value failed as an internal error. Text goes to the database as it is, so that
+ * the database judges it, as it does from PostgreSQL's own driver.
+ */
+const TEXT_AS_IS = Object.fromEntries(
+  Object.entries(pgliteTypes.serializers as Record<string, (value: unknown) => string>)
+    .filter(([oid]) => /^\d+$/.test(oid))
+    .map(([oid, serialize]) => [Number(oid), (value: unknown) => (typeof value === 'string' ? value : serialize(value))]),
+);
+
+/**
  * The embedded database. PGlite has one connection, so transactions are queued and never interleave.
  * It cannot interrupt a running statement, so the statement timeout is enforced after the fact: a
  * request whose statements ran longer is rolled back and answered with PostgreSQL's timeout error.
@@ -96,7 +108,7 @@ export class PgliteDb implements Db {
 
   static async open(dataDir: string | null, statementTimeoutMs: number): Promise<PgliteDb> {
     if (dataDir) mkdirSync(dataDir, { recursive: true });
-    const pglite = dataDir ? new PGlite(dataDir) : new PGlite();
+    const pglite = new PGlite({ ...(dataDir ? { dataDir } : {}), serializers: TEXT_AS_IS });
     await pglite.waitReady;
     return new PgliteDb(pglite, statementTimeoutMs);
   }
