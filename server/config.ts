@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import type { SignInLimitConfig } from './auth/signInLimit.ts';
 
 /** Settings of the local server, all from the environment (see the README's configuration table). */
 export interface ServerConfig {
@@ -28,6 +29,8 @@ export interface ServerConfig {
   emailRateLimitPerHour: number;
   /** The most rows a read of the data service returns (Supabase's "Max rows", 1000 by default). */
   maxRows: number;
+  /** How many wrong passwords sign-ins may meet before they are refused for a while. */
+  signIn: SignInLimitConfig;
 }
 
 export interface SmtpConfig {
@@ -144,6 +147,11 @@ export function loadConfig(env: Env = process.env, overrides: Partial<ServerConf
     emailMaxFrequencySeconds: intSetting(env, 'EMAIL_MAX_FREQUENCY', 60),
     emailRateLimitPerHour: intSetting(env, 'EMAIL_RATE_LIMIT_PER_HOUR', 30),
     maxRows: intSetting(env, 'MAX_ROWS', 1000),
+    signIn: {
+      failuresPerEmail: intSetting(env, 'SIGN_IN_FAILURES_PER_EMAIL', 5),
+      failuresPerClient: intSetting(env, 'SIGN_IN_FAILURES_PER_CLIENT', 30),
+      windowSeconds: intSetting(env, 'SIGN_IN_FAILURE_WINDOW', 900),
+    },
     ...overrides,
   };
 }

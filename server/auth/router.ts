@@ -8,6 +8,7 @@ import { optionalString, readJsonObject, readLimited } from './input.ts';
 import { authorize, callback } from './oauth.ts';
 import { authenticate, endSessions, refreshGrant, type LogoutScope } from './sessions.ts';
 import { passwordGrant, signup } from './signup.ts';
+import { SignInLimiter } from './signInLimit.ts';
 import { recover, verifyGet, verifyPost } from './verify.ts';
 
 // The browser navigates to these, which sends no `apikey` header; the gateway of a hosted project lets
@@ -23,9 +24,9 @@ function routePath(c: Context): string {
   return c.req.path.replace(/^\/auth\/v1(?=\/|$)/, '') || '/';
 }
 
-async function tokenGrant(ctx: ServerContext, c: Context) {
+async function tokenGrant(ctx: ServerContext, c: Context, limits: SignInLimiter) {
   const grant = c.req.query('grant_type');
-  if (grant === 'password') return passwordGrant(ctx, c);
+  if (grant === 'password') return passwordGrant(ctx, c, limits);
   if (grant === 'refresh_token') {
     const body = await readJsonObject(c, ctx.config.maxBodyBytes);
     const token = optionalString(body, 'refresh_token');
@@ -53,6 +54,7 @@ async function formParams(c: Context, limit: number): Promise<Record<string, str
 export function authRouter(ctx: ServerContext): Hono {
   const app = new Hono();
   const knownKeys = new Set([ctx.keys.anonKey, ctx.keys.serviceRoleKey]);
+  const signInLimits = new SignInLimiter(ctx.config.signIn);
 
   app.use('*', async (c, next) => {
     await next();
@@ -83,7 +85,7 @@ export function authRouter(ctx: ServerContext): Hono {
   });
 
   app.post('/signup', async (c) => c.json(await signup(ctx, c)));
-  app.post('/token', async (c) => c.json(await tokenGrant(ctx, c)));
+  app.post('/token', async (c) => c.json(await tokenGrant(ctx, c, signInLimits)));
   app.get('/user', async (c) => c.json(await getUser(ctx, c)));
   app.put('/user', async (c) => c.json(await updateUser(ctx, c)));
 
