@@ -12,6 +12,12 @@ export interface ServerConfig {
   jwtSecret: string | null;
   jwtExpirySeconds: number;
   statementTimeoutMs: number;
+  /** The longest a request waits for the database before it is answered 503 unrun. */
+  queueTimeoutMs: number;
+  /** The embedded database's commits wait until the disk has them. */
+  syncCommits: boolean;
+  /** Connections to a PostgreSQL server. */
+  dbPoolSize: number;
   /** Sign-up confirmation by e-mail; off by default on the local server. */
   emailConfirmation: boolean;
   smtp: SmtpConfig | null;
@@ -123,6 +129,9 @@ export function loadConfig(env: Env = process.env, overrides: Partial<ServerConf
     jwtSecret: env.JWT_SECRET || null,
     jwtExpirySeconds: intSetting(env, 'JWT_EXPIRY', 3600),
     statementTimeoutMs: intSetting(env, 'STATEMENT_TIMEOUT_MS', 8000),
+    queueTimeoutMs: intSetting(env, 'QUEUE_TIMEOUT_MS', 10_000),
+    syncCommits: boolSetting(env, 'SYNC_COMMITS', true),
+    dbPoolSize: Math.max(1, intSetting(env, 'DB_POOL_SIZE', 10)),
     emailConfirmation: boolSetting(env, 'ENABLE_EMAIL_CONFIRMATION', false),
     smtp: smtpHost
       ? {

@@ -57,10 +57,11 @@ function closeListener(server: ServerType): Promise<void> {
 }
 
 async function openDb(config: ServerConfig, inMemory: boolean): Promise<Db> {
-  if (config.databaseUrl) return PostgresDb.open(config.databaseUrl, config.statementTimeoutMs);
-  if (inMemory) return PgliteDb.open(null, config.statementTimeoutMs);
+  const options = { statementTimeoutMs: config.statementTimeoutMs, queueTimeoutMs: config.queueTimeoutMs };
+  if (config.databaseUrl) return PostgresDb.open(config.databaseUrl, { ...options, poolSize: config.dbPoolSize });
+  if (inMemory) return PgliteDb.open(null, { ...options, syncCommits: false });
   try {
-    return await PgliteDb.open(`${config.dataDir}/pgdata`, config.statementTimeoutMs);
+    return await PgliteDb.open(`${config.dataDir}/pgdata`, { ...options, syncCommits: config.syncCommits });
   } catch (error) {
     throw new Error(`could not open the database in ${config.dataDir}: ${(error as Error).message}`, { cause: error });
   }

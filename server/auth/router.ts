@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { OAUTH_PROVIDER_NAMES } from '../config.ts';
 import type { ServerContext } from '../context.ts';
+import { DatabaseBusyError } from '../db/admission.ts';
 import { getUser, unlinkIdentity, updateUser } from './account.ts';
 import { API_VERSION, AuthError, OAuthShapeError, errorResponse, oauthShapeResponse } from './errors.ts';
 import { exchangeCode } from './flows.ts';
@@ -120,6 +121,10 @@ export function authRouter(ctx: ServerContext): Hono {
 
   app.onError((error, c) => {
     if (error instanceof AuthError) return errorResponse(c, error);
+    if (error instanceof DatabaseBusyError) {
+      const retry = { 'Retry-After': String(error.retryAfterSeconds) };
+      return errorResponse(c, new AuthError(503, 'request_timeout', 'Processing this request timed out, please retry after a moment.', {}, retry));
+    }
     if (error instanceof OAuthShapeError) return oauthShapeResponse(c, error);
     // Only the route and the error: the query string and the body may hold tokens and passwords.
     ctx.log(`auth: ${c.req.method} ${routePath(c)} failed: ${error.stack ?? error.message}`);
