@@ -18,7 +18,7 @@ import { findChromium } from '../tests/e2e/chromium.ts';
 
 const entry = 'scripts/bench/calendar-render.html';
 
-/** What the page answers (src/widgets/calendar/calendarRenderBench.tsx). */
+/** What the page answers (src/test/calendarRenderBench.tsx). */
 interface Figures {
   activities: number;
   runs: number;

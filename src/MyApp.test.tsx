@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { supabase } from './supabaseClient';
-import { Global, setCustomPrimaryColor } from './global';
-import { AuthService } from './authService';
+import { supabase } from './platform/supabaseClient';
+import { checkUserLoginOnError } from './services/signOut';
+import { setCustomPrimaryColor } from './platform/primaryColor';
+import { AuthService } from './services/authService';
 import { rootNavigator } from './platform/navigation';
+import { appState } from './platform/appState';
 import { AppLockService } from './services/appLockService';
-import { MyApp, firstScreen, mergePlatforms, normalizePlatformName } from './MyApp';
+import { firstScreen, mergePlatforms, normalizePlatformName } from './MyApp';
 import {
   eventually,
   lockShown,
+  renderApp,
   setPageVisible,
   setUpApp,
   setWindowFocused,
@@ -225,11 +228,10 @@ describe('auth events', () => {
 
   it('opens the reset page for a recovery that happened while the app was starting', async () => {
     await app.store.put('completed_introduction', true);
-    const { initSupabase } = await import('./supabaseClient');
+    const { initSupabase } = await import('./platform/supabaseClient');
     await initSupabase(app.backend.url, app.backend.anonKey);
     await supabase.auth.verifyOtp({ email: user.email, token: '123456', type: 'recovery' });
-    const { render } = await import('@testing-library/react');
-    render(<MyApp />);
+    renderApp(app);
     await eventually(() => expect(shownScreens()).toEqual(['reset-password']));
   });
 });
@@ -245,7 +247,7 @@ describe('the colour after a sign-out', () => {
       name: 'the session check finds the session ended',
       signOut: async (h: Harness) => {
         h.backend.sessionsRevoked = true;
-        await Global.checkUserLoginOnError();
+        await checkUserLoginOnError();
       },
     },
     {
@@ -258,7 +260,7 @@ describe('the colour after a sign-out', () => {
   ])('the sign-in page wears the default colour when $name', async ({ signOut }) => {
     await startApp(app, { user, stored: { onboarding_completed: user.id, custom_primary_color: 0xff22c55e } });
     setCustomPrimaryColor(0xff22c55e);
-    act(() => MyApp.rebuildApp());
+    act(() => appState.rebuildApp());
     expect(shownPrimary()).toEqual(['#22c55e']);
     await act(() => signOut(app));
     await eventually(() => expect(shownScreens()).toEqual(['login']));
@@ -470,27 +472,27 @@ describe('the app language', () => {
   });
 });
 
-describe('the static callbacks', () => {
+describe('what the root publishes in the app state', () => {
   it('rebuildApp reads the primary colour again', async () => {
     await startApp(app);
     const introduction = () => document.querySelector('[data-stand-in="introduction"]')!;
     expect(introduction().getAttribute('data-primary')).toBe('#dc3547');
     setCustomPrimaryColor(0xff22c55e);
-    act(() => MyApp.rebuildApp());
+    act(() => appState.rebuildApp());
     expect(introduction().getAttribute('data-primary')).toBe('#22c55e');
   });
 
-  it('setLocked lifts the lock', async () => {
+  it('unlock lifts the lock', async () => {
     await AppLockService.setPin('1234');
     await startApp(app, { user });
-    act(() => MyApp.setLocked());
+    act(() => appState.unlock());
     expect(lockShown()).toBe(false);
   });
 
   it('do nothing while no root exists', () => {
     expect(() => {
-      MyApp.rebuildApp();
-      MyApp.setLocked();
+      appState.rebuildApp();
+      appState.unlock();
     }).not.toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useLayoutEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
@@ -6,7 +6,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import type { AuthChangeEvent, Session } from '@supabase/supabase-js';
 import { LocalStore } from './platform/localStore';
-import { NavigatorHost, rootNavigator } from './platform/navigation';
+import { NavigatorHost } from './platform/navigation';
 import { BannerHost, OverlayHost } from './platform/overlays';
 import { onAppLifecycle, type AppLifecycleState } from './platform/lifecycle';
 import { afterNextFrame } from './platform/frames';
@@ -21,17 +21,18 @@ import {
 import { L10n } from './l10n/L10n';
 import { LocalizationScope, useLoadedAppLocalizations } from './l10n/LocalizationScope';
 import { setCurrentLocalizations } from './l10n/AppLocalizations';
-import { StoreKeys, appTitle, defaultLanguage, metadataUploadIntervalMs } from './constants';
+import { StoreKeys, appTitle, defaultLanguage, metadataUploadIntervalMs } from './platform/constants';
 import { OmbrelinTheme } from './theme';
-import { reloadPrimaryColor, setCustomPrimaryColor } from './global';
-import { AuthService } from './authService';
-import { currentSession, hasSession, supabase, takePendingRecovery } from './supabaseClient';
+import { reloadPrimaryColor, setCustomPrimaryColor } from './platform/primaryColor';
+import { AuthService } from './services/authService';
+import { currentSession, hasSession, supabase, takePendingRecovery } from './platform/supabaseClient';
 import { claimCacheForUser, removeCachedRecords } from './helpers/cache';
-import { logBackgroundFailure } from './helpers/debugLog';
+import { logBackgroundFailure } from './platform/debugLog';
 import { AppLockService } from './services/appLockService';
 import { AppStoreWebPromptService, LocalAppStorePromptStorage } from './services/appStoreWebPromptService';
 import { LockScreen } from './screens/LockScreen';
-import { rootScreens, type RootScreens } from './screens/rootScreens';
+import { rootScreens } from './screens/rootScreens';
+import { appState, type RootScreenName, type RootScreens } from './platform/appState';
 import { loadLocaleBundle, loadedLocaleBundle } from './localeBundles';
 
 /**
@@ -61,26 +62,20 @@ export function mergePlatforms(stored: unknown, current: string): string[] {
   return merged;
 }
 
-type ScreenName = keyof RootScreens;
-
 /** Picks the screen of the navigator's first route. */
 export function firstScreen(state: {
   hasSession: boolean;
   completedIntroduction: boolean;
   showOnboarding: boolean;
-}): ScreenName {
+}): RootScreenName {
   if (!state.hasSession) return state.completedIntroduction ? 'LoginPage' : 'IntroductionScreen';
   return state.showOnboarding ? 'OnboardingScreen' : 'MainScreen';
 }
 
-function openAsOnlyRoute(screen: ScreenName): void {
-  void rootNavigator.pushAndRemoveAll(createElement(rootScreens[screen]));
-}
+const openAsOnlyRoute = (screen: RootScreenName) => appState.openAsOnlyRoute(screen);
 
 /** The performance mark set once the first screen has been drawn. */
 export const firstScreenMark = 'ombrelin:first-screen';
-
-let published: { rebuild: () => void; unlock: () => void } | null = null;
 
 /**
  * The root's state and everything it reacts to: auth events, the app lifecycle, the language key and the
@@ -102,7 +97,10 @@ class RootState {
   private readonly store = LocalStore.instance;
   readonly prompt: AppStoreWebPromptService;
 
-  constructor(private readonly rebuild: () => void) {
+  constructor(
+    private readonly rebuild: () => void,
+    private readonly screens: RootScreens,
+  ) {
     this.prompt = new AppStoreWebPromptService(new LocalAppStorePromptStorage(this.store));
     this.loadPreferences();
     this.setAppLanguageFromDeviceLocale();
@@ -125,7 +123,9 @@ class RootState {
       }),
     );
     this.scheduleAppStorePrompt();
-    published = { rebuild: () => this.mounted && this.rebuild(), unlock: () => this.unlock() };
+    this.cleanups.push(
+      appState.publish({ rebuild: () => this.mounted && this.rebuild(), unlock: () => this.unlock(), screens: this.screens }),
+    );
     const { data } = supabase.auth.onAuthStateChange((event, session) => this.handleAuthEvent(event, session));
     this.cleanups.push(() => data.subscription.unsubscribe());
     if (takePendingRecovery()) this.handleAuthEvent('PASSWORD_RECOVERY', currentSession());
@@ -140,10 +140,9 @@ class RootState {
     this.mounted = false;
     for (const cleanup of this.cleanups.splice(0)) cleanup();
     this.stopMetadataTimer();
-    published = null;
   }
 
-  get screen(): ScreenName {
+  get screen(): RootScreenName {
     return firstScreen({
       hasSession: hasSession(),
       completedIntroduction: this.completedIntroduction,
@@ -409,9 +408,9 @@ function LockLayer({ children }: { children: ReactNode }) {
   return createPortal(children, container);
 }
 
-function useRootState(): [RootState, number] {
+function useRootState(screens: RootScreens): [RootState, number] {
   const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [root] = useState(() => new RootState(rebuild));
+  const [root] = useState(() => new RootState(rebuild, screens));
   useEffect(() => {
     root.mount();
     return () => root.unmount();
@@ -419,9 +418,14 @@ function useRootState(): [RootState, number] {
   return [root, generation];
 }
 
+export interface MyAppProps {
+  /** The root screens; the app's own unless a test gives stand-ins. */
+  screens?: RootScreens;
+}
+
 /** The root component: providers, the first screen, the lock overlay. */
-export function MyApp() {
-  const [root, generation] = useRootState();
+export function MyApp({ screens = rootScreens }: MyAppProps) {
+  const [root, generation] = useRootState(screens);
   const brightness = usePlatformBrightness();
   // A stored code the app does not speak (an older or hand-edited store) shows English rather than failing.
   const language = L10n.all.some((locale) => locale.languageCode === root.appLanguage) ? root.appLanguage : defaultLanguage;
@@ -451,7 +455,7 @@ export function MyApp() {
     document.documentElement.lang = language;
   }, [language]);
 
-  // The colours are read again at every rebuild, so a new primary colour shows after `MyApp.rebuildApp`.
+  // The colours are read again at every rebuild, so a new primary colour shows after `appState.rebuildApp`.
   const theme = useMemo(() => {
     const scheme = OmbrelinTheme.getColorScheme(brightness);
     const ombrelin = new OmbrelinTheme(OmbrelinTheme.createTextTheme(scheme));
@@ -464,7 +468,7 @@ export function MyApp() {
   const localizations = useLoadedAppLocalizations(language);
   setCurrentLocalizations(localizations);
 
-  const Screen = rootScreens[root.screen];
+  const Screen = screens[root.screen];
   const locked = root.showsLock;
 
   return (
@@ -489,13 +493,3 @@ export function MyApp() {
     </ThemeProvider>
   );
 }
-
-/** Rebuilds the root (theme colours are read again); nothing happens while no root exists. */
-MyApp.rebuildApp = (): void => {
-  published?.rebuild();
-};
-
-/** Lifts the lock (the lock settings page switching the lock off); nothing happens while no root exists. */
-MyApp.setLocked = (): void => {
-  published?.unlock();
-};

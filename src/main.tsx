@@ -6,9 +6,10 @@ import { loadEnvAsset } from './platform/env';
 import { LocalStore } from './platform/localStore';
 import { deviceLocale } from './platform/appInfo';
 import { L10n, loadAppLocalizations } from './l10n/L10n';
-import { initSupabase } from './supabaseClient';
-import { initPrimaryColor, setAppEnvironment } from './global';
-import { StoreKeys, defaultLanguage } from './constants';
+import { initSupabase } from './platform/supabaseClient';
+import { initPrimaryColor } from './platform/primaryColor';
+import { setAppEnvironment } from './platform/env';
+import { StoreKeys, defaultLanguage } from './platform/constants';
 import { loadLocaleBundle } from './localeBundles';
 import { MyApp } from './MyApp';
 

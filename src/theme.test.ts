@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalStore } from './platform/localStore';
 import { OmbrelinTheme, argbChannels, colorRoles, textRoles } from './theme';
-import { initPrimaryColor, setCustomPrimaryColor } from './global';
+import { initPrimaryColor, setCustomPrimaryColor } from './platform/primaryColor';
 
 let store: LocalStore;
 let dbCounter = 0;

@@ -1,7 +1,7 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
-import { primaryColor } from './global';
+import { primaryColor } from './platform/primaryColor';
 import { argbToCss, type Argb } from './helpers/colors';
 
 /** The colour channels of an ARGB value, each between 0 and 1 (sRGB). */

@@ -6,6 +6,8 @@ import {
   invalidateCache,
   invalidateCaches,
   parseCacheTimestamp,
+  cacheClearances,
+  mergeCacheRecord,
   removeCachedRecords,
   shouldRefetch,
   shouldUseCachedData,
@@ -103,12 +105,33 @@ describe('record timestamps', () => {
 
   it('writes a whole record that drops an earlier mark', async () => {
     await store.put(cacheKeys.streak, record(10, { invalid: true }));
-    await writeCacheRecord(cacheKeys.streak, { days: 3 }, {}, now);
+    await writeCacheRecord(cacheKeys.streak, { days: 3 }, { now });
     expect(store.get(cacheKeys.streak)).toEqual({
       data: { days: 3 },
       timestamp: '2025-06-15 12:00:00.000',
       version: 'Version 0.0.0-test',
     });
+  });
+
+  it.each([
+    { name: 'the sign-out clean-up', clear: () => removeCachedRecords() },
+    { name: "the removal of another account's records", clear: async () => claimCacheForUser('someone-else') },
+  ])('writes back no answer that was under way during $name', async ({ clear }) => {
+    await store.put('cache_owner_id', 'me');
+    const clearances = cacheClearances();
+    await clear();
+    expect(await writeCacheRecord(cacheKeys.streak, { days: 3 }, { now, clearances })).toBeUndefined();
+    expect(store.containsKey(cacheKeys.streak)).toBe(false);
+    // A fetch begun after the clean-up writes as usual.
+    expect(await writeCacheRecord(cacheKeys.streak, { days: 4 }, { now, clearances: cacheClearances() })).toEqual({ days: 4 });
+  });
+
+  it('merges into the data stored at the moment of the write', async () => {
+    await store.put(cacheKeys.activitiesForCalendar, record(10, { data: [1, 2] }));
+    const first = mergeCacheRecord(cacheKeys.activitiesForCalendar, (stored) => [...(stored as number[]), 3], { now });
+    const second = mergeCacheRecord(cacheKeys.activitiesForCalendar, (stored) => [...(stored as number[]), 4], { now });
+    await Promise.all([first, second]);
+    expect((store.get(cacheKeys.activitiesForCalendar) as { data: unknown }).data).toEqual([1, 2, 3, 4]);
   });
 });
 

@@ -1,8 +1,8 @@
 import { LocalStore } from '../platform/localStore';
 import { getAppVersionName } from '../platform/appInfo';
-import { StoreKeys, cachePrefix, defaultCacheTimeSeconds, defaultStaleTimeSeconds } from '../constants';
+import { StoreKeys, cachePrefix, defaultCacheTimeSeconds, defaultStaleTimeSeconds } from '../platform/constants';
 import { cacheKeyPrefixes, cacheKeys } from './cacheKeys';
-import { logBackgroundFailure } from './debugLog';
+import { logBackgroundFailure } from '../platform/debugLog';
 
 /**
  * One local-store entry per backend read. Owners may keep further fields beside these; the freshness
@@ -114,16 +114,56 @@ export async function getAppVersion(): Promise<string> {
   return `Version ${await getAppVersionName()}`;
 }
 
-/** Writes a fresh record for a backend answer and waits until it is stored. */
-export async function writeCacheRecord(
+let clearances = 0;
+
+/**
+ * How often the records have been cleared so far (a sign-out, another account's records removed). A read notes
+ * it when its fetch begins and hands it to the write, so that an answer still under way when the records were
+ * cleared is not written back for the next user to see.
+ */
+export function cacheClearances(): number {
+  return clearances;
+}
+
+export interface CacheWriteOptions {
+  /** Fields the owner keeps beside `data` (a second answer, a paging flag). */
+  extra?: Record<string, unknown>;
+  /** The time of the answer; now by default. */
+  now?: Date;
+  /** `cacheClearances()` when the fetch began: when the records were cleared since, nothing is written. */
+  clearances?: number;
+}
+
+/**
+ * The one way a cache record is written: a fresh record for a backend answer, stored and waited for. Answers
+ * the data written, or undefined when the records were cleared since the fetch began (nothing is written).
+ *
+ * @example
+ * const clearances = cacheClearances();
+ * const answer = await fetchUserStatistics(params);
+ * await writeCacheRecord(cacheKeys.userStatistics, answer, { clearances });
+ */
+export function writeCacheRecord(key: string, data: unknown, options: CacheWriteOptions = {}): Promise<unknown> {
+  return mergeCacheRecord(key, () => data, options);
+}
+
+/**
+ * Writes a record whose data is made from the data stored under the key (undefined when none), read at the
+ * moment of the write with no wait in between: overlapping fetches of parts of one record (the calendar's
+ * month windows) each keep the others' parts. Answers the data written, or undefined as `writeCacheRecord`.
+ */
+export async function mergeCacheRecord(
   key: string,
-  data: unknown,
-  extra: Record<string, unknown> = {},
-  now: Date = new Date(),
-): Promise<void> {
+  merge: (storedData: unknown) => unknown,
+  { extra = {}, now = new Date(), clearances: since }: CacheWriteOptions = {},
+): Promise<unknown> {
   const timestamp = formatCacheTimestamp(now);
   const version = await getAppVersion();
+  if (since !== undefined && since !== clearances) return undefined;
+  const stored = store().get(key);
+  const data = merge(isMap(stored) ? stored.data : undefined);
   await store().put(key, { ...extra, data, timestamp, version } satisfies CacheRecord);
+  return data;
 }
 
 /** Marks one record invalid. Anything but a stored map stays as it is, so this never creates a record. */
@@ -219,6 +259,7 @@ export async function invalidateCaches(type: CacheInvalidationType | (string & {
 
 /** Removes every cache record, one after the other, each removal awaited (the sign-out clean-up). */
 export async function removeCachedRecords(): Promise<void> {
+  clearances += 1;
   for (const key of store().keys()) {
     if (key.startsWith(cachePrefix)) await store().delete(key);
   }
@@ -231,6 +272,7 @@ export async function removeCachedRecords(): Promise<void> {
 export function claimCacheForUser(userId: string): void {
   const owner = store().get(StoreKeys.cacheOwner);
   if (owner === userId) return;
+  clearances += 1;
   for (const key of store().keys()) {
     if (key.startsWith(cachePrefix)) {
       store()

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
-import { appIcon, type IconSet } from '../widgets/icons';
+import { appIcon } from '../widgets/icons';
+import type { IconSet } from '../models/icon';
 import {
   getGenderColor,
   getGenderIcon,

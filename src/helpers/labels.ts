@@ -1,7 +1,7 @@
 // The backend and the local store keep these values as fixed English words; the screens show them through
 // the functions below. A word that no table names is shown as it stands.
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import type { IconSet } from '../widgets/icons';
+import type { IconSet } from '../models/icon';
 import { argbToCss } from './colors';
 import { capitalize } from './format';
 

@@ -89,3 +89,14 @@ export async function loadEnvAsset(url = '/.env'): Promise<Record<string, string
   }
   return parseEnvAsset(await response.text());
 }
+
+let environment: Readonly<Record<string, string>> = {};
+
+/** The key-value pairs of the environment asset, read once at start (backend, outside links). */
+export function appEnvironment(): Readonly<Record<string, string>> {
+  return environment;
+}
+
+export function setAppEnvironment(values: Readonly<Record<string, string>>): void {
+  environment = { ...values };
+}

@@ -14,6 +14,9 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { attachHistory, historyChanged, registerBackLayer } from './historySync';
 import { closeAllOverlays, closeOverlaysOf, openOverlayCount } from './overlayStore';
+import type { RouteHandle } from './routeHandle';
+
+export type { RouteHandle };
 
 export type RouteBuilder = ReactNode | (() => ReactNode);
 
@@ -21,19 +24,6 @@ export interface RouteOptions {
   name?: string;
   /** Enters from below instead of from the side. */
   fullscreenDialog?: boolean;
-}
-
-/** One entry of the stack. */
-export interface RouteHandle {
-  readonly id: number;
-  readonly name: string | undefined;
-  /**
-   * The route is the top of the stack and nothing lies over it: no route above it and no dialog or sheet open
-   * (an open overlay covers the page, so a screen asking "am I what the user sees" gets no).
-   */
-  isCurrent(): boolean;
-  /** Still in the stack. */
-  isActive(): boolean;
 }
 
 export interface Navigator {

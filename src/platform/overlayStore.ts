@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { historyChanged, registerBackLayer } from './historySync';
-import type { RouteHandle } from './navigation';
+import type { RouteHandle } from './routeHandle';
 
 /**
  * The open dialogs and sheets, outside React so that plain functions can open them and the navigator can close

@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { useNavigator } from '../platform/navigation';
 import { afterNextFrame } from '../platform/frames';
 import { useWindowWidth } from '../platform/appInfo';
-import { primaryColor } from '../global';
+import { primaryColor } from '../platform/primaryColor';
 import { isLaptop } from '../helpers/breakpoints';
 import { getActivitiesForDay, parseRowDate, showsAppBar, type CalendarDeepLinkRecord } from '../helpers/calendarCache';
 import { AppIcon } from '../widgets/icons';

@@ -2,14 +2,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
-import { supabase } from '../supabaseClient';
+import { supabase } from '../platform/supabaseClient';
 import { closeAllOverlays } from '../platform/overlayStore';
 import { NavigatorHost, rootNavigator } from '../platform/navigation';
 import { LocalStore } from '../platform/localStore';
 import { cacheKeys } from '../helpers/cacheKeys';
 import { formatActivityDate } from '../widgets/dialogs/activity/activityFormFields';
 import { renderInApp } from '../test/kitHarness';
-import { createItem, startActivityTestSession, type ActivityTestSession } from '../widgets/functions/activity/activityTestSession';
+import { createItem, startActivityTestSession, type ActivityTestSession } from '../test/activityTestSession';
 import type { ActivityPrefillRecord } from '../models/activityPrefill';
 import { CreateActivityPage } from './CreateActivityPage';
 

@@ -13,12 +13,13 @@ import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { LocalStore } from '../platform/localStore';
 import { useNavigator, useRoute } from '../platform/navigation';
 import { argbToCss } from '../helpers/colors';
-import { shouldRefetch, shouldUseCachedData, writeCacheRecord } from '../helpers/cache';
+import { cacheClearances, shouldRefetch, shouldUseCachedData, writeCacheRecord } from '../helpers/cache';
 import { cacheKeys } from '../helpers/cacheKeys';
-import { reportPageError } from '../helpers/errorLadder';
+import { reportPageError } from '../services/errorLadder';
 import { getTypeDefinitionTranslation, getTypeTranslation } from '../helpers/labels';
-import { handleActivityWithDialogs } from '../helpers/handleActivityWithDialogs';
+import { handleActivityWithDialogs } from '../widgets/dialogs/milestone_popups/handleActivityWithDialogs';
 import { ExplicitConsentService } from '../services/explicitConsentService';
+import { openExplicitConsentDialog } from '../widgets/dialogs/consent/openExplicitConsentDialog';
 import {
   activityTypes,
   emptySelectItems,
@@ -139,9 +140,10 @@ export function CreateActivityPage({ params = null, popResult = false }: CreateA
 
   const fetchAndCacheData = useCallback(async () => {
     setBusy(true);
+    const clearances = cacheClearances();
     try {
       const data = await fetchSelectItems({ showInactivePartners: latestPreferences.current.showInactivePartners });
-      await writeCacheRecord(cacheKeys.selectItems, data);
+      await writeCacheRecord(cacheKeys.selectItems, data, { clearances });
       if (!mounted.current) return;
       applyItems(data);
       setOffline(false);
@@ -210,7 +212,7 @@ export function CreateActivityPage({ params = null, popResult = false }: CreateA
   };
 
   const ensureConsentForActivityCreation = async (): Promise<boolean> => {
-    const consent = new ExplicitConsentService();
+    const consent = new ExplicitConsentService(openExplicitConsentDialog);
     try {
       const status = await consent.getStatus();
       if (status.consentGivenAt !== null) return true;

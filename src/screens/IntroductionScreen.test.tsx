@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
 import { rootNavigator } from '../platform/navigation';
-import { setCustomPrimaryColor } from '../global';
-import { rootScreens } from './rootScreens';
+import { setCustomPrimaryColor } from '../platform/primaryColor';
 import { IntroductionScreen } from './IntroductionScreen';
 
 // Each test starts the whole app; under a full parallel run that takes longer than the default allows.
@@ -12,8 +11,7 @@ vi.setConfig({ testTimeout: 20_000 });
 let app: Harness;
 
 beforeEach(async () => {
-  app = await setUpApp();
-  rootScreens.IntroductionScreen = IntroductionScreen;
+  app = await setUpApp({ screens: { IntroductionScreen } });
 });
 
 afterEach(async () => {

@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { LocalStore } from '../platform/localStore';
 import { LocalizationScope } from '../l10n/LocalizationScope';
 import { OmbrelinTheme } from '../theme';
-import { setCustomPrimaryColor } from '../global';
+import { setCustomPrimaryColor } from '../platform/primaryColor';
 import { AppLockService } from '../services/appLockService';
 import { installFakeAuthenticator, type FakeAuthenticator } from '../test/fakeAuthenticator';
 import { LockScreen } from './LockScreen';

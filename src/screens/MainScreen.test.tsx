@@ -3,13 +3,13 @@ import { act, fireEvent, screen, within, cleanup } from '@testing-library/react'
 import { rootNavigator } from '../platform/navigation';
 import { resetUpdateServiceForTests } from '../platform/updates';
 import { closeAllOverlays } from '../platform/overlayStore';
-import { Global } from '../global';
-import { appPages, type PageItem } from '../models/pageItems';
+import { Global } from '../platform/globalNavigation';
+import type { PageItem } from '../models/pageItems';
+import { appPages } from './tabPages';
 import { eventually, setPageVisible, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
 import type { FakeUser } from '../test/fakeBackend';
-import { fakeRpc } from '../widgets/functions/user/fakeUserRpc';
+import { fakeRpc } from '../test/fakeUserRpc';
 import { MainScreen } from './MainScreen';
-import { rootScreens } from './rootScreens';
 
 let app: Harness;
 
@@ -40,12 +40,11 @@ function setWindowWidth(width: number) {
 }
 
 beforeEach(async () => {
-  app = await setUpApp();
+  app = await setUpApp({ screens: { MainScreen } });
   stubLayoutObservers();
   const rpc = fakeRpc(app.backend.fetch);
   rpc.handlers.set('get_user_statistics_v2', () => ({ friends: { received_requests_count: 0 }, keyholding: [] }));
   vi.stubGlobal('fetch', rpc.fetch);
-  rootScreens.MainScreen = MainScreen;
   resetUpdateServiceForTests();
   setWindowWidth(1024);
 });

@@ -22,18 +22,21 @@ import {
 } from '../platform/updates';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { primaryColor, useGlobalNavigation } from '../global';
-import { StoreKeys } from '../constants';
-import { hasSession } from '../supabaseClient';
+import { primaryColor } from '../platform/primaryColor';
+import { useGlobalNavigation } from '../platform/globalNavigation';
+import { StoreKeys } from '../platform/constants';
+import { hasSession } from '../platform/supabaseClient';
 import { isDesktop } from '../helpers/breakpoints';
 import { argbToCss } from '../helpers/colors';
-import { logBackgroundFailure } from '../helpers/debugLog';
-import { ExplicitConsentService, loadExplicitConsentDialog } from '../services/explicitConsentService';
-import { appPages, getPageItemAppBarTitle, getPageItemTitle, type PageParams } from '../models/pageItems';
+import { logBackgroundFailure } from '../platform/debugLog';
+import { ExplicitConsentService } from '../services/explicitConsentService';
+import { loadExplicitConsentDialog, openExplicitConsentDialog } from '../widgets/dialogs/consent/openExplicitConsentDialog';
+import { getPageItemAppBarTitle, getPageItemTitle, type PageParams } from '../models/pageItems';
+import { appPages } from './tabPages';
 import { areaToRestore } from '../models/appArea';
-import { areaScreens, mainScreenPages } from '../models/areaScreens';
-import { AppDrawer } from '../widgets/AppDrawer';
-import { DesktopScaffold } from '../widgets/DesktopScaffold';
+import { areaScreens, mainScreenPages } from './areaScreens';
+import { AppDrawer } from './AppDrawer';
+import { DesktopScaffold } from './DesktopScaffold';
 import { AppIcon } from '../widgets/icons';
 
 const bottomBarHeight = 80;
@@ -99,7 +102,7 @@ export function MainScreen() {
   // Read by work that runs after a frame or an await, which must see the tab shown by then.
   const selected = useRef(0);
   const mounted = useRef(false);
-  const [consent] = useState(() => new ExplicitConsentService());
+  const [consent] = useState(() => new ExplicitConsentService(openExplicitConsentDialog));
   const isCheckingConsent = useRef(false);
   const isShowingConsent = useRef(false);
   const started = useRef(false);

@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { eventually, settle, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../test/appHarness';
 import type { FakeUser } from '../test/fakeBackend';
-import { rootScreens } from './rootScreens';
 import { OnboardingScreen } from './OnboardingScreen';
-import { addRoutes, json, type ExtraRequest } from './authentication/extraRoutes';
+import { addRoutes, json, type ExtraRequest } from '../test/extraRoutes';
 
 // Each test starts the whole app and walks through steps of requests and store writes.
 vi.setConfig({ testTimeout: 30_000 });
@@ -16,8 +15,7 @@ let profileWrites: ExtraRequest[];
 let profileUpdateFails: boolean;
 
 beforeEach(async () => {
-  app = await setUpApp();
-  rootScreens.OnboardingScreen = OnboardingScreen;
+  app = await setUpApp({ screens: { OnboardingScreen } });
   user = app.backend.addUser({ email: 'kim+test@example.com' });
   profile = { realname: null, gender: null };
   profileUpdateFails = false;

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { supabase } from '../supabaseClient';
+import { supabase } from '../platform/supabaseClient';
 import { renderInApp } from '../test/kitHarness';
 import { activityParams, logTestActivity } from '../test/testActivities';
 import { closeAllOverlays } from '../platform/overlayStore';
 import { cacheKeys } from '../helpers/cacheKeys';
-import { createItem, startActivityTestSession, type ActivityTestSession } from '../widgets/functions/activity/activityTestSession';
+import { createItem, startActivityTestSession, type ActivityTestSession } from '../test/activityTestSession';
 import { PropertyActivityListTab } from './PropertyActivityListTab';
 
 let session: ActivityTestSession;

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { LocalStore } from '../platform/localStore';
 import { argbToCss } from '../helpers/colors';
 import { parseRowDate } from '../helpers/calendarCache';
-import { groupByDateText, PropertyActivityListController, type PropertyActivityListBackend } from '../helpers/propertyActivityList';
+import { groupByDateText, PropertyActivityListController, type PropertyActivityListBackend } from './propertyActivityList';
 import type { PropertyKind } from '../models/propertyKind';
 import { parseActivityRecords, parseSelectItemsRecord } from '../models/activity';
 import { ActivityCard } from '../widgets/ActivityCard';

@@ -1,15 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
+import type { RootScreens } from '../platform/appState';
 import { MainScreen } from './MainScreen';
-
-/** The five screens the root chooses between, and that sign-in and sign-out flows open. */
-export interface RootScreens {
-  IntroductionScreen: ComponentType;
-  LoginPage: ComponentType;
-  OnboardingScreen: ComponentType;
-  ResetPasswordPage: ComponentType;
-  MainScreen: ComponentType;
-}
 
 /** The page's background alone. */
 function EmptyPage() {
@@ -34,8 +26,8 @@ function lazyScreen(name: string, load: () => Promise<ComponentType>): Component
 }
 
 /**
- * The registry the root and the shell services read at the moment they navigate, so a screen put here
- * is used everywhere at once.
+ * The app's root screens. The root shows them and publishes them in the app state, through which every
+ * other screen and service opens one (`appState.openAsOnlyRoute('LoginPage')`).
  */
 export const rootScreens: RootScreens = {
   IntroductionScreen: lazyScreen('IntroductionScreen', async () => (await import('./IntroductionScreen')).IntroductionScreen),

@@ -6,8 +6,8 @@ import {
   defaultLockTimeoutSeconds,
   defaultPinLength,
   minLockTimeoutSeconds,
-} from '../constants';
-import { logBackgroundFailure } from '../helpers/debugLog';
+} from '../platform/constants';
+import { logBackgroundFailure } from '../platform/debugLog';
 
 /**
  * The PIN is kept only as a slow, salted verifier: `pbkdf2-sha256$<iterations>$<salt hex>$<hash hex>`,

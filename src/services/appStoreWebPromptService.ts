@@ -1,5 +1,5 @@
 import { LocalStore } from '../platform/localStore';
-import { StoreKeys } from '../constants';
+import { StoreKeys } from '../platform/constants';
 
 /** Where the prompt keeps its month bookkeeping. */
 export interface AppStorePromptStorage {

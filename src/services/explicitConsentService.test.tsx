@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, cleanup } from '@testing-library/react';
-import { setAppEnvironment } from '../global';
+import { setAppEnvironment } from '../platform/env';
 import { closeAllOverlays } from '../platform/overlayStore';
 import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
 import type { FakeUser } from '../test/fakeBackend';
@@ -13,6 +13,7 @@ import {
   parseConsentTimestamp,
   type ExplicitConsentDialogOutcome,
 } from './explicitConsentService';
+import { openExplicitConsentDialog } from '../widgets/dialogs/consent/openExplicitConsentDialog';
 
 const iso = (text: string) => parseConsentTimestamp(text)?.toIsoString() ?? null;
 
@@ -113,7 +114,7 @@ describe('ExplicitConsentService', () => {
 
   it('reads the status from the server and stores each answer without touching the other metadata', async () => {
     await start();
-    const service = new ExplicitConsentService();
+    const service = new ExplicitConsentService(openExplicitConsentDialog);
     expect((await service.getStatus()).isUnanswered).toBe(true);
 
     await service.declineConsent();
@@ -132,7 +133,7 @@ describe('ExplicitConsentService', () => {
 
   it('answers an empty status without a user and refuses to store an answer', async () => {
     await startApp(app);
-    const service = new ExplicitConsentService();
+    const service = new ExplicitConsentService(openExplicitConsentDialog);
     expect((await service.getStatus()).isUnanswered).toBe(true);
     await expect(service.giveConsent()).rejects.toThrow('No authenticated user available for consent update.');
   });
@@ -140,7 +141,7 @@ describe('ExplicitConsentService', () => {
   it('passes on a failure to reach the server', async () => {
     await start();
     app.backend.offline = true;
-    await expect(new ExplicitConsentService().getStatus()).rejects.toThrow();
+    await expect(new ExplicitConsentService(openExplicitConsentDialog).getStatus()).rejects.toThrow();
   });
 
   describe('the dialog', () => {
@@ -151,7 +152,7 @@ describe('ExplicitConsentService', () => {
     async function openDialog() {
       await start();
       let outcome: ExplicitConsentDialogOutcome | undefined | 'open' = 'open';
-      void new ExplicitConsentService().showConsentDialog().then((value) => (outcome = value));
+      void new ExplicitConsentService(openExplicitConsentDialog).showConsentDialog().then((value) => (outcome = value));
       await eventually(() => expect(screen.getByRole('dialog')).toBeTruthy());
       return () => outcome;
     }

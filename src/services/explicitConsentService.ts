@@ -1,9 +1,6 @@
-import { createElement } from 'react';
 import { isAuthSessionMissingError, type User } from '@supabase/supabase-js';
 import { LocalStore } from '../platform/localStore';
-import { showAppDialog } from '../platform/overlays';
-import { currentSession, supabase } from '../supabaseClient';
-import { appEnvironment } from '../global';
+import { currentSession, supabase } from '../platform/supabaseClient';
 
 /** Local-store key that tells listeners (the home page's deletion warning) that the answer changed. */
 export const consentStatusRefreshKey = 'consent_status_refresh';
@@ -137,17 +134,24 @@ export function consentStatusFromMetadata(metadata: Record<string, unknown> | nu
   return new ExplicitConsentStatus(given, declined);
 }
 
-/**
- * Loads the consent dialog's code; most starts never show it, so it is not part of the start. A caller that
- * must decide right before showing it (is the screen still shown?) awaits this first.
- */
-export function loadExplicitConsentDialog() {
-  return import('../widgets/dialogs/consent/ExplicitConsentDialog');
+/** The two actions of the consent dialog, each storing the answer. */
+export interface ConsentDialogActions {
+  onSubmit: () => Promise<void>;
+  onDecline: () => Promise<void>;
 }
+
+/**
+ * Opens the consent dialog (`openExplicitConsentDialog`), which only its two actions close. Answers `granted` or
+ * `declined` once the answer is stored, or undefined when the dialog was removed otherwise.
+ */
+export type OpenConsentDialog = (actions: ConsentDialogActions) => Promise<ExplicitConsentDialogOutcome | undefined>;
 
 /** Keeps the user's explicit consent in the auth user's metadata and shows the consent dialog. */
 export class ExplicitConsentService {
-  constructor(private readonly store: LocalStore = LocalStore.instance) {}
+  constructor(
+    private readonly openDialog: OpenConsentDialog,
+    private readonly store: LocalStore = LocalStore.instance,
+  ) {}
 
   private async currentUser(): Promise<User | null> {
     const { data, error } = await supabase.auth.getUser();
@@ -184,21 +188,7 @@ export class ExplicitConsentService {
    * Shows the consent dialog, which only its two actions close. Answers `granted` or `declined` once the
    * answer is stored, or undefined when the dialog was removed otherwise (every route replaced).
    */
-  async showConsentDialog(): Promise<ExplicitConsentDialogOutcome | undefined> {
-    const env = appEnvironment();
-    const termsUrl = env.OMBRELIN_TERMS_OF_SERVICE_URL ?? '';
-    const privacyUrl = env.OMBRELIN_PRIVACY_POLICY_URL ?? '';
-    const { ExplicitConsentDialog } = await loadExplicitConsentDialog();
-    return showAppDialog<ExplicitConsentDialogOutcome>(
-      (close) =>
-        createElement(ExplicitConsentDialog, {
-          termsUrl,
-          privacyUrl,
-          onSubmit: () => this.giveConsent(),
-          onDecline: () => this.declineConsent(),
-          onClose: close,
-        }),
-      { dismissible: false, closeOnBack: false },
-    );
+  showConsentDialog(): Promise<ExplicitConsentDialogOutcome | undefined> {
+    return this.openDialog({ onSubmit: () => this.giveConsent(), onDecline: () => this.declineConsent() });
   }
 }

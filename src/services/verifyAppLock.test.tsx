@@ -5,6 +5,7 @@ import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } fro
 import { installFakeAuthenticator, type FakeAuthenticator } from '../test/fakeAuthenticator';
 import { AppLockService } from './appLockService';
 import { verifyAppLock } from './verifyAppLock';
+import { showPinVerificationDialog } from '../widgets/sheets/pin/PinVerificationDialog';
 
 let app: Harness;
 let authenticator: FakeAuthenticator | null = null;
@@ -39,7 +40,7 @@ async function start(lock: { pin?: string; enabled?: boolean; biometric?: boolea
 /** Starts the check and answers a handle on its result. */
 function check(isMounted?: () => boolean) {
   let answer: boolean | 'pending' = 'pending';
-  void verifyAppLock({ isMounted }).then((value) => (answer = value));
+  void verifyAppLock({ isMounted, askForPin: showPinVerificationDialog }).then((value) => (answer = value));
   return () => answer;
 }
 

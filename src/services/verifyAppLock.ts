@@ -1,7 +1,11 @@
-import { createElement } from 'react';
-import { showAppDialog } from '../platform/overlays';
-import { PinVerificationDialog } from '../widgets/sheets/pin/PinVerificationDialog';
 import { AppLockService } from './appLockService';
+
+export interface AppLockCheck {
+  /** Whether the caller is still shown: no PIN is asked for a screen that has gone. */
+  isMounted?: () => boolean;
+  /** Asks for the PIN and answers whether the right one was entered (`showPinVerificationDialog`). */
+  askForPin: () => Promise<boolean>;
+}
 
 /**
  * The check before a destructive action (deleting an activity, a property, a lock, a task, an automation or
@@ -9,16 +13,11 @@ import { AppLockService } from './appLockService';
  * they are switched on, and otherwise, or after a failed attempt, asks for the PIN. Never rejects.
  *
  * @example
- * if (!(await verifyAppLock({ isMounted: () => mounted.current }))) return;
+ * if (!(await verifyAppLock({ isMounted: () => mounted.current, askForPin: showPinVerificationDialog }))) return;
  */
-export async function verifyAppLock(caller: { isMounted?: () => boolean } = {}): Promise<boolean> {
+export async function verifyAppLock(caller: AppLockCheck): Promise<boolean> {
   if (!AppLockService.isLockEnabled || !AppLockService.hasPin) return true;
   if (AppLockService.isBiometricEnabled && (await AppLockService.authenticateWithBiometric())) return true;
   if (caller.isMounted && !caller.isMounted()) return false;
-  // A tap outside does not close it; browser Back does, and counts as a refusal.
-  const answer = await showAppDialog<boolean>(() => createElement(PinVerificationDialog), {
-    dismissible: false,
-    closeOnBack: true,
-  });
-  return answer === true;
+  return caller.askForPin();
 }

@@ -2,15 +2,16 @@ import { act, cleanup, render } from '@testing-library/react';
 import { useTheme } from '@mui/material/styles';
 import { vi } from 'vitest';
 import { LocalStore } from '../platform/localStore';
-import { initSupabase, supabase } from '../supabaseClient';
-import { rootScreens, type RootScreens } from '../screens/rootScreens';
-import { setCustomPrimaryColor } from '../global';
+import { initSupabase, supabase } from '../platform/supabaseClient';
+import type { RootScreens } from '../platform/appState';
+import { setCustomPrimaryColor } from '../platform/primaryColor';
 import { MyApp } from '../MyApp';
 import { FakeBackend, type FakeUser } from './fakeBackend';
 
 /**
  * Starts the real root over a real LocalStore (fake-indexeddb) and the real supabase-js client, with the
- * network answered by `FakeBackend` and the five root screens replaced by labelled stand-ins.
+ * network answered by `FakeBackend` and the five root screens replaced by labelled stand-ins (a test hands
+ * the root the real screen it is about through `screens`).
  */
 
 function standIn(label: string) {
@@ -33,7 +34,6 @@ const standIns: RootScreens = {
   MainScreen: standIn('main'),
 };
 
-const realScreens = { ...rootScreens };
 let dbCounter = 0;
 
 export interface StartOptions {
@@ -41,11 +41,15 @@ export interface StartOptions {
   user?: FakeUser;
   /** Local-store entries before start. */
   stored?: Record<string, unknown>;
+  /** Root screens shown instead of their stand-ins, e.g. `{ MainScreen: SettingsPage }`. */
+  screens?: Partial<RootScreens>;
 }
 
 export interface Harness {
   backend: FakeBackend;
   store: LocalStore;
+  /** Root screens every start of this test shows instead of their stand-ins. */
+  screens: Partial<RootScreens>;
 }
 
 // jsdom draws its frames on a timer of its own, which a test's fake timers would stop for good.
@@ -54,8 +58,7 @@ const frameTimerClear = clearTimeout;
 
 const warn = console.warn.bind(console);
 
-export async function setUpApp(): Promise<Harness> {
-  Object.assign(rootScreens, standIns);
+export async function setUpApp(options: { screens?: Partial<RootScreens> } = {}): Promise<Harness> {
   // Every test creates a client of its own on the same storage key, which supabase-js warns about.
   vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (!String(args[0]).includes('Multiple GoTrueClient instances')) warn(...args);
@@ -67,14 +70,19 @@ export async function setUpApp(): Promise<Harness> {
   const backend = new FakeBackend();
   vi.stubGlobal('fetch', backend.fetch);
   const store = await LocalStore.openDefault(`app-test-${++dbCounter}`);
-  return { backend, store };
+  return { backend, store, screens: options.screens ?? {} };
 }
 
-export async function startApp({ backend, store }: Harness, options: StartOptions = {}): Promise<void> {
+export async function startApp({ backend, store, screens }: Harness, options: StartOptions = {}): Promise<void> {
   for (const [key, value] of Object.entries(options.stored ?? {})) await store.put(key, value);
   if (options.user) backend.storeSession(options.user);
   await initSupabase(backend.url, backend.anonKey);
-  render(<MyApp />);
+  renderApp({ screens }, options.screens);
+}
+
+/** Renders the root over the client as it stands (for a test that prepares the client itself). */
+export function renderApp({ screens }: Pick<Harness, 'screens'>, extra: Partial<RootScreens> = {}): void {
+  render(<MyApp screens={{ ...standIns, ...screens, ...extra }} />);
 }
 
 export async function tearDownApp({ backend, store }: Harness): Promise<void> {
@@ -84,7 +92,6 @@ export async function tearDownApp({ backend, store }: Harness): Promise<void> {
   backend.closed = true;
   await supabase?.auth.stopAutoRefresh();
   setCustomPrimaryColor(null);
-  Object.assign(rootScreens, realScreens);
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   vi.useRealTimers();

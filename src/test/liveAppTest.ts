@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { LocalStore } from '../platform/localStore';
-import { supabase } from '../supabaseClient';
+import { supabase } from '../platform/supabaseClient';
 import { cleanUpAppHosts, renderWithAppHosts } from './appHosts';
 import { startLiveServer, type LiveServer } from './liveServer';
 

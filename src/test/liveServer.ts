@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import { initSupabase, supabase } from '../supabaseClient';
+import { initSupabase, supabase } from '../platform/supabaseClient';
 
 /**
  * The real local server (real SQL, auth and row-level security) for jsdom tests, started in a child

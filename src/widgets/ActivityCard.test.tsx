@@ -2,10 +2,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { closeAllOverlays } from '../platform/overlayStore';
-import { supabase } from '../supabaseClient';
+import { supabase } from '../platform/supabaseClient';
 import { parseActivityRecord, type ActivityRecord } from '../models/activity';
 import { renderInApp } from '../test/kitHarness';
-import { createItem, startActivityTestSession, type ActivityTestSession } from './functions/activity/activityTestSession';
+import { createItem, startActivityTestSession, type ActivityTestSession } from '../test/activityTestSession';
 import { ActivityCard, type ActivityCardProps } from './ActivityCard';
 
 let session: ActivityTestSession;

@@ -8,11 +8,11 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { currentSession } from '../supabaseClient';
+import { currentSession } from '../platform/supabaseClient';
 import { argbToCss } from '../helpers/colors';
 import { durationOf, formatDuration } from '../helpers/format';
 import { getTimeOfDayTranslation, getTypeTranslation } from '../helpers/labels';
-import { reportPageError } from '../helpers/errorLadder';
+import { reportPageError } from '../services/errorLadder';
 import {
   isOwnActivity,
   parseSelectItemsRecord,
@@ -22,7 +22,7 @@ import {
 } from '../models/activity';
 import { useActivityPreferences } from '../models/activityPreferences';
 import { fetchSelectItems } from './functions/activity/fetchSelectItems';
-import { logBackgroundFailure } from '../helpers/debugLog';
+import { logBackgroundFailure } from '../platform/debugLog';
 import { ActivityCommentsSection } from './ActivityCommentsSection';
 import { LinkifiedText } from './LinkifiedText';
 import { OmbrelinCard } from './OmbrelinCard';

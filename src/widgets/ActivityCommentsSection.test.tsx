@@ -2,12 +2,12 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { supabase } from '../supabaseClient';
+import { supabase } from '../platform/supabaseClient';
 import { closeAllOverlays } from '../platform/overlayStore';
 import { parseActivityRecord, parseActivityRecords, type ActivityCommentRecord, type ActivityRecord } from '../models/activity';
 import { renderInApp } from '../test/kitHarness';
 import { logTestActivity } from '../test/testActivities';
-import { startActivityTestSession, type ActivityTestSession, type OtherUser } from './functions/activity/activityTestSession';
+import { startActivityTestSession, type ActivityTestSession, type OtherUser } from '../test/activityTestSession';
 import { ActivityCommentsSection } from './ActivityCommentsSection';
 
 let session: ActivityTestSession;

@@ -13,7 +13,7 @@ import { useAppLocalizations } from '../l10n/LocalizationScope';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { showAppDialog } from '../platform/overlays';
 import { rootNavigator } from '../platform/navigation';
-import { currentSession } from '../supabaseClient';
+import { currentSession } from '../platform/supabaseClient';
 import { argbToCss } from '../helpers/colors';
 import { getTimeAgo } from '../helpers/format';
 import { getGenderIcon } from '../helpers/labels';

@@ -5,7 +5,8 @@ import { useTheme } from '@mui/material/styles';
 import { argbToCss } from '../helpers/colors';
 import { printInt } from '../l10n/messageFormat';
 import { colorWithOpacity, edgeInsetsCss, type EdgeInsets } from './OmbrelinCard';
-import { AppIcon, type IconSet } from './icons';
+import { AppIcon } from './icons';
+import type { IconSet } from '../models/icon';
 
 export interface HomePrimaryCardProps {
   onTap: () => void;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { showSnackBar } from '../global';
+import { showSnackBar } from '../platform/snackBar';
 
 // The same in every language, on purpose.
 const slowLoadHints: readonly { readonly atMs: number; readonly text: string }[] = [

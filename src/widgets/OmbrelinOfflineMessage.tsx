@@ -5,8 +5,8 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { argbToCss } from '../helpers/colors';
-import { logBackgroundFailure } from '../helpers/debugLog';
-import { errorRed } from '../constants';
+import { logBackgroundFailure } from '../platform/debugLog';
+import { errorRed } from '../platform/constants';
 import { AppIcon } from './icons';
 
 export interface OmbrelinOfflineMessageProps {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { AppIcon, appIcon, codePointText, registeredIcons, type IconSet } from './icons';
+import { AppIcon, appIcon, codePointText, registeredIcons } from './icons';
+import type { IconSet } from '../models/icon';
 
 const prefixes: Record<IconSet, string> = { solid: 'fas', regular: 'far', brands: 'fab' };
 

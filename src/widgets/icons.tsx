@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import type { IconSet } from '../models/icon';
 // Icons are imported one by one so that the bundle carries only the ones the app draws.
 import {
   faApple,
@@ -108,7 +109,6 @@ import {
 } from '@fortawesome/free-solid-svg-icons';
 
 /** The three sets of the icon font: a glyph is named by its code point within one set. */
-export type IconSet = 'solid' | 'regular' | 'brands';
 
 type Registry = Readonly<Record<IconSet, ReadonlyArray<readonly [codePoint: number, icon: IconDefinition]>>>;
 

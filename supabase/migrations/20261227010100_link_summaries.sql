@@ -9,7 +9,7 @@
 -- the activity a cascaded delete came from is gone by then.
 
 -- The five link tables and the five item tables as one, by kind.
-create view private.item_links as
+create view private.links_of_all_kinds as
   select 'partner'::text as kind, l.activity, l.partner as item, l.orgasms from public.activity_has_partner l
   union all
   select 'toy', l.activity, l.toy, null::integer from public.activity_has_toy l
@@ -20,7 +20,7 @@ create view private.item_links as
   union all
   select 'position', l.activity, l."position", null from public.activity_has_position l;
 
-create view private.items as
+create view private.items_of_all_kinds as
   select 'partner'::text as kind, i.id, i.name, i.created_by from public.partners i
   union all
   select 'toy', i.id, i.name, i.created_by from public.toys i
@@ -45,7 +45,7 @@ comment on table private.activity_item_lists is
   'The item lists of each activity as private.activity_records shows them; kept by the link triggers.';
 
 -- A row exists while the item is linked to at least one activity.
-create table private.item_usage (
+create table private.item_use (
   kind text not null,
   item bigint not null,
   activity_count integer not null,
@@ -54,12 +54,12 @@ create table private.item_usage (
   primary key (kind, item)
 );
 
-comment on table private.item_usage is 'How many activities use each item, their rating sum and last day; kept by the link triggers.';
+comment on table private.item_use is 'How many activities use each item, their rating sum and last day; kept by the link triggers.';
 
 -- Only the functions below read and write them.
 alter table private.activity_item_lists enable row level security;
-alter table private.item_usage enable row level security;
-revoke all on private.activity_item_lists, private.item_usage, private.item_links, private.items from public, anon, authenticated;
+alter table private.item_use enable row level security;
+revoke all on private.activity_item_lists, private.item_use, private.links_of_all_kinds, private.items_of_all_kinds from public, anon, authenticated;
 
 -- The lists of one kind for the given activities, computed again from their links.
 create function private.refresh_item_lists(p_kind text, p_activities bigint[]) returns void
@@ -81,8 +81,8 @@ as $$
                  then json_build_object('id', i.id, 'name', i.name, 'orgasms', l.orgasms)
                  else json_build_object('id', i.id, 'name', i.name) end
                order by lower(i.name), i.id) as list
-    from private.item_links l
-    join private.items i on i.kind = l.kind and i.id = l.item
+    from private.links_of_all_kinds l
+    join private.items_of_all_kinds i on i.kind = l.kind and i.id = l.item
     where l.kind = p_kind and l.activity = any(p_activities)
     group by l.activity
   ) x on x.activity = a.id
@@ -96,27 +96,27 @@ as $$
 $$;
 
 -- The usage of the given items, counted again from their links.
-create function private.refresh_item_usage(p_kind text, p_items bigint[]) returns void
+create function private.refresh_item_use(p_kind text, p_items bigint[]) returns void
 language sql
 security definer
 set search_path = ''
 as $$
-  delete from private.item_usage u where u.kind = p_kind and u.item = any(p_items);
-  insert into private.item_usage (kind, item, activity_count, rating_sum, last_day)
+  delete from private.item_use u where u.kind = p_kind and u.item = any(p_items);
+  insert into private.item_use (kind, item, activity_count, rating_sum, last_day)
   select p_kind, l.item, count(*), sum(a.rating), max(a."date")
-  from private.item_links l
+  from private.links_of_all_kinds l
   join public.activities a on a.id = l.activity
   where l.kind = p_kind and l.item = any(p_items)
   group by l.item;
 $$;
 
 -- New links (activity and item, pairwise) added to the usage of their items.
-create function private.add_item_usage(p_kind text, p_activities bigint[], p_items bigint[]) returns void
+create function private.add_item_use(p_kind text, p_activities bigint[], p_items bigint[]) returns void
 language sql
 security definer
 set search_path = ''
 as $$
-  insert into private.item_usage as u (kind, item, activity_count, rating_sum, last_day)
+  insert into private.item_use as u (kind, item, activity_count, rating_sum, last_day)
   select p_kind, n.item, count(*), sum(a.rating), max(a."date")
   from unnest(p_activities, p_items) as n(activity, item)
   join public.activities a on a.id = n.activity
@@ -156,9 +156,9 @@ begin
     return null;
   end if;
   if tg_op = 'INSERT' then
-    perform private.add_item_usage(v_kind, v_new_activities, v_new_items);
+    perform private.add_item_use(v_kind, v_new_activities, v_new_items);
   else
-    perform private.refresh_item_usage(v_kind, coalesce(v_old_items, '{}') || coalesce(v_new_items, '{}'));
+    perform private.refresh_item_use(v_kind, coalesce(v_old_items, '{}') || coalesce(v_new_items, '{}'));
   end if;
   perform private.refresh_item_lists(v_kind, coalesce(v_old_activities, '{}') || coalesce(v_new_activities, '{}'));
   return null;
@@ -180,7 +180,7 @@ begin
   where n.name is distinct from o.name;
   if v_items is not null then
     perform private.refresh_item_lists(v_kind, array(
-      select distinct l.activity from private.item_links l where l.kind = v_kind and l.item = any(v_items)
+      select distinct l.activity from private.links_of_all_kinds l where l.kind = v_kind and l.item = any(v_items)
     ));
   end if;
   return null;
@@ -188,7 +188,7 @@ end;
 $$;
 
 -- A changed rating or day changes the usage of every item of the activity.
-create function private.activity_usage_changed() returns trigger
+create function private.activity_use_changed() returns trigger
 language plpgsql
 security definer
 set search_path = ''
@@ -204,8 +204,8 @@ begin
     return null;
   end if;
   foreach v_kind in array array['partner', 'toy', 'tag', 'location', 'position'] loop
-    perform private.refresh_item_usage(v_kind, array(
-      select distinct l.item from private.item_links l where l.kind = v_kind and l.activity = any(v_activities)
+    perform private.refresh_item_use(v_kind, array(
+      select distinct l.item from private.links_of_all_kinds l where l.kind = v_kind and l.activity = any(v_activities)
     ));
   end loop;
   return null;
@@ -213,11 +213,11 @@ end;
 $$;
 
 revoke all on function private.refresh_item_lists(text, bigint[]) from public;
-revoke all on function private.refresh_item_usage(text, bigint[]) from public;
-revoke all on function private.add_item_usage(text, bigint[], bigint[]) from public;
+revoke all on function private.refresh_item_use(text, bigint[]) from public;
+revoke all on function private.add_item_use(text, bigint[], bigint[]) from public;
 revoke all on function private.item_links_changed() from public;
 revoke all on function private.item_renamed() from public;
-revoke all on function private.activity_usage_changed() from public;
+revoke all on function private.activity_use_changed() from public;
 
 create trigger activity_has_partner_added after insert on public.activity_has_partner
   referencing new table as new_links for each statement execute function private.item_links_changed('partner', 'partner');
@@ -265,13 +265,13 @@ create trigger locations_renamed after update on public.locations
 create trigger positions_renamed after update on public.positions
   referencing new table as new_items old table as old_items for each statement execute function private.item_renamed('position');
 
-create trigger activities_usage_changed after update on public.activities
-  referencing new table as new_activities old table as old_activities for each statement execute function private.activity_usage_changed();
+create trigger activities_use_changed after update on public.activities
+  referencing new table as new_activities old table as old_activities for each statement execute function private.activity_use_changed();
 
 -- What is there already.
-insert into private.item_usage (kind, item, activity_count, rating_sum, last_day)
+insert into private.item_use (kind, item, activity_count, rating_sum, last_day)
 select l.kind, l.item, count(*), sum(a.rating), max(a."date")
-from private.item_links l join public.activities a on a.id = l.activity
+from private.links_of_all_kinds l join public.activities a on a.id = l.activity
 group by l.kind, l.item;
 
 insert into private.activity_item_lists (activity, partners, toys, tags, locations, positions)
@@ -281,5 +281,5 @@ select l.activity,
   json_agg(json_build_object('id', i.id, 'name', i.name) order by lower(i.name), i.id) filter (where l.kind = 'tag'),
   json_agg(json_build_object('id', i.id, 'name', i.name) order by lower(i.name), i.id) filter (where l.kind = 'location'),
   json_agg(json_build_object('id', i.id, 'name', i.name) order by lower(i.name), i.id) filter (where l.kind = 'position')
-from private.item_links l join private.items i on i.kind = l.kind and i.id = l.item
+from private.links_of_all_kinds l join private.items_of_all_kinds i on i.kind = l.kind and i.id = l.item
 group by l.activity;

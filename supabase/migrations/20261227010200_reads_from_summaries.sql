@@ -195,7 +195,7 @@ as $$
                'activity_count', coalesce(u.activity_count, 0),
                'average_stars', coalesce(round(u.rating_sum::numeric / u.activity_count, 1), 0))
              order by lower(i.name), i.id)
-      from public.partners i left join private.item_usage u on u.kind = 'partner' and u.item = i.id
+      from public.partners i left join private.item_use u on u.kind = 'partner' and u.item = i.id
       where i.created_by = (select auth.uid()) and (i.active or coalesce(show_inactive_partners, true))
     ), '[]'::json),
     'toys', coalesce((
@@ -205,7 +205,7 @@ as $$
                'activity_count', coalesce(u.activity_count, 0),
                'average_stars', coalesce(round(u.rating_sum::numeric / u.activity_count, 1), 0))
              order by lower(i.name), i.id)
-      from public.toys i left join private.item_usage u on u.kind = 'toy' and u.item = i.id
+      from public.toys i left join private.item_use u on u.kind = 'toy' and u.item = i.id
       where i.created_by = (select auth.uid())
     ), '[]'::json),
     'tags', coalesce((
@@ -215,7 +215,7 @@ as $$
                'activity_count', coalesce(u.activity_count, 0),
                'average_stars', coalesce(round(u.rating_sum::numeric / u.activity_count, 1), 0))
              order by lower(i.name), i.id)
-      from public.tags i left join private.item_usage u on u.kind = 'tag' and u.item = i.id
+      from public.tags i left join private.item_use u on u.kind = 'tag' and u.item = i.id
       where i.created_by = (select auth.uid())
     ), '[]'::json),
     'locations', coalesce((
@@ -225,7 +225,7 @@ as $$
                'activity_count', coalesce(u.activity_count, 0),
                'average_stars', coalesce(round(u.rating_sum::numeric / u.activity_count, 1), 0))
              order by lower(i.name), i.id)
-      from public.locations i left join private.item_usage u on u.kind = 'location' and u.item = i.id
+      from public.locations i left join private.item_use u on u.kind = 'location' and u.item = i.id
       where i.created_by = (select auth.uid())
     ), '[]'::json),
     'positions', coalesce((
@@ -235,7 +235,7 @@ as $$
                'activity_count', coalesce(u.activity_count, 0),
                'average_stars', coalesce(round(u.rating_sum::numeric / u.activity_count, 1), 0))
              order by lower(i.name), i.id)
-      from public.positions i left join private.item_usage u on u.kind = 'position' and u.item = i.id
+      from public.positions i left join private.item_use u on u.kind = 'position' and u.item = i.id
       where i.created_by = (select auth.uid())
     ), '[]'::json)
   )

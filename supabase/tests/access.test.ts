@@ -10,6 +10,7 @@ let ownerItems: ItemIds;
 let ownerSpare: ItemIds;
 let ownerActivity: number;
 let ownerComment: number;
+let ownerGoal: number;
 let intruderItems: ItemIds;
 let intruderActivity: number;
 
@@ -30,6 +31,7 @@ const TABLES: { table: string; owner: string }[] = [
   { table: 'activity_has_location', owner: 'created_by' },
   { table: 'activity_has_position', owner: 'created_by' },
   { table: 'activity_comments', owner: 'created_by' },
+  { table: 'fucketlist', owner: 'created_by' },
 ];
 
 /** Every row of the owner in every table, read past row-level security. */
@@ -61,6 +63,9 @@ beforeAll(async () => {
   ownerComment = await call<number>(owner.client, 'create_activity_comment', { p_activity_id: ownerActivity, p_comment: 'mine' });
   const home = await owner.client.from('partner_has_location').insert({ partner: ownerItems.partners, location: ownerItems.locations, created_by: owner.user.id });
   expect(home.error).toBeNull();
+  const goal = await owner.client.from('fucketlist').insert({ title: 'Skinny dipping', completed: false, created_by: owner.user.id }).select('id').single();
+  expect(goal.error).toBeNull();
+  ownerGoal = (goal.data as { id: number }).id;
 });
 
 afterAll(async () => {
@@ -210,6 +215,9 @@ describe('writes to the owner rows by another user', () => {
     { name: 'hiding the owner from the leaderboard', write: (c) => c.from('level').update({ public: false }).eq('created_by', owner.user.id) },
     { name: 'hiding oneself from the leaderboard', write: (c) => c.rpc('set_leaderboard_privacy', { public: false }) },
     { name: 'running the owner tag automation', write: (c) => c.rpc('add_tag_to_activities_on_tag_create', { tag_id: ownerItems.tags }) },
+    { name: 'renaming a bucket-list item', write: (c) => c.from('fucketlist').update({ title: 'Taken' }).eq('id', ownerGoal) },
+    { name: 'ticking a bucket-list item', write: (c) => c.from('fucketlist').update({ completed: true }).eq('id', ownerGoal) },
+    { name: 'deleting a bucket-list item', write: (c) => c.from('fucketlist').delete().eq('id', ownerGoal) },
   ];
 
   it.each(attempts)('leave them as they were: $name', async ({ write }) => {
@@ -248,6 +256,8 @@ describe("the owner's own rows", () => {
     { name: 'changing the leaderboard flag past its function', write: (c) => c.from('level').update({ public: false }).eq('created_by', owner.user.id) },
     { name: 'adding a level row', write: (c) => c.from('level').insert({ created_by: owner.user.id }) },
     { name: 'adding an item for another user', write: (c) => c.from('toys').insert({ name: 'Gift', created_by: intruder.user.id }) },
+    { name: 'adding to the bucket list of another user', write: (c) => c.from('fucketlist').insert({ title: 'Gift', completed: false, created_by: intruder.user.id }) },
+    { name: 'handing a bucket-list item to another user', write: (c) => c.from('fucketlist').update({ created_by: intruder.user.id }).eq('id', ownerGoal) },
     {
       name: 'commenting in the name of another user',
       write: (c) => c.from('activity_comments').insert({ activity: ownerActivity, comment: 'forged', created_by: intruder.user.id }),

@@ -115,8 +115,8 @@ describe('item rows', () => {
     { name: 'a blank partner name', kind: 'partners', row: { name: '  ' }, message: 'partners_name_not_blank' },
     { name: 'an unknown gender', kind: 'partners', row: { gender: 'robot' }, message: 'partners_gender_check' },
     { name: 'an unknown relation', kind: 'partners', row: { relation: 'boss' }, message: 'partners_relation_check' },
-    { name: 'half a map point', kind: 'locations', row: { latitude: 10, longitude: null }, message: 'locations_point_complete' },
-    { name: 'a latitude off the globe', kind: 'locations', row: { latitude: 91, longitude: 0 }, message: 'locations_point_range' },
+    { name: 'half a map point', kind: 'locations', row: { latitude: 10, longitude: null }, message: 'A point needs both a latitude and a longitude' },
+    { name: 'a latitude off the globe', kind: 'locations', row: { latitude: 91, longitude: 0 }, message: 'The latitude must lie between -90 and 90 (not 91)' },
     { name: 'a blank tag name', kind: 'tags', row: { name: '' }, message: 'tags_name_not_blank' },
   ])('refuse $name', async ({ kind, row, message }) => {
     const defaults: Record<string, unknown> = { name: 'Item', created_by: user.user.id };

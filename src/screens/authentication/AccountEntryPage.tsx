@@ -1,7 +1,7 @@
 import { useState, type FormEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { showSnackBar } from '../../global';
+import { showSnackBar } from '../../platform/snackBar';
 import { signInWithProvider } from '../../widgets/functions/user/signInWithProvider';
 import type { OAuthProvider } from '../../widgets/functions/user/oauthProviders';
 import { reportAccountError, type AccountFlow } from './accountErrors';

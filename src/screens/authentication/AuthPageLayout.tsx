@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useBreakpoints } from '../../global';
+import { useBreakpoints } from '../../helpers/breakpoints';
 import { argbToCss } from '../../helpers/colors';
 import { appAsset } from './appAssets';
 

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../../test/appHarness';
-import { rootScreens } from '../rootScreens';
 import { LoginPage } from './LoginPage';
-import { addRoutes, json, type ExtraRequest } from './extraRoutes';
+import { addRoutes, json, type ExtraRequest } from '../../test/extraRoutes';
 
 // Each test starts the whole app; under a full parallel run that takes longer than the default allows.
 vi.setConfig({ testTimeout: 20_000 });
@@ -11,8 +10,7 @@ vi.setConfig({ testTimeout: 20_000 });
 let app: Harness;
 
 beforeEach(async () => {
-  app = await setUpApp();
-  rootScreens.LoginPage = LoginPage;
+  app = await setUpApp({ screens: { LoginPage } });
 });
 
 afterEach(async () => {

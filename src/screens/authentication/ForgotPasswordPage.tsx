@@ -1,16 +1,16 @@
-import { createElement, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useNavigator } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { showSnackBar } from '../../global';
+import { showSnackBar } from '../../platform/snackBar';
 import { argbToCss } from '../../helpers/colors';
-import { successGreen } from '../../constants';
+import { successGreen } from '../../platform/constants';
 import { AppIcon } from '../../widgets/icons';
 import { sendPasswordResetEmail } from '../../widgets/functions/user/sendPasswordResetEmail';
-import { rootScreens } from '../rootScreens';
+import { appState } from '../../platform/appState';
 import { reportAccountError } from './accountErrors';
 import { AuthPageHeader, AuthPageLayout } from './AuthPageLayout';
 import { FormTextField } from './FormTextField';
@@ -84,7 +84,7 @@ export function ForgotPasswordPage() {
         </Button>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', width: '100%', mt: 2 }}>
-        <Button variant="text" onClick={() => void navigator.pushReplacement(createElement(rootScreens.LoginPage))}>
+        <Button variant="text" onClick={() => appState.replaceRoute('LoginPage', navigator)}>
           {l10n.backToLogin}
         </Button>
       </Box>

@@ -3,9 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { eventually, settle, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../test/appHarness';
 import type { FakeUser } from '../../test/fakeBackend';
 import { rootNavigator } from '../../platform/navigation';
-import { rootScreens } from '../rootScreens';
 import { LoginPage } from './LoginPage';
-import { addRoutes, json } from './extraRoutes';
+import { addRoutes, json } from '../../test/extraRoutes';
 
 // Each test starts the whole app; under a full parallel run that takes longer than the default allows.
 vi.setConfig({ testTimeout: 20_000 });
@@ -14,8 +13,7 @@ let app: Harness;
 let user: FakeUser;
 
 beforeEach(async () => {
-  app = await setUpApp();
-  rootScreens.LoginPage = LoginPage;
+  app = await setUpApp({ screens: { LoginPage } });
   user = app.backend.addUser({ email: 'ada@example.com' });
 });
 

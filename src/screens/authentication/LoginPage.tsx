@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Button from '@mui/material/Button';
 import { useNavigator } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { showSnackBar } from '../../global';
+import { showSnackBar } from '../../platform/snackBar';
 import { signInWithPassword } from '../../widgets/functions/user/signInWithPassword';
 import { AccountEntryPage, useAccountEntry } from './AccountEntryPage';
 import { ForgotPasswordPage } from './ForgotPasswordPage';

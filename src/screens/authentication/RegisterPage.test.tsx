@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { eventually, settle, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../test/appHarness';
 import { rootNavigator } from '../../platform/navigation';
-import { rootScreens } from '../rootScreens';
 import { LoginPage } from './LoginPage';
-import { addRoutes, json, type ExtraRequest } from './extraRoutes';
+import { addRoutes, json, type ExtraRequest } from '../../test/extraRoutes';
 
 // Each test starts the whole app; under a full parallel run that takes longer than the default allows.
 vi.setConfig({ testTimeout: 20_000 });
@@ -12,8 +11,7 @@ vi.setConfig({ testTimeout: 20_000 });
 let app: Harness;
 
 beforeEach(async () => {
-  app = await setUpApp();
-  rootScreens.LoginPage = LoginPage;
+  app = await setUpApp({ screens: { LoginPage } });
 });
 
 afterEach(async () => {

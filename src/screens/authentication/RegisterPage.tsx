@@ -1,9 +1,9 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import Button from '@mui/material/Button';
 import { useNavigator } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { showSnackBar } from '../../global';
-import { rootScreens } from '../rootScreens';
+import { showSnackBar } from '../../platform/snackBar';
+import { appState } from '../../platform/appState';
 import { signUpWithEmail } from '../../widgets/functions/user/signUpWithEmail';
 import { AccountEntryPage, useAccountEntry } from './AccountEntryPage';
 import { FormTextField } from './FormTextField';
@@ -23,7 +23,7 @@ export function RegisterPage() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
 
-  const toLogin = () => void navigator.pushReplacement(createElement(rootScreens.LoginPage));
+  const toLogin = () => appState.replaceRoute('LoginPage', navigator);
 
   useFirstSession(() => {
     if (entry.isMounted()) toLogin();

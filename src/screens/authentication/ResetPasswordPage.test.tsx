@@ -3,10 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { eventually, settle, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../test/appHarness';
 import type { FakeUser } from '../../test/fakeBackend';
 import { rootNavigator } from '../../platform/navigation';
-import { rootScreens } from '../rootScreens';
 import { LoginPage } from './LoginPage';
 import { ResetPasswordPage } from './ResetPasswordPage';
-import { addRoutes, json, type ExtraRequest } from './extraRoutes';
+import { addRoutes, json, type ExtraRequest } from '../../test/extraRoutes';
 
 // Each test starts the whole app; under a full parallel run that takes longer than the default allows.
 vi.setConfig({ testTimeout: 20_000 });
@@ -16,9 +15,7 @@ let user: FakeUser;
 let passwordChanges: ExtraRequest[];
 
 beforeEach(async () => {
-  app = await setUpApp();
-  rootScreens.LoginPage = LoginPage;
-  rootScreens.ResetPasswordPage = ResetPasswordPage;
+  app = await setUpApp({ screens: { LoginPage, ResetPasswordPage } });
   user = app.backend.addUser({ email: 'ada@example.com' });
   // The reset link's code, exchanged for a session of the user, and the new password.
   passwordChanges = addRoutes(app.backend, (request) => {

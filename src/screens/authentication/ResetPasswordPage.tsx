@@ -1,17 +1,15 @@
-import { createElement } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { rootNavigator } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { showSnackBar } from '../../global';
+import { showSnackBar } from '../../platform/snackBar';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { updateUserPassword } from '../../widgets/functions/user/updateUserPassword';
-import { rootScreens } from '../rootScreens';
+import { appState } from '../../platform/appState';
 import { AuthPageHeader, AuthPageLayout } from './AuthPageLayout';
 import { ConfirmedValueFields, useConfirmedValueForm } from './ConfirmedValueForm';
 import { validateNewPassword, validateNewPasswordConfirmation } from './passwordRules';
 
-const openLoginAsOnlyRoute = () => void rootNavigator.pushAndRemoveAll(createElement(rootScreens.LoginPage));
+const openLoginAsOnlyRoute = () => appState.openAsOnlyRoute('LoginPage');
 
 /**
  * Sets the new password for the session the reset link opened; the root shows it as the only route when

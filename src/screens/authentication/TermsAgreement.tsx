@@ -4,7 +4,7 @@ import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss } from '../../helpers/colors';
-import { errorRed } from '../../constants';
+import { errorRed } from '../../platform/constants';
 import { launchPrivacyPolicy, launchTermsOfService } from './externalLinks';
 
 const linkBlue = argbToCss(0xff3b82f6);

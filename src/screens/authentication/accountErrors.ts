@@ -1,8 +1,6 @@
 import { isAuthError, isAuthRetryableFetchError } from '@supabase/supabase-js';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { classifyError, errorText, isOfflineText } from '../../helpers/errorLadder';
-import { logBackgroundFailure } from '../../helpers/debugLog';
-import { Global, showSnackBar } from '../../global';
+import { classifyError, errorText, isOfflineText, reportOutcome } from '../../services/errorLadder';
 
 /**
  * The error ladder of the pages that talk to the account service: sign-in, sign-up, the password pages, the
@@ -194,9 +192,6 @@ export function reportAccountError(
   isMounted: () => boolean,
 ): AccountErrorOutcome {
   const outcome = accountErrorOutcome(error, flow, texts);
-  if (outcome.banner !== null && isMounted()) showSnackBar(outcome.banner, true);
-  if (outcome.checkLogin) {
-    Global.checkUserLoginOnError().catch((failure: unknown) => logBackgroundFailure('Session check failed', failure));
-  }
+  reportOutcome(outcome, { isMounted });
   return outcome;
 }

@@ -1,5 +1,5 @@
-import { appEnvironment } from '../../global';
-import { logBackgroundFailure } from '../../helpers/debugLog';
+import { appEnvironment } from '../../platform/env';
+import { logBackgroundFailure } from '../../platform/debugLog';
 
 function isLaunchable(url: string): boolean {
   try {

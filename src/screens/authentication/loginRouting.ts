@@ -1,12 +1,10 @@
-import { createElement } from 'react';
 import type { User } from '@supabase/supabase-js';
 import { LocalStore } from '../../platform/localStore';
-import { rootNavigator } from '../../platform/navigation';
-import { StoreKeys } from '../../constants';
-import { logBackgroundFailure } from '../../helpers/debugLog';
+import { StoreKeys } from '../../platform/constants';
+import { logBackgroundFailure } from '../../platform/debugLog';
 import { removeCachedRecords } from '../../helpers/cache';
-import { showSnackBar } from '../../global';
-import { rootScreens } from '../rootScreens';
+import { showSnackBar } from '../../platform/snackBar';
+import { appState } from '../../platform/appState';
 import { claimOnboardingDrafts } from '../onboarding/onboardingController';
 import { fetchActivityCountUpTo } from '../../widgets/functions/user/fetchActivityCountUpTo';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -41,7 +39,7 @@ export async function navigateAfterLogin(user: User, isMounted: () => boolean): 
   claimOnboardingDrafts(user.id).catch((error: unknown) => logBackgroundFailure('Error removing onboarding drafts', error));
   const onboarding = await shouldShowOnboardingForUser(user);
   if (!isMounted()) return;
-  void rootNavigator.pushAndRemoveAll(createElement(onboarding ? rootScreens.OnboardingScreen : rootScreens.MainScreen));
+  appState.openAsOnlyRoute(onboarding ? 'OnboardingScreen' : 'MainScreen');
 }
 
 /** Removes every cache record before a sign-in; a failure is shown and the sign-in goes on. */

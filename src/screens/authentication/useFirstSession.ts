@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { Session } from '@supabase/supabase-js';
-import { supabase } from '../../supabaseClient';
+import { supabase } from '../../platform/supabaseClient';
 
 /**
  * Calls `onSession` once, for the first auth state that carries a session, whatever its kind; the client

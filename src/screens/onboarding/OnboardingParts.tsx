@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { AppIcon, type IconSet } from '../../widgets/icons';
+import { AppIcon } from '../../widgets/icons';
+import type { IconSet } from '../../models/icon';
 import { argbToCss } from '../../helpers/colors';
 
 /**

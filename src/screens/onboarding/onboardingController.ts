@@ -1,18 +1,16 @@
-import { createElement } from 'react';
 import type { User } from '@supabase/supabase-js';
 import { LocalStore } from '../../platform/localStore';
-import { rootNavigator } from '../../platform/navigation';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { currentSession, hasSession } from '../../supabaseClient';
-import { showSnackBar } from '../../global';
-import { logBackgroundFailure } from '../../helpers/debugLog';
-import { rootScreens } from '../rootScreens';
+import { currentSession, hasSession } from '../../platform/supabaseClient';
+import { showSnackBar } from '../../platform/snackBar';
+import { logBackgroundFailure } from '../../platform/debugLog';
+import { appState } from '../../platform/appState';
 import { fetchCurrentUser } from '../../widgets/functions/user/fetchCurrentUser';
 import { fetchOnboardingProfile } from '../../widgets/functions/user/fetchOnboardingProfile';
 import { updateOnboardingMetadata } from '../../widgets/functions/user/updateOnboardingMetadata';
 import { updateUserProfileField } from '../../widgets/functions/user/updateUserProfileField';
 import { OnboardingKeys, onboardingDraftKeys } from './onboardingKeys';
-import type { OnboardingAnswers } from './onboardingRecords';
+import type { OnboardingAnswers } from '../../models/onboardingRecords';
 import { lastStepIndex, onboardingSteps, type OnboardingStepConfig } from './onboardingSteps';
 import {
   buildAnswersPayload,
@@ -250,6 +248,6 @@ export class OnboardingController {
     for (const key of [OnboardingKeys.nameDraft, OnboardingKeys.genderDraft, OnboardingKeys.answers, OnboardingKeys.selectedGoals]) {
       await this.store.delete(key);
     }
-    if (this.mounted) void rootNavigator.pushAndRemoveAll(createElement(rootScreens.MainScreen));
+    if (this.mounted) appState.openAsOnlyRoute('MainScreen');
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../l10n/L10n';
-import type { OnboardingAnswers } from './onboardingRecords';
+import type { OnboardingAnswers } from '../../models/onboardingRecords';
 import { onboardingSteps, type OnboardingStepConfig } from './onboardingSteps';
 import {
   buildAnswersPayload,

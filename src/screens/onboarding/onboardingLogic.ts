@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import type { OnboardingAnswer, OnboardingAnswerRecord, OnboardingAnswers } from './onboardingRecords';
+import type { OnboardingAnswer, OnboardingAnswerRecord, OnboardingAnswers } from '../../models/onboardingRecords';
 import { lastStepIndex, onboardingSteps, type OnboardingReview, type OnboardingStepConfig, type PlainMessage } from './onboardingSteps';
 
 /**

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import type { IconSet } from '../../widgets/icons';
+import type { IconSet } from '../../models/icon';
 
 /** The kind of a step, which decides its body. */
 export type OnboardingSectionType = 'value' | 'socialProof' | 'surveyIntro' | 'question' | 'profileInput' | 'profileReveal' | 'review';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppEnvironment } from '../../global';
+import { setAppEnvironment } from '../../platform/env';
 import { rootNavigator } from '../../platform/navigation';
 import { closeAllOverlays } from '../../platform/overlayStore';
 import { AppLockService } from '../../services/appLockService';
 import { eventually, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../test/appHarness';
 import type { FakeUser } from '../../test/fakeBackend';
 import { DeleteAccountPage } from './DeleteAccountPage';
-import { postgrestError, settingsBackend, watchBanners, type SettingsBackend } from './settingsTestSupport';
+import { postgrestError, settingsBackend, watchBanners, type SettingsBackend } from '../../test/settingsTestSupport';
 
 let harness: Harness;
 let backend: SettingsBackend;

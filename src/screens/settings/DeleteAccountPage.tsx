@@ -1,28 +1,29 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fade from '@mui/material/Fade';
 import { useTheme } from '@mui/material/styles';
-import { errorRed } from '../../constants';
-import { Global, appEnvironment, showSnackBar } from '../../global';
-import { AuthService } from '../../authService';
+import { errorRed } from '../../platform/constants';
+import { appEnvironment } from '../../platform/env';
+import { showSnackBar } from '../../platform/snackBar';
+import { AuthService } from '../../services/authService';
 import { cacheKeys } from '../../helpers/cacheKeys';
-import { useCachedRead } from '../../helpers/cacheRead';
+import { useCachedRead } from '../../services/cacheRead';
 import { argbToCss } from '../../helpers/colors';
-import { logBackgroundFailure } from '../../helpers/debugLog';
-import { classifyError, operationErrorOutcome, type LadderOutcome } from '../../helpers/errorLadder';
+import { logBackgroundFailure } from '../../platform/debugLog';
+import { classifyError, operationErrorOutcome, reportOutcome, type LadderOutcome } from '../../services/errorLadder';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { LocalStore } from '../../platform/localStore';
-import { rootNavigator } from '../../platform/navigation';
 import { launchUrl, launchableUrl } from '../../platform/urlLauncher';
 import { verifyAppLock } from '../../services/verifyAppLock';
-import { currentSession } from '../../supabaseClient';
+import { showPinVerificationDialog } from '../../widgets/sheets/pin/PinVerificationDialog';
+import { currentSession } from '../../platform/supabaseClient';
 import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmActionDialog';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { deleteOwnAccount } from '../../widgets/functions/user/deleteOwnAccount';
 import { fetchUserStatistics } from '../../widgets/functions/user/fetchUserStatistics';
-import { rootScreens } from '../rootScreens';
+import { appState } from '../../platform/appState';
 import { SettingsPageFrame } from './SettingsPageFrame';
 import { showInactivePartnersKey } from './app_settings/appPreferences';
 import { ConfirmStep } from './delete_account/ConfirmStep';
@@ -118,17 +119,13 @@ export function DeleteAccountPage() {
       return;
     }
     if (!(await confirmDeletion(l10n))) return;
-    if (!(await verifyAppLock({ isMounted: () => mounted.current }))) return;
+    if (!(await verifyAppLock({ isMounted: () => mounted.current, askForPin: showPinVerificationDialog }))) return;
     if (!mounted.current) return;
     setDeleting(true);
     try {
       await deleteOwnAccount({ reason: buildReasonString(selected), detailText: buildDetailString(selected, details) });
     } catch (error) {
-      const outcome = deletionErrorOutcome(error, l10n);
-      if (outcome.banner !== null && mounted.current) showSnackBar(outcome.banner, true);
-      if (outcome.checkLogin) {
-        Global.checkUserLoginOnError().catch((e: unknown) => logBackgroundFailure('Session check failed', e));
-      }
+      reportOutcome(deletionErrorOutcome(error, l10n), { isMounted: () => mounted.current });
       if (mounted.current) setDeleting(false);
       return;
     }
@@ -141,7 +138,7 @@ export function DeleteAccountPage() {
     await AuthService.signOut();
     if (!mounted.current) return;
     showSnackBar(l10n.accountDeletedSuccessfully);
-    void rootNavigator.pushAndRemoveAll(createElement(rootScreens.LoginPage));
+    appState.openAsOnlyRoute('LoginPage');
   };
 
   const openGuides = () => {

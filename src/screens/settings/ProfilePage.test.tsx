@@ -4,7 +4,7 @@ import { rootNavigator } from '../../platform/navigation';
 import { eventually, setUpApp, startApp, tearDownApp, type Harness } from '../../test/appHarness';
 import type { FakeUser } from '../../test/fakeBackend';
 import { ProfilePage } from './ProfilePage';
-import { postgrestError, settingsBackend, watchBanners, type SettingsBackend } from './settingsTestSupport';
+import { postgrestError, settingsBackend, watchBanners, type SettingsBackend } from '../../test/settingsTestSupport';
 
 let harness: Harness;
 let backend: SettingsBackend;

@@ -7,20 +7,20 @@ import MenuItem from '@mui/material/MenuItem';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
-import { StoreKeys, defaultLanguage, errorRed, successGreen } from '../../constants';
-import { Global, showSnackBar } from '../../global';
+import { StoreKeys, defaultLanguage, errorRed, successGreen } from '../../platform/constants';
+import { showSnackBar } from '../../platform/snackBar';
 import { invalidateCaches } from '../../helpers/cache';
 import { cacheKeys } from '../../helpers/cacheKeys';
-import { useCachedRead } from '../../helpers/cacheRead';
+import { useCachedRead } from '../../services/cacheRead';
 import { argbToCss, type Argb } from '../../helpers/colors';
-import { logBackgroundFailure } from '../../helpers/debugLog';
-import { pageErrorOutcome } from '../../helpers/errorLadder';
+import { logBackgroundFailure } from '../../platform/debugLog';
+import { pageErrorOutcome, reportOutcome } from '../../services/errorLadder';
 import { getDatePickerLocale } from '../../helpers/format';
 import { getGenderIcon, getGenderTranslation } from '../../helpers/labels';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { LocalStore } from '../../platform/localStore';
-import { currentSession } from '../../supabaseClient';
+import { currentSession } from '../../platform/supabaseClient';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
@@ -93,11 +93,7 @@ const profileRecord = {
 /** The save's error ladder: the page ladder, with the offline text as a banner instead of the offline state. */
 function reportSaveError(l10n: AppLocalizations, error: unknown, isMounted: () => boolean): void {
   const outcome = pageErrorOutcome(error, l10n);
-  const banner = outcome.offline ? l10n.youAreOffline : outcome.banner;
-  if (banner !== null && isMounted()) showSnackBar(banner, true);
-  if (outcome.checkLogin) {
-    Global.checkUserLoginOnError().catch((e: unknown) => logBackgroundFailure('Session check failed', e));
-  }
+  reportOutcome({ ...outcome, banner: outcome.offline ? l10n.youAreOffline : outcome.banner }, { isMounted });
 }
 
 function IconLabel({ icon, color, children }: { icon: number; color: string; children: ReactNode }) {

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { customPrimaryColor, initPrimaryColor, setAppEnvironment } from '../../global';
+import { customPrimaryColor, initPrimaryColor } from '../../platform/primaryColor';
+import { setAppEnvironment } from '../../platform/env';
 import { rootNavigator } from '../../platform/navigation';
 import { closeAllOverlays } from '../../platform/overlayStore';
 import { AppLockService } from '../../services/appLockService';
 import { eventually, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../test/appHarness';
 import type { FakeUser } from '../../test/fakeBackend';
-import { watchBanners } from './settingsTestSupport';
+import { watchBanners } from '../../test/settingsTestSupport';
 import { SettingsPage } from './SettingsPage';
 
 let harness: Harness;

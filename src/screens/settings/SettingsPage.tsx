@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -9,28 +9,31 @@ import ListItemText from '@mui/material/ListItemText';
 import ListSubheader from '@mui/material/ListSubheader';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { errorRed } from '../../constants';
-import { AuthService } from '../../authService';
-import { appEnvironment, setCustomPrimaryColor, showSnackBar, useBreakpoints } from '../../global';
+import { errorRed } from '../../platform/constants';
+import { AuthService } from '../../services/authService';
+import { appEnvironment } from '../../platform/env';
+import { setCustomPrimaryColor } from '../../platform/primaryColor';
+import { showSnackBar } from '../../platform/snackBar';
+import { useBreakpoints } from '../../helpers/breakpoints';
 import { getAppVersion, invalidateCaches } from '../../helpers/cache';
 import { argbToCss } from '../../helpers/colors';
-import { logBackgroundFailure } from '../../helpers/debugLog';
-import { errorText } from '../../helpers/errorLadder';
+import { logBackgroundFailure } from '../../platform/debugLog';
+import { errorText } from '../../services/errorLadder';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { MyApp } from '../../MyApp';
+import { appState } from '../../platform/appState';
 import { LocalStore } from '../../platform/localStore';
 import { useNavigator, type Navigator } from '../../platform/navigation';
 import { launchUrl, launchableUrl } from '../../platform/urlLauncher';
 import { AppLockService } from '../../services/appLockService';
-import { currentSession } from '../../supabaseClient';
-import { AppDrawer } from '../../widgets/AppDrawer';
-import { DesktopScaffold } from '../../widgets/DesktopScaffold';
+import { currentSession } from '../../platform/supabaseClient';
+import { AppDrawer } from '../AppDrawer';
+import { DesktopScaffold } from '../DesktopScaffold';
 import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmActionDialog';
-import { AppIcon, type IconSet } from '../../widgets/icons';
+import { AppIcon } from '../../widgets/icons';
+import type { IconSet } from '../../models/icon';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { customModalBottomSheet } from '../../widgets/sheets/customModalBottomSheet';
-import { rootScreens } from '../rootScreens';
 import { SettingsPageFrame } from './SettingsPageFrame';
 import { developerModeKey } from './app_settings/appPreferences';
 import { settingsDestinations, type SettingsUser } from './settingsDestinations';
@@ -167,7 +170,7 @@ async function signOut(l10n: AppLocalizations, navigator: Navigator, isMounted: 
     await clearCacheRecords(LocalStore.instance);
     AppLockService.removePin();
     setCustomPrimaryColor(null);
-    MyApp.rebuildApp();
+    appState.rebuildApp();
   } catch (error) {
     failure = error;
   }
@@ -175,7 +178,7 @@ async function signOut(l10n: AppLocalizations, navigator: Navigator, isMounted: 
   failure ??= serverError;
   if (!isMounted()) return;
   if (failure !== null) showSnackBar(signOutFailureText(failure, l10n), true);
-  void navigator.pushReplacement(createElement(rootScreens.LoginPage));
+  appState.replaceRoute('LoginPage', navigator);
 }
 
 function sections(context: HubContext): Section[] {

@@ -1,5 +1,5 @@
-import { cachePrefix } from '../../constants';
-import { errorText } from '../../helpers/errorLadder';
+import { cachePrefix } from '../../platform/constants';
+import { errorText } from '../../services/errorLadder';
 import { classifyAccountError } from '../authentication/accountErrors';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { LocalStore } from '../../platform/localStore';

@@ -3,7 +3,7 @@ import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { LocalStore } from '../../platform/localStore';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { formatCacheTimestamp, invalidateCaches } from '../../helpers/cache';
-import { pageErrorOutcome } from '../../helpers/errorLadder';
+import { pageErrorOutcome } from '../../services/errorLadder';
 import { fetchActivitiesForCalendar } from '../functions/calendar/fetchActivitiesForCalendar';
 import { CalendarController, type CalendarBackend, type CalendarRow } from './calendarController';
 import { startLiveServer, type LiveServer } from '../../test/liveServer';

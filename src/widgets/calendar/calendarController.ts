@@ -1,8 +1,8 @@
 import { LocalStore } from '../../platform/localStore';
 import { afterNextFrame } from '../../platform/frames';
 import { cacheKeys } from '../../helpers/cacheKeys';
-import { formatCacheTimestamp, getAppVersion, shouldRefetch, shouldUseCachedData } from '../../helpers/cache';
-import { reportPageError, type LadderOutcome } from '../../helpers/errorLadder';
+import { cacheClearances, mergeCacheRecord, shouldRefetch, shouldUseCachedData, writeCacheRecord } from '../../helpers/cache';
+import { reportPageError, type LadderOutcome } from '../../services/errorLadder';
 import {
   daySheetRequest,
   dateOnly,
@@ -246,19 +246,22 @@ export class CalendarController {
     const isMounted = () => this.mounted;
     const window = monthWindow(month, monthsBack);
     for (const key of window) this.coveredMonths.add(key);
+    const clearances = cacheClearances();
     try {
       const selectItems = await this.backend.fetchSelectItems({
         showInactivePartners: this.state.preferences.showInactivePartners,
       });
       const fetched = await this.backend.fetchActivitiesForCalendar({ currentMonth: localIsoDateTime(month), monthsBack });
-      const version = await getAppVersion();
-      // From here to the write nothing waits, so that overlapping fetches keep each other's months.
-      const timestamp = formatCacheTimestamp(this.now());
-      void this.store.put(cacheKeys.selectItems, { data: selectItems, timestamp, version });
-      const stored = this.store.get<{ data?: unknown }>(cacheKeys.activitiesForCalendar);
-      const merged = mergeMonthWindow(storedRows<CalendarRow>(stored?.data), storedRows<CalendarRow>(fetched), window);
-      void this.store.put(cacheKeys.activitiesForCalendar, { data: merged, timestamp, version });
-      this.updateMounted({ rows: merged, selectItems, isOffline: false });
+      const now = this.now();
+      await writeCacheRecord(cacheKeys.selectItems, selectItems, { now, clearances });
+      // Each merge reads the stored months when its own answer is in, so overlapping fetches keep each other's.
+      const merged = await mergeCacheRecord(
+        cacheKeys.activitiesForCalendar,
+        (stored) => mergeMonthWindow(storedRows<CalendarRow>(stored), storedRows<CalendarRow>(fetched), window),
+        { now, clearances },
+      );
+      if (merged === undefined) return;
+      this.updateMounted({ rows: merged as CalendarRow[], selectItems, isOffline: false });
     } catch (error) {
       // Landing on these months again tries again.
       for (const key of window) this.coveredMonths.delete(key);

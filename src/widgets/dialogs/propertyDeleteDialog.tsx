@@ -12,7 +12,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { showAppDialog } from '../../platform/overlays';
 import { afterNextFrame } from '../../platform/frames';
 import { argbToCss } from '../../helpers/colors';
-import { errorRed } from '../../constants';
+import { errorRed } from '../../platform/constants';
 import type { OperationContext } from '../functions/propertyWrites';
 import { OmbrelinBulletList } from '../OmbrelinBulletList';
 import type { ItemMap } from '../../models/propertyRecords';

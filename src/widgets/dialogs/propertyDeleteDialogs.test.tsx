@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { supabase } from '../../supabaseClient';
+import { supabase } from '../../platform/supabaseClient';
 import { AppLockService } from '../../services/appLockService';
 import type { ItemMap } from '../../models/propertyRecords';
 import { setUpLiveAppTest } from '../../test/liveAppTest';

@@ -8,6 +8,7 @@ import TextField from '@mui/material/TextField';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { ItemMap } from '../../models/propertyRecords';
 import { readInt } from '../../models/propertyRecords';
+import { showPinVerificationDialog } from '../sheets/pin/PinVerificationDialog';
 import type { OperationContext } from '../functions/propertyWrites';
 
 /**
@@ -25,7 +26,7 @@ export function useDialogContext(): { context: OperationContext; markClosed: () 
     };
   }, []);
   const isMounted = useCallback(() => open.current, []);
-  const [context] = useState<OperationContext>(() => ({ isMounted }));
+  const [context] = useState<OperationContext>(() => ({ isMounted, askForPin: showPinVerificationDialog }));
   const markClosed = useCallback(() => {
     open.current = false;
   }, []);

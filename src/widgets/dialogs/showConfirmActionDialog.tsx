@@ -5,7 +5,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { showAppDialog } from '../../platform/overlays';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { logBackgroundFailure } from '../../helpers/debugLog';
+import { logBackgroundFailure } from '../../platform/debugLog';
 
 const MESSAGE_WIDTH = 600;
 // The dialog's content padding on either side, so that the message itself can be 600 wide.

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { supabase } from '../../supabaseClient';
+import { supabase } from '../../platform/supabaseClient';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { writeCacheRecord } from '../../helpers/cache';
 import type { ItemMap } from '../../models/propertyRecords';
@@ -26,9 +26,10 @@ import { deleteTag } from './tag/deleteTag';
 import { deletePosition } from './position/deletePosition';
 import { AppLockService } from '../../services/appLockService';
 import type { OperationContext } from './propertyWrites';
+import { showPinVerificationDialog } from '../sheets/pin/PinVerificationDialog';
 
 const live = setUpLiveAppTest();
-const context: OperationContext = { isMounted: () => true };
+const context: OperationContext = { isMounted: () => true, askForPin: showPinVerificationDialog };
 
 async function rows(table: string): Promise<ItemMap[]> {
   const { data, error } = await supabase.from(table).select('*').order('id');
@@ -181,7 +182,7 @@ describe('creating', () => {
       table: 'locations',
       run: (c: Callbacks) =>
         createLocation(context, { name: 'Moon', notes: '', point: { latitude: 123, longitude: 0 } }, { onBeforeCreated: c.onStart, ...c }),
-      banner: /^Database Error: .*locations_point_range/,
+      banner: /^Database Error: The latitude must lie between -90 and 90 \(not 123\)$/,
     },
   ])('the server refusing $name: the red banner, no row, no rows handed on, the final callback', async ({ table, run, banner }) => {
     const events: string[] = [];

@@ -1,7 +1,7 @@
-import { supabase, currentSession } from '../../supabaseClient';
-import { showSnackBar } from '../../global';
+import { supabase, currentSession } from '../../platform/supabaseClient';
+import { showSnackBar } from '../../platform/snackBar';
 import { invalidateCaches, type CacheInvalidationType } from '../../helpers/cache';
-import { reportOperationError } from '../../helpers/errorLadder';
+import { reportOperationError } from '../../services/errorLadder';
 import { readItemId, type ItemMap } from '../../models/propertyRecords';
 import type { PropertyKind } from '../../models/propertyKind';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -17,6 +17,8 @@ import { verifyAppLock } from '../../services/verifyAppLock';
 export interface OperationContext {
   /** Whether that screen (usually the dialog) is still shown: banners appear only then. Shown by default. */
   isMounted?: () => boolean;
+  /** How a deletion's app-lock check asks for the PIN; without it a deletion under the lock is refused. */
+  askForPin?: () => Promise<boolean>;
 }
 
 /** How an operation reports its own failures (the ladder's last rung). */
@@ -237,9 +239,11 @@ const itemDeletes: Record<PropertyKind, (l10n: AppLocalizations) => Omit<DeleteW
  * Deletes the user's own item of a kind after the app-lock check (what hangs on it, such as its activity
  * links, goes with it on the backend). A refused check sends nothing and calls nothing.
  */
+const refusePin = () => Promise.resolve(false);
+
 export function deleteOwnItem(kind: PropertyKind, context: OperationContext, item: ItemMap, onDeleted: () => void): Promise<void> {
   const write = itemDeletes[kind](AppLocalizations.of());
-  return runDelete(context, { ...write, item, confirm: () => verifyAppLock({ isMounted: context.isMounted }) }, onDeleted);
+  return runDelete(context, { ...write, item, confirm: () => verifyAppLock({ isMounted: context.isMounted, askForPin: context.askForPin ?? refusePin }) }, onDeleted);
 }
 
 /** Awaits one RPC whose answer is not read; its error is thrown. */

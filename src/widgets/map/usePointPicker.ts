@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GeoPoint } from '../../models/location';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import { showSnackBar } from '../../global';
-import { describeError } from '../../helpers/debugLog';
+import { showSnackBar } from '../../platform/snackBar';
+import { describeError } from '../../platform/debugLog';
 import { checkPermission, getCurrentPosition, requestPermission } from '../../platform/geolocation';
 import {
   filterCoordinateInput,

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { showSnackBar } from '../../../global';
+import { showSnackBar } from '../../../platform/snackBar';
 import { OmbrelinLoadingIndicator } from '../../../widgets/OmbrelinLoadingIndicator';
 import { ConfirmedValueFields, useConfirmedValueForm } from '../../authentication/ConfirmedValueForm';
 import { AccountSettingsAppBar } from './AccountSettingsAppBar';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { eventually, settle, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../../test/appHarness';
 import type { FakeUser } from '../../../test/fakeBackend';
 import { rootNavigator } from '../../../platform/navigation';
-import { addRoutes, json, type ExtraRequest } from '../../authentication/extraRoutes';
+import { addRoutes, json, type ExtraRequest } from '../../../test/extraRoutes';
 import { AccountConnectionsPage } from './AccountConnectionsPage';
 
 // Each test starts the whole app; under a full parallel run that takes longer than the default allows.

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { eventually, settle, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../../test/appHarness';
 import type { FakeUser } from '../../../test/fakeBackend';
 import { rootNavigator } from '../../../platform/navigation';
-import { addRoutes, json, type ExtraRequest } from '../../authentication/extraRoutes';
+import { addRoutes, json, type ExtraRequest } from '../../../test/extraRoutes';
 import { ChangeEmailPage } from './ChangeEmailPage';
 import { ChangePasswordPage } from './ChangePasswordPage';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Stack from '@mui/material/Stack';
-import { showSnackBar } from '../../../global';
-import { logBackgroundFailure } from '../../../helpers/debugLog';
+import { showSnackBar } from '../../../platform/snackBar';
+import { logBackgroundFailure } from '../../../platform/debugLog';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { LocalStore } from '../../../platform/localStore';
 import { OmbrelinCard } from '../../../widgets/OmbrelinCard';

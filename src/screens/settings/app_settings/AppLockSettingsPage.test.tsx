@@ -5,18 +5,20 @@ import { closeAllOverlays } from '../../../platform/overlayStore';
 import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../../../test/appHarness';
 import { installFakeAuthenticator, type FakeAuthenticator } from '../../../test/fakeAuthenticator';
 import { AppLockService } from '../../../services/appLockService';
-import { rootScreens } from '../../rootScreens';
 import { AppLockSettingsPage } from './AppLockSettingsPage';
+import { watchBanners } from '../../../test/settingsTestSupport';
 
 let app: Harness;
 let authenticator: FakeAuthenticator | null = null;
+let banners: ReturnType<typeof watchBanners>;
 
 beforeEach(async () => {
-  app = await setUpApp();
-  rootScreens.MainScreen = AppLockSettingsPage;
+  app = await setUpApp({ screens: { MainScreen: AppLockSettingsPage } });
+  banners = watchBanners();
 });
 
 afterEach(async () => {
+  banners.stop();
   // Unmounted first, so that no check or popup still on its way opens into the next test.
   cleanup();
   await settle();
@@ -55,7 +57,8 @@ const press = (label: string) => fireEvent.click(within(sheet()!).getByRole('but
 const typeDigits = (digits: string) => [...digits].forEach(press);
 // A closing dialog or sheet keeps the page out of the accessibility tree until it has gone.
 const overlaysClosed = () => eventually(() => expect(screen.queryByRole('dialog')?.outerHTML.slice(0, 400) ?? null).toBeNull());
-const banner = () => document.querySelector('[data-banner]')?.textContent ?? null;
+// The latest banner shown: an earlier test's five-second hide may take it down before it is looked at.
+const banner = () => banners.shown.at(-1) ?? null;
 
 // Every PIN stored or checked here runs the real 200,000-round key derivation.
 describe('AppLockSettingsPage', { timeout: 20_000 }, () => {
@@ -221,7 +224,7 @@ describe('AppLockSettingsPage', { timeout: 20_000 }, () => {
     }
     // Checking the current PIN derives a real verifier, which a loaded machine makes slow.
     await eventually(() => expect(banner()).toBe('Unexpected Error: Error: crypto.subtle is not available'), 25_000);
-    expect(document.querySelector('[data-banner]')?.getAttribute('data-banner')).toBe('error');
+    expect(banners.banners.at(-1)?.kind).toBe('error');
     await overlaysClosed();
     expect(app.store.get('app_lock_pin_hash')).toBe(storedBefore);
     expect(lockSwitch()).toHaveProperty('checked', pin !== undefined);

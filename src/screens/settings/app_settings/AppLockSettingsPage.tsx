@@ -14,12 +14,13 @@ import { useNavigator } from '../../../platform/navigation';
 import { showModalSheet } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { primaryColor, showSnackBar } from '../../../global';
-import { MyApp } from '../../../MyApp';
+import { primaryColor } from '../../../platform/primaryColor';
+import { showSnackBar } from '../../../platform/snackBar';
+import { appState } from '../../../platform/appState';
 import { argbToCss } from '../../../helpers/colors';
-import { errorText } from '../../../helpers/errorLadder';
+import { errorText } from '../../../services/errorLadder';
 import { AppLockService } from '../../../services/appLockService';
-import { currentSession } from '../../../supabaseClient';
+import { currentSession } from '../../../platform/supabaseClient';
 import { AppIcon } from '../../../widgets/icons';
 import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
 import { showConfirmActionDialog } from '../../../widgets/dialogs/showConfirmActionDialog';
@@ -138,7 +139,7 @@ export function AppLockSettingsPage() {
       () => {
         AppLockService.removePin();
         update({ lockEnabled: false, biometricEnabled: false });
-        MyApp.setLocked();
+        appState.unlock();
         if (mounted.current) showSnackBar(l10n.appLockDisabled);
       },
       l10n.disableLock,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openTestStore, renderInApp, tearDownKit } from '../../../test/kitHarness';
-import { watchBanners } from '../settingsTestSupport';
+import { watchBanners } from '../../../test/settingsTestSupport';
 import { AppPreferencesPage } from './AppPreferencesPage';
 import { AdvancedAppSettingsPage } from './AdvancedAppSettingsPage';
 

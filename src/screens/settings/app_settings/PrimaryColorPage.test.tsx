@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { initPrimaryColor } from '../../../global';
+import { initPrimaryColor } from '../../../platform/primaryColor';
 import { rootNavigator } from '../../../platform/navigation';
 import { eventually, setUpApp, startApp, tearDownApp, type Harness } from '../../../test/appHarness';
 import { PrimaryColorPage } from './PrimaryColorPage';

@@ -4,9 +4,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { customPrimaryColor, defaultPrimaryColor, setCustomPrimaryColor } from '../../../global';
+import { customPrimaryColor, defaultPrimaryColor, setCustomPrimaryColor } from '../../../platform/primaryColor';
 import { argbToCss, type Argb } from '../../../helpers/colors';
-import { MyApp } from '../../../MyApp';
+import { appState } from '../../../platform/appState';
 import { AppIcon } from '../../../widgets/icons';
 import { OmbrelinCard, colorWithOpacity } from '../../../widgets/OmbrelinCard';
 import { SettingsPageFrame } from '../SettingsPageFrame';
@@ -62,13 +62,13 @@ export function PrimaryColorPage() {
   const selectColor = (color: Argb) => {
     setCurrent(color);
     setCustomPrimaryColor(sameColor(color, defaultPrimaryColor) ? null : color);
-    MyApp.rebuildApp();
+    appState.rebuildApp();
   };
 
   const resetToDefault = () => {
     setCurrent(defaultPrimaryColor);
     setCustomPrimaryColor(null);
-    MyApp.rebuildApp();
+    appState.rebuildApp();
   };
 
   return (

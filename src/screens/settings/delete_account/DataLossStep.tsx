@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { errorRed } from '../../../constants';
-import { primaryColor } from '../../../global';
+import { errorRed } from '../../../platform/constants';
+import { primaryColor } from '../../../platform/primaryColor';
 import { argbToCss, type Argb } from '../../../helpers/colors';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';

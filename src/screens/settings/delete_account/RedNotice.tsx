@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { errorRed } from '../../../constants';
+import { errorRed } from '../../../platform/constants';
 import { argbToCss } from '../../../helpers/colors';
 import { AppIcon } from '../../../widgets/icons';
 import { colorWithOpacity } from '../../../widgets/OmbrelinCard';

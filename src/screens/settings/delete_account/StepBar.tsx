@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { errorRed } from '../../../constants';
+import { errorRed } from '../../../platform/constants';
 import { argbToCss } from '../../../helpers/colors';
 import { colorWithOpacity } from '../../../widgets/OmbrelinCard';
 

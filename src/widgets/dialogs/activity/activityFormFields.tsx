@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { durationInMinutes } from '../../../helpers/format';
-import { logBackgroundFailure } from '../../../helpers/debugLog';
+import { logBackgroundFailure } from '../../../platform/debugLog';
 import { getTimeOfDayTranslation } from '../../../helpers/labels';
 import { argbToCss } from '../../../helpers/colors';
 import { activityTimesOfDay, isActivityTimeOfDay, selectedItemName, type SelectItem } from '../../../models/activity';

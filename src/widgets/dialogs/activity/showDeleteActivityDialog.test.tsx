@@ -1,13 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 import { closeAllOverlays } from '../../../platform/overlayStore';
 import { LocalStore } from '../../../platform/localStore';
 import { AppLockService } from '../../../services/appLockService';
 import { renderInApp } from '../../../test/kitHarness';
 import { logTestActivity } from '../../../test/testActivities';
-import { startActivityTestSession, type ActivityTestSession } from '../../functions/activity/activityTestSession';
+import { startActivityTestSession, type ActivityTestSession } from '../../../test/activityTestSession';
 import { completedOnboardingActivityKey } from '../../functions/activity/createActivity';
 import { showDeleteActivityDialog } from './showDeleteActivityDialog';
 

@@ -3,6 +3,7 @@ import { getTypeTranslation } from '../../../helpers/labels';
 import type { ActivityRecord } from '../../../models/activity';
 import { deleteActivity } from '../../functions/activity/deleteActivity';
 import { showPropertyDeleteDialog } from '../propertyDeleteDialog';
+import { showPinVerificationDialog } from '../../sheets/pin/PinVerificationDialog';
 
 /** The XP the user is told a deletion takes back: 100 for masturbation, 500 for any other type. */
 export function xpOfActivityType(type: string): number {
@@ -22,7 +23,12 @@ export function showDeleteActivityDialog(activity: Pick<ActivityRecord, 'id' | '
     bullets: [l10n.theActivityItself, l10n.xpFromYourAccount(xpOfActivityType(activity.type))],
     boldErrorLine: true,
     runDelete: (context, onSuccess) =>
-      deleteActivity({ activity, isMounted: () => context.isMounted?.() ?? true, onDeleted: onSuccess }),
+      deleteActivity({
+        activity,
+        isMounted: () => context.isMounted?.() ?? true,
+        askForPin: context.askForPin ?? showPinVerificationDialog,
+        onDeleted: onSuccess,
+      }),
     onDeleted,
   });
 }

@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 import { closeAllOverlays } from '../../../platform/overlayStore';
 import { parseActivityRecord, parseActivityRecords, parseSelectItemsRecord, type ActivityRecord } from '../../../models/activity';
 import { renderInApp } from '../../../test/kitHarness';
 import { logTestActivity } from '../../../test/testActivities';
-import { createItem, startActivityTestSession, type ActivityTestSession } from '../../functions/activity/activityTestSession';
+import { createItem, startActivityTestSession, type ActivityTestSession } from '../../../test/activityTestSession';
 import { fetchSelectItems } from '../../functions/activity/fetchSelectItems';
 import { countsForPartnerSelection, editActivityTitle, showEditActivityDialog } from './showEditActivityDialog';
 

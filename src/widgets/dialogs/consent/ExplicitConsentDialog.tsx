@@ -10,8 +10,8 @@ import Link from '@mui/material/Link';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
-import { showSnackBar } from '../../../global';
-import { errorText } from '../../../helpers/errorLadder';
+import { showSnackBar } from '../../../platform/snackBar';
+import { errorText } from '../../../services/errorLadder';
 import { argbToCss } from '../../../helpers/colors';
 
 export type ConsentAnswer = 'granted' | 'declined';

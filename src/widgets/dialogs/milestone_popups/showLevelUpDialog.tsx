@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
-import { primaryColor } from '../../../global';
+import { primaryColor } from '../../../platform/primaryColor';
 import { argbToCss } from '../../../helpers/colors';
 import { formatBigNumbers } from '../../../helpers/format';
 import { AppIcon } from '../../icons';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 import type { ItemMap } from '../../../models/propertyRecords';
 import type { PartnerRecord } from '../../../models/partner';
 import { setUpLiveAppTest } from '../../../test/liveAppTest';

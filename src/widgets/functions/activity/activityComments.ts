@@ -1,8 +1,8 @@
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 import { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { showSnackBar } from '../../../global';
+import { showSnackBar } from '../../../platform/snackBar';
 import { invalidateCaches } from '../../../helpers/cache';
-import { reportOperationError } from '../../../helpers/errorLadder';
+import { reportOperationError } from '../../../services/errorLadder';
 
 /**
  * The three comment writes. Each calls its function, marks the activity caches invalid, reports through

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 import { cacheKeys } from '../../../helpers/cacheKeys';
 import { writeCacheRecord } from '../../../helpers/cache';
 import { bannerHost } from '../../../platform/overlays';
@@ -10,7 +10,7 @@ import { editActivity, linkChanges, type EditActivityOptions, type LinkKind } fr
 import { deleteActivity } from './deleteActivity';
 import { createActivityComment, deleteActivityComment, updateActivityComment } from './activityComments';
 import { activityParams } from '../../../test/testActivities';
-import { createItem, shownBanner, startActivityTestSession, type ActivityTestSession, type OtherUser } from './activityTestSession';
+import { createItem, shownBanner, startActivityTestSession, type ActivityTestSession, type OtherUser } from '../../../test/activityTestSession';
 
 let session: ActivityTestSession;
 let other: OtherUser;
@@ -229,16 +229,19 @@ describe('editing an activity', () => {
 });
 
 describe('deleting an activity', () => {
+  // The app lock is off here, so the check never asks.
+  const pinNeverAsked = () => Promise.reject(new Error('the PIN was asked for'));
+
   it('deletes the row, clears the onboarding flag and calls back; a second delete is a failure', async () => {
     const { id } = await create(newActivity());
     const onDeleted = vi.fn();
-    await act(() => deleteActivity({ activity: { id: id! }, isMounted: () => true, onDeleted }));
+    await act(() => deleteActivity({ activity: { id: id! }, isMounted: () => true, askForPin: pinNeverAsked, onDeleted }));
     expect(onDeleted).toHaveBeenCalledTimes(1);
     expect(shownBanner()).toEqual({ text: 'Activity deleted successfully', isError: false });
     expect(session.store.get(completedOnboardingActivityKey)).toBe(false);
     await expect(readActivity(id!)).rejects.toThrow('not in the calendar');
 
-    await act(() => deleteActivity({ activity: { id: id! }, isMounted: () => true, onDeleted }));
+    await act(() => deleteActivity({ activity: { id: id! }, isMounted: () => true, askForPin: pinNeverAsked, onDeleted }));
     expect(onDeleted).toHaveBeenCalledTimes(1);
     expect(shownBanner()).toEqual({ text: 'Failed to delete activity: Error: The activity was not found', isError: true });
   });
@@ -250,7 +253,7 @@ describe('deleting an activity', () => {
     );
     expect(error).toBeNull();
     const onDeleted = vi.fn();
-    await act(() => deleteActivity({ activity: { id: foreignId as number }, isMounted: () => true, onDeleted }));
+    await act(() => deleteActivity({ activity: { id: foreignId as number }, isMounted: () => true, askForPin: pinNeverAsked, onDeleted }));
     expect(onDeleted).not.toHaveBeenCalled();
     expect(shownBanner()?.isError).toBe(true);
     const { data } = await other.client.from('activities').select('id').eq('id', foreignId as number);

@@ -1,9 +1,9 @@
-import { supabase, currentSession } from '../../../supabaseClient';
+import { supabase, currentSession } from '../../../platform/supabaseClient';
 import { LocalStore } from '../../../platform/localStore';
 import { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { showSnackBar } from '../../../global';
+import { showSnackBar } from '../../../platform/snackBar';
 import { invalidateCaches } from '../../../helpers/cache';
-import { reportOperationError } from '../../../helpers/errorLadder';
+import { reportOperationError } from '../../../services/errorLadder';
 import { formatLocalDate } from '../../../models/activity';
 
 /** Set once the user has logged an activity, cleared by a deletion; no screen reads it. */

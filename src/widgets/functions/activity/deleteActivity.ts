@@ -1,9 +1,9 @@
-import { supabase, currentSession } from '../../../supabaseClient';
+import { supabase, currentSession } from '../../../platform/supabaseClient';
 import { LocalStore } from '../../../platform/localStore';
 import { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { showSnackBar } from '../../../global';
+import { showSnackBar } from '../../../platform/snackBar';
 import { invalidateCaches } from '../../../helpers/cache';
-import { reportOperationError } from '../../../helpers/errorLadder';
+import { reportOperationError } from '../../../services/errorLadder';
 import { verifyAppLock } from '../../../services/verifyAppLock';
 import type { ActivityRecord } from '../../../models/activity';
 import { completedOnboardingActivityKey } from './createActivity';
@@ -12,6 +12,8 @@ export interface DeleteActivityOptions {
   activity: Pick<ActivityRecord, 'id'>;
   /** Whether the calling dialog is still shown: the PIN check and the banners need it. */
   isMounted: () => boolean;
+  /** How the app-lock check asks for the PIN (`showPinVerificationDialog`). */
+  askForPin: () => Promise<boolean>;
   onDeleted: () => void;
 }
 
@@ -20,8 +22,8 @@ export interface DeleteActivityOptions {
  * comments with it. A refused check deletes nothing and shows nothing. Reports through banners and the
  * callback; raises nothing.
  */
-export async function deleteActivity({ activity, isMounted, onDeleted }: DeleteActivityOptions): Promise<void> {
-  if (!(await verifyAppLock({ isMounted }))) return;
+export async function deleteActivity({ activity, isMounted, askForPin, onDeleted }: DeleteActivityOptions): Promise<void> {
+  if (!(await verifyAppLock({ isMounted, askForPin }))) return;
   const l10n = AppLocalizations.of();
   try {
     const userId = currentSession()?.user.id;

@@ -1,9 +1,8 @@
-import { supabase, currentSession } from '../../../supabaseClient';
+import { supabase, currentSession } from '../../../platform/supabaseClient';
 import { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { Global, showSnackBar } from '../../../global';
+import { showSnackBar } from '../../../platform/snackBar';
 import { invalidateCaches } from '../../../helpers/cache';
-import { classifyError, operationErrorOutcome } from '../../../helpers/errorLadder';
-import { logBackgroundFailure } from '../../../helpers/debugLog';
+import { classifyError, operationErrorOutcome, reportOutcome } from '../../../services/errorLadder';
 import { formatLocalDate, idText, type ActivityRecord } from '../../../models/activity';
 
 /** The link table and item column of each kind, in the order the edit writes them. */
@@ -65,10 +64,7 @@ function reportEditFailure(error: unknown, isMounted: () => boolean): void {
   const outcome = operationErrorOutcome(error, AppLocalizations.of(), failedToUpdateActivityText);
   const classified = classifyError(error);
   const banner = classified.kind === 'unexpected' ? `${failedToUpdateActivityText} ${classified.message}` : outcome.banner;
-  if (banner !== null && isMounted()) showSnackBar(banner, true);
-  if (outcome.checkLogin) {
-    Global.checkUserLoginOnError().catch((checkError: unknown) => logBackgroundFailure('Session check failed', checkError));
-  }
+  reportOutcome({ ...outcome, banner }, { isMounted });
 }
 
 /** The entry for a partner of the activity, looked up by the id's text or the id as it is. */

@@ -1,5 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 
 /**
  * Every activity of the user's and those shared with the user in the `monthsBack` calendar months that end

@@ -1,5 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 import { propertyActivitiesFunction, propertyIdParameter, type PropertyKind } from '../../../models/propertyKind';
 
 /**

@@ -1,4 +1,4 @@
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 
 /**
  * Deletes the signed-in user's account with all of its data on the server, leaving the reasons given.

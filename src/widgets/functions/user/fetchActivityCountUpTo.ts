@@ -1,4 +1,4 @@
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 
 /** How many activities the user has, counted up to `limit` (only ids are read, at most `limit` rows). */
 export async function fetchActivityCountUpTo(userId: string, limit: number): Promise<number> {

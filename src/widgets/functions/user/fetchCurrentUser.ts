@@ -1,5 +1,5 @@
 import type { User } from '@supabase/supabase-js';
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 
 /** The signed-in user as the account service has it now (metadata included), or null without one. */
 export async function fetchCurrentUser(): Promise<User | null> {

@@ -1,4 +1,4 @@
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 
 /** The own profile row and the own `level` row, as stored. */
 export interface ProfileRows {

@@ -1,5 +1,5 @@
 import type { UserIdentity } from '@supabase/supabase-js';
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 
 /** The sign-in identities of the current account, read from the account service. */
 export async function fetchUserIdentities(): Promise<UserIdentity[]> {

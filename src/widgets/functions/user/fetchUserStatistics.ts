@@ -1,4 +1,4 @@
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 
 /**
  * The user's counts behind the home cards and the drawer badges (`get_user_statistics_v2`). Throws the

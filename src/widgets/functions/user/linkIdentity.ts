@@ -1,4 +1,4 @@
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 import { oauthRedirectUrl } from './authRedirects';
 import type { OAuthProvider } from './oauthProviders';
 

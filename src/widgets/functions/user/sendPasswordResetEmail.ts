@@ -1,4 +1,4 @@
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 import { resetPasswordRedirectUrl } from './authRedirects';
 
 /** Has the account service mail a reset link that leads back into the app. Throws its error. */

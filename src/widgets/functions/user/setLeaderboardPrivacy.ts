@@ -1,4 +1,4 @@
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 
 /** Lists (true) or hides (false) the signed-in user on the leaderboard. Throws the backend's error. */
 export async function setLeaderboardPrivacy(isPublic: boolean): Promise<void> {

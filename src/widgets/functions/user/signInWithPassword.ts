@@ -1,4 +1,4 @@
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 
 /** Password sign-in; the session arrives as an auth event. Throws the account service's error. */
 export async function signInWithPassword(email: string, password: string): Promise<void> {

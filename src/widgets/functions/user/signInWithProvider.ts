@@ -1,5 +1,5 @@
 import { AuthApiError } from '@supabase/supabase-js';
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 import { oauthRedirectUrl } from './authRedirects';
 import type { OAuthProvider } from './oauthProviders';
 

@@ -1,4 +1,4 @@
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 
 /**
  * Creates an account without user metadata and without a redirect, so the confirmation mail's link leads

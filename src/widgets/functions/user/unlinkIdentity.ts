@@ -1,5 +1,5 @@
 import type { UserIdentity } from '@supabase/supabase-js';
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 
 /** Removes one identity (by its `identity_id`); the account service refuses to remove the last one. */
 export async function unlinkIdentity(identity: UserIdentity): Promise<void> {

@@ -1,5 +1,5 @@
-import { supabase } from '../../../supabaseClient';
-import type { OnboardingAnswerRecord } from '../../../screens/onboarding/onboardingRecords';
+import { supabase } from '../../../platform/supabaseClient';
+import type { OnboardingAnswerRecord } from '../../../models/onboardingRecords';
 
 /**
  * Writes the survey's three metadata keys and nothing else: the account service merges them into the stored

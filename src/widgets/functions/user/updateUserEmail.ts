@@ -1,4 +1,4 @@
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 
 /**
  * Asks for a new e-mail address for the signed-in account, exactly as given; the account service mails a

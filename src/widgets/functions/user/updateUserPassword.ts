@@ -1,4 +1,4 @@
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 
 /** Sets a new password for the signed-in account, exactly as given. Throws the account service's error. */
 export async function updateUserPassword(password: string): Promise<void> {

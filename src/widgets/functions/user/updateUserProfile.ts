@@ -1,5 +1,5 @@
 import type { SocialHandle } from '../../../helpers/format';
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 
 /** The columns of the own `users` row that the profile page writes. */
 export interface UserProfileUpdate {

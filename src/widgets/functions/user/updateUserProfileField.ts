@@ -1,4 +1,4 @@
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 
 /**
  * Sets one column of the user's own profile row. An update that reaches no row is a failure, not a success:

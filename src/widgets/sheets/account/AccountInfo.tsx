@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { LocalStore } from '../../../platform/localStore';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
-import { StoreKeys, defaultLanguage } from '../../../constants';
+import { StoreKeys, defaultLanguage } from '../../../platform/constants';
 import { customModalBottomSheet } from '../customModalBottomSheet';
 import { formatAccountDate, platformsText, providersText } from './accountInfoFormat';
 import { SheetHeader } from './SheetHeader';

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { useOverlayClose } from '../../../platform/overlays';
-import { PinDots, PinPad } from '../../../screens/LockScreen';
+import { PinDots, PinPad } from './PinPad';
 import { AppLockService } from '../../../services/appLockService';
 import {
   changePinAwaitsAdvance,

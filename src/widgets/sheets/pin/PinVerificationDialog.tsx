@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { createElement, useEffect, useReducer, useState } from 'react';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -6,12 +6,24 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
-import { useOverlayClose } from '../../../platform/overlays';
-import { PinDots, PinPad } from '../../../screens/LockScreen';
+import { showAppDialog, useOverlayClose } from '../../../platform/overlays';
+import { PinDots, PinPad } from './PinPad';
 import { AppLockService } from '../../../services/appLockService';
 import { initialVerifyPinState, verifyPinReducer } from './pinEntryStates';
 import { usePinKeyboard } from './pinKeyboard';
 import { PinErrorText } from './SetPinSheet';
+
+/**
+ * Opens the PIN check of `verifyAppLock` and answers whether the right PIN was entered. A tap outside does not
+ * close it; browser Back does, and counts as a refusal.
+ */
+export async function showPinVerificationDialog(): Promise<boolean> {
+  const answer = await showAppDialog<boolean>(() => createElement(PinVerificationDialog), {
+    dismissible: false,
+    closeOnBack: true,
+  });
+  return answer === true;
+}
 
 /** Asks for the stored PIN before a destructive action; closes with true after the right PIN, false on cancel. */
 export function PinVerificationDialog() {

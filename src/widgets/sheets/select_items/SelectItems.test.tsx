@@ -1,13 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi, type Mock } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { supabase } from '../../../supabaseClient';
+import { supabase } from '../../../platform/supabaseClient';
 import { closeAllOverlays } from '../../../platform/overlayStore';
 import { LocalStore } from '../../../platform/localStore';
 import type { SelectItem } from '../../../models/activity';
 import { renderInApp } from '../../../test/kitHarness';
 import { PillInputWidget } from '../../PillInputWidget';
-import { createItem, startActivityTestSession, type ActivityTestSession } from '../../functions/activity/activityTestSession';
+import { createItem, startActivityTestSession, type ActivityTestSession } from '../../../test/activityTestSession';
 import './SelectItems';
 
 let session: ActivityTestSession;

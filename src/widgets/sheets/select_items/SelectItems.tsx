@@ -17,7 +17,7 @@ import { idText, isJsonMap, type SelectItem } from '../../../models/activity';
 import { AppIcon } from '../../icons';
 import { propertySortingKeys, showSortFilterDialog, type SortStateRecord } from '../../dialogs/showSortFilterDialog';
 import type { SelectItemsProps } from '../selectItemsRegistry';
-import { applySorting, type SortChoice } from './sortSelectItems';
+import { applySorting, type SortChoice } from '../../../helpers/propertySorting';
 import { createButtonLabel, pickerKindOf, sortStorageKeyOf, type PickerKind } from './pickerKind';
 import { openItemDeleteDialog } from './itemDialogs';
 

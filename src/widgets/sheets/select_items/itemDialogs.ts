@@ -1,5 +1,5 @@
 import type { SelectItem } from '../../../models/activity';
-import { logBackgroundFailure } from '../../../helpers/debugLog';
+import { logBackgroundFailure } from '../../../platform/debugLog';
 import type { PickerKind } from './pickerKind';
 
 /**

@@ -1,0 +1,60 @@
+// The layers of the app, lowest first. A module may import from its own layer and from lower ones only, and no
+// chain of imports may lead back to where it started. `npm run lint` checks both.
+const layers = [
+  { name: 'platform and l10n', folders: ['platform', 'l10n', 'localeBundles'] },
+  { name: 'helpers and models', folders: ['helpers', 'models'] },
+  { name: 'services and widgets/functions', folders: ['services', 'widgets/functions'] },
+  { name: 'widgets', folders: ['widgets'] },
+  { name: 'screens', folders: ['screens'] },
+  { name: 'the root', folders: [''] },
+];
+
+// Tests and their support may reach into any layer; production code never imports them.
+const testCode = '(\\.test\\.tsx?$|^src/test/)';
+
+const allFolders = layers.flatMap((layer) => layer.folders).filter((folder) => folder !== '');
+
+// A folder's modules, less those of a sub-folder that a layer names on its own (widgets/functions in widgets).
+function folderPattern(folder) {
+  if (folder === '') return '^src/[^/]+$';
+  const own = allFolders.filter((other) => other.startsWith(`${folder}/`)).map((other) => other.slice(folder.length + 1));
+  return own.length === 0 ? `^src/${folder}/` : `^src/${folder}/(?!(${own.join('|')})/)`;
+}
+
+const layerPaths = (layer) => layer.folders.map(folderPattern);
+
+const upward = layers.slice(0, -1).map((layer, index) => ({
+  name: 'no-upward-import',
+  comment: `${layer.name} may not import from a higher layer`,
+  severity: 'error',
+  from: { path: layerPaths(layer), pathNot: testCode },
+  to: { path: layers.slice(index + 1).flatMap(layerPaths) },
+}));
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment:
+        'No module may reach itself through its imports. A lazy import() does not count: it is how a screen opens ' +
+        'another that can open it back (the drawer and the area screens).',
+      severity: 'error',
+      from: { pathNot: testCode },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+    },
+    ...upward,
+    {
+      name: 'no-test-code-in-the-app',
+      comment: 'Test support lives under src/test and beside the tests; the app never imports it.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: testCode },
+      to: { path: testCode },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.app.json' },
+    exclude: { path: '\\.d\\.ts$' },
+  },
+};

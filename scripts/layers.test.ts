@@ -1,0 +1,124 @@
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cruise, type ICruiseResult, type IForbiddenRuleType } from 'dependency-cruiser';
+
+// The rules `npm run lint` checks the app with, run on small trees of files made for each case.
+const { forbidden } = createRequire(import.meta.url)('../.dependency-cruiser.cjs') as { forbidden: IForbiddenRuleType[] };
+
+let root: string | null = null;
+
+afterEach(() => {
+  if (root) rmSync(root, { recursive: true, force: true });
+  root = null;
+});
+
+/** The violations the lint reports for these files (path under the tree's root to source), as "rule: from -> to". */
+async function violations(files: Record<string, string>): Promise<string[]> {
+  root = mkdtempSync(join(tmpdir(), 'ombrelin-layers-'));
+  for (const [path, source] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), source);
+  }
+  const previous = process.cwd();
+  process.chdir(root);
+  try {
+    const { output } = await cruise(['src'], { validate: true, ruleSet: { forbidden }, tsPreCompilationDeps: true });
+    const result = output as ICruiseResult;
+    return result.summary.violations.map((v) => `${v.rule.name}: ${v.from} -> ${v.to}`).sort();
+  } finally {
+    process.chdir(previous);
+  }
+}
+
+const uses = (from: string) => `import { value } from '${from}';\nexport const used = value;\n`;
+const value = 'export const value = 1;\n';
+
+interface LayerCase {
+  name: string;
+  files: Record<string, string>;
+  expected: string[];
+}
+
+describe('the layer rules of the lint', () => {
+  it.each<LayerCase>([
+    {
+      name: 'imports into the own layer and lower ones',
+      files: {
+        'src/platform/store.ts': value,
+        'src/helpers/format.ts': uses('../platform/store'),
+        'src/widgets/functions/save.ts': uses('../../helpers/format'),
+        'src/widgets/Card.ts': uses('./functions/save'),
+        'src/screens/Page.ts': uses('../widgets/Card'),
+        'src/MyApp.ts': uses('./screens/Page'),
+      },
+      expected: [],
+    },
+    {
+      name: 'an import from a higher layer',
+      files: { 'src/platform/store.ts': uses('../screens/Page'), 'src/screens/Page.ts': value },
+      expected: ['no-upward-import: src/platform/store.ts -> src/screens/Page.ts'],
+    },
+    {
+      name: 'an operation importing a widget, its sub-folder sitting lower than the folder around it',
+      files: { 'src/widgets/functions/save.ts': uses('../Card'), 'src/widgets/Card.ts': value },
+      expected: ['no-upward-import: src/widgets/functions/save.ts -> src/widgets/Card.ts'],
+    },
+    {
+      name: 'a type imported from a higher layer',
+      files: {
+        'src/helpers/labels.ts': "import type { Icon } from '../widgets/icons';\nexport type Label = Icon;\n",
+        'src/widgets/icons.ts': 'export type Icon = string;\n',
+      },
+      expected: ['no-upward-import: src/helpers/labels.ts -> src/widgets/icons.ts'],
+    },
+    {
+      name: 'a screen importing the root',
+      files: { 'src/screens/Page.ts': uses('../MyApp'), 'src/MyApp.ts': value },
+      expected: ['no-upward-import: src/screens/Page.ts -> src/MyApp.ts'],
+    },
+    {
+      name: 'the app importing test support',
+      files: { 'src/widgets/Card.ts': uses('../test/fakeBackend'), 'src/test/fakeBackend.ts': value },
+      expected: ['no-test-code-in-the-app: src/widgets/Card.ts -> src/test/fakeBackend.ts'],
+    },
+    {
+      name: 'a test importing from any layer',
+      files: { 'src/platform/store.test.ts': uses('../screens/Page'), 'src/screens/Page.ts': value },
+      expected: [],
+    },
+  ])('$name', async ({ files, expected }) => {
+    expect(await violations(files)).toEqual(expected);
+  });
+});
+
+describe('the cycle rule of the lint', () => {
+  it('reports a cycle within one layer', async () => {
+    const found = await violations({
+      'src/helpers/a.ts': "import { b } from './b';\nexport const a = () => b;\n",
+      'src/helpers/b.ts': "import { a } from './a';\nexport const b = () => a;\n",
+    });
+    // One report per cycle.
+    expect(found).toEqual(['no-circular: src/helpers/a.ts -> src/helpers/b.ts']);
+  });
+
+  it('reports a longer cycle through type-only imports too', async () => {
+    const found = await violations({
+      'src/screens/A.ts': "import type { B } from './B';\nexport type A = B[];\n",
+      'src/screens/B.ts': "import type { C } from './C';\nexport type B = C;\n",
+      'src/screens/C.ts': "import type { A } from './A';\nexport type C = A | null;\n",
+    });
+    expect(found).toEqual(['no-circular: src/screens/A.ts -> src/screens/B.ts']);
+  });
+
+  it('lets a lazy import close the loop (a screen that opens a screen that opens it back)', async () => {
+    const found = await violations({
+      'src/screens/areaScreens.ts': "export const settings = () => import('./SettingsPage');\n",
+      'src/screens/SettingsPage.ts': uses('./AppDrawer'),
+      'src/screens/AppDrawer.ts': "import { settings } from './areaScreens';\nexport const value = settings;\n",
+    });
+    expect(found).toEqual([]);
+  });
+});

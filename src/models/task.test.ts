@@ -1,0 +1,245 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
+import {
+  canCompleteTask,
+  canDeleteTask,
+  canIncrementTask,
+  canManageCustomDuration,
+  canRespondToTaskRequest,
+  customDurationSessions,
+  durationProgressMinutes,
+  durationTimelineEntries,
+  effectiveStatus,
+  formatTaskDateTime,
+  formatTaskMinutes,
+  hasOpenCustomDurationSession,
+  isTaskArchived,
+  relativeFutureTime,
+  sectionKeyForTask,
+  sortTasks,
+  taskOriginText,
+  taskProgress,
+  tasksOfView,
+  timelinePauseMinutes,
+  type TaskRecord,
+} from './task';
+
+const l10n = new AppLocalizationsEn();
+const me = 'me';
+const friend = 'friend';
+// Wednesday 15 January 2025, 12:00 local time.
+const now = new Date(2025, 0, 15, 12, 0, 0);
+const at = (minutesFromNow: number) => new Date(now.getTime() + minutesFromNow * 60_000).toISOString();
+const hour = 60;
+const day = 24 * hour;
+
+function task(overrides: Record<string, unknown> = {}): TaskRecord {
+  return { id: 1, title: 'Task', status: 'active', created_by: me, assignee: me, created_at: at(-2 * day), ...overrides };
+}
+
+describe('the effective status', () => {
+  it.each([
+    { name: 'a requested task a minute past its deadline', record: { status: 'requested', deadline_at: at(-1) }, status: 'ignored' },
+    { name: 'a requested task without deadline', record: { status: 'requested' }, status: 'requested' },
+    { name: 'an active task an hour past its deadline', record: { deadline_at: at(-hour) }, status: 'failed' },
+    { name: 'an active task before its deadline', record: { deadline_at: at(hour) }, status: 'active' },
+    { name: "the server's word over the stored one", record: { status: 'active', effective_status: 'completed' }, status: 'completed' },
+    { name: 'a task without any status', record: { status: undefined }, status: 'active' },
+    { name: 'a word of its own', record: { status: 'paused' }, status: 'paused' },
+    { name: 'a deadline that does not parse', record: { deadline_at: 'tomorrow' }, status: 'active' },
+  ])('of $name is $status', ({ record, status }) => {
+    expect(effectiveStatus(task(record), now)).toBe(status);
+  });
+});
+
+describe('the two views', () => {
+  const cases = [
+    { name: 'requested, deadline a minute ago', record: { status: 'requested', deadline_at: at(-1) }, active: false, archived: true },
+    { name: 'requested, no deadline', record: { status: 'requested' }, active: true, archived: false },
+    { name: 'failed an hour ago', record: { deadline_at: at(-hour) }, active: true, archived: true },
+    { name: 'failed a day and a second ago', record: { deadline_at: new Date(now.getTime() - day * 60_000 - 1000).toISOString() }, active: false, archived: true },
+    { name: 'completed, deadline tomorrow', record: { status: 'completed', deadline_at: at(day) }, active: true, archived: true },
+    { name: 'completed, no deadline', record: { status: 'completed' }, active: true, archived: true },
+    { name: 'completed, deadline passed', record: { status: 'completed', deadline_at: at(-hour) }, active: false, archived: true },
+    { name: 'declined by me', record: { status: 'declined', created_by: friend, deadline_at: at(day) }, active: false, archived: true },
+    { name: 'declined by my friend, deadline an hour ago', record: { status: 'declined', assignee: friend, deadline_at: at(-hour) }, active: true, archived: false },
+    { name: 'declined by my friend, deadline two days ago', record: { status: 'declined', assignee: friend, deadline_at: at(-2 * day) }, active: false, archived: true },
+    { name: 'declined without deadline', record: { status: 'declined', assignee: friend }, active: true, archived: false },
+    { name: 'of two strangers', record: { created_by: 'a', assignee: 'b' }, active: false, archived: false },
+  ];
+
+  it.each(cases)('show a task $name: active $active, archived $archived', ({ record, active, archived }) => {
+    const tasks = [task(record)];
+    expect(tasksOfView(tasks, false, me, now).length === 1).toBe(active);
+    expect(tasksOfView(tasks, true, me, now).length === 1).toBe(archived);
+  });
+
+  it('archive a task that its creator declined for himself at once', () => {
+    expect(isTaskArchived(task({ status: 'declined', deadline_at: at(day) }), me, now)).toBe(true);
+  });
+});
+
+describe('the order of tasks', () => {
+  it('puts requests first, then by deadline, tasks without one last in their rank', () => {
+    const tasks = [
+      task({ id: 'done', status: 'completed' }),
+      task({ id: 'later', deadline_at: at(2 * day) }),
+      task({ id: 'open' }),
+      task({ id: 'soon', deadline_at: at(hour) }),
+      task({ id: 'asked', status: 'requested' }),
+      task({ id: 'failed', deadline_at: at(-hour) }),
+    ];
+    expect(sortTasks(tasks, now).map((t) => t.id)).toEqual(['asked', 'soon', 'later', 'open', 'failed', 'done']);
+  });
+});
+
+describe('deadline sections', () => {
+  it.each([
+    { name: 'earlier today', today: now, deadline: new Date(2025, 0, 15, 8), weekStart: 'monday', section: 'today' },
+    { name: 'last week', today: now, deadline: new Date(2025, 0, 8), weekStart: 'monday', section: 'today' },
+    { name: 'Sunday of a Monday week', today: now, deadline: new Date(2025, 0, 19, 23, 59, 59), weekStart: 'monday', section: 'week' },
+    { name: 'Sunday of a Sunday week', today: now, deadline: new Date(2025, 0, 19, 12), weekStart: 'sunday', section: 'month' },
+    { name: 'the month end', today: now, deadline: new Date(2025, 0, 31, 23, 59, 59), weekStart: 'monday', section: 'month' },
+    { name: 'the next month', today: now, deadline: new Date(2025, 1, 1, 0, 0, 0), weekStart: 'monday', section: 'later' },
+    // Wednesday 29 January: the week runs to Sunday 2 February.
+    { name: 'the 1st of next month within the week', today: new Date(2025, 0, 29, 9), deadline: new Date(2025, 1, 1, 12), weekStart: 'monday', section: 'week' },
+    { name: 'Saturday of a Sunday week begun on Sunday', today: new Date(2025, 0, 19, 9), deadline: new Date(2025, 0, 25, 23, 59, 59), weekStart: 'SUNDAY', section: 'week' },
+    { name: 'tomorrow, seen on a Sunday of a Monday week', today: new Date(2025, 0, 19, 9), deadline: new Date(2025, 0, 20, 9), weekStart: 'saturday', section: 'month' },
+  ])('put a deadline $name into $section', ({ today, deadline, weekStart, section }) => {
+    expect(sectionKeyForTask(task({ deadline_at: deadline.toISOString() }), today, weekStart)).toBe(section);
+  });
+
+  it('put a task without deadline into later', () => {
+    expect(sectionKeyForTask(task(), now, 'monday')).toBe('later');
+  });
+});
+
+describe('who may do what', () => {
+  const steps = { target_count: 3, progress_count: 1 };
+  const auto = { settings: { auto_complete: { enabled: true } } };
+  const duration = (minutes: number) => ({
+    target_minutes: 60,
+    created_at: at(-2 * hour),
+    deadline_at: at(day),
+    duration_sessions: [{ started_at: at(-minutes), ended_at: at(0) }],
+  });
+  const cases: { name: string; record: Record<string, unknown>; user: string; complete: boolean; step: boolean; respond: boolean; track: boolean; remove: boolean }[] = [
+    { name: 'my single task', record: {}, user: me, complete: true, step: false, respond: false, track: false, remove: true },
+    { name: "a friend's single task given to me", record: { created_by: friend }, user: me, complete: true, step: false, respond: false, track: false, remove: false },
+    { name: 'a single task of strangers', record: { created_by: 'a', assignee: 'b' }, user: me, complete: false, step: false, respond: false, track: false, remove: false },
+    { name: 'my steps task', record: steps, user: me, complete: false, step: true, respond: false, track: false, remove: true },
+    { name: 'my steps task past its deadline', record: { ...steps, deadline_at: at(-1) }, user: me, complete: false, step: false, respond: false, track: false, remove: true },
+    { name: 'an auto steps task short of its target', record: { ...steps, ...auto, auto_complete_target_count: 3, auto_complete_match_count: 2 }, user: me, complete: false, step: false, respond: false, track: false, remove: true },
+    { name: 'an auto steps task at its target', record: { ...steps, ...auto, auto_complete_target_count: 3, auto_complete_match_count: 3 }, user: me, complete: true, step: false, respond: false, track: false, remove: true },
+    { name: 'an auto task counting steps when its counters are absent', record: { ...auto, target_count: 2, progress_count: 2 }, user: me, complete: true, step: false, respond: false, track: false, remove: true },
+    { name: 'a duration task at 59 of 60 minutes', record: duration(59), user: me, complete: false, step: false, respond: false, track: true, remove: true },
+    { name: 'a duration task at 60 of 60 minutes', record: duration(60), user: me, complete: true, step: false, respond: false, track: true, remove: true },
+    { name: 'a duration task of three steps', record: { ...duration(90), target_count: 3 }, user: me, complete: false, step: true, respond: false, track: true, remove: true },
+    { name: 'an active duration task past its deadline', record: { ...duration(90), deadline_at: at(-1) }, user: me, complete: true, step: false, respond: false, track: true, remove: true },
+    { name: 'a completed duration task', record: { ...duration(90), status: 'completed' }, user: me, complete: false, step: false, respond: false, track: false, remove: true },
+    { name: 'a request to me', record: { status: 'requested', created_by: friend }, user: me, complete: false, step: false, respond: true, track: false, remove: false },
+    { name: 'a request I sent', record: { status: 'requested', assignee: friend }, user: me, complete: false, step: false, respond: false, track: false, remove: true },
+    { name: 'a request to me past its deadline', record: { status: 'requested', created_by: friend, deadline_at: at(-1) }, user: me, complete: false, step: false, respond: false, track: false, remove: false },
+  ];
+
+  it.each(cases)('$name: complete $complete, step $step, respond $respond, track $track, delete $remove', ({ name: _name, record, user, ...rights }) => {
+    const t = task(record);
+    expect({
+      complete: canCompleteTask(t, user, now),
+      step: canIncrementTask(t, user, now),
+      respond: canRespondToTaskRequest(t, user, now),
+      track: canManageCustomDuration(t, user),
+      remove: canDeleteTask(t, user),
+    }).toEqual(rights);
+  });
+});
+
+describe('duration progress', () => {
+  const base = { target_minutes: 120, created_at: at(-3 * hour), deadline_at: at(hour) };
+  it.each([
+    { name: 'a session begun before the task counts from its creation', sessions: [{ started_at: at(-4 * hour), ended_at: at(-2 * hour) }], server: undefined, minutes: 60 },
+    { name: 'a session running past the deadline counts up to it', sessions: [{ started_at: at(-30) }], server: undefined, minutes: 90, later: 3 * hour },
+    { name: 'a session outside the lifetime counts nothing', sessions: [{ started_at: at(-6 * hour), ended_at: at(-5 * hour) }], server: undefined, minutes: 0 },
+    { name: 'two sessions of 90 seconds count a minute each', sessions: [{ started_at: at(-10), ended_at: at(-8.5) }, { started_at: at(-5), ended_at: at(-3.5) }], server: undefined, minutes: 2 },
+    { name: "the server's larger figure wins", sessions: [{ started_at: at(-10), ended_at: at(-5) }], server: 40, minutes: 40 },
+    { name: "the sessions win over the server's smaller figure", sessions: [{ started_at: at(-10), ended_at: at(-5) }], server: 2, minutes: 5 },
+    { name: 'an end that does not parse runs until now', sessions: [{ started_at: at(-15), ended_at: 'soon' }], server: undefined, minutes: 15 },
+  ])('$name', ({ sessions, server, minutes, later = 0 }) => {
+    const record = task({ ...base, duration_sessions: sessions, progress_minutes: server });
+    expect(durationProgressMinutes(record, new Date(now.getTime() + later * 60_000))).toBe(minutes);
+  });
+
+  it("shows the server's figure for a task without creation time or deadline", () => {
+    const record = task({ target_minutes: 60, deadline_at: undefined, progress_minutes: 17, duration_sessions: [{ started_at: at(-50), ended_at: at(0) }] });
+    expect(durationProgressMinutes(record, now)).toBe(17);
+  });
+
+  it('reads the sessions from the task, an empty list included, before the settings', () => {
+    const settings = { duration: { sessions: [{ started_at: at(-5) }] } };
+    expect(customDurationSessions(task({ duration_sessions: [], settings }))).toEqual([]);
+    expect(hasOpenCustomDurationSession(task({ settings }))).toBe(true);
+  });
+
+  it('keeps the positions of sessions without a start, and sorts the timeline by start', () => {
+    const record = task({ duration_sessions: [{ started_at: at(-10), ended_at: at(-5) }, { started_at: null }, 'junk', { started_at: at(-30), ended_at: at(-20) }] });
+    const entries = durationTimelineEntries(record);
+    expect(entries.map((e) => e.sourceIndex)).toEqual([2, 0]);
+    expect(timelinePauseMinutes(entries[0]!, entries[1])).toBe(10);
+  });
+
+  it('shows no pause between sessions that touch', () => {
+    const [first, second] = durationTimelineEntries(task({ duration_sessions: [{ started_at: at(-20), ended_at: at(-10) }, { started_at: at(-10) }] }));
+    expect(timelinePauseMinutes(first!, second)).toBeNull();
+    expect(timelinePauseMinutes(second!, undefined)).toBeNull();
+  });
+});
+
+describe('what a card shows', () => {
+  it.each([
+    { name: 'a steps task at 3 of 5', record: { target_count: 5, progress_count: 3 }, progress: { fraction: 0.6, reached: false, text: '3 / 5' } },
+    { name: 'a steps task at 5 of 5', record: { target_count: 5, progress_count: 5 }, progress: { fraction: 1, reached: true, text: '5 / 5' } },
+    { name: 'a steps task beyond its target', record: { target_count: 2, progress_count: 3 }, progress: { fraction: 1, reached: true, text: '3 / 2' } },
+    { name: 'a duration task at 90 of 120 minutes', record: { target_minutes: 120, progress_minutes: 90 }, progress: { fraction: 0.75, reached: false, text: '1h 30m / 2h' } },
+  ])('progress of $name', ({ record, progress }) => {
+    expect(taskProgress(task({ ...record, created_at: undefined }), now)).toEqual(progress);
+  });
+
+  it.each([
+    [0, '0m'],
+    [45, '45m'],
+    [120, '2h'],
+    [90, '1h 30m'],
+  ])('writes %i minutes as %s', (minutes, written) => {
+    expect(formatTaskMinutes(minutes)).toBe(written);
+  });
+
+  it('writes a deadline with two-digit day, month, hour and minute', () => {
+    expect(formatTaskDateTime(new Date(2025, 2, 5, 7, 9))).toBe('05.03.2025 07:09');
+  });
+
+  const seconds = (s: number) => new Date(now.getTime() + s * 1000);
+  it.each([
+    { name: '30 seconds away', deadline: seconds(30), text: 'in 0 minutes' },
+    { name: 'now to the second', deadline: seconds(0), text: 'due now' },
+    { name: '90 minutes away', deadline: seconds(90 * 60), text: 'in 1 hours' },
+    { name: '330 days away', deadline: seconds(330 * 86400), text: 'in 11 months' },
+    { name: '362 days away', deadline: seconds(362 * 86400), text: 'in 1 years' },
+    { name: '400 days away', deadline: seconds(400 * 86400), text: 'in 1 years' },
+    { name: '20 seconds ago', deadline: seconds(-20), text: '20 seconds ago' },
+    { name: '330 days ago', deadline: seconds(-330 * 86400), text: '11 months ago' },
+    { name: '400 days ago', deadline: seconds(-400 * 86400), text: '1 year ago' },
+  ])('says how far a deadline $name lies: $text', ({ deadline, text }) => {
+    expect(relativeFutureTime(l10n, deadline, now)).toBe(text);
+  });
+
+  it.each([
+    { name: 'my own task by hand', record: {}, text: null },
+    { name: 'a task of my automation', record: { source_automation_id: 4, source_automation_name: 'Daily' }, text: 'Created by your automation Daily' },
+    { name: 'a task of my automation without name', record: { source_automation_id: 4, source_automation_name: '  ' }, text: 'Created by your automation Automation' },
+    { name: "a friend's task by hand", record: { created_by: friend, created_by_display_name: 'Sam' }, text: 'Created by Sam' },
+    { name: "a friend's automation", record: { created_by: friend, created_by_display_name: 'Sam', source_automation_id: 2, source_automation_name: 'Kinky' }, text: "Created by Sam's automation Kinky" },
+    { name: 'a nameless friend', record: { created_by: friend }, text: 'Created by this user' },
+  ])('tells where $name came from', ({ record, text }) => {
+    expect(taskOriginText(l10n, task(record), me)).toBe(text);
+  });
+});

@@ -1,0 +1,52 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { BannerHost } from './overlays';
+import { showSnackBar } from './snackBar';
+
+describe('showSnackBar', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    render(<BannerHost />);
+  });
+
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  const banner = () => screen.queryByRole('alert') ?? screen.queryByRole('status');
+  const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+  it('replaces a banner at once, and the first call hides whichever banner is shown by then', () => {
+    act(() => showSnackBar('Saved'));
+    expect(banner()?.textContent).toBe('Saved');
+    expect(banner()?.getAttribute('data-banner')).toBe('success');
+    advance(4000);
+    act(() => showSnackBar('Database Error: boom', true));
+    expect(banner()?.textContent).toBe('Database Error: boom');
+    expect(banner()?.getAttribute('data-banner')).toBe('error');
+    advance(999);
+    expect(banner()).not.toBeNull();
+    advance(1);
+    expect(banner()).toBeNull();
+  });
+
+  it('hides a later banner by its own timer, five seconds after its call, once earlier timers have run', () => {
+    act(() => showSnackBar('one'));
+    advance(4000);
+    act(() => showSnackBar('two'));
+    advance(6000);
+    act(() => showSnackBar('three'));
+    advance(4999);
+    expect(banner()?.textContent).toBe('three');
+    advance(1);
+    expect(banner()).toBeNull();
+  });
+
+  it('shows nothing without a banner host and still runs its hide', () => {
+    cleanup();
+    act(() => showSnackBar('lost'));
+    expect(banner()).toBeNull();
+    expect(() => advance(5000)).not.toThrow();
+  });
+});

@@ -1,0 +1,15 @@
+import { bannerHost } from './overlays';
+import { topBannerDurationMs } from './constants';
+
+/**
+ * Shows the top banner, red for errors and green otherwise, replacing the current one at once. Five
+ * seconds later whichever top banner is shown by then is hidden. Callers show it only while their screen
+ * is still shown.
+ */
+export function showSnackBar(text: string, isError = false): void {
+  if (bannerHost.mounted) {
+    bannerHost.hideTopBanner();
+    bannerHost.showTopBanner({ text, isError });
+  }
+  setTimeout(() => bannerHost.hideTopBanner(), topBannerDurationMs);
+}

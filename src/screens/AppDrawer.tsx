@@ -1,0 +1,301 @@
+import { createElement, useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Drawer from '@mui/material/Drawer';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { LocalStore } from '../platform/localStore';
+import { useNavigator } from '../platform/navigation';
+import { useBrowserBack } from '../platform/browserBack';
+import { useAppLocalizations } from '../l10n/LocalizationScope';
+import { primaryColor } from '../platform/primaryColor';
+import { StoreKeys } from '../platform/constants';
+import { argbToCss } from '../helpers/colors';
+import { cacheKeys } from '../helpers/cacheKeys';
+import { useCachedRead } from '../services/cacheRead';
+import { logBackgroundFailure } from '../platform/debugLog';
+import { fetchUserStatistics } from '../widgets/functions/user/fetchUserStatistics';
+import {
+  drawerEntries,
+  emptyDrawerStatistics,
+  isPropertySubArea,
+  parseDrawerStatistics,
+  type AppArea,
+  type DrawerStatistics,
+  type PropertySubArea,
+} from '../models/appArea';
+import { areaScreens, propertyScreens } from './areaScreens';
+import { appState } from '../platform/appState';
+import { AppIcon } from '../widgets/icons';
+
+/** The width of the permanent side panel on desktop widths. */
+export const permanentDrawerWidth = 280;
+
+interface DrawerPreferences {
+  showChastity: boolean;
+  showFucketlist: boolean;
+  showInactivePartners: boolean;
+}
+
+function readPreferences(store: LocalStore): DrawerPreferences {
+  const flag = (key: string) => store.get(key) !== false;
+  return {
+    showChastity: flag('show_chastity'),
+    showFucketlist: flag('show_fucketlist'),
+    showInactivePartners: flag('show_inactive_partners'),
+  };
+}
+
+/** The drawer's preferences, read again on every change of the local store. */
+function useDrawerPreferences(): DrawerPreferences {
+  const [preferences, setPreferences] = useState(() => readPreferences(LocalStore.instance));
+  useEffect(() => {
+    const store = LocalStore.instance;
+    setPreferences(readPreferences(store));
+    return store.listen(() => setPreferences(readPreferences(store)));
+  }, []);
+  return preferences;
+}
+
+export interface AppDrawerProps {
+  /** The area of the screen that shows the drawer. */
+  area: AppArea;
+  /** true: the side panel of desktop widths; false: the modal drawer. */
+  isPermanent: boolean;
+  /** On a property page: the property list shown, which turns the drawer into the property navigation. */
+  subArea?: PropertySubArea | null;
+  /** The modal drawer is open. */
+  open?: boolean;
+  /** Closes the modal drawer. */
+  onClose?: () => void;
+}
+
+/**
+ * The navigation between the app's areas: a modal drawer on narrow windows, a permanent side panel on
+ * desktop widths. On the property pages it navigates between the five property lists instead.
+ */
+export function AppDrawer({ area, isPermanent, subArea = null, open = false, onClose }: AppDrawerProps) {
+  const theme = useTheme();
+  const surface = argbToCss(theme.scheme.surface);
+  useBrowserBack(!isPermanent && open, () => onClose?.());
+  if (isPermanent) {
+    return (
+      <Box
+        component="nav"
+        data-testid="permanent-drawer"
+        sx={{
+          width: permanentDrawerWidth,
+          flexShrink: 0,
+          height: '100%',
+          bgcolor: surface,
+          transition: 'background-color 200ms',
+          overflow: 'hidden',
+        }}
+      >
+        <DrawerContent area={area} subArea={subArea} onClose={undefined} />
+      </Box>
+    );
+  }
+  return (
+    <Drawer
+      anchor="left"
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { sx: { width: permanentDrawerWidth, maxWidth: '85%', bgcolor: surface, backgroundImage: 'none' } } }}
+    >
+      <Box component="nav" sx={{ height: '100%' }}>
+        <DrawerContent area={area} subArea={subArea} onClose={onClose} />
+      </Box>
+    </Drawer>
+  );
+}
+
+function DrawerContent({
+  area,
+  subArea,
+  onClose,
+}: {
+  area: AppArea;
+  subArea: PropertySubArea | null;
+  onClose: (() => void) | undefined;
+}) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        pt: 'env(safe-area-inset-top, 0px)',
+        pb: 'env(safe-area-inset-bottom, 0px)',
+      }}
+    >
+      {subArea ? <SubNavigation subArea={subArea} /> : <MainNavigation area={area} onClose={onClose} />}
+    </Box>
+  );
+}
+
+function DrawerHeader() {
+  const theme = useTheme();
+  return (
+    <>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2.5, py: 2.5 }}>
+        <Box
+          component="img"
+          src="/assets/logo.png"
+          alt=""
+          sx={{ width: 40, height: 40, objectFit: 'contain' }}
+          onError={(event) => {
+            event.currentTarget.style.display = 'none';
+          }}
+        />
+        <Typography variant="titleLarge" component="p" sx={{ fontWeight: 700 }}>
+          Ombrelin
+        </Typography>
+      </Box>
+      <Divider sx={{ borderColor: argbToCss(theme.scheme.outlineVariant) }} />
+    </>
+  );
+}
+
+function DrawerLine({
+  icon,
+  label,
+  selected,
+  badgeCount = null,
+  onClick,
+  minHeight,
+}: {
+  icon: number;
+  label: string;
+  selected: boolean;
+  badgeCount?: number | null;
+  onClick: () => void;
+  minHeight?: number;
+}) {
+  const theme = useTheme();
+  const colour = selected ? argbToCss(primaryColor()) : argbToCss(theme.scheme.onSurface);
+  return (
+    <ListItemButton
+      onClick={onClick}
+      aria-current={selected ? 'page' : undefined}
+      sx={{ gap: 2, px: 2.5, color: colour, minHeight }}
+    >
+      <AppIcon code={icon} size={16} color={colour} />
+      <Typography variant="bodyLarge" component="span" sx={{ color: colour, flex: 1 }}>
+        {label}
+      </Typography>
+      {badgeCount !== null && badgeCount >= 1 && (
+        <Box
+          component="span"
+          data-testid="drawer-badge"
+          sx={{
+            minWidth: 20,
+            height: 20,
+            px: '5px',
+            borderRadius: '10px',
+            bgcolor: argbToCss(primaryColor()),
+            color: argbToCss(theme.scheme.onPrimary),
+            fontSize: 10,
+            lineHeight: '20px',
+            textAlign: 'center',
+            fontWeight: 700,
+          }}
+        >
+          {badgeCount}
+        </Box>
+      )}
+    </ListItemButton>
+  );
+}
+
+function MainNavigation({ area, onClose }: { area: AppArea; onClose: (() => void) | undefined }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const preferences = useDrawerPreferences();
+  const { data } = useCachedRead<DrawerStatistics>({
+    key: cacheKeys.userStatistics,
+    // The record keeps the answer as it came (the home page shares it); `parse` reads the drawer's part.
+    // A change of the preference does not fetch again; the next fetch uses it.
+    fetch: () => fetchUserStatistics({ showInactivePartners: preferences.showInactivePartners }) as Promise<DrawerStatistics>,
+    parse: parseDrawerStatistics,
+  });
+  const entries = drawerEntries({
+    area,
+    statistics: data ?? emptyDrawerStatistics,
+    showChastity: preferences.showChastity,
+    showFucketlist: preferences.showFucketlist,
+    labels: l10n,
+  });
+
+  const handleNavigate = (target: AppArea) => {
+    LocalStore.instance
+      .put(StoreKeys.lastAppArea, target)
+      .catch((error: unknown) => logBackgroundFailure('Error saving the last app area', error));
+    onClose?.();
+    if (target === 'home') {
+      appState.replaceRoute('MainScreen', navigator);
+      return;
+    }
+    // The line of the area already shown opens its screen once more on top.
+    void navigator.push(createElement(areaScreens[target]));
+  };
+
+  return (
+    <>
+      <DrawerHeader />
+      <List>
+        {entries
+          .filter((entry) => entry.visible)
+          .map((entry) => (
+            <DrawerLine
+              key={entry.area}
+              icon={entry.icon}
+              label={entry.label}
+              selected={entry.area === area}
+              badgeCount={entry.badgeCount}
+              onClick={() => handleNavigate(entry.area)}
+            />
+          ))}
+      </List>
+    </>
+  );
+}
+
+function SubNavigation({ subArea }: { subArea: PropertySubArea }) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const lines: { sub: PropertySubArea; icon: number; label: string }[] = [
+    { sub: 'partners', icon: 0xf0c0, label: l10n.partners },
+    { sub: 'toys', icon: 0xf61f, label: l10n.toys },
+    { sub: 'tags', icon: 0xf02b, label: l10n.tags },
+    { sub: 'locations', icon: 0xf3c5, label: l10n.locations },
+    { sub: 'positions', icon: 0xe068, label: l10n.positions },
+  ];
+  const handleSubArea = (target: PropertySubArea) => {
+    if (target === subArea || !isPropertySubArea(target)) return;
+    void navigator.pushReplacement(createElement(propertyScreens[target]));
+  };
+  return (
+    <List>
+      <DrawerLine
+        icon={0xf015}
+        label={l10n.home}
+        selected={false}
+        minHeight={56}
+        onClick={() => appState.replaceRoute('MainScreen', navigator)}
+      />
+      <Divider sx={{ borderColor: argbToCss(theme.scheme.outlineVariant) }} />
+      {lines.map((line) => (
+        <DrawerLine
+          key={line.sub}
+          icon={line.icon}
+          label={line.label}
+          selected={line.sub === subArea}
+          onClick={() => handleSubArea(line.sub)}
+        />
+      ))}
+    </List>
+  );
+}

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useBreakpoints } from '../helpers/breakpoints';
+import { argbToCss } from '../helpers/colors';
+import type { AppArea, PropertySubArea } from '../models/appArea';
+import { AppDrawer } from './AppDrawer';
+
+export interface DesktopScaffoldProps {
+  area: AppArea;
+  subArea?: PropertySubArea | null;
+  children: ReactNode;
+}
+
+/**
+ * On desktop widths the permanent drawer of the area stands at the left of the screen, a 1-pixel divider
+ * beside it; below that width the screen stands alone. The screen keeps its place in the tree either way,
+ * so crossing the width keeps its state.
+ */
+export function DesktopScaffold({ area, subArea = null, children }: DesktopScaffoldProps) {
+  const theme = useTheme();
+  const { isDesktop } = useBreakpoints();
+  return (
+    <Box sx={{ display: 'flex', flex: 1, minHeight: 0, height: '100%', width: '100%' }}>
+      {isDesktop && <AppDrawer area={area} subArea={subArea} isPermanent />}
+      {isDesktop && (
+        <Box aria-hidden sx={{ width: '1px', flexShrink: 0, bgcolor: argbToCss(theme.scheme.outlineVariant) }} />
+      )}
+      <Box sx={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>{children}</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,73 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { useAppLocalizations } from '../l10n/LocalizationScope';
+import type { AppArea, PropertySubArea } from '../models/appArea';
+
+/**
+ * The root screens behind the drawer's lines and the desktop side navigation. Each is loaded when it is
+ * first opened (its own chunk), so the start of the app carries none of them.
+ */
+
+type ScreenModule = Promise<ComponentType>;
+
+function ChunkLoading() {
+  return (
+    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress />
+    </Box>
+  );
+}
+
+function lazyScreen(load: () => ScreenModule): ComponentType {
+  const Screen = lazy(async () => ({ default: await load() }));
+  function LazyScreen() {
+    return (
+      <Suspense fallback={<ChunkLoading />}>
+        <Screen />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+// An area whose screens have not been built yet: its line opens a page that says so.
+function notAvailable(title: (l10n: AppLocalizations) => string): () => ScreenModule {
+  return async () => {
+    const { NotAvailableYetPage } = await import('./NotAvailableYetPage');
+    function AreaNotAvailable() {
+      return <NotAvailableYetPage title={title(useAppLocalizations())} />;
+    }
+    return AreaNotAvailable;
+  };
+}
+
+/** The screen each area line pushes; "home" is the main screen itself and is not here. */
+export const areaScreens: Readonly<Record<Exclude<AppArea, 'home'>, ComponentType>> = {
+  chastity: lazyScreen(notAvailable((l10n) => l10n.chastity)),
+  fucketlist: lazyScreen(notAvailable((l10n) => l10n.fucketlist)),
+  tasks: lazyScreen(notAvailable((l10n) => l10n.taskListTitle)),
+  achievements: lazyScreen(notAvailable((l10n) => l10n.achievements)),
+  records: lazyScreen(notAvailable((l10n) => l10n.records)),
+  month_reports: lazyScreen(notAvailable((l10n) => l10n.monthReportViewAll)),
+  global_stats: lazyScreen(notAvailable((l10n) => l10n.globalStatistics)),
+  friends: lazyScreen(notAvailable((l10n) => l10n.friends)),
+  settings: lazyScreen(async () => (await import('./settings/SettingsPage')).SettingsPage),
+};
+
+/** The property list pages of the side navigation. */
+export const propertyScreens: Readonly<Record<PropertySubArea, ComponentType>> = {
+  partners: lazyScreen(notAvailable((l10n) => l10n.partners)),
+  toys: lazyScreen(notAvailable((l10n) => l10n.toys)),
+  tags: lazyScreen(notAvailable((l10n) => l10n.tags)),
+  locations: lazyScreen(notAvailable((l10n) => l10n.locations)),
+  positions: lazyScreen(notAvailable((l10n) => l10n.positions)),
+};
+
+/** The pages the main screen's buttons open: the leaderboard, the map of places and the activity form. */
+export const mainScreenPages: Readonly<Record<'leaderboard' | 'quibMap' | 'createActivity', ComponentType>> = {
+  leaderboard: lazyScreen(notAvailable((l10n) => l10n.leaderboard)),
+  quibMap: lazyScreen(notAvailable((l10n) => l10n.quibMap)),
+  createActivity: lazyScreen(async () => (await import('./CreateActivityPage')).CreateActivityPage),
+};

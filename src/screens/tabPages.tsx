@@ -1,0 +1,49 @@
+import { lazy, Suspense } from 'react';
+import { useAppLocalizations } from '../l10n/LocalizationScope';
+import {
+  getChastityPageItemTitle,
+  getPageItemTitle,
+  type ChastityPageItem,
+  type ChastityPageItemKey,
+  type PageItem,
+  type PageItemKey,
+  type PageParams,
+} from '../models/pageItems';
+import { NotAvailableYetPage } from './NotAvailableYetPage';
+
+// The pages of the two tab shells: what each tab of the main screen and of the chastity shell shows.
+
+// The tab pages come with their own areas of the app; until then each tab says so.
+function MainTabPlaceholder({ tab }: { tab: PageItemKey }) {
+  return <NotAvailableYetPage title={getPageItemTitle(useAppLocalizations(), tab)} embedded />;
+}
+
+function ChastityTabPlaceholder({ tab }: { tab: ChastityPageItemKey }) {
+  return <NotAvailableYetPage title={getChastityPageItemTitle(useAppLocalizations(), tab)} embedded />;
+}
+
+// The calendar and what it opens load after the first screen, beside the start-up code.
+const LazyCalendarPage = lazy(async () => ({ default: (await import('./CalendarPage')).CalendarPage }));
+
+function CalendarTab({ params }: { params: PageParams | null }) {
+  return (
+    <Suspense fallback={null}>
+      <LazyCalendarPage params={params} />
+    </Suspense>
+  );
+}
+
+/** The main screen's tabs, in order: 0 home, 1 statistics, 2 calendar, 3 ranked. */
+export const appPages: readonly PageItem[] = [
+  { key: 'home', appBarKey: 'ombrelin', icon: 0xf015, builder: () => <MainTabPlaceholder tab="home" /> },
+  { key: 'statistics', appBarKey: 'statistics', icon: 0xe473, builder: () => <MainTabPlaceholder tab="statistics" /> },
+  { key: 'calendar', appBarKey: 'calendar', icon: 0xf133, builder: (params) => <CalendarTab params={params} /> },
+  { key: 'ranked', appBarKey: 'ranked', icon: 0xf3ed, builder: () => <MainTabPlaceholder tab="ranked" /> },
+];
+
+/** The chastity shell's tabs, in order: 0 chastity, 1 calendar, 2 keyholding. */
+export const appPagesChastity: readonly ChastityPageItem[] = [
+  { key: 'chastity', appBarKey: 'chastity', icon: 0xf023, builder: () => <ChastityTabPlaceholder tab="chastity" /> },
+  { key: 'calendar', appBarKey: 'calendar', icon: 0xf133, builder: () => <ChastityTabPlaceholder tab="calendar" /> },
+  { key: 'keyholding', appBarKey: 'keyholding', icon: 0xf084, builder: () => <ChastityTabPlaceholder tab="keyholding" /> },
+];

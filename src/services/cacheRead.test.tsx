@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
+import { formatCacheTimestamp, invalidateCaches } from '../helpers/cache';
+import { cacheKeys } from '../helpers/cacheKeys';
+import { useCachedRead } from './cacheRead';
+
+let app: Harness;
+let fetchStatistics: ReturnType<typeof vi.fn<() => Promise<unknown>>>;
+const key = cacheKeys.userStatistics;
+
+function StatisticsScreen() {
+  const { data, isLoading, isRefreshing, isOffline, refresh } = useCachedRead({ key, fetch: () => fetchStatistics() });
+  return (
+    <div>
+      <output data-testid="data">{data === undefined ? 'none' : JSON.stringify(data)}</output>
+      <output data-testid="state">{[isLoading && 'loading', isRefreshing && 'refreshing', isOffline && 'offline'].filter(Boolean).join(' ')}</output>
+      <button onClick={() => void refresh()}>refresh</button>
+    </div>
+  );
+}
+
+const shownData = () => screen.getByTestId('data').textContent;
+const shownState = () => screen.getByTestId('state').textContent;
+const record = (secondsAgo: number, data: unknown, extra: Record<string, unknown> = {}) => ({
+  data,
+  timestamp: formatCacheTimestamp(new Date(Date.now() - secondsAgo * 1000)),
+  version: 'Version 0.0.0-test',
+  ...extra,
+});
+
+beforeEach(async () => {
+  app = await setUpApp({ screens: { MainScreen: StatisticsScreen } });
+  fetchStatistics = vi.fn(async () => ({ activity_count: 2 }));
+});
+
+afterEach(() => tearDownApp(app));
+
+/** Starts signed in, with the given records already stored as this user's. */
+async function start(stored: Record<string, unknown> = {}) {
+  const user = app.backend.addUser();
+  await startApp(app, { user, stored: { cache_owner_id: user.id, onboarding_completed: user.id, ...stored } });
+}
+
+describe('useCachedRead', () => {
+  it('shows a stale record at once, then the new answer, and stores it', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    fetchStatistics.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await start({ [key]: record(121, { activity_count: 1 }) });
+    expect(shownData()).toBe('{"activity_count":1}');
+    await eventually(() => expect(shownState()).toBe('refreshing'));
+    act(() => answer({ activity_count: 6 }));
+    await eventually(() => expect(shownData()).toBe('{"activity_count":6}'));
+    expect((app.store.get(key) as { data: unknown }).data).toEqual({ activity_count: 6 });
+  });
+
+  it('loads a missing record, writes it whole and shows it', async () => {
+    await start();
+    await eventually(() => expect(shownData()).toBe('{"activity_count":2}'));
+    expect(fetchStatistics).toHaveBeenCalledTimes(1);
+    expect(app.store.get(key)).toEqual({ data: { activity_count: 2 }, timestamp: expect.any(String), version: 'Version 0.0.0-test' });
+    await settle();
+    expect(fetchStatistics).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again at once when its record is marked invalid, and not after its own write', async () => {
+    await start();
+    await eventually(() => expect(shownData()).toBe('{"activity_count":2}'));
+    fetchStatistics.mockResolvedValue({ activity_count: 3 });
+    await act(() => invalidateCaches('activity'));
+    await eventually(() => expect(shownData()).toBe('{"activity_count":3}'));
+    await settle();
+    expect(fetchStatistics).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches on a refresh request even with a fresh record', async () => {
+    await start();
+    await eventually(() => expect(shownData()).toBe('{"activity_count":2}'));
+    fetchStatistics.mockResolvedValue({ activity_count: 4 });
+    fireEvent.click(screen.getByRole('button', { name: 'refresh' }));
+    await eventually(() => expect(shownData()).toBe('{"activity_count":4}'));
+  });
+
+  it('keeps the record and what it shows after a backend error, shows the banner and checks the session', async () => {
+    await start();
+    await eventually(() => expect(shownData()).toBe('{"activity_count":2}'));
+    const stored = app.store.get(key);
+    const sessionChecks = app.backend.requestsTo('GET', '/auth/v1/user').length;
+    fetchStatistics.mockRejectedValue({ code: 'P0001', message: 'boom', details: null, hint: null });
+    fireEvent.click(screen.getByRole('button', { name: 'refresh' }));
+    await eventually(() => expect(screen.getByRole('alert').textContent).toBe('Database Error: boom'));
+    expect(shownData()).toBe('{"activity_count":2}');
+    expect(app.store.get(key)).toEqual(stored);
+    await eventually(() => app.backend.requestsTo('GET', '/auth/v1/user').length > sessionChecks);
+  });
+
+  it('goes offline without a banner when the network is gone, and back once a fetch succeeds', async () => {
+    fetchStatistics.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await start();
+    await eventually(() => expect(shownState()).toBe('offline'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(shownData()).toBe('none');
+    fireEvent.click(screen.getByRole('button', { name: 'refresh' }));
+    await eventually(() => expect(shownData()).toBe('{"activity_count":2}'));
+    expect(shownState()).toBe('');
+  });
+
+  it('hides a record older than the cache time until the backend answers', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    fetchStatistics.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await start({ [key]: record(604_800, { activity_count: 1 }) });
+    expect(shownData()).toBe('none');
+    await eventually(() => expect(shownState()).toBe('loading refreshing'));
+    act(() => answer({ activity_count: 5 }));
+    await eventually(() => expect(shownData()).toBe('{"activity_count":5}'));
+  });
+
+  it('shows a fresh record from the first frame of the screen and asks the backend nothing', async () => {
+    await start({ [key]: record(5, { activity_count: 9 }) });
+    expect(shownData()).toBe('{"activity_count":9}');
+    expect(shownState()).toBe('');
+    await settle();
+    expect(fetchStatistics).not.toHaveBeenCalled();
+  });
+});
