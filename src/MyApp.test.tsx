@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { supabase } from './platform/supabaseClient';
-import { checkUserLoginOnError } from './services/signOut';
+import { checkUserLoginOnError, signOut as signOutFor } from './services/signOut';
 import { setCustomPrimaryColor } from './platform/primaryColor';
-import { AuthService } from './services/authService';
 import { rootNavigator } from './platform/navigation';
 import { appState } from './platform/appState';
 import { AppLockService } from './services/appLockService';
@@ -252,10 +251,7 @@ describe('the colour after a sign-out', () => {
     },
     {
       name: 'the account was deleted and the local store erased',
-      signOut: async (h: Harness) => {
-        await h.store.clear();
-        await AuthService.signOut();
-      },
+      signOut: () => signOutFor('account_deleted'),
     },
   ])('the sign-in page wears the default colour when $name', async ({ signOut }) => {
     await startApp(app, { user, stored: { onboarding_completed: user.id, custom_primary_color: 0xff22c55e } });

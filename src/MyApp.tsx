@@ -21,10 +21,10 @@ import {
 import { L10n } from './l10n/L10n';
 import { LocalizationScope, useLoadedAppLocalizations } from './l10n/LocalizationScope';
 import { setCurrentLocalizations } from './l10n/AppLocalizations';
-import { StoreKeys, appTitle, defaultLanguage, metadataUploadIntervalMs } from './platform/constants';
+import { appTitle, defaultLanguage, metadataUploadIntervalMs } from './platform/constants';
+import { preferences } from './platform/preferences';
 import { OmbrelinTheme } from './theme';
-import { reloadPrimaryColor, setCustomPrimaryColor } from './platform/primaryColor';
-import { AuthService } from './services/authService';
+import { reloadPrimaryColor } from './platform/primaryColor';
 import { currentSession, hasSession, supabase, takePendingRecovery } from './platform/supabaseClient';
 import { claimCacheForUser, removeCachedRecords } from './helpers/cache';
 import { logBackgroundFailure } from './platform/debugLog';
@@ -34,6 +34,10 @@ import { LockScreen } from './screens/LockScreen';
 import { rootScreens } from './screens/rootScreens';
 import { appState, type RootScreenName, type RootScreens } from './platform/appState';
 import { loadLocaleBundle, loadedLocaleBundle } from './localeBundles';
+import { signOut } from './services/signOut';
+import { fetchActivityCountUpTo } from './widgets/functions/user/fetchActivityCountUpTo';
+import { fetchCurrentUser } from './widgets/functions/user/fetchCurrentUser';
+import { updateDeviceMetadata, type DeviceMetadata } from './widgets/functions/user/updateDeviceMetadata';
 
 /**
  * The platform name as it is stored in the user's metadata.
@@ -116,7 +120,7 @@ class RootState {
     this.mounted = true;
     this.cleanups.push(onAppLifecycle((state) => this.handleLifecycle(state)));
     this.cleanups.push(
-      this.store.listenKey(StoreKeys.appLanguage, (event) => {
+      this.store.listenKey(preferences.appLanguage.key, (event) => {
         if (!this.mounted) return;
         this.appLanguage = typeof event.value === 'string' && !event.deleted ? event.value : defaultLanguage;
         this.rebuild();
@@ -155,18 +159,18 @@ class RootState {
   }
 
   private loadPreferences(): void {
-    this.completedIntroduction = this.store.get(StoreKeys.completedIntroduction) === true;
-    const language = this.store.get(StoreKeys.appLanguage);
+    this.completedIntroduction = this.store.get(preferences.completedIntroduction.key) === true;
+    const language = this.store.get(preferences.appLanguage.key);
     this.appLanguage = typeof language === 'string' ? language : defaultLanguage;
   }
 
   /** At first start the device's language becomes the app's, when the app speaks it. */
   private setAppLanguageFromDeviceLocale(): void {
-    const stored = this.store.get(StoreKeys.appLanguage);
+    const stored = this.store.get(preferences.appLanguage.key);
     if (typeof stored === 'string' && stored !== '') return;
     const code = deviceLocale().languageCode;
     if (!L10n.all.some((locale) => locale.languageCode === code)) return;
-    this.store.put(StoreKeys.appLanguage, code).catch((error: unknown) => logBackgroundFailure('Error saving app language', error));
+    this.store.put(preferences.appLanguage.key, code).catch((error: unknown) => logBackgroundFailure('Error saving app language', error));
     this.appLanguage = code;
   }
 
@@ -197,7 +201,7 @@ class RootState {
       const wasLoggedIn = this.isLoggedIn;
       if (user) claimCacheForUser(user.id);
       if (!wasLoggedIn && user) {
-        this.store.delete(StoreKeys.lastAppArea).catch((error: unknown) => logBackgroundFailure('Error removing last app area', error));
+        this.store.delete(preferences.lastAppArea.key).catch((error: unknown) => logBackgroundFailure('Error removing last app area', error));
         this.updateUserMetadata().catch((error: unknown) => logBackgroundFailure('Error updating user metadata', error));
         this.startMetadataTimer();
       }
@@ -229,15 +233,13 @@ class RootState {
 
   /** Writes the seven device facts into the user's metadata; only these keys are sent. */
   private async updateUserMetadata(): Promise<void> {
-    const { data, error } = await supabase.auth.getUser();
-    if (error) throw error;
-    const user = data.user;
+    const user = await fetchCurrentUser();
     if (!user) return;
     const metadata: Record<string, unknown> = user.user_metadata ?? {};
     const brightness = platformBrightness();
     const version = await getAppVersionName();
     const platform = normalizePlatformName(operatingSystemName());
-    const facts = {
+    const facts: DeviceMetadata = {
       platform,
       platforms: mergePlatforms(metadata.platforms, platform),
       app_language: this.appLanguage,
@@ -246,9 +248,11 @@ class RootState {
       app_version: version,
       theme: brightness === 'dark' ? 'dark' : 'light',
     };
+    // A sign-out while the facts were gathered leaves nothing to write to: the client would keep the session
+    // it answers with, signed out or not.
+    if (currentSession()?.user.id !== user.id) return;
     try {
-      const { error: updateError } = await supabase.auth.updateUser({ data: facts });
-      if (updateError) logBackgroundFailure('Error updating user metadata', updateError);
+      await updateDeviceMetadata(facts);
     } catch (updateError) {
       logBackgroundFailure('Error updating user metadata', updateError);
     }
@@ -274,11 +278,11 @@ class RootState {
   }
 
   private isOnboardingCompletedForUser(userId: string): boolean {
-    const stored = this.store.get(StoreKeys.onboardingCompleted);
+    const stored = this.store.get(preferences.onboardingCompleted.key);
     if (typeof stored === 'string') return stored === userId;
     if (stored === true) {
       // Older installations stored a plain true; it now names the user.
-      this.store.put(StoreKeys.onboardingCompleted, userId).catch((error: unknown) => logBackgroundFailure('Error saving onboarding state', error));
+      this.store.put(preferences.onboardingCompleted.key, userId).catch((error: unknown) => logBackgroundFailure('Error saving onboarding state', error));
       return true;
     }
     return false;
@@ -296,21 +300,20 @@ class RootState {
       this.clearOnboarding();
       return;
     }
-    const completed = this.store.get(StoreKeys.completedIntroduction) === true;
+    const completed = this.store.get(preferences.completedIntroduction.key) === true;
     if (!completed || this.isOnboardingCompletedForUser(user.id)) {
       if (this.mounted) this.clearOnboarding();
       return;
     }
     try {
-      const { data, error } = await supabase.from('activities').select('id').eq('created_by', user.id).limit(2);
-      if (error) throw error;
+      const activityCount = await fetchActivityCountUpTo(user.id, 2);
       if (!this.mounted) return;
       const now = currentSession()?.user;
       if (!now || now.id !== user.id) {
         this.clearOnboarding();
         return;
       }
-      const needed = (data?.length ?? 0) < 2;
+      const needed = activityCount < 2;
       if (needed === this.showOnboarding || this.recovering) return;
       this.showOnboarding = needed;
       this.rebuild();
@@ -347,22 +350,12 @@ class RootState {
     }
   }
 
-  /** The lock screen's forgot-PIN action: everything personal goes, then the sign-in page. */
+  /**
+   * The lock screen's forgot-PIN action: everything personal goes, the overlay lifts once the session is gone,
+   * and the sign-in page opens whatever failed on the way.
+   */
   forgotPin = async (): Promise<void> => {
-    AppLockService.removePin();
-    try {
-      await removeCachedRecords();
-      setCustomPrimaryColor(null);
-      await AuthService.signOut();
-    } catch {
-      // Whatever failed, the user ends on the sign-in page.
-    }
-    // Only now that the session is gone does the overlay lift.
-    if (this.isLocked) {
-      this.isLocked = false;
-      if (this.mounted) this.rebuild();
-    }
-    openAsOnlyRoute('LoginPage');
+    await signOut('forgot_pin');
   };
 }
 

@@ -9,7 +9,8 @@ import { L10n, loadAppLocalizations } from './l10n/L10n';
 import { initSupabase } from './platform/supabaseClient';
 import { initPrimaryColor } from './platform/primaryColor';
 import { setAppEnvironment } from './platform/env';
-import { StoreKeys, defaultLanguage } from './platform/constants';
+import { defaultLanguage } from './platform/constants';
+import { preferences } from './platform/preferences';
 import { loadLocaleBundle } from './localeBundles';
 import { MyApp } from './MyApp';
 
@@ -24,7 +25,7 @@ function requireKey(env: Record<string, string>, key: string): string {
 
 // The language the first frame will speak: the stored one, or at first start the device's when supported.
 function expectedLanguage(store: LocalStore): string {
-  const stored = store.get(StoreKeys.appLanguage);
+  const stored = store.get(preferences.appLanguage.key);
   if (typeof stored === 'string' && stored !== '') return stored;
   const device = deviceLocale().languageCode;
   return L10n.all.some((locale) => locale.languageCode === device) ? device : defaultLanguage;

@@ -280,12 +280,13 @@ describe('invalidateCaches', () => {
 });
 
 describe('clean-ups of cache records', () => {
-  it('removes every "cached_" record and keeps preferences', async () => {
+  it('removes every "cached_" record and keeps every other key, also keys that contain the prefix elsewhere', async () => {
+    const kept = { app_language: 'fr', app_lock_pin_hash: 'x', developer_mode: true, draft_cached_notes: 'kept', Cached_get_tags: 'kept' };
     await store.put(cacheKeys.streak, record(1));
     await store.put(cacheKeys.friendDetails('x'), record(1));
-    await store.put('app_language', 'fr');
+    for (const [key, value] of Object.entries(kept)) await store.put(key, value);
     await removeCachedRecords();
-    expect(store.keys()).toEqual(['app_language']);
+    expect(store.keys().sort()).toEqual(Object.keys(kept).sort());
   });
 
   it('removes records another account left behind, and keeps its own', async () => {

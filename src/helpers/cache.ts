@@ -1,6 +1,7 @@
 import { LocalStore } from '../platform/localStore';
 import { getAppVersionName } from '../platform/appInfo';
-import { StoreKeys, cachePrefix, defaultCacheTimeSeconds, defaultStaleTimeSeconds } from '../platform/constants';
+import { cachePrefix } from '../platform/constants';
+import { preferences, readPreference } from '../platform/preferences';
 import { cacheKeyPrefixes, cacheKeys } from './cacheKeys';
 import { logBackgroundFailure } from '../platform/debugLog';
 
@@ -78,19 +79,14 @@ function ageSeconds(record: Record<string, unknown>, now: Date): number | null {
   return Math.trunc((now.getTime() - time) / 1000) || 0;
 }
 
-function secondsPreference(key: string, fallback: number): number {
-  const value = store().get(key);
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
 /** Seconds during which a record may be shown. */
 export function getCacheTime(): number {
-  return secondsPreference(StoreKeys.customCacheTime, defaultCacheTimeSeconds);
+  return readPreference(preferences.cacheTime);
 }
 
 /** Seconds after which a record is fetched again. */
 export function getStaleTime(): number {
-  return secondsPreference(StoreKeys.customStaleTime, defaultStaleTimeSeconds);
+  return readPreference(preferences.staleTime);
 }
 
 /** Whether a stored record is young enough to be shown; a mark of invalid does not hide it. */
@@ -270,7 +266,7 @@ export async function removeCachedRecords(): Promise<void> {
  * any screen can read them, then the store remembers whose records it holds.
  */
 export function claimCacheForUser(userId: string): void {
-  const owner = store().get(StoreKeys.cacheOwner);
+  const owner = store().get(preferences.cacheOwner.key);
   if (owner === userId) return;
   clearances += 1;
   for (const key of store().keys()) {
@@ -281,6 +277,6 @@ export function claimCacheForUser(userId: string): void {
     }
   }
   store()
-    .put(StoreKeys.cacheOwner, userId)
+    .put(preferences.cacheOwner.key, userId)
     .catch((error: unknown) => logBackgroundFailure('Error storing cache owner', error));
 }

@@ -1,4 +1,5 @@
 import { LocalStore } from './localStore';
+import { preferences } from './preferences';
 
 /**
  * Device biometrics through WebAuthn: a credential on the platform authenticator (fingerprint, face, Windows
@@ -11,7 +12,7 @@ import { LocalStore } from './localStore';
  */
 
 /** Local-store key of the enrolled credential's id (base64url). */
-export const BIOMETRIC_CREDENTIAL_KEY = 'app_lock_biometric_credential';
+export const BIOMETRIC_CREDENTIAL_KEY = preferences.biometricCredential.key;
 
 const PROMPT_TIMEOUT_MS = 60_000;
 // authenticatorData: 32 bytes of RP id hash, then the flags byte.

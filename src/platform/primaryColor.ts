@@ -1,5 +1,5 @@
-import { LocalStore } from './localStore';
-import { StoreKeys, defaultPrimaryColor as defaultPrimary } from './constants';
+import { defaultPrimaryColor as defaultPrimary } from './constants';
+import { preferences, readPreference, removePreference, writePreference } from './preferences';
 import { logBackgroundFailure } from './debugLog';
 
 export const defaultPrimaryColor = defaultPrimary;
@@ -14,8 +14,8 @@ export function primaryColor(): number {
 
 /** Reads the stored custom colour once at start. */
 export function initPrimaryColor(): void {
-  const stored = LocalStore.instance.get(StoreKeys.customPrimaryColor);
-  if (typeof stored !== 'number' || !Number.isInteger(stored)) return;
+  const stored = readPreference(preferences.customPrimaryColor);
+  if (stored === null) return;
   // Stored as a 32-bit ARGB int; a signed int of the same bits means the same colour.
   customPrimaryColor = stored >>> 0;
 }
@@ -31,8 +31,8 @@ export function reloadPrimaryColor(): void {
 
 /** Sets or (with null) removes the custom colour. The caller asks the root to rebuild (`appState.rebuildApp`). */
 export function setCustomPrimaryColor(color: number | null): void {
-  const store = LocalStore.instance;
-  const done = color === null ? store.delete(StoreKeys.customPrimaryColor) : store.put(StoreKeys.customPrimaryColor, color >>> 0);
+  const done =
+    color === null ? removePreference(preferences.customPrimaryColor) : writePreference(preferences.customPrimaryColor, color >>> 0);
   customPrimaryColor = color === null ? null : color >>> 0;
   done.catch((error: unknown) => logBackgroundFailure('Error saving primary colour', error));
 }

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
@@ -6,12 +6,11 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { LocalStore } from '../platform/localStore';
 import { useNavigator } from '../platform/navigation';
 import { useBrowserBack } from '../platform/browserBack';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { primaryColor } from '../platform/primaryColor';
-import { StoreKeys } from '../platform/constants';
+import { preferences, usePreference, writePreference } from '../platform/preferences';
 import { argbToCss } from '../helpers/colors';
 import { cacheKeys } from '../helpers/cacheKeys';
 import { useCachedRead } from '../services/cacheRead';
@@ -32,32 +31,6 @@ import { AppIcon } from '../widgets/icons';
 
 /** The width of the permanent side panel on desktop widths. */
 export const permanentDrawerWidth = 280;
-
-interface DrawerPreferences {
-  showChastity: boolean;
-  showFucketlist: boolean;
-  showInactivePartners: boolean;
-}
-
-function readPreferences(store: LocalStore): DrawerPreferences {
-  const flag = (key: string) => store.get(key) !== false;
-  return {
-    showChastity: flag('show_chastity'),
-    showFucketlist: flag('show_fucketlist'),
-    showInactivePartners: flag('show_inactive_partners'),
-  };
-}
-
-/** The drawer's preferences, read again on every change of the local store. */
-function useDrawerPreferences(): DrawerPreferences {
-  const [preferences, setPreferences] = useState(() => readPreferences(LocalStore.instance));
-  useEffect(() => {
-    const store = LocalStore.instance;
-    setPreferences(readPreferences(store));
-    return store.listen(() => setPreferences(readPreferences(store)));
-  }, []);
-  return preferences;
-}
 
 export interface AppDrawerProps {
   /** The area of the screen that shows the drawer. */
@@ -212,25 +185,26 @@ function DrawerLine({
 function MainNavigation({ area, onClose }: { area: AppArea; onClose: (() => void) | undefined }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const preferences = useDrawerPreferences();
+  const showChastity = usePreference(preferences.showChastity);
+  const showFucketlist = usePreference(preferences.showFucketlist);
+  const showInactivePartners = usePreference(preferences.showInactivePartners);
   const { data } = useCachedRead<DrawerStatistics>({
     key: cacheKeys.userStatistics,
     // The record keeps the answer as it came (the home page shares it); `parse` reads the drawer's part.
     // A change of the preference does not fetch again; the next fetch uses it.
-    fetch: () => fetchUserStatistics({ showInactivePartners: preferences.showInactivePartners }) as Promise<DrawerStatistics>,
+    fetch: () => fetchUserStatistics({ showInactivePartners }) as Promise<DrawerStatistics>,
     parse: parseDrawerStatistics,
   });
   const entries = drawerEntries({
     area,
     statistics: data ?? emptyDrawerStatistics,
-    showChastity: preferences.showChastity,
-    showFucketlist: preferences.showFucketlist,
+    showChastity,
+    showFucketlist,
     labels: l10n,
   });
 
   const handleNavigate = (target: AppArea) => {
-    LocalStore.instance
-      .put(StoreKeys.lastAppArea, target)
+    writePreference(preferences.lastAppArea, target)
       .catch((error: unknown) => logBackgroundFailure('Error saving the last app area', error));
     onClose?.();
     if (target === 'home') {

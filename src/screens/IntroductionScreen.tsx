@@ -11,7 +11,7 @@ import { LocalStore } from '../platform/localStore';
 import { useNavigator } from '../platform/navigation';
 import { belowRoutesBackOrder, useBrowserBack } from '../platform/browserBack';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
-import { StoreKeys } from '../platform/constants';
+import { preferences } from '../platform/preferences';
 import { primaryColor } from '../platform/primaryColor';
 import { argbToCss } from '../helpers/colors';
 import { describeError } from '../platform/debugLog';
@@ -27,7 +27,7 @@ import { DecorativeBackdrop } from './onboarding/DecorativeBackdrop';
 import { shortScreenHeight, useWindowHeight } from './onboarding/useWindowHeight';
 
 async function completeIntroduction(): Promise<void> {
-  await LocalStore.instance.put(StoreKeys.completedIntroduction, true);
+  await LocalStore.instance.put(preferences.completedIntroduction.key, true);
 }
 
 /** A full-width choice button: the icon before the label, or a white spinner in its place while loading. */

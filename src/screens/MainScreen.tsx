@@ -24,7 +24,7 @@ import { useAppLocalizations } from '../l10n/LocalizationScope';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { primaryColor } from '../platform/primaryColor';
 import { useGlobalNavigation } from '../platform/globalNavigation';
-import { StoreKeys } from '../platform/constants';
+import { preferences } from '../platform/preferences';
 import { hasSession } from '../platform/supabaseClient';
 import { isDesktop } from '../helpers/breakpoints';
 import { argbToCss } from '../helpers/colors';
@@ -189,7 +189,7 @@ export function MainScreen() {
     started.current = true;
     afterNextFrame(() => {
       if (!mounted.current) return;
-      const area = areaToRestore(LocalStore.instance.get(StoreKeys.lastAppArea));
+      const area = areaToRestore(LocalStore.instance.get(preferences.lastAppArea.key));
       // With an area on top, the main screen is covered and asks nothing until the user comes back.
       if (area) void navigator.push(createElement(areaScreens[area]));
       else scheduleExplicitConsentCheck();

@@ -18,6 +18,7 @@ import { fetchSelectItems } from '../widgets/functions/activity/fetchSelectItems
 import { fetchActivitiesForProperty } from '../widgets/functions/property/fetchActivitiesForProperty';
 import { PullToRefresh } from '../widgets/PullToRefresh';
 import { formatDate } from '../widgets/calendar/calendarLayout';
+import { preferences } from '../platform/preferences';
 
 const listBackend: PropertyActivityListBackend = {
   fetchPage: (params) => fetchActivitiesForProperty(params),
@@ -36,7 +37,7 @@ const loadMoreDistance = 200;
 
 function useAppLanguage(): string {
   const read = () => {
-    const value = LocalStore.instance.get('app_language');
+    const value = LocalStore.instance.get(preferences.appLanguage.key);
     return typeof value === 'string' ? value : 'en';
   };
   const [language, setLanguage] = useState(read);

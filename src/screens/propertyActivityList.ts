@@ -4,6 +4,7 @@ import { cacheKeys } from '../helpers/cacheKeys';
 import { cacheClearances, shouldRefetch, shouldUseCachedData, writeCacheRecord } from '../helpers/cache';
 import { reportPageError, type LadderOutcome } from '../services/errorLadder';
 import { storedRows } from '../helpers/calendarCache';
+import { preferences } from '../platform/preferences';
 
 /** Rows per page of one item's activity list. */
 export const activityPageSize = 30;
@@ -127,7 +128,7 @@ export class PropertyActivityListController {
   }
 
   private showInactivePartners(): boolean {
-    const value = this.store.get('show_inactive_partners');
+    const value = this.store.get(preferences.showInactivePartners.key);
     return typeof value === 'boolean' ? value : true;
   }
 

@@ -1,12 +1,8 @@
 import { LocalStore } from '../platform/localStore';
 import { pbkdf2Sha256Hex, randomHex } from '../platform/crypto';
 import { authenticateWithBiometrics, canCheckBiometrics, enrolBiometrics, hasEnrolledBiometrics } from '../platform/biometrics';
-import {
-  StoreKeys,
-  defaultLockTimeoutSeconds,
-  defaultPinLength,
-  minLockTimeoutSeconds,
-} from '../platform/constants';
+import { minLockTimeoutSeconds } from '../platform/constants';
+import { preferences, readPreference } from '../platform/preferences';
 import { logBackgroundFailure } from '../platform/debugLog';
 
 /**
@@ -72,53 +68,50 @@ export class AppLockService {
   }
 
   static get isLockEnabled(): boolean {
-    return box().get(StoreKeys.appLockEnabled) === true;
+    return readPreference(preferences.appLockEnabled);
   }
 
   static set isLockEnabled(value: boolean) {
-    write(StoreKeys.appLockEnabled, value);
+    write(preferences.appLockEnabled.key, value);
   }
 
   static get isBiometricEnabled(): boolean {
-    return box().get(StoreKeys.appLockBiometric) === true;
+    return readPreference(preferences.appLockBiometric);
   }
 
   static set isBiometricEnabled(value: boolean) {
-    write(StoreKeys.appLockBiometric, value);
+    write(preferences.appLockBiometric.key, value);
   }
 
   /** Seconds in the background after which the app locks; never less than 2. */
   static get lockTimeout(): number {
-    const stored = box().get(StoreKeys.appLockTimeout);
-    const seconds = typeof stored === 'number' && Number.isFinite(stored) ? stored : defaultLockTimeoutSeconds;
-    return Math.max(seconds, minLockTimeoutSeconds);
+    return Math.max(readPreference(preferences.appLockTimeout), minLockTimeoutSeconds);
   }
 
   static set lockTimeout(seconds: number) {
-    write(StoreKeys.appLockTimeout, seconds);
+    write(preferences.appLockTimeout.key, seconds);
   }
 
   static get pinLength(): number {
-    const stored = box().get(StoreKeys.appLockPinLength);
-    return typeof stored === 'number' && Number.isInteger(stored) ? stored : defaultPinLength;
+    return readPreference(preferences.appLockPinLength);
   }
 
   static get hasPin(): boolean {
-    const hash = box().get(StoreKeys.appLockPinHash);
-    return typeof hash === 'string' && hash !== '';
+    const hash = readPreference(preferences.appLockPinHash);
+    return hash !== null && hash !== '';
   }
 
   /** Stores the PIN's verifier and length and switches the lock on. */
   static async setPin(pin: string): Promise<void> {
     const verifier = await pinVerifier(pin, randomHex(saltBytes));
-    write(StoreKeys.appLockPinHash, verifier);
-    write(StoreKeys.appLockPinLength, pin.length);
-    write(StoreKeys.appLockEnabled, true);
+    write(preferences.appLockPinHash.key, verifier);
+    write(preferences.appLockPinLength.key, pin.length);
+    write(preferences.appLockEnabled.key, true);
   }
 
   /** Whether the PIN matches the stored one; false whenever no PIN is stored. */
   static async verifyPin(pin: string): Promise<boolean> {
-    const stored = box().get(StoreKeys.appLockPinHash);
+    const stored = box().get(preferences.appLockPinHash.key);
     if (typeof stored !== 'string' || stored === '') return false;
     const parsed = parseVerifier(stored);
     if (!parsed) return false;
@@ -133,8 +126,8 @@ export class AppLockService {
 
   /** Forgets the PIN and switches the lock and biometrics off; the timeout stays. */
   static removePin(): void {
-    remove(StoreKeys.appLockPinHash);
-    remove(StoreKeys.appLockPinLength);
+    remove(preferences.appLockPinHash.key);
+    remove(preferences.appLockPinLength.key);
     AppLockService.isLockEnabled = false;
     AppLockService.isBiometricEnabled = false;
   }

@@ -1,5 +1,5 @@
 import { LocalStore } from '../platform/localStore';
-import { StoreKeys } from '../platform/constants';
+import { preferences } from '../platform/preferences';
 
 /** Where the prompt keeps its month bookkeeping. */
 export interface AppStorePromptStorage {
@@ -12,12 +12,12 @@ export class LocalAppStorePromptStorage implements AppStorePromptStorage {
   constructor(private readonly store: LocalStore) {}
 
   readNamespace(): Record<string, unknown> {
-    const value = this.store.get(StoreKeys.appStoreBanner);
+    const value = this.store.get(preferences.appStoreBanner.key);
     return typeof value === 'object' && value !== null && !Array.isArray(value) ? { ...value } : {};
   }
 
   writeNamespace(value: Record<string, unknown>): Promise<void> {
-    return this.store.put(StoreKeys.appStoreBanner, value);
+    return this.store.put(preferences.appStoreBanner.key, value);
   }
 }
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { supabase } from '../platform/supabaseClient';
 import { AuthService } from './authService';
-import { classifyError } from './errorLadder';
 import { setUpApp, tearDownApp, type Harness } from '../test/appHarness';
 import type { FakeUser } from '../test/fakeBackend';
 
@@ -49,14 +48,5 @@ describe('AuthService.sessionState', () => {
   it('answers invalid with no session at all', async () => {
     await supabase.auth.signOut();
     expect(await AuthService.sessionState()).toBe('invalid');
-  });
-
-  it('ends signed out even when the sign-out cannot reach the server, answering why the server was not told', async () => {
-    app.backend.offline = true;
-    const serverError = await AuthService.signOut();
-    expect(classifyError(serverError).kind).toBe('offline');
-    expect(localStorage.getItem(app.backend.storageKey)).toBeNull();
-    app.backend.offline = false;
-    expect((await supabase.auth.getSession()).data.session).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
 import { isAuthSessionMissingError, type User } from '@supabase/supabase-js';
 import { LocalStore } from '../platform/localStore';
 import { currentSession, supabase } from '../platform/supabaseClient';
+import { preferences } from '../platform/preferences';
 
 /** Local-store key that tells listeners (the home page's deletion warning) that the answer changed. */
-export const consentStatusRefreshKey = 'consent_status_refresh';
+export const consentStatusRefreshKey = preferences.consentStatusRefresh.key;
 
 const givenKey = 'consent_given_at';
 const declinedKey = 'consent_declined_at';

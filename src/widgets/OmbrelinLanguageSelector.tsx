@@ -10,7 +10,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
-import { StoreKeys } from '../platform/constants';
+import { preferences } from '../platform/preferences';
 import { getLanguageTranslation } from '../helpers/labels';
 import { logBackgroundFailure } from '../platform/debugLog';
 import { L10n } from '../l10n/L10n';
@@ -52,7 +52,7 @@ function Flag({ languageCode }: { languageCode: string }) {
 }
 
 function storedLanguage(store: LocalStore): string | null {
-  const value = store.get(StoreKeys.appLanguage);
+  const value = store.get(preferences.appLanguage.key);
   return typeof value === 'string' ? value : null;
 }
 
@@ -87,7 +87,7 @@ export function OmbrelinLanguageSelector({ contentPadding }: OmbrelinLanguageSel
   useEffect(() => {
     // A change between the first render and this subscription counts too.
     setCurrent(storedLanguage(store));
-    return store.listenKey(StoreKeys.appLanguage, () => setCurrent(storedLanguage(store)));
+    return store.listenKey(preferences.appLanguage.key, () => setCurrent(storedLanguage(store)));
   }, [store]);
 
   const choose = async (languageCode: string) => {
@@ -96,7 +96,7 @@ export function OmbrelinLanguageSelector({ contentPadding }: OmbrelinLanguageSel
     const yes = await showAppDialog<boolean>((close) => <ConfirmLanguageChange name={name} answer={close} />);
     if (yes !== true) return;
     try {
-      await store.put(StoreKeys.appLanguage, languageCode);
+      await store.put(preferences.appLanguage.key, languageCode);
     } catch (error) {
       // Not stored: a restart would come back in the old language.
       logBackgroundFailure('Error saving app language', error);

@@ -1,6 +1,6 @@
 import type { User } from '@supabase/supabase-js';
 import { LocalStore } from '../../platform/localStore';
-import { StoreKeys } from '../../platform/constants';
+import { preferences } from '../../platform/preferences';
 import { logBackgroundFailure } from '../../platform/debugLog';
 import { removeCachedRecords } from '../../helpers/cache';
 import { showSnackBar } from '../../platform/snackBar';
@@ -14,10 +14,10 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
  * finished by whoever signs in now, and is replaced by that user's id.
  */
 export function isOnboardingCompletedForUser(userId: string, store: LocalStore = LocalStore.instance): boolean {
-  const stored = store.get(StoreKeys.onboardingCompleted);
+  const stored = store.get(preferences.onboardingCompleted.key);
   if (typeof stored === 'string') return stored === userId;
   if (stored === true) {
-    store.put(StoreKeys.onboardingCompleted, userId).catch((error: unknown) => logBackgroundFailure('Error saving onboarding state', error));
+    store.put(preferences.onboardingCompleted.key, userId).catch((error: unknown) => logBackgroundFailure('Error saving onboarding state', error));
     return true;
   }
   return false;

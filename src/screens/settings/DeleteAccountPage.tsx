@@ -6,15 +6,12 @@ import { useTheme } from '@mui/material/styles';
 import { errorRed } from '../../platform/constants';
 import { appEnvironment } from '../../platform/env';
 import { showSnackBar } from '../../platform/snackBar';
-import { AuthService } from '../../services/authService';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { useCachedRead } from '../../services/cacheRead';
 import { argbToCss } from '../../helpers/colors';
-import { logBackgroundFailure } from '../../platform/debugLog';
 import { classifyError, operationErrorOutcome, reportOutcome, type LadderOutcome } from '../../services/errorLadder';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { LocalStore } from '../../platform/localStore';
 import { launchUrl, launchableUrl } from '../../platform/urlLauncher';
 import { verifyAppLock } from '../../services/verifyAppLock';
 import { showPinVerificationDialog } from '../../widgets/sheets/pin/PinVerificationDialog';
@@ -23,9 +20,7 @@ import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmAction
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { deleteOwnAccount } from '../../widgets/functions/user/deleteOwnAccount';
 import { fetchUserStatistics } from '../../widgets/functions/user/fetchUserStatistics';
-import { appState } from '../../platform/appState';
 import { SettingsPageFrame } from './SettingsPageFrame';
-import { showInactivePartnersKey } from './app_settings/appPreferences';
 import { ConfirmStep } from './delete_account/ConfirmStep';
 import { DataLossStep } from './delete_account/DataLossStep';
 import { ReasonStep } from './delete_account/ReasonStep';
@@ -43,7 +38,9 @@ import {
   type ReasonKey,
   type SelectedReasons,
 } from './delete_account/deletionForm';
-import { storedBool, useMountedRef, useStoredPreference } from './settingsHooks';
+import { useMountedRef } from './settingsHooks';
+import { signOut } from '../../services/signOut';
+import { preferences, usePreference } from '../../platform/preferences';
 
 const guidesPath = '/app/getting-started/what-is-ombrelin';
 
@@ -80,7 +77,7 @@ export function DeleteAccountPage() {
   const mounted = useMountedRef();
   const [user] = useState(() => currentSession()?.user ?? null);
   const [isProtected] = useState(() => user !== null && protectedAccountIds(appEnvironment()).has(user.id));
-  const showInactivePartners = useStoredPreference((store) => storedBool(store, showInactivePartnersKey, true));
+  const showInactivePartners = usePreference(preferences.showInactivePartners);
 
   const statistics = useCachedRead<unknown>({
     key: cacheKeys.userStatistics,
@@ -130,15 +127,10 @@ export function DeleteAccountPage() {
       return;
     }
     // The account is gone on the server: from here on the device forgets it whatever fails.
-    try {
-      await LocalStore.instance.clear();
-    } catch (error) {
-      logBackgroundFailure('Error erasing the local store', error);
-    }
-    await AuthService.signOut();
-    if (!mounted.current) return;
-    showSnackBar(l10n.accountDeletedSuccessfully);
-    appState.openAsOnlyRoute('LoginPage');
+    await signOut('account_deleted', {
+      isMounted: () => mounted.current,
+      onSignedOut: () => showSnackBar(l10n.accountDeletedSuccessfully),
+    });
   };
 
   const openGuides = () => {

@@ -7,7 +7,8 @@ import MenuItem from '@mui/material/MenuItem';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
-import { StoreKeys, defaultLanguage, errorRed, successGreen } from '../../platform/constants';
+import { errorRed, successGreen } from '../../platform/constants';
+import { preferences, usePreference } from '../../platform/preferences';
 import { showSnackBar } from '../../platform/snackBar';
 import { invalidateCaches } from '../../helpers/cache';
 import { cacheKeys } from '../../helpers/cacheKeys';
@@ -31,7 +32,7 @@ import { updateUserProfile } from '../../widgets/functions/user/updateUserProfil
 import { pickBirthday } from './BirthdayPicker';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { SettingsPageFrame } from './SettingsPageFrame';
-import { storedText, useMountedRef, useStoredPreference } from './settingsHooks';
+import { useMountedRef } from './settingsHooks';
 import {
   friendRequestChoices,
   genderChoices,
@@ -43,11 +44,10 @@ import {
   type LeaderboardChoice,
   type ProfileForm,
 } from './profileForm';
-import { weekStartDayKey, defaultWeekStartDay } from './app_settings/appPreferences';
 
 const yellow: Argb = 0xffeab308;
 const aboutMaxLength = 300;
-const completedOnboardingProfileKey = 'completed_onboarding_profile';
+const completedOnboardingProfileKey = preferences.completedOnboardingProfile.key;
 
 const leaderboardColors: Readonly<Record<LeaderboardChoice, Argb>> = {
   show: successGreen,
@@ -116,8 +116,8 @@ export function ProfilePage() {
   const { scheme } = useTheme();
   const mounted = useMountedRef();
   const [userId] = useState(() => currentSession()?.user.id ?? null);
-  const language = useStoredPreference((store) => storedText(store, StoreKeys.appLanguage, defaultLanguage));
-  const weekStart = useStoredPreference((store) => storedText(store, weekStartDayKey, defaultWeekStartDay));
+  const language = usePreference(preferences.appLanguage);
+  const weekStart = usePreference(preferences.weekStartDay);
 
   const profile = useCachedRead<ProfileRows>({
     key: userId === null ? null : cacheKeys.profile,

@@ -10,22 +10,17 @@ import ListSubheader from '@mui/material/ListSubheader';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { errorRed } from '../../platform/constants';
-import { AuthService } from '../../services/authService';
 import { appEnvironment } from '../../platform/env';
-import { setCustomPrimaryColor } from '../../platform/primaryColor';
 import { showSnackBar } from '../../platform/snackBar';
 import { useBreakpoints } from '../../helpers/breakpoints';
-import { getAppVersion, invalidateCaches } from '../../helpers/cache';
+import { getAppVersion, invalidateCaches, removeCachedRecords } from '../../helpers/cache';
 import { argbToCss } from '../../helpers/colors';
 import { logBackgroundFailure } from '../../platform/debugLog';
 import { errorText } from '../../services/errorLadder';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { appState } from '../../platform/appState';
-import { LocalStore } from '../../platform/localStore';
 import { useNavigator, type Navigator } from '../../platform/navigation';
 import { launchUrl, launchableUrl } from '../../platform/urlLauncher';
-import { AppLockService } from '../../services/appLockService';
 import { currentSession } from '../../platform/supabaseClient';
 import { AppDrawer } from '../AppDrawer';
 import { DesktopScaffold } from '../DesktopScaffold';
@@ -35,10 +30,11 @@ import type { IconSet } from '../../models/icon';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { customModalBottomSheet } from '../../widgets/sheets/customModalBottomSheet';
 import { SettingsPageFrame } from './SettingsPageFrame';
-import { developerModeKey } from './app_settings/appPreferences';
 import { settingsDestinations, type SettingsUser } from './settingsDestinations';
-import { clearCacheRecords, signOutFailureText } from './settingsActions';
-import { storedBool, useMountedRef, useStoredPreference } from './settingsHooks';
+import { signOutFailureText } from './settingsActions';
+import { useMountedRef } from './settingsHooks';
+import { signOut } from '../../services/signOut';
+import { preferences, usePreference } from '../../platform/preferences';
 
 type Trailing = 'chevron' | 'external' | 'none';
 
@@ -151,7 +147,7 @@ async function invalidateAll(l10n: AppLocalizations, isMounted: () => boolean): 
 async function clearAll(l10n: AppLocalizations, isMounted: () => boolean): Promise<void> {
   if (!(await confirm(l10n, l10n.clearCaches))) return;
   try {
-    await clearCacheRecords(LocalStore.instance);
+    await removeCachedRecords();
     if (isMounted()) showSnackBar(l10n.cachesClearedSuccessfully);
   } catch (error) {
     if (isMounted()) showSnackBar(`${l10n.unexpectedError}: ${errorText(error)}`, true);
@@ -159,26 +155,18 @@ async function clearAll(l10n: AppLocalizations, isMounted: () => boolean): Promi
 }
 
 /**
- * Signs out after a confirmation: the cache records, the PIN and the custom colour go, then the session.
- * The device ends signed out whatever fails on the way; the first failure is shown, and the sign-in page
- * replaces the hub all the same.
+ * Signs out after a confirmation. The device ends signed out whatever fails on the way; the first failure is
+ * shown, and the sign-in page replaces the hub all the same.
  */
-async function signOut(l10n: AppLocalizations, navigator: Navigator, isMounted: () => boolean): Promise<void> {
+async function confirmAndSignOut(l10n: AppLocalizations, navigator: Navigator, isMounted: () => boolean): Promise<void> {
   if (!(await confirm(l10n, l10n.signOut))) return;
-  let failure: unknown = null;
-  try {
-    await clearCacheRecords(LocalStore.instance);
-    AppLockService.removePin();
-    setCustomPrimaryColor(null);
-    appState.rebuildApp();
-  } catch (error) {
-    failure = error;
-  }
-  const serverError = await AuthService.signOut();
-  failure ??= serverError;
-  if (!isMounted()) return;
-  if (failure !== null) showSnackBar(signOutFailureText(failure, l10n), true);
-  appState.replaceRoute('LoginPage', navigator);
+  await signOut('user_request', {
+    navigator,
+    isMounted,
+    onSignedOut: (failure: unknown) => {
+      if (failure !== null) showSnackBar(signOutFailureText(failure, l10n), true);
+    },
+  });
 }
 
 function sections(context: HubContext): Section[] {
@@ -285,7 +273,7 @@ function sections(context: HubContext): Section[] {
           icon: icon(0xf2f5),
           trailing: 'none',
           red: true,
-          onTap: () => void signOut(l10n, navigator, isMounted),
+          onTap: () => void confirmAndSignOut(l10n, navigator, isMounted),
         },
         { ...page('delete-account', l10n.deleteAccountTitle, icon(0xf235), pages.deleteAccount), red: true },
       ],
@@ -318,7 +306,7 @@ export function SettingsPage() {
   const { isDesktop } = useBreakpoints();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [user] = useState<SettingsUser | null>(() => currentSession()?.user ?? null);
-  const developerMode = useStoredPreference((store) => storedBool(store, developerModeKey, false));
+  const developerMode = usePreference(preferences.developerMode);
   const [version, setVersion] = useState('');
   const [loading, setLoading] = useState(true);
 

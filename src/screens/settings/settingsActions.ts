@@ -1,13 +1,6 @@
-import { cachePrefix } from '../../platform/constants';
 import { errorText } from '../../services/errorLadder';
 import { classifyAccountError } from '../authentication/accountErrors';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import type { LocalStore } from '../../platform/localStore';
-
-/** Removes the cache records one after the other, each removal awaited; every other key stays. */
-export async function clearCacheRecords(store: LocalStore): Promise<void> {
-  for (const key of store.keys().filter((k) => k.startsWith(cachePrefix))) await store.delete(key);
-}
 
 /**
  * The red banner of a failed sign-out step, on the account pages' ladder: a backend error by its message, the

@@ -20,6 +20,7 @@ import {
   type DatedRow,
 } from '../../helpers/calendarCache';
 import { calendarViewFromPreference, steppedFocus, type CalendarViewMode } from './calendarLayout';
+import { preferences, readPreference, writePreference } from '../../platform/preferences';
 
 /** An activity as the calendar record stores it: the backend's JSON map, kept as received. */
 export type CalendarRow = Readonly<Record<string, unknown>> & DatedRow;
@@ -34,29 +35,13 @@ export interface CalendarPreferences {
   readonly calendarViewMode: unknown;
 }
 
-export const calendarPreferenceKeys = {
-  showInactivePartners: 'show_inactive_partners',
-  developerMode: 'developer_mode',
-  appLanguage: 'app_language',
-  weekStartDay: 'week_start_day',
-  calendarViewMode: 'calendar_view_mode',
-} as const;
-
 export function readCalendarPreferences(store: LocalStore): CalendarPreferences {
-  const flag = (key: string, fallback: boolean) => {
-    const value = store.get(key);
-    return typeof value === 'boolean' ? value : fallback;
-  };
-  const word = (key: string, fallback: string) => {
-    const value = store.get(key);
-    return typeof value === 'string' ? value : fallback;
-  };
   return {
-    showInactivePartners: flag(calendarPreferenceKeys.showInactivePartners, true),
-    developerMode: flag(calendarPreferenceKeys.developerMode, false),
-    appLanguage: word(calendarPreferenceKeys.appLanguage, 'en'),
-    weekStartDay: word(calendarPreferenceKeys.weekStartDay, 'monday'),
-    calendarViewMode: store.get(calendarPreferenceKeys.calendarViewMode),
+    showInactivePartners: readPreference(preferences.showInactivePartners, store),
+    developerMode: readPreference(preferences.developerMode, store),
+    appLanguage: readPreference(preferences.appLanguage, store),
+    weekStartDay: readPreference(preferences.weekStartDay, store),
+    calendarViewMode: readPreference(preferences.calendarViewMode, store),
   };
 }
 
@@ -140,7 +125,7 @@ export class CalendarController {
     const today = this.now();
     this.paramDay = extractParamDate(params?.preSelectedDay);
     const start = this.paramDay ?? today;
-    const preferences = readCalendarPreferences(this.store);
+    const shown = readCalendarPreferences(this.store);
     // A usable record shows in the first frame already; the load at mount decides about fetching.
     const record = this.store.get(cacheKeys.activitiesForCalendar);
     const items = this.store.get(cacheKeys.selectItems);
@@ -154,8 +139,8 @@ export class CalendarController {
       today,
       focusedDay: start,
       selectedDay: start,
-      view: calendarViewFromPreference(preferences.calendarViewMode),
-      preferences,
+      view: calendarViewFromPreference(shown.calendarViewMode),
+      preferences: shown,
       loadedYears: new Set(),
     };
   }
@@ -191,9 +176,9 @@ export class CalendarController {
     this.mounted = true;
     this.cleanups.push(
       this.store.listen(() => {
-        const preferences = readCalendarPreferences(this.store);
-        if (samePreferences(preferences, this.state.preferences)) return;
-        this.updateMounted({ preferences, view: calendarViewFromPreference(preferences.calendarViewMode) });
+        const shown = readCalendarPreferences(this.store);
+        if (samePreferences(shown, this.state.preferences)) return;
+        this.updateMounted({ preferences: shown, view: calendarViewFromPreference(shown.calendarViewMode) });
       }),
     );
     for (const key of monthWindow(this.paramDay ?? this.now(), 3)) this.coveredMonths.add(key);
@@ -341,7 +326,7 @@ export class CalendarController {
   }
 
   private writeView(view: CalendarViewMode): void {
-    void this.store.put(calendarPreferenceKeys.calendarViewMode, view);
+    void writePreference(preferences.calendarViewMode, view, this.store);
   }
 
   setView(view: CalendarViewMode): void {

@@ -10,6 +10,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { LocalStore } from '../../platform/localStore';
 import { showAppDialog } from '../../platform/overlays';
+import { preferences } from '../../platform/preferences';
 
 export const sortCriteria = ['lastUsed', 'usageCount', 'rating', 'alphabetical'] as const;
 export type SortCriteria = (typeof sortCriteria)[number];
@@ -27,11 +28,11 @@ export const defaultSortState: Readonly<SortStateRecord> = Object.freeze({ crite
 
 /** The store keys of the five property list pages; "save for all" writes the choice under each of them. */
 export const propertySortingKeys = {
-  partners: 'sorting_partners',
-  toys: 'sorting_toys',
-  tags: 'sorting_tags',
-  locations: 'sorting_locations',
-  positions: 'sorting_positions',
+  partners: preferences.sortingPartners.key,
+  toys: preferences.sortingToys.key,
+  tags: preferences.sortingTags.key,
+  locations: preferences.sortingLocations.key,
+  positions: preferences.sortingPositions.key,
 } as const;
 
 function isMap(value: unknown): value is Readonly<Record<string, unknown>> {

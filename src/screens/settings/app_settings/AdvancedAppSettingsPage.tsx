@@ -3,23 +3,20 @@ import Stack from '@mui/material/Stack';
 import { showSnackBar } from '../../../platform/snackBar';
 import { logBackgroundFailure } from '../../../platform/debugLog';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
-import { LocalStore } from '../../../platform/localStore';
 import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
 import { SettingsPageFrame, SettingsPageIntro } from '../SettingsPageFrame';
-import { storedBool, useMountedRef } from '../settingsHooks';
+import { useMountedRef } from '../settingsHooks';
 import { SwitchRow } from './SwitchRow';
-import { developerModeKey } from './appPreferences';
+import { preferences, readPreference, writePreference } from '../../../platform/preferences';
 
 /** The developer mode switch: with it on, screens show record ids and the settings hub its cache tools. */
 export function AdvancedAppSettingsPage() {
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
-  const [developerMode, setDeveloperMode] = useState(() => storedBool(LocalStore.instance, developerModeKey, false));
+  const [developerMode, setDeveloperMode] = useState(() => readPreference(preferences.developerMode));
 
   const updatePreference = (value: boolean) => {
-    LocalStore.instance
-      .put(developerModeKey, value)
-      .catch((error: unknown) => logBackgroundFailure('Error saving preference', error));
+    writePreference(preferences.developerMode, value).catch((error: unknown) => logBackgroundFailure('Error saving preference', error));
     setDeveloperMode(value);
     if (mounted.current) showSnackBar(l10n.preferenceUpdatedSuccessfully);
   };

@@ -9,29 +9,23 @@ import { invalidateCaches } from '../../../helpers/cache';
 import { logBackgroundFailure } from '../../../platform/debugLog';
 import { getWeekDayTranslation } from '../../../helpers/labels';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
-import { LocalStore } from '../../../platform/localStore';
 import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
 import { SettingsPageFrame, SettingsPageIntro } from '../SettingsPageFrame';
-import { storedBool, storedText, useMountedRef } from '../settingsHooks';
+import { useMountedRef } from '../settingsHooks';
+import { preferences, readPreference, writePreference, type Preference } from '../../../platform/preferences';
 import { SwitchRow } from './SwitchRow';
-import {
-  boolPreferences,
-  defaultWeekStartDay,
-  showInactivePartnersKey,
-  weekDays,
-  weekStartDayKey,
-} from './appPreferences';
+import { boolPreferences, weekDays } from './appPreferences';
 
-function loadPreferences(store: LocalStore): { weekStart: string; switches: Record<string, boolean> } {
+function loadPreferences(): { weekStart: string; switches: Record<string, boolean> } {
   return {
-    weekStart: storedText(store, weekStartDayKey, defaultWeekStartDay),
-    switches: Object.fromEntries(boolPreferences.map((p) => [p.key, storedBool(store, p.key, p.fallback)])),
+    weekStart: readPreference(preferences.weekStartDay),
+    switches: Object.fromEntries(boolPreferences.map((p) => [p.preference.key, readPreference(p.preference)])),
   };
 }
 
-function write(store: LocalStore, key: string, value: unknown): void {
+function write<T>(preference: Preference<T>, value: T): void {
   // Not awaited: the store holds the value at once, its persistence follows.
-  store.put(key, value).catch((error: unknown) => logBackgroundFailure('Error saving preference', error));
+  writePreference(preference, value).catch((error: unknown) => logBackgroundFailure('Error saving preference', error));
 }
 
 /** Switches parts of the app on and off and chooses the first day of the week; every change is stored at once. */
@@ -40,19 +34,20 @@ export function AppPreferencesPage() {
   const mounted = useMountedRef();
   const weekStartTitle = useId();
   // Read once: the page does not follow changes made elsewhere while it is open.
-  const [values, setValues] = useState(() => loadPreferences(LocalStore.instance));
+  const [values, setValues] = useState(loadPreferences);
 
   const chooseWeekStart = (day: string) => {
     if (!day) return;
-    write(LocalStore.instance, weekStartDayKey, day);
+    write(preferences.weekStartDay, day);
     setValues((v) => ({ ...v, weekStart: day }));
     showSnackBar(l10n.preferenceUpdatedSuccessfully);
   };
 
-  const updatePreference = async (key: string, value: boolean) => {
-    write(LocalStore.instance, key, value);
-    if (key === showInactivePartnersKey) {
-      // Partner and location lists, select items, birthdays, calendar and statistics depend on it.
+  const updatePreference = async (preference: Preference<boolean>, value: boolean) => {
+    const { key } = preference;
+    write(preference, value);
+    // Partner and location lists, select items, birthdays, calendar and statistics depend on it.
+    if (preference === preferences.showInactivePartners) {
       await invalidateCaches('partner');
       await invalidateCaches('location');
     }
@@ -88,13 +83,13 @@ export function AppPreferencesPage() {
             </TextField>
           </Box>
         </OmbrelinCard>
-        {boolPreferences.map((preference) => (
+        {boolPreferences.map(({ preference, title, subtitle }) => (
           <OmbrelinCard key={preference.key} inset={16}>
             <SwitchRow
-              title={l10n[preference.title]}
-              subtitle={l10n[preference.subtitle]}
+              title={l10n[title]}
+              subtitle={l10n[subtitle]}
               checked={values.switches[preference.key]}
-              onChange={(value) => void updatePreference(preference.key, value)}
+              onChange={(value) => void updatePreference(preference, value)}
             />
           </OmbrelinCard>
         ))}

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { StoreKeys } from '../../../platform/constants';
+import { preferences } from '../../../platform/preferences';
 import { showSnackBar } from '../../../platform/snackBar';
 import { getCacheTime, getStaleTime, invalidateCaches } from '../../../helpers/cache';
 import { errorText } from '../../../services/errorLadder';
@@ -73,8 +73,8 @@ export function CacheSettingsPage() {
     setBusy(true);
     try {
       const store = LocalStore.instance;
-      await store.put(StoreKeys.customStaleTime, check.staleSeconds);
-      await store.put(StoreKeys.customCacheTime, check.cacheSeconds);
+      await store.put(preferences.staleTime.key, check.staleSeconds);
+      await store.put(preferences.cacheTime.key, check.cacheSeconds);
       await invalidateCaches('all');
       if (mounted.current) showSnackBar(l10n.cacheSettingsSavedSuccessfully);
     } catch (error) {
@@ -88,8 +88,8 @@ export function CacheSettingsPage() {
     setBusy(true);
     try {
       const store = LocalStore.instance;
-      await store.delete(StoreKeys.customStaleTime);
-      await store.delete(StoreKeys.customCacheTime);
+      await store.delete(preferences.staleTime.key);
+      await store.delete(preferences.cacheTime.key);
       if (mounted.current) setFields(currentFields());
       await invalidateCaches('all');
       if (mounted.current) showSnackBar(l10n.cacheSettingsResetSuccessfully);

@@ -1,17 +1,14 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { preferences, type Preference } from '../../../platform/preferences';
 
 /** The first day of the week, in the drop-down's order. */
 export const weekDays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 
-export const weekStartDayKey = 'week_start_day';
-export const defaultWeekStartDay = 'monday';
 
 type TextKey = { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations];
 
 export interface BoolPreference {
-  readonly key: string;
-  /** What every screen reads when the key is absent. */
-  readonly fallback: boolean;
+  readonly preference: Preference<boolean>;
   readonly title: TextKey;
   readonly subtitle: TextKey;
 }
@@ -19,47 +16,37 @@ export interface BoolPreference {
 /** The switches of the preferences page, in the page's order. */
 export const boolPreferences: readonly BoolPreference[] = [
   {
-    key: 'show_inactive_partners',
-    fallback: true,
+    preference: preferences.showInactivePartners,
     title: 'showInactivePartners',
     subtitle: 'whenDisabledInactivePartnersAreHiddenFromView',
   },
   {
-    key: 'show_sex_months',
-    fallback: false,
+    preference: preferences.showSexMonths,
     title: 'showSexMonthChallenges',
     subtitle: 'showsYouChallengesLikeNoNutNovemberLocktoberAndMore',
   },
   {
-    key: 'show_milestone_popups',
-    fallback: false,
+    preference: preferences.showMilestonePopups,
     title: 'showMilestonePopups',
     subtitle: 'showsYouMilestonePopupsWhenYouReachImportantGoalsLikeLevelingUpOrCompletingAchievements',
   },
-  { key: 'show_streak', fallback: true, title: 'showStreak', subtitle: 'showsYour3DaysStreakOnTheHomePage' },
+  { preference: preferences.showStreak, title: 'showStreak', subtitle: 'showsYour3DaysStreakOnTheHomePage' },
   {
-    key: 'show_days_since_last_orgasm',
-    fallback: true,
+    preference: preferences.showDaysSinceLastOrgasm,
     title: 'showDaysSinceLastOrgasm',
     subtitle: 'showsYour3DaysSinceLastOrgasmOnTheHomePage',
   },
-  { key: 'show_chastity', fallback: true, title: 'showChastity', subtitle: 'whenDisabledChastityRelatedContentIsHidden' },
-  { key: 'show_fucketlist', fallback: true, title: 'showFucketlist', subtitle: 'whenDisabledTheFucketlistIsHiddenFromView' },
+  { preference: preferences.showChastity, title: 'showChastity', subtitle: 'whenDisabledChastityRelatedContentIsHidden' },
+  { preference: preferences.showFucketlist, title: 'showFucketlist', subtitle: 'whenDisabledTheFucketlistIsHiddenFromView' },
   {
-    key: 'show_tag_suggestions',
-    fallback: true,
+    preference: preferences.showTagSuggestions,
     title: 'showTagSuggestions',
     subtitle: 'whenDisabledYouWillNotGetTagSuggestions',
   },
   {
-    key: 'show_stopwatch_banner',
-    fallback: false,
+    preference: preferences.showStopwatchBanner,
     title: 'showStopwatchBanner',
     subtitle: 'whenDisabledTheStopwatchBannerIsHiddenFromTheHomePage',
   },
 ];
 
-/** Whose change makes the partner and location lists (and what is built from them) stale. */
-export const showInactivePartnersKey = 'show_inactive_partners';
-
-export const developerModeKey = 'developer_mode';

@@ -5,9 +5,10 @@ import { showSnackBar } from '../../../platform/snackBar';
 import { invalidateCaches } from '../../../helpers/cache';
 import { reportOperationError } from '../../../services/errorLadder';
 import { formatLocalDate } from '../../../models/activity';
+import { preferences } from '../../../platform/preferences';
 
 /** Set once the user has logged an activity, cleared by a deletion; no screen reads it. */
-export const completedOnboardingActivityKey = 'completed_onboarding_activity';
+export const completedOnboardingActivityKey = preferences.completedOnboardingActivity.key;
 
 /** The form's values of one new activity. Ids are the items' decimal texts. */
 export interface NewActivityValues {

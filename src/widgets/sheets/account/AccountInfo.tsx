@@ -4,7 +4,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { LocalStore } from '../../../platform/localStore';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
-import { StoreKeys, defaultLanguage } from '../../../platform/constants';
+import { defaultLanguage } from '../../../platform/constants';
+import { preferences } from '../../../platform/preferences';
 import { customModalBottomSheet } from '../customModalBottomSheet';
 import { formatAccountDate, platformsText, providersText } from './accountInfoFormat';
 import { SheetHeader } from './SheetHeader';
@@ -14,7 +15,7 @@ function useAppLanguage(): string {
   return useSyncExternalStore(
     (onChange) => store.listen(onChange),
     () => {
-      const value = store.get(StoreKeys.appLanguage);
+      const value = store.get(preferences.appLanguage.key);
       return typeof value === 'string' && value !== '' ? value : defaultLanguage;
     },
   );

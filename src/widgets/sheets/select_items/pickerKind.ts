@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { propertySortingKeys } from '../../dialogs/showSortFilterDialog';
+import { preferences } from '../../../platform/preferences';
 
 /** The kind of item a picker sheet lists, found from the title its opener gives it. */
 export type PickerKind = 'partner' | 'toy' | 'tag' | 'location' | 'position';
@@ -18,7 +19,7 @@ export function pickerKindOf(title: string, l10n: AppLocalizations): PickerKind 
 }
 
 /** The sort choice of a sheet whose title names no kind. */
-export const otherItemsSortingKey = 'sorting_items';
+export const otherItemsSortingKey = preferences.sortingItems.key;
 
 /** Where a sheet of this kind keeps its sort choice, shared with the list page of the kind. */
 export function sortStorageKeyOf(kind: PickerKind | null): string {

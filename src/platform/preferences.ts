@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState } from 'react';
+import { LocalStore } from './localStore';
+import { defaultLanguage } from './constants';
+
+/**
+ * The preferences module: every key the app keeps in the local store, with the type it is read as and its
+ * default, declared once here (cache records excepted: their keys come from `cacheKeys`). Code reads a key
+ * through `readPreference` (or, in a component, `usePreference`, which follows every change of the key) and
+ * writes it through `writePreference` and `removePreference`; no key is written as a literal elsewhere.
+ *
+ * @example
+ * const showChastity = usePreference(preferences.showChastity);
+ *
+ * @example
+ * await writePreference(preferences.weekStartDay, 'sunday');
+ */
+export interface Preference<T> {
+  readonly key: string;
+  /** What is read while the key holds nothing usable. */
+  readonly fallback: T;
+  /** The stored value as the key's type, or undefined when it is not one (the fallback is read then). */
+  readonly parse: (stored: unknown) => T | undefined;
+}
+
+const preference = <T>(key: string, fallback: T, parse: (stored: unknown) => T | undefined): Preference<T> => ({
+  key,
+  fallback,
+  parse,
+});
+
+const asBool = (stored: unknown) => (typeof stored === 'boolean' ? stored : undefined);
+const asText = (stored: unknown) => (typeof stored === 'string' ? stored : undefined);
+const asWord = (stored: unknown) => (typeof stored === 'string' && stored !== '' ? stored : undefined);
+const asNumber = (stored: unknown) => (typeof stored === 'number' && Number.isFinite(stored) ? stored : undefined);
+const asInteger = (stored: unknown) => (typeof stored === 'number' && Number.isInteger(stored) ? stored : undefined);
+const asMap = (stored: unknown) =>
+  typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? (stored as Readonly<Record<string, unknown>>) : undefined;
+const asAny = (stored: unknown) => stored;
+
+const flag = (key: string, fallback: boolean) => preference(key, fallback, asBool);
+const word = (key: string, fallback: string) => preference(key, fallback, asWord);
+const text = (key: string) => preference<string | null>(key, null, asText);
+const seconds = (key: string, fallback: number) => preference(key, fallback, asNumber);
+const map = (key: string) => preference<Readonly<Record<string, unknown>> | null>(key, null, asMap);
+/** A value its owner reads with a parser of its own (a saved form, a list of answers). */
+const raw = (key: string) => preference<unknown>(key, undefined, asAny);
+
+/** Every key of the local store but the cache records, with its type and default. */
+export const preferences = {
+  // The app shell.
+  completedIntroduction: flag('completed_introduction', false),
+  /** The app's language code; changing it reloads the app in that language. */
+  appLanguage: word('app_language', defaultLanguage),
+  /** The id of the user who finished onboarding; older installations hold the bool true. */
+  onboardingCompleted: preference<string | true | null>('onboarding_completed', null, (stored) =>
+    typeof stored === 'string' || stored === true ? stored : undefined,
+  ),
+  lastAppArea: text('last_app_area'),
+  /** The user's primary colour as a 32-bit ARGB int; absent: the default colour. */
+  customPrimaryColor: preference<number | null>('custom_primary_color', null, asInteger),
+  /** Seconds during which a cache record may be shown. */
+  cacheTime: seconds('custom_cache_time', 604800),
+  /** Seconds after which a cache record is fetched again. */
+  staleTime: seconds('custom_stale_time', 120),
+  /** The user id the stored cache records belong to (kept apart from the "cached_" records themselves). */
+  cacheOwner: text('cache_owner_id'),
+  /** The month bookkeeping of the store-page prompt. */
+  appStoreBanner: map('app_store_banner'),
+  /** Written after every consent answer, so that listeners (the home page's deletion warning) read again. */
+  consentStatusRefresh: text('consent_status_refresh'),
+
+  // The app lock.
+  appLockEnabled: flag('app_lock_enabled', false),
+  appLockPinHash: text('app_lock_pin_hash'),
+  appLockPinLength: preference('app_lock_pin_length', 4, asInteger),
+  appLockBiometric: flag('app_lock_biometric', false),
+  /** Seconds in the background before the app locks (never less than 2 when read by the lock). */
+  appLockTimeout: seconds('app_lock_timeout', 30),
+  /** The id (base64url) of the device credential that biometric unlock asks for. */
+  biometricCredential: text('app_lock_biometric_credential'),
+
+  // The preferences page and the advanced settings.
+  showInactivePartners: flag('show_inactive_partners', true),
+  showSexMonths: flag('show_sex_months', false),
+  showMilestonePopups: flag('show_milestone_popups', false),
+  showStreak: flag('show_streak', true),
+  showDaysSinceLastOrgasm: flag('show_days_since_last_orgasm', true),
+  showChastity: flag('show_chastity', true),
+  showFucketlist: flag('show_fucketlist', true),
+  showTagSuggestions: flag('show_tag_suggestions', true),
+  showStopwatchBanner: flag('show_stopwatch_banner', false),
+  weekStartDay: word('week_start_day', 'monday'),
+  developerMode: flag('developer_mode', false),
+
+  // Sort and filter choices of the item picker and the five property lists.
+  sortingItems: map('sorting_items'),
+  sortingPartners: map('sorting_partners'),
+  sortingToys: map('sorting_toys'),
+  sortingTags: map('sorting_tags'),
+  sortingLocations: map('sorting_locations'),
+  sortingPositions: map('sorting_positions'),
+
+  // The onboarding survey and its saved progress.
+  onboardingAnswers: raw('onboarding_answers'),
+  onboardingNameDraft: raw('onboarding_name_draft'),
+  onboardingGenderDraft: raw('onboarding_gender_draft'),
+  onboardingStepIndex: raw('onboarding_step_index'),
+  onboardingStepKey: raw('onboarding_step_key'),
+  onboardingSelectedGoals: raw('onboarding_selected_goals'),
+  /** The user id the saved survey belongs to, so that another account never resumes it. */
+  onboardingDraftOwner: text('onboarding_draft_owner'),
+  completedOnboardingChastityPreference: raw('completed_onboarding_chastity_preference'),
+  completedOnboardingActivity: flag('completed_onboarding_activity', false),
+  completedOnboardingProfile: flag('completed_onboarding_profile', false),
+
+  // The calendar.
+  /** The calendar's last view ("month", "week" or "year"), as the calendar reads it. */
+  calendarViewMode: raw('calendar_view_mode'),
+} as const;
+
+export type PreferenceName = keyof typeof preferences;
+
+function store(): LocalStore {
+  return LocalStore.instance;
+}
+
+/** The key's value as its type, or its default. */
+export function readPreference<T>(preference: Preference<T>, from: LocalStore = store()): T {
+  return preference.parse(from.get(preference.key)) ?? preference.fallback;
+}
+
+/** Stores a value under the key; resolves once it is persisted. */
+export function writePreference<T>(preference: Preference<T>, value: T, to: LocalStore = store()): Promise<void> {
+  return to.put(preference.key, value);
+}
+
+/** Removes the key, so that its default is read again. */
+export function removePreference(preference: Preference<unknown>, from: LocalStore = store()): Promise<void> {
+  return from.delete(preference.key);
+}
+
+/** The key's value in a component, read again whenever the key changes. */
+export function usePreference<T>(preference: Preference<T>): T {
+  const [value, setValue] = useState(() => readPreference(preference));
+  const latest = useRef(preference);
+  useEffect(() => {
+    latest.current = preference;
+  });
+  const { key } = preference;
+  useEffect(() => {
+    // A change between the first render and this subscription counts too.
+    setValue(readPreference(latest.current));
+    return store().listenKey(key, () => setValue(readPreference(latest.current)));
+  }, [key]);
+  return value;
+}
