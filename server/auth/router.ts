@@ -55,7 +55,7 @@ async function formParams(c: Context, limit: number): Promise<Record<string, str
 export function authRouter(ctx: ServerContext): Hono {
   const app = new Hono();
   const knownKeys = new Set([ctx.keys.anonKey, ctx.keys.serviceRoleKey]);
-  const signInLimits = new SignInLimiter(ctx.config.signIn);
+  const signInLimits = new SignInLimiter(ctx.db, ctx.config.signIn);
 
   app.use('*', async (c, next) => {
     await next();

@@ -74,27 +74,21 @@ describe('failed sign-ins from one client', () => {
 });
 
 describe('the count', () => {
-  it('forgets failures as they leave the window, and a right password clears the address', () => {
-    let now = 0;
-    const limiter = new SignInLimiter({ failuresPerEmail: 2, failuresPerClient: 0, windowSeconds: 60 }, () => now);
-    const refused = () => {
-      try {
-        limiter.check('a@b.c', '10.0.0.1');
-        return false;
-      } catch {
-        return true;
-      }
-    };
-    limiter.recordFailure('a@b.c', '10.0.0.1');
-    now = 30_000;
-    limiter.recordFailure('a@b.c', '10.0.0.1');
-    const states = [refused()];
-    now = 60_001; // the first failure has left the window
-    states.push(refused());
-    limiter.recordFailure('a@b.c', '10.0.0.1');
-    states.push(refused());
-    limiter.recordSuccess('A@B.C');
-    states.push(refused());
+  it('forgets failures as they leave the window, and a right password clears the address', async () => {
+    let now = Date.parse('2030-01-01T00:00:00Z');
+    const limiter = new SignInLimiter(server.server.ctx.db, { failuresPerEmail: 2, failuresPerClient: 0, windowSeconds: 60 }, () => now);
+    const email = `window.${Date.now()}@example.com`;
+    const refused = () => limiter.check(email, '10.0.0.1').then(() => false, () => true);
+    await limiter.recordFailure(email, '10.0.0.1');
+    now += 30_000;
+    await limiter.recordFailure(email, '10.0.0.1');
+    const states = [await refused()];
+    now += 30_001; // the first failure has left the window
+    states.push(await refused());
+    await limiter.recordFailure(email, '10.0.0.1');
+    states.push(await refused());
+    await limiter.recordSuccess(email.toUpperCase());
+    states.push(await refused());
     expect(states).toEqual([true, false, true, false]);
   });
 });

@@ -168,13 +168,13 @@ export async function passwordGrant(ctx: ServerContext, c: Context, limits: Sign
   if (phone) throw new AuthError(400, 'phone_provider_disabled', 'Phone logins are disabled');
   if (!rawEmail) throw errors.validation('missing email or phone');
   const client = clientAddress(c);
-  limits.check(rawEmail, client);
+  await limits.check(rawEmail, client);
   const user = await findUserByEmail(ctx.db, rawEmail.trim());
   if (!user || !user.encrypted_password || !password || !(await compare(password, user.encrypted_password))) {
-    limits.recordFailure(rawEmail, client);
+    await limits.recordFailure(rawEmail, client);
     throw errors.invalidCredentials();
   }
-  limits.recordSuccess(rawEmail);
+  await limits.recordSuccess(rawEmail);
   if (!user.email_confirmed_at) throw new AuthError(400, 'email_not_confirmed', 'Email not confirmed');
   return ctx.db.transaction(null, (tx) => startSession(ctx, tx, user.id, 'password', c.req.header('user-agent')));
 }
