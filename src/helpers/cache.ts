@@ -220,7 +220,10 @@ const invalidationTable: Record<Exclude<CacheInvalidationType, 'all'>, readonly 
     k(cacheKeys.achievements),
     k(cacheKeys.records),
     k(cacheKeys.chastity),
-    k(cacheKeys.yearOverviewChastityDuration('monthly')),
+    // Every record of the own chastity chart, not the card's monthly one alone: another granularity or the
+    // detail page would show a stopped lock's time without it until its record ages out (a week by default).
+    ...(['monthly', 'quarterly', 'weekly', 'daily'] as const).map((g) => k(cacheKeys.yearOverviewChastityDuration(g))),
+    prefix(cacheKeyPrefixes.yearOverviewChastityDurationDetail),
     k(cacheKeys.locktober),
     k(cacheKeys.ranked),
   ],

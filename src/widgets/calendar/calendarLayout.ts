@@ -3,6 +3,7 @@
 import { getStartingDayOfWeek } from '../../helpers/format';
 import { dateOnly, localDay, type DatedRow } from '../../helpers/calendarCache';
 import type { Argb } from '../../helpers/colors';
+import { formatDate } from '../../helpers/dateFormat';
 
 /** The views of the calendar; the stored preference may hold any text. */
 export type CalendarViewMode = 'month' | 'week' | 'year';
@@ -185,41 +186,7 @@ export function yearGridColumns(width: number): 3 | 4 {
 
 // ---- Titles and paging -----------------------------------------------------------------------------
 
-/** A date in one of the calendar's patterns, in the app language. */
-export type DatePattern = 'yMMMM' | 'yMMMd' | 'MMMMd' | 'MMMd' | 'MMM' | 'E' | 'y';
-
-const patternOptions: Record<DatePattern, Intl.DateTimeFormatOptions> = {
-  yMMMM: { year: 'numeric', month: 'long' },
-  yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
-  MMMMd: { month: 'long', day: 'numeric' },
-  MMMd: { month: 'short', day: 'numeric' },
-  MMM: { month: 'short' },
-  E: { weekday: 'short' },
-  y: { year: 'numeric' },
-};
-
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-function formatter(locale: string, pattern: DatePattern): Intl.DateTimeFormat {
-  const key = `${locale}|${pattern}`;
-  let format = formatters.get(key);
-  if (!format) {
-    let supported: string;
-    try {
-      supported = Intl.DateTimeFormat.supportedLocalesOf(locale).length > 0 ? locale : 'en';
-    } catch {
-      supported = 'en';
-    }
-    format = new Intl.DateTimeFormat(supported, patternOptions[pattern]);
-    formatters.set(key, format);
-  }
-  return format;
-}
-
-/** @example formatDate(new Date(2024, 4, 17), 'yMMMd', 'en') // 'May 17, 2024' */
-export function formatDate(date: Date, pattern: DatePattern, locale: string): string {
-  return formatter(locale, pattern).format(date);
-}
+export { formatDate, type DatePattern } from '../../helpers/dateFormat';
 
 /** A blank, an en dash and a blank. */
 const rangeSeparator = ' \u2013 ';
