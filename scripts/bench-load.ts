@@ -25,7 +25,7 @@ import type { Worker } from 'node:worker_threads';
 import { startTsWorker } from '../server/tsWorker.ts';
 import type { LoadWorkerInput, LoadWorkerResult, Operation } from './bench/loadClients.ts';
 
-const THREADS = 4;
+const THREADS = 8;
 
 interface Target {
   label: string;
@@ -67,7 +67,7 @@ async function postgres(adminUrl: string): Promise<Target> {
 /** Starts `server/main.ts` and resolves with its URL once it says it is running. */
 function startServerProcess(env: Record<string, string>): Promise<{ child: ChildProcess; url: string }> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [...(process.env.PROFILE_ARGS ? process.env.PROFILE_ARGS.split(' ') : []), '--import', 'tsx', 'server/main.ts'], {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
       env: { ...process.env, PORT: '0', HOST: '127.0.0.1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -83,6 +83,8 @@ function startServerProcess(env: Record<string, string>): Promise<{ child: Child
     child.stdout!.on('data', onData);
     child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.once('exit', (code) => reject(new Error(`the server ended (${code}) before it ran:\n${output}`)));
+    // Whatever ends this script ends the server too.
+    process.once('exit', () => child.kill('SIGTERM'));
   });
 }
 

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 import type { SignInLimitConfig } from './auth/signInLimit.ts';
 
@@ -16,8 +17,10 @@ export interface ServerConfig {
   queueTimeoutMs: number;
   /** The embedded database's commits wait until the disk has them. */
   syncCommits: boolean;
-  /** Connections to a PostgreSQL server. */
+  /** Connections to a PostgreSQL server, of each server process. */
   dbPoolSize: number;
+  /** Server processes sharing the port on PostgreSQL (the embedded database has one). */
+  workers: number;
   /** Sign-up confirmation by e-mail; off by default on the local server. */
   emailConfirmation: boolean;
   smtp: SmtpConfig | null;
@@ -132,6 +135,7 @@ export function loadConfig(env: Env = process.env, overrides: Partial<ServerConf
     queueTimeoutMs: intSetting(env, 'QUEUE_TIMEOUT_MS', 10_000),
     syncCommits: boolSetting(env, 'SYNC_COMMITS', true),
     dbPoolSize: Math.max(1, intSetting(env, 'DB_POOL_SIZE', 10)),
+    workers: Math.max(1, intSetting(env, 'WORKERS', Math.min(4, availableParallelism()))),
     emailConfirmation: boolSetting(env, 'ENABLE_EMAIL_CONFIRMATION', false),
     smtp: smtpHost
       ? {

@@ -23,6 +23,10 @@ export interface StartOptions {
   config?: Partial<ServerConfig>;
   /** Keep the embedded database in memory (tests); the data folder still holds the secret. */
   inMemory?: boolean;
+  /** Migrate the database first (false in the processes a cluster starts: the first one migrated). */
+  migrate?: boolean;
+  /** Run the scheduled jobs (false in all processes of a cluster but one). */
+  jobs?: boolean;
   log?: (line: string) => void;
 }
 
@@ -83,8 +87,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     db = await openDb(config, options.inMemory ?? false);
     // Planner statistics of the tables as the migrations left them; on the embedded database nothing else
     // would gather them.
-    if ((await applyMigrations(db)).length > 0) await db.exec('analyze');
-    else await refreshStatistics(db);
+    if (options.migrate !== false) {
+      if ((await applyMigrations(db)).length > 0) await db.exec('analyze');
+      else await refreshStatistics(db);
+    }
     const keys = await createKeys(secret);
     const ctx: ServerContext = {
       config,
@@ -102,7 +108,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     const url = config.publicUrl ?? `http://${browserHost(config.host)}:${port}`;
     ctx.publicUrl = url;
     listener.serve(app.fetch);
-    stopJobs = startJobs(ctx);
+    if (options.jobs !== false) stopJobs = startJobs(ctx);
     const openDbRef = db;
     return {
       url,
