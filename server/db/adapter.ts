@@ -8,9 +8,17 @@ export interface QueryResult<Row = Record<string, unknown>> {
   rowCount: number;
 }
 
+export interface QueryOptions {
+  /**
+   * The last statement of the transaction, and nothing the caller does with its result can undo it: the
+   * transaction may commit with it, in the same round trip. A failure still rolls everything back.
+   */
+  final?: boolean;
+}
+
 /** One open transaction; every statement of a request runs through it. */
 export interface Tx {
-  query<Row = Record<string, unknown>>(sql: string, params?: unknown[]): Promise<QueryResult<Row>>;
+  query<Row = Record<string, unknown>>(sql: string, params?: unknown[], options?: QueryOptions): Promise<QueryResult<Row>>;
 }
 
 /**
@@ -119,14 +127,22 @@ export class PgliteDb implements Db {
     return this.admission.run(async () => {
       const started = performance.now();
       const timeout = context ? this.options.statementTimeoutMs : 0;
-      // The transaction opens with its first statement, in one round trip to the database's thread.
+      // The transaction opens with its first statement, and a final statement commits it, in the same round
+      // trip to the database's thread.
       let opening: string | undefined = openingScript(context, 0);
+      let committed = false;
       const tx: Tx = {
-        query: async <Row>(sql: string, params?: unknown[]) => {
+        query: async <Row>(sql: string, params?: unknown[], options?: QueryOptions) => {
+          if (committed) throw new Error('the transaction has been committed by its final statement');
           if (timeout > 0 && performance.now() - started > timeout) throw new StatementTimeoutError();
           const prelude = opening;
           opening = undefined;
-          const result = normaliseResult<Row>(await this.thread.query(sql, params ?? [], prelude));
+          // A final statement commits only if it ends within what is left of the statement timeout; past it,
+          // the database's thread rolls back and answers with PostgreSQL's timeout error.
+          const final = options?.final === true;
+          const commit = final ? { withinMs: timeout > 0 ? timeout - (performance.now() - started) : Infinity } : undefined;
+          const result = normaliseResult<Row>(await this.thread.query(sql, params ?? [], { prelude, commit }));
+          committed = final;
           if (timeout > 0 && performance.now() - started > timeout) throw new StatementTimeoutError();
           return result;
         },
@@ -134,11 +150,11 @@ export class PgliteDb implements Db {
       try {
         const value = await fn(tx);
         // No statement ran: there is no transaction to commit.
-        if (!opening) await this.thread.exec('commit');
+        if (!opening && !committed) await this.thread.exec('commit');
         return value;
       } catch (error) {
         // Also when the opening itself failed half way: whatever is open is rolled back.
-        await this.thread.exec('rollback').catch(() => undefined);
+        if (!committed) await this.thread.exec('rollback').catch(() => undefined);
         throw error;
       }
     }, { caller: callerOf(context) });

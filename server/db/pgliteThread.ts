@@ -3,7 +3,7 @@ import { startTsWorker } from '../tsWorker.ts';
 import type { EmbeddedOptions } from './embedded.ts';
 
 type WorkerCall =
-  | { op: 'query'; sql: string; params: unknown[]; prelude?: string }
+  | { op: 'query'; sql: string; params: unknown[]; prelude?: string; commit?: { withinMs: number } }
   | { op: 'exec'; sql: string }
   | { op: 'script'; sql: string; after: { sql: string; params: unknown[] } }
   | { op: 'close' };
@@ -76,9 +76,13 @@ export class PgliteThread {
     });
   }
 
-  /** A prelude script (opening the transaction) runs first in the same round trip; if it fails, the query does not run. */
-  query(sql: string, params: unknown[] = [], prelude?: string): Promise<EmbeddedResult> {
-    return this.send({ op: 'query', sql, params, ...(prelude ? { prelude } : {}) });
+  /**
+   * A prelude script (opening the transaction) runs first in the same round trip; if it fails, the query does
+   * not run. With `commit`, the transaction commits after the query if it took no longer than `withinMs`,
+   * and rolls back otherwise (a statement timeout, reported as PostgreSQL reports one).
+   */
+  query(sql: string, params: unknown[] = [], options: { prelude?: string; commit?: { withinMs: number } } = {}): Promise<EmbeddedResult> {
+    return this.send({ op: 'query', sql, params, ...options });
   }
 
   exec(sql: string): Promise<void> {
