@@ -40,6 +40,8 @@ export interface ServerConfig {
   maxRows: number;
   /** How many wrong passwords sign-ins may meet before they are refused for a while. */
   signIn: SignInLimitConfig;
+  /** How often the scheduled jobs run; 0 runs none (tests call the job functions with a chosen time). */
+  jobsIntervalMs: number;
 }
 
 export interface SmtpConfig {
@@ -165,6 +167,7 @@ export function loadConfig(env: Env = process.env, overrides: Partial<ServerConf
       failuresPerClient: intSetting(env, 'SIGN_IN_FAILURES_PER_CLIENT', 30),
       windowSeconds: intSetting(env, 'SIGN_IN_FAILURE_WINDOW', 900),
     },
+    jobsIntervalMs: intSetting(env, 'JOBS_INTERVAL_SECONDS', 60) * 1000,
     ...overrides,
   };
 }

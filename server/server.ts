@@ -80,7 +80,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const release = embeddedOnDisk ? lockDataDir(config.dataDir) : () => undefined;
   let listener: Awaited<ReturnType<typeof listen>> | null = null;
   let db: Db | null = null;
-  let stopJobs = () => undefined as void;
+  let stopJobs: () => Promise<void> = async () => undefined;
   try {
     const secret = loadJwtSecret(config.jwtSecret, config.dataDir);
     listener = await listen(config);
@@ -115,14 +115,14 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       port,
       ctx,
       async close() {
-        stopJobs();
+        await stopJobs();
         await closeListener(server);
         await openDbRef.close();
         release();
       },
     };
   } catch (error) {
-    stopJobs();
+    await stopJobs();
     if (listener) await closeListener(listener.server);
     await db?.close().catch(() => undefined);
     release();
