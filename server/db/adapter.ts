@@ -117,6 +117,19 @@ export class PgliteDb implements Db {
     this.admission = new Admission(1, options.queueTimeoutMs);
   }
 
+  /** The final messages sent and not answered yet: the one the thread runs, and one waiting behind it. */
+  private unanswered = 0;
+  private previous: Promise<unknown> = Promise.resolve();
+
+  /** Gives the turn on once `reply`'s message is the only one the thread has (see `transaction`). */
+  private handOn(reply: Promise<unknown>, done: () => void): void {
+    const before = this.unanswered > 0 ? this.previous : null;
+    this.unanswered++;
+    this.previous = reply.catch(() => undefined).finally(() => this.unanswered--);
+    if (before) void before.then(done);
+    else done();
+  }
+
   /** In `dataDir`, or in memory when it is null; `syncCommits` makes each commit wait for the disk. */
   static async open(dataDir: string | null, options: DbOptions & { syncCommits: boolean }): Promise<PgliteDb> {
     const thread = await PgliteThread.start(dataDir, { syncCommits: options.syncCommits });
@@ -124,11 +137,13 @@ export class PgliteDb implements Db {
   }
 
   transaction<T>(context: RequestContext | null, fn: (tx: Tx) => Promise<T>): Promise<T> {
-    return this.admission.run(async () => {
+    return this.admission.run(async (done) => {
       const started = performance.now();
       const timeout = context ? this.options.statementTimeoutMs : 0;
-      // The transaction opens with its first statement, and a final statement commits it, in the same round
-      // trip to the database's thread.
+      // The transaction opens with its first statement, and a final statement commits it, in the same
+      // message to the database's thread. The thread takes messages in order, so once the final one is
+      // sent the next transaction may send its own behind it, and the thread need not wait for this side
+      // between the two. One at most waits there so: its wait is bounded by the one statement before it.
       let opening: string | undefined = openingScript(context, 0);
       let committed = false;
       const tx: Tx = {
@@ -138,11 +153,13 @@ export class PgliteDb implements Db {
           const prelude = opening;
           opening = undefined;
           // A final statement commits only if it ends within what is left of the statement timeout; past it,
-          // the database's thread rolls back and answers with PostgreSQL's timeout error.
+          // the thread rolls back and answers with PostgreSQL's timeout error.
           const final = options?.final === true;
           const commit = final ? { withinMs: timeout > 0 ? timeout - (performance.now() - started) : Infinity } : undefined;
-          const result = normaliseResult<Row>(await this.thread.query(sql, params ?? [], { prelude, commit }));
+          const reply = this.thread.query(sql, params ?? [], { prelude, commit });
           committed = final;
+          if (final) this.handOn(reply, done);
+          const result = normaliseResult<Row>(await reply);
           if (timeout > 0 && performance.now() - started > timeout) throw new StatementTimeoutError();
           return result;
         },
@@ -153,7 +170,8 @@ export class PgliteDb implements Db {
         if (!opening && !committed) await this.thread.exec('commit');
         return value;
       } catch (error) {
-        // Also when the opening itself failed half way: whatever is open is rolled back.
+        // A final statement that failed was rolled back by the thread; anything else open is rolled back here,
+        // also when the opening itself failed half way.
         if (!committed) await this.thread.exec('rollback').catch(() => undefined);
         throw error;
       }

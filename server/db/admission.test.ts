@@ -37,8 +37,11 @@ const sleep = (user: FixtureUser, seconds: number) => rest(user, 'rpc/sleep_for'
 describe('a request that waits past the bound', () => {
   it('answers 503 with Retry-After, and its write never happens', async () => {
     const holding = sleep(slow, 3 * (BOUND_MS / 1000));
-    // Let the slow request reach the database first.
+    // Let the slow request reach the database first; the next one may wait right behind it (the embedded
+    // database takes it in then, whatever it waits for), the one after waits for its turn.
     await new Promise((resolve) => setTimeout(resolve, 100));
+    const next = rest(slow, 'notes?select=title');
+    await new Promise((resolve) => setTimeout(resolve, 50));
     const refused = await rest(other, 'notes', { method: 'POST', body: JSON.stringify({ title: 'too late' }) });
     const body = (await refused.json()) as { code: string };
     expect({ status: refused.status, code: body.code, retry: Number(refused.headers.get('retry-after')) > 0 }).toEqual({
@@ -47,6 +50,7 @@ describe('a request that waits past the bound', () => {
       retry: true,
     });
     expect((await holding).status).toBe(204);
+    await next;
     const { data } = await other.client.from('notes').select('title');
     expect(data).toEqual([]);
   });
@@ -54,13 +58,15 @@ describe('a request that waits past the bound', () => {
   it('on the auth side too', async () => {
     const holding = sleep(slow, 3 * (BOUND_MS / 1000));
     await new Promise((resolve) => setTimeout(resolve, 100));
+    const next = rest(slow, 'notes?select=title');
+    await new Promise((resolve) => setTimeout(resolve, 50));
     const refused = await fetch(`${server.url}/auth/v1/signup`, {
       method: 'POST',
       headers: { apikey: server.anonKey, 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: `late.${Date.now()}@example.com`, password: 'Secret-pass1' }),
     });
     expect([refused.status, Number(refused.headers.get('retry-after')) > 0]).toEqual([503, true]);
-    await holding;
+    await Promise.all([holding, next]);
   });
 });
 
@@ -80,7 +86,8 @@ describe('while the database works', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     const mine = rest(other, 'notes?select=title').then(() => finished.push('other'));
     await Promise.all([...many, mine]);
-    // First in line the first of the many, then, taking turns, the next of the many and the other's.
-    expect(finished.indexOf('other')).toBeLessThanOrEqual(2);
+    // First the first of the many (and on the embedded database the one sent right behind it), then, taking
+    // turns, the next of the many and the other's; in order of arrival the other's would be last.
+    expect(finished.indexOf('other')).toBeLessThanOrEqual(3);
   });
 });

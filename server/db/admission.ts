@@ -33,23 +33,28 @@ export class Admission {
 
   /**
    * `caller` names whose turn it is (work without one is a caller of its own); `maxWaitMs` overrides the
-   * bound (closing the database waits for the work before it, however long).
+   * bound (closing the database waits for the work before it, however long). `fn` may give its turn back
+   * before it ends, by calling `done`: once it has handed the database all it will ask of it.
    */
-  run<T>(fn: () => Promise<T>, options: { caller?: string; maxWaitMs?: number } = {}): Promise<T> {
+  run<T>(fn: (done: () => void) => Promise<T>, options: { caller?: string; maxWaitMs?: number } = {}): Promise<T> {
     const caller = options.caller ?? `anonymous:${++anonymous}`;
     const maxWaitMs = options.maxWaitMs ?? this.maxWaitMs;
     return new Promise<T>((resolve, reject) => {
       const start = () => {
         this.active++;
         const started = performance.now();
+        let released = false;
+        const done = () => {
+          if (released) return;
+          released = true;
+          this.averageMs = 0.9 * this.averageMs + 0.1 * (performance.now() - started);
+          this.active--;
+          this.next();
+        };
         Promise.resolve()
-          .then(fn)
+          .then(() => fn(done))
           .then(resolve, reject)
-          .finally(() => {
-            this.averageMs = 0.9 * this.averageMs + 0.1 * (performance.now() - started);
-            this.active--;
-            this.next();
-          });
+          .finally(done);
       };
       if (this.active < this.concurrency && this.waiting === 0) {
         start();

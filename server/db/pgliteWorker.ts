@@ -34,23 +34,24 @@ function normalised(result: { rows: unknown[]; fields: { name: string; dataTypeI
 async function handle(db: PGlite, request: WorkerRequest): Promise<unknown> {
   switch (request.op) {
     case 'query': {
-      if (request.prelude) await db.exec(request.prelude);
-      const started = performance.now();
-      let result;
-      try {
-        result = normalised(await db.query(request.sql, request.params));
-      } catch (error) {
-        if (request.commit) await db.exec('rollback').catch(() => undefined);
-        throw error;
+      if (!request.commit) {
+        if (request.prelude) await db.exec(request.prelude);
+        return normalised(await db.query(request.sql, request.params));
       }
-      if (request.commit) {
+      // A whole transaction: whatever fails, nothing of it stays open for the next message.
+      try {
+        if (request.prelude) await db.exec(request.prelude);
+        const started = performance.now();
+        const result = normalised(await db.query(request.sql, request.params));
         if (performance.now() - started > request.commit.withinMs) {
-          await db.exec('rollback');
           throw Object.assign(new Error('canceling statement due to statement timeout'), { code: '57014' });
         }
         await db.exec('commit');
+        return result;
+      } catch (error) {
+        await db.exec('rollback').catch(() => undefined);
+        throw error;
       }
-      return result;
     }
     case 'exec':
       await db.exec(request.sql);
