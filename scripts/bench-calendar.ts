@@ -22,6 +22,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { format } from 'date-fns';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { startServer } from '../server/server.ts';
 import { refreshStatistics } from '../server/db/statistics.ts';
@@ -50,8 +51,7 @@ async function seed(server: BenchServer, count: number): Promise<Seeded> {
 
 /** The local date-time text the app sends, without a zone. */
 function localIso(date: Date): string {
-  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 interface Case {
