@@ -56,7 +56,8 @@ describe('a request that waits past the bound', () => {
   });
 
   it('on the auth side too', async () => {
-    const holding = sleep(slow, 3 * (BOUND_MS / 1000));
+    // Long enough for the password hash of a sign-up on a loaded machine before it waits for the database.
+    const holding = sleep(slow, 8 * (BOUND_MS / 1000));
     await new Promise((resolve) => setTimeout(resolve, 100));
     const next = rest(slow, 'notes?select=title');
     await new Promise((resolve) => setTimeout(resolve, 50));
