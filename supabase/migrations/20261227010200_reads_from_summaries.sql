@@ -76,6 +76,21 @@ comment on function private.activity_records(public.activities[]) is
 
 revoke all on function private.activity_records(public.activities[]) from public, anon, authenticated;
 
+-- The older form by ids, for readers that pick ids; the same records, the caller's own only.
+create function private.activity_records(p_ids bigint[]) returns json
+language sql
+stable
+security definer
+set search_path = ''
+as $$
+  select private.activity_records(array(
+    select a from unnest(p_ids) with ordinality as o(id, n) join public.activities a on a.id = o.id order by o.n
+  ))
+$$;
+
+revoke all on function private.activity_records(bigint[]) from public, anon;
+grant execute on function private.activity_records(bigint[]) to authenticated, service_role;
+
 create or replace function public.get_activities_for_calendar_v2(current_month text default null, months_back integer default 3)
 returns json
 language plpgsql
