@@ -9,8 +9,6 @@
 --   each join. private.activity_records keeps only the caller's rows; no request role may call it.
 -- - The records are built from the activity rows themselves, so they are not looked up again by id.
 
-drop function private.activity_records(bigint[]);
-
 -- The records of the given activity rows, in array order; rows of other users are left out.
 create function private.activity_records(p_activities public.activities[]) returns json
 language plpgsql
@@ -76,20 +74,9 @@ comment on function private.activity_records(public.activities[]) is
 
 revoke all on function private.activity_records(public.activities[]) from public, anon, authenticated;
 
--- The older form by ids, for readers that pick ids; the same records, the caller's own only.
-create function private.activity_records(p_ids bigint[]) returns json
-language sql
-stable
-security definer
-set search_path = ''
-as $$
-  select private.activity_records(array(
-    select a from unnest(p_ids) with ordinality as o(id, n) join public.activities a on a.id = o.id order by o.n
-  ))
-$$;
-
-revoke all on function private.activity_records(bigint[]) from public, anon;
-grant execute on function private.activity_records(bigint[]) to authenticated, service_role;
+-- The older form by ids stays for the readers that pick ids (the friend calendar, the latest activities),
+-- without the forced generic plan, which estimated one id for any number of them.
+alter function private.activity_records(bigint[]) reset plan_cache_mode;
 
 create or replace function public.get_activities_for_calendar_v2(current_month text default null, months_back integer default 3)
 returns json
