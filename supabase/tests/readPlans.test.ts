@@ -19,6 +19,15 @@ const HISTORY = 3000;
 
 beforeAll(async () => {
   server = await startTestServer();
+  // PostgreSQL's autovacuum would gather statistics of the bulk load by itself, at a moment of its own.
+  await server.server.ctx.db.exec(`do $$
+    declare t record;
+    begin
+      for t in select c.oid::regclass as name from pg_catalog.pg_class c join pg_catalog.pg_namespace n on n.oid = c.relnamespace
+        where c.relkind = 'r' and n.nspname in ('public', 'private') loop
+        execute format('alter table %s set (autovacuum_enabled = false)', t.name);
+      end loop;
+    end $$`);
   const [busy, other] = [await server.signUp(), await server.signUp()];
   // Another user with the same history, so that the reads must pick their rows out of twice as many.
   for (const someone of [busy, other]) await seedBusyUser(server.server.ctx.db, someone.user.id, HISTORY);
