@@ -129,7 +129,8 @@ export interface UpdateWrite {
   /** The new column values, from the map (a function, so that reading them can fail inside the frame). */
   values: () => Record<string, unknown>;
   cacheType: CacheInvalidationType;
-  successText: string;
+  /** The green banner after the update; null for none. */
+  successText: string | null;
   failure: FailureStyle;
   /** A further step after the update and before the caches are marked (keyword automation). */
   afterUpdate?: (id: number) => Promise<void>;
@@ -157,7 +158,7 @@ export async function runUpdate(context: OperationContext, write: UpdateWrite, o
     await write.afterUpdate?.(id);
     await invalidateCaches(write.cacheType);
     await write.alsoInvalidate?.(id);
-    if (mounted(context)) showSnackBar(write.successText);
+    if (write.successText !== null && mounted(context)) showSnackBar(write.successText);
     onDone();
   } catch (error) {
     report(error, context, write.failure);
@@ -241,9 +242,14 @@ const itemDeletes: Record<PropertyKind, (l10n: AppLocalizations) => Omit<DeleteW
  */
 const refusePin = () => Promise.resolve(false);
 
+/** The app-lock check of a deletion started from this context (`DeleteWrite.confirm`). */
+export function appLockConfirm(context: OperationContext): () => Promise<boolean> {
+  return () => verifyAppLock({ isMounted: context.isMounted, askForPin: context.askForPin ?? refusePin });
+}
+
 export function deleteOwnItem(kind: PropertyKind, context: OperationContext, item: ItemMap, onDeleted: () => void): Promise<void> {
   const write = itemDeletes[kind](AppLocalizations.of());
-  return runDelete(context, { ...write, item, confirm: () => verifyAppLock({ isMounted: context.isMounted, askForPin: context.askForPin ?? refusePin }) }, onDeleted);
+  return runDelete(context, { ...write, item, confirm: appLockConfirm(context) }, onDeleted);
 }
 
 /** Awaits one RPC whose answer is not read; its error is thrown. */

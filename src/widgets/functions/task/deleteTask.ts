@@ -1,0 +1,20 @@
+import { AppLocalizations } from '../../../l10n/AppLocalizations';
+import type { FucketlistItemRecord } from '../../../models/fucketlist';
+import { appLockConfirm, runDelete, type OperationContext } from '../propertyWrites';
+
+/** Deletes one of the user's bucket-list items after the app-lock check; a refused check sends nothing. */
+export async function deleteTask(context: OperationContext, onDeleted: () => void, item: FucketlistItemRecord): Promise<void> {
+  const l10n = AppLocalizations.of();
+  await runDelete(
+    context,
+    {
+      table: 'fucketlist',
+      item,
+      cacheType: 'task',
+      successText: l10n.taskDeletedSuccessfully,
+      failure: { failureText: l10n.failedToDeleteTask, separator: ': ' },
+      confirm: appLockConfirm(context),
+    },
+    onDeleted,
+  );
+}
