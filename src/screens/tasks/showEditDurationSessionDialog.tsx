@@ -8,7 +8,7 @@ import { showAppDialog } from '../../platform/overlays';
 import { LocalStore } from '../../platform/localStore';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { formatTaskDateTime } from '../../models/task';
-import { DateTimeField, pickDateTime } from '../../widgets/dialogs/pickDateTime';
+import { DateTimeField, pickDateTime } from '../../widgets/dialogs/DateTimeField';
 
 const firstDate = new Date(2000, 0, 1);
 const lastDate = new Date(2100, 0, 1);
@@ -25,7 +25,7 @@ function EditDurationSessionDialog(props: { start: Date; end: Date | null; close
   const pick = (initial: Date) => {
     const store = LocalStore.instance;
     const text = (key: string, fallback: string) => (typeof store.get(key) === 'string' ? String(store.get(key)) : fallback);
-    return pickDateTime(initial, { appLanguage: text('app_language', 'en'), weekStartDay: text('week_start_day', 'monday'), firstDate, lastDate });
+    return pickDateTime(initial, text('app_language', 'en'), text('week_start_day', 'monday'), { firstDate, lastDate });
   };
   return (
     <>
