@@ -116,6 +116,10 @@ export const preferences = {
   // The calendar.
   /** The calendar's last view ("month", "week" or "year"), as the calendar reads it. */
   calendarViewMode: raw('calendar_view_mode'),
+
+  // The tasks.
+  /** A creator's user id to "revoke" or "keep": the answer after the user declined a task of theirs. */
+  taskDeclineCreatorDecisions: map('task_decline_creator_decisions'),
 } as const;
 
 export type PreferenceName = keyof typeof preferences;

@@ -42,13 +42,12 @@ function setWindowWidth(width: number) {
 beforeEach(async () => {
   app = await setUpApp({ screens: { MainScreen } });
   stubLayoutObservers();
-  const rpc = fakeRpc(app.backend.fetch);
+  const rpc = fakeRpc(app.backend);
   rpc.handlers.set('get_user_statistics_v2', () => ({ friends: { received_requests_count: 0 }, keyholding: [] }));
   // The areas the restore reopens read their lists at once.
   rpc.handlers.set('get_tasks', () => ({ tasks: [] }));
   rpc.handlers.set('get_task_assignees', () => ({ items: [] }));
   rpc.handlers.set('get_fucketlist', () => []);
-  vi.stubGlobal('fetch', rpc.fetch);
   resetUpdateServiceForTests();
   setWindowWidth(1024);
 });

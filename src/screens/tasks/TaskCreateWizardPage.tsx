@@ -9,7 +9,7 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { LocalStore } from '../../platform/localStore';
+import { preferences, readPreference } from '../../platform/preferences';
 import { useNavigator } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -119,7 +119,7 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
   const update = (change: (s: TaskWizardState) => TaskWizardState) => setState(change);
 
   const loadOptions = useCallback(async (friendId: string | null) => {
-    const showInactivePartners = LocalStore.instance.get('show_inactive_partners') !== false;
+    const showInactivePartners = readPreference(preferences.showInactivePartners);
     if (friendId !== null) setOptionsLoading(true);
     try {
       const answer = friendId === null ? await fetchSelectItems({ showInactivePartners }) : await fetchSelectItemsForFriend(friendId, showInactivePartners);

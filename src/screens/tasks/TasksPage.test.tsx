@@ -8,7 +8,7 @@ import { setUpLiveAppTest } from '../../test/liveAppTest';
 import { openDialog, topBanner } from '../../test/appHosts';
 import { eventually, settle } from '../../test/appHarness';
 import { TasksPage } from './TasksPage';
-import { taskDeclineDecisionsKey } from './useTaskActions';
+import { preferences } from '../../platform/preferences';
 
 const live = setUpLiveAppTest();
 
@@ -54,7 +54,7 @@ describe('the task list', () => {
     await decline(first);
     await eventually(() => expect(within(openDialog()).getByText('Disable future task requests?')).toBeTruthy());
     fireEvent.click(within(openDialog()).getByRole('button', { name: 'Keep allowed' }));
-    await eventually(() => expect(live.store.get(taskDeclineDecisionsKey)).toEqual({ [friend.userId]: 'keep' }));
+    await eventually(() => expect(live.store.get(preferences.taskDeclineCreatorDecisions.key)).toEqual({ [friend.userId]: 'keep' }));
     await decline(second);
     // A task the user declined leaves his active view at once; no question follows this time.
     await eventually(() => expect(screen.queryByTestId(`task-card-${second}`)).toBeNull());
@@ -62,7 +62,7 @@ describe('the task list', () => {
     expect(screen.queryByText('Disable future task requests?')).toBeNull();
 
     // Without the stored answer the question comes again; a marked record brings the new request in.
-    await act(() => live.store.put(taskDeclineDecisionsKey, {}));
+    await act(() => live.store.put(preferences.taskDeclineCreatorDecisions.key, {}));
     const third = await sendTask(friend.client, 'Third');
     await act(() => invalidateCaches('activity'));
     await decline(third);
@@ -70,7 +70,7 @@ describe('the task list', () => {
     fireEvent.click(within(openDialog()).getByRole('button', { name: 'Revoke permission' }));
 
     await eventually(() => expect(topBanner()).toEqual({ text: 'Task creation permission revoked.', isError: false }));
-    expect(live.store.get(taskDeclineDecisionsKey)).toEqual({ [friend.userId]: 'revoke' });
+    expect(live.store.get(preferences.taskDeclineCreatorDecisions.key)).toEqual({ [friend.userId]: 'revoke' });
     const refused = await friend.client.rpc('create_task', { p_title: 'Fourth', p_deadline_at: inHours(6), p_assignee: live.userId, p_settings: single });
     expect(refused.error?.message).toBe('You may not create tasks for this user');
   });

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { LocalStore } from '../../platform/localStore';
+import { preferences, readPreference } from '../../platform/preferences';
 import { useNavigator } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -54,12 +54,10 @@ interface TaskPreferences {
 
 /** The page reads its preferences once, when it starts. */
 function readPreferences(): TaskPreferences {
-  const store = LocalStore.instance;
-  const weekStartDay = store.get('week_start_day');
   return {
-    showInactivePartners: store.get('show_inactive_partners') !== false,
-    weekStartDay: typeof weekStartDay === 'string' ? weekStartDay : 'monday',
-    developerMode: store.get('developer_mode') === true,
+    showInactivePartners: readPreference(preferences.showInactivePartners),
+    weekStartDay: readPreference(preferences.weekStartDay),
+    developerMode: readPreference(preferences.developerMode),
   };
 }
 

@@ -5,7 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { showAppDialog } from '../../platform/overlays';
-import { LocalStore } from '../../platform/localStore';
+import { preferences, readPreference } from '../../platform/preferences';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { formatTaskDateTime } from '../../models/task';
 import { DateTimeField, pickDateTime } from '../../widgets/dialogs/DateTimeField';
@@ -22,11 +22,8 @@ function EditDurationSessionDialog(props: { start: Date; end: Date | null; close
   const l10n = useAppLocalizations();
   const [start, setStart] = useState(props.start);
   const [end, setEnd] = useState(props.end);
-  const pick = (initial: Date) => {
-    const store = LocalStore.instance;
-    const text = (key: string, fallback: string) => (typeof store.get(key) === 'string' ? String(store.get(key)) : fallback);
-    return pickDateTime(initial, text('app_language', 'en'), text('week_start_day', 'monday'), { firstDate, lastDate });
-  };
+  const pick = (initial: Date) =>
+    pickDateTime(initial, readPreference(preferences.appLanguage), readPreference(preferences.weekStartDay), { firstDate, lastDate });
   return (
     <>
       <DialogTitle>Edit</DialogTitle>

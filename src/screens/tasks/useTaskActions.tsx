@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { showAppDialog } from '../../platform/overlays';
-import { LocalStore } from '../../platform/localStore';
+import { preferences, readPreference, writePreference } from '../../platform/preferences';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
 import { invalidateCaches } from '../../helpers/cache';
@@ -24,12 +24,9 @@ import {
 } from '../../widgets/functions/tasks/taskCalls';
 import { showEditDurationSessionDialog } from './showEditDurationSessionDialog';
 
-export const taskDeclineDecisionsKey = 'task_decline_creator_decisions';
-
-/** The decisions map under its key; anything but a map counts as empty. */
+/** The decisions map; anything but a map counts as empty. */
 function readDecisions(): Record<string, unknown> {
-  const value = LocalStore.instance.get(taskDeclineDecisionsKey);
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? { ...(value as Record<string, unknown>) } : {};
+  return { ...(readPreference(preferences.taskDeclineCreatorDecisions) ?? {}) };
 }
 
 export interface TaskActions {
@@ -109,7 +106,7 @@ export function useTaskActions(userId: string | null, reload: () => Promise<void
       if (answer === undefined) return;
       // "Revoke" is kept only once the right is gone, so a revoke that failed is offered again.
       if (answer && !(await revoke(creatorId))) return;
-      await LocalStore.instance.put(taskDeclineDecisionsKey, { ...readDecisions(), [creatorId]: answer ? 'revoke' : 'keep' });
+      await writePreference(preferences.taskDeclineCreatorDecisions, { ...readDecisions(), [creatorId]: answer ? 'revoke' : 'keep' });
     },
     [userId, isMounted, revoke],
   );
