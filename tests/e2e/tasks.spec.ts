@@ -96,7 +96,7 @@ test('a task with a rule that a friend accepts completes for both once the frien
   await expect(sentCard).toContainText('Completed');
 });
 
-test('an item of the bucket list is added, ticked and removed', async ({ page, server }) => {
+test('an item of the bucket list is added, renamed, ticked and removed', async ({ page, server }) => {
   const user = await signUpUser(server);
   await openAs(page, user);
   await openArea(page, 'Fucketlist');
@@ -112,15 +112,25 @@ test('an item of the bucket list is added, ticked and removed', async ({ page, s
   const row = page.getByTestId(/^task-\d+$/).filter({ hasText: 'Skinny dipping at night' });
   await expect(row).toBeVisible();
 
+  // A tap on the row renames it; the new title shows once it is stored.
+  await row.getByText('Skinny dipping at night').click();
+  const editDialog = page.getByRole('dialog', { name: 'Edit Task Title' });
+  await editDialog.getByLabel('Enter new task title').fill('Skinny dipping at midnight');
+  await editDialog.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Task updated successfully')).toBeVisible();
+  await expect(row).toHaveCount(0);
+  const renamed = page.getByTestId(/^task-\d+$/).filter({ hasText: 'Skinny dipping at midnight' });
+  await expect(renamed).toBeVisible();
+
   // The box shows the new mark once the server has stored it.
-  await row.getByRole('checkbox').click();
-  await expect(row.getByRole('checkbox')).toBeChecked();
-  await expect(row.getByText('Skinny dipping at night')).toHaveCSS('text-decoration-line', 'line-through');
-  await expect.poll(async () => (await user.client.rpc('get_fucketlist')).data).toEqual([expect.objectContaining({ title: 'Skinny dipping at night', completed: true })]);
+  await renamed.getByRole('checkbox').click();
+  await expect(renamed.getByRole('checkbox')).toBeChecked();
+  await expect(renamed.getByText('Skinny dipping at midnight')).toHaveCSS('text-decoration-line', 'line-through');
+  await expect.poll(async () => (await user.client.rpc('get_fucketlist')).data).toEqual([expect.objectContaining({ title: 'Skinny dipping at midnight', completed: true })]);
 
   // Swiped from its end towards its start, the row asks first; cancelled, it stays.
   const swipe = async () => {
-    const box = (await row.boundingBox())!;
+    const box = (await renamed.boundingBox())!;
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 8 });
@@ -130,10 +140,10 @@ test('an item of the bucket list is added, ticked and removed', async ({ page, s
   await swipe();
   await deleteDialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(deleteDialog).toHaveCount(0);
-  await expect(row).toBeVisible();
+  await expect(renamed).toBeVisible();
   await swipe();
   await deleteDialog.getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByText('Task deleted successfully')).toBeVisible();
-  await expect(row).toHaveCount(0);
+  await expect(renamed).toHaveCount(0);
   expect((await user.client.rpc('get_fucketlist')).data).toEqual([]);
 });

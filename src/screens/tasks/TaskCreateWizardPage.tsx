@@ -21,6 +21,7 @@ import { describeError } from '../../platform/debugLog';
 import { classifyError, reportSimpleError } from '../../services/errorLadder';
 import { OmbrelinNumberInput } from '../../widgets/OmbrelinNumberInput';
 import { AppIcon } from '../../widgets/icons';
+import type { IconSet } from '../../models/icon';
 import { fetchSelectItems } from '../../widgets/functions/activity/fetchSelectItems';
 import { createTaskForUser, fetchSelectItemsForFriend } from '../../widgets/functions/tasks/taskCalls';
 import { copyMaps, formatTaskDateTime, type TaskAssigneeRecord, type TaskRecord } from '../../models/task';
@@ -65,7 +66,7 @@ function quickModeText(l10n: AppLocalizations, mode: string): string {
   return l10n.taskQuickDeadlineThisMonth;
 }
 
-function stepTexts(l10n: AppLocalizations, step: WizardStep): { title: string; subtitle: string; icon: number } {
+function stepTexts(l10n: AppLocalizations, step: WizardStep): { title: string; subtitle: string; icon: number; iconSet?: IconSet } {
   switch (step) {
     case 'source':
       return { title: l10n.taskWizardCreateSourceTitle, subtitle: l10n.taskWizardCreateSourceSubtitle, icon: 0xe2ca };
@@ -76,7 +77,7 @@ function stepTexts(l10n: AppLocalizations, step: WizardStep): { title: string; s
     case 'progress':
       return { title: l10n.taskWizardStepProgressTitle, subtitle: l10n.taskWizardStepProgressSubtitle, icon: 0xf828 };
     case 'assign':
-      return { title: l10n.assigneeLabel, subtitle: l10n.taskAutomationAssigneeSelfSubtitle, icon: 0xf007 };
+      return { title: l10n.assigneeLabel, subtitle: l10n.taskAutomationAssigneeSelfSubtitle, icon: 0xf007, iconSet: 'regular' };
     case 'assign_friend':
       return { title: l10n.taskAutomationFriendTitle, subtitle: l10n.taskAutomationAssigneeSpecificFriendSubtitle, icon: 0xf500 };
     case 'schedule':
@@ -347,7 +348,7 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
     >
       {/* A step's controls are made afresh from the state each time it is entered. */}
       <Box key={step} sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-        <ConnectorHeader icon={texts.icon} progressText={l10n.taskWizardStepProgress(index + 1, steps.length)} showLeft={index > 0} />
+        <ConnectorHeader icon={texts.icon} iconSet={texts.iconSet} progressText={l10n.taskWizardStepProgress(index + 1, steps.length)} showLeft={index > 0} />
         <Typography variant="headlineSmall" component="h1" sx={{ mt: 3, textAlign: 'center' }}>
           {texts.title}
         </Typography>
@@ -584,7 +585,7 @@ function WizardShell({ progress, saving, showBack, primaryLabel, canContinue: al
 }
 
 /** The circle of the step's icon between two connector lines, and "Step 2 of 7" under it. */
-function ConnectorHeader({ icon, progressText, showLeft }: { icon: number; progressText: string; showLeft: boolean }) {
+function ConnectorHeader({ icon, iconSet = 'solid', progressText, showLeft }: { icon: number; iconSet?: IconSet; progressText: string; showLeft: boolean }) {
   const theme = useTheme();
   const primary = argbToCss(primaryColor());
   const surface = argbToCss(theme.scheme.surface);
@@ -607,7 +608,7 @@ function ConnectorHeader({ icon, progressText, showLeft }: { icon: number; progr
             boxSizing: 'border-box',
           }}
         >
-          <AppIcon code={icon} size={20} color={primary} />
+          <AppIcon code={icon} set={iconSet} size={20} color={primary} />
         </Box>
         <Box sx={line(primary, surface)} />
       </Box>
