@@ -4,7 +4,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss } from '../../helpers/colors';
-import { localDay } from '../../helpers/calendarCache';
+import { getYearMonthKey, localDay } from '../../helpers/calendarCache';
+import { formatLocalDate } from '../../models/activity';
 import { formatDate, miniMonthRows, yearGridColumns } from './calendarLayout';
 import type { YearMarks } from './dayMarks';
 
@@ -18,8 +19,6 @@ export interface YearViewProps {
   width: number;
   onMonthSelected: (firstDayOfMonth: Date) => void;
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 interface MonthTileProps {
   year: number;
@@ -35,13 +34,12 @@ const MonthTile = memo(function MonthTile({ year, monthIndex, startIndex, locale
   const theme = useTheme();
   const first = localDay(year, monthIndex, 1);
   const rows = miniMonthRows(year, monthIndex, startIndex);
-  const prefix = `${year}-${pad(monthIndex + 1)}-`;
   const name = formatDate(first, 'MMM', locale);
   return (
     <ButtonBase
       onClick={() => onSelect(first)}
       aria-label={formatDate(first, 'yMMMM', locale)}
-      data-month={`${year}-${pad(monthIndex + 1)}`}
+      data-month={getYearMonthKey(first)}
       sx={{
         aspectRatio: String(aspectRatio),
         minWidth: 0,
@@ -63,7 +61,7 @@ const MonthTile = memo(function MonthTile({ year, monthIndex, startIndex, locale
           <Box key={r} sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
             {week.map((n, c) => {
               if (n === null) return <Box key={c} sx={{ flex: 1 }} />;
-              const key = `${prefix}${pad(n)}`;
+              const key = formatLocalDate(localDay(year, monthIndex, n));
               const dot = marks.dot(key);
               return (
                 <Box

@@ -130,13 +130,6 @@ export function dayMarkers(rows: readonly MarkedRow[]): DayMarkers {
 
 // ---- Year view ---------------------------------------------------------------------------------------
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** @example getYearDayKey(new Date(2024, 4, 17)) // '2024-05-17' */
-export function getYearDayKey(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 export const maskSex = 1;
 export const maskMasturbation = 2;
 export const maskOther = 4;
@@ -150,7 +143,7 @@ function typeBit(type: unknown): number {
 const rowDay = /^(\d{4,})-(\d{2})-(\d{2})/;
 
 /**
- * The type mask of every day of `year` that has activities, keyed by `getYearDayKey`, in one pass over
+ * The type mask of every day of `year` that has activities, keyed by their local date, in one pass over
  * the list: 1 for sex, 2 for masturbation, 4 for any other type, or-ed together.
  */
 export function buildYearMasks(rows: readonly MarkedRow[], year: number): Map<string, number> {
@@ -160,7 +153,7 @@ export function buildYearMasks(rows: readonly MarkedRow[], year: number): Map<st
     if (typeof r.date !== 'string') continue;
     const match = rowDay.exec(r.date);
     if (!match || match[1] !== yearText) continue;
-    const key = `${match[1]}-${match[2]}-${match[3]}`;
+    const key = match[0];
     masks.set(key, (masks.get(key) ?? 0) | typeBit(r.type));
   }
   return masks;
