@@ -21,6 +21,7 @@ import { describeError } from '../../platform/debugLog';
 import { classifyError, reportSimpleError } from '../../services/errorLadder';
 import { OmbrelinNumberInput } from '../../widgets/OmbrelinNumberInput';
 import { AppIcon } from '../../widgets/icons';
+import { BackButton } from '../../widgets/BackButton';
 import type { IconSet } from '../../models/icon';
 import { fetchSelectItems } from '../../widgets/functions/activity/fetchSelectItems';
 import { createTaskForUser, fetchSelectItemsForFriend } from '../../widgets/functions/tasks/taskCalls';
@@ -557,9 +558,7 @@ function WizardShell({ progress, saving, showBack, primaryLabel, canContinue: al
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box sx={{ width: 44, height: 44, flexShrink: 0 }}>
             {showBack && (
-              <IconButton aria-label="Back" title="Back" disabled={saving} onClick={onBack} sx={{ width: 44, height: 44 }}>
-                <AppIcon code={0xf060} size={16} />
-              </IconButton>
+              <BackButton size={16} disabled={saving} onClick={onBack} sx={{ width: 44, height: 44 }} />
             )}
           </Box>
           <Box

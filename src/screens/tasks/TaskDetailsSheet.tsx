@@ -10,6 +10,7 @@ import { useOverlayClose } from '../../platform/overlays';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss } from '../../helpers/colors';
 import { AppIcon } from '../../widgets/icons';
+import { BackButton } from '../../widgets/BackButton';
 import {
   canCompleteTask,
   canDeleteTask,
@@ -83,9 +84,7 @@ export function TaskDetailsSheet({ task, userId, now, developerMode, actions }: 
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', pb: 'env(safe-area-inset-bottom, 0px)' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1 }}>
         <Box sx={{ width: 40, flexShrink: 0 }}>
-          <IconButton aria-label="Back" title="Back" onClick={() => close()}>
-            <AppIcon code={0xf060} size={16} />
-          </IconButton>
+          <BackButton size={16} onClick={() => close()} />
         </Box>
         <Typography variant="titleMedium" component="h2" noWrap sx={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
           {taskTitle(l10n, task)}
