@@ -147,3 +147,118 @@ test('an item of the bucket list is added, renamed, ticked and removed', async (
   await expect(renamed).toHaveCount(0);
   expect((await user.client.rpc('get_fucketlist')).data).toEqual([]);
 });
+
+/** A task of the user's own, made as the wizard sends it, due in five hours. */
+async function ownTask(user: TestUser, title: string, settings: Record<string, unknown>): Promise<number> {
+  const { data, error } = await user.client.rpc('create_task', {
+    p_title: title,
+    p_description: null,
+    p_deadline_at: new Date(Date.now() + 5 * 3_600_000).toISOString(),
+    p_assignee: user.user.id,
+    p_settings: { quick_mode: 'daily', ordered_steps: false, ...settings },
+  });
+  if (error) throw error;
+  return data as number;
+}
+
+/** Picks a day of the month the date picker opens on, then keeps the clock's time. */
+async function pickDay(page: Page, day: number): Promise<void> {
+  await page.getByRole('gridcell', { name: String(day), exact: true }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+}
+
+test('a duration task is tracked from its card, and its session corrected and removed in the details', async ({ page, server }) => {
+  const user = await signUpUser(server);
+  const id = await ownTask(user, 'Plug hour', {
+    duration: { target_minutes: 60, progress_minutes: 0, sessions: [] },
+    steps: [{ title: 'Plug hour', description: '', done: false }],
+  });
+  // The list is read again on every load (the stale time at 0), so a reload shows what the server holds.
+  await openAs(page, user, { last_app_area: 'tasks', custom_stale_time: 0 });
+  const card = page.getByTestId(`task-card-${id}`);
+  await expect(card).toContainText('0m / 1h');
+
+  await card.getByRole('button', { name: 'Start' }).click();
+  await expect(card.getByRole('button', { name: 'Stop' })).toBeVisible();
+  await expect(card).toContainText('Stopwatch');
+  await card.click();
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Timeline' });
+  await expect(sheet).toContainText('Stop: -');
+  await sheet.getByRole('button', { name: 'Stop' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(card.getByRole('button', { name: 'Start' })).toBeVisible();
+  await expect(card).not.toContainText('Stopwatch');
+
+  // The session is moved to the middle of last month, within the task's lifetime, as a correction would.
+  const db = server.server.ctx.db;
+  await db.query("update public.tasks set created_at = now() - interval '70 days' where id = $1", [id]);
+  await db.query(
+    `update public.task_duration_sessions set
+       started_at = date_trunc('month', now()) - interval '1 month' + interval '14 days 10 hours',
+       ended_at = date_trunc('month', now()) - interval '1 month' + interval '14 days 11 hours 30 minutes'
+     where task_id = $1`,
+    [id],
+  );
+  // A record younger than a second counts as fresh, so the first reload may still show it.
+  await expect(async () => {
+    await page.reload();
+    await expect(card).toContainText('1h 30m / 1h', { timeout: 2000 });
+  }).toPass();
+
+  const edit = async (day: number) => {
+    await card.click();
+    await sheet.getByRole('button', { name: 'Edit' }).click();
+    await page.getByLabel('End Date and Time').click();
+    await pickDay(page, day);
+    await page.getByRole('dialog', { name: 'Edit' }).getByRole('button', { name: 'Save' }).click();
+  };
+  // An end before the start is refused on the device and sends nothing.
+  await edit(14);
+  await expect(page.getByText('End date cannot be before start date')).toBeVisible();
+  await expect(card).toContainText('1h 30m / 1h');
+  await edit(16);
+  await expect(card).toContainText('25h 30m / 1h');
+  await card.click();
+  await expect(sheet).toContainText('Duration: 25h 30m');
+  await sheet.getByRole('button', { name: 'Delete', exact: true }).last().click();
+  await page.getByRole('dialog', { name: 'Delete' }).getByRole('button', { name: 'Confirm' }).click();
+  await expect(card).toContainText('0m / 1h');
+  await card.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('dialog')).not.toContainText('Timeline');
+});
+
+test('the creator counts the steps of a task in its details until it completes, and deletes a copy made from it', async ({ page, server }) => {
+  const user = await signUpUser(server);
+  const id = await ownTask(user, 'Two rounds', { steps: [{ title: '', description: '', done: false }, { title: '', description: '', done: false }] });
+  await openAs(page, user, { last_app_area: 'tasks' });
+  const card = page.getByTestId(`task-card-${id}`);
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Create from template' });
+  for (const progress of ['1 / 2', '2 / 2']) {
+    await card.click();
+    await sheet.getByRole('button', { name: 'Step +1' }).click();
+    await page.getByRole('dialog', { name: 'Increase step progress?' }).getByRole('button', { name: 'Confirm' }).click();
+    await expect(card).toContainText(progress);
+  }
+  await expect(card).toContainText('Completed');
+  await card.click();
+  await expect(sheet.getByRole('button', { name: 'Step +1' })).toHaveCount(0);
+
+  // A copy starts the wizard with the task's title and steps; it is sent as a new task.
+  await sheet.getByRole('button', { name: 'Create from template' }).click();
+  await next(page);
+  await expect(page.getByLabel('Enter task title')).toHaveValue('Two rounds');
+  await page.getByLabel('Enter task title').fill('Two more rounds');
+  for (let step = 0; step < 5; step += 1) await next(page);
+  await expect(page.getByText('Step count')).toBeVisible();
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  const copy = page.getByTestId(/^task-card-/).filter({ hasText: 'Two more rounds' });
+  await expect(copy).toContainText('0 / 2');
+
+  await copy.click();
+  await sheet.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('dialog', { name: 'Delete task?' }).getByRole('button', { name: 'Confirm' }).click();
+  await expect(copy).toHaveCount(0);
+  await expect(card).toBeVisible();
+});
