@@ -134,6 +134,9 @@ import {
   faCrown,
   faUserShield,
   faFloppyDisk,
+  faFilter,
+  faRepeat,
+  faShuffle,
 } from '@fortawesome/free-solid-svg-icons';
 
 /** The three sets of the icon font: a glyph is named by its code point within one set. */
@@ -185,6 +188,7 @@ const registry: Registry = {
     [0xf068, faMinus],
     [0xf06d, faFire],
     [0xf071, faTriangleExclamation],
+    [0xf074, faShuffle],
     [0xf075, faComment],
     [0xf084, faKey],
     [0xf086, faComments],
@@ -192,6 +196,7 @@ const registry: Registry = {
     [0xf09c, faUnlock],
     [0xf0ac, faGlobe],
     [0xf0ae, faListCheck],
+    [0xf0b0, faFilter],
     [0xf0c0, faUsers],
     [0xf0c1, faLink],
     [0xf0c5, faCopy],
@@ -239,6 +244,7 @@ const registry: Registry = {
     [0xf2f5, faRightFromBracket],
     [0xf304, faPen],
     [0xf35d, faUpRightFromSquare],
+    [0xf363, faRepeat],
     [0xf3a5, faGem],
     [0xf3c1, faLockOpen],
     [0xf3c5, faLocationDot],
