@@ -207,6 +207,16 @@ export function reportTaskListError(error: unknown, options: ReportOptions = {})
   return outcome;
 }
 
+/**
+ * The automations tab's read: reported like the task list's, statement timeouts included, but without the
+ * session check.
+ */
+export function reportAutomationTabError(error: unknown, options: ReportOptions = {}): LadderOutcome {
+  const outcome = { ...taskListErrorOutcome(error, options.texts ?? AppLocalizations.of()), checkLogin: false };
+  reportOutcome(outcome, options);
+  return outcome;
+}
+
 /** Runs the two-rung ladder (`simpleErrorOutcome`) for a failed call. */
 export function reportSimpleError(error: unknown, options: ReportOptions = {}): LadderOutcome {
   const outcome = simpleErrorOutcome(error, options.texts ?? AppLocalizations.of());

@@ -262,3 +262,54 @@ test('the creator counts the steps of a task in its details until it completes, 
   await expect(copy).toHaveCount(0);
   await expect(card).toBeVisible();
 });
+
+test('an automation built in the wizard creates a task when a matching activity is logged, and is deleted', async ({ page, server }) => {
+  const user = await signUpUser(server);
+  await openAs(page, user, { last_app_area: 'tasks', custom_stale_time: 0 });
+  await page.getByRole('button', { name: 'Task Automations' }).click();
+  await expect(page.getByText('No automation yet.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Create automation' }).click();
+  const weiter = page.getByRole('button', { name: 'Weiter', exact: true });
+  await expect(page.getByText('Step 1 of 6')).toBeVisible();
+  await weiter.click();
+  await weiter.click();
+  await page.getByRole('button', { name: 'Add condition' }).click();
+  await page.getByLabel('Value').click();
+  await page.getByRole('option', { name: 'Masturbation' }).click();
+  await weiter.click();
+  await weiter.click();
+  await page.getByLabel('Template title').fill('Evening task');
+  await weiter.click();
+  await expect(page.getByText('Step 6 of 6')).toBeVisible();
+  const save = page.getByRole('button', { name: 'Speichern', exact: true });
+  await expect(save).toBeDisabled();
+  await page.getByLabel('Automation name').fill('Evening rule');
+  await save.click();
+
+  const card = page.getByTestId(/^task-automation-/).filter({ hasText: 'Evening rule' });
+  await expect(card).toContainText('Active');
+  await expect(card).toContainText('Trigger: An activity');
+  await expect(card).toContainText('Templates: 1');
+
+  // A sex activity does not match; a masturbation does, and its task stands in the list.
+  await page.goBack();
+  for (const type of ['Sex', 'Masturbation']) {
+    await page.getByRole('button', { name: 'Create Activity' }).click();
+    await page.getByRole('combobox', { name: 'Type of activity' }).click();
+    await page.getByRole('option', { name: new RegExp(`^${type}`) }).click();
+    await page.getByRole('button', { name: 'Create', exact: true }).click();
+    await expect(page.getByText('Activity created successfully')).toBeVisible();
+  }
+  await openArea(page, 'Tasks');
+  const made = page.getByTestId(/^task-card-/).filter({ hasText: 'Evening task' });
+  await expect(made).toHaveCount(1);
+  await expect(made).toContainText('Created by your automation Evening rule');
+
+  await page.getByRole('button', { name: 'Task Automations' }).click();
+  await card.getByRole('button', { name: 'Delete automation' }).click();
+  await page.getByRole('dialog', { name: 'Delete automation?' }).getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Automation gelöscht.')).toBeVisible();
+  await expect(card).toHaveCount(0);
+  await expect(page.getByText('No automation yet.')).toBeVisible();
+});

@@ -74,7 +74,7 @@ function operatorLabel(l10n: AppLocalizations, op: string): string {
 }
 
 /** A choice of items; a value that is not among them shows no selection. */
-function Select(props: { label: string; value: string; items: readonly (readonly [string, string])[]; onChange: (value: string) => void; testId?: string }) {
+export function Select(props: { label: string; value: string; items: readonly (readonly [string, string])[]; onChange: (value: string) => void; testId?: string }) {
   const known = props.items.some(([value]) => value === props.value);
   return (
     <TextField
@@ -103,10 +103,19 @@ export interface AutoCompletionRulesEditorProps {
   options: PropertyOptions;
   optionsLoading: boolean;
   onChange: (auto: AutoCompletionState) => void;
+  /** The switch's texts; the task wizard's by default. */
+  switchTexts?: { title: string; subtitle: string };
+  /** What the switch does instead of starting the rules with a counting condition. */
+  onEnabledChange?: (enabled: boolean) => void;
+  /** Offer the time-of-day selector for a condition on "time" (else a free-text value). */
+  timeSelector?: boolean;
+  /** Put before the identity of every input, so that editors on one page never share one. */
+  idPrefix?: string;
 }
 
 /** The rules by which matching activities complete a task: the switch, ALL or ANY, and the conditions. */
-export function AutoCompletionRulesEditor({ auto, source, options, optionsLoading, onChange }: AutoCompletionRulesEditorProps) {
+export function AutoCompletionRulesEditor(props: AutoCompletionRulesEditorProps) {
+  const { auto, source, options, optionsLoading, onChange, onEnabledChange, timeSelector = true, idPrefix = '' } = props;
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const groupTitle = auto.matchMode === 'any' ? l10n.taskAutomationConditionAnyLabel : l10n.taskAutomationConditionAllLabel;
@@ -116,12 +125,17 @@ export function AutoCompletionRulesEditor({ auto, source, options, optionsLoadin
       <FormControlLabel
         labelPlacement="start"
         sx={{ mx: 0, justifyContent: 'space-between', gap: 2 }}
-        control={<Switch checked={auto.enabled} onChange={(event) => onChange(setAutoCompletionEnabled(auto, event.target.checked, source))} />}
+        control={
+          <Switch
+            checked={auto.enabled}
+            onChange={(event) => (onEnabledChange ? onEnabledChange(event.target.checked) : onChange(setAutoCompletionEnabled(auto, event.target.checked, source)))}
+          />
+        }
         label={
           <Box>
-            <Typography variant="bodyLarge">{l10n.taskWizardReviewAutoCompletion}</Typography>
+            <Typography variant="bodyLarge">{props.switchTexts?.title ?? l10n.taskWizardReviewAutoCompletion}</Typography>
             <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
-              {l10n.taskWizardAutoCompletionSubtitle}
+              {props.switchTexts?.subtitle ?? l10n.taskWizardAutoCompletionSubtitle}
             </Typography>
           </Box>
         }
@@ -153,9 +167,10 @@ export function AutoCompletionRulesEditor({ auto, source, options, optionsLoadin
             {list.map((clause, index) => (
               <ClauseRow
                 // The row is built anew whenever what it shows changes.
-                key={`${groupTitle}-${index}-${clause.field}-${clause.op}-${clause.type_filter ?? ''}`}
+                key={`${idPrefix}${groupTitle}-${index}-${clause.field}-${clause.op}-${clause.type_filter ?? ''}`}
                 clause={clause}
-                group={groupTitle}
+                group={`${idPrefix}${groupTitle}`}
+                timeSelector={timeSelector}
                 index={index}
                 options={options}
                 borderColor={argbToCss(theme.scheme.outlineVariant)}
@@ -180,10 +195,11 @@ interface ClauseRowProps {
   options: PropertyOptions;
   borderColor: string;
   source: TargetSource;
+  timeSelector: boolean;
   onChange: (update: (auto: AutoCompletionState) => AutoCompletionState) => void;
 }
 
-function ClauseRow({ clause, group, index, options, borderColor, source, onChange }: ClauseRowProps) {
+function ClauseRow({ clause, group, index, options, borderColor, source, timeSelector, onChange }: ClauseRowProps) {
   const l10n = useAppLocalizations();
   const op = shownOperator(clause);
   const shown = { ...clause, op };
@@ -198,7 +214,7 @@ function ClauseRow({ clause, group, index, options, borderColor, source, onChang
   const isMetric = isAutoCompletionMetricClause(shown);
 
   let valueInput = null;
-  if (clause.field === 'time' && (op === 'equals' || op === 'not_equals')) {
+  if (timeSelector && clause.field === 'time' && (op === 'equals' || op === 'not_equals')) {
     valueInput = <Select key={id('time', clause.value)} label={l10n.taskAutomationConditionValue} value={clause.value} items={timeValues} onChange={(value) => onChange((a) => setClauseValue(a, index, value))} />;
   } else if (clause.field === 'type' && (op === 'equals' || op === 'not_equals')) {
     valueInput = <Select key={id('value', clause.value)} label={l10n.taskAutomationConditionValue} value={clause.value} items={typeValues} onChange={(value) => onChange((a) => setClauseValue(a, index, value))} />;

@@ -14,16 +14,10 @@ import { argbToCss } from '../../helpers/colors';
 import { AppDrawer } from '../AppDrawer';
 import { DesktopScaffold } from '../DesktopScaffold';
 import { AppIcon } from '../../widgets/icons';
-import { NotAvailableYetPage } from '../NotAvailableYetPage';
 import { TasksPage } from './TasksPage';
+import { TaskAutomationsTab } from './TaskAutomationsTab';
 
 const loadingBlue = '#3b82f6';
-
-/** The automations page of the area, until it is built: says plainly that it is missing. */
-function TaskAutomationsTab(_props: { onLoading: (loading: boolean) => void }) {
-  const l10n = useAppLocalizations();
-  return <NotAvailableYetPage title={l10n.taskAutomationTitle} embedded />;
-}
 
 /**
  * The tasks area: the task list and the automation list as two pages, a bottom bar between them, the
