@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -59,6 +59,7 @@ import { fetchSelectItemsForFriend } from '../../widgets/functions/tasks/taskCal
 import { saveTaskAutomation } from '../../widgets/functions/tasks/automationCalls';
 import { AutoCompletionRulesEditor, Select } from './AutoCompletionRulesEditor';
 import { Muted, PillButton, WizardShell, WizardStepPage } from './wizardFrame';
+import { useMountedRef } from '../settings/settingsHooks';
 
 export interface TaskAutomationWizardPageProps {
   /** The automation to edit, or none for a new one. */
@@ -110,13 +111,7 @@ export function TaskAutomationWizardPage({ initial, friends, items }: TaskAutoma
   const [saving, setSaving] = useState(false);
   const [options, setOptions] = useState<PropertyOptions>(() => copyOptions(items));
   const [friendItemsLoading, setFriendItemsLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const steps = automationSteps(state);
   const index = Math.min(stepIndex, steps.length - 1);
@@ -149,7 +144,7 @@ export function TaskAutomationWizardPage({ initial, friends, items }: TaskAutoma
         if (mounted.current) setFriendItemsLoading(false);
       }
     },
-    [l10n, resetOptionsToSelf],
+    [l10n, mounted, resetOptionsToSelf],
   );
 
   // A stored automation on a friend's activities offers that friend's items, after the first frame.

@@ -33,6 +33,7 @@ import {
 } from '../../models/taskAutomation';
 import { automationBundleLists, fetchAutomationBundle, type AutomationBundle } from '../../widgets/functions/tasks/automationCalls';
 import { deleteTaskAutomation } from '../../widgets/functions/tasks/deleteTaskAutomation';
+import { useMountedRef } from '../settings/settingsHooks';
 
 const readBundle = (record: Record<string, unknown>): AutomationBundle =>
   Object.fromEntries(automationBundleLists.map((name) => [name, copyMaps(record[name])])) as unknown as AutomationBundle;
@@ -46,14 +47,8 @@ export interface TaskAutomationsTabProps {
 export function TaskAutomationsTab({ onLoading }: TaskAutomationsTabProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const isMounted = useCallback(() => mounted.current, []);
+  const mounted = useMountedRef();
+  const isMounted = useCallback(() => mounted.current, [mounted]);
 
   const { data, isLoading, isRefreshing, isOffline, refresh } = useCachedRead<AutomationBundle>({
     key: cacheKeys.taskAutomationsBundle,

@@ -49,6 +49,7 @@ import {
 } from '../../models/taskWizard';
 import { AutoCompletionRulesEditor } from './AutoCompletionRulesEditor';
 import { Muted, PillButton, WizardShell, WizardStepPage } from './wizardFrame';
+import { useMountedRef } from '../settings/settingsHooks';
 
 export interface TaskCreateWizardPageProps {
   /** A task to copy, or none for a new one. */
@@ -102,13 +103,7 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
   const [saving, setSaving] = useState(false);
   const [options, setOptions] = useState<PropertyOptions>(noPropertyOptions);
   const [optionsLoading, setOptionsLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const steps = wizardSteps(state);
   const index = Math.min(stepIndex, steps.length - 1);
@@ -133,7 +128,7 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
     } finally {
       if (mounted.current) setOptionsLoading(false);
     }
-  }, []);
+  }, [mounted]);
 
   // After the first frame: the options of whoever gets the task.
   useEffect(() => {

@@ -32,6 +32,7 @@ export function TasksMainScreen() {
   const [automationsLoading, setAutomationsLoading] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [viewportRef, embla] = useEmblaCarousel({ startIndex: 0, watchDrag: true });
+  // True from the first render: the pages report their first load before the shell's effects run.
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

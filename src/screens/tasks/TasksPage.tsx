@@ -40,6 +40,7 @@ import { MetaChip } from './taskParts';
 import { TaskCard } from './TaskCard';
 import { TaskDetailsSheet } from './TaskDetailsSheet';
 import { useTaskActions } from './useTaskActions';
+import { useMountedRef } from '../settings/settingsHooks';
 
 interface TaskList {
   tasks: TaskRecord[];
@@ -76,14 +77,8 @@ export function TasksPage({ onLoading, showArchived }: TasksPageProps) {
   const navigator = useNavigator();
   const [preferences] = useState(readPreferences);
   const [archived, setArchived] = useState(showArchived);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const isMounted = useCallback(() => mounted.current, []);
+  const mounted = useMountedRef();
+  const isMounted = useCallback(() => mounted.current, [mounted]);
 
   const { data, isLoading, isRefreshing, isOffline, refresh } = useCachedRead<TaskList>({
     key: cacheKeys.tasks,
