@@ -59,7 +59,7 @@ import { fetchSelectItemsForFriend } from '../../widgets/functions/tasks/taskCal
 import { saveTaskAutomation } from '../../widgets/functions/tasks/automationCalls';
 import { AutoCompletionRulesEditor, Select } from './AutoCompletionRulesEditor';
 import { Muted, PillButton, WizardShell, WizardStepPage } from './wizardFrame';
-import { useMountedRef } from '../settings/settingsHooks';
+import { useMountedRef } from '../../platform/mounted';
 
 export interface TaskAutomationWizardPageProps {
   /** The automation to edit, or none for a new one. */

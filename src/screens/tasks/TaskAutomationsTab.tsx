@@ -33,7 +33,7 @@ import {
 } from '../../models/taskAutomation';
 import { automationBundleLists, fetchAutomationBundle, type AutomationBundle } from '../../widgets/functions/tasks/automationCalls';
 import { deleteTaskAutomation } from '../../widgets/functions/tasks/deleteTaskAutomation';
-import { useMountedRef } from '../settings/settingsHooks';
+import { useMountedRef } from '../../platform/mounted';
 
 const readBundle = (record: Record<string, unknown>): AutomationBundle =>
   Object.fromEntries(automationBundleLists.map((name) => [name, copyMaps(record[name])])) as unknown as AutomationBundle;

@@ -49,7 +49,7 @@ import {
 } from '../../models/taskWizard';
 import { AutoCompletionRulesEditor } from './AutoCompletionRulesEditor';
 import { Muted, PillButton, WizardShell, WizardStepPage } from './wizardFrame';
-import { useMountedRef } from '../settings/settingsHooks';
+import { useMountedRef } from '../../platform/mounted';
 
 export interface TaskCreateWizardPageProps {
   /** A task to copy, or none for a new one. */

@@ -40,7 +40,7 @@ import { MetaChip } from './taskParts';
 import { TaskCard } from './TaskCard';
 import { TaskDetailsSheet } from './TaskDetailsSheet';
 import { useTaskActions } from './useTaskActions';
-import { useMountedRef } from '../settings/settingsHooks';
+import { useMountedRef } from '../../platform/mounted';
 
 interface TaskList {
   tasks: TaskRecord[];
