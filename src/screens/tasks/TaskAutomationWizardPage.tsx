@@ -78,7 +78,7 @@ function stepTexts(l10n: AppLocalizations, step: AutomationStep): { title: strin
     case 'friend':
       return { title: l10n.taskAutomationFriendTitle, subtitle: l10n.taskAutomationStepFriendQuestion, icon: 0xf500 };
     case 'conditions':
-      return { title: l10n.taskAutomationConditionsTitle, subtitle: l10n.taskAutomationStepConditionsQuestion, icon: 0xf0b0 };
+      return { title: l10n.taskAutomationConditionsTitle, subtitle: l10n.taskAutomationStepConditionsQuestion, icon: 0xf1de };
     case 'task_assignee':
       return { title: l10n.assigneeLabel, subtitle: l10n.taskAutomationAssigneeQuestion, icon: 0xf4fc };
     case 'task_assignee_friend':

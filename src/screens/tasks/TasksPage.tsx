@@ -227,7 +227,7 @@ function summaryChips(l10n: AppLocalizations, archived: boolean, showRequested: 
       chip('completed', l10n.completed, taskGreen, 0xf14a, true),
       chip('failed', l10n.taskStatusFailed, taskRed, 0xf071, true),
       chip('declined', l10n.taskStatusDeclined, taskRed, 0xf057, true),
-      chip('ignored', l10n.taskStatusIgnored, taskRed, 0xf017, false),
+      chip('ignored', l10n.taskStatusIgnored, taskRed, 0xf1da, false),
     ];
   }
   return [

@@ -242,14 +242,9 @@ const itemDeletes: Record<PropertyKind, (l10n: AppLocalizations) => Omit<DeleteW
  */
 const refusePin = () => Promise.resolve(false);
 
-/** The app-lock check of a deletion started from this context (`DeleteWrite.confirm`). */
-export function appLockConfirm(context: OperationContext): () => Promise<boolean> {
-  return () => verifyAppLock({ isMounted: context.isMounted, askForPin: context.askForPin ?? refusePin });
-}
-
 export function deleteOwnItem(kind: PropertyKind, context: OperationContext, item: ItemMap, onDeleted: () => void): Promise<void> {
   const write = itemDeletes[kind](AppLocalizations.of());
-  return runDelete(context, { ...write, item, confirm: appLockConfirm(context) }, onDeleted);
+  return runDelete(context, { ...write, item, confirm: () => verifyAppLock({ isMounted: context.isMounted, askForPin: context.askForPin ?? refusePin }) }, onDeleted);
 }
 
 /** Awaits one RPC whose answer is not read; its error is thrown. */

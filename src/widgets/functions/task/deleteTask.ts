@@ -1,6 +1,7 @@
 import { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { FucketlistItemRecord } from '../../../models/fucketlist';
-import { appLockConfirm, runDelete, type OperationContext } from '../propertyWrites';
+import { verifyAppLock } from '../../../services/verifyAppLock';
+import { runDelete, type OperationContext } from '../propertyWrites';
 
 /** Deletes one of the user's bucket-list items after the app-lock check; a refused check sends nothing. */
 export async function deleteTask(context: OperationContext, onDeleted: () => void, item: FucketlistItemRecord): Promise<void> {
@@ -13,7 +14,8 @@ export async function deleteTask(context: OperationContext, onDeleted: () => voi
       cacheType: 'task',
       successText: l10n.taskDeletedSuccessfully,
       failure: { failureText: l10n.failedToDeleteTask, separator: ': ' },
-      confirm: appLockConfirm(context),
+      // Without a way to ask for the PIN, a deletion under the app lock is refused.
+      confirm: () => verifyAppLock({ isMounted: context.isMounted, askForPin: context.askForPin ?? (() => Promise.resolve(false)) }),
     },
     onDeleted,
   );

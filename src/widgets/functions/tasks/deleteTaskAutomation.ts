@@ -3,7 +3,8 @@ import { cacheKeys } from '../../../helpers/cacheKeys';
 import { invalidateCache } from '../../../helpers/cache';
 import { reportOperationError } from '../../../services/errorLadder';
 import type { TaskAutomationRecord } from '../../../models/taskAutomation';
-import { appLockConfirm, type OperationContext } from '../propertyWrites';
+import { verifyAppLock } from '../../../services/verifyAppLock';
+import type { OperationContext } from '../propertyWrites';
 import { deleteTaskAutomationCall } from './automationCalls';
 
 export interface DeleteAutomationCallbacks {
@@ -20,7 +21,7 @@ export interface DeleteAutomationCallbacks {
 export async function deleteTaskAutomation(context: OperationContext, automation: TaskAutomationRecord, callbacks: DeleteAutomationCallbacks): Promise<void> {
   const shown = () => context.isMounted?.() ?? true;
   try {
-    if (!(await appLockConfirm(context)())) return;
+    if (!(await verifyAppLock({ isMounted: context.isMounted, askForPin: context.askForPin ?? (() => Promise.resolve(false)) }))) return;
     const id = typeof automation.id === 'number' ? Math.trunc(automation.id) : Number.NaN;
     if (!Number.isFinite(id)) {
       if (shown()) showSnackBar('Automation ID fehlt.', true);
