@@ -78,7 +78,7 @@ test('a task with a rule that a friend accepts completes for both once the frien
   // A sex activity does not match the rule; a masturbation does.
   await receiverPage.goBack();
   for (const type of ['Sex', 'Masturbation']) {
-    await receiverPage.getByRole('button', { name: 'Create Activity' }).click();
+    await receiverPage.getByRole('button', { name: 'Create Activity' }).first().click();
     await receiverPage.getByRole('combobox', { name: 'Type of activity' }).click();
     await receiverPage.getByRole('option', { name: new RegExp(`^${type}`) }).click();
     await receiverPage.getByRole('button', { name: 'Create', exact: true }).click();
@@ -295,7 +295,7 @@ test('an automation built in the wizard creates a task when a matching activity 
   // A sex activity does not match; a masturbation does, and its task stands in the list.
   await page.goBack();
   for (const type of ['Sex', 'Masturbation']) {
-    await page.getByRole('button', { name: 'Create Activity' }).click();
+    await page.getByRole('button', { name: 'Create Activity' }).first().click();
     await page.getByRole('combobox', { name: 'Type of activity' }).click();
     await page.getByRole('option', { name: new RegExp(`^${type}`) }).click();
     await page.getByRole('button', { name: 'Create', exact: true }).click();
