@@ -40,6 +40,8 @@ export const cacheKeys = {
   sexProfile: key('get_sex_profile'),
   ranked: key('get_ranked'),
   tasks: key('get_tasks'),
+  /** The automations tab's record: the automations with the assignees and the user's items, no `data`. */
+  taskAutomationsBundle: key('get_task_automations_bundle'),
   fucketlist: key('get_fucketlist'),
   chastity: key('get_chastity'),
   /** The wearers of the chastity area's keyholding page. */

@@ -130,6 +130,10 @@ export const preferences = {
    */
   chastityOldDataMigrated: map('chastity_old_data_migrated'),
 
+  // The tasks.
+  /** A creator's user id to "revoke" or "keep": the answer after the user declined a task of theirs. */
+  taskDeclineCreatorDecisions: map('task_decline_creator_decisions'),
+
   // The calendar.
   /** The calendar's last view ("month", "week" or "year"), as the calendar reads it. */
   calendarViewMode: raw('calendar_view_mode'),

@@ -137,6 +137,21 @@ import {
   faHashtag,
   faCalendarWeek,
 } from '@fortawesome/free-solid-svg-icons';
+// The glyphs of the tasks area and its automations.
+import {
+  faBoxArchive,
+  faCircleQuestion,
+  faCopy,
+  faHourglass,
+  faList,
+  faPause,
+  faPenToSquare,
+  faPlay,
+  faRepeat,
+  faServer,
+  faShuffle,
+  faStop,
+} from '@fortawesome/free-solid-svg-icons';
 
 /** The three sets of the icon font: a glyph is named by its code point within one set. */
 
@@ -211,6 +226,19 @@ const registry: Registry = {
     [0xf1d8, faPaperPlane],
     [0xf1da, faClockRotateLeft],
     [0xf1de, faSliders],
+    // The tasks area and its automations.
+    [0xf03a, faList],
+    [0xf044, faPenToSquare],
+    [0xf04b, faPlay],
+    [0xf04c, faPause],
+    [0xf04d, faStop],
+    [0xf059, faCircleQuestion],
+    [0xf074, faShuffle],
+    [0xf0c5, faCopy],
+    [0xf187, faBoxArchive],
+    [0xf233, faServer],
+    [0xf254, faHourglass],
+    [0xf363, faRepeat],
     [0xf1e0, faShareNodes],
     [0xf1eb, faWifi],
     [0xf1f8, faTrash],
