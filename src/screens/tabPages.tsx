@@ -24,6 +24,7 @@ function ChastityTabPlaceholder({ tab }: { tab: ChastityPageItemKey }) {
 
 // The calendar and what it opens load after the first screen, beside the start-up code.
 const LazyCalendarPage = lazy(async () => ({ default: (await import('./CalendarPage')).CalendarPage }));
+const LazyStatisticsPage = lazy(async () => ({ default: (await import('./statistics/StatisticsPage')).StatisticsPage }));
 
 function CalendarTab({ params }: { params: PageParams | null }) {
   return (
@@ -33,10 +34,19 @@ function CalendarTab({ params }: { params: PageParams | null }) {
   );
 }
 
+// The statistics and their charting library load when the tab is first shown.
+function StatisticsTab() {
+  return (
+    <Suspense fallback={null}>
+      <LazyStatisticsPage />
+    </Suspense>
+  );
+}
+
 /** The main screen's tabs, in order: 0 home, 1 statistics, 2 calendar, 3 ranked. */
 export const appPages: readonly PageItem[] = [
   { key: 'home', appBarKey: 'ombrelin', icon: 0xf015, builder: () => <MainTabPlaceholder tab="home" /> },
-  { key: 'statistics', appBarKey: 'statistics', icon: 0xe473, builder: () => <MainTabPlaceholder tab="statistics" /> },
+  { key: 'statistics', appBarKey: 'statistics', icon: 0xe473, builder: () => <StatisticsTab /> },
   { key: 'calendar', appBarKey: 'calendar', icon: 0xf133, builder: (params) => <CalendarTab params={params} /> },
   { key: 'ranked', appBarKey: 'ranked', icon: 0xf3ed, builder: () => <MainTabPlaceholder tab="ranked" /> },
 ];

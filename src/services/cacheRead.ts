@@ -23,6 +23,29 @@ export interface CachedReadOptions<T> {
     write: (answer: T) => { data: unknown; extra?: Record<string, unknown> };
     read: (record: Record<string, unknown>) => T;
   };
+  /**
+   * Default true. False for a read that keeps no record of its own (a chart pinned to one property): it
+   * neither reads nor writes the record under `key`, fetches on every read, passes through the loading state
+   * each time, and still reads again when the record is marked invalid.
+   */
+  store?: boolean;
+  /**
+   * Default true: a record that is marked invalid or older than the stale time is shown and fetched again
+   * behind it. False: a record young enough is all there is (the choices of a filter sheet).
+   */
+  refreshBehind?: boolean;
+  /** Default true: a mark of invalid on the key starts a new read. */
+  listen?: boolean;
+}
+
+/**
+ * The fetch of a read with `parse`: its answer is stored as received (other screens may read more of it)
+ * and `parse` makes the screen's type of it, the same way as of a stored record.
+ *
+ * @example useCachedRead({ key, fetch: rawAnswer(() => fetchStatistics('get_sex_profile')), parse: parseProfile })
+ */
+export function rawAnswer<T>(fetch: () => Promise<unknown>): () => Promise<T> {
+  return fetch as () => Promise<T>;
 }
 
 export interface CachedRead<T> {
@@ -56,8 +79,8 @@ function fromStored<T>(record: unknown, { parse, record: layout }: Layout<T>): T
   return parse ? parse(data) : (data as T);
 }
 
-function recordData<T>(key: string | null, layout: Layout<T>): T | undefined {
-  if (key === null) return undefined;
+function recordData<T>(key: string | null, layout: Layout<T>, store = true): T | undefined {
+  if (key === null || !store) return undefined;
   const record = LocalStore.instance.get(key);
   if (!shouldUseCachedData(record, new Date())) return undefined;
   return fromStored(record, layout);
@@ -75,10 +98,19 @@ function recordData<T>(key: string | null, layout: Layout<T>): T | undefined {
  *   parse: parseUserStatistics,
  * });
  */
-export function useCachedRead<T>({ key, fetch, parse, onError, record }: CachedReadOptions<T>): CachedRead<T> {
+export function useCachedRead<T>({
+  key,
+  fetch,
+  parse,
+  onError,
+  record,
+  store = true,
+  refreshBehind = true,
+  listen = true,
+}: CachedReadOptions<T>): CachedRead<T> {
   const [state, setState] = useState<ReadState<T>>(() => ({
     key,
-    data: recordData(key, { parse, record }),
+    data: recordData(key, { parse, record }, store),
     fetching: 0,
     settled: false,
     isOffline: false,
@@ -86,31 +118,32 @@ export function useCachedRead<T>({ key, fetch, parse, onError, record }: CachedR
   // A new key shows that key's record from the same render on.
   let current = state;
   if (state.key !== key) {
-    current = { key, data: recordData(key, { parse, record }), fetching: 0, settled: false, isOffline: false };
+    current = { key, data: recordData(key, { parse, record }, store), fetching: 0, settled: false, isOffline: false };
     setState(current);
   }
 
-  const latest = useRef({ fetch, parse, onError, record });
+  const latest = useRef({ fetch, parse, onError, record, store, refreshBehind });
   useEffect(() => {
-    latest.current = { fetch, parse, onError, record };
+    latest.current = { fetch, parse, onError, record, store, refreshBehind };
   });
   const mounted = useRef(false);
   const activeKey = useRef(key);
 
   const read = useCallback(async (readKey: string, refetchRequested: boolean) => {
     const now = new Date();
-    const stored = LocalStore.instance.get(readKey);
+    const { store: keepsRecord, refreshBehind: refreshesBehind } = latest.current;
+    const stored = keepsRecord ? LocalStore.instance.get(readKey) : undefined;
     if (shouldUseCachedData(stored, now)) {
       const data = fromStored(stored, latest.current);
       setState((s) => (s.key === readKey ? { ...s, data } : s));
-      if (!refetchRequested && !shouldRefetch(stored, now)) return;
+      if (!refetchRequested && (!refreshesBehind || !shouldRefetch(stored, now))) return;
     }
     setState((s) => (s.key === readKey ? { ...s, fetching: s.fetching + 1 } : s));
     const clearances = cacheClearances();
     try {
       const answer = await latest.current.fetch();
       const layout = latest.current.record?.write(answer);
-      await writeCacheRecord(readKey, layout ? layout.data : answer, { extra: layout?.extra, clearances });
+      if (keepsRecord) await writeCacheRecord(readKey, layout ? layout.data : answer, { extra: layout?.extra, clearances });
       if (!mounted.current || activeKey.current !== readKey) return;
       const { parse: parseNow, record: layoutNow } = latest.current;
       // With a record layout the answer already has the screen's type.
@@ -133,6 +166,11 @@ export function useCachedRead<T>({ key, fetch, parse, onError, record }: CachedR
     activeKey.current = key;
     if (key === null) return;
     void read(key, false);
+    if (!listen) {
+      return () => {
+        mounted.current = false;
+      };
+    }
     // Only a mark of invalid starts a new read; the screen's own writes carry none.
     const stop = LocalStore.instance.listenKey(key, (event) => {
       const value = event.value as { invalid?: unknown } | undefined;
@@ -142,7 +180,7 @@ export function useCachedRead<T>({ key, fetch, parse, onError, record }: CachedR
       mounted.current = false;
       stop();
     };
-  }, [key, read]);
+  }, [key, read, listen]);
 
   const refresh = useCallback(async () => {
     if (activeKey.current !== null) await read(activeKey.current, true);
@@ -150,7 +188,8 @@ export function useCachedRead<T>({ key, fetch, parse, onError, record }: CachedR
 
   return {
     data: current.data,
-    isLoading: current.key !== null && current.data === undefined && (current.fetching > 0 || !current.settled),
+    isLoading:
+      current.key !== null && (store ? current.data === undefined && (current.fetching > 0 || !current.settled) : current.fetching > 0 || !current.settled),
     isRefreshing: current.fetching > 0,
     isOffline: current.isOffline,
     refresh,

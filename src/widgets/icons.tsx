@@ -104,6 +104,11 @@ import {
   faVenusMars,
   faWandMagicSparkles,
   faWaveSquare,
+  faArrowTrendDown,
+  faClock,
+  faDownload,
+  faFilter,
+  faGripVertical,
   faWifi,
   faXmark,
 } from '@fortawesome/free-solid-svg-icons';
@@ -206,6 +211,11 @@ const registry: Registry = {
     [0xf7a9, faHeartCrack],
     [0xf828, faBarsProgress],
     [0xf83e, faWaveSquare],
+    [0xe097, faArrowTrendDown],
+    [0xf017, faClock],
+    [0xf019, faDownload],
+    [0xf0b0, faFilter],
+    [0xf58e, faGripVertical],
   ],
   regular: [
     [0xf007, faUserRegular],
