@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { format, subDays, subYears } from 'date-fns';
 import type { TestServer, TestUser } from '../../server/testing/harness.ts';
 import { test, expect } from './fixtures.ts';
-import { openAs, signUpUser } from './session.ts';
+import { openAs, putLocalEntries, signUpUser } from './session.ts';
 import { createActivity, createItem } from '../../supabase/tests/fixtures.ts';
 
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
@@ -128,6 +128,8 @@ test('the tab and a detail page read well on a desktop and in German and Russian
   await page.setViewportSize({ width: 1600, height: 1000 });
   await openStatistics(page, user);
   await expect(page.locator('[data-statistic="year_overview"] [data-testid="year-chart"]').first()).toBeVisible();
+  // The charts animate in over 300 ms.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: test.info().outputPath('statistics-desktop.png') });
   await page.getByRole('button', { name: /^Year Activity/ }).first().click();
   await expect(page.getByRole('heading', { name: 'Year Overview', level: 1 })).toBeVisible();
@@ -135,7 +137,9 @@ test('the tab and a detail page read well on a desktop and in German and Russian
 
   for (const language of ['de', 'ru']) {
     await page.setViewportSize({ width: 412, height: 915 });
-    await openStatistics(page, user, { app_language: language });
+    await putLocalEntries(page, { app_language: language });
+    await page.reload();
+    await page.getByRole('button', { name: /^(Statistik|Статистика)$/ }).first().click();
     await expect(page.locator('[data-statistic="month_overview"] [data-testid="month-overview-chart"]').first()).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`statistics-${language}.png`) });
   }

@@ -35,7 +35,7 @@ export function SexProfileChart() {
         {read.isLoading ? (
           <OmbrelinLoadingIndicator />
         ) : (
-          <RadarChart width={side} height={side} data={data} outerRadius="70%">
+          <RadarChart width={side} height={side} data={data} outerRadius="62%" margin={{ top: 8, right: 40, bottom: 8, left: 40 }}>
             <PolarGrid gridType="polygon" stroke={argbToCss(scheme.surfaceContainer)} strokeWidth={2} polarRadius={[]} />
             <PolarAngleAxis dataKey="title" tick={{ fontSize: 12, fill: argbToCss(scheme.onSurface) }} />
             <PolarRadiusAxis domain={[0, top]} tick={false} axisLine={false} tickCount={10} />
