@@ -13,15 +13,27 @@ export interface PageFrameProps {
   title: string;
   /** The thin progress bar under the app bar while a read runs behind shown data. */
   refreshing?: boolean;
-  /** Without the back button (a root screen of an area). */
+  /** Without the back button (a root screen of an area): the menu button, or nothing. */
   leading?: ReactNode;
-  /** Buttons at the end of the app bar. */
+  /** The app bar's buttons at its end. */
   actions?: ReactNode;
+  /** What stands in the app bar under its title row (a tab bar); the progress bar comes below it. */
+  bottom?: ReactNode;
   children?: ReactNode;
 }
 
-/** The frame of a pushed page: an app bar with a back button, the title and its actions, the page below it. */
-export function PageFrame({ title, refreshing = false, leading, actions, children }: PageFrameProps) {
+/** The thin blue line that shows a read running behind the data already on screen. */
+export function RefreshingLine() {
+  return (
+    <LinearProgress
+      aria-label="Refreshing"
+      sx={{ height: 2, bgcolor: 'transparent', '& .MuiLinearProgress-bar': { bgcolor: refreshBlue } }}
+    />
+  );
+}
+
+/** The frame of a page: an app bar with a back button (or the given leading button), the title and actions, the page below it. */
+export function PageFrame({ title, refreshing = false, leading, actions, bottom, children }: PageFrameProps) {
   const navigator = useNavigator();
   const back =
     leading === undefined && navigator.canPop() ? (
@@ -40,14 +52,8 @@ export function PageFrame({ title, refreshing = false, leading, actions, childre
           </Typography>
           {actions}
         </Toolbar>
-        <Box sx={{ height: 2 }}>
-          {refreshing && (
-            <LinearProgress
-              aria-label="Refreshing"
-              sx={{ height: 2, bgcolor: 'transparent', '& .MuiLinearProgress-bar': { bgcolor: refreshBlue } }}
-            />
-          )}
-        </Box>
+        {bottom}
+        {refreshing && <RefreshingLine />}
       </AppBar>
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {children}

@@ -31,7 +31,7 @@ async function userWithActivities(server: TestServer): Promise<{ user: TestUser;
 
 async function openStatistics(page: Page, user: TestUser, entries: Record<string, unknown> = {}) {
   await openAs(page, user, entries);
-  await page.getByRole('button', { name: /^(Statistics|Statistik|Статистика)$/ }).first().click();
+  await page.getByRole('button', { name: /^(Statistics|Statistiken|Статистика)$/ }).first().click();
   await expect(page.getByTestId('statistics-page')).toBeVisible();
 }
 
@@ -139,7 +139,7 @@ test('the tab and a detail page read well on a desktop and in German and Russian
     await page.setViewportSize({ width: 412, height: 915 });
     await putLocalEntries(page, { app_language: language });
     await page.reload();
-    await page.getByRole('button', { name: /^(Statistik|Статистика)$/ }).first().click();
+    await page.getByRole('button', { name: /^(Statistiken|Статистика)$/ }).first().click();
     await expect(page.locator('[data-statistic="month_overview"] [data-testid="month-overview-chart"]').first()).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`statistics-${language}.png`) });
   }

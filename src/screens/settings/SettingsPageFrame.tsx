@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { PageFrame, type PageFrameProps } from '../../widgets/PageFrame';
+import { PageFrame } from '../PageFrame';
 
-export type SettingsPageFrameProps = Omit<PageFrameProps, 'actions'>;
-
-/** The frame of a settings page: an app bar with a back button and the title, the page below it. */
+/** The frame of a settings page: the app's page frame. */
 export const SettingsPageFrame = PageFrame;
 
 /** The heading of a settings page's list and the muted line under it, 16 apart. */
