@@ -19,7 +19,7 @@ import { defaultStatisticsChartOrder, normalizeStatisticsChartOrder, statisticVi
 import { StatisticPreferencesPage } from '../settings/app_settings/StatisticPreferencesPage';
 
 /** The section of each statistic key, built as the tab places it. */
-const sections: Readonly<Record<StatisticKey, () => ReactNode>> = {
+export const statisticSections: Readonly<Record<StatisticKey, () => ReactNode>> = {
   sex_profile: () => <SexProfileChart />,
   summary_cards: () => <StatisticSummaryCards />,
   year_overview: () => <YearOverviewChart propertyType="partner" />,
@@ -84,7 +84,7 @@ export function StatisticsPage() {
       {visible.map((key) => (
         // Each section keeps its state under its key, so that a new order moves it without loading again.
         <Box key={key} data-statistic={key} sx={{ mb: 2 }}>
-          {sections[key]()}
+          {statisticSections[key]()}
         </Box>
       ))}
       <Box sx={{ px: 2, pb: 2 }}>

@@ -49,7 +49,7 @@ export function StatisticSummaryCards() {
     { key: 'avg_masturbation_per_week', label: l10n.avgMasturbationPerWeek, icon: 0xf256, color: 0xff3b82f6 },
   ];
   return (
-    <Box sx={{ mx: 2, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2 }} data-testid="summary-cards">
+    <Box sx={{ mx: 2, display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 2 }} data-testid="summary-cards">
       {cards.map((card) => (
         <OmbrelinCard key={card.key} inset={16}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 }}>

@@ -12,6 +12,7 @@ import { fetchStatistics } from '../../functions/statistics/fetchStatistics';
 import { OmbrelinCard } from '../../OmbrelinCard';
 import { AppIcon } from '../../icons';
 import { ChartCard, ChartDetailPage, ChartTapTarget, chartPrimary, shareOffscreen, useImageProviders } from './chartFrame';
+import { NearView } from './chartParts';
 import { FilterBar, resetChip, showPropertiesSheet, showRadioSheet, useFilterChoices, type FilterChipSpec } from './chartFilters';
 import {
   cleanCombinationRows,
@@ -81,6 +82,7 @@ export function CombinationCardContent({ entries, propertyType, preselectedId, c
   const matrix = prepareMatrix(all.columns.slice(0, n), n, preselectedId);
   const cell = w / Math.max(1, n);
   const muted = argbToCss(scheme.onSurfaceVariant);
+  const dimDot = `color-mix(in srgb, ${argbToCss(scheme.onSurface)} 20%, transparent)`;
   return (
     <OmbrelinCard inset={16}>
       <Box ref={ref} sx={{ minWidth: 0 }}>
@@ -93,7 +95,8 @@ export function CombinationCardContent({ entries, propertyType, preselectedId, c
         {entries.length === 0 ? (
           <Typography sx={{ mt: 2, textAlign: 'center', color: muted }}>{l10n.noCombinationDataYet}</Typography>
         ) : (
-          <Box sx={{ mt: 2 }} data-testid="combination-matrix">
+          <NearView sx={{ mt: 2, minHeight: matrix.rows.length * matrixRowHeight + 26 }}>
+          <Box data-testid="combination-matrix">
             <Box sx={{ display: 'flex', gap: `${matrixGap}px`, alignItems: 'flex-end' }}>
               <Typography variant="labelSmall" sx={{ width: setSizeColumnWidth, flex: 'none', color: muted }}>
                 {l10n.setSize}
@@ -127,14 +130,15 @@ export function CombinationCardContent({ entries, propertyType, preselectedId, c
                       const e = matrix.connectorEnds[j];
                       const member = column.combinationIds.includes(row.id);
                       return (
-                        <Box key={j} sx={{ width: cell, height: matrixRowHeight, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                          {s !== e && s < i && i <= e && <Box sx={{ position: 'absolute', top: 0, height: 16, width: 2, bgcolor: primary }} />}
-                          {s !== e && s <= i && i < e && <Box sx={{ position: 'absolute', bottom: 0, height: 16, width: 2, bgcolor: primary }} />}
-                          <Box
+                        // Plain elements: a matrix holds hundreds of cells, drawn without the styling engine.
+                        <div key={j} style={{ width: cell, height: matrixRowHeight, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                          {s !== e && s < i && i <= e && <div style={{ position: 'absolute', top: 0, height: 16, width: 2, background: primary }} />}
+                          {s !== e && s <= i && i < e && <div style={{ position: 'absolute', bottom: 0, height: 16, width: 2, background: primary }} />}
+                          <div
                             data-member={member || undefined}
-                            sx={{ position: 'relative', width: member ? 12 : 11, height: member ? 12 : 11, borderRadius: '50%', bgcolor: member ? primary : `color-mix(in srgb, ${argbToCss(scheme.onSurface)} 20%, transparent)` }}
+                            style={{ position: 'relative', width: member ? 12 : 11, height: member ? 12 : 11, borderRadius: '50%', background: member ? primary : dimDot }}
                           />
-                        </Box>
+                        </div>
                       );
                     })}
                   </Box>
@@ -142,6 +146,7 @@ export function CombinationCardContent({ entries, propertyType, preselectedId, c
               </Box>
             </Box>
           </Box>
+          </NearView>
         )}
       </Box>
     </OmbrelinCard>

@@ -10,6 +10,7 @@ import { fetchStatistics } from '../../functions/statistics/fetchStatistics';
 import { OmbrelinLoadingIndicator } from '../../OmbrelinLoadingIndicator';
 import { reportSectionError } from '../../statistic_summary_cards/StatisticSummaryCards';
 import { seriesColors } from './chartFrame';
+import { NearView } from './chartParts';
 import { radarSide, sexProfileValues } from './summaryFigures';
 
 /** The sex profile against the masturbation profile, on five axes. */
@@ -31,17 +32,20 @@ export function SexProfileChart() {
   const masturbation = argbToCss(seriesColors.masturbation);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-      <Box sx={{ width: side, height: side, display: 'flex' }} data-testid="sex-profile">
+      <Box sx={{ width: side, height: side, display: 'flex', '& svg': { overflow: 'visible' } }} data-testid="sex-profile">
         {read.isLoading ? (
           <OmbrelinLoadingIndicator />
         ) : (
-          <RadarChart width={side} height={side} data={data} outerRadius="62%" margin={{ top: 8, right: 40, bottom: 8, left: 40 }}>
+          // The axis titles may reach past the square into the inset around it.
+          <NearView sx={{ width: side, height: side }}>
+          <RadarChart width={side} height={side} data={data} outerRadius="62%" style={{ overflow: 'visible' }}>
             <PolarGrid gridType="polygon" stroke={argbToCss(scheme.surfaceContainer)} strokeWidth={2} polarRadius={[]} />
             <PolarAngleAxis dataKey="title" tick={{ fontSize: 12, fill: argbToCss(scheme.onSurface) }} />
             <PolarRadiusAxis domain={[0, top]} tick={false} axisLine={false} tickCount={10} />
             <Radar dataKey="sex" stroke={sex} strokeWidth={2} fill={sex} fillOpacity={0.2} dot={{ r: 4, fill: sex }} isAnimationActive animationDuration={300} animationEasing="ease-in-out" />
             <Radar dataKey="masturbation" stroke={masturbation} strokeWidth={2} fill={masturbation} fillOpacity={0.2} dot={{ r: 4, fill: masturbation }} isAnimationActive animationDuration={300} animationEasing="ease-in-out" />
           </RadarChart>
+          </NearView>
         )}
       </Box>
     </Box>

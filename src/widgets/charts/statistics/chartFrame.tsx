@@ -17,6 +17,7 @@ import { PageFrame } from '../../PageFrame';
 import { PullToRefresh } from '../../PullToRefresh';
 import { showShareSheet } from '../../ShareActivity';
 import { AppIcon } from '../../icons';
+import { DrawChartsAtOnce } from './chartParts';
 
 /** The series colours of every chart. */
 export const seriesColors = {
@@ -194,7 +195,9 @@ export function useImageProviders(): (node: ReactNode) => ReactNode {
   return (node) => (
     <ThemeProvider theme={theme}>
       <LocalizationScope locale={l10n.localeName}>
-        <Box sx={{ width: '100%', height: '100%', bgcolor: 'transparent' }}>{node}</Box>
+        <DrawChartsAtOnce.Provider value>
+          <Box sx={{ width: '100%', height: '100%', bgcolor: 'transparent' }}>{node}</Box>
+        </DrawChartsAtOnce.Provider>
       </LocalizationScope>
     </ThemeProvider>
   );

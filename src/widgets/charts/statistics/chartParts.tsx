@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import Chip from '@mui/material/Chip';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { argbToCss } from '../../../helpers/colors';
 import { useWindowWidth } from '../../../platform/appInfo';
 import { calculateChartCardWidth, isMirroredCardRow } from './chartVocabulary';
@@ -59,11 +60,51 @@ export function ChartCardBody({ height, children }: { height: number; children: 
   );
 }
 
-/** The part of a card that the chart fills. */
+/** Set where a chart must draw at once, whether on screen or not: an image being made of it. */
+export const DrawChartsAtOnce = createContext(false);
+
+/**
+ * Whether a box is near the visible part of the window. Starts false and turns true for good after the
+ * first frame once the box is within a screen's height of the view.
+ */
+function useNearView(ref: RefObject<HTMLElement | null>, atOnce: boolean): boolean {
+  const [near, setNear] = useState(atOnce);
+  useEffect(() => {
+    const element = ref.current;
+    if (near || !element) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      setNear(true);
+      return;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+    }, { rootMargin: '100% 100%' });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [near, ref]);
+  return near;
+}
+
+/**
+ * What is drawn only once it comes near the view (at once in an image): the tab's first frame shows the
+ * figures of the cards in view from the cache without waiting for some thirty charts and matrices below
+ * or beside them. Its box keeps the given size meanwhile.
+ */
+export function NearView({ children, sx }: { children: ReactNode; sx?: SxProps<Theme> }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const near = useNearView(ref, useContext(DrawChartsAtOnce));
+  return (
+    <Box ref={ref} sx={sx}>
+      {near ? children : null}
+    </Box>
+  );
+}
+
+/** The part of a card that the chart fills; the chart is drawn near the view. */
 export function ChartArea({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
     <Box data-testid={testId} sx={{ flex: 1, minHeight: 0, minWidth: 0, mt: '16px', '& .recharts-surface': { overflow: 'visible' } }}>
-      {children}
+      <NearView sx={{ width: '100%', height: '100%' }}>{children}</NearView>
     </Box>
   );
 }
@@ -131,15 +172,17 @@ export function ChartCardRow<T>({
   const width = useWindowWidth();
   const cardWidth = calculateChartCardWidth(width, embedded);
   const mirrored = isMirroredCardRow(width);
+  const inView = Math.ceil((width + 12) / (cardWidth + 12));
   return (
     <Box
       dir={mirrored ? 'rtl' : 'ltr'}
       data-testid="chart-card-row"
       sx={{ height, display: 'flex', gap: '12px', overflowX: 'auto', overflowY: 'hidden', px: '16px', scrollbarWidth: 'thin' }}
     >
-      {items.map((item) => (
+      {items.map((item, index) => (
         <Box key={itemKey(item)} dir="ltr" sx={{ flex: 'none', width: cardWidth, height }}>
-          {renderCard(item)}
+          {/* The cards in view at first are drawn at once; the others as the row scrolls to them. */}
+          {index < inView ? renderCard(item) : <NearView sx={{ height: '100%' }}>{renderCard(item)}</NearView>}
         </Box>
       ))}
     </Box>
