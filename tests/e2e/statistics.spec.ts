@@ -53,7 +53,7 @@ test('the statistics tab shows every section; a month page filters by a partner 
   await expect(page.getByRole('heading', { name: 'Your Sex Profile' })).toBeVisible();
   await expect(page.getByTestId('summary-cards')).toBeVisible();
   for (const section of ['sex_profile', 'year_overview', 'month_overview', 'streak_overview', 'week_average', 'rating', 'time_of_day', 'positions']) {
-    await expect(page.locator(`[data-statistic="${section}"]`)).toBeVisible();
+    await expect(page.locator(`[data-statistic="${section}"]`)).toBeAttached();
   }
   // This month's card of the month overview: two sex and one masturbation activity today.
   const thisMonth = format(new Date(), 'MMMM yyyy');
@@ -80,7 +80,9 @@ test('the statistics tab shows every section; a month page filters by a partner 
   await expect(page.getByRole('button', { name: 'Properties', exact: true })).toBeVisible();
   await page.goBack();
 
-  // The week average is shared off screen at 480 × 300, twice as many pixels each way.
+  // The week average is shared off screen at 480 × 300, twice as many pixels each way. A card is drawn as
+  // it comes near the view.
+  await page.locator('[data-statistic="week_average"]').scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: 'Week Average' }).click();
   await expect(page.getByRole('heading', { name: 'Week Average', level: 1 })).toBeVisible();
   await page.getByRole('button', { name: 'Share' }).click();

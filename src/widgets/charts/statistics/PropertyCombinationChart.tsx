@@ -171,7 +171,7 @@ export function PropertyCombinationChart({ propertyType, preselectedId = null }:
   const entries = read.data ?? [];
   return (
     <ChartCard height={500} isLoading={read.isLoading} isOffline={read.isOffline && entries.length === 0} onRetry={read.refresh}>
-      <Box sx={{ px: 2 }}>
+      <NearView sx={{ px: 2, minHeight: 120 }}>
         <ChartTapTarget
           label={`${propertyLabel(l10n, propertyType)} ${l10n.propertyCombinations}`}
           onTap={() => void navigator.push(<PropertyCombinationChartDetailPage propertyType={propertyType} preselectedId={preselectedId} />)}
@@ -184,7 +184,7 @@ export function PropertyCombinationChart({ propertyType, preselectedId = null }:
             headerIcon={<AppIcon code={0xf061} size={16} color={argbToCss(scheme.onSurfaceVariant)} />}
           />
         </ChartTapTarget>
-      </Box>
+      </NearView>
     </ChartCard>
   );
 }

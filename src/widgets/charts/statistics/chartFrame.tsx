@@ -174,6 +174,20 @@ export function ChartDetailPage({ title, isLoading, isRefreshing, isOffline, onR
   );
 }
 
+/** The states of a detail page from its read: offline counts only while there is nothing to show. */
+export function detailStates(
+  read: { isLoading: boolean; isRefreshing: boolean; isOffline: boolean; load: (options?: { bypass?: boolean; background?: boolean }) => Promise<void> },
+  isEmpty: boolean,
+): Pick<ChartDetailPageProps, 'isLoading' | 'isRefreshing' | 'isOffline' | 'onRetry' | 'onRefresh'> {
+  return {
+    isLoading: read.isLoading,
+    isRefreshing: read.isRefreshing,
+    isOffline: read.isOffline && isEmpty,
+    onRetry: () => read.load({ bypass: true }),
+    onRefresh: () => read.load({ bypass: true, background: true }),
+  };
+}
+
 // ---- Images --------------------------------------------------------------------------------------
 
 /** Opens the share sheet with the element as it is on screen; a failed capture opens nothing. */

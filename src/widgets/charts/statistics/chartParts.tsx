@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -63,12 +63,24 @@ export function ChartCardBody({ height, children }: { height: number; children: 
 /** Set where a chart must draw at once, whether on screen or not: an image being made of it. */
 export const DrawChartsAtOnce = createContext(false);
 
+/** Whether a box lies within a screen's height (and width) of the window's visible part. */
+function isNearWindow(element: HTMLElement): boolean {
+  const { top, bottom, left, right } = element.getBoundingClientRect();
+  const h = window.innerHeight;
+  const w = window.innerWidth;
+  return bottom >= -h && top <= 2 * h && right >= -w && left <= 2 * w;
+}
+
 /**
- * Whether a box is near the visible part of the window. Starts false and turns true for good after the
- * first frame once the box is within a screen's height of the view.
+ * Whether a box is near the visible part of the window: decided before the first paint for what is in
+ * view, then followed as the page or a row scrolls. Once true it stays true.
  */
 function useNearView(ref: RefObject<HTMLElement | null>, atOnce: boolean): boolean {
   const [near, setNear] = useState(atOnce);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!near && element && isNearWindow(element)) setNear(true);
+  }, [near, ref]);
   useEffect(() => {
     const element = ref.current;
     if (near || !element) return;
@@ -76,9 +88,12 @@ function useNearView(ref: RefObject<HTMLElement | null>, atOnce: boolean): boole
       setNear(true);
       return;
     }
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) setNear(true);
-    }, { rootMargin: '100% 100%' });
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+      },
+      { rootMargin: '100% 100%' },
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, [near, ref]);
@@ -172,17 +187,16 @@ export function ChartCardRow<T>({
   const width = useWindowWidth();
   const cardWidth = calculateChartCardWidth(width, embedded);
   const mirrored = isMirroredCardRow(width);
-  const inView = Math.ceil((width + 12) / (cardWidth + 12));
   return (
     <Box
       dir={mirrored ? 'rtl' : 'ltr'}
       data-testid="chart-card-row"
       sx={{ height, display: 'flex', gap: '12px', overflowX: 'auto', overflowY: 'hidden', px: '16px', scrollbarWidth: 'thin' }}
     >
-      {items.map((item, index) => (
+      {items.map((item) => (
         <Box key={itemKey(item)} dir="ltr" sx={{ flex: 'none', width: cardWidth, height }}>
-          {/* The cards in view at first are drawn at once; the others as the row scrolls to them. */}
-          {index < inView ? renderCard(item) : <NearView sx={{ height: '100%' }}>{renderCard(item)}</NearView>}
+          {/* Drawn once near the view: the row's cards in view at once, the others as the row or the page scrolls to them. */}
+          <NearView sx={{ height: '100%' }}>{renderCard(item)}</NearView>
         </Box>
       ))}
     </Box>

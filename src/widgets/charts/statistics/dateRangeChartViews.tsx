@@ -15,9 +15,9 @@ import { useChartDetailRead } from '../../../services/chartDetailRead';
 import { fetchStatistics, type StatisticsFunction } from '../../functions/statistics/fetchStatistics';
 import { LegendsListWidget } from '../../LegendsListWidget';
 import type { Legend } from '../../LegendWidget';
-import { ChartCard, ChartCardHeader, ChartDetailPage, ChartTapTarget, seriesColors, shareOffscreen, shareOnScreen, useImageProviders } from './chartFrame';
+import { ChartCard, ChartCardHeader, ChartDetailPage, detailStates, ChartTapTarget, seriesColors, shareOffscreen, shareOnScreen, useImageProviders } from './chartFrame';
 import { FilterBar, resetChip, showRadioSheet, useFilterChoices, usePropertyFilterControls, type FilterChipSpec } from './chartFilters';
-import { ChartArea, ChartCardBody, ChartTooltipBox, IconFigure, StatTile, TileHeading, averageSign, ticksOf, useChartLook, type TooltipLine } from './chartParts';
+import { NearView, ChartArea, ChartCardBody, ChartTooltipBox, IconFigure, StatTile, TileHeading, averageSign, ticksOf, useChartLook, type TooltipLine } from './chartParts';
 import { asDateRange, dateRangeLabel, dateRanges, dateRangeSubtitles, dateRangesLongestFirst, defaultDateRange, type StatisticsDateRange } from './chartVocabulary';
 import {
   extremesOf,
@@ -262,11 +262,11 @@ function RangeCard({ kind }: { kind: RangeChartKind }) {
       onRetry={read.refresh}
       activeChoice={range === defaultDateRange ? null : dateRangeLabel(l10n, range)}
     >
-      <Box sx={{ px: 2 }}>
+      <NearView sx={{ px: 2, minHeight: kind.height }}>
         <ChartTapTarget label={kind.title(l10n)} onTap={() => void navigator.push(<RangeChartDetailPage kind={kind} range={range} />)}>
           <RangeChartBody kind={kind} data={data} shown={shown} onToggle={toggle} withArrow />
         </ChartTapTarget>
-      </Box>
+      </NearView>
     </ChartCard>
   );
 }
@@ -368,11 +368,7 @@ function RangeChartDetailPage({ kind, range: initial }: { kind: RangeChartKind; 
   return (
     <ChartDetailPage
       title={kind.title(l10n)}
-      isLoading={read.isLoading}
-      isRefreshing={read.isRefreshing}
-      isOffline={read.isOffline && data.rows.length === 0}
-      onRetry={() => read.load({ bypass: true })}
-      onRefresh={() => read.load({ bypass: true, background: true })}
+      {...detailStates(read, data.rows.length === 0)}
       onShare={share}
     >
       <FilterBar chips={chips} />

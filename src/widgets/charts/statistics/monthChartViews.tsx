@@ -16,7 +16,7 @@ import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
 import { useChartDetailRead } from '../../../services/chartDetailRead';
 import { fetchStatistics, type StatisticsFunction } from '../../functions/statistics/fetchStatistics';
 import { LegendsListWidget } from '../../LegendsListWidget';
-import { ChartCard, ChartCardHeader, ChartDetailPage, ChartTapTarget, chartPrimary, seriesColors, shareOnScreen } from './chartFrame';
+import { ChartCard, ChartCardHeader, ChartDetailPage, detailStates, ChartTapTarget, chartPrimary, seriesColors, shareOnScreen } from './chartFrame';
 import { FilterBar, resetChip, useFilterChoices, usePropertyFilterControls } from './chartFilters';
 import { ChartArea, ChartCardBody, ChartCardRow, ChartTooltipBox, ChoiceChipRow, IconFigure, StatTile, ticksOf, useChartLook, type TooltipLine } from './chartParts';
 import {
@@ -177,11 +177,7 @@ function MonthChartDetailPage<T extends MonthKey>({
   return (
     <ChartDetailPage
       title={kind.title(l10n)}
-      isLoading={read.isLoading}
-      isRefreshing={read.isRefreshing}
-      isOffline={read.isOffline && records.length === 0}
-      onRetry={() => read.load({ bypass: true })}
-      onRefresh={() => read.load({ bypass: true, background: true })}
+      {...detailStates(read, records.length === 0)}
       onShare={() => shareOnScreen(captured)}
     >
       {shown && (
@@ -214,6 +210,45 @@ function MonthChartDetailPage<T extends MonthKey>({
   );
 }
 
+/** The line chart of a month card: one point per day, the day labels, the value axis and the tooltip. */
+function MonthLineChart<Row extends { x: number; date: string }>({
+  record,
+  data,
+  values,
+  tooltipLines,
+  children,
+}: {
+  record: MonthKey;
+  data: Row[];
+  /** The shown values, which set the value axis. */
+  values: number[];
+  tooltipLines: (row: Row) => TooltipLine[];
+  children: ReactNode;
+}) {
+  const l10n = useAppLocalizations();
+  const look = useChartLook();
+  const scale = lineScale(values);
+  return (
+    <ResponsiveContainer width="100%" height="100%">
+      <LineChart data={data} margin={{ top: 4, right: 8, bottom: 0, left: 0 }}>
+        <CartesianGrid {...look.grid} />
+        <XAxis dataKey="x" type="number" domain={[0, Math.max(0, data.length - 1)]} ticks={dayLabelPositions(data.length)} tickFormatter={dayTick(record, l10n.localeName)} height={22} tickLine={false} axisLine={false} tick={look.tick} />
+        <YAxis domain={[0, scale.top]} ticks={ticksOf(scale.top, scale.step)} tickFormatter={formatBigNumbers} width={calculateReservedSizeForBigNumbers(scale.max, scale.step)} tickLine={false} axisLine={false} tick={look.tick} />
+        <Tooltip
+          cursor={false}
+          isAnimationActive={false}
+          content={({ active, payload }) => {
+            const row = payload?.[0]?.payload as Row | undefined;
+            if (!active || !row) return null;
+            return <ChartTooltipBox title={formatDate(dateOf(row.date), 'yMMMd', l10n.localeName)} lines={tooltipLines(row)} />;
+          }}
+        />
+        {children}
+      </LineChart>
+    </ResponsiveContainer>
+  );
+}
+
 // ---- Month overview ------------------------------------------------------------------------------
 
 function OverviewCard({ record, series, inRow }: MonthCardProps<MonthOverviewRecord>) {
@@ -221,7 +256,6 @@ function OverviewCard({ record, series, inRow }: MonthCardProps<MonthOverviewRec
   const look = useChartLook();
   const [showM, showS] = series.shown;
   const data = record.days.map((d, x) => ({ x, m: d.masturbationCount, s: d.sexCount, date: d.date }));
-  const scale = lineScale([...(showM ? data.map((d) => d.m) : []), ...(showS ? data.map((d) => d.s) : [])]);
   const masturbation = argbToCss(seriesColors.masturbation);
   const sex = argbToCss(seriesColors.sex);
   return (
@@ -238,27 +272,19 @@ function OverviewCard({ record, series, inRow }: MonthCardProps<MonthOverviewRec
         )}
       </Box>
       <ChartArea testId="month-overview-chart">
-        <ResponsiveContainer width="100%" height="100%">
-          <LineChart data={data} margin={{ top: 4, right: 8, bottom: 0, left: 0 }}>
-            <CartesianGrid {...look.grid} />
-            <XAxis dataKey="x" type="number" domain={[0, Math.max(0, data.length - 1)]} ticks={dayLabelPositions(data.length)} tickFormatter={dayTick(record, l10n.localeName)} height={22} tickLine={false} axisLine={false} tick={look.tick} />
-            <YAxis domain={[0, scale.top]} ticks={ticksOf(scale.top, scale.step)} tickFormatter={formatBigNumbers} width={calculateReservedSizeForBigNumbers(scale.max, scale.step)} tickLine={false} axisLine={false} tick={look.tick} />
-            <Tooltip
-              cursor={false}
-              isAnimationActive={false}
-              content={({ active, payload }) => {
-                const row = payload?.[0]?.payload as (typeof data)[number] | undefined;
-                if (!active || !row) return null;
-                const lines: TooltipLine[] = [{ text: `${l10n.total}: ${row.m + row.s}`, color: argbToCss(seriesColors.total) }];
-                if (showM) lines.push({ text: `${l10n.masturbation}: ${row.m}`, color: masturbation });
-                if (showS) lines.push({ text: `${l10n.sex}: ${row.s}`, color: sex });
-                return <ChartTooltipBox title={formatDate(dateOf(row.date), 'yMMMd', l10n.localeName)} lines={lines} />;
-              }}
-            />
-            {showM && <Line type="linear" dataKey="m" stroke={masturbation} strokeWidth={2} dot={{ r: 2, fill: masturbation, stroke: 'none' }} {...look.animation} />}
-            {showS && <Line type="linear" dataKey="s" stroke={sex} strokeWidth={2} dot={{ r: 2, fill: sex, stroke: 'none' }} {...look.animation} />}
-          </LineChart>
-        </ResponsiveContainer>
+        <MonthLineChart
+          record={record}
+          data={data}
+          values={[...(showM ? data.map((d) => d.m) : []), ...(showS ? data.map((d) => d.s) : [])]}
+          tooltipLines={(row) => [
+            { text: `${l10n.total}: ${row.m + row.s}`, color: argbToCss(seriesColors.total) },
+            ...(showM ? [{ text: `${l10n.masturbation}: ${row.m}`, color: masturbation }] : []),
+            ...(showS ? [{ text: `${l10n.sex}: ${row.s}`, color: sex }] : []),
+          ]}
+        >
+          {showM && <Line type="linear" dataKey="m" stroke={masturbation} strokeWidth={2} dot={{ r: 2, fill: masturbation, stroke: 'none' }} {...look.animation} />}
+          {showS && <Line type="linear" dataKey="s" stroke={sex} strokeWidth={2} dot={{ r: 2, fill: sex, stroke: 'none' }} {...look.animation} />}
+        </MonthLineChart>
       </ChartArea>
     </ChartCardBody>
   );
@@ -301,7 +327,6 @@ function OrgasmsCard({ record, series, inRow }: MonthCardProps<MonthOrgasmsRecor
   const primary = chartPrimary();
   const [showOrgasms, showTrend] = series.shown;
   const data = record.days.map((d, x) => ({ x, o: d.orgasmCount, t: d.trend ?? 0, trend: d.trend, date: d.date }));
-  const scale = lineScale([...(showOrgasms ? data.map((d) => d.o) : []), ...(showTrend ? data.map((d) => d.t) : [])]);
   return (
     <ChartCardBody height={339}>
       <ChartCardHeader title={monthTitle(l10n.orgasms, record, l10n.localeName)} withArrow={inRow} />
@@ -319,27 +344,18 @@ function OrgasmsCard({ record, series, inRow }: MonthCardProps<MonthOrgasmsRecor
         )}
       </Box>
       <ChartArea testId="month-orgasms-chart">
-        <ResponsiveContainer width="100%" height="100%">
-          <LineChart data={data} margin={{ top: 4, right: 8, bottom: 0, left: 0 }}>
-            <CartesianGrid {...look.grid} />
-            <XAxis dataKey="x" type="number" domain={[0, Math.max(0, data.length - 1)]} ticks={dayLabelPositions(data.length)} tickFormatter={dayTick(record, l10n.localeName)} height={22} tickLine={false} axisLine={false} tick={look.tick} />
-            <YAxis domain={[0, scale.top]} ticks={ticksOf(scale.top, scale.step)} tickFormatter={formatBigNumbers} width={calculateReservedSizeForBigNumbers(scale.max, scale.step)} tickLine={false} axisLine={false} tick={look.tick} />
-            <Tooltip
-              cursor={false}
-              isAnimationActive={false}
-              content={({ active, payload }) => {
-                const row = payload?.[0]?.payload as (typeof data)[number] | undefined;
-                if (!active || !row) return null;
-                const lines: TooltipLine[] = [];
-                if (showOrgasms) lines.push({ text: `${l10n.orgasms}: ${row.o}`, color: primary });
-                if (showTrend) lines.push({ text: `${l10n.dayTrend28}: ${row.trend ?? '-'}`, color: look.onSurfaceVariant });
-                return <ChartTooltipBox title={formatDate(dateOf(row.date), 'yMMMd', l10n.localeName)} lines={lines} />;
-              }}
-            />
-            {showTrend && <Line type="monotone" dataKey="t" stroke={look.onSurfaceVariant} strokeWidth={2} strokeDasharray="5 5" dot={false} {...look.animation} />}
-            {showOrgasms && <Line type="linear" dataKey="o" stroke={primary} strokeWidth={2} dot={{ r: 2, fill: primary, stroke: 'none' }} {...look.animation} />}
-          </LineChart>
-        </ResponsiveContainer>
+        <MonthLineChart
+          record={record}
+          data={data}
+          values={[...(showOrgasms ? data.map((d) => d.o) : []), ...(showTrend ? data.map((d) => d.t) : [])]}
+          tooltipLines={(row) => [
+            ...(showOrgasms ? [{ text: `${l10n.orgasms}: ${row.o}`, color: primary }] : []),
+            ...(showTrend ? [{ text: `${l10n.dayTrend28}: ${row.trend ?? '-'}`, color: look.onSurfaceVariant }] : []),
+          ]}
+        >
+          {showTrend && <Line type="monotone" dataKey="t" stroke={look.onSurfaceVariant} strokeWidth={2} strokeDasharray="5 5" dot={false} {...look.animation} />}
+          {showOrgasms && <Line type="linear" dataKey="o" stroke={primary} strokeWidth={2} dot={{ r: 2, fill: primary, stroke: 'none' }} {...look.animation} />}
+        </MonthLineChart>
       </ChartArea>
     </ChartCardBody>
   );

@@ -15,7 +15,7 @@ import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
 import { useChartDetailRead } from '../../../services/chartDetailRead';
 import { fetchStatistics, type StatisticsFunction } from '../../functions/statistics/fetchStatistics';
 import { LegendsListWidget } from '../../LegendsListWidget';
-import { ChartCard, ChartCardHeader, ChartDetailPage, ChartTapTarget, seriesColors, shareOffscreen, useImageProviders } from './chartFrame';
+import { ChartCard, ChartCardHeader, ChartDetailPage, detailStates, ChartTapTarget, seriesColors, shareOffscreen, useImageProviders } from './chartFrame';
 import { FilterBar, resetChip, showRadioSheet, useFilterChoices, usePropertyFilterControls, type FilterChipSpec } from './chartFilters';
 import { ChartArea, ChartCardBody, ChartCardRow, ChartTooltipBox, ChoiceChipRow, IconFigure, StatTile, averageSign, ticksOf, useChartLook, type TooltipLine } from './chartParts';
 import {
@@ -292,11 +292,7 @@ function YearChartDetailPage({ kind, pin, granularity: initial, year }: { kind: 
   return (
     <ChartDetailPage
       title={kind.pageTitle(l10n)}
-      isLoading={read.isLoading}
-      isRefreshing={read.isRefreshing}
-      isOffline={read.isOffline && records.length === 0}
-      onRetry={() => read.load({ bypass: true })}
-      onRefresh={() => read.load({ bypass: true, background: true })}
+      {...detailStates(read, records.length === 0)}
       onShare={record ? share : null}
     >
       <FilterBar chips={chips} centered />
