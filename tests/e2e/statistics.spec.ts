@@ -57,6 +57,7 @@ test('the statistics tab shows every section; a month page filters by a partner 
   }
   // This month's card of the month overview: two sex and one masturbation activity today.
   const thisMonth = format(new Date(), 'MMMM yyyy');
+  await page.locator('[data-statistic="month_overview"]').scrollIntoViewIfNeeded();
   const monthCard = page.getByRole('button', { name: `Activity ${thisMonth}` });
   await expect(monthCard).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('statistics-phone.png'), fullPage: false });
@@ -142,6 +143,7 @@ test('the tab and a detail page read well on a desktop and in German and Russian
     await putLocalEntries(page, { app_language: language });
     await page.reload();
     await page.getByRole('button', { name: /^(Statistiken|Статистика)$/ }).first().click();
+    await page.locator('[data-statistic="month_overview"]').scrollIntoViewIfNeeded();
     await expect(page.locator('[data-statistic="month_overview"] [data-testid="month-overview-chart"]').first()).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`statistics-${language}.png`) });
   }

@@ -71,6 +71,15 @@ function isNearWindow(element: HTMLElement): boolean {
   return bottom >= -h && top <= 2 * h && right >= -w && left <= 2 * w;
 }
 
+/** The box whose vertical scrolling moves the element, or none for the window. */
+function verticalScroller(element: HTMLElement): HTMLElement | null {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const { overflowY } = getComputedStyle(parent);
+    if (overflowY === 'auto' || overflowY === 'scroll') return parent;
+  }
+  return null;
+}
+
 /**
  * Whether a box is near the visible part of the window: decided before the first paint for what is in
  * view, then followed as the page or a row scrolls. Once true it stays true.
@@ -88,11 +97,12 @@ function useNearView(ref: RefObject<HTMLElement | null>, atOnce: boolean): boole
       setNear(true);
       return;
     }
+    // The page scrolls in a box of its own: its edges, a screen beyond them, decide what is near.
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) setNear(true);
       },
-      { rootMargin: '100% 100%' },
+      { root: verticalScroller(element), rootMargin: '100% 100%' },
     );
     observer.observe(element);
     return () => observer.disconnect();
