@@ -37,7 +37,7 @@ export function SexProfileChart() {
           <OmbrelinLoadingIndicator />
         ) : (
           // The axis titles may reach past the square into the inset around it.
-          <NearView sx={{ width: side, height: side }}>
+          <NearView sx={{ width: side, height: side }} afterFirstFrame>
           <RadarChart width={side} height={side} data={data} outerRadius="62%" style={{ overflow: 'visible' }}>
             <PolarGrid gridType="polygon" stroke={argbToCss(scheme.surfaceContainer)} strokeWidth={2} polarRadius={[]} />
             <PolarAngleAxis dataKey="title" tick={{ fontSize: 12, fill: argbToCss(scheme.onSurface) }} />

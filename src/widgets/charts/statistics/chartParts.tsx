@@ -84,12 +84,12 @@ function verticalScroller(element: HTMLElement): HTMLElement | null {
  * Whether a box is near the visible part of the window: decided before the first paint for what is in
  * view, then followed as the page or a row scrolls. Once true it stays true.
  */
-function useNearView(ref: RefObject<HTMLElement | null>, atOnce: boolean): boolean {
+function useNearView(ref: RefObject<HTMLElement | null>, atOnce: boolean, afterFirstFrame: boolean): boolean {
   const [near, setNear] = useState(atOnce);
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!near && element && isNearWindow(element)) setNear(true);
-  }, [near, ref]);
+    if (!near && !afterFirstFrame && element && isNearWindow(element)) setNear(true);
+  }, [near, ref, afterFirstFrame]);
   useEffect(() => {
     const element = ref.current;
     if (near || !element) return;
@@ -111,13 +111,13 @@ function useNearView(ref: RefObject<HTMLElement | null>, atOnce: boolean): boole
 }
 
 /**
- * What is drawn only once it comes near the view (at once in an image): the tab's first frame shows the
- * figures of the cards in view from the cache without waiting for some thirty charts and matrices below
- * or beside them. Its box keeps the given size meanwhile.
+ * What is drawn only once it comes near the view (at once in an image), so that the tab does not draw some
+ * thirty cards, charts and matrices below or beside what is seen. What is in view is drawn before the first
+ * paint, unless `afterFirstFrame`. Its box keeps the given size meanwhile.
  */
-export function NearView({ children, sx }: { children: ReactNode; sx?: SxProps<Theme> }) {
+export function NearView({ children, sx, afterFirstFrame = false }: { children: ReactNode; sx?: SxProps<Theme>; afterFirstFrame?: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
-  const near = useNearView(ref, useContext(DrawChartsAtOnce));
+  const near = useNearView(ref, useContext(DrawChartsAtOnce), afterFirstFrame);
   return (
     <Box ref={ref} sx={sx}>
       {near ? children : null}
@@ -125,11 +125,16 @@ export function NearView({ children, sx }: { children: ReactNode; sx?: SxProps<T
   );
 }
 
-/** The part of a card that the chart fills; the chart is drawn near the view. */
+/**
+ * The part of a card that the chart fills. The chart is drawn near the view and never in the tab's first
+ * frame, which shows the cards' titles, figures and legends from the cache; the charts follow a frame later.
+ */
 export function ChartArea({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
     <Box data-testid={testId} sx={{ flex: 1, minHeight: 0, minWidth: 0, mt: '16px', '& .recharts-surface': { overflow: 'visible' } }}>
-      <NearView sx={{ width: '100%', height: '100%' }}>{children}</NearView>
+      <NearView sx={{ width: '100%', height: '100%' }} afterFirstFrame>
+        {children}
+      </NearView>
     </Box>
   );
 }
