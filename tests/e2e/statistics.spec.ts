@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { format, subDays, subYears } from 'date-fns';
 import type { TestServer, TestUser } from '../../server/testing/harness.ts';
 import { test, expect } from './fixtures.ts';
-import { openAs, putLocalEntries, signUpUser } from './session.ts';
+import { openAs, putLocalEntries, readLocalEntries, signUpUser } from './session.ts';
 import { createActivity, createItem } from '../../supabase/tests/fixtures.ts';
 
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
@@ -77,8 +77,20 @@ test('the statistics tab shows every section; a month page filters by a partner 
   const filtered = calls.filter((c) => c.name === 'get_month_overview_v2' && c.body.p_partner_ids);
   expect(filtered.at(-1)?.body).toMatchObject({ month_limit: 6, p_filter_mode: 'ANY' });
   expect((filtered.at(-1)?.body.p_partner_ids as number[]).length).toBe(1);
+  // A filtered answer is never written: the card's record still holds all three activities of the month.
+  const record = (await readLocalEntries(page)).cached_get_month_overview as { data: { days: { masturbation_count: number; sex_count: number }[] }[] };
+  const last = record.data[0].days.at(-1)!;
+  expect(last.masturbation_count + last.sex_count).toBe(3);
   await page.getByRole('button', { name: 'Reset Filters' }).click();
   await expect(page.getByRole('button', { name: 'Properties', exact: true })).toBeVisible();
+
+  // The month card is shared as it stands on screen, at its laid-out size.
+  const card = (await page.getByTestId('chart-capture').boundingBox())!;
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByTestId('share-image')).toBeVisible();
+  const onScreen = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download' }).click();
+  expect(pngSize(await readFile(await (await onScreen).path()))).toEqual({ width: Math.round(card.width), height: Math.round(card.height) });
   await page.goBack();
 
   // The week average is shared off screen at 480 × 300, twice as many pixels each way. A card is drawn as
@@ -124,6 +136,10 @@ test('the sections follow the preferences page: a switched-off section goes, a m
   await expect(page.locator('[data-statistic="rating"]')).toHaveCount(0);
   const order = await page.locator('[data-statistic]').evaluateAll((elements) => elements.map((e) => e.getAttribute('data-statistic')));
   expect(order[0]).toBe('summary_cards');
+  const stored = await readLocalEntries(page);
+  expect(stored.show_statistic_rating).toBe(false);
+  expect((stored.statistics_chart_order as string[]).slice(0, 1)).toEqual(['summary_cards']);
+  expect(stored.statistics_chart_order as string[]).toHaveLength(15);
 });
 
 test('the tab and a detail page read well on a desktop and in German and Russian', async ({ page, server }) => {
