@@ -161,6 +161,12 @@ test('the tab and a detail page read well on a desktop and in German and Russian
     await page.getByRole('button', { name: /^(Statistiken|Статистика)$/ }).first().click();
     await page.locator('[data-statistic="month_overview"]').scrollIntoViewIfNeeded();
     await expect(page.locator('[data-statistic="month_overview"] [data-testid="month-overview-chart"]').first()).toBeVisible();
+    await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath(`statistics-${language}.png`) });
+    await page.locator('[data-statistic="month_overview"] [role="button"]').first().click();
+    await expect(page.getByTestId('stat-tile')).toHaveCount(3);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: test.info().outputPath(`month-detail-${language}.png`) });
+    await page.goBack();
   }
 });
