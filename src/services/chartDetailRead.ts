@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { LocalStore } from '../platform/localStore';
-import { cacheClearances, shouldUseCachedData, writeCacheRecord } from '../helpers/cache';
+import { CachedRecord, fetchTicket } from './cacheRead';
 import { reportPageError } from './errorLadder';
 
 export interface ChartDetailReadOptions<T> {
@@ -68,18 +67,20 @@ export function useChartDetailRead<T>(options: ChartDetailReadOptions<T>): Chart
   const run = useCallback(async ({ bypass = false, background = false }: DetailLoad) => {
     const { cacheKey, mayUseRecord, writeOnBypass, fetch, parse } = latest.current;
     setState((s) => ({ ...s, loading: background ? s.loading : true, refreshing: background ? true : s.refreshing }));
+    // The record keeps the answer as received; the page reads it through `parse`.
+    const record = new CachedRecord<unknown>(cacheKey);
     if (mayUseRecord && !bypass) {
-      const stored = LocalStore.instance.get(cacheKey);
-      if (shouldUseCachedData(stored, new Date())) {
-        const data = parse((stored as { data?: unknown }).data);
+      const stored = record.shown(new Date());
+      if (stored !== undefined) {
+        const data = parse(stored);
         if (mounted.current) setState((s) => ({ ...s, data, loading: false }));
         return;
       }
     }
-    const clearances = cacheClearances();
+    const ticket = fetchTicket();
     try {
       const answer = await fetch();
-      if (mayUseRecord && (!bypass || writeOnBypass)) await writeCacheRecord(cacheKey, answer, { clearances });
+      if (mayUseRecord && (!bypass || writeOnBypass)) await record.write(answer, ticket);
       if (mounted.current) setState((s) => ({ ...s, data: parse(answer), offline: false }));
     } catch (error) {
       if (!mounted.current) return;
