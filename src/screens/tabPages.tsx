@@ -14,6 +14,7 @@ import { NotAvailableYetPage } from './NotAvailableYetPage';
 
 // The tab pages come with their own areas of the app; until then each tab says so.
 function MainTabPlaceholder({ tab }: { tab: PageItemKey }) {
+  if (tab === 'statistics') return <StatisticsTab />;
   return <NotAvailableYetPage title={getPageItemTitle(useAppLocalizations(), tab)} embedded />;
 }
 
@@ -57,7 +58,7 @@ function ChastityTab({ tab, params }: { tab: ChastityPageItemKey; params: PagePa
 /** The main screen's tabs, in order: 0 home, 1 statistics, 2 calendar, 3 ranked. */
 export const appPages: readonly PageItem[] = [
   { key: 'home', appBarKey: 'ombrelin', icon: 0xf015, builder: () => <MainTabPlaceholder tab="home" /> },
-  { key: 'statistics', appBarKey: 'statistics', icon: 0xe473, builder: () => <StatisticsTab /> },
+  { key: 'statistics', appBarKey: 'statistics', icon: 0xe473, builder: () => <MainTabPlaceholder tab="statistics" /> },
   { key: 'calendar', appBarKey: 'calendar', icon: 0xf133, builder: (params) => <CalendarTab params={params} /> },
   { key: 'ranked', appBarKey: 'ranked', icon: 0xf3ed, builder: () => <MainTabPlaceholder tab="ranked" /> },
 ];
