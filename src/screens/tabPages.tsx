@@ -14,8 +14,9 @@ import { NotAvailableYetPage } from './NotAvailableYetPage';
 
 // The tab pages come with their own areas of the app; until then each tab says so.
 function MainTabPlaceholder({ tab }: { tab: PageItemKey }) {
+  const l10n = useAppLocalizations();
   if (tab === 'statistics') return <StatisticsTab />;
-  return <NotAvailableYetPage title={getPageItemTitle(useAppLocalizations(), tab)} embedded />;
+  return <NotAvailableYetPage title={getPageItemTitle(l10n, tab)} embedded />;
 }
 
 
