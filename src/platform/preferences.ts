@@ -138,6 +138,9 @@ export const preferences = {
   /** The calendar's last view ("month", "week" or "year"), as the calendar reads it. */
   calendarViewMode: raw('calendar_view_mode'),
 
+  /** The granularity of the chastity charts' detail pages and of the own chart's cards. */
+  chartChastityGranularity: word('chart_chastity_granularity', 'monthly'),
+
   // The statistics tab: the order of its sections (every key once after `normalizeStatisticsChartOrder`) and
   // whether each is shown. The five combination flags keep their own names.
   statisticsChartOrder: raw('statistics_chart_order'),

@@ -53,6 +53,12 @@ test('a lock started with a keyholder and a code runs live on the chastity page 
   const first = await lockedFor.textContent();
   await expect(lockedFor).not.toHaveText(first!, { timeout: 5000 });
 
+  // The year chart counts the running lock's minutes: this year's card stands with its share of the year.
+  const year = new Date().getFullYear();
+  const yearCard = chastityPage.getByRole('button', { name: `Chastity Duration ${year}` });
+  await expect(yearCard).toBeVisible();
+  await expect(yearCard.getByTestId('chastity-share')).toHaveText(/^0\.0\d\d%$/);
+
   // The calendar: today carries a bar, and its sheet the running lock up to now.
   await tab(page, 'Calendar').click();
   const calendar = page.getByTestId('chastity-calendar-page');
@@ -96,5 +102,11 @@ test('a lock started with a keyholder and a code runs live on the chastity page 
   await expect(tile).toContainText('End Reason: Test over');
   await expect(tile).toContainText('Lock Code: 4711');
   await expect(tile).toContainText('Keyholder: Kai');
+
+  // The wearer's year chart opens its page with the wearer's lock counted.
+  await details.getByRole('button', { name: `Chastity Duration ${year}` }).click();
+  const chartPage = keyholderPage.getByRole('heading', { name: 'Chastity Duration', exact: true });
+  await expect(chartPage).toBeVisible();
+  await expect(keyholderPage.getByTestId('stat-tile').first()).toContainText('Total');
   await other.close();
 });

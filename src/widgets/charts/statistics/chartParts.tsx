@@ -190,17 +190,20 @@ export function ChartCardRow<T>({
   items,
   height,
   embedded,
+  fullScreen = false,
   itemKey,
   renderCard,
 }: {
   items: readonly T[];
   height: number;
   embedded: boolean;
+  /** The row stands on a page of its own, without the side drawer beside it on desktop widths. */
+  fullScreen?: boolean;
   itemKey: (item: T) => string;
   renderCard: (item: T) => ReactNode;
 }) {
   const width = useWindowWidth();
-  const cardWidth = calculateChartCardWidth(width, embedded);
+  const cardWidth = calculateChartCardWidth(width, embedded, fullScreen);
   const mirrored = isMirroredCardRow(width);
   return (
     <Box
