@@ -110,3 +110,32 @@ test('a lock started with a keyholder and a code runs live on the chastity page 
   await expect(keyholderPage.getByTestId('stat-tile').first()).toContainText('Total');
   await other.close();
 });
+
+test.describe('the year card on a phone labels its months where the names fit, never on top of each other', () => {
+  for (const { language, allTwelve } of [
+    { language: 'de', allTwelve: true },
+    // Russian month names are too long for twelve labels side by side on 412 px.
+    { language: 'ru', allTwelve: false },
+  ]) {
+    test(language, async ({ page, server }) => {
+      const wearer = await signUpUser(server);
+      const day = 86_400_000;
+      const { error } = await wearer.client
+        .from('chastity')
+        .insert({ started_at: new Date(Date.now() - 3 * day).toISOString(), ended_at: new Date(Date.now() - 2 * day).toISOString(), created_by: wearer.user.id });
+      if (error) throw error;
+      await openAs(page, wearer, { last_app_area: 'chastity', app_language: language });
+      const labels = page.getByTestId('chastity-page').getByTestId('chastity-year-chart').locator('.recharts-xAxis-tick-labels text');
+      await expect(labels.first()).toBeVisible();
+      // The bars grow in over 300 ms; the labels stand once they have.
+      await page.waitForTimeout(500);
+      const boxes = (await labels.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right })))).sort(
+        (a, b) => a.left - b.left,
+      );
+      expect(boxes.length).toBeGreaterThanOrEqual(6);
+      if (allTwelve) expect(boxes).toHaveLength(12);
+      else expect(boxes.length).toBeLessThan(12);
+      for (let i = 1; i < boxes.length; i++) expect(boxes[i].left).toBeGreaterThan(boxes[i - 1].right);
+    });
+  }
+});

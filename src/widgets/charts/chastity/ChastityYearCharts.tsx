@@ -22,17 +22,15 @@ import { OmbrelinRatingBar } from '../../OmbrelinRatingBar';
 import { useSecondTicker } from '../../useSecondTicker';
 import { ChartCard, ChartCardHeader, ChartDetailPage, ChartTapTarget, chartPrimary, detailStates, shareOffscreen, useImageProviders } from '../statistics/chartFrame';
 import { FilterBar, resetChip, showPropertiesSheet, showRadioSheet, useFilterChoices, type FilterChipSpec, type RadioOption } from '../statistics/chartFilters';
-import { ChartArea, ChartCardBody, ChartCardRow, ChartTooltipBox, ChoiceChipRow, IconFigure, StatTile, averageSign, ticksOf, useChartLook } from '../statistics/chartParts';
+import { ChartArea, ChartCardBody, ChartCardRow, bucketAxisProps, ChartTooltipBox, ChoiceChipRow, IconFigure, StatTile, averageSign, ticksOf, useChartLook } from '../statistics/chartParts';
 import {
   asGranularity,
-  bucketLabel,
   bucketTooltipLabel,
   defaultGranularity,
   granularities,
   granularityLabel,
   granularitySubtitle,
   granularityUnitLabel,
-  labelledBucketIndices,
   type ChartGranularity,
 } from '../statistics/chartVocabulary';
 import { emptyPropertyFilter, propertyFilterModeLabel, propertyFilterModes, type PropertyFilterMode } from '../statistics/propertyFilter';
@@ -114,7 +112,6 @@ function ChastityCardContent({ record, granularity, shown, onToggle, wideWeeklyB
   const step = calculateTimeChartInterval(highest);
   const top = shown && highest !== 0 ? Math.ceil(highest / step) * step : 1;
   const data = record.buckets.map((b, x) => ({ x, n: b.bucket, minutes: b.minutes }));
-  const labelled = new Set(labelledBucketIndices(granularity, data.length));
   return (
     <ChartCardBody height={cardHeight}>
       <ChartCardHeader title={`${l10n.chastityDuration} ${record.year}`} withArrow={withArrow} />
@@ -137,15 +134,7 @@ function ChastityCardContent({ record, granularity, shown, onToggle, wideWeeklyB
         <ResponsiveContainer width="100%" height="100%">
           <BarChart data={data} margin={{ top: 4, right: 8, bottom: 0, left: 0 }}>
             <CartesianGrid {...look.grid} />
-            <XAxis
-              dataKey="x"
-              interval={0}
-              tickFormatter={(x: number) => (labelled.has(x) && data[x] ? bucketLabel(granularity, data[x].n, record.year, language) : '')}
-              height={22}
-              tickLine={false}
-              axisLine={false}
-              tick={look.tick}
-            />
+            <XAxis {...bucketAxisProps(granularity, record.buckets.map((b) => b.bucket), record.year, language, look.tick)} />
             <YAxis
               domain={[0, top]}
               ticks={ticksOf(top, step)}
