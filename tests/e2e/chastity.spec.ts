@@ -80,7 +80,8 @@ test('a lock started with a keyholder and a code runs live on the chastity page 
   await openAs(keyholderPage, keyholder, { last_app_area: 'chastity' });
   await expect(keyholderPage.getByTestId('chastity-page')).toBeVisible();
   await tab(keyholderPage, 'Keyholding').click();
-  const wearerRow = keyholderPage.getByTestId('keyholding-wearer');
+  // The home tab beneath lists the same wearers in its banner.
+  const wearerRow = keyholderPage.getByTestId('keyholding-page').getByTestId('keyholding-wearer');
   await expect(wearerRow).toContainText('Wendy');
   await expect(wearerRow.getByTestId('keyholding-status')).toHaveText(/^Locked for /);
 
