@@ -20,7 +20,8 @@ import { fetchChastityYearDuration, fetchWearerChastityYearDuration } from '../.
 import { LegendsListWidget } from '../../LegendsListWidget';
 import { OmbrelinRatingBar } from '../../OmbrelinRatingBar';
 import { useSecondTicker } from '../../useSecondTicker';
-import { ChartCard, ChartCardHeader, ChartDetailPage, ChartTapTarget, chartPrimary, detailStates, shareOffscreen, useImageProviders } from '../statistics/chartFrame';
+import { ChartCard, ChartCardHeader, ChartDetailPage, ChartTapTarget, chartPrimary, detailStates, useImageProviders } from '../statistics/chartFrame';
+import { shareOffscreen } from '../../ShareActivity';
 import { FilterBar, resetChip, showPropertiesSheet, showRadioSheet, useFilterChoices, type FilterChipSpec, type RadioOption } from '../statistics/chartFilters';
 import { ChartArea, ChartCardBody, ChartCardRow, bucketAxisProps, ChartTooltipBox, ChoiceChipRow, IconFigure, StatTile, averageSign, ticksOf, useChartLook } from '../statistics/chartParts';
 import {
