@@ -5,6 +5,7 @@ import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import type { AppArea, PropertySubArea } from '../models/appArea';
 import { commentAuthorPage } from '../widgets/commentAuthorPage';
+import type { CreateActivityPageProps } from './CreateActivityPage';
 
 /**
  * The root screens behind the drawer's lines and the desktop side navigation. Each is loaded when it is
@@ -21,12 +22,12 @@ function ChunkLoading() {
   );
 }
 
-function lazyScreen(load: () => ScreenModule): ComponentType {
+function lazyScreen<P extends object = object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Screen = lazy(async () => ({ default: await load() }));
-  function LazyScreen() {
+  function LazyScreen(props: P) {
     return (
       <Suspense fallback={<ChunkLoading />}>
-        <Screen />
+        <Screen {...props} />
       </Suspense>
     );
   }
@@ -74,10 +75,10 @@ export const propertyScreens: Readonly<Record<PropertySubArea, ComponentType>> =
 };
 
 /** The pages the main screen's buttons open: the leaderboard, the map of places and the activity form. */
-export const mainScreenPages: Readonly<Record<'leaderboard' | 'quibMap' | 'createActivity', ComponentType>> = {
+export const mainScreenPages: Readonly<Record<'leaderboard' | 'quibMap', ComponentType>> & { createActivity: ComponentType<CreateActivityPageProps> } = {
   leaderboard: lazyScreen(notAvailable((l10n) => l10n.leaderboard)),
   quibMap: lazyScreen(notAvailable((l10n) => l10n.quibMap)),
-  createActivity: lazyScreen(async () => (await import('./CreateActivityPage')).CreateActivityPage),
+  createActivity: lazyScreen<CreateActivityPageProps>(async () => (await import('./CreateActivityPage')).CreateActivityPage),
 };
 
 const LazyFriendDetailPage = lazy(async () => ({ default: (await import('./friends/FriendDetailPage')).FriendDetailPage }));

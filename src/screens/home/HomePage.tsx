@@ -36,6 +36,7 @@ import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { mainScreenPages, propertyScreens } from '../areaScreens';
 
+import { HomeStopwatchBanner } from './HomeStopwatchBanner';
 import { LatestActivities } from './LatestActivities';
 
 const refreshBarColor = 0xff3b82f6;
@@ -160,6 +161,7 @@ export function HomePage() {
     consentWarning: () => <ConsentDeletionWarningBanner onConsentGranted={refetch} />,
     offline: () => <OmbrelinOfflineMessage onRetry={() => read.refresh()} />,
     streak: () => <Streak />,
+    stopwatch: () => <HomeStopwatchBanner />,
     daysSinceLastOrgasm: () => <DaysSinceLastOrgasm />,
     birthdays: () => <Birthdays />,
     locktober: () => (
