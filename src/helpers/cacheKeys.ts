@@ -46,6 +46,8 @@ export const cacheKeys = {
   chastity: key('get_chastity'),
   /** The wearers of the chastity area's keyholding page. */
   keyholding: key('get_keyholding'),
+  /** The home banner's wearers (those whose running or latest lock names the user); only "all" marks it. */
+  keyholdingOnlyActive: key('get_keyholding_only_active'),
   friends: key('get_friends'),
   /** The months that have a report; only "all" marks it. */
   monthReportList: 'cached_month_report_list',

@@ -81,6 +81,11 @@ export const mainScreenPages: Readonly<Record<'leaderboard' | 'quibMap', Compone
   createActivity: lazyScreen<CreateActivityPageProps>(async () => (await import('./CreateActivityPage')).CreateActivityPage),
 };
 
+/** Pages opened for one record from outside their area. */
+export const detailScreens = {
+  keyholdingDetail: lazyScreen<{ partnerId: string }>(async () => (await import('./chastity/KeyholdingDetailPage')).KeyholdingDetailPage),
+} as const;
+
 const LazyFriendDetailPage = lazy(async () => ({ default: (await import('./friends/FriendDetailPage')).FriendDetailPage }));
 
 // A comment's author opens his page from every thread, wherever the comments are shown.

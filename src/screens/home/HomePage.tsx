@@ -37,6 +37,7 @@ import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { mainScreenPages, propertyScreens } from '../areaScreens';
 
 import { HomeStopwatchBanner } from './HomeStopwatchBanner';
+import { Keyholding } from './Keyholding';
 import { LatestActivities } from './LatestActivities';
 
 const refreshBarColor = 0xff3b82f6;
@@ -163,6 +164,7 @@ export function HomePage() {
     streak: () => <Streak />,
     stopwatch: () => <HomeStopwatchBanner />,
     daysSinceLastOrgasm: () => <DaysSinceLastOrgasm />,
+    keyholding: () => <Keyholding />,
     birthdays: () => <Birthdays />,
     locktober: () => (
       <Suspense fallback={null}>
