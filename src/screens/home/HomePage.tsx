@@ -38,6 +38,7 @@ import { mainScreenPages, propertyScreens } from '../areaScreens';
 
 import { HomeStopwatchBanner } from './HomeStopwatchBanner';
 import { Keyholding } from './Keyholding';
+import { DestroyDickDecember, NoNutNovember } from './SeasonalChallengeCards';
 import { LatestActivities } from './LatestActivities';
 
 const refreshBarColor = 0xff3b82f6;
@@ -171,6 +172,8 @@ export function HomePage() {
         <LazyLocktober userId={userId} showLockButton />
       </Suspense>
     ),
+    noNutNovember: () => <NoNutNovember />,
+    destroyDickDecember: () => <DestroyDickDecember />,
     noActivities: () => <NoActivitiesBanner />,
     latestActivities: () => <LatestActivities />,
   };

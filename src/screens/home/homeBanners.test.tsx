@@ -7,7 +7,9 @@ import { cacheKeys } from '../../helpers/cacheKeys';
 import { writeCacheRecord } from '../../helpers/cache';
 import { setUpLiveAppTest } from '../../test/liveAppTest';
 import { eventually } from '../../test/appHarness';
+import { supabase } from '../../platform/supabaseClient';
 import { Keyholding } from './Keyholding';
+import { DestroyDickDecember, NoNutNovember } from './SeasonalChallengeCards';
 
 setUpLiveAppTest();
 
@@ -50,5 +52,47 @@ describe('the keyholding banner', () => {
     fireEvent.click(rows[1]);
     await eventually(() => expect(rootNavigator.routes).toHaveLength(routes + 1));
     expect(await screen.findByTestId('keyholding-detail-page')).toBeTruthy();
+  });
+});
+
+const figures = (host: HTMLElement) => within(host).getAllByTestId('challenge-figure').map((figure) => figure.textContent);
+const dayMarks = (host: HTMLElement, days: string[]) =>
+  days.map((day) => host.querySelector(`[data-day="${day}"] [data-day-mark]`)?.getAttribute('data-day-mark') ?? null);
+
+describe('the seasonal cards', () => {
+  it('count November: fails, earlier days without one, the share and the days marked', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 10, 11, 12));
+    const host = await showOver(cacheKeys.noNutNovember, { activities: ['2026-11-03', '2026-11-11'] }, <NoNutNovember />);
+    expect(figures(host)).toEqual(['81.8%', '9 Days', '2 Days']);
+    expect(dayMarks(host, ['2026-11-02', '2026-11-03', '2026-11-11', '2026-11-12'])).toEqual(['success', 'fail', 'fail', 'none']);
+    expect(within(host).getByText('You are not allowed to bust a nut')).toBeTruthy();
+  });
+
+  it('count December towards the day of the month, and a card left open past midnight moves on to the new day', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 3, 23, 59, 59, 500));
+    const days = [
+      { date: '2026-12-01', orgasms: 1, target: 1 },
+      { date: '2026-12-02', orgasms: 1, target: 2 },
+      { date: '2026-12-03', orgasms: 3, target: 3 },
+      { date: '2026-12-04', orgasms: 0, target: 4 },
+    ];
+    const host = await showOver(cacheKeys.destroyDickDecember, { days }, <DestroyDickDecember />);
+    expect(figures(host)).toEqual(['3 / 3 Orgasms', '5 / 496 Orgasms']);
+    expect(dayMarks(host, ['2026-12-01', '2026-12-02', '2026-12-03', '2026-12-04'])).toEqual(['success', 'fail', 'success', 'none']);
+
+    vi.setSystemTime(new Date(2026, 11, 4, 0, 0, 1));
+    await eventually(() => expect(figures(host)).toEqual(['0 / 4 Orgasms', '5 / 496 Orgasms']));
+  });
+
+  it('show the failure of a first load and offer to ask again instead of a spinner that never ends', async () => {
+    // Without a session the server refuses the read.
+    await supabase.auth.signOut({ scope: 'local' });
+    act(() => void rootNavigator.push(<NoNutNovember />));
+    const card = await screen.findByTestId('home-no-nut-november');
+    await eventually(() => expect(screen.getByText(/^Database Error: /)).toBeTruthy());
+    expect(within(card).getByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(within(card).queryByRole('progressbar')).toBeNull();
   });
 });
