@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../l10n/LocalizationScope';
 import type { AppArea, PropertySubArea } from '../models/appArea';
 import { commentAuthorPage } from '../widgets/commentAuthorPage';
 import type { CreateActivityPageProps } from './CreateActivityPage';
+import type { MonthReportScreenProps } from './MonthReportScreen';
 
 /**
  * The root screens behind the drawer's lines and the desktop side navigation. Each is loaded when it is
@@ -84,6 +85,10 @@ export const mainScreenPages: Readonly<Record<'leaderboard' | 'quibMap', Compone
 /** Pages opened for one record from outside their area. */
 export const detailScreens = {
   keyholdingDetail: lazyScreen<{ partnerId: string }>(async () => (await import('./chastity/KeyholdingDetailPage')).KeyholdingDetailPage),
+  monthReport: lazyScreen<MonthReportScreenProps>(async () => (await import('./MonthReportScreen')).MonthReportScreen),
+  yearRecap: lazyScreen<{ year: number }>(async () => (await import('./YearRecapScreen')).YearRecapScreen),
+  /** One partner's page, by the partner's id; the partners area is not built yet. */
+  partnerDetail: lazyScreen(notAvailable((l10n) => l10n.partner)) as ComponentType<{ partnerId: number }>,
 } as const;
 
 const LazyFriendDetailPage = lazy(async () => ({ default: (await import('./friends/FriendDetailPage')).FriendDetailPage }));

@@ -129,6 +129,11 @@ export interface CachedReadOptions<T> extends RecordLayout<T> {
    * Answer the ladder's outcome (or null) so that `isOffline` follows it.
    */
   onError?: (error: unknown) => LadderOutcome | null;
+  /**
+   * A record young enough to show is used for the whole cache time: neither its age past the stale time
+   * nor a mark of invalid fetches it again (a small answer that changes rarely, such as an eligibility).
+   */
+  keepWhileShown?: boolean;
 }
 
 export interface CachedRead<T> {
@@ -169,7 +174,7 @@ function recordData<T>(key: string | null, layout: RecordLayout<T>): T | undefin
  *   parse: parseUserStatistics,
  * });
  */
-export function useCachedRead<T>({ key, fetch, parse, onError, record }: CachedReadOptions<T>): CachedRead<T> {
+export function useCachedRead<T>({ key, fetch, parse, onError, record, keepWhileShown = false }: CachedReadOptions<T>): CachedRead<T> {
   const [state, setState] = useState<ReadState<T>>(() => ({
     key,
     data: recordData(key, { parse, record }),
@@ -196,6 +201,7 @@ export function useCachedRead<T>({ key, fetch, parse, onError, record }: CachedR
     const cached = new CachedRecord(readKey, latest.current);
     const shown = cached.shown(now);
     if (shown !== undefined) setState((s) => (s.key === readKey ? { ...s, data: shown } : s));
+    if (keepWhileShown && shown !== undefined && !refetchRequested) return;
     if (!needsFetch([cached], now, refetchRequested)) return;
     setState((s) => (s.key === readKey ? { ...s, fetching: s.fetching + 1 } : s));
     const ticket = fetchTicket();
@@ -217,7 +223,7 @@ export function useCachedRead<T>({ key, fetch, parse, onError, record }: CachedR
         setState((s) => (s.key === readKey ? { ...s, fetching: Math.max(0, s.fetching - 1), settled: true } : s));
       }
     }
-  }, []);
+  }, [keepWhileShown]);
 
   useEffect(() => {
     mounted.current = true;
@@ -225,12 +231,12 @@ export function useCachedRead<T>({ key, fetch, parse, onError, record }: CachedR
     if (key === null) return;
     void read(key, false);
     // Only a mark of invalid starts a new read; the screen's own writes carry none.
-    const stop = new CachedRecord(key).onInvalid(() => void read(key, false));
+    const stop = keepWhileShown ? () => undefined : new CachedRecord(key).onInvalid(() => void read(key, false));
     return () => {
       mounted.current = false;
       stop();
     };
-  }, [key, read]);
+  }, [key, read, keepWhileShown]);
 
   const refresh = useCallback(async () => {
     if (activeKey.current !== null) await read(activeKey.current, true);

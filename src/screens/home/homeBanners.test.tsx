@@ -4,14 +4,18 @@ import type { ReactNode } from 'react';
 import { rootNavigator } from '../../platform/navigation';
 import { preferences, writePreference } from '../../platform/preferences';
 import { cacheKeys } from '../../helpers/cacheKeys';
-import { writeCacheRecord } from '../../helpers/cache';
+import { invalidateCache, writeCacheRecord } from '../../helpers/cache';
 import { setUpLiveAppTest } from '../../test/liveAppTest';
 import { eventually } from '../../test/appHarness';
+import { logTestActivity } from '../../test/testActivities';
 import { supabase } from '../../platform/supabaseClient';
+import { Birthdays } from './Birthdays';
 import { Keyholding } from './Keyholding';
 import { DestroyDickDecember, NoNutNovember } from './SeasonalChallengeCards';
+import { MonthReportBanner, YearRecapBanner } from './ReportBanners';
 
-setUpLiveAppTest();
+
+const live = setUpLiveAppTest();
 
 afterEach(() => vi.useRealTimers());
 
@@ -94,5 +98,73 @@ describe('the seasonal cards', () => {
     await eventually(() => expect(screen.getByText(/^Database Error: /)).toBeTruthy());
     expect(within(card).getByRole('button', { name: 'Retry' })).toBeTruthy();
     expect(within(card).queryByRole('progressbar')).toBeNull();
+  });
+});
+
+async function activitiesOn(days: string[]) {
+  for (const day of days) await logTestActivity(supabase, live.userId, { p_date: day });
+}
+
+describe('the report banners', () => {
+  it('on 1 January announce the December report of the year before once it has three activities, and open it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 1, 10));
+    await activitiesOn(['2026-12-02', '2026-12-10', '2026-12-31']);
+    act(() => void rootNavigator.push(<MonthReportBanner />));
+    const banner = await screen.findByTestId('home-month-report');
+    expect(within(banner).getByText('Your December Report is ready!')).toBeTruthy();
+    expect(within(banner).getByTestId('home-month-report-count').textContent).toBe('3 Activities');
+    expect(live.store.get(cacheKeys.monthReportBanner(2026, 12))).toMatchObject({ eligible: true, activity_count: 3 });
+
+    fireEvent.click(within(banner).getByRole('button'));
+    expect(await screen.findByTestId('month-report-header')).toBeTruthy();
+  });
+
+  it('stay hidden outside their days and without enough activities, asking nothing outside them', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 4, 10));
+    await activitiesOn(['2026-02-02', '2026-02-03']);
+    act(() => void rootNavigator.push(<div data-testid="host"><MonthReportBanner /><YearRecapBanner /></div>));
+    const host = await screen.findByTestId('host');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(host.textContent).toBe('');
+    expect(live.store.keys().filter((key) => key.startsWith('cached_month_report_banner_') || key === cacheKeys.yearRecapEligibility)).toEqual([]);
+    act(() => rootNavigator.popUntilFirst());
+
+    // On 2 March February has a report, but two activities are too few to announce it.
+    vi.setSystemTime(new Date(2026, 2, 2, 10));
+    act(() => void rootNavigator.push(<div data-testid="host"><MonthReportBanner /></div>));
+    await eventually(() => expect(live.store.get(cacheKeys.monthReportBanner(2026, 2))).toMatchObject({ activity_count: 2 }));
+    expect((await screen.findByTestId('host')).textContent).toBe('');
+  });
+
+  it('use a stored answer for the whole cache time, marked invalid or not', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 24, 10));
+    // The user has no activities, so the server would say no: the stored yes is what shows.
+    await writeCacheRecord(cacheKeys.yearRecapEligibility, null, { extra: { eligible: true } });
+    await invalidateCache(cacheKeys.yearRecapEligibility);
+    act(() => void rootNavigator.push(<YearRecapBanner />));
+    const banner = await screen.findByTestId('home-year-recap');
+    expect(within(banner).getByText('Your 2026 Recap')).toBeTruthy();
+    // Not asked again: a fetch would have written a fresh record without the mark.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(live.store.get(cacheKeys.yearRecapEligibility)).toMatchObject({ eligible: true, invalid: true });
+    fireEvent.click(within(banner).getByRole('button'));
+    await eventually(() => expect(rootNavigator.routes.length).toBeGreaterThan(2));
+  });
+});
+
+describe('the birthdays banner', () => {
+  it("opens the partner's page from a row", async () => {
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const birthday = `1990-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+    const host = await showOver(cacheKeys.birthdays, { today: [], next_7_days: [{ id: 7, name: 'Kai', age: 37, days_until_birthday: 1, birthday }] }, <Birthdays />);
+    const row = within(host).getByTestId('home-birthday');
+    expect(within(row).getByText('Kai turns 37 in 1 day!')).toBeTruthy();
+    const routes = rootNavigator.routes.length;
+    fireEvent.click(row);
+    await eventually(() => expect(rootNavigator.routes).toHaveLength(routes + 1));
   });
 });
