@@ -39,7 +39,8 @@ function useEligibility(key: string | null, fetch: () => Promise<unknown>, withC
   return useCachedRead<Eligibility>({
     key,
     fetch: async () => eligibilityOf(await fetch()),
-    keepWhileShown: true,
+    refreshBehind: false,
+    listen: false,
     onError: () => null,
     record: {
       write: (answer) => ({ data: null, extra: withCount ? { eligible: answer.eligible, activity_count: answer.activityCount } : { eligible: answer.eligible } }),
