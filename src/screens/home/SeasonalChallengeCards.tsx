@@ -8,7 +8,6 @@ import { useNavigator } from '../../platform/navigation';
 import { primaryColor } from '../../platform/primaryColor';
 import { successGreen } from '../../platform/constants';
 import { supabase } from '../../platform/supabaseClient';
-import { type Argb } from '../../helpers/colors';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { durationBetween, percentage } from '../../helpers/format';
 import {
@@ -22,10 +21,10 @@ import { reportSeasonalCardError } from '../../services/errorLadder';
 import { useCachedRead, type CachedRead } from '../../services/cacheRead';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinCountdown } from '../../widgets/OmbrelinCountdown';
-import { OmbrelinRatingBar, starYellow } from '../../widgets/OmbrelinRatingBar';
+import { starYellow } from '../../widgets/OmbrelinRatingBar';
 import { useLocalDate } from '../../widgets/useLocalDate';
 import { mainScreenPages } from '../areaScreens';
-import { ChallengeAction, ChallengeCalendar, ChallengeRetry, ChallengeTitle, DayMark } from './challengeParts';
+import { ChallengeAction, ChallengeCalendar, ChallengeFigure, ChallengeRetry, ChallengeTitle, DayMark } from './challengeParts';
 
 async function rpc(name: 'get_no_nut_november' | 'get_destroy_dick_december'): Promise<unknown> {
   const { data, error } = await supabase.rpc(name);
@@ -68,20 +67,6 @@ function ChallengeCard({ testId, read, title, children }: { testId: string; read
   );
 }
 
-function FigureRow({ label, value, fraction, color, testId }: { label: string; value: string; fraction: number; color: Argb; testId: string }) {
-  return (
-    <Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mb: 1 }}>
-        <Typography variant="bodyMedium">{label}</Typography>
-        <Typography variant="bodyMedium" data-testid={testId}>
-          {value}
-        </Typography>
-      </Box>
-      <OmbrelinRatingBar fraction={fraction} color={color} />
-    </Box>
-  );
-}
-
 /** Opens the create page with one orgasm of the user's own; its save marks the card's record, which reloads it. */
 function useLogOrgasm(): () => void {
   const navigator = useNavigator();
@@ -114,7 +99,7 @@ export function NoNutNovember() {
               {l10n.youAreNotAllowedToBustANut}
             </Typography>
             <Box sx={{ mt: 2 }}>
-              <FigureRow
+              <ChallengeFigure
                 label={l10n.successPercentage}
                 value={`${(figures.successPercentage * 100).toFixed(1)}%`}
                 fraction={figures.successPercentage}
@@ -123,14 +108,14 @@ export function NoNutNovember() {
               />
             </Box>
             <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 4 }}>
-              <FigureRow
+              <ChallengeFigure
                 label={l10n.succeeded}
                 value={`${figures.successCount} ${dayWord(figures.successCount)}`}
                 fraction={percentage(figures.successCount, monthDays)}
                 color={successGreen}
                 testId="challenge-figure"
               />
-              <FigureRow
+              <ChallengeFigure
                 label={l10n.failed}
                 value={`${figures.failCount} ${dayWord(figures.failCount)}`}
                 fraction={percentage(figures.failCount, monthDays)}
@@ -171,14 +156,14 @@ export function DestroyDickDecember() {
         const monthShare = figures.monthGoal === 0 ? 0 : Math.min(1, Math.max(0, figures.monthProgress / figures.monthGoal));
         return (
           <Box sx={{ mt: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <FigureRow
+            <ChallengeFigure
               label={l10n.dailyGoal}
               value={`${figures.todayOrgasms} / ${dayOfMonth} ${orgasmWord(dayOfMonth)}`}
               fraction={figures.todayProgress}
               color={figures.todayProgress === 1 ? successGreen : primary}
               testId="challenge-figure"
             />
-            <FigureRow
+            <ChallengeFigure
               label={l10n.monthGoal}
               value={`${figures.monthProgress} / ${figures.monthGoal} ${orgasmWord(figures.monthGoal)}`}
               fraction={monthShare}

@@ -10,11 +10,12 @@ import { preferences, usePreference } from '../../platform/preferences';
 import { primaryColor } from '../../platform/primaryColor';
 import { errorRed, successGreen } from '../../platform/constants';
 import { configuredLinkUrl, openConfiguredLink } from '../../platform/urlLauncher';
-import { argbToCss } from '../../helpers/colors';
+import { argbToCss, type Argb } from '../../helpers/colors';
 import { formatDate } from '../../helpers/dateFormat';
 import type { ChallengeDayMark } from '../../helpers/seasonalChallenges';
 import { MonthCalendar } from '../../widgets/calendar/MonthCalendar';
 import { AppIcon } from '../../widgets/icons';
+import { OmbrelinRatingBar } from '../../widgets/OmbrelinRatingBar';
 
 // The parts the three seasonal challenge cards share: the title with the article behind its icon, the
 // month's calendar that shows that month only, and the action at the card's foot.
@@ -41,7 +42,21 @@ export function ChallengeTitle({ title, articleKey, icon }: { title: string; art
 }
 
 /** The month of `monthStart` with its title; today looks like any other day, and nothing reacts to a tap. */
-export function ChallengeCalendar({ monthStart, today, marker, has }: { monthStart: Date; today: Date; marker: (day: Date) => ReactNode; has: (day: Date) => boolean }) {
+export function ChallengeCalendar({
+  monthStart,
+  today,
+  marker,
+  has,
+  emptyCell = <DayMark mark={null} />,
+}: {
+  monthStart: Date;
+  today: Date;
+  /** The mark of a day of the month. */
+  marker: (day: Date) => ReactNode;
+  has: (day: Date) => boolean;
+  /** What stands under the neighbouring months' days, so that every row keeps its height. */
+  emptyCell?: ReactNode;
+}) {
   const appLanguage = usePreference(preferences.appLanguage);
   const month = monthStart.getMonth();
   return (
@@ -60,7 +75,7 @@ export function ChallengeCalendar({ monthStart, today, marker, has }: { monthSta
         today={today}
         startIndex={0}
         locale={appLanguage}
-        marks={{ month: (day) => (day.getMonth() === month ? marker(day) : <DayMark mark={null} />), week: () => null, has: (day) => day.getMonth() === month && has(day) }}
+        marks={{ month: (day) => (day.getMonth() === month ? marker(day) : emptyCell), week: () => null, has: (day) => day.getMonth() === month && has(day) }}
         primary={primaryColor()}
         onDaySelected={() => undefined}
         onPageChanged={() => undefined}
@@ -106,6 +121,21 @@ export function ChallengeRetry({ onRetry }: { onRetry: () => Promise<unknown> })
       <Button variant="outlined" loading={retrying} onClick={retry}>
         {l10n.retry}
       </Button>
+    </Box>
+  );
+}
+
+/** A figure of the card with its label, and its bar below. */
+export function ChallengeFigure({ label, value, fraction, color, testId }: { label: string; value: string; fraction: number; color: Argb; testId: string }) {
+  return (
+    <Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mb: 1 }}>
+        <Typography variant="bodyMedium">{label}</Typography>
+        <Typography variant="bodyMedium" data-testid={testId}>
+          {value}
+        </Typography>
+      </Box>
+      <OmbrelinRatingBar fraction={fraction} color={color} />
     </Box>
   );
 }
