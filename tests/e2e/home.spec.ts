@@ -3,7 +3,7 @@ import { test, expect } from './fixtures.ts';
 import { openAs, openSignedIn, signUpUser } from './session.ts';
 import { createActivity, createItem } from '../../supabase/tests/fixtures.ts';
 import { formatLocalDate } from '../../src/models/activity.ts';
-import { formatStopwatchMoment } from '../../src/helpers/stopwatch.ts';
+import { lightFormat } from 'date-fns';
 
 const daysAgo = (days: number) => {
   const day = new Date();
@@ -74,7 +74,8 @@ test('a user with a three-day run up to yesterday, a running stopwatch and a par
   tomorrow.setDate(tomorrow.getDate() + 1);
   await createItem(user, 'partners', { name: 'Kai', birthday: formatLocalDate(new Date(tomorrow.getFullYear() - 30, tomorrow.getMonth(), tomorrow.getDate())) });
   // A session started 12 minutes ago that ran 10 minutes before its latest resume, 2 minutes ago.
-  const minutesAgo = (minutes: number) => formatStopwatchMoment(new Date(Date.now() - minutes * 60_000));
+  // The stopwatch keeps local moments without a zone.
+  const minutesAgo = (minutes: number) => lightFormat(new Date(Date.now() - minutes * 60_000), "yyyy-MM-dd'T'HH:mm:ss.SSS");
   await openAs(page, user, {
     show_stopwatch_banner: true,
     stopwatch: { startedAt: minutesAgo(12), lastResumedAt: minutesAgo(2), elapsedSeconds: 600, isRunning: true, events: [] },
