@@ -31,6 +31,7 @@ import { emptyMonthCell, MonthCellBar } from '../../widgets/calendar/chastityMar
 import type { DayMarks } from '../../widgets/calendar/dayMarks';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
+import { useLocalDate } from '../../widgets/useLocalDate';
 import { useSecondTicker } from '../../widgets/useSecondTicker';
 import { areaScreens } from '../areaScreens';
 import { ChallengeAction, ChallengeCalendar, ChallengeFigure, ChallengeRetry, ChallengeTitle } from './challengeParts';
@@ -69,6 +70,8 @@ export function Locktober({ userId, showLockButton }: LocktoberProps) {
   // The locked days before today stay as they were loaded; today and the month run on with the clock.
   const settledDays = useMemo(() => locktoberDailyHours(lockedIntervals(record, new Date()), year, monthIndex), [record, year, monthIndex]);
   useSecondTicker(record.runningSince !== null);
+  // Drawn again at midnight without a running lock too, so that the new day is today at once.
+  useLocalDate();
 
   const primary = primaryColor();
   const now = new Date();
