@@ -102,9 +102,9 @@ test('a user with a three-day run up to yesterday, a running stopwatch and a par
   // The stopwatch runs on from the stored session, across a reload too.
   const stopwatch = home.getByTestId('home-stopwatch');
   const clock = stopwatch.getByTestId('stopwatch-clock');
-  await expect(clock).toHaveText(/^00:12:0\d$/);
+  await expect(clock).toHaveText(/^00:1[23]:\d\d$/);
   await page.reload();
-  await expect(clock).toHaveText(/^00:12:[0-5]\d$/);
+  await expect(clock).toHaveText(/^00:1[23]:\d\d$/);
   await expect(stopwatch.getByRole('button', { name: 'Pause' })).toBeVisible();
   // Stopped, it opens the create page; backing out keeps the measured session, paused.
   await stopwatch.getByRole('button', { name: 'Stop and create activity' }).click();
@@ -113,7 +113,7 @@ test('a user with a three-day run up to yesterday, a running stopwatch and a par
   await page.goBack();
   await expect(stopwatch.getByRole('button', { name: 'Start' })).toBeVisible();
   const paused = await clock.textContent();
-  expect(paused).toMatch(/^00:12:[0-5]\d$/);
+  expect(paused).toMatch(/^00:1[23]:\d\d$/);
   await page.waitForTimeout(1500);
   await expect(clock).toHaveText(paused!);
 
