@@ -30,6 +30,10 @@ beforeEach(async () => {
   rpc.handlers.set('get_tasks', () => ({ tasks: [] }));
   rpc.handlers.set('get_task_assignees', () => ({ items: [] }));
   rpc.handlers.set('get_fucketlist', () => []);
+  // The home tab's banners read their own answers: no wearers, no report to announce.
+  rpc.handlers.set('get_keyholding_v2', () => []);
+  rpc.handlers.set('get_month_report', () => ({ eligible: false, activity_count: 0 }));
+  rpc.handlers.set('get_year_recap', () => ({ eligible: false }));
   resetUpdateServiceForTests();
   setWindowWidth(1024);
 });
