@@ -1,6 +1,5 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
@@ -9,14 +8,13 @@ import { argbToCss } from '../../helpers/colors';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { daysSinceLastOrgasm, parseStreak, streakFontSize } from '../../helpers/homePage';
 import { useCachedRead } from '../../services/cacheRead';
-import type { ImageSize } from '../../platform/imageCapture';
-import { shareOffscreen, useImageProviders } from '../charts/statistics/chartFrame';
+import type { OffscreenSize } from '../../platform/imageCapture';
+import { ShareIconButton, shareOffscreen, useImageProviders } from '../ShareActivity';
 import { fetchLastOrgasmDate, fetchStreak } from '../functions/home/homeReads';
 import { AppIcon } from '../icons';
 import { OmbrelinCard } from '../OmbrelinCard';
 
 function DayCountCard({ testId, title, onShare, children }: { testId?: string; title: string; onShare?: () => void; children: ReactNode }) {
-  const { scheme } = useTheme();
   return (
     <Box data-testid={testId} sx={{ mb: onShare ? 2 : 0 }}>
       <OmbrelinCard inset={16}>
@@ -24,11 +22,7 @@ function DayCountCard({ testId, title, onShare, children }: { testId?: string; t
           <Typography variant="titleLarge" component="h2" noWrap sx={{ flex: 1, minWidth: 0 }}>
             {title}
           </Typography>
-          {onShare && (
-            <IconButton aria-label={shareLabel} size="small" onClick={onShare}>
-              <AppIcon code={0xe09a} size={16} color={argbToCss(scheme.onSurfaceVariant)} />
-            </IconButton>
-          )}
+          {onShare && <ShareIconButton onClick={onShare} />}
         </Box>
         <Box sx={{ mt: 2 }}>{children}</Box>
       </OmbrelinCard>
@@ -36,14 +30,11 @@ function DayCountCard({ testId, title, onShare, children }: { testId?: string; t
   );
 }
 
-// The share button's name, as on every share button of the app.
-const shareLabel = 'Share';
-
 /**
  * The share of a card: the card without its share button drawn off screen at its fixed size, in the page's
  * theme and language, handed to the share sheet. One share at a time.
  */
-function useCardShare(card: () => ReactNode, size: ImageSize, title: string): () => void {
+function useCardShare(card: () => ReactNode, size: OffscreenSize, title: string): () => void {
   const providers = useImageProviders();
   const sharing = useRef(false);
   return () => {
