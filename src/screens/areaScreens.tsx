@@ -5,6 +5,8 @@ import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import type { AppArea, PropertySubArea } from '../models/appArea';
 import { commentAuthorPage } from '../widgets/commentAuthorPage';
+import type { CreateActivityPageProps } from './CreateActivityPage';
+import type { MonthReportScreenProps } from './MonthReportScreen';
 
 /**
  * The root screens behind the drawer's lines and the desktop side navigation. Each is loaded when it is
@@ -21,12 +23,12 @@ function ChunkLoading() {
   );
 }
 
-function lazyScreen(load: () => ScreenModule): ComponentType {
+function lazyScreen<P extends object = object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Screen = lazy(async () => ({ default: await load() }));
-  function LazyScreen() {
+  function LazyScreen(props: P) {
     return (
       <Suspense fallback={<ChunkLoading />}>
-        <Screen />
+        <Screen {...props} />
       </Suspense>
     );
   }
@@ -74,11 +76,20 @@ export const propertyScreens: Readonly<Record<PropertySubArea, ComponentType>> =
 };
 
 /** The pages the main screen's buttons open: the leaderboard, the map of places and the activity form. */
-export const mainScreenPages: Readonly<Record<'leaderboard' | 'quibMap' | 'createActivity', ComponentType>> = {
+export const mainScreenPages: Readonly<Record<'leaderboard' | 'quibMap', ComponentType>> & { createActivity: ComponentType<CreateActivityPageProps> } = {
   leaderboard: lazyScreen(notAvailable((l10n) => l10n.leaderboard)),
   quibMap: lazyScreen(notAvailable((l10n) => l10n.quibMap)),
-  createActivity: lazyScreen(async () => (await import('./CreateActivityPage')).CreateActivityPage),
+  createActivity: lazyScreen<CreateActivityPageProps>(async () => (await import('./CreateActivityPage')).CreateActivityPage),
 };
+
+/** Pages opened for one record from outside their area. */
+export const detailScreens = {
+  keyholdingDetail: lazyScreen<{ partnerId: string }>(async () => (await import('./chastity/KeyholdingDetailPage')).KeyholdingDetailPage),
+  monthReport: lazyScreen<MonthReportScreenProps>(async () => (await import('./MonthReportScreen')).MonthReportScreen),
+  yearRecap: lazyScreen<{ year: number }>(async () => (await import('./YearRecapScreen')).YearRecapScreen),
+  /** One partner's page, by the partner's id; the partners area is not built yet. */
+  partnerDetail: lazyScreen(notAvailable((l10n) => l10n.partner)) as ComponentType<{ partnerId: number }>,
+} as const;
 
 const LazyFriendDetailPage = lazy(async () => ({ default: (await import('./friends/FriendDetailPage')).FriendDetailPage }));
 
