@@ -5,6 +5,7 @@ import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import type { AppArea, PropertySubArea } from '../models/appArea';
 import { commentAuthorPage } from '../widgets/commentAuthorPage';
+import { NotAvailableYetPage } from './NotAvailableYetPage';
 
 /**
  * The root screens behind the drawer's lines and the desktop side navigation. Each is loaded when it is
@@ -33,10 +34,10 @@ function lazyScreen(load: () => ScreenModule): ComponentType {
   return LazyScreen;
 }
 
-// An area whose screens have not been built yet: its line opens a page that says so.
+// An area whose screens have not been built yet: its line opens a page that says so. The page is small and
+// the main screen's tabs carry it already, so it comes with this module rather than as a chunk of its own.
 function notAvailable(title: (l10n: AppLocalizations) => string): () => ScreenModule {
   return async () => {
-    const { NotAvailableYetPage } = await import('./NotAvailableYetPage');
     function AreaNotAvailable() {
       return <NotAvailableYetPage title={title(useAppLocalizations())} />;
     }
