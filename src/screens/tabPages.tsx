@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { useFirstScreenPainted } from '../platform/frames';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import {
   getPageItemTitle,
@@ -21,24 +22,29 @@ function MainTabPlaceholder({ tab }: { tab: PageItemKey }) {
 }
 
 
-// The calendar and what it opens load after the first screen, beside the start-up code.
+// The calendar, the statistics (with their charting library) and what they open load once the first screen is
+// painted: the main screen opens on the home tab, so neither is on the start.
 const LazyCalendarPage = lazy(async () => ({ default: (await import('./CalendarPage')).CalendarPage }));
 const LazyStatisticsPage = lazy(async () => ({ default: (await import('./statistics/StatisticsPage')).StatisticsPage }));
 
+function LaterTab({ children }: { children: ReactNode }) {
+  const painted = useFirstScreenPainted();
+  return <Suspense fallback={null}>{painted ? children : null}</Suspense>;
+}
+
 function CalendarTab({ params }: { params: PageParams | null }) {
   return (
-    <Suspense fallback={null}>
+    <LaterTab>
       <LazyCalendarPage params={params} />
-    </Suspense>
+    </LaterTab>
   );
 }
 
-// The statistics and their charting library load when the tab is first shown.
 function StatisticsTab() {
   return (
-    <Suspense fallback={null}>
+    <LaterTab>
       <LazyStatisticsPage />
-    </Suspense>
+    </LaterTab>
   );
 }
 
