@@ -1,11 +1,11 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { NotAvailableYetPage } from './NotAvailableYetPage';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import type { AppArea, PropertySubArea } from '../models/appArea';
 import { commentAuthorPage } from '../widgets/commentAuthorPage';
-import { NotAvailableYetPage } from './NotAvailableYetPage';
 
 /**
  * The root screens behind the drawer's lines and the desktop side navigation. Each is loaded when it is
