@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
+import { preloadable } from '../platform/preloadable';
 import { useFirstScreenPainted } from '../platform/frames';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import {
@@ -24,12 +25,12 @@ function MainTabPlaceholder({ tab }: { tab: PageItemKey }) {
 
 // The calendar, the statistics (with their charting library) and what they open load once the first screen is
 // painted: the main screen opens on the home tab, so neither is on the start.
-const LazyCalendarPage = lazy(async () => ({ default: (await import('./CalendarPage')).CalendarPage }));
-const LazyStatisticsPage = lazy(async () => ({ default: (await import('./statistics/StatisticsPage')).StatisticsPage }));
+// A chunk that does not arrive (the device went offline) is asked for again once it is back.
+const LazyCalendarPage = preloadable('CalendarPage', async () => (await import('./CalendarPage')).CalendarPage, null);
+const LazyStatisticsPage = preloadable('StatisticsPage', async () => (await import('./statistics/StatisticsPage')).StatisticsPage, null);
 
 function LaterTab({ children }: { children: ReactNode }) {
-  const painted = useFirstScreenPainted();
-  return <Suspense fallback={null}>{painted ? children : null}</Suspense>;
+  return useFirstScreenPainted() ? children : null;
 }
 
 function CalendarTab({ params }: { params: PageParams | null }) {
