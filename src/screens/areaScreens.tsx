@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { NotAvailableYetPage } from './NotAvailableYetPage';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import type { AppArea, PropertySubArea } from '../models/appArea';
@@ -35,10 +36,10 @@ function lazyScreen<P extends object = object>(load: () => Promise<ComponentType
   return LazyScreen;
 }
 
-// An area whose screens have not been built yet: its line opens a page that says so.
+// An area whose screens have not been built yet: its line opens a page that says so. The page is small and
+// the main screen's tabs carry it already, so it comes with this module rather than as a chunk of its own.
 function notAvailable(title: (l10n: AppLocalizations) => string): () => ScreenModule {
   return async () => {
-    const { NotAvailableYetPage } = await import('./NotAvailableYetPage');
     function AreaNotAvailable() {
       return <NotAvailableYetPage title={title(useAppLocalizations())} />;
     }
