@@ -84,40 +84,39 @@ end;
 $$;
 
 -- How many of a group's active users are promoted and demoted: the league's share rounded up, but never all
--- of them (at least one stays or is left for the other zone), so a group of one active user stays put.
-create function private.league_slots(p_league integer, p_active bigint, out promote integer, out demote integer)
+-- of them (one at least stays or is left for the other zone), so a group of one active user stays put. The
+-- shares are those of private.league_rules. Plain expressions without a SET clause, so that the reads and
+-- the processing inline them instead of calling a function per group or per user.
+create function private.league_promote(p_league integer, p_active bigint) returns integer
 language sql
 immutable
-set search_path = ''
 as $$
-  with pct as (
-    select coalesce(case p_league when 1 then 30 when 2 then 25 when 3 then 20 when 4 then 20 when 5 then 15 end, 0) as up,
-           coalesce(case p_league when 2 then 20 when 3 then 20 when 4 then 20 when 5 then 25 when 6 then 25 end, 0) as down
-  ),
-  up as (
-    select case when p_active >= 2 then least(ceil(p_active * pct.up / 100.0), p_active - 1)::integer else 0 end as promote, pct.down
-    from pct
-  )
-  select up.promote,
-    case when p_active >= 2 then greatest(least(ceil(p_active * up.down / 100.0), p_active - up.promote - 1), 0)::integer else 0 end
-  from up
+  select case when p_active >= 2 and p_league between 1 and 5
+    then least(ceil(p_active * (case p_league when 1 then 30 when 2 then 25 when 3 then 20 when 4 then 20 else 15 end) / 100.0), p_active - 1)::integer
+    else 0 end
 $$;
-comment on function private.league_slots(integer, bigint) is
-  'Promotion and demotion slots of a group with p_active active users in league p_league (see private.league_rules).';
+
+create function private.league_demote(p_league integer, p_active bigint) returns integer
+language sql
+immutable
+as $$
+  select case when p_active >= 2 and p_league between 2 and 6
+    then greatest(least(ceil(p_active * (case p_league when 2 then 20 when 3 then 20 when 4 then 20 else 25 end) / 100.0),
+      p_active - private.league_promote(p_league, p_active) - 1), 0)::integer
+    else 0 end
+$$;
 
 -- The zone of the user at position p_pos (1 = first) of a group, active users first.
 create function private.league_zone(p_league integer, p_pos bigint, p_active bigint, p_gain bigint) returns text
 language sql
 immutable
-set search_path = ''
 as $$
   select case
     when p_gain <= 0 then 'inactive'
-    when p_pos <= s.promote then 'promotion'
-    when p_pos > p_active - s.demote then 'demotion'
+    when p_pos <= private.league_promote(p_league, p_active) then 'promotion'
+    when p_pos > p_active - private.league_demote(p_league, p_active) then 'demotion'
     else 'safe'
   end
-  from private.league_slots(p_league, p_active) s
 $$;
 
 -- The last weekly cut-off at or before a time: Sunday 23:00:00 UTC.
@@ -206,6 +205,7 @@ begin
   where s.created_by = m.created_by and m.week_xp <> s.week_xp;
 
   insert into private.league_weeks (week_end) values (p_week_end);
+  perform private.refresh_league_figures(p_week_end);
 end;
 $$;
 
@@ -233,14 +233,90 @@ $$;
 
 insert into private.scheduled_jobs (job, fn, run_order) values ('leagues', 'private.league_weekly_job(timestamptz)', 10);
 
-revoke all on function private.league_slots(integer, bigint), private.league_zone(integer, bigint, bigint, bigint),
+revoke all on function private.league_promote(integer, bigint), private.league_demote(integer, bigint),
+  private.league_zone(integer, bigint, bigint, bigint),
   private.league_cutoff(timestamptz), private.process_league_week(timestamptz), private.league_weekly_job(timestamptz)
   from public, anon, authenticated;
 
+-- Figures over all users that no read can afford to compute: the all-time rank steps, the sum of all XP
+-- and the figures of every league. The scheduled job refreshes them every minute and the weekly processing
+-- right after it runs, so they are at most a minute old.
+create table private.xp_rank_steps (
+  xp bigint primary key,
+  at_or_above bigint not null
+);
+comment on table private.xp_rank_steps is 'For each total XP held by a user listed on the leaderboard, how many listed users have at least that much.';
+
+create table private.xp_total (
+  one boolean primary key default true,
+  total numeric not null,
+  constraint xp_total_one check (one)
+);
+
+create table private.league_figures (
+  league smallint primary key,
+  figures jsonb not null
+);
+comment on table private.league_figures is 'The LeagueStatsRecord of each league 0 to 6 as of the last refresh.';
+
+revoke all on private.xp_rank_steps, private.xp_total, private.league_figures from public, anon, authenticated;
+
+create function private.refresh_league_figures(p_now timestamptz default now()) returns void
+language plpgsql
+volatile
+security definer
+set search_path = ''
+as $$
+begin
+  delete from private.xp_rank_steps;
+  insert into private.xp_rank_steps (xp, at_or_above)
+  select c.xp, sum(c.n) over (order by c.xp desc)
+  from (select l.xp, count(*) as n from public.level l where l.public and not l.leaderboard_ban group by l.xp) c;
+
+  insert into private.xp_total (one, total) values (true, (select coalesce(sum(l.xp), 0) from public.level l))
+  on conflict (one) do update set total = excluded.total;
+
+  delete from private.league_figures;
+  insert into private.league_figures (league, figures)
+  with groups as (
+    select m.league, m.league_group, count(*) as n, count(*) filter (where m.week_xp > 0) as active,
+      sum(greatest(m.week_xp, 0)) as gain, max(greatest(m.week_xp, 0)) as top
+    from private.league_members m
+    group by m.league, m.league_group
+  ),
+  per_league as (
+    select g.league, sum(g.n) as total, sum(g.active) as active, count(*) filter (where g.league >= 1) as groups,
+      sum(g.gain) as gain, max(g.top) as top,
+      sum(private.league_promote(g.league, g.active)) as promote,
+      sum(private.league_demote(g.league, g.active)) as demote
+    from groups g
+    group by g.league
+  )
+  select r.league, jsonb_build_object(
+    'league', r.league,
+    'total_users', coalesce(p.total, 0),
+    'active_users', coalesce(p.active, 0),
+    'groups', coalesce(p.groups, 0),
+    'avg_group_size', case when coalesce(p.groups, 0) > 0 then round(p.total / p.groups, 1) else 0 end,
+    'avg_xp_gain', case when coalesce(p.total, 0) > 0 then round(p.gain / p.total, 1) else 0 end,
+    'max_xp_gain', coalesce(p.top, 0),
+    'promotion_pct', r.promotion_pct,
+    'demotion_pct', r.demotion_pct,
+    'zone_promotion_count', case when r.league >= 1 then coalesce(p.promote, 0) else 0 end,
+    'zone_safe_count', case when r.league >= 1 then coalesce(p.active - p.promote - p.demote, 0) else 0 end,
+    'zone_demotion_count', case when r.league >= 1 then coalesce(p.demote, 0) else 0 end,
+    'zone_inactive_count', case when r.league >= 1 then coalesce(p.total - p.active, 0) else 0 end
+  )
+  from private.league_rules r
+  left join per_league p on p.league = r.league;
+end;
+$$;
+
+insert into private.scheduled_jobs (job, fn, run_order) values ('league_figures', 'private.refresh_league_figures(timestamptz)', 20);
+
 -- Level, XP, gains, all-time rank, share and league of a set of users, as the friend pages, the
--- leaderboard and the ranked rows show them. The rank counts the users listed on the leaderboard with
--- more XP (1 = most); it is computed for the whole set in one pass over the listed users with more XP
--- than the set's lowest.
+-- leaderboard and the ranked rows show them. The rank counts the users listed on the leaderboard with more
+-- XP (1 = most), from the rank steps.
 create function private.xp_progress_of(p_users uuid[])
 returns table (created_by uuid, progress jsonb)
 language sql
@@ -248,32 +324,24 @@ stable
 security definer
 set search_path = ''
 as $$
-  with wanted as (
-    select u.id as created_by, coalesce(l.xp, 0) as xp, coalesce(l.level, 1) as level,
-      greatest(coalesce(m.week_xp, 0), 0) as gain, coalesce(m.league, 0) as league
-    from unnest(p_users) as u (id)
-    left join public.level l on l.created_by = u.id
-    left join private.league_members m on m.created_by = u.id
-  ),
-  above as (
-    select l.xp, count(*) as n
-    from public.level l
-    where l.public and not l.leaderboard_ban and l.xp > (select min(w.xp) from wanted w)
-    group by l.xp
-  ),
-  everyone as (select coalesce(sum(l.xp), 0) as total from public.level l)
-  select w.created_by, jsonb_build_object(
+  select u.id, jsonb_build_object(
     'level', w.level,
     'level_gain', greatest(w.level - private.level_for_xp(greatest(w.xp - w.gain, 0)), 0),
     'xp', w.xp,
     'xp_current_level', private.level_start_xp(w.level),
     'xp_next_level', private.level_start_xp(w.level + 1),
     'xp_gain', w.gain,
-    'rank', 1 + coalesce((select sum(a.n) from above a where a.xp > w.xp), 0),
-    'xp_percentage', case when e.total > 0 then round(w.xp * 100.0 / e.total, 2) else 0 end,
+    'rank', 1 + coalesce((select s.at_or_above from private.xp_rank_steps s where s.xp > w.xp order by s.xp limit 1), 0),
+    'xp_percentage', case when t.total > 0 then round(w.xp * 100.0 / t.total, 2) else 0 end,
     'league', w.league
   )
-  from wanted w cross join everyone e
+  from unnest(p_users) as u (id)
+  left join public.level l on l.created_by = u.id
+  left join private.league_members m on m.created_by = u.id
+  cross join lateral (
+    select coalesce(l.xp, 0) as xp, coalesce(l.level, 1) as level, greatest(coalesce(m.week_xp, 0), 0) as gain, coalesce(m.league, 0) as league
+  ) w
+  left join private.xp_total t on true
 $$;
 
 create or replace function private.xp_progress(p_user uuid) returns jsonb
@@ -285,56 +353,68 @@ as $$
   select p.progress from private.xp_progress_of(array[p_user]) p
 $$;
 
-revoke all on function private.xp_progress_of(uuid[]) from public, anon, authenticated;
+revoke all on function private.xp_progress_of(uuid[]), private.refresh_league_figures(timestamptz) from public, anon, authenticated;
 
--- How the caller sees another user in a league or on the leaderboard: "blocked" when the caller blocked
--- him, "hidden" when he blocked the caller, is banned from the leaderboard, or keeps off it and is not the
--- caller's friend; else "normal". The caller sees himself as "normal".
-create function private.league_visibility(p_viewer uuid, p_user uuid) returns text
+-- How p_viewer sees each of a set of users in a league or on the leaderboard, in one pass:
+-- - visibility: "blocked" when the viewer blocked him, "hidden" when he blocked the viewer, is banned from
+--   the leaderboard, or keeps off it and is not the viewer's friend; else (and always for himself) "normal";
+-- - profile: the name the viewer knows him by (nickname, linked partner, public name; null for a private
+--   profile), gender and about text only from a public profile or a friend, the birthday only to friends
+--   and himself, and the friendship between the two;
+-- - blocked: what a blocked row shows, only from a public profile.
+create function private.league_profiles(p_viewer uuid, p_users uuid[])
+returns table (created_by uuid, visibility text, profile jsonb, blocked jsonb)
 language sql
 stable
 security definer
 set search_path = ''
 as $$
-  select case
-    when p_viewer = p_user then 'normal'
-    when exists (select 1 from public.blocked_users b where b.created_by = p_user and b.target = p_viewer) then 'hidden'
-    when exists (select 1 from public.blocked_users b where b.created_by = p_viewer and b.target = p_user) then 'blocked'
-    when exists (select 1 from public.level l where l.created_by = p_user and (l.leaderboard_ban or not l.public))
-      and not private.are_friends(p_viewer, p_user) then 'hidden'
-    else 'normal'
-  end
-$$;
-
--- The profile of a user as the leaderboard, a ranked row and the profile sheet show it to p_viewer: the
--- name he knows him by (null for a private profile), gender and about text only from a public profile or
--- a friend, the birthday only to friends and himself, and the friendship between the two.
-create function private.public_profile(p_viewer uuid, p_user uuid) returns jsonb
-language sql
-stable
-security definer
-set search_path = ''
-as $$
-  select jsonb_build_object(
-    'created_by', p_user::text,
-    'realname', private.display_name(p_viewer, p_user),
-    'gender', case when o.open then u.gender end,
-    'about', case when o.open then u.about end,
-    'birthday', case when (o.self or o.friend) and u.birthday ~ '^\d{4}-\d{2}-\d{2}' then left(u.birthday, 10) end,
-    'created_at', u.created_at,
-    'friendship_status', case when o.self then 'none' else f.status end,
-    'friendship_id', case when o.self then null else f.id end
-  )
-  from public.users u
+  select u.id,
+    case
+      when s.self then 'normal'
+      when theirs.id is not null then 'hidden'
+      when mine.id is not null then 'blocked'
+      when (coalesce(l.leaderboard_ban, false) or not coalesce(l.public, true)) and not s.friends then 'hidden'
+      else 'normal'
+    end,
+    jsonb_build_object(
+      'created_by', u.id::text,
+      'realname', case when s.self then nullif(btrim(p.realname), '')
+        else coalesce(nullif(btrim(mf.nickname), ''), nullif(btrim(pa.name), ''), case when p.public then nullif(btrim(p.realname), '') end) end,
+      'gender', case when s.open then p.gender end,
+      'about', case when s.open then p.about end,
+      'birthday', case when (s.self or s.friends) and p.birthday ~ '^\d{4}-\d{2}-\d{2}' then left(p.birthday, 10) end,
+      'created_at', p.created_at,
+      'friendship_status', case when s.self then 'none' when s.friends then 'friends'
+        when rq.created_by = p_viewer then 'request_sent' when rq.id is not null then 'request_received' else 'none' end,
+      'friendship_id', case when s.self then null when s.friends then mf.id else rq.id end
+    ),
+    jsonb_build_object(
+      'blocked_realname', case when p.public then nullif(btrim(p.realname), '') end,
+      'blocked_gender', case when p.public then p.gender end,
+      'blocked_about', case when p.public then p.about end,
+      'blocked_created_at', p.created_at
+    )
+  from unnest(p_users) as u (id)
+  left join public.users p on p.id = u.id
+  left join public.level l on l.created_by = u.id
+  left join public.blocked_users theirs on theirs.created_by = u.id and theirs.target = p_viewer
+  left join public.blocked_users mine on mine.created_by = p_viewer and mine.target = u.id
+  left join public.friends mf on mf.created_by = p_viewer and mf."user" = u.id
+  left join public.friends back on back.created_by = u.id and back."user" = p_viewer
+  left join public.partners pa on pa.id = mf.partner
+  left join lateral (
+    select x.id, x.created_by from public.friend_requests x
+    where (x.created_by = p_viewer and x.target = u.id) or (x.created_by = u.id and x.target = p_viewer)
+    limit 1
+  ) rq on true
   cross join lateral (
-    select p_viewer = p_user as self, private.are_friends(p_viewer, p_user) as friend
-  ) r
-  cross join lateral (select r.self, r.friend, (r.self or r.friend or u.public) as open) o
-  cross join lateral private.friendship_of(p_viewer, p_user) f
-  where u.id = p_user
+    select u.id = p_viewer as self, mf.id is not null and back.id is not null and theirs.id is null and mine.id is null as friends
+  ) f
+  cross join lateral (select f.self, f.friends, (f.self or f.friends or coalesce(p.public, false)) as open) s
 $$;
 
-revoke all on function private.league_visibility(uuid, uuid), private.public_profile(uuid, uuid) from public, anon, authenticated;
+revoke all on function private.league_profiles(uuid, uuid[]) from public, anon, authenticated;
 
 -- The caller's league group with zones, the caller's standing, and the figures of every league.
 create function public.get_ranked_v2() returns json
@@ -370,10 +450,13 @@ begin
       from grp g
     ),
     progress as (select * from private.xp_progress_of((select array_agg(r.created_by) from ranked r))),
+    profiles as (select * from private.league_profiles(v_uid, (select array_agg(r.created_by) from ranked r))),
     group_rows as (
       select r.pos, private.league_zone(v_me.league, r.pos, r.active, r.gain) as zone, r.created_by, r.active,
-        private.league_visibility(v_uid, r.created_by) as visibility, p.progress
-      from ranked r join progress p on p.created_by = r.created_by
+        pf.visibility, pf.profile, pf.blocked, p.progress
+      from ranked r
+      join progress p on p.created_by = r.created_by
+      join profiles pf on pf.created_by = r.created_by
     )
     select
       coalesce(jsonb_agg(case rw.visibility
@@ -382,17 +465,13 @@ begin
           'visibility_type', 'blocked', 'created_by', rw.created_by::text, 'rank', rw.pos, 'zone', rw.zone,
           'league', v_me.league, 'xp', rw.progress -> 'xp', 'level', rw.progress -> 'level',
           'xp_gain', rw.progress -> 'xp_gain', 'level_gain', rw.progress -> 'level_gain',
-          'blocked_realname', private.public_realname(rw.created_by),
-          'blocked_gender', (select u.gender from public.users u where u.id = rw.created_by and u.public),
-          'blocked_about', (select u.about from public.users u where u.id = rw.created_by and u.public),
-          'blocked_xp', rw.progress -> 'xp', 'blocked_level', rw.progress -> 'level',
-          'blocked_created_at', (select u.created_at from public.users u where u.id = rw.created_by))
-        else private.public_profile(v_uid, rw.created_by) || (rw.progress - 'rank') || jsonb_build_object(
+          'blocked_xp', rw.progress -> 'xp', 'blocked_level', rw.progress -> 'level') || rw.blocked
+        else rw.profile || (rw.progress - 'rank') || jsonb_build_object(
           'visibility_type', 'normal', 'rank', rw.pos, 'zone', rw.zone, 'league', v_me.league,
           'all_time_rank', rw.progress -> 'rank')
       end order by rw.pos), '[]'::jsonb),
       jsonb_build_object(
-        'promo_count', coalesce(max((private.league_slots(v_me.league, rw.active)).promote), 0),
+        'promo_count', coalesce(max(private.league_promote(v_me.league, rw.active)), 0),
         'rank', max(rw.pos) filter (where rw.created_by = v_uid))
     into v_ranked, v_user
     from group_rows rw;
@@ -402,48 +481,12 @@ begin
     'league', v_me.league,
     'league_group', v_me.league_group,
     'xp_gain', greatest(coalesce(v_me.week_xp, 0), 0),
-    'level_gain', (private.xp_progress(v_uid) -> 'level_gain')
+    'level_gain', coalesce((
+      select greatest(l.level - private.level_for_xp(greatest(l.xp - greatest(coalesce(v_me.week_xp, 0), 0), 0)), 0)
+      from public.level l where l.created_by = v_uid), 0)
   );
 
-  with groups as (
-    select m.league, m.league_group, count(*) as n, count(*) filter (where m.week_xp > 0) as active,
-      sum(greatest(m.week_xp, 0)) as gain, max(greatest(m.week_xp, 0)) as top
-    from private.league_members m
-    group by m.league, m.league_group
-  ),
-  per_league as (
-    select g.league, sum(g.n) as total, sum(g.active) as active, count(*) filter (where g.league >= 1) as groups,
-      sum(g.gain) as gain, max(g.top) as top,
-      sum((private.league_slots(g.league, g.active)).promote) as promote,
-      sum((private.league_slots(g.league, g.active)).demote) as demote
-    from groups g
-    group by g.league
-  ),
-  -- League 0 holds every account that is in no league, also those that never earned XP.
-  unplaced as (
-    select (select count(*) from public.level) - (select count(*) from private.league_members m where m.league >= 1) as n
-  )
-  select jsonb_agg(jsonb_build_object(
-    'league', r.league,
-    'total_users', t.total,
-    'active_users', coalesce(p.active, 0),
-    'groups', coalesce(p.groups, 0),
-    'avg_group_size', case when coalesce(p.groups, 0) > 0 then round(p.total / p.groups, 1) else 0 end,
-    'avg_xp_gain', case when t.total > 0 then round(coalesce(p.gain, 0)::numeric / t.total, 1) else 0 end,
-    'max_xp_gain', coalesce(p.top, 0),
-    'promotion_pct', r.promotion_pct,
-    'demotion_pct', r.demotion_pct,
-    'zone_promotion_count', case when r.league >= 1 then coalesce(p.promote, 0) else 0 end,
-    'zone_safe_count', case when r.league >= 1 then coalesce(p.active - p.promote - p.demote, 0) else 0 end,
-    'zone_demotion_count', case when r.league >= 1 then coalesce(p.demote, 0) else 0 end,
-    'zone_inactive_count', case when r.league >= 1 then coalesce(p.total - p.active, 0) else 0 end
-  ) order by r.league)
-  into v_stats
-  from private.league_rules r
-  left join per_league p on p.league = r.league
-  cross join lateral (
-    select case when r.league = 0 then greatest((select n from unplaced), 0) else coalesce(p.total, 0) end as total
-  ) t;
+  select coalesce(jsonb_agg(f.figures order by f.league), '[]'::jsonb) into v_stats from private.league_figures f;
 
   return json_build_object('ranked', v_ranked, 'user', v_user, 'league_stats', v_stats);
 end;
@@ -486,14 +529,19 @@ begin
     where l.created_by = v_uid and l.public and not l.leaderboard_ban
       and not exists (select 1 from top t where t.created_by = v_uid)
   ),
-  progress as (select * from private.xp_progress_of((select array_agg(s.created_by) from shown s)))
-  select coalesce(jsonb_agg(private.public_profile(v_uid, s.created_by) || p.progress order by s.part, s.xp desc, s.created_by), '[]'::jsonb)
-  into v_rows
-  from shown s join progress p on p.created_by = s.created_by;
-
-  select private.public_profile(v_uid, v_uid) || private.xp_progress(v_uid)
-    || jsonb_build_object('leaderboard_ban', coalesce((select l.leaderboard_ban from public.level l where l.created_by = v_uid), false))
-  into v_user;
+  everyone as (select array_agg(x.id) as ids from (select s.created_by as id from shown s union select v_uid) x),
+  progress as (select * from private.xp_progress_of((select e.ids from everyone e))),
+  profiles as (select * from private.league_profiles(v_uid, (select e.ids from everyone e))),
+  listed as (
+    select coalesce(jsonb_agg(pf.profile || p.progress order by s.part, s.xp desc, s.created_by), '[]'::jsonb) as list
+    from shown s join progress p on p.created_by = s.created_by join profiles pf on pf.created_by = s.created_by
+  )
+  select r.list,
+    (select pf.profile || p.progress
+       || jsonb_build_object('leaderboard_ban', coalesce((select l.leaderboard_ban from public.level l where l.created_by = v_uid), false))
+     from progress p join profiles pf on pf.created_by = p.created_by where p.created_by = v_uid limit 1)
+  into v_rows, v_user
+  from listed r;
 
   return json_build_object('leaderboard', v_rows, 'user', coalesce(v_user, '{}'::jsonb));
 end;
@@ -563,3 +611,5 @@ grant execute on function public.get_week_xp_comparison(text, text) to authentic
 insert into private.league_members (created_by, week_xp)
 select l.created_by, 0 from public.level l where l.xp > 0
 on conflict do nothing;
+
+select private.refresh_league_figures();

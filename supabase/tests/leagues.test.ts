@@ -222,6 +222,8 @@ describe('what the ranked page and the leaderboard show of others', () => {
       await stored(server, `insert into private.league_members (created_by, league, league_group) values ($1, 2, 7) on conflict (created_by) do update set league = 2, league_group = 7`, [user.id]);
       await stored(server, `insert into private.xp_ledger (created_by, source, source_id, xp, "day") values ($1, 'activity', 0, $2, current_date)`, [user.id, 1000 - i * 100]);
     }
+    // What the scheduled job does every minute: the ranks and the league figures.
+    await stored(server, 'select private.refresh_league_figures()');
   });
   afterAll(async () => {
     await server?.close();
@@ -283,6 +285,7 @@ describe('what the ranked page and the leaderboard show of others', () => {
     const top = await Promise.all(Array.from({ length: 10 }, (_, i) => socialUser(server, { realname: `Top ${i}` })));
     for (const user of top) await stored(server, `insert into private.xp_ledger (created_by, source, source_id, xp, "day") values ($1, 'activity', 0, 5000, current_date)`, [user.id]);
     await stored(server, `insert into private.xp_ledger (created_by, source, source_id, xp, "day") values ($1, 'activity', 0, 10, current_date)`, [late.id]);
+    await stored(server, 'select private.refresh_league_figures()');
     const board = await call<{ leaderboard: Row[]; user: Row }>(late.client, 'get_leaderboard');
     expect(board.leaderboard).toHaveLength(11);
     expect(board.leaderboard[10]).toMatchObject({ realname: 'Late', rank: board.user.rank });
