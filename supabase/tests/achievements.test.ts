@@ -41,7 +41,7 @@ describe('get_achievements_v2', () => {
       ['Endurance', { stars: 1, count: 26, nextStep: 168 }],
       ['Sandy', { stars: 2, count: 3, nextStep: 5, description: 'Log 5 activities with the tag "Beach"', new: true }],
     ];
-    for (const [title, fields] of expected) expect({ title, ...byTitle[title] }).toMatchObject({ title, ...fields });
+    for (const [title, fields] of expected) expect({ ...byTitle[title], title }).toMatchObject({ ...fields, title });
     expect(list.at(-1)?.title).toBe('Sandy');
 
     // Seen once, the stars are no longer new; a new star is.

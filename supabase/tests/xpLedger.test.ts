@@ -41,7 +41,9 @@ describe('the XP ledger', () => {
       },
       {
         name: 'moved to another day',
-        run: () => user.client.from('activities').update({ date: '2026-03-05' }).eq('id', sex).throwOnError(),
+        run: async () => {
+          await user.client.from('activities').update({ date: '2026-03-05' }).eq('id', sex).throwOnError();
+        },
         rows: [
           { source: 'activity', xp: -500, day: '2026-03-02' },
           { source: 'activity', xp: 500, day: '2026-03-05' },
@@ -59,13 +61,17 @@ describe('the XP ledger', () => {
       },
       {
         name: 'notes edited',
-        run: () => user.client.from('activities').update({ notes: 'again' }).eq('id', solo).throwOnError(),
+        run: async () => {
+          await user.client.from('activities').update({ notes: 'again' }).eq('id', solo).throwOnError();
+        },
         rows: [],
         xp: 600,
       },
       {
         name: 'deleted',
-        run: () => user.client.from('activities').delete().eq('id', sex).throwOnError(),
+        run: async () => {
+          await user.client.from('activities').delete().eq('id', sex).throwOnError();
+        },
         rows: [{ source: 'activity', xp: -500, day: '2026-03-05' }],
         xp: 100,
       },
