@@ -40,3 +40,9 @@ export function launchableUrl(text: string | null | undefined): URL | null {
     return null;
   }
 }
+
+/** Opens the address a text names; one the launcher cannot open fails with "Could not launch" and the address. */
+export function launchOrFail(text: string): void {
+  const url = launchableUrl(text);
+  if (!url || !launchUrl(url)) throw new Error(`Could not launch ${url?.href ?? text}`);
+}

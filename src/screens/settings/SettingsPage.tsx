@@ -20,7 +20,7 @@ import { errorText } from '../../services/errorLadder';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator, type Navigator } from '../../platform/navigation';
-import { launchUrl, launchableUrl } from '../../platform/urlLauncher';
+import { launchOrFail, launchUrl, launchableUrl } from '../../platform/urlLauncher';
 import { currentSession } from '../../platform/supabaseClient';
 import { AppDrawer } from '../AppDrawer';
 import { DesktopScaffold } from '../DesktopScaffold';
@@ -66,9 +66,7 @@ function EntryImage({ src }: { src: string }) {
  * fails with "Could not launch" and the address; the user is shown nothing.
  */
 async function openLink(key: string): Promise<void> {
-  const value = appEnvironment()[key] ?? '';
-  const url = launchableUrl(value);
-  if (!url || !launchUrl(url)) throw new Error(`Could not launch ${url?.href ?? value}`);
+  launchOrFail(appEnvironment()[key] ?? '');
 }
 
 function confirm(l10n: AppLocalizations, title: string): Promise<boolean> {
