@@ -70,7 +70,7 @@ test('the drawer switches areas and remembers the last one; at 1440 pixels it st
 
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: /^Friends/ }).click();
-  await expect(page.getByRole('heading', { name: 'Friends' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Friends', exact: true })).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: /^Home/ }).click();
