@@ -11,19 +11,13 @@
  * Prints figures; asserts nothing.
  */
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { startServer } from '../server/server.ts';
-import { startTestServer } from '../server/testing/harness.ts';
-import { createFixtureUser, type FixtureServer } from '../server/testing/fixtureUsers.ts';
+import { createFixtureUser } from '../server/testing/fixtureUsers.ts';
+import { benchRuns, median, startEmbedded, startOnPostgres, type BenchServer } from './bench/benchServers.ts';
 
 const PROCESSING_TARGET_S = 60;
 const READ_TARGET_MS = 50;
 const WEEK_MS = 7 * 24 * 3600 * 1000;
-
-type BenchServer = FixtureServer & { close(): Promise<void> };
 
 /** The next Sunday 23:00:00 UTC after a time. */
 function nextCutoff(after: Date): Date {
@@ -72,11 +66,6 @@ async function seed(server: BenchServer, users: number, cutoff: Date): Promise<S
   return me.client;
 }
 
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 async function timeRead(client: SupabaseClient, fn: string, runs: number): Promise<{ ms: number; rows: number }> {
   const times: number[] = [];
   let rows = 0;
@@ -91,34 +80,6 @@ async function timeRead(client: SupabaseClient, fn: string, runs: number): Promi
     if (run > 0) times.push(elapsed);
   }
   return { ms: median(times), rows };
-}
-
-async function startEmbedded(): Promise<BenchServer> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'ombrelin-bench-'));
-  const server = await startServer({
-    log: () => undefined,
-    config: { port: 0, host: '127.0.0.1', dataDir, databaseUrl: null, jwtSecret: randomBytes(32).toString('hex'), smtp: null, oauthProviders: {}, jobsIntervalMs: 0 },
-  });
-  return {
-    url: server.url,
-    anonKey: server.ctx.keys.anonKey,
-    server,
-    async close() {
-      await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
-
-async function startOnPostgres(url: string): Promise<BenchServer> {
-  const previous = process.env.DATABASE_URL;
-  process.env.DATABASE_URL = url;
-  try {
-    return await startTestServer({ jobsIntervalMs: 0 });
-  } finally {
-    if (previous === undefined) delete process.env.DATABASE_URL;
-    else process.env.DATABASE_URL = previous;
-  }
 }
 
 async function benchDatabase(label: string, start: () => Promise<BenchServer>, users: number, runs: number): Promise<void> {
@@ -150,13 +111,12 @@ async function benchDatabase(label: string, start: () => Promise<BenchServer>, u
 
 async function main(): Promise<void> {
   const users = Number(process.env.BENCH_USERS ?? '100000');
-  const runs = Number(process.env.BENCH_RUNS ?? '15');
+  const runs = benchRuns(15);
   if (!Number.isInteger(users) || users < 100) throw new Error('BENCH_USERS must be a whole number of 100 or more');
-  if (!Number.isInteger(runs) || runs < 1) throw new Error('BENCH_RUNS must be a whole number of 1 or more');
   console.log(`${users} users in leagues; reads are the median of ${runs} runs over HTTP`);
   const postgresUrl = process.env.TEST_DATABASE_URL;
   const databases = (process.env.BENCH_DATABASES ?? 'pglite,postgres').split(',');
-  if (databases.includes('pglite')) await benchDatabase('pglite', startEmbedded, users, runs);
+  if (databases.includes('pglite')) await benchDatabase('pglite', () => startEmbedded({ jobsIntervalMs: 0 }), users, runs);
   if (postgresUrl && databases.includes('postgres')) await benchDatabase('postgres', () => startOnPostgres(postgresUrl), users, runs);
 }
 

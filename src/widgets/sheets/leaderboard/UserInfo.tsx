@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { argbToCss } from '../../../helpers/colors';
 import { formatDate } from '../../../helpers/dateFormat';
 import { calculateAge, formatBigNumbers } from '../../../helpers/format';
+import { parseLocalDate } from '../../../models/activity';
 import { numberOf } from '../../../models/ranked';
 import { useOverlayClose } from '../../../platform/overlays';
 import { preferences, usePreference } from '../../../platform/preferences';
@@ -38,13 +39,6 @@ export interface UserInfoProps {
   editProfile: () => Promise<unknown>;
 }
 
-/** A "yyyy-MM-dd" date (or a timestamp) as the day it names, local midnight. */
-function dayOf(value: unknown): Date | null {
-  if (typeof value !== 'string') return null;
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
-}
-
 function InfoCard({ title, children }: { title: string; children: ReactNode }) {
   return (
     <OmbrelinCard inset={16}>
@@ -72,7 +66,7 @@ export function UserInfo({ user, isSelf, onChanged, editProfile }: UserInfoProps
   const status = typeof user.friendship_status === 'string' ? user.friendship_status : 'none';
   const friendshipId = typeof user.friendship_id === 'number' ? user.friendship_id : null;
   const about = typeof user.about === 'string' ? user.about : '';
-  const birthday = dayOf(user.birthday);
+  const birthday = parseLocalDate(user.birthday);
   const createdAt = typeof user.created_at === 'string' ? new Date(user.created_at) : null;
   const levelGain = numberOf(user, 'level_gain', 0);
   const xpGain = numberOf(user, 'xp_gain', 0);
