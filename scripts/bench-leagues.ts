@@ -1,7 +1,8 @@
 /**
  * Weekly leagues at scale: 100,000 users spread over the six leagues (and some in none), most of them with
- * XP this week. Times the weekly processing of one cut-off, then the ranked page's and the leaderboard's
- * reads for a user in a Bronze group, through supabase-js over HTTP as the app calls them. On the embedded
+ * XP this week. Times the ranked page's and the leaderboard's reads for a user in a Bronze group, through
+ * supabase-js over HTTP as the app calls them, the weekly processing of one cut-off, and the minute job's
+ * refresh of the figures over all users. On the embedded
  * database in a data folder and, when TEST_DATABASE_URL names a PostgreSQL server, on a scratch database there.
  *
  *   node --import tsx scripts/bench-leagues.ts
@@ -102,6 +103,10 @@ async function benchDatabase(label: string, start: () => Promise<BenchServer>, u
     const seconds = (performance.now() - started) / 1000;
     const { rows } = await server.server.ctx.db.query<{ n: string }>('select count(*)::text as n from private.league_history');
     console.log(`${label.padEnd(9)} ${'weekly processing'.padEnd(24)} ${seconds.toFixed(2).padStart(8)} s   ${rows[0].n.padStart(5)} rows  ${seconds <= PROCESSING_TARGET_S ? 'within' : 'OVER'} ${PROCESSING_TARGET_S} s`);
+    const refreshing = performance.now();
+    await server.server.ctx.db.query('select private.refresh_league_figures()');
+    const refreshMs = performance.now() - refreshing;
+    console.log(`${label.padEnd(9)} ${'minute refresh'.padEnd(24)} ${refreshMs.toFixed(1).padStart(8)} ms  (ranks, XP total and league figures; every minute)`);
     const r = await timeRead(client, 'get_ranked_v2', runs);
     console.log(`${label.padEnd(9)} ${'ranked after'.padEnd(24)} ${r.ms.toFixed(1).padStart(8)} ms  ${String(r.rows).padStart(5)} rows  ${r.ms <= READ_TARGET_MS ? 'within' : 'OVER'} ${READ_TARGET_MS} ms`);
   } finally {
