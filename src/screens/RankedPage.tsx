@@ -435,12 +435,18 @@ export function RankedPage() {
   if (read.isLoading) {
     body = <OmbrelinLoadingIndicator />;
   } else if (ranked.length === 0 && read.isOffline) {
-    body = <OmbrelinOfflineMessage onRetry={() => refresh()} />;
+    body = (
+      <PullToRefresh onRefresh={() => refresh()} testId="ranked-scroll">
+        <OmbrelinOfflineMessage onRetry={() => refresh()} />
+      </PullToRefresh>
+    );
   } else if (league !== 0 && ranked.length === 0) {
     body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography>{l10n.noDetailsAvailable}</Typography>
-      </Box>
+      <PullToRefresh onRefresh={() => refresh()} testId="ranked-scroll">
+        <Box sx={{ py: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Typography>{l10n.noDetailsAvailable}</Typography>
+        </Box>
+      </PullToRefresh>
     );
   } else {
     const main = league === 0 ? <QualifyingView user={user} /> : list;
