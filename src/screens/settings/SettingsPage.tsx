@@ -32,7 +32,7 @@ import { customModalBottomSheet } from '../../widgets/sheets/customModalBottomSh
 import { SettingsPageFrame } from './SettingsPageFrame';
 import { settingsDestinations, type SettingsUser } from './settingsDestinations';
 import { signOutFailureText } from './settingsActions';
-import { useMountedRef } from './settingsHooks';
+import { useMountedRef } from '../../platform/mounted';
 import { signOut } from '../../services/signOut';
 import { preferences, usePreference } from '../../platform/preferences';
 
