@@ -1,34 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { formatCacheTimestamp } from '../helpers/cache';
-import { LocalStore } from '../platform/localStore';
-import { isUsableWeekRecord, parseWeekXpDays, weekXpScale, weekXpTotals } from './weekXpComparison';
-
-let stores = 0;
-let store: LocalStore;
-beforeEach(async () => {
-  // The cache time is a preference of the local store (one week by default).
-  store = await LocalStore.openDefault(`week-xp-test-${++stores}`);
-});
-afterEach(async () => {
-  await store.flush();
-  store.close();
-  LocalStore.resetDefault();
-});
+import { describe, expect, it } from 'vitest';
+import { parseWeekXpDays, weekXpScale, weekXpTotals } from './weekXpComparison';
 
 describe('the weekly comparison card', () => {
-  const now = new Date(2026, 2, 4, 12, 0, 0);
-  const record = (overrides: Record<string, unknown> = {}) => ({ data: [], timestamp: formatCacheTimestamp(new Date(now.getTime() - 60_000)), version: 'Version 1', local_date: '2026-03-04', ...overrides });
-
-  it.each([
-    { name: 'a fresh record of today', record: record(), usable: true },
-    { name: 'a record of an earlier day, however fresh', record: record({ local_date: '2026-03-03' }), usable: false },
-    { name: 'a record of today marked invalid after a save', record: record({ invalid: true }), usable: false },
-    { name: 'a record past the cache time', record: record({ timestamp: formatCacheTimestamp(new Date(now.getTime() - 30 * 86_400_000)) }), usable: false },
-    { name: 'no record', record: null, usable: false },
-  ])('$name is used: $usable', ({ record: stored, usable }) => {
-    expect(isUsableWeekRecord(stored, '2026-03-04', now)).toBe(usable);
-  });
-
   it('reads the days defensively: a day without `day` is Monday, a non-list is no days', () => {
     expect(parseWeekXpDays({ day: 1 })).toEqual([]);
     expect(parseWeekXpDays([{ self_xp: 5 }, { day: 7, other_xp: 100 }, null])).toEqual([

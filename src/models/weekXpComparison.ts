@@ -1,4 +1,3 @@
-import { shouldUseCachedData } from '../helpers/cache';
 import { calculateChartInterval } from '../helpers/chartAxes';
 
 /** One day of the weekly comparison, in the server's order (the list position is the x value). */
@@ -19,13 +18,6 @@ export function parseWeekXpDays(data: unknown): WeekXpDay[] {
   return data
     .filter((d): d is Record<string, unknown> => typeof d === 'object' && d !== null)
     .map((d) => ({ day: typeof d.day === 'number' && d.day >= 1 && d.day <= 7 ? d.day : 1, selfXp: figure(d.self_xp), otherXp: figure(d.other_xp) }));
-}
-
-/** A stored record is used only for the same local day, while young enough, and when not marked invalid. */
-export function isUsableWeekRecord(record: unknown, today: string, now: Date): boolean {
-  if (typeof record !== 'object' || record === null) return false;
-  const { local_date: localDate, invalid } = record as Record<string, unknown>;
-  return localDate === today && invalid !== true && shouldUseCachedData(record, now);
 }
 
 /** The y axis: 0 to a whole number of intervals over the largest shown value, or 0 to 1 with nothing to show. */

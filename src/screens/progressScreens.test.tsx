@@ -4,7 +4,9 @@ import { rootNavigator } from '../platform/navigation';
 import { setAppEnvironment } from '../platform/env';
 import { currentSession } from '../platform/supabaseClient';
 import { cacheKeys } from '../helpers/cacheKeys';
-import { writeCacheRecord } from '../helpers/cache';
+import { formatCacheTimestamp, writeCacheRecord } from '../helpers/cache';
+import { LocalStore } from '../platform/localStore';
+import { usableWeek, weekXpRecord } from '../widgets/charts/social/WeekXpComparisonCard';
 import { setUpLiveAppTest } from '../test/liveAppTest';
 import { AchievementsPage, achievementBadge, achievementFraction } from './AchievementsPage';
 import { LeaderboardPage } from './LeaderboardPage';
@@ -142,5 +144,27 @@ describe('the achievements', () => {
     expect(cards.map((c) => within(c).queryByTestId('achievement-badge')?.textContent)).toEqual(['Completed', 'New']);
     expect(within(cards[0]).getByText('12 / 10')).toBeTruthy();
     expect(within(page).getByText('Little extra side quests')).toBeTruthy();
+  });
+});
+
+describe('the record of the weekly comparison', () => {
+  const now = new Date(2026, 2, 4, 12, 0, 0);
+  const stored = (overrides: Record<string, unknown> = {}) => ({
+    data: [{ day: 3, self_xp: 100, other_xp: 0 }],
+    timestamp: formatCacheTimestamp(new Date(now.getTime() - 60_000)),
+    version: 'Version 1',
+    local_date: '2026-03-04',
+    ...overrides,
+  });
+
+  it.each([
+    { name: 'a fresh record of today', record: stored(), usable: true },
+    { name: 'a record of an earlier day, however fresh', record: stored({ local_date: '2026-03-03' }), usable: false },
+    { name: 'a record of today marked invalid after a save', record: stored({ invalid: true }), usable: false },
+    { name: 'a record past the cache time', record: stored({ timestamp: formatCacheTimestamp(new Date(now.getTime() - 30 * 86_400_000)) }), usable: false },
+  ])('$name is used: $usable', async ({ record, usable }) => {
+    const week = weekXpRecord('u1');
+    await LocalStore.instance.put(week.key, record);
+    expect(usableWeek(week, '2026-03-04', now)).toEqual(usable ? [{ day: 3, selfXp: 100, otherXp: 0 }] : null);
   });
 });

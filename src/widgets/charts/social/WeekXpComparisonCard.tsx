@@ -6,14 +6,13 @@ import { CartesianGrid, Line, LineChart, ResponsiveContainer, Tooltip, XAxis, YA
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { argbToCss } from '../../../helpers/colors';
-import { cacheClearances, writeCacheRecord } from '../../../helpers/cache';
 import { cacheKeys } from '../../../helpers/cacheKeys';
 import { calculateReservedSizeForBigNumbers } from '../../../helpers/chartAxes';
 import { formatBigNumbers } from '../../../helpers/format';
 import { formatLocalDate } from '../../../models/activity';
-import { isUsableWeekRecord, parseWeekXpDays, weekXpScale, weekXpTotals, type WeekXpDay } from '../../../models/weekXpComparison';
-import { LocalStore } from '../../../platform/localStore';
+import { parseWeekXpDays, weekXpScale, weekXpTotals, type WeekXpDay } from '../../../models/weekXpComparison';
 import { currentSession } from '../../../platform/supabaseClient';
+import { CachedRecord, fetchTicket } from '../../../services/cacheRead';
 import { reportPageError } from '../../../services/errorLadder';
 import { fetchWeekXpComparison } from '../../functions/progress/progressReads';
 import { LegendsListWidget } from '../../LegendsListWidget';
@@ -31,6 +30,33 @@ export interface WeekXpComparisonCardProps {
   displayName: string;
   /** False: the card takes no room. */
   visible: boolean;
+}
+
+interface StoredWeek {
+  /** The answer as the server sent it. */
+  data: unknown;
+  /** The local day the days were fetched for, "yyyy-MM-dd". */
+  localDate: unknown;
+  invalid: boolean;
+}
+
+/** The record of one target user: the answer as `data`, beside it the local day it was fetched for. */
+export function weekXpRecord(targetUserId: string): CachedRecord<StoredWeek> {
+  return new CachedRecord<StoredWeek>(cacheKeys.weekXpComparison(targetUserId), {
+    record: {
+      write: (week) => ({ data: week.data, extra: { local_date: week.localDate } }),
+      read: (stored) => ({ data: stored.data, localDate: stored.local_date, invalid: stored.invalid === true }),
+    },
+  });
+}
+
+/**
+ * The days of today's record when it can be shown: fetched for today, young enough, and not marked invalid
+ * since (a save of an activity marks it). Null calls for a fetch; the card never refetches a usable record.
+ */
+export function usableWeek(record: CachedRecord<StoredWeek>, today: string, now: Date): WeekXpDay[] | null {
+  const stored = record.shown(now);
+  return stored && stored.localDate === today && !stored.invalid ? parseWeekXpDays(stored.data) : null;
 }
 
 function ticks(top: number, interval: number): number[] {
@@ -56,18 +82,18 @@ export function WeekXpComparisonCard({ targetUserId, displayName, visible }: Wee
 
   useEffect(() => {
     let mounted = true;
-    const key = cacheKeys.weekXpComparison(targetUserId);
+    const record = weekXpRecord(targetUserId);
     const today = formatLocalDate(new Date());
-    const stored = LocalStore.instance.get(key);
-    if (isUsableWeekRecord(stored, today, new Date())) {
-      setDays(parseWeekXpDays((stored as { data?: unknown }).data));
+    const usable = usableWeek(record, today, new Date());
+    if (usable) {
+      setDays(usable);
       setLoading(false);
       return;
     }
-    const clearances = cacheClearances();
+    const ticket = fetchTicket();
     fetchWeekXpComparison(targetUserId, today)
       .then(async (answer) => {
-        await writeCacheRecord(key, answer, { extra: { local_date: today }, clearances });
+        await record.write({ data: answer, localDate: today, invalid: false }, ticket);
         if (mounted) setDays(parseWeekXpDays(answer));
       })
       .catch((error: unknown) => {
