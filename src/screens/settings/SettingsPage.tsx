@@ -20,7 +20,7 @@ import { errorText } from '../../services/errorLadder';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator, type Navigator } from '../../platform/navigation';
-import { launchOrFail, launchUrl, launchableUrl } from '../../platform/urlLauncher';
+import { configuredLinkUrl, launchUrl, launchableUrl, openConfiguredLink } from '../../platform/urlLauncher';
 import { currentSession } from '../../platform/supabaseClient';
 import { AppDrawer } from '../AppDrawer';
 import { DesktopScaffold } from '../DesktopScaffold';
@@ -61,14 +61,6 @@ function EntryImage({ src }: { src: string }) {
   return <img src={src} alt="" width={16} height={16} style={{ display: 'block' }} onError={() => setMissing(true)} />;
 }
 
-/**
- * Opens the link under an environment key, read at the moment of the tap. A link the launcher cannot open
- * fails with "Could not launch" and the address; the user is shown nothing.
- */
-async function openLink(key: string): Promise<void> {
-  launchOrFail(appEnvironment()[key] ?? '');
-}
-
 function confirm(l10n: AppLocalizations, title: string): Promise<boolean> {
   // The first answer counts: the close that follows a confirmation cannot turn it into a no.
   return new Promise((resolve) =>
@@ -105,13 +97,13 @@ interface HubContext {
 
 function linkEntry(id: string, title: string, iconNode: ReactNode, key: string): Entry | null {
   // A link the deployment does not configure has no line rather than one that opens nothing.
-  if (!launchableUrl(appEnvironment()[key])) return null;
+  if (!configuredLinkUrl(key)) return null;
   return {
     id,
     title,
     icon: iconNode,
     trailing: 'external',
-    onTap: () => void openLink(key).catch((error: unknown) => logBackgroundFailure('Error opening link', error)),
+    onTap: () => void openConfiguredLink(key).catch((error: unknown) => logBackgroundFailure('Error opening link', error)),
   };
 }
 
