@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import type { IconSet } from '../models/icon';
 // Icons are imported one by one so that the bundle carries only the ones the app draws.
 import {
@@ -64,6 +63,7 @@ import {
   faFingerprint,
   faFire,
   faGear,
+  faDeleteLeft,
   faGenderless,
   faGlobe,
   faHand,
@@ -246,6 +246,7 @@ const registry: Registry = {
     [0xf521, faCrown],
     [0xf53f, faPalette],
     [0xf559, faAward],
+    [0xf55a, faDeleteLeft],
     [0xf577, faFingerprint],
     [0xf5a0, faMapLocationDot],
     [0xf5a2, faMedal],
@@ -345,7 +346,27 @@ export function AppIcon({ code, set = 'solid', size = 16, color, className, styl
         ...style,
       }}
     >
-      <FontAwesomeIcon icon={appIcon(code, set)} widthAuto />
+      <Glyph definition={appIcon(code, set)} />
     </span>
+  );
+}
+
+/** The glyph's outline as an inline SVG one em high and as wide as it is drawn, in the text colour. */
+function Glyph({ definition }: { definition: IconDefinition }) {
+  const [width, height, , , path] = definition.icon;
+  return (
+    <svg
+      viewBox={`0 0 ${width} ${height}`}
+      data-prefix={definition.prefix}
+      data-icon={definition.iconName}
+      aria-hidden
+      focusable="false"
+      fill="currentColor"
+      style={{ display: 'block', height: '1em', width: `${width / height}em`, overflow: 'visible' }}
+    >
+      {(Array.isArray(path) ? path : [path]).map((outline, index) => (
+        <path key={index} d={outline} />
+      ))}
+    </svg>
   );
 }
