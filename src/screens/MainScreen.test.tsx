@@ -26,6 +26,10 @@ beforeEach(async () => {
   stubLayoutObservers();
   const rpc = fakeRpc(app.backend);
   rpc.handlers.set('get_user_statistics_v2', () => ({ friends: { received_requests_count: 0 }, keyholding: [] }));
+  // The areas the restore reopens read their lists at once.
+  rpc.handlers.set('get_tasks', () => ({ tasks: [] }));
+  rpc.handlers.set('get_task_assignees', () => ({ items: [] }));
+  rpc.handlers.set('get_fucketlist', () => []);
   resetUpdateServiceForTests();
   setWindowWidth(1024);
 });
