@@ -311,7 +311,6 @@ const registry: Registry = {
     [0xf073, faCalendarDaysRegular],
     [0xf017, faClockRegular],
     [0xf007, faUserRegular],
-    [0xf017, faClockRegular],
     [0xf133, faCalendarRegular],
     [0xf14e, faCompassRegular],
     [0xf252, faHourglassHalfRegular],
