@@ -19,6 +19,7 @@ import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../widgets/OmbrelinOfflineMessage';
 import { OmbrelinRatingBar, starYellow } from '../widgets/OmbrelinRatingBar';
 import { PullToRefresh } from '../widgets/PullToRefresh';
+import { shareOffscreen, useImageProviders } from '../widgets/charts/statistics/chartFrame';
 import { AppDrawer } from './AppDrawer';
 import { DesktopScaffold } from './DesktopScaffold';
 import { PageFrame } from './PageFrame';
@@ -112,6 +113,9 @@ export function AchievementsPage() {
   const showChastity = usePreference(preferences.showChastity);
   const read = useCachedRead<unknown>({ key: cacheKeys.achievements, fetch: () => fetchAchievements(showChastity) });
   const list = useMemo(() => parseAchievements(read.data), [read.data]);
+  const drawn = useImageProviders();
+  // The image is the card without its share icon, at a fixed size whatever the grid's width.
+  const share = (record: AchievementRecord) => void shareOffscreen(drawn(<AchievementCard record={record} />), { width: 480, height: 151 }, l10n.achievement);
 
   let body: ReactNode;
   if (read.isLoading) {
@@ -128,7 +132,7 @@ export function AchievementsPage() {
           <Typography sx={{ color: argbToCss(scheme.onSurfaceVariant), mb: 2 }}>{l10n.unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities}</Typography>
           <Box data-testid="achievements-grid" sx={{ display: 'grid', gridTemplateColumns: `repeat(${calculateGridColumns(width)}, minmax(0, 1fr))`, gap: 2 }}>
             {list.map((record, index) => (
-              <AchievementCard key={`${index}:${String(record.title)}`} record={record} />
+              <AchievementCard key={`${index}:${String(record.title)}`} record={record} onShare={() => share(record)} />
             ))}
           </Box>
         </Box>
