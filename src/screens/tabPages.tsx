@@ -25,16 +25,6 @@ function MainTabPlaceholder({ tab }: { tab: PageItemKey }) {
 const LazyCalendarPage = lazy(async () => ({ default: (await import('./CalendarPage')).CalendarPage }));
 const LazyStatisticsPage = lazy(async () => ({ default: (await import('./statistics/StatisticsPage')).StatisticsPage }));
 
-const LazyRankedPage = lazy(async () => ({ default: (await import('./RankedPage')).RankedPage }));
-
-function RankedTab() {
-  return (
-    <Suspense fallback={null}>
-      <LazyRankedPage />
-    </Suspense>
-  );
-}
-
 function CalendarTab({ params }: { params: PageParams | null }) {
   return (
     <Suspense fallback={null}>
@@ -63,6 +53,17 @@ function ChastityTab({ tab, params }: { tab: ChastityPageItemKey; params: PagePa
       {tab === 'chastity' && <LazyChastityPage />}
       {tab === 'calendar' && <LazyChastityCalendarPage params={params} />}
       {tab === 'keyholding' && <LazyKeyholdingPage />}
+    </Suspense>
+  );
+}
+
+// The ranked tab reads the server and ticks every second; the main screen builds it when it is first shown.
+const LazyRankedPage = lazy(async () => ({ default: (await import('./RankedPage')).RankedPage }));
+
+function RankedTab() {
+  return (
+    <Suspense fallback={null}>
+      <LazyRankedPage />
     </Suspense>
   );
 }
