@@ -75,7 +75,7 @@ export const propertyScreens: Readonly<Record<PropertySubArea, ComponentType>> =
 
 /** The pages the main screen's buttons open: the leaderboard, the map of places and the activity form. */
 export const mainScreenPages: Readonly<Record<'leaderboard' | 'quibMap' | 'createActivity', ComponentType>> = {
-  leaderboard: lazyScreen(async () => (await import('./LeaderboardPage')).LeaderboardPage),
+  leaderboard: lazyScreen(notAvailable((l10n) => l10n.leaderboard)),
   quibMap: lazyScreen(notAvailable((l10n) => l10n.quibMap)),
   createActivity: lazyScreen(async () => (await import('./CreateActivityPage')).CreateActivityPage),
 };
@@ -88,3 +88,6 @@ commentAuthorPage.build = (userId) => (
     <LazyFriendDetailPage userId={userId} />
   </Suspense>
 );
+
+/** The leaderboard the ranked tab's button opens, in place of the `mainScreenPages` entry that says it is not built. */
+export const leaderboardScreen: ComponentType = lazyScreen(async () => (await import('./LeaderboardPage')).LeaderboardPage);
