@@ -19,7 +19,7 @@ import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../widgets/OmbrelinOfflineMessage';
 import { OmbrelinRatingBar, starYellow } from '../widgets/OmbrelinRatingBar';
 import { PullToRefresh } from '../widgets/PullToRefresh';
-import { shareOffscreen, useImageProviders } from '../widgets/charts/statistics/chartFrame';
+import { ShareIconButton, shareOffscreen, useImageProviders } from '../widgets/ShareActivity';
 import { AppDrawer } from './AppDrawer';
 import { DesktopScaffold } from './DesktopScaffold';
 import { PageFrame } from './PageFrame';
@@ -71,7 +71,6 @@ function Stars({ stars }: { stars: number }) {
 
 /** One achievement: title and badge, description, stars with the progress, and the bar. */
 export function AchievementCard({ record, onShare }: { record: AchievementRecord; onShare?: () => void }) {
-  const { scheme } = useTheme();
   const badge = achievementBadge(record);
   const stars = Math.max(0, Math.min(3, numberOf(record, 'stars', 0)));
   return (
@@ -83,11 +82,7 @@ export function AchievementCard({ record, onShare }: { record: AchievementRecord
               {String(record.title ?? '')}
             </Typography>
             {badge && <Badge kind={badge} />}
-            {onShare && (
-              <IconButton size="small" aria-label="Share" onClick={onShare} sx={{ ml: 'auto' }}>
-                <AppIcon code={0xe09a} size={16} color={argbToCss(scheme.onSurfaceVariant)} />
-              </IconButton>
-            )}
+            {onShare && <ShareIconButton onClick={onShare} sx={{ ml: 'auto' }} />}
           </Box>
           <Typography variant="bodyMedium" sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
             {String(record.description ?? '')}

@@ -5,7 +5,6 @@ import { format, subDays, subYears } from 'date-fns';
 import type { TestServer, TestUser } from '../../server/testing/harness.ts';
 import { test, expect } from './fixtures.ts';
 import { openAs, putLocalEntries, readLocalEntries, signUpUser } from './session.ts';
-import { pngSize } from './images.ts';
 import { createActivity, createItem } from '../../supabase/tests/fixtures.ts';
 
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
@@ -34,6 +33,12 @@ async function openStatistics(page: Page, user: TestUser, entries: Record<string
   await openAs(page, user, entries);
   await page.getByRole('button', { name: /^(Statistics|Statistiken|Статистика)$/ }).first().click();
   await expect(page.getByTestId('statistics-page')).toBeVisible();
+}
+
+/** The width and height of a PNG file, from its header. */
+function pngSize(bytes: Buffer): { width: number; height: number } {
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
 test('the statistics tab shows every section; a month page filters by a partner and a chart is shared as a PNG', async ({ page, server }) => {
