@@ -79,6 +79,24 @@ describe('MainScreen tabs', () => {
     expect(appBarButtons()).toEqual(['Menu', 'Quib Map']);
   });
 
+  it('builds a tab when it is first shown and keeps it when another one is chosen', async () => {
+    // Its code at hand, a tab built at start would have read the server by the end of the wait.
+    await import('./RankedPage');
+    await start();
+    await settle(300);
+    // The ranked tab reads the server and ticks every second: nothing of it runs before the user opens it.
+    expect(screen.queryByTestId('ranked-page')).toBeNull();
+    expect(app.backend.callsTo('get_ranked_v2')).toHaveLength(0);
+    fireEvent.click(tab('Ranked'));
+    await eventually(() => expect(app.backend.callsTo('get_ranked_v2')).toHaveLength(1));
+    fireEvent.click(tab('Home'));
+    await settle(100);
+    expect(screen.getByTestId('ranked-page')).toBeTruthy();
+    fireEvent.click(tab('Ranked'));
+    await settle(100);
+    expect(app.backend.callsTo('get_ranked_v2')).toHaveLength(1);
+  });
+
   it.each([
     { button: 'Leaderboard', tabFirst: 'Ranked', heading: 'Leaderboard' },
     { button: 'Quib Map', tabFirst: null, heading: 'Quib Map' },

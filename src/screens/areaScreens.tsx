@@ -52,7 +52,7 @@ const placeholderAreaScreens: Readonly<Record<Exclude<AppArea, 'home'>, Componen
   chastity: lazyScreen(async () => (await import('./chastity/ChastityMainScreen')).ChastityMainScreen),
   fucketlist: lazyScreen(notAvailable((l10n) => l10n.fucketlist)),
   tasks: lazyScreen(notAvailable((l10n) => l10n.taskListTitle)),
-  achievements: lazyScreen(notAvailable((l10n) => l10n.achievements)),
+  achievements: lazyScreen(async () => (await import('./AchievementsPage')).AchievementsPage),
   records: lazyScreen(async () => (await import('./RecordsPage')).RecordsPage),
   month_reports: lazyScreen(async () => (await import('./MonthReportsPage')).MonthReportsPage),
   global_stats: lazyScreen(notAvailable((l10n) => l10n.globalStatistics)),
@@ -100,3 +100,6 @@ commentAuthorPage.build = (userId) => (
     <LazyFriendDetailPage userId={userId} />
   </Suspense>
 );
+
+/** The leaderboard the ranked tab's button opens, in place of the `mainScreenPages` entry that says it is not built. */
+export const leaderboardScreen: ComponentType = lazyScreen(async () => (await import('./LeaderboardPage')).LeaderboardPage);

@@ -64,12 +64,23 @@ function ChastityTab({ tab, params }: { tab: ChastityPageItemKey; params: PagePa
   );
 }
 
+// The ranked tab reads the server and ticks every second; the main screen builds it when it is first shown.
+const LazyRankedPage = lazy(async () => ({ default: (await import('./RankedPage')).RankedPage }));
+
+function RankedTab() {
+  return (
+    <Suspense fallback={null}>
+      <LazyRankedPage />
+    </Suspense>
+  );
+}
+
 /** The main screen's tabs, in order: 0 home, 1 statistics, 2 calendar, 3 ranked. */
 export const appPages: readonly PageItem[] = [
   { key: 'home', appBarKey: 'ombrelin', icon: 0xf015, builder: () => <HomePage /> },
   { key: 'statistics', appBarKey: 'statistics', icon: 0xe473, builder: () => <MainTabPlaceholder tab="statistics" /> },
   { key: 'calendar', appBarKey: 'calendar', icon: 0xf133, builder: (params) => <CalendarTab params={params} /> },
-  { key: 'ranked', appBarKey: 'ranked', icon: 0xf3ed, builder: () => <MainTabPlaceholder tab="ranked" /> },
+  { key: 'ranked', appBarKey: 'ranked', icon: 0xf3ed, builder: () => <RankedTab /> },
 ];
 
 /** The chastity shell's tabs, in order: 0 chastity, 1 calendar, 2 keyholding. */

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -5,8 +6,11 @@ import { useOverlayClose } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { AppIcon } from '../../icons';
 
-/** The header of the account sheets: a back button that closes the sheet, the title centred. */
-export function SheetHeader({ title }: { title: string }) {
+/**
+ * The header of a sheet: a back button that closes it, the title centred, and at the end an action or an
+ * empty space as wide as the back button.
+ */
+export function SheetHeader({ title, action }: { title: ReactNode; action?: ReactNode }) {
   const close = useOverlayClose();
   const l10n = useAppLocalizations();
   return (
@@ -17,7 +21,7 @@ export function SheetHeader({ title }: { title: string }) {
       <Typography variant="titleLarge" component="h2" sx={{ flex: 1, textAlign: 'center' }}>
         {title}
       </Typography>
-      <Box sx={{ width: 48, flexShrink: 0 }} />
+      <Box sx={{ width: 48, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>{action}</Box>
     </Box>
   );
 }
