@@ -146,3 +146,30 @@ test('a record card is shared as an image of the card alone, a block of the mont
   expect(blockImage.opaque).toBe(1);
   expect(blockImage.colours).toBeGreaterThan(20);
 });
+
+test('the home banner opens the year recap, whose slide on view is shared as a story image', async ({ page, server }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  // The recap is announced from 24 December; outside those days the browser's clock goes back to the last ones
+  // (never ahead of the server's, which would make every session look expired).
+  const now = new Date();
+  const inWindow = now.getMonth() === 11 && now.getDate() >= 24;
+  const year = inWindow ? now.getFullYear() : now.getFullYear() - 1;
+  if (!inWindow) await page.clock.install({ time: new Date(year, 11, 27, 12) });
+  const user = await signUpUser(server);
+  for (const [month, dayOfMonth, type] of [[2, 1, 'sex'], [2, 2, 'masturbation'], [5, 10, 'sex'], [8, 15, 'masturbation']] as const) {
+    await createActivity(user, { p_date: format(new Date(year, month, dayOfMonth), 'yyyy-MM-dd'), p_type: type, p_duration: 20 });
+  }
+  await catchShares(page);
+  await openAs(page, user);
+  await expect(page.getByTestId('root-main')).toBeVisible();
+
+  await page.getByRole('button', { name: new RegExp(`Your ${year} Recap`) }).click();
+  await expect(page.getByTestId('year-recap')).toBeVisible();
+  await expect(page.getByTestId('year-recap')).toContainText('4');
+  await page.screenshot({ path: test.info().outputPath('year-recap.png') });
+  await page.getByTestId('year-recap').getByRole('button', { name: 'Share' }).click();
+  const story = await shareFromSheet(page, `Your ${year} Recap`);
+  expect(story).toMatchObject({ width: 1080, height: 1920 });
+  expect(story.opaque).toBe(1);
+  expect(story.colours).toBeGreaterThan(20);
+});
