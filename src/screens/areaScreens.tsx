@@ -58,16 +58,16 @@ export const areaScreens: Readonly<Record<Exclude<AppArea, 'home'>, ComponentTyp
 
 /** The property list pages of the side navigation. */
 export const propertyScreens: Readonly<Record<PropertySubArea, ComponentType>> = {
-  partners: lazyScreen(notAvailable((l10n) => l10n.partners)),
-  toys: lazyScreen(notAvailable((l10n) => l10n.toys)),
-  tags: lazyScreen(notAvailable((l10n) => l10n.tags)),
-  locations: lazyScreen(notAvailable((l10n) => l10n.locations)),
-  positions: lazyScreen(notAvailable((l10n) => l10n.positions)),
+  partners: lazyScreen(async () => (await import('./partners/PartnersPage')).PartnersPage),
+  toys: lazyScreen(async () => (await import('./toys/ToysPage')).ToysPage),
+  tags: lazyScreen(async () => (await import('./tags/TagsPage')).TagsPage),
+  locations: lazyScreen(async () => (await import('./locations/LocationsPage')).LocationsPage),
+  positions: lazyScreen(async () => (await import('./positions/PositionsPage')).PositionsPage),
 };
 
 /** The pages the main screen's buttons open: the leaderboard, the map of places and the activity form. */
 export const mainScreenPages: Readonly<Record<'leaderboard' | 'quibMap' | 'createActivity', ComponentType>> = {
   leaderboard: lazyScreen(notAvailable((l10n) => l10n.leaderboard)),
-  quibMap: lazyScreen(notAvailable((l10n) => l10n.quibMap)),
+  quibMap: lazyScreen(async () => (await import('./QuibMap')).QuibMap),
   createActivity: lazyScreen(async () => (await import('./CreateActivityPage')).CreateActivityPage),
 };

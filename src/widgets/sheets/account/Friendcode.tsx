@@ -11,7 +11,7 @@ import { currentSession } from '../../../platform/supabaseClient';
 import { logBackgroundFailure } from '../../../platform/debugLog';
 import { AppIcon } from '../../icons';
 import { customModalBottomSheet } from '../customModalBottomSheet';
-import { SheetHeader } from './SheetHeader';
+import { SheetHeader } from '../SheetHeader';
 
 /** The text a shared friend code travels as. */
 export function friendcodeShareText(userId: string): string {
