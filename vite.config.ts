@@ -2,12 +2,14 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { devBackend } from './server/devBackend.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
   plugins: [
     react(),
+    devBackend(),
     VitePWA({
       // A new version waits until the user restarts into it (src/platform/updates.ts registers the worker
       // and completes the update); nothing reloads behind the user's back.

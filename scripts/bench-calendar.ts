@@ -14,6 +14,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { format } from 'date-fns';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { startServer } from '../server/server.ts';
 import { startTestServer } from '../server/testing/harness.ts';
@@ -78,8 +79,7 @@ async function seed(server: BenchServer): Promise<Seeded> {
 
 /** The local date-time text the app sends, without a zone. */
 function localIso(date: Date): string {
-  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 interface Case {

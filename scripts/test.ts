@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { findChromium } from '../tests/e2e/chromium.ts';
 
 interface Totals {
   passed: number;
@@ -67,10 +68,15 @@ if ((!only || only === 'postgres') && process.env.TEST_DATABASE_URL) {
 }
 
 if (!only || only === 'e2e') {
-  const file = join(reportDir, 'playwright.json');
-  run('browser tests', 'node_modules/.bin/playwright', ['test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: file, DATABASE_URL: '' }, () =>
-    playwrightCounts(file),
-  );
+  if (!findChromium() && process.env.CI !== 'true') {
+    // CI has to run them: there a missing browser fails the run in the suite's set-up.
+    console.log('\nNo Chromium found (set CHROMIUM_PATH or install chromium): the browser tests are skipped.');
+  } else {
+    const file = join(reportDir, 'playwright.json');
+    run('browser tests', 'node_modules/.bin/playwright', ['test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: file, DATABASE_URL: '' }, () =>
+      playwrightCounts(file),
+    );
+  }
 }
 
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { authRouter } from './auth/router.ts';
 import { restRouter } from './rest/router.ts';
@@ -23,7 +23,14 @@ export function createApp(ctx: ServerContext): Hono {
 
   const distDir = ctx.config.distDir;
   const indexFile = join(distDir, 'index.html');
-  app.use('/*', serveStatic({ root: distDir.startsWith('/') ? relativeRoot(distDir) : distDir }));
+  // Made once the built app exists: servers that only answer the backend (tests, the dev server's) have none,
+  // and serveStatic complains about a missing root.
+  let serveApp: MiddlewareHandler | null = null;
+  app.use('/*', (c, next) => {
+    if (!serveApp && !existsSync(distDir)) return next();
+    serveApp ??= serveStatic({ root: distDir.startsWith('/') ? relativeRoot(distDir) : distDir });
+    return serveApp(c, next);
+  });
   // The app routes in the browser; every other GET that is not a file gets the app's page.
   app.get('*', (c) => {
     if (!existsSync(indexFile)) {

@@ -28,6 +28,8 @@ export interface ServerConfig {
   emailRateLimitPerHour: number;
   /** The most rows a read of the data service returns (Supabase's "Max rows", 1000 by default). */
   maxRows: number;
+  /** How often the scheduled jobs run; 0 runs none (tests call the job functions with a chosen time). */
+  jobsIntervalMs: number;
 }
 
 export interface SmtpConfig {
@@ -144,6 +146,7 @@ export function loadConfig(env: Env = process.env, overrides: Partial<ServerConf
     emailMaxFrequencySeconds: intSetting(env, 'EMAIL_MAX_FREQUENCY', 60),
     emailRateLimitPerHour: intSetting(env, 'EMAIL_RATE_LIMIT_PER_HOUR', 30),
     maxRows: intSetting(env, 'MAX_ROWS', 1000),
+    jobsIntervalMs: intSetting(env, 'JOBS_INTERVAL_SECONDS', 60) * 1000,
     ...overrides,
   };
 }

@@ -55,7 +55,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const log = options.log ?? ((line: string) => console.log(line));
   const secret = loadJwtSecret(config.jwtSecret, config.dataDir);
   const { db, release } = await openDb(config, options.inMemory ?? false);
-  let stopJobs = () => undefined as void;
+  let stopJobs: () => Promise<void> = async () => undefined;
   try {
     await applyMigrations(db);
     const keys = await createKeys(secret);
@@ -80,7 +80,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       port,
       ctx,
       async close() {
-        stopJobs();
+        await stopJobs();
         await new Promise<void>((resolve) => {
           server.close(() => resolve());
           // Keep-alive connections of browsers would hold the close open.
@@ -91,7 +91,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       },
     };
   } catch (error) {
-    stopJobs();
+    await stopJobs();
     await db.close().catch(() => undefined);
     release();
     throw error;

@@ -8,6 +8,7 @@ export const corsMiddleware = cors({
     'apikey',
     'authorization',
     'x-client-info',
+    'x-client-timezone',
     'x-supabase-api-version',
     'content-type',
     'accept',

@@ -79,6 +79,8 @@ export async function startTestServer(config: Partial<ServerConfig> = {}): Promi
       emailConfirmation: false,
       smtp: null,
       oauthProviders: {},
+      // Tests run the scheduled jobs themselves, for a time they choose.
+      jobsIntervalMs: 0,
       ...config,
     },
   });

@@ -185,20 +185,22 @@ describe('invalidateCaches', () => {
     );
   });
 
-  it('marks only the default view of a record kept per range or granularity', async () => {
-    await storeRecords([
-      cacheKeys.ratings('total'),
-      cacheKeys.ratings('last_month'),
-      cacheKeys.yearOverview('monthly'),
-      cacheKeys.yearOverview('weekly'),
+  it('marks only the default view of an activity record kept per range or granularity', async () => {
+    await storeRecords([cacheKeys.ratings('total'), cacheKeys.ratings('last_month'), cacheKeys.yearOverview('monthly'), cacheKeys.yearOverview('weekly')]);
+    await invalidateCaches('activity');
+    expect(marked().sort()).toEqual([cacheKeys.ratings('total'), cacheKeys.yearOverview('monthly')].sort());
+  });
+
+  it("marks every record of the own chastity chart on a lock's change, and no wearer's", async () => {
+    const own = [
       cacheKeys.yearOverviewChastityDuration('monthly'),
       cacheKeys.yearOverviewChastityDuration('daily'),
-    ]);
-    await invalidateCaches('activity');
+      cacheKeys.yearOverviewChastityDurationDetail('monthly'),
+      cacheKeys.yearOverviewChastityDurationDetail('weekly'),
+    ];
+    await storeRecords([...own, cacheKeys.yearOverviewChastityDurationForPartner('w1'), cacheKeys.keyholdingDetails('w1'), cacheKeys.keyholding]);
     await invalidateCaches('chastity');
-    expect(marked().sort()).toEqual(
-      [cacheKeys.ratings('total'), cacheKeys.yearOverview('monthly'), cacheKeys.yearOverviewChastityDuration('monthly')].sort(),
-    );
+    expect(marked().sort()).toEqual([...own].sort());
   });
 
   it('marks the friends list and every friend detail record on "friend", nothing else', async () => {
@@ -265,7 +267,8 @@ describe('invalidateCaches', () => {
       type: 'chastity',
       keys: [
         cacheKeys.userStatistics, cacheKeys.leaderboard, cacheKeys.achievements, cacheKeys.records, cacheKeys.chastity,
-        cacheKeys.yearOverviewChastityDuration('monthly'), cacheKeys.locktober, cacheKeys.ranked,
+        cacheKeys.yearOverviewChastityDuration('monthly'), cacheKeys.yearOverviewChastityDurationDetail('monthly'),
+        cacheKeys.locktober, cacheKeys.ranked,
       ],
     },
     { type: 'user', keys: [cacheKeys.userStatistics, cacheKeys.leaderboard, cacheKeys.ranked] },
@@ -273,7 +276,8 @@ describe('invalidateCaches', () => {
   ])('"$type" marks exactly its records', async ({ type, keys }) => {
     const everyFixedKey = Object.values(cacheKeys).filter((value): value is string => typeof value === 'string');
     await storeRecords([...everyFixedKey, cacheKeys.ratings('total'), cacheKeys.weekAverage('total'), cacheKeys.yearOverview('monthly'),
-      cacheKeys.yearOverviewDuration('monthly'), cacheKeys.yearOverviewChastityDuration('monthly')]);
+      cacheKeys.yearOverviewDuration('monthly'), cacheKeys.yearOverviewChastityDuration('monthly'),
+      cacheKeys.yearOverviewChastityDurationDetail('monthly')]);
     await invalidateCaches(type);
     expect(marked().sort()).toEqual([...new Set(keys)].sort());
   });

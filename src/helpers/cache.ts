@@ -1,3 +1,4 @@
+import { lightFormat } from 'date-fns';
 import { LocalStore } from '../platform/localStore';
 import { getAppVersionName } from '../platform/appInfo';
 import { cachePrefix } from '../platform/constants';
@@ -43,17 +44,12 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
 /**
  * The record's time format, local time without a zone.
  * @example formatCacheTimestamp(new Date(2025, 2, 7, 9, 5, 3, 42)) // '2025-03-07 09:05:03.042'
  */
 export function formatCacheTimestamp(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
+  return lightFormat(date, 'yyyy-MM-dd HH:mm:ss.SSS');
 }
 
 const timestampPattern = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;
@@ -220,7 +216,10 @@ const invalidationTable: Record<Exclude<CacheInvalidationType, 'all'>, readonly 
     k(cacheKeys.achievements),
     k(cacheKeys.records),
     k(cacheKeys.chastity),
-    k(cacheKeys.yearOverviewChastityDuration('monthly')),
+    // Every record of the own chastity chart, not the card's monthly one alone: another granularity or the
+    // detail page would show a stopped lock's time without it until its record ages out (a week by default).
+    ...(['monthly', 'quarterly', 'weekly', 'daily'] as const).map((g) => k(cacheKeys.yearOverviewChastityDuration(g))),
+    prefix(cacheKeyPrefixes.yearOverviewChastityDurationDetail),
     k(cacheKeys.locktober),
     k(cacheKeys.ranked),
   ],

@@ -14,6 +14,8 @@ export const cacheKeyPrefixes = {
   activitiesForFriendCalendar: key('get_activities_for_friend_calendar_'),
   weekXpComparison: key('get_week_xp_comparison_'),
   friendDetails: key('get_friend_details_'),
+  /** Every record of the own chastity chart's detail page, of any granularity. */
+  yearOverviewChastityDurationDetail: key('get_year_overview_chastity_duration_v3'),
 } as const;
 
 export const cacheKeys = {
@@ -42,6 +44,8 @@ export const cacheKeys = {
   tasks: key('get_tasks'),
   fucketlist: key('get_fucketlist'),
   chastity: key('get_chastity'),
+  /** The wearers of the chastity area's keyholding page. */
+  keyholding: key('get_keyholding'),
   friends: key('get_friends'),
   /** The own profile row with the own level row beside it; only "all" marks it. */
   profile: key('get_profile'),
@@ -57,6 +61,21 @@ export const cacheKeys = {
     granularity === 'monthly'
       ? key('get_year_overview_chastity_duration')
       : key(`get_year_overview_chastity_duration_${granularity}`),
+
+  /** The own chastity chart's detail page; the monthly record carries no suffix. */
+  yearOverviewChastityDurationDetail: (granularity: string) =>
+    granularity === 'monthly'
+      ? cacheKeyPrefixes.yearOverviewChastityDurationDetail
+      : `${cacheKeyPrefixes.yearOverviewChastityDurationDetail}_${granularity}`,
+  /** One wearer's chart, the card's and the detail page's monthly record alike. */
+  yearOverviewChastityDurationForPartner: (partnerId: string, granularity = 'monthly') =>
+    granularity === 'monthly'
+      ? key(`get_year_overview_chastity_duration_for_partner_${partnerId}`)
+      : key(`get_year_overview_chastity_duration_for_partner_${partnerId}_${granularity}`),
+  /** One wearer's keyholding details, by the id the page was opened with. */
+  keyholdingDetails: (partnerId: string) => key(`get_keyholding_details_${partnerId}`),
+  /** The October card of another user. */
+  locktoberOf: (userId: string) => key(`get_locktober_${userId}`),
 
   propertyCombinations: (variant: string) => `${cacheKeyPrefixes.propertyCombinations}${variant}`,
   activitiesForFriendCalendar: (variant: string) => `${cacheKeyPrefixes.activitiesForFriendCalendar}${variant}`,

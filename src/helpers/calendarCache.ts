@@ -1,6 +1,9 @@
 // The calendar keeps one record of every month it has loaded. A fetch asks for a window of whole months
 // and replaces exactly those months in the record; the rules below decide the windows and the merge.
 
+import { lightFormat } from 'date-fns';
+import { formatLocalDate } from '../models/activity';
+
 declare const monthKeyBrand: unique symbol;
 
 /** A calendar month as the record groups rows: the year, "-" and the month with two digits ("2024-05"). */
@@ -10,8 +13,6 @@ export type MonthKey = string & { readonly [monthKeyBrand]: true };
 export interface DatedRow {
   readonly date?: unknown;
 }
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /**
  * Local midnight of a day; years below 100 stay as they are instead of becoming 19xx, and months and days
@@ -35,19 +36,19 @@ export function isSameDay(a: Date, b: Date): boolean {
 
 /** @example getYearMonthKey(new Date(2024, 4, 17)) // '2024-05' */
 export function getYearMonthKey(date: Date): MonthKey {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}` as MonthKey;
+  return formatLocalDate(date).slice(0, 7) as MonthKey;
 }
 
 const rowDatePattern = /^(\d{4,})-(\d{2})-(\d{2})/;
 
-/** The year, month (1 to 12) and day written at the start of a row's `date`, or null. */
-function rowDateParts(value: unknown): { year: number; month: number; day: number } | null {
+/** The year, month (1 to 12) and day written at the start of a row's `date`, and that text, or null. */
+function rowDateParts(value: unknown): { year: number; month: number; day: number; text: string } | null {
   if (typeof value !== 'string') return null;
   const match = rowDatePattern.exec(value);
   if (!match) return null;
   const [year, month, day] = match.slice(1, 4).map(Number);
   if (month < 1 || month > 12 || day < 1 || day > 31) return null;
-  return { year, month, day };
+  return { year, month, day, text: match[0] };
 }
 
 /** The local day of a row's `date`, or null when it holds no day. */
@@ -116,11 +117,9 @@ export function getActivitiesForDay<T extends DatedRow>(rows: readonly T[], day:
   });
 }
 
-const dayKeyOf = (year: number, month: number, day: number) => `${year}-${pad(month)}-${pad(day)}`;
-
-/** The key `groupByDay` files a day under. */
+/** The key `groupByDay` files a day under: its local date, as rows write it. */
 export function dayIndexKey(day: Date): string {
-  return dayKeyOf(day.getFullYear(), day.getMonth() + 1, day.getDate());
+  return formatLocalDate(day);
 }
 
 /**
@@ -132,7 +131,7 @@ export function groupByDay<T extends DatedRow>(rows: readonly T[]): Map<string, 
   for (const row of rows) {
     const parts = rowDateParts(row.date);
     if (!parts) continue;
-    const key = dayKeyOf(parts.year, parts.month, parts.day);
+    const key = parts.text;
     const list = days.get(key);
     if (list) list.push(row);
     else days.set(key, [row]);
@@ -146,12 +145,7 @@ export function groupByDay<T extends DatedRow>(rows: readonly T[]): Map<string, 
  * @example localIsoDateTime(new Date(2023, 11, 1)) // '2023-12-01T00:00:00.000'
  */
 export function localIsoDateTime(date: Date): string {
-  const year = date.getFullYear();
-  const yearText = year >= 0 && year <= 9999 ? pad(year, 4) : `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
-  return (
-    `${yearText}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
+  return lightFormat(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 /** One fetch of the calendar: the month it ends with and how many months it covers. */
@@ -201,7 +195,7 @@ export function uncoveredWindow(focusedDay: Date, now: Date, covered: ReadonlySe
   return { currentMonth: last.getTime() > current.getTime() ? current : last, monthsBack: 3 };
 }
 
-// ISO 8601 as Dart and JavaScript write it: a date, optionally a time with fraction and zone. Only the date
+// ISO 8601: a date, optionally a time with fraction and zone, with or without separators. Only the date
 // counts: "2024-05-17T23:30:00Z" is 17 May, as written.
 const isoPattern =
   /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,]\d+)?)?)?\s?(?:Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;

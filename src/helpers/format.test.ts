@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startOfWeek } from 'date-fns';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
+import { loadLocaleBundle } from '../localeBundles';
 import {
   calculateAge,
   capitalize,
@@ -253,6 +254,9 @@ describe('getStartingDayOfWeek', () => {
 });
 
 describe('getDatePickerLocale', () => {
+  // The texts of a language arrive with its catalogue; English stands in for the others.
+  beforeAll(() => Promise.all(['en', 'de', 'fr', 'pt', 'zh'].map(loadLocaleBundle)));
+
   it.each([
     ['en', 'monday', 'en', 'GB', 'en-GB', 1, 'Cancel'],
     ['en', 'sunday', 'en', undefined, 'en-US', 0, 'Cancel'],

@@ -1,19 +1,8 @@
 import type { Day, Locale as DateFnsLocale } from 'date-fns';
-import { de, enGB, enUS, es, fr, it, pl, pt, ru, tr, zhCN } from 'date-fns/locale';
-import {
-  deDE,
-  enUS as pickersEnUS,
-  esES,
-  frFR,
-  itIT,
-  plPL,
-  ptPT,
-  ruRU,
-  trTR,
-  zhCN as pickersZhCN,
-  type PickersLocaleText,
-} from '@mui/x-date-pickers/locales';
+import { enUS } from 'date-fns/locale/en-US';
+import type { PickersLocaleText } from '@mui/x-date-pickers/locales';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { loadedLocaleBundle } from '../localeBundles';
 
 declare const durationUnit: unique symbol;
 
@@ -241,31 +230,11 @@ export interface DatePickerLocale {
   readonly localeText: Partial<PickersLocaleText>;
 }
 
-interface PickersLocalization {
-  components: { MuiLocalizationProvider: { defaultProps: { localeText: Partial<PickersLocaleText> } } };
-}
-
-function pickerTexts(localization: PickersLocalization): Partial<PickersLocaleText> {
-  return localization.components.MuiLocalizationProvider.defaultProps.localeText;
-}
-
-const datePickerLocales: Readonly<Record<string, readonly [DateFnsLocale, PickersLocalization]>> = {
-  en: [enUS, pickersEnUS],
-  de: [de, deDE],
-  es: [es, esES],
-  fr: [fr, frFR],
-  it: [it, itIT],
-  pl: [pl, plPL],
-  pt: [pt, ptPT],
-  ru: [ru, ruRU],
-  tr: [tr, trTR],
-  zh: [zhCN, pickersZhCN],
-};
-
 /**
- * The locale of the date pickers: British English (weeks from Monday) for "en" with a week starting on
- * "monday", else the plain language, whose own conventions then decide the first day of the week. A language
- * the app has no catalogue for falls back to plain English.
+ * The locale of the date pickers, from the texts loaded with the app's language: British English (weeks from
+ * Monday) for "en" with a week starting on "monday", else the plain language, whose own conventions then
+ * decide the first day of the week. A language the app has no texts for (or not yet) falls back to plain
+ * English.
  *
  * @example
  * const { dateFnsLocale, localeText } = getDatePickerLocale('de', 'monday');
@@ -275,12 +244,13 @@ export function getDatePickerLocale(
   languageCode: string,
   weekStartDay: string | null | undefined,
 ): DatePickerLocale {
-  if (languageCode === 'en' && weekStartDay === 'monday') {
-    return { languageCode: 'en', countryCode: 'GB', dateFnsLocale: enGB, localeText: pickerTexts(pickersEnUS) };
+  const own = loadedLocaleBundle(languageCode);
+  const bundle = own ?? loadedLocaleBundle('en');
+  const localeText = bundle?.pickers ?? {};
+  if (languageCode === 'en' && weekStartDay === 'monday' && bundle?.dateFnsMondayFirst) {
+    return { languageCode: 'en', countryCode: 'GB', dateFnsLocale: bundle.dateFnsMondayFirst, localeText };
   }
-  const known = Object.hasOwn(datePickerLocales, languageCode);
-  const [dateFnsLocale, texts] = datePickerLocales[known ? languageCode : 'en'];
-  return { languageCode: known ? languageCode : 'en', dateFnsLocale, localeText: pickerTexts(texts) };
+  return { languageCode: own ? languageCode : 'en', dateFnsLocale: bundle?.dateFns ?? enUS, localeText };
 }
 
 /** The kinds of social handle a profile can hold. */

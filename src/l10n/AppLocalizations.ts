@@ -1498,6 +1498,10 @@ export interface AppLocalizations {
   readonly feedEventTypeCommentReplies: string;
   readonly feedEventTypeChastityStarted: string;
   readonly feedEventTypeChastityEnded: string;
+  /** The label of every back arrow. */
+  readonly back: string;
+  /** The body of a page or tab that is not built yet. */
+  readonly thisAreaIsNotAvailableYet: string;
   readonly taskConditionMatchModeLabel: string;
   readonly taskShareTitle: string;
   readonly taskTargetDuration: string;

@@ -1602,4 +1602,6 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly feedEventTypeCommentReplies = 'Antworten auf Kommentare';
   readonly feedEventTypeChastityStarted = 'Keuschheit begonnen';
   readonly feedEventTypeChastityEnded = 'Keuschheit beendet';
+  readonly back = 'Zurück';
+  readonly thisAreaIsNotAvailableYet = 'Dieser Bereich ist noch nicht verfügbar.';
 }

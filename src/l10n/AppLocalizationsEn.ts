@@ -1532,4 +1532,6 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   readonly feedEventTypeCommentReplies = 'Comment replies';
   readonly feedEventTypeChastityStarted = 'Chastity started';
   readonly feedEventTypeChastityEnded = 'Chastity ended';
+  readonly back = 'Back';
+  readonly thisAreaIsNotAvailableYet = 'This area is not available yet.';
 }

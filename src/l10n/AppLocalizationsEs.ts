@@ -1543,4 +1543,6 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly feedEventTypeCommentReplies = 'Respuestas a comentarios';
   readonly feedEventTypeChastityStarted = 'Castidad iniciada';
   readonly feedEventTypeChastityEnded = 'Castidad terminada';
+  readonly back = 'Atrás';
+  readonly thisAreaIsNotAvailableYet = 'Esta sección aún no está disponible.';
 }

@@ -1555,4 +1555,6 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   readonly feedEventTypeCommentReplies = 'Réponses aux commentaires';
   readonly feedEventTypeChastityStarted = 'Sessions de chasteté commencées';
   readonly feedEventTypeChastityEnded = 'Sessions de chasteté terminées';
+  readonly back = 'Retour';
+  readonly thisAreaIsNotAvailableYet = 'Cette section n’est pas encore disponible.';
 }

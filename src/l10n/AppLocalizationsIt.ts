@@ -1555,4 +1555,6 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly feedEventTypeCommentReplies = 'Risposte ai commenti';
   readonly feedEventTypeChastityStarted = 'Castità iniziata';
   readonly feedEventTypeChastityEnded = 'Castità terminata';
+  readonly back = 'Indietro';
+  readonly thisAreaIsNotAvailableYet = "Quest'area non è ancora disponibile.";
 }

@@ -1566,4 +1566,6 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly feedEventTypeCommentReplies = 'Odpowiedzi na komentarze';
   readonly feedEventTypeChastityStarted = 'Rozpoczęcia czystości';
   readonly feedEventTypeChastityEnded = 'Zakończenia czystości';
+  readonly back = 'Wstecz';
+  readonly thisAreaIsNotAvailableYet = 'Ta sekcja nie jest jeszcze dostępna.';
 }

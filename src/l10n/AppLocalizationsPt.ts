@@ -1557,4 +1557,6 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   readonly feedEventTypeCommentReplies = 'Respostas a comentários';
   readonly feedEventTypeChastityStarted = 'Castidade iniciada';
   readonly feedEventTypeChastityEnded = 'Castidade encerrada';
+  readonly back = 'Voltar';
+  readonly thisAreaIsNotAvailableYet = 'Esta área ainda não está disponível.';
 }

@@ -1587,4 +1587,6 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly feedEventTypeCommentReplies = 'Ответы на комментарии';
   readonly feedEventTypeChastityStarted = 'Начало целомудрия';
   readonly feedEventTypeChastityEnded = 'Завершение целомудрия';
+  readonly back = 'Назад';
+  readonly thisAreaIsNotAvailableYet = 'Этот раздел пока недоступен.';
 }

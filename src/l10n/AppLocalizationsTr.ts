@@ -1551,4 +1551,6 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly feedEventTypeCommentReplies = 'Yorum yanıtları';
   readonly feedEventTypeChastityStarted = 'Sadakat başladı';
   readonly feedEventTypeChastityEnded = 'Sadakat bitti';
+  readonly back = 'Geri';
+  readonly thisAreaIsNotAvailableYet = 'Bu bölüm henüz kullanılamıyor.';
 }

@@ -1535,4 +1535,6 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly feedEventTypeCommentReplies = '评论回复';
   readonly feedEventTypeChastityStarted = '开始贞操锁定';
   readonly feedEventTypeChastityEnded = '结束贞操锁定';
+  readonly back = '返回';
+  readonly thisAreaIsNotAvailableYet = '此区域暂不可用。';
 }

@@ -13,38 +13,22 @@ export type PluralForms = Partial<Record<Exclude<PluralCategory, 'other'>, strin
 /** The forms of a select message by value; `other` is always present. */
 export type SelectForms = Record<string, string> & { other: string };
 
+const pluralRules = new Map<LanguageCode, Intl.PluralRules>();
+
 /**
- * The category of a whole number in a language. Polish and Russian have no `other` for whole numbers;
- * English, German and Turkish have only one and other; Chinese only other.
+ * The category of a whole number in a language, by the platform's plural rules (CLDR): English, German and
+ * Turkish have one and other; Spanish, Italian, French and Portuguese also many for the millions (French and
+ * Portuguese count 0 as one); Polish and Russian one, few and many; Chinese only other.
+ *
+ * @example pluralCategory('ru', 21) // 'one'
  */
 export function pluralCategory(language: LanguageCode, n: number): PluralCategory {
-  const abs = Math.abs(Math.trunc(n));
-  const lastDigit = abs % 10;
-  const lastTwo = abs % 100;
-  switch (language) {
-    case 'en':
-    case 'de':
-    case 'tr':
-      return abs === 1 ? 'one' : 'other';
-    case 'es':
-    case 'it':
-      if (abs === 1) return 'one';
-      return abs !== 0 && abs % 1_000_000 === 0 ? 'many' : 'other';
-    case 'fr':
-    case 'pt':
-      if (abs === 0 || abs === 1) return 'one';
-      return abs % 1_000_000 === 0 ? 'many' : 'other';
-    case 'pl':
-      if (abs === 1) return 'one';
-      if (lastDigit >= 2 && lastDigit <= 4 && !(lastTwo >= 12 && lastTwo <= 14)) return 'few';
-      return 'many';
-    case 'ru':
-      if (lastDigit === 1 && lastTwo !== 11) return 'one';
-      if (lastDigit >= 2 && lastDigit <= 4 && !(lastTwo >= 12 && lastTwo <= 14)) return 'few';
-      return 'many';
-    case 'zh':
-      return 'other';
+  let rules = pluralRules.get(language);
+  if (!rules) {
+    rules = new Intl.PluralRules(language);
+    pluralRules.set(language, rules);
   }
+  return rules.select(Math.abs(Math.trunc(n)));
 }
 
 /**

@@ -9,12 +9,14 @@ export interface LocaleBundle {
   mui: Localization;
   /** The date and time pickers' texts. */
   pickers: Partial<PickersLocaleText>;
+  /** English only: British English, whose weeks start on Monday, for a user who chose that first day. */
+  dateFnsMondayFirst?: Locale;
 }
 
 interface PickersLocalization {
   components: { MuiLocalizationProvider: { defaultProps: { localeText: Partial<PickersLocaleText> } } };
 }
 
-export function bundle(dateFns: Locale, mui: Localization, pickers: PickersLocalization): LocaleBundle {
-  return { dateFns, mui, pickers: pickers.components.MuiLocalizationProvider.defaultProps.localeText };
+export function bundle(dateFns: Locale, mui: Localization, pickers: PickersLocalization, dateFnsMondayFirst?: Locale): LocaleBundle {
+  return { dateFns, mui, pickers: pickers.components.MuiLocalizationProvider.defaultProps.localeText, dateFnsMondayFirst };
 }

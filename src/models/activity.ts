@@ -1,3 +1,4 @@
+import { formatISO } from 'date-fns';
 import type { Argb } from '../helpers/colors';
 
 // ---- Value sets -----------------------------------------------------------------------------------
@@ -53,15 +54,13 @@ declare const localDateBrand: unique symbol;
 /** A calendar day as the backend keeps it, "yyyy-MM-dd", never an instant. */
 export type LocalDate = string & { readonly [localDateBrand]: true };
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
 /**
- * The local calendar day of a date-time.
+ * The local calendar day of a date-time; every day key and date the app writes comes from here.
  *
  * @example formatLocalDate(new Date(2024, 2, 5, 23, 59)) // '2024-03-05'
  */
 export function formatLocalDate(date: Date): LocalDate {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` as LocalDate;
+  return formatISO(date, { representation: 'date' }) as LocalDate;
 }
 
 const localDatePattern = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -302,6 +302,7 @@ let bannerState: BannerState = { top: null, bottom: null };
 let bannerHostCount = 0;
 let nextBannerId = 1;
 const bannerListeners = new Set<() => void>();
+const pendingTopBannerHides = new Set<ReturnType<typeof setTimeout>>();
 
 function setBanners(next: BannerState): void {
   bannerState = next;
@@ -330,6 +331,17 @@ export const bannerHost = {
   /** Hides whatever top banner is shown. */
   hideTopBanner(): void {
     if (bannerState.top) setBanners({ ...bannerState, top: null });
+  },
+  /**
+   * Hides whatever top banner is shown `ms` from now. When the last host goes, its pending hides go with it,
+   * so that a host mounted later (a test's next app) keeps its own banners.
+   */
+  hideTopBannerAfter(ms: number): void {
+    const timer = setTimeout(() => {
+      pendingTopBannerHides.delete(timer);
+      bannerHost.hideTopBanner();
+    }, ms);
+    pendingTopBannerHides.add(timer);
   },
   /** A banner at the bottom with one action; it stays until its action is used or it is hidden. */
   showBottomBanner(banner: BottomBanner): void {
@@ -364,7 +376,10 @@ export function BannerHost(): JSX.Element {
     bannerHostCount += 1;
     return () => {
       bannerHostCount -= 1;
-      if (bannerHostCount === 0) setBanners({ top: null, bottom: null });
+      if (bannerHostCount > 0) return;
+      for (const timer of pendingTopBannerHides) clearTimeout(timer);
+      pendingTopBannerHides.clear();
+      setBanners({ top: null, bottom: null });
     };
   }, []);
   const { top, bottom } = useSyncExternalStore(subscribeBanners, bannerSnapshot, bannerSnapshot);

@@ -43,6 +43,18 @@ describe('showSnackBar', () => {
     expect(banner()).toBeNull();
   });
 
+  it('leaves the banners of a host mounted later alone once the host of the first call has gone', () => {
+    act(() => showSnackBar('earlier'));
+    advance(4000);
+    cleanup();
+    render(<BannerHost />);
+    act(() => showSnackBar('later'));
+    advance(1000);
+    expect(banner()?.textContent).toBe('later');
+    advance(4000);
+    expect(banner()).toBeNull();
+  });
+
   it('shows nothing without a banner host and still runs its hide', () => {
     cleanup();
     act(() => showSnackBar('lost'));

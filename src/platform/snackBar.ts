@@ -11,5 +11,5 @@ export function showSnackBar(text: string, isError = false): void {
     bannerHost.hideTopBanner();
     bannerHost.showTopBanner({ text, isError });
   }
-  setTimeout(() => bannerHost.hideTopBanner(), topBannerDurationMs);
+  bannerHost.hideTopBannerAfter(topBannerDurationMs);
 }

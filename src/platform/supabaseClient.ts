@@ -19,7 +19,11 @@ let pendingRecovery = false;
  */
 export async function initSupabase(url: string, anonKey: string): Promise<SupabaseClient> {
   stopTracking?.();
-  const client = createClient(url, anonKey, { auth: { flowType: 'pkce' } });
+  const client = createClient(url, anonKey, {
+    auth: { flowType: 'pkce' },
+    // The server's "today" of the caller (birthdays, reports, deadlines) is taken in this zone.
+    global: { headers: { 'x-client-timezone': deviceTimeZone() } },
+  });
   // Registered first, so that every later auth listener already sees the new session.
   const { data } = client.auth.onAuthStateChange((event, session) => {
     trackedSession = session;
@@ -30,6 +34,11 @@ export async function initSupabase(url: string, anonKey: string): Promise<Supaba
   trackedSession = current.session;
   supabase = client;
   return client;
+}
+
+/** The device's IANA time zone, e.g. "Europe/Berlin"; UTC where the browser names none. */
+export function deviceTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
 }
 
 /** The client's current session as of its latest auth event; null when nobody is signed in. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { lookupAppLocalizations } from '../l10n/L10n';
 import { rootNavigator } from '../platform/navigation';
@@ -95,8 +95,7 @@ describe('AppDrawer', () => {
 
   beforeEach(async () => {
     app = await setUpApp();
-    rpc = fakeRpc(app.backend.fetch);
-    vi.stubGlobal('fetch', rpc.fetch);
+    rpc = fakeRpc(app.backend);
     answer = { chastity: { active: false }, keyholding: [], friends: { received_requests_count: 0 } };
     rpc.handlers.set('get_user_statistics_v2', () => answer);
     app.screens.MainScreen = PanelScreen;
@@ -172,9 +171,8 @@ describe('AppDrawer on a property page', () => {
 
   beforeEach(async () => {
     app = await setUpApp();
-    const rpc = fakeRpc(app.backend.fetch);
+    const rpc = fakeRpc(app.backend);
     rpc.handlers.set('get_user_statistics_v2', () => ({}));
-    vi.stubGlobal('fetch', rpc.fetch);
     app.screens.MainScreen = function ToysScreen() {
       return (
         <div data-stand-in="toys">

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -12,7 +11,7 @@ import { useWindowWidth } from '../platform/appInfo';
 import { primaryColor } from '../platform/primaryColor';
 import { isLaptop } from '../helpers/breakpoints';
 import { getActivitiesForDay, parseRowDate, showsAppBar, type CalendarDeepLinkRecord } from '../helpers/calendarCache';
-import { AppIcon } from '../widgets/icons';
+import { BackButton } from '../widgets/BackButton';
 import { LegendsListWidget } from '../widgets/LegendsListWidget';
 import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../widgets/OmbrelinOfflineMessage';
@@ -193,9 +192,7 @@ export function CalendarPage({ params = null }: CalendarPageProps) {
       {showsAppBar(params) ? (
         <AppBar position="static" color="inherit" elevation={0}>
           <Toolbar>
-            <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()}>
-              <AppIcon code={0xf060} size={18} />
-            </IconButton>
+            <BackButton edge="start" onClick={() => navigator.pop()} />
             <Typography variant="titleLarge" component="h1" sx={{ ml: 1 }}>
               {l10n.calendar}
             </Typography>

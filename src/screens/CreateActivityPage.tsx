@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -10,12 +10,11 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
-import { LocalStore } from '../platform/localStore';
 import { useNavigator, useRoute } from '../platform/navigation';
 import { argbToCss } from '../helpers/colors';
-import { cacheClearances, shouldRefetch, shouldUseCachedData, writeCacheRecord } from '../helpers/cache';
 import { cacheKeys } from '../helpers/cacheKeys';
 import { reportPageError } from '../services/errorLadder';
+import { useCachedRead } from '../services/cacheRead';
 import { getTypeDefinitionTranslation, getTypeTranslation } from '../helpers/labels';
 import { handleActivityWithDialogs } from '../widgets/dialogs/milestone_popups/handleActivityWithDialogs';
 import { ExplicitConsentService } from '../services/explicitConsentService';
@@ -81,6 +80,17 @@ export function countsAfterPartnerSelection(
   return next;
 }
 
+/** The lists with the items created on this page that they do not hold yet. */
+function withCreatedItems(lists: SelectItemsRecord, created: SelectItemsRecord): SelectItemsRecord {
+  const merged = { ...lists };
+  for (const kind of Object.keys(created) as SelectItemKind[]) {
+    const known = new Set(lists[kind].map((item) => idText(item.id)));
+    const missing = created[kind].filter((item) => !known.has(idText(item.id)));
+    if (missing.length > 0) merged[kind] = [...lists[kind], ...missing];
+  }
+  return merged;
+}
+
 /** Ends a save that did not go through, so that the progress check keeps the page open. */
 class NotSavedError extends Error {}
 
@@ -101,11 +111,24 @@ export function CreateActivityPage({ params = null, popResult = false }: CreateA
   });
 
   const [prefill] = useState(() => readActivityPrefill(params));
-  const [isLoading, setLoading] = useState(true);
-  const [isBusy, setBusy] = useState(false);
-  const [isOffline, setOffline] = useState(false);
+  const [isSaving, setSaving] = useState(false);
   const [isCreated, setCreated] = useState(false);
-  const [items, setItems] = useState<SelectItemsRecord>(emptySelectItems);
+  // An item created from a picker shows at once; the read that follows brings it in the lists too.
+  const [createdItems, setCreatedItems] = useState<SelectItemsRecord>(emptySelectItems);
+
+  const selectItems = useCachedRead<SelectItemsRecord>({
+    key: cacheKeys.selectItems,
+    // The record keeps the answer as it came (the calendar shares it); `parse` reads the lists from it.
+    fetch: () =>
+      fetchSelectItems({ showInactivePartners: latestPreferences.current.showInactivePartners }) as Promise<SelectItemsRecord>,
+    parse: parseSelectItemsRecord,
+  });
+  const loaded = selectItems.data;
+  const items = useMemo(() => withCreatedItems(loaded ?? emptySelectItems, createdItems), [loaded, createdItems]);
+  const isLoading = selectItems.isLoading;
+  const isOffline = selectItems.isOffline;
+  const isBusy = isSaving || selectItems.isRefreshing;
+  const refreshItems = selectItems.refresh;
 
   const [date, setDate] = useState<Date>(() => prefill.date ?? new Date());
   const [time, setTime] = useState<string | null>(prefill.time ?? null);
@@ -127,56 +150,16 @@ export function CreateActivityPage({ params = null, popResult = false }: CreateA
     };
   }, []);
 
-  // Takes the lists of a record or an answer; the one active partner is selected again after every load.
-  const applyItems = useCallback((data: unknown) => {
-    const record = parseSelectItemsRecord(data);
+  // Every load of the lists (the record or an answer) fills in the time of day and selects the one active
+  // partner again.
+  useEffect(() => {
+    if (loaded === undefined) return;
     setTime((current) => current ?? getCurrentTimeOfDay());
-    setItems(record);
     setSelected((current) => {
-      const partners = preselectActivePartner(record.partners, current.partners);
+      const partners = preselectActivePartner(loaded.partners, current.partners);
       return partners === current.partners ? current : { ...current, partners: [...partners] };
     });
-  }, []);
-
-  const fetchAndCacheData = useCallback(async () => {
-    setBusy(true);
-    const clearances = cacheClearances();
-    try {
-      const data = await fetchSelectItems({ showInactivePartners: latestPreferences.current.showInactivePartners });
-      await writeCacheRecord(cacheKeys.selectItems, data, { clearances });
-      if (!mounted.current) return;
-      applyItems(data);
-      setOffline(false);
-    } catch (error) {
-      if (!mounted.current) return;
-      const outcome = reportPageError(error, { isMounted: () => mounted.current });
-      if (outcome.offline) setOffline(true);
-    } finally {
-      if (mounted.current) {
-        setLoading(false);
-        setBusy(false);
-      }
-    }
-  }, [applyItems]);
-
-  const getSelectItems = useCallback(
-    async ({ refetch = false }: { refetch?: boolean } = {}) => {
-      setLoading(true);
-      const record = LocalStore.instance.get(cacheKeys.selectItems);
-      const now = new Date();
-      if (shouldUseCachedData(record, now)) {
-        applyItems((record as { data?: unknown }).data);
-        setLoading(false);
-        if (!refetch && !shouldRefetch(record, now)) return;
-      }
-      await fetchAndCacheData();
-    },
-    [applyItems, fetchAndCacheData],
-  );
-
-  useEffect(() => {
-    void getSelectItems();
-  }, [getSelectItems]);
+  }, [loaded]);
 
   const close = (result?: boolean) => {
     if (!mounted.current || !route.isActive()) return;
@@ -197,16 +180,16 @@ export function CreateActivityPage({ params = null, popResult = false }: CreateA
       weekStartDay: preferences.weekStartDay,
       isLoading,
       isBusy,
-      onBeforeCreated: () => setBusy(true),
+      onBeforeCreated: () => setSaving(true),
       onCreated: (rows: readonly SelectItem[]) => {
         const row = rows[0];
         if (row === undefined) return;
         setSelected((current) => ({ ...current, [kind]: [...current[kind], idText(row.id)] }));
-        setItems((current) => ({ ...current, [kind]: [...current[kind], row] }));
-        void getSelectItems({ refetch: true });
+        setCreatedItems((current) => ({ ...current, [kind]: [...current[kind], row] }));
+        void refreshItems();
       },
       onFinally: () => {
-        if (mounted.current) setBusy(false);
+        if (mounted.current) setSaving(false);
       },
     });
   };
@@ -248,14 +231,14 @@ export function CreateActivityPage({ params = null, popResult = false }: CreateA
         toys: selected.toys,
         type,
         isMounted: () => mounted.current,
-        onStart: () => setBusy(true),
+        onStart: () => setSaving(true),
         onFinally: () => {
-          if (mounted.current) setBusy(false);
+          if (mounted.current) setSaving(false);
         },
       };
 
       if (preferences.showMilestonePopups) {
-        setBusy(true);
+        setSaving(true);
         let created = false;
         try {
           await handleActivityWithDialogs(
@@ -276,7 +259,7 @@ export function CreateActivityPage({ params = null, popResult = false }: CreateA
         } catch (error) {
           if (!(error instanceof NotSavedError)) throw error;
         } finally {
-          if (mounted.current) setBusy(false);
+          if (mounted.current) setSaving(false);
         }
         return;
       }
@@ -303,7 +286,7 @@ export function CreateActivityPage({ params = null, popResult = false }: CreateA
       onSelectionChanged={(ids) => handleSelection(kind, ids)}
       kindWord={kindWord(kind)}
       onCreate={() => handleCreate(kind)}
-      onItemDeleted={() => void getSelectItems({ refetch: true })}
+      onItemDeleted={() => void refreshItems()}
       keepLocalSelection={false}
     />
   );
@@ -313,7 +296,7 @@ export function CreateActivityPage({ params = null, popResult = false }: CreateA
   const body = () => {
     if (isLoading) return <OmbrelinLoadingIndicator />;
     if (isOffline && items.partners.length === 0 && items.toys.length === 0 && items.tags.length === 0) {
-      return <OmbrelinOfflineMessage onRetry={() => getSelectItems({ refetch: true })} />;
+      return <OmbrelinOfflineMessage onRetry={refreshItems} />;
     }
     const typeMissing = showErrors && type === null;
     return (

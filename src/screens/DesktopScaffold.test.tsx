@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
@@ -21,9 +21,8 @@ function setWindowWidth(width: number) {
 
 beforeEach(async () => {
   app = await setUpApp();
-  const rpc = fakeRpc(app.backend.fetch);
+  const rpc = fakeRpc(app.backend);
   rpc.handlers.set('get_user_statistics_v2', () => ({}));
-  vi.stubGlobal('fetch', rpc.fetch);
   app.screens.MainScreen = function Scaffolded() {
     return (
       <DesktopScaffold area="friends">

@@ -42,9 +42,8 @@ function setWindowWidth(width: number) {
 beforeEach(async () => {
   app = await setUpApp({ screens: { MainScreen } });
   stubLayoutObservers();
-  const rpc = fakeRpc(app.backend.fetch);
+  const rpc = fakeRpc(app.backend);
   rpc.handlers.set('get_user_statistics_v2', () => ({ friends: { received_requests_count: 0 }, keyholding: [] }));
-  vi.stubGlobal('fetch', rpc.fetch);
   resetUpdateServiceForTests();
   setWindowWidth(1024);
 });

@@ -1,13 +1,10 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { useNavigator } from '../platform/navigation';
-import { AppIcon } from '../widgets/icons';
-
-// Not in the message catalogue: kept short and neutral, in English.
-const notAvailableText = 'This area is not available yet.';
+import { BackButton } from '../widgets/BackButton';
 
 export interface NotAvailableYetPageProps {
   /** The name of the area or tab, from the catalogue. */
@@ -22,13 +19,14 @@ export interface NotAvailableYetPageProps {
  */
 export function NotAvailableYetPage({ title, embedded = false }: NotAvailableYetPageProps) {
   const navigator = useNavigator();
+  const l10n = useAppLocalizations();
   const body = (
     <Box
       data-testid="not-available-yet"
       sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3, textAlign: 'center' }}
     >
       <Typography variant="bodyLarge" color="text.secondary">
-        {notAvailableText}
+        {l10n.thisAreaIsNotAvailableYet}
       </Typography>
     </Box>
   );
@@ -38,9 +36,7 @@ export function NotAvailableYetPage({ title, embedded = false }: NotAvailableYet
       <AppBar position="sticky" elevation={0}>
         <Toolbar>
           {navigator.canPop() && (
-            <IconButton edge="start" aria-label="Back" title="Back" onClick={() => navigator.pop()}>
-              <AppIcon code={0xf060} size={16} />
-            </IconButton>
+            <BackButton edge="start" size={16} onClick={() => navigator.pop()} />
           )}
           <Typography variant="titleLarge" component="h1" sx={{ ml: 1 }}>
             {title}

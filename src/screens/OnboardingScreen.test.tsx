@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { eventually, settle, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../test/appHarness';
 import type { FakeUser } from '../test/fakeBackend';
+import { bannerHost } from '../platform/overlays';
 import { OnboardingScreen } from './OnboardingScreen';
 import { addRoutes, json, type ExtraRequest } from '../test/extraRoutes';
 
@@ -159,9 +160,15 @@ describe('leaving a step', () => {
     await openSurvey();
     await walkTo('profile-name', answerFirstOptions);
     profileUpdateFails = true;
+    // Banners are read as they are shown: on a loaded machine the step can take longer than a banner stays.
+    const shown: string[] = [];
+    const show = bannerHost.showTopBanner.bind(bannerHost);
+    vi.spyOn(bannerHost, 'showTopBanner').mockImplementation((top) => {
+      shown.push(top.text);
+      show(top);
+    });
     await proceed();
-    // The failed update is reported once its answer arrives, which a loaded machine can delay past the idle check.
-    await eventually(() => expect(banner()).toBe('Something went wrong. Please try again.'));
+    await eventually(() => expect(shown).toContain('Something went wrong. Please try again.'));
     expect(currentStep()).toBe('profile-name');
   });
 

@@ -9,7 +9,6 @@ import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { argbToCss } from '../helpers/colors';
 import { AppIcon } from '../widgets/icons';
 import { OnboardingController } from './onboarding/onboardingController';
-import { localizedText } from './onboarding/onboardingLogic';
 import { onboardingSteps } from './onboarding/onboardingSteps';
 import { OnboardingStepBody, type StepActions } from './onboarding/OnboardingStepBody';
 
@@ -116,7 +115,7 @@ export function OnboardingScreen() {
             onClick={() => void controller.continueToNext()}
             sx={{ minHeight: 52, borderRadius: 999 }}
           >
-            {localizedText(l10n, step.cta, step.defaultCta)}
+            {l10n[step.cta]}
           </Button>
         </Box>
       </Box>

@@ -1,5 +1,6 @@
 import { LocalStore } from '../platform/localStore';
 import { preferences } from '../platform/preferences';
+import { formatLocalDate } from '../models/activity';
 
 /** Where the prompt keeps its month bookkeeping. */
 export interface AppStorePromptStorage {
@@ -39,8 +40,7 @@ export class AppStoreWebPromptService {
 
   /** The local month as "yyyy-MM". */
   getCurrentMonth(): string {
-    const date = this.now();
-    return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
+    return formatLocalDate(this.now()).slice(0, 7);
   }
 
   getStoreUrl(): string | null {

@@ -19,11 +19,10 @@ describe('the four roads out', () => {
 
   beforeEach(async () => {
     app = await setUpApp();
-    // The deletion's two functions; every other request reaches the auth backend behind.
-    const rest = settingsBackend(app.backend.fetch);
+    // The deletion's two functions.
+    const rest = settingsBackend(app.backend);
     rest.rpc.set('get_user_statistics_v2', { answer: {} });
     rest.rpc.set('delete_own_account', { answer: undefined });
-    vi.stubGlobal('fetch', rest.fetch);
     user = app.backend.addUser();
   });
 

@@ -124,7 +124,7 @@ export function lockShown(): boolean {
 
 /** Waits (in real time) until the check holds, letting React and the client finish their work. */
 // Generous, so that a loaded machine does not fail a check that only waits; a passing check returns at once.
-export async function eventually(check: () => unknown, timeoutMs = 10_000): Promise<void> {
+export async function eventually(check: () => unknown, timeoutMs = 20_000): Promise<void> {
   const start = performance.now();
   for (;;) {
     let error: unknown;

@@ -9,11 +9,9 @@ import { LocalizationScope } from '../l10n/LocalizationScope';
 import { OmbrelinTheme } from '../theme';
 import { defaultPrimaryColor } from '../platform/constants';
 import { storedRows } from '../helpers/calendarCache';
+import { formatLocalDate } from '../models/activity';
 import { CalendarBlock } from '../widgets/calendar/CalendarBlock';
 import type { CalendarViewMode } from '../widgets/calendar/calendarLayout';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /**
  * `count` activities spread evenly over the `days` days before `today`, each with links and some with a
@@ -28,7 +26,7 @@ export function heavyCalendarRecord(count: number, days: number, today: Date): R
     const type = n % 3 === 0 ? 'masturbation' : 'sex';
     return {
       id: n,
-      date: dayText(date),
+      date: formatLocalDate(date),
       time: ['morning', 'afternoon', 'evening', 'night'][n % 4],
       type,
       rating: 1 + (n % 5),

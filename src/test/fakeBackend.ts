@@ -1,8 +1,38 @@
 /**
- * A stand-in for the network at the app's outer edge: answers the HTTP requests supabase-js sends to GoTrue
- * and PostgREST with the shapes those services use, so that the app's real client, its auth events and its
- * session storage run unchanged in unit tests. Browser tests use the real local server instead.
+ * The one stand-in for the network at the app's outer edge in the harness's unit tests: answers the HTTP
+ * requests supabase-js sends to GoTrue and PostgREST with the shapes those services use, so that the app's
+ * real client, its auth events and its session storage run unchanged. Tests that need real SQL use the
+ * live-server harness instead (src/test/liveServer.ts); browser tests use the real local server.
  */
+
+/** A PostgREST error body: an RPC handler that answers one gets status 400. */
+export interface PostgrestErrorBody {
+  code: string;
+  message: string;
+  details: string | null;
+  hint: string | null;
+}
+
+/** An RPC function's answer: fixed, or computed from the request body and the caller's id. */
+export type RpcHandler = ((body: Record<string, unknown>, caller: string | null) => unknown) | { answer: unknown };
+
+export function postgrestError(message: string, code = 'P0001'): PostgrestErrorBody {
+  return { code, message, details: null, hint: null };
+}
+
+function isErrorBody(value: unknown): value is PostgrestErrorBody {
+  return typeof value === 'object' && value !== null && 'code' in value && 'message' in value && 'hint' in value;
+}
+
+function eqFilter(url: URL, column: string): string | null {
+  const value = url.searchParams.get(column);
+  return value?.startsWith('eq.') ? value.slice(3) : null;
+}
+
+function pick(row: Record<string, unknown>, select: string | null): Record<string, unknown> {
+  if (select === null || select === '*') return { ...row };
+  return Object.fromEntries(select.split(',').map((column) => [column, row[column]]));
+}
 
 export interface FakeUser {
   id: string;
@@ -38,6 +68,12 @@ export class FakeBackend {
   userEndpointFails = false;
   /** PUT /user answers 500. */
   userUpdateFails = false;
+  /** Rows of the `users` table by id and of `level` by `created_by`; a caller sees only its own. */
+  readonly rows = { users: new Map<string, Record<string, unknown>>(), level: new Map<string, Record<string, unknown>>() };
+  /** The RPC functions the test answers, by name; any other answers PostgREST's 404. */
+  readonly rpc = new Map<string, RpcHandler>();
+  /** Requests to these paths fail as the browser's fetch does without a network. */
+  readonly offlinePaths = new Set<string>();
   /** Requests to these paths wait until released, to let a test act while they run. */
   private readonly held = new Map<string, { gate: Promise<void>; release: () => void }>();
   private nextId = 1;
@@ -88,6 +124,16 @@ export class FakeBackend {
     return this.requests.filter((r) => r.method === method && r.path === path);
   }
 
+  /** The bodies sent to a path, in order. */
+  bodiesTo(path: string): unknown[] {
+    return this.requests.filter((r) => r.path === path).map((r) => r.body);
+  }
+
+  /** The bodies of every call of an RPC function, in order. */
+  callsTo(name: string): Record<string, unknown>[] {
+    return this.bodiesTo(`/rest/v1/rpc/${name}`) as Record<string, unknown>[];
+  }
+
   private userJson(user: FakeUser) {
     return {
       id: user.id,
@@ -120,6 +166,33 @@ export class FakeBackend {
     return new Response(JSON.stringify(body), { status, headers });
   }
 
+  private readRows(request: Request, url: URL, table: Map<string, Record<string, unknown>>, key: string, caller: string | null): Response {
+    const wanted = eqFilter(url, key);
+    const rows = [...table.entries()]
+      .filter(([id]) => id === caller && (wanted === null || wanted === id))
+      .map(([, row]) => pick(row, url.searchParams.get('select')));
+    if (request.headers.get('accept')?.includes('vnd.pgrst.object')) {
+      if (rows.length !== 1) {
+        return this.json(406, {
+          code: 'PGRST116',
+          message: 'JSON object requested, multiple (or no) rows returned',
+          details: `The result contains ${rows.length} rows`,
+          hint: null,
+        });
+      }
+      return this.json(200, rows[0]);
+    }
+    return this.json(200, rows);
+  }
+
+  private async answerRpc(name: string, body: unknown, caller: string | null): Promise<Response> {
+    const handler = this.rpc.get(name);
+    if (handler === undefined) return this.json(404, postgrestError(`Could not find the function public.${name}`, 'PGRST202'));
+    const answer: unknown = await (typeof handler === 'function' ? handler((body ?? {}) as Record<string, unknown>, caller) : handler.answer);
+    if (isErrorBody(answer)) return this.json(400, answer);
+    return answer === undefined ? new Response(null, { status: 204 }) : this.json(200, answer);
+  }
+
   private authError(status: number, code: string, message: string): Response {
     return this.json(status, { code, error_code: code, message, msg: message });
   }
@@ -133,8 +206,9 @@ export class FakeBackend {
     if (this.closed) throw new TypeError('Failed to fetch');
     const held = this.held.get(url.pathname);
     if (held) await held.gate;
-    if (this.offline) throw new TypeError('Failed to fetch');
+    if (this.offline || this.offlinePaths.has(url.pathname)) throw new TypeError('Failed to fetch');
     const caller = this.userFromToken(request.headers);
+    if (url.pathname.startsWith('/rest/v1/rpc/')) return this.answerRpc(url.pathname.slice('/rest/v1/rpc/'.length), body, caller?.id ?? null);
 
     switch (`${request.method} ${url.pathname}`) {
       case 'POST /auth/v1/token': {
@@ -187,6 +261,17 @@ export class FakeBackend {
         if (!caller || caller.id !== owner) return this.json(200, []);
         const limit = Number(url.searchParams.get('limit') ?? '1000');
         return this.json(200, (this.activities.get(owner) ?? []).slice(0, limit));
+      }
+      case 'GET /rest/v1/users':
+        return this.readRows(request, url, this.rows.users, 'id', caller?.id ?? null);
+      case 'GET /rest/v1/level':
+        return this.readRows(request, url, this.rows.level, 'created_by', caller?.id ?? null);
+      case 'PATCH /rest/v1/users': {
+        const id = eqFilter(url, 'id');
+        const row = id !== null && id === caller?.id ? this.rows.users.get(id) : undefined;
+        if (row) Object.assign(row, body as Record<string, unknown>);
+        const changed = row ? [pick(row, url.searchParams.get('select'))] : [];
+        return request.headers.get('prefer')?.includes('return=representation') ? this.json(200, changed) : new Response(null, { status: 204 });
       }
       default:
         return this.json(404, { code: 'PGRST125', message: `Invalid path specified in request URL: ${url.pathname}`, details: null, hint: null });

@@ -18,6 +18,8 @@ import { initSupabase, supabase } from '../platform/supabaseClient';
 export interface LiveServer {
   url: string;
   anonKey: string;
+  /** A client past row-level security, for writing what no user may write (rows of an older form). */
+  serviceClient(): SupabaseClient;
   /** Signs a new user up through the app's client, which then holds the session; answers the user's id. */
   signUpInApp(): Promise<string>;
   /** Another user with a client of their own (the app's client stays as it is). */
@@ -40,13 +42,16 @@ export async function startLiveServer(): Promise<LiveServer> {
   child.stderr.on('data', (chunk: Buffer) => {
     errors += chunk.toString();
   });
-  const { url, anonKey } = await new Promise<{ url: string; anonKey: string }>((resolve, reject) => {
-    createInterface({ input: child.stdout }).once('line', (line) => resolve(JSON.parse(line) as { url: string; anonKey: string }));
+  const { url, anonKey, serviceRoleKey } = await new Promise<{ url: string; anonKey: string; serviceRoleKey: string }>((resolve, reject) => {
+    createInterface({ input: child.stdout }).once('line', (line) => resolve(JSON.parse(line) as { url: string; anonKey: string; serviceRoleKey: string }));
     child.once('exit', (code) => reject(new Error(`the test server ended with code ${code}: ${errors}`)));
   });
   return {
     url,
     anonKey,
+    serviceClient() {
+      return createClient(url, serviceRoleKey, { auth: { persistSession: false, autoRefreshToken: false } });
+    },
     async signUpInApp() {
       await initSupabase(url, anonKey);
       const { data, error } = await supabase.auth.signUp({ email: newEmail(), password });

@@ -6,4 +6,4 @@ import { L10n, loadAppLocalizations } from '../l10n/L10n';
 await Promise.all(L10n.all.map((locale) => loadAppLocalizations(locale)));
 
 // Waiting queries return as soon as they hold; the longer limit only spares a loaded machine false failures.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });

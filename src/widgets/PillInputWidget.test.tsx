@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useOverlayClose } from '../platform/overlays';
@@ -29,11 +30,13 @@ function chips(): string[] {
 
 const field = () => screen.getByRole('button', { name: 'Select partners' });
 
-// What the pill field hands the picker, and a picker that toggles an item the way the real one does.
+// What the pill field hands the picker, and a picker that toggles an item the way the real one does: from the
+// list it was given, reporting a new list each time and never changing the one it was handed.
 let handed: SelectItemsProps | null = null;
 
 function TogglePicker(picker: SelectItemsProps) {
   const close = useOverlayClose();
+  const [ids, setIds] = useState<readonly string[]>(picker.selectedIds);
   handed = picker;
   return (
     <div>
@@ -44,10 +47,9 @@ function TogglePicker(picker: SelectItemsProps) {
           type="button"
           onClick={() => {
             const id = String(item.id);
-            const at = picker.selectedIds.indexOf(id);
-            if (at >= 0) picker.selectedIds.splice(at, 1);
-            else picker.selectedIds.push(id);
-            picker.onChanged(picker.selectedIds);
+            const next = ids.includes(id) ? ids.filter((other) => other !== id) : [...ids, id];
+            setIds(next);
+            picker.onChanged(next);
           }}
         >
           Toggle {String(item.name)}
@@ -72,6 +74,22 @@ afterEach(async () => {
   await tearDownKit();
 });
 
+/** A caller that keeps the selection in its state, as the activity pages do. */
+function Controlled({ initial, onReport }: { initial: string[]; onReport?: (ids: string[]) => void }) {
+  const [ids, setIds] = useState(initial);
+  return (
+    <PillInputWidget
+      {...props({
+        selectedIds: ids,
+        onSelectionChanged: (next) => {
+          onReport?.(next);
+          setIds(next);
+        },
+      })}
+    />
+  );
+}
+
 function usePicker() {
   restorePicker = setSelectItemsComponent(TogglePicker);
 }
@@ -91,14 +109,20 @@ describe('PillInputWidget', () => {
     expect(screen.queryByText('No partners selected') !== null).toBe(emptyText);
   });
 
-  it("deletes a chip's id from the caller's own list when the selection is not kept locally", () => {
+  it("hands the caller a new list without the deleted chip's id and leaves the caller's own list as it was", () => {
     const selectedIds = ['1', '2'];
     const onSelectionChanged = vi.fn();
     renderInApp(<PillInputWidget {...props({ selectedIds, onSelectionChanged })} />);
     fireEvent.click(screen.getByRole('button', { name: 'Delete Alex' }));
-    expect(selectedIds).toEqual(['2']);
-    expect(onSelectionChanged).toHaveBeenCalledTimes(1);
-    expect(onSelectionChanged.mock.calls[0][0]).toBe(selectedIds);
+    expect(selectedIds).toEqual(['1', '2']);
+    expect(onSelectionChanged.mock.calls).toEqual([[['2']]]);
+    // Controlled: the chips show what the caller hands back, and it has handed nothing new yet.
+    expect(chips()).toEqual(['Alex', 'Sam']);
+  });
+
+  it('shows the chips of the ids a caller keeps in its state', () => {
+    renderInApp(<Controlled initial={['1', '2']} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Alex' }));
     expect(chips()).toEqual(['Sam']);
   });
 
@@ -113,7 +137,7 @@ describe('PillInputWidget', () => {
   });
 
   it('shows the empty text once the last chip is deleted', () => {
-    renderInApp(<PillInputWidget {...props({ selectedIds: ['2'] })} />);
+    renderInApp(<Controlled initial={['2']} />);
     fireEvent.click(screen.getByRole('button', { name: 'Delete Sam' }));
     expect(screen.getByText('No partners selected')).toBeTruthy();
   });
@@ -157,20 +181,29 @@ describe('PillInputWidget', () => {
     expect(screen.getByRole('heading', { name: 'partners' })).toBeTruthy();
   });
 
-  it.each([{ keepLocalSelection: false }, { keepLocalSelection: true }])(
-    'shows what is picked in the sheet at once, also when the caller does not rebuild (keep local $keepLocalSelection)',
+  it.each([
+    { keepLocalSelection: false, caller: 'keeps the ids in its state' },
+    { keepLocalSelection: true, caller: 'does not rebuild' },
+  ])(
+    'shows what is picked in the sheet at once when the caller $caller (keep local $keepLocalSelection)',
     ({ keepLocalSelection }) => {
       usePicker();
-      // The list is changed in place: keep what it held at each call.
+      const given = ['1'];
       const reports: string[][] = [];
-      const onSelectionChanged = (ids: string[]) => reports.push([...ids]);
-      renderInApp(<PillInputWidget {...props({ selectedIds: ['1'], keepLocalSelection, onSelectionChanged })} />);
+      renderInApp(
+        keepLocalSelection ? (
+          <PillInputWidget {...props({ selectedIds: given, keepLocalSelection, onSelectionChanged: (ids) => reports.push(ids) })} />
+        ) : (
+          <Controlled initial={given} onReport={(ids) => reports.push(ids)} />
+        ),
+      );
       fireEvent.click(field());
       const sheet = within(screen.getByRole('dialog'));
       fireEvent.click(sheet.getByRole('button', { name: 'Toggle Robin' }));
       fireEvent.click(sheet.getByRole('button', { name: 'Toggle Alex' }));
       expect(chips()).toEqual(['Robin']);
       expect(reports).toEqual([['1', '3'], ['3']]);
+      expect(given).toEqual(['1']);
     },
   );
 

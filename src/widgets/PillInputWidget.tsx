@@ -1,4 +1,4 @@
-import { useEffect, useId, useReducer, useRef, useState, type FocusEventHandler, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type FocusEventHandler, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import FormControl from '@mui/material/FormControl';
@@ -14,10 +14,11 @@ import { selectItemsComponent, type PickerItem } from './sheets/selectItemsRegis
 export interface PillInputWidgetProps {
   items: readonly PickerItem[];
   /**
-   * The selected ids as text. Without `keepLocalSelection` this very list is the selection: the chips' delete
-   * and the picker change it in place.
+   * The selected ids as text; the field never changes this list. Without `keepLocalSelection` the caller keeps
+   * the selection: every change is handed to `onSelectionChanged` as a new list, and the chips show what the
+   * caller hands back.
    */
-  selectedIds: string[];
+  selectedIds: readonly string[];
   onSelectionChanged: (selectedIds: string[]) => void;
   /** The kind of the items in the user's language ("Partners"), shown in the texts and as the picker's title. */
   kindWord: string;
@@ -78,8 +79,7 @@ function PillsArea(props: InputBaseComponentProps) {
 export function PillInputWidget(props: PillInputWidgetProps) {
   const { items, onSelectionChanged, kindWord, onCreate, onItemDeleted, keepLocalSelection } = props;
   const l10n = useAppLocalizations();
-  const [localIds] = useState(() => [...props.selectedIds]);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [localIds, setLocalIds] = useState<readonly string[]>(() => [...props.selectedIds]);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -93,10 +93,10 @@ export function PillInputWidget(props: PillInputWidgetProps) {
 
   const openPicker = () => {
     const Picker = selectItemsComponent();
-    // The picker changes `idsInUse` in place: the chips follow each change, whether or not the caller rebuilds.
+    // With a local selection the chips follow each change here; otherwise the caller hands the new ids back.
     const handleChanged = (ids: string[]) => {
+      if (keepLocalSelection && mounted.current) setLocalIds(ids);
       onSelectionChanged(ids);
-      if (mounted.current) rebuild();
     };
     void customModalBottomSheet(
       <Picker
@@ -108,16 +108,13 @@ export function PillInputWidget(props: PillInputWidgetProps) {
         onItemDeleted={onItemDeleted}
       />,
       { height: window.innerHeight * PICKER_HEIGHT_FRACTION },
-    ).then(() => {
-      if (mounted.current) rebuild();
-    });
+    );
   };
 
   const handleDelete = (index: number) => {
-    idsInUse.splice(index, 1);
-    rebuild();
-    onSelectionChanged(idsInUse);
-    rebuild();
+    const next = [...idsInUse.slice(0, index), ...idsInUse.slice(index + 1)];
+    if (keepLocalSelection) setLocalIds(next);
+    onSelectionChanged(next);
   };
 
   const content =

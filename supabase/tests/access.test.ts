@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { startTestServer, type TestServer, type TestUser } from '../../server/testing/harness.ts';
-import { ITEM_KINDS, call, createActivity, createItem, createOneOfEach, stored, type ItemIds } from './fixtures.ts';
+import { ITEM_KINDS, call, createActivity, createItem, createLock, createOneOfEach, stored, type ItemIds } from './fixtures.ts';
 
 let server: TestServer;
 let owner: TestUser;
@@ -32,6 +32,8 @@ const TABLES: { table: string; owner: string }[] = [
   { table: 'activity_has_position', owner: 'created_by' },
   { table: 'activity_comments', owner: 'created_by' },
   { table: 'fucketlist', owner: 'created_by' },
+  { table: 'chastity', owner: 'created_by' },
+  { table: 'chastity_has_keyholder', owner: 'created_by' },
 ];
 
 /** Every row of the owner in every table, read past row-level security. */
@@ -66,6 +68,7 @@ beforeAll(async () => {
   const goal = await owner.client.from('fucketlist').insert({ title: 'Skinny dipping', completed: false, created_by: owner.user.id }).select('id').single();
   expect(goal.error).toBeNull();
   ownerGoal = (goal.data as { id: number }).id;
+  await createLock(owner, { started_at: '2024-05-01T20:00:00Z', lock_code: '2468', keyholders: [ownerItems.partners] });
 });
 
 afterAll(async () => {

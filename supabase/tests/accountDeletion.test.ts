@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer, type TestUser } from '../../server/testing/harness.ts';
-import { call, createActivity, createOneOfEach, stored } from './fixtures.ts';
+import { call, createActivity, createLock, createOneOfEach, stored } from './fixtures.ts';
 
 let server: TestServer;
 
@@ -30,6 +30,7 @@ async function fullAccount(): Promise<TestUser> {
   await call(user.client, 'create_activity_comment', { p_activity_id: activity, p_comment: 'reply', p_parent_comment: comment });
   await user.client.from('partner_has_location').insert({ partner: ids.partners, location: ids.locations, created_by: user.user.id });
   await call(user.client, 'set_leaderboard_privacy', { public: false });
+  await createLock(user, { started_at: '2024-05-01T20:00:00Z', keyholders: [ids.partners] });
   return user;
 }
 
@@ -64,7 +65,8 @@ describe('delete_own_account', () => {
       'users.id', 'level.created_by', 'partners.created_by', 'toys.created_by', 'tags.created_by', 'locations.created_by',
       'positions.created_by', 'partner_has_location.created_by', 'activities.created_by', 'activity_has_partner.created_by',
       'activity_has_toy.created_by', 'activity_has_tag.created_by', 'activity_has_location.created_by',
-      'activity_has_position.created_by', 'activity_comments.created_by',
+      'activity_has_position.created_by', 'activity_comments.created_by', 'chastity.created_by',
+      'chastity_has_keyholder.created_by',
     ]));
 
     const { error, status } = await leaving.client.rpc('delete_own_account', {

@@ -51,3 +51,32 @@ export async function call<T = unknown>(client: SupabaseClient, fn: string, args
   if (error) throw new Error(`${fn} failed: ${error.message}`);
   return data as T;
 }
+
+/** One lock session as the test wants it; times are ISO texts, the keyholders the wearer's partner ids. */
+export interface TestLock {
+  started_at: string;
+  ended_at?: string | null;
+  lock_code?: string | null;
+  end_reason?: string | null;
+  keyholders?: number[];
+}
+
+/**
+ * Writes a lock session the way the app starts one: the session row, then one keyholder row after the other.
+ * Returns the session's id; fails the test on an error.
+ */
+export async function createLock(user: TestUser, lock: TestLock): Promise<number> {
+  const { keyholders = [], ...row } = lock;
+  const { data, error } = await user.client
+    .from('chastity')
+    .insert({ ...row, created_by: user.user.id })
+    .select('id')
+    .single();
+  if (error) throw new Error(`insert into chastity failed: ${error.message}`);
+  const id = (data as { id: number }).id;
+  for (const keyholder of keyholders) {
+    const link = await user.client.from('chastity_has_keyholder').insert({ chastity: id, keyholder: String(keyholder), created_by: user.user.id });
+    if (link.error) throw new Error(`insert into chastity_has_keyholder failed: ${link.error.message}`);
+  }
+  return id;
+}

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../../server/testing/harness.ts';
-import { stored } from './fixtures.ts';
+import { call, stored } from './fixtures.ts';
 import { act, allFlags, befriend, friendsOf, permissionRowId, socialUser, type SocialUser } from './socialFixtures.ts';
 
 let server: TestServer;
@@ -32,6 +32,11 @@ async function requestsBetween(a: SocialUser, b: SocialUser): Promise<{ id: stri
   );
 }
 
+/** The friends figures of the home page and the drawer. */
+async function counts(user: SocialUser): Promise<unknown> {
+  return (await call<{ friends: unknown }>(user.client, 'get_user_statistics_v2', { show_inactive_partners: true })).friends;
+}
+
 async function feedOf(user: SocialUser): Promise<{ event_type: string; actor: string }[]> {
   return stored(server, 'select event_type, actor::text from public.feed_events where recipient = $1 order by id', [user.id]);
 }
@@ -47,6 +52,7 @@ describe('a friend request', () => {
     expect(sent).toMatchObject({ user_id: b.id, realname: 'Ben' });
     expect(received).toMatchObject({ user_id: a.id, realname: 'Ann', id: sent.id });
     expect(await feedOf(b)).toEqual([{ event_type: 'friend_request_received', actor: a.id }]);
+    expect(await counts(b)).toEqual({ friends_count: 0, received_requests_count: 1 });
 
     expect(await act(b, 'accept_friend_request', { request_id: received.id })).toEqual({ success: true, error: null });
 
@@ -55,6 +61,7 @@ describe('a friend request', () => {
     expect((await friendsOf(a)).friends.map((f) => f.user_id)).toEqual([b.id]);
     expect((await friendsOf(b)).friends.map((f) => f.user_id)).toEqual([a.id]);
     expect(await feedOf(a)).toEqual([{ event_type: 'friend_request_accepted', actor: b.id }]);
+    expect(await counts(b)).toEqual({ friends_count: 1, received_requests_count: 0 });
     for (const [owner, viewer] of [[a, b], [b, a]]) {
       const [row] = await stored(
         server,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../../server/testing/harness.ts';
-import { call, createActivity, stored } from './fixtures.ts';
+import { ITEM_KINDS, call, createActivity, createItem, stored, type ItemKind } from './fixtures.ts';
 import { PERMISSION_FLAGS, act, allFlags, befriend, grant, socialUser, type PermissionFlag, type SocialUser } from './socialFixtures.ts';
 
 let server: TestServer;
@@ -148,7 +148,47 @@ const READERS: Reader[] = [
       return true;
     },
   },
+  {
+    name: 'a task for the owner',
+    flag: 'create_tasks',
+    sees: async (viewer) => {
+      const { data, error } = await viewer.client.rpc('create_task', {
+        p_title: 'For you',
+        p_deadline_at: new Date(Date.now() + 3_600_000).toISOString(),
+        p_assignee: owner.id,
+        p_settings: { steps: [{ title: '' }] },
+      });
+      if (error) return false;
+      await stored(server, 'delete from public.tasks where id = $1', [data]);
+      return true;
+    },
+  },
+  {
+    name: 'the owner among the task assignees',
+    flag: 'create_tasks',
+    sees: async (viewer) => {
+      const { items } = await call<{ items: { user_id: string }[] }>(viewer.client, 'get_task_assignees', { p_show_inactive_partners: true });
+      return items.some((item) => item.user_id === owner.id);
+    },
+  },
+  ...ITEM_KINDS.map((kind) => ({
+    name: `the owner's ${kind} for the rules of a task`,
+    flag: `view_${kind}` as PermissionFlag,
+    sees: async (viewer: SocialUser) => {
+      const item = await ownerItem(kind);
+      const { data } = await viewer.client.rpc('get_select_items_for_friend', { p_target_user_id: owner.id, p_show_inactive_partners: true });
+      return ((data as Record<string, { id: number }[]> | null)?.[kind] ?? []).some((i) => i.id === item);
+    },
+  })),
 ];
+
+const ownerItems = new Map<ItemKind, number>();
+
+/** One item of the owner's of a kind, made when first asked for. */
+async function ownerItem(kind: ItemKind): Promise<number> {
+  if (!ownerItems.has(kind)) ownerItems.set(kind, await createItem(owner, kind));
+  return ownerItems.get(kind)!;
+}
 
 describe('what each friend-facing function hands out', () => {
   // Events are written when an activity is logged, for the friends allowed then; the feed checks again

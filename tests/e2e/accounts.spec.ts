@@ -40,10 +40,6 @@ const test = base.extend<{ baseURL: string }, { provider: FakeProvider; server: 
   },
 });
 
-test.beforeEach(() => {
-  test.skip(process.env.OMBRELIN_E2E_SKIP === '1', 'no Chromium on this machine');
-});
-
 async function userIdOf(server: TestServer, email: string): Promise<string> {
   const { rows } = await server.server.ctx.db.query<{ id: string }>('select id from auth.users where lower(email) = lower($1)', [email]);
   return rows[0].id;

@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 // The functions handed to page.evaluate run in the browser.
 import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
 import type { TestServer } from '../../server/testing/harness.ts';
 import { test, expect } from './fixtures.ts';
 import { lockEntries, openSignedIn } from './session.ts';
@@ -18,8 +19,7 @@ async function enterPin(page: Page, pin: string): Promise<void> {
 
 /** Today's local day as the calendar names its cells, "yyyy-MM-dd" (the browser runs in this machine's zone). */
 function localDay(date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return format(date, 'yyyy-MM-dd');
 }
 
 /** Logs a sex activity with a partner and a tag both created from their pickers, and the partner's count. */
@@ -81,15 +81,7 @@ test('finds the activity in the month, week and year views and the day sheet; ed
   const today = localDay();
   await page.getByRole('button', { name: 'Calendar' }).click();
   await expect(page.getByRole('heading', { name: 'Calendar' })).toBeVisible();
-  // This road runs once the calendar page stands in its tab; until then the tab says it is not available yet.
-  const hasCalendar = await page
-    .getByTestId('calendar-block')
-    .waitFor({ timeout: 10_000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  test.skip(!hasCalendar, 'the calendar page is not in its tab yet');
+  await expect(page.getByTestId('calendar-block')).toBeVisible();
   await expect(page.locator(`[data-day="${today}"] [data-markers]`)).toBeVisible();
 
   await page.getByRole('button', { name: 'Week' }).click();

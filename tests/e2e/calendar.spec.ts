@@ -1,14 +1,14 @@
 /// <reference lib="dom" />
 // The functions handed to page.evaluate run in the browser.
 import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
 import type { TestServer } from '../../server/testing/harness.ts';
-import { test, expect } from './fixtures.ts';
+import { atRest, test, expect } from './fixtures.ts';
 import { openAs, signUpUser } from './session.ts';
 import { createActivity } from '../../supabase/tests/fixtures.ts';
 
-const pad = (n: number) => String(n).padStart(2, '0');
 /** The local day, as the calendar names its cells. */
-const dayKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const dayKey = (date: Date) => format(date, 'yyyy-MM-dd');
 
 /** Signs a new user in on the page, with the given activities logged, and opens the calendar tab. */
 async function openCalendar(
@@ -29,16 +29,23 @@ async function openCalendar(
 
 const cell = (page: Page, key: string) => page.getByTestId('calendar-block').locator(`[data-day="${key}"]`);
 
+// The browser's clock starts on a Wednesday in the middle of a month, so that the days around today lie in
+// its week, month and year whatever day the tests run on.
+const today = new Date(2025, 4, 14, 12, 0);
+const daysFromToday = (days: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: today });
+});
+
 test('the month, week and year views mark the logged days; a past empty day opens the create page, a future one only selects', async ({
   page,
   server,
 }) => {
-  const today = new Date();
-  const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
-  const twoDaysAgo = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 2);
-  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-  // The week starts two days ago, so that the week view holds all the days below whatever today is.
-  const weekStart = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'][twoDaysAgo.getDay()];
+  const yesterday = daysFromToday(-1);
+  const twoDaysAgo = daysFromToday(-2);
+  const tomorrow = daysFromToday(1);
+  // The week starts two days ago (a Monday), so that the week view begins with it.
   await openCalendar(
     page,
     server,
@@ -46,13 +53,10 @@ test('the month, week and year views mark the logged days; a past empty day open
       [dayKey(yesterday), 'sex', 'First'],
       [dayKey(yesterday), 'masturbation', 'Second'],
     ],
-    { week_start_day: weekStart },
+    { week_start_day: 'monday' },
   );
 
-  // Near the turn of a month or a year the two days may lie outside the month or year shown.
-  const sameMonth = twoDaysAgo.getMonth() === today.getMonth();
-  const views = ['Week', ...(twoDaysAgo.getFullYear() === today.getFullYear() ? ['Year'] : []), ...(sameMonth ? ['Month'] : [])];
-  for (const view of views) {
+  for (const view of ['Week', 'Year', 'Month']) {
     await page.getByRole('button', { name: view, exact: true }).click();
     await expect(cell(page, dayKey(yesterday)).first()).toHaveAttribute('data-has-activities', 'true');
     await expect(cell(page, dayKey(twoDaysAgo)).first()).toHaveAttribute('data-has-activities', 'false');
@@ -60,19 +64,14 @@ test('the month, week and year views mark the logged days; a past empty day open
   await page.getByRole('button', { name: 'Week', exact: true }).click();
   await expect(page.getByTestId('week-view').locator('[data-day]').first()).toHaveAttribute('data-day', dayKey(twoDaysAgo));
   // The year view splits the dot of a day with both types.
-  if (yesterday.getFullYear() === today.getFullYear()) {
-    await page.getByRole('button', { name: 'Year', exact: true }).click();
-    await expect(cell(page, dayKey(yesterday)).locator('[data-dot]')).toHaveAttribute('data-dot', 'split');
-  }
+  await page.getByRole('button', { name: 'Year', exact: true }).click();
+  await expect(cell(page, dayKey(yesterday)).locator('[data-dot]')).toHaveAttribute('data-dot', 'split');
   await page.getByRole('button', { name: 'Month', exact: true }).click();
-  if (!sameMonth) return;
 
   // A future day is selected and nothing opens.
-  if (tomorrow.getMonth() === today.getMonth()) {
-    await cell(page, dayKey(tomorrow)).click();
-    await expect(cell(page, dayKey(tomorrow))).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByTestId('day-sheet')).toHaveCount(0);
-  }
+  await cell(page, dayKey(tomorrow)).click();
+  await expect(cell(page, dayKey(tomorrow))).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('day-sheet')).toHaveCount(0);
 
   // A day with activities opens its sheet with both cards.
   await cell(page, dayKey(yesterday)).click();
@@ -91,7 +90,7 @@ test('an earlier year loads in the year view, its tile opens the month, and a de
   page,
   server,
 }) => {
-  const year = new Date().getFullYear() - 3;
+  const year = today.getFullYear() - 3;
   const client = await openCalendar(page, server, [[`${year}-06-10`, 'sex', 'Long ago']]);
 
   await page.getByRole('button', { name: 'Year', exact: true }).click();
@@ -119,12 +118,10 @@ test('an earlier year loads in the year view, its tile opens the month, and a de
 
 test('at laptop width the selected day’s activities stand beside the calendar instead of in a sheet', async ({ page, server }) => {
   await page.setViewportSize({ width: 1440, height: 900 });
-  const today = new Date();
   await openCalendar(page, server, [[dayKey(today), 'masturbation', 'Beside the calendar']]);
   const pane = page.getByTestId('selected-day');
   await expect(pane.getByTestId('activity-card')).toContainText('Beside the calendar');
-  const other = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 1 ? 2 : 1);
-  await cell(page, dayKey(other)).click();
+  await cell(page, dayKey(daysFromToday(-3))).click();
   await expect(pane).toContainText('There is no activity for the selected date');
   await expect(page.getByTestId('day-sheet')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Create New Activity' })).toHaveCount(0);
@@ -145,7 +142,7 @@ test('a swipe across the month grid turns the month and stays on the calendar ta
   await page.mouse.up();
   await expect(title).not.toHaveText(shown ?? '');
   // The page view behind the calendar has not moved on to the next tab.
-  await page.waitForTimeout(500);
+  await atRest(page.getByTestId('calendar-page'), 'left');
   await expect(page.getByTestId('calendar-page')).toBeInViewport({ ratio: 0.9 });
   await expect(page.locator('[role="tabpanel"]:not([aria-hidden="true"])').getByTestId('calendar-page')).toHaveCount(1);
 });
@@ -153,11 +150,7 @@ test('a swipe across the month grid turns the month and stays on the calendar ta
 test('a double tap on an empty past day opens one create page', async ({ page, server }) => {
   await page.setViewportSize({ width: 412, height: 900 });
   await openCalendar(page, server, []);
-  const today = new Date();
-  // The first of the month shown, or of the month before when today is the first.
-  if (today.getDate() === 1) await page.getByRole('button', { name: 'Previous' }).click();
-  const first = today.getDate() === 1 ? new Date(today.getFullYear(), today.getMonth() - 1, 1) : new Date(today.getFullYear(), today.getMonth(), 1);
-  await cell(page, dayKey(first)).dblclick();
+  await cell(page, dayKey(new Date(today.getFullYear(), today.getMonth(), 1))).dblclick();
   await expect(page.getByRole('heading', { name: 'Create New Activity' })).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('calendar-page')).toBeVisible();

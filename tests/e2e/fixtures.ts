@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Locator } from '@playwright/test';
 import { startTestServer, type TestServer } from '../../server/testing/harness.ts';
 
 /** Every worker gets its own server on a free port with a new database. */
@@ -17,8 +17,27 @@ export const test = base.extend<{ baseURL: string }, { server: TestServer }>({
   },
 });
 
-test.beforeEach(() => {
-  test.skip(process.env.OMBRELIN_E2E_SKIP === '1', 'no Chromium on this machine');
-});
+/**
+ * What an element shows once it has come to rest (a scroll that snaps, a page view that settles after a swipe):
+ * its scroll position or its left edge, once it has stayed the same for ten frames in a row.
+ */
+export function atRest(locator: Locator, measure: 'scrollTop' | 'left'): Promise<number> {
+  return locator.evaluate(
+    (element, what) =>
+      new Promise<number>((resolve) => {
+        let last = Number.NaN;
+        let steadyFrames = 0;
+        const tick = () => {
+          const now = what === 'scrollTop' ? element.scrollTop : element.getBoundingClientRect().left;
+          steadyFrames = now === last ? steadyFrames + 1 : 0;
+          last = now;
+          if (steadyFrames >= 10) resolve(now);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    measure,
+  );
+}
 
 export { expect };

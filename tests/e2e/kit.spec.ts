@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures.ts';
+import { atRest, test, expect } from './fixtures.ts';
 
 // What only a browser shows of the component kit: the wheels snapping under a real scroll, and the detail layout
 // swiped between its tabs and split in halves. A small page built from src/ with esbuild, served through request
@@ -111,16 +111,12 @@ async function openHarness(page: Page, path: '/' | '/detail' | '/dialogs'): Prom
   await page.goto(`${ORIGIN}${path}`);
 }
 
-/** The wheel's scroll position once it has come to rest. */
+/** The wheel's scroll position once it has snapped to an item and come to rest. */
 async function restingScrollTop(page: Page, name: string): Promise<number> {
   const wheel = page.getByRole('listbox', { name });
-  let last = -1;
-  for (;;) {
-    await page.waitForTimeout(250);
-    const now = await wheel.evaluate((element) => element.scrollTop);
-    if (now === last) return now;
-    last = now;
-  }
+  // Scroll snapping starts a moment after the scroll itself has stopped.
+  await expect.poll(() => wheel.evaluate((element, item) => element.scrollTop % item, ITEM_HEIGHT)).toBe(0);
+  return atRest(wheel, 'scrollTop');
 }
 
 test.describe('duration wheels', () => {

@@ -129,11 +129,21 @@ test('the home tab asks a user without consent, and the answer lands in the acco
     .toMatchObject({ consent_given_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T.*Z$/), app_language: 'en' });
   expect(await metadataOf(server, user.user.id)).not.toHaveProperty('consent_declined_at');
 
-  // Given, it is not asked again.
+  // Given, it is not asked again: the home tab's check reads the account and stops there, without even
+  // loading the dialog.
   await page.reload();
   await expect(page.getByTestId('root-main')).toBeVisible();
+  const dialogCode: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/ExplicitConsentDialog-')) dialogCode.push(request.url());
+  });
+  const checked = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/auth/v1/user' && response.request().method() === 'GET',
+  );
   await tabButton(page, 'Home').click();
-  await page.waitForTimeout(300);
+  await checked;
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  expect(dialogCode).toEqual([]);
   await expect(dialog).toHaveCount(0);
 });
 

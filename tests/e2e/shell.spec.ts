@@ -77,9 +77,13 @@ test('while the app is locked, browser Back leaves the page under the lock where
   await expect(lockScreen(page)).toBeVisible();
   // The settings page reopens under the lock.
   await expect(page.locator('[data-route-id]')).toHaveCount(2);
+  const historyDepth = () => page.evaluate(() => (history.state as { __ombrelinHistory?: { depth: number } } | null)?.__ombrelinHistory?.depth);
+  const depth = await historyDepth();
   await page.goBack();
-  await page.waitForTimeout(300);
+  // The app refuses the Back and puts its history entry back.
+  await expect.poll(historyDepth).toBe(depth);
   await expect(lockScreen(page)).toBeVisible();
+  await expect(page.locator('[data-route-id]')).toHaveCount(2);
   for (const digit of '2468') await page.keyboard.press(digit);
   await expect(lockScreen(page)).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();

@@ -41,7 +41,7 @@ interface BodyProps {
   actions: StepActions;
 }
 
-const subtitleOf = (l10n: AppLocalizations, step: OnboardingStepConfig) => localizedText(l10n, step.subtitle, step.defaultSubtitle);
+const subtitleOf = (l10n: AppLocalizations, step: OnboardingStepConfig) => localizedText(l10n, step.subtitle);
 const progressCaption = (l10n: AppLocalizations, step: OnboardingStepConfig) => l10n.onboardingV2QuestionProgress(questionProgressIndex(step) + 1, questionCount);
 
 function useColours() {
@@ -137,7 +137,7 @@ function SocialProofStep({ step, state }: BodyProps) {
 function SurveyIntroStep({ step, state }: BodyProps) {
   const l10n = useAppLocalizations();
   const c = useColours();
-  const hint = step.hint === null ? step.defaultHint ?? '' : localizedText(l10n, step.hint, step.defaultHint ?? '');
+  const hint = localizedText(l10n, step.hint);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', textAlign: 'center' }}>
       <Box sx={{ mt: 2 }}>
@@ -194,7 +194,7 @@ function QuestionStep({ step, state, actions }: BodyProps) {
         {step.options.map((option) => (
           <OnboardingPillButton
             key={option.id}
-            label={localizedText(l10n, option.label, option.defaultLabel)}
+            label={l10n[option.label]}
             selected={selected.includes(option.id)}
             onPress={() => (step.multiSelect ? actions.onToggleAnswer(option.id) : actions.onSingleAnswer(option.id))}
           />
@@ -241,7 +241,7 @@ function ProfileInputStep({ step, state, actions }: BodyProps) {
           step.options.map((option) => (
             <OnboardingPillButton
               key={option.id}
-              label={localizedText(l10n, option.label, option.defaultLabel)}
+              label={l10n[option.label]}
               selected={state.selectedGender === option.id}
               onPress={() => actions.onGender(option.id)}
             />
@@ -268,7 +268,7 @@ function ProfileRevealStep({ step, state }: BodyProps) {
         <Title text={displayTitle(l10n, step, state.name)} />
       </Box>
       <Typography variant="bodyMedium" sx={{ mt: 1, color: c.muted, textAlign: 'center' }}>
-        {l10n.onboardingV2ProfileRevealBody}
+        {subtitleOf(l10n, step)}
       </Typography>
       <Box sx={{ mt: 2, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
         {revealCards.map(({ card, title, icon }) => (

@@ -99,16 +99,14 @@ export function nextVisibleStepIndex(start: number, steps: readonly OnboardingSt
 
 /** The title of a step; the reveal adds ", " and the trimmed name when there is one. */
 export function displayTitle(l10n: AppLocalizations, step: OnboardingStepConfig, name: string): string {
-  const title = localizedText(l10n, step.title, step.defaultTitle);
+  const title = l10n[step.title];
   const trimmed = name.trim();
   return step.section === 'profileReveal' && trimmed !== '' ? `${title}, ${trimmed}` : title;
 }
 
-/** A message of the catalogue, or the English default should the catalogue not have it. */
-export function localizedText(l10n: AppLocalizations, message: PlainMessage | null, fallback: string): string {
-  if (message === null) return fallback;
-  const text = l10n[message];
-  return typeof text === 'string' ? text : fallback;
+/** The text of a step's optional message; none where the step has no such message. */
+export function localizedText(l10n: AppLocalizations, message: PlainMessage | null): string {
+  return message === null ? '' : l10n[message];
 }
 
 const textOf = (answer: OnboardingAnswer | undefined) => (typeof answer === 'string' ? answer : null);

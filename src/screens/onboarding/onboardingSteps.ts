@@ -16,8 +16,6 @@ export interface OnboardingOption {
   /** The stored answer. */
   readonly id: string;
   readonly label: PlainMessage;
-  /** Stands in should the catalogue lack the label. */
-  readonly defaultLabel: string;
 }
 
 export interface OnboardingReview {
@@ -32,14 +30,10 @@ export interface OnboardingStepConfig {
   readonly key: string;
   readonly section: OnboardingSectionType;
   readonly title: PlainMessage;
-  readonly defaultTitle: string;
   /** The text under the title, or null where the step shows none. */
   readonly subtitle: PlainMessage | null;
-  readonly defaultSubtitle: string;
   readonly hint: PlainMessage | null;
-  readonly defaultHint: string | null;
   readonly cta: PlainMessage;
-  readonly defaultCta: string;
   readonly icon: { readonly code: number; readonly set: IconSet };
   readonly options: readonly OnboardingOption[];
   readonly multiSelect: boolean;
@@ -50,20 +44,18 @@ export interface OnboardingStepConfig {
 const solid = (code: number) => ({ code, set: 'solid' }) as const;
 const regular = (code: number) => ({ code, set: 'regular' }) as const;
 
-const option = (id: string, label: PlainMessage, defaultLabel: string): OnboardingOption => ({ id, label, defaultLabel });
+const option = (id: string, label: PlainMessage): OnboardingOption => ({ id, label });
 
-const next = { cta: 'onboardingV2CtaNext', defaultCta: 'Next' } as const;
-const proceed = { cta: 'onboardingV2CtaContinue', defaultCta: 'Continue' } as const;
+const next = { cta: 'onboardingV2CtaNext' } as const;
+const proceed = { cta: 'onboardingV2CtaContinue' } as const;
 
-type StepInput = Pick<OnboardingStepConfig, 'key' | 'section' | 'title' | 'defaultTitle' | 'icon' | 'cta' | 'defaultCta'> &
-  Partial<Omit<OnboardingStepConfig, 'key' | 'section' | 'title' | 'defaultTitle' | 'icon' | 'cta' | 'defaultCta'>>;
+type StepInput = Pick<OnboardingStepConfig, 'key' | 'section' | 'title' | 'icon' | 'cta'> &
+  Partial<Omit<OnboardingStepConfig, 'key' | 'section' | 'title' | 'icon' | 'cta'>>;
 
 function step(input: StepInput): OnboardingStepConfig {
   return {
     subtitle: null,
-    defaultSubtitle: '',
     hint: null,
-    defaultHint: null,
     options: [],
     multiSelect: false,
     inputKind: 'none',
@@ -98,9 +90,7 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
     section: 'value',
     icon: solid(0xf201),
     title: 'onboardingV2Value1Title',
-    defaultTitle: 'See your patterns clearly',
     subtitle: 'onboardingV2Value1Subtitle',
-    defaultSubtitle: 'Track your activity and understand your habits and trends over time.',
     ...next,
   }),
   step({
@@ -108,9 +98,7 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
     section: 'value',
     icon: solid(0xf200),
     title: 'onboardingV2Value2Title',
-    defaultTitle: 'Your full picture, every month',
     subtitle: 'onboardingV2Value2Subtitle',
-    defaultSubtitle: "Detailed charts and monthly reports reveal insights you'd never spot on your own.",
     ...next,
   }),
   step({
@@ -118,9 +106,7 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
     section: 'value',
     icon: solid(0xf06d),
     title: 'onboardingV2Value3Title',
-    defaultTitle: 'Stay on track, level up',
     subtitle: 'onboardingV2Value3Subtitle',
-    defaultSubtitle: 'Keep your streak alive, set your goals and earn XP as you go.',
     ...next,
   }),
   step({
@@ -128,9 +114,7 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
     section: 'value',
     icon: solid(0xf3ed),
     title: 'onboardingV2Value4Title',
-    defaultTitle: 'Private by design',
     subtitle: 'onboardingV2Value4Subtitle',
-    defaultSubtitle: 'Your data belongs to you, and you can delete it anytime.',
     ...proceed,
   }),
   step({
@@ -138,9 +122,7 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
     section: 'socialProof',
     icon: solid(0xf0c0),
     title: 'onboardingV2SocialProof1Title',
-    defaultTitle: "You're in good company",
     subtitle: 'onboardingV2SocialProof1Subtitle',
-    defaultSubtitle: 'Join a community of 20,000+ users who really understand their habits and trends.',
     ...proceed,
   }),
   step({
@@ -148,27 +130,22 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
     section: 'surveyIntro',
     icon: solid(0xf46c),
     title: 'onboardingV2SurveyIntroTitle',
-    defaultTitle: 'Take the survey to get your custom Ombrelin experience',
     subtitle: 'onboardingV2SurveyIntroSubtitle',
-    defaultSubtitle: "Let's start by learning more about your habits and goals.",
     hint: 'onboardingV2SurveyIntroHint',
-    defaultHint: '8 quick questions · under 2 minutes',
     cta: 'onboardingV2CtaStart',
-    defaultCta: 'Start',
   }),
   step({
     key: 'question-1',
     section: 'question',
     icon: solid(0xf140),
     title: 'onboardingV2Question1Title',
-    defaultTitle: 'What brings you to Ombrelin?',
     multiSelect: true,
     options: [
-      option('partner_memories', 'onboardingV2GoalPartnerMemories', 'I want to keep memories with my partner'),
-      option('solo_habits', 'onboardingV2GoalSoloHabits', 'I want to understand my solo habits'),
-      option('self_control_challenge', 'onboardingV2GoalSelfControlChallenge', 'I want to take on a self-control challenge'),
-      option('patterns_trends', 'onboardingV2GoalPatternsTrends', 'I want to spot my patterns and trends'),
-      option('streak_goals', 'onboardingV2GoalStreakGoals', 'I want to follow my streak and goals'),
+      option('partner_memories', 'onboardingV2GoalPartnerMemories'),
+      option('solo_habits', 'onboardingV2GoalSoloHabits'),
+      option('self_control_challenge', 'onboardingV2GoalSelfControlChallenge'),
+      option('patterns_trends', 'onboardingV2GoalPatternsTrends'),
+      option('streak_goals', 'onboardingV2GoalStreakGoals'),
     ],
     ...proceed,
   }),
@@ -177,12 +154,11 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
     section: 'question',
     icon: regular(0xf133),
     title: 'onboardingV2Question2Title',
-    defaultTitle: 'How often are you active right now?',
     options: [
-      option('daily', 'onboardingV2FrequencyDaily', 'Daily'),
-      option('few_per_week', 'onboardingV2FrequencyFewPerWeek', 'A few times a week'),
-      option('weekly', 'onboardingV2FrequencyWeekly', 'Weekly'),
-      option('less_often', 'onboardingV2FrequencyLessOften', 'Less often'),
+      option('daily', 'onboardingV2FrequencyDaily'),
+      option('few_per_week', 'onboardingV2FrequencyFewPerWeek'),
+      option('weekly', 'onboardingV2FrequencyWeekly'),
+      option('less_often', 'onboardingV2FrequencyLessOften'),
     ],
     ...proceed,
   }),
@@ -191,12 +167,11 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
     section: 'question',
     icon: solid(0xf1da),
     title: 'onboardingV2Question3Title',
-    defaultTitle: 'Have you ever tracked this before?',
     options: [
-      option('never', 'onboardingV2ExperienceNever', 'Never'),
-      option('briefly', 'onboardingV2ExperienceBriefly', 'Briefly'),
-      option('on_and_off', 'onboardingV2ExperienceOnAndOff', 'On and off'),
-      option('regularly', 'onboardingV2ExperienceRegularly', 'Regularly'),
+      option('never', 'onboardingV2ExperienceNever'),
+      option('briefly', 'onboardingV2ExperienceBriefly'),
+      option('on_and_off', 'onboardingV2ExperienceOnAndOff'),
+      option('regularly', 'onboardingV2ExperienceRegularly'),
     ],
     ...proceed,
   }),
@@ -205,12 +180,11 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
     section: 'question',
     icon: solid(0xe473),
     title: 'onboardingV2Question4Title',
-    defaultTitle: 'What are you most curious about?',
     options: [
-      option('frequency_trends', 'onboardingV2FocusFrequencyTrends', 'Frequency & trends'),
-      option('streaks_goals', 'onboardingV2FocusStreaksGoals', 'Streaks & goals'),
-      option('long_term_stats', 'onboardingV2FocusLongTermStats', 'Long-term stats'),
-      option('everything', 'onboardingV2FocusEverything', 'Everything'),
+      option('frequency_trends', 'onboardingV2FocusFrequencyTrends'),
+      option('streaks_goals', 'onboardingV2FocusStreaksGoals'),
+      option('long_term_stats', 'onboardingV2FocusLongTermStats'),
+      option('everything', 'onboardingV2FocusEverything'),
     ],
     ...proceed,
   }),
@@ -219,13 +193,12 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
     section: 'question',
     icon: regular(0xf14e),
     title: 'onboardingV2Question5Title',
-    defaultTitle: 'Do you want to change your behavior over time?',
     options: [
-      option('reduce', 'onboardingV2IntentReduce', 'Yes, reduce it'),
-      option('increase', 'onboardingV2IntentIncrease', 'Yes, increase it'),
-      option('mindful', 'onboardingV2IntentMindful', 'Yes, be more mindful'),
-      option('observe', 'onboardingV2IntentObserve', 'No, just observe'),
-      option('not_sure', 'onboardingV2IntentNotSure', 'Not sure yet'),
+      option('reduce', 'onboardingV2IntentReduce'),
+      option('increase', 'onboardingV2IntentIncrease'),
+      option('mindful', 'onboardingV2IntentMindful'),
+      option('observe', 'onboardingV2IntentObserve'),
+      option('not_sure', 'onboardingV2IntentNotSure'),
     ],
     ...proceed,
   }),
@@ -234,12 +207,11 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
     section: 'question',
     icon: solid(0xe098),
     title: 'onboardingV2Question6Title',
-    defaultTitle: 'Which time frame matters most to you?',
     options: [
-      option('daily', 'onboardingV2HorizonDaily', 'Daily'),
-      option('weekly', 'onboardingV2HorizonWeekly', 'Weekly'),
-      option('monthly', 'onboardingV2HorizonMonthly', 'Monthly'),
-      option('long_term', 'onboardingV2HorizonLongTerm', 'Long-term'),
+      option('daily', 'onboardingV2HorizonDaily'),
+      option('weekly', 'onboardingV2HorizonWeekly'),
+      option('monthly', 'onboardingV2HorizonMonthly'),
+      option('long_term', 'onboardingV2HorizonLongTerm'),
     ],
     ...proceed,
   }),
@@ -249,9 +221,7 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
     icon: regular(0xf007),
     inputKind: 'name',
     title: 'onboardingV2ProfileNameTitle',
-    defaultTitle: 'What should we call you?',
     subtitle: 'onboardingV2ProfileNameSubtitle',
-    defaultSubtitle: 'This is optional and can be changed later.',
     ...proceed,
   }),
   step({
@@ -260,14 +230,12 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
     icon: solid(0xf228),
     inputKind: 'gender',
     title: 'onboardingV2ProfileGenderTitle',
-    defaultTitle: 'How do you identify?',
     subtitle: 'onboardingV2ProfileGenderSubtitle',
-    defaultSubtitle: 'Used only to personalize copy and profile insights.',
     options: [
-      option('male', 'onboardingV2GenderMale', 'Male'),
-      option('female', 'onboardingV2GenderFemale', 'Female'),
-      option('non-binary', 'onboardingV2GenderNonBinary', 'Non-binary'),
-      option('prefer_not_to_say', 'onboardingV2GenderPreferNotToSay', 'Prefer not to say'),
+      option('male', 'onboardingV2GenderMale'),
+      option('female', 'onboardingV2GenderFemale'),
+      option('non-binary', 'onboardingV2GenderNonBinary'),
+      option('prefer_not_to_say', 'onboardingV2GenderPreferNotToSay'),
     ],
     ...proceed,
   }),
@@ -276,19 +244,15 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
     section: 'profileReveal',
     icon: solid(0xe2ca),
     title: 'onboardingV2ProfileRevealTitle',
-    defaultTitle: 'Your personal Ombrelin profile is ready',
-    defaultSubtitle: "You're set up for clearer insights from day one.",
+    subtitle: 'onboardingV2ProfileRevealBody',
     cta: 'onboardingV2CtaSeeMyInsights',
-    defaultCta: 'See my insights',
   }),
   step({
     key: 'review-1',
     section: 'review',
     icon: solid(0xf005),
     title: 'onboardingV2Review1Title',
-    defaultTitle: 'What people are saying',
     subtitle: 'onboardingV2Review1Subtitle',
-    defaultSubtitle: 'Real reviews from the Play Store.',
     reviews,
     ...proceed,
   }),

@@ -15,8 +15,7 @@ let user: FakeUser;
 
 beforeEach(async () => {
   harness = await setUpApp();
-  backend = settingsBackend(harness.backend.fetch);
-  vi.stubGlobal('fetch', backend.fetch);
+  backend = settingsBackend(harness.backend);
   user = harness.backend.addUser({ email: 'leaving@example.com' });
 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '../../platform/navigation';
 import { eventually, setUpApp, startApp, tearDownApp, type Harness } from '../../test/appHarness';
 import type { FakeUser } from '../../test/fakeBackend';
@@ -12,8 +12,7 @@ let user: FakeUser;
 
 beforeEach(async () => {
   harness = await setUpApp();
-  backend = settingsBackend(harness.backend.fetch);
-  vi.stubGlobal('fetch', backend.fetch);
+  backend = settingsBackend(harness.backend);
   user = harness.backend.addUser();
 });
 

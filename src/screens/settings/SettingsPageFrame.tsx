@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../platform/navigation';
-import { AppIcon } from '../../widgets/icons';
+import { BackButton } from '../../widgets/BackButton';
 
 const refreshBlue = '#3b82f6';
 
@@ -24,9 +23,7 @@ export function SettingsPageFrame({ title, refreshing = false, leading, children
   const navigator = useNavigator();
   const back =
     leading === undefined && navigator.canPop() ? (
-      <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()}>
-        <AppIcon code={0xf060} size={18} />
-      </IconButton>
+      <BackButton edge="start" onClick={() => navigator.pop()} />
     ) : (
       leading
     );

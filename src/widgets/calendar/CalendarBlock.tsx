@@ -1,13 +1,13 @@
-import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { AppIcon } from '../icons';
 import { CalendarViewSwitcher } from '../CalendarViewSwitcher';
-import { groupByDay } from '../../helpers/calendarCache';
 import type { Argb } from '../../helpers/colors';
-import { buildYearMasks, calendarTitle, type CalendarViewMode, type MarkedRow } from './calendarLayout';
+import { calendarTitle, type CalendarViewMode, type MarkedRow } from './calendarLayout';
+import { useActivityMarks } from './activityMarks';
+import type { DayMarks, YearMarks } from './dayMarks';
 import { MonthCalendar } from './MonthCalendar';
 import { WeekView, type DayViewProps } from './WeekView';
 import { YearView } from './YearView';
@@ -20,7 +20,10 @@ export interface CalendarBlockProps {
   today: Date;
   startIndex: number;
   locale: string;
-  rows: readonly MarkedRow[];
+  /** The activities to mark, when no other marks are given. */
+  rows?: readonly MarkedRow[];
+  /** What marks the days instead of activities (the chastity calendar's locked time). */
+  marks?: { day: DayMarks; year: YearMarks };
   primary: Argb;
   /** The window's width (the year grid's columns follow it). */
   width: number;
@@ -32,20 +35,20 @@ export interface CalendarBlockProps {
   onYearMonthSelected: (firstDayOfMonth: Date) => void;
 }
 
-function dayViewProps(props: CalendarBlockProps, activitiesByDay: DayViewProps['activitiesByDay']): DayViewProps {
+function dayViewProps(props: CalendarBlockProps, marks: DayMarks): DayViewProps {
   const { focusedDay, selectedDay, today, startIndex, locale, primary, onDaySelected } = props;
-  return { focusedDay, selectedDay, today, startIndex, locale, activitiesByDay, primary, onDaySelected };
+  return { focusedDay, selectedDay, today, startIndex, locale, marks, primary, onDaySelected };
 }
+
+const noRows: readonly MarkedRow[] = [];
 
 /** The calendar's header (paging and title), the view switch and the chosen view. */
 export function CalendarBlock(props: CalendarBlockProps) {
-  const { view, focusedDay, startIndex, locale, rows, primary, width } = props;
+  const { view, focusedDay, startIndex, locale, primary, width } = props;
   const l10n = useAppLocalizations();
   const year = focusedDay.getFullYear();
-  // One pass over the list per change of the list: the month and week cells look their day up.
-  const byDay = useMemo(() => (view === 'year' ? null : groupByDay(rows)), [rows, view]);
-  // Rebuilt when the list changes (after every fetch) or the year does.
-  const masks = useMemo(() => (view === 'year' ? buildYearMasks(rows, year) : null), [rows, year, view]);
+  const activityMarks = useActivityMarks(props.marks ? noRows : (props.rows ?? noRows), view, year, primary);
+  const marks = props.marks ?? activityMarks;
 
   return (
     <Box data-testid="calendar-block">
@@ -69,15 +72,14 @@ export function CalendarBlock(props: CalendarBlockProps) {
           yearLabel={l10n.calendarViewYear}
         />
       </Box>
-      {view === 'month' && byDay ? <MonthCalendar {...dayViewProps(props, byDay)} onPageChanged={props.onMonthPageChanged} /> : null}
-      {view === 'week' && byDay ? <WeekView {...dayViewProps(props, byDay)} /> : null}
-      {view === 'year' && masks ? (
+      {view === 'month' ? <MonthCalendar {...dayViewProps(props, marks.day)} onPageChanged={props.onMonthPageChanged} /> : null}
+      {view === 'week' ? <WeekView {...dayViewProps(props, marks.day)} /> : null}
+      {view === 'year' ? (
         <YearView
           year={year}
           startIndex={startIndex}
           locale={locale}
-          masks={masks}
-          primary={primary}
+          marks={marks.year}
           width={width}
           onMonthSelected={props.onYearMonthSelected}
         />

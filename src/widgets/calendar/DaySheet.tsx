@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useOverlayClose } from '../../platform/overlays';
 import { getActivitiesForDay } from '../../helpers/calendarCache';
-import { AppIcon } from '../icons';
+import { BackButton } from '../BackButton';
 import { formatDate, orderForSheet } from './calendarLayout';
 import type { CalendarController } from './calendarController';
 import { DayActivityCards, useCalendarSnapshot } from './DayActivityCards';
@@ -40,9 +39,7 @@ export function DaySheet({ controller, day, preSelectedActivityId, onCreateActiv
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', mt: 2, px: 1 }}>
-        <IconButton aria-label="Back" onClick={() => close()} sx={{ width: 40, height: 40 }}>
-          <AppIcon code={0xf060} size={18} />
-        </IconButton>
+        <BackButton onClick={() => close()} sx={{ width: 40, height: 40 }} />
         <Typography variant="titleLarge" component="h2" sx={{ flex: 1, textAlign: 'center' }}>
           {title}
         </Typography>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, type PointerEvent } from 'react';
+import { memo, useCallback, useRef, type PointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -6,14 +6,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { argbToCss, type Argb } from '../../helpers/colors';
 import type { DayViewProps } from './WeekView';
 import { dayIndexKey, isSameDay, localDay } from '../../helpers/calendarCache';
-import {
-  dayMarkers,
-  formatDate,
-  getMarkerColor,
-  monthGridWeeks,
-  weekDays,
-  type MarkedRow,
-} from './calendarLayout';
+import { formatDate, monthGridWeeks, weekDays } from './calendarLayout';
 
 export interface MonthCalendarProps extends DayViewProps {
   /** The grid was swiped to another month; called with that month's first day. */
@@ -23,51 +16,19 @@ export interface MonthCalendarProps extends DayViewProps {
 /** A horizontal move at least this long, and longer than it is high, turns the page. */
 const swipeDistance = 48;
 
-const dotSize = 4;
-
-function Dot({ color, size = dotSize, margin = 1 }: { color: string; size?: number; margin?: number }) {
-  return <Box component="span" sx={{ width: size, height: size, borderRadius: '50%', bgcolor: color, mx: `${margin}px`, flexShrink: 0 }} />;
-}
-
-/** The markers below a day number: a dot per activity, or from seven on a dot and a count per type. */
-function Markers({ rows, primary }: { rows: readonly MarkedRow[]; primary: Argb }) {
-  const markers = dayMarkers(rows);
-  if (markers.kind === 'none') return <Box sx={{ height: 10 }} />;
-  if (markers.kind === 'dots') {
-    return (
-      <Box data-markers="dots" sx={{ height: 10, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {markers.types.map((type, i) => (
-          <Dot key={i} color={argbToCss(getMarkerColor(type, primary))} />
-        ))}
-      </Box>
-    );
-  }
-  return (
-    <Box data-markers="counts" sx={{ height: 10, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {markers.counts.map(({ type, count }) => (
-        <Box key={type} component="span" data-type={type} sx={{ display: 'inline-flex', alignItems: 'center', mr: '4px' }}>
-          <Dot color={argbToCss(getMarkerColor(type, primary))} margin={0} />
-          <Box component="span" sx={{ ml: '2px', fontSize: 10, lineHeight: 1 }}>
-            {count}
-          </Box>
-        </Box>
-      ))}
-    </Box>
-  );
-}
-
 interface DayCellProps {
   day: Date;
   isOutside: boolean;
   isToday: boolean;
   isSelected: boolean;
-  rows: readonly MarkedRow[];
+  marker: ReactNode;
+  hasMarks: boolean;
   primary: Argb;
   label: string;
   onSelect: (day: Date) => void;
 }
 
-const DayCell = memo(function DayCell({ day, isOutside, isToday, isSelected, rows, primary, label, onSelect }: DayCellProps) {
+const DayCell = memo(function DayCell({ day, isOutside, isToday, isSelected, marker, hasMarks, primary, label, onSelect }: DayCellProps) {
   const theme = useTheme();
   const primaryCss = argbToCss(primary);
   let numberColor = isOutside ? alpha(theme.palette.text.primary, 0.4) : theme.palette.text.primary;
@@ -79,7 +40,7 @@ const DayCell = memo(function DayCell({ day, isOutside, isToday, isSelected, row
       aria-label={label}
       aria-pressed={isSelected}
       data-day={dayIndexKey(day)}
-      data-has-activities={rows.length > 0}
+      data-has-activities={hasMarks}
       sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', py: '4px', borderRadius: 2 }}
     >
       <Box
@@ -98,12 +59,10 @@ const DayCell = memo(function DayCell({ day, isOutside, isToday, isSelected, row
       >
         {day.getDate()}
       </Box>
-      <Markers rows={rows} primary={primary} />
+      {marker}
     </ButtonBase>
   );
 });
-
-const noRows: readonly MarkedRow[] = [];
 
 /**
  * The month grid: the weekday names from the first weekday on, then whole weeks with the neighbouring
@@ -115,7 +74,7 @@ export function MonthCalendar({
   today,
   startIndex,
   locale,
-  activitiesByDay,
+  marks,
   primary,
   onDaySelected,
   onPageChanged,
@@ -168,7 +127,8 @@ export function MonthCalendar({
               isOutside={day.getMonth() !== month}
               isToday={isSameDay(day, today)}
               isSelected={isSameDay(day, selectedDay)}
-              rows={activitiesByDay.get(dayIndexKey(day)) ?? noRows}
+              marker={marks.month(day)}
+              hasMarks={marks.has(day)}
               primary={primary}
               label={formatDate(day, 'yMMMd', locale)}
               onSelect={handleSelect}

@@ -4,7 +4,8 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss, type Argb } from '../../helpers/colors';
 import { dayIndexKey, isSameDay } from '../../helpers/calendarCache';
-import { formatDate, getMarkerColor, maxDotsPerWeekDay, weekDays, type MarkedRow } from './calendarLayout';
+import { formatDate, weekDays } from './calendarLayout';
+import type { DayMarks } from './dayMarks';
 
 /** What the month grid and the week rows draw their days from. */
 export interface DayViewProps {
@@ -15,27 +16,27 @@ export interface DayViewProps {
   /** First weekday, Monday 0 … Sunday 6. */
   startIndex: number;
   locale: string;
-  /** Every loaded activity by day (`groupByDay`). */
-  activitiesByDay: ReadonlyMap<string, readonly MarkedRow[]>;
+  /** What stands in each day. */
+  marks: DayMarks;
   primary: Argb;
   onDaySelected: (selectedDay: Date, focusedDay: Date) => void;
 }
 
-/** The week of the focused day as seven rows, each with up to eight dots of its activities. */
-export function WeekView({ focusedDay, selectedDay, today, startIndex, locale, activitiesByDay, primary, onDaySelected }: DayViewProps) {
+/** The week of the focused day as seven rows, each with its day's marks. */
+export function WeekView({ focusedDay, selectedDay, today, startIndex, locale, marks, primary, onDaySelected }: DayViewProps) {
   const theme = useTheme();
   const primaryCss = argbToCss(primary);
   return (
     <Box data-testid="week-view">
       {weekDays(focusedDay, startIndex).map((day) => {
-        const rows = activitiesByDay.get(dayIndexKey(day)) ?? [];
         const isSelected = isSameDay(day, selectedDay);
         const isToday = isSameDay(day, today);
+        const textColor = marks.weekTextColor?.(day) ?? (isToday ? primaryCss : undefined);
         return (
           <ButtonBase
             key={dayIndexKey(day)}
             data-day={dayIndexKey(day)}
-            data-has-activities={rows.length > 0}
+            data-has-activities={marks.has(day)}
             aria-label={formatDate(day, 'yMMMd', locale)}
             aria-pressed={isSelected}
             onClick={() => onDaySelected(day, day)}
@@ -54,23 +55,14 @@ export function WeekView({ focusedDay, selectedDay, today, startIndex, locale, a
             }}
           >
             <Box sx={{ width: 24, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <Typography variant="bodySmall" sx={{ color: isToday ? primaryCss : undefined }}>
+              <Typography variant="bodySmall" sx={{ color: textColor }}>
                 {formatDate(day, 'E', locale)}
               </Typography>
-              <Typography variant="titleMedium" sx={{ color: isToday ? primaryCss : undefined, fontWeight: isToday ? 700 : undefined }}>
+              <Typography variant="titleMedium" sx={{ color: textColor, fontWeight: isToday ? 700 : undefined }}>
                 {day.getDate()}
               </Typography>
             </Box>
-            <Box sx={{ ml: 2, display: 'flex', flexWrap: 'wrap', gap: '4px', alignItems: 'center' }}>
-              {rows.slice(0, maxDotsPerWeekDay).map((row, i) => (
-                <Box
-                  key={i}
-                  component="span"
-                  data-dot=""
-                  sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: argbToCss(getMarkerColor(row.type, primary)) }}
-                />
-              ))}
-            </Box>
+            <Box sx={{ ml: 2, flex: 1, minWidth: 0 }}>{marks.week(day)}</Box>
           </ButtonBase>
         );
       })}

@@ -2,60 +2,44 @@ import { memo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
-import { argbToCss, type Argb } from '../../helpers/colors';
-import { localDay } from '../../helpers/calendarCache';
-import { formatDate, getMarkerColor, miniMonthRows, yearDotForMask, yearGridColumns, type YearDot } from './calendarLayout';
+import { useTheme } from '@mui/material/styles';
+import { argbToCss } from '../../helpers/colors';
+import { getYearMonthKey, localDay } from '../../helpers/calendarCache';
+import { formatLocalDate } from '../../models/activity';
+import { formatDate, miniMonthRows, yearGridColumns } from './calendarLayout';
+import type { YearMarks } from './dayMarks';
 
 export interface YearViewProps {
   year: number;
   startIndex: number;
   locale: string;
-  /** The type mask of each day of the year (`buildYearMasks`). */
-  masks: ReadonlyMap<string, number>;
-  primary: Argb;
+  /** The dot of each day. */
+  marks: YearMarks;
   /** The window's width, which sets the number of columns. */
   width: number;
   onMonthSelected: (firstDayOfMonth: Date) => void;
 }
-
-interface DotColors {
-  empty: string;
-  sex: string;
-  masturbation: string;
-  other: string;
-}
-
-/** A day's dot: one colour, or the left half in the sex colour and the right half in the masturbation one. */
-function dotBackground(dot: YearDot, colors: DotColors): string {
-  if (dot === 'split') return `linear-gradient(to right, ${colors.sex} 50%, ${colors.masturbation} 50%)`;
-  return colors[dot];
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 interface MonthTileProps {
   year: number;
   monthIndex: number;
   startIndex: number;
   locale: string;
-  masks: ReadonlyMap<string, number>;
-  colors: DotColors;
+  marks: YearMarks;
   aspectRatio: number;
   onSelect: (firstDayOfMonth: Date) => void;
 }
 
-const MonthTile = memo(function MonthTile({ year, monthIndex, startIndex, locale, masks, colors, aspectRatio, onSelect }: MonthTileProps) {
+const MonthTile = memo(function MonthTile({ year, monthIndex, startIndex, locale, marks, aspectRatio, onSelect }: MonthTileProps) {
   const theme = useTheme();
   const first = localDay(year, monthIndex, 1);
   const rows = miniMonthRows(year, monthIndex, startIndex);
-  const prefix = `${year}-${pad(monthIndex + 1)}-`;
   const name = formatDate(first, 'MMM', locale);
   return (
     <ButtonBase
       onClick={() => onSelect(first)}
       aria-label={formatDate(first, 'yMMMM', locale)}
-      data-month={`${year}-${pad(monthIndex + 1)}`}
+      data-month={getYearMonthKey(first)}
       sx={{
         aspectRatio: String(aspectRatio),
         minWidth: 0,
@@ -77,19 +61,19 @@ const MonthTile = memo(function MonthTile({ year, monthIndex, startIndex, locale
           <Box key={r} sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
             {week.map((n, c) => {
               if (n === null) return <Box key={c} sx={{ flex: 1 }} />;
-              const key = `${prefix}${pad(n)}`;
-              const dot = yearDotForMask(masks.get(key) ?? 0);
+              const key = formatLocalDate(localDay(year, monthIndex, n));
+              const dot = marks.dot(key);
               return (
                 <Box
                   key={c}
                   data-day={key}
-                  data-has-activities={dot !== 'empty'}
+                  data-has-activities={dot.kind !== 'empty'}
                   sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
                 >
                   <Box
                     component="span"
-                    data-dot={dot}
-                    sx={{ width: 8, height: 8, borderRadius: '50%', background: dotBackground(dot, colors) }}
+                    data-dot={dot.kind}
+                    sx={{ width: 8, height: 8, borderRadius: '50%', background: dot.background }}
                   />
                 </Box>
               );
@@ -101,16 +85,9 @@ const MonthTile = memo(function MonthTile({ year, monthIndex, startIndex, locale
   );
 });
 
-/** Twelve mini months of the year, each day a dot coloured by the types of its activities. */
-export function YearView({ year, startIndex, locale, masks, primary, width, onMonthSelected }: YearViewProps) {
-  const theme = useTheme();
+/** Twelve mini months of the year, each day a dot its marks colour. */
+export function YearView({ year, startIndex, locale, marks, width, onMonthSelected }: YearViewProps) {
   const columns = yearGridColumns(width);
-  const colors: DotColors = {
-    empty: alpha(theme.palette.text.primary, 0.15),
-    sex: argbToCss(getMarkerColor('sex', primary)),
-    masturbation: argbToCss(getMarkerColor('masturbation', primary)),
-    other: argbToCss(primary),
-  };
   return (
     <Box data-testid="year-view" sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '8px' }}>
       {Array.from({ length: 12 }, (_, monthIndex) => (
@@ -120,8 +97,7 @@ export function YearView({ year, startIndex, locale, masks, primary, width, onMo
           monthIndex={monthIndex}
           startIndex={startIndex}
           locale={locale}
-          masks={masks}
-          colors={colors}
+          marks={marks}
           aspectRatio={columns === 4 ? 1.2 : 1.05}
           onSelect={onMonthSelected}
         />

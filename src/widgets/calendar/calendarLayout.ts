@@ -3,6 +3,7 @@
 import { getStartingDayOfWeek } from '../../helpers/format';
 import { dateOnly, localDay, type DatedRow } from '../../helpers/calendarCache';
 import type { Argb } from '../../helpers/colors';
+import { formatDate } from '../../helpers/dateFormat';
 
 /** The views of the calendar; the stored preference may hold any text. */
 export type CalendarViewMode = 'month' | 'week' | 'year';
@@ -129,13 +130,6 @@ export function dayMarkers(rows: readonly MarkedRow[]): DayMarkers {
 
 // ---- Year view ---------------------------------------------------------------------------------------
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** @example getYearDayKey(new Date(2024, 4, 17)) // '2024-05-17' */
-export function getYearDayKey(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 export const maskSex = 1;
 export const maskMasturbation = 2;
 export const maskOther = 4;
@@ -149,7 +143,7 @@ function typeBit(type: unknown): number {
 const rowDay = /^(\d{4,})-(\d{2})-(\d{2})/;
 
 /**
- * The type mask of every day of `year` that has activities, keyed by `getYearDayKey`, in one pass over
+ * The type mask of every day of `year` that has activities, keyed by their local date, in one pass over
  * the list: 1 for sex, 2 for masturbation, 4 for any other type, or-ed together.
  */
 export function buildYearMasks(rows: readonly MarkedRow[], year: number): Map<string, number> {
@@ -159,7 +153,7 @@ export function buildYearMasks(rows: readonly MarkedRow[], year: number): Map<st
     if (typeof r.date !== 'string') continue;
     const match = rowDay.exec(r.date);
     if (!match || match[1] !== yearText) continue;
-    const key = `${match[1]}-${match[2]}-${match[3]}`;
+    const key = match[0];
     masks.set(key, (masks.get(key) ?? 0) | typeBit(r.type));
   }
   return masks;
@@ -185,41 +179,7 @@ export function yearGridColumns(width: number): 3 | 4 {
 
 // ---- Titles and paging -----------------------------------------------------------------------------
 
-/** A date in one of the calendar's patterns, in the app language. */
-export type DatePattern = 'yMMMM' | 'yMMMd' | 'MMMMd' | 'MMMd' | 'MMM' | 'E' | 'y';
-
-const patternOptions: Record<DatePattern, Intl.DateTimeFormatOptions> = {
-  yMMMM: { year: 'numeric', month: 'long' },
-  yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
-  MMMMd: { month: 'long', day: 'numeric' },
-  MMMd: { month: 'short', day: 'numeric' },
-  MMM: { month: 'short' },
-  E: { weekday: 'short' },
-  y: { year: 'numeric' },
-};
-
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-function formatter(locale: string, pattern: DatePattern): Intl.DateTimeFormat {
-  const key = `${locale}|${pattern}`;
-  let format = formatters.get(key);
-  if (!format) {
-    let supported: string;
-    try {
-      supported = Intl.DateTimeFormat.supportedLocalesOf(locale).length > 0 ? locale : 'en';
-    } catch {
-      supported = 'en';
-    }
-    format = new Intl.DateTimeFormat(supported, patternOptions[pattern]);
-    formatters.set(key, format);
-  }
-  return format;
-}
-
-/** @example formatDate(new Date(2024, 4, 17), 'yMMMd', 'en') // 'May 17, 2024' */
-export function formatDate(date: Date, pattern: DatePattern, locale: string): string {
-  return formatter(locale, pattern).format(date);
-}
+export { formatDate, type DatePattern } from '../../helpers/dateFormat';
 
 /** A blank, an en dash and a blank. */
 const rangeSeparator = ' \u2013 ';

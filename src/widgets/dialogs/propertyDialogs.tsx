@@ -17,7 +17,7 @@ import type { OperationContext } from '../functions/propertyWrites';
  */
 
 /** The dialog as the operations see it: open until it closes or goes away. */
-export function useDialogContext(): { context: OperationContext; markClosed: () => void } {
+export function useDialogContext(): { context: OperationContext; isMounted: () => boolean; markClosed: () => void } {
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -30,7 +30,7 @@ export function useDialogContext(): { context: OperationContext; markClosed: () 
   const markClosed = useCallback(() => {
     open.current = false;
   }, []);
-  return { context, markClosed };
+  return { context, isMounted, markClosed };
 }
 
 /**

@@ -3,7 +3,11 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { useState } from 'react';
 import { showAppDialog } from '../../platform/overlays';
+import { afterNextFrame } from '../../platform/frames';
+import { useDialogContext } from './propertyDialogs';
+import type { OperationContext } from '../functions/propertyWrites';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { logBackgroundFailure } from '../../platform/debugLog';
 
@@ -71,7 +75,18 @@ function startConfirmAction(action: () => unknown): void {
   }
 }
 
-function ConfirmActionDialog(props: { title: string; message: string; onCancel: () => void; onConfirm: () => void }) {
+interface ConfirmActionDialogProps {
+  title: string;
+  message: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** The confirm button's text; `confirm` by default. */
+  confirmLabel?: string;
+  /** The confirm button is off (its action is running). */
+  busy?: boolean;
+}
+
+function ConfirmActionDialog(props: ConfirmActionDialogProps) {
   const l10n = useAppLocalizations();
   return (
     <>
@@ -83,10 +98,62 @@ function ConfirmActionDialog(props: { title: string; message: string; onCancel: 
       </DialogContent>
       <DialogActions>
         <Button onClick={props.onCancel}>{l10n.cancel}</Button>
-        <Button variant="contained" onClick={props.onConfirm}>
-          {l10n.confirm}
+        <Button variant="contained" onClick={props.onConfirm} disabled={props.busy}>
+          {props.confirmLabel ?? l10n.confirm}
         </Button>
       </DialogActions>
     </>
   );
+}
+
+export interface ConfirmWhileOpenConfig {
+  title: string;
+  message: string;
+  confirmLabel: string;
+  /**
+   * The confirmed action; it calls `onSuccess` once it went through. The dialog stays open meanwhile, so a
+   * refused or failed action leaves it open for another try.
+   */
+  run: (context: OperationContext, onSuccess: () => void) => Promise<void>;
+  /** Runs after the dialog has closed on success, in the next frame. */
+  onDone: () => void;
+}
+
+function ConfirmWhileOpenDialog({ config, close }: { config: ConfirmWhileOpenConfig; close: () => void }) {
+  const { context, markClosed } = useDialogContext();
+  const [busy, setBusy] = useState(false);
+  const handleConfirm = () => {
+    if (busy) return;
+    setBusy(true);
+    void config
+      .run(context, () => {
+        markClosed();
+        close();
+        afterNextFrame(config.onDone);
+      })
+      .catch((error: unknown) => logBackgroundFailure('Error in a confirmed action', error))
+      .finally(() => {
+        if (context.isMounted?.() ?? true) setBusy(false);
+      });
+  };
+  return (
+    <ConfirmActionDialog
+      title={config.title}
+      message={config.message}
+      confirmLabel={config.confirmLabel}
+      busy={busy}
+      onCancel={close}
+      onConfirm={handleConfirm}
+    />
+  );
+}
+
+/**
+ * Asks the user to confirm an action that runs with the dialog still open (a deletion behind the app-lock
+ * check), and returns at once. The dialog closes only when the action succeeds.
+ */
+export function showConfirmWhileOpenDialog(config: ConfirmWhileOpenConfig): void {
+  void showAppDialog<void>((close) => <ConfirmWhileOpenDialog config={config} close={() => close()} />, {
+    maxWidth: MESSAGE_WIDTH + 2 * CONTENT_PADDING,
+  });
 }

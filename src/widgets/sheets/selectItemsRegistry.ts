@@ -10,9 +10,9 @@ export interface PickerItem {
 /** What the item picker sheet is handed when the pill field opens it. */
 export interface SelectItemsProps {
   items: readonly PickerItem[];
-  /** The selected ids as text; the picker changes this very list in place. */
-  selectedIds: string[];
-  /** Told after every change of the selection, with `selectedIds`. */
+  /** The selected ids as text when the sheet opens; the sheet never changes this list. */
+  selectedIds: readonly string[];
+  /** Told after every change of the selection, with the new list of ids. */
   onChanged: (selectedIds: string[]) => void;
   /** The kind word, shown as the sheet's title. */
   title: string;

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -22,6 +21,7 @@ import { errorText } from '../../../services/errorLadder';
 import { AppLockService } from '../../../services/appLockService';
 import { currentSession } from '../../../platform/supabaseClient';
 import { AppIcon } from '../../../widgets/icons';
+import { BackButton } from '../../../widgets/BackButton';
 import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
 import { showConfirmActionDialog } from '../../../widgets/dialogs/showConfirmActionDialog';
 import { SetPinSheet } from '../../../widgets/sheets/pin/SetPinSheet';
@@ -195,9 +195,7 @@ export function AppLockSettingsPage() {
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="sticky" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" aria-label="Back" title="Back" onClick={() => navigator.pop()}>
-            <AppIcon code={0xf060} size={16} />
-          </IconButton>
+          <BackButton edge="start" size={16} onClick={() => navigator.pop()} />
           <Typography variant="titleLarge" component="h1" sx={{ ml: 1 }}>
             {l10n.appLock}
           </Typography>

@@ -7,8 +7,16 @@ import { getDatePickerLocale } from '../../../helpers/format';
 /** The first day the activity date pickers offer. */
 export const firstActivityDate = new Date(1900, 0, 1);
 
-/** Opens the date picker from 1 January 1900 to today; resolves with the chosen day, undefined without one. */
-export function showActivityDatePicker(initial: Date, appLanguage: string, weekStartDay: string): Promise<Date | undefined> {
+/**
+ * Opens the date picker from 1 January 1900 (or `firstDate`) to today; resolves with the chosen day,
+ * undefined without one.
+ */
+export function showActivityDatePicker(
+  initial: Date,
+  appLanguage: string,
+  weekStartDay: string,
+  { firstDate = firstActivityDate }: { firstDate?: Date } = {},
+): Promise<Date | undefined> {
   const { dateFnsLocale, localeText } = getDatePickerLocale(appLanguage, weekStartDay);
   const now = new Date();
   return showAppDialog<Date>(
@@ -17,7 +25,7 @@ export function showActivityDatePicker(initial: Date, appLanguage: string, weekS
         <StaticDatePicker
           displayStaticWrapperAs="mobile"
           defaultValue={initial}
-          minDate={firstActivityDate}
+          minDate={firstDate}
           maxDate={now}
           onAccept={(value) => close(value ?? undefined)}
           onCancel={() => close()}

@@ -102,10 +102,9 @@ describe('handleActivityWithDialogs', () => {
 
   beforeEach(async () => {
     app = await setUpApp();
-    rpc = fakeRpc(app.backend.fetch);
+    rpc = fakeRpc(app.backend);
     summaries = [];
     rpc.handlers.set('get_user_summary', () => summaries.shift());
-    vi.stubGlobal('fetch', rpc.fetch);
     const user = app.backend.addUser();
     await startApp(app, { user, stored: { cache_owner_id: user.id, onboarding_completed: user.id } });
   });

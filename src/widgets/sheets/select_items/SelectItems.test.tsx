@@ -111,7 +111,8 @@ describe('the item picker', () => {
     await user.click(within(sheet()).getByText('A'));
     await user.click(within(sheet()).getByRole('checkbox', { name: 'C' }));
     expect(opened.reports).toEqual([['2'], ['2', '1'], ['2', '1', '3']]);
-    expect(opened.selected).toEqual(['2', '1', '3']);
+    // The sheet never changes the list it was handed.
+    expect(opened.selected).toEqual(['1', '2']);
   });
 
   it('saves a sort choice for all kinds from a toy sheet', async () => {
@@ -156,7 +157,7 @@ describe('the item picker', () => {
     await user.click(within(dialog).getByRole('checkbox'));
     await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(opened.onItemDeleted).toHaveBeenCalledTimes(1));
-    expect(opened.selected).toEqual([String(id + 1000)]);
+    expect(opened.selected).toEqual([String(id + 1000), String(id)]);
     expect(opened.reports.at(-1)).toEqual([String(id + 1000)]);
     await waitFor(() => expect(document.querySelector('[data-sheet-box]')).toBeNull());
     const { data } = await supabase.from('toys').select('id').eq('id', id);

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
@@ -28,9 +28,10 @@ const LONG_PRESS_MS = 500;
 const initialSortState: SortChoice = { criteria: 'lastUsed', order: 'descending' };
 
 /** Removes the first occurrence of the id, in place. */
-function removeFirst(ids: string[], id: string): void {
+/** The ids without the first occurrence of one. */
+function withoutFirst(ids: readonly string[], id: string): string[] {
   const index = ids.indexOf(id);
-  if (index >= 0) ids.splice(index, 1);
+  return index < 0 ? [...ids] : [...ids.slice(0, index), ...ids.slice(index + 1)];
 }
 
 /**
@@ -117,13 +118,16 @@ function SectionHeader({ text }: { text: string }) {
 
 /**
  * The item picker: the items of one kind, sorted by the kind's stored choice, each with a checkbox. The
- * selection belongs to the opener: the sheet changes `selectedIds` in place and reports every change. A
+ * sheet starts from the opener's `selectedIds` and reports every change with a new list; it never changes the
+ * list it was given. A
  * long press opens the kind's delete dialog; the create button hands over to the kind's create dialog.
  */
-export function SelectItems({ items, selectedIds, onChanged, title, onCreate, onItemDeleted }: SelectItemsProps) {
+export function SelectItems({ items, selectedIds: initialIds, onChanged, title, onCreate, onItemDeleted }: SelectItemsProps) {
   const l10n = useAppLocalizations();
   const close = useOverlayClose();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [selectedIds, setSelectedIds] = useState<readonly string[]>(() => [...initialIds]);
+  // The latest list, for a change that follows another before the next render (a delete after a tap).
+  const latestIds = useRef(selectedIds);
   const kind: PickerKind | null = pickerKindOf(title, l10n);
   const [sortStorageKey, setSortStorageKey] = useState<string | null>(null);
   const [sortState, setSortState] = useState<SortChoice>(initialSortState);
@@ -145,31 +149,27 @@ export function SelectItems({ items, selectedIds, onChanged, title, onCreate, on
     };
   }, []);
 
-  const updateSelection = () => {
-    onChanged(selectedIds);
-    rebuild();
+  const updateSelection = (next: string[]) => {
+    latestIds.current = next;
+    setSelectedIds(next);
+    onChanged(next);
   };
 
   const handleTap = (wasSelected: boolean, id: string) => {
-    if (wasSelected) removeFirst(selectedIds, id);
-    else selectedIds.push(id);
-    updateSelection();
+    const ids = latestIds.current;
+    updateSelection(wasSelected ? withoutFirst(ids, id) : [...ids, id]);
   };
 
   const handleSelection = (checked: boolean, id: string) => {
-    if (checked) selectedIds.push(id);
-    else removeFirst(selectedIds, id);
-    updateSelection();
+    const ids = latestIds.current;
+    updateSelection(checked ? [...ids, id] : withoutFirst(ids, id));
   };
 
   const showDeleteDialog = (item: SelectItem) => {
     if (kind === null) return;
     const id = idText(item.id);
     const handleDeleted = () => {
-      if (selectedIds.includes(id)) {
-        removeFirst(selectedIds, id);
-        onChanged(selectedIds);
-      }
+      if (latestIds.current.includes(id)) updateSelection(withoutFirst(latestIds.current, id));
       onItemDeleted?.();
       close();
     };

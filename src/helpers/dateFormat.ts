@@ -1,0 +1,45 @@
+// Dates in the patterns the screens name, written in the app language through Intl.
+
+/** A date pattern of the screens, in the app language. */
+export type DatePattern = 'yMMMM' | 'yMMMd' | 'MMMMd' | 'MMMd' | 'MMM' | 'E' | 'y' | 'Hm';
+
+const patternOptions: Record<DatePattern, Intl.DateTimeFormatOptions> = {
+  yMMMM: { year: 'numeric', month: 'long' },
+  yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
+  MMMMd: { month: 'long', day: 'numeric' },
+  MMMd: { month: 'short', day: 'numeric' },
+  MMM: { month: 'short' },
+  E: { weekday: 'short' },
+  y: { year: 'numeric' },
+  // Hours and minutes of the 24-hour clock, both with two digits.
+  Hm: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
+};
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+// A formatter keeps the zone it was made in; the winter and summer offsets tell a device that moved to
+// another zone (or a test that switched it) from one that did not, without asking Intl every time.
+function zoneSignature(): string {
+  return `${new Date(2024, 0, 1).getTimezoneOffset()}/${new Date(2024, 6, 1).getTimezoneOffset()}`;
+}
+
+function formatter(locale: string, pattern: DatePattern): Intl.DateTimeFormat {
+  const key = `${locale}|${pattern}|${zoneSignature()}`;
+  let format = formatters.get(key);
+  if (!format) {
+    let supported: string;
+    try {
+      supported = Intl.DateTimeFormat.supportedLocalesOf(locale).length > 0 ? locale : 'en';
+    } catch {
+      supported = 'en';
+    }
+    format = new Intl.DateTimeFormat(supported, patternOptions[pattern]);
+    formatters.set(key, format);
+  }
+  return format;
+}
+
+/** @example formatDate(new Date(2024, 4, 17), 'yMMMd', 'en') // 'May 17, 2024' */
+export function formatDate(date: Date, pattern: DatePattern, locale: string): string {
+  return formatter(locale, pattern).format(date);
+}

@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
+import { durationBetween, durationOf, type Duration } from './format';
+import { formatDurationDigits, formatLockDateTime, formatLockDuration, formatTotalLockedTime, runningLockMinutes } from './lockTime';
+
+const l10n = new AppLocalizationsEn();
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+});
+
+describe('the running duration of a lock', () => {
+  it.each([
+    ['45 seconds', durationOf({ seconds: 45 }), '45 Seconds'],
+    ['one second', durationOf({ seconds: 1 }), '1 Second'],
+    ['minutes with seconds', durationOf({ minutes: 5, seconds: 30 }), '5 Minutes, 30 Seconds'],
+    ['the last second of the first hour', durationOf({ minutes: 59, seconds: 59 }), '59 Minutes, 59 Seconds'],
+    ['one hour on the dot', durationOf({ hours: 1 }), '1 Hour'],
+    ['seconds hidden from the first hour on', durationOf({ hours: 1, seconds: 30 }), '1 Hour'],
+    ['days, hours and one minute', durationOf({ days: 2, hours: 3, minutes: 1, seconds: 59 }), '2 Days, 3 Hours, 1 Minute'],
+    ['exactly one day', durationOf({ days: 1 }), '1 Day'],
+    ['seconds hidden after a day', durationOf({ days: 1, seconds: 30 }), '1 Day'],
+    ['25 hours', durationOf({ hours: 25 }), '1 Day, 1 Hour'],
+    ['nothing yet', durationOf({}), '0 Seconds'],
+    ['below one second', durationOf({ milliseconds: 999 }), '0 Seconds'],
+    ['a start ahead of the clock', durationOf({ seconds: -5 }), '0 Seconds'],
+  ] satisfies [string, Duration, string][])('%s', (_name, duration, text) => {
+    expect(formatLockDuration(l10n, duration)).toBe(text);
+  });
+});
+
+describe('the total locked time', () => {
+  const now = new Date('2024-05-01T10:45:30Z');
+  it.each([
+    ['a stored total with a lock running for 45 minutes', 1 * 1440 + 2 * 60 + 30, '2024-05-01T10:00:00Z', '1 Day, 3 Hours, 15 Minutes'],
+    ['the running lock alone', 0, '2024-05-01T10:00:00Z', '45 Minutes'],
+    ['a lock running for less than a minute', 0, '2024-05-01T10:44:31Z', '0 Minutes'],
+    ['nothing at all', 0, null, '0 Minutes'],
+    ['one day and nothing else', 1440, null, '1 Day'],
+    ['one day and one minute', 1441, null, '1 Day, 1 Minute'],
+    ['25 hours', 25 * 60, null, '1 Day, 1 Hour'],
+    ['a running start that names no time', 90, 'soon', '1 Hour, 30 Minutes'],
+  ] satisfies [string, number, string | null, string][])('%s', (_name, stored, runningSince, text) => {
+    expect(formatTotalLockedTime(l10n, stored, runningSince, now)).toBe(text);
+  });
+});
+
+describe('the clock form of a duration', () => {
+  it.each([
+    [durationOf({ seconds: 5 }), '00:00:05'],
+    [durationOf({ hours: 23, minutes: 59, seconds: 59 }), '23:59:59'],
+    [durationOf({ hours: 24 }), '24:00:00'],
+    [durationOf({ hours: 26, minutes: 3, seconds: 4 }), '26:03:04'],
+    [durationOf({ hours: 100 }), '100:00:00'],
+    [durationOf({ milliseconds: 999 }), '00:00:00'],
+  ] satisfies [Duration, string][])('%s ms reads %s', (duration, text) => {
+    expect(formatDurationDigits(duration)).toBe(text);
+  });
+});
+
+describe('lock times across clock changes', () => {
+  // Durations are differences of instants; the wall clock may repeat or skip an hour meanwhile.
+  it.each([
+    ['Berlin, spring: 01:30 to 03:30 on the day that skips 02:00', 'Europe/Berlin', '2024-03-31T01:30:00+01:00', '2024-03-31T03:30:00+02:00', '1 Hour', 'Mar 31, 2024 01:30', 'Mar 31, 2024 03:30'],
+    ['Berlin, autumn: 02:30 twice', 'Europe/Berlin', '2024-10-27T02:30:00+02:00', '2024-10-27T02:30:00+01:00', '1 Hour', 'Oct 27, 2024 02:30', 'Oct 27, 2024 02:30'],
+    ['New York, spring: 01:00 to 04:00', 'America/New_York', '2024-03-10T01:00:00-05:00', '2024-03-10T04:00:00-04:00', '2 Hours', 'Mar 10, 2024 01:00', 'Mar 10, 2024 04:00'],
+    ['New York, autumn: 00:30 to 02:30', 'America/New_York', '2024-11-03T00:30:00-04:00', '2024-11-03T02:30:00-05:00', '3 Hours', 'Nov 3, 2024 00:30', 'Nov 3, 2024 02:30'],
+    ['over a leap day', 'Europe/Berlin', '2024-02-28T12:00:00+01:00', '2024-03-01T12:00:00+01:00', '2 Days', 'Feb 28, 2024 12:00', 'Mar 1, 2024 12:00'],
+    ['over a month end at midnight', 'America/New_York', '2024-04-30T23:59:00-04:00', '2024-05-01T00:01:00-04:00', '2 Minutes', 'Apr 30, 2024 23:59', 'May 1, 2024 00:01'],
+  ])('%s', (_name, zone, start, end, duration, startText, endText) => {
+    vi.stubEnv('TZ', zone);
+    const now = new Date(end);
+
+    expect(formatLockDuration(l10n, durationBetween(new Date(start), now))).toBe(duration);
+    expect(formatLockDateTime(start, 'en')).toBe(startText);
+    expect(formatLockDateTime(end, 'en')).toBe(endText);
+    expect(runningLockMinutes(start, now)).toBe(durationBetween(new Date(start), now) / 60_000);
+  });
+
+  it('writes the date and clock in the app language', () => {
+    vi.stubEnv('TZ', 'Europe/Berlin');
+    expect(['en', 'de', 'ru'].map((language) => formatLockDateTime('2024-10-05T07:04:56.789Z', language))).toEqual([
+      'Oct 5, 2024 09:04',
+      '5. Okt. 2024 09:04',
+      '5 окт. 2024 г. 09:04',
+    ]);
+    expect(formatLockDateTime(null, 'en')).toBe('');
+  });
+});

@@ -1,0 +1,354 @@
+/**
+ * The feed's rules shared by the feed page and the friends page's unread probe: the event record as the
+ * server sends it, the eight event types with their wire values, the read key and the unread rule, the
+ * parameters of `get_feed` from the stored filters, the presentation of each event, and where a tap leads.
+ */
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { getTimeAgo } from '../helpers/format';
+import { asItemMap } from './propertyRecords';
+
+/** The event types in the order of the filter sheet, with their wire values. */
+export const feedEventTypes = [
+  'friend_request_received',
+  'friend_request_accepted',
+  'friend_activity_tracked',
+  'activity_shared',
+  'activity_comment',
+  'activity_comment_reply',
+  'friend_chastity_started',
+  'friend_chastity_ended',
+] as const;
+export type FeedEventType = (typeof feedEventTypes)[number];
+
+const chastityTypes: readonly string[] = ['friend_chastity_started', 'friend_chastity_ended'];
+
+export function isChastityEventType(wire: string): boolean {
+  return chastityTypes.includes(wire);
+}
+
+/** One event of `get_feed`, kept as it arrived. */
+export type FeedEventRecord = Readonly<Record<string, unknown>>;
+
+/** The wire values of the types the user can see: all eight, or the six without chastity. */
+export function visibleEventTypes(showChastity: boolean): FeedEventType[] {
+  return feedEventTypes.filter((type) => showChastity || !isChastityEventType(type));
+}
+
+/**
+ * A value in its text form: text as it is, numbers and booleans written out, anything else empty.
+ *
+ * @example textForm(812) // "812"
+ */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  return '';
+}
+
+export function eventPayload(event: FeedEventRecord): Readonly<Record<string, unknown>> {
+  return asItemMap(event.payload) ?? {};
+}
+
+/**
+ * The key an event is remembered under when it is read on its own: its id, or its type, activity and
+ * time joined by ":" when it has none.
+ *
+ * @example eventReadKey({ event_type: 'activity_comment', created_at: '2025-03-01T10:00:00Z' }) // "activity_comment::2025-03-01T10:00:00Z"
+ */
+export function eventReadKey(event: FeedEventRecord): string {
+  const id = textForm(event.event_id);
+  if (id !== '') return id;
+  return [textForm(event.event_type), textForm(event.activity_id), textForm(event.created_at)].join(':');
+}
+
+/** Unread: the server says so against the last mark-all, and it was not read on its own since. */
+export function isEventUnread(event: FeedEventRecord, readKeys: ReadonlySet<string>): boolean {
+  return event.is_unread === true && !readKeys.has(eventReadKey(event));
+}
+
+/** A timestamp or a "yyyy-MM-dd" day (local midnight) as a date, or null. */
+export function parseFeedTime(value: unknown): Date | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const text = value.trim();
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(text);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** The activity to open: a number's whole part, or the integer a text holds; anything else none. */
+export function eventActivityId(event: FeedEventRecord): number | null {
+  const value = event.activity_id;
+  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
+  return null;
+}
+
+function actorName(event: FeedEventRecord, l10n: AppLocalizations): string {
+  const name = typeof event.actor_name === 'string' ? event.actor_name.trim() : '';
+  return name === '' ? l10n.privateUser : name;
+}
+
+export function eventTitle(event: FeedEventRecord, l10n: AppLocalizations): string {
+  const name = actorName(event, l10n);
+  switch (textForm(event.event_type)) {
+    case 'friend_request_received':
+      return l10n.feedEventFriendRequestReceived(name);
+    case 'friend_request_accepted':
+      return l10n.feedEventFriendRequestAccepted(name);
+    case 'friend_activity_tracked':
+      return l10n.feedEventFriendActivityTracked(name);
+    case 'activity_shared':
+      return l10n.feedEventActivityShared(name);
+    case 'activity_comment':
+      return l10n.feedEventActivityComment(name);
+    case 'activity_comment_reply':
+      return l10n.feedEventActivityCommentReply(name);
+    case 'friend_chastity_started':
+      return l10n.feedEventFriendChastityStarted(name);
+    case 'friend_chastity_ended':
+      return l10n.feedEventFriendChastityEnded(name);
+    default:
+      return l10n.feedEventFallbackTitle;
+  }
+}
+
+function subtitleFallback(type: string, l10n: AppLocalizations): string {
+  switch (type) {
+    case 'friend_request_received':
+    case 'friend_request_accepted':
+      return l10n.feedSubtitleFriendRequest;
+    case 'friend_activity_tracked':
+    case 'activity_shared':
+      return l10n.feedSubtitleActivityUpdate;
+    case 'activity_comment':
+      return l10n.feedSubtitleActivityComment;
+    case 'activity_comment_reply':
+      return l10n.feedSubtitleCommentReply;
+    case 'friend_chastity_started':
+    case 'friend_chastity_ended':
+      return l10n.feedSubtitleChastityUpdate;
+    default:
+      return '';
+  }
+}
+
+/** How long ago the event happened, or the type's own word when its time is missing. */
+export function eventSubtitle(event: FeedEventRecord, l10n: AppLocalizations, now: Date = new Date()): string {
+  const ago = getTimeAgo(l10n, parseFeedTime(event.created_at), now);
+  return ago !== '' ? ago : subtitleFallback(textForm(event.event_type), l10n);
+}
+
+/**
+ * "Ended after" a lock's length: hours and minutes, minutes alone below an hour, hours alone on the hour.
+ *
+ * @example chastityEndedText(l10n, 3661) // "Ended after 1h 1m"
+ */
+export function chastityEndedText(l10n: AppLocalizations, durationSeconds: number): string {
+  const seconds = Math.floor(durationSeconds);
+  const hours = Math.floor(seconds / 3600);
+  const minutes = Math.floor(seconds / 60);
+  if (hours > 0 && minutes % 60 > 0) return l10n.feedChastityEndedAfterHoursMinutes(hours, minutes % 60);
+  if (hours === 0) return l10n.feedChastityEndedAfterMinutes(minutes);
+  return l10n.feedChastityEndedAfterHours(hours);
+}
+
+/** The line under the subtitle: a comment's text, or an ended lock's length; none otherwise. */
+export function eventDetailText(event: FeedEventRecord, l10n: AppLocalizations): string | null {
+  const type = textForm(event.event_type);
+  const payload = eventPayload(event);
+  if (type === 'activity_comment' || type === 'activity_comment_reply') {
+    const text = textForm(payload.comment_text).trim();
+    return text === '' ? null : text;
+  }
+  if (type === 'friend_chastity_ended') {
+    const seconds = payload.duration_seconds;
+    if (typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0) return chastityEndedText(l10n, seconds);
+  }
+  return null;
+}
+
+/** Code points of the solid icon font. */
+export const feedIcons = {
+  userPlus: 0xf234,
+  userCheck: 0xf4fc,
+  heart: 0xf004,
+  hand: 0xf256,
+  lineChart: 0xf201,
+  comment: 0xf075,
+  comments: 0xf086,
+  lock: 0xf023,
+  lockOpen: 0xf3c1,
+  bell: 0xf0f3,
+} as const;
+
+/** The icon of a type in the event-type filter. */
+export function eventTypeIconForFilter(wire: string): number {
+  switch (wire) {
+    case 'friend_request_received':
+      return feedIcons.userPlus;
+    case 'friend_request_accepted':
+      return feedIcons.userCheck;
+    case 'friend_activity_tracked':
+      return feedIcons.lineChart;
+    case 'activity_shared':
+      return feedIcons.heart;
+    case 'activity_comment':
+      return feedIcons.comment;
+    case 'activity_comment_reply':
+      return feedIcons.comments;
+    case 'friend_chastity_started':
+      return feedIcons.lock;
+    case 'friend_chastity_ended':
+      return feedIcons.lockOpen;
+    default:
+      return feedIcons.bell;
+  }
+}
+
+/** The icon of an event row: a tracked activity shows its kind. */
+export function eventIcon(event: FeedEventRecord): number {
+  const type = textForm(event.event_type);
+  if (type === 'friend_activity_tracked') {
+    const kind = eventPayload(event).activity_type;
+    if (kind === 'sex') return feedIcons.heart;
+    if (kind === 'masturbation') return feedIcons.hand;
+    return feedIcons.lineChart;
+  }
+  return eventTypeIconForFilter(type);
+}
+
+export function eventTypeLabel(wire: FeedEventType, l10n: AppLocalizations): string {
+  switch (wire) {
+    case 'friend_request_received':
+      return l10n.feedEventTypeFriendRequests;
+    case 'friend_request_accepted':
+      return l10n.feedEventTypeAcceptedRequests;
+    case 'friend_activity_tracked':
+      return l10n.feedEventTypeTrackedActivities;
+    case 'activity_shared':
+      return l10n.feedEventTypeSharedActivities;
+    case 'activity_comment':
+      return l10n.feedEventTypeActivityComments;
+    case 'activity_comment_reply':
+      return l10n.feedEventTypeCommentReplies;
+    case 'friend_chastity_started':
+      return l10n.feedEventTypeChastityStarted;
+    case 'friend_chastity_ended':
+      return l10n.feedEventTypeChastityEnded;
+  }
+}
+
+// ---- Stored state and the parameters of get_feed -----------------------------------------------------
+
+/** The feed's four stored values as the local store holds them (any kind; wrong kinds count as absent). */
+export interface StoredFeedState {
+  lastReadAt: unknown;
+  readEventKeys: unknown;
+  hiddenFriendIds: unknown;
+  eventTypes: unknown;
+}
+
+export interface FeedFilterState {
+  lastReadText: string | null;
+  readKeys: Set<string>;
+  hiddenFriendIds: Set<string>;
+  /** The chosen wire values among the visible ones; all visible ones when none are stored. */
+  selectedEventTypes: Set<string>;
+}
+
+function textList(value: unknown): string[] | null {
+  return Array.isArray(value) ? value.map(textForm) : null;
+}
+
+export function readFeedFilterState(stored: StoredFeedState, showChastity: boolean): FeedFilterState {
+  const visible: readonly string[] = visibleEventTypes(showChastity);
+  const storedTypes = textList(stored.eventTypes);
+  return {
+    lastReadText: typeof stored.lastReadAt === 'string' ? stored.lastReadAt : null,
+    readKeys: new Set(textList(stored.readEventKeys) ?? []),
+    hiddenFriendIds: new Set(textList(stored.hiddenFriendIds) ?? []),
+    selectedEventTypes: new Set(storedTypes ? storedTypes.filter((type) => visible.includes(type)) : visible),
+  };
+}
+
+/** The last mark-all time as `p_read_after`: ISO-8601 in UTC, or null when absent or no timestamp. */
+export function readAfterParam(lastReadText: string | null): string | null {
+  if (lastReadText === null) return null;
+  const time = parseFeedTime(lastReadText);
+  return time ? time.toISOString() : null;
+}
+
+export interface FeedParams {
+  p_limit: number;
+  p_offset: number;
+  p_friend_user_ids: string[] | null;
+  p_event_types: string[] | null;
+  p_read_after: string | null;
+}
+
+export const feedPageSize = 20;
+
+/** The parameters of one feed page from the page's filters. */
+export function feedPageParams(input: {
+  friendOptionIds: readonly string[];
+  selectedFriendIds: ReadonlySet<string>;
+  selectedEventTypes: ReadonlySet<string>;
+  showChastity: boolean;
+  offset: number;
+  lastReadText: string | null;
+}): FeedParams {
+  const visible = visibleEventTypes(input.showChastity);
+  const selectedTypes = visible.filter((type) => input.selectedEventTypes.has(type));
+  const allFriends = input.friendOptionIds.length === 0 || input.selectedFriendIds.size === input.friendOptionIds.length;
+  const allTypes = selectedTypes.length === visible.length;
+  return {
+    p_limit: feedPageSize,
+    p_offset: input.offset,
+    p_friend_user_ids: allFriends ? null : [...input.selectedFriendIds],
+    p_event_types: allTypes ? (input.showChastity ? null : [...visible]) : selectedTypes,
+    p_read_after: readAfterParam(input.lastReadText),
+  };
+}
+
+/** A page of `get_feed` taken into the held events; more pages exist when this one was full. */
+export function acceptFeedPage(
+  held: readonly FeedEventRecord[],
+  page: unknown,
+  { refetch, showChastity }: { refetch: boolean; showChastity: boolean },
+): { events: FeedEventRecord[]; hasMore: boolean } {
+  if (page != null && (!Array.isArray(page) || page.some((row) => asItemMap(row) === null))) {
+    throw new Error(`The feed answered with something that is not a list of events: ${JSON.stringify(page)}`);
+  }
+  const rows = ((page ?? []) as FeedEventRecord[]).filter((row) => showChastity || !isChastityEventType(textForm(row.event_type)));
+  return { events: refetch ? rows : [...held, ...rows], hasMore: rows.length >= feedPageSize };
+}
+
+// ---- Where a tap leads --------------------------------------------------------------------------------
+
+export type FeedEventTarget =
+  | { kind: 'ownCalendar'; day: Date; activityId: number | null }
+  | { kind: 'friendCalendar'; day: Date; activityId: number | null; userId: string }
+  | { kind: 'keyholding'; userId: string }
+  | { kind: 'friendDetail'; userId: string }
+  | { kind: 'none' };
+
+/** The place an event opens for the signed-in user (null when unknown). */
+export function feedEventTarget(event: FeedEventRecord, signedInUserId: string | null): FeedEventTarget {
+  const type = textForm(event.event_type);
+  const actor = textForm(event.actor_user_id);
+  const day = parseFeedTime(event.activity_date);
+  const activityId = eventActivityId(event);
+  const owner = textForm(event.activity_owner_user_id) || textForm(eventPayload(event).activity_owner_user_id);
+  if (day) {
+    if (type === 'activity_comment' || type === 'activity_shared') return { kind: 'ownCalendar', day, activityId };
+    if (type === 'friend_activity_tracked' && actor !== '') return { kind: 'friendCalendar', day, activityId, userId: actor };
+    if (type === 'activity_comment_reply') {
+      return owner !== '' && owner !== signedInUserId
+        ? { kind: 'friendCalendar', day, activityId, userId: owner }
+        : { kind: 'ownCalendar', day, activityId };
+    }
+  }
+  if (actor === '') return { kind: 'none' };
+  if (isChastityEventType(type)) return { kind: 'keyholding', userId: actor };
+  return { kind: 'friendDetail', userId: actor };
+}

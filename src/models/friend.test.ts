@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import {
+  detailControls,
+  detailsDisplayName,
+  detailsRealName,
+  displayedFriends,
+  feedFriendOptions,
+  getDisplayName,
+  levelCardFigures,
+  parseFriendsOverview,
+  probeFriendFilter,
+  type FriendRecord,
+} from './friend';
+
+function friend(user_id: string, overrides: Partial<FriendRecord> = {}): FriendRecord {
+  return {
+    user_id,
+    id: 1,
+    nickname: null,
+    display_name: null,
+    partner_name: null,
+    realname: user_id.toUpperCase(),
+    favorite: false,
+    partner_active: null,
+    gender: null,
+    last_launched: null,
+    created_at: null,
+    ...overrides,
+  };
+}
+
+describe('the name a friend is shown by', () => {
+  it.each([
+    ['the nickname first', { nickname: ' Nick ', display_name: 'D', partner_name: 'P', realname: 'R' }, 'Nick'],
+    ['past a nickname of blanks', { nickname: '   ', display_name: 'D', partner_name: 'P', realname: 'R' }, 'D'],
+    ['the partner before the profile name', { nickname: null, display_name: '', partner_name: 'P', realname: 'R' }, 'P'],
+    ['the private-user word when every name is blank', { nickname: '', display_name: ' ', partner_name: null, realname: null }, 'Private User'],
+  ])('takes %s', (_, names, shown) => {
+    expect(getDisplayName(names, 'Private User')).toBe(shown);
+  });
+
+  it('on the detail page keeps the profile name as its own line', () => {
+    const details = { nickname: ' ', display_name: null, partner_name: null, realname: null };
+    expect([detailsDisplayName(details, 'Private User'), detailsRealName(details, 'Private User')]).toEqual(['Private User', 'Private User']);
+    expect(detailsDisplayName({ partner_name: 'P', realname: ' Rita ' }, 'Private User')).toBe('P');
+    expect(detailsRealName({ partner_name: 'P', realname: ' Rita ' }, 'Private User')).toBe('Rita');
+  });
+});
+
+describe('the All tab', () => {
+  const friends = [
+    friend('a'),
+    friend('b', { partner_active: false }),
+    friend('c', { favorite: true }),
+    friend('d', { partner_active: false, favorite: true }),
+    friend('e', { partner_active: true }),
+  ];
+
+  it('shows inactive friends after the active ones and favourites first', () => {
+    expect(displayedFriends(friends, true)).toEqual({ list: [friends[2], friends[3], friends[0], friends[4], friends[1]], hiddenCount: 0 });
+  });
+
+  it('hides inactive friends who are no favourites while inactive partners are hidden, and counts them', () => {
+    expect(displayedFriends(friends, false)).toEqual({ list: [friends[2], friends[3], friends[0], friends[4]], hiddenCount: 1 });
+    expect(displayedFriends([friends[1]], false)).toEqual({ list: [], hiddenCount: 1 });
+  });
+});
+
+describe('the feed\'s friends', () => {
+  const overview = parseFriendsOverview({
+    friends: [friend('a'), friend('b', { partner_active: false }), friend('c', { favorite: true })],
+    pending_received: [friend('c'), friend('x'), { user_id: '' }],
+    pending_sent: null,
+  });
+
+  it('are offered favourites first, then the senders of requests who are no friends', () => {
+    expect(feedFriendOptions(overview, false, 'Private User').map((o) => o.id)).toEqual(['c', 'a', 'x']);
+    expect(feedFriendOptions(overview, true, 'Private User').map((o) => o.id)).toEqual(['c', 'a', 'b', 'x']);
+  });
+
+  it.each([
+    ['no stored filter', undefined, null],
+    ['a stored filter that hides nobody', ['zz'], null],
+    ['one hidden friend', ['b'], ['a', 'c', 'x']],
+    ['everyone hidden', ['a', 'b', 'c', 'x'], []],
+  ] satisfies [string, unknown, string[] | null][])('are probed with %s', (_, stored, filter) => {
+    expect(probeFriendFilter(overview, stored)).toEqual(filter);
+  });
+
+  it('are probed with every friend when there is none', () => {
+    expect(probeFriendFilter(parseFriendsOverview(null), ['a'])).toBeNull();
+  });
+});
+
+describe('the detail page\'s controls', () => {
+  const idle = { isLoading: false, isRefreshing: false, isOffline: false, showChastity: true };
+  const received = { view_sex_activities: false, view_masturbation_activities: false, view_participated_activities: false, view_chastity: true };
+
+  it.each([
+    ['a friend with a partner', { friendship_status: 'friends', friendship_id: 3, partner_id: 9, granted_permission_id: 4 }, ['edit', 'remove', 'block', 'partnerTile', 'permissionsTile', 'permissionsEnabled']],
+    ['a sent request', { friendship_status: 'request_sent', friendship_id: 3 }, ['edit', 'block', 'connectTile', 'permissionsEnabled']],
+    ['a stranger', {}, ['block', 'permissionsEnabled']],
+    ['a friend sharing masturbation activities', { received_permissions: { ...received, view_masturbation_activities: true } }, ['block', 'permissionsEnabled', 'calendarTile']],
+    ['a friend sharing chastity with a lock', { received_permissions: received, has_chastity: true }, ['block', 'permissionsEnabled', 'chastityTile']],
+    ['a friend sharing chastity without a lock', { received_permissions: received, has_chastity: null }, ['block', 'permissionsEnabled']],
+    ['empty received permissions', { received_permissions: {}, has_chastity: true }, ['block', 'permissionsEnabled']],
+  ])('for %s', (_, details, shown) => {
+    const controls = detailControls(details, idle);
+    expect(Object.entries(controls).filter(([, on]) => on).map(([name]) => name)).toEqual(shown);
+  });
+
+  it('hides the actions while loading and the chastity tile while chastity is hidden', () => {
+    const details = { friendship_status: 'friends', friendship_id: 3, granted_permission_id: 4, received_permissions: received, has_chastity: true };
+    expect(detailControls(details, { ...idle, isRefreshing: true })).toMatchObject({ edit: false, remove: false, block: false, permissionsTile: true, permissionsEnabled: false, chastityTile: true });
+    expect(detailControls(details, { ...idle, isOffline: true })).toMatchObject({ block: false, permissionsEnabled: true });
+    expect(detailControls(details, { ...idle, showChastity: false }).chastityTile).toBe(false);
+  });
+});
+
+describe('the level card', () => {
+  it('takes the differences as they come and fills the bar within its ends', () => {
+    expect(levelCardFigures({ xp: 700, xp_current_level: 500, xp_next_level: 1500, level: 2, xp_gain: 100 })).toEqual({
+      level: 2,
+      levelGain: 0,
+      inLevel: 200,
+      span: 1000,
+      xpGain: 100,
+      progress: 0.2,
+    });
+    expect(levelCardFigures({ xp: 400, xp_current_level: 500, xp_next_level: 1500 })).toMatchObject({ level: 1, inLevel: -100, progress: 0 });
+    expect(levelCardFigures({ xp: 500, xp_current_level: 500, xp_next_level: 500 }).progress).toBe(0);
+  });
+});

@@ -1,0 +1,242 @@
+/**
+ * Friends as the server sends them: the entries of `get_friends`, the details of one user from
+ * `get_friend_details`, and the rules the friend screens apply to them (names, the lists shown, which
+ * controls the detail page offers).
+ */
+import { asItemMap, readBool, readInt, readNumber, readText } from './propertyRecords';
+
+/** One entry of the lists of `get_friends`. */
+export interface FriendRecord {
+  user_id: string;
+  /** The friendship row id; in the pending lists the request id, in the blocked list the block's. */
+  id: number;
+  nickname: string | null;
+  display_name: string | null;
+  partner_name: string | null;
+  realname: string | null;
+  favorite: boolean;
+  partner_active: boolean | null;
+  gender: string | null;
+  last_launched: string | null;
+  created_at: string | null;
+}
+
+export interface FriendsOverviewRecord {
+  friends: FriendRecord[];
+  pending_received: FriendRecord[];
+  pending_sent: FriendRecord[];
+  blocked: FriendRecord[];
+}
+
+function userIdText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+export function parseFriendRecord(json: unknown): FriendRecord | null {
+  const map = asItemMap(json);
+  if (!map) return null;
+  return {
+    user_id: userIdText(map.user_id),
+    id: readInt(map.id),
+    nickname: readText(map.nickname),
+    display_name: readText(map.display_name),
+    partner_name: readText(map.partner_name),
+    realname: readText(map.realname),
+    favorite: readBool(map.favorite),
+    partner_active: typeof map.partner_active === 'boolean' ? map.partner_active : null,
+    gender: readText(map.gender),
+    last_launched: readText(map.last_launched),
+    created_at: readText(map.created_at),
+  };
+}
+
+function friendList(value: unknown): FriendRecord[] {
+  if (!Array.isArray(value)) return [];
+  return value.map(parseFriendRecord).filter((record): record is FriendRecord => record !== null);
+}
+
+/** The four lists of `get_friends`; a missing or null list reads as empty. */
+export function parseFriendsOverview(json: unknown): FriendsOverviewRecord {
+  const map = asItemMap(json) ?? {};
+  return {
+    friends: friendList(map.friends),
+    pending_received: friendList(map.pending_received),
+    pending_sent: friendList(map.pending_sent),
+    blocked: friendList(map.blocked),
+  };
+}
+
+/** An answer of `get_friends` that is not a success, as the error the page reports. */
+export function friendsOverviewFailure(json: unknown): Error | null {
+  const map = asItemMap(json);
+  if (map?.success === true) return null;
+  const text = typeof map?.error === 'string' ? map.error : 'Unknown error';
+  return new Error(text);
+}
+
+function firstNonBlank(values: readonly unknown[]): string | null {
+  for (const value of values) {
+    if (typeof value === 'string' && value.trim() !== '') return value.trim();
+  }
+  return null;
+}
+
+/**
+ * The name a friend is shown by: nickname, display name, linked partner's name, profile name, else the
+ * private-user word.
+ */
+export function getDisplayName(
+  record: Pick<FriendRecord, 'nickname' | 'display_name' | 'partner_name' | 'realname'>,
+  privateUser: string,
+): string {
+  return firstNonBlank([record.nickname, record.display_name, record.partner_name, record.realname]) ?? privateUser;
+}
+
+/** Favourites first, each group in the order it had. */
+export function sortByFavorite<T extends { favorite: boolean }>(list: readonly T[]): T[] {
+  return [...list.filter((f) => f.favorite), ...list.filter((f) => !f.favorite)];
+}
+
+/**
+ * The All tab: active friends, then the inactive ones (only the favourites among them when inactive
+ * partners are hidden), favourites moved first; and how many are hidden.
+ */
+export function displayedFriends(friends: readonly FriendRecord[], showInactivePartners: boolean): { list: FriendRecord[]; hiddenCount: number } {
+  const active = friends.filter((f) => f.partner_active !== false);
+  const inactive = friends.filter((f) => f.partner_active === false);
+  const shownInactive = showInactivePartners ? inactive : inactive.filter((f) => f.favorite);
+  return { list: sortByFavorite([...active, ...shownInactive]), hiddenCount: inactive.length - shownInactive.length };
+}
+
+/** One entry of the feed's friend filter. */
+export interface FriendOption {
+  id: string;
+  name: string;
+}
+
+/**
+ * The feed's friend filter: friends (inactive ones as the preference says, favourites first), then the
+ * senders of open requests who are not friends.
+ */
+export function feedFriendOptions(overview: FriendsOverviewRecord, showInactivePartners: boolean, privateUser: string): FriendOption[] {
+  const options: FriendOption[] = [];
+  const seen = new Set<string>();
+  const add = (record: FriendRecord) => {
+    if (record.user_id === '' || seen.has(record.user_id)) return;
+    seen.add(record.user_id);
+    options.push({ id: record.user_id, name: getDisplayName(record, privateUser) || record.user_id });
+  };
+  displayedFriends(overview.friends, showInactivePartners).list.forEach(add);
+  overview.pending_received.forEach(add);
+  return options;
+}
+
+/**
+ * The friends page's probe: which actors it asks for. Null means every friend: no stored filter, no
+ * candidate, or nobody hidden; otherwise the candidates that are not hidden (empty when all are).
+ */
+export function probeFriendFilter(overview: FriendsOverviewRecord, storedHiddenIds: unknown): string[] | null {
+  if (!Array.isArray(storedHiddenIds)) return null;
+  const candidates: string[] = [];
+  for (const record of [...overview.friends.filter((f) => f.partner_active !== false), ...overview.friends.filter((f) => f.partner_active === false), ...overview.pending_received]) {
+    if (record.user_id.trim() !== '' && !candidates.includes(record.user_id)) candidates.push(record.user_id);
+  }
+  if (candidates.length === 0) return null;
+  const hidden = new Set(storedHiddenIds.map((id) => (typeof id === 'string' ? id : String(id))).filter((id) => candidates.includes(id)));
+  if (hidden.size === 0) return null;
+  return candidates.filter((id) => !hidden.has(id));
+}
+
+// ---- One user's details ------------------------------------------------------------------------------
+
+/** The result of `get_friend_details`, kept as it arrived; empty when there is none. */
+export type FriendDetailsRecord = Readonly<Record<string, unknown>>;
+
+export function parseFriendDetails(json: unknown): FriendDetailsRecord {
+  return asItemMap(json) ?? {};
+}
+
+export function isEmptyDetails(details: FriendDetailsRecord): boolean {
+  return Object.keys(details).length === 0;
+}
+
+/** The profile name, or the private-user word when the profile shows none. */
+export function detailsRealName(details: FriendDetailsRecord, privateUser: string): string {
+  return firstNonBlank([details.realname]) ?? privateUser;
+}
+
+/** The title name: nickname, display name, linked partner's name, else the profile name. */
+export function detailsDisplayName(details: FriendDetailsRecord, privateUser: string): string {
+  return firstNonBlank([details.nickname, details.display_name, details.partner_name]) ?? detailsRealName(details, privateUser);
+}
+
+export function friendshipStatus(details: FriendDetailsRecord): string {
+  return typeof details.friendship_status === 'string' ? details.friendship_status : 'none';
+}
+
+function isPresent(value: unknown): boolean {
+  return value !== null && value !== undefined;
+}
+
+/** Which of the detail page's actions and tiles show. */
+export interface DetailControls {
+  edit: boolean;
+  remove: boolean;
+  block: boolean;
+  partnerTile: boolean;
+  connectTile: boolean;
+  permissionsTile: boolean;
+  permissionsEnabled: boolean;
+  calendarTile: boolean;
+  chastityTile: boolean;
+}
+
+export function detailControls(
+  details: FriendDetailsRecord,
+  { isLoading, isRefreshing, isOffline, showChastity }: { isLoading: boolean; isRefreshing: boolean; isOffline: boolean; showChastity: boolean },
+): DetailControls {
+  const actions = !isLoading && !isRefreshing && !isOffline;
+  const received = asItemMap(details.received_permissions) ?? {};
+  const hasReceived = Object.keys(received).length > 0;
+  const hasFriendship = isPresent(details.friendship_id);
+  return {
+    edit: actions && hasFriendship,
+    remove: actions && friendshipStatus(details) === 'friends',
+    block: actions,
+    partnerTile: isPresent(details.partner_id),
+    connectTile: !isPresent(details.partner_id) && hasFriendship,
+    permissionsTile: isPresent(details.granted_permission_id),
+    permissionsEnabled: !isLoading && !isRefreshing,
+    calendarTile:
+      hasReceived &&
+      (received.view_sex_activities === true || received.view_masturbation_activities === true || received.view_participated_activities === true),
+    chastityTile: showChastity && hasReceived && received.view_chastity === true && details.has_chastity === true,
+  };
+}
+
+/** The level card's figures, the differences taken as they come. */
+export function levelCardFigures(details: FriendDetailsRecord): {
+  level: number;
+  levelGain: number;
+  inLevel: number;
+  span: number;
+  xpGain: number;
+  progress: number;
+} {
+  const xp = readNumber(details.xp);
+  const current = readNumber(details.xp_current_level);
+  const next = readNumber(details.xp_next_level);
+  const span = next - current;
+  // A span of 0 (the server never sends one) draws an empty bar rather than dividing by it.
+  const progress = span === 0 ? 0 : Math.min(1, Math.max(0, (xp - current) / span));
+  return {
+    level: details.level === undefined || details.level === null ? 1 : readNumber(details.level, 1),
+    levelGain: readNumber(details.level_gain),
+    inLevel: xp - current,
+    span,
+    xpGain: readNumber(details.xp_gain),
+    progress,
+  };
+}

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { friendPermissionFlags, loadPermissionValues, permissionGroups, permissionUpdate } from './friendPermissions';
+
+describe('the permissions sheet\'s values', () => {
+  it('open as granted, a missing flag or map as on', () => {
+    expect(Object.values(loadPermissionValues(null)).every(Boolean)).toBe(true);
+    const values = loadPermissionValues({ view_sex_activities: false, view_mutual_friends: false, view_toys: 'no' });
+    expect(friendPermissionFlags.filter((flag) => !values[flag])).toEqual(['view_sex_activities', 'view_mutual_friends']);
+  });
+
+  it('are saved as the given flags in the table\'s order, nothing else', () => {
+    expect(Object.keys(permissionUpdate({ create_tasks: false, id: true as unknown as boolean, view_sex_activities: true, view_toys: undefined }))).toEqual([
+      'view_sex_activities',
+      'create_tasks',
+    ]);
+  });
+});
+
+describe('the permissions sheet\'s groups', () => {
+  const flags = (showChastity: boolean) => permissionGroups(showChastity).flatMap((g) => g.switches.map((s) => s.flag));
+
+  it('offer one switch for every flag but mutual friends, the chastity switch only while chastity shows', () => {
+    expect([...flags(true)].sort()).toEqual(friendPermissionFlags.filter((f) => f !== 'view_mutual_friends').sort());
+    expect(flags(false)).not.toContain('view_chastity');
+    expect(flags(false)).toHaveLength(flags(true).length - 1);
+  });
+});

@@ -1,0 +1,173 @@
+// The year records of the chastity charts, and the running lock's minutes added to them as it runs. The
+// server sums the ended sessions; the running one is cut here into the same buckets, in local time, so the
+// bars, the share of the year and the average count every locked minute once, in every granularity.
+import { localDay } from '../../../helpers/calendarCache';
+import { isMap, parseInstant } from '../../../models/chastity';
+
+export type ChartGranularity = 'quarterly' | 'monthly' | 'weekly' | 'daily';
+
+/** A stored granularity word; any other text is monthly. */
+export function chartGranularityOf(word: unknown): ChartGranularity {
+  return word === 'quarterly' || word === 'weekly' || word === 'daily' ? word : 'monthly';
+}
+
+export interface ChastityBucket {
+  /** Quarter 1-4, month 1-12, week 1-53 or day of the year from 1. */
+  readonly bucket: number;
+  /** Locked minutes, possibly with a fraction. */
+  readonly minutes: number;
+}
+
+export interface ChastityYearRecord {
+  readonly year: number;
+  /** In drawing order. */
+  readonly buckets: readonly ChastityBucket[];
+}
+
+const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+
+/**
+ * The answer of a chastity year function (or a record's `data`): elements that are no maps are dropped;
+ * a year whose first item has no `bucket` is read in the older form, through `month`.
+ */
+export function parseChastityYearRecords(data: unknown): ChastityYearRecord[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(isMap).map((element) => {
+    const items = Array.isArray(element.data) ? element.data.filter(isMap) : [];
+    const key = items.length > 0 && !('bucket' in items[0]) ? 'month' : 'bucket';
+    return {
+      year: Math.trunc(numberOr(element.year, 0)),
+      buckets: items.map((item) => ({ bucket: Math.trunc(numberOr(item[key], 0)), minutes: numberOr(item.chastity_duration, 0) })),
+    };
+  });
+}
+
+/** How many buckets a year has. */
+export function bucketCount(year: number, granularity: ChartGranularity): number {
+  switch (granularity) {
+    case 'quarterly':
+      return 4;
+    case 'monthly':
+      return 12;
+    case 'weekly':
+      return 53;
+    case 'daily':
+      return Math.round((localDay(year + 1, 0, 1).getTime() - localDay(year, 0, 1).getTime()) / 86_400_000);
+  }
+}
+
+/** Local midnight at the start of a bucket; bucket count + 1 gives the end of the year. */
+export function bucketStart(year: number, bucket: number, granularity: ChartGranularity): Date {
+  switch (granularity) {
+    case 'quarterly':
+      return localDay(year, 3 * (bucket - 1), 1);
+    case 'monthly':
+      return localDay(year, bucket - 1, 1);
+    case 'weekly':
+      return bucket > 53 ? localDay(year + 1, 0, 1) : localDay(year, 0, 1 + 7 * (bucket - 1));
+    case 'daily':
+      return localDay(year, 0, bucket);
+  }
+}
+
+function bucketEnd(year: number, bucket: number, granularity: ChartGranularity): Date {
+  const next = bucketStart(year, bucket + 1, granularity);
+  const yearEnd = localDay(year + 1, 0, 1);
+  return next > yearEnd ? yearEnd : next;
+}
+
+function dayOfYear(date: Date): number {
+  return Math.round((localDay(date.getFullYear(), date.getMonth(), date.getDate()).getTime() - localDay(date.getFullYear(), 0, 1).getTime()) / 86_400_000) + 1;
+}
+
+/** The bucket of a local time. */
+export function bucketOf(date: Date, granularity: ChartGranularity): number {
+  switch (granularity) {
+    case 'quarterly':
+      return Math.floor(date.getMonth() / 3) + 1;
+    case 'monthly':
+      return date.getMonth() + 1;
+    case 'weekly':
+      return Math.floor((dayOfYear(date) - 1) / 7) + 1;
+    case 'daily':
+      return dayOfYear(date);
+  }
+}
+
+/** The minutes of [start, end) in each bucket it touches, by year and bucket. */
+export function splitIntoBuckets(start: Date, end: Date, granularity: ChartGranularity): { year: number; bucket: number; minutes: number }[] {
+  const pieces: { year: number; bucket: number; minutes: number }[] = [];
+  if (end <= start) return pieces;
+  let year = start.getFullYear();
+  let bucket = bucketOf(start, granularity);
+  let from = start;
+  while (from < end) {
+    const bucketClose = bucketEnd(year, bucket, granularity);
+    const to = end < bucketClose ? end : bucketClose;
+    pieces.push({ year, bucket, minutes: (to.getTime() - from.getTime()) / 60_000 });
+    from = to;
+    if (bucket >= bucketCount(year, granularity)) {
+      year += 1;
+      bucket = 1;
+    } else {
+      bucket += 1;
+    }
+  }
+  return pieces;
+}
+
+/**
+ * The records with the running lock's minutes up to `now` added to the buckets they fall in; a year the
+ * lock reaches that has no record yet gets one of empty buckets. The records handed in are not changed.
+ */
+export function withRunningLock(
+  records: readonly ChastityYearRecord[],
+  runningSince: string | null | undefined,
+  now: Date,
+  granularity: ChartGranularity,
+): ChastityYearRecord[] {
+  const start = parseInstant(runningSince);
+  if (!start || start >= now) return [...records];
+  const byYear = new Map<number, ChastityBucket[]>(records.map((r) => [r.year, [...r.buckets]]));
+  for (const piece of splitIntoBuckets(start, now, granularity)) {
+    let buckets = byYear.get(piece.year);
+    if (!buckets) {
+      buckets = Array.from({ length: bucketCount(piece.year, granularity) }, (_, i) => ({ bucket: i + 1, minutes: 0 }));
+      byYear.set(piece.year, buckets);
+    }
+    const index = buckets.findIndex((b) => b.bucket === piece.bucket);
+    if (index >= 0) buckets[index] = { bucket: piece.bucket, minutes: buckets[index].minutes + piece.minutes };
+  }
+  const years = records.map((r) => r.year);
+  const added = [...byYear.keys()].filter((y) => !years.includes(y));
+  // New years stand where a newest-first list puts them.
+  const order = [...years];
+  for (const year of added) {
+    const at = order.findIndex((y) => y < year);
+    order.splice(at < 0 ? order.length : at, 0, year);
+  }
+  return order.map((year) => ({ year, buckets: byYear.get(year)! }));
+}
+
+export interface ChastityYearFigures {
+  /** The sum of the buckets' whole minutes. */
+  totalMinutes: number;
+  /** Of the local year's minutes. */
+  share: number;
+  /** Per bucket that holds any locked time, to the nearest minute; 0 without one. */
+  averageMinutes: number;
+  highestMinutes: number;
+}
+
+/** The figures of one year record. */
+export function chastityYearFigures(record: ChastityYearRecord): ChastityYearFigures {
+  const totalMinutes = record.buckets.reduce((sum, b) => sum + Math.trunc(b.minutes), 0);
+  const yearMinutes = (localDay(record.year + 1, 0, 1).getTime() - localDay(record.year, 0, 1).getTime()) / 60_000;
+  const filled = record.buckets.filter((b) => b.minutes > 0).length;
+  return {
+    totalMinutes,
+    share: yearMinutes >= 1 ? totalMinutes / yearMinutes : 0,
+    averageMinutes: filled > 0 ? Math.sign(totalMinutes / filled) * Math.round(Math.abs(totalMinutes / filled)) : 0,
+    highestMinutes: record.buckets.reduce((max, b) => Math.max(max, b.minutes), 0),
+  };
+}

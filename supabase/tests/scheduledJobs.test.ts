@@ -1,0 +1,108 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../../server/testing/harness.ts';
+import { runScheduledJobs, startJobs } from '../../server/jobs/index.ts';
+import { stored } from './fixtures.ts';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  // Two jobs as a later migration would register them: one that counts its daily runs, one that fails
+  // after writing, to show its write is rolled back on its own.
+  await server.server.ctx.db.exec(`
+    create table private.test_job_log (period text, ran_for timestamptz);
+    create function private.test_daily_job(p_now timestamptz) returns void language plpgsql set search_path = '' as $$
+    declare
+      day text := to_char(p_now at time zone 'UTC', 'YYYY-MM-DD');
+    begin
+      if private.claim_job_run('test_daily', day) then
+        insert into private.test_job_log values (day, p_now);
+      end if;
+    end $$;
+    create function private.test_failing_job(p_now timestamptz) returns void language plpgsql set search_path = '' as $$
+    begin
+      insert into private.test_job_log values ('failing', p_now);
+      raise exception 'the failing job failed';
+    end $$;
+    insert into private.scheduled_jobs (job, fn, run_order) values
+      ('test_failing', 'private.test_failing_job(timestamptz)', 1),
+      ('test_daily', 'private.test_daily_job(timestamptz)', 2);
+  `);
+});
+
+afterAll(async () => {
+  await server?.close();
+});
+
+const log = () => stored<{ period: string }>(server, 'select period from private.test_job_log order by ran_for, period');
+
+describe('scheduled jobs', () => {
+  it('runs each period once, however often it is called, and isolates a failing job', async () => {
+    const lines: string[] = [];
+    const ctx = { ...server.server.ctx, log: (line: string) => lines.push(line) };
+    const results = await runScheduledJobs(ctx, new Date('2026-03-01T10:00:00Z'));
+    expect(results).toEqual([
+      { job: 'test_failing', error: 'the failing job failed' },
+      { job: 'test_daily', error: null },
+    ]);
+    await runScheduledJobs(ctx, new Date('2026-03-01T23:59:00Z'));
+    await runScheduledJobs(ctx, new Date('2026-03-02T00:00:00Z'));
+    expect(await log()).toEqual([{ period: '2026-03-01' }, { period: '2026-03-02' }]);
+    expect(lines).toContain('scheduled job test_failing failed: the failing job failed');
+  });
+
+  it('runs at start and then on its interval, and stops cleanly', async () => {
+    const ctx = { ...server.server.ctx, config: { ...server.server.ctx.config, jobsIntervalMs: 20 }, log: () => undefined };
+    const today = new Date().toISOString().slice(0, 10);
+    const stop = startJobs(ctx);
+    await expect.poll(async () => (await log()).map((row) => row.period)).toContain(today);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await stop();
+    // However many ticks ran, today's period ran once.
+    expect(await stored(server, 'select 1 from private.test_job_log where period = $1', [today])).toHaveLength(1);
+  });
+
+  it('is not callable over the data API', async () => {
+    const user = await server.signUp();
+    const { error } = await user.client.rpc('run_scheduled_jobs', { p_now: new Date().toISOString() });
+    expect(error?.code).toBe('PGRST202');
+  });
+});
+
+describe('the caller time zone', () => {
+  const zoneFor = async (headers: Record<string, string>) => {
+    const { rows } = await server.server.ctx.db.transaction(
+      { role: 'authenticated', claims: { role: 'authenticated' }, settings: { 'request.headers': JSON.stringify(headers) } },
+      (tx) => tx.query<{ zone: string; today: string }>('select private.client_time_zone() as zone, private.client_today()::text as today'),
+    );
+    return rows[0];
+  };
+
+  it.each([
+    { header: 'Europe/Berlin', zone: 'Europe/Berlin' },
+    { header: 'America/New_York', zone: 'America/New_York' },
+    { header: 'Mars/Olympus_Mons', zone: 'UTC' },
+    { header: "UTC'; drop table public.users; --", zone: 'UTC' },
+    { header: 'EST5EDT,M3.2.0,M11.1.0', zone: 'UTC' },
+    { header: '', zone: 'UTC' },
+  ])('"$header" is taken as $zone', async ({ header, zone }) => {
+    const row = await zoneFor({ 'x-client-timezone': header });
+    expect(row.zone).toBe(zone);
+    // The calendar date in that zone, as the device there would print it (en-CA prints yyyy-MM-dd).
+    expect(row.today).toBe(new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(new Date()));
+  });
+
+  it('is UTC without the header or without request settings', async () => {
+    expect((await zoneFor({})).zone).toBe('UTC');
+    const { rows } = await server.server.ctx.db.query<{ zone: string }>('select private.client_time_zone() as zone');
+    expect(rows[0].zone).toBe('UTC');
+  });
+
+  it('is allowed by the server for browsers', async () => {
+    const response = await fetch(`${server.url}/rest/v1/`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:5173', 'access-control-request-method': 'POST', 'access-control-request-headers': 'x-client-timezone' },
+    });
+    expect(response.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('x-client-timezone');
+  });
+});
