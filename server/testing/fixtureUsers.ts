@@ -54,11 +54,12 @@ class NoRealtime {
 
 /**
  * A client of the test server that sends `token` as the bearer, with `apiKey` (the anon key unless given)
- * as the API key. `clientWithToken(server, server.anonKey)` is a signed-out client.
+ * as the API key, and further headers on every request (the app's time zone). `clientWithToken(server,
+ * server.anonKey)` is a signed-out client.
  */
-export function clientWithToken(server: FixtureServer, token: string, apiKey = server.anonKey): SupabaseClient {
+export function clientWithToken(server: FixtureServer, token: string, apiKey = server.anonKey, headers: Record<string, string> = {}): SupabaseClient {
   return createClient(server.url, apiKey, {
-    global: { headers: { Authorization: `Bearer ${token}` } },
+    global: { headers: { ...headers, Authorization: `Bearer ${token}` } },
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
     realtime: { transport: NoRealtime as unknown as Transport },
   });

@@ -159,6 +159,11 @@ export function getGenderColor(
   return color === null ? colors.onSurfaceVariant : argbToCss(color);
 }
 
+/** Whether the gender is one of the five with a symbol of their own. */
+export function hasGenderSymbol(gender: string | null | undefined): gender is string {
+  return typeof gender === 'string' && Object.hasOwn(genderStyles, gender);
+}
+
 /** The 16-pixel symbol of a gender in its colour; unknown values get a muted question mark. */
 export function getGenderIcon(colors: Pick<LabelColors, 'onSurfaceVariant'>, gender: string): LabelIcon {
   const { code, set } = genderStyle(gender);

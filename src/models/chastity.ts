@@ -97,3 +97,70 @@ export function parseChastityOverview(data: unknown): ChastityOverview {
 export function endedLocks(overview: ChastityOverview): ChastityLock[] {
   return overview.locks.filter((l) => l.ended_at !== null);
 }
+
+/** A wearer whose keys the user holds, as the keyholding list shows them. */
+export interface KeyholdingWearer {
+  readonly id: string;
+  /** Null for a private user. */
+  readonly name: string | null;
+  /** The start of the wearer's running lock (UTC ISO-8601 text), or null while unlocked. */
+  readonly runningSince: string | null;
+}
+
+const idText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The answer of `get_keyholding_v2`; entries that are no maps are dropped, the order kept. */
+export function parseKeyholdingWearers(data: unknown): KeyholdingWearer[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(isMap).map((entry) => ({
+    id: idText(entry.id),
+    name: textOrNull(entry.name),
+    runningSince: isMap(entry.current_lock) && parseInstant(entry.current_lock.started_at) ? (entry.current_lock.started_at as string) : null,
+  }));
+}
+
+/** A group of a wearer's past locks, as the server forms it. */
+export interface ChastityLockGroup {
+  readonly started_at: string;
+  readonly ended_at: string | null;
+  readonly minutes: number;
+  readonly locks: readonly ChastityLock[];
+}
+
+/** One wearer's chastity as a keyholder may see it. */
+export interface KeyholdingDetails {
+  readonly id: string;
+  readonly name: string | null;
+  readonly gender: string | null;
+  /** The running lock's start and code, or null while unlocked. */
+  readonly currentLock: { readonly started_at: string; readonly lock_code: string | null } | null;
+  /** The summed minutes of the ended locks the keyholder may see. */
+  readonly totalMinutes: number;
+  readonly groups: readonly ChastityLockGroup[];
+}
+
+/** The answer of `get_keyholding_details_v2`; null for an empty answer (nothing to show). */
+export function parseKeyholdingDetails(data: unknown): KeyholdingDetails | null {
+  if (!isMap(data) || Object.keys(data).length === 0) return null;
+  const current = isMap(data.current_lock) && parseInstant(data.current_lock.started_at) ? data.current_lock : null;
+  return {
+    id: idText(data.id),
+    name: textOrNull(data.name),
+    gender: textOrNull(data.gender),
+    currentLock: current ? { started_at: current.started_at as string, lock_code: textOrNull(current.lock_code) } : null,
+    totalMinutes: lockedTimeMinutes(data.total_time_locked),
+    groups: Array.isArray(data.previous_locks)
+      ? data.previous_locks.filter(isMap).flatMap((group) => {
+          if (parseInstant(group.started_at) === null) return [];
+          return [
+            {
+              started_at: group.started_at as string,
+              ended_at: parseInstant(group.ended_at) ? (group.ended_at as string) : null,
+              minutes: lockedTimeMinutes(group.group_time_locked),
+              locks: Array.isArray(group.locks) ? group.locks.map(parseLock).filter((l): l is ChastityLock => l !== null) : [],
+            },
+          ];
+        })
+      : [],
+  };
+}

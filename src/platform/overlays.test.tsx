@@ -209,6 +209,26 @@ describe('dialogs', () => {
   }
 });
 
+describe('stacking', () => {
+  it('draws each overlay above the ones opened before it, a sheet opened from a dialog too', async () => {
+    mountHosts();
+    const zIndexOf = (text: string) => Number(getComputedStyle(screen.getByText(text).closest('.MuiModal-root')!).zIndex);
+    act(() => {
+      void showAppDialog(() => <p>form dialog</p>);
+    });
+    act(() => {
+      void showModalSheet(() => <p>picker sheet</p>);
+    });
+    act(() => {
+      void showAppDialog(() => <p>dialog from the sheet</p>);
+    });
+    await screen.findByText('dialog from the sheet');
+    const layers = ['form dialog', 'picker sheet', 'dialog from the sheet'].map(zIndexOf);
+    expect(layers).toEqual([...layers].sort((a, b) => a - b));
+    expect(new Set(layers).size).toBe(3);
+  });
+});
+
 describe('sheets', () => {
   function openSheet(options?: SheetOptions): Promise<unknown> {
     let result!: Promise<unknown>;

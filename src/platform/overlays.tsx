@@ -14,7 +14,7 @@ import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
-import { keyframes, useTheme } from '@mui/material/styles';
+import { keyframes, useTheme, type Theme } from '@mui/material/styles';
 import { attachHistory } from './historySync';
 import { currentTopRoute, RouteContext } from './navigation';
 import {
@@ -128,11 +128,13 @@ export function OverlayHost(props: { inert?: boolean } = {}): JSX.Element {
   });
   return (
     <>
-      {drawn.map((entry) =>
+      {/* Each overlay stands above the ones opened before it, whatever its kind: a sheet opened from a dialog
+          (a picker in a form dialog) lies over that dialog, though MUI puts drawers below dialogs. */}
+      {drawn.map((entry, index) =>
         entry.kind === 'dialog' ? (
-          <DialogView key={entry.id} entry={entry} inert={inert} />
+          <DialogView key={entry.id} entry={entry} inert={inert} layer={index} />
         ) : (
-          <SheetView key={entry.id} entry={entry} inert={inert} />
+          <SheetView key={entry.id} entry={entry} inert={inert} layer={index} />
         ),
       )}
     </>
@@ -147,12 +149,16 @@ function OverlayContent(props: { entry: OverlayEntry }) {
   );
 }
 
-function DialogView(props: { entry: OverlayEntry; inert: boolean }) {
-  const { entry, inert } = props;
+/** The z-index of the overlay drawn `layer`-th: above the app's modals, below the lock screen and the banners. */
+const layerZIndex = (theme: Theme, layer: number) => theme.zIndex.modal + Math.min(layer, 99);
+
+function DialogView(props: { entry: OverlayEntry; inert: boolean; layer: number }) {
+  const { entry, inert, layer } = props;
   const { settings } = entry;
   return (
     <Dialog
       open={entry.open}
+      sx={(theme) => ({ zIndex: layerZIndex(theme, layer) })}
       onClose={() => {
         if (settings.dismissible) entry.close();
       }}
@@ -177,8 +183,8 @@ const DRAG_CLOSE_FRACTION = 0.25;
 const FLING_MIN_DISTANCE = 24;
 const FLING_VELOCITY = 0.8; // px per ms
 
-function SheetView(props: { entry: OverlayEntry; inert: boolean }) {
-  const { entry, inert } = props;
+function SheetView(props: { entry: OverlayEntry; inert: boolean; layer: number }) {
+  const { entry, inert, layer } = props;
   const { settings } = entry;
   const contentRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{ pointerId: number; startY: number; startTime: number; distance: number } | null>(null);
@@ -226,6 +232,7 @@ function SheetView(props: { entry: OverlayEntry; inert: boolean }) {
     <Drawer
       anchor="bottom"
       open={entry.open}
+      sx={(theme) => ({ zIndex: layerZIndex(theme, layer) })}
       onClose={() => {
         if (settings.dismissible) entry.close();
       }}

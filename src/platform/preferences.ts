@@ -113,6 +113,13 @@ export const preferences = {
   completedOnboardingActivity: flag('completed_onboarding_activity', false),
   completedOnboardingProfile: flag('completed_onboarding_profile', false),
 
+  // Chastity.
+  /**
+   * The users whose lock times of the older form were moved on this device, by id ({ id: true }); an older
+   * installation's device-wide true reads as none, so each user is moved once more.
+   */
+  chastityOldDataMigrated: map('chastity_old_data_migrated'),
+
   // The calendar.
   /** The calendar's last view ("month", "week" or "year"), as the calendar reads it. */
   calendarViewMode: raw('calendar_view_mode'),

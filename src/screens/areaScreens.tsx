@@ -45,7 +45,7 @@ function notAvailable(title: (l10n: AppLocalizations) => string): () => ScreenMo
 
 /** The screen each area line pushes; "home" is the main screen itself and is not here. */
 export const areaScreens: Readonly<Record<Exclude<AppArea, 'home'>, ComponentType>> = {
-  chastity: lazyScreen(notAvailable((l10n) => l10n.chastity)),
+  chastity: lazyScreen(async () => (await import('./chastity/ChastityMainScreen')).ChastityMainScreen),
   fucketlist: lazyScreen(notAvailable((l10n) => l10n.fucketlist)),
   tasks: lazyScreen(notAvailable((l10n) => l10n.taskListTitle)),
   achievements: lazyScreen(notAvailable((l10n) => l10n.achievements)),

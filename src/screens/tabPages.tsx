@@ -1,7 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import {
-  getChastityPageItemTitle,
   getPageItemTitle,
   type ChastityPageItem,
   type ChastityPageItemKey,
@@ -18,9 +17,6 @@ function MainTabPlaceholder({ tab }: { tab: PageItemKey }) {
   return <NotAvailableYetPage title={getPageItemTitle(useAppLocalizations(), tab)} embedded />;
 }
 
-function ChastityTabPlaceholder({ tab }: { tab: ChastityPageItemKey }) {
-  return <NotAvailableYetPage title={getChastityPageItemTitle(useAppLocalizations(), tab)} embedded />;
-}
 
 // The calendar and what it opens load after the first screen, beside the start-up code.
 const LazyCalendarPage = lazy(async () => ({ default: (await import('./CalendarPage')).CalendarPage }));
@@ -29,6 +25,21 @@ function CalendarTab({ params }: { params: PageParams | null }) {
   return (
     <Suspense fallback={null}>
       <LazyCalendarPage params={params} />
+    </Suspense>
+  );
+}
+
+// The chastity area's pages load with the area, not with the main screen.
+const LazyChastityPage = lazy(async () => ({ default: (await import('./chastity/ChastityPage')).ChastityPage }));
+const LazyChastityCalendarPage = lazy(async () => ({ default: (await import('./chastity/ChastityCalendarPage')).ChastityCalendarPage }));
+const LazyKeyholdingPage = lazy(async () => ({ default: (await import('./chastity/KeyholdingPage')).KeyholdingPage }));
+
+function ChastityTab({ tab, params }: { tab: ChastityPageItemKey; params: PageParams | null }) {
+  return (
+    <Suspense fallback={null}>
+      {tab === 'chastity' && <LazyChastityPage />}
+      {tab === 'calendar' && <LazyChastityCalendarPage params={params} />}
+      {tab === 'keyholding' && <LazyKeyholdingPage />}
     </Suspense>
   );
 }
@@ -43,7 +54,7 @@ export const appPages: readonly PageItem[] = [
 
 /** The chastity shell's tabs, in order: 0 chastity, 1 calendar, 2 keyholding. */
 export const appPagesChastity: readonly ChastityPageItem[] = [
-  { key: 'chastity', appBarKey: 'chastity', icon: 0xf023, builder: () => <ChastityTabPlaceholder tab="chastity" /> },
-  { key: 'calendar', appBarKey: 'calendar', icon: 0xf133, builder: () => <ChastityTabPlaceholder tab="calendar" /> },
-  { key: 'keyholding', appBarKey: 'keyholding', icon: 0xf084, builder: () => <ChastityTabPlaceholder tab="keyholding" /> },
+  { key: 'chastity', appBarKey: 'chastity', icon: 0xf023, builder: (params) => <ChastityTab tab="chastity" params={params} /> },
+  { key: 'calendar', appBarKey: 'calendar', icon: 0xf133, builder: (params) => <ChastityTab tab="calendar" params={params} /> },
+  { key: 'keyholding', appBarKey: 'keyholding', icon: 0xf084, builder: (params) => <ChastityTab tab="keyholding" params={params} /> },
 ];

@@ -10,7 +10,8 @@ import { startChastity, type ChastityRow } from './startChastity';
 import { stopChastity } from './stopChastity';
 import { editChastity } from './editChastity';
 import { deleteChastity } from './deleteChastity';
-import { chastityOldDataMigratedKey, fixOldDataIfNeeded } from './fixOldDataIfNeeded';
+import { fixOldDataIfNeeded } from './fixOldDataIfNeeded';
+import { preferences, readPreference, removePreference } from '../../../platform/preferences';
 
 let session: ActivityTestSession;
 let other: OtherUser;
@@ -199,7 +200,7 @@ describe('moving lock times of the older form', () => {
       ['2023-06-01T06:00:00.000Z', '2023-06-01T07:00:00.000Z'],
       ['2023-05-01T20:15:00.000Z', '2023-05-02T04:00:00.000Z'],
     ]);
-    expect(session.store.get(`${chastityOldDataMigratedKey}_${session.userId}`)).toBe(true);
+    expect(readPreference(preferences.chastityOldDataMigrated)).toEqual({ [session.userId]: true });
 
     // Once done for this user, a later run reads nothing.
     await service.from('chastity').insert({ created_by: session.userId, start_date: '2022-01-01T00:00:00', end_date: '2022-01-02T00:00:00' });
@@ -210,15 +211,14 @@ describe('moving lock times of the older form', () => {
   it('stops at a text of another form without a message and tries again at the next opening', async () => {
     const service = session.server.serviceClient();
     const row = await service.from('chastity').insert({ created_by: session.userId, start_date: 'yesterday', end_date: null }).select('id').single();
-    const flag = `${chastityOldDataMigratedKey}_${session.userId}`;
-    await session.store.delete(flag);
+    await removePreference(preferences.chastityOldDataMigrated);
 
     await fixOldDataIfNeeded();
-    expect([session.store.get(flag), shownBanner()]).toEqual([undefined, null]);
+    expect([readPreference(preferences.chastityOldDataMigrated), shownBanner()]).toEqual([null, null]);
 
     await service.from('chastity').update({ start_date: '2023-01-01T10:00:00', end_date: '2023-01-01T11:00:00' }).eq('id', (row.data as { id: number }).id);
     await fixOldDataIfNeeded();
-    expect(session.store.get(flag)).toBe(true);
+    expect(readPreference(preferences.chastityOldDataMigrated)).toEqual({ [session.userId]: true });
     expect((await overview()).locks).toHaveLength(1);
   });
 });

@@ -1,12 +1,6 @@
 import { supabase, currentSession } from '../../../platform/supabaseClient';
-import { LocalStore } from '../../../platform/localStore';
+import { preferences, readPreference, writePreference } from '../../../platform/preferences';
 import { logBackgroundFailure } from '../../../platform/debugLog';
-
-/**
- * Set once the older lock times of one user have been moved on this device, under this key + "_" + the
- * user id: each account on a shared device is moved once.
- */
-export const chastityOldDataMigratedKey = 'chastity_old_data_migrated';
 
 const legacyPattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/;
 
@@ -43,9 +37,8 @@ export async function fixOldDataIfNeeded(): Promise<void> {
   try {
     const userId = currentSession()?.user.id;
     if (!userId) return;
-    const store = LocalStore.instance;
-    const flagKey = `${chastityOldDataMigratedKey}_${userId}`;
-    if (store.get(flagKey) === true) return;
+    const migrated = readPreference(preferences.chastityOldDataMigrated) ?? {};
+    if (migrated[userId] === true) return;
     const { data, error } = await supabase
       .from('chastity')
       .select('id,start_date,end_date,started_at,ended_at')
@@ -60,7 +53,7 @@ export async function fixOldDataIfNeeded(): Promise<void> {
       const update = await supabase.from('chastity').update(changes).eq('id', Number(row.id)).eq('created_by', userId);
       if (update.error) throw update.error;
     }
-    await store.put(flagKey, true);
+    await writePreference(preferences.chastityOldDataMigrated, { ...(readPreference(preferences.chastityOldDataMigrated) ?? {}), [userId]: true });
   } catch (error) {
     logBackgroundFailure('Moving older lock times failed', error);
   }

@@ -1,0 +1,122 @@
+import { useMemo, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import { useNavigator } from '../../platform/navigation';
+import { primaryColor } from '../../platform/primaryColor';
+import { successGreen } from '../../platform/constants';
+import { argbToCss } from '../../helpers/colors';
+import { cacheKeys } from '../../helpers/cacheKeys';
+import { durationBetween } from '../../helpers/format';
+import { formatLockDuration } from '../../helpers/lockTime';
+import { useCachedRead } from '../../services/cacheRead';
+import { useActivityPreferences } from '../../models/activityPreferences';
+import { parseInstant, parseKeyholdingWearers } from '../../models/chastity';
+import { fetchKeyholding } from '../../widgets/functions/chastity/chastityReads';
+import { AppIcon } from '../../widgets/icons';
+import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
+import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
+import { showFriendcode } from '../../widgets/sheets/account/Friendcode';
+import { useSecondTicker } from '../../widgets/useSecondTicker';
+import { KeyholdingDetailPage } from './KeyholdingDetailPage';
+
+/**
+ * The wearers whose keys the user holds, each with the live duration of a running lock; a tap opens the
+ * wearer's details. Without wearers it invites the user to share the friend code.
+ */
+export function KeyholdingPage() {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const { developerMode } = useActivityPreferences();
+  const keyholding = useCachedRead<unknown>({ key: cacheKeys.keyholding, fetch: () => fetchKeyholding() });
+  const wearers = useMemo(() => parseKeyholdingWearers(keyholding.data ?? null), [keyholding.data]);
+  useSecondTicker(wearers.some((w) => w.runningSince !== null));
+
+  let body: ReactNode;
+  if (keyholding.isLoading) {
+    body = <OmbrelinLoadingIndicator />;
+  } else if (wearers.length === 0 && keyholding.isOffline) {
+    body = <OmbrelinOfflineMessage onRetry={() => keyholding.refresh()} />;
+  } else if (wearers.length === 0) {
+    body = (
+      <Box data-testid="keyholding-empty" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, textAlign: 'center' }}>
+        <AppIcon code={0xf0c0} size={80} color={argbToCss(theme.scheme.onSurfaceVariant)} />
+        <Box>
+          <Typography variant="titleMedium" component="h2">
+            {l10n.youAreNotAKeyholderYet}
+          </Typography>
+          <Typography variant="bodyMedium" sx={{ color: argbToCss(theme.scheme.onSurfaceVariant) }}>
+            {l10n.shareYourFriendcodeToViewData}
+          </Typography>
+        </Box>
+        <Button variant="contained" onClick={() => void showFriendcode()}>
+          {l10n.shareFriendcode}
+        </Button>
+      </Box>
+    );
+  } else {
+    const now = new Date();
+    body = (
+      <PullToRefresh onRefresh={() => keyholding.refresh()} testId="keyholding-scroll">
+        <Box sx={{ py: 2 }}>
+          <Typography variant="titleLarge" component="h2" sx={{ px: 2, mb: 2 }}>
+            {l10n.keyholding}
+          </Typography>
+          <List disablePadding>
+            {wearers.map((wearer) => {
+              const start = parseInstant(wearer.runningSince);
+              return (
+                <ListItemButton
+                  key={wearer.id}
+                  data-testid="keyholding-wearer"
+                  onClick={() => void navigator.push(<KeyholdingDetailPage partnerId={wearer.id} />)}
+                >
+                  <ListItemIcon sx={{ minWidth: 32 }}>
+                    {start ? <AppIcon code={0xf023} size={16} color={argbToCss(primaryColor())} /> : <AppIcon code={0xf09c} size={16} color={argbToCss(successGreen)} />}
+                  </ListItemIcon>
+                  <ListItemText
+                    disableTypography
+                    primary={
+                      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+                        <Typography variant="titleMedium" noWrap>
+                          {wearer.name ?? l10n.privateUser}
+                        </Typography>
+                        {developerMode && (
+                          <Typography variant="bodySmall" sx={{ color: argbToCss(theme.scheme.onSurfaceVariant) }}>
+                            ID: {wearer.id}
+                          </Typography>
+                        )}
+                      </Box>
+                    }
+                    secondary={
+                      <Typography variant="bodyMedium" color="text.secondary" data-testid="keyholding-status">
+                        {start ? l10n.lockedFor(formatLockDuration(l10n, durationBetween(start, now))) : l10n.currentlyUnlocked}
+                      </Typography>
+                    }
+                  />
+                  <AppIcon code={0xf054} size={16} color={alpha(theme.palette.text.primary, 0.5)} />
+                </ListItemButton>
+              );
+            })}
+          </List>
+        </Box>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <Box data-testid="keyholding-page" sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ height: 2, flexShrink: 0 }}>{keyholding.isRefreshing ? <LinearProgress sx={{ height: 2 }} /> : null}</Box>
+      {body}
+    </Box>
+  );
+}

@@ -1,0 +1,100 @@
+/// <reference lib="dom" />
+import type { Page } from '@playwright/test';
+import type { TestUser } from '../../server/testing/harness.ts';
+import { test, expect } from './fixtures.ts';
+import { openAs, signUpUser } from './session.ts';
+import { call, createItem } from '../../supabase/tests/fixtures.ts';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** Two users made friends through the friend functions, the second standing for one of the first's partners. */
+async function wearerAndKeyholder(server: Parameters<typeof signUpUser>[0]): Promise<{ wearer: TestUser; keyholder: TestUser }> {
+  const [wearer, keyholder] = [await signUpUser(server), await signUpUser(server)];
+  await wearer.client.from('users').update({ realname: 'Wendy', public: true }).eq('id', wearer.user.id);
+  expect(await call(wearer.client, 'send_friend_request', { target_user_id: keyholder.user.id })).toMatchObject({ success: true });
+  const { data } = await keyholder.client.from('friend_requests').select('id').eq('created_by', wearer.user.id).single();
+  expect(await call(keyholder.client, 'accept_friend_request', { request_id: (data as { id: number }).id })).toMatchObject({ success: true });
+  const kai = await createItem(wearer, 'partners', { name: 'Kai' });
+  await createItem(wearer, 'partners', { name: 'Alex' });
+  expect(await call(wearer.client, 'set_friend_partner', { friend_user_id: keyholder.user.id, partner_id: kai })).toMatchObject({ success: true });
+  return { wearer, keyholder };
+}
+
+const tab = (page: Page, name: string) => page.getByRole('contentinfo').getByRole('button', { name, exact: true });
+
+test('a lock started with a keyholder and a code runs live on the chastity page and calendar, stops, and shows to the keyholder', async ({
+  page,
+  browser,
+  server,
+}) => {
+  test.setTimeout(120_000);
+  const { wearer, keyholder } = await wearerAndKeyholder(server);
+  await openAs(page, wearer, { last_app_area: 'chastity' });
+  const chastityPage = page.getByTestId('chastity-page');
+  await expect(chastityPage.getByText('Unlocked')).toBeVisible();
+
+  // Start: Kai picked from the sheet (two partners, so none is chosen in advance) and a code.
+  await chastityPage.getByRole('button', { name: 'Start Lock' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Start Lock' });
+  await dialog.getByRole('button', { name: 'Select Keyholders' }).click();
+  await page.getByRole('checkbox', { name: 'Kai' }).check();
+  await page.getByRole('button', { name: 'Cancel' }).first().click();
+  await expect(dialog.locator('.MuiChip-label', { hasText: 'Kai' })).toBeVisible();
+  await dialog.getByLabel('Lock Code').fill(' 4711 ');
+  await dialog.getByRole('button', { name: 'Start', exact: true }).click();
+  await expect(page.getByText('Chastity started successfully')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+
+  await expect(chastityPage.getByTestId('lock-code')).toHaveText('4711');
+  await expect(chastityPage.getByText('Keyholder: Kai')).toBeVisible();
+  const lockedFor = chastityPage.getByTestId('locked-for');
+  await expect(lockedFor).toHaveText(/^Locked for (\d+ Seconds?|0 Seconds)$/);
+  const first = await lockedFor.textContent();
+  await expect(lockedFor).not.toHaveText(first!, { timeout: 5000 });
+
+  // The calendar: today carries a bar, and its sheet the running lock up to now.
+  await tab(page, 'Calendar').click();
+  const calendar = page.getByTestId('chastity-calendar-page');
+  await calendar.getByRole('button', { name: 'Month', exact: true }).click();
+  const today = calendar.locator(`[data-day="${dayKey(new Date())}"]`);
+  await expect(today).toHaveAttribute('data-has-activities', 'true');
+  await expect(today.locator('[data-lock-bar]')).toHaveAttribute('data-lock-bar', 'partial');
+  await today.click();
+  const sheet = page.getByTestId('chastity-day-sheet');
+  await expect(sheet.getByTestId('chastity-lock-card')).toHaveCount(1);
+  await expect(sheet.getByText('Current Lock')).toBeVisible();
+  await expect(sheet.getByText(/ - Now$/)).toBeVisible();
+  await sheet.getByRole('button', { name: 'Back' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  // The keyholder, in a browser of his own, sees the wearer locked.
+  const other = await browser.newContext({ baseURL: server.url, viewport: { width: 412, height: 915 } });
+  const keyholderPage = await other.newPage();
+  await openAs(keyholderPage, keyholder, { last_app_area: 'chastity' });
+  await expect(keyholderPage.getByTestId('chastity-page')).toBeVisible();
+  await tab(keyholderPage, 'Keyholding').click();
+  const wearerRow = keyholderPage.getByTestId('keyholding-wearer');
+  await expect(wearerRow).toContainText('Wendy');
+  await expect(wearerRow.getByTestId('keyholding-status')).toHaveText(/^Locked for /);
+
+  // The wearer stops the lock.
+  await tab(page, 'Chastity').click();
+  await chastityPage.getByRole('button', { name: 'Stop Lock' }).click();
+  const stopDialog = page.getByRole('dialog', { name: 'Stop Lock' });
+  await stopDialog.getByLabel('Enter end reason').fill('Test over');
+  await stopDialog.getByRole('button', { name: 'Stop', exact: true }).click();
+  await expect(page.getByText('Chastity stopped successfully')).toBeVisible();
+  await expect(chastityPage.getByText('Unlocked')).toBeVisible();
+
+  // The keyholder's details show the lock among the past ones, with its code and reason.
+  await wearerRow.click();
+  const details = keyholderPage.getByTestId('keyholding-detail-page');
+  await expect(details.getByText('Currently unlocked')).toBeVisible();
+  await details.getByTestId('lock-group').click();
+  const tile = details.getByTestId('lock-tile');
+  await expect(tile).toContainText('End Reason: Test over');
+  await expect(tile).toContainText('Lock Code: 4711');
+  await expect(tile).toContainText('Keyholder: Kai');
+  await other.close();
+});
