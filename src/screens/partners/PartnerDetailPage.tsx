@@ -21,7 +21,7 @@ import {
   SharedByRow,
 } from '../../widgets/property/detailParts';
 import { GenderMark, usePartnerColor } from '../../widgets/property/partnerMarks';
-import { NotAvailableYetPage } from '../NotAvailableYetPage';
+import { KeyholdingDetailPage } from '../chastity/KeyholdingDetailPage';
 import { PropertyDetailFrame, usePropertyDetails } from '../properties/PropertyDetailFrame';
 
 const linkCode = 0xf0c1;
@@ -86,8 +86,8 @@ function PartnerInformation({ partner, userId, onChanged }: { partner: PartnerDe
           code={partner.is_locked ? lockCode : unlockCode}
           color={color}
           title={l10n.keyholdingDetails}
-          // The chastity area's keyholding page takes the partner's id as text.
-          onClick={() => void navigator.push(<NotAvailableYetPage title={l10n.keyholdingDetails} />)}
+          // The keyholding page takes the partner's id as text.
+          onClick={() => void navigator.push(<KeyholdingDetailPage partnerId={String(partner.id)} />)}
         />
       )}
       {own && (
