@@ -1,8 +1,11 @@
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import { cacheKeys } from '../../helpers/cacheKeys';
 import { partnerSections } from '../../helpers/propertySections';
 import type { PartnerListItem } from '../../models/partner';
 import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference } from '../../platform/preferences';
+import { useCachedRead } from '../../services/cacheRead';
+import { fetchSelectItems } from '../../widgets/functions/activity/fetchSelectItems';
 import { showCreatePartnerDialog } from '../../widgets/dialogs/partner/showCreatePartnerDialog';
 import { showDeletePartnerDialog } from '../../widgets/dialogs/partner/showDeletePartnerDialog';
 import { AppIcon } from '../../widgets/icons';
@@ -77,6 +80,13 @@ export function PartnersPage() {
   const weekStartDay = usePreference(preferences.weekStartDay);
   const showInactivePartners = usePreference(preferences.showInactivePartners);
   const read = usePropertyList('partner', partnerSections);
+  // The pickers' record is read along with the list, so that they offer the partners as listed here; its
+  // failures are the list's to report.
+  const selectItems = useCachedRead<unknown>({
+    key: cacheKeys.selectItems,
+    fetch: () => fetchSelectItems({ showInactivePartners }),
+    onError: () => null,
+  });
   const { sorted, openSortDialog } = useSortChoice('partner');
   const gone = useGoneIds();
   const sections = read.data ?? { active: [], shared: [], inactive: [] };
@@ -85,6 +95,7 @@ export function PartnersPage() {
   const refetch = () => {
     gone.reset();
     void read.refresh();
+    void selectItems.refresh();
   };
   const openDetails = async (id: number) => {
     await navigator.push(<PartnerDetailPage partnerId={id} />);
