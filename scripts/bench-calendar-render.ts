@@ -7,7 +7,7 @@
  *
  * BENCH_RUNS sets the runs per view (default 9).
  */
-import { runBenchPage } from './benchPage.ts';
+import { runBenchPage } from './bench/benchPage.ts';
 
 /** What the page answers (src/test/calendarRenderBench.tsx). */
 interface Figures {

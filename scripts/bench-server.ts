@@ -7,14 +7,9 @@
  *
  * BENCH_SECONDS sets how long each case runs (default 3). Prints figures; asserts nothing.
  */
-import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { startServer } from '../server/server.ts';
-import { startTestServer } from '../server/testing/harness.ts';
 import { createFixtureUser, type FixtureServer } from '../server/testing/fixtureUsers.ts';
+import { startEmbedded, startOnPostgres, type BenchServer } from './bench/benchServers.ts';
 
 const SCHEMA = `
   create table public.bench_items (
@@ -93,37 +88,7 @@ async function measure(client: SupabaseClient, bench: Case, clients: number, sec
   return { requests: latencies.length, failures, rps: latencies.length / elapsed, p50: percentile(latencies, 50), p95: percentile(latencies, 95) };
 }
 
-/** The embedded database in a data folder, as `npm start` runs it. */
-async function startEmbedded(): Promise<FixtureServer & { close(): Promise<void> }> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'ombrelin-bench-'));
-  const server = await startServer({
-    log: () => undefined,
-    config: { port: 0, host: '127.0.0.1', dataDir, databaseUrl: null, jwtSecret: randomBytes(32).toString('hex'), smtp: null, oauthProviders: {} },
-  });
-  return {
-    url: server.url,
-    anonKey: server.ctx.keys.anonKey,
-    server,
-    async close() {
-      await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
-
-/** A scratch database on the PostgreSQL server `url` names (the test harness makes and drops it). */
-async function startOnPostgres(url: string): Promise<FixtureServer & { close(): Promise<void> }> {
-  const previous = process.env.DATABASE_URL;
-  process.env.DATABASE_URL = url;
-  try {
-    return await startTestServer();
-  } finally {
-    if (previous === undefined) delete process.env.DATABASE_URL;
-    else process.env.DATABASE_URL = previous;
-  }
-}
-
-async function benchDatabase(label: string, start: () => Promise<FixtureServer & { close(): Promise<void> }>, clientCounts: number[], seconds: number): Promise<void> {
+async function benchDatabase(label: string, start: () => Promise<BenchServer>, clientCounts: number[], seconds: number): Promise<void> {
   const server = await start();
   try {
     const client = await seed(server);

@@ -10,23 +10,14 @@
  * BENCH_RUNS sets the runs per case (default 15). Prints figures; asserts nothing.
  */
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { SupabaseClient } from '@supabase/supabase-js';
-import { startServer } from '../server/server.ts';
-import { startTestServer } from '../server/testing/harness.ts';
-import { createFixtureUser, type FixtureServer } from '../server/testing/fixtureUsers.ts';
+import { createFixtureUser } from '../server/testing/fixtureUsers.ts';
+import { benchRuns, measure, startEmbedded, startOnPostgres, type BenchServer, type BenchUser, type Case } from './bench/benchServers.ts';
 
 const FRIENDS = 500;
 const EVENTS = 50_000;
 const TARGET_MS = 50;
 
-type BenchServer = FixtureServer & { close(): Promise<void> };
-
-interface Seeded {
-  client: SupabaseClient;
-  claims: Record<string, unknown>;
+interface Seeded extends BenchUser {
   someFriend: string;
   allButOne: string[];
 }
@@ -80,12 +71,6 @@ async function seed(server: BenchServer): Promise<Seeded> {
   return { client: user.client, claims, someFriend: friends.rows[0].id, allButOne: friends.rows.slice(1).map((r) => r.id) };
 }
 
-interface Case {
-  name: string;
-  fn: string;
-  args: Record<string, unknown>;
-}
-
 function cases({ someFriend, allButOne }: Seeded): Case[] {
   const page = { p_limit: 20, p_offset: 0, p_friend_user_ids: null, p_event_types: null, p_read_after: null };
   return [
@@ -99,66 +84,10 @@ function cases({ someFriend, allButOne }: Seeded): Case[] {
   ];
 }
 
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 function sqlType(value: unknown): string {
   if (Array.isArray(value)) return '::text[]';
   if (typeof value === 'number') return '::integer';
   return '';
-}
-
-async function measure(server: BenchServer, seeded: Seeded, bench: Case, runs: number) {
-  const overHttp: number[] = [];
-  const inDatabase: number[] = [];
-  let rows = 0;
-  const names = Object.keys(bench.args);
-  const call = `select public.${bench.fn}(${names.map((name, i) => `${name} => $${i + 1}${sqlType(bench.args[name])}`).join(', ')})::text as body`;
-  const context = { role: 'authenticated' as const, claims: seeded.claims };
-  for (let run = 0; run <= runs; run++) {
-    let started = performance.now();
-    const { data, error } = await seeded.client.rpc(bench.fn, bench.args);
-    const elapsed = performance.now() - started;
-    if (error) throw new Error(`${bench.fn}: ${error.message}`);
-    started = performance.now();
-    await server.server.ctx.db.transaction(context, (tx) => tx.query(call, names.map((name) => bench.args[name])));
-    const databaseElapsed = performance.now() - started;
-    if (run === 0) continue;
-    overHttp.push(elapsed);
-    inDatabase.push(databaseElapsed);
-    rows = Array.isArray(data) ? data.length : ((data as { friends?: unknown[] }).friends?.length ?? 1);
-  }
-  return { http: median(overHttp), database: median(inDatabase), rows };
-}
-
-async function startEmbedded(): Promise<BenchServer> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'ombrelin-bench-'));
-  const server = await startServer({
-    log: () => undefined,
-    config: { port: 0, host: '127.0.0.1', dataDir, databaseUrl: null, jwtSecret: randomBytes(32).toString('hex'), smtp: null, oauthProviders: {} },
-  });
-  return {
-    url: server.url,
-    anonKey: server.ctx.keys.anonKey,
-    server,
-    async close() {
-      await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
-
-async function startOnPostgres(url: string): Promise<BenchServer> {
-  const previous = process.env.DATABASE_URL;
-  process.env.DATABASE_URL = url;
-  try {
-    return await startTestServer();
-  } finally {
-    if (previous === undefined) delete process.env.DATABASE_URL;
-    else process.env.DATABASE_URL = previous;
-  }
 }
 
 async function benchDatabase(label: string, start: () => Promise<BenchServer>, runs: number): Promise<void> {
@@ -168,7 +97,7 @@ async function benchDatabase(label: string, start: () => Promise<BenchServer>, r
     const seeded = await seed(server);
     console.log(`${label}: seeded in ${((performance.now() - seeding) / 1000).toFixed(1)} s`);
     for (const bench of cases(seeded)) {
-      const r = await measure(server, seeded, bench, runs);
+      const r = await measure(server, seeded, bench, runs, { cast: sqlType, records: (data) => (Array.isArray(data) ? data.length : ((data as { friends?: unknown[] }).friends?.length ?? 1)) });
       const verdict = bench.name === 'get_friends' || bench.name === 'feed, first page' ? (r.http <= TARGET_MS ? 'within 50 ms' : 'OVER 50 ms') : '';
       console.log(
         [label.padEnd(9), bench.name.padEnd(20), r.http.toFixed(1).padStart(8), r.database.toFixed(1).padStart(8), (r.http / r.database).toFixed(2).padStart(7), String(r.rows).padStart(6), verdict].join(' '),
@@ -180,8 +109,7 @@ async function benchDatabase(label: string, start: () => Promise<BenchServer>, r
 }
 
 async function main(): Promise<void> {
-  const runs = Number(process.env.BENCH_RUNS ?? '15');
-  if (!Number.isInteger(runs) || runs < 1) throw new Error('BENCH_RUNS must be a whole number of 1 or more');
+  const runs = benchRuns(15);
   console.log(`${FRIENDS} friends and ${EVENTS} feed events; median of ${runs} runs`);
   console.log('http ms: the RPC through supabase-js over HTTP, as the app calls it; db ms: the same SQL run directly on the database; ratio: http / db');
   console.log(['database'.padEnd(9), 'read'.padEnd(20), 'http ms'.padStart(8), 'db ms'.padStart(8), 'ratio'.padStart(7), 'rows'.padStart(6)].join(' '));

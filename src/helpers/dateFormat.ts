@@ -1,14 +1,16 @@
 // Dates in the patterns the screens name, written in the app language through Intl.
 
 /** A date pattern of the screens, in the app language. */
-export type DatePattern = 'yMMMM' | 'yMMMd' | 'MMMMd' | 'MMMd' | 'MMM' | 'E' | 'y' | 'Hm';
+export type DatePattern = 'yMMMM' | 'yMMMd' | 'MMMMd' | 'MMMd' | 'MMMM' | 'MMM' | 'd' | 'E' | 'y' | 'Hm';
 
 const patternOptions: Record<DatePattern, Intl.DateTimeFormatOptions> = {
   yMMMM: { year: 'numeric', month: 'long' },
   yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
   MMMMd: { month: 'long', day: 'numeric' },
   MMMd: { month: 'short', day: 'numeric' },
+  MMMM: { month: 'long' },
   MMM: { month: 'short' },
+  d: { day: 'numeric' },
   E: { weekday: 'short' },
   y: { year: 'numeric' },
   // Hours and minutes of the 24-hour clock, both with two digits.

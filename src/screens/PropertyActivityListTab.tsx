@@ -4,7 +4,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
-import { LocalStore } from '../platform/localStore';
 import { argbToCss } from '../helpers/colors';
 import { parseRowDate } from '../helpers/calendarCache';
 import { groupByDateText, PropertyActivityListController, type PropertyActivityListBackend } from './propertyActivityList';
@@ -18,7 +17,7 @@ import { fetchSelectItems } from '../widgets/functions/activity/fetchSelectItems
 import { fetchActivitiesForProperty } from '../widgets/functions/property/fetchActivitiesForProperty';
 import { PullToRefresh } from '../widgets/PullToRefresh';
 import { formatDate } from '../widgets/calendar/calendarLayout';
-import { preferences } from '../platform/preferences';
+import { preferences, usePreference } from '../platform/preferences';
 
 const listBackend: PropertyActivityListBackend = {
   fetchPage: (params) => fetchActivitiesForProperty(params),
@@ -35,16 +34,6 @@ export interface PropertyActivityListTabProps {
 /** The next page is asked for this close (in CSS pixels) to the end of the list. */
 const loadMoreDistance = 200;
 
-function useAppLanguage(): string {
-  const read = () => {
-    const value = LocalStore.instance.get(preferences.appLanguage.key);
-    return typeof value === 'string' ? value : 'en';
-  };
-  const [language, setLanguage] = useState(read);
-  useEffect(() => LocalStore.instance.listen(() => setLanguage(read())), []);
-  return language;
-}
-
 /**
  * The activities linked to one partner, toy, tag, location or position, newest day first and grouped by
  * day, loaded 30 at a time as the user scrolls towards the end.
@@ -52,7 +41,7 @@ function useAppLanguage(): string {
 export function PropertyActivityListTab({ kind, itemId, onChanged }: PropertyActivityListTabProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
-  const language = useAppLanguage();
+  const language = usePreference(preferences.appLanguage);
   const [controller] = useState(() => new PropertyActivityListController(kind, itemId, { backend: listBackend, onChanged }));
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const scroller = useRef<HTMLDivElement | null>(null);

@@ -1,10 +1,10 @@
 import { LocalStore } from '../platform/localStore';
 import type { PropertyKind } from '../models/propertyKind';
 import { cacheKeys } from '../helpers/cacheKeys';
-import { cacheClearances, shouldRefetch, shouldUseCachedData, writeCacheRecord } from '../helpers/cache';
+import { CachedRecord, fetchTicket, needsFetch, type RecordLayout } from '../services/cacheRead';
 import { reportPageError, type LadderOutcome } from '../services/errorLadder';
 import { storedRows } from '../helpers/calendarCache';
-import { preferences } from '../platform/preferences';
+import { preferences, readPreference } from '../platform/preferences';
 
 /** Rows per page of one item's activity list. */
 export const activityPageSize = 30;
@@ -35,6 +35,20 @@ export function groupByDateText<T extends { readonly date?: unknown }>(rows: rea
     .map(([date, groupRows]) => ({ date, rows: groupRows }));
 }
 
+/** The loaded pages as their record keeps them: the rows, and `hasMore` beside them. */
+interface LoadedPages {
+  rows: ListRow[];
+  hasMore: boolean;
+}
+
+const pagesLayout: RecordLayout<LoadedPages> = {
+  record: {
+    write: ({ rows, hasMore }) => ({ data: rows, extra: { hasMore } }),
+    // A record without the flag counts as having more.
+    read: (record) => ({ rows: storedRows<ListRow>(record.data), hasMore: typeof record.hasMore === 'boolean' ? record.hasMore : true }),
+  },
+};
+
 export interface PropertyActivityListSnapshot {
   readonly isLoading: boolean;
   readonly isLoadingMore: boolean;
@@ -63,11 +77,14 @@ export interface PropertyActivityListOptions {
 
 /**
  * The state of one item's activity list: a cache-first load, pages of 30 rows on demand, refreshes that go
- * back to the first page, and the record that keeps every loaded page with whether more follow.
+ * back to the first page, and the record that keeps every loaded page with whether more follow. The records
+ * are read and written through `CachedRecord`, the core of every cache-first read.
  */
 export class PropertyActivityListController {
   readonly cacheKey: string;
   private readonly store: LocalStore;
+  private readonly pagesRecord: CachedRecord<LoadedPages>;
+  private readonly itemsRecord: CachedRecord<unknown>;
   private readonly backend: PropertyActivityListBackend;
   private readonly now: () => Date;
   private readonly reportError: (error: unknown, isMounted: () => boolean) => LadderOutcome;
@@ -93,6 +110,8 @@ export class PropertyActivityListController {
   ) {
     this.cacheKey = cacheKeys.activitiesForKind(kind, itemId);
     this.store = options.store ?? LocalStore.instance;
+    this.pagesRecord = new CachedRecord(this.cacheKey, pagesLayout, this.store);
+    this.itemsRecord = new CachedRecord<unknown>(cacheKeys.selectItems, {}, this.store);
     this.backend = options.backend;
     this.now = options.now ?? (() => new Date());
     this.reportError = options.reportError ?? ((error, isMounted) => reportPageError(error, { isMounted }));
@@ -127,28 +146,22 @@ export class PropertyActivityListController {
     this.mounted = false;
   }
 
-  private showInactivePartners(): boolean {
-    const value = this.store.get(preferences.showInactivePartners.key);
-    return typeof value === 'boolean' ? value : true;
-  }
-
   /** Shows a usable record at once and fetches the first page again when asked to or when it is due. */
   async loadActivities({ refetch = false }: { refetch?: boolean } = {}): Promise<void> {
     if (!refetch) {
-      const record = this.store.get<Record<string, unknown>>(this.cacheKey);
-      const items = this.store.get<Record<string, unknown>>(cacheKeys.selectItems);
       const now = this.now();
-      if (shouldUseCachedData(record, now)) {
-        const rows = storedRows<ListRow>(record?.data);
+      const pages = this.pagesRecord.shown(now);
+      if (pages) {
+        const items = this.itemsRecord.shown(now);
         this.update({
-          rows,
-          offset: rows.length,
-          hasMore: typeof record?.hasMore === 'boolean' ? record.hasMore : true,
+          rows: pages.rows,
+          offset: pages.rows.length,
+          hasMore: pages.hasMore,
           isLoading: false,
-          ...(shouldUseCachedData(items, now) ? { selectItems: items?.data ?? null } : {}),
+          ...(items !== undefined ? { selectItems: items ?? null } : {}),
         });
-        if (!shouldRefetch(record, now)) return;
       }
+      if (!needsFetch([this.pagesRecord], now)) return;
     }
     await this.fetchActivities({ isRefresh: true });
   }
@@ -161,7 +174,7 @@ export class PropertyActivityListController {
     const offset = isRefresh ? 0 : this.state.offset;
     // Appending this page to a list replaced meanwhile would show rows twice or leave a gap.
     const superseded = () => generation !== this.generation || (!isRefresh && this.state.offset !== offset);
-    const clearances = cacheClearances();
+    const ticket = fetchTicket();
     try {
       const page = storedRows<ListRow>(
         await this.backend.fetchPage({ kind: this.kind, itemId: this.itemId, limit: activityPageSize, offset }),
@@ -179,7 +192,7 @@ export class PropertyActivityListController {
         isLoadingMore: false,
         isOffline: false,
       });
-      await writeCacheRecord(this.cacheKey, rows, { extra: { hasMore }, now: this.now(), clearances });
+      await this.pagesRecord.write({ rows, hasMore }, ticket, this.now());
     } catch (error) {
       if (!this.mounted || superseded()) return;
       const outcome = this.reportError(error, () => this.mounted);
@@ -189,13 +202,12 @@ export class PropertyActivityListController {
 
   /** The item lists from their record when it is fresh, else from the backend; a failure keeps the old ones. */
   private async itemLists(): Promise<unknown> {
-    const record = this.store.get<Record<string, unknown>>(cacheKeys.selectItems);
     const now = this.now();
-    if (shouldUseCachedData(record, now) && !shouldRefetch(record, now)) return record?.data ?? null;
-    const clearances = cacheClearances();
+    if (!this.itemsRecord.isDue(now)) return this.itemsRecord.shown(now) ?? null;
+    const ticket = fetchTicket();
     try {
-      const data = await this.backend.fetchSelectItems({ showInactivePartners: this.showInactivePartners() });
-      await writeCacheRecord(cacheKeys.selectItems, data, { now: this.now(), clearances });
+      const data = await this.backend.fetchSelectItems({ showInactivePartners: readPreference(preferences.showInactivePartners, this.store) });
+      await this.itemsRecord.write(data, ticket, this.now());
       return data;
     } catch {
       return this.state.selectItems;

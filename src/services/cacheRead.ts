@@ -1,20 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LocalStore } from '../platform/localStore';
-import { cacheClearances, shouldRefetch, shouldUseCachedData, writeCacheRecord } from '../helpers/cache';
+import { cacheClearances, mergeCacheRecord, shouldRefetch, shouldUseCachedData, writeCacheRecord } from '../helpers/cache';
 import { reportPageError, type LadderOutcome } from './errorLadder';
 
-export interface CachedReadOptions<T> {
-  /** The record's key, from `cacheKeys`; null while there is nothing to read yet. */
-  key: string | null;
-  /** The backend call: only calls supabase-js and returns the answer, throwing its error. */
-  fetch: () => Promise<T>;
+/** How a read's answer lies in its record. */
+export interface RecordLayout<T> {
   /** Reads a stored answer defensively into the screen's type; the stored data as it is by default. */
   parse?: (data: unknown) => T;
-  /**
-   * Handles a failed fetch instead of the page's error ladder, e.g. a screen without an offline state.
-   * Answer the ladder's outcome (or null) so that `isOffline` follows it.
-   */
-  onError?: (error: unknown) => LadderOutcome | null;
   /**
    * For a record that keeps more than `data`: how an answer is laid out in it and read back from it (the
    * whole stored record). Without it the answer is the record's `data`.
@@ -23,6 +15,112 @@ export interface CachedReadOptions<T> {
     write: (answer: T) => { data: unknown; extra?: Record<string, unknown> };
     read: (record: Record<string, unknown>) => T;
   };
+}
+
+/**
+ * Taken when a fetch begins and handed to the write: an answer still under way when the records were cleared
+ * (a sign-out) is not written back for the next user to see.
+ */
+export interface FetchTicket {
+  readonly clearances: number;
+}
+
+export function fetchTicket(): FetchTicket {
+  return { clearances: cacheClearances() };
+}
+
+/**
+ * One record of a cache-first read, the core every cache-first read is built on: `useCachedRead` for a
+ * screen's whole record, and the stores of reads that fill a record in parts (the calendar's month windows,
+ * an item's pages of activities).
+ *
+ * The rule: a record young enough is shown at once; a missing, too old, invalid or stale record, or a
+ * request to refetch, calls for a fetch; the answer is written through `writeCacheRecord` (or merged into the
+ * stored data), and a mark of invalid from elsewhere asks for the read again.
+ */
+export class CachedRecord<T> {
+  constructor(
+    readonly key: string,
+    private readonly layout: RecordLayout<T> = {},
+    private readonly store: LocalStore = LocalStore.instance,
+  ) {}
+
+  /** The answer kept in a stored record, whatever its age. */
+  private fromStored(record: unknown): T {
+    const { parse, record: layout } = this.layout;
+    if (layout) return layout.read(record as Record<string, unknown>);
+    const data = (record as { data?: unknown }).data;
+    return parse ? parse(data) : (data as T);
+  }
+
+  /** The stored answer when the record is young enough to show, else undefined. */
+  shown(now: Date): T | undefined {
+    const record = this.store.get(this.key);
+    return shouldUseCachedData(record, now) ? this.fromStored(record) : undefined;
+  }
+
+  /** Whether the record calls for a fetch: missing, too old to show, marked invalid or stale. */
+  isDue(now: Date): boolean {
+    const record = this.store.get(this.key);
+    return !shouldUseCachedData(record, now) || shouldRefetch(record, now);
+  }
+
+  /** Writes a fetched answer; answers false when the records were cleared since `ticket` (nothing written). */
+  async write(answer: T, ticket: FetchTicket, now?: Date): Promise<boolean> {
+    const laid = this.layout.record?.write(answer);
+    const written = await writeCacheRecord(this.key, laid ? laid.data : answer, {
+      extra: laid?.extra,
+      now,
+      clearances: ticket.clearances,
+    });
+    return written !== undefined;
+  }
+
+  /**
+   * Writes the answer made from the stored one (undefined when none), read at the moment of the write with
+   * no wait in between, so overlapping fetches of parts of the record each keep the others' parts. Answers
+   * what was written, or undefined when the records were cleared since `ticket`. For a record that keeps
+   * its answer in `data` alone.
+   */
+  async merge(combine: (stored: T | undefined) => T, ticket: FetchTicket, now?: Date): Promise<T | undefined> {
+    if (this.layout.record) throw new Error(`The record ${this.key} keeps more than its data and cannot be merged`);
+    const { parse } = this.layout;
+    let merged: T | undefined;
+    const written = await mergeCacheRecord(
+      this.key,
+      (stored) => {
+        merged = combine(stored === undefined ? undefined : parse ? parse(stored) : (stored as T));
+        return merged;
+      },
+      { now, clearances: ticket.clearances },
+    );
+    return written === undefined ? undefined : merged;
+  }
+
+  /** Calls back on every mark of invalid on the record; the reader's own writes carry none. */
+  onInvalid(listener: () => void): () => void {
+    return this.store.listenKey(this.key, (event) => {
+      const value = event.value as { invalid?: unknown } | null | undefined;
+      if (!event.deleted && typeof value === 'object' && value !== null && value.invalid === true) listener();
+    });
+  }
+}
+
+/** The cache-first rule over the records one fetch fills: fetch when asked to or when any of them is due. */
+export function needsFetch(records: readonly Pick<CachedRecord<unknown>, 'isDue'>[], now: Date, refetchRequested = false): boolean {
+  return refetchRequested || records.some((record) => record.isDue(now));
+}
+
+export interface CachedReadOptions<T> extends RecordLayout<T> {
+  /** The record's key, from `cacheKeys`; null while there is nothing to read yet. */
+  key: string | null;
+  /** The backend call: only calls supabase-js and returns the answer, throwing its error. */
+  fetch: () => Promise<T>;
+  /**
+   * Handles a failed fetch instead of the page's error ladder, e.g. a screen without an offline state.
+   * Answer the ladder's outcome (or null) so that `isOffline` follows it.
+   */
+  onError?: (error: unknown) => LadderOutcome | null;
 }
 
 export interface CachedRead<T> {
@@ -47,20 +145,8 @@ interface ReadState<T> {
   isOffline: boolean;
 }
 
-type Layout<T> = Pick<CachedReadOptions<T>, 'parse' | 'record'>;
-
-/** The answer kept in a stored record. */
-function fromStored<T>(record: unknown, { parse, record: layout }: Layout<T>): T {
-  if (layout) return layout.read(record as Record<string, unknown>);
-  const data = (record as { data?: unknown }).data;
-  return parse ? parse(data) : (data as T);
-}
-
-function recordData<T>(key: string | null, layout: Layout<T>): T | undefined {
-  if (key === null) return undefined;
-  const record = LocalStore.instance.get(key);
-  if (!shouldUseCachedData(record, new Date())) return undefined;
-  return fromStored(record, layout);
+function recordData<T>(key: string | null, layout: RecordLayout<T>): T | undefined {
+  return key === null ? undefined : new CachedRecord(key, layout).shown(new Date());
 }
 
 /**
@@ -99,18 +185,15 @@ export function useCachedRead<T>({ key, fetch, parse, onError, record }: CachedR
 
   const read = useCallback(async (readKey: string, refetchRequested: boolean) => {
     const now = new Date();
-    const stored = LocalStore.instance.get(readKey);
-    if (shouldUseCachedData(stored, now)) {
-      const data = fromStored(stored, latest.current);
-      setState((s) => (s.key === readKey ? { ...s, data } : s));
-      if (!refetchRequested && !shouldRefetch(stored, now)) return;
-    }
+    const cached = new CachedRecord(readKey, latest.current);
+    const shown = cached.shown(now);
+    if (shown !== undefined) setState((s) => (s.key === readKey ? { ...s, data: shown } : s));
+    if (!needsFetch([cached], now, refetchRequested)) return;
     setState((s) => (s.key === readKey ? { ...s, fetching: s.fetching + 1 } : s));
-    const clearances = cacheClearances();
+    const ticket = fetchTicket();
     try {
       const answer = await latest.current.fetch();
-      const layout = latest.current.record?.write(answer);
-      await writeCacheRecord(readKey, layout ? layout.data : answer, { extra: layout?.extra, clearances });
+      await cached.write(answer, ticket);
       if (!mounted.current || activeKey.current !== readKey) return;
       const { parse: parseNow, record: layoutNow } = latest.current;
       // With a record layout the answer already has the screen's type.
@@ -134,10 +217,7 @@ export function useCachedRead<T>({ key, fetch, parse, onError, record }: CachedR
     if (key === null) return;
     void read(key, false);
     // Only a mark of invalid starts a new read; the screen's own writes carry none.
-    const stop = LocalStore.instance.listenKey(key, (event) => {
-      const value = event.value as { invalid?: unknown } | undefined;
-      if (!event.deleted && typeof value === 'object' && value !== null && value.invalid === true) void read(key, false);
-    });
+    const stop = new CachedRecord(key).onInvalid(() => void read(key, false));
     return () => {
       mounted.current = false;
       stop();

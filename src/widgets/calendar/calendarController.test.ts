@@ -50,10 +50,11 @@ const windows = (calls: Call[]) => calls.filter((c) => c.fn === 'calendar').map(
 const createActivity = (date: string, type = 'masturbation') =>
   logTestActivity(user.client, user.userId, { p_date: date, p_type: type });
 
-function controller(params: Record<string, unknown> | null = null, backend = recordingBackend()) {
+function controller(params: Record<string, unknown> | null = null, backend = recordingBackend(), recordKey?: string) {
   const errors: unknown[] = [];
   const c = new CalendarController(params, {
     backend: backend.backend,
+    recordKey,
     store,
     now,
     reportError: (error) => {
@@ -271,6 +272,26 @@ describe('paging, years and listeners', () => {
     await invalidateCaches('activity');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(windows(calls)).toHaveLength(2);
+  });
+
+  it('a calendar on a record of its own merges its windows there and follows that record’s marks alone', async () => {
+    const own = cacheKeys.activitiesForFriendCalendar('test');
+    await store.put(cacheKeys.activitiesForCalendar, freshRecord([{ id: -1, date: '2024-05-02' }]));
+    const { c, calls } = controller(null, recordingBackend(), own);
+    c.mount();
+    await settled(c);
+    expect(windows(calls)).toHaveLength(1);
+    const ownIds = store.get<{ data: CalendarRow[] }>(own)?.data.map((r) => r.id);
+    expect(ownIds).toEqual(shownIds(c));
+    expect(ownIds).toEqual(expect.arrayContaining([ids.may, ids.april, ids.march]));
+    expect(storedIds()).toEqual([-1]);
+    await invalidateCaches('toy');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(windows(calls)).toHaveLength(1);
+    await invalidateCaches('activity');
+    await settled(c);
+    expect(windows(calls)).toHaveLength(2);
+    c.unmount();
   });
 });
 

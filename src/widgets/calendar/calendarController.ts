@@ -1,7 +1,7 @@
 import { LocalStore } from '../../platform/localStore';
 import { afterNextFrame } from '../../platform/frames';
 import { cacheKeys } from '../../helpers/cacheKeys';
-import { cacheClearances, mergeCacheRecord, shouldRefetch, shouldUseCachedData, writeCacheRecord } from '../../helpers/cache';
+import { CachedRecord, fetchTicket, needsFetch } from '../../services/cacheRead';
 import { reportPageError, type LadderOutcome } from '../../services/errorLadder';
 import {
   daySheetRequest,
@@ -80,6 +80,8 @@ export interface CalendarBackend {
 
 export interface CalendarControllerOptions {
   backend: CalendarBackend;
+  /** The record the month windows are merged into; the user's own calendar's by default. */
+  recordKey?: string;
   store?: LocalStore;
   now?: () => Date;
   /** The page's error ladder; answers whether the failure means offline. */
@@ -91,7 +93,8 @@ type DeepLinkParams = CalendarDeepLinkRecord | null | undefined;
 /**
  * The calendar's data and the state the views draw: the cache-first load, the fetch of a window of months
  * and its merge into the one month-keyed record, the prefetch while paging back, the one-time load of a
- * whole year, the listeners and the requests to open a day's sheet.
+ * whole year, the listeners and the requests to open a day's sheet. The records are read and written
+ * through `CachedRecord`, the core of every cache-first read.
  *
  * Fetches are not serialised: each merge reads the stored list when its own answer has arrived and writes
  * the new record in the same step, so every window ends up in the record. The loading and refreshing
@@ -100,6 +103,9 @@ type DeepLinkParams = CalendarDeepLinkRecord | null | undefined;
 export class CalendarController {
   private readonly backend: CalendarBackend;
   private readonly store: LocalStore;
+  /** The month-keyed record of every loaded window. */
+  private readonly calendarRecord: CachedRecord<CalendarRow[]>;
+  private readonly itemsRecord: CachedRecord<unknown>;
   private readonly now: () => Date;
   private readonly reportError: (error: unknown, isMounted: () => boolean) => LadderOutcome;
   private readonly listeners = new Set<() => void>();
@@ -120,6 +126,8 @@ export class CalendarController {
   constructor(params: DeepLinkParams, options: CalendarControllerOptions) {
     this.backend = options.backend;
     this.store = options.store ?? LocalStore.instance;
+    this.calendarRecord = new CachedRecord(options.recordKey ?? cacheKeys.activitiesForCalendar, { parse: storedRows<CalendarRow> }, this.store);
+    this.itemsRecord = new CachedRecord<unknown>(cacheKeys.selectItems, {}, this.store);
     this.now = options.now ?? (() => new Date());
     this.reportError = options.reportError ?? ((error, isMounted) => reportPageError(error, { isMounted }));
     const today = this.now();
@@ -127,15 +135,14 @@ export class CalendarController {
     const start = this.paramDay ?? today;
     const shown = readCalendarPreferences(this.store);
     // A usable record shows in the first frame already; the load at mount decides about fetching.
-    const record = this.store.get(cacheKeys.activitiesForCalendar);
-    const items = this.store.get(cacheKeys.selectItems);
-    const isRecordUsable = shouldUseCachedData(record, today);
+    const rows = this.calendarRecord.shown(today);
+    const items = this.itemsRecord.shown(today);
     this.state = {
-      isLoading: !isRecordUsable,
+      isLoading: rows === undefined,
       isRefreshing: false,
       isOffline: false,
-      rows: isRecordUsable ? storedRows<CalendarRow>((record as { data?: unknown }).data) : [],
-      selectItems: shouldUseCachedData(items, today) ? ((items as { data?: unknown }).data ?? {}) : null,
+      rows: rows ?? [],
+      selectItems: items === undefined ? null : (items ?? {}),
       today,
       focusedDay: start,
       selectedDay: start,
@@ -183,14 +190,7 @@ export class CalendarController {
     );
     for (const key of monthWindow(this.paramDay ?? this.now(), 3)) this.coveredMonths.add(key);
     void this.getActivityData({ currentMonth: this.paramDay });
-    this.cleanups.push(
-      this.store.listenKey(cacheKeys.activitiesForCalendar, (event) => {
-        const value = event.value as { invalid?: unknown } | null | undefined;
-        // Only a mark of invalid from elsewhere asks for a fetch; the page's own writes carry none.
-        if (event.deleted || typeof value !== 'object' || value === null || value.invalid !== true) return;
-        void this.getActivityData();
-      }),
-    );
+    this.cleanups.push(this.calendarRecord.onInvalid(() => void this.getActivityData()));
     if (this.state.view === 'year') void this.ensureYearDataLoaded(this.state.focusedDay.getFullYear());
   }
 
@@ -204,23 +204,16 @@ export class CalendarController {
 
   /** The cache-first load: shows usable records at once and fetches when asked to or when they are due. */
   async getActivityData({ refetch = false, currentMonth = null }: { refetch?: boolean; currentMonth?: Date | null } = {}): Promise<void> {
-    this.updateMounted({ isLoading: true });
-    const calendarRecord = this.store.get(cacheKeys.activitiesForCalendar);
-    const itemsRecord = this.store.get(cacheKeys.selectItems);
     const now = this.now();
-    let isRefetch = refetch;
-    if (shouldUseCachedData(calendarRecord, now)) {
-      this.updateMounted({ rows: storedRows<CalendarRow>((calendarRecord as { data?: unknown }).data), isLoading: false });
-    } else {
-      isRefetch = true;
-    }
-    if (shouldUseCachedData(itemsRecord, now)) {
-      this.updateMounted({ selectItems: (itemsRecord as { data?: unknown }).data ?? {} });
-      if (!isRefetch) {
-        this.updateMounted({ isLoading: false });
-        if (!shouldRefetch(calendarRecord, now) && !shouldRefetch(itemsRecord, now)) return;
-      }
-    }
+    const rows = this.calendarRecord.shown(now);
+    const items = this.itemsRecord.shown(now);
+    // Without a usable calendar record the page loads until the fetch has ended.
+    this.updateMounted({
+      isLoading: rows === undefined,
+      ...(rows !== undefined ? { rows } : {}),
+      ...(items !== undefined ? { selectItems: items ?? {} } : {}),
+    });
+    if (!needsFetch([this.calendarRecord, this.itemsRecord], now, refetch)) return;
     await this.fetchAndCacheData(currentMonth);
   }
 
@@ -231,22 +224,20 @@ export class CalendarController {
     const isMounted = () => this.mounted;
     const window = monthWindow(month, monthsBack);
     for (const key of window) this.coveredMonths.add(key);
-    const clearances = cacheClearances();
+    const ticket = fetchTicket();
     try {
       const selectItems = await this.backend.fetchSelectItems({
         showInactivePartners: this.state.preferences.showInactivePartners,
       });
-      const fetched = await this.backend.fetchActivitiesForCalendar({ currentMonth: localIsoDateTime(month), monthsBack });
-      const now = this.now();
-      await writeCacheRecord(cacheKeys.selectItems, selectItems, { now, clearances });
-      // Each merge reads the stored months when its own answer is in, so overlapping fetches keep each other's.
-      const merged = await mergeCacheRecord(
-        cacheKeys.activitiesForCalendar,
-        (stored) => mergeMonthWindow(storedRows<CalendarRow>(stored), storedRows<CalendarRow>(fetched), window),
-        { now, clearances },
+      const fetched = storedRows<CalendarRow>(
+        await this.backend.fetchActivitiesForCalendar({ currentMonth: localIsoDateTime(month), monthsBack }),
       );
+      const now = this.now();
+      await this.itemsRecord.write(selectItems, ticket, now);
+      // Each merge reads the stored months when its own answer is in, so overlapping fetches keep each other's.
+      const merged = await this.calendarRecord.merge((stored) => mergeMonthWindow(stored ?? [], fetched, window), ticket, now);
       if (merged === undefined) return;
-      this.updateMounted({ rows: merged as CalendarRow[], selectItems, isOffline: false });
+      this.updateMounted({ rows: merged, selectItems, isOffline: false });
     } catch (error) {
       // Landing on these months again tries again.
       for (const key of window) this.coveredMonths.delete(key);

@@ -10,7 +10,7 @@ import { extname, join, normalize } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../tests/e2e/chromium.ts';
+import { findChromium } from '../../tests/e2e/chromium.ts';
 
 const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png' };
 

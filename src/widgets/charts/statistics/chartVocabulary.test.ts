@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
+import { AppLocalizationsDe } from '../../../l10n/AppLocalizationsDe';
+import {
+  bucketLabel,
+  bucketTooltipLabel,
+  calculateChartCardWidth,
+  dateRangeLabel,
+  granularityLabel,
+  granularitySubtitle,
+  granularityUnitLabel,
+  isMirroredCardRow,
+  labelledBucketIndices,
+} from './chartVocabulary';
+
+const en = new AppLocalizationsEn();
+const zone = process.env.TZ;
+
+afterEach(() => {
+  process.env.TZ = zone;
+});
+
+describe('the words of the charts', () => {
+  it('labels a word outside the lists as the default', () => {
+    expect([dateRangeLabel(en, 'last_year'), granularityLabel(en, 'hourly'), granularityUnitLabel(en, 'hourly')]).toEqual([en.total, en.monthly, en.bucketLabelMonth]);
+  });
+
+  it.each([
+    ['quarterly', '4 quarters / Year Overview'],
+    ['monthly', '12 months / Year Overview'],
+    ['weekly', '~52 weeks / Year Overview'],
+    ['daily', '~365 days / Year Overview'],
+  ] as const)('subtitles %s as "%s"', (word, text) => {
+    expect(granularitySubtitle(en, word)).toBe(text);
+  });
+});
+
+describe('bucket labels', () => {
+  it.each([
+    { granularity: 'quarterly', n: 2, year: 2024, axis: 'Q2', tooltip: 'Quarter 2, 2024' },
+    { granularity: 'weekly', n: 12, year: 2024, axis: 'W12', tooltip: 'Week 12, 2024' },
+    { granularity: 'monthly', n: 3, year: 2024, axis: 'Mar', tooltip: 'March' },
+    { granularity: 'hourly', n: 11, year: 2024, axis: 'Nov', tooltip: 'November' },
+    // The leap day is day 60 of 2024; in 2023 day 60 is the 1st of March.
+    { granularity: 'daily', n: 60, year: 2024, axis: '29/2', tooltip: 'Feb 29, 2024' },
+    { granularity: 'daily', n: 60, year: 2023, axis: '1/3', tooltip: 'Mar 1, 2023' },
+  ])('$granularity bucket $n of $year reads $axis', ({ granularity, n, year, axis, tooltip }) => {
+    expect(bucketLabel(granularity, n, year, 'en')).toBe(axis);
+    expect(bucketTooltipLabel(en, granularity, n, year, 'en')).toBe(tooltip);
+  });
+
+  it('names the months in the app language', () => {
+    expect(bucketLabel('monthly', 3, 2024, 'de')).toBe('Mär');
+    expect(bucketTooltipLabel(new AppLocalizationsDe(), 'monthly', 10, 2024, 'de')).toBe('Oktober');
+  });
+
+  it.each(['Europe/Berlin', 'America/Santiago', 'Australia/Lord_Howe'])('finds every day of the year past the clock changes of %s', (tz) => {
+    process.env.TZ = tz;
+    // 31 March and 27 October 2024 are the clock-change days in Europe.
+    expect([bucketLabel('daily', 91, 2024, 'en'), bucketLabel('daily', 92, 2024, 'en'), bucketLabel('daily', 301, 2024, 'en'), bucketLabel('daily', 366, 2024, 'en')]).toEqual([
+      '31/3',
+      '1/4',
+      '27/10',
+      '31/12',
+    ]);
+  });
+
+  it.each([
+    { granularity: 'weekly', length: 52, indices: [0, 9, 17, 26, 34, 43, 51] },
+    { granularity: 'weekly', length: 53, indices: [0, 9, 17, 26, 35, 43, 52] },
+    { granularity: 'weekly', length: 5, indices: [0, 1, 2, 3, 4] },
+    { granularity: 'daily', length: 365, indices: [0, 52, 104, 156, 208, 260, 312, 364] },
+    { granularity: 'daily', length: 1, indices: [0] },
+    { granularity: 'monthly', length: 12, indices: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] },
+  ])('labels $length $granularity bars at $indices', ({ granularity, length, indices }) => {
+    expect(labelledBucketIndices(granularity, length)).toEqual(indices);
+  });
+});
+
+describe('the width of a card in a row of chart cards', () => {
+  it.each([
+    { width: 900, embedded: false, card: 868, mirrored: true },
+    { width: 1000, embedded: false, card: 478, mirrored: false },
+    { width: 1500, embedded: false, card: 587.5, mirrored: false },
+    { width: 1500, embedded: true, card: 569.5, mirrored: false },
+    { width: 1920, embedded: false, card: (1607 - 24) / 3, mirrored: false },
+    { width: 1920, embedded: true, card: 779.5, mirrored: false },
+    { width: 412, embedded: true, card: 380, mirrored: true },
+  ])('is $card at $width (embedded: $embedded)', ({ width, embedded, card, mirrored }) => {
+    expect(calculateChartCardWidth(width, embedded)).toBeCloseTo(card, 6);
+    expect(isMirroredCardRow(width)).toBe(mirrored);
+  });
+});

@@ -1,0 +1,113 @@
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { getTimeOfDayTranslation } from '../../../helpers/labels';
+
+/** The three series of the date-range charts and the keys of their figures in a row. */
+export type SeriesKey = 'total' | 'masturbation' | 'sex';
+
+/** A row of a date-range chart: its bucket (weekday, rating or part of the day) and three figures. */
+export interface RangeRow {
+  bucket: number | string;
+  total: number;
+  masturbation: number;
+  sex: number;
+}
+
+function num(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function rows(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter((x): x is Record<string, unknown> => typeof x === 'object' && x !== null) : [];
+}
+
+/** Week average rows in the order received; a row without `day` is the weekday of its position. */
+export function parseWeekAverage(data: unknown): RangeRow[] {
+  return rows(data).map((r, i) => ({
+    bucket: r.day == null ? i + 1 : Math.trunc(num(r.day)),
+    total: num(r.total_count),
+    masturbation: num(r.masturbation_count),
+    sex: num(r.sex_count),
+  }));
+}
+
+export interface RatingStats {
+  rows: RangeRow[];
+  /** Null when the server has none. */
+  average: { masturbation: number | null; sex: number | null };
+}
+
+function optionalNumber(value: unknown): number | null {
+  return value == null || !Number.isFinite(Number(value)) ? null : Number(value);
+}
+
+export function parseRatingStats(data: unknown): RatingStats {
+  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  const average = typeof record.average === 'object' && record.average !== null ? (record.average as Record<string, unknown>) : {};
+  return {
+    rows: rows(record.data).map((r) => ({ bucket: Math.trunc(num(r.rating)), total: num(r.total), masturbation: num(r.masturbation_count), sex: num(r.sex_count) })),
+    average: { masturbation: optionalNumber(average.masturbation), sex: optionalNumber(average.sex) },
+  };
+}
+
+export function parseTimeOfDay(data: unknown): RangeRow[] {
+  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  return rows(record.data).map((r) => ({ bucket: String(r.time ?? ''), total: num(r.total), masturbation: num(r.masturbation_count), sex: num(r.sex_count) }));
+}
+
+/** The five rating groups, 5 stars on the left; a rating without a row stands at zero. */
+export const ratingBuckets = [5, 4, 3, 2, 1] as const;
+/** The four parts of the day in their fixed order. */
+export const timeOfDayBuckets = ['night', 'morning', 'afternoon', 'evening'] as const;
+
+const zeroRow = (bucket: number | string): RangeRow => ({ bucket, total: 0, masturbation: 0, sex: 0 });
+
+/** The row of each bucket, a later row of a bucket replacing an earlier one; zeros for a bucket without one. */
+export function groupsOf(data: readonly RangeRow[], buckets: readonly (number | string)[]): RangeRow[] {
+  const byBucket = new Map(data.map((r) => [r.bucket, r]));
+  return buckets.map((b) => byBucket.get(b) ?? zeroRow(b));
+}
+
+export function ratingName(l10n: AppLocalizations, rating: number): string {
+  return `${rating} ${rating === 1 ? l10n.star : l10n.stars}`;
+}
+
+export function timeOfDayName(l10n: AppLocalizations, time: string): string {
+  return getTimeOfDayTranslation(l10n, time);
+}
+
+const weekdayShort = (l10n: AppLocalizations) => [l10n.mon, l10n.tue, l10n.wed, l10n.thu, l10n.fri, l10n.sat, l10n.sun];
+const weekdayLong = (l10n: AppLocalizations) => [l10n.monday, l10n.tuesday, l10n.wednesday, l10n.thursday, l10n.friday, l10n.saturday, l10n.sunday];
+
+/** A weekday's name (1 Monday … 7 Sunday); empty for a number without one. */
+export function weekdayName(l10n: AppLocalizations, day: number | string, form: 'short' | 'long'): string {
+  const names = form === 'short' ? weekdayShort(l10n) : weekdayLong(l10n);
+  return typeof day === 'number' && Number.isInteger(day) && day >= 1 && day <= 7 ? names[day - 1] : '';
+}
+
+/** The largest and the smallest figure of one series over the given rows, and every bucket that reaches each. */
+export interface Extremes {
+  max: { value: number; buckets: (number | string)[] };
+  min: { value: number; buckets: (number | string)[] };
+}
+
+/**
+ * The extreme-value tiles of one series. Buckets are listed in `order` (the rows' order when none), ties
+ * all named.
+ */
+export function extremesOf(data: readonly RangeRow[], series: SeriesKey, order?: (a: RangeRow, b: RangeRow) => number): Extremes | null {
+  if (data.length === 0) return null;
+  const sorted = order ? [...data].sort(order) : [...data];
+  const values = sorted.map((r) => r[series]);
+  const max = Math.max(...values);
+  const min = Math.min(...values);
+  return {
+    max: { value: max, buckets: sorted.filter((r) => r[series] === max).map((r) => r.bucket) },
+    min: { value: min, buckets: sorted.filter((r) => r[series] === min).map((r) => r.bucket) },
+  };
+}
+
+/** The text of a figure exactly as the server sent it: no rounding, no grouping. */
+export function figureText(value: number): string {
+  return String(value);
+}

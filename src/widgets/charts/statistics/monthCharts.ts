@@ -1,0 +1,175 @@
+import { calculateChartInterval } from '../../../helpers/chartAxes';
+
+/** What every month of the month charts carries. */
+export interface MonthKey {
+  year: number;
+  month: number;
+}
+
+export interface MonthOverviewDay {
+  date: string;
+  masturbationCount: number;
+  sexCount: number;
+}
+export interface MonthOverviewRecord extends MonthKey {
+  days: MonthOverviewDay[];
+}
+
+export interface MonthOrgasmsDay {
+  date: string;
+  orgasmCount: number;
+  /** Null draws as 0. */
+  trend: number | null;
+}
+export interface MonthOrgasmsRecord extends MonthKey {
+  days: MonthOrgasmsDay[];
+}
+
+export interface StreakDay {
+  date: string;
+  value: number;
+  day: number;
+  total: number;
+}
+export interface StreakMonthRecord extends MonthKey {
+  days: StreakDay[];
+  longestStreak: number;
+  longestInactive: number;
+  totalActiveDays: number;
+  totalInactiveDays: number;
+}
+
+function num(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function list(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter((x): x is Record<string, unknown> => typeof x === 'object' && x !== null) : [];
+}
+
+function month(record: Record<string, unknown>): MonthKey {
+  return { year: Math.trunc(num(record.year)), month: Math.trunc(num(record.month)) };
+}
+
+export function parseMonthOverview(data: unknown): MonthOverviewRecord[] {
+  return list(data).map((m) => ({
+    ...month(m),
+    days: list(m.days).map((d) => ({ date: String(d.date ?? ''), masturbationCount: num(d.masturbation_count), sexCount: num(d.sex_count) })),
+  }));
+}
+
+export function parseMonthOrgasms(data: unknown): MonthOrgasmsRecord[] {
+  return list(data).map((m) => ({
+    ...month(m),
+    days: list(m.days).map((d) => ({
+      date: String(d.date ?? ''),
+      orgasmCount: num(d.orgasm_count),
+      trend: d.trend_28d == null || !Number.isFinite(Number(d.trend_28d)) ? null : Number(d.trend_28d),
+    })),
+  }));
+}
+
+export function parseStreakOverview(data: unknown): StreakMonthRecord[] {
+  return list(data).map((m) => ({
+    ...month(m),
+    days: list(m.days).map((d) => ({ date: String(d.date ?? ''), value: num(d.streak_value), day: num(d.streak_day), total: num(d.streak_total) })),
+    longestStreak: num(m.longest_streak),
+    longestInactive: num(m.longest_inactive),
+    totalActiveDays: num(m.total_active_days),
+    totalInactiveDays: num(m.total_inactive_days),
+  }));
+}
+
+/** The value axis of a line chart from 0: a top of 1 when nothing positive is shown. */
+export interface LineScale {
+  top: number;
+  step: number;
+  /** The greatest shown value, which sizes the axis labels. */
+  max: number;
+}
+
+export function lineScale(values: readonly number[]): LineScale {
+  const max = values.reduce((m, v) => Math.max(m, v), 0);
+  if (max <= 0) return { top: 1, step: 1, max: 0 };
+  const step = calculateChartInterval(max);
+  return { top: Math.ceil(max / step) * step, step, max };
+}
+
+/** The step between the day labels of a month of `days` days. */
+export function dayLabelStep(days: number): number {
+  if (days <= 8) return 1;
+  if (days <= 14) return 2;
+  if (days <= 21) return 3;
+  if (days <= 28) return 4;
+  if (days <= 31) return 5;
+  return 6;
+}
+
+/**
+ * The positions (0 for the 1st) whose day is written under the axis: every step, and the last day.
+ *
+ * @example dayLabelPositions(31) // [0, 5, 10, 15, 20, 25, 30]
+ */
+export function dayLabelPositions(days: number): number[] {
+  const step = dayLabelStep(days);
+  return Array.from({ length: days }, (_, i) => i).filter((i) => i % step === 0 || i === days - 1);
+}
+
+/** The years a detail page's chips offer, ascending. */
+export function availableYears(records: readonly MonthKey[]): number[] {
+  return [...new Set(records.map((r) => r.year))].sort((a, b) => a - b);
+}
+
+/** The months of one year among the records, ascending. */
+export function monthsForYear(records: readonly MonthKey[], year: number): number[] {
+  return records.filter((r) => r.year === year).map((r) => r.month).sort((a, b) => a - b);
+}
+
+/** The month a detail page shows: the selected one when listed, else the last of the list. */
+export function selectedMonth<T extends MonthKey>(records: readonly T[], year: number | null, monthNumber: number | null): T | null {
+  if (records.length === 0) return null;
+  if (year != null && monthNumber != null) {
+    const found = records.find((r) => r.year === year && r.month === monthNumber);
+    if (found) return found;
+  }
+  return records[records.length - 1];
+}
+
+/** The month's figures from its last day, which holds the running totals. */
+export function monthTotals(record: MonthOverviewRecord | null): { masturbation: number; sex: number; total: number } {
+  const last = record?.days.at(-1);
+  const masturbation = Math.trunc(last?.masturbationCount ?? 0);
+  const sex = Math.trunc(last?.sexCount ?? 0);
+  return { masturbation, sex, total: masturbation + sex };
+}
+
+/** The month's orgasms: the days' counts as whole numbers, summed. */
+export function orgasmTotal(record: MonthOrgasmsRecord | null): number {
+  return (record?.days ?? []).reduce((sum, d) => sum + Math.trunc(d.orgasmCount), 0);
+}
+
+/** The bar of a streak day: hidden kinds of day stand at 0. */
+export function streakBarValue(value: number, showActive: boolean, showInactive: boolean): number {
+  if (value > 0 && !showActive) return 0;
+  if (value < 0 && !showInactive) return 0;
+  return value;
+}
+
+/** The symmetric axis of the streak chart, from -bound to bound. */
+export interface StreakScale {
+  bound: number;
+  interval: number;
+}
+
+/**
+ * @example streakScale([7, -3], true, true) // { bound: 8, interval: 4 }
+ */
+export function streakScale(bars: readonly number[], showActive: boolean, showInactive: boolean): StreakScale {
+  let m = bars.reduce((acc, v) => Math.max(acc, Math.abs(v)), 0);
+  if (!(m > 0)) m = 1;
+  const interval = 2 * calculateChartInterval(m);
+  const bound = Math.ceil(m / interval) * interval;
+  if (!showActive && !showInactive) return { bound: 1, interval };
+  return { bound, interval };
+}

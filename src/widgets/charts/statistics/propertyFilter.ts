@@ -1,0 +1,136 @@
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+
+/** How the chosen properties narrow a chart's activities, sent as `p_filter_mode`. */
+export type PropertyFilterMode = 'ANY' | 'ALL' | 'NOT_ANY' | 'NOT_ALL';
+
+export const propertyFilterModes: readonly PropertyFilterMode[] = ['ANY', 'ALL', 'NOT_ANY', 'NOT_ALL'];
+
+/** The mode sheet's subtitles, the same in every language. */
+export const propertyFilterModeSubtitles: Record<PropertyFilterMode, string> = {
+  ANY: 'Show activities matching at least one selected property',
+  ALL: 'Show activities matching all selected properties',
+  NOT_ANY: 'Show activities matching none of the selected properties',
+  NOT_ALL: 'Show activities where not all selected properties match',
+};
+
+export function propertyFilterModeLabel(l10n: AppLocalizations, mode: string): string {
+  switch (mode) {
+    case 'ALL':
+      return l10n.matchAll;
+    case 'NOT_ANY':
+      return l10n.dontMatchAny;
+    case 'NOT_ALL':
+      return l10n.dontMatchAll;
+    default:
+      return l10n.matchAny;
+  }
+}
+
+/** The five property kinds a filter chooses from, in the order of its lists and sheet sections. */
+export const filterKinds = ['partners', 'toys', 'tags', 'locations', 'positions'] as const;
+export type FilterKind = (typeof filterKinds)[number];
+
+/** The kind word of a property (the singular of `FilterKind`). */
+export type PropertyKindWord = 'partner' | 'toy' | 'tag' | 'location' | 'position';
+
+/** The property kind of a type word: partner for any word but toy, tag, location and position. */
+export function kindOfWord(word: string): PropertyKindWord {
+  return word === 'toy' || word === 'tag' || word === 'location' || word === 'position' ? word : 'partner';
+}
+
+export function filterKindOfWord(word: string): FilterKind {
+  return `${kindOfWord(word)}s` as FilterKind;
+}
+
+/** The parameter that pins a chart to one property of the kind a type word names. */
+export function preselectParamKey(word: string): string {
+  return `p_preselected_${kindOfWord(word)}_id`;
+}
+
+export type PropertyIds = Readonly<Record<FilterKind, readonly number[]>>;
+
+/** The property filter of one detail page: five id lists and a mode. It lives as long as the page. */
+export interface PropertyFilter {
+  ids: PropertyIds;
+  mode: PropertyFilterMode;
+}
+
+export const emptyPropertyIds: PropertyIds = { partners: [], toys: [], tags: [], locations: [], positions: [] };
+export const emptyPropertyFilter: PropertyFilter = { ids: emptyPropertyIds, mode: 'ANY' };
+
+/** The number of chosen ids over the five lists. */
+export function chosenCount(ids: PropertyIds): number {
+  return filterKinds.reduce((n, kind) => n + ids[kind].length, 0);
+}
+
+/** The filter is set while any list holds an id; the mode alone never sets it. */
+export function hasPropertyFilters(filter: PropertyFilter): boolean {
+  return chosenCount(filter.ids) > 0;
+}
+
+/** Adds an id at the end of a list or takes it out. */
+export function toggleId(list: readonly number[], id: number): number[] {
+  return list.includes(id) ? list.filter((x) => x !== id) : [...list, id];
+}
+
+/** A pinned property travels as its own parameter, never in the filter's list of its kind. */
+export function withoutPinned(ids: PropertyIds, pinned: { id: number; word: string } | null): PropertyIds {
+  if (!pinned) return ids;
+  const kind = filterKindOfWord(pinned.word);
+  return { ...ids, [kind]: ids[kind].filter((id) => id !== pinned.id) };
+}
+
+/** The lists a properties sheet starts from: the pinned id is drawn chosen (and locked) in its section. */
+export function withPinned(ids: PropertyIds, pinned: { id: number; word: string } | null): PropertyIds {
+  if (!pinned) return ids;
+  const kind = filterKindOfWord(pinned.word);
+  return ids[kind].includes(pinned.id) ? ids : { ...ids, [kind]: [...ids[kind], pinned.id] };
+}
+
+const idParams: Record<FilterKind, string> = {
+  partners: 'p_partner_ids',
+  toys: 'p_toy_ids',
+  tags: 'p_tag_ids',
+  locations: 'p_location_ids',
+  positions: 'p_position_ids',
+};
+
+/**
+ * The filter as RPC parameters: each non-empty list under its name, and the mode while a list is set (or
+ * always, for the charts that send it always).
+ *
+ * @example filterParams({ ids: { ...emptyPropertyIds, tags: [4] }, mode: 'ALL' }) // { p_filter_mode: 'ALL', p_tag_ids: [4] }
+ */
+export function filterParams(filter: PropertyFilter, { modeAlways = false } = {}): Record<string, unknown> {
+  const params: Record<string, unknown> = {};
+  if (modeAlways || hasPropertyFilters(filter)) params.p_filter_mode = filter.mode;
+  for (const kind of filterKinds) {
+    if (filter.ids[kind].length > 0) params[idParams[kind]] = [...filter.ids[kind]];
+  }
+  return params;
+}
+
+/** One choice of a properties sheet, as `get_select_items` lists it. */
+export interface SelectItem {
+  id: number;
+  name: string;
+}
+
+export type SelectItems = Readonly<Record<FilterKind, readonly SelectItem[]>>;
+
+export const emptySelectItems: SelectItems = { partners: [], toys: [], tags: [], locations: [], positions: [] };
+
+/** The five lists of a `get_select_items` answer; a missing list, or an item without a numeric id, is left out. */
+export function parseSelectItems(data: unknown): SelectItems {
+  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  const list = (value: unknown): SelectItem[] =>
+    Array.isArray(value)
+      ? value.flatMap((item) => {
+          const id = Number((item as { id?: unknown } | null)?.id);
+          if (!Number.isFinite(id)) return [];
+          const name = (item as { name?: unknown }).name;
+          return [{ id: Math.trunc(id), name: name == null ? '' : String(name) }];
+        })
+      : [];
+  return { partners: list(record.partners), toys: list(record.toys), tags: list(record.tags), locations: list(record.locations), positions: list(record.positions) };
+}

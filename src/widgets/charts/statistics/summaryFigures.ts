@@ -1,0 +1,40 @@
+/** The six figures of the summary cards, by their keys in `get_statistic_summary`. */
+export const summaryKeys = [
+  'avg_sex_duration',
+  'avg_masturbation_duration',
+  'avg_activities_per_week',
+  'avg_orgasms_per_week',
+  'avg_sex_per_week',
+  'avg_masturbation_per_week',
+] as const;
+export type SummaryKey = (typeof summaryKeys)[number];
+
+/**
+ * A figure as the server sent it, without rounding or grouping; a missing one reads "0". JSON keeps no
+ * difference between 3 and 3.0, so both read "3".
+ */
+export function summaryValueText(record: Readonly<Record<string, unknown>>, key: SummaryKey): string {
+  const value = record[key];
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '0';
+}
+
+/** The five axes of the sex-profile radar, in their order around it. */
+export const radarAxes = ['frequency', 'toy_usage', 'rating', 'orgasms', 'long_sessions'] as const;
+export type RadarAxis = (typeof radarAxes)[number];
+
+/** The radar's two data sets, sex then masturbation, each five numbers; missing groups and values are 0. */
+export function sexProfileValues(record: unknown): { sex: number[]; masturbation: number[] } {
+  const group = (name: string): number[] => {
+    const g = (record as Record<string, unknown> | null)?.[name];
+    return radarAxes.map((axis) => {
+      const value = Number((g as Record<string, unknown> | null | undefined)?.[axis]);
+      return Number.isFinite(value) ? value : 0;
+    });
+  };
+  return { sex: group('sex'), masturbation: group('masturbation') };
+}
+
+/** The side of the radar's square: 480 once the window gives it 600 pixels, else the window less 96. */
+export function radarSide(windowWidth: number): number {
+  return windowWidth - 32 >= 600 ? 480 : windowWidth - 96;
+}

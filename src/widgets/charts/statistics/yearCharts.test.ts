@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { parseYearRecords, recordOfYear, resolveSelectedYear, yearScale } from './yearCharts';
+
+describe('year records', () => {
+  it('takes the totals from the server, or sums the buckets when it sends none', () => {
+    const [sent, summed, partial] = parseYearRecords(
+      [
+        { year: 2024, granularity: 'quarterly', data: [{ bucket: 1, masturbation_count: 2, sex_count: 1 }], total: { masturbation: 9, sex: 4 } },
+        { year: 2023, data: [{ bucket: 1, masturbation_count: 2, sex_count: 1, total: 7 }, { bucket: 2, sex_count: 5 }], total: {} },
+        { year: 2022, data: [], total: { masturbation: 3 } },
+      ],
+      'monthly',
+      'count',
+    );
+    expect([sent.totals, summed.totals, partial.totals]).toEqual([{ masturbation: 9, sex: 4 }, { masturbation: 2, sex: 6 }, { masturbation: 3, sex: 0 }]);
+    expect([sent.granularity, summed.granularity]).toEqual(['quarterly', 'monthly']);
+    expect(summed.buckets.map((b) => b.total)).toEqual([7, 5]);
+  });
+
+  it('numbers the older form by its months', () => {
+    const [record] = parseYearRecords([{ year: 2020, data: [{ month: 4, masturbation_duration: 30.6, sex_duration: 29.6 }] }], 'weekly', 'duration');
+    expect(record).toMatchObject({ hasBucketKey: false, buckets: [{ n: 4, masturbation: 30.6, sex: 29.6, total: 60.2 }], totals: { masturbation: 30, sex: 29 } });
+  });
+
+  it.each([
+    { shown: { masturbation: true, sex: true }, value: 'count', top: 8 },
+    { shown: { masturbation: false, sex: true }, value: 'count', top: 3 },
+    { shown: { masturbation: false, sex: false }, value: 'count', top: 1 },
+    { shown: { masturbation: true, sex: true }, value: 'duration', top: 10 },
+  ] as const)('rises to $top showing $shown ($value)', ({ shown, value, top }) => {
+    const [record] = parseYearRecords([{ year: 2024, data: [{ bucket: 1, masturbation_count: 7, sex_count: 3, masturbation_duration: 7, sex_duration: 3 }] }], 'monthly', value);
+    expect(yearScale(record, shown, value).top).toBe(top);
+  });
+
+  it.each([
+    { max: 0, step: 1, top: 1 },
+    { max: 25, step: 5, top: 25 },
+    { max: 100, step: 30, top: 120 },
+    { max: 23041, step: 30240, top: 30240 },
+  ])('steps minutes up to $max by $step', ({ max, step, top }) => {
+    const [record] = parseYearRecords([{ year: 2024, data: [{ bucket: 1, masturbation_duration: max, sex_duration: 0 }] }], 'monthly', 'duration');
+    expect(yearScale(record, { masturbation: true, sex: true }, 'duration')).toMatchObject({ step, top });
+  });
+});
+
+describe("a year detail page's year", () => {
+  const records = [{ year: 2025 }, { year: 2024 }];
+  it.each([
+    { selected: 2024, tapped: 2025, year: 2024 },
+    { selected: 2019, tapped: 2024, year: 2024 },
+    { selected: null, tapped: 2019, year: 2025 },
+  ])('selected $selected, tapped $tapped: $year', ({ selected, tapped, year }) => {
+    expect(resolveSelectedYear(records, selected, tapped)).toBe(year);
+  });
+
+  it('keeps none without records and shows the first record for a year it lacks', () => {
+    expect(resolveSelectedYear([], 2024, 2024)).toBeNull();
+    const parsed = parseYearRecords([{ year: 2025, data: [] }, { year: 2024, data: [] }], 'monthly', 'count');
+    expect(recordOfYear(parsed, 1999)?.year).toBe(2025);
+  });
+});
