@@ -171,6 +171,8 @@ export function PlacesMap({ tiles, places, initialCamera, position, controller, 
         {places.length > 0 && (
           <MarkerClusterGroup
             chunkedLoading
+            // Bubbles split and merge at once: animating them doubles the time of a zoom step with many places.
+            animate={false}
             maxClusterRadius={clusterRadius}
             iconCreateFunction={bubble}
             zoomToBoundsOnClick={false}
