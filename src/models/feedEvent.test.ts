@@ -11,7 +11,9 @@ import {
   feedEventTarget,
   feedIcons,
   feedPageParams,
+  feedHasUnread,
   isEventUnread,
+  probeEventTypes,
   readAfterParam,
   readFeedFilterState,
   visibleEventTypes,
@@ -169,5 +171,27 @@ describe('where an event leads', () => {
   it('opens a calendar at the local day of the event', () => {
     const target = feedEventTarget(event({ activity_date: '2025-02-28' }), 'me');
     expect(target.kind === 'ownCalendar' && [target.day.getFullYear(), target.day.getMonth(), target.day.getDate(), target.day.getHours()]).toEqual([2025, 1, 28, 0]);
+  });
+});
+
+describe('the friends page\'s unread probe', () => {
+  const six = visibleEventTypes(false);
+
+  it.each([
+    ['no stored types, chastity shown', undefined, true, null],
+    ['no stored types, chastity hidden', undefined, false, six],
+    ['stored types in stored order, unknown ones dropped', ['activity_comment', 'nope', 'friend_chastity_ended'], true, ['activity_comment', 'friend_chastity_ended']],
+    ['stored chastity types while chastity is hidden', ['friend_chastity_started', 'activity_shared'], false, ['activity_shared']],
+    ['an empty stored list', [], true, []],
+  ] satisfies [string, unknown, boolean, string[] | null][])('asks for %s', (_, stored, showChastity, types) => {
+    expect(probeEventTypes(stored, showChastity)).toEqual(types);
+  });
+
+  it('lights only for an unread event not read on its own, and never for hidden chastity', () => {
+    const lock = event({ event_id: 1, event_type: 'friend_chastity_started' });
+    expect(feedHasUnread([event({ is_unread: false }), event({ event_id: 9 })], new Set(['9']), true)).toBe(false);
+    expect(feedHasUnread([lock], new Set(), false)).toBe(false);
+    expect(feedHasUnread([lock], new Set(), true)).toBe(true);
+    expect(feedHasUnread(null, new Set(), true)).toBe(false);
   });
 });

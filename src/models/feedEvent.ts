@@ -352,3 +352,30 @@ export function feedEventTarget(event: FeedEventRecord, signedInUserId: string |
   if (isChastityEventType(type)) return { kind: 'keyholding', userId: actor };
   return { kind: 'friendDetail', userId: actor };
 }
+
+// ---- The friends page's unread probe --------------------------------------------------------------------
+
+/** How many of the newest events the probe looks at. */
+export const probePageSize = 25;
+
+/**
+ * The probe's type filter: the stored types it knows (the chastity ones only while chastity shows), in
+ * stored order; without a stored list every type, named out as the six when chastity is hidden.
+ */
+export function probeEventTypes(storedTypes: unknown, showChastity: boolean): string[] | null {
+  const known: readonly string[] = visibleEventTypes(showChastity);
+  const stored = textList(storedTypes);
+  if (stored === null) return showChastity ? null : [...known];
+  return stored.filter((type) => known.includes(type));
+}
+
+/** Whether a page holds an event still unread: by the server's mark, not read on its own, and shown. */
+export function feedHasUnread(page: unknown, readKeys: ReadonlySet<string>, showChastity: boolean): boolean {
+  if (!Array.isArray(page)) return false;
+  return page.some((row) => {
+    const event = asItemMap(row);
+    if (!event) return false;
+    if (!showChastity && isChastityEventType(textForm(event.event_type))) return false;
+    return isEventUnread(event, readKeys);
+  });
+}

@@ -113,6 +113,16 @@ export const preferences = {
   completedOnboardingActivity: flag('completed_onboarding_activity', false),
   completedOnboardingProfile: flag('completed_onboarding_profile', false),
 
+  // The feed's read state and filters; the lists are read with the feed's own parser.
+  /** The moment of the last "mark all as read", as UTC ISO-8601 text; absent: never. */
+  feedLastReadAt: text('feed_last_read_at_utc'),
+  /** The read keys of the events read one by one since then. */
+  feedReadEventKeys: raw('feed_read_event_keys'),
+  /** The friends whose events the feed hides (the complement is stored, so that new friends show). */
+  feedHiddenFriendIds: raw('feed_filter_hidden_friend_ids'),
+  /** The event types the feed shows; absent: every visible type. */
+  feedEventTypes: raw('feed_filter_event_types'),
+
   // Chastity.
   /**
    * The users whose lock times of the older form were moved on this device, by id ({ id: true }); an older

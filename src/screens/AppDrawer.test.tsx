@@ -138,10 +138,10 @@ describe('AppDrawer', () => {
 
   it('stores the chosen area and opens its screen; home replaces the screen with a new main screen', async () => {
     await start();
-    fireEvent.click(line('Friends'));
-    expect(app.store.get('last_app_area')).toBe('friends');
+    fireEvent.click(line('Records'));
+    expect(app.store.get('last_app_area')).toBe('records');
     await eventually(() => expect(screen.getByTestId('not-available-yet')).toBeTruthy());
-    expect(screen.getByRole('heading', { name: 'Friends' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Records' })).toBeTruthy();
     expect(rootNavigator.routes).toHaveLength(2);
 
     act(() => rootNavigator.pop());

@@ -45,14 +45,7 @@ const leftPaneWidth = 420;
 export function CalendarPage({ params = null }: CalendarPageProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const width = useWindowWidth();
   const [controller] = useState(() => new CalendarController(params, { backend: calendarBackend }));
-  const state = useCalendarSnapshot(controller);
-  const { preferences } = state;
-  const locale = preferences.appLanguage;
-  const startIndex = weekStartIndex(preferences.weekStartDay);
-  const primary = primaryColor();
-  const isTwoPanes = isLaptop(width);
 
   // Set from a tap until its create page has closed: a second tap meanwhile (a double tap while the form
   // still loads) opens no second page.
@@ -76,6 +69,52 @@ export function CalendarPage({ params = null }: CalendarPageProps) {
     [navigator, controller],
   );
 
+  return (
+    <Box data-testid="calendar-page" sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      {showsAppBar(params) ? (
+        <AppBar position="static" color="inherit" elevation={0}>
+          <Toolbar>
+            <BackButton edge="start" onClick={() => navigator.pop()} />
+            <Typography variant="titleLarge" component="h1" sx={{ ml: 1 }}>
+              {l10n.calendar}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+      ) : (
+        <CalendarRefreshingLine controller={controller} />
+      )}
+      <ActivityCalendarView controller={controller} params={params} onCreateActivityForDay={(day) => void openCreateActivityForDay(day)} />
+    </Box>
+  );
+}
+
+function CalendarRefreshingLine({ controller }: { controller: CalendarController }) {
+  const state = useCalendarSnapshot(controller);
+  return <Box sx={{ height: 2, flexShrink: 0 }}>{state.isRefreshing ? <LinearProgress sx={{ height: 2 }} /> : null}</Box>;
+}
+
+export interface ActivityCalendarViewProps {
+  controller: CalendarController;
+  /** The deep-link map: a new map is a new request to open a day's sheet. */
+  params: CalendarDeepLinkRecord | null;
+  /** A tap on an empty past day and the sheet's button open the create page; none in another user's calendar. */
+  onCreateActivityForDay?: (day: Date) => void;
+}
+
+/**
+ * The activity calendar every calendar page shows, the user's own and a friend's: the month, week and
+ * year views with the legend, and the day's activities in a sheet or, from laptop width, beside it.
+ */
+export function ActivityCalendarView({ controller, params, onCreateActivityForDay }: ActivityCalendarViewProps) {
+  const l10n = useAppLocalizations();
+  const width = useWindowWidth();
+  const state = useCalendarSnapshot(controller);
+  const { preferences } = state;
+  const locale = preferences.appLanguage;
+  const startIndex = weekStartIndex(preferences.weekStartDay);
+  const primary = primaryColor();
+  const isTwoPanes = isLaptop(width);
+
   const showActivitiesBottomSheetForDay = useCallback(
     (day: Date, preSelectedActivityId: number | null = null) => {
       void customModalBottomSheet(
@@ -83,12 +122,12 @@ export function CalendarPage({ params = null }: CalendarPageProps) {
           controller={controller}
           day={day}
           preSelectedActivityId={preSelectedActivityId}
-          onCreateActivity={() => void openCreateActivityForDay(day)}
+          onCreateActivity={onCreateActivityForDay ? () => onCreateActivityForDay(day) : undefined}
         />,
         { height: window.innerHeight * 0.8 },
       );
     },
-    [controller, openCreateActivityForDay],
+    [controller, onCreateActivityForDay],
   );
 
   useEffect(() => {
@@ -122,9 +161,9 @@ export function CalendarPage({ params = null }: CalendarPageProps) {
         hasActivities: getActivitiesForDay(rows, selectedDay).length > 0,
       });
       if (action === 'sheet') showActivitiesBottomSheetForDay(selectedDay);
-      if (action === 'create') void openCreateActivityForDay(selectedDay);
+      if (action === 'create') onCreateActivityForDay?.(selectedDay);
     },
-    [controller, isTwoPanes, showActivitiesBottomSheetForDay, openCreateActivityForDay],
+    [controller, isTwoPanes, showActivitiesBottomSheetForDay, onCreateActivityForDay],
   );
 
   const refetchForCurrentView = () => void controller.refetchForCurrentView();
@@ -187,23 +226,7 @@ export function CalendarPage({ params = null }: CalendarPageProps) {
     );
   }
 
-  return (
-    <Box data-testid="calendar-page" sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      {showsAppBar(params) ? (
-        <AppBar position="static" color="inherit" elevation={0}>
-          <Toolbar>
-            <BackButton edge="start" onClick={() => navigator.pop()} />
-            <Typography variant="titleLarge" component="h1" sx={{ ml: 1 }}>
-              {l10n.calendar}
-            </Typography>
-          </Toolbar>
-        </AppBar>
-      ) : (
-        <Box sx={{ height: 2, flexShrink: 0 }}>{state.isRefreshing ? <LinearProgress sx={{ height: 2 }} /> : null}</Box>
-      )}
-      {body}
-    </Box>
-  );
+  return body;
 }
 
 /** The right pane at laptop width: the selected day's activities. */

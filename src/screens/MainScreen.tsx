@@ -1,5 +1,4 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
@@ -37,6 +36,7 @@ import { areaToRestore } from '../models/appArea';
 import { areaScreens, mainScreenPages } from './areaScreens';
 import { AppDrawer } from './AppDrawer';
 import { DesktopScaffold } from './DesktopScaffold';
+import { useShellPageView } from './useShellPageView';
 import { AppIcon } from '../widgets/icons';
 
 const bottomBarHeight = 80;
@@ -96,34 +96,22 @@ export function MainScreen() {
   const route = useRoute();
   const desktop = isDesktop(useWindowWidth());
 
-  const [selectedIndex, setSelectedIndexState] = useState(0);
   const [params, setParams] = useState<PageParams | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // Read by work that runs after a frame or an await, which must see the tab shown by then.
-  const selected = useRef(0);
   const mounted = useRef(false);
   const [consent] = useState(() => new ExplicitConsentService(openExplicitConsentDialog));
   const isCheckingConsent = useRef(false);
   const isShowingConsent = useRef(false);
   const started = useRef(false);
-  const wasDesktop = useRef<boolean | null>(null);
   const l10nRef = useRef(l10n);
   useEffect(() => {
     l10nRef.current = l10n;
   });
 
-  const [viewportRef, pageView] = useEmblaCarousel({
-    startIndex: 0,
-    loop: false,
-    skipSnaps: false,
-    // A page's own horizontal swipe (the calendar's month grid) does not also move the page view.
-    watchDrag: (_api, event) => !(event.target instanceof Element && event.target.closest('[data-own-swipe]')),
-  });
-
-  const setSelectedIndex = useCallback((index: number) => {
-    selected.current = index;
-    setSelectedIndexState(index);
-  }, []);
+  // A swipe to the home tab asks for the explicit consent as a tap does.
+  const pageChanged = useRef<(index: number) => void>(() => undefined);
+  // `selected` is read by work that runs after a frame or an await, which must see the tab shown by then.
+  const { viewportRef, selectedIndex, selected, setSelectedIndex } = useShellPageView(desktop, (index) => pageChanged.current(index));
 
   const ensureExplicitConsentIfNeeded = useCallback(async () => {
     const mayAsk = () => mounted.current && hasSession() && selected.current === 0 && route.isCurrent();
@@ -144,7 +132,7 @@ export function MainScreen() {
       isCheckingConsent.current = false;
       isShowingConsent.current = false;
     }
-  }, [consent, route]);
+  }, [consent, route, selected]);
 
   const scheduleExplicitConsentCheck = useCallback(() => {
     if (!mounted.current) return;
@@ -153,13 +141,11 @@ export function MainScreen() {
     });
   }, [ensureExplicitConsentIfNeeded]);
 
-  const handlePageChanged = useCallback(
-    (index: number) => {
-      setSelectedIndex(index);
+  useEffect(() => {
+    pageChanged.current = (index: number) => {
       if (index === 0) scheduleExplicitConsentCheck();
-    },
-    [setSelectedIndex, scheduleExplicitConsentCheck],
-  );
+    };
+  }, [scheduleExplicitConsentCheck]);
 
   const handleItemTapped = (index: number) => {
     setSelectedIndex(index);
@@ -211,7 +197,7 @@ export function MainScreen() {
       onAppLifecycle((state) => {
         if (state === 'resumed' && selected.current === 0) scheduleExplicitConsentCheck();
       }),
-    [scheduleExplicitConsentCheck],
+    [scheduleExplicitConsentCheck, selected],
   );
 
   // The bottom banner keeps clear of the bottom bar and of the add button standing out of it, while this
@@ -232,34 +218,10 @@ export function MainScreen() {
     didPushNext: () => setBannerOffset(false),
   });
 
-  // The page view follows the shown tab: a tap, a deep link and a swipe all land here, without animation.
-  useEffect(() => {
-    if (pageView && pageView.selectedScrollSnap() !== selectedIndex) pageView.scrollTo(selectedIndex, true);
-  }, [pageView, selectedIndex]);
-
-  useEffect(() => {
-    if (!pageView) return;
-    const onSelect = () => handlePageChanged(pageView.selectedScrollSnap());
-    pageView.on('select', onSelect);
-    return () => {
-      pageView.off('select', onSelect);
-    };
-  }, [pageView, handlePageChanged]);
-
   // On desktop widths the drawer is the side panel; the modal one does not come back open below them.
   useEffect(() => {
     if (desktop) setDrawerOpen(false);
   }, [desktop]);
-
-  // Crossing the desktop width lays the page view out anew; the jump brings the shown tab back.
-  useEffect(() => {
-    const crossed = wasDesktop.current !== null && wasDesktop.current !== desktop;
-    wasDesktop.current = desktop;
-    if (!crossed || selected.current === 0) return;
-    afterNextFrame(() => {
-      if (mounted.current && pageView) pageView.scrollTo(selected.current, true);
-    });
-  }, [desktop, pageView]);
 
   const page = appPages[selectedIndex];
   const primary = argbToCss(primaryColor());

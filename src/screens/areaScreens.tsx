@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import type { AppArea, PropertySubArea } from '../models/appArea';
+import { commentAuthorPage } from '../widgets/commentAuthorPage';
 
 /**
  * The root screens behind the drawer's lines and the desktop side navigation. Each is loaded when it is
@@ -52,7 +53,7 @@ export const areaScreens: Readonly<Record<Exclude<AppArea, 'home'>, ComponentTyp
   records: lazyScreen(notAvailable((l10n) => l10n.records)),
   month_reports: lazyScreen(notAvailable((l10n) => l10n.monthReportViewAll)),
   global_stats: lazyScreen(notAvailable((l10n) => l10n.globalStatistics)),
-  friends: lazyScreen(notAvailable((l10n) => l10n.friends)),
+  friends: lazyScreen(async () => (await import('./friends/FriendsPage')).FriendsPage),
   settings: lazyScreen(async () => (await import('./settings/SettingsPage')).SettingsPage),
 };
 
@@ -71,3 +72,12 @@ export const mainScreenPages: Readonly<Record<'leaderboard' | 'quibMap' | 'creat
   quibMap: lazyScreen(async () => (await import('./QuibMap')).QuibMap),
   createActivity: lazyScreen(async () => (await import('./CreateActivityPage')).CreateActivityPage),
 };
+
+const LazyFriendDetailPage = lazy(async () => ({ default: (await import('./friends/FriendDetailPage')).FriendDetailPage }));
+
+// A comment's author opens his page from every thread, wherever the comments are shown.
+commentAuthorPage.build = (userId) => (
+  <Suspense fallback={<ChunkLoading />}>
+    <LazyFriendDetailPage userId={userId} />
+  </Suspense>
+);

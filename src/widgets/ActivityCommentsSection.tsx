@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -27,6 +27,7 @@ import {
 import { showConfirmActionDialog } from './dialogs/showConfirmActionDialog';
 import { LinkifiedText } from './LinkifiedText';
 import { AppIcon } from './icons';
+import { commentAuthorPage } from './commentAuthorPage';
 
 const PLUS_ICON = 0x002b;
 const REPLY_ICON = 0xf3e5;
@@ -35,11 +36,6 @@ const DELETE_ICON = 0xf1f8;
 const INDENT_PER_DEPTH = 24;
 const DIALOG_CONTENT_WIDTH = 600;
 
-/**
- * The page an author's name opens: the friends area puts its user page here. Until then the name opens
- * nothing.
- */
-export const commentAuthorPage: { build: ((userId: string) => ReactNode) | null } = { build: null };
 
 function parseTime(value: string | null): Date | null {
   if (value === null) return null;

@@ -56,7 +56,6 @@ describe('the overview of get_chastity', () => {
   ])('lists the badges earned in the language of the app ($language)', async ({ sessions, longestDays, language, badges }) => {
     const wearer = await server.signUp();
     await wearer.client.auth.updateUser({ data: { app_language: language } });
-    await wearer.client.auth.refreshSession();
     for (let i = 0; i < sessions; i++) {
       const start = Date.UTC(2023, 0, 1) + i * 40 * 86_400_000;
       const length = i === 0 ? longestDays * 86_400_000 : 3_600_000;

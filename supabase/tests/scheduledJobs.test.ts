@@ -41,7 +41,8 @@ describe('scheduled jobs', () => {
     const lines: string[] = [];
     const ctx = { ...server.server.ctx, log: (line: string) => lines.push(line) };
     const results = await runScheduledJobs(ctx, new Date('2026-03-01T10:00:00Z'));
-    expect(results).toEqual([
+    // The migrations' own jobs run too; these two are the test's.
+    expect(results.filter((result) => result.job.startsWith('test_'))).toEqual([
       { job: 'test_failing', error: 'the failing job failed' },
       { job: 'test_daily', error: null },
     ]);

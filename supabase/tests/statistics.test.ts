@@ -38,14 +38,15 @@ afterAll(async () => {
 });
 
 describe('get_user_statistics_v2', () => {
-  const record = (partnersCount: number) => ({
+  // The tag suggestions are the caller's own list, which get_suggested_tags gives.
+  const record = (partnersCount: number, suggested: unknown) => ({
     activity_count: 4,
     partners_count: partnersCount,
     toys_count: 2,
     tags_count: 1,
     locations_count: 0,
     positions_count: 2,
-    suggested_tags: { data: [] },
+    suggested_tags: suggested,
     user: { realname: 'Kim', birthday: '1990-05-17' },
     friends: { friends_count: 0, received_requests_count: 0 },
     chastity: { active: false, days: 0, hours: 0 },
@@ -54,9 +55,10 @@ describe('get_user_statistics_v2', () => {
   });
 
   it.each([
-    { show_inactive_partners: true, expected: record(3) },
-    { show_inactive_partners: false, expected: record(2) },
-  ])('counts the own rows with show_inactive_partners $show_inactive_partners', async ({ show_inactive_partners, expected }) => {
+    { show_inactive_partners: true, partnersCount: 3 },
+    { show_inactive_partners: false, partnersCount: 2 },
+  ])('counts the own rows with show_inactive_partners $show_inactive_partners', async ({ show_inactive_partners, partnersCount }) => {
+    const expected = record(partnersCount, await call(user.client, 'get_suggested_tags'));
     expect(await call(user.client, 'get_user_statistics_v2', { show_inactive_partners })).toEqual(expected);
   });
 
@@ -70,7 +72,7 @@ describe('get_user_statistics_v2', () => {
   it('gives a new account zero counts and an empty profile', async () => {
     const newcomer = await server.signUp();
     expect(await call(newcomer.client, 'get_user_statistics_v2', { show_inactive_partners: true })).toEqual({
-      ...record(0),
+      ...record(0, await call(newcomer.client, 'get_suggested_tags')),
       activity_count: 0,
       toys_count: 0,
       tags_count: 0,

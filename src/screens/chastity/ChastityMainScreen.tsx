@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { afterNextFrame } from '../../platform/frames';
 import { useWindowWidth } from '../../platform/appInfo';
 import { primaryColor } from '../../platform/primaryColor';
 import { useGlobalNavigation } from '../../platform/globalNavigation';
@@ -18,6 +16,7 @@ import { AppIcon } from '../../widgets/icons';
 import { AppDrawer } from '../AppDrawer';
 import { DesktopScaffold } from '../DesktopScaffold';
 import { appPagesChastity } from '../tabPages';
+import { useShellPageView } from '../useShellPageView';
 
 const bottomBarHeight = 64;
 
@@ -30,26 +29,9 @@ export function ChastityMainScreen() {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const desktop = isDesktop(useWindowWidth());
-  const [selectedIndex, setSelectedIndexState] = useState(0);
+  const { viewportRef, selectedIndex, setSelectedIndex, isSwiping } = useShellPageView(desktop);
   const [params, setParams] = useState<PageParams | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [swiping, setSwiping] = useState(false);
-  const selected = useRef(0);
-  const mounted = useRef(false);
-  const wasDesktop = useRef<boolean | null>(null);
-
-  const [viewportRef, pageView] = useEmblaCarousel({
-    startIndex: 0,
-    loop: false,
-    skipSnaps: false,
-    // A page's own horizontal swipe (the calendar's month grid) does not also move the page view.
-    watchDrag: (_api, event) => !(event.target instanceof Element && event.target.closest('[data-own-swipe]')),
-  });
-
-  const setSelectedIndex = useCallback((index: number) => {
-    selected.current = index;
-    setSelectedIndexState(index);
-  }, []);
 
   useGlobalNavigation({
     navigateToPage: (pageIndex, pageParams) => {
@@ -59,51 +41,14 @@ export function ChastityMainScreen() {
     },
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const handleItemTapped = (index: number) => {
     setSelectedIndex(index);
     setParams(null);
   };
 
   useEffect(() => {
-    if (pageView && pageView.selectedScrollSnap() !== selectedIndex) pageView.scrollTo(selectedIndex, true);
-  }, [pageView, selectedIndex]);
-
-  useEffect(() => {
-    if (!pageView) return;
-    const onSelect = () => setSelectedIndex(pageView.selectedScrollSnap());
-    // The neighbours come into being once the pages move, and go again when they rest.
-    const onScroll = () => setSwiping(true);
-    const onSettle = () => setSwiping(false);
-    pageView.on('select', onSelect);
-    pageView.on('scroll', onScroll);
-    pageView.on('settle', onSettle);
-    return () => {
-      pageView.off('select', onSelect);
-      pageView.off('scroll', onScroll);
-      pageView.off('settle', onSettle);
-    };
-  }, [pageView, setSelectedIndex]);
-
-  useEffect(() => {
     if (desktop) setDrawerOpen(false);
   }, [desktop]);
-
-  // Crossing the desktop width lays the page view out anew; the jump brings the shown page back.
-  useEffect(() => {
-    const crossed = wasDesktop.current !== null && wasDesktop.current !== desktop;
-    wasDesktop.current = desktop;
-    if (!crossed || selected.current === 0) return;
-    afterNextFrame(() => {
-      if (mounted.current && pageView) pageView.scrollTo(selected.current, true);
-    });
-  }, [desktop, pageView]);
 
   const page = appPagesChastity[selectedIndex];
   const primary = argbToCss(primaryColor());
@@ -138,7 +83,7 @@ export function ChastityMainScreen() {
                 inert={index !== selectedIndex}
                 sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
               >
-                {index === selectedIndex || (swiping && Math.abs(index - selectedIndex) === 1) ? item.builder(params) : null}
+                {index === selectedIndex || (isSwiping && Math.abs(index - selectedIndex) === 1) ? item.builder(params) : null}
               </Box>
             ))}
           </Box>

@@ -80,7 +80,9 @@ export function KeyholdingDetailPage({ partnerId }: KeyholdingDetailPageProps) {
               {data.name ?? l10n.privateUser}
             </Typography>
             {hasGenderSymbol(data.gender) && (
-              <AppIcon {...getGenderIcon({ onSurfaceVariant: argbToCss(theme.scheme.onSurfaceVariant) }, data.gender)} size={20} />
+              <Box component="span" data-testid="gender-icon" sx={{ display: 'inline-flex' }}>
+                <AppIcon {...getGenderIcon({ onSurfaceVariant: argbToCss(theme.scheme.onSurfaceVariant) }, data.gender)} size={20} />
+              </Box>
             )}
           </Box>
           <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>

@@ -15,8 +15,8 @@ export interface DaySheetProps {
   day: Date;
   /** The activity placed first, or null. */
   preSelectedActivityId: number | null;
-  /** The create button: runs after the sheet has closed. */
-  onCreateActivity: () => void;
+  /** The create button: runs after the sheet has closed. Without it (another user's calendar) there is no button. */
+  onCreateActivity?: () => void;
 }
 
 /**
@@ -49,18 +49,20 @@ export function DaySheet({ controller, day, preSelectedActivityId, onCreateActiv
         {/* The sheet shows the refetched day as soon as the page's list changes. */}
         <DayActivityCards controller={controller} rows={rows} onDataChanged={() => void controller.refetchForDate(day)} />
       </Box>
-      <Box sx={{ p: 2 }}>
-        <Button
-          variant="contained"
-          fullWidth
-          onClick={() => {
-            close();
-            onCreateActivity();
-          }}
-        >
-          {l10n.createActivity}
-        </Button>
-      </Box>
+      {onCreateActivity && (
+        <Box sx={{ p: 2 }}>
+          <Button
+            variant="contained"
+            fullWidth
+            onClick={() => {
+              close();
+              onCreateActivity();
+            }}
+          >
+            {l10n.createActivity}
+          </Button>
+        </Box>
+      )}
     </Box>
   );
 }

@@ -72,9 +72,10 @@ export interface CalendarSnapshot {
   readonly loadedYears: ReadonlySet<number>;
 }
 
-/** The two backend reads of the calendar; each answers the backend's data or throws its error. */
+/** The backend reads of the calendar; each answers the backend's data or throws its error. */
 export interface CalendarBackend {
-  fetchSelectItems(params: { showInactivePartners: boolean }): Promise<unknown>;
+  /** The user's item lists for the cards' edit dialog; a calendar without edits (a friend's) has none. */
+  fetchSelectItems?(params: { showInactivePartners: boolean }): Promise<unknown>;
   fetchActivitiesForCalendar(params: { currentMonth: string; monthsBack: number }): Promise<unknown>;
 }
 
@@ -105,7 +106,8 @@ export class CalendarController {
   private readonly store: LocalStore;
   /** The month-keyed record of every loaded window. */
   private readonly calendarRecord: CachedRecord<CalendarRow[]>;
-  private readonly itemsRecord: CachedRecord<unknown>;
+  /** The item lists' record; none for a calendar without edits. */
+  private readonly itemsRecord: CachedRecord<unknown> | null;
   private readonly now: () => Date;
   private readonly reportError: (error: unknown, isMounted: () => boolean) => LadderOutcome;
   private readonly listeners = new Set<() => void>();
@@ -127,7 +129,7 @@ export class CalendarController {
     this.backend = options.backend;
     this.store = options.store ?? LocalStore.instance;
     this.calendarRecord = new CachedRecord(options.recordKey ?? cacheKeys.activitiesForCalendar, { parse: storedRows<CalendarRow> }, this.store);
-    this.itemsRecord = new CachedRecord<unknown>(cacheKeys.selectItems, {}, this.store);
+    this.itemsRecord = options.backend.fetchSelectItems ? new CachedRecord<unknown>(cacheKeys.selectItems, {}, this.store) : null;
     this.now = options.now ?? (() => new Date());
     this.reportError = options.reportError ?? ((error, isMounted) => reportPageError(error, { isMounted }));
     const today = this.now();
@@ -136,7 +138,7 @@ export class CalendarController {
     const shown = readCalendarPreferences(this.store);
     // A usable record shows in the first frame already; the load at mount decides about fetching.
     const rows = this.calendarRecord.shown(today);
-    const items = this.itemsRecord.shown(today);
+    const items = this.itemsRecord?.shown(today);
     this.state = {
       isLoading: rows === undefined,
       isRefreshing: false,
@@ -206,14 +208,14 @@ export class CalendarController {
   async getActivityData({ refetch = false, currentMonth = null }: { refetch?: boolean; currentMonth?: Date | null } = {}): Promise<void> {
     const now = this.now();
     const rows = this.calendarRecord.shown(now);
-    const items = this.itemsRecord.shown(now);
+    const items = this.itemsRecord?.shown(now);
     // Without a usable calendar record the page loads until the fetch has ended.
     this.updateMounted({
       isLoading: rows === undefined,
       ...(rows !== undefined ? { rows } : {}),
       ...(items !== undefined ? { selectItems: items ?? {} } : {}),
     });
-    if (!needsFetch([this.calendarRecord, this.itemsRecord], now, refetch)) return;
+    if (!needsFetch(this.itemsRecord ? [this.calendarRecord, this.itemsRecord] : [this.calendarRecord], now, refetch)) return;
     await this.fetchAndCacheData(currentMonth);
   }
 
@@ -226,14 +228,14 @@ export class CalendarController {
     for (const key of window) this.coveredMonths.add(key);
     const ticket = fetchTicket();
     try {
-      const selectItems = await this.backend.fetchSelectItems({
-        showInactivePartners: this.state.preferences.showInactivePartners,
-      });
+      const selectItems = this.backend.fetchSelectItems
+        ? await this.backend.fetchSelectItems({ showInactivePartners: this.state.preferences.showInactivePartners })
+        : null;
       const fetched = storedRows<CalendarRow>(
         await this.backend.fetchActivitiesForCalendar({ currentMonth: localIsoDateTime(month), monthsBack }),
       );
       const now = this.now();
-      await this.itemsRecord.write(selectItems, ticket, now);
+      await this.itemsRecord?.write(selectItems, ticket, now);
       // Each merge reads the stored months when its own answer is in, so overlapping fetches keep each other's.
       const merged = await this.calendarRecord.merge((stored) => mergeMonthWindow(stored ?? [], fetched, window), ticket, now);
       if (merged === undefined) return;

@@ -95,10 +95,12 @@ export interface FormDialogFrameProps {
   primaryLabel: string;
   onPrimary: () => void;
   primaryDisabled?: boolean;
+  /** A further text action between cancel and the primary one. */
+  extraAction?: { label: string; onClick: () => void };
 }
 
 /** A title, a scrolling column of fields 16 pixels apart, and the cancel and filled primary actions. */
-export function FormDialogFrame({ title, children, onCancel, primaryLabel, onPrimary, primaryDisabled }: FormDialogFrameProps) {
+export function FormDialogFrame({ title, children, onCancel, primaryLabel, onPrimary, primaryDisabled, extraAction }: FormDialogFrameProps) {
   const l10n = useAppLocalizations();
   return (
     <>
@@ -116,6 +118,7 @@ export function FormDialogFrame({ title, children, onCancel, primaryLabel, onPri
       </DialogContent>
       <DialogActions>
         <Button onClick={onCancel}>{l10n.cancel}</Button>
+        {extraAction && <Button onClick={extraAction.onClick}>{extraAction.label}</Button>}
         <Button variant="contained" onClick={onPrimary} disabled={primaryDisabled}>
           {primaryLabel}
         </Button>

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
 import { SettingsPageFrame, SettingsPageIntro } from '../SettingsPageFrame';
 import { useMountedRef } from '../settingsHooks';
-import { SwitchRow } from './SwitchRow';
+import { SwitchRow } from '../../../widgets/SwitchRow';
 import { preferences, readPreference, writePreference } from '../../../platform/preferences';
 
 /** The developer mode switch: with it on, screens show record ids and the settings hub its cache tools. */

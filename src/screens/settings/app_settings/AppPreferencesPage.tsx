@@ -13,7 +13,7 @@ import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
 import { SettingsPageFrame, SettingsPageIntro } from '../SettingsPageFrame';
 import { useMountedRef } from '../settingsHooks';
 import { preferences, readPreference, writePreference, type Preference } from '../../../platform/preferences';
-import { SwitchRow } from './SwitchRow';
+import { SwitchRow } from '../../../widgets/SwitchRow';
 import { boolPreferences, weekDays } from './appPreferences';
 
 function loadPreferences(): { weekStart: string; switches: Record<string, boolean> } {

@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { rootNavigator } from '../../platform/navigation';
+import { cacheKeys } from '../../helpers/cacheKeys';
+import { writeCacheRecord } from '../../helpers/cache';
+import { setUpLiveAppTest } from '../../test/liveAppTest';
+import { eventually } from '../../test/appHarness';
+import { KeyholdingDetailPage } from './KeyholdingDetailPage';
+import { ChastityPage } from './ChastityPage';
+
+setUpLiveAppTest();
+
+const lock = (id: number, rest: Record<string, unknown> = {}) => ({
+  id,
+  started_at: '2024-03-01T10:00:00Z',
+  ended_at: '2024-03-02T10:00:00Z',
+  end_reason: null,
+  keyholders: [],
+  lock_code: null,
+  ...rest,
+});
+
+/** Opens the page over a fresh record of the details, so that it shows them without asking the server. */
+async function openDetails(data: unknown) {
+  await writeCacheRecord(cacheKeys.keyholdingDetails('w1'), data);
+  act(() => void rootNavigator.push(<KeyholdingDetailPage partnerId="w1" />));
+  return screen.findByTestId('keyholding-detail-page');
+}
+
+describe('the keyholding details', () => {
+  it('say so when there is nothing to show', async () => {
+    const page = await openDetails({});
+    expect(within(page).getByText('No details available')).toBeTruthy();
+  });
+
+  it('show an unlocked private wearer with a total of nothing, and no symbol for a gender of its own', async () => {
+    const page = await openDetails({ id: 'w1', name: null, gender: 'other', current_lock: {}, total_time_locked: { days: 1, hours: null, minutes: 0 }, previous_locks: [] });
+    expect(within(page).getByText('Private User')).toBeTruthy();
+    expect(within(page).getByText('Currently unlocked')).toBeTruthy();
+    expect(within(page).getByTestId('total-time-locked').textContent).toBe('0 Minutes');
+    expect(within(page).queryByText(/Previous Locks/)).toBeNull();
+    expect(within(page).queryByTestId('gender-icon')).toBeNull();
+  });
+
+  it('count the groups, and write each past lock with its reason, keyholders and code as they stand', async () => {
+    const page = await openDetails({
+      id: 'w1',
+      name: 'Wendy',
+      gender: 'female',
+      current_lock: { started_at: new Date(Date.now() - 90_000).toISOString(), lock_code: '' },
+      total_time_locked: { days: 1, hours: 0, minutes: 1 },
+      previous_locks: [
+        {
+          started_at: '2024-03-01T10:00:00Z',
+          ended_at: '2024-03-05T10:00:00Z',
+          group_time_locked: { days: 0, hours: 25, minutes: 0 },
+          locks: [lock(1, { end_reason: 'Trip', keyholders: [{ name: 'Kai' }], lock_code: '' }), lock(2, { keyholders: [{ name: 'Kai' }, { name: 'Sam' }], lock_code: '12' })],
+        },
+        { started_at: '2024-02-01T10:00:00Z', ended_at: null, group_time_locked: null, locks: [lock(3, { ended_at: null })] },
+      ],
+    });
+
+    expect(within(page).getByText('Previous Locks (2)')).toBeTruthy();
+    expect(within(page).getByTestId('gender-icon')).toBeTruthy();
+    // An empty code is no code on the padlock; the running minute and a half count in the total.
+    expect(within(page).queryByTestId('lock-code')).toBeNull();
+    expect(within(page).getByTestId('locked-for').textContent).toBe('Locked for 1 Minute, 30 Seconds');
+    expect(within(page).getByTestId('total-time-locked').textContent).toBe('1 Day, 2 Minutes');
+    expect(within(page).getByText('Time locked: 1 Day, 1 Hour')).toBeTruthy();
+    expect(within(page).getByText('Time locked: 0 Minutes')).toBeTruthy();
+    fireEvent.click(within(page).getByText('Mar 1, 2024 - Mar 5, 2024'));
+    const tiles = within(page).getAllByTestId('lock-tile').map((tile) => [...tile.querySelectorAll('p')].slice(1).map((p) => p.textContent));
+    expect(tiles.slice(0, 2)).toEqual([
+      ['End Reason: Trip', 'Keyholder: Kai', 'Lock Code: '],
+      ['Keyholders: Kai, Sam', 'Lock Code: 12'],
+    ]);
+  });
+});
+
+describe('starting a lock from the chastity page', () => {
+  it('asks for the explicit consent first, and opens no start dialog when it is declined', async () => {
+    act(() => void rootNavigator.push(<ChastityPage />));
+    const start = await screen.findByRole('button', { name: 'Start Lock' });
+    await eventually(() => expect(start).toHaveProperty('disabled', false));
+
+    fireEvent.click(start);
+    const consent = await screen.findByRole('dialog');
+    fireEvent.click(within(consent).getByRole('button', { name: 'Do not consent' }));
+
+    await eventually(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.queryByLabelText('Lock Code')).toBeNull();
+  });
+});

@@ -1,0 +1,47 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import { argbToCss } from '../../helpers/colors';
+import { getLastOnline } from '../../helpers/format';
+import { getGenderIcon, hasGenderSymbol } from '../../helpers/labels';
+import { AppIcon } from '../../widgets/icons';
+
+const onlineGreen = 0xff22c55e;
+const FILLED_DOT = 0xf111;
+const RINGED_DOT = 0xf192;
+
+/** A user's name in one line, his gender's symbol where it is known, and the record id in developer mode. */
+export function FriendNameRow({ name, gender, id, variant = 'titleMedium' }: { name: string; gender: string | null; id?: number | null; variant?: 'titleMedium' | 'titleLarge' }) {
+  const { scheme } = useTheme();
+  const icon = hasGenderSymbol(gender) ? getGenderIcon({ onSurfaceVariant: argbToCss(scheme.onSurfaceVariant) }, gender) : null;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+      <Typography variant={variant} noWrap sx={{ minWidth: 0 }}>
+        {name}
+      </Typography>
+      {icon && <AppIcon code={icon.code} size={16} color={icon.color} />}
+      {id != null && (
+        <Typography variant="bodySmall" sx={{ color: 'text.secondary', flexShrink: 0 }}>
+          {`ID: ${id}`}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+/** When a user was last seen: a green dot while online now, a muted ringed dot otherwise. */
+export function OnlineLine({ lastLaunched }: { lastLaunched: string }) {
+  const l10n = useAppLocalizations();
+  const { scheme } = useTheme();
+  const text = getLastOnline(l10n, new Date(lastLaunched));
+  const isOnline = text === l10n.nowOnline;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <AppIcon code={isOnline ? FILLED_DOT : RINGED_DOT} size={8} color={argbToCss(isOnline ? onlineGreen : scheme.onSurfaceVariant)} />
+      <Typography variant="bodySmall" sx={{ color: 'text.secondary' }} noWrap>
+        {text}
+      </Typography>
+    </Box>
+  );
+}

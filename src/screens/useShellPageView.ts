@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import { afterNextFrame } from '../platform/frames';
+
+export interface ShellPageView {
+  /** The ref of the page view's viewport element. */
+  viewportRef: ReturnType<typeof useEmblaCarousel>[0];
+  /** The page shown. */
+  selectedIndex: number;
+  /** The page shown, for work that runs after a frame or an await. */
+  selected: { readonly current: number };
+  /** Shows a page (a tap on the bottom bar, a deep link); the page view follows without animation. */
+  setSelectedIndex: (index: number) => void;
+  /** The pages are moving (a swipe), from the first movement until they rest. */
+  isSwiping: boolean;
+}
+
+/**
+ * The swipeable page view of a tab shell (the main screen, the chastity area): which page shows, the view
+ * following every change of it, and the page shown kept when the window crosses the desktop width.
+ * `onPageChanged` hears every page a swipe lands on.
+ */
+export function useShellPageView(desktop: boolean, onPageChanged?: (index: number) => void): ShellPageView {
+  const [selectedIndex, setSelectedIndexState] = useState(0);
+  const [isSwiping, setSwiping] = useState(false);
+  const selected = useRef(0);
+  const mounted = useRef(false);
+  const wasDesktop = useRef<boolean | null>(null);
+  const latestOnPageChanged = useRef(onPageChanged);
+  useEffect(() => {
+    latestOnPageChanged.current = onPageChanged;
+  });
+
+  const [viewportRef, pageView] = useEmblaCarousel({
+    startIndex: 0,
+    loop: false,
+    skipSnaps: false,
+    // A page's own horizontal swipe (the calendar's month grid) does not also move the page view.
+    watchDrag: (_api, event) => !(event.target instanceof Element && event.target.closest('[data-own-swipe]')),
+  });
+
+  const setSelectedIndex = useCallback((index: number) => {
+    selected.current = index;
+    setSelectedIndexState(index);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The page view follows the shown page: a tap, a deep link and a swipe all land here, without animation.
+  useEffect(() => {
+    if (pageView && pageView.selectedScrollSnap() !== selectedIndex) pageView.scrollTo(selectedIndex, true);
+  }, [pageView, selectedIndex]);
+
+  useEffect(() => {
+    if (!pageView) return;
+    const onSelect = () => {
+      const index = pageView.selectedScrollSnap();
+      setSelectedIndex(index);
+      latestOnPageChanged.current?.(index);
+    };
+    const onScroll = () => setSwiping(true);
+    const onSettle = () => setSwiping(false);
+    pageView.on('select', onSelect);
+    pageView.on('scroll', onScroll);
+    pageView.on('settle', onSettle);
+    return () => {
+      pageView.off('select', onSelect);
+      pageView.off('scroll', onScroll);
+      pageView.off('settle', onSettle);
+    };
+  }, [pageView, setSelectedIndex]);
+
+  // Crossing the desktop width lays the page view out anew; the jump brings the shown page back.
+  useEffect(() => {
+    const crossed = wasDesktop.current !== null && wasDesktop.current !== desktop;
+    wasDesktop.current = desktop;
+    if (!crossed || selected.current === 0) return;
+    afterNextFrame(() => {
+      if (mounted.current && pageView) pageView.scrollTo(selected.current, true);
+    });
+  }, [desktop, pageView]);
+
+  return { viewportRef, selectedIndex, selected, setSelectedIndex, isSwiping };
+}

@@ -1,0 +1,37 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useOverlayClose } from '../platform/overlays';
+import { useAppLocalizations } from '../l10n/LocalizationScope';
+import { copyFriendcode, shareFriendcode } from './functions/friend/friendcode';
+import { AppIcon } from './icons';
+
+/**
+ * The user's own friend code, handed out: a filled button that closes the dialog or sheet it stands in and
+ * copies the code, and a share button beside it that leaves it open.
+ */
+export function FriendcodeButtons({ userId }: { userId: string }) {
+  const l10n = useAppLocalizations();
+  const close = useOverlayClose();
+  const copy = () => {
+    close();
+    copyFriendcode(l10n, userId);
+  };
+  return (
+    <Box sx={{ display: 'flex', gap: 1 }}>
+      <Button variant="contained" disableElevation onClick={copy} sx={{ flex: 1, minHeight: 48, borderRadius: '12px' }}>
+        {l10n.copyFriendcode}
+      </Button>
+      <Tooltip title={l10n.shareFriendcode}>
+        <IconButton
+          aria-label={l10n.shareFriendcode}
+          onClick={() => shareFriendcode(l10n, userId)}
+          sx={{ width: 48, height: 48, borderRadius: '12px', bgcolor: 'primary.main', color: 'primary.contrastText', '&:hover': { bgcolor: 'primary.main' } }}
+        >
+          <AppIcon code={0xf1e0} size={18} />
+        </IconButton>
+      </Tooltip>
+    </Box>
+  );
+}
