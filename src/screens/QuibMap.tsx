@@ -1,11 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import LinearProgress from '@mui/material/LinearProgress';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { argbToCss } from '../helpers/colors';
@@ -33,6 +28,7 @@ import { propertyColors } from '../widgets/property/propertyColors';
 import { customModalBottomSheet } from '../widgets/sheets/customModalBottomSheet';
 import { LocationInfo } from '../widgets/sheets/location_info/LocationInfo';
 import { LocationDetailPage } from './locations/LocationDetailPage';
+import { PageFrame } from './PageFrame';
 import { usePropertyList } from './properties/propertyList';
 
 const moveMs = 500;
@@ -214,26 +210,9 @@ export function QuibMap({ arguments: args = null }: QuibMapProps) {
 
   return (
     <Box data-testid="quib-map" sx={{ flex: 1, minHeight: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          {navigator.canPop() && (
-            <IconButton edge="start" aria-label="Back" title="Back" onClick={() => navigator.pop()}>
-              <AppIcon code={0xf060} size={18} />
-            </IconButton>
-          )}
-          <Typography variant="titleLarge" component="h1" sx={{ ml: 1 }}>
-            {l10n.quibMap}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ height: 2, flexShrink: 0 }}>
-        {read.isRefreshing && (
-          <LinearProgress aria-label="Refreshing" sx={{ height: 2, '& .MuiLinearProgress-bar': { bgcolor: argbToCss(propertyColors.accent) } }} />
-        )}
-      </Box>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <PageFrame title={l10n.quibMap} refreshing={read.isRefreshing}>
         {body()}
-      </Box>
+      </PageFrame>
     </Box>
   );
 }

@@ -1,7 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useBreakpoints } from '../../helpers/breakpoints';
@@ -14,6 +12,7 @@ import { useCachedRead, type CachedRead } from '../../services/cacheRead';
 import { fetchPropertyDetails } from '../../widgets/functions/property/fetchPropertyReads';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
+import { PrimaryTabBar } from '../../widgets/PrimaryTabBar';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { PropertyActivityListTab } from '../PropertyActivityListTab';
 import { AppBarAction, PropertyPageFrame } from './PropertyPageFrame';
@@ -34,18 +33,7 @@ export function usePropertyDetails<T>(kind: PropertyKind, id: number, parse: (js
 
 function DetailTabs({ controller }: { controller: TabController }) {
   const l10n = useAppLocalizations();
-  return (
-    <Tabs
-      value={controller.index}
-      onChange={(_, index: number) => controller.animateTo(index)}
-      variant="fullWidth"
-      textColor="inherit"
-      sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', '& .MuiTabs-indicator': { bgcolor: 'primary.contrastText' } }}
-    >
-      <Tab label={l10n.information} sx={{ textTransform: 'none' }} />
-      <Tab label={l10n.activities} sx={{ textTransform: 'none' }} />
-    </Tabs>
-  );
+  return <PrimaryTabBar labels={[l10n.information, l10n.activities]} index={controller.index} onChange={(index) => controller.animateTo(index)} />;
 }
 
 export interface PropertyDetailFrameProps<T> {
