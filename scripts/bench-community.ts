@@ -7,7 +7,8 @@
  *
  *   node --import tsx scripts/bench-community.ts
  *
- * BENCH_RUNS sets the runs per read (default 9); BENCH_ACTIVITIES the number of activities (default 1,000,000).
+ * BENCH_RUNS sets the runs per read (default 9); BENCH_ACTIVITIES the number of activities (default 1,000,000);
+ * BENCH_POSTGRES_ONLY skips the embedded database.
  * Prints figures; asserts nothing.
  */
 import { accessTokenClaims, createFixtureUser } from '../server/testing/fixtureUsers.ts';
@@ -73,11 +74,11 @@ async function benchDatabase(label: string, start: () => Promise<BenchServer>, r
       await db.query(sql);
       if (process.env.BENCH_VERBOSE) console.log(`${((performance.now() - started) / 1000).toFixed(1)} s: ${sql.slice(0, 60).replace(/\s+/g, ' ')}`);
     }
-    // The friends' feed is not measured here, and writing it for each seeded activity would take hours on
-    // the embedded database.
-    await db.exec('alter table public.activities disable trigger activities_feed_events');
+    // What saving an activity sets off (the friends' feed, levels, tasks) is not measured here, and running
+    // it for a million seeded activities at once would take hours.
+    await db.exec('alter table public.activities disable trigger user');
     for (let from = 1; from <= ACTIVITIES; from += BATCH) await db.query(activities(from, Math.min(from + BATCH - 1, ACTIVITIES)));
-    await db.exec('alter table public.activities enable trigger activities_feed_events');
+    await db.exec('alter table public.activities enable trigger user');
     await db.query('drop table private.bench_people');
     await db.exec('analyze');
     console.log(`${label}: ${USERS} accounts and ${ACTIVITIES} activities seeded in ${((performance.now() - seeding) / 1000).toFixed(1)} s`);
@@ -104,7 +105,7 @@ async function benchDatabase(label: string, start: () => Promise<BenchServer>, r
 async function main(): Promise<void> {
   const runs = benchRuns();
   console.log(`Community figures: ${USERS} accounts, ${ACTIVITIES} activities; median of ${runs} runs per read`);
-  await benchDatabase('pglite', startEmbedded, runs);
+  if (!process.env.BENCH_POSTGRES_ONLY) await benchDatabase('pglite', startEmbedded, runs);
   const postgresUrl = process.env.TEST_DATABASE_URL;
   if (postgresUrl) await benchDatabase('postgres', () => startOnPostgres(postgresUrl), runs);
 }

@@ -86,10 +86,10 @@ $$;
 -- The smallest of the five periods before p_now that holds the time: 1 the last day, 2 the last 7 days,
 -- 3 the last 30, 4 the last 90, 5 all time; null for no time or a time after p_now. A period holds every
 -- time whose number is at most its own, so each table is read once for all five.
+-- No search_path of its own (it names no table): so the planner inlines it into the scans it runs in.
 create function private.community_window(p_at timestamptz, p_now timestamptz) returns integer
 language sql
 immutable
-set search_path = ''
 as $$
   select case
            when p_at is null or p_at > p_now then null
@@ -248,8 +248,13 @@ begin
   into v_active from rows r;
 
   with earned as (
-    select date_trunc('month', a.created_at at time zone 'UTC')::date as m, sum(private.activity_xp(a."type")) as xp
-    from public.activities a where a.created_at <= p_now group by 1
+    -- The XP of each type once per month, not once per activity.
+    select t.m, sum(t.n * private.activity_xp(t."type")) as xp
+    from (
+      select date_trunc('month', a.created_at at time zone 'UTC')::date as m, a."type", count(*) as n
+      from public.activities a where a.created_at <= p_now group by 1, 2
+    ) t
+    group by t.m
   ), rows as (
     select m.m, coalesce(e.xp, 0) as xp, sum(coalesce(e.xp, 0)) over (order by m.m) as total
     from unnest(v_months) as m(m) left join earned e on e.m = m.m
