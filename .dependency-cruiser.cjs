@@ -6,7 +6,7 @@ const layers = [
   { name: 'services and widgets/functions', folders: ['services', 'widgets/functions'] },
   { name: 'widgets', folders: ['widgets'] },
   { name: 'screens', folders: ['screens'] },
-  { name: 'the root', folders: [''] },
+  { name: 'the root', folders: ['', 'root'] },
 ];
 
 // Tests and their support may reach into any layer; production code never imports them.

@@ -17,6 +17,26 @@ export default tseslint.config(
     },
   },
   {
+    // A cache record is read and written through services/cacheRead alone, so that every screen follows one
+    // cache-first rule and every write honours a sign-out that happened while its fetch ran.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/cacheRead.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/helpers/cache'],
+              importNames: ['shouldUseCachedData', 'shouldRefetch', 'writeCacheRecord', 'mergeCacheRecord', 'cacheClearances'],
+              message: 'Read and write cache records through useCachedRead or CachedRecord (services/cacheRead).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand their value on through a function named `use`, which is not React's hook.
     files: ['tests/e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -80,6 +80,11 @@ describe('the layer rules of the lint', () => {
       expected: ['no-upward-import: src/screens/Page.ts -> src/MyApp.ts'],
     },
     {
+      name: 'a screen importing one of the root’s own modules, which may import the screens',
+      files: { 'src/screens/Page.ts': uses('../root/rootState'), 'src/root/rootState.ts': uses('../screens/Other'), 'src/screens/Other.ts': value },
+      expected: ['no-upward-import: src/screens/Page.ts -> src/root/rootState.ts'],
+    },
+    {
       name: 'the app importing test support',
       files: { 'src/widgets/Card.ts': uses('../test/fakeBackend'), 'src/test/fakeBackend.ts': value },
       expected: ['no-test-code-in-the-app: src/widgets/Card.ts -> src/test/fakeBackend.ts'],

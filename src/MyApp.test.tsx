@@ -6,7 +6,8 @@ import { setCustomPrimaryColor } from './platform/primaryColor';
 import { rootNavigator } from './platform/navigation';
 import { appState } from './platform/appState';
 import { AppLockService } from './services/appLockService';
-import { firstScreen, mergePlatforms, normalizePlatformName } from './MyApp';
+import { firstScreen } from './root/rootState';
+import { mergePlatforms, normalizePlatformName } from './root/deviceMetadataUpload';
 import {
   eventually,
   lockShown,

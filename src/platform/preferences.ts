@@ -137,6 +137,16 @@ export const preferences = {
 
 export type PreferenceName = keyof typeof preferences;
 
+/** Keys named after a year or another user, declared here like the others. */
+export const keyedPreferences = {
+  /**
+   * The October card's daily goal in hours for one year: the viewer's own, or the one the viewer set for
+   * another user's card (`otherUserId`); absent, no goal is chosen.
+   */
+  locktoberChallengeHours: (year: number, otherUserId: string | null) =>
+    preference<number | null>(`locktober_challenge_hours_${year}${otherUserId === null ? '' : `_${otherUserId}`}`, null, asInteger),
+} as const;
+
 function store(): LocalStore {
   return LocalStore.instance;
 }

@@ -1,3 +1,5 @@
+import { appEnvironment } from './env';
+
 /**
  * The URL launcher of the web build: outside pages open in a new browsing context, `mailto:` links go to
  * the system's mail handler. Only these schemes are launched; anything else (javascript:, data:, file:) is
@@ -39,4 +41,19 @@ export function launchableUrl(text: string | null | undefined): URL | null {
   } catch {
     return null;
   }
+}
+
+/** The address configured under an environment key, or null when none the launcher can open is set. */
+export function configuredLinkUrl(key: string): URL | null {
+  return launchableUrl(appEnvironment()[key]);
+}
+
+/**
+ * Opens the link under an environment key, read at the moment of the tap. A link the launcher cannot open
+ * fails with "Could not launch" and the address; the user is shown nothing.
+ */
+export async function openConfiguredLink(key: string): Promise<void> {
+  const value = appEnvironment()[key] ?? '';
+  const url = launchableUrl(value);
+  if (!url || !launchUrl(url)) throw new Error(`Could not launch ${url?.href ?? value}`);
 }

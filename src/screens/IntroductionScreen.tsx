@@ -21,7 +21,7 @@ import { OmbrelinGlow } from '../widgets/OmbrelinGlow';
 import { signInWithProvider } from '../widgets/functions/user/signInWithProvider';
 import type { OAuthProvider } from '../widgets/functions/user/oauthProviders';
 import { appAsset } from './authentication/appAssets';
-import { useMounted } from './authentication/useMounted';
+import { useMounted } from '../platform/mounted';
 import { RegisterPage } from './authentication/RegisterPage';
 import { DecorativeBackdrop } from './onboarding/DecorativeBackdrop';
 import { shortScreenHeight, useWindowHeight } from './onboarding/useWindowHeight';

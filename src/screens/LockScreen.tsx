@@ -13,6 +13,7 @@ import { AppLockService } from '../services/appLockService';
 import { argbToCss } from '../helpers/colors';
 import { errorRed } from '../platform/constants';
 import { PinDots, PinPad } from '../widgets/sheets/pin/PinPad';
+import { useMountedRef } from '../platform/mounted';
 
 export interface LockScreenProps {
   onUnlocked: () => void;
@@ -29,23 +30,16 @@ export function LockScreen({ onUnlocked, onForgotPin }: LockScreenProps) {
   const [error, setError] = useState(false);
   // The user chose to sign out: the root is ending the session, which may take a while without a network.
   const [leaving, setLeaving] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const checking = useRef(false);
   const isLeaving = useRef(false);
   const triedBiometric = useRef(false);
   const entered = useRef('');
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const attemptBiometric = useCallback(async () => {
     const ok = await AppLockService.authenticateWithBiometric();
     if (ok && mounted.current && !isLeaving.current) onUnlocked();
-  }, [onUnlocked]);
+  }, [onUnlocked, mounted]);
 
   // One automatic attempt per appearance of the lock screen, once it has been drawn.
   useEffect(() => {
@@ -54,7 +48,7 @@ export function LockScreen({ onUnlocked, onForgotPin }: LockScreenProps) {
     afterNextFrame(() => {
       if (mounted.current) void attemptBiometric();
     });
-  }, [biometricEnabled, attemptBiometric]);
+  }, [biometricEnabled, attemptBiometric, mounted]);
 
   const setEntered = (value: string) => {
     entered.current = value;
@@ -79,7 +73,7 @@ export function LockScreen({ onUnlocked, onForgotPin }: LockScreenProps) {
       setError(true);
       setEntered('');
     },
-    [pinLength, onUnlocked],
+    [pinLength, onUnlocked, mounted],
   );
 
   const handleBackspace = useCallback(() => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within, cleanup } from '@testing-library/react';
 import { rootNavigator } from '../platform/navigation';
 import { resetUpdateServiceForTests } from '../platform/updates';
@@ -10,27 +10,9 @@ import { eventually, setPageVisible, settle, setUpApp, startApp, tearDownApp, ty
 import type { FakeUser } from '../test/fakeBackend';
 import { fakeRpc } from '../test/fakeUserRpc';
 import { MainScreen } from './MainScreen';
+import { stubLayoutObservers } from '../test/layoutObservers';
 
 let app: Harness;
-
-// jsdom lays nothing out and lacks the observers the page view listens with; these stand in at that edge.
-function stubLayoutObservers() {
-  const observer = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  };
-  vi.stubGlobal('ResizeObserver', observer);
-  vi.stubGlobal('IntersectionObserver', observer);
-  vi.stubGlobal('matchMedia', (media: string) => ({
-    matches: false,
-    media,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  }));
-}
 
 function setWindowWidth(width: number) {
   act(() => {

@@ -38,6 +38,7 @@ import { AppDrawer } from './AppDrawer';
 import { DesktopScaffold } from './DesktopScaffold';
 import { useShellPageView } from './useShellPageView';
 import { AppIcon } from '../widgets/icons';
+import { useMountedRef } from '../platform/mounted';
 
 const bottomBarHeight = 80;
 const fabSize = 56;
@@ -98,7 +99,7 @@ export function MainScreen() {
 
   const [params, setParams] = useState<PageParams | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const [consent] = useState(() => new ExplicitConsentService(openExplicitConsentDialog));
   const isCheckingConsent = useRef(false);
   const isShowingConsent = useRef(false);
@@ -132,14 +133,14 @@ export function MainScreen() {
       isCheckingConsent.current = false;
       isShowingConsent.current = false;
     }
-  }, [consent, route, selected]);
+  }, [consent, route, selected, mounted]);
 
   const scheduleExplicitConsentCheck = useCallback(() => {
     if (!mounted.current) return;
     afterNextFrame(() => {
       if (mounted.current) void ensureExplicitConsentIfNeeded();
     });
-  }, [ensureExplicitConsentIfNeeded]);
+  }, [ensureExplicitConsentIfNeeded, mounted]);
 
   useEffect(() => {
     pageChanged.current = (index: number) => {
@@ -162,13 +163,6 @@ export function MainScreen() {
     },
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // Creation: the area restore after the first frame, the update check, and the download-status listener.
   useEffect(() => {
     if (started.current) return;
@@ -181,7 +175,7 @@ export function MainScreen() {
       else scheduleExplicitConsentCheck();
     });
     void checkUpdateAtStart(l10nRef.current);
-  }, [navigator, scheduleExplicitConsentCheck]);
+  }, [navigator, scheduleExplicitConsentCheck, mounted]);
 
   useEffect(() => {
     const stop = onInstallStatus((status) => {

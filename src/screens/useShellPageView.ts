@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { afterNextFrame } from '../platform/frames';
+import { useMountedRef } from '../platform/mounted';
 
 export interface ShellPageView {
   /** The ref of the page view's viewport element. */
@@ -24,7 +25,7 @@ export function useShellPageView(desktop: boolean, onPageChanged?: (index: numbe
   const [selectedIndex, setSelectedIndexState] = useState(0);
   const [isSwiping, setSwiping] = useState(false);
   const selected = useRef(0);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const wasDesktop = useRef<boolean | null>(null);
   const latestOnPageChanged = useRef(onPageChanged);
   useEffect(() => {
@@ -42,13 +43,6 @@ export function useShellPageView(desktop: boolean, onPageChanged?: (index: numbe
   const setSelectedIndex = useCallback((index: number) => {
     selected.current = index;
     setSelectedIndexState(index);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   // The page view follows the shown page: a tap, a deep link and a swipe all land here, without animation.
@@ -83,7 +77,7 @@ export function useShellPageView(desktop: boolean, onPageChanged?: (index: numbe
     afterNextFrame(() => {
       if (mounted.current && pageView) pageView.scrollTo(selected.current, true);
     });
-  }, [desktop, pageView]);
+  }, [desktop, pageView, mounted]);
 
   return { viewportRef, selectedIndex, selected, setSelectedIndex, isSwiping };
 }

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -27,6 +27,7 @@ import { ActivityCommentsSection } from './ActivityCommentsSection';
 import { LinkifiedText } from './LinkifiedText';
 import { OmbrelinCard } from './OmbrelinCard';
 import { AppIcon } from './icons';
+import { useMountedRef } from '../platform/mounted';
 
 const EDIT_ICON = 0xf304;
 const DELETE_ICON = 0xf1f8;
@@ -95,13 +96,7 @@ export function ActivityCard({ activity, selectItems, onDataChanged, isLoading =
   const theme = useTheme();
   const muted = argbToCss(theme.scheme.onSurfaceVariant);
   const { developerMode, appLanguage, weekStartDay, showInactivePartners } = useActivityPreferences();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const isOwn = isOwnActivity(activity, currentSession()?.user.id);
   const typeLabel = getTypeTranslation(l10n, activity.type);

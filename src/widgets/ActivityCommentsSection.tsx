@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -27,6 +27,7 @@ import {
 import { showConfirmActionDialog } from './dialogs/showConfirmActionDialog';
 import { LinkifiedText } from './LinkifiedText';
 import { AppIcon } from './icons';
+import { useMountedRef } from '../platform/mounted';
 import { commentAuthorPage } from './commentAuthorPage';
 
 const PLUS_ICON = 0x002b;
@@ -212,13 +213,7 @@ export function ActivityCommentsSection({ activity, onChanged }: ActivityComment
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
   const [submitting, setSubmitting] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const userId = currentSession()?.user.id ?? null;
   const comments = activity.comments;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -8,6 +8,7 @@ import { argbToCss } from '../helpers/colors';
 import { logBackgroundFailure } from '../platform/debugLog';
 import { errorRed } from '../platform/constants';
 import { AppIcon } from './icons';
+import { useMountedRef } from '../platform/mounted';
 
 export interface OmbrelinOfflineMessageProps {
   /** The page's own reload. */
@@ -21,13 +22,7 @@ export function OmbrelinOfflineMessage({ onRetry }: OmbrelinOfflineMessageProps)
   // A reload can take a while on a poor connection: the button shows it is at work and does not start a second
   // one meanwhile.
   const [retrying, setRetrying] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const handleRetry = async () => {
     setRetrying(true);
     try {

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type FocusEventHandler, type KeyboardEvent, type ReactNode } from 'react';
+import { useId, useState, type FocusEventHandler, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import FormControl from '@mui/material/FormControl';
@@ -10,6 +10,7 @@ import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { AppIcon } from './icons';
 import { customModalBottomSheet } from './sheets/customModalBottomSheet';
 import { selectItemsComponent, type PickerItem } from './sheets/selectItemsRegistry';
+import { useMountedRef } from '../platform/mounted';
 
 export interface PillInputWidgetProps {
   items: readonly PickerItem[];
@@ -80,13 +81,7 @@ export function PillInputWidget(props: PillInputWidgetProps) {
   const { items, onSelectionChanged, kindWord, onCreate, onItemDeleted, keepLocalSelection } = props;
   const l10n = useAppLocalizations();
   const [localIds, setLocalIds] = useState<readonly string[]>(() => [...props.selectedIds]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const idsInUse = keepLocalSelection ? localIds : props.selectedIds;
   const labelId = useId();

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode, type Ref, type TouchEvent } from 'react';
+import { useRef, useState, type ReactNode, type Ref, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { useMountedRef } from '../platform/mounted';
 
 export interface PullToRefreshProps {
   /** Runs when a pull from the top is let go far enough; the indicator shows until its promise settles. */
@@ -37,13 +38,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, sx, testId }: Pu
   const [pull, setPull] = useState(0);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const start = useRef<number | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const handleTouchStart = (event: TouchEvent<HTMLDivElement>) => {
     start.current = isAtTop(event.currentTarget) ? event.touches[0].clientY : null;

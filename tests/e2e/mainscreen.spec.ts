@@ -58,19 +58,19 @@ test('the drawer switches areas and remembers the last one; at 1440 pixels it st
 
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: /^Records/ }).click();
-  await expect(page.getByRole('heading', { name: 'Records' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Records', exact: true })).toBeVisible();
   await expect(page.getByText('This area is not available yet.').filter({ visible: true })).toHaveCount(1);
   await expect.poll(() => localEntry(page, 'last_app_area')).toBe('records');
 
   // The next start reopens the records over the main screen; Back leads to the home tab.
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Records' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Records', exact: true })).toBeVisible();
   await page.goBack();
   await expect(appBarTitle(page)).toHaveText('Ombrelin');
 
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: /^Friends/ }).click();
-  await expect(page.getByRole('heading', { name: 'Friends' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Friends', exact: true })).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: /^Home/ }).click();
@@ -87,7 +87,7 @@ test('the drawer switches areas and remembers the last one; at 1440 pixels it st
   await expect(page.getByRole('tabpanel', { name: 'Calendar' })).toBeInViewport();
 
   await panel.getByRole('button', { name: /^Achievements/ }).click();
-  await expect(page.getByRole('heading', { name: 'Achievements' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Achievements', exact: true })).toBeVisible();
 });
 
 test('on a phone, browser Back closes the open drawer and the app stays', async ({ page, server }) => {
@@ -102,7 +102,7 @@ test('on a phone, browser Back closes the open drawer and the app stays', async 
   // The entry the drawer took is gone with it: a page opened from it is left with one Back.
   await page.getByRole('button', { name: 'Menu' }).click();
   await records.click();
-  await expect(page.getByRole('heading', { name: 'Records' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Records', exact: true })).toBeVisible();
   await page.goBack();
   await expect(appBarTitle(page)).toHaveText('Ombrelin');
   await expect(page.getByTestId('root-main')).toBeVisible();

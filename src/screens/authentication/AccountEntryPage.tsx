@@ -13,7 +13,7 @@ import { clearCachesBeforeSignIn } from './loginRouting';
 import { ProviderButtonRow } from './ProviderButtonRow';
 import { RussiaConnectivityNotice } from './RussiaConnectivityNotice';
 import { TermsAgreement } from './TermsAgreement';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../platform/mounted';
 
 /** The state the sign-in and sign-up pages share: the running call and the terms gate. */
 export interface AccountEntry {

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { reportAccountError, type AccountFlow } from './accountErrors';
 import { FormTextField } from './FormTextField';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../platform/mounted';
 
 export interface ConfirmedValueRules {
   /** The message under the value field, or null when it is valid. */

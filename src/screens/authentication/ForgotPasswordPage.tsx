@@ -14,7 +14,7 @@ import { appState } from '../../platform/appState';
 import { reportAccountError } from './accountErrors';
 import { AuthPageHeader, AuthPageLayout } from './AuthPageLayout';
 import { FormTextField } from './FormTextField';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../platform/mounted';
 
 const green = argbToCss(successGreen);
 

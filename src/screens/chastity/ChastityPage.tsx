@@ -4,7 +4,9 @@ import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import { preferences as storedPreferences, usePreference } from '../../platform/preferences';
 import { primaryColor } from '../../platform/primaryColor';
+import { currentSession } from '../../platform/supabaseClient';
 import { successGreen } from '../../platform/constants';
 import { argbToCss } from '../../helpers/colors';
 import { cacheKeys } from '../../helpers/cacheKeys';
@@ -22,6 +24,7 @@ import { ensureChastityConsent } from '../../widgets/dialogs/chastity/ensureChas
 import { showStartChastityDialog } from '../../widgets/dialogs/chastity/showStartChastityDialog';
 import { showStopChastityDialog } from '../../widgets/dialogs/chastity/showStopChastityDialog';
 import { openExplicitConsentDialog } from '../../widgets/dialogs/consent/openExplicitConsentDialog';
+import { ConsentDeletionWarningBanner } from '../../widgets/banners/ConsentDeletionWarningBanner';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinBulletList } from '../../widgets/OmbrelinBulletList';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
@@ -29,6 +32,7 @@ import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { useSecondTicker } from '../../widgets/useSecondTicker';
+import { Locktober } from '../home/Locktober';
 import { LockPadlock, keyholderLine } from './lockParts';
 
 const LOCK_OPEN = 0xf09c;
@@ -48,8 +52,7 @@ interface LocalLock {
  */
 export function ChastityPage() {
   const l10n = useAppLocalizations();
-  const preferences = useActivityPreferences();
-  const { appLanguage, weekStartDay, showInactivePartners, showMilestonePopups } = preferences;
+  const { appLanguage, weekStartDay, showInactivePartners, showMilestonePopups } = useActivityPreferences();
   // The records keep the answers as received (the chastity chart reads the running lock from this one).
   const chastity = useCachedRead<unknown>({ key: cacheKeys.chastity, fetch: fetchChastity });
   const selectItems = useCachedRead<unknown>({ key: cacheKeys.selectItems, fetch: () => fetchSelectItems({ showInactivePartners }) });
@@ -57,6 +60,8 @@ export function ChastityPage() {
   const items = useMemo(() => parseSelectItemsRecord(selectItems.data ?? null), [selectItems.data]);
   const [local, setLocal] = useState<LocalLock | null>(null);
   const [consent] = useState(() => new ExplicitConsentService(openExplicitConsentDialog));
+  const showSexMonths = usePreference(storedPreferences.showSexMonths);
+  const [userId] = useState(() => currentSession()?.user.id ?? null);
 
   useEffect(() => {
     void fixOldDataIfNeeded();
@@ -102,6 +107,7 @@ export function ChastityPage() {
               <Unlocked disabled={busy} onStart={() => void handleStart()} />
             )}
           </OmbrelinCard>
+          <ConsentDeletionWarningBanner onConsentGranted={refresh} />
           <OmbrelinCard inset={16}>
             <Typography variant="titleLarge" component="h2" sx={{ mb: 2 }}>
               {l10n.totalTimeLocked}
@@ -110,6 +116,7 @@ export function ChastityPage() {
               {formatTotalLockedTime(l10n, overview?.totalMinutes ?? 0, currentLock?.started_at, now)}
             </Typography>
           </OmbrelinCard>
+          {showSexMonths && now.getMonth() === 9 && userId ? <Locktober userId={userId} showLockButton={false} /> : null}
           {overview && overview.badges.length > 0 ? (
             <OmbrelinCard inset={16}>
               <Typography variant="titleLarge" component="h2" sx={{ mb: 2 }}>

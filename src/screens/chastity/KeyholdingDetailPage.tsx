@@ -29,6 +29,7 @@ import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { useSecondTicker } from '../../widgets/useSecondTicker';
+import { Locktober } from '../home/Locktober';
 import { LockPadlock } from './lockParts';
 
 export interface KeyholdingDetailPageProps {
@@ -116,6 +117,7 @@ export function KeyholdingDetailPage({ partnerId }: KeyholdingDetailPageProps) {
                 {formatTotalLockedTime(l10n, data.totalMinutes, current?.started_at, now)}
               </Typography>
             </OmbrelinCard>
+            {now.getMonth() === 9 ? <Locktober userId={partnerId} showLockButton /> : null}
           </Box>
           {data.groups.length > 0 && (
             <Box sx={{ mt: 4 }}>

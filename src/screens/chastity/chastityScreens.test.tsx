@@ -1,14 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { rootNavigator } from '../../platform/navigation';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { writeCacheRecord } from '../../helpers/cache';
+import { preferences, writePreference } from '../../platform/preferences';
 import { setUpLiveAppTest } from '../../test/liveAppTest';
 import { eventually } from '../../test/appHarness';
 import { KeyholdingDetailPage } from './KeyholdingDetailPage';
 import { ChastityPage } from './ChastityPage';
 
 setUpLiveAppTest();
+
+afterEach(() => vi.useRealTimers());
 
 const lock = (id: number, rest: Record<string, unknown> = {}) => ({
   id,
@@ -89,5 +92,26 @@ describe('starting a lock from the chastity page', () => {
 
     await eventually(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.queryByLabelText('Lock Code')).toBeNull();
+  });
+});
+
+describe('the October card on the chastity pages', () => {
+  const details = { id: 'w1', name: 'Wendy', gender: null, current_lock: {}, total_time_locked: null, previous_locks: [] };
+  it.each([
+    { page: 'own', date: new Date(2024, 9, 1, 9), showSexMonths: true, shown: true },
+    { page: 'own', date: new Date(2024, 9, 1, 9), showSexMonths: false, shown: false },
+    { page: 'own', date: new Date(2024, 10, 1, 9), showSexMonths: true, shown: false },
+    { page: 'wearer', date: new Date(2024, 9, 1, 9), showSexMonths: false, shown: true },
+    { page: 'wearer', date: new Date(2024, 10, 1, 9), showSexMonths: true, shown: false },
+  ])('$page page on $date, months shown $showSexMonths: $shown', async ({ page, date, showSexMonths, shown }) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(date);
+    await writePreference(preferences.showSexMonths, showSexMonths);
+    const shownPage = page === 'own' ? (act(() => void rootNavigator.push(<ChastityPage />)), await screen.findByTestId('chastity-page')) : await openDetails(details);
+    await within(shownPage).findByTestId('total-time-locked');
+    const card = within(shownPage).queryByTestId('locktober-card');
+    expect(card !== null).toBe(shown);
+    // It stands right after the total card.
+    if (card) expect(within(shownPage).getByTestId('total-time-locked').closest('[class]')?.parentElement?.nextElementSibling).toBe(card);
   });
 });

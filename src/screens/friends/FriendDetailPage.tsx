@@ -40,7 +40,7 @@ import { fetchFriendDetails } from '../../widgets/functions/friend/fetchFriendDe
 import { fetchSelectItems } from '../../widgets/functions/activity/fetchSelectItems';
 import { removeFriend } from '../../widgets/functions/friend/removeFriend';
 import { PageFrame } from '../PageFrame';
-import { useMountedRef } from '../settings/settingsHooks';
+import { useMountedRef } from '../../platform/mounted';
 import { friendPages } from './friendPages';
 import { FriendNameRow, OnlineLine } from './friendParts';
 

@@ -47,7 +47,7 @@ import { unblockUser } from '../../widgets/functions/friend/unblockUser';
 import { AppDrawer } from '../AppDrawer';
 import { DesktopScaffold } from '../DesktopScaffold';
 import { PageFrame } from '../PageFrame';
-import { useMountedRef } from '../settings/settingsHooks';
+import { useMountedRef } from '../../platform/mounted';
 import { settingsDestinations } from '../settings/settingsDestinations';
 import { FriendNameRow, OnlineLine } from './friendParts';
 import { FriendDetailPage } from './FriendDetailPage';

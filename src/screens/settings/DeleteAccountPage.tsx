@@ -38,7 +38,7 @@ import {
   type ReasonKey,
   type SelectedReasons,
 } from './delete_account/deletionForm';
-import { useMountedRef } from './settingsHooks';
+import { useMountedRef } from '../../platform/mounted';
 import { signOut } from '../../services/signOut';
 import { preferences, usePreference } from '../../platform/preferences';
 

@@ -32,7 +32,7 @@ import { updateUserProfile } from '../../widgets/functions/user/updateUserProfil
 import { pickBirthday } from './BirthdayPicker';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { SettingsPageFrame } from './SettingsPageFrame';
-import { useMountedRef } from './settingsHooks';
+import { useMountedRef } from '../../platform/mounted';
 import {
   friendRequestChoices,
   genderChoices,

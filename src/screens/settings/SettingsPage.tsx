@@ -20,7 +20,7 @@ import { errorText } from '../../services/errorLadder';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator, type Navigator } from '../../platform/navigation';
-import { launchUrl, launchableUrl } from '../../platform/urlLauncher';
+import { configuredLinkUrl, launchUrl, launchableUrl, openConfiguredLink } from '../../platform/urlLauncher';
 import { currentSession } from '../../platform/supabaseClient';
 import { AppDrawer } from '../AppDrawer';
 import { DesktopScaffold } from '../DesktopScaffold';
@@ -32,7 +32,7 @@ import { customModalBottomSheet } from '../../widgets/sheets/customModalBottomSh
 import { SettingsPageFrame } from './SettingsPageFrame';
 import { settingsDestinations, type SettingsUser } from './settingsDestinations';
 import { signOutFailureText } from './settingsActions';
-import { useMountedRef } from './settingsHooks';
+import { useMountedRef } from '../../platform/mounted';
 import { signOut } from '../../services/signOut';
 import { preferences, usePreference } from '../../platform/preferences';
 
@@ -59,16 +59,6 @@ function EntryImage({ src }: { src: string }) {
   const [missing, setMissing] = useState(false);
   if (missing) return <Box sx={{ width: 16, height: 16 }} />;
   return <img src={src} alt="" width={16} height={16} style={{ display: 'block' }} onError={() => setMissing(true)} />;
-}
-
-/**
- * Opens the link under an environment key, read at the moment of the tap. A link the launcher cannot open
- * fails with "Could not launch" and the address; the user is shown nothing.
- */
-async function openLink(key: string): Promise<void> {
-  const value = appEnvironment()[key] ?? '';
-  const url = launchableUrl(value);
-  if (!url || !launchUrl(url)) throw new Error(`Could not launch ${url?.href ?? value}`);
 }
 
 function confirm(l10n: AppLocalizations, title: string): Promise<boolean> {
@@ -107,13 +97,13 @@ interface HubContext {
 
 function linkEntry(id: string, title: string, iconNode: ReactNode, key: string): Entry | null {
   // A link the deployment does not configure has no line rather than one that opens nothing.
-  if (!launchableUrl(appEnvironment()[key])) return null;
+  if (!configuredLinkUrl(key)) return null;
   return {
     id,
     title,
     icon: iconNode,
     trailing: 'external',
-    onTap: () => void openLink(key).catch((error: unknown) => logBackgroundFailure('Error opening link', error)),
+    onTap: () => void openConfiguredLink(key).catch((error: unknown) => logBackgroundFailure('Error opening link', error)),
   };
 }
 

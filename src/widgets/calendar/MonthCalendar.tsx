@@ -11,6 +11,8 @@ import { formatDate, monthGridWeeks, weekDays } from './calendarLayout';
 export interface MonthCalendarProps extends DayViewProps {
   /** The grid was swiped to another month; called with that month's first day. */
   onPageChanged: (focusedDay: Date) => void;
+  /** Only shows its month: today and the selected day look like any other day, and taps and swipes do nothing. */
+  plain?: boolean;
 }
 
 /** A horizontal move at least this long, and longer than it is high, turns the page. */
@@ -25,10 +27,11 @@ interface DayCellProps {
   hasMarks: boolean;
   primary: Argb;
   label: string;
+  plain: boolean;
   onSelect: (day: Date) => void;
 }
 
-const DayCell = memo(function DayCell({ day, isOutside, isToday, isSelected, marker, hasMarks, primary, label, onSelect }: DayCellProps) {
+const DayCell = memo(function DayCell({ day, isOutside, isToday, isSelected, marker, hasMarks, primary, label, plain, onSelect }: DayCellProps) {
   const theme = useTheme();
   const primaryCss = argbToCss(primary);
   let numberColor = isOutside ? alpha(theme.palette.text.primary, 0.4) : theme.palette.text.primary;
@@ -37,8 +40,9 @@ const DayCell = memo(function DayCell({ day, isOutside, isToday, isSelected, mar
   return (
     <ButtonBase
       onClick={() => onSelect(day)}
+      disabled={plain}
       aria-label={label}
-      aria-pressed={isSelected}
+      aria-pressed={plain ? undefined : isSelected}
       data-day={dayIndexKey(day)}
       data-has-activities={hasMarks}
       sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', py: '4px', borderRadius: 2 }}
@@ -78,6 +82,7 @@ export function MonthCalendar({
   primary,
   onDaySelected,
   onPageChanged,
+  plain = false,
 }: MonthCalendarProps) {
   const theme = useTheme();
   const year = focusedDay.getFullYear();
@@ -104,9 +109,9 @@ export function MonthCalendar({
   return (
     <Box
       data-testid="month-calendar"
-      data-own-swipe=""
-      onPointerDown={handlePointerDown}
-      onPointerUp={handlePointerUp}
+      data-own-swipe={plain ? undefined : ''}
+      onPointerDown={plain ? undefined : handlePointerDown}
+      onPointerUp={plain ? undefined : handlePointerUp}
       onPointerCancel={() => (start.current = null)}
       // Vertical scrolling stays with the page; horizontal moves are the calendar's.
       sx={{ touchAction: 'pan-y', userSelect: 'none' }}
@@ -125,12 +130,13 @@ export function MonthCalendar({
               key={dayIndexKey(day)}
               day={day}
               isOutside={day.getMonth() !== month}
-              isToday={isSameDay(day, today)}
-              isSelected={isSameDay(day, selectedDay)}
+              isToday={!plain && isSameDay(day, today)}
+              isSelected={!plain && isSameDay(day, selectedDay)}
               marker={marks.month(day)}
               hasMarks={marks.has(day)}
               primary={primary}
               label={formatDate(day, 'yMMMd', locale)}
+              plain={plain}
               onSelect={handleSelect}
             />
           ))}

@@ -25,6 +25,21 @@ function Bar({ fraction, color, track, height }: { fraction: number; color: stri
   );
 }
 
+/** A day's bar in a month grid cell, filled to `fraction` (held to 0..1), on the cell's faint track. */
+export function MonthCellBar({ fraction, color, kind }: { fraction: number; color: string; kind: string }) {
+  const theme = useTheme();
+  return (
+    <Box data-lock-bar={kind} sx={{ height: 12, width: 'calc(100% - 8px)', mx: '4px', display: 'flex', alignItems: 'center' }}>
+      <Box sx={{ flex: 1 }}>
+        <Bar fraction={fraction} color={color} track={alpha(theme.palette.text.primary, 0.1)} height={6} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The empty place of a month grid cell without a bar, so that every row keeps its height. */
+export const emptyMonthCell = <Box sx={{ height: 12 }} />;
+
 /**
  * The marks of the chastity calendar: a bar of each day's locked share in the month grid and the week rows
  * (green once the day is fully locked, a fully locked week day's name and number green too), and in the
@@ -46,14 +61,8 @@ export function useChastityMarks(overview: ChastityOverview, view: CalendarViewM
         month: (day) => {
           const slices = chastityForDay(overview, day);
           const fraction = sumDurationHours(slices) / dayLengthHours(day);
-          if (!(fraction > 0)) return <Box sx={{ height: 12 }} />;
-          return (
-            <Box data-lock-bar={lockShade(fraction)} sx={{ height: 12, width: 'calc(100% - 8px)', mx: '4px', display: 'flex', alignItems: 'center' }}>
-              <Box sx={{ flex: 1 }}>
-                <Bar fraction={fraction} color={colorOf(fraction)} track={track} height={6} />
-              </Box>
-            </Box>
-          );
+          if (!(fraction > 0)) return emptyMonthCell;
+          return <MonthCellBar fraction={fraction} color={colorOf(fraction)} kind={lockShade(fraction)} />;
         },
         week: (day) => {
           const fraction = lockedFraction(totalLockedSeconds(chastityForDay(overview, day)), day);

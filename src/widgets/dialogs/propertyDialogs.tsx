@@ -10,6 +10,7 @@ import type { ItemMap } from '../../models/propertyRecords';
 import { readInt } from '../../models/propertyRecords';
 import { showPinVerificationDialog } from '../sheets/pin/PinVerificationDialog';
 import type { OperationContext } from '../functions/propertyWrites';
+import { useMountedRef } from '../../platform/mounted';
 
 /**
  * What the create, edit and delete dialogs of partners, toys, locations, tags and positions share: the
@@ -40,13 +41,7 @@ export function useDialogContext(): { context: OperationContext; isMounted: () =
 export function useSaving(): [boolean, (save: () => Promise<void>) => Promise<void>] {
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const run = useCallback(async (save: () => Promise<void>) => {
     if (running.current) return;
     running.current = true;
@@ -57,7 +52,7 @@ export function useSaving(): [boolean, (save: () => Promise<void>) => Promise<vo
       running.current = false;
       if (mounted.current) setSaving(false);
     }
-  }, []);
+  }, [mounted]);
   return [saving, run];
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { GeoPoint } from '../../models/location';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
@@ -11,6 +11,7 @@ import {
   pointFromTexts,
 } from './coordinates';
 import { createMapController, type MapController } from './mapController';
+import { useMountedRef } from '../../platform/mounted';
 
 /** The camera of a picker that opens without a point: central Europe. */
 export const defaultPickerCamera = { center: { latitude: 51.1657, longitude: 10.451 }, zoom: 5 } as const;
@@ -61,13 +62,7 @@ export function usePointPicker(stored: { latitude: number | null; longitude: num
   const granted = useRef(false);
   const [locating, setLocating] = useState(false);
   const locatingNow = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const update = useCallback((next: PointPickerState) => {
     current.current = next;
@@ -113,7 +108,7 @@ export function usePointPicker(stored: { latitude: number | null; longitude: num
     } catch (error) {
       if (mounted.current) showSnackBar(`${l10n.locationError}: ${describeError(error)}`, true);
     }
-  }, [pick]);
+  }, [pick, mounted]);
 
   const locateMe = useCallback(async () => {
     if (locatingNow.current) return;
@@ -125,7 +120,7 @@ export function usePointPicker(stored: { latitude: number | null; longitude: num
       locatingNow.current = false;
       if (mounted.current) setLocating(false);
     }
-  }, [locate]);
+  }, [locate, mounted]);
 
   return {
     ...state,

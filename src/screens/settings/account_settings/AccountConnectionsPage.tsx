@@ -20,7 +20,7 @@ import { linkIdentity } from '../../../widgets/functions/user/linkIdentity';
 import { unlinkIdentity } from '../../../widgets/functions/user/unlinkIdentity';
 import type { OAuthProvider } from '../../../widgets/functions/user/oauthProviders';
 import { reportAccountError } from '../../authentication/accountErrors';
-import { useMounted } from '../../authentication/useMounted';
+import { useMounted } from '../../../platform/mounted';
 import { AccountSettingsAppBar } from './AccountSettingsAppBar';
 import { canUnlinkIdentity, identityCountText, providerName, providersToConnect, providerSubtitle } from './identityLabels';
 

@@ -5,7 +5,7 @@ import { logBackgroundFailure } from '../../../platform/debugLog';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
 import { SettingsPageFrame, SettingsPageIntro } from '../SettingsPageFrame';
-import { useMountedRef } from '../settingsHooks';
+import { useMountedRef } from '../../../platform/mounted';
 import { SwitchRow } from '../../../widgets/SwitchRow';
 import { preferences, readPreference, writePreference } from '../../../platform/preferences';
 

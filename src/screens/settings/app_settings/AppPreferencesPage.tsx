@@ -11,7 +11,7 @@ import { getWeekDayTranslation } from '../../../helpers/labels';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
 import { SettingsPageFrame, SettingsPageIntro } from '../SettingsPageFrame';
-import { useMountedRef } from '../settingsHooks';
+import { useMountedRef } from '../../../platform/mounted';
 import { preferences, readPreference, writePreference, type Preference } from '../../../platform/preferences';
 import { SwitchRow } from '../../../widgets/SwitchRow';
 import { boolPreferences, weekDays } from './appPreferences';

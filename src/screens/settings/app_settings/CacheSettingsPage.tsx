@@ -12,7 +12,7 @@ import { LocalStore } from '../../../platform/localStore';
 import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../../widgets/OmbrelinLoadingIndicator';
 import { SettingsPageFrame, SettingsPageIntro } from '../SettingsPageFrame';
-import { useMountedRef } from '../settingsHooks';
+import { useMountedRef } from '../../../platform/mounted';
 import { cacheSettingsFields, checkCacheSettings, digitsOnly } from './cacheSettingsForm';
 
 function currentFields(): { minutes: string; days: string } {

@@ -4,9 +4,9 @@ import {
   parseChastityYearRecords,
   splitIntoBuckets,
   withRunningLock,
-  type ChartGranularity,
   type ChastityYearRecord,
 } from './chastityChartData';
+import type { ChartGranularity } from '../statistics/chartVocabulary';
 
 afterEach(() => {
   vi.unstubAllEnvs();

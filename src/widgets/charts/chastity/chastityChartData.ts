@@ -3,13 +3,8 @@
 // bars, the share of the year and the average count every locked minute once, in every granularity.
 import { localDay } from '../../../helpers/calendarCache';
 import { isMap, parseInstant } from '../../../models/chastity';
+import type { ChartGranularity } from '../statistics/chartVocabulary';
 
-export type ChartGranularity = 'quarterly' | 'monthly' | 'weekly' | 'daily';
-
-/** A stored granularity word; any other text is monthly. */
-export function chartGranularityOf(word: unknown): ChartGranularity {
-  return word === 'quarterly' || word === 'weekly' || word === 'daily' ? word : 'monthly';
-}
 
 export interface ChastityBucket {
   /** Quarter 1-4, month 1-12, week 1-53 or day of the year from 1. */

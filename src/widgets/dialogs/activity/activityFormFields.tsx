@@ -7,12 +7,14 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { durationInMinutes } from '../../../helpers/format';
 import { logBackgroundFailure } from '../../../platform/debugLog';
 import { getTimeOfDayTranslation } from '../../../helpers/labels';
 import { argbToCss } from '../../../helpers/colors';
-import { activityTimesOfDay, isActivityTimeOfDay, selectedItemName, type SelectItem } from '../../../models/activity';
+import { activityTimesOfDay, isActivityTimeOfDay, selectedItemName, type SelectItem, type SelectItemKind } from '../../../models/activity';
 import { AppIcon } from '../../icons';
+import { PillInputWidget, type PillInputWidgetProps } from '../../PillInputWidget';
 import { OmbrelinDurationPicker } from '../../OmbrelinDurationPicker';
 import { OmbrelinNumberInput } from '../../OmbrelinNumberInput';
 
@@ -214,4 +216,22 @@ export function OrgasmAndNotesFields(props: {
       />
     </>
   );
+}
+
+/** The kind word of a picker: singular when exactly one item of the kind exists. */
+export function pickerKindWord(l10n: AppLocalizations, kind: SelectItemKind, itemCount: number): string {
+  const words: Record<SelectItemKind, [string, string]> = {
+    partners: [l10n.partner, l10n.partners],
+    toys: [l10n.toy, l10n.toys],
+    tags: [l10n.tag, l10n.tags],
+    locations: [l10n.location, l10n.locations],
+    positions: [l10n.position, l10n.positions],
+  };
+  return itemCount === 1 ? words[kind][0] : words[kind][1];
+}
+
+/** The pill field of one kind of item in an activity form, named by its kind word. */
+export function ItemPillField({ kind, items, ...props }: { kind: SelectItemKind; items: readonly SelectItem[] } & Omit<PillInputWidgetProps, 'items' | 'kindWord'>) {
+  const l10n = useAppLocalizations();
+  return <PillInputWidget {...props} items={items} kindWord={pickerKindWord(l10n, kind, items.length)} />;
 }

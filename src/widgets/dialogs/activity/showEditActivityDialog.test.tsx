@@ -8,7 +8,8 @@ import { renderInApp } from '../../../test/kitHarness';
 import { logTestActivity } from '../../../test/testActivities';
 import { createItem, startActivityTestSession, type ActivityTestSession } from '../../../test/activityTestSession';
 import { fetchSelectItems } from '../../functions/activity/fetchSelectItems';
-import { countsForPartnerSelection, editActivityTitle, showEditActivityDialog } from './showEditActivityDialog';
+import { editActivityTitle, showEditActivityDialog } from './showEditActivityDialog';
+import { countsForPartnerSelection } from './useActivityForm';
 
 let session: ActivityTestSession;
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -13,6 +13,7 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { showSnackBar } from '../../../platform/snackBar';
 import { errorText } from '../../../services/errorLadder';
 import { argbToCss } from '../../../helpers/colors';
+import { useMountedRef } from '../../../platform/mounted';
 
 export type ConsentAnswer = 'granted' | 'declined';
 
@@ -52,13 +53,7 @@ export function ExplicitConsentDialog({ termsUrl, privacyUrl, onSubmit, onDeclin
   const [ticked, setTicked] = useState(false);
   // The answer being stored, shown on its button while the server is asked.
   const [saving, setSaving] = useState<ConsentAnswer | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const answer = async (store: () => Promise<void>, outcome: ConsentAnswer) => {
     setSaving(outcome);

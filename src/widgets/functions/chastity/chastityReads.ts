@@ -23,6 +23,13 @@ export async function fetchKeyholdingDetails(partnerId: string): Promise<unknown
   return data;
 }
 
+/** The locks of one user that the October card counts; `userId` as for the keyholding details. */
+export async function fetchLocktober(userId: string): Promise<unknown> {
+  const { data, error } = await supabase.rpc('get_locktober', { user_id: userId });
+  if (error) throw error;
+  return data;
+}
+
 export interface ChastityYearParams {
   granularity: string;
   /** Partner ids in the order they were picked; none or empty: no keyholder filter. */

@@ -1,0 +1,221 @@
+import { useEffect, useReducer, useState } from 'react';
+import type { AuthChangeEvent, Session } from '@supabase/supabase-js';
+import { LocalStore } from '../platform/localStore';
+import { afterNextFrame } from '../platform/frames';
+import { onAppLifecycle } from '../platform/lifecycle';
+import { deviceLocale } from '../platform/appInfo';
+import { L10n } from '../l10n/L10n';
+import { defaultLanguage } from '../platform/constants';
+import { preferences } from '../platform/preferences';
+import { reloadPrimaryColor } from '../platform/primaryColor';
+import { currentSession, hasSession, supabase, takePendingRecovery } from '../platform/supabaseClient';
+import { claimCacheForUser, removeCachedRecords } from '../helpers/cache';
+import { logBackgroundFailure } from '../platform/debugLog';
+import { AppStoreWebPromptService, LocalAppStorePromptStorage } from '../services/appStoreWebPromptService';
+import { appState, type RootScreenName, type RootScreens } from '../platform/appState';
+import { signOut } from '../services/signOut';
+import { fetchActivityCountUpTo } from '../widgets/functions/user/fetchActivityCountUpTo';
+
+/** Picks the screen of the navigator's first route. */
+export function firstScreen(state: {
+  hasSession: boolean;
+  completedIntroduction: boolean;
+  showOnboarding: boolean;
+}): RootScreenName {
+  if (!state.hasSession) return state.completedIntroduction ? 'LoginPage' : 'IntroductionScreen';
+  return state.showOnboarding ? 'OnboardingScreen' : 'MainScreen';
+}
+
+const openAsOnlyRoute = (screen: RootScreenName) => appState.openAsOnlyRoute(screen);
+
+/**
+ * The root's state and what it reacts to: auth events (the records of another account, the sign-in page
+ * after a sign-out, a password recovery), onboarding, the language key and the store prompt. The component
+ * only renders what this holds; the lock and the metadata upload are hooks of their own.
+ */
+export class RootState {
+  completedIntroduction = false;
+  appLanguage = defaultLanguage;
+  isLoggedIn = false;
+  showOnboarding = false;
+  /** A reset link opened the app: its page stays the only route until the new password is set. */
+  private recovering = false;
+  private mounted = false;
+  private cleanups: (() => void)[] = [];
+  private readonly store = LocalStore.instance;
+  readonly prompt: AppStoreWebPromptService;
+
+  constructor(
+    private readonly rebuild: () => void,
+    private readonly screens: RootScreens,
+    private readonly unlock: () => void,
+  ) {
+    this.prompt = new AppStoreWebPromptService(new LocalAppStorePromptStorage(this.store));
+    this.loadPreferences();
+    this.setAppLanguageFromDeviceLocale();
+    const user = currentSession()?.user;
+    this.isLoggedIn = user != null;
+    // Records another account left behind must go before any screen reads them.
+    if (user) claimCacheForUser(user.id);
+  }
+
+  mount(): void {
+    this.mounted = true;
+    this.cleanups.push(
+      onAppLifecycle((state) => {
+        if (state === 'resumed') this.scheduleAppStorePrompt();
+      }),
+      this.store.listenKey(preferences.appLanguage.key, (event) => {
+        if (!this.mounted) return;
+        this.appLanguage = typeof event.value === 'string' && !event.deleted ? event.value : defaultLanguage;
+        this.rebuild();
+      }),
+    );
+    this.scheduleAppStorePrompt();
+    this.cleanups.push(
+      appState.publish({ rebuild: () => this.mounted && this.rebuild(), unlock: () => this.unlock(), screens: this.screens }),
+    );
+    const { data } = supabase.auth.onAuthStateChange((event, session) => this.handleAuthEvent(event, session));
+    this.cleanups.push(() => data.subscription.unsubscribe());
+    if (takePendingRecovery()) this.handleAuthEvent('PASSWORD_RECOVERY', currentSession());
+    if (this.isLoggedIn) void this.checkOnboardingStatus();
+  }
+
+  unmount(): void {
+    this.mounted = false;
+    for (const cleanup of this.cleanups.splice(0)) cleanup();
+  }
+
+  get screen(): RootScreenName {
+    return firstScreen({
+      hasSession: hasSession(),
+      completedIntroduction: this.completedIntroduction,
+      showOnboarding: this.showOnboarding,
+    });
+  }
+
+  private loadPreferences(): void {
+    this.completedIntroduction = this.store.get(preferences.completedIntroduction.key) === true;
+    const language = this.store.get(preferences.appLanguage.key);
+    this.appLanguage = typeof language === 'string' ? language : defaultLanguage;
+  }
+
+  /** At first start the device's language becomes the app's, when the app speaks it. */
+  private setAppLanguageFromDeviceLocale(): void {
+    const stored = this.store.get(preferences.appLanguage.key);
+    if (typeof stored === 'string' && stored !== '') return;
+    const code = deviceLocale().languageCode;
+    if (!L10n.all.some((locale) => locale.languageCode === code)) return;
+    this.store.put(preferences.appLanguage.key, code).catch((error: unknown) => logBackgroundFailure('Error saving app language', error));
+    this.appLanguage = code;
+  }
+
+  private scheduleAppStorePrompt(): void {
+    if (!this.mounted) return;
+    afterNextFrame(() => {
+      if (!this.mounted) return;
+      this.prompt.runPrompt().catch((error: unknown) => logBackgroundFailure('Store prompt failed', error));
+    });
+  }
+
+  private handleAuthEvent(event: AuthChangeEvent, session: Session | null): void {
+    try {
+      if (event === 'PASSWORD_RECOVERY') {
+        takePendingRecovery();
+        this.recovering = true;
+        afterNextFrame(() => openAsOnlyRoute('ResetPasswordPage'));
+        return;
+      }
+      const user = session?.user ?? null;
+      const wasLoggedIn = this.isLoggedIn;
+      if (user) claimCacheForUser(user.id);
+      if (!wasLoggedIn && user) {
+        this.store.delete(preferences.lastAppArea.key).catch((error: unknown) => logBackgroundFailure('Error removing last app area', error));
+      }
+      this.isLoggedIn = user != null;
+      if (!user && wasLoggedIn) {
+        removeCachedRecords().catch((error: unknown) => logBackgroundFailure('Error removing cache records', error));
+        // Every way out resets the colour or erases the store; the theme is built again from what is left.
+        reloadPrimaryColor();
+        if (this.mounted) this.rebuild();
+        this.navigateToLoginAfterSignOut();
+      }
+    } catch (error) {
+      logBackgroundFailure('Auth state change handler error', error);
+    }
+  }
+
+  private navigateToLoginAfterSignOut(): void {
+    if (!this.mounted) return;
+    if (this.showOnboarding) {
+      this.showOnboarding = false;
+      this.rebuild();
+    }
+    afterNextFrame(() => openAsOnlyRoute('LoginPage'));
+  }
+
+  private isOnboardingCompletedForUser(userId: string): boolean {
+    const stored = this.store.get(preferences.onboardingCompleted.key);
+    if (typeof stored === 'string') return stored === userId;
+    if (stored === true) {
+      // Older installations stored a plain true; it now names the user.
+      this.store.put(preferences.onboardingCompleted.key, userId).catch((error: unknown) => logBackgroundFailure('Error saving onboarding state', error));
+      return true;
+    }
+    return false;
+  }
+
+  private clearOnboarding(): void {
+    if (!this.showOnboarding) return;
+    this.showOnboarding = false;
+    this.rebuild();
+  }
+
+  private async checkOnboardingStatus(): Promise<void> {
+    const user = currentSession()?.user;
+    if (!user) {
+      this.clearOnboarding();
+      return;
+    }
+    const completed = this.store.get(preferences.completedIntroduction.key) === true;
+    if (!completed || this.isOnboardingCompletedForUser(user.id)) {
+      if (this.mounted) this.clearOnboarding();
+      return;
+    }
+    try {
+      const activityCount = await fetchActivityCountUpTo(user.id, 2);
+      if (!this.mounted) return;
+      const now = currentSession()?.user;
+      if (!now || now.id !== user.id) {
+        this.clearOnboarding();
+        return;
+      }
+      const needed = activityCount < 2;
+      if (needed === this.showOnboarding || this.recovering) return;
+      this.showOnboarding = needed;
+      this.rebuild();
+      afterNextFrame(() => openAsOnlyRoute(!hasSession() ? 'LoginPage' : needed ? 'OnboardingScreen' : 'MainScreen'));
+    } catch (error) {
+      logBackgroundFailure('Error checking onboarding status', error);
+    }
+  }
+
+  /**
+   * The lock screen's forgot-PIN action: everything personal goes, the overlay lifts once the session is gone,
+   * and the sign-in page opens whatever failed on the way.
+   */
+  forgotPin = async (): Promise<void> => {
+    await signOut('forgot_pin');
+  };
+}
+
+/** The root's state, mounted with the component, and the generation that counts its rebuilds. */
+export function useRootState(screens: RootScreens, unlock: () => void): [RootState, number] {
+  const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [root] = useState(() => new RootState(rebuild, screens, unlock));
+  useEffect(() => {
+    root.mount();
+    return () => root.unmount();
+  }, [root]);
+  return [root, generation];
+}
