@@ -47,6 +47,8 @@ export const cacheKeys = {
   /** The wearers of the chastity area's keyholding page. */
   keyholding: key('get_keyholding'),
   friends: key('get_friends'),
+  /** The community figures; only "all" marks it. */
+  globalStats: key('get_global_stats'),
   /** The own profile row with the own level row beside it; only "all" marks it. */
   profile: key('get_profile'),
 

@@ -52,7 +52,7 @@ export const areaScreens: Readonly<Record<Exclude<AppArea, 'home'>, ComponentTyp
   achievements: lazyScreen(notAvailable((l10n) => l10n.achievements)),
   records: lazyScreen(notAvailable((l10n) => l10n.records)),
   month_reports: lazyScreen(notAvailable((l10n) => l10n.monthReportViewAll)),
-  global_stats: lazyScreen(notAvailable((l10n) => l10n.globalStatistics)),
+  global_stats: lazyScreen(async () => (await import('./global_stats/GlobalStatsPage')).GlobalStatsPage),
   friends: lazyScreen(async () => (await import('./friends/FriendsPage')).FriendsPage),
   settings: lazyScreen(async () => (await import('./settings/SettingsPage')).SettingsPage),
 };
