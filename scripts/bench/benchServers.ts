@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { startServer } from '../../server/server.ts';
+import type { ServerConfig } from '../../server/config.ts';
 import { startTestServer } from '../../server/testing/harness.ts';
 import type { FixtureServer } from '../../server/testing/fixtureUsers.ts';
 
@@ -72,11 +73,11 @@ export async function measure(server: BenchServer, seeded: BenchUser, bench: Cas
 }
 
 /** The embedded database in a data folder, as `npm start` runs it. */
-export async function startEmbedded(): Promise<BenchServer> {
+export async function startEmbedded(config: Partial<ServerConfig> = {}): Promise<BenchServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'ombrelin-bench-'));
   const server = await startServer({
     log: () => undefined,
-    config: { port: 0, host: '127.0.0.1', dataDir, databaseUrl: null, jwtSecret: randomBytes(32).toString('hex'), smtp: null, oauthProviders: {} },
+    config: { port: 0, host: '127.0.0.1', dataDir, databaseUrl: null, jwtSecret: randomBytes(32).toString('hex'), smtp: null, oauthProviders: {}, ...config },
   });
   return {
     url: server.url,

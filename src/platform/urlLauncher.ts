@@ -53,7 +53,11 @@ export function configuredLinkUrl(key: string): URL | null {
  * fails with "Could not launch" and the address; the user is shown nothing.
  */
 export async function openConfiguredLink(key: string): Promise<void> {
-  const value = appEnvironment()[key] ?? '';
-  const url = launchableUrl(value);
-  if (!url || !launchUrl(url)) throw new Error(`Could not launch ${url?.href ?? value}`);
+  launchOrFail(appEnvironment()[key] ?? '');
+}
+
+/** Opens the address a text names; one the launcher cannot open fails with "Could not launch" and the address. */
+export function launchOrFail(text: string): void {
+  const url = launchableUrl(text);
+  if (!url || !launchUrl(url)) throw new Error(`Could not launch ${url?.href ?? text}`);
 }

@@ -75,11 +75,13 @@ describe('MainScreen tabs', () => {
     { button: 'Leaderboard', tabFirst: 'Ranked', heading: 'Leaderboard' },
     { button: 'Quib Map', tabFirst: null, heading: 'Quib Map' },
     { button: 'Create Activity', tabFirst: null, heading: 'Create New Activity' },
-  ])('$button opens its page', async ({ button, tabFirst, heading }) => {
+  ])('$button opens its page', { timeout: 120_000 }, async ({ button, tabFirst, heading }) => {
     await start();
     if (tabFirst) fireEvent.click(tab(tabFirst));
     fireEvent.click(screen.getByRole('button', { name: button }));
-    await eventually(() => expect(screen.getByRole('heading', { name: heading })).toBeTruthy());
+    // Each page is a chunk of its own, loaded on the first tap: the map's (the map library and the place
+    // pages) takes the test runner well over the usual wait to transform.
+    await eventually(() => expect(screen.getByRole('heading', { name: heading })).toBeTruthy(), 90_000);
     expect(rootNavigator.routes).toHaveLength(2);
   });
 

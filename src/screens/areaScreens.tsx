@@ -49,7 +49,7 @@ export const areaScreens: Readonly<Record<Exclude<AppArea, 'home'>, ComponentTyp
   chastity: lazyScreen(async () => (await import('./chastity/ChastityMainScreen')).ChastityMainScreen),
   fucketlist: lazyScreen(notAvailable((l10n) => l10n.fucketlist)),
   tasks: lazyScreen(notAvailable((l10n) => l10n.taskListTitle)),
-  achievements: lazyScreen(notAvailable((l10n) => l10n.achievements)),
+  achievements: lazyScreen(async () => (await import('./AchievementsPage')).AchievementsPage),
   records: lazyScreen(notAvailable((l10n) => l10n.records)),
   month_reports: lazyScreen(notAvailable((l10n) => l10n.monthReportViewAll)),
   global_stats: lazyScreen(async () => (await import('./global_stats/GlobalStatsPage')).GlobalStatsPage),
@@ -68,7 +68,7 @@ export const propertyScreens: Readonly<Record<PropertySubArea, ComponentType>> =
 
 /** The pages the main screen's buttons open: the leaderboard, the map of places and the activity form. */
 export const mainScreenPages: Readonly<Record<'leaderboard' | 'quibMap' | 'createActivity', ComponentType>> = {
-  leaderboard: lazyScreen(notAvailable((l10n) => l10n.leaderboard)),
+  leaderboard: lazyScreen(async () => (await import('./LeaderboardPage')).LeaderboardPage),
   quibMap: lazyScreen(async () => (await import('./QuibMap')).QuibMap),
   createActivity: lazyScreen(async () => (await import('./CreateActivityPage')).CreateActivityPage),
 };

@@ -21,6 +21,16 @@ function MainTabPlaceholder({ tab }: { tab: PageItemKey }) {
 // The calendar and what it opens load after the first screen, beside the start-up code.
 const LazyCalendarPage = lazy(async () => ({ default: (await import('./CalendarPage')).CalendarPage }));
 
+const LazyRankedPage = lazy(async () => ({ default: (await import('./RankedPage')).RankedPage }));
+
+function RankedTab() {
+  return (
+    <Suspense fallback={null}>
+      <LazyRankedPage />
+    </Suspense>
+  );
+}
+
 function CalendarTab({ params }: { params: PageParams | null }) {
   return (
     <Suspense fallback={null}>
@@ -49,7 +59,7 @@ export const appPages: readonly PageItem[] = [
   { key: 'home', appBarKey: 'ombrelin', icon: 0xf015, builder: () => <MainTabPlaceholder tab="home" /> },
   { key: 'statistics', appBarKey: 'statistics', icon: 0xe473, builder: () => <MainTabPlaceholder tab="statistics" /> },
   { key: 'calendar', appBarKey: 'calendar', icon: 0xf133, builder: (params) => <CalendarTab params={params} /> },
-  { key: 'ranked', appBarKey: 'ranked', icon: 0xf3ed, builder: () => <MainTabPlaceholder tab="ranked" /> },
+  { key: 'ranked', appBarKey: 'ranked', icon: 0xf3ed, builder: () => <RankedTab /> },
 ];
 
 /** The chastity shell's tabs, in order: 0 chastity, 1 calendar, 2 keyholding. */

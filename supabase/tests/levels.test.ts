@@ -23,7 +23,9 @@ afterAll(async () => {
 describe('get_user_summary', () => {
   it('starts a new account at level 1 with no XP', async () => {
     const user = await server.signUp();
-    expect(await call(user.client, 'get_user_summary')).toEqual({ level: 1, xp: 0, xp_current_level: 0, xp_next_level: 500, achievements: [] });
+    const summary = await call<Summary>(user.client, 'get_user_summary');
+    expect(summary).toMatchObject({ level: 1, xp: 0, xp_current_level: 0, xp_next_level: 500 });
+    expect(summary.achievements.every((a) => (a as { stars: number }).stars === 0)).toBe(true);
   });
 
   it('follows every save and deletion at once', async () => {
@@ -44,10 +46,10 @@ describe('get_user_summary', () => {
     ];
     for (const step of steps) {
       await step.run();
-      const summary = await call<Summary>(user.client, 'get_user_summary');
+      const { achievements: _, ...summary } = await call<Summary>(user.client, 'get_user_summary');
       expect({ step: step.name, summary }).toEqual({
         step: step.name,
-        summary: { level: step.level, xp: step.xp, xp_current_level: step.bounds[0], xp_next_level: step.bounds[1], achievements: [] },
+        summary: { level: step.level, xp: step.xp, xp_current_level: step.bounds[0], xp_next_level: step.bounds[1] },
       });
     }
   });

@@ -25,7 +25,9 @@ import {
 import { getLeagueInfo } from '../../models/leagueStyle';
 import { readNumber } from '../../models/propertyRecords';
 import { LinkifiedText } from '../../widgets/LinkifiedText';
-import { OmbrelinCard, colorWithOpacity } from '../../widgets/OmbrelinCard';
+import { WeekXpComparisonCard } from '../../widgets/charts/social/WeekXpComparisonCard';
+import { GainBadge, levelYellow, xpBlue } from '../../widgets/XpProgressLines';
+import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { OmbrelinRatingBar } from '../../widgets/OmbrelinRatingBar';
@@ -55,25 +57,12 @@ const ICONS = {
   chastity: 0xf023,
   chevron: 0xf054,
 } as const;
-const levelYellow = 0xffeab308;
-const xpBlue = 0xff0ea5e9;
 
 /** A date or timestamp text as the day it names, without a conversion to local time. */
 function dayOf(value: unknown): Date | null {
   if (typeof value !== 'string') return null;
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
   return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
-}
-
-function GainChip({ text, color }: { text: string; color: number }) {
-  return (
-    <Box
-      component="span"
-      sx={{ px: 1, py: 0.25, borderRadius: '12px', bgcolor: colorWithOpacity(color, 0.2), color: argbToCss(color), fontSize: 12, fontWeight: 500, letterSpacing: 0.7 }}
-    >
-      {text}
-    </Box>
-  );
 }
 
 function InfoCard({ label, children }: { label: string; children: ReactNode }) {
@@ -115,11 +104,11 @@ function LevelCard({ details }: { details: FriendDetailsRecord }) {
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, flexWrap: 'wrap' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography variant="titleMedium">{l10n.levelWithValue(figures.level)}</Typography>
-          {figures.levelGain > 0 && <GainChip text={`+${details.level_gain as number}`} color={levelYellow} />}
+          {figures.levelGain > 0 && <GainBadge text={`+${details.level_gain as number}`} color={levelYellow} />}
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography variant="bodyMedium">{`${formatBigNumbers(figures.inLevel)} / ${formatBigNumbers(figures.span)} XP`}</Typography>
-          {figures.xpGain > 0 && <GainChip text={`+${formatBigNumbers(figures.xpGain)}`} color={xpBlue} />}
+          {figures.xpGain > 0 && <GainBadge text={`+${formatBigNumbers(figures.xpGain)}`} color={xpBlue} />}
         </Box>
       </Box>
       <Box sx={{ mt: 2 }}>
@@ -268,6 +257,7 @@ export function FriendDetailPage({ userId }: FriendDetailPageProps) {
         )}
         {controls.chastityTile && <Tile icon={ICONS.chastity} title={l10n.chastity} onTap={() => friendPages.openKeyholding(navigator, friendId)} />}
         <LevelCard details={record} />
+        <WeekXpComparisonCard targetUserId={friendId} displayName={displayName} visible />
         {birthday && (
           <InfoCard label={l10n.birthday}>
             <Typography variant="bodyLarge">{`${formatDate(birthday, 'yMMMd', appLanguage)} (${l10n.ageWithValue(calculateAge(birthday))})`}</Typography>

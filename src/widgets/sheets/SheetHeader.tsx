@@ -7,7 +7,8 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { AppIcon } from '../icons';
 
 export interface SheetHeaderProps {
-  title: string;
+  /** The title: a text, or a heading of the sheet's own (a league's badge and name). */
+  title: ReactNode;
   /** Buttons at the end (a sheet's own actions); an empty slot of the back button's width balances the title without them. */
   actions?: ReactNode;
   /** The title's style: large on the account sheets, medium on the sheets of the property pages. */

@@ -1,0 +1,208 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { CartesianGrid, Line, LineChart, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { useAppLocalizations } from '../../../l10n/LocalizationScope';
+import { argbToCss } from '../../../helpers/colors';
+import { cacheKeys } from '../../../helpers/cacheKeys';
+import { calculateReservedSizeForBigNumbers } from '../../../helpers/chartAxes';
+import { formatBigNumbers } from '../../../helpers/format';
+import { formatLocalDate } from '../../../models/activity';
+import { parseWeekXpDays, weekXpScale, weekXpTotals, type WeekXpDay } from '../../../models/weekXpComparison';
+import { currentSession } from '../../../platform/supabaseClient';
+import { CachedRecord, fetchTicket } from '../../../services/cacheRead';
+import { reportPageError } from '../../../services/errorLadder';
+import { fetchWeekXpComparison } from '../../functions/progress/progressReads';
+import { LegendsListWidget } from '../../LegendsListWidget';
+import { OmbrelinCard } from '../../OmbrelinCard';
+import { OmbrelinLoadingIndicator } from '../../OmbrelinLoadingIndicator';
+import { xpBlue } from '../../XpProgressLines';
+
+const shortDay = (l10n: AppLocalizations, day: number) => [l10n.mon, l10n.tue, l10n.wed, l10n.thu, l10n.fri, l10n.sat, l10n.sun][day - 1];
+const longDay = (l10n: AppLocalizations, day: number) => [l10n.monday, l10n.tuesday, l10n.wednesday, l10n.thursday, l10n.friday, l10n.saturday, l10n.sunday][day - 1];
+
+export interface WeekXpComparisonCardProps {
+  /** The other user's auth user id. */
+  targetUserId: string;
+  /** How the other user is named in the legend, the totals and the tooltip. */
+  displayName: string;
+  /** False: the card takes no room. */
+  visible: boolean;
+}
+
+interface StoredWeek {
+  /** The answer as the server sent it. */
+  data: unknown;
+  /** The local day the days were fetched for, "yyyy-MM-dd". */
+  localDate: unknown;
+  invalid: boolean;
+}
+
+/** The record of one target user: the answer as `data`, beside it the local day it was fetched for. */
+export function weekXpRecord(targetUserId: string): CachedRecord<StoredWeek> {
+  return new CachedRecord<StoredWeek>(cacheKeys.weekXpComparison(targetUserId), {
+    record: {
+      write: (week) => ({ data: week.data, extra: { local_date: week.localDate } }),
+      read: (stored) => ({ data: stored.data, localDate: stored.local_date, invalid: stored.invalid === true }),
+    },
+  });
+}
+
+/**
+ * The days of today's record when it can be shown: fetched for today, young enough, and not marked invalid
+ * since (a save of an activity marks it). Null calls for a fetch; the card never refetches a usable record.
+ */
+export function usableWeek(record: CachedRecord<StoredWeek>, today: string, now: Date): WeekXpDay[] | null {
+  const stored = record.shown(now);
+  return stored && stored.localDate === today && !stored.invalid ? parseWeekXpDays(stored.data) : null;
+}
+
+function ticks(top: number, interval: number): number[] {
+  const list: number[] = [];
+  for (let value = 0; value <= top + 1e-9; value += interval) list.push(value);
+  return list;
+}
+
+/**
+ * This week's XP of another user and of the signed-in user, day by day: a line each, switched on and off
+ * by the legend, and the week's totals below. Reads once when it is created, from today's record when one
+ * is usable.
+ */
+export function WeekXpComparisonCard({ targetUserId, displayName, visible }: WeekXpComparisonCardProps) {
+  const l10n = useAppLocalizations();
+  const { scheme } = useTheme();
+  const [days, setDays] = useState<WeekXpDay[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [showSelf, setShowSelf] = useState(true);
+  const [showOther, setShowOther] = useState(true);
+  const selfId = currentSession()?.user.id ?? null;
+  const isSelfTarget = selfId === targetUserId;
+
+  useEffect(() => {
+    let mounted = true;
+    const record = weekXpRecord(targetUserId);
+    const today = formatLocalDate(new Date());
+    const usable = usableWeek(record, today, new Date());
+    if (usable) {
+      setDays(usable);
+      setLoading(false);
+      return;
+    }
+    const ticket = fetchTicket();
+    fetchWeekXpComparison(targetUserId, today)
+      .then(async (answer) => {
+        await record.write({ data: answer, localDate: today, invalid: false }, ticket);
+        if (mounted) setDays(parseWeekXpDays(answer));
+      })
+      .catch((error: unknown) => {
+        // Offline shows nothing: the days stay as they were.
+        if (mounted) reportPageError(error, { isMounted: () => mounted });
+      })
+      .finally(() => {
+        if (mounted) setLoading(false);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [targetUserId]);
+
+  if (!visible) return null;
+  if (loading) {
+    return (
+      <Box data-testid="week-xp-loading" sx={{ height: isSelfTarget ? 340 : 372 }}>
+        <OmbrelinCard inset={16}>
+          <Box sx={{ height: (isSelfTarget ? 340 : 372) - 32, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <OmbrelinLoadingIndicator />
+          </Box>
+        </OmbrelinCard>
+      </Box>
+    );
+  }
+  if (days.length === 0) return null;
+
+  const muted = argbToCss(scheme.onSurfaceVariant);
+  const onSurface = argbToCss(scheme.onSurface);
+  const other = argbToCss(xpBlue);
+  const drawSelf = showSelf && !isSelfTarget;
+  const { max, interval, top } = weekXpScale(days, showSelf, showOther);
+  const axisTop = showSelf || showOther ? top : 1;
+  const totals = weekXpTotals(days);
+  const data = days.map((d, x) => ({ x, ...d }));
+  const legends = [
+    { label: displayName, color: xpBlue, active: showOther, onTap: () => setShowOther((v) => !v) },
+    ...(isSelfTarget ? [] : [{ label: 'You', color: scheme.onSurfaceVariant, active: showSelf, onTap: () => setShowSelf((v) => !v) }]),
+  ];
+  const totalRow = (color: string, name: string, value: number) => (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+      <Box sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: color, flex: 'none' }} />
+      <Typography noWrap sx={{ flex: 1, minWidth: 0 }}>
+        {name}
+      </Typography>
+      <Typography sx={{ fontWeight: 600 }}>{`${formatBigNumbers(value)} XP`}</Typography>
+    </Box>
+  );
+
+  return (
+    <Box data-testid="week-xp-card">
+      <OmbrelinCard inset={16}>
+        <Typography variant="titleMedium" component="h3" sx={{ mb: 1 }}>
+          Week Progress
+        </Typography>
+        <LegendsListWidget legends={legends} />
+        <Box sx={{ height: 200, mt: 2, '& .recharts-surface': { overflow: 'visible' } }}>
+          <ResponsiveContainer width="100%" height="100%">
+            <LineChart data={data} margin={{ top: 4, right: 8, bottom: 0, left: 0 }}>
+              <CartesianGrid vertical={false} strokeDasharray="5 5" stroke={onSurface} strokeOpacity={0.2} />
+              <XAxis
+                dataKey="x"
+                type="number"
+                domain={[0, Math.max(0, data.length - 1)]}
+                ticks={data.map((d) => d.x)}
+                tickFormatter={(x: number) => shortDay(l10n, data[x]?.day ?? 1)}
+                tickLine={false}
+                axisLine={false}
+                tick={{ fontSize: 12, fill: onSurface }}
+              />
+              <YAxis
+                domain={[0, axisTop]}
+                interval={0}
+                ticks={ticks(axisTop, max === 0 || !(showSelf || showOther) ? 1 : interval)}
+                tickFormatter={formatBigNumbers}
+                width={calculateReservedSizeForBigNumbers(max, interval)}
+                tickLine={false}
+                axisLine={false}
+                tick={{ fontSize: 12, fill: onSurface }}
+              />
+              <Tooltip
+                cursor={false}
+                content={({ active, payload }) => {
+                  const row = active ? (payload?.[0]?.payload as (WeekXpDay & { x: number }) | undefined) : undefined;
+                  if (!row) return null;
+                  return (
+                    <Box data-testid="chart-tooltip" sx={{ bgcolor: argbToCss(scheme.surface), p: 1, maxWidth: 200, borderRadius: '8px', boxShadow: 2 }}>
+                      <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{longDay(l10n, row.day)}</Typography>
+                      {showOther && <Typography sx={{ fontSize: 12, color: other }}>{`${displayName}: ${formatBigNumbers(row.otherXp)} XP`}</Typography>}
+                      {showSelf && <Typography sx={{ fontSize: 12, color: muted }}>{`You: ${formatBigNumbers(row.selfXp)} XP`}</Typography>}
+                    </Box>
+                  );
+                }}
+              />
+              {drawSelf && (
+                <Line type="linear" dataKey="selfXp" stroke={muted} strokeWidth={2} dot={{ r: 2, fill: muted, stroke: 'none' }} animationDuration={150} animationEasing="linear" />
+              )}
+              {showOther && (
+                <Line type="linear" dataKey="otherXp" stroke={other} strokeWidth={2} dot={{ r: 2, fill: other, stroke: 'none' }} animationDuration={150} animationEasing="linear" />
+              )}
+            </LineChart>
+          </ResponsiveContainer>
+        </Box>
+        <Box sx={{ mt: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+          {totalRow(other, displayName, totals.other)}
+          {!isSelfTarget && totalRow(muted, 'You', totals.self)}
+        </Box>
+      </OmbrelinCard>
+    </Box>
+  );
+}
