@@ -80,11 +80,14 @@ describe('the activity card', () => {
   });
 
   it.each([
-    { name: 'with a name', user: { realname: 'Ann' }, line: 'Created by Ann' },
-    { name: 'without a profile', user: null, line: 'Created by ' },
-  ])("shows another user's activity $name, without edit or delete", ({ user, line }) => {
-    renderCard(activity({ created_by: 'someone-else', user }));
+    { name: 'with a name', user: { realname: 'Ann' }, line: 'Created by Ann', orgasms: 'Ann2 Orgasms' },
+    { name: 'without a profile', user: null, line: 'Created by Private User', orgasms: 'Private User2 Orgasms' },
+    { name: 'with a blank name', user: { realname: '  ' }, line: 'Created by Private User', orgasms: 'Private User2 Orgasms' },
+  ])("shows another user's activity $name, his orgasms under his name, without edit or delete", ({ user, line, orgasms }) => {
+    renderCard(activity({ created_by: 'someone-else', user, orgasms: 2 }));
     expect(screen.getByText((_content, element) => element?.tagName === 'P' && element.textContent === line)).toBeTruthy();
+    expect(cardText()).toContain(orgasms);
+    expect(cardText()).not.toContain('Self Orgasms');
     expect(screen.queryByRole('button', { name: 'Edit Activity' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Delete Sex' })).toBeNull();
   });

@@ -99,6 +99,8 @@ export function ActivityCard({ activity, selectItems, onDataChanged, isLoading =
   const mounted = useMountedRef();
 
   const isOwn = isOwnActivity(activity, currentSession()?.user.id);
+  // Another user's activity (a friend's calendar): his orgasms are his, not the reader's.
+  const creatorName = activity.user?.realname?.trim() || l10n.privateUser;
   const typeLabel = getTypeTranslation(l10n, activity.type);
   const showEdit = isOwn && !isLoading && !isRefreshing;
 
@@ -187,7 +189,7 @@ export function ActivityCard({ activity, selectItems, onDataChanged, isLoading =
           {!isOwn && (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <AppIcon code={LINK_ICON} size={16} color={muted} />
-              <Typography variant="bodyMedium">{l10n.createdByUser(activity.user?.realname ?? '')}</Typography>
+              <Typography variant="bodyMedium">{l10n.createdByUser(creatorName)}</Typography>
             </Box>
           )}
 
@@ -224,7 +226,7 @@ export function ActivityCard({ activity, selectItems, onDataChanged, isLoading =
           {(ownOrgasms > 0 || partnersWithOrgasms.length > 0) && (
             <Section label={l10n.orgasms}>
               <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-                {ownOrgasms > 0 && <CountRow label={l10n.selfOrgasms} value={orgasmCountText(l10n, ownOrgasms)} />}
+                {ownOrgasms > 0 && <CountRow label={isOwn ? l10n.selfOrgasms : creatorName} value={orgasmCountText(l10n, ownOrgasms)} />}
                 {partnersWithOrgasms.map((partner, index) => (
                   <Fragment key={`${String(partner.id)}:${index}`}>
                     <CountRow label={partner.name} value={orgasmCountText(l10n, partner.orgasms ?? 0)} />

@@ -116,6 +116,26 @@ async function feedActivityIds(viewer: SocialUser): Promise<number[]> {
   return events.map((e) => e.activity_id).filter((id): id is number => id !== null);
 }
 
+/** The owner's activities in March 2025 and the two months before, as the viewer's friend calendar shows them. */
+function calendarRows(viewer: SocialUser): Promise<({ id: number } & Record<ItemKind, unknown[]>)[]> {
+  return call(viewer.client, 'get_activities_for_friend_calendar_v2', {
+    target_user_id: owner.id,
+    current_month: '2025-03-01T00:00:00.000',
+    months_back: 3,
+  });
+}
+
+let linkedActivity: number | undefined;
+
+/** A sex activity of the owner's linked to one item of each kind, made when first asked for. */
+async function ownerLinkedActivity(): Promise<number> {
+  if (linkedActivity === undefined) {
+    const links = Object.fromEntries(await Promise.all(ITEM_KINDS.map(async (kind) => [`p_${kind}`, [String(await ownerItem(kind))]])));
+    linkedActivity = await createActivity(owner, { p_type: 'sex', p_date: '2025-03-04', ...links });
+  }
+  return linkedActivity;
+}
+
 const READERS: Reader[] = [
   {
     name: 'the friends list\'s last app start',
@@ -137,6 +157,21 @@ const READERS: Reader[] = [
   },
   { name: 'the feed\'s sex activity', flag: 'view_sex_activities', sees: async (viewer) => (await feedActivityIds(viewer)).includes(sexActivity) },
   { name: 'the feed\'s masturbation activity', flag: 'view_masturbation_activities', sees: async (viewer) => (await feedActivityIds(viewer)).includes(masturbationActivity) },
+  ...(['sex', 'masturbation'] as const).map((type) => ({
+    name: `the friend calendar's ${type} activity`,
+    flag: `view_${type}_activities` as PermissionFlag,
+    sees: async (viewer: SocialUser) =>
+      (await calendarRows(viewer)).some((row) => row.id === (type === 'sex' ? sexActivity : masturbationActivity)),
+  })),
+  ...ITEM_KINDS.map((kind) => ({
+    name: `the ${kind} of an activity in the friend calendar`,
+    flag: `view_${kind}` as PermissionFlag,
+    alsoNeeds: ['view_sex_activities'] as PermissionFlag[],
+    sees: async (viewer: SocialUser) => {
+      const activity = await ownerLinkedActivity();
+      return (await calendarRows(viewer)).some((row) => row.id === activity && row[kind].length > 0);
+    },
+  })),
   {
     name: 'a comment on a masturbation activity',
     flag: 'create_activity_comments',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type KeyboardEvent, type ReactNode } from 'react';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -131,31 +131,25 @@ interface EntryCardProps {
 /** A request or blocked card: avatar, name with gender, id in developer mode, how long ago, the actions. */
 function EntryCard({ record, name, developerMode, icon, color, actions, onTap }: EntryCardProps) {
   const l10n = useAppLocalizations();
-  const content = (
-    <OmbrelinCard inset={16}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-        <Avatar icon={icon} color={color} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <FriendNameRow name={name} gender={record.gender} id={developerMode ? record.id : null} />
-          <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
-            {getTimeAgo(l10n, record.created_at ? new Date(record.created_at) : null)}
-          </Typography>
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }} onClick={(event) => event.stopPropagation()}>
-          {actions}
-        </Box>
-      </Box>
-    </OmbrelinCard>
-  );
+  // The whole card opens the page; the keyboard reaches it through the name, so the actions are not nested
+  // inside another button.
+  const opener = onTap ? { role: 'button', tabIndex: 0, onKeyDown: (event: KeyboardEvent) => event.key === 'Enter' && onTap() } : {};
   return (
-    <Box sx={{ mb: 2 }} data-testid="friend-entry" data-user-id={record.user_id}>
-      {onTap ? (
-        <Box role="button" tabIndex={0} onClick={onTap} onKeyDown={(event) => event.key === 'Enter' && onTap()} sx={{ cursor: 'pointer', borderRadius: '12px' }}>
-          {content}
+    <Box sx={{ mb: 2, cursor: onTap ? 'pointer' : undefined }} data-testid="friend-entry" data-user-id={record.user_id} onClick={onTap}>
+      <OmbrelinCard inset={16}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+          <Avatar icon={icon} color={color} />
+          <Box sx={{ flex: 1, minWidth: 0 }} {...opener}>
+            <FriendNameRow name={name} gender={record.gender} id={developerMode ? record.id : null} />
+            <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
+              {getTimeAgo(l10n, record.created_at ? new Date(record.created_at) : null)}
+            </Typography>
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }} onClick={(event) => event.stopPropagation()}>
+            {actions}
+          </Box>
         </Box>
-      ) : (
-        content
-      )}
+      </OmbrelinCard>
     </Box>
   );
 }
@@ -458,7 +452,7 @@ export function FriendsPage() {
       textColor="inherit"
       sx={{
         bgcolor: 'primary.main',
-        '& .MuiTab-root': { color: 'primary.contrastText', opacity: 0.85 },
+        '& .MuiTab-root': { color: 'primary.contrastText', opacity: 0.85, px: 1, minWidth: 0 },
         '& .MuiTab-root.Mui-selected': { color: 'primary.contrastText', opacity: 1 },
         '& .MuiTabs-indicator': { bgcolor: 'primary.contrastText' },
       }}

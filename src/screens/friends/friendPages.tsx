@@ -7,14 +7,10 @@ function PartnerDetailsNotAvailable() {
   return <NotAvailableYetPage title={useAppLocalizations().partnerDetails} />;
 }
 
-function KeyholdingNotAvailable() {
-  return <NotAvailableYetPage title={useAppLocalizations().keyholdingDetails} />;
-}
-
 /**
  * The pages the friend screens lead to, in one place: the friend's calendar, the user's own partner who
- * stands for a friend, and the keyholder's view of a friend's locks. The last two belong to the partner and
- * chastity areas; until those areas have their pages these say plainly that they are not there yet.
+ * stands for a friend, and the keyholder's view of a friend's locks. The partner's page belongs to the partner
+ * area; until it has its pages this says plainly that it is not there yet.
  */
 export const friendPages = {
   async openCalendar(navigator: Navigator, userId: string, params: CalendarDeepLinkRecord | null): Promise<void> {
@@ -26,7 +22,7 @@ export const friendPages = {
     await navigator.push(<PartnerDetailsNotAvailable />);
   },
   async openKeyholding(navigator: Navigator, wearerId: string): Promise<void> {
-    void wearerId;
-    await navigator.push(<KeyholdingNotAvailable />);
+    const { KeyholdingDetailPage } = await import('../chastity/KeyholdingDetailPage');
+    await navigator.push(<KeyholdingDetailPage partnerId={wearerId} />);
   },
 };

@@ -61,7 +61,7 @@ export function FriendConnectionInfo({ details, onSaved }: FriendConnectionInfoP
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <Box data-testid="friend-permissions-sheet" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1 }}>
         <BackButton onClick={() => close()} sx={{ width: 48, height: 48 }} />
         <Typography variant="titleMedium" component="h2" sx={{ flex: 1, textAlign: 'center' }}>
