@@ -380,7 +380,8 @@ export function RankedPage() {
       const index = developerMode ? league : league - 1;
       const max = box.scrollWidth - box.clientWidth;
       const target = Math.min(Math.max(index * CARD_PITCH - box.clientWidth / 2 + 49 + 16, 0), Math.max(max, 0));
-      box.scrollTo({ left: target, behavior: 'smooth' });
+      // Some hosts (a test's document) lay out nothing and have no scrolling to animate.
+      if (typeof box.scrollTo === 'function') box.scrollTo({ left: target, behavior: 'smooth' });
     });
     return () => cancelAnimationFrame(frame);
   }, [read.data, league, developerMode, wide]);
