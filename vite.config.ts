@@ -15,6 +15,9 @@ export default defineConfig({
       // and completes the update); nothing reloads behind the user's back.
       registerType: 'prompt',
       injectRegister: false,
+      // The icons are among the assets the precache globs below take already; listing them twice makes the
+      // worker's precache refuse its whole list, and the worker then caches and answers nothing.
+      includeManifestIcons: false,
       manifest: {
         name: 'Ombrelin',
         short_name: 'Ombrelin',
@@ -33,6 +36,16 @@ export default defineConfig({
         // The backend's auth and data paths (OAuth redirects, e-mail links) and the runtime environment asset
         // are the server's, never the cached app page.
         navigateFallbackDenylist: [/^\/auth\//, /^\/rest\//, /^\/\.env$/],
+        // The environment asset comes from the server while it answers, and from the last answer kept when
+        // offline, so that the app starts without a network. The backend's /auth/ and /rest/ are never cached.
+        importScripts: ['/environment-cache.js'],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname === '/.env',
+            handler: 'NetworkFirst',
+            options: { cacheName: 'environment', networkTimeoutSeconds: 10 },
+          },
+        ],
       },
     }),
   ],

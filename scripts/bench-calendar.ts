@@ -1,18 +1,28 @@
 /**
- * Time of the calendar read for a busy user: 10,000 activities over five years, each with its links, a
- * comment on every seventh. Prints the median time of get_activities_for_calendar_v2 for the window of
- * 3 months (the month view) and 12 months (the year view), and of the other reads the same user makes:
- * through supabase-js over HTTP as the app calls it, and on the database alone. On the embedded
- * database in a data folder and, when TEST_DATABASE_URL names a PostgreSQL server, on a scratch
- * database there.
+ * Time of the reads a busy user makes, for a user with 2,000 and with 10,000 activities (about five and a
+ * half a day, so a year and five years), each with its links and a comment on every seventh, beside
+ * another user with the same data. Prints the median time of the 3-month calendar (the month view),
+ * the 12-month calendar (the year view) and the other reads, through supabase-js over HTTP as the app
+ * calls them and on the database alone, in two states:
+ *
+ * - stale: right after the data was written, with the planner statistics the server had before (those of
+ *   the empty tables after its migrations);
+ * - fresh: after the server's own statistics pass has seen the new rows, as its scheduler runs it every
+ *   minute (on PostgreSQL, autovacuum would gather the same).
+ *
+ * The benchmark runs no ANALYZE of its own. On the embedded database in a data folder and, when
+ * TEST_DATABASE_URL names a PostgreSQL server, on a scratch database there.
  *
  *   node --import tsx scripts/bench-calendar.ts
  *
- * BENCH_RUNS sets the runs per case (default 9). Prints figures; asserts nothing.
+ * BENCH_RUNS sets the runs per case (default 9), BENCH_SIZES the activity counts (default 2000,10000).
+ * Prints figures; asserts nothing.
  */
 import { format } from 'date-fns';
+import { refreshStatistics } from '../server/db/statistics.ts';
+import { ACTIVITIES_PER_DAY } from '../server/testing/busyUser.ts';
 import { benchRuns, figuresLine, measure, startEmbedded, startOnPostgres, type BenchServer, type Case } from './bench/benchServers.ts';
-import { ACTIVITIES, seed } from './bench/heavyUser.ts';
+import { seed } from './bench/heavyUser.ts';
 
 /** The local date-time text the app sends, without a zone. */
 function localIso(date: Date): string {
@@ -23,25 +33,39 @@ function cases(partnerId: number): Case[] {
   const now = new Date();
   return [
     { name: 'calendar, 3 months', fn: 'get_activities_for_calendar_v2', args: { current_month: localIso(now), months_back: 3 } },
-    { name: 'calendar, 12 months', fn: 'get_activities_for_calendar_v2', args: { current_month: `${now.getFullYear() - 1}-12-01T00:00:00.000`, months_back: 12 } },
-    { name: 'partner page', fn: 'get_activities_for_partner', args: { p_partner_id: partnerId, p_limit: 30, p_offset: 300 } },
+    { name: 'calendar, 12 months', fn: 'get_activities_for_calendar_v2', args: { current_month: `${now.getFullYear()}-12-01T00:00:00.000`, months_back: 12 } },
+    { name: 'partner page', fn: 'get_activities_for_partner', args: { p_partner_id: partnerId, p_limit: 30, p_offset: 90 } },
     { name: 'select items', fn: 'get_select_items', args: { show_inactive_partners: true } },
     { name: 'user statistics', fn: 'get_user_statistics_v2', args: { show_inactive_partners: true } },
     { name: 'user summary', fn: 'get_user_summary', args: {} },
   ];
 }
 
-const WIDTHS = [9, 20, 8, 8, 8, 8];
+const WIDTHS = [9, 7, 6, 20, 8, 8, 8, 8];
+const line = (cells: string[]) => figuresLine(cells, WIDTHS, 4);
 
-async function benchDatabase(label: string, start: () => Promise<BenchServer>, runs: number): Promise<void> {
+async function benchDatabase(label: string, start: () => Promise<BenchServer>, count: number, runs: number): Promise<void> {
   const server = await start();
   try {
     const seeding = performance.now();
-    const seeded = await seed(server);
-    console.log(`${label}: seeded in ${((performance.now() - seeding) / 1000).toFixed(1)} s`);
-    for (const bench of cases(seeded.firstIds.partner)) {
-      const r = await measure(server, seeded, bench, runs);
-      console.log(figuresLine([label, bench.name, r.http.toFixed(1), r.database.toFixed(1), r.rows, (r.bytes / 1024).toFixed(0)], WIDTHS));
+    const seeded = await seed(server, { count, analyze: false });
+    console.log(`${label}: ${count} activities per user seeded in ${((performance.now() - seeding) / 1000).toFixed(1)} s`);
+    for (const state of ['stale', 'fresh'] as const) {
+      if (state === 'fresh') {
+        // The counts of the writes reach the statistics views about a second after their transactions.
+        await new Promise((resolve) => setTimeout(resolve, 2000));
+        const tables = await refreshStatistics(server.server.ctx.db);
+        console.log(`${label}: the server's statistics pass analyzed ${tables.length} tables`);
+      }
+      for (const bench of cases(seeded.firstIds.partner)) {
+        try {
+          const r = await measure(server, seeded, bench, runs);
+          console.log(line([label, String(count), state, bench.name, r.http.toFixed(1), r.database.toFixed(1), String(r.rows), (r.bytes / 1024).toFixed(0)]));
+        } catch (error) {
+          // A read past the statement timeout is a figure too.
+          console.log(`${line([label, String(count), state, bench.name])} failed: ${(error as Error).message}`);
+        }
+      }
     }
   } finally {
     await server.close();
@@ -50,12 +74,16 @@ async function benchDatabase(label: string, start: () => Promise<BenchServer>, r
 
 async function main(): Promise<void> {
   const runs = benchRuns();
-  console.log(`${ACTIVITIES} activities over five years per user, two users; median of ${runs} runs, through supabase-js over HTTP`);
-  console.log('http ms: median time of the RPC as the app calls it; db ms: median time of the same call on the database alone');
-  console.log(figuresLine(['database', 'read', 'http ms', 'db ms', 'records', 'KiB'], WIDTHS));
-  await benchDatabase('pglite', startEmbedded, runs);
+  const sizes = (process.env.BENCH_SIZES ?? '2000,10000').split(',').map(Number);
+  if (sizes.some((n) => !Number.isInteger(n) || n < 100)) throw new Error('BENCH_SIZES must be whole numbers of 100 or more');
+  console.log(`activities at ${ACTIVITIES_PER_DAY} a day per user, two users; median of ${runs} runs`);
+  console.log('http ms: the RPC as the app calls it, through supabase-js over HTTP; db ms: the same call on the database alone');
+  console.log(line(['database', 'count', 'stats', 'read', 'http ms', 'db ms', 'records', 'KiB']));
   const postgresUrl = process.env.TEST_DATABASE_URL;
-  if (postgresUrl) await benchDatabase('postgres', () => startOnPostgres(postgresUrl), runs);
+  for (const count of sizes) {
+    await benchDatabase('pglite', startEmbedded, count, runs);
+    if (postgresUrl) await benchDatabase('postgres', () => startOnPostgres(postgresUrl), count, runs);
+  }
 }
 
 main().catch((error: Error) => {

@@ -1,21 +1,71 @@
 /**
- * Start-up benchmark: builds the app, serves the production build from the local server, loads it in the
- * system's Chromium N times with a fresh profile and N times with a warm cache, and prints the median time
- * from navigation to the first screen, and the gzip size of the JavaScript the start-up loads.
+ * Start-up benchmark: builds the app, serves the production build from the local server and loads it in the
+ * system's Chromium, for each first screen the root can show (the introduction, the sign-in page, the main
+ * screen, the lock screen). It times each from navigation to the moment the screen's own text has been painted,
+ * cold (a fresh profile: no HTTP cache, no service worker) and warm (the same profile loaded again), unthrottled
+ * and on a phone-like profile (150 ms round trip, 1.6 Mbit/s down, a CPU four times slower, through Chromium's
+ * own network and CPU emulation). It prints the medians, and the JavaScript the start-up loads: the bytes as the
+ * server sent them and, for comparison, their gzip -9 size.
  *
- *   npm run bench:startup -- [--runs 10] [--no-build]
+ *   npm run bench:startup -- [--runs 5] [--no-build] [--only introduction,main]
  */
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
-import { startTestServer } from '../server/testing/harness.ts';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { startTestServer, type TestServer } from '../server/testing/harness.ts';
 import { findChromium } from '../tests/e2e/chromium.ts';
+import { lockEntries, sessionKey, signUpUser } from '../tests/e2e/session.ts';
 
-// Set by the root once its first screen has been drawn (src/MyApp.tsx).
-const firstScreenMark = 'ombrelin:first-screen';
-const budgetBytes = 300 * 1024;
+const firstTextMark = 'bench:first-text';
+const budgetBytes = 150 * 1024;
+
+interface Profile {
+  name: string;
+  /** Round trip in ms, and bytes per second each way; null: no network emulation. */
+  network: { latency: number; down: number; up: number } | null;
+  cpuSlowdown: number;
+}
+
+const profiles: Profile[] = [
+  { name: 'unthrottled', network: null, cpuSlowdown: 1 },
+  { name: 'phone-like', network: { latency: 150, down: (1.6 * 1e6) / 8, up: (0.75 * 1e6) / 8 }, cpuSlowdown: 4 },
+];
+
+/** A first screen: what the device holds before the load, and the element whose text marks the screen shown. */
+interface RootState {
+  name: string;
+  selector: string;
+  text: string;
+  /** localStorage and local-store entries written before the first load. */
+  prepare: (server: TestServer) => Promise<{ storage: Record<string, string>; entries: Record<string, unknown> }>;
+}
+
+async function signedIn(server: TestServer, extra: Record<string, unknown> = {}) {
+  const user = await signUpUser(server);
+  return {
+    storage: { [sessionKey]: JSON.stringify(user.session) },
+    entries: { completed_introduction: true, onboarding_completed: user.user.id, ...extra },
+  };
+}
+
+const rootStates: RootState[] = [
+  {
+    name: 'introduction',
+    selector: '[data-testid="root-introduction"]',
+    text: 'Your journey starts here',
+    prepare: async () => ({ storage: {}, entries: {} }),
+  },
+  {
+    name: 'sign-in',
+    selector: '#root',
+    text: 'Sign in to Ombrelin',
+    prepare: async () => ({ storage: {}, entries: { completed_introduction: true } }),
+  },
+  { name: 'main', selector: '[data-testid="root-main"] h1', text: 'Ombrelin', prepare: (server) => signedIn(server) },
+  { name: 'lock', selector: '[data-lock-layer]', text: 'Enter PIN', prepare: (server) => signedIn(server, lockEntries('1234')) },
+];
 
 function option(name: string, fallback: number): number {
   const index = process.argv.indexOf(`--${name}`);
@@ -33,26 +83,126 @@ function median(values: number[]): number {
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-/** Loads the app once in the context; answers the time to the first screen and the scripts it fetched. */
-async function load(context: BrowserContext, url: string): Promise<{ firstScreen: number; scripts: string[] }> {
+/**
+ * Marks the moment the wanted text is first painted: a mutation that brings it in is followed to the next
+ * frame, and the mark is set in the task right after that frame's paint. A string, so that nothing the
+ * script's compiler adds to functions reaches the page.
+ */
+function textWatcher(selector: string, text: string): string {
+  return `(() => {
+    const selector = ${JSON.stringify(selector)}, text = ${JSON.stringify(text)}, mark = ${JSON.stringify(firstTextMark)};
+    let seen = false;
+    const check = () => {
+      if (seen) return;
+      const element = document.querySelector(selector);
+      if (!element || !(element.textContent || '').includes(text)) return;
+      seen = true;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const box = range.getBoundingClientRect();
+          if (box.width > 0 && box.height > 0) performance.mark(mark);
+          else {
+            seen = false;
+            check();
+          }
+        };
+        channel.port2.postMessage(null);
+      });
+    };
+    new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+  })();`;
+}
+
+async function emulate(page: Page, profile: Profile): Promise<void> {
+  if (!profile.network && profile.cpuSlowdown === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  if (profile.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: profile.network.latency,
+      downloadThroughput: profile.network.down,
+      uploadThroughput: profile.network.up,
+    });
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+}
+
+interface LoadResult {
+  firstText: number;
+  /** The scripts fetched before the first text: path, bytes as sent, and how the server encoded them. */
+  scripts: { path: string; sent: number; encoding: string }[];
+}
+
+/** Loads the app once in the context and answers when its first screen's text showed. */
+async function load(context: BrowserContext, url: string, state: RootState, profile: Profile): Promise<LoadResult> {
   const page = await context.newPage();
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  const encodings = new Map<string, string>();
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') {
+      encodings.set(new URL(response.url()).pathname, response.headers()['content-encoding'] ?? 'none');
+    }
   });
+  await page.addInitScript(textWatcher(state.selector, state.text));
+  await emulate(page, profile);
   await page.goto(url);
-  const firstScreen = await page.waitForFunction(
-    (mark) => performance.getEntriesByName(mark)[0]?.startTime,
-    firstScreenMark,
-    { timeout: 30_000 },
+  const handle = await page.waitForFunction((mark) => performance.getEntriesByName(mark)[0]?.startTime, firstTextMark, {
+    timeout: 60_000,
+  });
+  const firstText = (await handle.jsonValue()) as number;
+  const scripts = await page.evaluate(
+    (before) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime < before)
+        .map((entry) => ({ path: new URL(entry.name).pathname, sent: entry.encodedBodySize })),
+    firstText,
   );
-  const time = (await firstScreen.jsonValue()) as number;
+  // The next load must not share the network with a worker still caching the app.
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker?.getRegistration();
+    if (registration) await Promise.race([navigator.serviceWorker.ready, new Promise((done) => setTimeout(done, 60_000))]);
+  });
   await page.close();
-  return { firstScreen: time, scripts };
+  return { firstText, scripts: scripts.map((script) => ({ ...script, encoding: encodings.get(script.path) ?? '?' })) };
+}
+
+/** A fresh profile holding the state's storage, written on a page of the app's origin that loads no app code. */
+async function freshContext(browser: Browser, url: string, prepared: Awaited<ReturnType<RootState['prepare']>>) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+  if (Object.keys(prepared.storage).length === 0 && Object.keys(prepared.entries).length === 0) return context;
+  const page = await context.newPage();
+  await page.goto(new URL('/.env', url).toString());
+  await page.evaluate(
+    ({ storage, entries }) =>
+      new Promise<void>((resolve, reject) => {
+        for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+        const open = indexedDB.open('ombrelin', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('entries');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('entries', 'readwrite');
+          for (const [key, value] of Object.entries(entries)) tx.objectStore('entries').put(value, key);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    prepared,
+  );
+  await page.close();
+  return context;
 }
 
 async function main(): Promise<void> {
-  const runs = option('runs', 10);
+  const runs = option('runs', 5);
+  const onlyIndex = process.argv.indexOf('--only');
+  const only = onlyIndex >= 0 ? process.argv[onlyIndex + 1].split(',') : null;
+  const states = rootStates.filter((state) => !only || only.includes(state.name));
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
   if (!process.argv.includes('--no-build')) {
@@ -65,36 +215,49 @@ async function main(): Promise<void> {
   try {
     browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
     const url = `${server.url}/`;
+    const rows: string[] = [];
+    const startupScripts = new Map<string, LoadResult['scripts']>();
 
-    const fresh: number[] = [];
-    let startupScripts: string[] = [];
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const { firstScreen, scripts } = await load(context, url);
-      fresh.push(firstScreen);
-      if (i === 0) startupScripts = [...new Set(scripts)];
-      await context.close();
+    for (const state of states) {
+      for (const profile of profiles) {
+        const cold: number[] = [];
+        for (let i = 0; i < runs; i++) {
+          const context = await freshContext(browser, url, await state.prepare(server));
+          const result = await load(context, url, state, profile);
+          cold.push(result.firstText);
+          if (profile.network === null && i === 0) startupScripts.set(state.name, result.scripts);
+          await context.close();
+        }
+        const warm: number[] = [];
+        const context = await freshContext(browser, url, await state.prepare(server));
+        await load(context, url, state, profile);
+        for (let i = 0; i < runs; i++) warm.push((await load(context, url, state, profile)).firstText);
+        await context.close();
+        const spread = (values: number[]) => `median ${ms(median(values)).padStart(8)}  (${ms(Math.min(...values))}-${ms(Math.max(...values))})`;
+        rows.push(`  ${state.name.padEnd(13)} ${profile.name.padEnd(12)} cold ${spread(cold)}   warm ${spread(warm)}`);
+        console.log(rows.at(-1));
+      }
     }
 
-    const warm: number[] = [];
-    const warmContext = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await load(warmContext, url);
-    for (let i = 0; i < runs; i++) warm.push((await load(warmContext, url)).firstScreen);
-    await warmContext.close();
+    console.log(`\nFirst screen's text painted, ${runs} runs each (navigation start to paint):`);
+    for (const row of rows) console.log(row);
 
     const distDir = server.server.ctx.config.distDir;
-    const sizes = startupScripts.map((path) => {
-      const bytes = readFileSync(join(distDir, decodeURIComponent(path)));
-      return { path, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-    });
-    const total = sizes.reduce((sum, size) => sum + size.gzip, 0);
-
-    console.log(`\nStart-up, ${runs} runs each (navigation to first screen):`);
-    console.log(`  fresh profile  median ${ms(median(fresh))}  (min ${ms(Math.min(...fresh))}, max ${ms(Math.max(...fresh))})`);
-    console.log(`  warm cache     median ${ms(median(warm))}  (min ${ms(Math.min(...warm))}, max ${ms(Math.max(...warm))})`);
-    console.log('\nJavaScript on the start-up path (gzip -9):');
-    for (const size of sizes) console.log(`  ${size.path}  ${kb(size.gzip)}  (raw ${kb(size.raw)})`);
-    console.log(`  total ${kb(total)} of a ${kb(budgetBytes)} budget: ${total <= budgetBytes ? 'within' : 'OVER'} budget`);
+    console.log('\nJavaScript loaded before the first text, cold (as sent by the server; gzip -9 of the file):');
+    for (const [name, scripts] of startupScripts) {
+      let sent = 0;
+      let gzip = 0;
+      console.log(`  ${name}`);
+      for (const script of scripts) {
+        const bytes = readFileSync(join(distDir, decodeURIComponent(script.path)));
+        const packed = gzipSync(bytes, { level: 9 }).length;
+        sent += script.sent;
+        gzip += packed;
+        console.log(`    ${script.path}  sent ${kb(script.sent)} (${script.encoding})  gzip ${kb(packed)}  raw ${kb(bytes.length)}`);
+      }
+      const verdict = gzip <= budgetBytes ? 'within' : 'OVER';
+      console.log(`    total sent ${kb(sent)}, gzip ${kb(gzip)}: ${verdict} the ${kb(budgetBytes)} gzip budget`);
+    }
   } finally {
     await browser?.close();
     await server.close();

@@ -35,7 +35,8 @@ function sourceFiles(folder: string): string[] {
 }
 
 const importPatterns = [
-  /^\s*(?:import|export)\b[^;]*?\bfrom\s*'([^']+)'/gm,
+  // "from" after a blank, so that a type union naming 'from' is not read as an import.
+  /^\s*(?:import|export)\b[^;]*?\sfrom\s+'([^']+)'/gm,
   /^\s*import\s*'([^']+)'/gm,
   /\bimport\(\s*'([^']+)'\s*\)/g,
 ];

@@ -1,12 +1,10 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { Hono, type MiddlewareHandler } from 'hono';
-import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
 import { authRouter } from './auth/router.ts';
 import { restRouter } from './rest/router.ts';
 import type { ServerContext } from './context.ts';
 import { corsMiddleware } from './http/cors.ts';
 import { renderEnvAsset } from './envAsset.ts';
+import { REVALIDATE, StaticFiles } from './http/staticFiles.ts';
 
 export function createApp(ctx: ServerContext): Hono {
   const app = new Hono();
@@ -17,35 +15,18 @@ export function createApp(ctx: ServerContext): Hono {
   app.route('/rest/v1', restRouter(ctx));
 
   app.get('/.env', (c) => {
-    c.header('Cache-Control', 'no-store');
+    // Revalidated on every start, so a changed setting reaches the next visit; the service worker may keep
+    // it for a start without network.
+    c.header('Cache-Control', REVALIDATE);
     return c.text(renderEnvAsset(ctx));
   });
 
-  const distDir = ctx.config.distDir;
-  const indexFile = join(distDir, 'index.html');
-  // Made once the built app exists: servers that only answer the backend (tests, the dev server's) have none,
-  // and serveStatic complains about a missing root.
-  let serveApp: MiddlewareHandler | null = null;
-  app.use('/*', (c, next) => {
-    if (!serveApp && !existsSync(distDir)) return next();
-    serveApp ??= serveStatic({ root: distDir.startsWith('/') ? relativeRoot(distDir) : distDir });
-    return serveApp(c, next);
-  });
-  // The app routes in the browser; every other GET that is not a file gets the app's page.
-  app.get('*', (c) => {
-    if (!existsSync(indexFile)) {
-      return c.text('The app is not built yet: run "npm run build" (npm start does it when needed).', 503);
-    }
-    c.header('Cache-Control', 'no-cache');
-    return c.html(readFileSync(indexFile, 'utf8'));
+  const files = new StaticFiles(ctx.config.distDir);
+  void files.warmUp();
+  // The app routes in the browser: every other GET that is not a file gets the app's page.
+  app.get('*', async (c) => {
+    const file = (await files.respond(c.req.raw, c.req.path)) ?? (await files.respond(c.req.raw, '/index.html', REVALIDATE));
+    return file ?? c.text('The app is not built yet: run "npm run build" (npm start does it when needed).', 503);
   });
   return app;
-}
-
-// serveStatic resolves its root against the working directory.
-function relativeRoot(absolute: string): string {
-  const cwd = process.cwd();
-  if (absolute === cwd) return '.';
-  if (absolute.startsWith(cwd + '/')) return absolute.slice(cwd.length + 1);
-  return absolute;
 }

@@ -1,4 +1,6 @@
+import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
+import type { SignInLimitConfig } from './auth/signInLimit.ts';
 
 /** Settings of the local server, all from the environment (see the README's configuration table). */
 export interface ServerConfig {
@@ -11,6 +13,14 @@ export interface ServerConfig {
   jwtSecret: string | null;
   jwtExpirySeconds: number;
   statementTimeoutMs: number;
+  /** The longest a request waits for the database before it is answered 503 unrun. */
+  queueTimeoutMs: number;
+  /** The embedded database's commits wait until the disk has them. */
+  syncCommits: boolean;
+  /** Connections to a PostgreSQL server, of each server process. */
+  dbPoolSize: number;
+  /** Server processes sharing the port on PostgreSQL (the embedded database has one). */
+  workers: number;
   /** Sign-up confirmation by e-mail; off by default on the local server. */
   emailConfirmation: boolean;
   smtp: SmtpConfig | null;
@@ -28,6 +38,8 @@ export interface ServerConfig {
   emailRateLimitPerHour: number;
   /** The most rows a read of the data service returns (Supabase's "Max rows", 1000 by default). */
   maxRows: number;
+  /** How many wrong passwords sign-ins may meet before they are refused for a while. */
+  signIn: SignInLimitConfig;
   /** How often the scheduled jobs run; 0 runs none (tests call the job functions with a chosen time). */
   jobsIntervalMs: number;
 }
@@ -123,6 +135,10 @@ export function loadConfig(env: Env = process.env, overrides: Partial<ServerConf
     jwtSecret: env.JWT_SECRET || null,
     jwtExpirySeconds: intSetting(env, 'JWT_EXPIRY', 3600),
     statementTimeoutMs: intSetting(env, 'STATEMENT_TIMEOUT_MS', 8000),
+    queueTimeoutMs: intSetting(env, 'QUEUE_TIMEOUT_MS', 10_000),
+    syncCommits: boolSetting(env, 'SYNC_COMMITS', true),
+    dbPoolSize: Math.max(1, intSetting(env, 'DB_POOL_SIZE', 10)),
+    workers: Math.max(1, intSetting(env, 'WORKERS', Math.min(4, availableParallelism()))),
     emailConfirmation: boolSetting(env, 'ENABLE_EMAIL_CONFIRMATION', false),
     smtp: smtpHost
       ? {
@@ -147,6 +163,11 @@ export function loadConfig(env: Env = process.env, overrides: Partial<ServerConf
     emailMaxFrequencySeconds: intSetting(env, 'EMAIL_MAX_FREQUENCY', 60),
     emailRateLimitPerHour: intSetting(env, 'EMAIL_RATE_LIMIT_PER_HOUR', 30),
     maxRows: intSetting(env, 'MAX_ROWS', 1000),
+    signIn: {
+      failuresPerEmail: intSetting(env, 'SIGN_IN_FAILURES_PER_EMAIL', 5),
+      failuresPerClient: intSetting(env, 'SIGN_IN_FAILURES_PER_CLIENT', 30),
+      windowSeconds: intSetting(env, 'SIGN_IN_FAILURE_WINDOW', 900),
+    },
     jobsIntervalMs: intSetting(env, 'JOBS_INTERVAL_SECONDS', 60) * 1000,
     ...overrides,
   };

@@ -2,6 +2,8 @@ import { existsSync, statSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { loadConfig } from './config.ts';
+import cluster from 'node:cluster';
+import { startCluster, type WorkerReady } from './cluster.ts';
 import { startServer } from './server.ts';
 
 // The newest modification time below a folder, to tell whether the built app is older than its sources.
@@ -25,8 +27,17 @@ function buildIfNeeded(distDir: string): void {
 
 async function main(): Promise<void> {
   const config = loadConfig();
+  if (cluster.isWorker) {
+    // One of the processes of a cluster: the first process has migrated; the first worker runs the jobs.
+    const server = await startServer({ config, migrate: false, jobs: process.env.OMBRELIN_WORKER === '1' });
+    process.send!({ ready: server.url } satisfies WorkerReady);
+    process.once('SIGTERM', () => void server.close().then(() => process.exit(0)));
+    // Without the first process nobody would stop or replace this one.
+    process.once('disconnect', () => void server.close().then(() => process.exit(0)));
+    return;
+  }
   if (process.argv.includes('--build-if-needed')) buildIfNeeded(config.distDir);
-  const server = await startServer({ config });
+  const server = config.databaseUrl && config.workers > 1 ? await startCluster(config, console.log) : await startServer({ config });
   console.log(`Ombrelin is running at ${server.url}`);
   const stop = async () => {
     await server.close();

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { ensureDataDir } from './dataLock.ts';
 
 /**
  * The JWT secret: from the environment, or generated at first start and kept (owner-readable only) in the
@@ -11,7 +12,7 @@ export function loadJwtSecret(configured: string | null, dataDir: string): strin
     if (configured.length < 32) throw new Error('JWT_SECRET must be at least 32 characters long');
     return configured;
   }
-  mkdirSync(dataDir, { recursive: true });
+  ensureDataDir(dataDir);
   const file = join(dataDir, 'jwt-secret');
   if (existsSync(file)) {
     const stored = readFileSync(file, 'utf8').trim();

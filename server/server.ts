@@ -5,6 +5,7 @@ import { loadConfig, type ServerConfig } from './config.ts';
 import type { ServerContext } from './context.ts';
 import { PgliteDb, PostgresDb, type Db } from './db/adapter.ts';
 import { applyMigrations } from './db/migrate.ts';
+import { refreshStatistics } from './db/statistics.ts';
 import { lockDataDir } from './dataLock.ts';
 import { createKeys } from './jwt.ts';
 import { createMailer, limitMailRate } from './mail.ts';
@@ -22,42 +23,74 @@ export interface StartOptions {
   config?: Partial<ServerConfig>;
   /** Keep the embedded database in memory (tests); the data folder still holds the secret. */
   inMemory?: boolean;
+  /** Migrate the database first (false in the processes a cluster starts: the first one migrated). */
+  migrate?: boolean;
+  /** Run the scheduled jobs (false in all processes of a cluster but one). */
+  jobs?: boolean;
   log?: (line: string) => void;
 }
 
-async function openDb(config: ServerConfig, inMemory: boolean): Promise<{ db: Db; release: () => void }> {
-  if (config.databaseUrl) {
-    return { db: await PostgresDb.open(config.databaseUrl, config.statementTimeoutMs), release: () => undefined };
-  }
-  if (inMemory) return { db: await PgliteDb.open(null, config.statementTimeoutMs), release: () => undefined };
-  const release = lockDataDir(config.dataDir);
-  try {
-    return { db: await PgliteDb.open(`${config.dataDir}/pgdata`, config.statementTimeoutMs), release };
-  } catch (error) {
-    release();
-    throw new Error(`could not open the database in ${config.dataDir}: ${(error as Error).message}`, { cause: error });
-  }
-}
+type Handler = (request: Request, env: unknown) => Response | Promise<Response>;
 
-function listen(app: ReturnType<typeof createApp>, config: ServerConfig): Promise<ServerType> {
+// What the port answers while the database opens and migrates.
+const starting: Handler = () =>
+  new Response('Ombrelin is starting; try again in a moment.', { status: 503, headers: { 'Retry-After': '1', 'Content-Type': 'text/plain' } });
+
+/**
+ * Takes the port before anything slow happens, so that a port in use is reported at once rather than
+ * after the database has opened and migrated. Requests get `starting` until `serve` hands them the app.
+ */
+function listen(config: ServerConfig): Promise<{ server: ServerType; serve: (handler: Handler) => void }> {
+  let handler: Handler = starting;
   return new Promise((resolve, reject) => {
-    const server = serve({ fetch: app.fetch, port: config.port, hostname: config.host });
+    const server = serve({ fetch: (request: Request, env: unknown) => handler(request, env), port: config.port, hostname: config.host });
     server.once('error', (error: NodeJS.ErrnoException) => {
       if (error.code === 'EADDRINUSE') reject(new Error(`port ${config.port} is already in use`));
       else reject(error);
     });
-    server.once('listening', () => resolve(server));
+    server.once('listening', () => resolve({ server, serve: (next) => (handler = next) }));
   });
+}
+
+function closeListener(server: ServerType): Promise<void> {
+  return new Promise<void>((resolve) => {
+    server.close(() => resolve());
+    // Keep-alive connections of browsers would hold the close open.
+    (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
+  });
+}
+
+async function openDb(config: ServerConfig, inMemory: boolean): Promise<Db> {
+  const options = { statementTimeoutMs: config.statementTimeoutMs, queueTimeoutMs: config.queueTimeoutMs };
+  if (config.databaseUrl) return PostgresDb.open(config.databaseUrl, { ...options, poolSize: config.dbPoolSize });
+  if (inMemory) return PgliteDb.open(null, { ...options, syncCommits: false });
+  try {
+    return await PgliteDb.open(`${config.dataDir}/pgdata`, { ...options, syncCommits: config.syncCommits });
+  } catch (error) {
+    throw new Error(`could not open the database in ${config.dataDir}: ${(error as Error).message}`, { cause: error });
+  }
 }
 
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
   const config = { ...loadConfig(), ...options.config };
   const log = options.log ?? ((line: string) => console.log(line));
-  const secret = loadJwtSecret(config.jwtSecret, config.dataDir);
-  const { db, release } = await openDb(config, options.inMemory ?? false);
+  // The quick checks first: the data folder (a second server on it, or a folder that cannot be made),
+  // the secret, the port; then the database.
+  const embeddedOnDisk = !config.databaseUrl && !options.inMemory;
+  const release = embeddedOnDisk ? lockDataDir(config.dataDir) : () => undefined;
+  let listener: Awaited<ReturnType<typeof listen>> | null = null;
+  let db: Db | null = null;
   let stopJobs: () => Promise<void> = async () => undefined;
   try {
-    await applyMigrations(db);
+    const secret = loadJwtSecret(config.jwtSecret, config.dataDir);
+    listener = await listen(config);
+    db = await openDb(config, options.inMemory ?? false);
+    // Planner statistics of the tables as the migrations left them; on the embedded database nothing else
+    // would gather them.
+    if (options.migrate !== false) {
+      if ((await applyMigrations(db)).length > 0) await db.exec('analyze');
+      else await refreshStatistics(db);
+    }
     const keys = await createKeys(secret);
     const ctx: ServerContext = {
       config,
@@ -68,31 +101,30 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       log,
     };
     const app = createApp(ctx);
-    const server = await listen(app, config);
+    const server = listener.server;
     const port = (server.address() as AddressInfo).port;
     // A browser reaches a loopback or wildcard address as "localhost", the name WebAuthn (biometric unlock)
     // accepts; it refuses IP addresses.
     const url = config.publicUrl ?? `http://${browserHost(config.host)}:${port}`;
     ctx.publicUrl = url;
-    stopJobs = startJobs(ctx);
+    listener.serve(app.fetch);
+    if (options.jobs !== false) stopJobs = startJobs(ctx);
+    const openDbRef = db;
     return {
       url,
       port,
       ctx,
       async close() {
         await stopJobs();
-        await new Promise<void>((resolve) => {
-          server.close(() => resolve());
-          // Keep-alive connections of browsers would hold the close open.
-          (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
-        });
-        await db.close();
+        await closeListener(server);
+        await openDbRef.close();
         release();
       },
     };
   } catch (error) {
     await stopJobs();
-    await db.close().catch(() => undefined);
+    if (listener) await closeListener(listener.server);
+    await db?.close().catch(() => undefined);
     release();
     throw error;
   }

@@ -1,8 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { NavigatorHost } from './platform/navigation';
 import { BannerHost, OverlayHost } from './platform/overlays';
 import { afterNextFrame } from './platform/frames';
@@ -13,14 +11,30 @@ import { setCurrentLocalizations } from './l10n/AppLocalizations';
 import { appTitle, defaultLanguage } from './platform/constants';
 import { OmbrelinTheme } from './theme';
 import { hasSession } from './platform/supabaseClient';
-import { LockScreen } from './screens/LockScreen';
-import { rootScreens } from './screens/rootScreens';
+import { LocalStore } from './platform/localStore';
+import { preferences } from './platform/preferences';
+import { AppLockService } from './services/appLockService';
+import { LockScreen, preloadRootScreen, rootScreens } from './screens/rootScreens';
 import type { RootScreens } from './platform/appState';
-import { useRootState } from './root/rootState';
+import { firstScreen, useRootState } from './root/rootState';
 import { useLifecycleLock } from './root/lifecycleLock';
 import { useDeviceMetadataUpload } from './root/deviceMetadataUpload';
 import { LockLayer } from './root/LockLayer';
 import { useLocaleBundle } from './root/useLocaleBundle';
+
+/**
+ * Loads the code of what the first frame shows, once the session and the local store are known: its root
+ * screen, and the lock screen over it when the lock is on. Nothing else is fetched before the first frame.
+ */
+export async function preloadFirstScreen(): Promise<void> {
+  const screen = firstScreen({
+    hasSession: hasSession(),
+    completedIntroduction: LocalStore.instance.get(preferences.completedIntroduction.key) === true,
+    showOnboarding: false,
+  });
+  const locked = AppLockService.isLockEnabled && hasSession();
+  await Promise.all([preloadRootScreen(screen), locked ? LockScreen.preload() : undefined]);
+}
 
 /** The performance mark set once the first screen has been drawn. */
 export const firstScreenMark = 'ombrelin:first-screen';
@@ -72,20 +86,15 @@ export function MyApp({ screens = rootScreens }: MyAppProps) {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <LocalizationScope locale={language}>
-        <LocalizationProvider
-          dateAdapter={AdapterDateFns}
-          adapterLocale={bundle?.dateFns}
-          localeText={bundle?.pickers}
-        >
-          <NavigatorHost home={<Screen />} />
-          <OverlayHost inert={locked} />
-          <BannerHost />
-          {locked ? (
-            <LockLayer>
-              <LockScreen onUnlocked={lock.unlock} onForgotPin={() => void root.forgotPin()} />
-            </LockLayer>
-          ) : null}
-        </LocalizationProvider>
+        {/* The date pickers bring their own date adapter (see getDatePickerLocale), so the start carries none. */}
+        <NavigatorHost home={<Screen />} />
+        <OverlayHost inert={locked} />
+        <BannerHost />
+        {locked ? (
+          <LockLayer>
+            <LockScreen onUnlocked={lock.unlock} onForgotPin={() => void root.forgotPin()} />
+          </LockLayer>
+        ) : null}
       </LocalizationScope>
     </ThemeProvider>
   );

@@ -12,7 +12,8 @@ import { setAppEnvironment } from './platform/env';
 import { defaultLanguage } from './platform/constants';
 import { preferences } from './platform/preferences';
 import { loadLocaleBundle } from './localeBundles';
-import { MyApp } from './MyApp';
+import { registerServiceWorkerAfterStart } from './platform/updates';
+import { MyApp, preloadFirstScreen } from './MyApp';
 
 /** A start that cannot go on; its message is shown on the page as it stands. */
 class StartupError extends Error {}
@@ -41,6 +42,7 @@ async function main(): Promise<void> {
   initPrimaryColor();
   const language = expectedLanguage(store);
   await Promise.all([
+    preloadFirstScreen(),
     loadLocaleBundle(language),
     // An unsupported stored language shows English, which is always loaded.
     loadAppLocalizations(language).catch(() => undefined),
@@ -50,6 +52,7 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  registerServiceWorkerAfterStart();
 }
 
 function showStartFailure(error: unknown): void {

@@ -346,6 +346,9 @@ export class OmbrelinTheme {
               // A change of brightness or primary colour fades in rather than jumping.
               transition: 'background-color 200ms, color 200ms',
             },
+            // Browsers give form controls a font of their own; every button (a calendar day, a tile) and field
+            // speaks the app's.
+            'button, input, select, textarea': { fontFamily: 'inherit' },
           },
         },
         MuiTypography: {

@@ -109,7 +109,7 @@ export function benchRuns(fallback = 9): number {
   return runs;
 }
 
-/** One line of the figures table. */
-export function figuresLine(cells: (string | number)[], widths: number[]): string {
-  return cells.map((cell, i) => (i < 2 ? String(cell).padEnd(widths[i]) : String(cell).padStart(widths[i]))).join(' ');
+/** One line of the figures table: the first `labels` cells are texts, the rest figures. */
+export function figuresLine(cells: (string | number)[], widths: number[], labels = 2): string {
+  return cells.map((cell, i) => (i < labels ? String(cell).padEnd(widths[i]) : String(cell).padStart(widths[i]))).join(' ');
 }

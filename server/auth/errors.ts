@@ -14,6 +14,8 @@ export class AuthError extends Error {
     message: string,
     /** Extra top-level keys of the body, e.g. `weak_password`. */
     readonly extra: Record<string, unknown> = {},
+    /** Extra response headers, e.g. `Retry-After`. */
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
@@ -68,6 +70,7 @@ function wantsVersionedErrors(c: Context): boolean {
 export function errorResponse(c: Context, error: AuthError): Response {
   c.header('X-Supabase-Api-Version', API_VERSION);
   c.header('x-sb-error-code', error.code);
+  for (const [name, value] of Object.entries(error.headers)) c.header(name, value);
   const body = wantsVersionedErrors(c)
     ? { code: error.code, error_code: error.code, msg: error.message, message: error.message, ...error.extra }
     : { code: error.status, error_code: error.code, msg: error.message, ...error.extra };

@@ -163,6 +163,8 @@ describe('bad input', () => {
     { name: 'metadata that is a string', path: '/user', method: 'PUT', headers: authorised, body: () => '{"data": "all"}', status: 400, code: 'bad_json' },
     // PostgreSQL text cannot hold U+0000, so the database would refuse it half way through the request.
     { name: 'a NUL character in the metadata', path: '/user', method: 'PUT', headers: authorised, body: () => '{"data": {"name": "a\\u0000b"}}', status: 400, code: 'validation_failed' },
+    // Stored metadata nested without end would exhaust the stack on its way to the database.
+    { name: 'metadata nested 1,000 levels deep', path: '/user', method: 'PUT', headers: authorised, body: () => `{"data": {"a": ${'['.repeat(1000)}${']'.repeat(1000)}}}`, status: 400, code: 'bad_json' },
     { name: 'a NUL character in the address at sign-in', path: '/token?grant_type=password', method: 'POST', body: () => JSON.stringify({ email: `${user.email}\u0000`, password: 'x' }), status: 400, code: 'validation_failed' },
     { name: 'a NUL character in a metadata key at sign-up', path: '/signup', method: 'POST', body: () => JSON.stringify({ email: uniqueEmail(), password: 'Secret-pass1', data: { 'a\u0000': 1 } }), status: 400, code: 'validation_failed' },
     { name: 'an oversized update', path: '/user', method: 'PUT', headers: authorised, body: () => oversized, status: 413, code: 'request_too_large' },

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { MAX_JSON_DEPTH, jsonDepthExceeds } from '../http/jsonDepth.ts';
 import { readLimitedBody } from '../http/readLimitedBody.ts';
 import { AuthError, errors } from './errors.ts';
 
@@ -29,6 +30,8 @@ export async function readJsonObject(c: Context, limit: number): Promise<JsonObj
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw errors.badJson('the body must be a JSON object');
   }
+  // Metadata is stored as it came, and a value nested without end would exhaust the stack on the way.
+  if (jsonDepthExceeds(value, MAX_JSON_DEPTH)) throw errors.badJson(`the body nests deeper than ${MAX_JSON_DEPTH} levels`);
   if (holdsNul(value)) throw errors.validation('Text cannot contain the NUL character (\\u0000)');
   return value as JsonObject;
 }

@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { OAUTH_PROVIDER_NAMES } from '../config.ts';
 import type { ServerContext } from '../context.ts';
+import { DatabaseBusyError } from '../db/admission.ts';
 import { getUser, unlinkIdentity, updateUser } from './account.ts';
 import { API_VERSION, AuthError, OAuthShapeError, errorResponse, oauthShapeResponse } from './errors.ts';
 import { exchangeCode } from './flows.ts';
@@ -8,6 +9,7 @@ import { optionalString, readJsonObject, readLimited } from './input.ts';
 import { authorize, callback } from './oauth.ts';
 import { authenticate, endSessions, refreshGrant, type LogoutScope } from './sessions.ts';
 import { passwordGrant, signup } from './signup.ts';
+import { SignInLimiter } from './signInLimit.ts';
 import { recover, verifyGet, verifyPost } from './verify.ts';
 
 // The browser navigates to these, which sends no `apikey` header; the gateway of a hosted project lets
@@ -23,9 +25,9 @@ function routePath(c: Context): string {
   return c.req.path.replace(/^\/auth\/v1(?=\/|$)/, '') || '/';
 }
 
-async function tokenGrant(ctx: ServerContext, c: Context) {
+async function tokenGrant(ctx: ServerContext, c: Context, limits: SignInLimiter) {
   const grant = c.req.query('grant_type');
-  if (grant === 'password') return passwordGrant(ctx, c);
+  if (grant === 'password') return passwordGrant(ctx, c, limits);
   if (grant === 'refresh_token') {
     const body = await readJsonObject(c, ctx.config.maxBodyBytes);
     const token = optionalString(body, 'refresh_token');
@@ -53,6 +55,7 @@ async function formParams(c: Context, limit: number): Promise<Record<string, str
 export function authRouter(ctx: ServerContext): Hono {
   const app = new Hono();
   const knownKeys = new Set([ctx.keys.anonKey, ctx.keys.serviceRoleKey]);
+  const signInLimits = new SignInLimiter(ctx.db, ctx.config.signIn);
 
   app.use('*', async (c, next) => {
     await next();
@@ -83,7 +86,7 @@ export function authRouter(ctx: ServerContext): Hono {
   });
 
   app.post('/signup', async (c) => c.json(await signup(ctx, c)));
-  app.post('/token', async (c) => c.json(await tokenGrant(ctx, c)));
+  app.post('/token', async (c) => c.json(await tokenGrant(ctx, c, signInLimits)));
   app.get('/user', async (c) => c.json(await getUser(ctx, c)));
   app.put('/user', async (c) => c.json(await updateUser(ctx, c)));
 
@@ -118,6 +121,10 @@ export function authRouter(ctx: ServerContext): Hono {
 
   app.onError((error, c) => {
     if (error instanceof AuthError) return errorResponse(c, error);
+    if (error instanceof DatabaseBusyError) {
+      const retry = { 'Retry-After': String(error.retryAfterSeconds) };
+      return errorResponse(c, new AuthError(503, 'request_timeout', 'Processing this request timed out, please retry after a moment.', {}, retry));
+    }
     if (error instanceof OAuthShapeError) return oauthShapeResponse(c, error);
     // Only the route and the error: the query string and the body may hold tokens and passwords.
     ctx.log(`auth: ${c.req.method} ${routePath(c)} failed: ${error.stack ?? error.message}`);

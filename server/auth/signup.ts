@@ -18,6 +18,7 @@ import {
 import { sendConfirmationMail, verifyLink } from './mails.ts';
 import { safeRedirect } from './redirects.ts';
 import { startSession, type SessionJson } from './sessions.ts';
+import { clientAddress, type SignInLimiter } from './signInLimit.ts';
 import { hashToken, newToken, PKCE_PREFIX } from './tokens.ts';
 import { confirmEmail, findUserByEmail, loadUserJson, mailWait } from './users.ts';
 
@@ -157,8 +158,8 @@ export async function signup(ctx: ServerContext, c: Context): Promise<JsonObject
   }
 }
 
-/** `grant_type=password` */
-export async function passwordGrant(ctx: ServerContext, c: Context): Promise<SessionJson> {
+/** `grant_type=password`; wrong passwords are counted by address and client, and past their limit refused. */
+export async function passwordGrant(ctx: ServerContext, c: Context, limits: SignInLimiter): Promise<SessionJson> {
   const body = await readJsonObject(c, ctx.config.maxBodyBytes);
   const rawEmail = optionalString(body, 'email');
   const phone = optionalString(body, 'phone');
@@ -166,9 +167,14 @@ export async function passwordGrant(ctx: ServerContext, c: Context): Promise<Ses
   if (rawEmail && phone) throw errors.validation('Only an email address or phone number should be provided on login.');
   if (phone) throw new AuthError(400, 'phone_provider_disabled', 'Phone logins are disabled');
   if (!rawEmail) throw errors.validation('missing email or phone');
+  const client = clientAddress(c);
+  await limits.check(rawEmail, client);
   const user = await findUserByEmail(ctx.db, rawEmail.trim());
-  if (!user || !user.encrypted_password || !password) throw errors.invalidCredentials();
-  if (!(await compare(password, user.encrypted_password))) throw errors.invalidCredentials();
+  if (!user || !user.encrypted_password || !password || !(await compare(password, user.encrypted_password))) {
+    await limits.recordFailure(rawEmail, client);
+    throw errors.invalidCredentials();
+  }
+  await limits.recordSuccess(rawEmail);
   if (!user.email_confirmed_at) throw new AuthError(400, 'email_not_confirmed', 'Email not confirmed');
   return ctx.db.transaction(null, (tx) => startSession(ctx, tx, user.id, 'password', c.req.header('user-agent')));
 }

@@ -1,6 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import { PGlite } from '@electric-sql/pglite';
 import pg from 'pg';
+import { Admission } from './admission.ts';
+import { PgliteThread } from './pgliteThread.ts';
 
 export interface QueryResult<Row = Record<string, unknown>> {
   rows: Row[];
@@ -8,9 +8,17 @@ export interface QueryResult<Row = Record<string, unknown>> {
   rowCount: number;
 }
 
+export interface QueryOptions {
+  /**
+   * The last statement of the transaction, and nothing the caller does with its result can undo it: the
+   * transaction may commit with it, in the same round trip. A failure still rolls everything back.
+   */
+  final?: boolean;
+}
+
 /** One open transaction; every statement of a request runs through it. */
 export interface Tx {
-  query<Row = Record<string, unknown>>(sql: string, params?: unknown[]): Promise<QueryResult<Row>>;
+  query<Row = Record<string, unknown>>(sql: string, params?: unknown[], options?: QueryOptions): Promise<QueryResult<Row>>;
 }
 
 /**
@@ -37,6 +45,12 @@ export interface Db {
   close(): Promise<void>;
 }
 
+export interface DbOptions {
+  statementTimeoutMs: number;
+  /** The longest a request waits for its turn before it is refused unrun (DatabaseBusyError). */
+  queueTimeoutMs: number;
+}
+
 /** PostgreSQL's own error, raised when a statement runs past the statement timeout. */
 export class StatementTimeoutError extends Error {
   readonly code = '57014';
@@ -47,29 +61,34 @@ export class StatementTimeoutError extends Error {
 
 const REQUEST_ROLES = new Set(['anon', 'authenticated', 'service_role']);
 
-/**
- * The statement that opens a request's transaction: `begin` and the role in one round trip. The role is
- * one of three fixed names, never text from the request.
- */
-function beginStatement(context: RequestContext | null): string {
-  if (!context) return 'begin';
-  if (!REQUEST_ROLES.has(context.role)) throw new Error(`unknown role ${context.role}`);
-  return `begin; set local role ${context.role}`;
+/** A text as a dollar-quoted literal, with a tag that does not occur in it, so nothing in it can end it. */
+function literal(text: string): string {
+  let tag = '$o$';
+  for (let n = 1; text.includes(tag); n++) tag = `$o${n}$`;
+  return `${tag}${text}${tag}`;
 }
 
-/** The claims and request settings of the context, and the statement timeout, in one statement. */
-async function applySettings(tx: Tx, context: RequestContext, statementTimeoutMs: number): Promise<void> {
+/**
+ * The script that opens a request's transaction in one round trip: `begin`, the role, and the claims,
+ * request settings and statement timeout as transaction-local settings. The role is one of three fixed
+ * names and the setting names are the server's own; the values are quoted literals.
+ */
+function openingScript(context: RequestContext | null, statementTimeoutMs: number): string {
+  if (!context) return 'begin';
+  if (!REQUEST_ROLES.has(context.role)) throw new Error(`unknown role ${context.role}`);
   const settings: Record<string, string> = {
     'request.jwt.claims': JSON.stringify(context.claims),
     ...context.settings,
   };
-  const names = Object.keys(settings);
-  if (statementTimeoutMs > 0) {
-    settings['statement_timeout'] = `${statementTimeoutMs}ms`;
-    names.push('statement_timeout');
-  }
-  const calls = names.map((_, i) => `set_config($${i * 2 + 1}, $${i * 2 + 2}, true)`).join(', ');
-  await tx.query(`select ${calls}`, names.flatMap((name) => [name, settings[name]]));
+  if (statementTimeoutMs > 0) settings['statement_timeout'] = `${statementTimeoutMs}ms`;
+  const calls = Object.entries(settings).map(([name, value]) => `set_config(${literal(name)}, ${literal(value)}, true)`);
+  return `begin; set local role ${context.role}; select ${calls.join(', ')}`;
+}
+
+/** Whose turn a transaction takes at the database: its session's, or its own when it has none. */
+function callerOf(context: RequestContext | null): string | undefined {
+  const id = context?.claims.session_id ?? context?.claims.sub;
+  return typeof id === 'string' && id !== '' ? `session:${id}` : undefined;
 }
 
 function normaliseResult<Row>(result: { rows: unknown[]; fields: { name: string; dataTypeID: number }[]; affectedRows?: number; rowCount?: number | null }): QueryResult<Row> {
@@ -81,79 +100,98 @@ function normaliseResult<Row>(result: { rows: unknown[]; fields: { name: string;
 }
 
 /**
- * The embedded database. PGlite has one connection, so transactions are queued and never interleave.
- * It cannot interrupt a running statement, so the statement timeout is enforced after the fact: a
- * request whose statements ran longer is rolled back and answered with PostgreSQL's timeout error.
+ * The embedded database, in a worker thread of its own so that the HTTP side stays responsive while a
+ * statement runs. PGlite has one connection: one transaction runs at a time, admitted fairly among the
+ * callers waiting. It cannot interrupt a running statement, so the statement timeout is enforced after
+ * the fact: a request whose statements ran longer is rolled back and answered with PostgreSQL's timeout
+ * error.
  */
 export class PgliteDb implements Db {
   readonly kind = 'pglite';
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly admission: Admission;
 
   private constructor(
-    private readonly pglite: PGlite,
-    private readonly statementTimeoutMs: number,
-  ) {}
-
-  static async open(dataDir: string | null, statementTimeoutMs: number): Promise<PgliteDb> {
-    if (dataDir) mkdirSync(dataDir, { recursive: true });
-    const pglite = dataDir ? new PGlite(dataDir) : new PGlite();
-    await pglite.waitReady;
-    return new PgliteDb(pglite, statementTimeoutMs);
+    private readonly thread: PgliteThread,
+    private readonly options: DbOptions,
+  ) {
+    this.admission = new Admission(1, options.queueTimeoutMs);
   }
 
-  private exclusive<T>(fn: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(fn, fn);
-    this.queue = run.catch(() => undefined);
-    return run;
+  /** The final messages sent and not answered yet: the one the thread runs, and one waiting behind it. */
+  private unanswered = 0;
+  private previous: Promise<unknown> = Promise.resolve();
+
+  /** Gives the turn on once `reply`'s message is the only one the thread has (see `transaction`). */
+  private handOn(reply: Promise<unknown>, done: () => void): void {
+    const before = this.unanswered > 0 ? this.previous : null;
+    this.unanswered++;
+    this.previous = reply.catch(() => undefined).finally(() => this.unanswered--);
+    if (before) void before.then(done);
+    else done();
+  }
+
+  /** In `dataDir`, or in memory when it is null; `syncCommits` makes each commit wait for the disk. */
+  static async open(dataDir: string | null, options: DbOptions & { syncCommits: boolean }): Promise<PgliteDb> {
+    const thread = await PgliteThread.start(dataDir, { syncCommits: options.syncCommits });
+    return new PgliteDb(thread, options);
   }
 
   transaction<T>(context: RequestContext | null, fn: (tx: Tx) => Promise<T>): Promise<T> {
-    return this.exclusive(async () => {
+    return this.admission.run(async (done) => {
       const started = performance.now();
-      const timeout = context ? this.statementTimeoutMs : 0;
+      const timeout = context ? this.options.statementTimeoutMs : 0;
+      // The transaction opens with its first statement, and a final statement commits it, in the same
+      // message to the database's thread. The thread takes messages in order, so once the final one is
+      // sent the next transaction may send its own behind it, and the thread need not wait for this side
+      // between the two. One at most waits there so: its wait is bounded by the one statement before it.
+      let opening: string | undefined = openingScript(context, 0);
+      let committed = false;
       const tx: Tx = {
-        query: async <Row>(sql: string, params?: unknown[]) => {
+        query: async <Row>(sql: string, params?: unknown[], options?: QueryOptions) => {
+          if (committed) throw new Error('the transaction has been committed by its final statement');
           if (timeout > 0 && performance.now() - started > timeout) throw new StatementTimeoutError();
-          const result = normaliseResult<Row>(await this.pglite.query(sql, params ?? []));
+          const prelude = opening;
+          opening = undefined;
+          // A final statement commits only if it ends within what is left of the statement timeout; past it,
+          // the thread rolls back and answers with PostgreSQL's timeout error.
+          const final = options?.final === true;
+          const commit = final ? { withinMs: timeout > 0 ? timeout - (performance.now() - started) : Infinity } : undefined;
+          const reply = this.thread.query(sql, params ?? [], { prelude, commit });
+          committed = final;
+          if (final) this.handOn(reply, done);
+          const result = normaliseResult<Row>(await reply);
           if (timeout > 0 && performance.now() - started > timeout) throw new StatementTimeoutError();
           return result;
         },
       };
       try {
-        // Inside the try: a role that fails to set leaves an open transaction to roll back.
-        await this.pglite.exec(beginStatement(context));
-        if (context) await applySettings(tx, context, 0);
         const value = await fn(tx);
-        await this.pglite.exec('commit');
+        // No statement ran: there is no transaction to commit.
+        if (!opening && !committed) await this.thread.exec('commit');
         return value;
       } catch (error) {
-        await this.pglite.exec('rollback').catch(() => undefined);
+        // A final statement that failed was rolled back by the thread; anything else open is rolled back here,
+        // also when the opening itself failed half way.
+        if (!committed) await this.thread.exec('rollback').catch(() => undefined);
         throw error;
       }
-    });
+    }, { caller: callerOf(context) });
   }
 
   query<Row = Record<string, unknown>>(sql: string, params?: unknown[]): Promise<QueryResult<Row>> {
-    return this.exclusive(async () => normaliseResult<Row>(await this.pglite.query(sql, params ?? [])));
+    return this.admission.run(async () => normaliseResult<Row>(await this.thread.query(sql, params ?? [])));
   }
 
   exec(sql: string): Promise<void> {
-    return this.exclusive(async () => {
-      await this.pglite.exec(sql);
-    });
+    return this.admission.run(() => this.thread.exec(sql));
   }
 
   execTransaction(script: string, after: { sql: string; params: unknown[] }): Promise<void> {
-    return this.exclusive(async () => {
-      await this.pglite.transaction(async (tx) => {
-        await tx.exec(script);
-        await tx.query(after.sql, after.params);
-      });
-    });
+    return this.admission.run(() => this.thread.script(script, after));
   }
 
   async close(): Promise<void> {
-    await this.exclusive(() => this.pglite.close());
+    await this.admission.run(() => this.thread.close(), { maxWaitMs: Infinity });
   }
 }
 
@@ -172,27 +210,38 @@ const typeParsers = {
   },
 };
 
-/** A real PostgreSQL server: a pool, one client per transaction. */
+/**
+ * A real PostgreSQL server: a pool, one client per transaction, admitted fairly among the callers waiting
+ * as connections come free.
+ */
 export class PostgresDb implements Db {
   readonly kind = 'postgres';
+  private readonly admission: Admission;
 
   private constructor(
     private readonly pool: pg.Pool,
     private readonly statementTimeoutMs: number,
-  ) {}
+    options: DbOptions & { poolSize: number },
+  ) {
+    this.admission = new Admission(options.poolSize, options.queueTimeoutMs);
+  }
 
-  static async open(connectionString: string, statementTimeoutMs: number): Promise<PostgresDb> {
-    const pool = new pg.Pool({ connectionString, max: 10, types: typeParsers });
+  static async open(connectionString: string, options: DbOptions & { poolSize: number }): Promise<PostgresDb> {
+    const pool = new pg.Pool({ connectionString, max: options.poolSize, types: typeParsers });
     // An idle connection that the database ends (a restart, an administrator) must not take the server down;
     // the pool drops it and opens a new one when needed.
     pool.on('error', (error) => console.error(`database connection lost: ${error.message}`));
     // Fail at start, with the driver's message, when the server cannot be reached.
     const client = await pool.connect();
     client.release();
-    return new PostgresDb(pool, statementTimeoutMs);
+    return new PostgresDb(pool, options.statementTimeoutMs, options);
   }
 
-  async transaction<T>(context: RequestContext | null, fn: (tx: Tx) => Promise<T>): Promise<T> {
+  transaction<T>(context: RequestContext | null, fn: (tx: Tx) => Promise<T>): Promise<T> {
+    return this.admission.run(() => this.inTransaction(context, fn), { caller: callerOf(context) });
+  }
+
+  private async inTransaction<T>(context: RequestContext | null, fn: (tx: Tx) => Promise<T>): Promise<T> {
     const client = await this.pool.connect();
     // The pool listens for errors only on idle clients. A connection the database ends while this one is
     // checked out (a restart, pg_terminate_backend) reports it as an 'error' event, which would otherwise
@@ -206,8 +255,7 @@ export class PostgresDb implements Db {
       query: async <Row>(sql: string, params?: unknown[]) => normaliseResult<Row>(await client.query(sql, params ?? [])),
     };
     try {
-      await client.query(beginStatement(context));
-      if (context) await applySettings(tx, context, this.statementTimeoutMs);
+      await client.query(openingScript(context, this.statementTimeoutMs));
       const value = await fn(tx);
       await client.query('commit');
       return value;
@@ -223,15 +271,21 @@ export class PostgresDb implements Db {
     }
   }
 
-  async query<Row = Record<string, unknown>>(sql: string, params?: unknown[]): Promise<QueryResult<Row>> {
-    return normaliseResult<Row>(await this.pool.query(sql, params ?? []));
+  query<Row = Record<string, unknown>>(sql: string, params?: unknown[]): Promise<QueryResult<Row>> {
+    return this.admission.run(async () => normaliseResult<Row>(await this.pool.query(sql, params ?? [])));
   }
 
-  async exec(sql: string): Promise<void> {
-    await this.pool.query(sql);
+  exec(sql: string): Promise<void> {
+    return this.admission.run(async () => {
+      await this.pool.query(sql);
+    });
   }
 
-  async execTransaction(script: string, after: { sql: string; params: unknown[] }): Promise<void> {
+  execTransaction(script: string, after: { sql: string; params: unknown[] }): Promise<void> {
+    return this.admission.run(() => this.scriptInTransaction(script, after));
+  }
+
+  private async scriptInTransaction(script: string, after: { sql: string; params: unknown[] }): Promise<void> {
     const client = await this.pool.connect();
     try {
       await client.query('begin');

@@ -1,4 +1,5 @@
 import type { ServerContext } from '../context.ts';
+import { refreshStatistics } from '../db/statistics.ts';
 
 /**
  * Scheduled work of the server: every registered job (private.scheduled_jobs) runs for the current time at
@@ -14,12 +15,15 @@ export function startJobs(ctx: ServerContext): () => Promise<void> {
   const tick = () => {
     // A slow run is not stacked on: the next tick after it ends catches up.
     if (running || stopped) return;
-    running = runScheduledJobs(ctx, new Date()).then(
-      () => undefined,
-      () => undefined,
-    ).finally(() => {
-      running = null;
-    });
+    running = runScheduledJobs(ctx, new Date())
+      .then(() => maintainEmbeddedDatabase(ctx))
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .finally(() => {
+        running = null;
+      });
   };
   tick();
   const timer = setInterval(tick, intervalMs);
@@ -29,6 +33,19 @@ export function startJobs(ctx: ServerContext): () => Promise<void> {
     clearInterval(timer);
     await running;
   };
+}
+
+/**
+ * The embedded database has no autovacuum: each run vacuums and analyzes what autovacuum would have (on
+ * PostgreSQL autovacuum does it).
+ */
+async function maintainEmbeddedDatabase(ctx: ServerContext): Promise<void> {
+  if (ctx.db.kind !== 'pglite') return;
+  try {
+    await refreshStatistics(ctx.db);
+  } catch (error) {
+    ctx.log(`the statistics of the embedded database could not be refreshed: ${(error as Error).message}`);
+  }
 }
 
 /** Runs every registered job for `now` once, logging the jobs that failed. Tests call it with a chosen time. */

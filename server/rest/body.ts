@@ -1,8 +1,6 @@
 import { readLimitedBody } from '../http/readLimitedBody.ts';
 import { RestError, invalidBody } from './errors.ts';
-
-/** JSON deeper than this is refused: nothing the app stores comes close, and deep values exhaust the stack. */
-export const MAX_JSON_DEPTH = 100;
+import { MAX_JSON_DEPTH, jsonDepthExceeds } from '../http/jsonDepth.ts';
 
 function tooLarge(limit: number): RestError {
   return new RestError(413, { code: 'PGRST102', message: `The request body is larger than the limit of ${limit} bytes` });
@@ -28,20 +26,6 @@ export function parseJsonBody(text: string, contentType: string | undefined): un
   } catch {
     throw invalidBody();
   }
-  if (depthOf(value) > MAX_JSON_DEPTH) throw invalidBody('Empty or invalid json', `The JSON is nested deeper than ${MAX_JSON_DEPTH} levels`);
+  if (jsonDepthExceeds(value, MAX_JSON_DEPTH)) throw invalidBody('Empty or invalid json', `The JSON is nested deeper than ${MAX_JSON_DEPTH} levels`);
   return value;
-}
-
-// Iterative, so that the check itself cannot overflow the stack.
-function depthOf(root: unknown): number {
-  let max = 0;
-  const stack: [unknown, number][] = [[root, 1]];
-  while (stack.length > 0) {
-    const [value, depth] = stack.pop()!;
-    if (value === null || typeof value !== 'object') continue;
-    if (depth > max) max = depth;
-    if (max > MAX_JSON_DEPTH) return max;
-    for (const child of Array.isArray(value) ? value : Object.values(value)) stack.push([child, depth + 1]);
-  }
-  return max;
 }

@@ -95,7 +95,9 @@ export function statusForSqlState(code: string, message: string, role: string): 
   }
   const klass = code.slice(0, 2);
   if (klass === '08' || klass === '53') return 503;
-  if (['09', '25', '2D', '38', '39', '3B', '40', '54', '55', '57', '58', 'F0', 'HV', 'P0', 'XX'].includes(klass)) {
+  // Program limits (54) are passed by what a request sends (arrays nested too deep, values too large), so
+  // they are its fault, not the server's: 400 like the other data errors.
+  if (['09', '25', '2D', '38', '39', '3B', '40', '55', '57', '58', 'F0', 'HV', 'P0', 'XX'].includes(klass)) {
     return 500;
   }
   if (['0L', '0P', '28'].includes(klass)) return 403;

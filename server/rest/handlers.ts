@@ -216,8 +216,8 @@ async function read(services: Services, req: RestRequest, name: string): Promise
     };
   });
   const result = await run(services, req, true, async (tx) => {
-    const rows = (await tx.query<{ body: string | null; n: unknown }>(page.text, page.params)).rows[0];
-    const total = count ? Number((await tx.query<{ total: unknown }>(count.text, count.params)).rows[0].total) : null;
+    const rows = (await tx.query<{ body: string | null; n: unknown }>(page.text, page.params, { final: !count })).rows[0];
+    const total = count ? Number((await tx.query<{ total: unknown }>(count.text, count.params, { final: true })).rows[0].total) : null;
     return { body: rows.body, n: Number(rows.n), total };
   });
   if (single && result.n !== 1) throw notSingle(result.n);
@@ -248,8 +248,11 @@ interface Outcome {
 async function mutate(services: Services, req: RestRequest, statements: SqlQuery[], single: boolean, prefer: Preferences): Promise<Outcome> {
   return run(services, req, false, async (tx) => {
     const outcome: Outcome = { n: 0, inserted: 0, bodies: [] };
-    for (const statement of statements) {
-      const result = await tx.query<{ n?: unknown; inserted?: unknown; body?: string | null }>(statement.text, statement.params);
+    // Without a check to fail afterwards, the last statement may commit the transaction.
+    const checked = single || prefer.maxAffected !== null;
+    for (const [i, statement] of statements.entries()) {
+      const final = !checked && i === statements.length - 1;
+      const result = await tx.query<{ n?: unknown; inserted?: unknown; body?: string | null }>(statement.text, statement.params, { final });
       const row = result.rows[0];
       if (row && 'n' in row) {
         outcome.n += Number(row.n);
@@ -468,8 +471,10 @@ export async function handleRpc(services: Services, req: RestRequest, name: stri
       details: `${EXPOSED_SCHEMA}.${fn.name} is volatile: call it with POST`,
     });
   }
+  // A single object asked of a set may still be refused after the call, which must then be undone.
+  const checked = media === 'object' && fn.returnsSet;
   const result = await run(services, req, viaGet || fn.volatility !== 'v', async (tx) => {
-    const row = (await tx.query<{ body?: string | null; n?: unknown; total?: unknown }>(statement.text, statement.params)).rows[0];
+    const row = (await tx.query<{ body?: string | null; n?: unknown; total?: unknown }>(statement.text, statement.params, { final: !checked })).rows[0];
     const n = row?.n === undefined ? null : Number(row.n);
     if (media === 'object' && fn.returnsSet && n !== 1) throw notSingle(n ?? 0);
     return { body: row?.body ?? null, n, total: row?.total === undefined ? null : Number(row.total) };

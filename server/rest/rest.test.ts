@@ -570,6 +570,12 @@ describe('error answers', () => {
       const client = clientWithToken(slow, slow.anonKey);
       const { status, error } = await client.rpc('sleep_for', { seconds: 0.5 });
       expect({ status, code: error?.code, message: error?.message }).toEqual({ status: 500, code: '57014', message: 'canceling statement due to statement timeout' });
+      // A write that ran past the timeout is not kept, though nothing after it could have refused it.
+      await slow.server.ctx.db.exec(`create function public.slow_note() returns void language sql as $$
+        insert into public.notes (title) values ('slow'); select pg_sleep(0.5) $$`);
+      const writer = await createFixtureUser(slow);
+      expect((await writer.client.rpc('slow_note')).error?.code).toBe('57014');
+      expect((await slow.server.ctx.db.query('select count(*)::int as n from public.notes')).rows).toEqual([{ n: 0 }]);
     } finally {
       await slow.close();
     }

@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { ServerContext } from '../context.ts';
 import { Catalog } from './catalog.ts';
+import { DatabaseBusyError } from '../db/admission.ts';
 import { RestError } from './errors.ts';
 import { handleRpc, handleTable, type RestRequest, type Services } from './handlers.ts';
 import { VerifiedTokens, checkApiKey, identify } from './identity.ts';
@@ -11,6 +12,15 @@ function errorResponse(error: RestError): Response {
   const headers = new Headers({ 'Content-Type': 'application/json; charset=utf-8', ...error.headers });
   if (error.code) headers.set('Proxy-Status', `PostgREST; error=${error.code}`);
   return new Response(JSON.stringify(error.toJSON()), { status: error.status, headers });
+}
+
+/** Refused before it ran, so a client may send it again. */
+function busy(error: DatabaseBusyError): RestError {
+  return new RestError(
+    503,
+    { code: 'PGRST003', message: 'Timed out acquiring connection from connection pool.' },
+    { headers: { 'Retry-After': String(error.retryAfterSeconds) } },
+  );
 }
 
 /** The PostgREST-compatible data service, mounted at /rest/v1. */
@@ -40,6 +50,7 @@ export function restRouter(ctx: ServerContext): Hono<Env> {
 
   app.onError((error) => {
     if (error instanceof RestError) return errorResponse(error);
+    if (error instanceof DatabaseBusyError) return errorResponse(busy(error));
     ctx.log(`rest: ${error.stack ?? error.message}`);
     return errorResponse(new RestError(500, { code: 'XX000', message: 'Internal server error' }));
   });

@@ -3,32 +3,13 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp, tearDownKit } from '../test/kitHarness';
+import { stubLayoutObservers } from '../test/layoutObservers';
 import { buildPropertyDetailLayout, useTabController } from './buildPropertyDetailLayout';
-
-// jsdom has none of the observers the carousel watches its slides with; they report nothing here.
-class SilentObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
 
 const innerWidth = window.innerWidth;
 
-beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', SilentObserver);
-  vi.stubGlobal('IntersectionObserver', SilentObserver);
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  }));
-});
+// jsdom has none of the observers the carousel watches its slides with; they report nothing here.
+beforeEach(stubLayoutObservers);
 
 afterEach(async () => {
   await tearDownKit();

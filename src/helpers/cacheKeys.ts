@@ -42,6 +42,8 @@ export const cacheKeys = {
   sexProfile: key('get_sex_profile'),
   ranked: key('get_ranked'),
   tasks: key('get_tasks'),
+  /** The automations tab's record: the automations with the assignees and the user's items, no `data`. */
+  taskAutomationsBundle: key('get_task_automations_bundle'),
   fucketlist: key('get_fucketlist'),
   chastity: key('get_chastity'),
   /** The wearers of the chastity area's keyholding page. */
@@ -49,6 +51,10 @@ export const cacheKeys = {
   friends: key('get_friends'),
   /** The community figures; only "all" marks it. */
   globalStats: key('get_global_stats'),
+  /** The months that have a report; only "all" marks it. */
+  monthReportList: 'cached_month_report_list',
+  /** The one record of the year recap, whichever year it holds (its `year` says); only "all" marks it. */
+  yearRecap: 'cached_year_recap_data',
   /** The own profile row with the own level row beside it; only "all" marks it. */
   profile: key('get_profile'),
 
@@ -83,6 +89,9 @@ export const cacheKeys = {
   activitiesForFriendCalendar: (variant: string) => `${cacheKeyPrefixes.activitiesForFriendCalendar}${variant}`,
   weekXpComparison: (variant: string) => `${cacheKeyPrefixes.weekXpComparison}${variant}`,
   friendDetails: (friendId: string) => `${cacheKeyPrefixes.friendDetails}${friendId}`,
+
+  /** One month's report: "cached_month_report_" + year + "_" + month (1 to 12), no leading zeros. */
+  monthReport: (year: number, month: number) => `cached_month_report_${year}_${month}`,
 
   /** The detail records of one item, by its decimal id; no invalidation type but "all" marks them. */
   partnerDetails: (id: number | string) => key(`get_partner_details_${id}`),

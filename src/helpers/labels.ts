@@ -58,6 +58,15 @@ export const getRelationTranslation = translator((l10n) => ({
   other: l10n.other,
 }));
 
+/** A month's name by its number, 1 = January to 12 = December; empty for any other number. */
+export function monthName(l10n: AppLocalizations, month: number): string {
+  const names = [
+    l10n.january, l10n.february, l10n.march, l10n.april, l10n.may, l10n.june,
+    l10n.july, l10n.august, l10n.september, l10n.october, l10n.november, l10n.december,
+  ];
+  return Number.isInteger(month) && month >= 1 && month <= 12 ? names[month - 1] : '';
+}
+
 export const getTimeOfDayTranslation = translator((l10n) => ({
   morning: l10n.morning,
   afternoon: l10n.afternoon,

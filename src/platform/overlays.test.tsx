@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getContrastRatio } from '@mui/material/styles';
 import { NavigatorHost, useRoute } from './navigation';
 import {
   BannerHost,
@@ -311,15 +312,17 @@ describe('banners', () => {
   });
 
   it.each([
-    { isError: true, role: 'alert', colour: 'rgb(239, 68, 68)' },
-    { isError: false, role: 'status', colour: 'rgb(34, 197, 94)' },
-  ])('draws an error banner of $isError in $colour with the on-error text colour', ({ isError, role, colour }) => {
+    { isError: true, role: 'alert', colour: 'rgb(220, 38, 38)' },
+    { isError: false, role: 'status', colour: 'rgb(21, 128, 61)' },
+  ])('draws an error banner of $isError in $colour with the on-error text colour, at AA contrast', ({ isError, role, colour }) => {
     mountHosts();
     act(() => bannerHost.showTopBanner({ text: 'Saved', isError }));
     const banner = screen.getByRole(role);
     expect(banner.textContent).toBe('Saved');
-    expect(getComputedStyle(banner).backgroundColor).toBe(colour);
-    expect(getComputedStyle(banner).color).toBe('rgb(255, 255, 255)');
+    const { backgroundColor, color } = getComputedStyle(banner);
+    expect(backgroundColor).toBe(colour);
+    expect(color).toBe('rgb(255, 255, 255)');
+    expect(getContrastRatio(backgroundColor, color)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('replaces the top banner at once and hides whichever is shown', () => {

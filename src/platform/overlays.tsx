@@ -14,7 +14,7 @@ import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
-import { keyframes, useTheme, type Theme } from '@mui/material/styles';
+import { darken, emphasize, getContrastRatio, getLuminance, keyframes, lighten, useTheme, type Theme } from '@mui/material/styles';
 import { attachHistory } from './historySync';
 import { currentTopRoute, RouteContext } from './navigation';
 import {
@@ -360,8 +360,26 @@ export const bannerHost = {
   },
 };
 
-const ERROR_RED = '#EF4444';
-const SUCCESS_GREEN = '#22C55E';
+// A shade darker than the app's red and green, so that the banner's white text reads at WCAG AA contrast
+// (4.8:1 and 5:1); the app's own 0xFFEF4444 and 0xFF22C55E give 3.8:1 and 2.3:1.
+const ERROR_RED = '#DC2626';
+const SUCCESS_GREEN = '#15803D';
+const readableContrast = 4.5;
+
+/**
+ * The bottom banner's action: the primary colour, lightened on the dark banner of the light theme (darkened on
+ * the light banner of the dark one) until it reads at AA contrast, whatever primary colour the user chose.
+ */
+function bottomBannerActionColor(theme: Theme): string {
+  // The banner's own background, as the toolkit's snackbar draws it.
+  const background = emphasize(theme.palette.background.default, theme.palette.mode === 'light' ? 0.8 : 0.98);
+  const shift = getLuminance(background) < 0.5 ? lighten : darken;
+  for (let step = 0; step <= 10; step++) {
+    const color = shift(theme.palette.primary.main, step / 10);
+    if (getContrastRatio(color, background) >= readableContrast) return color;
+  }
+  return theme.palette.getContrastText(background);
+}
 
 const dropIn = keyframes`
   from { opacity: 0; transform: translateY(-12px); }
@@ -440,7 +458,7 @@ export function BannerHost(): JSX.Element {
             action={
               <Button
                 size="small"
-                sx={{ color: theme.palette.primary.light }}
+                sx={{ color: bottomBannerActionColor(theme) }}
                 onClick={() => {
                   bannerHost.hideBottomBanner();
                   bottom.onAction();

@@ -130,6 +130,10 @@ export const preferences = {
    */
   chastityOldDataMigrated: map('chastity_old_data_migrated'),
 
+  // The tasks.
+  /** A creator's user id to "revoke" or "keep": the answer after the user declined a task of theirs. */
+  taskDeclineCreatorDecisions: map('task_decline_creator_decisions'),
+
   // The calendar.
   /** The calendar's last view ("month", "week" or "year"), as the calendar reads it. */
   calendarViewMode: raw('calendar_view_mode'),
@@ -166,18 +170,32 @@ export function removePreference(preference: Preference<unknown>, from: LocalSto
   return from.delete(preference.key);
 }
 
-/** The key's value in a component, read again whenever the key changes. */
-export function usePreference<T>(preference: Preference<T>): T {
-  const [value, setValue] = useState(() => readPreference(preference));
-  const latest = useRef(preference);
+/** The key's value as its type, or undefined while it holds nothing usable (its default is not read). */
+export function readStoredPreference<T>(preference: Preference<T>, from: LocalStore = store()): T | undefined {
+  return preference.parse(from.get(preference.key));
+}
+
+function useKeyValue<T>(preference: Preference<unknown>, read: () => T): T {
+  const [value, setValue] = useState(read);
+  const latest = useRef(read);
   useEffect(() => {
-    latest.current = preference;
+    latest.current = read;
   });
   const { key } = preference;
   useEffect(() => {
     // A change between the first render and this subscription counts too.
-    setValue(readPreference(latest.current));
-    return store().listenKey(key, () => setValue(readPreference(latest.current)));
+    setValue(latest.current());
+    return store().listenKey(key, () => setValue(latest.current()));
   }, [key]);
   return value;
+}
+
+/** The key's value in a component, read again whenever the key changes. */
+export function usePreference<T>(preference: Preference<T>): T {
+  return useKeyValue(preference, () => readPreference(preference));
+}
+
+/** Like `usePreference`, but undefined while the key holds nothing usable, for a screen that asks whether it is set. */
+export function useStoredPreference<T>(preference: Preference<T>): T | undefined {
+  return useKeyValue(preference, () => readStoredPreference(preference));
 }

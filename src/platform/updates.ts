@@ -1,4 +1,5 @@
 import { restartApp } from './appInfo';
+import { afterNextFrame } from './frames';
 
 /**
  * The app's update service, over the PWA's service worker. A new version of the app is "downloaded" when
@@ -51,7 +52,10 @@ function watch(registration: ServiceWorkerRegistration): void {
   });
 }
 
-/** Registers the worker once; null where the browser has no service workers. */
+/**
+ * Registers the worker once; null where the browser has no service workers. The start calls it once the first
+ * screen is up (`registerServiceWorkerAfterStart`), and the update service uses the same registration.
+ */
 function registerWorker(): Promise<ServiceWorkerRegistration | null> {
   if (!registering) {
     const workers = container();
@@ -67,6 +71,21 @@ function registerWorker(): Promise<ServiceWorkerRegistration | null> {
     });
   }
   return registering;
+}
+
+/**
+ * Registers the app's worker once the page has loaded and its first screen is drawn, so that the worker's
+ * download of the whole app never competes with the start. From then on the app starts without a network.
+ */
+export function registerServiceWorkerAfterStart(): void {
+  if (!container()) return;
+  const register = () =>
+    setTimeout(() => {
+      // A failed registration (no worker script, as under the dev server) is tried again by the update service.
+      registerWorker().catch(() => undefined);
+    }, 0);
+  if (document.readyState === 'complete') afterNextFrame(register);
+  else window.addEventListener('load', () => afterNextFrame(register), { once: true });
 }
 
 function failure(error: unknown): { ok: false; message: string } {

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import type { AuthChangeEvent, Session } from '@supabase/supabase-js';
+import type { AuthChangeEvent, Session } from '@supabase/auth-js';
 import { LocalStore } from '../platform/localStore';
 import { afterNextFrame } from '../platform/frames';
 import { onAppLifecycle } from '../platform/lifecycle';
@@ -13,7 +13,7 @@ import { claimCacheForUser, removeCachedRecords } from '../helpers/cache';
 import { logBackgroundFailure } from '../platform/debugLog';
 import { AppStoreWebPromptService, LocalAppStorePromptStorage } from '../services/appStoreWebPromptService';
 import { appState, type RootScreenName, type RootScreens } from '../platform/appState';
-import { signOut } from '../services/signOut';
+import { signOut, signOutWhenSessionRefused } from '../services/signOut';
 import { fetchActivityCountUpTo } from '../widgets/functions/user/fetchActivityCountUpTo';
 
 /** Picks the screen of the navigator's first route. */
@@ -75,6 +75,7 @@ export class RootState {
     this.cleanups.push(
       appState.publish({ rebuild: () => this.mounted && this.rebuild(), unlock: () => this.unlock(), screens: this.screens }),
     );
+    this.cleanups.push(signOutWhenSessionRefused());
     const { data } = supabase.auth.onAuthStateChange((event, session) => this.handleAuthEvent(event, session));
     this.cleanups.push(() => data.subscription.unsubscribe());
     if (takePendingRecovery()) this.handleAuthEvent('PASSWORD_RECOVERY', currentSession());

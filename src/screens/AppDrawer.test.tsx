@@ -140,7 +140,7 @@ describe('AppDrawer', () => {
     await start();
     fireEvent.click(line('Records'));
     expect(app.store.get('last_app_area')).toBe('records');
-    await eventually(() => expect(screen.getByTestId('not-available-yet')).toBeTruthy());
+    await eventually(() => expect(screen.getByText('Your peaks of pleasure')).toBeTruthy());
     expect(screen.getByRole('heading', { name: 'Records' })).toBeTruthy();
     expect(rootNavigator.routes).toHaveLength(2);
 

@@ -24,6 +24,7 @@ import {
 } from '../models/activity';
 import { readActivityPrefill, type ActivityPrefillRecord } from '../models/activityPrefill';
 import { useActivityPreferences } from '../models/activityPreferences';
+import { ReadableColumn } from '../widgets/ReadableColumn';
 import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../widgets/OmbrelinOfflineMessage';
 import { AppIcon } from '../widgets/icons';
@@ -152,7 +153,7 @@ export function CreateActivityPage({ params = null, popResult = false }: CreateA
         onSubmit={(event) => event.preventDefault()}
         sx={{ p: 2, overflowY: 'auto' }}
       >
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <ReadableColumn sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
           <ActivityDateField
             value={values.date}
             appLanguage={preferences.appLanguage}
@@ -207,7 +208,7 @@ export function CreateActivityPage({ params = null, popResult = false }: CreateA
             {l10n.create}
           </Button>
           <Box sx={{ height: 16 }} />
-        </Box>
+        </ReadableColumn>
       </Box>
     );
   };

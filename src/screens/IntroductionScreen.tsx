@@ -1,5 +1,5 @@
 import { createElement, useState, type ReactNode } from 'react';
-import { isAuthError } from '@supabase/supabase-js';
+import { isAuthError } from '@supabase/auth-js';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -22,7 +22,6 @@ import { signInWithProvider } from '../widgets/functions/user/signInWithProvider
 import type { OAuthProvider } from '../widgets/functions/user/oauthProviders';
 import { appAsset } from './authentication/appAssets';
 import { useMounted } from '../platform/mounted';
-import { RegisterPage } from './authentication/RegisterPage';
 import { DecorativeBackdrop } from './onboarding/DecorativeBackdrop';
 import { shortScreenHeight, useWindowHeight } from './onboarding/useWindowHeight';
 
@@ -236,7 +235,8 @@ export function IntroductionScreen() {
   useBrowserBack(page === 1, () => setPage(0), { order: belowRoutesBackOrder });
 
   const pushToRegisterPage = async () => {
-    await completeIntroduction();
+    // The register page and its form load when asked for, not with the introduction.
+    const [{ RegisterPage }] = await Promise.all([import('./authentication/RegisterPage'), completeIntroduction()]);
     if (isMounted()) void navigator.push(createElement(RegisterPage));
   };
 

@@ -5,14 +5,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faFingerprint } from '@fortawesome/free-solid-svg-icons';
 import { afterNextFrame } from '../platform/frames';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { AppLockService } from '../services/appLockService';
 import { argbToCss } from '../helpers/colors';
 import { errorRed } from '../platform/constants';
 import { PinDots, PinPad } from '../widgets/sheets/pin/PinPad';
+import { AppIcon } from '../widgets/icons';
 import { useMountedRef } from '../platform/mounted';
 
 export interface LockScreenProps {
@@ -166,7 +165,7 @@ export function LockScreen({ onUnlocked, onForgotPin }: LockScreenProps) {
                 aria-label={l10n.biometricUnlock}
                 sx={{ width: '100%', height: '100%', borderRadius: '50%', color: 'text.primary' }}
               >
-                <FontAwesomeIcon icon={faFingerprint} fontSize={30} />
+                <AppIcon code={0xf577} size={30} />
               </ButtonBase>
             ) : null
           }

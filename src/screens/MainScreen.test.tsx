@@ -26,6 +26,10 @@ beforeEach(async () => {
   stubLayoutObservers();
   const rpc = fakeRpc(app.backend);
   rpc.handlers.set('get_user_statistics_v2', () => ({ friends: { received_requests_count: 0 }, keyholding: [] }));
+  // The areas the restore reopens read their lists at once.
+  rpc.handlers.set('get_tasks', () => ({ tasks: [] }));
+  rpc.handlers.set('get_task_assignees', () => ({ items: [] }));
+  rpc.handlers.set('get_fucketlist', () => []);
   resetUpdateServiceForTests();
   setWindowWidth(1024);
 });
@@ -170,18 +174,23 @@ describe('MainScreen area restore', () => {
     { stored: 'records', heading: 'Records' },
     { stored: 'global_stats', heading: 'Global Statistics' },
     { stored: 'settings', heading: 'Settings' },
-  ])('reopens $stored over the home tab and asks nothing while it covers the screen', async ({ stored, heading }) => {
-    await start({ metadata: {}, stored: { last_app_area: stored } });
-    await eventually(() => expect(screen.getByRole('heading', { name: heading })).toBeTruthy());
-    expect(rootNavigator.routes).toHaveLength(2);
-    await settle(100);
-    expect(consentDialogs()).toHaveLength(0);
-    // Back shows the home tab; the dialog waits for the next trigger.
-    act(() => rootNavigator.pop());
-    await settle(100);
-    expect(title()).toBe('Ombrelin');
-    expect(consentDialogs()).toHaveLength(0);
-  });
+  ])(
+    'reopens $stored over the home tab and asks nothing while it covers the screen',
+    { timeout: 120_000 },
+    async ({ stored, heading }) => {
+      await start({ metadata: {}, stored: { last_app_area: stored } });
+      // The area's chunk is transformed on its first load, which takes the test runner well over the usual wait.
+      await eventually(() => expect(screen.getByRole('heading', { name: heading })).toBeTruthy(), 90_000);
+      expect(rootNavigator.routes).toHaveLength(2);
+      await settle(100);
+      expect(consentDialogs()).toHaveLength(0);
+      // Back shows the home tab; the dialog waits for the next trigger.
+      act(() => rootNavigator.pop());
+      await settle(100);
+      expect(title()).toBe('Ombrelin');
+      expect(consentDialogs()).toHaveLength(0);
+    },
+  );
 
   it.each([{ stored: 'friends' }, { stored: 'month_reports' }, { stored: 'home' }, { stored: undefined }])(
     'opens nothing for $stored and checks the consent instead',

@@ -44,17 +44,24 @@ function notAvailable(title: (l10n: AppLocalizations) => string): () => ScreenMo
   };
 }
 
-/** The screen each area line pushes; "home" is the main screen itself and is not here. */
-export const areaScreens: Readonly<Record<Exclude<AppArea, 'home'>, ComponentType>> = {
+/** The areas' screens before the tasks area and the bucket list were built; `areaScreens` holds those too. */
+const placeholderAreaScreens: Readonly<Record<Exclude<AppArea, 'home'>, ComponentType>> = {
   chastity: lazyScreen(async () => (await import('./chastity/ChastityMainScreen')).ChastityMainScreen),
   fucketlist: lazyScreen(notAvailable((l10n) => l10n.fucketlist)),
   tasks: lazyScreen(notAvailable((l10n) => l10n.taskListTitle)),
   achievements: lazyScreen(async () => (await import('./AchievementsPage')).AchievementsPage),
-  records: lazyScreen(notAvailable((l10n) => l10n.records)),
-  month_reports: lazyScreen(notAvailable((l10n) => l10n.monthReportViewAll)),
+  records: lazyScreen(async () => (await import('./RecordsPage')).RecordsPage),
+  month_reports: lazyScreen(async () => (await import('./MonthReportsPage')).MonthReportsPage),
   global_stats: lazyScreen(async () => (await import('./global_stats/GlobalStatsPage')).GlobalStatsPage),
   friends: lazyScreen(async () => (await import('./friends/FriendsPage')).FriendsPage),
   settings: lazyScreen(async () => (await import('./settings/SettingsPage')).SettingsPage),
+};
+
+/** The screen each area line pushes; "home" is the main screen itself and is not here. */
+export const areaScreens: Readonly<Record<Exclude<AppArea, 'home'>, ComponentType>> = {
+  ...placeholderAreaScreens,
+  fucketlist: lazyScreen(async () => (await import('./FucketlistPage')).FucketlistPage),
+  tasks: lazyScreen(async () => (await import('./tasks/TasksMainScreen')).TasksMainScreen),
 };
 
 /** The property list pages of the side navigation. */

@@ -8,6 +8,7 @@ import {
   type PageItemKey,
   type PageParams,
 } from '../models/pageItems';
+import { HomePage } from './home/HomePage';
 import { NotAvailableYetPage } from './NotAvailableYetPage';
 
 // The pages of the two tab shells: what each tab of the main screen and of the chastity shell shows.
@@ -56,7 +57,7 @@ function ChastityTab({ tab, params }: { tab: ChastityPageItemKey; params: PagePa
 
 /** The main screen's tabs, in order: 0 home, 1 statistics, 2 calendar, 3 ranked. */
 export const appPages: readonly PageItem[] = [
-  { key: 'home', appBarKey: 'ombrelin', icon: 0xf015, builder: () => <MainTabPlaceholder tab="home" /> },
+  { key: 'home', appBarKey: 'ombrelin', icon: 0xf015, builder: () => <HomePage /> },
   { key: 'statistics', appBarKey: 'statistics', icon: 0xe473, builder: () => <MainTabPlaceholder tab="statistics" /> },
   { key: 'calendar', appBarKey: 'calendar', icon: 0xf133, builder: (params) => <CalendarTab params={params} /> },
   { key: 'ranked', appBarKey: 'ranked', icon: 0xf3ed, builder: () => <RankedTab /> },

@@ -1,4 +1,4 @@
-import { isAuthApiError, isAuthSessionMissingError } from '@supabase/supabase-js';
+import { isAuthApiError, isAuthSessionMissingError } from '@supabase/auth-js';
 import { currentSession, supabase } from '../platform/supabaseClient';
 
 /**

@@ -9,8 +9,14 @@ let app: Harness;
 let fetchStatistics: ReturnType<typeof vi.fn<() => Promise<unknown>>>;
 const key = cacheKeys.userStatistics;
 
+// Refuses a stored answer without a count, as a screen refuses a result it cannot lay out.
+function parseCounted(data: unknown): unknown {
+  if (typeof (data as { activity_count?: unknown } | null)?.activity_count !== 'number') throw new Error('no count');
+  return data;
+}
+
 function StatisticsScreen() {
-  const { data, isLoading, isRefreshing, isOffline, refresh } = useCachedRead({ key, fetch: () => fetchStatistics() });
+  const { data, isLoading, isRefreshing, isOffline, refresh } = useCachedRead({ key, fetch: () => fetchStatistics(), parse: parseCounted });
   return (
     <div>
       <output data-testid="data">{data === undefined ? 'none' : JSON.stringify(data)}</output>
@@ -121,5 +127,12 @@ describe('useCachedRead', () => {
     expect(shownState()).toBe('');
     await settle();
     expect(fetchStatistics).not.toHaveBeenCalled();
+  });
+
+  it('treats a fresh record it cannot read as missing: fetches, shows and replaces it', async () => {
+    await start({ [key]: record(5, { broken: true }) });
+    await eventually(() => expect(shownData()).toBe('{"activity_count":2}'));
+    expect(fetchStatistics).toHaveBeenCalledTimes(1);
+    expect((app.store.get(key) as { data: unknown }).data).toEqual({ activity_count: 2 });
   });
 });

@@ -13,7 +13,8 @@ export interface RecordLayout<T> {
    */
   record?: {
     write: (answer: T) => { data: unknown; extra?: Record<string, unknown> };
-    read: (record: Record<string, unknown>) => T;
+    /** Answers undefined for a record the screen cannot use (e.g. another year's): it counts as missing. */
+    read: (record: Record<string, unknown>) => T | undefined;
   };
 }
 
@@ -45,12 +46,19 @@ export class CachedRecord<T> {
     private readonly store: LocalStore = LocalStore.instance,
   ) {}
 
-  /** The answer kept in a stored record, whatever its age. */
-  private fromStored(record: unknown): T {
+  /**
+   * The answer kept in a stored record, whatever its age; undefined when it cannot be read, so that a
+   * broken record is fetched again instead of failing the screen on every opening.
+   */
+  private fromStored(record: unknown): T | undefined {
     const { parse, record: layout } = this.layout;
-    if (layout) return layout.read(record as Record<string, unknown>);
-    const data = (record as { data?: unknown }).data;
-    return parse ? parse(data) : (data as T);
+    try {
+      if (layout) return layout.read(record as Record<string, unknown>);
+      const data = (record as { data?: unknown }).data;
+      return parse ? parse(data) : (data as T);
+    } catch {
+      return undefined;
+    }
   }
 
   /** The stored answer when the record is young enough to show, else undefined. */
@@ -59,10 +67,10 @@ export class CachedRecord<T> {
     return shouldUseCachedData(record, now) ? this.fromStored(record) : undefined;
   }
 
-  /** Whether the record calls for a fetch: missing, too old to show, marked invalid or stale. */
+  /** Whether the record calls for a fetch: missing, too old to show, unreadable, marked invalid or stale. */
   isDue(now: Date): boolean {
     const record = this.store.get(this.key);
-    return !shouldUseCachedData(record, now) || shouldRefetch(record, now);
+    return this.shown(now) === undefined || shouldRefetch(record, now);
   }
 
   /** Writes a fetched answer; answers false when the records were cleared since `ticket` (nothing written). */

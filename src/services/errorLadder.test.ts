@@ -6,7 +6,7 @@ import {
   AuthUnknownError,
   createClient,
 } from '@supabase/supabase-js';
-import { classifyError, operationErrorOutcome, pageErrorOutcome, type ErrorKind, type LadderTexts } from './errorLadder';
+import { classifyError, operationErrorOutcome, pageErrorOutcome, pageErrorOutcomeWithoutOffline, type ErrorKind, type LadderTexts } from './errorLadder';
 
 const texts: LadderTexts = {
   databaseError: 'Database Error',
@@ -105,46 +105,53 @@ describe('classifyError', () => {
   });
 });
 
-describe('the ladder of a page and of an operation', () => {
+describe('the ladder of a page, of a page without offline state and of an operation', () => {
   it.each([
     {
       name: 'backend',
       error: postgrest(),
       page: { banner: 'Database Error: Not allowed', offline: false, checkLogin: true },
       operation: { banner: 'Database Error: Not allowed', offline: false, checkLogin: true },
+      withoutOffline: { banner: 'Database Error: Not allowed', offline: false, checkLogin: false },
     },
     {
       name: 'statement timeout: silent, but the session is still checked',
       error: postgrest({ code: '57014', message: 'ERROR: canceling statement due to statement timeout' }),
       page: { banner: null, offline: false, checkLogin: true },
       operation: { banner: null, offline: false, checkLogin: true },
+      withoutOffline: { banner: null, offline: false, checkLogin: false },
     },
     {
       name: 'offline: the page shows its offline state, the operation says so',
       error: new TypeError('Failed to fetch'),
       page: { banner: null, offline: true, checkLogin: false },
       operation: { banner: 'You are offline', offline: true, checkLogin: false },
+      withoutOffline: { banner: 'Network Error: Failed to fetch', offline: false, checkLogin: false },
     },
     {
       name: 'other network failure',
       error: postgrest({ code: '', message: 'AbortError: timeout' }),
       page: { banner: 'Network Error: AbortError: timeout', offline: false, checkLogin: false },
       operation: { banner: 'Network Error: AbortError: timeout', offline: false, checkLogin: false },
+      withoutOffline: { banner: 'Network Error: AbortError: timeout', offline: false, checkLogin: false },
     },
     {
       name: 'unexpected',
       error: new RangeError('bad value'),
       page: { banner: 'Unexpected Error: RangeError: bad value', offline: false, checkLogin: true },
       operation: { banner: 'Failed to create activity: RangeError: bad value', offline: false, checkLogin: true },
+      withoutOffline: { banner: 'Unexpected Error: RangeError: bad value', offline: false, checkLogin: false },
     },
     {
       name: 'a dropped connection: nothing on a page',
       error: new Error('Software caused connection abort'),
       page: { banner: null, offline: false, checkLogin: false },
       operation: { banner: 'Failed to create activity: Error: Software caused connection abort', offline: false, checkLogin: true },
+      withoutOffline: { banner: null, offline: false, checkLogin: false },
     },
-  ])('$name', ({ error, page, operation }) => {
+  ])('$name', ({ error, page, operation, withoutOffline }) => {
     expect(pageErrorOutcome(error, texts)).toEqual(page);
+    expect(pageErrorOutcomeWithoutOffline(error, texts)).toEqual(withoutOffline);
     expect(operationErrorOutcome(error, texts, 'Failed to create activity')).toEqual(operation);
   });
 });

@@ -1,4 +1,4 @@
-import { isAuthError, isAuthRetryableFetchError } from '@supabase/supabase-js';
+import { isAuthError, isAuthRetryableFetchError } from '@supabase/auth-js';
 import { AppLocalizations } from '../l10n/AppLocalizations';
 import { showSnackBar } from '../platform/snackBar';
 import { describeError, logBackgroundFailure } from '../platform/debugLog';
@@ -125,6 +125,36 @@ export function pageErrorOutcome(error: unknown, texts: LadderTexts): LadderOutc
   }
 }
 
+/**
+ * What the task list does with a failed read: every failure is reported, a statement timeout and an
+ * aborted connection included; the session check follows backend and unexpected errors.
+ */
+export function taskListErrorOutcome(error: unknown, texts: LadderTexts): LadderOutcome {
+  const classified = classifyError(error);
+  switch (classified.kind) {
+    case 'backend':
+    case 'statementTimeout':
+      return { banner: `${texts.databaseError}: ${classified.message}`, offline: false, checkLogin: true };
+    case 'offline':
+      return { banner: null, offline: true, checkLogin: false };
+    case 'network':
+      return { banner: `${texts.networkError}: ${classified.message}`, offline: false, checkLogin: false };
+    case 'unexpected':
+      return { banner: `${texts.unexpectedError}: ${classified.message}`, offline: false, checkLogin: true };
+  }
+}
+
+/**
+ * Two rungs only, for the task actions, the duration sessions and the task wizard's save: the backend's
+ * message after `databaseError`, anything else (a lost connection too) after `unexpectedError`; no offline
+ * state and no session check.
+ */
+export function simpleErrorOutcome(error: unknown, texts: LadderTexts): LadderOutcome {
+  const classified = classifyError(error);
+  const backend = classified.kind === 'backend' || classified.kind === 'statementTimeout';
+  return { banner: `${backend ? texts.databaseError : texts.unexpectedError}: ${classified.message}`, offline: false, checkLogin: false };
+}
+
 /** How an operation's own failure banner differs from the usual one. */
 export interface OperationLadderOptions {
   /** Between the failure text and the error; ": " unless the operation says otherwise (some use " "). */
@@ -170,6 +200,30 @@ export function reportPageError(error: unknown, options: ReportOptions = {}): La
   return outcome;
 }
 
+/** Runs the task list's ladder (`taskListErrorOutcome`) for its failed read; answers the outcome. */
+export function reportTaskListError(error: unknown, options: ReportOptions = {}): LadderOutcome {
+  const outcome = taskListErrorOutcome(error, options.texts ?? AppLocalizations.of());
+  reportOutcome(outcome, options);
+  return outcome;
+}
+
+/**
+ * The automations tab's read: reported like the task list's, statement timeouts included, but without the
+ * session check.
+ */
+export function reportAutomationTabError(error: unknown, options: ReportOptions = {}): LadderOutcome {
+  const outcome = { ...taskListErrorOutcome(error, options.texts ?? AppLocalizations.of()), checkLogin: false };
+  reportOutcome(outcome, options);
+  return outcome;
+}
+
+/** Runs the two-rung ladder (`simpleErrorOutcome`) for a failed call. */
+export function reportSimpleError(error: unknown, options: ReportOptions = {}): LadderOutcome {
+  const outcome = simpleErrorOutcome(error, options.texts ?? AppLocalizations.of());
+  reportOutcome(outcome, options);
+  return outcome;
+}
+
 /** Runs the ladder for a failed operation, with the operation's own failure text for unexpected errors. */
 export function reportOperationError(
   error: unknown,
@@ -192,4 +246,22 @@ export function reportOutcome(outcome: Pick<LadderOutcome, 'banner' | 'checkLogi
   if (outcome.checkLogin) {
     checkUserLoginOnError().catch((error: unknown) => logBackgroundFailure('Session check failed', error));
   }
+}
+
+/**
+ * What a screen without an offline state and without the session check does with a failed read (the month
+ * report, its list, the year recap): a lost connection shows the network banner like any socket error.
+ */
+export function pageErrorOutcomeWithoutOffline(error: unknown, texts: LadderTexts): LadderOutcome {
+  const classified = classifyError(error);
+  const outcome = pageErrorOutcome(error, texts);
+  const banner = classified.kind === 'offline' ? `${texts.networkError}: ${classified.message}` : outcome.banner;
+  return { banner, offline: false, checkLogin: false };
+}
+
+/** Runs the ladder of a screen without an offline state or session check; answers the outcome. */
+export function reportPageErrorWithoutOffline(error: unknown, options: ReportOptions = {}): LadderOutcome {
+  const outcome = pageErrorOutcomeWithoutOffline(error, options.texts ?? AppLocalizations.of());
+  reportOutcome(outcome, options);
+  return outcome;
 }

@@ -1,4 +1,4 @@
-import { isAuthSessionMissingError, type User } from '@supabase/supabase-js';
+import { isAuthSessionMissingError, type User } from '@supabase/auth-js';
 import { LocalStore } from '../platform/localStore';
 import { currentSession, supabase } from '../platform/supabaseClient';
 import { preferences } from '../platform/preferences';

@@ -2,7 +2,7 @@ import { LocalStore } from '../platform/localStore';
 import { rootNavigator, type Navigator } from '../platform/navigation';
 import { appState } from '../platform/appState';
 import { setCustomPrimaryColor } from '../platform/primaryColor';
-import { currentSession, dropLocalSession, supabase } from '../platform/supabaseClient';
+import { currentSession, dropLocalSession, onSessionRefused, supabase } from '../platform/supabaseClient';
 import { logBackgroundFailure } from '../platform/debugLog';
 import { removeCachedRecords } from '../helpers/cache';
 import { AuthService } from './authService';
@@ -141,4 +141,20 @@ export async function checkUserLoginOnError(navigator: Navigator = rootNavigator
   if (await AuthService.isUserLoggedIn()) return true;
   await signOut('session_gone', { navigator });
   return false;
+}
+
+let checkingRefusal: Promise<boolean> | null = null;
+
+/**
+ * Runs the session check whenever a backend answer refuses the current session (the account was deleted on
+ * another device, the refresh was refused), from whatever screen sent the request: the session check then
+ * signs out for `session_gone` and the sign-in page opens. Answers in the meantime start no second check. The
+ * root listens while it is mounted; answers the function that stops listening.
+ */
+export function signOutWhenSessionRefused(): () => void {
+  return onSessionRefused(() => {
+    checkingRefusal ??= checkUserLoginOnError().finally(() => {
+      checkingRefusal = null;
+    });
+  });
 }

@@ -5,7 +5,7 @@ import { LocalStore } from '../platform/localStore';
 import { BannerHost } from '../platform/overlays';
 import { setCurrentLocalizations } from '../l10n/AppLocalizations';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
-import { supabase } from '../platform/supabaseClient';
+import { supabase, type BackendClient } from '../platform/supabaseClient';
 import { startLiveServer, type LiveServer } from './liveServer';
 
 /** A second account, on a client of its own. */
@@ -71,7 +71,7 @@ export function shownBanner(): { text: string; isError: boolean } | null {
 
 /** Inserts an item of a kind for the signed-in client and returns its id. */
 export async function createItem(
-  client: SupabaseClient,
+  client: BackendClient,
   userId: string,
   kind: 'partners' | 'toys' | 'tags' | 'locations' | 'positions',
   name: string,

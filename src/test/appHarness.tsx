@@ -6,6 +6,7 @@ import { initSupabase, supabase } from '../platform/supabaseClient';
 import type { RootScreens } from '../platform/appState';
 import { setCustomPrimaryColor } from '../platform/primaryColor';
 import { MyApp } from '../MyApp';
+import { LockScreen } from '../screens/rootScreens';
 import { FakeBackend, type FakeUser } from './fakeBackend';
 
 /**
@@ -77,6 +78,9 @@ export async function startApp({ backend, store, screens }: Harness, options: St
   for (const [key, value] of Object.entries(options.stored ?? {})) await store.put(key, value);
   if (options.user) backend.storeSession(options.user);
   await initSupabase(backend.url, backend.anonKey);
+  // The start preloads the lock screen when the lock is on, so that it covers the first frame; the root
+  // screens here are stand-ins.
+  await LockScreen.preload();
   renderApp({ screens }, options.screens);
 }
 

@@ -1,4 +1,4 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
+import type { BackendClient } from '../platform/supabaseClient';
 
 /** The parameter map of `create_activity_v2` as the client builds it. */
 export interface ActivityParams {
@@ -43,7 +43,7 @@ export function activityParams(userId: string, overrides: Partial<ActivityParams
 }
 
 /** Logs an activity through the real creation function as this user and answers its id; fails the test on an error. */
-export async function logTestActivity(client: SupabaseClient, userId: string, overrides: Partial<ActivityParams> = {}): Promise<number> {
+export async function logTestActivity(client: BackendClient, userId: string, overrides: Partial<ActivityParams> = {}): Promise<number> {
   const { data, error } = await client.rpc('create_activity_v2', activityParams(userId, overrides));
   if (error) throw new Error(`create_activity_v2 failed: ${error.message}`);
   return data as number;

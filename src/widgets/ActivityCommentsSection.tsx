@@ -27,6 +27,7 @@ import {
 import { showConfirmActionDialog } from './dialogs/showConfirmActionDialog';
 import { LinkifiedText } from './LinkifiedText';
 import { AppIcon } from './icons';
+import { OneLineText } from './OneLineText';
 import { useMountedRef } from '../platform/mounted';
 import { commentAuthorPage } from './commentAuthorPage';
 
@@ -266,13 +267,17 @@ export function ActivityCommentsSection({ activity, onChanged }: ActivityComment
 
   return (
     <Box sx={{ mt: 2, borderRadius: '12px', p: 2, bgcolor: argbToCss(scheme.surface) }} data-testid="activity-comments">
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography variant="titleMedium">{l10n.commentsCount(comments.length)}</Typography>
+      {/* One line in every language: where the two do not fit side by side, the count's text shrinks. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <OneLineText variant="titleMedium" sx={{ flex: 1, minWidth: 0 }}>
+          {l10n.commentsCount(comments.length)}
+        </OneLineText>
         {activity.can_create_comment && (
           <Button
             startIcon={<AppIcon code={PLUS_ICON} size={14} />}
             disabled={submitting}
             onClick={() => void createComment(null)}
+            sx={{ flexShrink: 0, whiteSpace: 'nowrap' }}
           >
             {l10n.addComment}
           </Button>

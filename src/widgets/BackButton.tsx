@@ -9,13 +9,14 @@ export interface BackButtonProps {
   size?: number;
   edge?: IconButtonProps['edge'];
   sx?: IconButtonProps['sx'];
+  disabled?: boolean;
 }
 
 /** The back arrow of an app bar or a sheet's header, named and titled "Back" in the app's language. */
-export function BackButton({ onClick, size = 18, edge, sx }: BackButtonProps) {
+export function BackButton({ onClick, size = 18, edge, sx, disabled }: BackButtonProps) {
   const l10n = useAppLocalizations();
   return (
-    <IconButton edge={edge} aria-label={l10n.back} title={l10n.back} onClick={onClick} sx={sx}>
+    <IconButton edge={edge} aria-label={l10n.back} title={l10n.back} onClick={onClick} sx={sx} disabled={disabled}>
       <AppIcon code={0xf060} size={size} />
     </IconButton>
   );

@@ -26,6 +26,23 @@ export function starFills(average: number): number[] {
   return [0, 1, 2, 3, 4].map((i) => Math.min(1, Math.max(0, value - i)));
 }
 
+/** Five stars filled up to `value` in yellow, the rest in `emptyColor`; drawn only (the value is told beside it). */
+export function StarRow({ value, emptyColor, gap }: { value: number; emptyColor: string; gap: number }) {
+  return (
+    <Box aria-hidden sx={{ display: 'flex', gap: `${gap}px` }}>
+      {starFills(value).map((fill, i) => (
+        <Box key={i} data-star="" sx={{ position: 'relative', width: STAR_SIZE, height: STAR_SIZE }}>
+          <AppIcon code={0xf005} size={STAR_SIZE} color={emptyColor} />
+          {/* The yellow star, clipped to the filled part. */}
+          <Box sx={{ position: 'absolute', top: 0, left: 0, bottom: 0, overflow: 'hidden' }} style={{ width: `${fill * 100}%` }}>
+            <AppIcon code={0xf005} size={STAR_SIZE} color={argbToCss(starYellow)} />
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
 /** The rating summary of a property's detail page: the average and its stars beside one bar per star value. */
 export function OmbrelinRatingCard(props: OmbrelinRatingCardProps) {
   const { averageRating, activityCount } = props;
@@ -52,20 +69,7 @@ export function OmbrelinRatingCard(props: OmbrelinRatingCardProps) {
           <Typography variant="bodyMedium">
             {`${l10n.basedOn} ${printInt(activityCount)} ${activityCount === 1 ? l10n.activity : l10n.activities}`}
           </Typography>
-          <Box aria-hidden sx={{ display: 'flex', gap: '2px' }}>
-            {starFills(averageRating).map((fill, i) => (
-              <Box key={i} data-star="" sx={{ position: 'relative', width: STAR_SIZE, height: STAR_SIZE }}>
-                <AppIcon code={0xf005} size={STAR_SIZE} color={empty} />
-                {/* The yellow star, clipped to the filled part. */}
-                <Box
-                  sx={{ position: 'absolute', top: 0, left: 0, bottom: 0, overflow: 'hidden' }}
-                  style={{ width: `${fill * 100}%` }}
-                >
-                  <AppIcon code={0xf005} size={STAR_SIZE} color={argbToCss(starYellow)} />
-                </Box>
-              </Box>
-            ))}
-          </Box>
+          <StarRow value={averageRating} emptyColor={empty} gap={2} />
         </Box>
         <Box>
           {rows.map(([star, count]) => (

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import type { IconSet } from '../models/icon';
 // Icons are imported one by one so that the bundle carries only the ones the app draws.
 import {
@@ -11,7 +10,9 @@ import {
 } from '@fortawesome/free-brands-svg-icons';
 import {
   faCalendar as faCalendarRegular,
+  faCalendarDays as faCalendarDaysRegular,
   faClock as faClockRegular,
+  faStar as faStarRegular,
   faCompass as faCompassRegular,
   faHourglassHalf as faHourglassHalfRegular,
   faSnowflake as faSnowflakeRegular,
@@ -36,6 +37,8 @@ import {
   faArrowUpFromBracket,
   faAward,
   faBan,
+  faCakeCandles,
+  faDroplet,
   faBars,
   faBarsProgress,
   faBolt,
@@ -67,6 +70,7 @@ import {
   faFingerprint,
   faFire,
   faGear,
+  faDeleteLeft,
   faGenderless,
   faGlobe,
   faHand,
@@ -141,6 +145,27 @@ import {
   faCircleDot,
   faUserShield,
   faFloppyDisk,
+  faCalendarDays,
+  faGift,
+  faPersonArrowUpFromLine,
+  faCalendarXmark,
+  faHashtag,
+  faCalendarWeek,
+} from '@fortawesome/free-solid-svg-icons';
+// The glyphs of the tasks area and its automations.
+import {
+  faBoxArchive,
+  faCircleQuestion,
+  faCopy,
+  faHourglass,
+  faList,
+  faPause,
+  faPenToSquare,
+  faPlay,
+  faRepeat,
+  faServer,
+  faShuffle,
+  faStop,
 } from '@fortawesome/free-solid-svg-icons';
 
 /** The three sets of the icon font: a glyph is named by its code point within one set. */
@@ -182,6 +207,8 @@ const registry: Registry = {
     [0xf058, faCircleCheck],
     [0xf05a, faCircleInfo],
     [0xf05b, faCrosshairs],
+    [0xf043, faDroplet],
+    [0xf1fd, faCakeCandles],
     [0xf05e, faBan],
     [0xf060, faArrowLeft],
     [0xf061, faArrowRight],
@@ -225,6 +252,19 @@ const registry: Registry = {
     [0xf1d8, faPaperPlane],
     [0xf1da, faClockRotateLeft],
     [0xf1de, faSliders],
+    // The tasks area and its automations.
+    [0xf03a, faList],
+    [0xf044, faPenToSquare],
+    [0xf04b, faPlay],
+    [0xf04c, faPause],
+    [0xf04d, faStop],
+    [0xf059, faCircleQuestion],
+    [0xf074, faShuffle],
+    [0xf0c5, faCopy],
+    [0xf187, faBoxArchive],
+    [0xf233, faServer],
+    [0xf254, faHourglass],
+    [0xf363, faRepeat],
     [0xf1e0, faShareNodes],
     [0xf1eb, faWifi],
     [0xf1f8, faTrash],
@@ -264,6 +304,7 @@ const registry: Registry = {
     [0xf521, faCrown],
     [0xf53f, faPalette],
     [0xf559, faAward],
+    [0xf55a, faDeleteLeft],
     [0xf577, faFingerprint],
     [0xf5a0, faMapLocationDot],
     [0xf5a2, faMedal],
@@ -274,10 +315,18 @@ const registry: Registry = {
     [0xf7a9, faHeartCrack],
     [0xf828, faBarsProgress],
     [0xf83e, faWaveSquare],
+    [0xf073, faCalendarDays],
+    [0xf06b, faGift],
+    [0xe539, faPersonArrowUpFromLine],
+    [0xf273, faCalendarXmark],
+    [0x0023, faHashtag],
+    [0xf784, faCalendarWeek],
   ],
   regular: [
-    [0xf007, faUserRegular],
+    [0xf005, faStarRegular],
+    [0xf073, faCalendarDaysRegular],
     [0xf017, faClockRegular],
+    [0xf007, faUserRegular],
     [0xf133, faCalendarRegular],
     [0xf14e, faCompassRegular],
     [0xf252, faHourglassHalfRegular],
@@ -363,7 +412,27 @@ export function AppIcon({ code, set = 'solid', size = 16, color, className, styl
         ...style,
       }}
     >
-      <FontAwesomeIcon icon={appIcon(code, set)} widthAuto />
+      <Glyph definition={appIcon(code, set)} />
     </span>
+  );
+}
+
+/** The glyph's outline as an inline SVG one em high and as wide as it is drawn, in the text colour. */
+function Glyph({ definition }: { definition: IconDefinition }) {
+  const [width, height, , , path] = definition.icon;
+  return (
+    <svg
+      viewBox={`0 0 ${width} ${height}`}
+      data-prefix={definition.prefix}
+      data-icon={definition.iconName}
+      aria-hidden
+      focusable="false"
+      fill="currentColor"
+      style={{ display: 'block', height: '1em', width: `${width / height}em`, overflow: 'visible' }}
+    >
+      {(Array.isArray(path) ? path : [path]).map((outline, index) => (
+        <path key={index} d={outline} />
+      ))}
+    </svg>
   );
 }

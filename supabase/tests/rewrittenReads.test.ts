@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APP_MIGRATIONS_DIR } from '../../server/db/migrate.ts';
 import { startTestServer, type TestServer, type TestUser } from '../../server/testing/harness.ts';
-import { stored } from './fixtures.ts';
+import { activityParams, stored } from './fixtures.ts';
 
 /**
  * Reads rewritten for speed answer exactly as the versions they replaced: the replaced definition is
@@ -133,7 +133,33 @@ beforeAll(async () => {
   await seed(other, owner);
   for (const replaced of [ACTIVITY_RECORDS, SELECT_ITEMS]) await server.server.ctx.db.exec(replacedDefinition(replaced));
   await server.server.ctx.db.exec(`grant execute on function ${SELECT_ITEMS.name}(boolean) to authenticated`);
+  // The app reaches the records only through its readers; the test calls them as the user directly.
+  await server.server.ctx.db.exec('grant execute on function private.activity_records(public.activities[]) to authenticated');
 });
+
+/** The stored rows of the given activity ids in their order, whoever owns them, as JSON. */
+async function rowsOf(ids: number[] | null): Promise<string | null> {
+  if (ids === null) return null;
+  const [row] = await stored<{ rows: string }>(
+    server,
+    `select coalesce(json_agg(a order by u.n), '[]')::text as rows
+     from unnest($1::bigint[]) with ordinality as u(id, n) join public.activities a on a.id = u.id`,
+    [ids],
+  );
+  return row.rows;
+}
+
+/** The records of those rows as they are built now, and as the replaced version built them from the ids. */
+const COMPARE_RECORDS = `
+  select private.activity_records(array(
+           select json_populate_record(null::public.activities, r.value)
+           from json_array_elements($1::json) with ordinality as r(value, n) order by r.n
+         ))::text as now,
+         ${ACTIVITY_RECORDS.name}($2::bigint[])::text as before`;
+
+async function compareRecords(user: TestUser, ids: number[] | null): Promise<{ now: string; before: string }> {
+  return asUser<{ now: string; before: string }>(user, COMPARE_RECORDS, [await rowsOf(ids), ids]);
+}
 
 afterAll(async () => {
   await server?.close();
@@ -168,27 +194,22 @@ describe('private.activity_records', () => {
   ];
 
   it.each(cases)('answers as before for $name', async ({ ids }) => {
-    const row = await asUser<{ now: string; before: string }>(
-      owner,
-      `select private.activity_records($1::bigint[])::text as now, ${ACTIVITY_RECORDS.name}($1::bigint[])::text as before`,
-      [ids()],
-    );
+    const row = await compareRecords(owner, ids());
     expect(canonical(row.now)).toBe(canonical(row.before));
   });
 
   it("keeps to each caller's rows when one session serves the users in turn", async () => {
     // The plan is kept for the session: it must not keep one caller's rows for the next.
-    const sql = `select private.activity_records($1::bigint[])::text as now, ${ACTIVITY_RECORDS.name}($1::bigint[])::text as before`;
     const both = [...mine.slice(0, 20), ...theirs.slice(0, 20)];
     for (const [user, own] of [[owner, mine], [other, theirs], [owner, mine]] as const) {
-      const row = await asUser<{ now: string; before: string }>(user, sql, [both]);
+      const row = await compareRecords(user, both);
       expect(canonical(row.now)).toBe(canonical(row.before));
       expect((JSON.parse(row.now) as { id: number }[]).map((r) => r.id)).toEqual(own.slice(0, 20));
     }
   });
 
   it('holds the links, threads and profiles the fixture made', async () => {
-    const row = await asUser<{ now: string }>(owner, 'select private.activity_records($1::bigint[])::text as now', [mine]);
+    const row = await compareRecords(owner, mine);
     const records = JSON.parse(row.now) as { partners: unknown[]; tags: unknown[]; comments: { user: unknown }[]; user: unknown }[];
     // A comparison of two empty answers proves nothing: the data must reach every part of the record.
     expect(records).toHaveLength(60);
@@ -208,5 +229,69 @@ describe('get_select_items', () => {
     expect(canonical(row.now)).toBe(canonical(row.before));
     const partners = (JSON.parse(row.now) as { partners: { activity_count: number }[] }).partners;
     expect(partners.some((p) => p.activity_count > 0) && partners.some((p) => p.activity_count === 0)).toBe(true);
+  });
+});
+
+/**
+ * The summaries the reads take their lists and usage from follow every change the app can make. The
+ * changes build on each other; after each one, both reads answer for the owner as the replaced versions
+ * compute them from the tables.
+ */
+describe('after each change to the links, items and activities', () => {
+  const id = () => owner.user.id;
+  const firstOf = async (table: string, extra = '') =>
+    Number((await stored<{ id: number }>(server, `select min(id) as id from public.${table} where created_by = $1 ${extra}`, [id()]))[0].id);
+  const firstActivityWith = async (link: string) =>
+    Number((await stored<{ activity: number }>(server, `select min(activity) as activity from public.${link} where created_by = $1`, [id()]))[0].activity);
+  const ok = ({ error }: { error: unknown }) => expect(error).toBeNull();
+
+  const changes: { name: string; apply: () => Promise<void> }[] = [
+    { name: 'a partner and a tag renamed', apply: async () => {
+      ok(await owner.client.from('partners').update({ name: 'Aaron' }).eq('id', await firstOf('partners')));
+      ok(await owner.client.from('tags').update({ name: 'zz last' }).eq('id', await firstOf('tags')));
+    } },
+    { name: 'a partner link with other orgasms', apply: async () => {
+      ok(await owner.client.from('activity_has_partner').update({ orgasms: 7 }).eq('activity', await firstActivityWith('activity_has_partner')));
+    } },
+    { name: 'a tag link removed', apply: async () => {
+      ok(await owner.client.from('activity_has_tag').delete().eq('activity', await firstActivityWith('activity_has_tag')));
+    } },
+    { name: 'an unused position linked', apply: async () => {
+      const unused = await firstOf('positions', `and name = 'Unused'`);
+      ok(await owner.client.from('activity_has_position').insert({ activity: await firstOf('activities'), position: unused, created_by: id() }));
+    } },
+    { name: 'an activity with another rating and day', apply: async () => {
+      ok(await owner.client.from('activities').update({ rating: 1, date: '2030-01-01' }).eq('id', await firstActivityWith('activity_has_toy')));
+    } },
+    { name: 'a toy deleted', apply: async () => {
+      ok(await owner.client.from('toys').delete().eq('id', await firstOf('toys')));
+    } },
+    { name: 'an activity deleted', apply: async () => {
+      ok(await owner.client.from('activities').delete().eq('id', await firstActivityWith('activity_has_location')));
+    } },
+    { name: 'an activity created with items', apply: async () => {
+      const items = await Promise.all(KINDS.map((kind) => firstOf(kind.table)));
+      const { error } = await owner.client.rpc('create_activity_v2', {
+        ...activityParams(id(), { p_type: 'sex', p_date: '2024-03-03', p_rating: 2 }),
+        p_partners: [String(items[0])], p_partner_orgasms: { [items[0]]: 2 }, p_toys: [String(items[1])],
+        p_tags: [String(items[2])], p_locations: [String(items[3])], p_positions: [String(items[4])],
+      });
+      expect(error).toBeNull();
+    } },
+  ];
+
+  it.each(changes)('answers as before with $name', async ({ apply }) => {
+    await apply();
+    const ids = (await stored<{ id: number }>(server, 'select id from public.activities where created_by = $1 order by id', [id()])).map((r) => Number(r.id));
+    const records = await compareRecords(owner, ids);
+    expect(canonical(records.now)).toBe(canonical(records.before));
+    for (const show of [true, false]) {
+      const items = await asUser<{ now: string; before: string }>(
+        owner,
+        `select public.get_select_items($1::boolean)::text as now, ${SELECT_ITEMS.name}($1::boolean)::text as before`,
+        [show],
+      );
+      expect(canonical(items.now)).toBe(canonical(items.before));
+    }
   });
 });

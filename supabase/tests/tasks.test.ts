@@ -258,8 +258,8 @@ describe('create_task', () => {
     expect(new Date(task!.deadline_at as string).getTime()).toBe(new Date(deadline).getTime());
   });
 
-  it('keeps a task without a deadline, and a blank description as none', async () => {
-    const id = await createTask(me, { deadline: null, description: '   ' });
+  it('keeps a task without a deadline or quick deadline, and a blank description as none', async () => {
+    const id = await createTask(me, { deadline: null, description: '   ', settings: { steps: [{ title: '' }] } });
     expect(await storedTask(server, id)).toMatchObject({ deadline_at: null, description: null });
   });
 

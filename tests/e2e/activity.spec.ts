@@ -24,7 +24,8 @@ function localDay(date = new Date()): string {
 
 /** Logs a sex activity with a partner and a tag both created from their pickers, and the partner's count. */
 async function logActivityWithNewItems(page: Page) {
-  await page.getByRole('button', { name: 'Create Activity' }).click();
+  // The main screen's add button (the home tab's empty state has a button of the same name).
+  await page.getByLabel('Create Activity', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Create New Activity' })).toBeVisible();
   await page.getByRole('combobox', { name: 'Type of activity' }).click();
   await page.getByRole('option', { name: /^Sex/ }).click();

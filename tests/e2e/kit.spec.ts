@@ -1,10 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { atRest, test, expect } from './fixtures.ts';
 
-// What only a browser shows of the component kit: the wheels snapping under a real scroll, and the detail layout
-// swiped between its tabs and split in halves. A small page built from src/ with esbuild, served through request
+// What only a browser shows of the component kit: the wheels snapping under a real scroll, the detail layout
+// swiped between its tabs and split in halves, and the colours the banners really draw in either theme. A small page built from src/ with esbuild, served through request
 // interception, so nothing test-only ships in the app's build.
 const ORIGIN = 'http://localhost:4392';
 const ITEM_HEIGHT = 40;
@@ -13,6 +13,7 @@ const HARNESS = `
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
+import CssBaseline from '@mui/material/CssBaseline';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { OmbrelinTheme } from './theme';
@@ -20,7 +21,10 @@ import { LocalizationScope } from './l10n/LocalizationScope';
 import { OmbrelinDurationPicker } from './widgets/OmbrelinDurationPicker';
 import { buildPropertyDetailLayout, useTabController } from './helpers/buildPropertyDetailLayout';
 import { NavigatorHost } from './platform/navigation';
-import { OverlayHost } from './platform/overlays';
+import { BannerHost, OverlayHost, bannerHost } from './platform/overlays';
+import { showSnackBar } from './platform/snackBar';
+import { RussiaConnectivityNotice } from './screens/authentication/RussiaConnectivityNotice';
+import { RedNotice } from './screens/settings/delete_account/RedNotice';
 import { LocalStore } from './platform/localStore';
 import { showConfirmActionDialog } from './widgets/dialogs/showConfirmActionDialog';
 import { showSortFilterDialog } from './widgets/dialogs/showSortFilterDialog';
@@ -63,12 +67,30 @@ function DialogsPage() {
   );
 }
 
-const pages = { '/detail': <DetailPage />, '/dialogs': <NavigatorHost home={<DialogsPage />} /> };
-const theme = new OmbrelinTheme(OmbrelinTheme.createTextTheme(OmbrelinTheme.lightScheme())).light();
+function BannersPage() {
+  return (
+    <main style={{ padding: 16 }}>
+      <CssBaseline />
+      <RussiaConnectivityNotice text="Похоже, для пользователей из России могут действовать сетевые ограничения." />
+      <RedNotice>This action is irreversible.</RedNotice>
+      <button onClick={() => showSnackBar('Saved')}>Success</button>
+      <button onClick={() => showSnackBar('Database Error: boom', true)}>Error</button>
+      <button onClick={() => bannerHost.showBottomBanner({ content: 'An update is ready', actionLabel: 'Restart now', onAction: () => {} })}>
+        Bottom
+      </button>
+      <BannerHost />
+    </main>
+  );
+}
+
+const pages = { '/detail': <DetailPage />, '/dialogs': <NavigatorHost home={<DialogsPage />} />, '/banners': <BannersPage /> };
+const query = new URLSearchParams(location.search);
+const builder = new OmbrelinTheme(OmbrelinTheme.createTextTheme(OmbrelinTheme.lightScheme()));
+const theme = query.get('theme') === 'dark' ? builder.dark() : builder.light();
 void LocalStore.openDefault().then(() =>
   createRoot(document.getElementById('root')).render(
     <ThemeProvider theme={theme}>
-      <LocalizationScope locale="en">
+      <LocalizationScope locale={query.get('lang') ?? 'en'}>
         {pages[location.pathname] ?? <PickerPage />}
         <OverlayHost />
       </LocalizationScope>
@@ -97,7 +119,7 @@ test.beforeAll(async () => {
   bundle = result.outputFiles[0].text;
 });
 
-async function openHarness(page: Page, path: '/' | '/detail' | '/dialogs'): Promise<void> {
+async function openHarness(page: Page, path: '/' | '/detail' | '/dialogs' | `/banners?${string}`): Promise<void> {
   await page.route(`${ORIGIN}/**`, async (route) => {
     if (new URL(route.request().url()).pathname === '/harness.js') {
       await route.fulfill({ contentType: 'text/javascript', body: bundle });
@@ -192,6 +214,50 @@ test.describe('dialog widths', () => {
       await page.getByRole('button', { name: opener }).click();
       const box = (await page.getByRole('dialog').locator(content).first().boundingBox())!;
       expect(box.width).toBeCloseTo(width, 0);
+    });
+  }
+});
+
+/** The WCAG contrast of a text against what lies behind it: its ancestors' backgrounds laid over each other. */
+function contrastOf(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const rgba = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number).concat([1]).slice(0, 4);
+    const layers: number[][] = [];
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const background = rgba(getComputedStyle(node).backgroundColor);
+      if (background[3] > 0) layers.push(background);
+      if (background[3] === 1) break;
+    }
+    let behind = [255, 255, 255];
+    for (const [r, g, b, a] of layers.reverse()) behind = [r, g, b].map((channel, i) => channel * a + behind[i] * (1 - a));
+    const [r, g, b, a] = rgba(getComputedStyle(element).color);
+    const front = [r, g, b].map((channel, i) => channel * a + behind[i] * (1 - a));
+    const luminance = (rgb: number[]) => {
+      const [lr, lg, lb] = rgb.map((channel) => {
+        const c = channel / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+    };
+    const [light, dark] = [luminance(front), luminance(behind)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  });
+}
+
+test.describe('banners', () => {
+  for (const scheme of ['light', 'dark']) {
+    test(`meet WCAG AA contrast in the ${scheme} theme`, async ({ page }) => {
+      await openHarness(page, `/banners?theme=${scheme}&lang=ru`);
+      const texts = [page.getByRole('note').filter({ hasText: 'России' }).locator('p'), page.getByRole('note').filter({ hasText: 'irreversible' }).locator('p')];
+      await page.getByRole('button', { name: 'Bottom' }).click();
+      texts.push(page.getByText('An update is ready'), page.getByRole('button', { name: 'Restart now' }));
+      for (const text of texts) expect(await contrastOf(text), await text.innerText()).toBeGreaterThanOrEqual(4.5);
+      for (const [button, banner] of [['Success', 'Saved'], ['Error', 'Database Error: boom']]) {
+        await page.getByRole('button', { name: button, exact: true }).click();
+        const shown = page.locator('[data-banner]').getByText(banner);
+        await expect(shown).toBeVisible();
+        expect(await contrastOf(shown), banner).toBeGreaterThanOrEqual(4.5);
+      }
     });
   }
 });

@@ -59,7 +59,7 @@ test('the drawer switches areas and remembers the last one; at 1440 pixels it st
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: /^Records/ }).click();
   await expect(page.getByRole('heading', { name: 'Records', exact: true })).toBeVisible();
-  await expect(page.getByText('This area is not available yet.').filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByText('Your peaks of pleasure').filter({ visible: true })).toHaveCount(1);
   await expect.poll(() => localEntry(page, 'last_app_area')).toBe('records');
 
   // The next start reopens the records over the main screen; Back leads to the home tab.

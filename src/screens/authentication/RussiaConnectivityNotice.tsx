@@ -23,7 +23,9 @@ export function RussiaConnectivityNotice({ text }: { text: string }) {
         border: `1px solid ${alpha(argbToCss(scheme.error), 0.5)}`,
       }}
     >
-      <Typography variant="bodyMedium" sx={{ fontWeight: 600, color: argbToCss(scheme.onErrorContainer) }}>
+      {/* The text colour of the page, not the on-error-container white: on the tint over a light page white
+          reads at about 2:1, under the contrast a notice needs. */}
+      <Typography variant="bodyMedium" sx={{ fontWeight: 600, color: argbToCss(scheme.onSurface) }}>
         {text}
       </Typography>
     </Box>

@@ -1,4 +1,4 @@
-import type { User } from '@supabase/supabase-js';
+import type { User } from '@supabase/auth-js';
 import { LocalStore } from '../../platform/localStore';
 import { preferences } from '../../platform/preferences';
 import { logBackgroundFailure } from '../../platform/debugLog';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { Session } from '@supabase/supabase-js';
+import type { Session } from '@supabase/auth-js';
 import { supabase } from '../../platform/supabaseClient';
 
 /**

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { User } from '@supabase/supabase-js';
+import type { User } from '@supabase/auth-js';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { AccountInfo } from '../../widgets/sheets/account/AccountInfo';
 import { Friendcode } from '../../widgets/sheets/account/Friendcode';

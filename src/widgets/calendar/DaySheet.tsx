@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useOverlayClose } from '../../platform/overlays';
 import { getActivitiesForDay } from '../../helpers/calendarCache';
 import { BackButton } from '../BackButton';
+import { OneLineText } from '../OneLineText';
 import { formatDate, orderForSheet } from './calendarLayout';
 import type { CalendarController } from './calendarController';
 import { DayActivityCards, useCalendarSnapshot } from './DayActivityCards';
@@ -40,9 +40,9 @@ export function DaySheet({ controller, day, preSelectedActivityId, onCreateActiv
     >
       <Box sx={{ display: 'flex', alignItems: 'center', mt: 2, px: 1 }}>
         <BackButton onClick={() => close()} sx={{ width: 40, height: 40 }} />
-        <Typography variant="titleLarge" component="h2" sx={{ flex: 1, textAlign: 'center' }}>
+        <OneLineText variant="titleLarge" component="h2" sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
           {title}
-        </Typography>
+        </OneLineText>
         <Box sx={{ width: 40 }} />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>

@@ -129,7 +129,8 @@ export interface UpdateWrite {
   /** The new column values, from the map (a function, so that reading them can fail inside the frame). */
   values: () => Record<string, unknown>;
   cacheType: CacheInvalidationType;
-  successText: string;
+  /** The green banner after the update; null for none. */
+  successText: string | null;
   failure: FailureStyle;
   /** A further step after the update and before the caches are marked (keyword automation). */
   afterUpdate?: (id: number) => Promise<void>;
@@ -157,7 +158,7 @@ export async function runUpdate(context: OperationContext, write: UpdateWrite, o
     await write.afterUpdate?.(id);
     await invalidateCaches(write.cacheType);
     await write.alsoInvalidate?.(id);
-    if (mounted(context)) showSnackBar(write.successText);
+    if (write.successText !== null && mounted(context)) showSnackBar(write.successText);
     onDone();
   } catch (error) {
     report(error, context, write.failure);

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { showSnackBar } from '../../../platform/snackBar';
 import { OmbrelinLoadingIndicator } from '../../../widgets/OmbrelinLoadingIndicator';
 import { ConfirmedValueFields, useConfirmedValueForm } from '../../authentication/ConfirmedValueForm';
+import { ReadableColumn } from '../../../widgets/ReadableColumn';
 import { AccountSettingsAppBar } from './AccountSettingsAppBar';
 
 export interface AccountChangeFormProps {
@@ -39,7 +40,7 @@ export function AccountChangeForm(props: AccountChangeFormProps) {
           <OmbrelinLoadingIndicator />
         </Box>
       ) : (
-        <Box sx={{ p: 2, maxWidth: 600, width: '100%', mx: 'auto' }}>
+        <ReadableColumn sx={{ p: 2 }}>
           <ConfirmedValueFields
             form={form}
             type={props.type}
@@ -47,7 +48,7 @@ export function AccountChangeForm(props: AccountChangeFormProps) {
             confirmationLabel={props.confirmationLabel}
             buttonLabel={props.buttonLabel}
           />
-        </Box>
+        </ReadableColumn>
       )}
     </Box>
   );

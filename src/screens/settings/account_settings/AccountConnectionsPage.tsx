@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { UserIdentity } from '@supabase/supabase-js';
+import type { UserIdentity } from '@supabase/auth-js';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -21,6 +21,7 @@ import { unlinkIdentity } from '../../../widgets/functions/user/unlinkIdentity';
 import type { OAuthProvider } from '../../../widgets/functions/user/oauthProviders';
 import { reportAccountError } from '../../authentication/accountErrors';
 import { useMounted } from '../../../platform/mounted';
+import { ReadableColumn } from '../../../widgets/ReadableColumn';
 import { AccountSettingsAppBar } from './AccountSettingsAppBar';
 import { canUnlinkIdentity, identityCountText, providerName, providersToConnect, providerSubtitle } from './identityLabels';
 
@@ -127,7 +128,7 @@ export function AccountConnectionsPage() {
           <OmbrelinLoadingIndicator />
         </Box>
       ) : (
-        <Box sx={{ p: 2, maxWidth: 720, width: '100%', mx: 'auto', display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <ReadableColumn sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Typography variant="titleLarge" component="p">
             Manage your sign-in identities
           </Typography>
@@ -226,7 +227,7 @@ export function AccountConnectionsPage() {
               </Box>
             </OmbrelinCard>
           </Box>
-        </Box>
+        </ReadableColumn>
       )}
     </Box>
   );

@@ -1,4 +1,4 @@
-import type { UserIdentity } from '@supabase/supabase-js';
+import type { UserIdentity } from '@supabase/auth-js';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { getProviderTranslation } from '../../../helpers/labels';
 import type { OAuthProvider } from '../../../widgets/functions/user/oauthProviders';

@@ -22,6 +22,7 @@ import { AppLockService } from '../../../services/appLockService';
 import { currentSession } from '../../../platform/supabaseClient';
 import { AppIcon } from '../../../widgets/icons';
 import { BackButton } from '../../../widgets/BackButton';
+import { ReadableColumn } from '../../../widgets/ReadableColumn';
 import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
 import { showConfirmActionDialog } from '../../../widgets/dialogs/showConfirmActionDialog';
 import { SetPinSheet } from '../../../widgets/sheets/pin/SetPinSheet';
@@ -201,7 +202,7 @@ export function AppLockSettingsPage() {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ width: '100%', maxWidth: 720, mx: 'auto', pb: 4 }}>
+      <ReadableColumn sx={{ pb: 4 }}>
         <SectionHeading text="PIN" />
         <List disablePadding>
           <ListItemButton onClick={() => handleLockToggle(!settings.lockEnabled)}>
@@ -290,7 +291,7 @@ export function AppLockSettingsPage() {
             </Box>
           </OmbrelinCard>
         </Box>
-      </Box>
+      </ReadableColumn>
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { errorRed } from '../../../platform/constants';
 import { argbToCss } from '../../../helpers/colors';
 import { AppIcon } from '../../../widgets/icons';
@@ -8,7 +9,11 @@ import { colorWithOpacity } from '../../../widgets/OmbrelinCard';
 
 /** The red-tinted warning box of the wizard: a warning sign and a red text. */
 export function RedNotice({ children }: { children: ReactNode }) {
+  const { scheme } = useTheme();
   const red = argbToCss(errorRed);
+  // The app's red on its own light tint reads at about 3:1; a darker red on a light page and a lighter one
+  // on a dark page keep the text at WCAG AA contrast.
+  const textRed = scheme.brightness === 'dark' ? '#F87171' : '#B91C1C';
   return (
     <Box
       role="note"
@@ -23,7 +28,7 @@ export function RedNotice({ children }: { children: ReactNode }) {
       }}
     >
       <AppIcon code={0xf071} size={18} color={red} />
-      <Typography variant="bodyMedium" sx={{ color: red }}>
+      <Typography variant="bodyMedium" sx={{ color: textRed }}>
         {children}
       </Typography>
     </Box>

@@ -1,13 +1,16 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { errorRed } from '../../../platform/constants';
 import { argbToCss } from '../../../helpers/colors';
 import { colorWithOpacity } from '../../../widgets/OmbrelinCard';
+import { OneLineText } from '../../../widgets/OneLineText';
 
 export type WizardStep = 1 | 2 | 3;
 
-/** Three equal segments: a bar over a one-line label, red for passed steps, half red for the current one. */
+/**
+ * Three equal segments: a bar over a one-line label, red for passed steps, half red for the current one. A label
+ * longer than its segment (Russian) shrinks to fit rather than lose its end.
+ */
 export function StepBar({ step, labels }: { step: WizardStep; labels: readonly [string, string, string] }) {
   const { scheme } = useTheme();
   return (
@@ -29,9 +32,8 @@ export function StepBar({ step, labels }: { step: WizardStep; labels: readonly [
             sx={{ flex: 1, minWidth: 0 }}
           >
             <Box sx={{ height: 4, borderRadius: 2, bgcolor: bar }} />
-            <Typography
+            <OneLineText
               variant="labelSmall"
-              noWrap
               sx={{
                 display: 'block',
                 mt: 0.75,
@@ -40,7 +42,7 @@ export function StepBar({ step, labels }: { step: WizardStep; labels: readonly [
               }}
             >
               {label}
-            </Typography>
+            </OneLineText>
           </Box>
         );
       })}

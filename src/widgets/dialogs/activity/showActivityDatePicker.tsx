@@ -8,17 +8,17 @@ import { getDatePickerLocale } from '../../../helpers/format';
 export const firstActivityDate = new Date(1900, 0, 1);
 
 /**
- * Opens the date picker from 1 January 1900 (or `firstDate`) to today; resolves with the chosen day,
- * undefined without one.
+ * Opens the date picker from 1 January 1900 (or `firstDate`) to today (or `lastDate`); resolves with the
+ * chosen day, undefined without one.
  */
 export function showActivityDatePicker(
   initial: Date,
   appLanguage: string,
   weekStartDay: string,
-  { firstDate = firstActivityDate }: { firstDate?: Date } = {},
+  { firstDate = firstActivityDate, lastDate }: { firstDate?: Date; lastDate?: Date } = {},
 ): Promise<Date | undefined> {
   const { dateFnsLocale, localeText } = getDatePickerLocale(appLanguage, weekStartDay);
-  const now = new Date();
+  const now = lastDate ?? new Date();
   return showAppDialog<Date>(
     (close) => (
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateFnsLocale} localeText={localeText}>

@@ -6,7 +6,7 @@ import { formatLockEditDate } from '../../../helpers/lockTime';
 import { parseInstant, type ChastityLock } from '../../../models/chastity';
 import { editChastity } from '../../functions/chastity/editChastity';
 import { FormDialogFrame, useDialogContext, useSaving } from '../propertyDialogs';
-import { LockDateTimeField, pickLockDateTime } from './LockDateTimeField';
+import { DateTimeField, pickDateTime } from '../DateTimeField';
 import { clampToNow } from './showStartChastityDialog';
 
 interface EditDialogProps {
@@ -31,7 +31,7 @@ function EditChastityDialog(props: EditDialogProps) {
   const error = end < start ? l10n.endDateCannotBeBeforeStartDate : null;
 
   const pick = (value: Date, apply: (date: Date) => void) => async () => {
-    const picked = await pickLockDateTime(value, appLanguage, weekStartDay);
+    const picked = await pickDateTime(value, appLanguage, weekStartDay);
     if (picked) apply(clampToNow(picked));
   };
 
@@ -60,8 +60,8 @@ function EditChastityDialog(props: EditDialogProps) {
       primaryDisabled={error !== null || saving}
     >
       <TextField label={l10n.endReason} value={endReason} onChange={(event) => setEndReason(event.target.value)} fullWidth />
-      <LockDateTimeField label={l10n.startDateAndTime} text={formatLockEditDate(start)} onOpen={pick(start, setStart)} />
-      <LockDateTimeField label={l10n.endDateAndTime} text={formatLockEditDate(end)} onOpen={pick(end, setEnd)} error={error} />
+      <DateTimeField label={l10n.startDateAndTime} text={formatLockEditDate(start)} onOpen={pick(start, setStart)} />
+      <DateTimeField label={l10n.endDateAndTime} text={formatLockEditDate(end)} onOpen={pick(end, setEnd)} error={error} />
     </FormDialogFrame>
   );
 }

@@ -8,7 +8,7 @@ import { PillInputWidget } from '../../PillInputWidget';
 import { startChastity, type ChastityRow } from '../../functions/chastity/startChastity';
 import { showCreatePartnerDialog } from '../partner/showCreatePartnerDialog';
 import { FormDialogFrame, useDialogContext, useSaving } from '../propertyDialogs';
-import { LockDateTimeField, pickLockDateTime } from './LockDateTimeField';
+import { DateTimeField, pickDateTime } from '../DateTimeField';
 
 /** A start can never lie ahead of the clock: a later value becomes now. */
 export function clampToNow(date: Date, now: Date = new Date()): Date {
@@ -52,7 +52,7 @@ function StartChastityDialog(props: StartDialogProps) {
     );
 
   const handlePickStart = async () => {
-    const picked = await pickLockDateTime(start, appLanguage, weekStartDay);
+    const picked = await pickDateTime(start, appLanguage, weekStartDay);
     if (picked) setStart(clampToNow(picked));
   };
 
@@ -83,7 +83,7 @@ function StartChastityDialog(props: StartDialogProps) {
         onCreate={handleCreatePartner}
         keepLocalSelection={false}
       />
-      <LockDateTimeField label={l10n.startDateAndTime} text={formatLockDate(start, appLanguage)} onOpen={handlePickStart} />
+      <DateTimeField label={l10n.startDateAndTime} text={formatLockDate(start, appLanguage)} onOpen={handlePickStart} />
       <TextField label={l10n.lockCode} value={lockCode} onChange={(event) => setLockCode(event.target.value)} fullWidth />
     </FormDialogFrame>
   );

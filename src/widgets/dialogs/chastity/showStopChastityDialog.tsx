@@ -7,7 +7,7 @@ import { handleActivityWithDialogs } from '../milestone_popups/handleActivityWit
 import { parseInstant, type ChastityLock } from '../../../models/chastity';
 import { stopChastity } from '../../functions/chastity/stopChastity';
 import { FormDialogFrame, useDialogContext, useSaving } from '../propertyDialogs';
-import { LockDateTimeField, pickLockDateTime } from './LockDateTimeField';
+import { DateTimeField, pickDateTime } from '../DateTimeField';
 import { clampToNow } from './showStartChastityDialog';
 
 interface StopDialogProps {
@@ -42,7 +42,7 @@ function StopChastityDialog(props: StopDialogProps) {
   const start = parseInstant(lock.started_at);
 
   const handlePickEnd = async () => {
-    const picked = await pickLockDateTime(end, appLanguage, weekStartDay, start ?? undefined);
+    const picked = await pickDateTime(end, appLanguage, weekStartDay, { firstDate: start ?? undefined });
     if (!picked) return;
     const choice = chooseStopEnd(picked, start, end);
     setError(choice.beforeStart ? l10n.endDateCannotBeBeforeStartDate : null);
@@ -85,7 +85,7 @@ function StopChastityDialog(props: StopDialogProps) {
       primaryDisabled={error !== null || saving}
     >
       <TextField label={l10n.enterEndReason} value={endReason} onChange={(event) => setEndReason(event.target.value)} fullWidth />
-      <LockDateTimeField label={l10n.endDateAndTime} text={formatLockDate(end, appLanguage)} onOpen={handlePickEnd} error={error} />
+      <DateTimeField label={l10n.endDateAndTime} text={formatLockDate(end, appLanguage)} onOpen={handlePickEnd} error={error} />
     </FormDialogFrame>
   );
 }

@@ -1,5 +1,4 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
-import { supabase } from '../../../platform/supabaseClient';
+import { supabase, type BackendClient } from '../../../platform/supabaseClient';
 
 /**
  * Every activity of the user's and those shared with the user in the `monthsBack` calendar months that end
@@ -7,7 +6,7 @@ import { supabase } from '../../../platform/supabaseClient';
  */
 export async function fetchActivitiesForCalendar(
   { currentMonth, monthsBack }: { currentMonth: string; monthsBack: number },
-  client: SupabaseClient = supabase,
+  client: BackendClient = supabase,
 ): Promise<unknown> {
   const { data, error } = await client.rpc('get_activities_for_calendar_v2', {
     current_month: currentMonth,

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act } from '@testing-library/react';
-import type { SupabaseClient } from '@supabase/supabase-js';
-import { supabase } from '../../../platform/supabaseClient';
+import { supabase, type BackendClient } from '../../../platform/supabaseClient';
 import { bannerHost } from '../../../platform/overlays';
 import { cacheKeys } from '../../../helpers/cacheKeys';
 import { writeCacheRecord } from '../../../helpers/cache';
@@ -38,7 +37,7 @@ function cachesMarked(): boolean[] {
   return [cacheKeys.friends, cacheKeys.friendDetails('someone')].map((key) => (session.store.get(key) as { invalid?: boolean }).invalid === true);
 }
 
-async function rpc(client: SupabaseClient, fn: string, args: Record<string, unknown>): Promise<Record<string, unknown>> {
+async function rpc(client: BackendClient, fn: string, args: Record<string, unknown>): Promise<Record<string, unknown>> {
   const { data, error } = await client.rpc(fn, args);
   if (error) throw error;
   return data as Record<string, unknown>;

@@ -1,5 +1,4 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
-import { supabase } from '../../../platform/supabaseClient';
+import { supabase, type BackendClient } from '../../../platform/supabaseClient';
 import { propertyActivitiesFunction, propertyIdParameter, type PropertyKind } from '../../../models/propertyKind';
 
 /**
@@ -8,7 +7,7 @@ import { propertyActivitiesFunction, propertyIdParameter, type PropertyKind } fr
  */
 export async function fetchActivitiesForProperty(
   { kind, itemId, limit, offset }: { kind: PropertyKind; itemId: number; limit: number; offset: number },
-  client: SupabaseClient = supabase,
+  client: BackendClient = supabase,
 ): Promise<unknown> {
   const { data, error } = await client.rpc(propertyActivitiesFunction(kind), {
     [propertyIdParameter(kind)]: itemId,

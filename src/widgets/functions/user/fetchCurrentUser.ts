@@ -1,4 +1,4 @@
-import type { User } from '@supabase/supabase-js';
+import type { User } from '@supabase/auth-js';
 import { supabase } from '../../../platform/supabaseClient';
 
 /** The signed-in user as the account service has it now (metadata included), or null without one. */

@@ -1,4 +1,4 @@
-import type { UserIdentity } from '@supabase/supabase-js';
+import type { UserIdentity } from '@supabase/auth-js';
 import { supabase } from '../../../platform/supabaseClient';
 
 /** The sign-in identities of the current account, read from the account service. */

@@ -1,4 +1,4 @@
-import { AuthApiError } from '@supabase/supabase-js';
+import { AuthApiError } from '@supabase/auth-js';
 import { supabase } from '../../../platform/supabaseClient';
 import { oauthRedirectUrl } from './authRedirects';
 import type { OAuthProvider } from './oauthProviders';

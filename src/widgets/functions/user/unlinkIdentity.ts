@@ -1,4 +1,4 @@
-import type { UserIdentity } from '@supabase/supabase-js';
+import type { UserIdentity } from '@supabase/auth-js';
 import { supabase } from '../../../platform/supabaseClient';
 
 /** Removes one identity (by its `identity_id`); the account service refuses to remove the last one. */

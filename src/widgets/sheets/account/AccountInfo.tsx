@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { User } from '@supabase/supabase-js';
+import type { User } from '@supabase/auth-js';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { LocalStore } from '../../../platform/localStore';

@@ -1,4 +1,4 @@
-import type { User } from '@supabase/supabase-js';
+import type { User } from '@supabase/auth-js';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { getPlatformTranslation, getProviderTranslation } from '../../../helpers/labels';
 

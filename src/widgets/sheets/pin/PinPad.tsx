@@ -3,12 +3,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faDeleteLeft } from '@fortawesome/free-solid-svg-icons';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { primaryColor } from '../../../platform/primaryColor';
 import { errorRed } from '../../../platform/constants';
 import { argbToCss } from '../../../helpers/colors';
+import { AppIcon } from '../../icons';
 
 /** Sizes of the PIN surfaces: the lock screen uses the large one, the PIN sheets and dialog the small. */
 export type PinPadSize = 'large' | 'small';
@@ -103,7 +102,7 @@ export function PinPad({
       <Box sx={{ ...cell, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{bottomLeft}</Box>
       {digitKey('0')}
       <ButtonBase onClick={onBackspace} aria-label={l10n.delete} sx={{ ...cell, color: 'text.primary' }}>
-        <FontAwesomeIcon icon={faDeleteLeft} fontSize={d.key * 0.32} />
+        <AppIcon code={0xf55a} size={d.key * 0.32} />
       </ButtonBase>
     </Box>
   );

@@ -1,31 +1,32 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { logBackgroundFailure } from '../../../platform/debugLog';
-import { AppIcon } from '../../icons';
+import { logBackgroundFailure } from '../../platform/debugLog';
+import { AppIcon } from '../icons';
 
 const CALENDAR_ICON = 0xf133;
 
 /**
- * The date picker, then the clock: the picked day at the picked hour and minute, seconds 0, in local time.
- * Undefined when either is cancelled.
+ * The date picker, then the clock, as every date-and-time field opens them: the picked day at the picked
+ * hour and minute, seconds 0, in local time. Undefined when either is cancelled. The days offered run from
+ * `firstDate` (1 January 1900 by default) to `lastDate` (today by default).
  */
-export async function pickLockDateTime(
+export async function pickDateTime(
   initial: Date,
   appLanguage: string,
   weekStartDay: string,
-  firstDate?: Date,
+  range: { firstDate?: Date; lastDate?: Date } = {},
 ): Promise<Date | undefined> {
   // The pickers' code loads on the first tap, not with the dialog.
-  const { showActivityDatePicker } = await import('../activity/showActivityDatePicker');
-  const day = await showActivityDatePicker(initial, appLanguage, weekStartDay, firstDate ? { firstDate } : {});
+  const { showActivityDatePicker } = await import('./activity/showActivityDatePicker');
+  const day = await showActivityDatePicker(initial, appLanguage, weekStartDay, range);
   if (!day) return undefined;
-  const { showTimePicker } = await import('../showTimePicker');
+  const { showTimePicker } = await import('./showTimePicker');
   const time = await showTimePicker(initial, appLanguage, weekStartDay);
   if (!time) return undefined;
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), 0, 0);
 }
 
-export interface LockDateTimeFieldProps {
+export interface DateTimeFieldProps {
   label: string;
   /** The value as the dialog writes it. */
   text: string;
@@ -35,7 +36,7 @@ export interface LockDateTimeFieldProps {
 }
 
 /** A read-only date-and-time field with a calendar icon; a tap or Enter opens the pickers. */
-export function LockDateTimeField({ label, text, onOpen, error = null }: LockDateTimeFieldProps) {
+export function DateTimeField({ label, text, onOpen, error = null }: DateTimeFieldProps) {
   const open = () => void onOpen().catch((e: unknown) => logBackgroundFailure('Error opening the date picker', e));
   return (
     <TextField

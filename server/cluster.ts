@@ -1,0 +1,79 @@
+import cluster, { type Worker } from 'node:cluster';
+import { createServer } from 'node:net';
+import type { ServerConfig } from './config.ts';
+import { PostgresDb } from './db/adapter.ts';
+import { applyMigrations } from './db/migrate.ts';
+import { loadJwtSecret } from './secrets.ts';
+
+/**
+ * On PostgreSQL the server runs as several processes that share its port, since one process's thread is
+ * what limits the requests a second. The first process checks the port, migrates the database and starts
+ * the others (WORKERS); they serve, and the first of them runs the scheduled jobs. Whatever they must
+ * agree on (sessions, sign-in failures) is in the database. A process that dies is started again.
+ */
+
+/** What a serving process tells the first one once it listens. */
+export interface WorkerReady {
+  ready: string;
+}
+
+/** The port is free (or, for port 0, one that is): refused at once when another program has it. */
+function freePort(config: ServerConfig): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (error: NodeJS.ErrnoException) =>
+      reject(error.code === 'EADDRINUSE' ? new Error(`port ${config.port} is already in use`) : error),
+    );
+    probe.listen(config.port, config.host, () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+export async function startCluster(config: ServerConfig, log: (line: string) => void): Promise<{ url: string; close(): Promise<void> }> {
+  const port = await freePort(config);
+  const secret = loadJwtSecret(config.jwtSecret, config.dataDir);
+  const db = await PostgresDb.open(config.databaseUrl!, { statementTimeoutMs: 0, queueTimeoutMs: 60_000, poolSize: 1 });
+  try {
+    if ((await applyMigrations(db)).length > 0) await db.exec('analyze');
+  } finally {
+    await db.close();
+  }
+
+  let closing = false;
+  const fork = (index: number): Promise<string> => {
+    const worker: Worker = cluster.fork({ PORT: String(port), JWT_SECRET: secret, OMBRELIN_WORKER: String(index) });
+    let served = false;
+    return new Promise((resolve, reject) => {
+      worker.on('message', (message: WorkerReady) => {
+        if (!message.ready) return;
+        served = true;
+        resolve(message.ready);
+      });
+      worker.once('exit', (code) => {
+        // One that never served failed at its start, which a restart would only repeat.
+        if (!served) return reject(new Error(`server process ${index} ended (${code}) before it served`));
+        if (closing) return;
+        log(`server process ${index} ended (${code}); starting it again`);
+        fork(index).catch((error: Error) => log(`server process ${index} could not start again: ${error.message}`));
+      });
+    });
+  };
+  const urls = await Promise.all(Array.from({ length: config.workers }, (_, i) => fork(i + 1)));
+  return {
+    url: urls[0],
+    async close() {
+      closing = true;
+      await Promise.all(
+        Object.values(cluster.workers ?? {}).map(
+          (worker) =>
+            new Promise<void>((resolve) => {
+              worker!.once('exit', () => resolve());
+              worker!.kill('SIGTERM');
+            }),
+        ),
+      );
+    },
+  };
+}

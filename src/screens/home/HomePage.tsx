@@ -1,0 +1,231 @@
+import { createElement, lazy, Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { useWindowWidth } from '../../platform/appInfo';
+import { Global } from '../../platform/globalNavigation';
+import { useNavigator } from '../../platform/navigation';
+import { preferences, usePreference, useStoredPreference } from '../../platform/preferences';
+import { currentSession } from '../../platform/supabaseClient';
+import { argbToCss } from '../../helpers/colors';
+import { cacheKeys } from '../../helpers/cacheKeys';
+import {
+  calculateCardWidth,
+  homeBannerStack,
+  isEmptyStatistics,
+  parseHomeStatistics,
+  welcomeText,
+  type HomeBanner,
+  type HomeStatistics,
+} from '../../helpers/homePage';
+import type { PropertySubArea } from '../../models/appArea';
+import { useCachedRead } from '../../services/cacheRead';
+import { Birthdays } from '../../widgets/banners/Birthdays';
+import { ConsentDeletionWarningBanner } from '../../widgets/banners/ConsentDeletionWarningBanner';
+import { DaysSinceLastOrgasm, Streak } from '../../widgets/banners/DayCountBanners';
+import { fetchUserStatistics } from '../../widgets/functions/user/fetchUserStatistics';
+import { HomePrimaryCard } from '../../widgets/HomePrimaryCard';
+import { OmbrelinCard } from '../../widgets/OmbrelinCard';
+import { OmbrelinLanguageSelector } from '../../widgets/OmbrelinLanguageSelector';
+import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
+import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
+import { mainScreenPages, propertyScreens } from '../areaScreens';
+
+import { LatestActivities } from './LatestActivities';
+
+const refreshBarColor = 0xff3b82f6;
+
+// The October card and its calendar load only in October, not with the first screen.
+const LazyLocktober = lazy(async () => ({ default: (await import('./Locktober')).Locktober }));
+
+function SelectLanguage() {
+  const l10n = useAppLocalizations();
+  return (
+    <OmbrelinCard inset={16}>
+      <Box data-testid="home-select-language">
+        <Typography variant="titleMedium" component="h2">
+          {l10n.updateYourLanguage}
+        </Typography>
+        <OmbrelinLanguageSelector />
+      </Box>
+    </OmbrelinCard>
+  );
+}
+
+function NoActivitiesBanner() {
+  const l10n = useAppLocalizations();
+  const { scheme } = useTheme();
+  const navigator = useNavigator();
+  return (
+    <OmbrelinCard inset={16}>
+      <Box data-testid="home-no-activities" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
+        <Typography variant="titleMedium" component="h2">
+          {l10n.noActivitiesBannerTitle}
+        </Typography>
+        <Typography variant="bodyMedium" sx={{ color: argbToCss(scheme.onSurfaceVariant) }}>
+          {l10n.noActivitiesBannerSubtitle}
+        </Typography>
+        <Button variant="contained" onClick={() => void navigator.push(createElement(mainScreenPages.createActivity))}>
+          {l10n.createActivity}
+        </Button>
+      </Box>
+    </OmbrelinCard>
+  );
+}
+
+interface CountCard {
+  key: string;
+  count: number | undefined;
+  label: (l10n: AppLocalizations, one: boolean) => string;
+  icon: (count: number | undefined) => number;
+  /** A property list to push; without one the card opens the statistics tab. */
+  page?: PropertySubArea;
+  badge?: number;
+}
+
+function countCards(statistics: HomeStatistics, showTagSuggestions: boolean): CountCard[] {
+  return [
+    { key: 'activities', count: statistics.activityCount, label: (l, one) => (one ? l.activity : l.activities), icon: () => 0xf004 },
+    {
+      key: 'partners',
+      count: statistics.partnersCount,
+      label: (l, one) => (one ? l.partner : l.partners),
+      // One person, two people, a group.
+      icon: (count) => (count === 1 ? 0xf007 : count === 2 ? 0xf500 : 0xf0c0),
+      page: 'partners',
+    },
+    { key: 'toys', count: statistics.toysCount, label: (l, one) => (one ? l.toy : l.toys), icon: () => 0xf61f, page: 'toys' },
+    {
+      key: 'tags',
+      count: statistics.tagsCount,
+      label: (l, one) => (one ? l.tag : l.tags),
+      icon: () => 0xf02b,
+      page: 'tags',
+      badge: showTagSuggestions ? statistics.suggestedTagCount : 0,
+    },
+    { key: 'locations', count: statistics.locationsCount, label: (l, one) => (one ? l.location : l.locations), icon: () => 0xf3c5, page: 'locations' },
+    { key: 'positions', count: statistics.positionsCount, label: (l, one) => (one ? l.position : l.positions), icon: () => 0xe068, page: 'positions' },
+  ];
+}
+
+/**
+ * The home tab: the greeting, the six count cards and the banner stack. The page decides which banners are
+ * placed; each banner loads its own data and hides itself when it has nothing to show.
+ */
+export function HomePage() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const width = useWindowWidth();
+  const [userId] = useMemo(() => [currentSession()?.user.id ?? ''], []);
+  const appLanguage = useStoredPreference(preferences.appLanguage);
+  const showSexMonths = usePreference(preferences.showSexMonths);
+  const showStreak = usePreference(preferences.showStreak);
+  const showDaysSinceLastOrgasm = usePreference(preferences.showDaysSinceLastOrgasm);
+  const showChastity = usePreference(preferences.showChastity);
+  const showInactivePartners = usePreference(preferences.showInactivePartners);
+  const showTagSuggestions = usePreference(preferences.showTagSuggestions);
+  const showStopwatchBanner = usePreference(preferences.showStopwatchBanner);
+
+  // The drawer and the account deletion page share this record, stored as it came.
+  const read = useCachedRead<unknown>({
+    key: cacheKeys.userStatistics,
+    fetch: () => fetchUserStatistics({ showInactivePartners }),
+  });
+  const statistics = useMemo(() => parseHomeStatistics(read.data), [read.data]);
+  const empty = isEmptyStatistics(read.data);
+  const refetch = () => void read.refresh();
+
+  const now = new Date();
+  const stack = homeBannerStack({
+    languageChosen: appLanguage !== undefined,
+    statisticsEmpty: empty,
+    offline: read.isOffline,
+    activityCount: statistics.activityCount,
+    partnersCount: statistics.partnersCount,
+    showStreak,
+    showStopwatchBanner,
+    showDaysSinceLastOrgasm,
+    showChastity,
+    showSexMonths,
+    today: now,
+  });
+
+  const banners: Partial<Record<HomeBanner, () => ReactNode>> = {
+    selectLanguage: () => <SelectLanguage />,
+    consentWarning: () => <ConsentDeletionWarningBanner onConsentGranted={refetch} />,
+    offline: () => <OmbrelinOfflineMessage onRetry={() => read.refresh()} />,
+    streak: () => <Streak />,
+    daysSinceLastOrgasm: () => <DaysSinceLastOrgasm />,
+    birthdays: () => <Birthdays />,
+    locktober: () => (
+      <Suspense fallback={null}>
+        <LazyLocktober userId={userId} showLockButton />
+      </Suspense>
+    ),
+    noActivities: () => <NoActivitiesBanner />,
+    latestActivities: () => <LatestActivities />,
+  };
+
+  const cardWidth = calculateCardWidth(width);
+  const openCard = (card: CountCard) => {
+    if (card.page === undefined) {
+      Global.navigateToPage(1);
+      return;
+    }
+    void navigator.push(createElement(propertyScreens[card.page] as ComponentType)).then(refetch);
+  };
+
+  return (
+    <Box data-testid="home-page" sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ height: 4, flexShrink: 0 }}>
+        {read.isRefreshing ? (
+          <LinearProgress
+            data-testid="home-refreshing"
+            sx={{ height: 4, backgroundColor: 'transparent', '& .MuiLinearProgress-bar': { backgroundColor: argbToCss(refreshBarColor) } }}
+          />
+        ) : null}
+      </Box>
+      {read.isLoading ? (
+        <OmbrelinLoadingIndicator />
+      ) : (
+        <PullToRefresh onRefresh={refetch} testId="home-scroll" sx={{ flex: 1, minHeight: 0 }}>
+          <Box sx={{ pb: 12 }}>
+            <Typography variant="headlineLarge" component="h1" data-testid="home-greeting" sx={{ px: 2, pt: 1, pb: 2 }}>
+              {welcomeText(l10n, statistics, now)}
+            </Typography>
+            <Box data-testid="home-count-cards" sx={{ height: 150, boxSizing: 'content-box', display: 'flex', overflowX: 'auto', alignItems: 'stretch', pt: 1, pb: 1 }}>
+              {countCards(statistics, showTagSuggestions).map((card, index) => (
+                <Box key={card.key} data-testid={`home-card-${card.key}`} sx={{ display: 'flex', flexShrink: 0 }}>
+                  <HomePrimaryCard
+                    onTap={() => openCard(card)}
+                    icon={{ code: card.icon(card.count) }}
+                    label={card.label(l10n, card.count === 1)}
+                    title={empty || card.count === undefined ? undefined : String(card.count)}
+                    count={card.badge}
+                    width={cardWidth}
+                    margin={index === 0 ? { left: 16, right: 16 } : { right: 16 }}
+                  />
+                </Box>
+              ))}
+            </Box>
+            <Box data-testid="home-banners" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+              {stack.map((banner) => {
+                const build = banners[banner];
+                return build ? (
+                  <Box key={banner} data-home-banner={banner}>
+                    {build()}
+                  </Box>
+                ) : null;
+              })}
+            </Box>
+          </Box>
+        </PullToRefresh>
+      )}
+    </Box>
+  );
+}

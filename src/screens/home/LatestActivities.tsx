@@ -1,0 +1,76 @@
+import { useMemo } from 'react';
+import Box from '@mui/material/Box';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import { useNavigator } from '../../platform/navigation';
+import { supabase } from '../../platform/supabaseClient';
+import { argbToCss } from '../../helpers/colors';
+import { cacheKeys } from '../../helpers/cacheKeys';
+import { formatDate } from '../../helpers/dateFormat';
+import { parseLatestActivities } from '../../helpers/homePage';
+import { getTypeTranslation } from '../../helpers/labels';
+import { useActivityPreferences } from '../../models/activityPreferences';
+import { useCachedRead } from '../../services/cacheRead';
+import { colorWithOpacity, OmbrelinCard } from '../../widgets/OmbrelinCard';
+import { StarRow } from '../../widgets/OmbrelinRatingCard';
+import { openOwnCalendar } from '../friends/FeedPage';
+
+async function fetchLatestActivities(showInactivePartners: boolean): Promise<unknown> {
+  const { data, error } = await supabase.rpc('get_latest_activities_v2', { count: 5, show_inactive_partners: showInactivePartners });
+  if (error) throw error;
+  return data;
+}
+
+/** The user's latest activities; a tap opens the calendar tab at the activity's day with its sheet. Hidden while empty. */
+export function LatestActivities() {
+  const l10n = useAppLocalizations();
+  const { scheme } = useTheme();
+  const navigator = useNavigator();
+  const { developerMode, appLanguage, showInactivePartners } = useActivityPreferences();
+  const read = useCachedRead<unknown>({ key: cacheKeys.latestActivities, fetch: () => fetchLatestActivities(showInactivePartners) });
+  const activities = useMemo(() => parseLatestActivities(read.data), [read.data]);
+  if (activities.length === 0) return null;
+  const muted = argbToCss(scheme.onSurfaceVariant);
+  return (
+    <Box data-testid="home-latest-activities" sx={{ mb: 2 }}>
+      <OmbrelinCard inset={16}>
+        <Typography variant="titleLarge" component="h2" sx={{ mb: 2 }}>
+          {activities.length === 1 ? l10n.lastActivity : l10n.latestActivities}
+        </Typography>
+        {activities.map((activity, index) => {
+          const type = getTypeTranslation(l10n, activity.type);
+          const title = activity.partnerNames.length > 0 ? l10n.activityWithPartners(type, activity.partnerNames.join(', ')) : type;
+          return (
+            <ListItemButton
+              key={`${activity.rawId}-${index}`}
+              data-testid="home-latest-activity"
+              disableGutters
+              disabled={activity.day === null}
+              onClick={() => activity.day && void openOwnCalendar(navigator, activity.day, activity.id)}
+              sx={{ gap: 1, py: 1 }}
+            >
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Box sx={{ display: 'flex', gap: 1, minWidth: 0 }}>
+                  <Typography variant="bodyLarge" noWrap>
+                    {title}
+                  </Typography>
+                  {developerMode && (
+                    <Typography variant="bodyLarge" noWrap sx={{ color: muted }}>
+                      ID: {activity.rawId}
+                    </Typography>
+                  )}
+                </Box>
+                <Typography variant="bodyMedium" sx={{ color: muted }}>
+                  {activity.day ? formatDate(activity.day, 'yMMMd', appLanguage) : ''}
+                </Typography>
+              </Box>
+              <StarRow value={activity.rating} emptyColor={colorWithOpacity(scheme.onSurface, 0.1)} gap={4} />
+            </ListItemButton>
+          );
+        })}
+      </OmbrelinCard>
+    </Box>
+  );
+}

@@ -1,0 +1,208 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { preferences, readPreference } from '../../platform/preferences';
+import { useNavigator } from '../../platform/navigation';
+import { primaryColor } from '../../platform/primaryColor';
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { argbToCss, type Argb } from '../../helpers/colors';
+import { cacheKeys } from '../../helpers/cacheKeys';
+import { useCachedRead } from '../../services/cacheRead';
+import { reportAutomationTabError } from '../../services/errorLadder';
+import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmActionDialog';
+import { showPinVerificationDialog } from '../../widgets/sheets/pin/PinVerificationDialog';
+import { OmbrelinCard } from '../../widgets/OmbrelinCard';
+import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
+import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
+import { AppIcon } from '../../widgets/icons';
+import { copyMaps, taskBlue, taskGreen, taskYellow } from '../../models/task';
+import {
+  automationAssigneeName,
+  friendOptions,
+  hasInactiveReceivingFriend,
+  scopeDisplayValue,
+  selectionModeDisplayValue,
+  taskAssigneeScopeDisplayValue,
+  triggerDisplayValue,
+  type TaskAutomationRecord,
+} from '../../models/taskAutomation';
+import { automationBundleLists, fetchAutomationBundle, type AutomationBundle } from '../../widgets/functions/tasks/automationCalls';
+import { deleteTaskAutomation } from '../../widgets/functions/tasks/deleteTaskAutomation';
+import { useMountedRef } from '../../platform/mounted';
+
+const readBundle = (record: Record<string, unknown>): AutomationBundle =>
+  Object.fromEntries(automationBundleLists.map((name) => [name, copyMaps(record[name])])) as unknown as AutomationBundle;
+
+export interface TaskAutomationsTabProps {
+  /** Told when a fetch or a delete starts (true) and ends or the tab goes (false). */
+  onLoading: (loading: boolean) => void;
+}
+
+/** The user's automations as cards: created and edited in the wizard, deleted behind the app lock. */
+export function TaskAutomationsTab({ onLoading }: TaskAutomationsTabProps) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const isMounted = useCallback(() => mounted.current, [mounted]);
+
+  const { data, isLoading, isRefreshing, isOffline, refresh } = useCachedRead<AutomationBundle>({
+    key: cacheKeys.taskAutomationsBundle,
+    fetch: () => fetchAutomationBundle(readPreference(preferences.showInactivePartners)),
+    record: { write: (bundle) => ({ data: undefined, extra: { ...bundle } }), read: readBundle },
+    onError: (error) => reportAutomationTabError(error, { isMounted }),
+  });
+
+  const [deleting, setDeleting] = useState(false);
+  const reportLoading = useRef(onLoading);
+  reportLoading.current = onLoading;
+  useEffect(() => reportLoading.current(isRefreshing || deleting), [isRefreshing, deleting]);
+  useEffect(() => () => reportLoading.current(false), []);
+
+  const automations = data?.items ?? [];
+
+  const openWizard = async (initial: TaskAutomationRecord | null = null) => {
+    const { TaskAutomationWizardPage } = await import('./TaskAutomationWizardPage');
+    const saved = await navigator.push<boolean>(
+      <TaskAutomationWizardPage
+        initial={initial}
+        friends={friendOptions(l10n, data?.assignees ?? [])}
+        items={{ partners: data?.partners ?? [], tags: data?.tags ?? [], toys: data?.toys ?? [], locations: data?.locations ?? [], positions: data?.positions ?? [] }}
+      />,
+      { fullscreenDialog: true },
+    );
+    if (saved === true && mounted.current) await refresh();
+  };
+
+  const confirmDelete = (automation: TaskAutomationRecord) =>
+    showConfirmActionDialog(
+      l10n.taskAutomationDeleteConfirm,
+      () =>
+        void deleteTaskAutomation({ isMounted, askForPin: showPinVerificationDialog }, automation, {
+          onStart: () => setDeleting(true),
+          onSuccess: () => void refresh(),
+          onFinally: () => {
+            if (mounted.current) setDeleting(false);
+          },
+        }),
+      l10n.taskAutomationDeleteQuestion,
+    );
+
+  if (isLoading && automations.length === 0) return <OmbrelinLoadingIndicator />;
+  if (isOffline && automations.length === 0) {
+    return (
+      <PullToRefresh onRefresh={refresh} sx={{ flex: 1 }}>
+        <OmbrelinOfflineMessage onRetry={refresh} />
+      </PullToRefresh>
+    );
+  }
+  return (
+    <PullToRefresh onRefresh={refresh} sx={{ flex: 1 }} testId="task-automations-tab">
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, width: '100%', maxWidth: 840, mx: 'auto', boxSizing: 'border-box' }}>
+        <OmbrelinCard inset={16}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, alignItems: 'flex-start' }}>
+            <Typography variant="titleLarge" component="p">
+              {l10n.taskAutomationTitle}
+            </Typography>
+            <Typography variant="bodyMedium" sx={{ color: 'text.secondary', whiteSpace: 'pre-line' }}>
+              {l10n.taskAutomationDescription}
+            </Typography>
+            <Button variant="contained" startIcon={<AppIcon code={0x2b} size={14} />} onClick={() => void openWizard()}>
+              {l10n.taskAutomationCreate}
+            </Button>
+          </Box>
+        </OmbrelinCard>
+        {automations.map((automation) => (
+          <AutomationCard
+            key={String(automation.id)}
+            l10n={l10n}
+            automation={automation}
+            onOpen={() => void openWizard(automation)}
+            onDelete={() => confirmDelete(automation)}
+          />
+        ))}
+        {automations.length === 0 && (
+          <Typography variant="bodyMedium" sx={{ textAlign: 'center', color: 'text.secondary' }}>
+            {l10n.taskAutomationNone}
+          </Typography>
+        )}
+      </Box>
+    </PullToRefresh>
+  );
+}
+
+/** A compact borderless chip: its text and icon in the on-primary colour. */
+function AutomationChip({ text, color, icon }: { text: string; color: string; icon?: number }) {
+  const { scheme } = useTheme();
+  const onPrimary = argbToCss(scheme.onPrimary);
+  return (
+    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: '8px', bgcolor: color, color: onPrimary, fontSize: 12, lineHeight: '18px', maxWidth: '100%' }}>
+      {icon !== undefined && <AppIcon code={icon} size={12} color={onPrimary} />}
+      <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {text}
+      </Box>
+    </Box>
+  );
+}
+
+function AutomationCard(props: { l10n: AppLocalizations; automation: TaskAutomationRecord; onOpen: () => void; onDelete: () => void }) {
+  const { l10n, automation, onOpen, onDelete } = props;
+  const { scheme } = useTheme();
+  const css = (argb: Argb) => argbToCss(argb);
+  const blue = css(taskBlue);
+  const name = automation.name === undefined || automation.name === null ? l10n.taskAutomationFallbackName : String(automation.name);
+  const templates = Array.isArray(automation.templates) ? automation.templates.length : 0;
+  const assigneeScope = automation.task_assignee_scope === undefined || automation.task_assignee_scope === null ? 'self' : String(automation.task_assignee_scope);
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      data-testid={`task-automation-${String(automation.id)}`}
+      onClick={onOpen}
+      onKeyDown={(event) => {
+        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
+          event.preventDefault();
+          onOpen();
+        }
+      }}
+      sx={{ cursor: 'pointer', borderRadius: '12px' }}
+    >
+      <OmbrelinCard inset={16}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Typography variant="titleMedium" component="h3" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+              {name}
+            </Typography>
+            {automation.enabled === true ? <AutomationChip text="Active" color={css(taskGreen)} /> : <AutomationChip text={l10n.taskAutomationInactive} color={css(scheme.onSurfaceVariant)} />}
+            <IconButton
+              size="small"
+              aria-label={l10n.taskAutomationDeleteTooltip}
+              title={l10n.taskAutomationDeleteTooltip}
+              onClick={(event) => {
+                event.stopPropagation();
+                onDelete();
+              }}
+            >
+              <AppIcon code={0xf1f8} size={16} />
+            </IconButton>
+          </Box>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+            <AutomationChip text={l10n.taskAutomationMetaTrigger(triggerDisplayValue(l10n, automation.trigger_event))} color={blue} icon={0xf0e7} />
+            <AutomationChip text={l10n.taskAutomationMetaScope(scopeDisplayValue(l10n, automation.source_scope))} color={blue} icon={0xf0c0} />
+            <AutomationChip text={l10n.taskAutomationMetaMode(selectionModeDisplayValue(l10n, automation.selection_mode))} color={blue} icon={0xf074} />
+            <AutomationChip text={l10n.taskAutomationMetaTemplates(templates)} color={css(primaryColor())} icon={0xf03a} />
+            <AutomationChip text={`${l10n.assigneeLabel}: ${automationAssigneeName(l10n, automation)}`} color={blue} icon={0xf4fc} />
+            <AutomationChip text={taskAssigneeScopeDisplayValue(l10n, assigneeScope)} color={blue} icon={0xf500} />
+            {hasInactiveReceivingFriend(automation) && (
+              <AutomationChip text={`${l10n.taskAutomationInactive} (${l10n.taskAutomationFriendLabel})`} color={css(taskYellow)} icon={0xf071} />
+            )}
+          </Box>
+        </Box>
+      </OmbrelinCard>
+    </Box>
+  );
+}

@@ -1,0 +1,147 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { argbToCss } from '../../helpers/colors';
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import { OmbrelinCard } from '../../widgets/OmbrelinCard';
+import { AppIcon } from '../../widgets/icons';
+import {
+  canCompleteTask,
+  canManageCustomDuration,
+  canRespondToTaskRequest,
+  effectiveStatus,
+  hasOpenCustomDurationSession,
+  isDurationTask,
+  isStepTask,
+  taskAssigneeName,
+  taskDescription,
+  taskGreen,
+  taskOriginText,
+  taskStatusColor,
+  taskStatusText,
+  taskTitle,
+  type TaskRecord,
+} from '../../models/task';
+import { DeadlineChip, MetaChip, SmallLine, TaskProgressBlock } from './taskParts';
+
+export interface TaskCardActions {
+  onTap: () => void;
+  /** Shares the card as an image; without it the card has no share icon. */
+  onShare?: () => void;
+  onComplete: () => void;
+  onToggleDuration: (start: boolean) => void;
+  onAccept: () => void;
+  onDecline: () => void;
+}
+
+export interface TaskCardProps {
+  task: TaskRecord;
+  userId: string | null;
+  now: Date;
+  developerMode: boolean;
+  /** The share icon at the end of the title row; the share image leaves it out. */
+  showShareButton?: boolean;
+  /** The card opens the details on a tap; the share image does not react. */
+  enableTap?: boolean;
+  actions?: TaskCardActions;
+}
+
+/** One task of the list: title and status, notes, deadline, where it came from, progress and what the user may do now. */
+export function TaskCard({ task, userId, now, developerMode, showShareButton: shareWanted = true, enableTap = true, actions }: TaskCardProps) {
+  const l10n = useAppLocalizations();
+  const showShareButton = shareWanted && actions?.onShare !== undefined;
+  const { scheme } = useTheme();
+  const status = effectiveStatus(task, now);
+  const description = taskDescription(task);
+  const origin = taskOriginText(l10n, task, userId);
+  const isDuration = isDurationTask(task);
+  const canTrack = isDuration && canManageCustomDuration(task, userId);
+  const isRunning = canTrack && hasOpenCustomDurationSession(task);
+  const interactive = enableTap && actions !== undefined;
+  // Buttons inside the card do their own thing, not the card's.
+  const own = (run: () => void) => (event: { stopPropagation: () => void }) => {
+    event.stopPropagation();
+    run();
+  };
+
+  return (
+    <Box
+      role={interactive ? 'button' : undefined}
+      tabIndex={interactive ? 0 : undefined}
+      data-testid={`task-card-${String(task.id)}`}
+      onClick={interactive ? actions.onTap : undefined}
+      onKeyDown={
+        interactive
+          ? (event) => {
+              if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
+                event.preventDefault();
+                actions.onTap();
+              }
+            }
+          : undefined
+      }
+      sx={{ cursor: interactive ? 'pointer' : 'default', borderRadius: '12px' }}
+    >
+      <OmbrelinCard inset={16}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Typography variant="titleMedium" component="h3" noWrap sx={{ minWidth: 0, flex: showShareButton ? '0 1 auto' : 1 }}>
+              {taskTitle(l10n, task)}
+            </Typography>
+            <Box sx={{ flexShrink: 0 }}>
+              <MetaChip text={taskStatusText(l10n, status)} color={taskStatusColor(status)} />
+            </Box>
+            {showShareButton && (
+              <>
+                <Box sx={{ flex: 1 }} />
+                <IconButton size="small" aria-label={l10n.taskShareTitle} title={l10n.taskShareTitle} onClick={own(() => actions?.onShare?.())}>
+                  <AppIcon code={0xe09a} size={16} color={argbToCss(scheme.onSurfaceVariant)} />
+                </IconButton>
+              </>
+            )}
+          </Box>
+          {description !== '' && (
+            <Typography variant="bodyMedium" noWrap sx={{ color: 'text.secondary' }}>
+              {description}
+            </Typography>
+          )}
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+            <DeadlineChip l10n={l10n} task={task} now={now} />
+            {isRunning && <MetaChip text={l10n.stopwatch} color={taskGreen} icon={0xf04b} />}
+          </Box>
+          {developerMode && <SmallLine>{`${l10n.taskIdLabel}: ${String(task.id)}`}</SmallLine>}
+          {origin !== null && <SmallLine>{origin}</SmallLine>}
+          <SmallLine>{l10n.assignedToName(taskAssigneeName(task))}</SmallLine>
+          {(isDuration || isStepTask(task)) && <TaskProgressBlock task={task} now={now} />}
+          {actions && canCompleteTask(task, userId, now) && (
+            <Button variant="contained" startIcon={<AppIcon code={0xf058} size={16} />} onClick={own(actions.onComplete)} sx={{ alignSelf: 'flex-start' }}>
+              {l10n.taskComplete}
+            </Button>
+          )}
+          {actions && canTrack && (
+            <Button
+              variant="outlined"
+              fullWidth
+              startIcon={<AppIcon code={isRunning ? 0xf04c : 0xf04b} size={16} />}
+              onClick={own(() => actions.onToggleDuration(!isRunning))}
+            >
+              {isRunning ? l10n.stop : l10n.start}
+            </Button>
+          )}
+          {actions && canRespondToTaskRequest(task, userId, now) && (
+            <Box sx={{ display: 'flex', gap: 1 }}>
+              <Button variant="outlined" sx={{ flex: 1 }} startIcon={<AppIcon code={0xf058} size={16} />} onClick={own(actions.onAccept)}>
+                {l10n.taskRequestAccept}
+              </Button>
+              <Button variant="outlined" sx={{ flex: 1 }} startIcon={<AppIcon code={0xf057} size={16} />} onClick={own(actions.onDecline)}>
+                {l10n.taskRequestDecline}
+              </Button>
+            </Box>
+          )}
+        </Box>
+      </OmbrelinCard>
+    </Box>
+  );
+}

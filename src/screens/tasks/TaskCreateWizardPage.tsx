@@ -1,0 +1,508 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import MenuItem from '@mui/material/MenuItem';
+import Switch from '@mui/material/Switch';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { preferences, readPreference } from '../../platform/preferences';
+import { useNavigator } from '../../platform/navigation';
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { currentSession } from '../../platform/supabaseClient';
+import { showSnackBar } from '../../platform/snackBar';
+import { argbToCss } from '../../helpers/colors';
+import { describeError } from '../../platform/debugLog';
+import { classifyError, reportSimpleError } from '../../services/errorLadder';
+import { OmbrelinNumberInput } from '../../widgets/OmbrelinNumberInput';
+import { AppIcon } from '../../widgets/icons';
+import type { IconSet } from '../../models/icon';
+import { fetchSelectItems } from '../../widgets/functions/activity/fetchSelectItems';
+import { createTaskForUser, fetchSelectItemsForFriend } from '../../widgets/functions/tasks/taskCalls';
+import { copyMaps, formatTaskDateTime, type TaskAssigneeRecord, type TaskRecord } from '../../models/task';
+import { formatDurationChoice, quickModes, type QuickMode } from '../../models/taskDeadlines';
+import { clearUnknownPropertyValues, noPropertyOptions, propertyKinds, type PropertyOptions } from '../../models/taskRules';
+import {
+  applyQuickMode,
+  applyTemplate,
+  assignToFriend,
+  assignToSelf,
+  canContinue,
+  chooseFriend,
+  chooseSource,
+  createWizardState,
+  durationOptionsFor,
+  friendAssignees,
+  moveStep,
+  prepareTaskSave,
+  reviewAssignee,
+  setStepCount,
+  setStepText,
+  setUseStepDetails,
+  snapTargetMinutes,
+  targetSource,
+  taskTemplates,
+  wizardSteps,
+  type TaskWizardState,
+  type WizardStep,
+} from '../../models/taskWizard';
+import { AutoCompletionRulesEditor } from './AutoCompletionRulesEditor';
+import { Muted, PillButton, WizardShell, WizardStepPage } from './wizardFrame';
+import { useMountedRef } from '../../platform/mounted';
+
+export interface TaskCreateWizardPageProps {
+  /** A task to copy, or none for a new one. */
+  preset: TaskRecord | null;
+  assignees: readonly TaskAssigneeRecord[];
+  weekStartDay: string;
+}
+
+function quickModeText(l10n: AppLocalizations, mode: string): string {
+  if (mode === 'daily') return l10n.taskQuickDeadlineToday;
+  if (mode === 'weekly') return l10n.taskQuickDeadlineThisWeek;
+  return l10n.taskQuickDeadlineThisMonth;
+}
+
+function stepTexts(l10n: AppLocalizations, step: WizardStep): { title: string; subtitle: string; icon: number; iconSet?: IconSet } {
+  switch (step) {
+    case 'source':
+      return { title: l10n.taskWizardCreateSourceTitle, subtitle: l10n.taskWizardCreateSourceSubtitle, icon: 0xe2ca };
+    case 'template_select':
+      return { title: l10n.taskWizardCreateSourceTemplate, subtitle: l10n.taskWizardCreateSourceTemplateSubtitle, icon: 0xf058 };
+    case 'identity':
+      return { title: l10n.taskWizardStepIdentityTitle, subtitle: l10n.taskWizardStepIdentitySubtitle, icon: 0xf0ae };
+    case 'progress':
+      return { title: l10n.taskWizardStepProgressTitle, subtitle: l10n.taskWizardStepProgressSubtitle, icon: 0xf828 };
+    case 'assign':
+      return { title: l10n.assigneeLabel, subtitle: l10n.taskAutomationAssigneeSelfSubtitle, icon: 0xf007, iconSet: 'regular' };
+    case 'assign_friend':
+      return { title: l10n.taskAutomationFriendTitle, subtitle: l10n.taskAutomationAssigneeSpecificFriendSubtitle, icon: 0xf500 };
+    case 'schedule':
+      return { title: l10n.taskWizardStepScheduleTitle, subtitle: l10n.taskWizardStepScheduleSubtitle, icon: 0xf783 };
+    case 'auto_complete':
+      return { title: l10n.taskWizardStepAutoCompleteTitle, subtitle: l10n.taskWizardStepAutoCompleteSubtitle, icon: 0xe2ca };
+    case 'review':
+      return { title: l10n.taskWizardStepReviewTitle, subtitle: l10n.taskWizardStepReviewSubtitle, icon: 0xf058 };
+  }
+}
+
+/** The options of each kind out of a select-items answer: its map entries, copied. */
+function optionsOf(answer: unknown): PropertyOptions {
+  const record = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
+  return Object.fromEntries(propertyKinds.map((kind) => [kind, copyMaps(record[kind])])) as unknown as PropertyOptions;
+}
+
+/** The wizard in which a user makes a task for himself or for a friend; the route answers true once it is created. */
+export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCreateWizardPageProps) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const userId = currentSession()?.user.id ?? '';
+  const [state, setState] = useState<TaskWizardState>(() => createWizardState({ userId, assignees, weekStartDay, now: new Date() }, preset));
+  const [stepIndex, setStepIndex] = useState(0);
+  const [saving, setSaving] = useState(false);
+  const [options, setOptions] = useState<PropertyOptions>(noPropertyOptions);
+  const [optionsLoading, setOptionsLoading] = useState(false);
+  const mounted = useMountedRef();
+
+  const steps = wizardSteps(state);
+  const index = Math.min(stepIndex, steps.length - 1);
+  const step = steps[index]!;
+  const isLast = index === steps.length - 1;
+  const update = (change: (s: TaskWizardState) => TaskWizardState) => setState(change);
+
+  const loadOptions = useCallback(async (friendId: string | null) => {
+    const showInactivePartners = readPreference(preferences.showInactivePartners);
+    if (friendId !== null) setOptionsLoading(true);
+    try {
+      const answer = friendId === null ? await fetchSelectItems({ showInactivePartners }) : await fetchSelectItemsForFriend(friendId, showInactivePartners);
+      if (!mounted.current) return;
+      const loaded = optionsOf(answer);
+      setOptions(loaded);
+      setState((s) => ({ ...s, auto: clearUnknownPropertyValues(s.auto, loaded) }));
+    } catch (error) {
+      if (!mounted.current) return;
+      // These two banners are fixed English texts.
+      const prefix = friendId === null ? 'Could not load your task properties: ' : 'Could not load task properties for this assignee: ';
+      showSnackBar(`${prefix}${classifyError(error).kind === 'unexpected' ? describeError(error) : classifyError(error).message}`, true);
+    } finally {
+      if (mounted.current) setOptionsLoading(false);
+    }
+  }, [mounted]);
+
+  // After the first frame: the options of whoever gets the task.
+  useEffect(() => {
+    if (state.assignMode === 'self') void loadOptions(null);
+    else if (state.chosenFriend) void loadOptions(state.chosenFriend);
+    // Only at the start; later loads follow the user's choices.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The progress step snaps the target duration to the time left each time it is built.
+  useEffect(() => {
+    if (step === 'progress') setState((s) => snapTargetMinutes(s, new Date()));
+  }, [step, state.deadline, state.targetMinutes]);
+
+  const save = async () => {
+    const prepared = prepareTaskSave(state);
+    if ('refusal' in prepared) {
+      showSnackBar(l10n[prepared.refusal], true);
+      return;
+    }
+    setSaving(true);
+    setState(prepared.state);
+    try {
+      await createTaskForUser(prepared.params);
+      if (mounted.current) navigator.pop(true);
+    } catch (error) {
+      reportSimpleError(error, { isMounted: () => mounted.current });
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  const handlePrimary = () => {
+    if (saving || !canContinue(state, step)) return;
+    if (isLast) void save();
+    else setStepIndex(Math.min(index + 1, steps.length - 1));
+  };
+
+  const texts = stepTexts(l10n, step);
+  let body: ReactNode;
+  switch (step) {
+    case 'source':
+      body = (
+        <>
+          <PillButton
+            title={l10n.taskWizardCreateSourceScratch}
+            subtitle={l10n.taskWizardCreateSourceScratchSubtitle}
+            icon={0xf044}
+            selected={state.source === 'scratch'}
+            onTap={() => update((s) => chooseSource(s, 'scratch', new Date()))}
+          />
+          <PillButton
+            title={l10n.taskWizardCreateSourceTemplate}
+            subtitle={l10n.taskWizardCreateSourceTemplateSubtitle}
+            icon={0xe2ca}
+            selected={state.source === 'template'}
+            onTap={() => update((s) => chooseSource(s, 'template', new Date()))}
+          />
+        </>
+      );
+      break;
+    case 'template_select':
+      body = (
+        <>
+          {taskTemplates().map((template) => (
+            <PillButton
+              key={template.id}
+              title={template.title}
+              subtitle={template.description}
+              icon={0xe2ca}
+              selected={state.templateId === template.id}
+              onTap={() => update((s) => applyTemplate(s, template.id, new Date(), weekStartDay))}
+            />
+          ))}
+          {!state.templateId && <Muted>{l10n.taskWizardCreateSourceTemplateSubtitle}</Muted>}
+        </>
+      );
+      break;
+    case 'identity':
+      body = (
+        <>
+          <TextField label={l10n.enterTaskTitle} value={state.title} onChange={(event) => update((s) => ({ ...s, title: event.target.value }))} fullWidth />
+          <TextField
+            label={l10n.notes}
+            value={state.description}
+            onChange={(event) => update((s) => ({ ...s, description: event.target.value }))}
+            multiline
+            minRows={1}
+            maxRows={3}
+            fullWidth
+          />
+          <PillButton
+            title={l10n.taskWizardKindStepsTitle}
+            subtitle={l10n.taskWizardKindStepsSubtitle}
+            icon={0xf0ae}
+            selected={state.kind === 'steps'}
+            onTap={() => update((s) => ({ ...s, kind: 'steps' }))}
+          />
+          <PillButton
+            title={l10n.taskWizardKindDurationTitle}
+            subtitle={l10n.taskWizardKindDurationSubtitle}
+            icon={0xf2f2}
+            selected={state.kind === 'duration'}
+            onTap={() => update((s) => ({ ...s, kind: 'duration' }))}
+          />
+        </>
+      );
+      break;
+    case 'progress':
+      body = <ProgressStep state={state} update={update} />;
+      break;
+    case 'assign':
+      body = (
+        <>
+          <PillButton
+            title={l10n.taskAutomationAssigneeSelf}
+            subtitle={l10n.taskAutomationAssigneeSelfSubtitle}
+            icon={0xf007}
+            selected={state.assignMode === 'self'}
+            onTap={() => {
+              update((s) => assignToSelf(s, userId));
+              void loadOptions(null);
+            }}
+          />
+          <PillButton
+            title={l10n.taskAutomationAssigneeSpecificFriend}
+            subtitle={l10n.taskAutomationAssigneeSpecificFriendSubtitle}
+            icon={0xf500}
+            selected={state.assignMode === 'specific_friend'}
+            onTap={() => {
+              const next = assignToFriend(state, assignees);
+              setState(next);
+              if (next.chosenFriend) void loadOptions(next.chosenFriend);
+            }}
+          />
+        </>
+      );
+      break;
+    case 'assign_friend': {
+      const friends = friendAssignees(assignees).map((friend) => [String(friend.user_id ?? ''), friend.display_name === undefined || friend.display_name === null ? '' : String(friend.display_name)] as const);
+      const shown = friends.some(([id]) => id === state.chosenFriend) ? state.chosenFriend! : (friends[0]?.[0] ?? '');
+      body = (
+        <TextField
+          select
+          fullWidth
+          label={l10n.taskAutomationFriendLabel}
+          value={shown}
+          onChange={(event) => {
+            const id = event.target.value;
+            update((s) => chooseFriend(s, id));
+            void loadOptions(id);
+          }}
+        >
+          {friends.map(([id, name]) => (
+            <MenuItem key={id} value={id}>
+              {name}
+            </MenuItem>
+          ))}
+        </TextField>
+      );
+      break;
+    }
+    case 'schedule':
+      body = (
+        <>
+          <TextField
+            select
+            fullWidth
+            label={l10n.quickDeadlineLabel}
+            value={state.quickMode}
+            onChange={(event) => update((s) => applyQuickMode(s, event.target.value as QuickMode, new Date(), weekStartDay))}
+          >
+            {quickModes.map((mode) => (
+              <MenuItem key={mode} value={mode}>
+                {quickModeText(l10n, mode)}
+              </MenuItem>
+            ))}
+          </TextField>
+          <Muted>{`${l10n.taskDueLabel}: ${formatTaskDateTime(state.deadline)}`}</Muted>
+        </>
+      );
+      break;
+    case 'auto_complete':
+      body = (
+        <AutoCompletionRulesEditor
+          auto={state.auto}
+          source={targetSource(state)}
+          options={options}
+          optionsLoading={optionsLoading}
+          onChange={(auto) => update((s) => ({ ...s, auto }))}
+        />
+      );
+      break;
+    case 'review':
+      body = <ReviewStep state={state} assignees={assignees} />;
+      break;
+  }
+
+  return (
+    <WizardShell
+      progress={(index + 1) / steps.length}
+      saving={saving}
+      showBack={index > 0}
+      primaryLabel={isLast ? l10n.create : l10n.next}
+      canContinue={canContinue(state, step)}
+      onBack={() => setStepIndex(Math.max(0, index - 1))}
+      onClose={() => navigator.pop(false)}
+      onPrimary={handlePrimary}
+    >
+      <WizardStepPage
+        stepKey={step}
+        icon={texts.icon}
+        iconSet={texts.iconSet}
+        progressText={l10n.taskWizardStepProgress(index + 1, steps.length)}
+        showLeft={index > 0}
+        title={texts.title}
+        subtitle={texts.subtitle}
+      >
+        {body}
+      </WizardStepPage>
+    </WizardShell>
+  );
+}
+
+function ProgressStep({ state, update }: { state: TaskWizardState; update: (change: (s: TaskWizardState) => TaskWizardState) => void }) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  if (state.kind === 'duration') {
+    const optionsList = durationOptionsFor(state, new Date());
+    return (
+      <>
+        <Typography variant="titleSmall" component="h2">
+          {l10n.taskTargetDurationChastity}
+        </Typography>
+        {optionsList.length === 0 ? (
+          <Muted>{l10n.taskNoMeaningfulTargetDuration}</Muted>
+        ) : (
+          <TextField
+            select
+            fullWidth
+            label={l10n.taskTargetDuration}
+            value={optionsList.includes(state.targetMinutes) ? state.targetMinutes : ''}
+            onChange={(event) => update((s) => ({ ...s, targetMinutes: Number(event.target.value) }))}
+          >
+            {optionsList.map((minutes) => (
+              <MenuItem key={minutes} value={minutes}>
+                {formatDurationChoice(minutes)}
+              </MenuItem>
+            ))}
+          </TextField>
+        )}
+      </>
+    );
+  }
+  return (
+    <>
+      <OmbrelinNumberInput label={l10n.taskWizardTargetCountLabel} value={state.stepCount} min={1} max={20} onChanged={(count) => update((s) => setStepCount(s, count))} />
+      <FormControlLabel
+        labelPlacement="start"
+        sx={{ mx: 0, justifyContent: 'space-between', gap: 2 }}
+        control={<Switch checked={state.useStepDetails} onChange={(event) => update((s) => setUseStepDetails(s, event.target.checked))} />}
+        label={l10n.taskWizardUseStepDetails}
+      />
+      {state.useStepDetails && (
+        <>
+          <FormControlLabel
+            labelPlacement="start"
+            sx={{ mx: 0, justifyContent: 'space-between', gap: 2 }}
+            control={<Switch checked={state.orderedSteps} onChange={(event) => update((s) => ({ ...s, orderedSteps: event.target.checked }))} />}
+            label={
+              <Box>
+                <Typography variant="bodyLarge">{l10n.taskWizardOrderedSteps}</Typography>
+                <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
+                  {l10n.taskWizardOrderedStepsHint}
+                </Typography>
+              </Box>
+            }
+          />
+          <ReorderableSteps state={state} update={update} borderColor={argbToCss(theme.scheme.outlineVariant)} />
+        </>
+      )}
+    </>
+  );
+}
+
+/** The named steps, one card each; a card is dragged by its handle to another place. */
+function ReorderableSteps({
+  state,
+  update,
+  borderColor,
+}: {
+  state: TaskWizardState;
+  update: (change: (s: TaskWizardState) => TaskWizardState) => void;
+  borderColor: string;
+}) {
+  const l10n = useAppLocalizations();
+  const dragged = useRef<number | null>(null);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {state.steps.map((stepItem, position) => (
+        <Box
+          key={`task-step-${position}`}
+          data-testid={`task-step-${position}`}
+          onDragOver={(event) => event.preventDefault()}
+          onDrop={(event) => {
+            event.preventDefault();
+            const from = dragged.current;
+            dragged.current = null;
+            // Dropped on a card, the step takes that card's place.
+            if (from !== null && from !== position) update((s) => moveStep(s, from, from < position ? position + 1 : position));
+          }}
+          sx={{ border: `1px solid ${borderColor}`, borderRadius: '12px', p: 1.5, display: 'flex', gap: 1 }}
+        >
+          <Box
+            draggable
+            onDragStart={() => {
+              dragged.current = position;
+            }}
+            aria-hidden
+            sx={{ cursor: 'grab', display: 'flex', alignItems: 'center', px: 0.5 }}
+          >
+            <AppIcon code={0xf0c9} size={14} />
+          </Box>
+          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
+            <TextField
+              size="small"
+              label={l10n.taskWizardStepTitle(position + 1)}
+              value={stepItem.title}
+              onChange={(event) => update((s) => setStepText(s, position, 'title', event.target.value))}
+              fullWidth
+            />
+            <TextField
+              size="small"
+              label={l10n.taskWizardStepDescription}
+              value={stepItem.description}
+              onChange={(event) => update((s) => setStepText(s, position, 'description', event.target.value))}
+              fullWidth
+            />
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function ReviewStep({ state, assignees }: { state: TaskWizardState; assignees: readonly TaskAssigneeRecord[] }) {
+  const l10n = useAppLocalizations();
+  const enabled = (on: boolean) => (on ? l10n.taskWizardReviewEnabled : l10n.taskWizardReviewDisabled);
+  const assignee = reviewAssignee(state, assignees);
+  const rows: [string, string][] = [[l10n.taskWizardReviewTaskType, state.kind === 'duration' ? l10n.taskWizardKindDurationTitle : l10n.taskWizardKindStepsTitle]];
+  if (state.kind === 'steps') {
+    rows.push([l10n.taskWizardReviewStepCount, String(state.stepCount)], [l10n.taskWizardReviewOrderedSteps, enabled(state.orderedSteps)]);
+  } else {
+    rows.push([l10n.taskWizardReviewDurationTarget, formatDurationChoice(state.targetMinutes)]);
+  }
+  rows.push(
+    [l10n.taskWizardReviewAssignee, assignee.isSelf ? `${assignee.name} ${l10n.taskWizardAssigneeMeSuffix}` : assignee.name],
+    [l10n.taskWizardReviewQuickDeadline, quickModeText(l10n, state.quickMode)],
+    [l10n.taskWizardReviewDeadline, formatTaskDateTime(state.deadline)],
+    [l10n.taskWizardReviewAutoCompletion, enabled(state.auto.enabled)],
+  );
+  return (
+    <>
+      <Muted>{l10n.taskWizardReviewHint}</Muted>
+      {rows.map(([label, value]) => (
+        <Box key={label} sx={{ display: 'flex', gap: 2 }}>
+          <Typography variant="bodyMedium" sx={{ flex: 3, color: 'text.secondary' }}>
+            {label}
+          </Typography>
+          <Typography variant="bodyMedium" sx={{ flex: 4, textAlign: 'end', overflowWrap: 'anywhere' }}>
+            {value}
+          </Typography>
+        </Box>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,204 @@
+import { Fragment } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useOverlayClose } from '../../platform/overlays';
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import { argbToCss } from '../../helpers/colors';
+import { AppIcon } from '../../widgets/icons';
+import { BackButton } from '../../widgets/BackButton';
+import {
+  canCompleteTask,
+  canDeleteTask,
+  canIncrementTask,
+  canManageCustomDuration,
+  canRespondToTaskRequest,
+  durationTimelineEntries,
+  effectiveStatus,
+  formatTaskDateTime,
+  formatTaskMinutes,
+  hasOpenCustomDurationSession,
+  isDurationTask,
+  isStepTask,
+  taskAssigneeName,
+  taskDescription,
+  taskOriginText,
+  taskPurple,
+  taskStatusColor,
+  taskStatusText,
+  taskTitle,
+  taskTypeLabel,
+  timelineEntryMinutes,
+  timelinePauseMinutes,
+  type DurationTimelineEntry,
+  type TaskRecord,
+} from '../../models/task';
+import { DeadlineChip, MetaChip, SmallLine, TaskProgressBlock } from './taskParts';
+
+/** What the sheet's controls start; each runs after the sheet has closed. */
+export interface TaskDetailsActions {
+  onDelete: () => void;
+  onToggleDuration: (start: boolean) => void;
+  onAccept: () => void;
+  onDecline: () => void;
+  onIncrement: () => void;
+  onComplete: () => void;
+  onEditSession: (entry: DurationTimelineEntry) => void;
+  onDeleteSession: (entry: DurationTimelineEntry) => void;
+  onCreateFromTemplate: () => void;
+}
+
+export interface TaskDetailsSheetProps {
+  task: TaskRecord;
+  userId: string | null;
+  /** The moment the sheet opened: its content is fixed from then on. */
+  now: Date;
+  developerMode: boolean;
+  actions: TaskDetailsActions;
+}
+
+/** Everything about one task, as it stood when the sheet opened, with what the user may do with it now. */
+export function TaskDetailsSheet({ task, userId, now, developerMode, actions }: TaskDetailsSheetProps) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const close = useOverlayClose();
+  const status = effectiveStatus(task, now);
+  const notes = taskDescription(task);
+  const origin = taskOriginText(l10n, task, userId);
+  const isDuration = isDurationTask(task);
+  const canTrack = isDuration && canManageCustomDuration(task, userId);
+  const isRunning = isDuration && hasOpenCustomDurationSession(task);
+  const entries = isDuration ? durationTimelineEntries(task) : [];
+  const muted = argbToCss(theme.scheme.onSurfaceVariant);
+  // Every control closes the sheet before its action runs.
+  const then = (run: () => void) => () => {
+    close();
+    run();
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', pb: 'env(safe-area-inset-bottom, 0px)' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1 }}>
+        <Box sx={{ width: 40, flexShrink: 0 }}>
+          <BackButton size={16} onClick={() => close()} />
+        </Box>
+        <Typography variant="titleMedium" component="h2" noWrap sx={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
+          {taskTitle(l10n, task)}
+        </Typography>
+        <Box sx={{ width: 40, flexShrink: 0 }}>
+          {canDeleteTask(task, userId) && (
+            <IconButton aria-label={l10n.taskDeleteTooltip} title={l10n.taskDeleteTooltip} onClick={then(actions.onDelete)}>
+              <AppIcon code={0xf1f8} size={16} />
+            </IconButton>
+          )}
+        </Box>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        {notes !== '' && (
+          <Box>
+            <Typography variant="labelLarge" component="p" sx={{ color: muted }}>
+              {l10n.notes}
+            </Typography>
+            <Typography variant="bodyMedium" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+              {notes}
+            </Typography>
+          </Box>
+        )}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+          <MetaChip text={taskStatusText(l10n, status)} color={taskStatusColor(status)} />
+          <DeadlineChip l10n={l10n} task={task} now={now} />
+        </Box>
+        {developerMode && <SmallLine>{`${l10n.taskIdLabel}: ${String(task.id)}`}</SmallLine>}
+        {origin !== null && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <AppIcon code={0xf0c1} size={14} color={argbToCss(taskPurple)} />
+            <Typography variant="bodyMedium">{origin}</Typography>
+          </Box>
+        )}
+        <Typography variant="bodyMedium">{taskTypeLabel(task)}</Typography>
+        <Typography variant="bodyMedium">{l10n.assignedToName(taskAssigneeName(task))}</Typography>
+        {(isDuration || isStepTask(task)) && <TaskProgressBlock task={task} now={now} barHeight={6} />}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'center' }}>
+          {canTrack && (
+            <Button variant="outlined" startIcon={<AppIcon code={isRunning ? 0xf04d : 0xf04b} size={14} />} onClick={then(() => actions.onToggleDuration(!isRunning))}>
+              {isRunning ? l10n.stop : l10n.start}
+            </Button>
+          )}
+          {canRespondToTaskRequest(task, userId, now) && (
+            <>
+              <Button variant="outlined" startIcon={<AppIcon code={0xf058} size={14} />} onClick={then(actions.onAccept)}>
+                {l10n.taskRequestAccept}
+              </Button>
+              <Button variant="outlined" startIcon={<AppIcon code={0xf057} size={14} />} onClick={then(actions.onDecline)}>
+                {l10n.taskRequestDecline}
+              </Button>
+            </>
+          )}
+          {canIncrementTask(task, userId, now) && (
+            <Button variant="outlined" startIcon={<AppIcon code={0x2b} size={14} />} onClick={then(actions.onIncrement)}>
+              {l10n.taskStepPlusOne}
+            </Button>
+          )}
+          {canCompleteTask(task, userId, now) && (
+            <FormControlLabel
+              sx={{ width: 280, maxWidth: '100%', m: 0 }}
+              control={<Checkbox size="small" checked={false} onChange={then(actions.onComplete)} />}
+              label={l10n.taskComplete}
+            />
+          )}
+        </Box>
+        {entries.length > 0 && (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+            <Typography variant="titleSmall" component="h3">
+              Timeline
+            </Typography>
+            {entries.map((entry, position) => {
+              const pause = timelinePauseMinutes(entry, entries[position + 1]);
+              return (
+                <Fragment key={`${entry.sourceIndex}`}>
+                  <Box
+                    data-testid="task-timeline-entry"
+                    sx={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      gap: 1,
+                      borderRadius: '12px',
+                      p: 1.5,
+                      bgcolor: alpha(argbToCss(theme.scheme.surfaceContainerHighest ?? theme.scheme.surface), 0.45),
+                    }}
+                  >
+                    <Box sx={{ flex: 1, minWidth: 0 }}>
+                      <Typography variant="bodyMedium">{`${l10n.start}: ${formatTaskDateTime(entry.startedAt)}`}</Typography>
+                      <Typography variant="bodyMedium">{`${l10n.stop}: ${entry.endedAt ? formatTaskDateTime(entry.endedAt) : '-'}`}</Typography>
+                      <Typography variant="bodyMedium">{`${l10n.duration}: ${formatTaskMinutes(timelineEntryMinutes(entry, now))}`}</Typography>
+                    </Box>
+                    {canTrack && (
+                      <>
+                        <IconButton aria-label="Edit" title="Edit" onClick={then(() => actions.onEditSession(entry))}>
+                          <AppIcon code={0xf304} size={14} />
+                        </IconButton>
+                        <IconButton aria-label={l10n.delete} title={l10n.delete} onClick={then(() => actions.onDeleteSession(entry))}>
+                          <AppIcon code={0xf1f8} size={14} />
+                        </IconButton>
+                      </>
+                    )}
+                  </Box>
+                  {pause !== null && <SmallLine>{`${l10n.pause}: ${formatTaskMinutes(pause)}`}</SmallLine>}
+                </Fragment>
+              );
+            })}
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ borderTop: `1px solid ${argbToCss(theme.scheme.outlineVariant)}`, px: 2, py: 1 }}>
+        <Button fullWidth startIcon={<AppIcon code={0xf0c5} size={14} />} onClick={then(actions.onCreateFromTemplate)}>
+          {l10n.createFromTemplate}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import { primaryColor } from '../../platform/primaryColor';
+import { preferences, usePreference } from '../../platform/preferences';
+import { supabase } from '../../platform/supabaseClient';
+import { argbToCss } from '../../helpers/colors';
+import { cacheKeys } from '../../helpers/cacheKeys';
+import { formatDate } from '../../helpers/dateFormat';
+import { parseBirthdays } from '../../helpers/homePage';
+import { useCachedRead } from '../../services/cacheRead';
+import { AppIcon } from '../icons';
+import { OmbrelinCard } from '../OmbrelinCard';
+
+async function fetchBirthdays(showInactivePartners: boolean): Promise<unknown> {
+  const { data, error } = await supabase.rpc('get_birthdays', { show_inactive_partners: showInactivePartners });
+  if (error) throw error;
+  return data;
+}
+
+/** The partners whose birthday is today or in the coming 7 days, with the age they turn; hidden without any. */
+export function Birthdays() {
+  const l10n = useAppLocalizations();
+  const { scheme } = useTheme();
+  const showInactivePartners = usePreference(preferences.showInactivePartners);
+  const appLanguage = usePreference(preferences.appLanguage);
+  const read = useCachedRead<unknown>({ key: cacheKeys.birthdays, fetch: () => fetchBirthdays(showInactivePartners) });
+  const entries = useMemo(() => parseBirthdays(read.data, new Date()), [read.data]);
+  if (entries.length === 0) return null;
+  return (
+    <Box data-testid="home-birthdays" sx={{ mb: 2 }}>
+      <OmbrelinCard inset={16}>
+        <Typography variant="titleLarge" component="h2" sx={{ mb: 2 }}>
+          {l10n.birthdays}
+        </Typography>
+        {entries.map((entry) => (
+          <Box key={`${entry.id}-${entry.daysUntil}`} data-testid="home-birthday" sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 1 }}>
+            <AppIcon code={0xf1fd} size={24} color={argbToCss(primaryColor())} />
+            <Box sx={{ minWidth: 0 }}>
+              <Typography variant="bodyLarge">{l10n.partnerTurnsAgeInDays(entry.name, entry.age, entry.daysUntil)}</Typography>
+              <Typography variant="bodyMedium" sx={{ color: argbToCss(scheme.onSurfaceVariant) }}>
+                {entry.coming ? formatDate(entry.coming, 'yMMMd', appLanguage) : l10n.timeForSomeBirthdaySex}
+              </Typography>
+            </Box>
+          </Box>
+        ))}
+      </OmbrelinCard>
+    </Box>
+  );
+}

@@ -1,0 +1,102 @@
+/// <reference lib="dom" />
+import { test, expect } from './fixtures.ts';
+import { openAs, openSignedIn, signUpUser } from './session.ts';
+import { createActivity, createItem } from '../../supabase/tests/fixtures.ts';
+import { formatLocalDate } from '../../src/models/activity.ts';
+
+const daysAgo = (days: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() - days);
+  return formatLocalDate(day);
+};
+
+test('a new user sees the greeting, zero counts and the empty state, and the first frame of a reload comes from the record', async ({
+  page,
+  server,
+}) => {
+  await openSignedIn(page, server);
+  const home = page.getByTestId('home-page');
+  await expect(home.getByTestId('home-greeting')).toHaveText(/^Good (Night|Morning|Afternoon|Evening)!$/);
+  // The counts of a new user: 0 each, with the plural label.
+  for (const [card, label] of [
+    ['activities', 'Activities'],
+    ['partners', 'Partners'],
+    ['toys', 'Toys'],
+    ['tags', 'Tags'],
+    ['locations', 'Locations'],
+    ['positions', 'Positions'],
+  ]) {
+    await expect(home.getByTestId(`home-card-${card}`).locator('.MuiTypography-root')).toHaveText(['0', label]);
+  }
+  // The suggested tags of a new account count on the tags card.
+  await expect(home.getByTestId('home-card-tags').locator('[data-badge]')).toHaveText(/^[1-9]\d*$/);
+  const banners = home.getByTestId('home-banners');
+  await expect(banners.getByTestId('home-no-activities')).toContainText('Looks so empty in here...');
+  // Nothing that needs an activity or a partner is placed; the device's language was taken at first start.
+  const placed = await banners.locator('[data-home-banner]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-home-banner')));
+  expect(placed.filter((b) => !['consentWarning', 'keyholding', 'monthReport', 'yearRecap', 'destroyDickDecember'].includes(b!))).toEqual([
+    'noActivities',
+  ]);
+
+  // A reload whose fetch of the counts never answers shows the stored counts, without a spinner or an offline message.
+  await page.route('**/rest/v1/rpc/get_user_statistics_v2', () => undefined);
+  await page.reload();
+  await expect(home.getByTestId('home-card-activities').locator('.MuiTypography-root')).toHaveText(['0', 'Activities']);
+  await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  await page.unroute('**/rest/v1/rpc/get_user_statistics_v2');
+
+  await banners.getByRole('button', { name: 'Create Activity' }).click();
+  await expect(page.getByRole('heading', { name: 'Create New Activity' })).toBeVisible();
+});
+
+test('with nothing stored and the backend unreachable the home tab offers a retry that loads the counts', async ({ page, server }) => {
+  let failing = true;
+  await page.route('**/rest/v1/rpc/get_user_statistics_v2', (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+  await openSignedIn(page, server);
+  const home = page.getByTestId('home-page');
+  const retry = home.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  // Labels without values, and the empty state below.
+  await expect(home.getByTestId('home-card-activities').locator('.MuiTypography-root')).toHaveText(['Activities']);
+  await expect(home.getByTestId('home-no-activities')).toBeVisible();
+  failing = false;
+  await retry.click();
+  await expect(home.getByTestId('home-card-activities').locator('.MuiTypography-root')).toHaveText(['0', 'Activities']);
+  await expect(retry).toHaveCount(0);
+});
+
+test('a user with a three-day run up to yesterday and a partner whose birthday is tomorrow sees the streak, the days since, the birthday and the latest activities', async ({ page, server }) => {
+  const user = await signUpUser(server);
+  for (const days of [1, 2, 3]) await createActivity(user, { p_date: daysAgo(days), p_orgasms: 0 });
+  await createActivity(user, { p_date: daysAgo(5), p_orgasms: 1, p_type: 'sex', p_rating: 2 });
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  await createItem(user, 'partners', { name: 'Kai', birthday: formatLocalDate(new Date(tomorrow.getFullYear() - 30, tomorrow.getMonth(), tomorrow.getDate())) });
+  await openAs(page, user);
+  const home = page.getByTestId('home-page');
+  await expect(home.getByTestId('home-card-activities').locator('.MuiTypography-root')).toHaveText(['4', 'Activities']);
+  const streak = home.getByTestId('home-streak');
+  await expect(streak.getByTestId('home-streak-count')).toHaveText('3');
+  await expect(streak).toContainText("You're on a streak!");
+  await expect(streak).toContainText('Your streak is about to end today!');
+  // The last orgasm's plain date counts from its local midnight: five whole days.
+  await expect(home.getByTestId('home-days-since-count')).toHaveText('5 Days');
+  await expect(home.getByTestId('home-no-activities')).toHaveCount(0);
+  // A partner turning 30 tomorrow, with the coming day.
+  const birthday = home.getByTestId('home-birthday');
+  await expect(birthday).toContainText('Kai turns 30 in 1 day!');
+  await expect(birthday).toContainText(String(tomorrow.getDate()));
+  // The streak stands above the days since, and both above the birthdays.
+  const order = await home.locator('[data-home-banner]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-home-banner')));
+  expect(order.indexOf('streak')).toBeLessThan(order.indexOf('daysSinceLastOrgasm'));
+  expect(order.indexOf('daysSinceLastOrgasm')).toBeLessThan(order.indexOf('birthdays'));
+
+  // The latest activities, newest first; a tap opens the calendar tab at that day with its sheet.
+  const rows = home.getByTestId('home-latest-activity');
+  await expect(home.getByTestId('home-latest-activities').getByRole('heading')).toHaveText('Latest Activities');
+  await expect(rows).toHaveCount(4);
+  await expect(rows.last()).toContainText('Sex');
+  await rows.last().click();
+  await expect(page.getByTestId('calendar-page')).toBeVisible();
+  await expect(page.getByTestId('day-sheet')).toBeVisible();
+});
