@@ -7,7 +7,7 @@
  *
  * BENCH_RUNS sets the runs per view (default 9).
  */
-import { runBenchPage } from './bench/benchPage.ts';
+import { renderRuns, runInBrowser } from './bench/renderInBrowser.ts';
 
 /** What the page answers (src/test/calendarRenderBench.tsx). */
 interface Figures {
@@ -17,15 +17,9 @@ interface Figures {
   week: number;
   year: number;
 }
-type BenchWindow = { runCalendarRenderBench?: (runs: number) => Promise<Figures> };
 
 async function main(): Promise<void> {
-  const runs = Number(process.env.BENCH_RUNS ?? '9');
-  if (!Number.isInteger(runs) || runs < 1) throw new Error('BENCH_RUNS must be a whole number of 1 or more');
-  const figures = await runBenchPage('scripts/bench/calendar-render.html', { width: 390, height: 844 }, async (page) => {
-    await page.waitForFunction(() => typeof (window as unknown as BenchWindow).runCalendarRenderBench === 'function');
-    return page.evaluate((n) => (window as unknown as BenchWindow).runCalendarRenderBench!(n), runs);
-  });
+  const figures = await runInBrowser<Figures>('scripts/bench/calendar-render.html', 'runCalendarRenderBench', renderRuns(), { width: 390, height: 844 });
   console.log(`\nRendering from a warm cache: ${figures.activities} activities over five years, median of ${figures.runs} runs in Chromium`);
   console.log(['view'.padEnd(9), 'ms'.padStart(8)].join(' '));
   for (const view of ['month', 'week', 'year'] as const) console.log([view.padEnd(9), figures[view].toFixed(1).padStart(8)].join(' '));

@@ -8,7 +8,7 @@
  *
  * BENCH_RUNS sets the number of mounts (default 9); each mount steps the zoom six times.
  */
-import { runBenchPage } from './bench/benchPage.ts';
+import { runBenchPage } from './bench/renderInBrowser.ts';
 
 /** What the page answers (src/test/mapRenderBench.tsx). */
 interface Figures {

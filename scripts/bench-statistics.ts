@@ -7,10 +7,15 @@
  *
  *   node --import tsx scripts/bench-statistics.ts
  *
+ * Then draws the statistics tab from those answers, stored as fresh records, in the system's Chromium and
+ * prints the time to its first frame.
+ *
  * BENCH_RUNS sets the runs per case (default 9). Prints figures; asserts nothing.
  */
 import { benchRuns, figuresLine, measure, startEmbedded, startOnPostgres, type BenchServer, type Case } from './bench/benchServers.ts';
-import { ACTIVITIES, seed } from './bench/heavyUser.ts';
+import { ACTIVITIES, seed, type Seeded } from './bench/heavyUser.ts';
+import { renderRuns, runInBrowser } from './bench/renderInBrowser.ts';
+import { cacheKeys } from '../src/helpers/cacheKeys.ts';
 
 /** Every call the statistics tab and its detail pages make, with the parameter sets they send. */
 function cases(ids: { partner: number; toy: number; tag: number }): Case[] {
@@ -43,7 +48,50 @@ function cases(ids: { partner: number; toy: number; tag: number }): Case[] {
 
 const WIDTHS = [9, 26, 8, 8, 8, 8];
 
-async function benchDatabase(label: string, start: () => Promise<BenchServer>, runs: number, analyze: boolean): Promise<number> {
+/** What the statistics tab's sections read first, by the keys of their records: the cards' own calls. */
+const tabReads: { key: string; fn: string; args: Record<string, unknown> }[] = [
+  { key: cacheKeys.statisticSummary, fn: 'get_statistic_summary', args: {} },
+  { key: cacheKeys.sexProfile, fn: 'get_sex_profile', args: {} },
+  { key: cacheKeys.monthOverview, fn: 'get_month_overview_v2', args: {} },
+  { key: cacheKeys.monthOverviewForOrgasms, fn: 'get_month_overview_for_orgasms_v2', args: {} },
+  { key: cacheKeys.streakOverview, fn: 'get_streak_overview_v2', args: {} },
+  { key: cacheKeys.yearOverview('monthly'), fn: 'get_year_overview_v2', args: { p_granularity: 'monthly' } },
+  { key: cacheKeys.yearOverviewDuration('monthly'), fn: 'get_year_overview_duration_v2', args: { p_granularity: 'monthly' } },
+  { key: cacheKeys.weekAverage('total'), fn: 'get_week_average_v2', args: { p_date_range: 'total' } },
+  { key: cacheKeys.ratings('total'), fn: 'get_ratings_v2', args: { p_date_range: 'total' } },
+  { key: cacheKeys.timeOfDay('total'), fn: 'get_time_of_day_v2', args: { p_date_range: 'total' } },
+  ...['partners', 'toys', 'tags', 'locations', 'positions'].map((plural) => ({
+    key: cacheKeys.propertyCombinations(plural),
+    fn: 'get_property_combinations',
+    args: { p_property_type: plural, p_limit: 30 },
+  })),
+];
+
+async function tabAnswers(seeded: Seeded): Promise<{ key: string; data: unknown }[]> {
+  const answers = [];
+  for (const read of tabReads) {
+    const { data, error } = await seeded.client.rpc(read.fn, read.args);
+    if (error) throw new Error(`${read.fn}: ${error.message}`);
+    answers.push({ key: read.key, data });
+  }
+  return answers;
+}
+
+interface RenderFigures {
+  runs: number;
+  /** Median milliseconds from the stored records to the laid-out tab. */
+  ms: number;
+  /** The same for each section drawn alone. */
+  sections: Record<string, number>;
+}
+
+async function benchDatabase(
+  label: string,
+  start: () => Promise<BenchServer>,
+  runs: number,
+  analyze: boolean,
+  afterwards?: (seeded: Seeded) => Promise<void>,
+): Promise<number> {
   const server = await start();
   let slowest = 0;
   try {
@@ -55,6 +103,7 @@ async function benchDatabase(label: string, start: () => Promise<BenchServer>, r
       slowest = Math.max(slowest, r.database);
       console.log(figuresLine([label, bench.name, r.http.toFixed(1), r.database.toFixed(1), r.rows, (r.bytes / 1024).toFixed(0)], WIDTHS));
     }
+    await afterwards?.(seeded);
   } finally {
     await server.close();
   }
@@ -66,10 +115,20 @@ async function main(): Promise<void> {
   console.log(`${ACTIVITIES} activities over five years per user, two users; median of ${runs} runs`);
   console.log('http ms: median time of the RPC as the app calls it; db ms: median time of the same call on the database alone');
   console.log(figuresLine(['database', 'function', 'http ms', 'db ms', 'records', 'KiB'], WIDTHS));
-  const slowest = await benchDatabase('pglite', startEmbedded, runs, false);
+  let answers: { key: string; data: unknown }[] = [];
+  const slowest = await benchDatabase('pglite', startEmbedded, runs, false, async (seeded) => {
+    answers = await tabAnswers(seeded);
+  });
   console.log(`pglite: slowest function ${slowest.toFixed(1)} ms on the database (target: under 100 ms)`);
   const postgresUrl = process.env.TEST_DATABASE_URL;
   if (postgresUrl) await benchDatabase('postgres', () => startOnPostgres(postgresUrl), runs, true);
+
+  console.log(`\nThe statistics tab's first frame from a warm cache (the answers above for ${ACTIVITIES} activities), in Chromium (target: under 100 ms)`);
+  for (const [name, width, height] of [['phone', 412, 915], ['desktop', 1600, 1000]] as const) {
+    const render = await runInBrowser<RenderFigures>('scripts/bench/statistics-render.html', 'runStatisticsRenderBench', renderRuns(), { width, height }, answers);
+    console.log(`${name}, ${width} px: ${render.ms.toFixed(1)} ms, median of ${render.runs} runs`);
+    console.log(`  each section alone: ${Object.entries(render.sections).map(([key, ms]) => `${key} ${ms.toFixed(1)}`).join(', ')}`);
+  }
 }
 
 main().catch((error: Error) => {

@@ -40,6 +40,9 @@ export const cacheKeys = {
   monthOverview: key('get_month_overview'),
   monthOverviewForOrgasms: key('get_month_overview_for_orgasms'),
   sexProfile: key('get_sex_profile'),
+  /** Only "all" marks these two. */
+  statisticSummary: key('get_statistic_summary'),
+  streakOverview: key('get_streak_overview'),
   ranked: key('get_ranked'),
   tasks: key('get_tasks'),
   /** The automations tab's record: the automations with the assignees and the user's items, no `data`. */
@@ -61,6 +64,8 @@ export const cacheKeys = {
   /** One record per date range; the default view is "total". */
   ratings: (range: string) => key(`get_ratings_${range}`),
   weekAverage: (range: string) => key(`get_week_average_${range}`),
+  /** No type but "all" marks these. */
+  timeOfDay: (range: string) => key(`get_time_of_day_${range}`),
   /** One record per granularity; the default view is "monthly". */
   yearOverview: (granularity: string) => key(`get_year_overview_${granularity}`),
   yearOverviewDuration: (granularity: string) => key(`get_year_overview_duration_${granularity}`),

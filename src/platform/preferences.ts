@@ -137,6 +137,32 @@ export const preferences = {
   // The calendar.
   /** The calendar's last view ("month", "week" or "year"), as the calendar reads it. */
   calendarViewMode: raw('calendar_view_mode'),
+
+  // The statistics tab: the order of its sections (every key once after `normalizeStatisticsChartOrder`) and
+  // whether each is shown. The five combination flags keep their own names.
+  statisticsChartOrder: raw('statistics_chart_order'),
+  showStatisticSexProfile: flag('show_statistic_sex_profile', true),
+  showStatisticSummaryCards: flag('show_statistic_summary_cards', true),
+  showStatisticYearOverview: flag('show_statistic_year_overview', true),
+  showStatisticYearOverviewDuration: flag('show_statistic_year_overview_duration', true),
+  showStatisticMonthOverviewOrgasms: flag('show_statistic_month_overview_orgasms', true),
+  showStatisticMonthOverview: flag('show_statistic_month_overview', true),
+  showStatisticStreakOverview: flag('show_statistic_streak_overview', true),
+  showStatisticWeekAverage: flag('show_statistic_week_average', true),
+  showStatisticTimeOfDay: flag('show_statistic_time_of_day', true),
+  showStatisticRating: flag('show_statistic_rating', true),
+  showStatisticPartnersCombinations: flag('show_statistic_partners_combinations', true),
+  showStatisticToyCombinations: flag('show_statistic_toy_combinations', true),
+  showStatisticTagCombinations: flag('show_statistic_tag_combinations', true),
+  showStatisticLocationCombinations: flag('show_statistic_location_combinations', true),
+  showStatisticPositionCombinations: flag('show_statistic_position_combinations', true),
+
+  // The choice of each year and date-range chart, which its detail page sets.
+  chartYearOverviewGranularity: word('chart_year_overview_granularity', 'monthly'),
+  chartDurationGranularity: word('chart_duration_granularity', 'monthly'),
+  chartWeekAverageDateRange: word('chart_week_average_date_range', 'total'),
+  chartRatingDateRange: word('chart_rating_date_range', 'total'),
+  chartTimeOfDayDateRange: word('chart_time_of_day_date_range', 'total'),
 } as const;
 
 export type PreferenceName = keyof typeof preferences;

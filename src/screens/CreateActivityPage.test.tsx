@@ -215,6 +215,7 @@ describe('the create-activity page', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Do not consent' })).toBeNull());
     expect(outcome.closed).toBe(false);
     expect(await activityCount()).toBe(before);
-    expect(screen.getByRole('button', { name: 'Create' })).toHaveProperty('disabled', false);
+    // The page is hidden from the accessibility tree until the dialog's exit transition ends.
+    expect(await screen.findByRole('button', { name: 'Create' })).toHaveProperty('disabled', false);
   });
 });

@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
 import { rootNavigator } from '../platform/navigation';
 import { setCustomPrimaryColor } from '../platform/primaryColor';
 import { IntroductionScreen } from './IntroductionScreen';
 
-// Each test starts the whole app; under a full parallel run that takes longer than the default allows.
-vi.setConfig({ testTimeout: 20_000 });
 
 let app: Harness;
 

@@ -42,14 +42,14 @@ describe('PropertyActivityListTab', () => {
     await logActivity('2024-05-02', null, 'not with Robin');
 
     renderInApp(<PropertyActivityListTab kind="partner" itemId={partner} onChanged={() => undefined} />);
-    await waitFor(() => expect(headings()[0]).toBe('Activities for May 1, 2024'), { timeout: 10_000 });
+    await waitFor(() => expect(headings()[0]).toBe('Activities for May 1, 2024'));
     expect(headings()[1]).toBe('Activities for Apr 30, 2024');
     // The first group holds both of its activities; the unlinked one is not listed.
     const may = screen.getAllByRole('heading', { level: 2 })[0].parentElement!;
     expect(within(may).getAllByTestId('activity-card')).toHaveLength(2);
     expect(screen.queryByText('not with Robin')).toBeNull();
     // Pages follow until a short one ends the paging.
-    await waitFor(() => expect(screen.getAllByTestId('activity-card')).toHaveLength(31), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getAllByTestId('activity-card')).toHaveLength(31));
     await waitFor(() => expect(screen.queryByTestId('load-more')).toBeNull());
     const record = session.store.get<{ data: unknown[]; hasMore: boolean }>(cacheKeys.activitiesForKind('partner', partner));
     expect(record).toMatchObject({ hasMore: false });
@@ -59,7 +59,7 @@ describe('PropertyActivityListTab', () => {
   it('an item without activities says so', async () => {
     const toy = await createItem(supabase, session.userId, 'toys', 'Wand');
     renderInApp(<PropertyActivityListTab kind="toy" itemId={toy} onChanged={() => undefined} />);
-    expect(await screen.findByText('No activities found', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('No activities found', {})).toBeTruthy();
   });
 
   it('a deletion from a card reloads the list and refreshes the detail page', async () => {
@@ -71,13 +71,13 @@ describe('PropertyActivityListTab', () => {
     expect(error).toBeNull();
     const onChanged = vi.fn();
     renderInApp(<PropertyActivityListTab kind="tag" itemId={tag} onChanged={onChanged} />);
-    const card = await screen.findByTestId('activity-card', {}, { timeout: 10_000 });
+    const card = await screen.findByTestId('activity-card', {});
     const user = userEvent.setup();
     await user.click(within(card).getByRole('button', { name: 'Delete Masturbation' }));
     const dialog = await screen.findByRole('dialog', { name: 'Delete Masturbation' });
     await user.click(within(dialog).getByRole('checkbox'));
     await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(screen.queryByText('No activities found')).toBeTruthy(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByText('No activities found')).toBeTruthy());
     expect(onChanged).toHaveBeenCalled();
   });
 });

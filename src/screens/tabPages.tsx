@@ -15,12 +15,15 @@ import { NotAvailableYetPage } from './NotAvailableYetPage';
 
 // The tab pages come with their own areas of the app; until then each tab says so.
 function MainTabPlaceholder({ tab }: { tab: PageItemKey }) {
-  return <NotAvailableYetPage title={getPageItemTitle(useAppLocalizations(), tab)} embedded />;
+  const l10n = useAppLocalizations();
+  if (tab === 'statistics') return <StatisticsTab />;
+  return <NotAvailableYetPage title={getPageItemTitle(l10n, tab)} embedded />;
 }
 
 
 // The calendar and what it opens load after the first screen, beside the start-up code.
 const LazyCalendarPage = lazy(async () => ({ default: (await import('./CalendarPage')).CalendarPage }));
+const LazyStatisticsPage = lazy(async () => ({ default: (await import('./statistics/StatisticsPage')).StatisticsPage }));
 
 const LazyRankedPage = lazy(async () => ({ default: (await import('./RankedPage')).RankedPage }));
 
@@ -36,6 +39,15 @@ function CalendarTab({ params }: { params: PageParams | null }) {
   return (
     <Suspense fallback={null}>
       <LazyCalendarPage params={params} />
+    </Suspense>
+  );
+}
+
+// The statistics and their charting library load when the tab is first shown.
+function StatisticsTab() {
+  return (
+    <Suspense fallback={null}>
+      <LazyStatisticsPage />
     </Suspense>
   );
 }

@@ -129,6 +129,29 @@ export interface CachedReadOptions<T> extends RecordLayout<T> {
    * Answer the ladder's outcome (or null) so that `isOffline` follows it.
    */
   onError?: (error: unknown) => LadderOutcome | null;
+  /**
+   * Default true. False for a read that keeps no record of its own (a chart pinned to one property): it
+   * neither reads nor writes the record under `key`, fetches on every read, passes through the loading state
+   * each time, and still reads again when the record is marked invalid.
+   */
+  store?: boolean;
+  /**
+   * Default true: a record that is marked invalid or older than the stale time is shown and fetched again
+   * behind it. False: a record young enough is all there is (the choices of a filter sheet).
+   */
+  refreshBehind?: boolean;
+  /** Default true: a mark of invalid on the key starts a new read. */
+  listen?: boolean;
+}
+
+/**
+ * The fetch of a read with `parse`: its answer is stored as received (other screens may read more of it)
+ * and `parse` makes the screen's type of it, the same way as of a stored record.
+ *
+ * @example useCachedRead({ key, fetch: rawAnswer(() => fetchStatistics('get_sex_profile')), parse: parseProfile })
+ */
+export function rawAnswer<T>(fetch: () => Promise<unknown>): () => Promise<T> {
+  return fetch as () => Promise<T>;
 }
 
 export interface CachedRead<T> {
@@ -153,8 +176,8 @@ interface ReadState<T> {
   isOffline: boolean;
 }
 
-function recordData<T>(key: string | null, layout: RecordLayout<T>): T | undefined {
-  return key === null ? undefined : new CachedRecord(key, layout).shown(new Date());
+function recordData<T>(key: string | null, layout: RecordLayout<T>, store = true): T | undefined {
+  return key === null || !store ? undefined : new CachedRecord(key, layout).shown(new Date());
 }
 
 /**
@@ -169,10 +192,19 @@ function recordData<T>(key: string | null, layout: RecordLayout<T>): T | undefin
  *   parse: parseUserStatistics,
  * });
  */
-export function useCachedRead<T>({ key, fetch, parse, onError, record }: CachedReadOptions<T>): CachedRead<T> {
+export function useCachedRead<T>({
+  key,
+  fetch,
+  parse,
+  onError,
+  record,
+  store = true,
+  refreshBehind = true,
+  listen = true,
+}: CachedReadOptions<T>): CachedRead<T> {
   const [state, setState] = useState<ReadState<T>>(() => ({
     key,
-    data: recordData(key, { parse, record }),
+    data: recordData(key, { parse, record }, store),
     fetching: 0,
     settled: false,
     isOffline: false,
@@ -180,28 +212,29 @@ export function useCachedRead<T>({ key, fetch, parse, onError, record }: CachedR
   // A new key shows that key's record from the same render on.
   let current = state;
   if (state.key !== key) {
-    current = { key, data: recordData(key, { parse, record }), fetching: 0, settled: false, isOffline: false };
+    current = { key, data: recordData(key, { parse, record }, store), fetching: 0, settled: false, isOffline: false };
     setState(current);
   }
 
-  const latest = useRef({ fetch, parse, onError, record });
+  const latest = useRef({ fetch, parse, onError, record, store, refreshBehind });
   useEffect(() => {
-    latest.current = { fetch, parse, onError, record };
+    latest.current = { fetch, parse, onError, record, store, refreshBehind };
   });
   const mounted = useRef(false);
   const activeKey = useRef(key);
 
   const read = useCallback(async (readKey: string, refetchRequested: boolean) => {
     const now = new Date();
+    const { store: keepsRecord, refreshBehind: refreshesBehind } = latest.current;
     const cached = new CachedRecord(readKey, latest.current);
-    const shown = cached.shown(now);
+    const shown = keepsRecord ? cached.shown(now) : undefined;
     if (shown !== undefined) setState((s) => (s.key === readKey ? { ...s, data: shown } : s));
-    if (!needsFetch([cached], now, refetchRequested)) return;
+    if (keepsRecord && shown !== undefined && !refetchRequested && (!refreshesBehind || !needsFetch([cached], now))) return;
     setState((s) => (s.key === readKey ? { ...s, fetching: s.fetching + 1 } : s));
     const ticket = fetchTicket();
     try {
       const answer = await latest.current.fetch();
-      await cached.write(answer, ticket);
+      if (keepsRecord) await cached.write(answer, ticket);
       if (!mounted.current || activeKey.current !== readKey) return;
       const { parse: parseNow, record: layoutNow } = latest.current;
       // With a record layout the answer already has the screen's type.
@@ -224,13 +257,18 @@ export function useCachedRead<T>({ key, fetch, parse, onError, record }: CachedR
     activeKey.current = key;
     if (key === null) return;
     void read(key, false);
+    if (!listen) {
+      return () => {
+        mounted.current = false;
+      };
+    }
     // Only a mark of invalid starts a new read; the screen's own writes carry none.
     const stop = new CachedRecord(key).onInvalid(() => void read(key, false));
     return () => {
       mounted.current = false;
       stop();
     };
-  }, [key, read]);
+  }, [key, read, listen]);
 
   const refresh = useCallback(async () => {
     if (activeKey.current !== null) await read(activeKey.current, true);
@@ -238,7 +276,8 @@ export function useCachedRead<T>({ key, fetch, parse, onError, record }: CachedR
 
   return {
     data: current.data,
-    isLoading: current.key !== null && current.data === undefined && (current.fetching > 0 || !current.settled),
+    // A read without a record of its own passes through the loading state on every fetch.
+    isLoading: current.key !== null && (store ? current.data === undefined : true) && (current.fetching > 0 || !current.settled),
     isRefreshing: current.fetching > 0,
     isOffline: current.isOffline,
     refresh,

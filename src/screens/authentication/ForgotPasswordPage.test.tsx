@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../../test/appHarness';
 import { LoginPage } from './LoginPage';
 import { addRoutes, json, type ExtraRequest } from '../../test/extraRoutes';
 
-// Each test starts the whole app; under a full parallel run that takes longer than the default allows.
-vi.setConfig({ testTimeout: 20_000 });
 
 let app: Harness;
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { eventually, settle, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../test/appHarness';
 import type { FakeUser } from '../../test/fakeBackend';
@@ -7,8 +7,6 @@ import { LoginPage } from './LoginPage';
 import { ResetPasswordPage } from './ResetPasswordPage';
 import { addRoutes, json, type ExtraRequest } from '../../test/extraRoutes';
 
-// Each test starts the whole app; under a full parallel run that takes longer than the default allows.
-vi.setConfig({ testTimeout: 20_000 });
 
 let app: Harness;
 let user: FakeUser;

@@ -108,6 +108,7 @@ describe('SettingsPage', () => {
     { line: 'Connections', heading: 'Connections', level: 1 },
     { line: 'Language', heading: 'Change App Language', level: 2 },
     { line: 'Preferences', heading: 'Customize your experience', level: 2 },
+    { line: 'Statistics', heading: 'Customize your statistics', level: 2 },
     { line: 'Primary Color', heading: 'Primary Color', level: 1 },
     { line: 'App Lock', heading: 'App Lock', level: 1 },
     { line: 'Advanced', heading: 'Advanced App Settings', level: 2 },
@@ -118,13 +119,6 @@ describe('SettingsPage', () => {
     await openHub();
     fireEvent.click(entry(line)!);
     await eventually(() => screen.getByRole('heading', { name: heading, level }), 12_000);
-  });
-
-  it('the statistics line says plainly that its page is not available yet', async () => {
-    await openHub();
-    fireEvent.click(entry('Statistics')!);
-    await eventually(() => screen.getByText('This area is not available yet.'));
-    expect(screen.getByRole('heading', { name: 'Statistics', level: 1 })).toBeTruthy();
   });
 
   it('shows the developer tools as soon as developer mode is switched on elsewhere', async () => {

@@ -2,10 +2,8 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { User } from '@supabase/auth-js';
-import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { AccountInfo } from '../../widgets/sheets/account/AccountInfo';
 import { Friendcode } from '../../widgets/sheets/account/Friendcode';
-import { NotAvailableYetPage } from '../NotAvailableYetPage';
 
 export type SettingsUser = User;
 
@@ -27,10 +25,6 @@ function lazyPage(load: () => Promise<ComponentType>): () => ReactNode {
   );
 }
 
-function StatisticPreferencesNotAvailable() {
-  return <NotAvailableYetPage title={useAppLocalizations().statistics} />;
-}
-
 /** What each line of the settings hub opens. */
 export const settingsDestinations = {
   profile: lazyPage(async () => (await import('./ProfilePage')).ProfilePage),
@@ -43,8 +37,7 @@ export const settingsDestinations = {
   friendcode: (): ReactNode => <Friendcode />,
   language: lazyPage(async () => (await import('./app_settings/LanguageAppSettingsPage')).LanguageAppSettingsPage),
   preferences: lazyPage(async () => (await import('./app_settings/AppPreferencesPage')).AppPreferencesPage),
-  // The statistics sections page comes with the statistics area.
-  statisticPreferences: (): ReactNode => <StatisticPreferencesNotAvailable />,
+  statisticPreferences: lazyPage(async () => (await import('./app_settings/StatisticPreferencesPage')).StatisticPreferencesPage),
   primaryColor: lazyPage(async () => (await import('./app_settings/PrimaryColorPage')).PrimaryColorPage),
   appLock: lazyPage(async () => (await import('./app_settings/AppLockSettingsPage')).AppLockSettingsPage),
   advanced: lazyPage(async () => (await import('./app_settings/AdvancedAppSettingsPage')).AdvancedAppSettingsPage),

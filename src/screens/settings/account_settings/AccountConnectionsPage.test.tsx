@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { eventually, settle, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../../test/appHarness';
 import type { FakeUser } from '../../../test/fakeBackend';
@@ -6,8 +6,6 @@ import { rootNavigator } from '../../../platform/navigation';
 import { addRoutes, json, type ExtraRequest } from '../../../test/extraRoutes';
 import { AccountConnectionsPage } from './AccountConnectionsPage';
 
-// Each test starts the whole app; under a full parallel run that takes longer than the default allows.
-vi.setConfig({ testTimeout: 20_000 });
 
 interface Identity {
   identity_id: string;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { eventually, settle, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../../test/appHarness';
@@ -8,8 +8,6 @@ import { addRoutes, json, type ExtraRequest } from '../../../test/extraRoutes';
 import { ChangeEmailPage } from './ChangeEmailPage';
 import { ChangePasswordPage } from './ChangePasswordPage';
 
-// Each test starts the whole app; under a full parallel run that takes longer than the default allows.
-vi.setConfig({ testTimeout: 20_000 });
 
 let app: Harness;
 let user: FakeUser;

@@ -14,7 +14,7 @@ const switchOf = (name: string) => screen.getByRole('switch', { name });
 /** Lets the change run to its banner: until `count` banners were shown. */
 async function settle(banners?: { shown: readonly string[] }, count = 1) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  if (banners) await waitFor(() => expect(banners.shown.length).toBeGreaterThanOrEqual(count), { timeout: 5000 });
+  if (banners) await waitFor(() => expect(banners.shown.length).toBeGreaterThanOrEqual(count));
 }
 
 

@@ -26,7 +26,7 @@ async function bannersDuring(action: () => void): Promise<{ text: string; kind: 
   });
   observer.observe(document.body, { childList: true, subtree: true });
   action();
-  await waitFor(() => expect(shown).not.toEqual([]), { timeout: 5000 });
+  await waitFor(() => expect(shown).not.toEqual([]));
   await settle();
   observer.disconnect();
   return shown;

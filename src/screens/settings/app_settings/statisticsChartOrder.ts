@@ -1,3 +1,5 @@
+import { preferences, type Preference } from '../../../platform/preferences';
+
 /** The fifteen sections of the statistics tab, in their default order. */
 export const defaultStatisticsChartOrder = [
   'sex_profile',
@@ -19,29 +21,26 @@ export const defaultStatisticsChartOrder = [
 
 export type StatisticKey = (typeof defaultStatisticsChartOrder)[number];
 
-/** The stored order of the sections. */
-export const statisticsChartOrderKey = 'statistics_chart_order';
-
 /**
  * The flag that shows or hides a section. The five combination sections keep names of their own: the
  * partners' with the plural word, the other four with the singular one.
  */
-export const statisticVisibilityKeys: Readonly<Record<StatisticKey, string>> = {
-  sex_profile: 'show_statistic_sex_profile',
-  summary_cards: 'show_statistic_summary_cards',
-  year_overview: 'show_statistic_year_overview',
-  year_overview_duration: 'show_statistic_year_overview_duration',
-  month_overview_orgasms: 'show_statistic_month_overview_orgasms',
-  month_overview: 'show_statistic_month_overview',
-  streak_overview: 'show_statistic_streak_overview',
-  week_average: 'show_statistic_week_average',
-  time_of_day: 'show_statistic_time_of_day',
-  rating: 'show_statistic_rating',
-  partners: 'show_statistic_partners_combinations',
-  toys: 'show_statistic_toy_combinations',
-  tags: 'show_statistic_tag_combinations',
-  locations: 'show_statistic_location_combinations',
-  positions: 'show_statistic_position_combinations',
+export const statisticVisibility: Readonly<Record<StatisticKey, Preference<boolean>>> = {
+  sex_profile: preferences.showStatisticSexProfile,
+  summary_cards: preferences.showStatisticSummaryCards,
+  year_overview: preferences.showStatisticYearOverview,
+  year_overview_duration: preferences.showStatisticYearOverviewDuration,
+  month_overview_orgasms: preferences.showStatisticMonthOverviewOrgasms,
+  month_overview: preferences.showStatisticMonthOverview,
+  streak_overview: preferences.showStatisticStreakOverview,
+  week_average: preferences.showStatisticWeekAverage,
+  time_of_day: preferences.showStatisticTimeOfDay,
+  rating: preferences.showStatisticRating,
+  partners: preferences.showStatisticPartnersCombinations,
+  toys: preferences.showStatisticToyCombinations,
+  tags: preferences.showStatisticTagCombinations,
+  locations: preferences.showStatisticLocationCombinations,
+  positions: preferences.showStatisticPositionCombinations,
 };
 
 const statisticKeys: ReadonlySet<string> = new Set(defaultStatisticsChartOrder);

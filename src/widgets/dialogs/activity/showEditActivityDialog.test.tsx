@@ -85,7 +85,7 @@ describe('the edit dialog', () => {
     await user.type(notes, 'after');
     await user.click(within(dialog).getByRole('button', { name: 'Save' }));
     // The save is several calls to the server in turn, which take their time on a loaded machine.
-    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     const saved = await load(activity.id);
     expect(saved.notes).toBe('after');

@@ -8,8 +8,6 @@ import { closeAllOverlays } from '../../../platform/overlayStore';
 import { showAccountInfo } from './AccountInfo';
 import { showFriendcode } from './Friendcode';
 
-// Each test starts the whole app; under a full parallel run that takes longer than the default allows.
-vi.setConfig({ testTimeout: 20_000 });
 
 let app: Harness;
 let user: FakeUser;

@@ -1,7 +1,7 @@
 /**
- * Runs a benchmark page in the system's Chromium: builds the page (an HTML entry under scripts/bench) from
- * the app's sources in production mode, serves it on the loopback address and hands the opened page to
- * `measure`. Everything is cleaned up afterwards, whatever the outcome.
+ * The browser half of the render benchmarks: builds a benchmark page (an HTML entry beside its module under
+ * src/test/) with the app's compiler settings in production mode, serves it on the loopback address and
+ * calls the function the page puts on `window` in the system's Chromium. Asserts nothing.
  */
 import { createServer, type Server } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -14,7 +14,7 @@ import { findChromium } from '../../tests/e2e/chromium.ts';
 
 const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png' };
 
-/** Builds the page with the app's own compiler settings, in production mode. */
+/** Builds the benchmark page with the app's own compiler settings, in production mode. */
 async function buildPage(entry: string, outDir: string): Promise<void> {
   await build({
     configFile: false,
@@ -28,8 +28,8 @@ async function buildPage(entry: string, outDir: string): Promise<void> {
   });
 }
 
-/** Serves the built files on a free port of the loopback address; anything else answers 404. */
-function serve(dir: string, entry: string): Promise<{ url: string; server: Server }> {
+/** Serves the built files on a free port of the loopback address. */
+function serve(entry: string, dir: string): Promise<{ url: string; server: Server }> {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname)).replace(/^(\.\.[/\\])+/, '');
     const file = join(dir, path);
@@ -48,19 +48,26 @@ function serve(dir: string, entry: string): Promise<{ url: string; server: Serve
   });
 }
 
-export async function runBenchPage<T>(
-  entry: string,
-  viewport: { width: number; height: number },
-  measure: (page: Page) => Promise<T>,
-): Promise<T> {
+/** The runs per case: BENCH_RUNS, 9 by default. */
+export function renderRuns(): number {
+  const runs = Number(process.env.BENCH_RUNS ?? '9');
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('BENCH_RUNS must be a whole number of 1 or more');
+  return runs;
+}
+
+/**
+ * Opens the built page `entry` in Chromium at the given viewport and hands it to `measure`; everything is
+ * cleaned up afterwards, whatever the outcome.
+ */
+export async function runBenchPage<T>(entry: string, viewport: { width: number; height: number }, measure: (page: Page) => Promise<T>): Promise<T> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
-  const outDir = mkdtempSync(join(tmpdir(), 'ombrelin-bench-page-'));
+  const outDir = mkdtempSync(join(tmpdir(), 'ombrelin-bench-render-'));
   let server: Server | null = null;
   const browser = await chromium.launch({ executablePath });
   try {
     await buildPage(entry, outDir);
-    const served = await serve(outDir, entry);
+    const served = await serve(entry, outDir);
     server = served.server;
     const page = await browser.newPage({ viewport });
     await page.goto(served.url);
@@ -70,4 +77,26 @@ export async function runBenchPage<T>(
     server?.close();
     rmSync(outDir, { recursive: true, force: true });
   }
+}
+
+/**
+ * Opens the page `entry` in Chromium at the given viewport and answers what `window[fn](runs, input)`
+ * resolves to; `input` travels as JSON.
+ *
+ * @example await runInBrowser<Figures>('scripts/bench/calendar-render.html', 'runCalendarRenderBench', 9, { width: 390, height: 844 })
+ */
+export function runInBrowser<F>(
+  entry: string,
+  fn: string,
+  runs: number,
+  viewport: { width: number; height: number },
+  input: unknown = null,
+): Promise<F> {
+  return runBenchPage(entry, viewport, async (page) => {
+    await page.waitForFunction((name) => typeof (window as unknown as Record<string, unknown>)[name] === 'function', fn);
+    return (await page.evaluate(
+      ([name, n, given]) => (window as unknown as Record<string, (runs: number, input: unknown) => Promise<unknown>>)[name as string](n as number, given),
+      [fn, runs, input] as const,
+    )) as F;
+  });
 }

@@ -1,0 +1,155 @@
+import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Switch from '@mui/material/Switch';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useAppLocalizations } from '../../../l10n/LocalizationScope';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { argbToCss } from '../../../helpers/colors';
+import { logBackgroundFailure } from '../../../platform/debugLog';
+import { preferences, readPreference, writePreference } from '../../../platform/preferences';
+import { showSnackBar } from '../../../platform/snackBar';
+import { AppIcon } from '../../../widgets/icons';
+import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
+import { PageFrame } from '../../../widgets/PageFrame';
+import { defaultStatisticsChartOrder, moveStatistic, normalizeStatisticsChartOrder, statisticVisibility, type StatisticKey } from './statisticsChartOrder';
+
+function rowTexts(l10n: AppLocalizations): Record<StatisticKey, { title: string; subtitle: string }> {
+  const combinations = (word: string) => ({ title: `${word} ${l10n.propertyCombinations}`, subtitle: l10n.showsTheCombinationChartForSelectedProperty });
+  return {
+    sex_profile: { title: l10n.sexProfile, subtitle: l10n.showsTheRadarChartForYourSexProfile },
+    summary_cards: { title: l10n.statisticSummaryCards, subtitle: l10n.showsTheStatisticSummaryCards },
+    year_overview: { title: l10n.yearOverview, subtitle: l10n.showsTheBarChartForActivitiesInEachMonth },
+    year_overview_duration: { title: l10n.activityDuration, subtitle: l10n.showsTheBarChartForActivityDurationInEachMonth },
+    month_overview_orgasms: { title: l10n.orgasms, subtitle: l10n.showsYouTheLineChartWithTheOrgasmCountForEachDayOfTheMonth },
+    month_overview: { title: l10n.monthOverview, subtitle: l10n.showsYouTheLineChartWithTheActivityGrowthWithinOneMonth },
+    streak_overview: { title: l10n.streakOverview, subtitle: l10n.showsTheBarChartWithYourStreakOverviewForEachMonth },
+    week_average: { title: l10n.weekAverage, subtitle: l10n.showsYouTheLineChartWithTheActivityCountForEachDayOfTheWeek },
+    time_of_day: { title: l10n.timeOfDay, subtitle: l10n.showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay },
+    rating: { title: l10n.rating, subtitle: l10n.showsYouTheBarChartWithTheActivityCountForEachDifferentRating },
+    partners: combinations(l10n.partner),
+    toys: combinations(l10n.toy),
+    tags: combinations(l10n.tag),
+    locations: combinations(l10n.location),
+    positions: combinations(l10n.position),
+  };
+}
+
+const rowGap = 16;
+
+/** Switches the statistics tab's sections on and off and puts them in order, by drag or by the arrow keys. */
+export function StatisticPreferencesPage() {
+  const l10n = useAppLocalizations();
+  const { scheme } = useTheme();
+  const muted = argbToCss(scheme.onSurfaceVariant);
+  const [reordering, setReordering] = useState(false);
+  const [order, setOrder] = useState(() => normalizeStatisticsChartOrder(readPreference(preferences.statisticsChartOrder)));
+  const [shown, setShown] = useState(() => Object.fromEntries(defaultStatisticsChartOrder.map((key) => [key, readPreference(statisticVisibility[key])])) as Record<StatisticKey, boolean>);
+  const [drag, setDrag] = useState<{ key: StatisticKey; startY: number; dy: number; height: number } | null>(null);
+  const rows = useRef(new Map<StatisticKey, HTMLElement>());
+  const texts = rowTexts(l10n);
+
+  const update = (key: StatisticKey, value: boolean) => {
+    writePreference(statisticVisibility[key], value).catch((error: unknown) => logBackgroundFailure('Storing a statistics flag failed', error));
+    setShown((s) => ({ ...s, [key]: value }));
+    showSnackBar(l10n.preferenceUpdatedSuccessfully);
+  };
+  const move = (from: number, to: number) => {
+    if (from === to || to < 0 || to >= order.length) return;
+    const next = moveStatistic(order, from, to);
+    setOrder(next);
+    writePreference(preferences.statisticsChartOrder, next).catch((error: unknown) => logBackgroundFailure('Storing the statistics order failed', error));
+  };
+
+  const handleDown = (key: StatisticKey) => (event: PointerEvent<HTMLElement>) => {
+    event.preventDefault();
+    event.currentTarget.setPointerCapture(event.pointerId);
+    const height = (rows.current.get(key)?.getBoundingClientRect().height ?? 0) + rowGap;
+    setDrag({ key, startY: event.clientY, dy: 0, height });
+  };
+  const handleMove = (event: PointerEvent<HTMLElement>) => {
+    if (drag) setDrag({ ...drag, dy: event.clientY - drag.startY });
+  };
+  const handleUp = () => {
+    if (!drag) return;
+    const from = order.indexOf(drag.key);
+    const to = Math.min(order.length - 1, Math.max(0, from + Math.round(drag.dy / Math.max(1, drag.height))));
+    setDrag(null);
+    move(from, to);
+  };
+  const handleKey = (index: number) => (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key === 'ArrowUp' || event.key === 'ArrowDown') {
+      event.preventDefault();
+      move(index, index + (event.key === 'ArrowUp' ? -1 : 1));
+    }
+  };
+
+  const toggle = (
+    <Tooltip title={l10n.sortOrder}>
+      <IconButton aria-label={l10n.sortOrder} aria-pressed={reordering} onClick={() => setReordering((r) => !r)}>
+        <AppIcon code={reordering ? 0xf00c : 0xf0dc} size={16} />
+      </IconButton>
+    </Tooltip>
+  );
+  return (
+    <PageFrame title={l10n.statistics} actions={toggle}>
+      <Box sx={{ p: 2 }}>
+        <Typography variant="titleLarge" component="h2">
+          {l10n.customizeYourStatistics}
+        </Typography>
+        <Typography sx={{ mt: 2, color: muted }}>{l10n.enableOrDisableSpecificChartsToCustomizeTheAppToYourNeeds}</Typography>
+        <Box sx={{ height: 16 }} />
+        {reordering && (
+          <Typography variant="labelLarge" component="h3" sx={{ color: muted, mb: 1 }}>
+            {l10n.sortOrder}
+          </Typography>
+        )}
+        <Box role="list" aria-label={l10n.statistics}>
+          {order.map((key, index) => {
+            const dragged = drag?.key === key;
+            return (
+              <Box
+                key={key}
+                role="listitem"
+                data-statistic={key}
+                ref={(element: HTMLElement | null) => {
+                  if (element) rows.current.set(key, element);
+                  else rows.current.delete(key);
+                }}
+                sx={{ mb: index < order.length - 1 ? `${rowGap}px` : 0, position: 'relative', zIndex: dragged ? 1 : 0, transform: dragged ? `translateY(${drag.dy}px)` : undefined }}
+              >
+                <OmbrelinCard inset={16}>
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                    <Box sx={{ flex: 1, minWidth: 0, cursor: 'pointer' }} onClick={() => update(key, !shown[key])}>
+                      <Typography variant="bodyLarge">{texts[key].title}</Typography>
+                      <Typography variant="bodyMedium" sx={{ color: muted }}>
+                        {texts[key].subtitle}
+                      </Typography>
+                    </Box>
+                    <Switch checked={shown[key]} onChange={(event) => update(key, event.target.checked)} slotProps={{ input: { 'aria-label': texts[key].title } }} />
+                    {reordering && (
+                      <IconButton
+                        aria-label={`${l10n.sortOrder}: ${texts[key].title}`}
+                        data-testid="drag-handle"
+                        onPointerDown={handleDown(key)}
+                        onPointerMove={handleMove}
+                        onPointerUp={handleUp}
+                        onPointerCancel={() => setDrag(null)}
+                        onKeyDown={handleKey(index)}
+                        sx={{ ml: 1, touchAction: 'none', cursor: 'grab' }}
+                      >
+                        <AppIcon code={0xf58e} size={16} color={muted} />
+                      </IconButton>
+                    )}
+                  </Box>
+                </OmbrelinCard>
+              </Box>
+            );
+          })}
+        </Box>
+      </Box>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,95 @@
+import { useEffect, useMemo } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useAppLocalizations } from '../l10n/LocalizationScope';
+import { argbToCss } from '../helpers/colors';
+import { screenshotFileName } from '../helpers/screenshotFileName';
+import { useOverlayClose } from '../platform/overlays';
+import { downloadImage, shareImage } from '../platform/imageShare';
+import { showSnackBar } from '../platform/snackBar';
+import { logBackgroundFailure } from '../platform/debugLog';
+import { BackButton } from './BackButton';
+import { AppIcon } from './icons';
+import { customModalBottomSheet } from './sheets/customModalBottomSheet';
+
+// The sheet's own texts, the same in every language.
+const texts = {
+  share: 'Share',
+  download: 'Download',
+  caption: 'Download or share',
+  saved: 'The image has been saved to the gallery',
+  saveFailed: 'Error while saving to the gallery',
+};
+
+export interface ShareActivityProps {
+  /** The PNG image to show, save and share. */
+  imageBytes: Blob;
+  /** What the image shows, named in the header; the `statistics` message without one. */
+  title?: string | null;
+}
+
+/**
+ * The body of the share sheet: the image, a download (the browser's gallery) and the system share sheet.
+ * It knows nothing of what the image shows. Open it with `showShareSheet`.
+ */
+export function ShareActivity({ imageBytes, title = null }: ShareActivityProps) {
+  const l10n = useAppLocalizations();
+  const { scheme } = useTheme();
+  const close = useOverlayClose();
+  const url = useMemo(() => URL.createObjectURL(imageBytes), [imageBytes]);
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+
+  const handleDownload = () => {
+    try {
+      downloadImage(imageBytes, screenshotFileName(new Date()));
+      close();
+      showSnackBar(texts.saved);
+    } catch (error) {
+      logBackgroundFailure('Error saving an image', error);
+      close();
+      showSnackBar(texts.saveFailed, true);
+    }
+  };
+  const handleShare = () => {
+    // The sheet stays open; what the system sheet does with the image is not reported.
+    shareImage(imageBytes, screenshotFileName(new Date())).catch((error: unknown) => logBackgroundFailure('Error sharing an image', error));
+  };
+
+  const filled = { bgcolor: argbToCss(scheme.primary), color: argbToCss(scheme.onPrimary), '&:hover': { bgcolor: argbToCss(scheme.primary) } };
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.5 }}>
+        <BackButton onClick={() => close()} />
+        <Typography variant="titleMedium" component="h2" sx={{ flex: 1, textAlign: 'center', mr: 5 }} noWrap>
+          {`${texts.share} ${title ?? l10n.statistics}`}
+        </Typography>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 2 }}>
+        <Box component="img" src={url} alt="" data-testid="share-image" sx={{ maxWidth: '100%', height: 'auto', display: 'block' }} />
+        <Typography variant="labelLarge" sx={{ color: argbToCss(scheme.onSurfaceVariant) }}>
+          {texts.caption}
+        </Typography>
+        <Box sx={{ display: 'flex', gap: 2 }}>
+          <Tooltip title={texts.download}>
+            <IconButton aria-label={texts.download} onClick={handleDownload} sx={filled}>
+              <AppIcon code={0xf019} size={18} />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title={texts.share}>
+            <IconButton aria-label={texts.share} onClick={handleShare} sx={filled}>
+              <AppIcon code={0xf1e0} size={18} />
+            </IconButton>
+          </Tooltip>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** Opens the share sheet for a captured image, 80 % of the window high. */
+export function showShareSheet(imageBytes: Blob, title: string | null = null): Promise<unknown> {
+  return customModalBottomSheet(<ShareActivity imageBytes={imageBytes} title={title} />, { height: window.innerHeight * 0.8 });
+}

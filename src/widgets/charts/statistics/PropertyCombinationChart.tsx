@@ -1,0 +1,300 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useAppLocalizations } from '../../../l10n/LocalizationScope';
+import { argbToCss } from '../../../helpers/colors';
+import { cacheKeys } from '../../../helpers/cacheKeys';
+import { useNavigator } from '../../../platform/navigation';
+import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
+import { reportPageError } from '../../../services/errorLadder';
+import { fetchStatistics } from '../../functions/statistics/fetchStatistics';
+import { OmbrelinCard } from '../../OmbrelinCard';
+import { AppIcon } from '../../icons';
+import { ChartCard, ChartDetailPage, ChartTapTarget, chartPrimary, shareOffscreen, useImageProviders } from './chartFrame';
+import { NearView } from './chartParts';
+import { FilterBar, resetChip, showPropertiesSheet, showRadioSheet, useFilterChoices, type FilterChipSpec } from './chartFilters';
+import {
+  cleanCombinationRows,
+  combinationChoices,
+  combinationImageHeight,
+  combinationImageWidth,
+  compactAxisLabel,
+  emptyPropertyText,
+  filterCombinations,
+  matrixCellMinWidth,
+  matrixGap,
+  matrixRowHeight,
+  matrixWidth,
+  prepareMatrix,
+  propertyLabel,
+  setSizeColumnWidth,
+  visibleColumnCount,
+  type CombinationEntry,
+  type CombinationFilterMode,
+} from './combinationMatrix';
+import { emptyPropertyIds, filterKindOfWord, kindOfWord, preselectParamKey } from './propertyFilter';
+
+// Which of the user's properties of one kind occur together: a dot matrix with one column per combination.
+
+function requestParams(propertyType: string, limit: number, preselectedId: number | null): Record<string, unknown> {
+  const params: Record<string, unknown> = { p_property_type: `${kindOfWord(propertyType)}s`, p_limit: limit };
+  if (preselectedId != null) params[preselectParamKey(propertyType)] = preselectedId;
+  return params;
+}
+
+/** The width a box is laid out at, followed as it changes. */
+function useWidth<E extends HTMLElement>(): [React.RefObject<E | null>, number] {
+  const ref = useRef<E>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    setWidth(element.getBoundingClientRect().width);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width];
+}
+
+interface CombinationCardContentProps {
+  entries: readonly CombinationEntry[];
+  propertyType: string;
+  preselectedId: number | null;
+  compact: boolean;
+  headerIcon?: ReactNode;
+  /** A fixed width (the shared image); the laid-out width otherwise. */
+  fixedWidth?: number;
+}
+
+/** The matrix of one kind: the set sizes at the left, a column of dots per combination. */
+export function CombinationCardContent({ entries, propertyType, preselectedId, compact, headerIcon, fixedWidth }: CombinationCardContentProps) {
+  const l10n = useAppLocalizations();
+  const { scheme } = useTheme();
+  const [ref, measured] = useWidth<HTMLDivElement>();
+  const available = fixedWidth ?? measured;
+  const primary = chartPrimary();
+  const all = prepareMatrix(entries, compact ? 200 : 300, preselectedId);
+  const w = matrixWidth(available);
+  const n = visibleColumnCount(available, all.columns.length);
+  const matrix = prepareMatrix(all.columns.slice(0, n), n, preselectedId);
+  const cell = w / Math.max(1, n);
+  const muted = argbToCss(scheme.onSurfaceVariant);
+  const dimDot = `color-mix(in srgb, ${argbToCss(scheme.onSurface)} 20%, transparent)`;
+  return (
+    <OmbrelinCard inset={16}>
+      <Box ref={ref} sx={{ minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <Typography variant="titleLarge" component="h3" sx={{ flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {`${propertyLabel(l10n, propertyType)} ${l10n.propertyCombinations}`}
+          </Typography>
+          {headerIcon}
+        </Box>
+        {entries.length === 0 ? (
+          <Typography sx={{ mt: 2, textAlign: 'center', color: muted }}>{l10n.noCombinationDataYet}</Typography>
+        ) : (
+          <NearView sx={{ mt: 2, minHeight: matrix.rows.length * matrixRowHeight + 26 }}>
+          <Box data-testid="combination-matrix">
+            <Box sx={{ display: 'flex', gap: `${matrixGap}px`, alignItems: 'flex-end' }}>
+              <Typography variant="labelSmall" sx={{ width: setSizeColumnWidth, flex: 'none', color: muted }}>
+                {l10n.setSize}
+              </Typography>
+              <Box sx={{ display: 'flex', height: 22, width: w }}>
+                {matrix.columns.map((column, j) => (
+                  <Typography key={j} variant="labelSmall" sx={{ width: cell, textAlign: 'center', alignSelf: 'flex-end', whiteSpace: 'nowrap', overflow: 'hidden', color: muted }}>
+                    {compactAxisLabel(column.frequency)}
+                  </Typography>
+                ))}
+              </Box>
+            </Box>
+            <Box sx={{ mt: '4px', display: 'flex', gap: `${matrixGap}px`, height: matrix.rows.length * matrixRowHeight }}>
+              <Box sx={{ width: setSizeColumnWidth, flex: 'none' }}>
+                {matrix.rows.map((row, i) => (
+                  <Box key={row.id} sx={{ height: matrixRowHeight, display: 'flex', alignItems: 'center', gap: '8px', pl: '8px', pr: '6px', borderRadius: '12px', bgcolor: i % 2 === 1 ? argbToCss(scheme.surface) : 'transparent' }}>
+                    <Box sx={{ flex: 'none', width: 46, height: 6, borderRadius: '12px', bgcolor: `color-mix(in srgb, ${argbToCss(scheme.onSurface)} 10%, transparent)`, overflow: 'hidden' }}>
+                      <Box sx={{ height: '100%', width: `${matrix.maxSetSize === 0 ? 0 : (row.setSize / matrix.maxSetSize) * 100}%`, bgcolor: primary }} />
+                    </Box>
+                    <Typography variant="bodySmall" noWrap sx={{ minWidth: 0 }}>
+                      {row.name}
+                    </Typography>
+                  </Box>
+                ))}
+              </Box>
+              <Box sx={{ width: w, flex: 'none' }}>
+                {matrix.rows.map((row, i) => (
+                  <Box key={row.id} sx={{ height: matrixRowHeight, display: 'flex', borderRadius: '12px', bgcolor: i % 2 === 1 ? argbToCss(scheme.surface) : 'transparent' }}>
+                    {matrix.columns.map((column, j) => {
+                      const s = matrix.connectorStarts[j];
+                      const e = matrix.connectorEnds[j];
+                      const member = column.combinationIds.includes(row.id);
+                      return (
+                        // Plain elements: a matrix holds hundreds of cells, drawn without the styling engine.
+                        <div key={j} style={{ width: cell, height: matrixRowHeight, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                          {s !== e && s < i && i <= e && <div style={{ position: 'absolute', top: 0, height: 16, width: 2, background: primary }} />}
+                          {s !== e && s <= i && i < e && <div style={{ position: 'absolute', bottom: 0, height: 16, width: 2, background: primary }} />}
+                          <div
+                            data-member={member || undefined}
+                            style={{ position: 'relative', width: member ? 12 : 11, height: member ? 12 : 11, borderRadius: '50%', background: member ? primary : dimDot }}
+                          />
+                        </div>
+                      );
+                    })}
+                  </Box>
+                ))}
+              </Box>
+            </Box>
+          </Box>
+          </NearView>
+        )}
+      </Box>
+    </OmbrelinCard>
+  );
+}
+
+/**
+ * The combination card of one property kind. A property's detail page pins it to that property: its row
+ * comes first, only combinations with it are asked for, and no record is kept.
+ */
+export function PropertyCombinationChart({ propertyType, preselectedId = null }: { propertyType: string; preselectedId?: number | null }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const { scheme } = useTheme();
+  const plural = `${kindOfWord(propertyType)}s`;
+  const read = useCachedRead<CombinationEntry[]>({
+    key: cacheKeys.propertyCombinations(plural),
+    fetch: rawAnswer(() => fetchStatistics('get_property_combinations', requestParams(propertyType, 30, preselectedId))),
+    parse: cleanCombinationRows,
+    store: preselectedId == null,
+  });
+  const entries = read.data ?? [];
+  return (
+    <ChartCard height={500} isLoading={read.isLoading} isOffline={read.isOffline && entries.length === 0} onRetry={read.refresh}>
+      <NearView sx={{ px: 2, minHeight: 120 }}>
+        <ChartTapTarget
+          label={`${propertyLabel(l10n, propertyType)} ${l10n.propertyCombinations}`}
+          onTap={() => void navigator.push(<PropertyCombinationChartDetailPage propertyType={propertyType} preselectedId={preselectedId} />)}
+        >
+          <CombinationCardContent
+            entries={entries}
+            propertyType={propertyType}
+            preselectedId={preselectedId}
+            compact
+            headerIcon={<AppIcon code={0xf061} size={16} color={argbToCss(scheme.onSurfaceVariant)} />}
+          />
+        </ChartTapTarget>
+      </NearView>
+    </ChartCard>
+  );
+}
+
+interface DetailState {
+  entries: CombinationEntry[];
+  loading: boolean;
+  offline: boolean;
+}
+
+/** More combinations of the kind, filtered here by chosen properties, and shared as an image. */
+export function PropertyCombinationChartDetailPage({ propertyType, preselectedId }: { propertyType: string; preselectedId: number | null }) {
+  const l10n = useAppLocalizations();
+  const wrap = useImageProviders();
+  const kind = filterKindOfWord(propertyType);
+  const [state, setState] = useState<DetailState>({ entries: [], loading: true, offline: false });
+  const [selectedIds, setSelectedIds] = useState<number[]>(preselectedId == null ? [] : [preselectedId]);
+  const [mode, setMode] = useState<CombinationFilterMode>('INCLUDE');
+  const choices = useFilterChoices({ showInactivePartners: true, listen: true });
+  const mounted = useRef(true);
+
+  const fetchData = async () => {
+    setState((s) => ({ ...s, loading: true }));
+    try {
+      const answer = await fetchStatistics('get_property_combinations', requestParams(propertyType, 80, preselectedId));
+      if (mounted.current) setState({ entries: cleanCombinationRows(answer), loading: false, offline: false });
+    } catch (error) {
+      if (!mounted.current) return;
+      const outcome = reportPageError(error, { isMounted: () => mounted.current });
+      setState((s) => ({ ...s, loading: false, offline: outcome.offline || s.offline }));
+    }
+  };
+  const fetchRef = useRef(fetchData);
+  fetchRef.current = fetchData;
+  useEffect(() => {
+    mounted.current = true;
+    void fetchRef.current();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const filtered = filterCombinations(state.entries, selectedIds, mode, preselectedId);
+  const userIds = selectedIds.filter((id) => id !== preselectedId);
+  const plural = `${kindOfWord(propertyType)}s`;
+
+  const openProperties = async () => {
+    const items = combinationChoices(state.entries, choices[kind], selectedIds);
+    const ids = await showPropertiesSheet({
+      title: propertyLabel(l10n, plural),
+      sections: [{ kind, title: '', items }],
+      selected: { ...emptyPropertyIds, [kind]: selectedIds },
+      locked: preselectedId == null ? null : { kind, id: preselectedId },
+      emptyText: emptyPropertyText(l10n, propertyType),
+    });
+    if (ids === undefined) return;
+    setSelectedIds([...ids[kind]]);
+    if (preselectedId != null) setMode('INCLUDE');
+    void fetchData();
+  };
+  const openMode = async () => {
+    const chosen = await showRadioSheet<CombinationFilterMode>(
+      l10n.filterMode,
+      [
+        { value: 'INCLUDE', title: 'Include', subtitle: 'Show combinations that include at least one selected property' },
+        { value: 'EXCLUDE', title: 'Exclude', subtitle: 'Hide combinations that include any selected property' },
+      ],
+      mode,
+      232,
+    );
+    if (chosen !== undefined) setMode(chosen);
+  };
+  const chips: FilterChipSpec[] = [
+    { label: userIds.length > 0 ? `${propertyLabel(l10n, plural)} (${userIds.length})` : propertyLabel(l10n, plural), selected: userIds.length > 0, onTap: () => void openProperties() },
+  ];
+  if (userIds.length > 0) {
+    chips.push({ label: mode === 'EXCLUDE' ? `${l10n.filterMode}: Exclude` : l10n.filterMode, selected: mode === 'EXCLUDE', onTap: () => void openMode() });
+    chips.push(
+      resetChip(l10n, () => {
+        setSelectedIds(preselectedId == null ? [] : [preselectedId]);
+        setMode('INCLUDE');
+      }),
+    );
+  }
+
+  const share = async () => {
+    if (state.loading || filtered.length === 0) return;
+    const all = prepareMatrix(filtered, 300, preselectedId);
+    const k = Math.min(Math.max(1, Math.floor((combinationImageWidth - 32 - setSizeColumnWidth - matrixGap) / matrixCellMinWidth)), all.columns.length);
+    const visible = prepareMatrix(all.columns.slice(0, k), k, preselectedId);
+    await shareOffscreen(
+      wrap(<CombinationCardContent entries={filtered} propertyType={propertyType} preselectedId={preselectedId} compact={false} fixedWidth={combinationImageWidth - 32} />),
+      { width: combinationImageWidth, height: combinationImageHeight(visible.rows.length) },
+      `${propertyLabel(l10n, propertyType)} ${l10n.propertyCombinations}`,
+    );
+  };
+  return (
+    <ChartDetailPage
+      title={`${propertyLabel(l10n, propertyType)} ${l10n.propertyCombinations}`}
+      isLoading={state.loading}
+      isRefreshing={false}
+      isOffline={state.offline && state.entries.length === 0}
+      onRetry={fetchData}
+      onRefresh={fetchData}
+      onShare={share}
+    >
+      <FilterBar chips={chips} />
+      <Box sx={{ px: 2 }}>
+        <CombinationCardContent entries={filtered} propertyType={propertyType} preselectedId={preselectedId} compact={false} />
+      </Box>
+    </ChartDetailPage>
+  );
+}

@@ -1,0 +1,228 @@
+import { useState, type ReactNode, type RefObject } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useAppLocalizations } from '../../../l10n/LocalizationScope';
+import { LocalizationScope } from '../../../l10n/LocalizationScope';
+import { argbToCss, type Argb } from '../../../helpers/colors';
+import { captureElement, captureOffscreen, type ImageSize } from '../../../platform/imageCapture';
+import { primaryColor } from '../../../platform/primaryColor';
+import { logBackgroundFailure } from '../../../platform/debugLog';
+import { OmbrelinCard } from '../../OmbrelinCard';
+import { OmbrelinLoadingIndicator } from '../../OmbrelinLoadingIndicator';
+import { OmbrelinOfflineMessage } from '../../OmbrelinOfflineMessage';
+import { PageFrame } from '../../PageFrame';
+import { PullToRefresh } from '../../PullToRefresh';
+import { showShareSheet } from '../../ShareActivity';
+import { AppIcon } from '../../icons';
+import { DrawChartsAtOnce } from './chartParts';
+
+/** The series colours of every chart. */
+export const seriesColors = {
+  masturbation: 0xff3b82f6,
+  sex: 0xffa855f7,
+  total: 0xff22c55e,
+  inactive: 0xffef4444,
+  orgasm: 0xffeab308,
+} as const satisfies Record<string, Argb>;
+
+export const css = argbToCss;
+
+/** The primary colour of the charts' icons and lines: the user's own, else the default. */
+export function chartPrimary(): string {
+  return argbToCss(primaryColor());
+}
+
+// ---- The card ------------------------------------------------------------------------------------
+
+export interface ChartCardProps {
+  height: number;
+  isLoading: boolean;
+  /** Offline with nothing to show: the offline message in place of the chart. */
+  isOffline: boolean;
+  onRetry: () => Promise<unknown>;
+  /** The chart's choice when it is not the default, for the filters-active row. */
+  activeChoice?: string | null;
+  /** Side insets of the card; 16 on the statistics tab. */
+  inset?: number;
+  children: ReactNode;
+}
+
+/** A chart card of a page: its loading and offline states at the chart's height, else the chart. */
+export function ChartCard({ height, isLoading, isOffline, onRetry, activeChoice = null, inset = 16, children }: ChartCardProps) {
+  if (isLoading) {
+    return (
+      <Box sx={{ px: `${inset}px` }}>
+        <Box sx={{ height }}>
+          <OmbrelinCard inset={16}>
+            <Box sx={{ height: height - 32, display: 'flex' }}>
+              <OmbrelinLoadingIndicator />
+            </Box>
+          </OmbrelinCard>
+        </Box>
+      </Box>
+    );
+  }
+  if (isOffline) {
+    return (
+      <Box sx={{ px: `${inset}px` }}>
+        <OmbrelinCard inset={16}>
+          <Box sx={{ height: height - 32 }}>
+            <OmbrelinOfflineMessage onRetry={onRetry} />
+          </Box>
+        </OmbrelinCard>
+      </Box>
+    );
+  }
+  return (
+    <Box>
+      {activeChoice !== null && <FiltersActiveRow label={activeChoice} inset={inset} />}
+      {children}
+    </Box>
+  );
+}
+
+/** "Filters active: Weekly" in the primary colour above a card whose choice is not the default. */
+export function FiltersActiveRow({ label, inset = 16 }: { label: string; inset?: number }) {
+  const l10n = useAppLocalizations();
+  const color = chartPrimary();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', px: `${inset}px`, mb: '4px' }} data-testid="filters-active">
+      <AppIcon code={0xf0b0} size={11} color={color} />
+      <Typography variant="labelSmall" sx={{ color }}>{`${l10n.filtersActive}: ${label}`}</Typography>
+    </Box>
+  );
+}
+
+/** The header line of a chart card: the title and, on a card that opens a page, the arrow. */
+export function ChartCardHeader({ title, withArrow }: { title: string; withArrow: boolean }) {
+  const { scheme } = useTheme();
+  return (
+    <Box sx={{ height: 28, display: 'flex', alignItems: 'center', gap: '8px' }}>
+      <Typography variant="titleLarge" component="h3" noWrap sx={{ flex: 1, minWidth: 0 }}>
+        {title}
+      </Typography>
+      {withArrow && <AppIcon code={0xf061} size={16} color={argbToCss(scheme.onSurfaceVariant)} />}
+    </Box>
+  );
+}
+
+/** A whole card as one tap target that opens the chart's page. */
+export function ChartTapTarget({ label, onTap, children }: { label: string; onTap?: () => void; children: ReactNode }) {
+  if (!onTap) return <>{children}</>;
+  return (
+    <ButtonBase
+      component="div"
+      role="button"
+      aria-label={label}
+      onClick={onTap}
+      sx={{ display: 'block', width: '100%', textAlign: 'inherit', borderRadius: '12px' }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
+// ---- The detail page -----------------------------------------------------------------------------
+
+export interface ChartDetailPageProps {
+  title: string;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  /** Offline with nothing to show. */
+  isOffline: boolean;
+  onRetry: () => Promise<unknown>;
+  onRefresh: () => Promise<void>;
+  /** The share action; none hides it. */
+  onShare?: (() => Promise<void>) | null;
+  children: ReactNode;
+}
+
+/** The page of one chart: the title and share action, the refreshing strip, and its states. */
+export function ChartDetailPage({ title, isLoading, isRefreshing, isOffline, onRetry, onRefresh, onShare, children }: ChartDetailPageProps) {
+  const [sharing, setSharing] = useState(false);
+  const handleShare = async () => {
+    if (!onShare || sharing) return;
+    setSharing(true);
+    try {
+      await onShare();
+    } finally {
+      setSharing(false);
+    }
+  };
+  const actions = onShare ? (
+    <IconButton aria-label="Share" title="Share" disabled={sharing} onClick={() => void handleShare()}>
+      <AppIcon code={0xe09a} size={16} />
+    </IconButton>
+  ) : null;
+  let body: ReactNode;
+  if (isLoading) body = <OmbrelinLoadingIndicator />;
+  else if (isOffline) body = <OmbrelinOfflineMessage onRetry={onRetry} />;
+  else {
+    body = (
+      <PullToRefresh onRefresh={onRefresh} sx={{ flex: 1, minHeight: 0 }}>
+        <Box sx={{ pb: '32px' }}>{children}</Box>
+      </PullToRefresh>
+    );
+  }
+  return (
+    <PageFrame title={title} refreshing={isRefreshing} actions={actions}>
+      {body}
+    </PageFrame>
+  );
+}
+
+/** The states of a detail page from its read: offline counts only while there is nothing to show. */
+export function detailStates(
+  read: { isLoading: boolean; isRefreshing: boolean; isOffline: boolean; load: (options?: { bypass?: boolean; background?: boolean }) => Promise<void> },
+  isEmpty: boolean,
+): Pick<ChartDetailPageProps, 'isLoading' | 'isRefreshing' | 'isOffline' | 'onRetry' | 'onRefresh'> {
+  return {
+    isLoading: read.isLoading,
+    isRefreshing: read.isRefreshing,
+    isOffline: read.isOffline && isEmpty,
+    onRetry: () => read.load({ bypass: true }),
+    onRefresh: () => read.load({ bypass: true, background: true }),
+  };
+}
+
+// ---- Images --------------------------------------------------------------------------------------
+
+/** Opens the share sheet with the element as it is on screen; a failed capture opens nothing. */
+export async function shareOnScreen(ref: RefObject<HTMLElement | null>, title: string | null = null): Promise<void> {
+  const element = ref.current;
+  if (!element) return;
+  try {
+    const image = await captureElement(element);
+    await showShareSheet(image, title);
+  } catch (error) {
+    logBackgroundFailure('Error capturing a chart', error);
+  }
+}
+
+/** The providers a component drawn outside the app's tree needs: the page's theme and language. */
+export function useImageProviders(): (node: ReactNode) => ReactNode {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  return (node) => (
+    <ThemeProvider theme={theme}>
+      <LocalizationScope locale={l10n.localeName}>
+        <DrawChartsAtOnce.Provider value>
+          <Box sx={{ width: '100%', height: '100%', bgcolor: 'transparent' }}>{node}</Box>
+        </DrawChartsAtOnce.Provider>
+      </LocalizationScope>
+    </ThemeProvider>
+  );
+}
+
+/** Opens the share sheet with the component drawn off screen at a fixed size; a failed capture opens nothing. */
+export async function shareOffscreen(node: ReactNode, size: ImageSize, title: string | null = null): Promise<void> {
+  try {
+    const image = await captureOffscreen(node, size);
+    await showShareSheet(image, title);
+  } catch (error) {
+    logBackgroundFailure('Error capturing a chart', error);
+  }
+}

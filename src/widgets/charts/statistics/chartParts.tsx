@@ -1,0 +1,254 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import Chip from '@mui/material/Chip';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { argbToCss } from '../../../helpers/colors';
+import { useWindowWidth } from '../../../platform/appInfo';
+import { calculateChartCardWidth, isMirroredCardRow } from './chartVocabulary';
+import { AppIcon } from '../../icons';
+import { OmbrelinCard } from '../../OmbrelinCard';
+
+/** The look every chart shares: its grid, its axis labels and the lines' animation. */
+export function useChartLook() {
+  const { scheme } = useTheme();
+  const onSurface = argbToCss(scheme.onSurface);
+  return {
+    onSurface,
+    onSurfaceVariant: argbToCss(scheme.onSurfaceVariant),
+    surface: argbToCss(scheme.surface),
+    error: argbToCss(scheme.error),
+    /** Horizontal grid lines, dashed 5 on 5 off, in the text colour at 20 %. */
+    grid: { vertical: false, strokeDasharray: '5 5', stroke: onSurface, strokeOpacity: 0.2, strokeWidth: 1 },
+    tick: { fontSize: 12, fill: onSurface },
+    animation: { isAnimationActive: true, animationDuration: 300, animationEasing: 'ease-in-out' as const },
+  };
+}
+
+export interface TooltipLine {
+  text: string;
+  color: string;
+}
+
+/** A chart's tooltip: the bold title, then one line per series in its colour; on the surface colour. */
+export function ChartTooltipBox({ title, lines }: { title: string; lines: readonly TooltipLine[] }) {
+  const look = useChartLook();
+  return (
+    <Box
+      data-testid="chart-tooltip"
+      sx={{ bgcolor: look.surface, p: '8px', maxWidth: 200, borderRadius: '8px', textAlign: 'center', boxShadow: 2 }}
+    >
+      <Typography sx={{ fontWeight: 700, color: look.onSurface, fontSize: 14 }}>{title}</Typography>
+      {lines.map((line) => (
+        <Typography key={line.text} sx={{ fontSize: 12, fontWeight: 500, color: line.color }}>
+          {line.text}
+        </Typography>
+      ))}
+    </Box>
+  );
+}
+
+/** The card of one chart: 16 inside, its parts top to bottom, the chart filling what is left. */
+export function ChartCardBody({ height, children }: { height: number; children: ReactNode }) {
+  return (
+    <Box sx={{ height, '& > div': { height: '100%' } }}>
+      <OmbrelinCard inset={16}>
+        <Box sx={{ height: height - 32, display: 'flex', flexDirection: 'column', minWidth: 0 }}>{children}</Box>
+      </OmbrelinCard>
+    </Box>
+  );
+}
+
+/** Set where a chart must draw at once, whether on screen or not: an image being made of it. */
+export const DrawChartsAtOnce = createContext(false);
+
+/** Whether a box lies within a screen's height (and width) of the window's visible part. */
+function isNearWindow(element: HTMLElement): boolean {
+  const { top, bottom, left, right } = element.getBoundingClientRect();
+  const h = window.innerHeight;
+  const w = window.innerWidth;
+  return bottom >= -h && top <= 2 * h && right >= -w && left <= 2 * w;
+}
+
+/** The box whose vertical scrolling moves the element, or none for the window. */
+function verticalScroller(element: HTMLElement): HTMLElement | null {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const { overflowY } = getComputedStyle(parent);
+    if (overflowY === 'auto' || overflowY === 'scroll') return parent;
+  }
+  return null;
+}
+
+/**
+ * Whether a box is near the visible part of the window: decided before the first paint for what is in
+ * view, then followed as the page or a row scrolls. Once true it stays true.
+ */
+function useNearView(ref: RefObject<HTMLElement | null>, atOnce: boolean, afterFirstFrame: boolean): boolean {
+  const [near, setNear] = useState(atOnce);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!near && !afterFirstFrame && element && isNearWindow(element)) setNear(true);
+  }, [near, ref, afterFirstFrame]);
+  useEffect(() => {
+    const element = ref.current;
+    if (near || !element) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      setNear(true);
+      return;
+    }
+    // The page scrolls in a box of its own: its edges, a screen beyond them, decide what is near.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+      },
+      { root: verticalScroller(element), rootMargin: '100% 100%' },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [near, ref]);
+  return near;
+}
+
+/**
+ * What is drawn only once it comes near the view (at once in an image), so that the tab does not draw some
+ * thirty cards, charts and matrices below or beside what is seen. What is in view is drawn before the first
+ * paint, unless `afterFirstFrame`. Its box keeps the given size meanwhile.
+ */
+export function NearView({ children, sx, afterFirstFrame = false }: { children: ReactNode; sx?: SxProps<Theme>; afterFirstFrame?: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const near = useNearView(ref, useContext(DrawChartsAtOnce), afterFirstFrame);
+  return (
+    <Box ref={ref} sx={sx}>
+      {near ? children : null}
+    </Box>
+  );
+}
+
+/**
+ * The part of a card that the chart fills. The chart is drawn near the view and never in the tab's first
+ * frame, which shows the cards' titles, figures and legends from the cache; the charts follow a frame later.
+ */
+export function ChartArea({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <Box data-testid={testId} sx={{ flex: 1, minHeight: 0, minWidth: 0, mt: '16px', '& .recharts-surface': { overflow: 'visible' } }}>
+      <NearView sx={{ width: '100%', height: '100%' }} afterFirstFrame>
+        {children}
+      </NearView>
+    </Box>
+  );
+}
+
+/** An icon and a bold number, as in the figures rows of the cards. */
+export function IconFigure({ code, set, color, value, mirrored = false }: { code: number; set?: 'solid' | 'regular'; color: string; value: ReactNode; mirrored?: boolean }) {
+  return (
+    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '8px', mr: '16px' }}>
+      <AppIcon code={code} set={set} size={16} color={color} style={mirrored ? { transform: 'scaleX(-1)' } : undefined} />
+      <Typography component="span" sx={{ fontSize: 16, fontWeight: 700 }}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The average sign of the figures rows: a circle crossed by a slash. */
+export const averageSign = 0xf05e;
+
+/** One figure tile of a detail page: an icon, the title (and a muted subtitle), the value at the end. */
+export function StatTile({ icon, color, title, subtitle, value, set }: { icon: number; color: string; title: string; subtitle?: string; value: ReactNode; set?: 'solid' | 'regular' }) {
+  const look = useChartLook();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1, minHeight: 56 }} data-testid="stat-tile">
+      <AppIcon code={icon} set={set} size={16} color={color} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography variant="bodyLarge">{title}</Typography>
+        {subtitle !== undefined && (
+          <Typography variant="bodyMedium" sx={{ color: look.onSurfaceVariant }}>
+            {subtitle}
+          </Typography>
+        )}
+      </Box>
+      <Typography variant="titleMedium">{value}</Typography>
+    </Box>
+  );
+}
+
+/** A heading between the tiles of a detail page. */
+export function TileHeading({ text }: { text: string }) {
+  return (
+    <Typography variant="labelLarge" component="h3" sx={{ px: 2, pt: 2 }}>
+      {text}
+    </Typography>
+  );
+}
+
+/**
+ * A sideways row of year or month cards, each as wide as the screen allows; on narrow screens it runs from
+ * the right, so that its first card is the one in view.
+ */
+export function ChartCardRow<T>({
+  items,
+  height,
+  embedded,
+  itemKey,
+  renderCard,
+}: {
+  items: readonly T[];
+  height: number;
+  embedded: boolean;
+  itemKey: (item: T) => string;
+  renderCard: (item: T) => ReactNode;
+}) {
+  const width = useWindowWidth();
+  const cardWidth = calculateChartCardWidth(width, embedded);
+  const mirrored = isMirroredCardRow(width);
+  return (
+    <Box
+      dir={mirrored ? 'rtl' : 'ltr'}
+      data-testid="chart-card-row"
+      sx={{ height, display: 'flex', gap: '12px', overflowX: 'auto', overflowY: 'hidden', px: '16px', scrollbarWidth: 'thin' }}
+    >
+      {items.map((item) => (
+        <Box key={itemKey(item)} dir="ltr" sx={{ flex: 'none', width: cardWidth, height }}>
+          {/* Drawn once near the view: the row's cards in view at once, the others as the row or the page scrolls to them. */}
+          <NearView sx={{ height: '100%' }}>{renderCard(item)}</NearView>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The labels of a value axis from its bottom (0 by default) to its top, one every step. */
+export function ticksOf(top: number, step: number, bottom = 0): number[] {
+  const ticks: number[] = [];
+  for (let v = bottom; v <= top + 1e-9; v += step) ticks.push(Math.round(v * 1e6) / 1e6);
+  return ticks;
+}
+
+export interface ChoiceChip {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}
+
+/** A row of choice chips (years, months), centred while it fits and scrolling sideways when it does not. */
+export function ChoiceChipRow({ options }: { options: readonly ChoiceChip[] }) {
+  if (options.length === 0) return null;
+  return (
+    <Box sx={{ overflowX: 'auto', px: 2, py: 0.5 }}>
+      <Box sx={{ display: 'flex', gap: 1, width: 'max-content', mx: 'auto' }}>
+        {options.map((option) => (
+          <Chip
+            key={option.label}
+            label={option.label}
+            clickable
+            aria-pressed={option.selected}
+            color={option.selected ? 'primary' : 'default'}
+            variant={option.selected ? 'filled' : 'outlined'}
+            onClick={option.onTap}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}

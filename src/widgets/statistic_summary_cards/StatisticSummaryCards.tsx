@@ -1,0 +1,70 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import { argbToCss, type Argb } from '../../helpers/colors';
+import { cacheKeys } from '../../helpers/cacheKeys';
+import { primaryColor } from '../../platform/primaryColor';
+import { rawAnswer, useCachedRead } from '../../services/cacheRead';
+import { classifyError, reportPageError } from '../../services/errorLadder';
+import { fetchStatistics } from '../functions/statistics/fetchStatistics';
+import { OmbrelinCard } from '../OmbrelinCard';
+import { AppIcon } from '../icons';
+import { summaryValueText, type SummaryKey } from '../charts/statistics/summaryFigures';
+
+type SummaryRecord = Readonly<Record<string, unknown>>;
+
+function asRecord(data: unknown): SummaryRecord {
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as SummaryRecord) : {};
+}
+
+/** A failed read of a section without an offline state: the network's failures pass silently. */
+export function reportSectionError(error: unknown, isMounted: () => boolean, { silentNetwork }: { silentNetwork: boolean }) {
+  const { kind } = classifyError(error);
+  if (kind === 'offline' || (silentNetwork && kind === 'network')) return null;
+  reportPageError(error, { isMounted });
+  return null;
+}
+
+/** The six average figures of the statistics tab, in three rows of two. */
+export function StatisticSummaryCards() {
+  const l10n = useAppLocalizations();
+  const { scheme } = useTheme();
+  const read = useCachedRead<SummaryRecord>({
+    key: cacheKeys.statisticSummary,
+    fetch: rawAnswer(() => fetchStatistics('get_statistic_summary')),
+    parse: asRecord,
+    onError: (error) => reportSectionError(error, () => true, { silentNetwork: true }),
+  });
+  const data = read.data;
+  if (data === undefined && read.isLoading) return <Box sx={{ height: 255, mx: 2 }} />;
+  if (data === undefined || Object.keys(data).length === 0) return null;
+
+  const cards: { key: SummaryKey; label: string; icon: number; color: Argb; unit?: boolean }[] = [
+    { key: 'avg_sex_duration', label: l10n.avgSexDuration, icon: 0xf017, color: 0xffa855f7, unit: true },
+    { key: 'avg_masturbation_duration', label: l10n.avgMasturbationDuration, icon: 0xf017, color: 0xff3b82f6, unit: true },
+    { key: 'avg_activities_per_week', label: l10n.avgActivitiesPerWeek, icon: 0xe473, color: primaryColor() },
+    { key: 'avg_orgasms_per_week', label: l10n.avgOrgasmsPerWeek, icon: 0xf0e7, color: 0xffeab308 },
+    { key: 'avg_sex_per_week', label: l10n.avgSexPerWeek, icon: 0xf004, color: 0xffa855f7 },
+    { key: 'avg_masturbation_per_week', label: l10n.avgMasturbationPerWeek, icon: 0xf256, color: 0xff3b82f6 },
+  ];
+  return (
+    <Box sx={{ mx: 2, display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 2 }} data-testid="summary-cards">
+      {cards.map((card) => (
+        <OmbrelinCard key={card.key} inset={16}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 }}>
+            <AppIcon code={card.icon} size={16} color={argbToCss(card.color)} />
+            <Box sx={{ minWidth: 0 }}>
+              <Typography variant="titleMedium" noWrap>
+                {card.unit ? `${summaryValueText(data, card.key)} ${l10n.minuteShort}` : summaryValueText(data, card.key)}
+              </Typography>
+              <Typography noWrap sx={{ fontSize: 12, color: argbToCss(scheme.onSurfaceVariant) }}>
+                {card.label}
+              </Typography>
+            </Box>
+          </Box>
+        </OmbrelinCard>
+      ))}
+    </Box>
+  );
+}
