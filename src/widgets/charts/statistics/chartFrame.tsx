@@ -96,15 +96,24 @@ export function FiltersActiveRow({ label, inset = 16 }: { label: string; inset?:
   );
 }
 
-/** The header line of a chart card: the title and, on a card that opens a page, the arrow. */
-export function ChartCardHeader({ title, withArrow }: { title: string; withArrow: boolean }) {
+/**
+ * The header line of a chart card: the title and, on a card that opens a page, the arrow, or, on a card
+ * that shares itself, the share button.
+ */
+export function ChartCardHeader({ title, withArrow, onShare }: { title: string; withArrow: boolean; onShare?: () => void }) {
   const { scheme } = useTheme();
+  const muted = argbToCss(scheme.onSurfaceVariant);
   return (
     <Box sx={{ height: 28, display: 'flex', alignItems: 'center', gap: '8px' }}>
       <Typography variant="titleLarge" component="h3" noWrap sx={{ flex: 1, minWidth: 0 }}>
         {title}
       </Typography>
-      {withArrow && <AppIcon code={0xf061} size={16} color={argbToCss(scheme.onSurfaceVariant)} />}
+      {withArrow && <AppIcon code={0xf061} size={16} color={muted} />}
+      {onShare && (
+        <IconButton aria-label="Share" title="Share" size="small" onClick={onShare} sx={{ m: '-6px' }}>
+          <AppIcon code={0xe09a} size={16} color={muted} />
+        </IconButton>
+      )}
     </Box>
   );
 }
