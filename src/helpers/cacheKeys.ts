@@ -54,6 +54,8 @@ export const cacheKeys = {
   friends: key('get_friends'),
   /** The community figures; only "all" marks it. */
   globalStats: key('get_global_stats'),
+  /** One community chart's rows, by its backend function's name; only "all" marks it. */
+  communityChart: (fn: string) => key(fn),
   /** The months that have a report; only "all" marks it. */
   monthReportList: 'cached_month_report_list',
   /** The one record of the year recap, whichever year it holds (its `year` says); only "all" marks it. */

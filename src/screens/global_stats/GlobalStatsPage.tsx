@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBreakpoints } from '../../helpers/breakpoints';
+import { TabView, useTabController } from '../../helpers/buildPropertyDetailLayout';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { getPeriodOfTimeTranslation } from '../../helpers/labels';
 import {
@@ -18,11 +19,21 @@ import {
   type CommunityStatsRecord,
 } from '../../models/communityStats';
 import { useCachedRead } from '../../services/cacheRead';
+import {
+  ActiveUsersChart,
+  OmbrelinXpChart,
+  UserAgeGroupChart,
+  UserAppLanguageChart,
+  UserGenderChart,
+  UserGrowthChart,
+  UserProviderChart,
+} from '../../widgets/charts/community/communityChartViews';
 import { fetchGlobalStats } from '../../widgets/functions/global_stats/fetchGlobalStats';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
+import { PrimaryTabBar } from '../../widgets/PrimaryTabBar';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { AppDrawer } from '../AppDrawer';
 import { DesktopScaffold } from '../DesktopScaffold';
@@ -100,8 +111,24 @@ function StatisticsTab({ figures, period, onPeriod }: { figures: CommunityStatsR
   );
 }
 
+/** The seven community charts, each loading its own rows; the list takes nothing from the page. */
+function ChartsTab() {
+  return (
+    <Box data-testid="community-charts" sx={{ py: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <UserGrowthChart />
+      <ActiveUsersChart />
+      <OmbrelinXpChart />
+      <UserAgeGroupChart />
+      <UserGenderChart />
+      <UserAppLanguageChart />
+      <UserProviderChart />
+    </Box>
+  );
+}
+
 /**
- * The figures over all users of the system: fourteen counts and averages of a chosen period. Every figure is an aggregate the server computed; nothing here names a user. The
+ * The figures over all users of the system: fourteen counts and averages of a chosen period, and the seven
+ * community charts. Every figure is an aggregate the server computed; nothing here names a user. The
  * period choice starts at "daily" each time the page opens.
  */
 export function GlobalStatsPage() {
@@ -109,6 +136,12 @@ export function GlobalStatsPage() {
   const { isDesktop } = useBreakpoints();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [period, setPeriod] = useState<CommunityPeriod>('daily');
+  const tabs = useTabController(2);
+  // The charts are drawn once their tab has been shown, and kept while the page stays.
+  const [chartsOpened, setChartsOpened] = useState(false);
+  useEffect(() => {
+    if (tabs.index === 1) setChartsOpened(true);
+  }, [tabs.index]);
   const read = useCachedRead<CommunityStatsRecord>({ key: cacheKeys.globalStats, fetch: fetchGlobalStats, parse: parseCommunityStats });
   const figures = read.data ?? {};
   const refresh = () => void read.refresh();
@@ -126,19 +159,26 @@ export function GlobalStatsPage() {
     </IconButton>
   );
 
+  const statisticsTab = (
+    <PullToRefresh onRefresh={refresh} sx={{ height: '100%' }}>
+      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>{statistics()}</Box>
+    </PullToRefresh>
+  );
+
   return (
     <DesktopScaffold area="global_stats">
       <PageFrame
         title={l10n.globalStatistics}
         leading={menu}
         refreshing={read.isRefreshing}
+        bottom={<PrimaryTabBar labels={[l10n.statistics, l10n.charts]} index={tabs.index} onChange={(index) => tabs.animateTo(index)} />}
       >
         {read.isLoading ? (
           <OmbrelinLoadingIndicator />
         ) : (
-          <PullToRefresh onRefresh={refresh} sx={{ flex: 1 }}>
-            <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>{statistics()}</Box>
-          </PullToRefresh>
+          <Box sx={{ flex: 1, minHeight: 0 }}>
+            <TabView pages={[statisticsTab, chartsOpened || tabs.index === 1 ? <ChartsTab /> : null]} controller={tabs} />
+          </Box>
         )}
       </PageFrame>
       {!isDesktop && <AppDrawer area="global_stats" isPermanent={false} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}

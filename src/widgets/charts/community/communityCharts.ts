@@ -5,6 +5,7 @@ import { formatDate } from '../../../helpers/dateFormat';
 import { formatBigNumbers } from '../../../helpers/format';
 import { getGenderTranslation, getLanguageTranslation, getProviderTranslation } from '../../../helpers/labels';
 import { asItemMap, readNumber } from '../../../models/propertyRecords';
+import type { CommunityChartFunction } from '../../functions/global_stats/fetchGlobalStats';
 
 /**
  * What the community charts draw, apart from how: their rows as the server sends them, the series of the
@@ -82,7 +83,7 @@ export interface LineSeries {
 }
 
 export interface LineChartMember {
-  fn: string;
+  fn: CommunityChartFunction;
   title: (l10n: AppLocalizations) => string;
   series: readonly LineSeries[];
 }
@@ -148,7 +149,7 @@ export function lineTooltipLines(
 export type BarLabelKey = 'range' | 'gender' | 'language' | 'provider';
 
 export interface BarChartMember {
-  fn: string;
+  fn: CommunityChartFunction;
   title: (l10n: AppLocalizations) => string;
   label: BarLabelKey;
   /** The row's name in the tooltip. */
