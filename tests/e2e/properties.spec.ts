@@ -30,6 +30,8 @@ test('the property pages, a custom achievement, a conversion and the map of plac
     p_tags: [String(outdoor), String(doggy)],
     p_locations: [String(lake)],
   });
+  // An activity without the partner, in a year of its own: the partner's charts leave it out.
+  await logTestActivity(user.client, user.user.id, { p_type: 'masturbation', p_date: '2023-03-01' });
   // No tile server in tests: the map draws its markers without tiles.
   await page.route(/\/\{?\d+\}?\/\d+\/\d+\.png$/, (route) => route.abort());
   await page.setViewportSize({ width: 1600, height: 1000 });
@@ -58,10 +60,19 @@ test('the property pages, a custom achievement, a conversion and the map of plac
     await expect(page.getByTestId('property-card').filter({ hasText: card })).toBeVisible();
   }
 
-  // A partner's page with its figures.
+  // A partner's page with its figures and its charts, which count only the activities with the partner.
   await page.getByTestId('property-card').filter({ hasText: 'Samantha' }).click();
   await expect(information(page).getByRole('heading', { name: 'Samantha' })).toBeVisible();
   await expect(information(page).getByText('Activities total')).toBeVisible();
+  const charts = information(page).getByTestId('property-charts');
+  await charts.scrollIntoViewIfNeeded();
+  await expect(charts.getByRole('heading', { name: 'Year Activity 2024' })).toBeVisible();
+  await expect(charts.getByRole('heading', { name: 'Year Activity 2023' })).toHaveCount(0);
+  // A partner's year overview shows only the sex series.
+  await expect(charts.getByRole('button', { name: 'Sex', exact: true })).toBeVisible();
+  await expect(charts.getByRole('button', { name: 'Masturbation', exact: true })).toHaveCount(0);
+  await expect(charts.getByRole('heading', { name: /^Orgasms / }).first()).toBeVisible();
+  await expect(charts.getByRole('heading', { name: 'Partner Combinations' })).toBeVisible();
 
   // A custom achievement on a tag, in three stages.
   await drawer(page).getByRole('button', { name: 'Tags', exact: true }).click();

@@ -47,18 +47,16 @@ export function LocationDetailPage({ locationId }: { locationId: number }) {
       const point = locationPoint(location);
       return (
         point && (
-          <>
-            <DetailTile
-              code={0xf279}
-              color={argbToCss(primaryColor())}
-              title={l10n.viewOnQuibMap}
-              onClick={() => void navigator.push(quibMapRoute({ preSelectedLocation: { ...point } }))}
-            />
-            <LocationMap location={location} />
-          </>
+          <DetailTile
+            code={0xf279}
+            color={argbToCss(primaryColor())}
+            title={l10n.viewOnQuibMap}
+            onClick={() => void navigator.push(quibMapRoute({ preSelectedLocation: { ...point } }))}
+          />
         )
       );
     },
+    trailing: (location) => <LocationMap location={location} />,
   };
   return <OwnedItemDetailPage config={config} id={locationId} />;
 }

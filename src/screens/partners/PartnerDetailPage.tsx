@@ -22,6 +22,7 @@ import {
 } from '../../widgets/property/detailParts';
 import { GenderMark, usePartnerColor } from '../../widgets/property/partnerMarks';
 import { KeyholdingDetailPage } from '../chastity/KeyholdingDetailPage';
+import { PropertyCharts } from '../properties/PropertyCharts';
 import { PropertyDetailFrame, usePropertyDetails } from '../properties/PropertyDetailFrame';
 
 const linkCode = 0xf0c1;
@@ -90,6 +91,7 @@ function PartnerInformation({ partner, userId, onChanged }: { partner: PartnerDe
           onClick={() => void navigator.push(<KeyholdingDetailPage partnerId={String(partner.id)} />)}
         />
       )}
+      <PropertyCharts kind="partner" id={partner.id} />
       {own && (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <Button variant="text" onClick={toggleActive} sx={{ textTransform: 'none' }}>

@@ -7,6 +7,7 @@ import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference } from '../../platform/preferences';
 import { currentSession } from '../../platform/supabaseClient';
 import { DetailHeading, NotesBlock, PropertyFigures, SharedByRow } from '../../widgets/property/detailParts';
+import { PropertyCharts } from './PropertyCharts';
 import { PropertyDetailFrame, usePropertyDetails } from './PropertyDetailFrame';
 
 /** What one kind's detail page of a toy, location, tag or position says and opens. */
@@ -23,14 +24,16 @@ export interface OwnedItemDetailConfig<T extends PropertyDetailsRecord> {
   openDelete: (record: T, onDeleted: () => void) => void;
   /** Marks after the name (a tag's sync). */
   headingMarks?: (record: T) => ReactNode;
-  /** What follows the figures, given whether the item is the user's own (tiles, charts, the mini map). */
+  /** What follows the figures before the charts, given whether the item is the user's own (tiles). */
   extras?: (record: T, context: { isOwn: boolean; refetch: () => void }) => ReactNode;
+  /** What ends the information after the charts (the mini map). */
+  trailing?: (record: T) => ReactNode;
 }
 
 /**
  * The detail page of a toy, location, tag or position: the name, who shares it when it is not the user's,
- * the notes, the figures (the ratings only once there are activities), what the kind adds, and the item's
- * activities; the owner edits and deletes it from the app bar.
+ * the notes, the figures (the ratings only once there are activities), what the kind adds, the charts
+ * pinned to the item, and the item's activities; the owner edits and deletes it from the app bar.
  */
 export function OwnedItemDetailPage<T extends PropertyDetailsRecord>({ config, id }: { config: OwnedItemDetailConfig<T>; id: number }) {
   const navigator = useNavigator();
@@ -58,6 +61,8 @@ export function OwnedItemDetailPage<T extends PropertyDetailsRecord>({ config, i
           <NotesBlock notes={record.notes} />
           <PropertyFigures record={record} appLanguage={appLanguage} showRatings={record.activity_count > 0} />
           {config.extras?.(record, { isOwn: isOwn(record), refetch })}
+          <PropertyCharts kind={config.kind} id={id} />
+          {config.trailing?.(record)}
         </>
       )}
     />
