@@ -1,15 +1,50 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { devBackend } from './server/devBackend.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+/**
+ * The page names the bulk of the app (the chunk of `src/root/startApp.tsx` and every chunk it imports) as
+ * module preloads, so that the browser fetches it beside the small entry instead of after running it.
+ */
+function preloadStartChunks(): Plugin {
+  return {
+    name: 'ombrelin-preload-start-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks = new Map(
+          Object.values(bundle ?? {}).flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output] as const] : [])),
+        );
+        const start = [...chunks.values()].find((chunk) => chunk.facadeModuleId?.endsWith('/src/root/startApp.tsx'));
+        if (!start) throw new Error('the build has no chunk for src/root/startApp.tsx');
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = chunks.get(fileName);
+          if (!chunk || chunk.isEntry || files.has(fileName)) return;
+          files.add(fileName);
+          chunk.imports.forEach(visit);
+        };
+        visit(start.fileName);
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     devBackend(),
+    preloadStartChunks(),
     VitePWA({
       // A new version waits until the user restarts into it (src/platform/updates.ts registers the worker
       // and completes the update); nothing reloads behind the user's back.

@@ -19,6 +19,12 @@ const today = () => {
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
 };
 
+function previousMonth(): { target_year: number; target_month: number } {
+  const now = new Date();
+  const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  return { target_year: previous.getFullYear(), target_month: previous.getMonth() + 1 };
+}
+
 /** Every call of the home tab and its banners, as they send them. */
 function cases(userId: string): Case[] {
   return [
@@ -27,10 +33,13 @@ function cases(userId: string): Case[] {
     { name: 'streak', fn: 'get_streak_v2', args: { local_date: today() } },
     { name: 'last orgasm', fn: 'get_last_orgasm_date_v2', args: { local_date: today() } },
     { name: 'birthdays', fn: 'get_birthdays', args: { show_inactive_partners: true } },
-    { name: 'keyholding', fn: 'get_keyholding_v2', args: { only_active: false } },
+    { name: 'keyholding', fn: 'get_keyholding_v2', args: { only_active: true } },
     { name: 'locktober', fn: 'get_locktober', args: { user_id: userId } },
     { name: 'no nut november', fn: 'get_no_nut_november', args: {} },
     { name: 'destroy dick december', fn: 'get_destroy_dick_december', args: {} },
+    // The report banners ask only on their days (1 to 3 of a month, 24 December on), for the previous month and the year.
+    { name: 'month report', fn: 'get_month_report', args: previousMonth() },
+    { name: 'year recap', fn: 'get_year_recap', args: { target_year: new Date().getFullYear() } },
   ];
 }
 

@@ -6,7 +6,7 @@ import { setCustomPrimaryColor } from './platform/primaryColor';
 import { rootNavigator } from './platform/navigation';
 import { appState } from './platform/appState';
 import { AppLockService } from './services/appLockService';
-import { firstScreen } from './root/rootState';
+import { firstScreen } from './root/firstScreen';
 import { mergePlatforms, normalizePlatformName } from './root/deviceMetadataUpload';
 import {
   eventually,

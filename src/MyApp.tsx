@@ -11,12 +11,10 @@ import { setCurrentLocalizations } from './l10n/AppLocalizations';
 import { appTitle, defaultLanguage } from './platform/constants';
 import { OmbrelinTheme } from './theme';
 import { hasSession } from './platform/supabaseClient';
-import { LocalStore } from './platform/localStore';
-import { preferences } from './platform/preferences';
-import { AppLockService } from './services/appLockService';
 import { LockScreen, preloadRootScreen, rootScreens } from './screens/rootScreens';
 import type { RootScreens } from './platform/appState';
-import { firstScreen, useRootState } from './root/rootState';
+import { useRootState } from './root/rootState';
+import { firstFrame } from './root/firstScreen';
 import { useLifecycleLock } from './root/lifecycleLock';
 import { useDeviceMetadataUpload } from './root/deviceMetadataUpload';
 import { LockLayer } from './root/LockLayer';
@@ -27,12 +25,7 @@ import { useLocaleBundle } from './root/useLocaleBundle';
  * screen, and the lock screen over it when the lock is on. Nothing else is fetched before the first frame.
  */
 export async function preloadFirstScreen(): Promise<void> {
-  const screen = firstScreen({
-    hasSession: hasSession(),
-    completedIntroduction: LocalStore.instance.get(preferences.completedIntroduction.key) === true,
-    showOnboarding: false,
-  });
-  const locked = AppLockService.isLockEnabled && hasSession();
+  const { screen, locked } = firstFrame(hasSession());
   await Promise.all([preloadRootScreen(screen), locked ? LockScreen.preload() : undefined]);
 }
 

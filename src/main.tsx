@@ -1,19 +1,14 @@
 import '@fontsource/ubuntu/400.css';
 import '@fontsource/ubuntu/700.css';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { loadEnvAsset } from './platform/env';
+import { loadEnvAsset, setAppEnvironment } from './platform/env';
 import { LocalStore } from './platform/localStore';
 import { deviceLocale } from './platform/appInfo';
-import { L10n, loadAppLocalizations } from './l10n/L10n';
-import { initSupabase } from './platform/supabaseClient';
-import { initPrimaryColor } from './platform/primaryColor';
-import { setAppEnvironment } from './platform/env';
+import { L10n, loadStartLocalizations } from './l10n/L10n';
 import { defaultLanguage } from './platform/constants';
 import { preferences } from './platform/preferences';
+import { hasStoredSession } from './platform/storedSession';
 import { loadLocaleBundle } from './localeBundles';
-import { registerServiceWorkerAfterStart } from './platform/updates';
-import { MyApp, preloadFirstScreen } from './MyApp';
+import { fetchFirstFrameCode, firstFrame } from './root/firstScreen';
 
 /** A start that cannot go on; its message is shown on the page as it stands. */
 class StartupError extends Error {}
@@ -32,27 +27,31 @@ function expectedLanguage(store: LocalStore): string {
   return L10n.all.some((locale) => locale.languageCode === device) ? device : defaultLanguage;
 }
 
+/**
+ * The start. This chunk is small: the bulk of the app (the component kit, the backend client, the root)
+ * loads from the first moment, beside the environment asset; the first screen's code and the language's
+ * texts load beside it as soon as the local store says which they are.
+ */
 async function main(): Promise<void> {
-  const env = await loadEnvAsset();
+  const app = import('./root/startApp');
+  const environment = loadEnvAsset();
+  // Each is awaited below; a failure of one before the other is awaited is reported once, by the await.
+  app.catch(() => undefined);
+  environment.catch(() => undefined);
+  const store = await LocalStore.openDefault();
+  const language = expectedLanguage(store);
+  // Chosen by the session the device keeps; the root settles the choice once the client has restored it.
+  const firstLoads = Promise.all([
+    fetchFirstFrameCode(firstFrame(hasStoredSession())),
+    loadLocaleBundle(language),
+    loadStartLocalizations(language),
+  ]);
+  const env = await environment;
   const url = requireKey(env, 'SUPABASE_URL');
   const anonKey = requireKey(env, 'SUPABASE_ANON_KEY');
   setAppEnvironment(env);
-  await initSupabase(url, anonKey);
-  const store = await LocalStore.openDefault();
-  initPrimaryColor();
-  const language = expectedLanguage(store);
-  await Promise.all([
-    preloadFirstScreen(),
-    loadLocaleBundle(language),
-    // An unsupported stored language shows English, which is always loaded.
-    loadAppLocalizations(language).catch(() => undefined),
-  ]);
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
-  registerServiceWorkerAfterStart();
+  const { startApp } = await app;
+  await startApp(url, anonKey, firstLoads);
 }
 
 function showStartFailure(error: unknown): void {

@@ -51,6 +51,8 @@ export const cacheKeys = {
   chastity: key('get_chastity'),
   /** The wearers of the chastity area's keyholding page. */
   keyholding: key('get_keyholding'),
+  /** The home banner's wearers (those whose running or latest lock names the user); only "all" marks it. */
+  keyholdingOnlyActive: key('get_keyholding_only_active'),
   friends: key('get_friends'),
   /** The community figures; only "all" marks it. */
   globalStats: key('get_global_stats'),
@@ -89,6 +91,10 @@ export const cacheKeys = {
       : key(`get_year_overview_chastity_duration_for_partner_${partnerId}_${granularity}`),
   /** One wearer's keyholding details, by the id the page was opened with. */
   keyholdingDetails: (partnerId: string) => key(`get_keyholding_details_${partnerId}`),
+  /** The home banner's answer whether a month has a report to announce, by year and month (1 = January). */
+  monthReportBanner: (year: number, month: number) => `cached_month_report_banner_${year}_${month}`,
+  /** The home banner's answer whether the year recap is ready; one key for every year. */
+  yearRecapEligibility: 'cached_year_recap_eligibility',
   /** The October card of another user. */
   locktoberOf: (userId: string) => key(`get_locktober_${userId}`),
 

@@ -55,15 +55,16 @@ function hoursAndMinutes(duration: Duration): { h: number; m: number } {
 }
 
 /**
- * A duration in words, hours and minutes; hours are not split into days.
+ * A duration in words, hours and minutes; hours are not split into days. A part that is 0 is left out,
+ * unless `bothParts` asks for both ("0 Hours, 45 Minutes").
  *
  * @example formatDuration(l10n, durationOf({ hours: 2, minutes: 5 })) // "2 Hours, 5 Minutes"
  */
-export function formatDuration(l10n: AppLocalizations, duration: Duration): string {
+export function formatDuration(l10n: AppLocalizations, duration: Duration, options: { bothParts?: boolean } = {}): string {
   const { h, m } = hoursAndMinutes(duration);
   const hourText = `${h} ${h === 1 ? l10n.hour : l10n.hours}`;
   const minuteText = `${m} ${m === 1 ? l10n.minute : l10n.minutes}`;
-  if (h >= 1 && m >= 1) return `${hourText}, ${minuteText}`;
+  if ((h >= 1 && m >= 1) || options.bothParts) return `${hourText}, ${minuteText}`;
   if (h >= 1) return hourText;
   if (m >= 1) return minuteText;
   return `0 ${l10n.minutes}`;

@@ -5,12 +5,15 @@ import {
   comingBirthday,
   daysSinceLastOrgasm,
   homeBannerStack,
+  monthReportAnnounced,
+  monthReportDue,
   parseBirthdays,
   parseHomeStatistics,
   parseLatestActivities,
   parseStreak,
   streakFontSize,
   welcomeText,
+  yearRecapDue,
   type HomeBannerConditions,
 } from './homePage';
 
@@ -50,8 +53,38 @@ describe('the banner stack', () => {
     { name: 'November card only with the seasonal switch', given: { today: new Date(2026, 10, 10) }, stack: ['consentWarning', 'daysSinceLastOrgasm', 'keyholding', 'latestActivities'] },
     { name: 'November card with it', given: { showSexMonths: true, today: new Date(2026, 10, 30, 23, 59) }, stack: ['consentWarning', 'daysSinceLastOrgasm', 'keyholding', 'noNutNovember', 'latestActivities'] },
     { name: '1 January: month report, no seasonal card', given: { showSexMonths: true, today: new Date(2027, 0, 1) }, stack: ['consentWarning', 'monthReport', 'daysSinceLastOrgasm', 'keyholding', 'latestActivities'] },
+    {
+      name: '1 October with every switch on: all but the other seasons, in order',
+      given: { languageChosen: false, activityCount: 5, partnersCount: 2, showStopwatchBanner: true, showSexMonths: true, today: new Date(2026, 9, 1, 0, 0) },
+      stack: ['selectLanguage', 'consentWarning', 'monthReport', 'streak', 'stopwatch', 'daysSinceLastOrgasm', 'keyholding', 'birthdays', 'locktober', 'latestActivities'],
+    },
+    { name: 'the stopwatch needs no activity', given: { activityCount: 0, showStopwatchBanner: true, showChastity: false }, stack: ['consentWarning', 'stopwatch', 'noActivities'] },
   ])('$name', ({ given, stack }) => {
     expect(homeBannerStack({ ...base, ...given })).toEqual(stack);
+  });
+});
+
+describe('the report banners', () => {
+  it.each<[string, Date, ReturnType<typeof monthReportDue>, number | null]>([
+    ['1 January asks for December of the year before', new Date(2027, 0, 1, 0, 0), { year: 2026, month: 12 }, null],
+    ['3 March at midnight asks for February', new Date(2027, 2, 3, 23, 59), { year: 2027, month: 2 }, null],
+    ['4 March asks nothing', new Date(2027, 2, 4, 0, 0), null, null],
+    ['23 December: no recap yet', new Date(2026, 11, 23, 23, 59), null, null],
+    ['24 December: the recap of the year', new Date(2026, 11, 24, 0, 0), null, 2026],
+    ['31 December', new Date(2026, 11, 31, 23, 59), null, 2026],
+  ])('%s', (_, now, month, year) => {
+    expect(monthReportDue(now)).toEqual(month);
+    expect(yearRecapDue(now)).toBe(year);
+  });
+
+  it.each<[unknown, unknown, boolean]>([
+    [true, 3, true],
+    [true, 2, false],
+    [false, 10, false],
+    ['true', 10, false],
+    [true, undefined, false],
+  ])('eligible %j with %j activities is announced: %j', (eligible, count, shown) => {
+    expect(monthReportAnnounced(eligible, count)).toBe(shown);
   });
 });
 

@@ -78,20 +78,36 @@ export interface HomeBannerConditions {
   today: Date;
 }
 
+/** The month whose report the first three days of a month announce (1 = January), or null on other days. */
+export function monthReportDue(now: Date): { year: number; month: number } | null {
+  if (now.getDate() > 3) return null;
+  const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  return { year: previous.getFullYear(), month: previous.getMonth() + 1 };
+}
+
+/** The year whose recap 24 to 31 December announce, or null on other days. */
+export function yearRecapDue(now: Date): number | null {
+  return now.getMonth() === 11 && now.getDate() >= 24 ? now.getFullYear() : null;
+}
+
+/** Whether a month's report is worth announcing: the backend says it has one, with three activities or more. */
+export function monthReportAnnounced(eligible: unknown, activityCount: unknown): boolean {
+  return eligible === true && typeof activityCount === 'number' && activityCount >= 3;
+}
+
 /**
  * Which banners the page places and in which order. The page never hides a placed banner: each one hides
  * itself when it has nothing to show.
  */
 export function homeBannerStack(c: HomeBannerConditions): HomeBanner[] {
-  const day = c.today.getDate();
   const month = c.today.getMonth() + 1;
   const activities = c.activityCount;
   const stack: [HomeBanner, boolean][] = [
     ['selectLanguage', !c.languageChosen],
     ['consentWarning', true],
     ['offline', c.statisticsEmpty && c.offline],
-    ['monthReport', day >= 1 && day <= 3],
-    ['yearRecap', month === 12 && day >= 24],
+    ['monthReport', monthReportDue(c.today) !== null],
+    ['yearRecap', yearRecapDue(c.today) !== null],
     ['streak', c.showStreak && activities !== undefined && activities >= 3],
     ['stopwatch', c.showStopwatchBanner],
     ['daysSinceLastOrgasm', c.showDaysSinceLastOrgasm && activities !== undefined && activities >= 1],

@@ -1,5 +1,4 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { AppLocalizationsEn } from './AppLocalizationsEn';
 import type { LanguageCode } from './messageFormat';
 
 /** A locale as the catalogue sees it; only the language code chooses the catalogue. */
@@ -32,10 +31,10 @@ const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
 type CatalogueClass = new () => AppLocalizations;
 
 // Each language is a chunk of its own, so a start loads only the catalogue it speaks; English, the fallback,
-// is always there.
+// is loaded only where that language cannot be.
 const catalogueLoaders: Readonly<Record<LanguageCode, () => Promise<CatalogueClass>>> = {
   de: () => import('./AppLocalizationsDe').then((m) => m.AppLocalizationsDe),
-  en: () => Promise.resolve(AppLocalizationsEn),
+  en: () => import('./AppLocalizationsEn').then((m) => m.AppLocalizationsEn),
   es: () => import('./AppLocalizationsEs').then((m) => m.AppLocalizationsEs),
   fr: () => import('./AppLocalizationsFr').then((m) => m.AppLocalizationsFr),
   it: () => import('./AppLocalizationsIt').then((m) => m.AppLocalizationsIt),
@@ -46,7 +45,7 @@ const catalogueLoaders: Readonly<Record<LanguageCode, () => Promise<CatalogueCla
   zh: () => import('./AppLocalizationsZh').then((m) => m.AppLocalizationsZh),
 };
 
-const loadedCatalogues = new Map<LanguageCode, CatalogueClass>([['en', AppLocalizationsEn]]);
+const loadedCatalogues = new Map<LanguageCode, CatalogueClass>();
 
 /** Reads a locale tag: language, then an optional four-letter script, then an optional region. */
 export function parseLocale(input: LocaleInput): Locale {
@@ -111,6 +110,30 @@ export async function loadAppLocalizations(input: LocaleInput): Promise<AppLocal
   const code = supportedCode(parseLocale(input));
   if (code !== null && !loadedCatalogues.has(code)) loadedCatalogues.set(code, await catalogueLoaders[code]());
   return lookupAppLocalizations(input);
+}
+
+/**
+ * Loads the catalogue the app starts in: the language's, or English where the language is not one of the ten
+ * or its chunk does not arrive.
+ */
+export async function loadStartLocalizations(input: LocaleInput): Promise<AppLocalizations> {
+  try {
+    return await loadAppLocalizations(input);
+  } catch {
+    return loadAppLocalizations('en');
+  }
+}
+
+/**
+ * A loaded catalogue to show while the wanted one loads: English when it is loaded, else the one the app
+ * started in.
+ *
+ * @throws Error when no catalogue is loaded at all.
+ */
+export function standInAppLocalizations(): AppLocalizations {
+  const catalogue = loadedCatalogues.get('en') ?? loadedCatalogues.values().next().value;
+  if (!catalogue) throw new Error('No catalogue is loaded yet: await loadAppLocalizations first');
+  return new catalogue();
 }
 
 /** The loader of the catalogue, in the shape the localisation scope expects of a delegate. */

@@ -5,6 +5,7 @@ import {
   loadAppLocalizations,
   lookupAppLocalizations,
   parseLocale,
+  standInAppLocalizations,
   type LocaleInput,
 } from './L10n';
 
@@ -27,7 +28,8 @@ export function LocalizationScope({ locale, children }: LocalizationScopeProps) 
 
 /**
  * The catalogue of a locale. The start loads the app language's catalogue before the first frame; should a
- * language arrive whose chunk is not loaded yet, English stands in until it is, then the caller re-renders.
+ * language arrive whose chunk is not loaded yet, English (or, where English was never loaded, the app's
+ * language) stands in until it is, then the caller re-renders.
  */
 export function useLoadedAppLocalizations(locale: LocaleInput): AppLocalizations {
   const { languageCode, scriptCode, countryCode } = parseLocale(locale);
@@ -45,7 +47,7 @@ export function useLoadedAppLocalizations(locale: LocaleInput): AppLocalizations
     };
   }, [ready, languageCode]);
   return useMemo(
-    () => (ready ? lookupAppLocalizations({ languageCode, scriptCode, countryCode }) : lookupAppLocalizations('en')),
+    () => (ready ? lookupAppLocalizations({ languageCode, scriptCode, countryCode }) : standInAppLocalizations()),
     // loadedCount re-reads the lookup once the chunk has arrived.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [ready, languageCode, scriptCode, countryCode, loadedCount],

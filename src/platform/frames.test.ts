@@ -25,3 +25,22 @@ describe('afterNextFrame', () => {
     expect(fn).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('useFirstScreenPainted', () => {
+  it('is false until a frame after the first render has been painted, and true at once for later callers', async () => {
+    vi.resetModules();
+    const { useFirstScreenPainted } = await import('./frames');
+    const { renderHook, waitFor } = await import('@testing-library/react');
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+
+    const first = renderHook(() => useFirstScreenPainted());
+    expect(first.result.current).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(first.result.current).toBe(false);
+
+    frames.splice(0).forEach((frame) => frame(0));
+    await waitFor(() => expect(first.result.current).toBe(true));
+    expect(renderHook(() => useFirstScreenPainted()).result.current).toBe(true);
+  });
+});

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /**
  * Runs `fn` at the next animation frame, after the render in progress has been committed: the place for
  * navigation started by async work and for checks such as "is this screen still the one shown". Without
@@ -9,4 +11,30 @@ export function afterNextFrame(fn: () => void): void {
   } else {
     setTimeout(fn, 0);
   }
+}
+
+let firstScreenPainted = false;
+
+/**
+ * False until the app's first screen has been painted, then true for good (a later caller gets true at once).
+ * What the first screen does not show, such as the tabs beside the one shown, waits for it, so that its code
+ * stays off the start.
+ */
+export function useFirstScreenPainted(): boolean {
+  const [painted, setPainted] = useState(firstScreenPainted);
+  useEffect(() => {
+    if (painted) return;
+    let live = true;
+    // The task after the frame's callbacks comes once the frame is on the screen.
+    afterNextFrame(() =>
+      setTimeout(() => {
+        firstScreenPainted = true;
+        if (live) setPainted(true);
+      }, 0),
+    );
+    return () => {
+      live = false;
+    };
+  }, [painted]);
+  return painted;
 }

@@ -17,6 +17,12 @@ export interface ImageSize {
   height: number;
 }
 
+/** A width, and a height or none: without one, the image is as high as the component draws itself. */
+export interface OffscreenSize {
+  width: number;
+  height?: number;
+}
+
 function pixelRatio(): number {
   return Math.max(1, Math.round(window.devicePixelRatio || 1));
 }
@@ -59,21 +65,22 @@ export async function captureElement(element: HTMLElement): Promise<Blob> {
  * The component drawn outside the window at the given size and taken as an image; it is removed again
  * afterwards. Give it the providers it needs (theme, language): it is not inside the app's tree.
  */
-export async function captureOffscreen(node: ReactNode, size: ImageSize): Promise<Blob> {
+export async function captureOffscreen(node: ReactNode, size: OffscreenSize): Promise<Blob> {
   // Out of sight but laid out (a hidden or zero-sized element draws nothing); the image is taken of the inner
   // box, so that the outer one's placement is not part of it.
   const host = document.createElement('div');
   Object.assign(host.style, { position: 'fixed', left: '-100000px', top: '0', pointerEvents: 'none' });
   host.setAttribute('aria-hidden', 'true');
   const frame = document.createElement('div');
-  Object.assign(frame.style, { width: `${size.width}px`, height: `${size.height}px`, overflow: 'hidden' });
+  Object.assign(frame.style, { width: `${size.width}px`, height: size.height === undefined ? 'auto' : `${size.height}px`, overflow: 'hidden' });
   host.appendChild(frame);
   document.body.appendChild(host);
   const root = createRoot(frame);
   try {
     flushSync(() => root.render(node));
     await settled(frame);
-    return await toPng(frame, size, offscreenPixelRatio);
+    const height = size.height ?? Math.ceil(frame.getBoundingClientRect().height);
+    return await toPng(frame, { width: size.width, height }, offscreenPixelRatio);
   } finally {
     root.unmount();
     host.remove();

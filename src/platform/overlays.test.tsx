@@ -364,3 +364,25 @@ describe('banners', () => {
     expect(screen.getByText('update ready')).toBeTruthy();
   });
 });
+
+describe('the overlay frames off the start', () => {
+  it.each(kinds.map((kind) => [kind.kind] as const))('a %s opened before its frame has loaded shows once it has', async (kindName) => {
+    vi.resetModules();
+    const fresh = await import('./overlays');
+    const navigation = await import('./navigation');
+    render(
+      <>
+        <navigation.NavigatorHost home={<p>home</p>} />
+        <fresh.OverlayHost />
+      </>,
+    );
+    const show = kindName === 'dialog' ? fresh.showAppDialog : fresh.showModalSheet;
+    let answer!: Promise<unknown>;
+    act(() => {
+      answer = show((close) => <button type="button" onClick={() => close('early')}>early</button>);
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'early' }));
+    await expect(answer).resolves.toBe('early');
+    (await import('./overlayStore')).closeAllOverlays();
+  });
+});

@@ -134,9 +134,16 @@ export const preferences = {
   /** A creator's user id to "revoke" or "keep": the answer after the user declined a task of theirs. */
   taskDeclineCreatorDecisions: map('task_decline_creator_decisions'),
 
+  // The home page.
+  /** The home stopwatch's session, read with the stopwatch's own parser; it belongs to the device, not to an account. */
+  stopwatch: raw('stopwatch'),
+
   // The calendar.
   /** The calendar's last view ("month", "week" or "year"), as the calendar reads it. */
   calendarViewMode: raw('calendar_view_mode'),
+
+  /** The granularity of the chastity charts' detail pages and of the own chart's cards. */
+  chartChastityGranularity: word('chart_chastity_granularity', 'monthly'),
 
   // The statistics tab: the order of its sections (every key once after `normalizeStatisticsChartOrder`) and
   // whether each is shown. The five combination flags keep their own names.

@@ -1,5 +1,5 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { preloadable } from './preloadable';
 
@@ -62,5 +62,41 @@ describe('preloadable', () => {
     await Screen.preload();
     render(<Screen />);
     expect(screen.getByText('loaded')).toBeTruthy();
+  });
+});
+
+describe('a chunk that fails to arrive', () => {
+  it('shows the fallback instead of failing the app, and the component once the device is back online', async () => {
+    let online = false;
+    vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
+    let tries = 0;
+    const Screen = preloadable(
+      'Screen',
+      async () => {
+        tries++;
+        if (!online) throw new Error('Failed to fetch dynamically imported module');
+        return function Arrived() {
+          return <p>arrived</p>;
+        };
+      },
+      <p>waiting</p>,
+    );
+    render(
+      <main>
+        <p>the rest of the app</p>
+        <Screen />
+      </main>,
+    );
+    await waitFor(() => expect(tries).toBe(1));
+    expect(await screen.findByText('waiting')).toBeTruthy();
+    expect(screen.getByText('the rest of the app')).toBeTruthy();
+
+    online = true;
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(await screen.findByText('arrived')).toBeTruthy();
+    expect(tries).toBe(2);
+    vi.restoreAllMocks();
   });
 });

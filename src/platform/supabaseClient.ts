@@ -1,6 +1,7 @@
 import { AuthClient, type Session } from '@supabase/auth-js';
 import { PostgrestClient } from '@supabase/postgrest-js';
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { sessionStorageKey } from './storedSession';
 
 /** What the app speaks of the backend: its auth, its tables and its functions. */
 export interface BackendClient {
@@ -107,7 +108,7 @@ const watchedFetch: typeof fetch = async (input, init) => {
  * The auth and data clients the backend's full client library is made of, without its realtime, storage and
  * functions clients, which the app does not use and the start would otherwise load. Requests carry the
  * session's access token (the anon key while nobody is signed in), and the session is kept under the key the
- * full library uses, "sb-" + the first label of the backend's host + "-auth-token".
+ * full library uses (`sessionStorageKey`).
  */
 function createBackendClient(url: string, anonKey: string, headers: Record<string, string>): BackendClient {
   const base = new URL(url.endsWith('/') ? url : `${url}/`);
@@ -115,7 +116,7 @@ function createBackendClient(url: string, anonKey: string, headers: Record<strin
     fetch: watchedFetch,
     url: new URL('auth/v1', base).href,
     headers: { Authorization: `Bearer ${anonKey}`, apikey: anonKey, ...headers },
-    storageKey: `sb-${base.hostname.split('.')[0]}-auth-token`,
+    storageKey: sessionStorageKey(base.href),
     autoRefreshToken: true,
     persistSession: true,
     detectSessionInUrl: true,

@@ -15,16 +15,7 @@ import { AppStoreWebPromptService, LocalAppStorePromptStorage } from '../service
 import { appState, type RootScreenName, type RootScreens } from '../platform/appState';
 import { signOut, signOutWhenSessionRefused } from '../services/signOut';
 import { fetchActivityCountUpTo } from '../widgets/functions/user/fetchActivityCountUpTo';
-
-/** Picks the screen of the navigator's first route. */
-export function firstScreen(state: {
-  hasSession: boolean;
-  completedIntroduction: boolean;
-  showOnboarding: boolean;
-}): RootScreenName {
-  if (!state.hasSession) return state.completedIntroduction ? 'LoginPage' : 'IntroductionScreen';
-  return state.showOnboarding ? 'OnboardingScreen' : 'MainScreen';
-}
+import { firstScreen } from './firstScreen';
 
 const openAsOnlyRoute = (screen: RootScreenName) => appState.openAsOnlyRoute(screen);
 

@@ -19,6 +19,7 @@ import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../widgets/OmbrelinOfflineMessage';
 import { OmbrelinRatingBar, starYellow } from '../widgets/OmbrelinRatingBar';
 import { PullToRefresh } from '../widgets/PullToRefresh';
+import { ShareIconButton, shareOffscreen, useImageProviders } from '../widgets/ShareActivity';
 import { AppDrawer } from './AppDrawer';
 import { DesktopScaffold } from './DesktopScaffold';
 import { PageFrame } from './PageFrame';
@@ -70,7 +71,6 @@ function Stars({ stars }: { stars: number }) {
 
 /** One achievement: title and badge, description, stars with the progress, and the bar. */
 export function AchievementCard({ record, onShare }: { record: AchievementRecord; onShare?: () => void }) {
-  const { scheme } = useTheme();
   const badge = achievementBadge(record);
   const stars = Math.max(0, Math.min(3, numberOf(record, 'stars', 0)));
   return (
@@ -82,11 +82,7 @@ export function AchievementCard({ record, onShare }: { record: AchievementRecord
               {String(record.title ?? '')}
             </Typography>
             {badge && <Badge kind={badge} />}
-            {onShare && (
-              <IconButton size="small" aria-label="Share" onClick={onShare} sx={{ ml: 'auto' }}>
-                <AppIcon code={0xe09a} size={16} color={argbToCss(scheme.onSurfaceVariant)} />
-              </IconButton>
-            )}
+            {onShare && <ShareIconButton onClick={onShare} sx={{ ml: 'auto' }} />}
           </Box>
           <Typography variant="bodyMedium" sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
             {String(record.description ?? '')}
@@ -112,6 +108,9 @@ export function AchievementsPage() {
   const showChastity = usePreference(preferences.showChastity);
   const read = useCachedRead<unknown>({ key: cacheKeys.achievements, fetch: () => fetchAchievements(showChastity) });
   const list = useMemo(() => parseAchievements(read.data), [read.data]);
+  const drawn = useImageProviders();
+  // The image is the card without its share icon, at a fixed size whatever the grid's width.
+  const share = (record: AchievementRecord) => void shareOffscreen(drawn(<AchievementCard record={record} />), { width: 480, height: 151 }, l10n.achievement);
 
   let body: ReactNode;
   if (read.isLoading) {
@@ -128,7 +127,7 @@ export function AchievementsPage() {
           <Typography sx={{ color: argbToCss(scheme.onSurfaceVariant), mb: 2 }}>{l10n.unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities}</Typography>
           <Box data-testid="achievements-grid" sx={{ display: 'grid', gridTemplateColumns: `repeat(${calculateGridColumns(width)}, minmax(0, 1fr))`, gap: 2 }}>
             {list.map((record, index) => (
-              <AchievementCard key={`${index}:${String(record.title)}`} record={record} />
+              <AchievementCard key={`${index}:${String(record.title)}`} record={record} onShare={() => share(record)} />
             ))}
           </Box>
         </Box>

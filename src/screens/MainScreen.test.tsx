@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within, cleanup } from '@testing-library/react';
 import { rootNavigator } from '../platform/navigation';
 import { resetUpdateServiceForTests } from '../platform/updates';
@@ -30,6 +30,10 @@ beforeEach(async () => {
   rpc.handlers.set('get_tasks', () => ({ tasks: [] }));
   rpc.handlers.set('get_task_assignees', () => ({ items: [] }));
   rpc.handlers.set('get_fucketlist', () => []);
+  // The home tab's banners read their own answers: no wearers, no report to announce.
+  rpc.handlers.set('get_keyholding_v2', () => []);
+  rpc.handlers.set('get_month_report', () => ({ eligible: false, activity_count: 0 }));
+  rpc.handlers.set('get_year_recap', () => ({ eligible: false }));
   resetUpdateServiceForTests();
   setWindowWidth(1024);
 });
@@ -73,6 +77,24 @@ describe('MainScreen tabs', () => {
     fireEvent.click(tab('Statistics'));
     expect(title()).toBe('Statistics');
     expect(appBarButtons()).toEqual(['Menu', 'Quib Map']);
+  });
+
+  it('builds a tab when it is first shown and keeps it when another one is chosen', async () => {
+    // Its code at hand, a tab built at start would have read the server by the end of the wait.
+    await import('./RankedPage');
+    await start();
+    await settle(300);
+    // The ranked tab reads the server and ticks every second: nothing of it runs before the user opens it.
+    expect(screen.queryByTestId('ranked-page')).toBeNull();
+    expect(app.backend.callsTo('get_ranked_v2')).toHaveLength(0);
+    fireEvent.click(tab('Ranked'));
+    await eventually(() => expect(app.backend.callsTo('get_ranked_v2')).toHaveLength(1));
+    fireEvent.click(tab('Home'));
+    await settle(100);
+    expect(screen.getByTestId('ranked-page')).toBeTruthy();
+    fireEvent.click(tab('Ranked'));
+    await settle(100);
+    expect(app.backend.callsTo('get_ranked_v2')).toHaveLength(1);
   });
 
   it.each([
@@ -166,6 +188,18 @@ describe('MainScreen tabs', () => {
 });
 
 describe('MainScreen area restore', () => {
+  // The areas' code is loaded (and, here, compiled) once beforehand: on a loaded machine the first compile of
+  // a large area took most of the wait for its heading.
+  beforeAll(async () => {
+    await Promise.all([
+      import('./chastity/ChastityMainScreen'),
+      import('./FucketlistPage'),
+      import('./tasks/TasksMainScreen'),
+      import('./RecordsPage'),
+      import('./settings/SettingsPage'),
+    ]);
+  }, 120_000);
+
   it.each([
     { stored: 'chastity', heading: 'Chastity' },
     { stored: 'fucketlist', heading: 'Fucketlist' },

@@ -85,6 +85,19 @@ async function checkUpdateAtStart(l10n: AppLocalizations): Promise<void> {
 }
 
 /**
+ * The tabs built so far: the one shown and, while a swipe moves the pages, its neighbours. A tab is built
+ * when first reached and kept from then on, so that a tab the user never opens reads nothing from the server
+ * and runs no timers, while one left keeps its state.
+ */
+function useReachedPages(selectedIndex: number, isSwiping: boolean): ReadonlySet<number> {
+  const [reached, setReached] = useState<ReadonlySet<number>>(() => new Set([selectedIndex]));
+  const wanted = isSwiping ? [selectedIndex - 1, selectedIndex, selectedIndex + 1] : [selectedIndex];
+  const missing = wanted.filter((index) => index >= 0 && index < appPages.length && !reached.has(index));
+  if (missing.length > 0) setReached(new Set([...reached, ...missing]));
+  return reached;
+}
+
+/**
  * The screen of a signed-in user: the four tabs in a page view, the app bar with the map (and, on the
  * ranked tab, the leaderboard), the add button docked in the bottom bar, and the drawer of areas (the
  * permanent side panel on desktop widths). It reopens the area last chosen in the drawer, asks for the
@@ -112,7 +125,8 @@ export function MainScreen() {
   // A swipe to the home tab asks for the explicit consent as a tap does.
   const pageChanged = useRef<(index: number) => void>(() => undefined);
   // `selected` is read by work that runs after a frame or an await, which must see the tab shown by then.
-  const { viewportRef, selectedIndex, selected, setSelectedIndex } = useShellPageView(desktop, (index) => pageChanged.current(index));
+  const { viewportRef, selectedIndex, selected, setSelectedIndex, isSwiping } = useShellPageView(desktop, (index) => pageChanged.current(index));
+  const reached = useReachedPages(selectedIndex, isSwiping);
 
   const ensureExplicitConsentIfNeeded = useCallback(async () => {
     const mayAsk = () => mounted.current && hasSession() && selected.current === 0 && route.isCurrent();
@@ -224,7 +238,8 @@ export function MainScreen() {
   const notch = fabSize / 2 + notchMargin;
   const notchMask = `radial-gradient(circle ${notch}px at 50% 0, transparent ${notch - 0.5}px, #000 ${notch}px)`;
 
-  const openPage = (page: keyof typeof mainScreenPages) => void navigator.push(createElement(mainScreenPages[page]));
+  const openPage = (page: keyof typeof mainScreenPages) =>
+    void navigator.push(createElement(mainScreenPages[page]));
 
   // Tooltips are the browser's own (`title`): the start of the app stays small.
   return (
@@ -264,7 +279,7 @@ export function MainScreen() {
                 inert={index !== selectedIndex}
                 sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
               >
-                {item.builder(params)}
+                {reached.has(index) ? item.builder(params) : null}
               </Box>
             ))}
           </Box>

@@ -19,10 +19,11 @@ import { colorWithOpacity } from '../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
 import { PullToRefresh } from '../widgets/PullToRefresh';
 import { AppIcon } from '../widgets/icons';
+import { ShareIconButton, shareOffscreen, useImageProviders } from '../widgets/ShareActivity';
 import { fetchMonthReport } from '../widgets/functions/report/fetchMonthReport';
 import { fetchMonthReportList } from '../widgets/functions/report/fetchMonthReportList';
 import { PageFrame } from './PageFrame';
-import { HighlightsSection, MonthComparison, RankListSections, StatsGrid } from './monthReportSections';
+import { HighlightsSection, MonthComparison, RankListSections, ReportImage, StatsGrid, reportImageWidth } from './monthReportSections';
 
 /** The activities a month needs for a report; the server alone decides, this is what the notice counts to. */
 const minimumActivities = 3;
@@ -35,7 +36,7 @@ export interface MonthReportScreenProps {
   availableMonths?: readonly ReportMonth[];
 }
 
-function Header({ report, title }: { report: MonthReportRecord; title: string }) {
+function Header({ report, title, onShare }: { report: MonthReportRecord; title: string; onShare?: () => void }) {
   const l10n = useAppLocalizations();
   const primary = primaryColor();
   return (
@@ -45,7 +46,8 @@ function Header({ report, title }: { report: MonthReportRecord; title: string })
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <AppIcon code={0xf073} size={16} color="#fff" />
-        <Typography sx={{ fontSize: 12, color: 'rgba(255,255,255,0.7)' }}>{l10n.monthReportTitle}</Typography>
+        <Typography sx={{ fontSize: 12, color: 'rgba(255,255,255,0.7)', flex: 1 }}>{l10n.monthReportTitle}</Typography>
+        {onShare && <ShareIconButton onClick={onShare} color="#fff" />}
       </Box>
       <Typography sx={{ mt: '8px', fontSize: 24, fontWeight: 700, color: '#fff' }}>{title}</Typography>
       <Typography sx={{ mt: '4px', fontSize: 13, color: 'rgba(255,255,255,0.7)' }}>
@@ -83,6 +85,7 @@ export function MonthReportScreen({ year, month, availableMonths }: MonthReportS
   const mounted = useMountedRef();
   const [fetchedMonths, setFetchedMonths] = useState<ReportMonth[] | null>(null);
   const held = useRef(false);
+  const imageProviders = useImageProviders();
 
   const { data: report, isLoading, isRefreshing, refresh } = useCachedRead<MonthReportRecord>({
     key: cacheKeys.monthReport(year, month),
@@ -126,6 +129,20 @@ export function MonthReportScreen({ year, month, availableMonths }: MonthReportS
     return target === null ? button : <Tooltip title={monthName(l10n, target.month)}>{button}</Tooltip>;
   };
 
+  // The header and the month's figures are shared together, drawn at the width of the report's images.
+  const shareOverview = (shown: MonthReportRecord) =>
+    void shareOffscreen(
+      imageProviders(
+        <ReportImage>
+          <Header report={shown} title={title} />
+          <Box sx={{ height: 16 }} />
+          <StatsGrid report={shown} l10n={l10n} />
+        </ReportImage>,
+      ),
+      { width: reportImageWidth },
+      title,
+    );
+
   const body = () => {
     if (isLoading) return <OmbrelinLoadingIndicator />;
     if (!report || !report.eligible) return <NotEligible count={report?.activity_count ?? 0} />;
@@ -133,7 +150,7 @@ export function MonthReportScreen({ year, month, availableMonths }: MonthReportS
     return (
       <PullToRefresh onRefresh={refresh} sx={{ flex: 1 }} testId="month-report">
         <Box sx={{ p: '16px' }}>
-          <Header report={report} title={title} />
+          <Header report={report} title={title} onShare={() => shareOverview(report)} />
           <Box sx={{ height: 16 }} />
           <StatsGrid report={report} l10n={l10n} />
           <HighlightsSection report={report} l10n={l10n} columns={columns} />

@@ -16,6 +16,7 @@ import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../widgets/OmbrelinOfflineMessage';
 import { PullToRefresh } from '../widgets/PullToRefresh';
 import { AppIcon } from '../widgets/icons';
+import { ShareIconButton, shareOffscreen, useImageProviders } from '../widgets/ShareActivity';
 import { fetchRecords } from '../widgets/functions/report/fetchRecords';
 import { AppDrawer } from './AppDrawer';
 import { DesktopScaffold } from './DesktopScaffold';
@@ -32,7 +33,6 @@ export interface RecordCardViewProps {
 
 /** One record: its title, the day or name it belongs to, and the figure. */
 export function RecordCardView({ card, fallback, onShare }: RecordCardViewProps) {
-  const { scheme } = useTheme();
   return (
     <OmbrelinCard inset={16}>
       <Box data-testid="record-card" sx={{ height: 86, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
@@ -44,11 +44,7 @@ export function RecordCardView({ card, fallback, onShare }: RecordCardViewProps)
           >
             {card.title}
           </Typography>
-          {onShare && (
-            <IconButton aria-label="Share" size="small" onClick={onShare} sx={{ ml: '16px', p: 0, color: argbToCss(scheme.onSurfaceVariant) }}>
-              <AppIcon code={0xe09a} size={16} />
-            </IconButton>
-          )}
+          {onShare && <ShareIconButton onClick={onShare} sx={{ ml: '16px' }} />}
         </Box>
         <Typography variant="bodyMedium" noWrap>
           {card.subtitle}
@@ -62,6 +58,9 @@ export function RecordCardView({ card, fallback, onShare }: RecordCardViewProps)
   );
 }
 
+/** The size of a record card's shared image, in CSS pixels: one grid tile of the page. */
+const recordImageSize = { width: 480, height: 118 };
+
 /** The user's personal records as a grid of cards, each shared as an image. */
 export function RecordsPage() {
   const l10n = useAppLocalizations();
@@ -71,6 +70,7 @@ export function RecordsPage() {
   const language = usePreference(preferences.appLanguage);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const { scheme } = useTheme();
+  const imageProviders = useImageProviders();
 
   const { data, isLoading, isRefreshing, isOffline, refresh } = useCachedRead<unknown>({
     key: cacheKeys.records,
@@ -79,6 +79,9 @@ export function RecordsPage() {
   const isEmpty = data === undefined || data === null || (typeof data === 'object' && Object.keys(data).length === 0);
   const cards = recordCards(data, l10n, language, showChastity);
   const columns = calculateGridColumns(width);
+  // The image is the same card drawn on its own, without the share icon.
+  const shareCard = (card: RecordCard) =>
+    void shareOffscreen(imageProviders(<RecordCardView card={card} fallback={l10n.notEnoughData} />), recordImageSize, l10n.record);
 
   const menu = isDesktop ? null : (
     <IconButton edge="start" aria-label="Menu" title="Menu" onClick={() => setDrawerOpen(true)}>
@@ -105,7 +108,7 @@ export function RecordsPage() {
                 </Typography>
                 <Box sx={{ mt: '16px', display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '16px', gridAutoRows: '118px' }}>
                   {cards.map((card) => (
-                    <RecordCardView key={card.title} card={card} fallback={l10n.notEnoughData} />
+                    <RecordCardView key={card.title} card={card} fallback={l10n.notEnoughData} onShare={() => shareCard(card)} />
                   ))}
                 </Box>
               </Box>

@@ -20,11 +20,15 @@ import { reportPageErrorWithoutOffline } from '../services/errorLadder';
 import { colorWithOpacity } from '../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
 import { AppIcon } from '../widgets/icons';
+import { ShareIconButton, shareOffscreen, useImageProviders } from '../widgets/ShareActivity';
 import { fetchYearRecap } from '../widgets/functions/report/fetchYearRecap';
 import { PageFrame } from './PageFrame';
 import { sundayFirstWeekdayName } from './monthReportSections';
 
 const yellow: Argb = 0xffeab308;
+
+// The top and bottom bars lie over a slide on screen; its content keeps clear of them.
+const onScreenInset = '96px 32px 128px';
 
 /** What the recap's record holds: the answer as received and the recap read from it. */
 interface RecapRead {
@@ -366,7 +370,10 @@ const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
   }),
 };
 
-function SlideContainer({ spec, children }: { spec: SlideSpec; children: ReactNode }) {
+/** A slide shared as an image: a story page, 9 by 16 (1080 × 1920 pixels). */
+const storySize = { width: 540, height: 960 };
+
+function SlideContainer({ spec, inset, children }: { spec: SlideSpec; inset: string; children: ReactNode }) {
   return (
     <Box
       sx={{
@@ -376,8 +383,7 @@ function SlideContainer({ spec, children }: { spec: SlideSpec; children: ReactNo
         color: '#fff',
         '& .MuiTypography-root': { color: 'inherit' },
         textAlign: 'center',
-        // The top and bottom bars lie over the slide; the content keeps clear of them.
-        p: '96px 32px 128px',
+        p: inset,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -401,6 +407,7 @@ export function YearRecapScreen({ year }: { year: number }) {
   const navigator = useNavigator();
   const route = useRoute();
   const mounted = useMountedRef();
+  const imageProviders = useImageProviders();
   const close = useCallback(() => {
     if (route.isCurrent()) navigator.pop();
   }, [navigator, route]);
@@ -465,6 +472,19 @@ export function YearRecapScreen({ year }: { year: number }) {
   const primary = primaryColor();
   const last = slideList.length - 1;
   const current = Math.min(page, last);
+  // The slide on view, drawn on its own as a story page, without the bars over it.
+  const shareSlide = (slide: RecapSlide) => {
+    const spec = slides[slide](primary);
+    void shareOffscreen(
+      imageProviders(
+        <SlideContainer spec={spec} inset="32px">
+          {spec.content(recap as YearRecapRecord, l10n, year)}
+        </SlideContainer>,
+      ),
+      storySize,
+      l10n.yearRecapTitle(year),
+    );
+  };
   return (
     <Box data-testid="year-recap" sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
       <Box ref={viewportRef} sx={{ height: '100%', overflow: 'hidden' }}>
@@ -473,7 +493,9 @@ export function YearRecapScreen({ year }: { year: number }) {
             const spec = slides[slide](primary);
             return (
               <Box key={slide} data-testid={`recap-slide-${slide}`} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
-                <SlideContainer spec={spec}>{spec.content(recap as YearRecapRecord, l10n, year)}</SlideContainer>
+                <SlideContainer spec={spec} inset={onScreenInset}>
+                  {spec.content(recap as YearRecapRecord, l10n, year)}
+                </SlideContainer>
               </Box>
             );
           })}
@@ -499,7 +521,9 @@ export function YearRecapScreen({ year }: { year: number }) {
             />
           ))}
         </Box>
-        <Box sx={{ width: 48, flexShrink: 0 }} />
+        <Box sx={{ width: 48, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+          <ShareIconButton onClick={() => shareSlide(slideList[current])} color="#fff" size={20} />
+        </Box>
       </Box>
       <Box sx={{ position: 'absolute', bottom: 0, left: 0, right: 0, p: '32px', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         {current === 0 ? (

@@ -1,10 +1,13 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { NotAvailableYetPage } from './NotAvailableYetPage';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import type { AppArea, PropertySubArea } from '../models/appArea';
 import { commentAuthorPage } from '../widgets/commentAuthorPage';
+import type { CreateActivityPageProps } from './CreateActivityPage';
+import type { MonthReportScreenProps } from './MonthReportScreen';
 
 /**
  * The root screens behind the drawer's lines and the desktop side navigation. Each is loaded when it is
@@ -21,22 +24,22 @@ function ChunkLoading() {
   );
 }
 
-function lazyScreen(load: () => ScreenModule): ComponentType {
+function lazyScreen<P extends object = object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Screen = lazy(async () => ({ default: await load() }));
-  function LazyScreen() {
+  function LazyScreen(props: P) {
     return (
       <Suspense fallback={<ChunkLoading />}>
-        <Screen />
+        <Screen {...props} />
       </Suspense>
     );
   }
   return LazyScreen;
 }
 
-// An area whose screens have not been built yet: its line opens a page that says so.
+// An area whose screens have not been built yet: its line opens a page that says so. The page is small and
+// the main screen's tabs carry it already, so it comes with this module rather than as a chunk of its own.
 function notAvailable(title: (l10n: AppLocalizations) => string): () => ScreenModule {
   return async () => {
-    const { NotAvailableYetPage } = await import('./NotAvailableYetPage');
     function AreaNotAvailable() {
       return <NotAvailableYetPage title={title(useAppLocalizations())} />;
     }
@@ -74,11 +77,20 @@ export const propertyScreens: Readonly<Record<PropertySubArea, ComponentType>> =
 };
 
 /** The pages the main screen's buttons open: the leaderboard, the map of places and the activity form. */
-export const mainScreenPages: Readonly<Record<'leaderboard' | 'quibMap' | 'createActivity', ComponentType>> = {
+export const mainScreenPages: Readonly<Record<'leaderboard' | 'quibMap', ComponentType>> & { createActivity: ComponentType<CreateActivityPageProps> } = {
   leaderboard: lazyScreen(async () => (await import('./LeaderboardPage')).LeaderboardPage),
   quibMap: lazyScreen(async () => (await import('./QuibMap')).QuibMap),
-  createActivity: lazyScreen(async () => (await import('./CreateActivityPage')).CreateActivityPage),
+  createActivity: lazyScreen<CreateActivityPageProps>(async () => (await import('./CreateActivityPage')).CreateActivityPage),
 };
+
+/** Pages opened for one record from outside their area. */
+export const detailScreens = {
+  keyholdingDetail: lazyScreen<{ partnerId: string }>(async () => (await import('./chastity/KeyholdingDetailPage')).KeyholdingDetailPage),
+  monthReport: lazyScreen<MonthReportScreenProps>(async () => (await import('./MonthReportScreen')).MonthReportScreen),
+  yearRecap: lazyScreen<{ year: number }>(async () => (await import('./YearRecapScreen')).YearRecapScreen),
+  /** One partner's page, by the partner's id. */
+  partnerDetail: lazyScreen<{ partnerId: number }>(async () => (await import('./partners/PartnerDetailPage')).PartnerDetailPage),
+} as const;
 
 const LazyFriendDetailPage = lazy(async () => ({ default: (await import('./friends/FriendDetailPage')).FriendDetailPage }));
 

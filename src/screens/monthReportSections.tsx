@@ -19,6 +19,7 @@ import { primaryColor } from '../platform/primaryColor';
 import { OmbrelinCard, colorWithOpacity } from '../widgets/OmbrelinCard';
 import { OmbrelinRatingBar } from '../widgets/OmbrelinRatingBar';
 import { AppIcon } from '../widgets/icons';
+import { ShareIconButton, shareOffscreen, useImageProviders } from '../widgets/ShareActivity';
 import { weekdayName } from '../widgets/charts/statistics/dateRangeCharts';
 
 export const purple: Argb = 0xffa855f7;
@@ -59,11 +60,47 @@ function counted(count: number, one: string, other: string): string {
   return `${count} ${count === 1 ? one : other}`;
 }
 
-export function SectionHeader({ title }: { title: string }) {
+/** How wide a block of the report is drawn for its shared image, on every device (CSS pixels). */
+export const reportImageWidth = 480;
+
+/** A block of the report as its shared image shows it: on the page's background, with a margin. */
+export function ReportImage({ children }: { children: ReactNode }) {
+  return <Box sx={{ p: '16px', bgcolor: 'background.default' }}>{children}</Box>;
+}
+
+function BlockTitle({ title, onShare }: { title: string; onShare?: () => void }) {
   return (
-    <Typography variant="titleLarge" component="h2" sx={{ mt: '32px', mb: '16px' }}>
-      {title}
-    </Typography>
+    <Box sx={{ display: 'flex', alignItems: 'center', mb: '16px' }}>
+      <Typography variant="titleLarge" component="h2" sx={{ flex: 1, minWidth: 0 }}>
+        {title}
+      </Typography>
+      {onShare && <ShareIconButton onClick={onShare} sx={{ ml: '16px' }} />}
+    </Box>
+  );
+}
+
+/**
+ * A titled block of the report. The share icon beside its title shares the block drawn on its own at the
+ * image width, where it lays itself out as on a phone (`image`, when that differs from what the page shows).
+ */
+function ReportBlock({ title, testId, image, children }: { title: string; testId: string; image?: ReactNode; children: ReactNode }) {
+  const imageProviders = useImageProviders();
+  const share = () =>
+    void shareOffscreen(
+      imageProviders(
+        <ReportImage>
+          <BlockTitle title={title} />
+          {image ?? children}
+        </ReportImage>,
+      ),
+      { width: reportImageWidth },
+      title,
+    );
+  return (
+    <Box data-testid={testId} sx={{ mt: '32px' }}>
+      <BlockTitle title={title} onShare={share} />
+      {children}
+    </Box>
   );
 }
 
@@ -203,15 +240,17 @@ export function HighlightsSection({ report, l10n, columns }: BlockProps & { colu
   if (time) items.push([l10n.monthReportMostActiveTime, getTimeOfDayTranslation(l10n, time), yellow, ICONS.clock]);
   if (report.chastity_sessions > 0) items.push([l10n.monthReportChastityTime, chastityTimeText(report.chastity_minutes), purple, ICONS.lock]);
   if (items.length === 0) return null;
-  return (
-    <Box data-testid="highlights">
-      <SectionHeader title={l10n.monthReportHighlights} />
-      <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: '16px', gridAutoRows: '76px' }}>
-        {items.map(([label, value, color, icon]) => (
-          <StatCard key={label} label={label} value={value} color={color} icon={icon} />
-        ))}
-      </Box>
+  const grid = (count: number) => (
+    <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${count}, 1fr)`, gap: '16px', gridAutoRows: '76px' }}>
+      {items.map(([label, value, color, icon]) => (
+        <StatCard key={label} label={label} value={value} color={color} icon={icon} />
+      ))}
     </Box>
+  );
+  return (
+    <ReportBlock title={l10n.monthReportHighlights} testId="highlights" image={grid(1)}>
+      {grid(columns)}
+    </ReportBlock>
   );
 }
 
@@ -244,8 +283,7 @@ export function RankListSections({ report, l10n }: BlockProps) {
         const color = section.color();
         const title = section.title(l10n);
         return (
-          <Box key={title} data-testid="rank-section">
-            <SectionHeader title={title} />
+          <ReportBlock key={title} title={title} testId="rank-section">
             <OmbrelinCard inset={16}>
               {entries.slice(0, section.rows).map((entry, row) => (
                 <Box key={row} data-testid="rank-row" sx={{ mb: row === Math.min(entries.length, section.rows) - 1 ? 0 : '8px' }}>
@@ -274,7 +312,7 @@ export function RankListSections({ report, l10n }: BlockProps) {
                 </Box>
               ))}
             </OmbrelinCard>
-          </Box>
+          </ReportBlock>
         );
       })}
     </>
@@ -320,15 +358,14 @@ export function MonthComparison({ report, l10n }: BlockProps) {
   const prev = report.prev_month?.has_data ? report.prev_month : null;
   if (!prev) {
     return (
-      <Box data-testid="month-comparison">
-        <SectionHeader title={l10n.monthReportComparison} />
+      <ReportBlock title={l10n.monthReportComparison} testId="month-comparison">
         <OmbrelinCard inset={16}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
             <AppIcon code={ICONS.info} size={16} color={argbToCss(blue)} />
             <Typography sx={{ color: colorWithOpacity(scheme.onSurface, 0.7) }}>{l10n.monthReportNoPrevMonthData}</Typography>
           </Box>
         </OmbrelinCard>
-      </Box>
+      </ReportBlock>
     );
   }
   const rows: ComparisonRowSpec[] = [
@@ -344,8 +381,7 @@ export function MonthComparison({ report, l10n }: BlockProps) {
     rows.push({ label: l10n.masturbation, icon: ICONS.hand, color: blue, current: report.masturbation_count, previous: prev.masturbation_count ?? 0, format: whole });
   }
   return (
-    <Box data-testid="month-comparison">
-      <SectionHeader title={l10n.monthReportComparison} />
+    <ReportBlock title={l10n.monthReportComparison} testId="month-comparison">
       <OmbrelinCard inset={16} borderColor={(primary & 0x00ffffff) | (Math.round(0.3 * 255) << 24)}>
         <Typography sx={{ fontSize: 12, color: colorWithOpacity(scheme.onSurface, 0.6) }}>
           {l10n.monthReportvsMonth(`${monthName(l10n, prev.month)} ${String(prev.year)}`)}
@@ -356,6 +392,6 @@ export function MonthComparison({ report, l10n }: BlockProps) {
           ))}
         </Box>
       </OmbrelinCard>
-    </Box>
+    </ReportBlock>
   );
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { RootScreenName, RootScreens } from '../platform/appState';
 import { preloadable } from '../platform/preloadable';
+import { lockScreenCode, rootScreenCode } from './rootScreenCode';
 
 /** The page's background alone. */
 function EmptyPage() {
@@ -10,11 +11,11 @@ function EmptyPage() {
 // Each root screen is its own chunk, so that the start carries only the screen it shows first (preloaded
 // then, see `preloadRootScreen`); the page's background stands in while a later one arrives.
 const screens = {
-  IntroductionScreen: preloadable('IntroductionScreen', async () => (await import('./IntroductionScreen')).IntroductionScreen, <EmptyPage />),
-  LoginPage: preloadable('LoginPage', async () => (await import('./authentication/LoginPage')).LoginPage, <EmptyPage />),
-  OnboardingScreen: preloadable('OnboardingScreen', async () => (await import('./OnboardingScreen')).OnboardingScreen, <EmptyPage />),
-  ResetPasswordPage: preloadable('ResetPasswordPage', async () => (await import('./authentication/ResetPasswordPage')).ResetPasswordPage, <EmptyPage />),
-  MainScreen: preloadable('MainScreen', async () => (await import('./MainScreen')).MainScreen, <EmptyPage />),
+  IntroductionScreen: preloadable('IntroductionScreen', rootScreenCode.IntroductionScreen, <EmptyPage />),
+  LoginPage: preloadable('LoginPage', rootScreenCode.LoginPage, <EmptyPage />),
+  OnboardingScreen: preloadable('OnboardingScreen', rootScreenCode.OnboardingScreen, <EmptyPage />),
+  ResetPasswordPage: preloadable('ResetPasswordPage', rootScreenCode.ResetPasswordPage, <EmptyPage />),
+  MainScreen: preloadable('MainScreen', rootScreenCode.MainScreen, <EmptyPage />),
 };
 
 /**
@@ -24,7 +25,7 @@ const screens = {
 export const rootScreens: RootScreens = screens;
 
 /** The lock screen the root lays over everything; preloaded at start when the lock is on. */
-export const LockScreen = preloadable('LockScreen', async () => (await import('./LockScreen')).LockScreen, <EmptyPage />);
+export const LockScreen = preloadable('LockScreen', lockScreenCode, <EmptyPage />);
 
 /** Loads the code of a root screen ahead of showing it. */
 export function preloadRootScreen(name: RootScreenName): Promise<void> {

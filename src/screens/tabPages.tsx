@@ -1,4 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { preloadable } from '../platform/preloadable';
+import { useFirstScreenPainted } from '../platform/frames';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import {
   getPageItemTitle,
@@ -21,34 +23,29 @@ function MainTabPlaceholder({ tab }: { tab: PageItemKey }) {
 }
 
 
-// The calendar and what it opens load after the first screen, beside the start-up code.
-const LazyCalendarPage = lazy(async () => ({ default: (await import('./CalendarPage')).CalendarPage }));
-const LazyStatisticsPage = lazy(async () => ({ default: (await import('./statistics/StatisticsPage')).StatisticsPage }));
+// The calendar, the statistics (with their charting library) and what they open load once the first screen is
+// painted: the main screen opens on the home tab, so neither is on the start.
+// A chunk that does not arrive (the device went offline) is asked for again once it is back.
+const LazyCalendarPage = preloadable('CalendarPage', async () => (await import('./CalendarPage')).CalendarPage, null);
+const LazyStatisticsPage = preloadable('StatisticsPage', async () => (await import('./statistics/StatisticsPage')).StatisticsPage, null);
 
-const LazyRankedPage = lazy(async () => ({ default: (await import('./RankedPage')).RankedPage }));
-
-function RankedTab() {
-  return (
-    <Suspense fallback={null}>
-      <LazyRankedPage />
-    </Suspense>
-  );
+function LaterTab({ children }: { children: ReactNode }) {
+  return useFirstScreenPainted() ? children : null;
 }
 
 function CalendarTab({ params }: { params: PageParams | null }) {
   return (
-    <Suspense fallback={null}>
+    <LaterTab>
       <LazyCalendarPage params={params} />
-    </Suspense>
+    </LaterTab>
   );
 }
 
-// The statistics and their charting library load when the tab is first shown.
 function StatisticsTab() {
   return (
-    <Suspense fallback={null}>
+    <LaterTab>
       <LazyStatisticsPage />
-    </Suspense>
+    </LaterTab>
   );
 }
 
@@ -63,6 +60,17 @@ function ChastityTab({ tab, params }: { tab: ChastityPageItemKey; params: PagePa
       {tab === 'chastity' && <LazyChastityPage />}
       {tab === 'calendar' && <LazyChastityCalendarPage params={params} />}
       {tab === 'keyholding' && <LazyKeyholdingPage />}
+    </Suspense>
+  );
+}
+
+// The ranked tab reads the server and ticks every second; the main screen builds it when it is first shown.
+const LazyRankedPage = lazy(async () => ({ default: (await import('./RankedPage')).RankedPage }));
+
+function RankedTab() {
+  return (
+    <Suspense fallback={null}>
+      <LazyRankedPage />
     </Suspense>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LocalStore } from '../platform/localStore';
 import { cacheClearances, mergeCacheRecord, shouldRefetch, shouldUseCachedData, writeCacheRecord } from '../helpers/cache';
 import { reportPageError, type LadderOutcome } from './errorLadder';
@@ -65,6 +65,17 @@ export class CachedRecord<T> {
   shown(now: Date): T | undefined {
     const record = this.store.get(this.key);
     return shouldUseCachedData(record, now) ? this.fromStored(record) : undefined;
+  }
+
+  /** The stored answer whatever its age; undefined without a record. */
+  stored(): T | undefined {
+    const record = this.store.get(this.key);
+    return typeof record === 'object' && record !== null ? this.fromStored(record) : undefined;
+  }
+
+  /** Calls back on every write of the record, whoever makes it. */
+  onChange(listener: () => void): () => void {
+    return this.store.listenKey(this.key, () => listener());
   }
 
   /** Whether the record calls for a fetch: missing, too old to show, unreadable, marked invalid or stale. */
@@ -282,4 +293,18 @@ export function useCachedRead<T>({
     isOffline: current.isOffline,
     refresh,
   };
+}
+
+/**
+ * The data of a stored record as it stands, whatever its age, followed through every write of its key;
+ * nothing is fetched. For a screen that shows what another screen keeps (the running lock behind a chart).
+ */
+export function useRecordData(key: string): unknown {
+  const record = useMemo(() => new CachedRecord<unknown>(key), [key]);
+  const [data, setData] = useState(() => record.stored());
+  useEffect(() => {
+    setData(record.stored());
+    return record.onChange(() => setData(record.stored()));
+  }, [record]);
+  return data;
 }

@@ -265,3 +265,21 @@ export function reportPageErrorWithoutOffline(error: unknown, options: ReportOpt
   reportOutcome(outcome, options);
   return outcome;
 }
+
+/**
+ * What the seasonal challenge cards do with a failed read: every failure shows its banner, a statement
+ * timeout and a lost connection included (the cards have no offline state); the session check follows
+ * backend and unexpected errors.
+ */
+export function seasonalCardErrorOutcome(error: unknown, texts: LadderTexts): LadderOutcome {
+  const classified = classifyError(error);
+  if (classified.kind === 'offline') return { banner: `${texts.networkError}: ${classified.message}`, offline: false, checkLogin: false };
+  return taskListErrorOutcome(error, texts);
+}
+
+/** Runs the seasonal cards' ladder (`seasonalCardErrorOutcome`) for a failed read; answers the outcome. */
+export function reportSeasonalCardError(error: unknown, options: ReportOptions = {}): LadderOutcome {
+  const outcome = seasonalCardErrorOutcome(error, options.texts ?? AppLocalizations.of());
+  reportOutcome(outcome, options);
+  return outcome;
+}

@@ -1,17 +1,12 @@
 // The browser side of the calendar's render benchmark (scripts/bench-calendar-render.ts): a page that builds
 // the calendar record of a heavy user in memory, as a warm cache holds it, and times drawing the month and
 // the year view from it. Not part of the app; only the benchmark's own page loads it.
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
-import { ThemeProvider } from '@mui/material/styles';
-import { loadAppLocalizations } from '../l10n/L10n';
-import { LocalizationScope } from '../l10n/LocalizationScope';
-import { OmbrelinTheme } from '../theme';
 import { defaultPrimaryColor } from '../platform/constants';
 import { storedRows } from '../helpers/calendarCache';
 import { formatLocalDate } from '../models/activity';
 import { CalendarBlock } from '../widgets/calendar/CalendarBlock';
 import type { CalendarViewMode } from '../widgets/calendar/calendarLayout';
+import { medianOfRuns, renderTimer } from './renderBench';
 
 /**
  * `count` activities spread evenly over the `days` days before `today`, each with links and some with a
@@ -50,11 +45,6 @@ export function heavyCalendarRecord(count: number, days: number, today: Date): R
   });
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 export interface CalendarRenderFigures {
   activities: number;
   runs: number;
@@ -65,58 +55,35 @@ export interface CalendarRenderFigures {
 }
 
 /** Draws each view `runs` times (after one warm-up) into a fresh root and answers the median times. */
-async function run(runs: number, count = 10_000): Promise<CalendarRenderFigures> {
-  await loadAppLocalizations({ languageCode: 'en' });
-  const theme = new OmbrelinTheme(OmbrelinTheme.createTextTheme(OmbrelinTheme.lightScheme())).light();
+async function run(runs: number, given?: number | null): Promise<CalendarRenderFigures> {
+  // The page is handed no input when the benchmark names no count; a missing one arrives as null.
+  const count = given ?? 10_000;
   const today = new Date();
   const record = { data: heavyCalendarRecord(count, 5 * 365, today) };
   const host = document.getElementById('root')!;
   host.style.width = '390px';
-  const time = (view: CalendarViewMode): number => {
-    const container = document.createElement('div');
-    host.appendChild(container);
-    const root = createRoot(container);
-    const started = performance.now();
-    flushSync(() =>
-      root.render(
-        <ThemeProvider theme={theme}>
-          <LocalizationScope locale="en">
-            <CalendarBlock
-              view={view}
-              focusedDay={today}
-              selectedDay={today}
-              today={today}
-              startIndex={0}
-              locale="en"
-              rows={storedRows(record.data)}
-              primary={defaultPrimaryColor}
-              width={390}
-              onViewChanged={() => undefined}
-              onPrevious={() => undefined}
-              onNext={() => undefined}
-              onDaySelected={() => undefined}
-              onMonthPageChanged={() => undefined}
-              onYearMonthSelected={() => undefined}
-            />
-          </LocalizationScope>
-        </ThemeProvider>,
-      ),
+  const draw = await renderTimer(host);
+  const time = (view: CalendarViewMode) => () =>
+    draw(
+      <CalendarBlock
+        view={view}
+        focusedDay={today}
+        selectedDay={today}
+        today={today}
+        startIndex={0}
+        locale="en"
+        rows={storedRows(record.data)}
+        primary={defaultPrimaryColor}
+        width={390}
+        onViewChanged={() => undefined}
+        onPrevious={() => undefined}
+        onNext={() => undefined}
+        onDaySelected={() => undefined}
+        onMonthPageChanged={() => undefined}
+        onYearMonthSelected={() => undefined}
+      />,
     );
-    // Reading a size makes the browser lay the view out: the time until it could be painted.
-    void container.getBoundingClientRect().height;
-    const elapsed = performance.now() - started;
-    root.unmount();
-    container.remove();
-    return elapsed;
-  };
-  const figures: Record<CalendarViewMode, number[]> = { month: [], week: [], year: [] };
-  for (let i = 0; i <= runs; i++) {
-    for (const view of ['month', 'week', 'year'] as const) {
-      const elapsed = time(view);
-      if (i > 0) figures[view].push(elapsed);
-    }
-  }
-  return { activities: count, runs, month: median(figures.month), week: median(figures.week), year: median(figures.year) };
+  return { activities: count, runs, month: medianOfRuns(runs, time('month')), week: medianOfRuns(runs, time('week')), year: medianOfRuns(runs, time('year')) };
 }
 
 declare global {

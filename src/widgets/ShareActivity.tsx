@@ -1,10 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import { useAppLocalizations } from '../l10n/LocalizationScope';
+import { ThemeProvider, useTheme, type SxProps, type Theme } from '@mui/material/styles';
+import { LocalizationScope, useAppLocalizations } from '../l10n/LocalizationScope';
+import { captureElement, captureOffscreen, type OffscreenSize } from '../platform/imageCapture';
 import { argbToCss } from '../helpers/colors';
 import { screenshotFileName } from '../helpers/screenshotFileName';
 import { useOverlayClose } from '../platform/overlays';
@@ -92,4 +93,60 @@ export function ShareActivity({ imageBytes, title = null }: ShareActivityProps) 
 /** Opens the share sheet for a captured image, 80 % of the window high. */
 export function showShareSheet(imageBytes: Blob, title: string | null = null): Promise<unknown> {
   return customModalBottomSheet(<ShareActivity imageBytes={imageBytes} title={title} />, { height: window.innerHeight * 0.8 });
+}
+
+export interface ShareIconButtonProps {
+  onClick: (event: MouseEvent) => void;
+  /** The button's name; "Share" without one. */
+  label?: string;
+  /** A CSS colour; the onSurfaceVariant colour without one. */
+  color?: string;
+  size?: number;
+  sx?: SxProps<Theme>;
+}
+
+/** The share icon of a card or a block of a page. */
+export function ShareIconButton({ onClick, label = texts.share, color, size = 16, sx }: ShareIconButtonProps) {
+  const { scheme } = useTheme();
+  return (
+    <IconButton aria-label={label} title={label} size="small" onClick={onClick} sx={[{ p: 0, color: color ?? argbToCss(scheme.onSurfaceVariant) }, ...(Array.isArray(sx) ? sx : [sx])]}>
+      <AppIcon code={0xe09a} size={size} />
+    </IconButton>
+  );
+}
+
+/** Opens the share sheet with the element as it is on screen; a failed capture opens nothing. */
+export async function shareOnScreen(ref: RefObject<HTMLElement | null>, title: string | null = null): Promise<void> {
+  const element = ref.current;
+  if (!element) return;
+  try {
+    const image = await captureElement(element);
+    await showShareSheet(image, title);
+  } catch (error) {
+    logBackgroundFailure('Error capturing an image', error);
+  }
+}
+
+/**
+ * What a component drawn outside the app's tree needs to look as it does inside: the page's theme and
+ * language.
+ */
+export function useImageProviders(): (node: ReactNode) => ReactNode {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  return (node) => (
+    <ThemeProvider theme={theme}>
+      <LocalizationScope locale={l10n.localeName}>{node}</LocalizationScope>
+    </ThemeProvider>
+  );
+}
+
+/** Opens the share sheet with the component drawn off screen at a fixed width (and height); a failed capture opens nothing. */
+export async function shareOffscreen(node: ReactNode, size: OffscreenSize, title: string | null = null): Promise<void> {
+  try {
+    const image = await captureOffscreen(node, size);
+    await showShareSheet(image, title);
+  } catch (error) {
+    logBackgroundFailure('Error capturing an image', error);
+  }
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../server/testing/harness.ts';
+import { startTestServer, type TestServer, type TestUser } from '../../server/testing/harness.ts';
 import { call, createActivity, createItem, createLock, stored } from './fixtures.ts';
+import { befriend, socialUser } from './socialFixtures.ts';
 
 interface Achievement {
   title: string;
@@ -84,5 +85,108 @@ describe('get_achievements_v2', () => {
           or (d.descriptions -> l ->> 0) not like '%\\%s%'`,
     );
     expect(missing).toEqual([]);
+  });
+});
+
+describe('the times achievement levels are reached', () => {
+  interface Level {
+    key: string;
+    stage: number;
+    completed_at: Date | string | null;
+  }
+  const levels = (user: TestUser, key = '%') =>
+    stored<Level>(server, 'select key, stage, completed_at from private.achievement_levels where created_by = $1 and key like $2 order by key, stage', [
+      user.user.id,
+      key,
+    ]);
+  const stages = async (user: TestUser) => (await levels(user)).map((l) => `${l.key}:${l.stage}`);
+
+  it('stamps a level when it is reached, drops it when it is lost and stamps it anew when it comes back', async () => {
+    const user = await server.signUp();
+    const ids = [];
+    for (let i = 0; i < 9; i++) ids.push(await createActivity(user));
+    expect(await levels(user, 'activities')).toEqual([]);
+    const before = new Date();
+    ids.push(await createActivity(user));
+    const [reached] = await levels(user, 'activities');
+    expect(reached).toMatchObject({ key: 'activities', stage: 1 });
+    expect(new Date(reached.completed_at!).getTime()).toBeGreaterThanOrEqual(before.getTime() - 1000);
+    // Another activity keeps the time of the first.
+    ids.push(await createActivity(user));
+    expect(await levels(user, 'activities')).toEqual([reached]);
+
+    await stored(server, 'delete from public.activities where id = any($1)', [ids.slice(-2)]);
+    expect(await levels(user, 'activities')).toEqual([]);
+    await stored(server, `update private.achievement_levels set completed_at = '2020-01-01' where created_by = $1`, [user.user.id]);
+    await createActivity(user);
+    const [again] = await levels(user, 'activities');
+    expect(new Date(again.completed_at!).getTime()).toBeGreaterThanOrEqual(before.getTime() - 1000);
+  });
+
+  // Each source of a count, reached through the app's own writes; one statement on many users syncs them all.
+  it.each([
+    { what: 'a partner', key: /^partners:1$/, reach: (u: TestUser) => createItem(u, 'partners') },
+    { what: 'a toy', key: /^toys:1$/, reach: (u: TestUser) => createItem(u, 'toys') },
+    { what: 'a location', key: /^locations:1$/, reach: (u: TestUser) => createItem(u, 'locations') },
+    {
+      what: 'three positions',
+      key: /^positions:1$/,
+      reach: async (u: TestUser) => {
+        for (const name of ['A', 'B', 'C']) await createItem(u, 'positions', { name });
+      },
+    },
+    {
+      what: 'a comment',
+      key: /^comments:1$/,
+      reach: async (u: TestUser) => {
+        const activity = await createActivity(u);
+        await stored(server, 'insert into public.activity_comments (activity, comment, created_by) values ($1, $2, $3)', [activity, 'Nice', u.user.id]);
+      },
+    },
+    { what: 'an ended lock', key: /^chastity_sessions:1$/, reach: (u: TestUser) => createLock(u, { started_at: '2026-01-01T08:00:00Z', ended_at: '2026-01-01T09:00:00Z' }) },
+    {
+      what: 'a level of 5',
+      key: /^level:1$/,
+      reach: (u: TestUser) => stored(server, 'update public.level set level = 5 where created_by = $1', [u.user.id]),
+    },
+    {
+      what: 'a custom achievement over activities already tagged',
+      key: /^custom:\d+:1$/,
+      reach: async (u: TestUser) => {
+        const tag = await createItem(u, 'tags', { name: 'Rain' });
+        await createActivity(u, { p_tags: [String(tag)] });
+        expect((await stages(u)).filter((k) => k.startsWith('custom:'))).toEqual([]);
+        await u.client.from('custom_achievements').insert({ title: 'Wet', stage1: 1, stage2: 2, stage3: 3, tag, created_by: u.user.id }).throwOnError();
+      },
+    },
+  ])('reaches a level through $what', async ({ key, reach }) => {
+    const user = await server.signUp();
+    await reach(user);
+    expect(await stages(user)).toContainEqual(expect.stringMatching(key));
+  });
+
+  it('reaches the friends level on both sides when a request is accepted, and loses it on both when they part', async () => {
+    const [a, b] = [await socialUser(server), await socialUser(server)];
+    await befriend(a, b);
+    expect([await stages(a), await stages(b)]).toEqual([['friends:1'], ['friends:1']]);
+    await stored(server, 'delete from public.friends where created_by = $1 or "user" = $1', [a.id]);
+    expect([await stages(a), await stages(b)]).toEqual([[], []]);
+  });
+
+  it('drops the levels of a custom achievement that is deleted, and follows many users in one statement', async () => {
+    const user = await server.signUp();
+    const tag = await createItem(user, 'tags', { name: 'Sun' });
+    await createActivity(user, { p_tags: [String(tag)] });
+    await user.client.from('custom_achievements').insert({ title: 'Sunny', stage1: 1, stage2: 2, stage3: 3, tag, created_by: user.user.id }).throwOnError();
+    expect(await stages(user)).toHaveLength(1);
+    await user.client.from('custom_achievements').delete().eq('tag', tag).throwOnError();
+    expect(await stages(user)).toEqual([]);
+
+    const others = [await server.signUp(), await server.signUp()];
+    await stored(server, 'update public.level set level = 10 where created_by = any($1)', [others.map((o) => o.user.id)]);
+    expect(await Promise.all(others.map(stages))).toEqual([['level:1', 'level:2'], ['level:1', 'level:2']]);
+    // Deleting the account takes its levels along and trips over none of the counts on the way.
+    await stored(server, 'delete from auth.users where id = $1', [others[0].user.id]);
+    expect(await stages(others[0])).toEqual([]);
   });
 });

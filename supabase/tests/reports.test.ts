@@ -195,7 +195,8 @@ describe('get_year_recap', () => {
       new_toys: { count: 1, list: [{ name: 'Wand' }] },
       locations: { unique_with_geo: 3 },
       streak: { longest: 4 },
-      achievements: null,
+      // The fixture's achievements were all reached today, not in 2025.
+      achievements: { completed_count: 0, list: [] },
       fucketlist: { completed_count: 1 },
       chastity: { sessions_count: 2, total_days: 1, total_hours: 15, locktober_participated: true, locktober_hours: 36 },
     });
@@ -212,6 +213,52 @@ describe('get_year_recap', () => {
     const percentages = [];
     for (const member of users) percentages.push((await call<{ ranking: { top_percentage: number } }>(member.client, 'get_year_recap', { target_year: 2019 })).ranking.top_percentage);
     expect(percentages).toEqual([25, 50, 100, 75]);
+  });
+
+  describe('the achievements of the year', () => {
+    let member: TestUser;
+    beforeAll(async () => {
+      member = await server.signUp();
+      await stored(server, `update auth.users set raw_user_meta_data = raw_user_meta_data || '{"app_language":"de"}' where id = $1`, [member.user.id]);
+      for (let i = 0; i < 10; i++) await createActivity(member, { p_date: '2025-04-01', p_type: 'sex' });
+      for (let i = 0; i < 5; i++) await createItem(member, 'partners', { name: `P${i}` });
+      const tag = await createItem(member, 'tags', { name: 'Rain' });
+      await createActivity(member, { p_date: '2025-04-02', p_tags: [String(tag)] });
+      await member.client.from('custom_achievements').insert({ title: 'Wet', stage1: 1, stage2: 5, stage3: 9, tag, created_by: member.user.id }).throwOnError();
+      // When each level was reached; one of them just before midnight UTC at the end of 2025. The others
+      // (the level the XP reached, the toy) were held before the times were kept.
+      await createItem(member, 'toys');
+      await stored(server, 'update private.achievement_levels set completed_at = null where created_by = $1', [member.user.id]);
+      const reached: [string, number, string][] = [
+        ['activities', 1, '2025-05-01T10:00:00Z'],
+        ['sex', 1, '2025-05-02T10:00:00Z'],
+        ['partners', 1, '2025-12-31T23:30:00Z'],
+        ['partners', 2, '2025-07-01T10:00:00Z'],
+        ['custom:%', 1, '2025-02-01T10:00:00Z'],
+      ];
+      for (const [key, stage, at] of reached) {
+        await stored(server, 'update private.achievement_levels set completed_at = $4 where created_by = $1 and key like $2 and stage = $3', [member.user.id, key, stage, at]);
+      }
+    });
+
+    it.each([
+      {
+        zone: 'UTC',
+        year: 2025,
+        expected: { completed_count: 5, list: [{ title: 'Geselliger Typ', stage: 2 }, { title: 'Gemeinsam besser', stage: 1 }, { title: 'Der Anfang', stage: 1 }, { title: 'Wet', stage: 1 }] },
+      },
+      // In Berlin the first partner's level was reached on New Year's Day 2026.
+      {
+        zone: 'Europe/Berlin',
+        year: 2025,
+        expected: { completed_count: 4, list: [{ title: 'Geselliger Typ', stage: 2 }, { title: 'Gemeinsam besser', stage: 1 }, { title: 'Der Anfang', stage: 1 }, { title: 'Wet', stage: 1 }] },
+      },
+      { zone: 'Europe/Berlin', year: 2026, expected: { completed_count: 1, list: [{ title: 'Geselliger Typ', stage: 1 }] } },
+      { zone: 'UTC', year: 2024, expected: { completed_count: 0, list: [] } },
+    ])('lists in $zone those reached in $year, each once at its highest level', async ({ zone, year, expected }) => {
+      const recap = await call<{ achievements: unknown }>(inZone(zone, member), 'get_year_recap', { target_year: year });
+      expect(recap.achievements).toEqual(expected);
+    });
   });
 
   it('takes the current year when none is given', async () => {

@@ -53,6 +53,12 @@ test('a lock started with a keyholder and a code runs live on the chastity page 
   const first = await lockedFor.textContent();
   await expect(lockedFor).not.toHaveText(first!, { timeout: 5000 });
 
+  // The year chart counts the running lock's minutes: this year's card stands with its share of the year.
+  const year = new Date().getFullYear();
+  const yearCard = chastityPage.getByRole('button', { name: `Chastity Duration ${year}` });
+  await expect(yearCard).toBeVisible();
+  await expect(yearCard.getByTestId('chastity-share')).toHaveText(/^0\.0\d\d%$/);
+
   // The calendar: today carries a bar, and its sheet the running lock up to now.
   await tab(page, 'Calendar').click();
   const calendar = page.getByTestId('chastity-calendar-page');
@@ -74,7 +80,8 @@ test('a lock started with a keyholder and a code runs live on the chastity page 
   await openAs(keyholderPage, keyholder, { last_app_area: 'chastity' });
   await expect(keyholderPage.getByTestId('chastity-page')).toBeVisible();
   await tab(keyholderPage, 'Keyholding').click();
-  const wearerRow = keyholderPage.getByTestId('keyholding-wearer');
+  // The home tab beneath lists the same wearers in its banner.
+  const wearerRow = keyholderPage.getByTestId('keyholding-page').getByTestId('keyholding-wearer');
   await expect(wearerRow).toContainText('Wendy');
   await expect(wearerRow.getByTestId('keyholding-status')).toHaveText(/^Locked for /);
 
@@ -96,5 +103,40 @@ test('a lock started with a keyholder and a code runs live on the chastity page 
   await expect(tile).toContainText('End Reason: Test over');
   await expect(tile).toContainText('Lock Code: 4711');
   await expect(tile).toContainText('Keyholder: Kai');
+
+  // The wearer's year chart opens its page with the wearer's lock counted.
+  await details.getByRole('button', { name: `Chastity Duration ${year}` }).click();
+  const chartPage = keyholderPage.getByRole('heading', { name: 'Chastity Duration', exact: true });
+  await expect(chartPage).toBeVisible();
+  await expect(keyholderPage.getByTestId('stat-tile').first()).toContainText('Total');
   await other.close();
+});
+
+test.describe('the year card on a phone labels its months where the names fit, never on top of each other', () => {
+  for (const { language, allTwelve } of [
+    { language: 'de', allTwelve: true },
+    // Russian month names are too long for twelve labels side by side on 412 px.
+    { language: 'ru', allTwelve: false },
+  ]) {
+    test(language, async ({ page, server }) => {
+      const wearer = await signUpUser(server);
+      const day = 86_400_000;
+      const { error } = await wearer.client
+        .from('chastity')
+        .insert({ started_at: new Date(Date.now() - 3 * day).toISOString(), ended_at: new Date(Date.now() - 2 * day).toISOString(), created_by: wearer.user.id });
+      if (error) throw error;
+      await openAs(page, wearer, { last_app_area: 'chastity', app_language: language });
+      const labels = page.getByTestId('chastity-page').getByTestId('chastity-year-chart').locator('.recharts-xAxis-tick-labels text');
+      await expect(labels.first()).toBeVisible();
+      // The bars grow in over 300 ms; the labels stand once they have.
+      await page.waitForTimeout(500);
+      const boxes = (await labels.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right })))).sort(
+        (a, b) => a.left - b.left,
+      );
+      expect(boxes.length).toBeGreaterThanOrEqual(6);
+      if (allTwelve) expect(boxes).toHaveLength(12);
+      else expect(boxes.length).toBeLessThan(12);
+      for (let i = 1; i < boxes.length; i++) expect(boxes[i].left).toBeGreaterThan(boxes[i - 1].right);
+    });
+  }
 });

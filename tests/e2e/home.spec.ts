@@ -3,6 +3,7 @@ import { test, expect } from './fixtures.ts';
 import { openAs, openSignedIn, signUpUser } from './session.ts';
 import { createActivity, createItem } from '../../supabase/tests/fixtures.ts';
 import { formatLocalDate } from '../../src/models/activity.ts';
+import { lightFormat } from 'date-fns';
 
 const daysAgo = (days: number) => {
   const day = new Date();
@@ -65,14 +66,20 @@ test('with nothing stored and the backend unreachable the home tab offers a retr
   await expect(retry).toHaveCount(0);
 });
 
-test('a user with a three-day run up to yesterday and a partner whose birthday is tomorrow sees the streak, the days since, the birthday and the latest activities', async ({ page, server }) => {
+test('a user with a three-day run up to yesterday, a running stopwatch and a partner whose birthday is tomorrow sees the streak, the stopwatch, the days since, the birthday and the latest activities', async ({ page, server }) => {
   const user = await signUpUser(server);
   for (const days of [1, 2, 3]) await createActivity(user, { p_date: daysAgo(days), p_orgasms: 0 });
   await createActivity(user, { p_date: daysAgo(5), p_orgasms: 1, p_type: 'sex', p_rating: 2 });
   const tomorrow = new Date();
   tomorrow.setDate(tomorrow.getDate() + 1);
   await createItem(user, 'partners', { name: 'Kai', birthday: formatLocalDate(new Date(tomorrow.getFullYear() - 30, tomorrow.getMonth(), tomorrow.getDate())) });
-  await openAs(page, user);
+  // A session started 12 minutes ago that ran 10 minutes before its latest resume, 2 minutes ago.
+  // The stopwatch keeps local moments without a zone.
+  const minutesAgo = (minutes: number) => lightFormat(new Date(Date.now() - minutes * 60_000), "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  await openAs(page, user, {
+    show_stopwatch_banner: true,
+    stopwatch: { startedAt: minutesAgo(12), lastResumedAt: minutesAgo(2), elapsedSeconds: 600, isRunning: true, events: [] },
+  });
   const home = page.getByTestId('home-page');
   await expect(home.getByTestId('home-card-activities').locator('.MuiTypography-root')).toHaveText(['4', 'Activities']);
   const streak = home.getByTestId('home-streak');
@@ -86,10 +93,37 @@ test('a user with a three-day run up to yesterday and a partner whose birthday i
   const birthday = home.getByTestId('home-birthday');
   await expect(birthday).toContainText('Kai turns 30 in 1 day!');
   await expect(birthday).toContainText(String(tomorrow.getDate()));
-  // The streak stands above the days since, and both above the birthdays.
+  // The streak stands above the stopwatch, the stopwatch above the days since, and all above the birthdays.
   const order = await home.locator('[data-home-banner]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-home-banner')));
-  expect(order.indexOf('streak')).toBeLessThan(order.indexOf('daysSinceLastOrgasm'));
+  expect(order.indexOf('streak')).toBeLessThan(order.indexOf('stopwatch'));
+  expect(order.indexOf('stopwatch')).toBeLessThan(order.indexOf('daysSinceLastOrgasm'));
   expect(order.indexOf('daysSinceLastOrgasm')).toBeLessThan(order.indexOf('birthdays'));
+
+  // The stopwatch runs on from the stored session, across a reload too.
+  const stopwatch = home.getByTestId('home-stopwatch');
+  const clock = stopwatch.getByTestId('stopwatch-clock');
+  await expect(clock).toHaveText(/^00:1[23]:\d\d$/);
+  await page.reload();
+  await expect(clock).toHaveText(/^00:1[23]:\d\d$/);
+  await expect(stopwatch.getByRole('button', { name: 'Pause' })).toBeVisible();
+  // Stopped, it opens the create page; backing out keeps the measured session, paused.
+  await stopwatch.getByRole('button', { name: 'Stop and create activity' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('heading', { name: 'Create New Activity' })).toBeVisible();
+  await page.goBack();
+  await expect(stopwatch.getByRole('button', { name: 'Start' })).toBeVisible();
+  const paused = await clock.textContent();
+  expect(paused).toMatch(/^00:1[23]:\d\d$/);
+  await page.waitForTimeout(1500);
+  await expect(clock).toHaveText(paused!);
+
+  // The streak card shares itself as an image of its fixed size, without its share button.
+  await home.getByTestId('home-streak').getByRole('button', { name: 'Share' }).click();
+  const image = page.getByTestId('share-image');
+  await expect(image).toBeVisible();
+  expect(await image.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([720, 354]);
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(image).toHaveCount(0);
 
   // The latest activities, newest first; a tap opens the calendar tab at that day with its sheet.
   const rows = home.getByTestId('home-latest-activity');

@@ -18,6 +18,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { OmbrelinTheme } from './theme';
 import { LocalizationScope } from './l10n/LocalizationScope';
+import { loadAppLocalizations } from './l10n/L10n';
 import { OmbrelinDurationPicker } from './widgets/OmbrelinDurationPicker';
 import { buildPropertyDetailLayout, useTabController } from './helpers/buildPropertyDetailLayout';
 import { NavigatorHost } from './platform/navigation';
@@ -87,7 +88,8 @@ const pages = { '/detail': <DetailPage />, '/dialogs': <NavigatorHost home={<Dia
 const query = new URLSearchParams(location.search);
 const builder = new OmbrelinTheme(OmbrelinTheme.createTextTheme(OmbrelinTheme.lightScheme()));
 const theme = query.get('theme') === 'dark' ? builder.dark() : builder.light();
-void LocalStore.openDefault().then(() =>
+// As the app's start does: the store and the language's catalogue before the first frame.
+void Promise.all([LocalStore.openDefault(), loadAppLocalizations(query.get('lang') ?? 'en')]).then(() =>
   createRoot(document.getElementById('root')).render(
     <ThemeProvider theme={theme}>
       <LocalizationScope locale={query.get('lang') ?? 'en'}>

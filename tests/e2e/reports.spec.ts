@@ -5,6 +5,7 @@ import type { TestServer, TestUser } from '../../server/testing/harness.ts';
 import { test, expect } from './fixtures.ts';
 import { openAs, signUpUser } from './session.ts';
 import { createActivity, createItem } from '../../supabase/tests/fixtures.ts';
+import { catchShares, shareFromSheet } from './sharedImages.ts';
 
 const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
@@ -105,3 +106,43 @@ for (const language of ['de', 'ru']) {
     await page.screenshot({ path: test.info().outputPath(`records-${language}.png`) });
   });
 }
+
+test('a record card is shared as an image of the card alone, a block of the month report drawn at the width of a phone', async ({ page, server }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  const user = await userWithTwoMonths(server);
+  await catchShares(page);
+  await openAs(page, user);
+  await expect(page.getByTestId('root-main')).toBeVisible();
+
+  await openArea(page, /^Records/);
+  const card = page.getByTestId('record-card').filter({ hasText: 'Most sex in one day' });
+  await expect(card).toContainText('1');
+  await card.getByRole('button', { name: 'Share' }).click();
+  // The card is drawn off screen at 480 × 118, twice as many pixels each way.
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByTestId('share-image')).toHaveJSProperty('naturalWidth', 960);
+  await page.screenshot({ path: test.info().outputPath('record-share.png') });
+  const recordImage = await shareFromSheet(page, 'Record');
+  expect(recordImage).toMatchObject({ width: 960, height: 236 });
+  // A card, not a blank frame: nearly every pixel drawn, text and edges in many shades.
+  expect(recordImage.opaque).toBeGreaterThan(0.9);
+  expect(recordImage.colours).toBeGreaterThan(20);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  // On a desktop the highlights stand side by side; their image is drawn 480 wide, as on a phone, one under another.
+  await page.setViewportSize({ width: 1600, height: 1000 });
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeHidden();
+  await openArea(page, /^Monthly Reports/);
+  await page.getByTestId('month-report-card').first().click();
+  const highlights = page.getByTestId('highlights');
+  await expect(highlights.getByTestId('stat-card').first()).toBeVisible();
+  const cards = await highlights.getByTestId('stat-card').count();
+  expect(cards).toBeGreaterThan(1);
+  await highlights.getByRole('button', { name: 'Share' }).click();
+  const blockImage = await shareFromSheet(page, 'Highlights');
+  expect(blockImage.width).toBe(960);
+  expect(blockImage.height).toBeGreaterThanOrEqual(2 * (cards * 76 + (cards - 1) * 16));
+  expect(blockImage.opaque).toBe(1);
+  expect(blockImage.colours).toBeGreaterThan(20);
+});

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { TestServer, TestUser } from '../../server/testing/harness.ts';
 import { test, expect } from './fixtures.ts';
 import { openAs, signUpUser } from './session.ts';
+import { catchShares, shareFromSheet } from './sharedImages.ts';
 
 /** Two users who are friends, `receiver` letting `sender` give it tasks, each with a public name. */
 async function friendsWhoShareTasks(server: TestServer): Promise<{ sender: TestUser; receiver: TestUser }> {
@@ -312,4 +313,26 @@ test('an automation built in the wizard creates a task when a matching activity 
   await expect(page.getByText('Automation gelöscht.')).toBeVisible();
   await expect(card).toHaveCount(0);
   await expect(page.getByText('No automation yet.')).toBeVisible();
+});
+
+test('a task card is shared as an image of the card, 480 × 260, without opening its details', async ({ page, server }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  const user = await signUpUser(server);
+  const id = await ownTask(user, 'Three rounds', {
+    steps: [1, 2, 3].map((step) => ({ title: `Round ${step}`, description: '', done: false })),
+  });
+  await catchShares(page);
+  await openAs(page, user, { last_app_area: 'tasks' });
+  const card = page.getByTestId(`task-card-${id}`);
+  await expect(card).toContainText('Three rounds');
+
+  await card.getByRole('button', { name: 'Tasks' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByTestId('share-image')).toHaveJSProperty('naturalWidth', 960);
+  await expect(sheet).not.toContainText('Create from template');
+  await page.screenshot({ path: test.info().outputPath('task-share.png') });
+  const image = await shareFromSheet(page, 'Tasks');
+  expect(image).toMatchObject({ width: 960, height: 520 });
+  expect(image.opaque).toBeGreaterThan(0.3);
+  expect(image.colours).toBeGreaterThan(20);
 });

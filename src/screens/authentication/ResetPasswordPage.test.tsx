@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { eventually, settle, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../test/appHarness';
 import type { FakeUser } from '../../test/fakeBackend';
@@ -7,6 +7,11 @@ import { LoginPage } from './LoginPage';
 import { ResetPasswordPage } from './ResetPasswordPage';
 import { addRoutes, json, type ExtraRequest } from '../../test/extraRoutes';
 
+
+// The onboarding the sign-in leads to is loaded (and, here, compiled) beforehand, not inside the wait for it.
+beforeAll(async () => {
+  await import('../OnboardingScreen');
+}, 120_000);
 
 let app: Harness;
 let user: FakeUser;

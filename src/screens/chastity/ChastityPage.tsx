@@ -25,6 +25,7 @@ import { showStartChastityDialog } from '../../widgets/dialogs/chastity/showStar
 import { showStopChastityDialog } from '../../widgets/dialogs/chastity/showStopChastityDialog';
 import { openExplicitConsentDialog } from '../../widgets/dialogs/consent/openExplicitConsentDialog';
 import { ConsentDeletionWarningBanner } from '../../widgets/banners/ConsentDeletionWarningBanner';
+import { YearOverviewChartChastity } from '../../widgets/charts/chastity/ChastityYearCharts';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinBulletList } from '../../widgets/OmbrelinBulletList';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
@@ -117,6 +118,10 @@ export function ChastityPage() {
             </Typography>
           </OmbrelinCard>
           {showSexMonths && now.getMonth() === 9 && userId ? <Locktober userId={userId} showLockButton={false} /> : null}
+          {/* The chart's row of year cards brings its own side insets. */}
+          <Box sx={{ mx: -2 }}>
+            <YearOverviewChartChastity />
+          </Box>
           {overview && overview.badges.length > 0 ? (
             <OmbrelinCard inset={16}>
               <Typography variant="titleLarge" component="h2" sx={{ mb: 2 }}>

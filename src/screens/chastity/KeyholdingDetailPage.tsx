@@ -23,6 +23,7 @@ import { useCachedRead } from '../../services/cacheRead';
 import { useActivityPreferences } from '../../models/activityPreferences';
 import { parseInstant, parseKeyholdingDetails, type ChastityLock, type ChastityLockGroup } from '../../models/chastity';
 import { fetchKeyholdingDetails } from '../../widgets/functions/chastity/chastityReads';
+import { YearOverviewChartChastityForPartner } from '../../widgets/charts/chastity/ChastityYearCharts';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
@@ -118,6 +119,9 @@ export function KeyholdingDetailPage({ partnerId }: KeyholdingDetailPageProps) {
               </Typography>
             </OmbrelinCard>
             {now.getMonth() === 9 ? <Locktober userId={partnerId} showLockButton /> : null}
+          </Box>
+          <Box sx={{ mt: 2 }}>
+            <YearOverviewChartChastityForPartner partnerId={partnerId} />
           </Box>
           {data.groups.length > 0 && (
             <Box sx={{ mt: 4 }}>

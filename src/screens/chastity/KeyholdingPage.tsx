@@ -3,22 +3,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../platform/navigation';
-import { primaryColor } from '../../platform/primaryColor';
-import { successGreen } from '../../platform/constants';
 import { argbToCss } from '../../helpers/colors';
 import { cacheKeys } from '../../helpers/cacheKeys';
-import { durationBetween } from '../../helpers/format';
-import { formatLockDuration } from '../../helpers/lockTime';
 import { useCachedRead } from '../../services/cacheRead';
 import { useActivityPreferences } from '../../models/activityPreferences';
-import { parseInstant, parseKeyholdingWearers } from '../../models/chastity';
+import { parseKeyholdingWearers } from '../../models/chastity';
 import { fetchKeyholding } from '../../widgets/functions/chastity/chastityReads';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
@@ -27,6 +20,7 @@ import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { showFriendcode } from '../../widgets/sheets/account/Friendcode';
 import { useSecondTicker } from '../../widgets/useSecondTicker';
 import { KeyholdingDetailPage } from './KeyholdingDetailPage';
+import { KeyholdingWearerRow } from './KeyholdingWearerRow';
 
 /**
  * The wearers whose keys the user holds, each with the live duration of a running lock; a tap opens the
@@ -73,38 +67,14 @@ export function KeyholdingPage() {
           </Typography>
           <List disablePadding>
             {wearers.map((wearer) => {
-              const start = parseInstant(wearer.runningSince);
               return (
-                <ListItemButton
+                <KeyholdingWearerRow
                   key={wearer.id}
-                  data-testid="keyholding-wearer"
-                  onClick={() => void navigator.push(<KeyholdingDetailPage partnerId={wearer.id} />)}
-                >
-                  <ListItemIcon sx={{ minWidth: 32 }}>
-                    {start ? <AppIcon code={0xf023} size={16} color={argbToCss(primaryColor())} /> : <AppIcon code={0xf09c} size={16} color={argbToCss(successGreen)} />}
-                  </ListItemIcon>
-                  <ListItemText
-                    disableTypography
-                    primary={
-                      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-                        <Typography variant="titleMedium" noWrap>
-                          {wearer.name ?? l10n.privateUser}
-                        </Typography>
-                        {developerMode && (
-                          <Typography variant="bodySmall" sx={{ color: argbToCss(theme.scheme.onSurfaceVariant) }}>
-                            ID: {wearer.id}
-                          </Typography>
-                        )}
-                      </Box>
-                    }
-                    secondary={
-                      <Typography variant="bodyMedium" color="text.secondary" data-testid="keyholding-status">
-                        {start ? l10n.lockedFor(formatLockDuration(l10n, durationBetween(start, now))) : l10n.currentlyUnlocked}
-                      </Typography>
-                    }
-                  />
-                  <AppIcon code={0xf054} size={16} color={alpha(theme.palette.text.primary, 0.5)} />
-                </ListItemButton>
+                  wearer={wearer}
+                  now={now}
+                  developerMode={developerMode}
+                  onTap={() => void navigator.push(<KeyholdingDetailPage partnerId={wearer.id} />)}
+                />
               );
             })}
           </List>

@@ -11,9 +11,8 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { useNavigator, type Navigator } from '../../platform/navigation';
+import { useNavigator } from '../../platform/navigation';
 import { useOverlayClose } from '../../platform/overlays';
-import { Global } from '../../platform/globalNavigation';
 import { currentSession } from '../../platform/supabaseClient';
 import { argbToCss } from '../../helpers/colors';
 import {
@@ -38,10 +37,9 @@ import { PageFrame } from '../PageFrame';
 import { FeedController } from './feedController';
 import { FriendDetailPage } from './FriendDetailPage';
 import { friendPages } from './friendPages';
+import { daySheetToken, openOwnCalendar } from '../openOwnCalendar';
 
 const ICONS = { markAll: 0xe4e8, up: 0xf062, markOne: 0xf058 } as const;
-/** The calendar tab of the main screen. */
-const CALENDAR_TAB = 2;
 
 interface MultiSelectOption {
   id: string;
@@ -107,23 +105,6 @@ function showMultiSelectSheet(title: string, options: readonly MultiSelectOption
   return customModalBottomSheet<boolean>(<MultiSelectSheet title={title} options={options} selected={selected} iconForId={iconForId} />, {
     height: window.innerHeight * 0.8,
   });
-}
-
-/** Names one request to open a day's sheet: the time in microseconds. */
-function sheetToken(): string {
-  return String(Date.now() * 1000);
-}
-
-/** The user's own calendar at a day: the main screen's calendar tab, or a calendar page of its own. */
-export async function openOwnCalendar(navigator: Navigator, day: Date, activityId: number | null): Promise<void> {
-  const params = { preSelectedDay: day, openActivitySheet: true, preSelectedActivityId: activityId, openSheetToken: sheetToken() };
-  if (Global.currentNavigation) {
-    navigator.popUntilFirst();
-    Global.navigateToPage(CALENDAR_TAB, params);
-    return;
-  }
-  const { CalendarPage } = await import('../CalendarPage');
-  await navigator.push(<CalendarPage params={{ ...params, showAppBar: true }} />);
 }
 
 function EventCard({ event, isUnread, onOpen, onMarkRead, l10n }: { event: FeedEventRecord; isUnread: boolean; onOpen: () => void; onMarkRead: () => void; l10n: AppLocalizations }) {
@@ -204,7 +185,7 @@ export function FeedPage() {
           preSelectedDay: target.day,
           openActivitySheet: true,
           preSelectedActivityId: target.activityId,
-          openSheetToken: sheetToken(),
+          openSheetToken: daySheetToken(),
         });
       case 'keyholding':
         return friendPages.openKeyholding(navigator, target.userId);

@@ -24,7 +24,6 @@ import {
 } from '../../helpers/homePage';
 import type { PropertySubArea } from '../../models/appArea';
 import { useCachedRead } from '../../services/cacheRead';
-import { Birthdays } from '../../widgets/banners/Birthdays';
 import { ConsentDeletionWarningBanner } from '../../widgets/banners/ConsentDeletionWarningBanner';
 import { DaysSinceLastOrgasm, Streak } from '../../widgets/banners/DayCountBanners';
 import { fetchUserStatistics } from '../../widgets/functions/user/fetchUserStatistics';
@@ -36,6 +35,11 @@ import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { mainScreenPages, propertyScreens } from '../areaScreens';
 
+import { Birthdays } from './Birthdays';
+import { HomeStopwatchBanner } from './HomeStopwatchBanner';
+import { Keyholding } from './Keyholding';
+import { MonthReportBanner, YearRecapBanner } from './ReportBanners';
+import { DestroyDickDecember, NoNutNovember } from './SeasonalChallengeCards';
 import { LatestActivities } from './LatestActivities';
 
 const refreshBarColor = 0xff3b82f6;
@@ -159,14 +163,20 @@ export function HomePage() {
     selectLanguage: () => <SelectLanguage />,
     consentWarning: () => <ConsentDeletionWarningBanner onConsentGranted={refetch} />,
     offline: () => <OmbrelinOfflineMessage onRetry={() => read.refresh()} />,
+    monthReport: () => <MonthReportBanner />,
+    yearRecap: () => <YearRecapBanner />,
     streak: () => <Streak />,
+    stopwatch: () => <HomeStopwatchBanner />,
     daysSinceLastOrgasm: () => <DaysSinceLastOrgasm />,
+    keyholding: () => <Keyholding />,
     birthdays: () => <Birthdays />,
     locktober: () => (
       <Suspense fallback={null}>
         <LazyLocktober userId={userId} showLockButton />
       </Suspense>
     ),
+    noNutNovember: () => <NoNutNovember />,
+    destroyDickDecember: () => <DestroyDickDecember />,
     noActivities: () => <NoActivitiesBanner />,
     latestActivities: () => <LatestActivities />,
   };

@@ -15,7 +15,7 @@ import { useActivityPreferences } from '../../models/activityPreferences';
 import { useCachedRead } from '../../services/cacheRead';
 import { colorWithOpacity, OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { StarRow } from '../../widgets/OmbrelinRatingCard';
-import { openOwnCalendar } from '../friends/FeedPage';
+import { openOwnCalendar } from '../openOwnCalendar';
 
 async function fetchLatestActivities(showInactivePartners: boolean): Promise<unknown> {
   const { data, error } = await supabase.rpc('get_latest_activities_v2', { count: 5, show_inactive_partners: showInactivePartners });

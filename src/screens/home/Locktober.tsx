@@ -1,22 +1,18 @@
 import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { logBackgroundFailure } from '../../platform/debugLog';
+import { useMounted } from '../../platform/mounted';
 import { useNavigator } from '../../platform/navigation';
-import { keyedPreferences, preferences, usePreference, writePreference } from '../../platform/preferences';
+import { keyedPreferences, usePreference, writePreference } from '../../platform/preferences';
 import { primaryColor } from '../../platform/primaryColor';
 import { successGreen } from '../../platform/constants';
 import { currentSession } from '../../platform/supabaseClient';
-import { configuredLinkUrl, openConfiguredLink } from '../../platform/urlLauncher';
 import { argbToCss, type Argb } from '../../helpers/colors';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { dayIndexKey, isSameDay } from '../../helpers/calendarCache';
-import { formatDate } from '../../helpers/dateFormat';
 import { daysInMonth, durationOf } from '../../helpers/format';
 import { formatDurationDigits } from '../../helpers/lockTime';
 import {
@@ -28,18 +24,17 @@ import {
   locktoberGoals,
   parseLocktober,
 } from '../../helpers/locktober';
+import { reportSeasonalCardError } from '../../services/errorLadder';
 import { useCachedRead } from '../../services/cacheRead';
 import { fetchLocktober } from '../../widgets/functions/chastity/chastityReads';
 import { emptyMonthCell, MonthCellBar } from '../../widgets/calendar/chastityMarks';
 import type { DayMarks } from '../../widgets/calendar/dayMarks';
-import { MonthCalendar } from '../../widgets/calendar/MonthCalendar';
-import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
-import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
-import { OmbrelinRatingBar } from '../../widgets/OmbrelinRatingBar';
+import { useLocalDate } from '../../widgets/useLocalDate';
 import { useSecondTicker } from '../../widgets/useSecondTicker';
 import { areaScreens } from '../areaScreens';
+import { ChallengeAction, ChallengeCalendar, ChallengeFigure, ChallengeRetry, ChallengeTitle } from './challengeParts';
 
 /** The environment key of the article about the challenge behind the info icon. */
 const articleLinkKey = 'OMBRELIN_LOCKTOBER_URL';
@@ -59,18 +54,24 @@ export interface LocktoberProps {
 export function Locktober({ userId, showLockButton }: LocktoberProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const appLanguage = usePreference(preferences.appLanguage);
   const [created] = useState(() => new Date());
   const year = created.getFullYear();
   const monthIndex = created.getMonth();
   const own = userId === currentSession()?.user.id;
   const goalPreference = keyedPreferences.locktoberChallengeHours(year, own ? null : userId);
   const goal = usePreference(goalPreference);
-  const read = useCachedRead<unknown>({ key: own ? cacheKeys.locktober : cacheKeys.locktoberOf(userId), fetch: () => fetchLocktober(userId) });
+  const isMounted = useMounted();
+  const read = useCachedRead<unknown>({
+    key: own ? cacheKeys.locktober : cacheKeys.locktoberOf(userId),
+    fetch: () => fetchLocktober(userId),
+    onError: (error) => reportSeasonalCardError(error, { isMounted }),
+  });
   const record = useMemo(() => parseLocktober(read.data ?? null), [read.data]);
   // The locked days before today stay as they were loaded; today and the month run on with the clock.
   const settledDays = useMemo(() => locktoberDailyHours(lockedIntervals(record, new Date()), year, monthIndex), [record, year, monthIndex]);
   useSecondTicker(record.runningSince !== null);
+  // Drawn again at midnight without a running lock too, so that the new day is today at once.
+  useLocalDate();
 
   const primary = primaryColor();
   const now = new Date();
@@ -97,13 +98,12 @@ export function Locktober({ userId, showLockButton }: LocktoberProps) {
     writePreference(goalPreference, hours).catch((error: unknown) => logBackgroundFailure('Error saving the October goal', error));
   };
 
-  const article = configuredLinkUrl(articleLinkKey);
   let body;
   if (read.isLoading) {
     body = <OmbrelinLoadingIndicator />;
   } else if (read.data === undefined) {
-    // A first load that failed offers a retry instead of a spinner that never ends.
-    body = <OmbrelinOfflineMessage onRetry={() => read.refresh()} />;
+    // A first load that failed (its banner said why) offers a retry instead of a spinner that never ends.
+    body = <ChallengeRetry onRetry={() => read.refresh()} />;
   } else {
     const todayProgress = getProgressValue(todaySeconds / 3600, goal ?? 0);
     const monthProgress = getProgressValue(monthSeconds / 3600, monthTarget);
@@ -125,39 +125,11 @@ export function Locktober({ userId, showLockButton }: LocktoberProps) {
         </TextField>
         {goal !== null && (
           <Box sx={{ mt: 4, display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <GoalRow label={l10n.dailyGoal} value={`${formatDurationDigits(durationOf({ seconds: todaySeconds }))} / ${goal}${l10n.hourShort}`} progress={todayProgress} color={colorOf(todayProgress)} />
-            <GoalRow label={l10n.monthGoal} value={`${formatDurationDigits(durationOf({ seconds: monthSeconds }))} / ${monthTarget}${l10n.hourShort}`} progress={monthProgress} color={colorOf(monthProgress)} />
-            <Box>
-              <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 1 }}>
-                <Box sx={{ width: 16, height: 16 }} />
-                <Typography variant="titleMedium" component="h3">
-                  {formatDate(created, 'yMMMM', appLanguage)}
-                </Typography>
-                <Box sx={{ width: 16, height: 16 }} />
-              </Box>
-              <MonthCalendar
-                plain
-                focusedDay={created}
-                selectedDay={created}
-                today={now}
-                startIndex={0}
-                locale={appLanguage}
-                marks={marks}
-                primary={primary}
-                onDaySelected={() => undefined}
-                onPageChanged={() => undefined}
-              />
-            </Box>
+            <ChallengeFigure testId="locktober-figure" label={l10n.dailyGoal} value={`${formatDurationDigits(durationOf({ seconds: todaySeconds }))} / ${goal}${l10n.hourShort}`} fraction={todayProgress} color={colorOf(todayProgress)} />
+            <ChallengeFigure testId="locktober-figure" label={l10n.monthGoal} value={`${formatDurationDigits(durationOf({ seconds: monthSeconds }))} / ${monthTarget}${l10n.hourShort}`} fraction={monthProgress} color={colorOf(monthProgress)} />
+            <ChallengeCalendar monthStart={created} today={now} marker={marks.month} has={marks.has} emptyCell={emptyMonthCell} />
             {own && showLockButton && (
-              <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-                <Button
-                  variant="text"
-                  onClick={() => void navigator.push(<areaScreens.chastity />)}
-                  endIcon={<AppIcon code={0xf061} size={16} color={argbToCss(primary)} />}
-                >
-                  {record.runningSince ? l10n.stopLock : l10n.startLock}
-                </Button>
-              </Box>
+              <ChallengeAction label={record.runningSince ? l10n.stopLock : l10n.startLock} onPress={() => void navigator.push(<areaScreens.chastity />)} />
             )}
           </Box>
         )}
@@ -168,34 +140,9 @@ export function Locktober({ userId, showLockButton }: LocktoberProps) {
   return (
     <Box data-testid="locktober-card">
       <OmbrelinCard inset={16}>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-          <Typography variant="titleLarge" component="h2">{`Locktober ${year}`}</Typography>
-          {article && (
-            <IconButton
-              aria-label="Locktober"
-              size="small"
-              onClick={() => void openConfiguredLink(articleLinkKey).catch((error: unknown) => logBackgroundFailure('Error opening link', error))}
-            >
-              <AppIcon code={0xf05a} size={16} />
-            </IconButton>
-          )}
-        </Box>
+        <ChallengeTitle title={`Locktober ${year}`} articleKey={articleLinkKey} icon={0xf05a} />
         {body}
       </OmbrelinCard>
-    </Box>
-  );
-}
-
-function GoalRow({ label, value, progress, color }: { label: string; value: string; progress: number; color: Argb }) {
-  return (
-    <Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mb: 1 }}>
-        <Typography variant="bodyMedium">{label}</Typography>
-        <Typography variant="bodyMedium" data-testid="locktober-figure">
-          {value}
-        </Typography>
-      </Box>
-      <OmbrelinRatingBar fraction={progress} color={color} />
     </Box>
   );
 }

@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import { argbToCss } from '../../helpers/colors';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { AppIcon } from '../../widgets/icons';
+import { ShareIconButton } from '../../widgets/ShareActivity';
 import {
   canCompleteTask,
   canManageCustomDuration,
@@ -52,7 +50,6 @@ export interface TaskCardProps {
 export function TaskCard({ task, userId, now, developerMode, showShareButton: shareWanted = true, enableTap = true, actions }: TaskCardProps) {
   const l10n = useAppLocalizations();
   const showShareButton = shareWanted && actions?.onShare !== undefined;
-  const { scheme } = useTheme();
   const status = effectiveStatus(task, now);
   const description = taskDescription(task);
   const origin = taskOriginText(l10n, task, userId);
@@ -96,9 +93,7 @@ export function TaskCard({ task, userId, now, developerMode, showShareButton: sh
             {showShareButton && (
               <>
                 <Box sx={{ flex: 1 }} />
-                <IconButton size="small" aria-label={l10n.taskShareTitle} title={l10n.taskShareTitle} onClick={own(() => actions?.onShare?.())}>
-                  <AppIcon code={0xe09a} size={16} color={argbToCss(scheme.onSurfaceVariant)} />
-                </IconButton>
+                <ShareIconButton label={l10n.taskShareTitle} onClick={own(() => actions?.onShare?.())} />
               </>
             )}
           </Box>

@@ -19,6 +19,7 @@ import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { AppIcon } from '../../widgets/icons';
+import { shareOffscreen, useImageProviders } from '../../widgets/ShareActivity';
 import {
   copyMaps,
   effectiveStatus,
@@ -37,7 +38,7 @@ import {
 } from '../../models/task';
 import { fetchTasks } from '../../widgets/functions/tasks/taskCalls';
 import { MetaChip } from './taskParts';
-import { TaskCard } from './TaskCard';
+import { TaskCard, type TaskCardActions } from './TaskCard';
 import { TaskDetailsSheet } from './TaskDetailsSheet';
 import { useTaskActions } from './useTaskActions';
 import { useMountedRef } from '../../platform/mounted';
@@ -61,6 +62,9 @@ function readPreferences(): TaskPreferences {
     developerMode: readPreference(preferences.developerMode),
   };
 }
+
+/** The share image of a task card, in CSS pixels. */
+const taskImageSize = { width: 480, height: 260 };
 
 const readList = (record: Record<string, unknown>): TaskList => ({ tasks: copyMaps(record.tasks), assignees: copyMaps(record.assignees) });
 
@@ -96,6 +100,7 @@ export function TasksPage({ onLoading, showArchived }: TasksPageProps) {
   useEffect(() => () => reportLoading.current(false), []);
 
   const userId = currentSession()?.user.id ?? null;
+  const imageProviders = useImageProviders();
   const actions = useTaskActions(userId, refresh, isMounted);
   const now = new Date();
   const tasks = sortTasks(data?.tasks ?? [], now);
@@ -138,21 +143,35 @@ export function TasksPage({ onLoading, showArchived }: TasksPageProps) {
       { height: window.innerHeight * 0.85 },
     );
 
+  const cardActions = (task: TaskRecord): TaskCardActions => ({
+    onTap: () => openTaskDetails(task),
+    onShare: () => shareTaskCard(task),
+    onComplete: () => confirmComplete(task),
+    onToggleDuration: (start) => void actions.toggleDuration(task, start),
+    onAccept: () => confirmAccept(task),
+    onDecline: () => confirmDecline(task),
+  });
+
+  // The image is the card as the list shows it, without its share icon and deaf to taps, 480 wide.
+  const shareTaskCard = (task: TaskRecord) =>
+    void shareOffscreen(
+      imageProviders(
+        <TaskCard
+          task={task}
+          userId={userId}
+          now={new Date()}
+          developerMode={preferences.developerMode}
+          showShareButton={false}
+          enableTap={false}
+          actions={cardActions(task)}
+        />,
+      ),
+      taskImageSize,
+      l10n.taskShareTitle,
+    );
+
   const cardFor = (task: TaskRecord) => (
-    <TaskCard
-      key={String(task.id)}
-      task={task}
-      userId={userId}
-      now={now}
-      developerMode={preferences.developerMode}
-      actions={{
-        onTap: () => openTaskDetails(task),
-        onComplete: () => confirmComplete(task),
-        onToggleDuration: (start) => void actions.toggleDuration(task, start),
-        onAccept: () => confirmAccept(task),
-        onDecline: () => confirmDecline(task),
-      }}
-    />
+    <TaskCard key={String(task.id)} task={task} userId={userId} now={now} developerMode={preferences.developerMode} actions={cardActions(task)} />
   );
 
   if (isLoading && tasks.length === 0) return <OmbrelinLoadingIndicator />;

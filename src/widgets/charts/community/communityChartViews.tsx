@@ -16,7 +16,8 @@ import { AppIcon } from '../../icons';
 import { LegendsListWidget } from '../../LegendsListWidget';
 import type { Legend } from '../../LegendWidget';
 import { LanguageFlag } from '../../OmbrelinLanguageSelector';
-import { ChartCard, ChartCardHeader, shareOffscreen, useImageProviders } from '../statistics/chartFrame';
+import { shareOffscreen } from '../../ShareActivity';
+import { ChartCard, ChartCardHeader, useImageProviders } from '../statistics/chartFrame';
 import { ChartArea, ChartCardBody, ChartTooltipBox, ticksOf, useChartLook, type TooltipLine } from '../statistics/chartParts';
 import { lineScale } from '../statistics/monthCharts';
 import {

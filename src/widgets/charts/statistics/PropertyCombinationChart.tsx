@@ -11,7 +11,8 @@ import { reportPageError } from '../../../services/errorLadder';
 import { fetchStatistics } from '../../functions/statistics/fetchStatistics';
 import { OmbrelinCard } from '../../OmbrelinCard';
 import { AppIcon } from '../../icons';
-import { ChartCard, ChartDetailPage, ChartTapTarget, chartPrimary, shareOffscreen, useImageProviders } from './chartFrame';
+import { ChartCard, ChartDetailPage, ChartTapTarget, chartPrimary, useImageProviders } from './chartFrame';
+import { shareOffscreen } from '../../ShareActivity';
 import { NearView } from './chartParts';
 import { FilterBar, resetChip, showPropertiesSheet, showRadioSheet, useFilterChoices, type FilterChipSpec } from './chartFilters';
 import {

@@ -1,21 +1,18 @@
-import { useState, type ReactNode, type RefObject } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
-import { LocalizationScope } from '../../../l10n/LocalizationScope';
 import { argbToCss, type Argb } from '../../../helpers/colors';
-import { captureElement, captureOffscreen, type ImageSize } from '../../../platform/imageCapture';
 import { primaryColor } from '../../../platform/primaryColor';
-import { logBackgroundFailure } from '../../../platform/debugLog';
 import { OmbrelinCard } from '../../OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../OmbrelinOfflineMessage';
 import { PageFrame } from '../../PageFrame';
 import { PullToRefresh } from '../../PullToRefresh';
-import { showShareSheet } from '../../ShareActivity';
+import { ShareIconButton, useImageProviders as usePageImageProviders } from '../../ShareActivity';
 import { AppIcon } from '../../icons';
 import { DrawChartsAtOnce } from './chartParts';
 
@@ -109,11 +106,7 @@ export function ChartCardHeader({ title, withArrow, onShare }: { title: string; 
         {title}
       </Typography>
       {withArrow && <AppIcon code={0xf061} size={16} color={muted} />}
-      {onShare && (
-        <IconButton aria-label="Share" title="Share" size="small" onClick={onShare} sx={{ m: '-6px' }}>
-          <AppIcon code={0xe09a} size={16} color={muted} />
-        </IconButton>
-      )}
+      {onShare && <ShareIconButton onClick={onShare} />}
     </Box>
   );
 }
@@ -199,39 +192,13 @@ export function detailStates(
 
 // ---- Images --------------------------------------------------------------------------------------
 
-/** Opens the share sheet with the element as it is on screen; a failed capture opens nothing. */
-export async function shareOnScreen(ref: RefObject<HTMLElement | null>, title: string | null = null): Promise<void> {
-  const element = ref.current;
-  if (!element) return;
-  try {
-    const image = await captureElement(element);
-    await showShareSheet(image, title);
-  } catch (error) {
-    logBackgroundFailure('Error capturing a chart', error);
-  }
-}
-
-/** The providers a component drawn outside the app's tree needs: the page's theme and language. */
+/** What a chart drawn outside the app's tree needs besides the page's theme and language: to draw at once. */
 export function useImageProviders(): (node: ReactNode) => ReactNode {
-  const theme = useTheme();
-  const l10n = useAppLocalizations();
-  return (node) => (
-    <ThemeProvider theme={theme}>
-      <LocalizationScope locale={l10n.localeName}>
-        <DrawChartsAtOnce.Provider value>
-          <Box sx={{ width: '100%', height: '100%', bgcolor: 'transparent' }}>{node}</Box>
-        </DrawChartsAtOnce.Provider>
-      </LocalizationScope>
-    </ThemeProvider>
-  );
-}
-
-/** Opens the share sheet with the component drawn off screen at a fixed size; a failed capture opens nothing. */
-export async function shareOffscreen(node: ReactNode, size: ImageSize, title: string | null = null): Promise<void> {
-  try {
-    const image = await captureOffscreen(node, size);
-    await showShareSheet(image, title);
-  } catch (error) {
-    logBackgroundFailure('Error capturing a chart', error);
-  }
+  const provide = usePageImageProviders();
+  return (node) =>
+    provide(
+      <DrawChartsAtOnce.Provider value>
+        <Box sx={{ width: '100%', height: '100%', bgcolor: 'transparent' }}>{node}</Box>
+      </DrawChartsAtOnce.Provider>,
+    );
 }

@@ -6,7 +6,7 @@ import Chip from '@mui/material/Chip';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { argbToCss } from '../../../helpers/colors';
 import { useWindowWidth } from '../../../platform/appInfo';
-import { calculateChartCardWidth, isMirroredCardRow } from './chartVocabulary';
+import { bucketLabel, calculateChartCardWidth, isMirroredCardRow, labelledBucketIndices } from './chartVocabulary';
 import { AppIcon } from '../../icons';
 import { OmbrelinCard } from '../../OmbrelinCard';
 
@@ -192,17 +192,20 @@ export function ChartCardRow<T>({
   items,
   height,
   embedded,
+  fullScreen = false,
   itemKey,
   renderCard,
 }: {
   items: readonly T[];
   height: number;
   embedded: boolean;
+  /** The row stands on a page of its own, without the side drawer beside it on desktop widths. */
+  fullScreen?: boolean;
   itemKey: (item: T) => string;
   renderCard: (item: T) => ReactNode;
 }) {
   const width = useWindowWidth();
-  const cardWidth = calculateChartCardWidth(width, embedded);
+  const cardWidth = calculateChartCardWidth(width, embedded, fullScreen);
   const mirrored = isMirroredCardRow(width);
   return (
     <Box
@@ -218,6 +221,25 @@ export function ChartCardRow<T>({
       ))}
     </Box>
   );
+}
+
+/**
+ * The bottom axis of a chart with one bar group per bucket (data keyed by index as `x`): the buckets the
+ * granularity labels, and of those only every second (third, …) where their texts would overlap, as long
+ * month names do on a phone.
+ */
+export function bucketAxisProps(granularity: string, buckets: readonly number[], year: number, language: string, tick: object) {
+  return {
+    dataKey: 'x',
+    ticks: labelledBucketIndices(granularity, buckets.length),
+    interval: 'equidistantPreserveStart' as const,
+    minTickGap: 0,
+    tickFormatter: (x: number) => (buckets[x] === undefined ? '' : bucketLabel(granularity, buckets[x], year, language)),
+    height: 22,
+    tickLine: false,
+    axisLine: false,
+    tick,
+  };
 }
 
 /** The labels of a value axis from its bottom (0 by default) to its top, one every step. */

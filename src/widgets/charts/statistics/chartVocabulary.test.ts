@@ -86,8 +86,12 @@ describe('the width of a card in a row of chart cards', () => {
     { width: 1920, embedded: false, card: (1607 - 24) / 3, mirrored: false },
     { width: 1920, embedded: true, card: 779.5, mirrored: false },
     { width: 412, embedded: true, card: 380, mirrored: true },
-  ])('is $card at $width (embedded: $embedded)', ({ width, embedded, card, mirrored }) => {
-    expect(calculateChartCardWidth(width, embedded)).toBeCloseTo(card, 6);
+    // A page of its own (a wearer's chart on the keyholding details) has no side drawer to leave room for.
+    { width: 900, embedded: false, fullScreen: true, card: 868, mirrored: true },
+    { width: 1000, embedded: false, fullScreen: true, card: 478, mirrored: false },
+    { width: 1500, embedded: false, fullScreen: true, card: 1444 / 3, mirrored: false },
+  ])('is $card at $width (embedded: $embedded, full screen: $fullScreen)', ({ width, embedded, fullScreen = false, card, mirrored }) => {
+    expect(calculateChartCardWidth(width, embedded, fullScreen)).toBeCloseTo(card, 6);
     expect(isMirroredCardRow(width)).toBe(mirrored);
   });
 });

@@ -158,8 +158,8 @@ export function labelledBucketIndices(granularity: string, length: number): numb
  *
  * @example calculateChartCardWidth(1000, false) // 478: two cards
  */
-export function calculateChartCardWidth(windowWidth: number, embedded: boolean): number {
-  const desktop = isDesktop(windowWidth);
+export function calculateChartCardWidth(windowWidth: number, embedded: boolean, fullScreen = false): number {
+  const desktop = isDesktop(windowWidth) && !fullScreen;
   let w: number;
   if (embedded) w = desktop ? (windowWidth - 281) / 2 - 40 : windowWidth - 32;
   else w = windowWidth - 32 - (desktop ? 281 : 0);

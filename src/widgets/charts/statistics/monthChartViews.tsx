@@ -16,7 +16,8 @@ import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
 import { useChartDetailRead } from '../../../services/chartDetailRead';
 import { fetchStatistics, type StatisticsFunction } from '../../functions/statistics/fetchStatistics';
 import { LegendsListWidget } from '../../LegendsListWidget';
-import { ChartCard, ChartCardHeader, ChartDetailPage, detailStates, ChartTapTarget, chartPrimary, seriesColors, shareOnScreen } from './chartFrame';
+import { ChartCard, ChartCardHeader, ChartDetailPage, detailStates, ChartTapTarget, chartPrimary, seriesColors } from './chartFrame';
+import { shareOnScreen } from '../../ShareActivity';
 import { FilterBar, resetChip, useFilterChoices, usePropertyFilterControls } from './chartFilters';
 import { ChartArea, ChartCardBody, ChartCardRow, ChartTooltipBox, ChoiceChipRow, IconFigure, StatTile, ticksOf, useChartLook, type TooltipLine } from './chartParts';
 import {

@@ -15,19 +15,18 @@ import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
 import { useChartDetailRead } from '../../../services/chartDetailRead';
 import { fetchStatistics, type StatisticsFunction } from '../../functions/statistics/fetchStatistics';
 import { LegendsListWidget } from '../../LegendsListWidget';
-import { ChartCard, ChartCardHeader, ChartDetailPage, detailStates, ChartTapTarget, seriesColors, shareOffscreen, useImageProviders } from './chartFrame';
+import { ChartCard, ChartCardHeader, ChartDetailPage, detailStates, ChartTapTarget, seriesColors, useImageProviders } from './chartFrame';
+import { shareOffscreen } from '../../ShareActivity';
 import { FilterBar, resetChip, showRadioSheet, useFilterChoices, usePropertyFilterControls, type FilterChipSpec } from './chartFilters';
-import { ChartArea, ChartCardBody, ChartCardRow, ChartTooltipBox, ChoiceChipRow, IconFigure, StatTile, averageSign, ticksOf, useChartLook, type TooltipLine } from './chartParts';
+import { ChartArea, ChartCardBody, ChartCardRow, bucketAxisProps, ChartTooltipBox, ChoiceChipRow, IconFigure, StatTile, averageSign, ticksOf, useChartLook, type TooltipLine } from './chartParts';
 import {
   asGranularity,
-  bucketLabel,
   bucketTooltipLabel,
   defaultGranularity,
   granularities,
   granularityLabel,
   granularitySubtitle,
   granularityUnitLabel,
-  labelledBucketIndices,
   type ChartGranularity,
 } from './chartVocabulary';
 import { filterParams, hasPropertyFilters, preselectParamKey } from './propertyFilter';
@@ -96,7 +95,6 @@ function YearCard({ kind, record, shown, onToggle, wideWeeklyBars, withArrow, hi
   const blue = argbToCss(seriesColors.masturbation);
   const purple = argbToCss(seriesColors.sex);
   const data = record.buckets.map((b, x) => ({ x, ...b }));
-  const labelled = new Set(labelledBucketIndices(record.granularity, data.length));
   const valueText = (v: number) => (duration ? formatDuration(l10n, minutes(v)) : String(v));
   const average = (v: number) => (duration ? formatDurationShort(l10n, minutes(v)) : String(v));
   return (
@@ -120,15 +118,7 @@ function YearCard({ kind, record, shown, onToggle, wideWeeklyBars, withArrow, hi
         <ResponsiveContainer width="100%" height="100%">
           <BarChart data={data} margin={{ top: 4, right: 8, bottom: 0, left: 0 }} barGap={2}>
             <CartesianGrid {...look.grid} />
-            <XAxis
-              dataKey="x"
-              interval={0}
-              tickFormatter={(x: number) => (labelled.has(x) && data[x] ? bucketLabel(record.granularity, data[x].n, record.year, language) : '')}
-              height={22}
-              tickLine={false}
-              axisLine={false}
-              tick={look.tick}
-            />
+            <XAxis {...bucketAxisProps(record.granularity, record.buckets.map((b) => b.n), record.year, language, look.tick)} />
             <YAxis
               domain={[0, scale.top]}
               ticks={ticksOf(scale.top, scale.step)}

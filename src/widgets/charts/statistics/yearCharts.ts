@@ -84,7 +84,7 @@ export function yearScale(record: YearRecord, shown: { masturbation: boolean; se
 }
 
 /** The record a detail page shows: the one of the selected year, else the first. */
-export function recordOfYear(records: readonly YearRecord[], year: number | null): YearRecord | null {
+export function recordOfYear<T extends { year: number }>(records: readonly T[], year: number | null): T | null {
   return records.find((r) => r.year === year) ?? records[0] ?? null;
 }
 

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { useNavigator } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { primaryColor } from '../../platform/primaryColor';
 import { preferences, usePreference } from '../../platform/preferences';
@@ -11,8 +13,9 @@ import { cacheKeys } from '../../helpers/cacheKeys';
 import { formatDate } from '../../helpers/dateFormat';
 import { parseBirthdays } from '../../helpers/homePage';
 import { useCachedRead } from '../../services/cacheRead';
-import { AppIcon } from '../icons';
-import { OmbrelinCard } from '../OmbrelinCard';
+import { detailScreens } from '../areaScreens';
+import { AppIcon } from '../../widgets/icons';
+import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 
 async function fetchBirthdays(showInactivePartners: boolean): Promise<unknown> {
   const { data, error } = await supabase.rpc('get_birthdays', { show_inactive_partners: showInactivePartners });
@@ -20,10 +23,14 @@ async function fetchBirthdays(showInactivePartners: boolean): Promise<unknown> {
   return data;
 }
 
-/** The partners whose birthday is today or in the coming 7 days, with the age they turn; hidden without any. */
+/**
+ * The partners whose birthday is today or in the coming 7 days, with the age they turn, each opening the
+ * partner's page; hidden without any.
+ */
 export function Birthdays() {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
+  const navigator = useNavigator();
   const showInactivePartners = usePreference(preferences.showInactivePartners);
   const appLanguage = usePreference(preferences.appLanguage);
   const read = useCachedRead<unknown>({ key: cacheKeys.birthdays, fetch: () => fetchBirthdays(showInactivePartners) });
@@ -36,7 +43,12 @@ export function Birthdays() {
           {l10n.birthdays}
         </Typography>
         {entries.map((entry) => (
-          <Box key={`${entry.id}-${entry.daysUntil}`} data-testid="home-birthday" sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 1 }}>
+          <ButtonBase
+            key={`${entry.id}-${entry.daysUntil}`}
+            data-testid="home-birthday"
+            onClick={() => void navigator.push(<detailScreens.partnerDetail partnerId={entry.id} />)}
+            sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-start', textAlign: 'start', gap: 2, py: 1, borderRadius: 1 }}
+          >
             <AppIcon code={0xf1fd} size={24} color={argbToCss(primaryColor())} />
             <Box sx={{ minWidth: 0 }}>
               <Typography variant="bodyLarge">{l10n.partnerTurnsAgeInDays(entry.name, entry.age, entry.daysUntil)}</Typography>
@@ -44,7 +56,7 @@ export function Birthdays() {
                 {entry.coming ? formatDate(entry.coming, 'yMMMd', appLanguage) : l10n.timeForSomeBirthdaySex}
               </Typography>
             </Box>
-          </Box>
+          </ButtonBase>
         ))}
       </OmbrelinCard>
     </Box>

@@ -1,0 +1,40 @@
+import type { RootScreenName } from '../platform/appState';
+import { LocalStore } from '../platform/localStore';
+import { preferences } from '../platform/preferences';
+import { AppLockService } from '../services/appLockService';
+import { lockScreenCode, rootScreenCode } from '../screens/rootScreenCode';
+
+/** Picks the screen of the navigator's first route. */
+export function firstScreen(state: {
+  hasSession: boolean;
+  completedIntroduction: boolean;
+  showOnboarding: boolean;
+}): RootScreenName {
+  if (!state.hasSession) return state.completedIntroduction ? 'LoginPage' : 'IntroductionScreen';
+  return state.showOnboarding ? 'OnboardingScreen' : 'MainScreen';
+}
+
+/** What the first frame shows once the local store is open: its root screen, and the lock screen over it. */
+export interface FirstFrame {
+  screen: RootScreenName;
+  locked: boolean;
+}
+
+export function firstFrame(hasSession: boolean): FirstFrame {
+  return {
+    screen: firstScreen({
+      hasSession,
+      completedIntroduction: LocalStore.instance.get(preferences.completedIntroduction.key) === true,
+      showOnboarding: false,
+    }),
+    locked: hasSession && AppLockService.isLockEnabled,
+  };
+}
+
+/**
+ * Fetches the code of what a first frame shows, ahead of the rest of the start. A fetch that fails here is
+ * tried again when the screen is shown.
+ */
+export async function fetchFirstFrameCode(frame: FirstFrame): Promise<void> {
+  await Promise.all([rootScreenCode[frame.screen](), frame.locked ? lockScreenCode() : null]).catch(() => undefined);
+}

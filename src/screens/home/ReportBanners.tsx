@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import { useNavigator } from '../../platform/navigation';
+import { primaryColor } from '../../platform/primaryColor';
+import { argbToCss } from '../../helpers/colors';
+import { cacheKeys } from '../../helpers/cacheKeys';
+import { monthReportAnnounced, monthReportDue, yearRecapDue } from '../../helpers/homePage';
+import { monthName } from '../../helpers/labels';
+import { useCachedRead } from '../../services/cacheRead';
+import { fetchMonthReport } from '../../widgets/functions/report/fetchMonthReport';
+import { fetchYearRecap } from '../../widgets/functions/report/fetchYearRecap';
+import { AppIcon } from '../../widgets/icons';
+import { colorWithOpacity, OmbrelinCard } from '../../widgets/OmbrelinCard';
+import { detailScreens } from '../areaScreens';
+
+interface Eligibility {
+  eligible: boolean;
+  activityCount: number;
+}
+
+const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function eligibilityOf(answer: unknown): Eligibility {
+  const map = isMap(answer) ? answer : {};
+  const count = map.activity_count;
+  return { eligible: map.eligible === true, activityCount: typeof count === 'number' && Number.isFinite(count) ? Math.trunc(count) : 0 };
+}
+
+/**
+ * Whether a report is ready, asked once and kept for the whole cache time in a small record of its own
+ * ({eligible, activity_count} beside the record's time); `key` null asks nothing. Any failure keeps the
+ * banner hidden without a word.
+ */
+function useEligibility(key: string | null, fetch: () => Promise<unknown>, withCount: boolean): Eligibility | undefined {
+  return useCachedRead<Eligibility>({
+    key,
+    fetch: async () => eligibilityOf(await fetch()),
+    refreshBehind: false,
+    listen: false,
+    onError: () => null,
+    record: {
+      write: (answer) => ({ data: null, extra: withCount ? { eligible: answer.eligible, activity_count: answer.activityCount } : { eligible: answer.eligible } }),
+      read: (stored) => eligibilityOf(stored),
+    },
+  }).data;
+}
+
+/** The previous month's report during the first three days of a month, when it has one with three activities or more. */
+export function MonthReportBanner() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const [due] = useState(() => monthReportDue(new Date()));
+  const eligibility = useEligibility(due && cacheKeys.monthReportBanner(due.year, due.month), () => fetchMonthReport(due!.year, due!.month), true);
+  if (!due || !eligibility || !monthReportAnnounced(eligibility.eligible, eligibility.activityCount)) return null;
+  const primary = primaryColor();
+  const count = eligibility.activityCount;
+  return (
+    <Box data-testid="home-month-report" sx={{ mb: 2 }}>
+      <OmbrelinCard>
+        <ButtonBase
+          onClick={() => void navigator.push(<detailScreens.monthReport year={due.year} month={due.month} />)}
+          sx={{
+            width: '100%',
+            borderRadius: '12px',
+            p: 2,
+            justifyContent: 'flex-start',
+            textAlign: 'start',
+            background: `linear-gradient(135deg, ${argbToCss(primary)}, ${colorWithOpacity(primary, 0.75)})`,
+            color: '#fff',
+            gap: 2,
+          }}
+        >
+          <Box sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '12px', bgcolor: 'rgba(255, 255, 255, 0.2)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <AppIcon code={0xf073} size={24} color="#fff" />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>
+              {l10n.monthReportBannerTitle(monthName(l10n, due.month))}
+            </Typography>
+            <Typography variant="bodyMedium" sx={{ color: 'rgba(255, 255, 255, 0.8)' }}>
+              {l10n.monthReportBannerSubtitle}
+            </Typography>
+            <Typography variant="bodySmall" data-testid="home-month-report-count" sx={{ color: 'rgba(255, 255, 255, 0.8)' }}>
+              {count} {count === 1 ? l10n.activity : l10n.activities}
+            </Typography>
+          </Box>
+          <AppIcon code={0xf054} size={16} color="#fff" />
+        </ButtonBase>
+      </OmbrelinCard>
+    </Box>
+  );
+}
+
+/** The year recap from 24 December on, when the backend says the user has one. */
+export function YearRecapBanner() {
+  const l10n = useAppLocalizations();
+  const { scheme } = useTheme();
+  const navigator = useNavigator();
+  const [year] = useState(() => yearRecapDue(new Date()));
+  const eligibility = useEligibility(year === null ? null : cacheKeys.yearRecapEligibility, () => fetchYearRecap(year!), false);
+  if (year === null || !eligibility?.eligible) return null;
+  const primary = primaryColor();
+  return (
+    <Box data-testid="home-year-recap" sx={{ mb: 2 }}>
+      <ButtonBase onClick={() => void navigator.push(<detailScreens.yearRecap year={year} />)} sx={{ display: 'block', width: '100%', borderRadius: '12px', textAlign: 'start' }}>
+        <OmbrelinCard inset={16} color={primary}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+            <Box sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '12px', bgcolor: colorWithOpacity(primary, 0.2), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <AppIcon code={0xf091} size={24} color={argbToCss(primary)} />
+            </Box>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>
+                {l10n.yearRecapTitle(year)}
+              </Typography>
+              <Typography variant="bodyMedium" sx={{ color: argbToCss(scheme.onSurfaceVariant) }}>
+                {l10n.yearRecapSubtitle}
+              </Typography>
+            </Box>
+            <AppIcon code={0xf054} size={16} />
+          </Box>
+        </OmbrelinCard>
+      </ButtonBase>
+    </Box>
+  );
+}

@@ -1,0 +1,170 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { rootNavigator } from '../../platform/navigation';
+import { preferences, writePreference } from '../../platform/preferences';
+import { cacheKeys } from '../../helpers/cacheKeys';
+import { invalidateCache, writeCacheRecord } from '../../helpers/cache';
+import { setUpLiveAppTest } from '../../test/liveAppTest';
+import { eventually } from '../../test/appHarness';
+import { logTestActivity } from '../../test/testActivities';
+import { supabase } from '../../platform/supabaseClient';
+import { Birthdays } from './Birthdays';
+import { Keyholding } from './Keyholding';
+import { DestroyDickDecember, NoNutNovember } from './SeasonalChallengeCards';
+import { MonthReportBanner, YearRecapBanner } from './ReportBanners';
+
+
+const live = setUpLiveAppTest();
+
+afterEach(() => vi.useRealTimers());
+
+/** Shows a banner over a fresh record of its read, so that it draws the record without asking the server. */
+async function showOver(key: string, data: unknown, banner: ReactNode) {
+  await writeCacheRecord(key, data);
+  act(() => void rootNavigator.push(<div data-testid="host">{banner}</div>));
+  return screen.findByTestId('host');
+}
+
+describe('the keyholding banner', () => {
+  it('shows nothing, not even its title, without wearers', async () => {
+    for (const data of [[], null]) {
+      const host = await showOver(cacheKeys.keyholdingOnlyActive, data, <Keyholding />);
+      expect(host.textContent).toBe('');
+      act(() => rootNavigator.popUntilFirst());
+    }
+  });
+
+  it('lists a locked wearer with the live time and an unlocked private one; developer mode adds the ids; a tap opens the wearer', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-06-15T12:00:00Z'));
+    await writePreference(preferences.developerMode, true);
+    const host = await showOver(
+      cacheKeys.keyholdingOnlyActive,
+      [
+        { id: 'w-locked', name: 'Kai', current_lock: { started_at: '2026-06-15T11:00:01Z' } },
+        { id: 'w-open', name: null, current_lock: {} },
+      ],
+      <Keyholding />,
+    );
+    const rows = within(host).getAllByTestId('keyholding-wearer');
+    expect(rows.map((row) => row.textContent)).toEqual(['KaiID: w-lockedLocked for 59 Minutes, 59 Seconds', 'Private UserID: w-openCurrently unlocked']);
+    act(() => vi.setSystemTime(new Date('2026-06-15T12:00:01Z')));
+    await eventually(() => expect(within(rows[0]).getByTestId('keyholding-status').textContent).toBe('Locked for 1 Hour'));
+
+    const routes = rootNavigator.routes.length;
+    fireEvent.click(rows[1]);
+    await eventually(() => expect(rootNavigator.routes).toHaveLength(routes + 1));
+    expect(await screen.findByTestId('keyholding-detail-page')).toBeTruthy();
+  });
+});
+
+const figures = (host: HTMLElement) => within(host).getAllByTestId('challenge-figure').map((figure) => figure.textContent);
+const dayMarks = (host: HTMLElement, days: string[]) =>
+  days.map((day) => host.querySelector(`[data-day="${day}"] [data-day-mark]`)?.getAttribute('data-day-mark') ?? null);
+
+describe('the seasonal cards', () => {
+  it('count November: fails, earlier days without one, the share and the days marked', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 10, 11, 12));
+    const host = await showOver(cacheKeys.noNutNovember, { activities: ['2026-11-03', '2026-11-11'] }, <NoNutNovember />);
+    expect(figures(host)).toEqual(['81.8%', '9 Days', '2 Days']);
+    expect(dayMarks(host, ['2026-11-02', '2026-11-03', '2026-11-11', '2026-11-12'])).toEqual(['success', 'fail', 'fail', 'none']);
+    expect(within(host).getByText('You are not allowed to bust a nut')).toBeTruthy();
+  });
+
+  it('count December towards the day of the month, and a card left open past midnight moves on to the new day', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 3, 23, 59, 59, 500));
+    const days = [
+      { date: '2026-12-01', orgasms: 1, target: 1 },
+      { date: '2026-12-02', orgasms: 1, target: 2 },
+      { date: '2026-12-03', orgasms: 3, target: 3 },
+      { date: '2026-12-04', orgasms: 0, target: 4 },
+    ];
+    const host = await showOver(cacheKeys.destroyDickDecember, { days }, <DestroyDickDecember />);
+    expect(figures(host)).toEqual(['3 / 3 Orgasms', '5 / 496 Orgasms']);
+    expect(dayMarks(host, ['2026-12-01', '2026-12-02', '2026-12-03', '2026-12-04'])).toEqual(['success', 'fail', 'success', 'none']);
+
+    vi.setSystemTime(new Date(2026, 11, 4, 0, 0, 1));
+    await eventually(() => expect(figures(host)).toEqual(['0 / 4 Orgasms', '5 / 496 Orgasms']));
+  });
+
+  it('show the failure of a first load and offer to ask again instead of a spinner that never ends', async () => {
+    // Without a session the server refuses the read.
+    await supabase.auth.signOut({ scope: 'local' });
+    act(() => void rootNavigator.push(<NoNutNovember />));
+    const card = await screen.findByTestId('home-no-nut-november');
+    await eventually(() => expect(screen.getByText(/^Database Error: /)).toBeTruthy());
+    expect(within(card).getByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(within(card).queryByRole('progressbar')).toBeNull();
+  });
+});
+
+async function activitiesOn(days: string[]) {
+  for (const day of days) await logTestActivity(supabase, live.userId, { p_date: day });
+}
+
+describe('the report banners', () => {
+  it('on 1 January announce the December report of the year before once it has three activities, and open it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 1, 10));
+    await activitiesOn(['2026-12-02', '2026-12-10', '2026-12-31']);
+    act(() => void rootNavigator.push(<MonthReportBanner />));
+    const banner = await screen.findByTestId('home-month-report');
+    expect(within(banner).getByText('Your December Report is ready!')).toBeTruthy();
+    expect(within(banner).getByTestId('home-month-report-count').textContent).toBe('3 Activities');
+    expect(live.store.get(cacheKeys.monthReportBanner(2026, 12))).toMatchObject({ eligible: true, activity_count: 3 });
+
+    fireEvent.click(within(banner).getByRole('button'));
+    expect(await screen.findByTestId('month-report-header')).toBeTruthy();
+  });
+
+  it('stay hidden outside their days and without enough activities, asking nothing outside them', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 4, 10));
+    await activitiesOn(['2026-02-02', '2026-02-03']);
+    act(() => void rootNavigator.push(<div data-testid="host"><MonthReportBanner /><YearRecapBanner /></div>));
+    const host = await screen.findByTestId('host');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(host.textContent).toBe('');
+    expect(live.store.keys().filter((key) => key.startsWith('cached_month_report_banner_') || key === cacheKeys.yearRecapEligibility)).toEqual([]);
+    act(() => rootNavigator.popUntilFirst());
+
+    // On 2 March February has a report, but two activities are too few to announce it.
+    vi.setSystemTime(new Date(2026, 2, 2, 10));
+    act(() => void rootNavigator.push(<div data-testid="host"><MonthReportBanner /></div>));
+    await eventually(() => expect(live.store.get(cacheKeys.monthReportBanner(2026, 2))).toMatchObject({ activity_count: 2 }));
+    expect((await screen.findByTestId('host')).textContent).toBe('');
+  });
+
+  it('use a stored answer for the whole cache time, marked invalid or not', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 24, 10));
+    // The user has no activities, so the server would say no: the stored yes is what shows.
+    await writeCacheRecord(cacheKeys.yearRecapEligibility, null, { extra: { eligible: true } });
+    await invalidateCache(cacheKeys.yearRecapEligibility);
+    act(() => void rootNavigator.push(<YearRecapBanner />));
+    const banner = await screen.findByTestId('home-year-recap');
+    expect(within(banner).getByText('Your 2026 Recap')).toBeTruthy();
+    // Not asked again: a fetch would have written a fresh record without the mark.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(live.store.get(cacheKeys.yearRecapEligibility)).toMatchObject({ eligible: true, invalid: true });
+    fireEvent.click(within(banner).getByRole('button'));
+    await eventually(() => expect(rootNavigator.routes.length).toBeGreaterThan(2));
+  });
+});
+
+describe('the birthdays banner', () => {
+  it("opens the partner's page from a row", async () => {
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const birthday = `1990-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+    const host = await showOver(cacheKeys.birthdays, { today: [], next_7_days: [{ id: 7, name: 'Kai', age: 37, days_until_birthday: 1, birthday }] }, <Birthdays />);
+    const row = within(host).getByTestId('home-birthday');
+    expect(within(row).getByText('Kai turns 37 in 1 day!')).toBeTruthy();
+    const routes = rootNavigator.routes.length;
+    fireEvent.click(row);
+    await eventually(() => expect(rootNavigator.routes).toHaveLength(routes + 1));
+  });
+});

@@ -1,0 +1,350 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { Bar, BarChart, CartesianGrid, ReferenceLine, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
+import { useAppLocalizations } from '../../../l10n/LocalizationScope';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { useWindowWidth } from '../../../platform/appInfo';
+import { logBackgroundFailure } from '../../../platform/debugLog';
+import { useNavigator } from '../../../platform/navigation';
+import { preferences, readPreference, usePreference, writePreference } from '../../../platform/preferences';
+import { primaryColor } from '../../../platform/primaryColor';
+import { argbToCss } from '../../../helpers/colors';
+import { cacheKeys } from '../../../helpers/cacheKeys';
+import { calculateBarWidth, calculateReservedSizeForMinutes, calculateTimeChartInterval } from '../../../helpers/chartAxes';
+import { durationOf, formatDuration, formatDurationShort, formatMinutes } from '../../../helpers/format';
+import { isMap, parseChastityOverview } from '../../../models/chastity';
+import { rawAnswer, useCachedRead, useRecordData } from '../../../services/cacheRead';
+import { useChartDetailRead } from '../../../services/chartDetailRead';
+import { fetchChastityYearDuration, fetchWearerChastityYearDuration } from '../../functions/chastity/chastityReads';
+import { LegendsListWidget } from '../../LegendsListWidget';
+import { OmbrelinRatingBar } from '../../OmbrelinRatingBar';
+import { useSecondTicker } from '../../useSecondTicker';
+import { ChartCard, ChartCardHeader, ChartDetailPage, ChartTapTarget, chartPrimary, detailStates, useImageProviders } from '../statistics/chartFrame';
+import { shareOffscreen } from '../../ShareActivity';
+import { FilterBar, resetChip, showPropertiesSheet, showRadioSheet, useFilterChoices, type FilterChipSpec, type RadioOption } from '../statistics/chartFilters';
+import { ChartArea, ChartCardBody, ChartCardRow, bucketAxisProps, ChartTooltipBox, ChoiceChipRow, IconFigure, StatTile, averageSign, ticksOf, useChartLook } from '../statistics/chartParts';
+import {
+  asGranularity,
+  bucketTooltipLabel,
+  defaultGranularity,
+  granularities,
+  granularityLabel,
+  granularitySubtitle,
+  granularityUnitLabel,
+  type ChartGranularity,
+} from '../statistics/chartVocabulary';
+import { emptyPropertyFilter, propertyFilterModeLabel, propertyFilterModes, type PropertyFilterMode } from '../statistics/propertyFilter';
+import { recordOfYear, resolveSelectedYear } from '../statistics/yearCharts';
+import { chastityYearFigures, parseChastityYearRecords, withRunningLock, type ChastityYearRecord } from './chastityChartData';
+
+// The two chastity year charts: the user's own locked minutes per bucket of each year (the chastity page),
+// and a wearer's as the keyholder sees them (the keyholding details). A running lock's minutes are added
+// where they fall, bucket by bucket, and grow every second.
+
+const cardHeight = 397;
+const imageSize = { width: 480, height: cardHeight } as const;
+
+/** What the keyholder filter's modes mean here; English in every language. */
+const keyholderModeSubtitles: Record<PropertyFilterMode, string> = {
+  ANY: 'Show sessions with at least one of the selected keyholders',
+  ALL: 'Show sessions with all of the selected keyholders',
+  NOT_ANY: 'Show sessions with none of the selected keyholders',
+  NOT_ALL: 'Show sessions where not all of the selected keyholders match',
+};
+
+const minutesDuration = (value: number) => durationOf({ minutes: Math.trunc(value) });
+
+/** The share of the year as the card writes it: exactly three decimals. */
+const shareText = (share: number, decimals: number) => `${(share * 100).toFixed(decimals)}%`;
+
+/**
+ * The start of the running lock in the record the chart takes it from: the own overview, or the wearer's
+ * keyholding details. Null without one.
+ */
+function useRunningSince(partnerId: string | null): string | null {
+  const data = useRecordData(partnerId === null ? cacheKeys.chastity : cacheKeys.keyholdingDetails(partnerId));
+  return useMemo(() => {
+    if (partnerId === null) return parseChastityOverview(data ?? null).currentLock?.started_at ?? null;
+    const lock = isMap(data) && isMap(data.current_lock) ? data.current_lock : null;
+    return typeof lock?.started_at === 'string' && lock.started_at !== '' ? lock.started_at : null;
+  }, [data, partnerId]);
+}
+
+/** The records with the running lock's minutes up to now, ticking every second while a lock runs. */
+function useLiveRecords(records: readonly ChastityYearRecord[], runningSince: string | null, granularity: ChartGranularity): ChastityYearRecord[] {
+  useSecondTicker(runningSince !== null);
+  return withRunningLock(records, runningSince, new Date(), granularity);
+}
+
+/** Reads again when a lock starts or ends elsewhere: the server's sums then change. */
+function useReloadOnLockChange(runningSince: string | null, reload: () => void): void {
+  const last = useRef(runningSince);
+  const latestReload = useRef(reload);
+  useEffect(() => {
+    latestReload.current = reload;
+  });
+  useEffect(() => {
+    if (last.current === runningSince) return;
+    last.current = runningSince;
+    latestReload.current();
+  }, [runningSince]);
+}
+
+interface ChastityCardContentProps {
+  record: ChastityYearRecord;
+  granularity: ChartGranularity;
+  shown: boolean;
+  onToggle: () => void;
+  wideWeeklyBars: boolean;
+  withArrow: boolean;
+}
+
+/** One year's card: the share of the year locked, the average per bucket, the legend and the bars. */
+function ChastityCardContent({ record, granularity, shown, onToggle, wideWeeklyBars, withArrow }: ChastityCardContentProps) {
+  const l10n = useAppLocalizations();
+  const look = useChartLook();
+  const windowWidth = useWindowWidth();
+  const language = l10n.localeName;
+  const primary = primaryColor();
+  const primaryCss = argbToCss(primary);
+  const figures = chastityYearFigures(record);
+  const highest = shown ? figures.highestMinutes : 0;
+  const step = calculateTimeChartInterval(highest);
+  const top = shown && highest !== 0 ? Math.ceil(highest / step) * step : 1;
+  const data = record.buckets.map((b, x) => ({ x, n: b.bucket, minutes: b.minutes }));
+  return (
+    <ChartCardBody height={cardHeight}>
+      <ChartCardHeader title={`${l10n.chastityDuration} ${record.year}`} withArrow={withArrow} />
+      <Box sx={{ my: '8px' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mb: 2 }}>
+          <Typography variant="bodyMedium">{l10n.lockedPercentageOfYear}</Typography>
+          <Typography variant="bodyMedium" data-testid="chastity-share">
+            {shareText(figures.share, 3)}
+          </Typography>
+        </Box>
+        <OmbrelinRatingBar fraction={figures.share} color={primary} />
+      </Box>
+      <Box>
+        <IconFigure code={averageSign} mirrored color={primaryCss} value={formatDurationShort(l10n, minutesDuration(figures.averageMinutes))} />
+      </Box>
+      <Box sx={{ mt: 2 }} onClick={(event) => event.stopPropagation()}>
+        <LegendsListWidget legends={[{ label: l10n.chastity, color: primary, active: shown, onTap: onToggle }]} />
+      </Box>
+      <ChartArea testId="chastity-year-chart">
+        <ResponsiveContainer width="100%" height="100%">
+          <BarChart data={data} margin={{ top: 4, right: 8, bottom: 0, left: 0 }}>
+            <CartesianGrid {...look.grid} />
+            <XAxis {...bucketAxisProps(granularity, record.buckets.map((b) => b.bucket), record.year, language, look.tick)} />
+            <YAxis
+              domain={[0, top]}
+              ticks={ticksOf(top, step)}
+              tickFormatter={(v: number) => formatMinutes(l10n, Math.trunc(v))}
+              width={calculateReservedSizeForMinutes(l10n, highest, step)}
+              tickLine={false}
+              axisLine={false}
+              tick={look.tick}
+            />
+            <Tooltip
+              cursor={false}
+              isAnimationActive={false}
+              content={({ active, payload }) => {
+                const row = payload?.[0]?.payload as (typeof data)[number] | undefined;
+                if (!active || !row) return null;
+                const lines = shown ? [{ text: formatDuration(l10n, minutesDuration(row.minutes)), color: primaryCss }] : [];
+                return <ChartTooltipBox title={bucketTooltipLabel(l10n, granularity, row.n, record.year, language)} lines={lines} />;
+              }}
+            />
+            {shown && <Bar dataKey="minutes" fill={primaryCss} barSize={calculateBarWidth(windowWidth, granularity, wideWeeklyBars)} radius={12} {...look.animation} />}
+            {shown && figures.averageMinutes > 0 && <ReferenceLine y={figures.averageMinutes} stroke={primaryCss} strokeDasharray="5 5" strokeWidth={1} />}
+          </BarChart>
+        </ResponsiveContainer>
+      </ChartArea>
+    </ChartCardBody>
+  );
+}
+
+function useSeriesFlag() {
+  const [shown, setShown] = useState(true);
+  return { shown, toggle: () => setShown((s) => !s) };
+}
+
+// ---- The row of year cards -----------------------------------------------------------------------
+
+/** The cards of one user's years: the own (no `partnerId`) in the chosen granularity, a wearer's by month. */
+function ChastityYearCardRow({ partnerId }: { partnerId: string | null }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const stored = asGranularity(usePreference(preferences.chartChastityGranularity));
+  // A wearer's card always shows months.
+  const granularity: ChartGranularity = partnerId === null ? stored : defaultGranularity;
+  const series = useSeriesFlag();
+  const read = useCachedRead<ChastityYearRecord[]>({
+    key: partnerId === null ? cacheKeys.yearOverviewChastityDuration(granularity) : cacheKeys.yearOverviewChastityDurationForPartner(partnerId),
+    fetch: rawAnswer(() => (partnerId === null ? fetchChastityYearDuration({ granularity }) : fetchWearerChastityYearDuration(partnerId))),
+    parse: parseChastityYearRecords,
+  });
+  const runningSince = useRunningSince(partnerId);
+  useReloadOnLockChange(runningSince, () => void read.refresh());
+  const records = useLiveRecords(read.data ?? [], runningSince, granularity);
+  return (
+    <ChartCard
+      height={cardHeight}
+      isLoading={read.isLoading}
+      isOffline={read.isOffline && (read.data ?? []).length === 0}
+      onRetry={read.refresh}
+      activeChoice={granularity === defaultGranularity ? null : granularityLabel(l10n, granularity)}
+    >
+      <ChartCardRow
+        items={records}
+        height={cardHeight}
+        embedded={false}
+        fullScreen={partnerId !== null}
+        itemKey={(r) => String(r.year)}
+        renderCard={(record) => (
+          <ChartTapTarget
+            label={`${l10n.chastityDuration} ${record.year}`}
+            onTap={() => void navigator.push(<ChastityChartDetailPage partnerId={partnerId} year={record.year} />)}
+          >
+            <ChastityCardContent record={record} granularity={granularity} shown={series.shown} onToggle={series.toggle} wideWeeklyBars={false} withArrow />
+          </ChartTapTarget>
+        )}
+      />
+    </ChartCard>
+  );
+}
+
+/** The user's own locked minutes, year by year, in the granularity last chosen on a chastity chart's page. */
+export function YearOverviewChartChastity() {
+  return <ChastityYearCardRow partnerId={null} />;
+}
+
+/** A wearer's locked minutes per month, year by year, as the keyholder sees them; `partnerId` as the details page got it. */
+export function YearOverviewChartChastityForPartner({ partnerId }: { partnerId: string }) {
+  return <ChastityYearCardRow partnerId={partnerId} />;
+}
+
+// ---- The detail page -----------------------------------------------------------------------------
+
+function keyholderModeOptions(l10n: AppLocalizations): RadioOption<PropertyFilterMode>[] {
+  return propertyFilterModes.map((mode) => ({ value: mode, title: propertyFilterModeLabel(l10n, mode), subtitle: keyholderModeSubtitles[mode] }));
+}
+
+/**
+ * One year of a chastity chart with the granularity, the year selector, three figures and a shared image;
+ * the own chart also filters by keyholders. A wearer's page (`partnerId`) only looks.
+ */
+export function ChastityChartDetailPage({ partnerId, year }: { partnerId: string | null; year: number }) {
+  const l10n = useAppLocalizations();
+  const wrap = useImageProviders();
+  const series = useSeriesFlag();
+  const own = partnerId === null;
+  const [granularity, setGranularity] = useState<ChartGranularity>(() => asGranularity(readPreference(preferences.chartChastityGranularity)));
+  const [keyholderIds, setKeyholderIds] = useState<readonly number[]>([]);
+  const [mode, setMode] = useState<PropertyFilterMode>(emptyPropertyFilter.mode);
+  const [selectedYear, setSelectedYear] = useState<number | null>(null);
+  const [showInactivePartners] = useState(() => readPreference(preferences.showInactivePartners));
+  const choices = useFilterChoices({ showInactivePartners });
+  const filtered = keyholderIds.length > 0;
+  const read = useChartDetailRead<ChastityYearRecord[]>({
+    cacheKey: own ? cacheKeys.yearOverviewChastityDurationDetail(granularity) : cacheKeys.yearOverviewChastityDurationForPartner(partnerId, granularity),
+    mayUseRecord: !filtered,
+    writeOnBypass: true,
+    fetch: () => (own ? fetchChastityYearDuration({ granularity, keyholderIds, filterMode: mode }) : fetchWearerChastityYearDuration(partnerId, granularity)),
+    parse: parseChastityYearRecords,
+  });
+  const runningSince = useRunningSince(partnerId);
+  const records = useLiveRecords(read.data ?? [], runningSince, granularity);
+  const shownYear = resolveSelectedYear(records, selectedYear, year);
+  const record = recordOfYear(records, shownYear);
+
+  const storeChoice = (choice: ChartGranularity) => {
+    writePreference(preferences.chartChastityGranularity, choice).catch((error: unknown) => logBackgroundFailure('Storing a chart choice failed', error));
+  };
+  const openGranularity = async () => {
+    const options = granularities.map((g) => ({ value: g, title: granularityLabel(l10n, g), subtitle: granularitySubtitle(l10n, g) }));
+    const choice = await showRadioSheet(l10n.granularity, options, granularity, 376);
+    if (choice === undefined) return;
+    setGranularity(choice);
+    storeChoice(choice);
+    void read.load();
+  };
+  const openKeyholders = async () => {
+    const ids = await showPropertiesSheet({
+      title: l10n.keyholders,
+      sections: [{ kind: 'partners', title: l10n.partners, items: choices.partners }],
+      selected: { ...emptyPropertyFilter.ids, partners: [...keyholderIds] },
+      locked: null,
+      // The keyholders to choose from are the user's partners.
+      emptyText: l10n.youHaveNoPartnersYet,
+    });
+    if (ids === undefined) return;
+    setKeyholderIds(ids.partners);
+    if (ids.partners.length === 0) setMode('ANY');
+    void read.load();
+  };
+  const openMode = async () => {
+    const choice = await showRadioSheet(l10n.filterMode, keyholderModeOptions(l10n), mode, 376);
+    if (choice === undefined) return;
+    setMode(choice);
+    void read.load();
+  };
+
+  const chips: FilterChipSpec[] = [
+    { label: `${l10n.granularity}: ${granularityLabel(l10n, granularity)}`, selected: granularity !== defaultGranularity, onTap: () => void openGranularity() },
+  ];
+  if (own) {
+    chips.push({ label: filtered ? `${l10n.keyholders} (${keyholderIds.length})` : l10n.keyholders, selected: filtered, onTap: () => void openKeyholders() });
+    if (filtered) chips.push({ label: `${l10n.filterMode}: ${propertyFilterModeLabel(l10n, mode)}`, selected: mode !== 'ANY', onTap: () => void openMode() });
+    if (filtered || granularity !== defaultGranularity) {
+      chips.push(
+        resetChip(l10n, () => {
+          setGranularity(defaultGranularity);
+          setKeyholderIds([]);
+          setMode('ANY');
+          storeChoice(defaultGranularity);
+          void read.load();
+        }),
+      );
+    }
+  }
+
+  const share = async () => {
+    if (!record) return;
+    await shareOffscreen(
+      wrap(<ChastityCardContent record={record} granularity={granularity} shown={series.shown} onToggle={() => undefined} wideWeeklyBars={false} withArrow={false} />),
+      imageSize,
+    );
+  };
+  const primaryCss = chartPrimary();
+  const figures = record ? chastityYearFigures(record) : null;
+  return (
+    <ChartDetailPage
+      title={l10n.chastityDuration}
+      {...detailStates(read, (read.data ?? []).length === 0)}
+      onShare={record ? share : null}
+    >
+      <FilterBar chips={chips} centered={!own} />
+      {records.length >= 2 && (
+        <ChoiceChipRow options={records.map((r) => ({ label: String(r.year), selected: r.year === shownYear, onTap: () => setSelectedYear(r.year) }))} />
+      )}
+      {record && figures && (
+        <>
+          <Box sx={{ px: 2, mt: 2 }}>
+            <ChastityCardContent record={record} granularity={granularity} shown={series.shown} onToggle={series.toggle} wideWeeklyBars withArrow={false} />
+          </Box>
+          <Box sx={{ height: 16 }} />
+          <StatTile icon={0xf023} color={primaryCss} title={l10n.chastity} subtitle={l10n.total} value={formatDurationShort(l10n, minutesDuration(figures.totalMinutes))} />
+          <StatTile
+            icon={0xf201}
+            color={primaryCss}
+            title={l10n.averagePer(granularityUnitLabel(l10n, granularity))}
+            subtitle={l10n.chastity}
+            value={formatDurationShort(l10n, minutesDuration(figures.averageMinutes))}
+          />
+          <StatTile icon={0x25} color={primaryCss} title={l10n.lockedPercentageOfYear} subtitle={String(record.year)} value={shareText(figures.share, 1)} />
+        </>
+      )}
+    </ChartDetailPage>
+  );
+}
