@@ -4,6 +4,7 @@ import type { TestUser } from '../../server/testing/harness.ts';
 import { test, expect } from './fixtures.ts';
 import { openAs, signUpUser } from './session.ts';
 import { call, createItem } from '../../supabase/tests/fixtures.ts';
+import { catchShares, shareFromSheet } from './sharedImages.ts';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -126,7 +127,7 @@ test.describe('the year card on a phone labels its months where the names fit, n
         .insert({ started_at: new Date(Date.now() - 3 * day).toISOString(), ended_at: new Date(Date.now() - 2 * day).toISOString(), created_by: wearer.user.id });
       if (error) throw error;
       await openAs(page, wearer, { last_app_area: 'chastity', app_language: language });
-      const labels = page.getByTestId('chastity-page').getByTestId('chastity-year-chart').locator('.recharts-xAxis-tick-labels text');
+      const labels = page.getByTestId('chastity-page').getByTestId('chastity-year-chart').first().locator('.recharts-xAxis-tick-labels text');
       await expect(labels.first()).toBeVisible();
       // The bars grow in over 300 ms; the labels stand once they have.
       await page.waitForTimeout(500);
@@ -139,4 +140,27 @@ test.describe('the year card on a phone labels its months where the names fit, n
       for (let i = 1; i < boxes.length; i++) expect(boxes[i].left).toBeGreaterThan(boxes[i - 1].right);
     });
   }
+});
+
+test("a year's chart page shares the year's card as an image of 480 × 397", async ({ page, server }) => {
+  const wearer = await signUpUser(server);
+  const hour = 3_600_000;
+  // Ten hours within one year, so that one card holds them all.
+  let end = Date.now() - 20 * hour;
+  if (new Date(end - 10 * hour).getFullYear() !== new Date(end).getFullYear()) end -= 48 * hour;
+  const { error } = await wearer.client
+    .from('chastity')
+    .insert({ started_at: new Date(end - 10 * hour).toISOString(), ended_at: new Date(end).toISOString(), created_by: wearer.user.id });
+  if (error) throw error;
+  await catchShares(page);
+  await openAs(page, wearer, { last_app_area: 'chastity' });
+  await page.getByTestId('chastity-page').getByRole('button', { name: /^Chastity Duration \d{4}$/ }).first().click();
+  await expect(page.getByRole('heading', { name: 'Chastity Duration', exact: true })).toBeVisible();
+  await expect(page.getByTestId('stat-tile').first()).toContainText('10h');
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  // Drawn off screen at twice the pixels each way.
+  const image = await shareFromSheet(page, 'Statistics');
+  expect(image).toMatchObject({ width: 960, height: 794 });
+  expect(image.opaque).toBeGreaterThan(0.3);
+  expect(image.colours).toBeGreaterThan(20);
 });
