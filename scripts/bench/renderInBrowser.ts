@@ -9,10 +9,10 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../../tests/e2e/chromium.ts';
 
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png' };
 
 /** Builds the benchmark page with the app's own compiler settings, in production mode. */
 async function buildPage(entry: string, outDir: string): Promise<void> {
@@ -56,18 +56,10 @@ export function renderRuns(): number {
 }
 
 /**
- * Opens the page `entry` in Chromium at the given viewport and answers what `window[fn](runs, input)`
- * resolves to; `input` travels as JSON.
- *
- * @example await runInBrowser<Figures>('scripts/bench/calendar-render.html', 'runCalendarRenderBench', 9, { width: 390, height: 844 })
+ * Opens the built page `entry` in Chromium at the given viewport and hands it to `measure`; everything is
+ * cleaned up afterwards, whatever the outcome.
  */
-export async function runInBrowser<F>(
-  entry: string,
-  fn: string,
-  runs: number,
-  viewport: { width: number; height: number },
-  input: unknown = null,
-): Promise<F> {
+export async function runBenchPage<T>(entry: string, viewport: { width: number; height: number }, measure: (page: Page) => Promise<T>): Promise<T> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
   const outDir = mkdtempSync(join(tmpdir(), 'ombrelin-bench-render-'));
@@ -79,14 +71,32 @@ export async function runInBrowser<F>(
     server = served.server;
     const page = await browser.newPage({ viewport });
     await page.goto(served.url);
-    await page.waitForFunction((name) => typeof (window as unknown as Record<string, unknown>)[name] === 'function', fn);
-    return (await page.evaluate(
-      ([name, n, given]) => (window as unknown as Record<string, (runs: number, input: unknown) => Promise<unknown>>)[name as string](n as number, given),
-      [fn, runs, input] as const,
-    )) as F;
+    return await measure(page);
   } finally {
     await browser.close();
     server?.close();
     rmSync(outDir, { recursive: true, force: true });
   }
+}
+
+/**
+ * Opens the page `entry` in Chromium at the given viewport and answers what `window[fn](runs, input)`
+ * resolves to; `input` travels as JSON.
+ *
+ * @example await runInBrowser<Figures>('scripts/bench/calendar-render.html', 'runCalendarRenderBench', 9, { width: 390, height: 844 })
+ */
+export function runInBrowser<F>(
+  entry: string,
+  fn: string,
+  runs: number,
+  viewport: { width: number; height: number },
+  input: unknown = null,
+): Promise<F> {
+  return runBenchPage(entry, viewport, async (page) => {
+    await page.waitForFunction((name) => typeof (window as unknown as Record<string, unknown>)[name] === 'function', fn);
+    return (await page.evaluate(
+      ([name, n, given]) => (window as unknown as Record<string, (runs: number, input: unknown) => Promise<unknown>>)[name as string](n as number, given),
+      [fn, runs, input] as const,
+    )) as F;
+  });
 }

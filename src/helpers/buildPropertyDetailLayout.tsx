@@ -27,8 +27,11 @@ export function useTabController(length: number, initialIndex = 0): TabControlle
   );
 }
 
-/** The pages of a tab view; only the shown one is in reach of the keyboard and screen readers. */
-function TabView({ pages, controller }: { pages: readonly ReactNode[]; controller: TabController }) {
+/**
+ * The pages of a tab view, swiped sideways or turned by the controller; only the shown one is in reach of the
+ * keyboard and screen readers.
+ */
+export function TabView({ pages, controller }: { pages: readonly ReactNode[]; controller: TabController }) {
   const [viewportRef, embla] = useEmblaCarousel({ startIndex: controller.index, containScroll: false });
   const { index, animateTo } = controller;
 

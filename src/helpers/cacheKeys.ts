@@ -1,3 +1,5 @@
+import type { PropertyKind } from '../models/propertyKind';
+
 /**
  * Every cache record's key comes from here, so that the invalidation table and the screens agree on the
  * names. A key is "cached_" + the backend function's name (its version suffix dropped) + an optional
@@ -52,6 +54,10 @@ export const cacheKeys = {
   /** The home banner's wearers (those whose running or latest lock names the user); only "all" marks it. */
   keyholdingOnlyActive: key('get_keyholding_only_active'),
   friends: key('get_friends'),
+  /** The community figures; only "all" marks it. */
+  globalStats: key('get_global_stats'),
+  /** One community chart's rows, by its backend function's name; only "all" marks it. */
+  communityChart: (fn: string) => key(fn),
   /** The months that have a report; only "all" marks it. */
   monthReportList: 'cached_month_report_list',
   /** The one record of the year recap, whichever year it holds (its `year` says); only "all" marks it. */
@@ -104,6 +110,8 @@ export const cacheKeys = {
   partnerDetails: (id: number | string) => key(`get_partner_details_${id}`),
   toyDetails: (id: number | string) => key(`get_toy_details_${id}`),
   locationDetails: (id: number | string) => key(`get_location_details_${id}`),
+  tagDetails: (id: number | string) => key(`get_tag_details_${id}`),
+  positionDetails: (id: number | string) => key(`get_position_details_${id}`),
   /** A tag's custom achievement; an edit of the tag marks it. */
   customAchievementForTag: (tagId: number | string) => key(`get_custom_achievement_for_tag_${tagId}`),
   /**
@@ -112,3 +120,21 @@ export const cacheKeys = {
    */
   activitiesForKind: (kind: string, id: number | string) => key(`get_activities_for_${kind}_${id}`),
 } as const;
+
+/** The record of a kind's list page (the location list is shared with the map of places). */
+export function propertyListKey(kind: PropertyKind): string {
+  const keys = { partner: cacheKeys.partners, toy: cacheKeys.toys, location: cacheKeys.locations, tag: cacheKeys.tags, position: cacheKeys.positions };
+  return keys[kind];
+}
+
+/** The record of one item's detail page (the location's is shared with the map's info sheet). */
+export function propertyDetailsKey(kind: PropertyKind, id: number): string {
+  const keys = {
+    partner: cacheKeys.partnerDetails,
+    toy: cacheKeys.toyDetails,
+    location: cacheKeys.locationDetails,
+    tag: cacheKeys.tagDetails,
+    position: cacheKeys.positionDetails,
+  };
+  return keys[kind](id);
+}

@@ -9,8 +9,10 @@ describe('decimalToDMS', () => {
     { value: -0.5, isLatitude: false, text: `0° 30' 0.00" W` },
     { value: 0, isLatitude: true, text: `0° 0' 0.00" N` },
     { value: 0, isLatitude: false, text: `0° 0' 0.00" E` },
-    // Seconds are rounded after the minutes are taken: no carry into the minute.
-    { value: 10.9999999, isLatitude: true, text: `10° 59' 60.00" N` },
+    // Rounding carries into the minute and the degree: never 60.00 seconds.
+    { value: 10.9999999, isLatitude: true, text: `11° 0' 0.00" N` },
+    { value: 2.3, isLatitude: false, text: `2° 18' 0.00" E` },
+    { value: 48.86, isLatitude: true, text: `48° 51' 36.00" N` },
     { value: -180, isLatitude: false, text: `180° 0' 0.00" W` },
   ])('writes $value as $text', ({ value, isLatitude, text }) => {
     expect(decimalToDMS(isLatitude, value)).toBe(text);

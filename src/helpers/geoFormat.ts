@@ -1,19 +1,19 @@
 import type { GeoPoint } from '../models/location';
 
 /**
- * A coordinate in degrees, minutes and seconds with its hemisphere letter. Seconds are rounded to two decimals
- * after the minutes are taken, so there is no carry: a value just under a whole minute shows 60.00 seconds.
+ * A coordinate in degrees, minutes and seconds with its hemisphere letter. The value is rounded to whole
+ * hundredths of a second first and then split, so a value just under a whole minute carries into the next
+ * minute instead of showing 60.00 seconds.
  *
  * @example decimalToDMS(true, 48.8584) // `48° 51' 30.24" N`
  * @example decimalToDMS(false, -0.5) // `0° 30' 0.00" W`
  */
 export function decimalToDMS(isLatitude: boolean, value: number): string {
   const letter = isLatitude ? (value >= 0 ? 'N' : 'S') : value >= 0 ? 'E' : 'W';
-  const absolute = Math.abs(value);
-  const degrees = Math.floor(absolute);
-  const minutesExact = (absolute - degrees) * 60;
-  const minutes = Math.floor(minutesExact);
-  const seconds = ((minutesExact - minutes) * 60).toFixed(2);
+  const hundredths = Math.round(Math.abs(value) * 360_000);
+  const degrees = Math.floor(hundredths / 360_000);
+  const minutes = Math.floor((hundredths % 360_000) / 6_000);
+  const seconds = ((hundredths % 6_000) / 100).toFixed(2);
   return `${degrees}° ${minutes}' ${seconds}" ${letter}`;
 }
 

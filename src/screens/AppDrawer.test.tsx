@@ -203,7 +203,7 @@ describe('AppDrawer on a property page', () => {
     expect(rootNavigator.routes.map((route) => route.id)).toEqual([first]);
 
     fireEvent.click(panel().getByRole('button', { name: 'Tags' }));
-    await eventually(() => expect(screen.getByRole('heading', { name: 'Tags' })).toBeTruthy());
+    await eventually(() => expect(screen.getByRole('heading', { level: 1, name: 'Custom Tags' })).toBeTruthy());
     expect(rootNavigator.routes).toHaveLength(1);
     expect(app.store.get('last_app_area')).toBe('records');
   });

@@ -101,11 +101,13 @@ describe('MainScreen tabs', () => {
     { button: 'Leaderboard', tabFirst: 'Ranked', heading: 'Leaderboard' },
     { button: 'Quib Map', tabFirst: null, heading: 'Quib Map' },
     { button: 'Create Activity', tabFirst: null, heading: 'Create New Activity' },
-  ])('$button opens its page', async ({ button, tabFirst, heading }) => {
+  ])('$button opens its page', { timeout: 120_000 }, async ({ button, tabFirst, heading }) => {
     await start();
     if (tabFirst) fireEvent.click(tab(tabFirst));
     fireEvent.click(screen.getByRole('button', { name: button }));
-    await eventually(() => expect(screen.getByRole('heading', { name: heading })).toBeTruthy());
+    // Each page is a chunk of its own, loaded on the first tap: the map's (the map library and the place
+    // pages) takes the test runner well over the usual wait to transform.
+    await eventually(() => expect(screen.getByRole('heading', { name: heading })).toBeTruthy(), 90_000);
     expect(rootNavigator.routes).toHaveLength(2);
   });
 
@@ -206,18 +208,23 @@ describe('MainScreen area restore', () => {
     { stored: 'records', heading: 'Records' },
     { stored: 'global_stats', heading: 'Global Statistics' },
     { stored: 'settings', heading: 'Settings' },
-  ])('reopens $stored over the home tab and asks nothing while it covers the screen', async ({ stored, heading }) => {
-    await start({ metadata: {}, stored: { last_app_area: stored } });
-    await eventually(() => expect(screen.getByRole('heading', { name: heading })).toBeTruthy());
-    expect(rootNavigator.routes).toHaveLength(2);
-    await settle(100);
-    expect(consentDialogs()).toHaveLength(0);
-    // Back shows the home tab; the dialog waits for the next trigger.
-    act(() => rootNavigator.pop());
-    await settle(100);
-    expect(title()).toBe('Ombrelin');
-    expect(consentDialogs()).toHaveLength(0);
-  });
+  ])(
+    'reopens $stored over the home tab and asks nothing while it covers the screen',
+    { timeout: 120_000 },
+    async ({ stored, heading }) => {
+      await start({ metadata: {}, stored: { last_app_area: stored } });
+      // The area's chunk is transformed on its first load, which takes the test runner well over the usual wait.
+      await eventually(() => expect(screen.getByRole('heading', { name: heading })).toBeTruthy(), 90_000);
+      expect(rootNavigator.routes).toHaveLength(2);
+      await settle(100);
+      expect(consentDialogs()).toHaveLength(0);
+      // Back shows the home tab; the dialog waits for the next trigger.
+      act(() => rootNavigator.pop());
+      await settle(100);
+      expect(title()).toBe('Ombrelin');
+      expect(consentDialogs()).toHaveLength(0);
+    },
+  );
 
   it.each([{ stored: 'friends' }, { stored: 'month_reports' }, { stored: 'home' }, { stored: undefined }])(
     'opens nothing for $stored and checks the consent instead',

@@ -33,7 +33,7 @@ import { loadExplicitConsentDialog, openExplicitConsentDialog } from '../widgets
 import { getPageItemAppBarTitle, getPageItemTitle, type PageParams } from '../models/pageItems';
 import { appPages } from './tabPages';
 import { areaToRestore } from '../models/appArea';
-import { areaScreens, leaderboardScreen, mainScreenPages } from './areaScreens';
+import { areaScreens, mainScreenPages } from './areaScreens';
 import { AppDrawer } from './AppDrawer';
 import { DesktopScaffold } from './DesktopScaffold';
 import { useShellPageView } from './useShellPageView';
@@ -239,7 +239,7 @@ export function MainScreen() {
   const notchMask = `radial-gradient(circle ${notch}px at 50% 0, transparent ${notch - 0.5}px, #000 ${notch}px)`;
 
   const openPage = (page: keyof typeof mainScreenPages) =>
-    void navigator.push(createElement(page === 'leaderboard' ? leaderboardScreen : mainScreenPages[page]));
+    void navigator.push(createElement(mainScreenPages[page]));
 
   // Tooltips are the browser's own (`title`): the start of the app stays small.
   return (

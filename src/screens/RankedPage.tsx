@@ -33,7 +33,7 @@ import { colorWithOpacity, OmbrelinCard } from '../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../widgets/OmbrelinOfflineMessage';
 import { PullToRefresh } from '../widgets/PullToRefresh';
-import { SheetHeader } from '../widgets/sheets/account/SheetHeader';
+import { SheetHeader } from '../widgets/sheets/SheetHeader';
 import { customModalBottomSheet } from '../widgets/sheets/customModalBottomSheet';
 import { showUserInfo } from '../widgets/sheets/leaderboard/UserInfo';
 import { unblockUser } from '../widgets/functions/friend/unblockUser';

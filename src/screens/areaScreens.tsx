@@ -55,7 +55,7 @@ const placeholderAreaScreens: Readonly<Record<Exclude<AppArea, 'home'>, Componen
   achievements: lazyScreen(async () => (await import('./AchievementsPage')).AchievementsPage),
   records: lazyScreen(async () => (await import('./RecordsPage')).RecordsPage),
   month_reports: lazyScreen(async () => (await import('./MonthReportsPage')).MonthReportsPage),
-  global_stats: lazyScreen(notAvailable((l10n) => l10n.globalStatistics)),
+  global_stats: lazyScreen(async () => (await import('./global_stats/GlobalStatsPage')).GlobalStatsPage),
   friends: lazyScreen(async () => (await import('./friends/FriendsPage')).FriendsPage),
   settings: lazyScreen(async () => (await import('./settings/SettingsPage')).SettingsPage),
 };
@@ -69,17 +69,17 @@ export const areaScreens: Readonly<Record<Exclude<AppArea, 'home'>, ComponentTyp
 
 /** The property list pages of the side navigation. */
 export const propertyScreens: Readonly<Record<PropertySubArea, ComponentType>> = {
-  partners: lazyScreen(notAvailable((l10n) => l10n.partners)),
-  toys: lazyScreen(notAvailable((l10n) => l10n.toys)),
-  tags: lazyScreen(notAvailable((l10n) => l10n.tags)),
-  locations: lazyScreen(notAvailable((l10n) => l10n.locations)),
-  positions: lazyScreen(notAvailable((l10n) => l10n.positions)),
+  partners: lazyScreen(async () => (await import('./partners/PartnersPage')).PartnersPage),
+  toys: lazyScreen(async () => (await import('./toys/ToysPage')).ToysPage),
+  tags: lazyScreen(async () => (await import('./tags/TagsPage')).TagsPage),
+  locations: lazyScreen(async () => (await import('./locations/LocationsPage')).LocationsPage),
+  positions: lazyScreen(async () => (await import('./positions/PositionsPage')).PositionsPage),
 };
 
 /** The pages the main screen's buttons open: the leaderboard, the map of places and the activity form. */
 export const mainScreenPages: Readonly<Record<'leaderboard' | 'quibMap', ComponentType>> & { createActivity: ComponentType<CreateActivityPageProps> } = {
-  leaderboard: lazyScreen(notAvailable((l10n) => l10n.leaderboard)),
-  quibMap: lazyScreen(notAvailable((l10n) => l10n.quibMap)),
+  leaderboard: lazyScreen(async () => (await import('./LeaderboardPage')).LeaderboardPage),
+  quibMap: lazyScreen(async () => (await import('./QuibMap')).QuibMap),
   createActivity: lazyScreen<CreateActivityPageProps>(async () => (await import('./CreateActivityPage')).CreateActivityPage),
 };
 
@@ -88,8 +88,8 @@ export const detailScreens = {
   keyholdingDetail: lazyScreen<{ partnerId: string }>(async () => (await import('./chastity/KeyholdingDetailPage')).KeyholdingDetailPage),
   monthReport: lazyScreen<MonthReportScreenProps>(async () => (await import('./MonthReportScreen')).MonthReportScreen),
   yearRecap: lazyScreen<{ year: number }>(async () => (await import('./YearRecapScreen')).YearRecapScreen),
-  /** One partner's page, by the partner's id; the partners area is not built yet. */
-  partnerDetail: lazyScreen(notAvailable((l10n) => l10n.partner)) as ComponentType<{ partnerId: number }>,
+  /** One partner's page, by the partner's id. */
+  partnerDetail: lazyScreen<{ partnerId: number }>(async () => (await import('./partners/PartnerDetailPage')).PartnerDetailPage),
 } as const;
 
 const LazyFriendDetailPage = lazy(async () => ({ default: (await import('./friends/FriendDetailPage')).FriendDetailPage }));
@@ -100,6 +100,3 @@ commentAuthorPage.build = (userId) => (
     <LazyFriendDetailPage userId={userId} />
   </Suspense>
 );
-
-/** The leaderboard the ranked tab's button opens, in place of the `mainScreenPages` entry that says it is not built. */
-export const leaderboardScreen: ComponentType = lazyScreen(async () => (await import('./LeaderboardPage')).LeaderboardPage);

@@ -10,7 +10,7 @@ import { leagueFigures, numberOf, type RankedEntry } from '../models/ranked';
 import type { IconSet } from '../models/icon';
 import { AppIcon } from '../widgets/icons';
 import { colorWithOpacity, OmbrelinCard } from '../widgets/OmbrelinCard';
-import { SheetHeader } from '../widgets/sheets/account/SheetHeader';
+import { SheetHeader } from '../widgets/sheets/SheetHeader';
 import { customModalBottomSheet } from '../widgets/sheets/customModalBottomSheet';
 
 // What the ranked page tells about one league: as a sheet on the phone, as the left panel on wide screens.

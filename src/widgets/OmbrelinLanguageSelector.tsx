@@ -35,17 +35,31 @@ export function flagUrl(languageCode: string): string {
   return `${import.meta.env.BASE_URL}assets/flags/${languageCode}.svg`;
 }
 
-function Flag({ languageCode }: { languageCode: string }) {
+/**
+ * The flag of a language, or an empty box of its size where there is none (an unknown code). A chart's
+ * label scales it to fit inside its box; the language list fills its box with it.
+ */
+export function LanguageFlag({
+  languageCode,
+  width = FLAG_WIDTH,
+  height = FLAG_HEIGHT,
+  fit = 'cover',
+}: {
+  languageCode: string;
+  width?: number;
+  height?: number;
+  fit?: 'cover' | 'contain';
+}) {
   const [missing, setMissing] = useState(false);
-  if (missing) return <Box data-flag-missing="" sx={{ width: FLAG_WIDTH, height: FLAG_HEIGHT, flexShrink: 0 }} />;
-  // Decorative: the row's title names the language.
+  if (missing) return <Box data-flag-missing="" sx={{ width, height, flexShrink: 0 }} />;
+  // Decorative: the row's title or the chart's tooltip names the language.
   return (
     <img
       src={flagUrl(languageCode)}
       alt=""
-      width={FLAG_WIDTH}
-      height={FLAG_HEIGHT}
-      style={{ display: 'block', flexShrink: 0, objectFit: 'cover' }}
+      width={width}
+      height={height}
+      style={{ display: 'block', flexShrink: 0, objectFit: fit }}
       onError={() => setMissing(true)}
     />
   );
@@ -115,7 +129,7 @@ export function OmbrelinLanguageSelector({ contentPadding }: OmbrelinLanguageSel
           sx={contentPadding === undefined ? undefined : { padding: contentPadding }}
         >
           <ListItemIcon sx={{ minWidth: FLAG_WIDTH + 16 }}>
-            <Flag languageCode={languageCode} />
+            <LanguageFlag languageCode={languageCode} />
           </ListItemIcon>
           <ListItemText primary={getLanguageTranslation(l10n, languageCode)} />
           {languageCode === current && (

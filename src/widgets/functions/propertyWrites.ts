@@ -168,6 +168,8 @@ export async function runUpdate(context: OperationContext, write: UpdateWrite, o
 export interface DeleteWrite {
   table: string;
   item: ItemMap;
+  /** The column the item's id selects the row by; `id` unless the row hangs on the item (a tag's achievement). */
+  column?: string;
   cacheType: CacheInvalidationType;
   successText: string;
   failure: FailureStyle;
@@ -189,7 +191,7 @@ export async function runDelete(context: OperationContext, write: DeleteWrite, o
     const { data, error } = await supabase
       .from(write.table)
       .delete()
-      .eq('id', id)
+      .eq(write.column ?? 'id', id)
       .eq('created_by', userId)
       .select('id');
     if (error) throw error;
@@ -240,11 +242,16 @@ const itemDeletes: Record<PropertyKind, (l10n: AppLocalizations) => Omit<DeleteW
  * Deletes the user's own item of a kind after the app-lock check (what hangs on it, such as its activity
  * links, goes with it on the backend). A refused check sends nothing and calls nothing.
  */
-const refusePin = () => Promise.resolve(false);
-
 export function deleteOwnItem(kind: PropertyKind, context: OperationContext, item: ItemMap, onDeleted: () => void): Promise<void> {
   const write = itemDeletes[kind](AppLocalizations.of());
-  return runDelete(context, { ...write, item, confirm: () => verifyAppLock({ isMounted: context.isMounted, askForPin: context.askForPin ?? refusePin }) }, onDeleted);
+  return runDelete(context, { ...write, item, confirm: () => confirmByAppLock(context) }, onDeleted);
+}
+
+const refusePin = () => Promise.resolve(false);
+
+/** The app-lock check before a deletion, asking for the PIN the way the caller's screen does. */
+export function confirmByAppLock(context: OperationContext): Promise<boolean> {
+  return verifyAppLock({ isMounted: context.isMounted, askForPin: context.askForPin ?? refusePin });
 }
 
 /** Awaits one RPC whose answer is not read; its error is thrown. */

@@ -13,7 +13,8 @@ import { argbToCss } from '../../helpers/colors';
 import type { GeoPoint } from '../../models/location';
 import { AppIcon, appIcon } from '../icons';
 import type { MapController } from './mapController';
-import { osmTileUrl } from './tiles';
+import { MapAttribution } from './MapAttribution';
+import { tileSource } from './tiles';
 import type { PointPicker } from './usePointPicker';
 
 const mapPinCode = 0xf3c5;
@@ -67,6 +68,7 @@ export function PointPickerMap({ appLanguage, picker }: PointPickerMapProps) {
   const icon = useMemo(() => mapPinIcon(primary), [primary]);
   const surface = argbToCss(theme.scheme.surface);
   const { center, zoom } = picker.initialCamera;
+  const tiles = tileSource(appLanguage);
   return (
     <Box
       data-point-picker-map=""
@@ -86,12 +88,13 @@ export function PointPickerMap({ appLanguage, picker }: PointPickerMapProps) {
         attributionControl={false}
         style={{ height: '100%', width: '100%', background: surface }}
       >
-        <TileLayer url={osmTileUrl(appLanguage)} detectRetina={false} maxZoom={18} />
+        <TileLayer url={tiles.url} detectRetina={false} maxZoom={18} />
         <MapBinding controller={picker.controller} onTap={picker.pickByTap} />
         {picker.point && (
           <Marker position={[picker.point.latitude, picker.point.longitude]} icon={icon} interactive={false} keyboard={false} />
         )}
       </MapContainer>
+      <MapAttribution tiles={tiles} />
       <IconButton
         aria-label={l10n.location}
         aria-busy={picker.locating}

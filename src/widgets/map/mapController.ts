@@ -10,6 +10,11 @@ export interface MapController {
   attach(map: LeafletMap | null): void;
   /** Centres the map on the point; without a zoom the current one is kept. The zoom is clamped to the map's limits. */
   moveTo(point: GeoPoint, zoom?: number): void;
+  /**
+   * Moves the camera to the point and zoom (clamped to the map's limits) in one smooth move of
+   * `durationMs`; answers false when there is no map yet. Not a gesture: follow mode stays on.
+   */
+  glideTo(point: GeoPoint, zoom: number, durationMs: number): boolean;
   /** The current zoom, or null before the map exists. */
   zoom(): number | null;
   /** The current centre, or null before the map exists. */
@@ -27,6 +32,12 @@ export function createMapController(): MapController {
       const target = zoom ?? map.getZoom();
       const clamped = Math.min(Math.max(target, map.getMinZoom()), map.getMaxZoom());
       map.setView([point.latitude, point.longitude], clamped);
+    },
+    glideTo(point, zoom, durationMs) {
+      if (!map) return false;
+      const clamped = Math.min(Math.max(zoom, map.getMinZoom()), map.getMaxZoom());
+      map.flyTo([point.latitude, point.longitude], clamped, { duration: durationMs / 1000, easeLinearity: 0.5 });
+      return true;
     },
     zoom() {
       return map ? map.getZoom() : null;

@@ -12,7 +12,7 @@ import { OmbrelinLoadingIndicator } from '../../OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../OmbrelinOfflineMessage';
 import { PageFrame } from '../../PageFrame';
 import { PullToRefresh } from '../../PullToRefresh';
-import { useImageProviders as usePageImageProviders } from '../../ShareActivity';
+import { ShareIconButton, useImageProviders as usePageImageProviders } from '../../ShareActivity';
 import { AppIcon } from '../../icons';
 import { DrawChartsAtOnce } from './chartParts';
 
@@ -93,15 +93,20 @@ export function FiltersActiveRow({ label, inset = 16 }: { label: string; inset?:
   );
 }
 
-/** The header line of a chart card: the title and, on a card that opens a page, the arrow. */
-export function ChartCardHeader({ title, withArrow }: { title: string; withArrow: boolean }) {
+/**
+ * The header line of a chart card: the title and, on a card that opens a page, the arrow, or, on a card
+ * that shares itself, the share button.
+ */
+export function ChartCardHeader({ title, withArrow, onShare }: { title: string; withArrow: boolean; onShare?: () => void }) {
   const { scheme } = useTheme();
+  const muted = argbToCss(scheme.onSurfaceVariant);
   return (
     <Box sx={{ height: 28, display: 'flex', alignItems: 'center', gap: '8px' }}>
       <Typography variant="titleLarge" component="h3" noWrap sx={{ flex: 1, minWidth: 0 }}>
         {title}
       </Typography>
-      {withArrow && <AppIcon code={0xf061} size={16} color={argbToCss(scheme.onSurfaceVariant)} />}
+      {withArrow && <AppIcon code={0xf061} size={16} color={muted} />}
+      {onShare && <ShareIconButton onClick={onShare} />}
     </Box>
   );
 }

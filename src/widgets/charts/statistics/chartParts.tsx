@@ -13,6 +13,8 @@ import { OmbrelinCard } from '../../OmbrelinCard';
 /** The look every chart shares: its grid, its axis labels and the lines' animation. */
 export function useChartLook() {
   const { scheme } = useTheme();
+  // An image is taken as soon as the chart is drawn: an animation would still be on its first frames.
+  const atOnce = useContext(DrawChartsAtOnce);
   const onSurface = argbToCss(scheme.onSurface);
   return {
     onSurface,
@@ -22,7 +24,7 @@ export function useChartLook() {
     /** Horizontal grid lines, dashed 5 on 5 off, in the text colour at 20 %. */
     grid: { vertical: false, strokeDasharray: '5 5', stroke: onSurface, strokeOpacity: 0.2, strokeWidth: 1 },
     tick: { fontSize: 12, fill: onSurface },
-    animation: { isAnimationActive: true, animationDuration: 300, animationEasing: 'ease-in-out' as const },
+    animation: { isAnimationActive: !atOnce, animationDuration: 300, animationEasing: 'ease-in-out' as const },
   };
 }
 

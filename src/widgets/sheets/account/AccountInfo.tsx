@@ -8,7 +8,7 @@ import { defaultLanguage } from '../../../platform/constants';
 import { preferences } from '../../../platform/preferences';
 import { customModalBottomSheet } from '../customModalBottomSheet';
 import { formatAccountDate, platformsText, providersText } from './accountInfoFormat';
-import { SheetHeader } from './SheetHeader';
+import { SheetHeader } from '../SheetHeader';
 
 function useAppLanguage(): string {
   const store = LocalStore.instance;

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { currentSession } from '../../../platform/supabaseClient';
 import { FriendcodeButtons } from '../../FriendcodeButtons';
 import { customModalBottomSheet } from '../customModalBottomSheet';
-import { SheetHeader } from './SheetHeader';
+import { SheetHeader } from '../SheetHeader';
 
 /** Copies or shares the friend code (the user's id), which is not shown on the sheet itself. */
 export function Friendcode() {

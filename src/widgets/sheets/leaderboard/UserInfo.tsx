@@ -25,7 +25,7 @@ import { AppIcon } from '../../icons';
 import { LinkifiedText } from '../../LinkifiedText';
 import { OmbrelinCard } from '../../OmbrelinCard';
 import { GainBadge, GenderIcon, LeagueLabel, LevelBar, levelYellow, xpBlue } from '../../XpProgressLines';
-import { SheetHeader } from '../account/SheetHeader';
+import { SheetHeader } from '../SheetHeader';
 import { customModalBottomSheet } from '../customModalBottomSheet';
 
 export type PublicUserRecord = Readonly<Record<string, unknown>>;
@@ -139,7 +139,7 @@ export function UserInfo({ user, isSelf, onChanged, editProfile }: UserInfoProps
     <Box data-testid="user-info-sheet" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <SheetHeader
         title={l10n.userInformation}
-        action={
+        actions={
           named && !isSelf ? (
             <IconButton aria-label={l10n.block} title={l10n.block} onClick={() => showBlockUserDialog(status, createdBy, displayName)}>
               <AppIcon code={0xf05e} size={16} />

@@ -1,0 +1,174 @@
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import { cacheKeys } from '../../helpers/cacheKeys';
+import { partnerSections } from '../../helpers/propertySections';
+import type { PartnerListItem } from '../../models/partner';
+import { useNavigator } from '../../platform/navigation';
+import { preferences, usePreference } from '../../platform/preferences';
+import { useCachedRead } from '../../services/cacheRead';
+import { fetchSelectItems } from '../../widgets/functions/activity/fetchSelectItems';
+import { showCreatePartnerDialog } from '../../widgets/dialogs/partner/showCreatePartnerDialog';
+import { showDeletePartnerDialog } from '../../widgets/dialogs/partner/showDeletePartnerDialog';
+import { AppIcon } from '../../widgets/icons';
+import { CardMark, DeveloperId, PropertyCard } from '../../widgets/property/PropertyCard';
+import { GenderMark, RelationMark, useMutedColor, usePartnerColor } from '../../widgets/property/partnerMarks';
+import { AppPreferencesPage } from '../settings/app_settings/AppPreferencesPage';
+import { AppBarAction, PropertyPageFrame } from '../properties/PropertyPageFrame';
+import {
+  askBySwipe,
+  ListSection,
+  ListTextButton,
+  PropertyListBody,
+  useGoneIds,
+  usePropertyList,
+  useSortChoice,
+  type ListCell,
+} from '../properties/propertyList';
+import { PartnerDetailPage } from './PartnerDetailPage';
+
+const linkCode = 0xf0c1;
+const shareCode = 0xf064;
+const keyCode = 0xf084;
+const lockCode = 0xf023;
+const unlockCode = 0xf09c;
+
+type Section = 'active' | 'shared' | 'inactive';
+
+function PartnerCard({ partner, section, onOpen }: { partner: PartnerListItem; section: Section; onOpen: () => void }) {
+  const developerMode = usePreference(preferences.developerMode);
+  const showChastity = usePreference(preferences.showChastity);
+  const color = usePartnerColor(partner.gender);
+  const muted = useMutedColor();
+  const own = section !== 'shared';
+  return (
+    <PropertyCard
+      name={partner.name}
+      averageStars={partner.average_stars}
+      activityCount={partner.activity_count}
+      onOpen={onOpen}
+      marks={
+        <>
+          <GenderMark gender={partner.gender} />
+          {own && partner.friendcode !== null && <CardMark code={linkCode} color={color} />}
+          {!own && <CardMark code={shareCode} color={color} />}
+          {developerMode && <DeveloperId id={partner.id} />}
+        </>
+      }
+      endMarks={
+        own && (
+          <>
+            <RelationMark relation={partner.relation} inactive={section === 'inactive'} />
+            {showChastity && partner.is_keyholder && <AppIcon code={keyCode} size={16} color={muted} />}
+            {showChastity && partner.is_locked !== null && (
+              <AppIcon code={partner.is_locked ? lockCode : unlockCode} size={16} color={muted} />
+            )}
+          </>
+        )
+      }
+    />
+  );
+}
+
+/**
+ * The user's partners in three sections: the own active ones, those friends share, and the own inactive
+ * ones (shown while the preference says so; otherwise a button counts them). Each section follows the
+ * stored sort choice; own cards swipe to the delete dialog, where a partner can also be set inactive.
+ */
+export function PartnersPage() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const appLanguage = usePreference(preferences.appLanguage);
+  const weekStartDay = usePreference(preferences.weekStartDay);
+  const showInactivePartners = usePreference(preferences.showInactivePartners);
+  const read = usePropertyList('partner', partnerSections);
+  // The pickers' record is read along with the list, so that they offer the partners as listed here; its
+  // failures are the list's to report.
+  const selectItems = useCachedRead<unknown>({
+    key: cacheKeys.selectItems,
+    fetch: () => fetchSelectItems({ showInactivePartners }),
+    onError: () => null,
+  });
+  const { sorted, openSortDialog } = useSortChoice('partner');
+  const gone = useGoneIds();
+  const sections = read.data ?? { active: [], shared: [], inactive: [] };
+  const visible = (items: readonly PartnerListItem[]) => sorted(items.filter((p) => !gone.isGone(p.id)));
+
+  const refetch = () => {
+    gone.reset();
+    void read.refresh();
+    void selectItems.refresh();
+  };
+  const openDetails = async (id: number) => {
+    await navigator.push(<PartnerDetailPage partnerId={id} />);
+    refetch();
+  };
+  const openPreferences = () => void navigator.push(<AppPreferencesPage />);
+
+  const cells = (items: readonly PartnerListItem[], section: Section): ListCell<PartnerListItem>[] =>
+    visible(items).map((partner) => ({
+      item: partner,
+      card: <PartnerCard partner={partner} section={section} onOpen={() => void openDetails(partner.id)} />,
+      swipe:
+        section === 'shared'
+          ? undefined
+          : {
+              onSwiped: () =>
+                askBySwipe(({ deleted, kept }) =>
+                  showDeletePartnerDialog(
+                    () => {
+                      refetch();
+                      deleted();
+                    },
+                    partner,
+                    {
+                      // Set inactive instead: the card slides back and the refetch moves it.
+                      onSetInactive: () => {
+                        refetch();
+                        kept();
+                      },
+                      onCanceled: kept,
+                    },
+                  ),
+                ),
+              onGone: () => gone.markGone(partner.id),
+            },
+    }));
+
+  const handleCreate = () =>
+    showCreatePartnerDialog(
+      appLanguage,
+      false,
+      false,
+      (rows) => {
+        void read.refresh();
+        const id = rows[0]?.id;
+        if (typeof id === 'number') void openDetails(id);
+      },
+      weekStartDay,
+    );
+
+  const hasItems = sections.active.length + sections.shared.length + sections.inactive.length > 0;
+  const inactiveCount = sections.inactive.length;
+  return (
+    <PropertyPageFrame
+      subArea="partners"
+      title={l10n.partners}
+      refreshing={read.isRefreshing}
+      actions={<AppBarAction code={0xf0b0} label={l10n.sortFilterTitle} onClick={openSortDialog} />}
+      create={{ code: 0xf234, label: l10n.createPartner, onClick: handleCreate }}
+    >
+      <PropertyListBody read={read} hasItems={hasItems} emptyIcon={0xf0c0} emptyText={l10n.youHaveNoPartnersYet}>
+        {sections.active.length > 0 && <ListSection title={l10n.activePartners} cells={cells(sections.active, 'active')} />}
+        {sections.shared.length > 0 && <ListSection title={l10n.sharedPartners} cells={cells(sections.shared, 'shared')} />}
+        {inactiveCount > 0 &&
+          (showInactivePartners ? (
+            <>
+              <ListSection title={l10n.inactivePartners} cells={cells(sections.inactive, 'inactive')} />
+              <ListTextButton label={l10n.wantToHideYourInactivePartners} onClick={openPreferences} />
+            </>
+          ) : (
+            <ListTextButton label={l10n.lookingForAnInactivePartner(inactiveCount)} onClick={openPreferences} />
+          ))}
+      </PropertyListBody>
+    </PropertyPageFrame>
+  );
+}

@@ -1,0 +1,155 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import { argbToCss } from '../../helpers/colors';
+import { cacheKeys } from '../../helpers/cacheKeys';
+import { ownAndShared, type OwnAndShared } from '../../helpers/propertySections';
+import { parseTagListItem, type TagListItem } from '../../models/tag';
+import { asItemMap, parseList, readText } from '../../models/propertyRecords';
+import { useNavigator } from '../../platform/navigation';
+import { preferences, usePreference } from '../../platform/preferences';
+import { currentSession } from '../../platform/supabaseClient';
+import { useCachedRead, type CachedRead } from '../../services/cacheRead';
+import { showCreateTagDialog } from '../../widgets/dialogs/tag/showCreateTagDialog';
+import { showDeleteTagDialog } from '../../widgets/dialogs/tag/showDeleteTagDialog';
+import { fetchPropertyList, fetchSuggestedTags } from '../../widgets/functions/property/fetchPropertyReads';
+import { AppIcon } from '../../widgets/icons';
+import { OmbrelinCard } from '../../widgets/OmbrelinCard';
+import { CardMark } from '../../widgets/property/PropertyCard';
+import { PropertyGrid, PropertyGridCell, PropertySection } from '../../widgets/property/PropertyGrid';
+import { propertyColors } from '../../widgets/property/propertyColors';
+import { useMutedColor } from '../../widgets/property/partnerMarks';
+import { AppPreferencesPage } from '../settings/app_settings/AppPreferencesPage';
+import { OwnedItemListPage, type OwnedItemListConfig } from '../properties/OwnedItemLists';
+import { ListTextButton } from '../properties/propertyList';
+import { TagDetailPage } from './TagDetailPage';
+
+const tagCode = 0xf02b;
+const syncCode = 0xf2f1;
+const awardCode = 0xf559;
+
+/** A tag the app suggests, with the keywords the create dialog starts from. */
+export interface SuggestedTag {
+  name: string;
+  keywords: string;
+}
+
+/** The tags page's record: the tags as received, and the suggestions under `suggestedData` (empty while off). */
+interface TagListData extends OwnAndShared<TagListItem> {
+  suggested: SuggestedTag[];
+  answer: { tags: unknown; suggested: unknown };
+}
+
+function parseSuggestions(json: unknown): SuggestedTag[] {
+  return parseList(asItemMap(json)?.data, (map) => ({ name: readText(map.name) ?? '', keywords: readText(map.keywords) ?? '' }));
+}
+
+function useTagList(): CachedRead<TagListData> {
+  const showSuggestions = usePreference(preferences.showTagSuggestions);
+  const userId = currentSession()?.user.id ?? null;
+  const shape = (tags: unknown, suggested: unknown): TagListData => ({
+    ...ownAndShared(tags, userId, parseTagListItem),
+    suggested: parseSuggestions(suggested),
+    answer: { tags, suggested },
+  });
+  return useCachedRead<TagListData>({
+    key: cacheKeys.tags,
+    // Tags first, then the suggestions while they are on; a failure of either fails the read.
+    fetch: async () => {
+      const tags = await fetchPropertyList('tag', { showInactivePartners: true });
+      const suggested = showSuggestions ? await fetchSuggestedTags() : {};
+      return shape(tags, suggested);
+    },
+    record: {
+      write: (answer) => ({ data: answer.answer.tags, extra: { suggestedData: answer.answer.suggested } }),
+      read: (record) => shape(record.data, record.suggestedData),
+    },
+  });
+}
+
+function SuggestionCard({ suggestion, onOpen }: { suggestion: SuggestedTag; onOpen: () => void }) {
+  const l10n = useAppLocalizations();
+  const muted = useMutedColor();
+  return (
+    <ButtonBase onClick={onOpen} sx={{ display: 'block', width: '100%', height: '100%', textAlign: 'start', borderRadius: '12px', color: 'text.primary' }}>
+      <OmbrelinCard inset={16}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+          <Typography variant="titleMedium" component="span" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            {suggestion.name}
+          </Typography>
+          <AppIcon code={tagCode} size={16} color={muted} />
+        </Box>
+        <Typography variant="bodyMedium" noWrap sx={{ mt: 2 }}>
+          {l10n.clickHereToAddNameToTags(suggestion.name)}
+        </Typography>
+      </OmbrelinCard>
+    </ButtonBase>
+  );
+}
+
+/**
+ * The user's tags and those friends share, after the tags the app suggests (while suggestions are on); a
+ * suggestion opens the create dialog filled with its name and keywords.
+ */
+export function TagsPage() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const muted = useMutedColor();
+  const showSuggestions = usePreference(preferences.showTagSuggestions);
+  const read = useTagList();
+  const suggestions = showSuggestions ? (read.data?.suggested ?? []) : [];
+
+  const openPreferences = async () => {
+    await navigator.push(<AppPreferencesPage />);
+    void read.refresh();
+  };
+  const openTag = async (id: number) => {
+    await navigator.push(<TagDetailPage tagId={id} />);
+    void read.refresh();
+  };
+  const created = (rows: { id?: unknown }[]) => {
+    void read.refresh();
+    const id = rows[0]?.id;
+    if (typeof id === 'number') void openTag(id);
+  };
+  const openCreate = (suggestion?: SuggestedTag) =>
+    showCreateTagDialog(read.isLoading, read.isRefreshing, created, suggestion ? { name: suggestion.name, keywords: suggestion.keywords } : {});
+
+  const config: OwnedItemListConfig<TagListItem> = {
+    kind: 'tag',
+    subArea: 'tags',
+    title: l10n.customTags,
+    ownHeading: l10n.customTags,
+    sharedHeading: l10n.sharedTags,
+    emptyIcon: tagCode,
+    emptyText: l10n.youHaveNoTagsYet,
+    detailPage: (id) => <TagDetailPage tagId={id} />,
+    openDelete: (tag, { onDeleted, onCanceled }) => showDeleteTagDialog(onDeleted, tag, { onCanceled }),
+    openCreate: ({ isLoading, isRefreshing }, onCreated) => showCreateTagDialog(isLoading, isRefreshing, onCreated),
+    createButton: { code: 0x2b, label: l10n.createTag },
+    marks: (tag) => (
+      <>
+        {tag.automated && <CardMark code={syncCode} color={argbToCss(propertyColors.automated)} />}
+        {tag.custom_achievement && <CardMark code={awardCode} color={argbToCss(propertyColors.award)} />}
+      </>
+    ),
+    endMarks: () => <AppIcon code={tagCode} size={16} color={muted} />,
+    before: suggestions.length > 0 && (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <PropertySection title={l10n.suggestedTags}>
+          <PropertyGrid>
+            {suggestions.map((suggestion) => (
+              <PropertyGridCell key={suggestion.name}>
+                <SuggestionCard suggestion={suggestion} onOpen={() => openCreate(suggestion)} />
+              </PropertyGridCell>
+            ))}
+          </PropertyGrid>
+        </PropertySection>
+        <ListTextButton label={l10n.wantToDisableTagSuggestions} onClick={() => void openPreferences()} />
+      </Box>
+    ),
+    after: !showSuggestions && <ListTextButton label={l10n.wantToShowTagSuggestions} onClick={() => void openPreferences()} />,
+  };
+  return <OwnedItemListPage config={config} read={read} />;
+}

@@ -1,0 +1,26 @@
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import { parseToyListItem, type ToyListItem } from '../../models/toy';
+import { showCreateToyDialog } from '../../widgets/dialogs/toy/showCreateToyDialog';
+import { showDeleteToyDialog } from '../../widgets/dialogs/toy/showDeleteToyDialog';
+import { OwnedItemListPage, useOwnedItemList, type OwnedItemListConfig } from '../properties/OwnedItemLists';
+import { ToyDetailPage } from './ToyDetailPage';
+
+/** The user's toys and those friends share. */
+export function ToysPage() {
+  const l10n = useAppLocalizations();
+  const read = useOwnedItemList('toy', parseToyListItem);
+  const config: OwnedItemListConfig<ToyListItem> = {
+    kind: 'toy',
+    subArea: 'toys',
+    title: l10n.toys,
+    ownHeading: l10n.yourToys,
+    sharedHeading: l10n.sharedToys,
+    emptyIcon: 0xf61f,
+    emptyText: l10n.youHaveNoToysYet,
+    detailPage: (id) => <ToyDetailPage toyId={id} />,
+    openDelete: (toy, { onDeleted, onCanceled }) => showDeleteToyDialog(onDeleted, toy, { onCanceled }),
+    openCreate: ({ isLoading, isRefreshing }, onCreated) => showCreateToyDialog(isLoading, isRefreshing, onCreated),
+    createButton: { code: 0x2b, label: l10n.createToy },
+  };
+  return <OwnedItemListPage config={config} read={read} />;
+}

@@ -1,0 +1,188 @@
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import type { Argb } from '../../../helpers/colors';
+import { calculateChartBottomInterval } from '../../../helpers/chartAxes';
+import { formatDate } from '../../../helpers/dateFormat';
+import { formatBigNumbers } from '../../../helpers/format';
+import { getGenderTranslation, getLanguageTranslation, getProviderTranslation } from '../../../helpers/labels';
+import { asItemMap, readNumber } from '../../../models/propertyRecords';
+import type { CommunityChartFunction } from '../../functions/global_stats/fetchGlobalStats';
+
+/**
+ * What the community charts draw, apart from how: their rows as the server sends them, the series of the
+ * line charts, the members of the bar charts and the card width. The value axis is the month charts' one.
+ */
+
+/**
+ * The width of one community chart card on a screen `screenWidth` wide. It is the whole screen, drawer
+ * included, so from 1440 up to 1472 a card with its margins is wider than the page and its strip scrolls.
+ *
+ * @example communityCardWidth(1472) // 714: two to a row
+ */
+export function communityCardWidth(screenWidth: number): number {
+  const x = screenWidth - 32;
+  const n = x >= 2880 ? 5 : x >= 2400 ? 4 : x >= 1920 ? 3 : x >= 1440 ? 2 : 1;
+  return (x - (n - 1) * 12) / n;
+}
+
+export type CommunityRow = Readonly<Record<string, unknown>>;
+
+/** A chart's answer as its row objects, in the order sent; anything but a list is no answer (null). */
+export function parseCommunityRows(json: unknown): CommunityRow[] | null {
+  if (!Array.isArray(json)) return null;
+  return json.flatMap((entry: unknown) => {
+    const map = asItemMap(entry);
+    return map ? [map] : [];
+  });
+}
+
+/** The first day of a row's month ("2024-03" gives 1 March 2024), or null when it holds no such month. */
+export function rowMonth(row: CommunityRow): Date | null {
+  const match = typeof row.month === 'string' ? /^(\d{4})-(\d{2})$/.exec(row.month) : null;
+  if (!match) return null;
+  const month = Number(match[2]);
+  if (month < 1 || month > 12) return null;
+  return new Date(Number(match[1]), month - 1, 1);
+}
+
+/** A row's month as `pattern` writes it in the app language; "" for a row without a month. */
+export function rowMonthText(row: CommunityRow | undefined, pattern: 'MMM' | 'yMMMM', language: string): string {
+  const date = row ? rowMonth(row) : null;
+  return date ? formatDate(date, pattern, language) : '';
+}
+
+/**
+ * The row indices that carry a month under the axis: the whole multiples of the bottom interval within the
+ * rows (a fractional interval labels only the multiples that fall on a row).
+ *
+ * @example monthLabelIndices(24) // [0, 3, 6, …, 21]
+ */
+export function monthLabelIndices(count: number): number[] {
+  if (count <= 0) return [];
+  const step = calculateChartBottomInterval(count);
+  const indices: number[] = [];
+  for (let k = 0; k * step < count; k += 1) {
+    // k × 0.6 lands on a whole number only up to rounding.
+    const x = Math.round(k * step * 1e9) / 1e9;
+    if (Number.isInteger(x)) indices.push(x);
+  }
+  return indices;
+}
+
+/** A series colour: the user's primary colour, the theme's muted text colour, or a fixed one. */
+export type SeriesColor = 'primary' | 'muted' | Argb;
+
+export interface LineSeries {
+  /** The legend's label. */
+  legend: (l10n: AppLocalizations) => string;
+  /** The tooltip line's label. */
+  label: (l10n: AppLocalizations) => string;
+  color: SeriesColor;
+  value: (row: CommunityRow) => number;
+  /** The value as the tooltip line writes it. */
+  text: (value: number, l10n: AppLocalizations) => string;
+}
+
+export interface LineChartMember {
+  fn: CommunityChartFunction;
+  title: (l10n: AppLocalizations) => string;
+  series: readonly LineSeries[];
+}
+
+const plain = (value: number) => String(value);
+const xp = (value: number, l10n: AppLocalizations) => l10n.xpWithValue(formatBigNumbers(value));
+const key = (name: string) => (row: CommunityRow) => readNumber(row[name]);
+
+export const lineCharts = {
+  userGrowth: {
+    fn: 'get_global_user_growth',
+    title: (l) => l.userGrowth,
+    series: [
+      { legend: (l) => l.total, label: (l) => l.totalUsers, color: 'primary', value: key('total_users'), text: plain },
+      { legend: (l) => l.newBadge, label: (l) => l.newUsers, color: 'muted', value: key('new_users'), text: plain },
+    ],
+  },
+  activeUsers: {
+    fn: 'get_global_active_users',
+    title: (l) => l.activeUsers,
+    series: [
+      { legend: (l) => l.total, label: (l) => l.totalUsers, color: 'primary', value: key('total_active'), text: plain },
+      { legend: (l) => l.monthly, label: (l) => l.monthlyUsers, color: 0xffeab308, value: key('monthly_active'), text: plain },
+      {
+        legend: (l) => l.recurring,
+        label: (l) => l.recurringUsers,
+        color: 0xff22c55e,
+        // The server sends no such key: the month's active users less those new in it.
+        value: (row) => readNumber(row.monthly_active) - readNumber(row.new_active),
+        text: plain,
+      },
+      { legend: (l) => l.newBadge, label: (l) => l.newUsers, color: 'muted', value: key('new_active'), text: plain },
+    ],
+  },
+  ombrelinXp: {
+    fn: 'get_global_ombrelin_xp',
+    title: (l) => l.totalOmbrelinXpGrowth,
+    series: [
+      { legend: (l) => l.total, label: (l) => l.totalXp, color: 'primary', value: key('total_xp'), text: xp },
+      { legend: (l) => l.newBadge, label: (l) => l.newXp, color: 'muted', value: key('new_xp'), text: xp },
+    ],
+  },
+} as const satisfies Record<string, LineChartMember>;
+
+/** The values of the shown series over all rows: what the value axis must hold. */
+export function visibleLineValues(member: LineChartMember, rows: readonly CommunityRow[], shown: readonly boolean[]): number[] {
+  return member.series.flatMap((series, i) => (shown[i] ? rows.map((row) => series.value(row)) : []));
+}
+
+/** The tooltip lines of one row: each shown series' label and value, in legend order. */
+export function lineTooltipLines(
+  member: LineChartMember,
+  row: CommunityRow,
+  shown: readonly boolean[],
+  l10n: AppLocalizations,
+): { text: string; color: SeriesColor }[] {
+  return member.series.flatMap((series, i) =>
+    shown[i] ? [{ text: `${series.label(l10n)}: ${series.text(series.value(row), l10n)}`, color: series.color }] : [],
+  );
+}
+
+/** The key of a bar row's label. */
+export type BarLabelKey = 'range' | 'gender' | 'language' | 'provider';
+
+export interface BarChartMember {
+  fn: CommunityChartFunction;
+  title: (l10n: AppLocalizations) => string;
+  label: BarLabelKey;
+  /** The row's name in the tooltip. */
+  name: (l10n: AppLocalizations, label: string) => string;
+}
+
+export const barCharts = {
+  ageGroup: { fn: 'get_global_user_age_group', title: (l) => l.usersByAgeGroup, label: 'range', name: (_, range) => range },
+  gender: { fn: 'get_global_user_gender', title: (l) => l.usersByGender, label: 'gender', name: getGenderTranslation },
+  appLanguage: {
+    fn: 'get_global_user_app_language',
+    title: (l) => l.usersByAppLanguage,
+    label: 'language',
+    name: getLanguageTranslation,
+  },
+  provider: {
+    fn: 'get_global_user_provider',
+    title: (l) => l.usersByLoginProvider,
+    label: 'provider',
+    // The name is found without regard to case; only the exact key earns the addition.
+    name: (l, provider) => (provider === 'twitter' ? `${getProviderTranslation(l, provider)} (${l.formerlyTwitter})` : getProviderTranslation(l, provider)),
+  },
+} as const satisfies Record<string, BarChartMember>;
+
+export interface BarRow {
+  /** The row's label, "" when the server sent none. */
+  label: string;
+  count: number;
+  /** The count as received, for the tooltip. */
+  countText: string;
+}
+
+export function barRow(member: BarChartMember, row: CommunityRow): BarRow {
+  const label = row[member.label];
+  return { label: typeof label === 'string' ? label : '', count: readNumber(row.count), countText: String(row.count ?? 0) };
+}

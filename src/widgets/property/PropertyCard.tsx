@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { argbToCss } from '../../helpers/colors';
+import { primaryColor } from '../../platform/primaryColor';
+import { AppIcon } from '../icons';
+import { OmbrelinCard } from '../OmbrelinCard';
+import { propertyColors } from './propertyColors';
+
+const starCode = 0xf005;
+const countCode = 0xe473;
+
+export interface PropertyCardProps {
+  name: string;
+  /** The marks after the name (gender, link, share, sync, award, the id in developer mode). */
+  marks?: ReactNode;
+  /** The marks at the far end of the first line (relation, keyholder, lock, the kind's icon). */
+  endMarks?: ReactNode;
+  /** Shown as the server sends them, unformatted. */
+  averageStars: number;
+  activityCount: number;
+  onOpen: () => void;
+}
+
+/** The id of an item, in the muted colour, as developer mode shows it on the cards. */
+export function DeveloperId({ id }: { id: number }) {
+  return (
+    <Typography variant="bodySmall" component="span" sx={{ color: 'text.secondary', whiteSpace: 'nowrap' }}>
+      {`ID: ${id}`}
+    </Typography>
+  );
+}
+
+/** One 16-pixel mark of a card. */
+export function CardMark({ code, color, label }: { code: number; color: string; label?: string }) {
+  return (
+    <Box component="span" role={label ? 'img' : undefined} aria-label={label} sx={{ display: 'inline-flex', flexShrink: 0 }}>
+      <AppIcon code={code} size={16} color={color} />
+    </Box>
+  );
+}
+
+/**
+ * The card of one item in a property list: the name with its marks on the first line, the average rating
+ * and the number of activities on the second. A tap anywhere opens the item.
+ */
+export function PropertyCard({ name, marks, endMarks, averageStars, activityCount, onOpen }: PropertyCardProps) {
+  return (
+    <ButtonBase
+      onClick={onOpen}
+      data-testid="property-card"
+      sx={{ display: 'block', width: '100%', height: '100%', textAlign: 'start', borderRadius: '12px', color: 'text.primary' }}
+    >
+      <OmbrelinCard inset={16}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+          <Typography variant="titleMedium" component="span" noWrap sx={{ minWidth: 0, flexShrink: 1 }}>
+            {name}
+          </Typography>
+          {marks}
+          <Box sx={{ flex: 1 }} />
+          {endMarks}
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2 }}>
+          <Typography variant="bodyMedium" component="span">
+            {String(averageStars)}
+          </Typography>
+          <AppIcon code={starCode} size={16} color={argbToCss(propertyColors.award)} />
+          <Box sx={{ width: 8 }} />
+          <Typography variant="bodyMedium" component="span">
+            {String(activityCount)}
+          </Typography>
+          <AppIcon code={countCode} size={16} color={argbToCss(primaryColor())} />
+        </Box>
+      </OmbrelinCard>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures.ts';
+import { openAs, signUpUser } from './session.ts';
+import { logTestActivity } from '../../src/test/testActivities.ts';
+import type { TestUser } from '../../server/testing/harness.ts';
+
+/** The property lists, a partner's page, a tag's custom achievement, a conversion and the map, on a desktop. */
+
+async function insert(user: TestUser, table: string, row: Record<string, unknown>): Promise<number> {
+  const { data, error } = await user.client.from(table).insert({ ...row, created_by: user.user.id }).select('id').single();
+  if (error) throw new Error(`insert into ${table}: ${error.message}`);
+  return (data as { id: number }).id;
+}
+
+const drawer = (page: Page) => page.getByTestId('permanent-drawer');
+const information = (page: Page) => page.getByTestId('property-information');
+
+test('the property pages, a custom achievement, a conversion and the map of places', async ({ page, server }) => {
+  test.setTimeout(120_000);
+  const user = await signUpUser(server);
+  const partner = await insert(user, 'partners', { name: 'Samantha', gender: 'female', relation: 'lover' });
+  const toy = await insert(user, 'toys', { name: 'Magic Wand' });
+  const outdoor = await insert(user, 'tags', { name: 'Outdoor', automated: false, keywords: '' });
+  const doggy = await insert(user, 'tags', { name: 'Doggy', automated: false, keywords: '' });
+  const lake = await insert(user, 'locations', { name: 'Lake house', latitude: 48.8584, longitude: 2.2945 });
+  await logTestActivity(user.client, user.user.id, {
+    p_type: 'sex',
+    p_partners: [String(partner)],
+    p_toys: [String(toy)],
+    p_tags: [String(outdoor), String(doggy)],
+    p_locations: [String(lake)],
+  });
+  // An activity without the partner, in a year of its own: the partner's charts leave it out.
+  await logTestActivity(user.client, user.user.id, { p_type: 'masturbation', p_date: '2023-03-01' });
+  // No tile server in tests: the map draws its markers without tiles.
+  await page.route(/\/\{?\d+\}?\/\d+\/\d+\.png$/, (route) => route.abort());
+  await page.setViewportSize({ width: 1600, height: 1000 });
+  await openAs(page, user);
+  await expect(page.getByTestId('root-main')).toBeVisible();
+
+  // The map of places: the place's marker opens its sheet, and the sheet its page.
+  await page.getByRole('button', { name: 'Quib Map' }).click();
+  await expect(page.getByTestId('quib-map')).toBeVisible();
+  await page.locator('.leaflet-marker-icon').first().click();
+  const sheet = page.getByTestId('location-info');
+  await expect(sheet.getByText('Lake house')).toBeVisible();
+  await expect(sheet.getByText(`48° 51' 30.24" N, 2° 17' 40.20" E`)).toBeVisible();
+  await sheet.getByRole('button', { name: 'View Location' }).click();
+  await expect(information(page).getByRole('heading', { name: 'Lake house' })).toBeVisible();
+
+  // Each list from the drawer's property lines.
+  for (const [line, card] of [
+    ['Toys', 'Magic Wand'],
+    ['Locations', 'Lake house'],
+    ['Tags', 'Outdoor'],
+    ['Partners', 'Samantha'],
+  ] as const) {
+    await drawer(page).getByRole('button', { name: line, exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: line === 'Tags' ? 'Custom Tags' : line })).toBeVisible();
+    await expect(page.getByTestId('property-card').filter({ hasText: card })).toBeVisible();
+  }
+
+  // A partner's page with its figures and its charts, which count only the activities with the partner.
+  await page.getByTestId('property-card').filter({ hasText: 'Samantha' }).click();
+  await expect(information(page).getByRole('heading', { name: 'Samantha' })).toBeVisible();
+  await expect(information(page).getByText('Activities total')).toBeVisible();
+  const charts = information(page).getByTestId('property-charts');
+  await charts.scrollIntoViewIfNeeded();
+  await expect(charts.getByRole('heading', { name: 'Year Activity 2024' })).toBeVisible();
+  await expect(charts.getByRole('heading', { name: 'Year Activity 2023' })).toHaveCount(0);
+  // A partner's year overview shows only the sex series.
+  await expect(charts.getByRole('button', { name: 'Sex', exact: true })).toBeVisible();
+  await expect(charts.getByRole('button', { name: 'Masturbation', exact: true })).toHaveCount(0);
+  await expect(charts.getByRole('heading', { name: /^Orgasms / }).first()).toBeVisible();
+  await expect(charts.getByRole('heading', { name: 'Partner Combinations' })).toBeVisible();
+
+  // A custom achievement on a tag, in three stages.
+  await drawer(page).getByRole('button', { name: 'Tags', exact: true }).click();
+  await page.getByTestId('property-card').filter({ hasText: 'Outdoor' }).click();
+  await information(page).getByRole('button', { name: 'Create Custom Achievement' }).click();
+  const achievement = page.getByTestId('custom-achievement');
+  await expect(achievement.getByLabel('Achievement Title')).toHaveValue('Outdoor');
+  await expect(achievement.getByLabel('Stage 1')).toHaveValue('10');
+  await achievement.getByLabel('Stage 2').fill('1');
+  await achievement.getByRole('button', { name: 'Create Achievement' }).click();
+  await expect(achievement.getByText('Must be greater than Stage 1')).toBeVisible();
+  await achievement.getByLabel('Stage 1').fill('1');
+  await achievement.getByLabel('Stage 2').fill('2');
+  await achievement.getByLabel('Stage 3').fill('3');
+  await achievement.getByRole('button', { name: 'Create Achievement' }).click();
+  await expect(page.getByText('Custom achievement created successfully')).toBeVisible();
+  await expect(achievement.getByText('Log 2 activities with the tag "Outdoor"')).toBeVisible();
+  await expect(achievement.getByText('1 / 2')).toBeVisible();
+  await achievement.getByRole('button', { name: 'Previous' }).click();
+
+  // A tag turned into a position, its activity going with it.
+  await drawer(page).getByRole('button', { name: 'Positions', exact: true }).click();
+  await expect(page.getByText('You have no positions yet')).toBeVisible();
+  await page.getByRole('button', { name: 'Convert tag to position' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Convert tag to position' });
+  const convert = dialog.getByRole('button', { name: 'Convert' });
+  await expect(convert).toBeDisabled();
+  await dialog.getByRole('button', { name: /Select Tags/ }).click();
+  const picker = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Select Tags' }) });
+  await picker.getByText('Doggy', { exact: true }).click();
+  await expect(picker.getByRole('checkbox', { name: 'Doggy' })).toBeChecked();
+  await picker.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog.getByText('Doggy')).toBeVisible();
+  await convert.click();
+  await expect(page.getByText('Tag converted to position successfully')).toBeVisible();
+  // The tags page stays below in the stack: only the positions page's card is on screen.
+  const position = page.getByTestId('property-card').filter({ hasText: 'Doggy', visible: true });
+  await expect(position).toBeVisible();
+  await expect(position).toHaveAccessibleName('Doggy 4 1');
+});
