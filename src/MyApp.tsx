@@ -3,7 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { NavigatorHost } from './platform/navigation';
 import { BannerHost, OverlayHost } from './platform/overlays';
-import { afterNextFrame } from './platform/frames';
+import { afterNextFrame, useFirstScreenPainted } from './platform/frames';
 import { usePlatformBrightness } from './platform/appInfo';
 import { L10n } from './l10n/L10n';
 import { LocalizationScope, useLoadedAppLocalizations } from './l10n/LocalizationScope';
@@ -19,14 +19,16 @@ import { useLifecycleLock } from './root/lifecycleLock';
 import { useDeviceMetadataUpload } from './root/deviceMetadataUpload';
 import { LockLayer } from './root/LockLayer';
 import { useLocaleBundle } from './root/useLocaleBundle';
+import { loadAllIcons } from './widgets/icons';
 
 /**
  * Loads the code of what the first frame shows, once the session and the local store are known: its root
- * screen, and the lock screen over it when the lock is on. Nothing else is fetched before the first frame.
+ * screen, or the lock screen when the lock is on (the screen behind it follows once the lock is painted).
+ * Nothing else is fetched before the first frame.
  */
 export async function preloadFirstScreen(): Promise<void> {
   const { screen, locked } = firstFrame(hasSession());
-  await Promise.all([preloadRootScreen(screen), locked ? LockScreen.preload() : undefined]);
+  await (locked ? LockScreen.preload() : preloadRootScreen(screen));
 }
 
 /** The performance mark set once the first screen has been drawn. */
@@ -53,6 +55,11 @@ export function MyApp({ screens = rootScreens }: MyAppProps) {
       if (performance.getEntriesByName(firstScreenMark).length === 0) performance.mark(firstScreenMark);
     });
   }, []);
+  // The glyphs the first screens do not draw, once the first screen is on the page.
+  const painted = useFirstScreenPainted();
+  useEffect(() => {
+    if (painted) loadAllIcons().catch(() => undefined);
+  }, [painted]);
 
   useEffect(() => {
     document.title = appTitle;
@@ -74,13 +81,16 @@ export function MyApp({ screens = rootScreens }: MyAppProps) {
 
   const Screen = screens[root.screen];
   const locked = lock.locked && hasSession();
+  // Under a lock at start the screen behind it is built once the lock screen is on the page, so that its
+  // code and its first render do not hold the lock screen back.
+  const home = locked && !painted ? null : <Screen />;
 
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <LocalizationScope locale={language}>
         {/* The date pickers bring their own date adapter (see getDatePickerLocale), so the start carries none. */}
-        <NavigatorHost home={<Screen />} />
+        <NavigatorHost home={home} />
         <OverlayHost inert={locked} />
         <BannerHost />
         {locked ? (

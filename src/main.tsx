@@ -29,23 +29,25 @@ function expectedLanguage(store: LocalStore): string {
 
 /**
  * The start. This chunk is small: the bulk of the app (the component kit, the backend client, the root)
- * loads from the first moment, beside the environment asset; the first screen's code and the language's
- * texts load beside it as soon as the local store says which they are.
+ * is preloaded by the page from the first moment, beside the environment asset; the first screen's code and
+ * the language's texts are asked for as soon as the local store says which they are, and then the bulk runs.
  */
 async function main(): Promise<void> {
-  const app = import('./root/startApp');
   const environment = loadEnvAsset();
-  // Each is awaited below; a failure of one before the other is awaited is reported once, by the await.
-  app.catch(() => undefined);
+  // Awaited below; a failure before then is reported once, by the await.
   environment.catch(() => undefined);
   const store = await LocalStore.openDefault();
   const language = expectedLanguage(store);
   // Chosen by the session the device keeps; the root settles the choice once the client has restored it.
+  // Asked for before the rest of the app is imported: the page preloads that rest already, and running it
+  // takes the main thread for a while, which would hold these requests back.
   const firstLoads = Promise.all([
     fetchFirstFrameCode(firstFrame(hasStoredSession())),
     loadLocaleBundle(language),
     loadStartLocalizations(language),
   ]);
+  const app = import('./root/startApp');
+  app.catch(() => undefined);
   const env = await environment;
   const url = requireKey(env, 'SUPABASE_URL');
   const anonKey = requireKey(env, 'SUPABASE_ANON_KEY');

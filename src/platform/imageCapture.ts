@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { domToBlob } from 'modern-screenshot';
 
 /**
  * Components to PNG images: an element on screen as it is laid out, or a component rendered off screen at a
@@ -50,6 +49,8 @@ async function settled(root: HTMLElement): Promise<void> {
 }
 
 async function toPng(element: HTMLElement, size: ImageSize, scale: number): Promise<Blob> {
+  // The capture library is loaded by the first capture: no screen needs it to show.
+  const { domToBlob } = await import('modern-screenshot');
   const blob = await domToBlob(element, { width: size.width, height: size.height, scale, type: 'image/png' });
   if (!blob) throw new Error('The image could not be made');
   return blob;

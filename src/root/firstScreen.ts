@@ -32,9 +32,10 @@ export function firstFrame(hasSession: boolean): FirstFrame {
 }
 
 /**
- * Fetches the code of what a first frame shows, ahead of the rest of the start. A fetch that fails here is
+ * Fetches the code of what a first frame shows, ahead of the rest of the start: the lock screen when the
+ * lock is on (the screen behind it is built after it), else the root screen. A fetch that fails here is
  * tried again when the screen is shown.
  */
 export async function fetchFirstFrameCode(frame: FirstFrame): Promise<void> {
-  await Promise.all([rootScreenCode[frame.screen](), frame.locked ? lockScreenCode() : null]).catch(() => undefined);
+  await (frame.locked ? lockScreenCode() : rootScreenCode[frame.screen]()).catch(() => undefined);
 }

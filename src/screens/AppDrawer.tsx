@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
@@ -28,6 +27,11 @@ import {
 import { areaScreens, propertyScreens } from './areaScreens';
 import { appState } from '../platform/appState';
 import { AppIcon } from '../widgets/icons';
+import { useFirstScreenPainted } from '../platform/frames';
+import { preloadable } from '../platform/preloadable';
+
+// The modal frame (with the component kit's modal) is its own chunk: a screen shows with its drawer closed.
+const ModalDrawer = preloadable('ModalDrawer', async () => (await import('./ModalDrawer')).ModalDrawer, null);
 
 /** The width of the permanent side panel on desktop widths. */
 export const permanentDrawerWidth = 280;
@@ -53,6 +57,7 @@ export function AppDrawer({ area, isPermanent, subArea = null, open = false, onC
   const theme = useTheme();
   const surface = argbToCss(theme.scheme.surface);
   useBrowserBack(!isPermanent && open, () => onClose?.());
+  const painted = useFirstScreenPainted();
   if (isPermanent) {
     return (
       <Box
@@ -71,17 +76,14 @@ export function AppDrawer({ area, isPermanent, subArea = null, open = false, onC
       </Box>
     );
   }
+  // Closed on the first screen, it comes once that screen is painted.
+  if (!painted && !open) return null;
   return (
-    <Drawer
-      anchor="left"
-      open={open}
-      onClose={onClose}
-      slotProps={{ paper: { sx: { width: permanentDrawerWidth, maxWidth: '85%', bgcolor: surface, backgroundImage: 'none' } } }}
-    >
+    <ModalDrawer open={open} onClose={onClose} width={permanentDrawerWidth} background={surface}>
       <Box component="nav" sx={{ height: '100%' }}>
         <DrawerContent area={area} subArea={subArea} onClose={onClose} />
       </Box>
-    </Drawer>
+    </ModalDrawer>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
-import { afterNextFrame } from '../platform/frames';
+import { afterNextFrame, useFirstScreenPainted } from '../platform/frames';
 import { useMountedRef } from '../platform/mounted';
 
 export interface ShellPageView {
@@ -15,6 +15,8 @@ export interface ShellPageView {
   /** The pages are moving (a swipe), from the first movement until they rest. */
   isSwiping: boolean;
 }
+
+const detached: ShellPageView['viewportRef'] = () => undefined;
 
 /**
  * The swipeable page view of a tab shell (the main screen, the chastity area): which page shows, the view
@@ -79,5 +81,8 @@ export function useShellPageView(desktop: boolean, onPageChanged?: (index: numbe
     });
   }, [desktop, pageView, mounted]);
 
-  return { viewportRef, selectedIndex, selected, setSelectedIndex, isSwiping };
+  // The page view measures its pages when it takes its viewport, a forced layout; on the first screen that
+  // waits until the screen is painted (the first page shows where the page view would put it anyway).
+  const painted = useFirstScreenPainted();
+  return { viewportRef: painted ? viewportRef : detached, selectedIndex, selected, setSelectedIndex, isSwiping };
 }

@@ -2,11 +2,14 @@ import 'fake-indexeddb/auto';
 import { configure } from '@testing-library/react';
 import { L10n, loadAppLocalizations } from '../l10n/L10n';
 import { preloadOverlayViews } from '../platform/overlays';
+import { loadAllIcons } from '../widgets/icons';
 
 // The app loads its one language before the first frame; tests may use any of them.
 await Promise.all(L10n.all.map((locale) => loadAppLocalizations(locale)));
 // The app loads the dialog and sheet frames once idle after its start; tests open dialogs from the first frame.
 await preloadOverlayViews();
+// And the glyphs beyond the first screens' own.
+await loadAllIcons();
 
 // Waiting queries return as soon as they hold; the longer limit only spares a loaded machine false failures.
 configure({ asyncUtilTimeout: 15000 });

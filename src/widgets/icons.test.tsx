@@ -1,12 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
 import { AppIcon, appIcon, codePointText, registeredIcons } from './icons';
 import type { IconSet } from '../models/icon';
 
 const prefixes: Record<IconSet, string> = { solid: 'fas', regular: 'far', brands: 'fab' };
 
 describe('icon registry', () => {
-  it.each(registeredIcons.map((icon) => [codePointText(icon.codePoint), icon.set, icon] as const))(
+  it.each(registeredIcons().map((icon) => [codePointText(icon.codePoint), icon.set, icon] as const))(
     '%s (%s) is the glyph of that code point in that set',
     (_code, set, { codePoint, definition }) => {
       expect(Number.parseInt(definition.icon[3], 16)).toBe(codePoint);
@@ -16,7 +16,7 @@ describe('icon registry', () => {
   );
 
   it('registers each code point of a set once', () => {
-    const keys = registeredIcons.map((icon) => `${icon.set}:${icon.codePoint}`);
+    const keys = registeredIcons().map((icon) => `${icon.set}:${icon.codePoint}`);
     expect(new Set(keys).size).toBe(keys.length);
   });
 
@@ -55,5 +55,36 @@ describe('AppIcon', () => {
     expect(box.style.width).toBe('16px');
     expect(box.style.color).toBe('');
     expect(box.querySelector('svg')?.getAttribute('data-icon')).toBe('discord');
+  });
+});
+
+describe('the later glyphs', () => {
+  // A fresh copy of the module, as the app has it at start: only the first screens' glyphs registered.
+  async function freshIcons() {
+    vi.resetModules();
+    return import('./icons');
+  }
+
+  it('draws a first screen\'s glyph at once and a later one in its empty square once it has arrived', async () => {
+    const icons = await freshIcons();
+    expect(() => icons.appIcon(0xf1eb)).toThrow(/not loaded yet/);
+    render(
+      <>
+        <span data-testid="first"><icons.AppIcon code={0xf015} size={24} /></span>
+        <span data-testid="later"><icons.AppIcon code={0xf1eb} size={24} /></span>
+      </>,
+    );
+    expect(screen.getByTestId('first').querySelector('svg')?.getAttribute('data-icon')).toBe('house');
+    const later = screen.getByTestId('later').firstElementChild as HTMLElement;
+    expect(later.querySelector('svg')).toBeNull();
+    expect(later.style.width).toBe('24px');
+    await vi.waitFor(() => expect(later.querySelector('svg')?.getAttribute('data-icon')).toBe('wifi'));
+    expect(icons.appIcon(0xf1eb).iconName).toBe('wifi');
+  });
+
+  it('still refuses an unregistered code point once everything has loaded', async () => {
+    const icons = await freshIcons();
+    await icons.loadAllIcons();
+    expect(() => icons.appIcon(0xf8ff)).toThrow(/^No solid icon is registered for U\+F8FF; add it/);
   });
 });

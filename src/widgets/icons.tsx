@@ -1,176 +1,47 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import type { IconSet } from '../models/icon';
-// Icons are imported one by one so that the bundle carries only the ones the app draws.
-import {
-  faApple,
-  faDiscord,
-  faGoogle,
-  faXTwitter,
-} from '@fortawesome/free-brands-svg-icons';
-import {
-  faCalendar as faCalendarRegular,
-  faCalendarDays as faCalendarDaysRegular,
-  faClock as faClockRegular,
-  faStar as faStarRegular,
-  faCompass as faCompassRegular,
-  faHourglassHalf as faHourglassHalfRegular,
-  faSnowflake as faSnowflakeRegular,
-  faUser as faUserRegular,
-} from '@fortawesome/free-regular-svg-icons';
-import {
-  faArrowDown,
-  faArrowUp,
-  faCrown,
-  faEquals,
-  faEyeSlash,
-  faGem,
-  faLayerGroup,
-  faRankingStar,
-  faUserMinus,
-  faUsersRectangle,
-  faArrowLeft,
-  faArrowRight,
-  faArrowRotateLeft,
-  faArrowsRotate,
-  faArrowTrendUp,
-  faArrowUpFromBracket,
-  faAward,
-  faBan,
-  faPercent,
-  faCakeCandles,
-  faDroplet,
-  faBars,
-  faBarsProgress,
-  faBolt,
-  faBook,
-  faBullseye,
-  faCalendar,
-  faCalendarCheck,
-  faCalendarDay,
-  faCertificate,
-  faChartLine,
-  faChartPie,
-  faChartSimple,
-  faCheck,
-  faChevronLeft,
-  faChevronRight,
-  faCircleCheck,
-  faCircleInfo,
-  faCircleXmark,
-  faClipboardCheck,
-  faClock,
-  faClockRotateLeft,
-  faCrosshairs,
-  faDatabase,
-  faEarthEurope,
-  faEnvelope,
-  faEye,
-  faFileLines,
-  faFilter,
-  faFingerprint,
-  faFire,
-  faGear,
-  faDeleteLeft,
-  faGenderless,
-  faGlobe,
-  faHand,
-  faHeart,
-  faHeartCrack,
-  faHouse,
-  faIdCard,
-  faKey,
-  faLanguage,
-  faLink,
-  faLinkSlash,
-  faListCheck,
-  faLocationArrow,
-  faLocationDot,
-  faLock,
-  faMap,
-  faMapLocationDot,
-  faMars,
-  faMedal,
-  faMinus,
-  faNonBinary,
-  faPalette,
-  faPen,
-  faPencil,
-  faPeopleArrows,
-  faPlus,
-  faQrcode,
-  faQuestion,
-  faReply,
-  faRightFromBracket,
-  faRightLeft,
-  faRotate,
-  faShapes,
-  faShare,
-  faShareNodes,
-  faShieldHalved,
-  faSliders,
-  faSort,
-  faSquareCheck,
-  faStar,
-  faStopwatch,
-  faTag,
-  faTransgender,
-  faTrash,
-  faTriangleExclamation,
-  faTrophy,
-  faUmbrella,
-  faUnlock,
-  faUpRightFromSquare,
-  faUser,
-  faUserGroup,
-  faUserPlus,
-  faUsers,
-  faUserSecret,
-  faUserXmark,
-  faVenus,
-  faVenusMars,
-  faWandMagicSparkles,
-  faWaveSquare,
-  faArrowTrendDown,
-  faDownload,
-  faGripVertical,
-  faWifi,
-  faXmark,
-  faEnvelopeCircleCheck,
-  faBell,
-  faUserCheck,
-  faComment,
-  faComments,
-  faLockOpen,
-  faEnvelopeOpen,
-  faUserClock,
-  faPaperPlane,
-  faCircle,
-  faCircleDot,
-  faUserShield,
-  faFloppyDisk,
-  faCalendarDays,
-  faGift,
-  faPersonArrowUpFromLine,
-  faCalendarXmark,
-  faHashtag,
-  faCalendarWeek,
-} from '@fortawesome/free-solid-svg-icons';
-// The glyphs of the tasks area and its automations.
-import {
-  faBoxArchive,
-  faCircleQuestion,
-  faCopy,
-  faHourglass,
-  faList,
-  faPause,
-  faPenToSquare,
-  faPlay,
-  faRepeat,
-  faServer,
-  faShuffle,
-  faStop,
-} from '@fortawesome/free-solid-svg-icons';
+// Each glyph is imported from its own module, so that the bundle carries only the ones the app draws and the
+// later glyphs can come in a chunk of their own.
+import { faApple } from '@fortawesome/free-brands-svg-icons/faApple';
+import { faDiscord } from '@fortawesome/free-brands-svg-icons/faDiscord';
+import { faGoogle } from '@fortawesome/free-brands-svg-icons/faGoogle';
+import { faXTwitter } from '@fortawesome/free-brands-svg-icons/faXTwitter';
+import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
+import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
+import { faAward } from '@fortawesome/free-solid-svg-icons/faAward';
+import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
+import { faCalendar } from '@fortawesome/free-solid-svg-icons/faCalendar';
+import { faCalendarCheck } from '@fortawesome/free-solid-svg-icons/faCalendarCheck';
+import { faChartPie } from '@fortawesome/free-solid-svg-icons/faChartPie';
+import { faChartSimple } from '@fortawesome/free-solid-svg-icons/faChartSimple';
+import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
+import { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
+import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
+import { faCrosshairs } from '@fortawesome/free-solid-svg-icons/faCrosshairs';
+import { faDeleteLeft } from '@fortawesome/free-solid-svg-icons/faDeleteLeft';
+import { faEarthEurope } from '@fortawesome/free-solid-svg-icons/faEarthEurope';
+import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
+import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
+import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
+import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
+import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
+import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse';
+import { faListCheck } from '@fortawesome/free-solid-svg-icons/faListCheck';
+import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
+import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
+import { faMapLocationDot } from '@fortawesome/free-solid-svg-icons/faMapLocationDot';
+import { faMedal } from '@fortawesome/free-solid-svg-icons/faMedal';
+import { faPeopleArrows } from '@fortawesome/free-solid-svg-icons/faPeopleArrows';
+import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
+import { faShapes } from '@fortawesome/free-solid-svg-icons/faShapes';
+import { faShieldHalved } from '@fortawesome/free-solid-svg-icons/faShieldHalved';
+import { faSquareCheck } from '@fortawesome/free-solid-svg-icons/faSquareCheck';
+import { faTag } from '@fortawesome/free-solid-svg-icons/faTag';
+import { faUnlock } from '@fortawesome/free-solid-svg-icons/faUnlock';
+import { faUserGroup } from '@fortawesome/free-solid-svg-icons/faUserGroup';
+import { faUsers } from '@fortawesome/free-solid-svg-icons/faUsers';
+import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 
 /** The three sets of the icon font: a glyph is named by its code point within one set. */
 
@@ -178,167 +49,48 @@ type Registry = Readonly<Record<IconSet, ReadonlyArray<readonly [codePoint: numb
 
 // Every glyph the app draws, by the code point the screens name it by. To draw a new glyph, import its
 // definition above and add it here under its code point.
-const registry: Registry = {
+// The glyphs the first screens draw (the introduction, the sign-in page, the main screen and the lock screen,
+// on a phone and on a desktop) and the map's markers; the rest (`iconGlyphs.ts`) loads after the start. To draw
+// a new glyph, import its definition in `iconGlyphs.ts` and add it there under its code point.
+const firstScreenGlyphs: Registry = {
   solid: [
     [0x2b, faPlus],
-    [0x3d, faEquals],
-    [0x3f, faQuestion],
     [0xe068, faPeopleArrows],
-    [0xe098, faArrowTrendUp],
-    [0xe09a, faArrowUpFromBracket],
-    [0xe2ca, faWandMagicSparkles],
     [0xe473, faChartSimple],
-    [0xe561, faRankingStar],
-    [0xe594, faUsersRectangle],
-    [0xe4e8, faEnvelopeCircleCheck],
-    [0xe807, faNonBinary],
     [0xf004, faHeart],
-    [0xf005, faStar],
-    [0xf007, faUser],
     [0xf00c, faCheck],
     [0xf00d, faXmark],
     [0xf013, faGear],
     [0xf015, faHouse],
-    [0xf017, faClock],
-    [0xf021, faArrowsRotate],
     [0xf023, faLock],
-    [0xf029, faQrcode],
     [0xf02b, faTag],
-    [0xf02d, faBook],
     [0xf053, faChevronLeft],
     [0xf054, faChevronRight],
-    [0xf057, faCircleXmark],
-    [0xf058, faCircleCheck],
-    [0xf05a, faCircleInfo],
     [0xf05b, faCrosshairs],
-    [0xf043, faDroplet],
-    [0xf1fd, faCakeCandles],
-    [0xf05e, faBan],
     [0xf060, faArrowLeft],
     [0xf061, faArrowRight],
-    [0xf062, faArrowUp],
-    [0xf063, faArrowDown],
-    [0xf064, faShare],
-    [0xf068, faMinus],
-    [0xf06d, faFire],
     [0xf06e, faEye],
     [0xf070, faEyeSlash],
-    [0xf071, faTriangleExclamation],
-    [0xf075, faComment],
-    [0xf084, faKey],
-    [0xf086, faComments],
-    [0xf091, faTrophy],
     [0xf09c, faUnlock],
-    [0xf0a3, faCertificate],
-    [0xf0ac, faGlobe],
     [0xf0ae, faListCheck],
-    [0xf0b0, faFilter],
     [0xf0c0, faUsers],
-    [0xf0c1, faLink],
-    [0xf0c7, faFloppyDisk],
     [0xf0c9, faBars],
-    [0xf0dc, faSort],
     [0xf0e0, faEnvelope],
-    [0xf0e2, faArrowRotateLeft],
-    [0xf0e7, faBolt],
-    [0xf0e9, faUmbrella],
-    [0xf0f3, faBell],
-    [0xf111, faCircle],
-    [0xf124, faLocationArrow],
-    [0xf127, faLinkSlash],
     [0xf133, faCalendar],
-    [0xf140, faBullseye],
     [0xf14a, faSquareCheck],
-    [0xf15c, faFileLines],
-    [0xf192, faCircleDot],
-    [0xf1ab, faLanguage],
-    [0xf1c0, faDatabase],
-    [0xf1d8, faPaperPlane],
-    [0xf1da, faClockRotateLeft],
-    [0xf1de, faSliders],
-    // The tasks area and its automations.
-    [0xf03a, faList],
-    [0xf044, faPenToSquare],
-    [0xf04b, faPlay],
-    [0xf04c, faPause],
-    [0xf04d, faStop],
-    [0xf059, faCircleQuestion],
-    [0xf074, faShuffle],
-    [0xf0c5, faCopy],
-    [0xf187, faBoxArchive],
-    [0xf233, faServer],
-    [0xf254, faHourglass],
-    [0xf363, faRepeat],
-    [0xf1e0, faShareNodes],
-    [0xf1eb, faWifi],
-    [0xf1f8, faTrash],
     [0xf200, faChartPie],
-    [0xf201, faChartLine],
-    [0x25, faPercent],
-    [0xf21b, faUserSecret],
-    [0xf221, faVenus],
-    [0xf222, faMars],
-    [0xf225, faTransgender],
-    [0xf228, faVenusMars],
-    [0xf22d, faGenderless],
-    [0xf234, faUserPlus],
-    [0xf235, faUserXmark],
-    [0xf256, faHand],
     [0xf274, faCalendarCheck],
-    [0xf279, faMap],
-    [0xf2b6, faEnvelopeOpen],
-    [0xf2c2, faIdCard],
-    [0xf2f1, faRotate],
-    [0xf2f2, faStopwatch],
-    [0xf2f5, faRightFromBracket],
-    [0xf303, faPencil],
-    [0xf304, faPen],
-    [0xf35d, faUpRightFromSquare],
-    [0xf362, faRightLeft],
-    [0xf3a5, faGem],
-    [0xf3c1, faLockOpen],
     [0xf3c5, faLocationDot],
-    [0xf3e5, faReply],
     [0xf3ed, faShieldHalved],
-    [0xf46c, faClipboardCheck],
-    [0xf4fc, faUserCheck],
-    [0xf4fd, faUserClock],
     [0xf500, faUserGroup],
-    [0xf503, faUserMinus],
-    [0xf505, faUserShield],
-    [0xf521, faCrown],
-    [0xf53f, faPalette],
     [0xf559, faAward],
     [0xf55a, faDeleteLeft],
-    [0xf577, faFingerprint],
     [0xf5a0, faMapLocationDot],
     [0xf5a2, faMedal],
-    [0xf5fd, faLayerGroup],
     [0xf61f, faShapes],
-    [0xf783, faCalendarDay],
     [0xf7a2, faEarthEurope],
-    [0xf7a9, faHeartCrack],
-    [0xf828, faBarsProgress],
-    [0xf83e, faWaveSquare],
-    [0xf073, faCalendarDays],
-    [0xf06b, faGift],
-    [0xe539, faPersonArrowUpFromLine],
-    [0xf273, faCalendarXmark],
-    [0x0023, faHashtag],
-    [0xf784, faCalendarWeek],
-    [0xe097, faArrowTrendDown],
-    [0xf019, faDownload],
-    [0xf58e, faGripVertical],
   ],
   regular: [
-    [0xf005, faStarRegular],
-    [0xf073, faCalendarDaysRegular],
-    [0xf017, faClockRegular],
-    [0xf007, faUserRegular],
-    [0xf133, faCalendarRegular],
-    [0xf14e, faCompassRegular],
-    [0xf252, faHourglassHalfRegular],
-    [0xf2dc, faSnowflakeRegular],
   ],
   brands: [
     [0xe61b, faXTwitter],
@@ -355,12 +107,49 @@ export interface RegisteredIcon {
   readonly definition: IconDefinition;
 }
 
-/** Every registered glyph, set by set. */
-export const registeredIcons: readonly RegisteredIcon[] = (Object.keys(registry) as IconSet[]).flatMap((set) =>
-  registry[set].map(([codePoint, definition]) => ({ codePoint, set, definition })),
-);
+type GlyphList = Registry[IconSet];
 
-const byKey = new Map(registeredIcons.map((icon) => [`${icon.set}:${icon.codePoint}`, icon.definition]));
+const byKey = new Map<string, IconDefinition>();
+const registered: RegisteredIcon[] = [];
+
+function register(glyphs: Registry): void {
+  for (const set of Object.keys(glyphs) as IconSet[]) {
+    for (const [codePoint, definition] of glyphs[set] as GlyphList) {
+      byKey.set(`${set}:${codePoint}`, definition);
+      registered.push({ codePoint, set, definition });
+    }
+  }
+}
+register(firstScreenGlyphs);
+
+let allGlyphs: Promise<void> | null = null;
+let allLoaded = false;
+const loadListeners = new Set<() => void>();
+
+/**
+ * Loads the glyphs beyond the first screens' own (the start loads them once the first screen is painted; a
+ * glyph drawn before then asks for them itself). Answers once they are registered.
+ */
+export function loadAllIcons(): Promise<void> {
+  allGlyphs ??= import('./iconGlyphs').then(
+    ({ laterGlyphs }) => {
+      register(laterGlyphs);
+      allLoaded = true;
+      for (const listener of [...loadListeners]) listener();
+    },
+    (error: unknown) => {
+      // A chunk that failed to arrive (offline) may arrive on a later try.
+      allGlyphs = null;
+      throw error;
+    },
+  );
+  return allGlyphs;
+}
+
+/** Every registered glyph, set by set: the first screens' own, and the rest once they have loaded. */
+export function registeredIcons(): readonly RegisteredIcon[] {
+  return registered;
+}
 
 /** "U+F1EB" for 0xf1eb. */
 export function codePointText(codePoint: number): string {
@@ -368,7 +157,8 @@ export function codePointText(codePoint: number): string {
 }
 
 /**
- * The icon definition of a glyph by its code point in a set.
+ * The icon definition of a glyph by its code point in a set: a first screen's glyph or a map marker's at
+ * any time, any other once `loadAllIcons` has settled.
  *
  * @example appIcon(0xf1eb, 'solid') // the wifi glyph
  * @throws Error naming the code point and set when no such glyph is registered.
@@ -377,10 +167,28 @@ export function appIcon(codePoint: number, set: IconSet = 'solid'): IconDefiniti
   const definition = byKey.get(`${set}:${codePoint}`);
   if (definition === undefined) {
     throw new Error(
-      `No ${set} icon is registered for ${codePointText(codePoint)}; add it to the registry in widgets/icons.tsx`,
+      `No ${set} icon is registered for ${codePointText(codePoint)}${allLoaded ? '' : ' (the later glyphs are not loaded yet)'}; add it to the registry in widgets/iconGlyphs.ts`,
     );
   }
   return definition;
+}
+
+/** The glyph's definition; null while the later glyphs are still on their way (it asks for them). */
+function useGlyph(codePoint: number, set: IconSet): IconDefinition | null {
+  const known = byKey.get(`${set}:${codePoint}`);
+  const [, setLoaded] = useState(allLoaded);
+  useEffect(() => {
+    if (known || allLoaded) return;
+    const listener = () => setLoaded(true);
+    loadListeners.add(listener);
+    loadAllIcons().catch(() => undefined);
+    return () => {
+      loadListeners.delete(listener);
+    };
+  }, [known]);
+  if (known) return known;
+  // Loaded and still missing: a code point nobody registered, which is the code's fault.
+  return allLoaded ? appIcon(codePoint, set) : null;
 }
 
 export interface AppIconProps {
@@ -403,6 +211,8 @@ export interface AppIconProps {
  * @example <AppIcon code={0xf1eb} size={80} color={argbToCss(0xffef4444)} />
  */
 export function AppIcon({ code, set = 'solid', size = 16, color, className, style }: AppIconProps) {
+  // Until a later glyph has arrived its square stands empty, so nothing around it moves when it comes.
+  const definition = useGlyph(code, set);
   return (
     <span
       aria-hidden
@@ -420,7 +230,7 @@ export function AppIcon({ code, set = 'solid', size = 16, color, className, styl
         ...style,
       }}
     >
-      <Glyph definition={appIcon(code, set)} />
+      {definition ? <Glyph definition={definition} /> : null}
     </span>
   );
 }

@@ -41,7 +41,8 @@ test('with a session and the app lock on, a reload shows the lock screen first; 
   await page.reload();
 
   await expect(lockScreen(page)).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { __firstFrame: unknown }).__firstFrame)).toEqual({
+  // The screen behind the lock is built once the lock screen is painted, under the lock.
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __firstFrame: unknown }).__firstFrame)).toEqual({
     mainAppeared: true,
     lockedThen: true,
   });

@@ -36,7 +36,6 @@ import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { mainScreenPages, propertyScreens } from '../areaScreens';
 
 import { Birthdays } from './Birthdays';
-import { HomeStopwatchBanner } from './HomeStopwatchBanner';
 import { Keyholding } from './Keyholding';
 import { MonthReportBanner, YearRecapBanner } from './ReportBanners';
 import { DestroyDickDecember, NoNutNovember } from './SeasonalChallengeCards';
@@ -46,6 +45,8 @@ const refreshBarColor = 0xff3b82f6;
 
 // The October card and its calendar load only in October, not with the first screen.
 const LazyLocktober = lazy(async () => ({ default: (await import('./Locktober')).Locktober }));
+// Shown only while the user keeps the stopwatch on the home page; its code (with tooltips) comes with it.
+const LazyHomeStopwatchBanner = lazy(async () => ({ default: (await import('./HomeStopwatchBanner')).HomeStopwatchBanner }));
 
 function SelectLanguage() {
   const l10n = useAppLocalizations();
@@ -166,7 +167,11 @@ export function HomePage() {
     monthReport: () => <MonthReportBanner />,
     yearRecap: () => <YearRecapBanner />,
     streak: () => <Streak />,
-    stopwatch: () => <HomeStopwatchBanner />,
+    stopwatch: () => (
+      <Suspense fallback={null}>
+        <LazyHomeStopwatchBanner />
+      </Suspense>
+    ),
     daysSinceLastOrgasm: () => <DaysSinceLastOrgasm />,
     keyholding: () => <Keyholding />,
     birthdays: () => <Birthdays />,

@@ -16,7 +16,8 @@ import { errorRed } from '../../platform/constants';
 import type { OperationContext } from '../functions/propertyWrites';
 import { OmbrelinBulletList } from '../OmbrelinBulletList';
 import type { ItemMap } from '../../models/propertyRecords';
-import { hasActivities, useDialogContext, useSaving } from './propertyDialogs';
+import { hasActivities } from './propertyDialogs';
+import { useDialogContext, useSaving } from './dialogContext';
 
 /**
  * The delete confirmation of an activity, a partner, toy, location, tag or position: what goes with it, the

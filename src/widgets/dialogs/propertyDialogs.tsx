@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -8,53 +8,13 @@ import TextField from '@mui/material/TextField';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { ItemMap } from '../../models/propertyRecords';
 import { readInt } from '../../models/propertyRecords';
-import { showPinVerificationDialog } from '../sheets/pin/PinVerificationDialog';
 import type { OperationContext } from '../functions/propertyWrites';
-import { useMountedRef } from '../../platform/mounted';
+import { useDialogContext, useSaving } from './dialogContext';
 
 /**
  * What the create, edit and delete dialogs of partners, toys, locations, tags and positions share: the
  * frame, the name and notes fields, and whether the dialog is still open for the operation's banners.
  */
-
-/** The dialog as the operations see it: open until it closes or goes away. */
-export function useDialogContext(): { context: OperationContext; isMounted: () => boolean; markClosed: () => void } {
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-  const isMounted = useCallback(() => open.current, []);
-  const [context] = useState<OperationContext>(() => ({ isMounted, askForPin: showPinVerificationDialog }));
-  const markClosed = useCallback(() => {
-    open.current = false;
-  }, []);
-  return { context, isMounted, markClosed };
-}
-
-/**
- * Runs one save at a time: the button that starts it is off while it runs, so a double tap writes once.
- * Answers the busy flag and the guarded runner.
- */
-export function useSaving(): [boolean, (save: () => Promise<void>) => Promise<void>] {
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
-  const mounted = useMountedRef();
-  const run = useCallback(async (save: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
-    try {
-      await save();
-    } finally {
-      running.current = false;
-      if (mounted.current) setSaving(false);
-    }
-  }, [mounted]);
-  return [saving, run];
-}
 
 /** A write that calls its success callback only after the write went through. */
 export type DialogInsert<Rows> = (context: OperationContext, onSuccess: (rows: Rows) => void) => Promise<void>;

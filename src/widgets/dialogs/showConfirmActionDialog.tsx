@@ -6,7 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useState } from 'react';
 import { showAppDialog } from '../../platform/overlays';
 import { afterNextFrame } from '../../platform/frames';
-import { useDialogContext } from './propertyDialogs';
+import { useDialogContext } from './dialogContext';
 import type { OperationContext } from '../functions/propertyWrites';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { logBackgroundFailure } from '../../platform/debugLog';

@@ -5,7 +5,8 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { formatLockEditDate } from '../../../helpers/lockTime';
 import { parseInstant, type ChastityLock } from '../../../models/chastity';
 import { editChastity } from '../../functions/chastity/editChastity';
-import { FormDialogFrame, useDialogContext, useSaving } from '../propertyDialogs';
+import { FormDialogFrame } from '../propertyDialogs';
+import { useDialogContext, useSaving } from '../dialogContext';
 import { DateTimeField, pickDateTime } from '../DateTimeField';
 import { clampToNow } from './showStartChastityDialog';
 

@@ -7,7 +7,8 @@ import { preselectActivePartner, type SelectItem, type SelectItemsRecord } from 
 import { PillInputWidget } from '../../PillInputWidget';
 import { startChastity, type ChastityRow } from '../../functions/chastity/startChastity';
 import { showCreatePartnerDialog } from '../partner/showCreatePartnerDialog';
-import { FormDialogFrame, useDialogContext, useSaving } from '../propertyDialogs';
+import { FormDialogFrame } from '../propertyDialogs';
+import { useDialogContext, useSaving } from '../dialogContext';
 import { DateTimeField, pickDateTime } from '../DateTimeField';
 
 /** A start can never lie ahead of the clock: a later value becomes now. */

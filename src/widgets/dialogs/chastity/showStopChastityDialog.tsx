@@ -6,7 +6,8 @@ import { formatLockDate } from '../../../helpers/lockTime';
 import { handleActivityWithDialogs } from '../milestone_popups/handleActivityWithDialogs';
 import { parseInstant, type ChastityLock } from '../../../models/chastity';
 import { stopChastity } from '../../functions/chastity/stopChastity';
-import { FormDialogFrame, useDialogContext, useSaving } from '../propertyDialogs';
+import { FormDialogFrame } from '../propertyDialogs';
+import { useDialogContext, useSaving } from '../dialogContext';
 import { DateTimeField, pickDateTime } from '../DateTimeField';
 import { clampToNow } from './showStartChastityDialog';
 

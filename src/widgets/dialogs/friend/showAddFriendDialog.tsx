@@ -4,7 +4,8 @@ import { showAppDialog } from '../../../platform/overlays';
 import { currentSession } from '../../../platform/supabaseClient';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { FriendcodeButtons } from '../../FriendcodeButtons';
-import { FormDialogFrame, useDialogContext } from '../propertyDialogs';
+import { FormDialogFrame } from '../propertyDialogs';
+import { useDialogContext } from '../dialogContext';
 import type { FriendActionResultRecord } from '../../functions/friend/friendAction';
 import { sendFriendRequest } from '../../functions/friend/sendFriendRequest';
 

@@ -8,7 +8,7 @@ import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { OmbrelinBulletList } from '../../OmbrelinBulletList';
-import { useDialogContext } from '../propertyDialogs';
+import { useDialogContext } from '../dialogContext';
 import { blockUser } from '../../functions/friend/blockUser';
 
 /** What blocking undoes besides, by the relation: nothing for a stranger. */

@@ -5,7 +5,8 @@ import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { asItemMap, readText } from '../../../models/propertyRecords';
 import type { FriendDetailsRecord } from '../../../models/friend';
-import { FormDialogFrame, useDialogContext, useSaving } from '../propertyDialogs';
+import { FormDialogFrame } from '../propertyDialogs';
+import { useDialogContext, useSaving } from '../dialogContext';
 import { setFriendPartner } from '../../functions/friend/setFriendPartner';
 
 /** The longest nickname the field takes. */

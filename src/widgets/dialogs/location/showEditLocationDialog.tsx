@@ -6,7 +6,8 @@ import { readNullableNumber } from '../../../models/propertyRecords';
 import { editLocation } from '../../functions/location/editLocation';
 import { PointPickerFields } from '../../map/PointPicker';
 import { usePointPicker } from '../../map/usePointPicker';
-import { FormDialogFrame, NameField, NotesField, isValidName, useDialogContext, useSaving } from '../propertyDialogs';
+import { FormDialogFrame, NameField, NotesField, isValidName } from '../propertyDialogs';
+import { useDialogContext, useSaving } from '../dialogContext';
 
 function EditLocationDialog(props: { appLanguage: string; location: ItemMap; onDone: () => void; close: () => void }) {
   const l10n = useAppLocalizations();

@@ -3,7 +3,8 @@ import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { ItemMap } from '../../../models/propertyRecords';
 import { editPartner } from '../../functions/partner/editPartner';
-import { FormDialogFrame, isValidName, useDialogContext, useSaving } from '../propertyDialogs';
+import { FormDialogFrame, isValidName } from '../propertyDialogs';
+import { useDialogContext, useSaving } from '../dialogContext';
 import { PartnerFormFields, partnerFormFrom } from './PartnerFormFields';
 
 interface EditPartnerDialogProps {

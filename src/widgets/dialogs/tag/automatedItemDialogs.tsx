@@ -8,7 +8,8 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { ItemMap } from '../../../models/propertyRecords';
 import type { OperationContext } from '../../functions/propertyWrites';
 import type { CreateAutomatedItemCallbacks, NewAutomatedItem } from '../../functions/tag/createTag';
-import { FormDialogFrame, NameField, NotesField, isValidName, useCreateSubmit, useDialogContext, useSaving } from '../propertyDialogs';
+import { FormDialogFrame, NameField, NotesField, isValidName, useCreateSubmit } from '../propertyDialogs';
+import { useDialogContext, useSaving } from '../dialogContext';
 
 /**
  * Tags and positions are the same dialogs with different words and operations; the twins' openers name

@@ -20,7 +20,7 @@ import { fetchSelectItems } from '../../functions/activity/fetchSelectItems';
 import { convertTagToPosition } from '../../functions/tag/convertTagToPosition';
 import { AppIcon } from '../../icons';
 import { PillInputWidget } from '../../PillInputWidget';
-import { useDialogContext, useSaving } from '../propertyDialogs';
+import { useDialogContext, useSaving } from '../dialogContext';
 
 const tagCode = 0xf02b;
 

@@ -8,7 +8,7 @@ import { afterNextFrame } from '../../../platform/frames';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { FucketlistItemRecord } from '../../../models/fucketlist';
 import { deleteTask } from '../../functions/task/deleteTask';
-import { useDialogContext, useSaving } from '../propertyDialogs';
+import { useDialogContext, useSaving } from '../dialogContext';
 
 function DeleteTaskDialog(props: { item: FucketlistItemRecord; close: (deleted: boolean) => void }) {
   const l10n = useAppLocalizations();

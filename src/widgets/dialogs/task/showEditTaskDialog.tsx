@@ -3,7 +3,8 @@ import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { FucketlistItemRecord } from '../../../models/fucketlist';
 import { editTask } from '../../functions/task/editTask';
-import { FormDialogFrame, NameField, isValidName, useDialogContext, useSaving } from '../propertyDialogs';
+import { FormDialogFrame, NameField, isValidName } from '../propertyDialogs';
+import { useDialogContext, useSaving } from '../dialogContext';
 
 function EditTaskDialog(props: { item: FucketlistItemRecord; onUpdated: (item: FucketlistItemRecord) => void; close: () => void }) {
   const l10n = useAppLocalizations();

@@ -3,7 +3,8 @@ import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { ItemMap } from '../../../models/propertyRecords';
 import { editToy } from '../../functions/toy/editToy';
-import { FormDialogFrame, NameField, NotesField, isValidName, useDialogContext, useSaving } from '../propertyDialogs';
+import { FormDialogFrame, NameField, NotesField, isValidName } from '../propertyDialogs';
+import { useDialogContext, useSaving } from '../dialogContext';
 
 function EditToyDialog(props: { toy: ItemMap; onDone: () => void; close: () => void }) {
   const l10n = useAppLocalizations();

@@ -12,7 +12,7 @@ import { OmbrelinCard } from '../../OmbrelinCard';
 import { SwitchRow } from '../../SwitchRow';
 import { AppIcon } from '../../icons';
 import { BackButton } from '../../BackButton';
-import { useDialogContext, useSaving } from '../../dialogs/propertyDialogs';
+import { useDialogContext, useSaving } from '../../dialogs/dialogContext';
 import { updateFriendPermissions } from '../../functions/friend/updateFriendPermissions';
 import { customModalBottomSheet } from '../customModalBottomSheet';
 

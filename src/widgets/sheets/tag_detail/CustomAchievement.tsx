@@ -25,7 +25,7 @@ import { readItemId, type ItemMap } from '../../../models/propertyRecords';
 import { useOverlayClose } from '../../../platform/overlays';
 import { useCachedRead } from '../../../services/cacheRead';
 import { showDeleteCustomAchievementDialog } from '../../dialogs/custom_achievement/showDeleteCustomAchievementDialog';
-import { useDialogContext, useSaving } from '../../dialogs/propertyDialogs';
+import { useDialogContext, useSaving } from '../../dialogs/dialogContext';
 import { createCustomAchievement } from '../../functions/custom_achievement/createCustomAchievement';
 import { editCustomAchievement } from '../../functions/custom_achievement/editCustomAchievement';
 import { fetchCustomAchievementForTag } from '../../functions/property/fetchPropertyReads';
