@@ -115,14 +115,23 @@ try {
   const db = await openEmbedded(dataDir, options);
   // Strictly one message after the other: a transaction's steps must not interleave with the next one's,
   // which the server may send before this one has answered.
-  let previous: Promise<unknown> = Promise.resolve();
+  let previous: Promise<void> = Promise.resolve();
+  // Never rejects, so that one message's failure, even to send its answer, cannot stop the ones after it.
+  const answer = async (request: WorkerRequest) => {
+    let reply: WorkerReply;
+    try {
+      reply = { id: request.id, result: await handle(db, request) };
+    } catch (error) {
+      reply = { id: request.id, error: describe(error) };
+    }
+    try {
+      port.postMessage(reply);
+    } catch (error) {
+      port.postMessage({ id: request.id, error: describe(error) } satisfies WorkerReply);
+    }
+  };
   port.on('message', (request: WorkerRequest) => {
-    previous = previous.then(() =>
-      handle(db, request).then(
-        (result) => port.postMessage({ id: request.id, result } satisfies WorkerReply),
-        (error: unknown) => port.postMessage({ id: request.id, error: describe(error) } satisfies WorkerReply),
-      ),
-    );
+    previous = previous.then(() => answer(request));
   });
   port.postMessage({ id: 0, result: 'ready' } satisfies WorkerReply);
 } catch (error) {
