@@ -20,7 +20,7 @@ function preloadStartChunks(): Plugin {
         const chunks = new Map(
           Object.values(bundle ?? {}).flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output] as const] : [])),
         );
-        const start = [...chunks.values()].find((chunk) => chunk.facadeModuleId?.endsWith('/src/root/startApp.tsx'));
+        const start = [...chunks.values()].find((chunk) => chunk.moduleIds.some((id) => id.endsWith('/src/root/startApp.tsx')));
         if (!start) throw new Error('the build has no chunk for src/root/startApp.tsx');
         const files = new Set<string>();
         const visit = (fileName: string) => {
@@ -40,11 +40,92 @@ function preloadStartChunks(): Plugin {
   };
 }
 
+
+/**
+ * Modules reached through a barrel file of many small ones: a group would keep every one it captures, where
+ * the bundler drops those nobody calls, so they stay with the bundler's own splitting.
+ */
+const leftToTheBundler = /[\\/]node_modules[\\/]date-fns[\\/]/;
+
+/** The root screens a first frame can show, by their module. */
+const firstScreenModules = [
+  'src/screens/IntroductionScreen.tsx',
+  'src/screens/authentication/LoginPage.tsx',
+  'src/screens/MainScreen.tsx',
+  'src/screens/LockScreen.tsx',
+];
+
+/**
+ * Puts the start's code in few chunks. Left to itself the bundler cuts the code every screen shares into
+ * dozens of small chunks; over HTTP/1.1 a browser fetches six files at a time, so on a phone's round trip
+ * each wave of small files costs as much as the bytes. Here the bulk of the app (the static imports of
+ * `src/root/startApp.tsx` that the entry does not already carry) is one chunk, and the code of the first
+ * screens one chunk per set of first screens that use it. Each group holds everything it imports but what
+ * the entry or the bulk holds, so no chunk imports one that imports it back.
+ */
+function startChunks(): { plugin: Plugin; groups: { name: string | ((id: string) => string | null); debugName?: string; test?: (id: string) => boolean; priority: number }[] } {
+  const entryModules = new Set<string>();
+  const startModules = new Set<string>();
+  const firstScreensOf = new Map<string, string>();
+  const plugin: Plugin = {
+    name: 'ombrelin-start-chunks',
+    apply: 'build',
+    buildEnd() {
+      const closure = (from: string, stop: Set<string>) => {
+        const seen = new Set<string>();
+        const queue = [from];
+        while (queue.length > 0) {
+          const id = queue.pop()!;
+          if (seen.has(id) || stop.has(id) || leftToTheBundler.test(id)) continue;
+          seen.add(id);
+          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const ids = [...this.getModuleIds()];
+      const find = (suffix: string) => {
+        const id = ids.find((candidate) => candidate.endsWith(`/${suffix}`));
+        if (!id) throw new Error(`the build has no module ${suffix}`);
+        return id;
+      };
+      for (const id of closure(find('src/main.tsx'), new Set())) entryModules.add(id);
+      for (const id of closure(find('src/root/startApp.tsx'), entryModules)) startModules.add(id);
+      // The texts and formats of the language, which the entry loads beside the bulk, stay out of the
+      // screens' groups: a catalogue that imported a screen's chunk would bring that screen to every start.
+      const besideTheBulk = [...entryModules]
+        .flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
+        .filter((id) => /[\\/]src[\\/](l10n|localeBundles)[\\/]/.test(id));
+      const before = new Set([...entryModules, ...startModules]);
+      for (const id of besideTheBulk) for (const used of closure(id, before)) before.add(used);
+      const users = new Map<string, string[]>();
+      for (const screen of firstScreenModules) {
+        const name = screen.split('/').pop()!.replace(/\.tsx$/, '');
+        for (const id of closure(find(screen), before)) users.set(id, [...(users.get(id) ?? []), name]);
+      }
+      // What every first screen uses loads with the bulk: it is needed whichever screen comes first.
+      for (const [id, names] of users) {
+        if (names.length === firstScreenModules.length) startModules.add(id);
+        else firstScreensOf.set(id, `first-${names.sort().join('-')}`);
+      }
+    },
+  };
+  return {
+    plugin,
+    groups: [
+      { name: 'start', test: (id) => startModules.has(id), priority: 2 },
+      { name: (id) => firstScreensOf.get(id) ?? null, debugName: 'first screens', priority: 1 },
+    ],
+  };
+}
+
+const start = startChunks();
+
 export default defineConfig({
   plugins: [
     react(),
     devBackend(),
     preloadStartChunks(),
+    start.plugin,
     VitePWA({
       // A new version waits until the user restarts into it (src/platform/updates.ts registers the worker
       // and completes the update); nothing reloads behind the user's back.
@@ -90,5 +171,11 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
+    rolldownOptions: {
+      output: {
+        // The groups hold their own dependencies (see startChunks), so none needs pulling in.
+        codeSplitting: { groups: start.groups, includeDependenciesRecursively: false },
+      },
+    },
   },
 });

@@ -94,7 +94,7 @@ export function ConfirmedValueFields({
       label={label}
       type={inputType}
       autoComplete={autoComplete}
-      slotProps={{ htmlInput: inputProps }}
+      htmlInput={inputProps}
       value={text}
       error={error !== null}
       helperText={error ?? undefined}
