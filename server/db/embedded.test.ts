@@ -16,17 +16,24 @@ afterEach(() => {
   for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
 });
 
-async function syncsOfOneCommit(syncCommits: boolean): Promise<{ fsync: string; syncs: number }> {
+/** The files synced while one row is committed, by the folder of the data directory they are in. */
+async function syncsOfOneCommit(syncCommits: boolean): Promise<{ fsync: string; synced: string[] }> {
   const dir = mkdtempSync(join(tmpdir(), 'ombrelin-durable-'));
   dirs.push(dir);
   const db = await openEmbedded(join(dir, 'pgdata'), { syncCommits });
   try {
     await db.exec('create table t (id int primary key)');
-    const sync = vi.spyOn(fs, 'fsyncSync');
+    const synced: string[] = [];
+    for (const name of ['fsyncSync', 'fdatasyncSync'] as const) {
+      const original = fs[name];
+      vi.spyOn(fs, name).mockImplementation((fd: number) => {
+        synced.push(fs.readlinkSync(`/proc/self/fd/${fd}`).slice(join(dir, 'pgdata').length + 1).split('/')[0]);
+        original(fd);
+      });
+    }
     await db.query('insert into t values (1)');
-    const syncs = sync.mock.calls.length;
     const [{ fsync }] = (await db.query<{ fsync: string }>('show fsync')).rows;
-    return { fsync, syncs };
+    return { fsync, synced };
   } finally {
     await db.close();
   }
@@ -36,10 +43,11 @@ describe('a commit on the embedded database', () => {
   it('is synced to the disk before it returns', async () => {
     const durable = await syncsOfOneCommit(true);
     expect(durable.fsync).toBe('on');
-    expect(durable.syncs).toBeGreaterThan(0);
+    // The write-ahead log is what holds the commit until a checkpoint writes the tables.
+    expect(durable.synced).toContain('pg_wal');
   });
 
   it('is not synced when commits are set not to wait', async () => {
-    expect(await syncsOfOneCommit(false)).toEqual({ fsync: 'off', syncs: 0 });
+    expect(await syncsOfOneCommit(false)).toEqual({ fsync: 'off', synced: [] });
   });
 });

@@ -16,7 +16,11 @@ const TEXT_AS_IS = Object.fromEntries(
 
 interface EmscriptenStream {
   nfd: number;
+  node: { mode: number };
 }
+
+const S_IFMT = 0o170000;
+const S_IFDIR = 0o040000;
 
 interface EmscriptenModule {
   NODEFS: { stream_ops: { fsync?: (stream: EmscriptenStream) => number } };
@@ -25,7 +29,9 @@ interface EmscriptenModule {
 /**
  * The data folder on the real file system, where a sync reaches the disk. PGlite's file system layer
  * ignores fsync, so PostgreSQL's syncs of its write-ahead log at commit (and of its files at a checkpoint)
- * would be no-ops; here they are the operating system's.
+ * would be no-ops; here they are the operating system's. A file's sync is fdatasync, as PostgreSQL's own
+ * default for its log on Linux: its data and size reach the disk, only times of access are left to the
+ * system. A folder (the entry of a new log file) gets a full fsync.
  */
 class SyncingNodeFS extends NodeFS {
   override async init(pg: PGlite, opts: Parameters<NodeFS['init']>[1]) {
@@ -35,7 +41,8 @@ class SyncingNodeFS extends NodeFS {
       ...preRun,
       (mod: EmscriptenModule) => {
         mod.NODEFS.stream_ops.fsync = (stream) => {
-          fs.fsyncSync(stream.nfd);
+          if ((stream.node.mode & S_IFMT) === S_IFDIR) fs.fsyncSync(stream.nfd);
+          else fs.fdatasyncSync(stream.nfd);
           return 0;
         };
       },

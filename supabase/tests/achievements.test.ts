@@ -165,6 +165,27 @@ describe('the times achievement levels are reached', () => {
     expect(await stages(user)).toContainEqual(expect.stringMatching(key));
   });
 
+  it('keeps as many levels of each achievement as the achievement list shows stars', async () => {
+    const user = await server.signUp();
+    const tag = await createItem(user, 'tags', { name: 'Snow' });
+    for (let i = 0; i < 10; i++) await createActivity(user, { p_tags: i < 2 ? [String(tag)] : [] });
+    await createItem(user, 'partners');
+    await createLock(user, { started_at: '2026-01-01T08:00:00Z', ended_at: '2026-01-03T09:00:00Z' });
+    await user.client.from('custom_achievements').insert({ title: 'Cold', stage1: 1, stage2: 2, stage3: 5, tag, created_by: user.user.id }).throwOnError();
+    const shown = await stored<{ key: string; stars: number }>(
+      server,
+      `select key, (record ->> 'stars')::int as stars from private.achievements_of($1, true) where (record ->> 'stars')::int > 0 order by key`,
+      [user.user.id],
+    );
+    const kept = await stored<{ key: string; stars: number }>(
+      server,
+      'select key, max(stage) as stars from private.achievement_levels where created_by = $1 group by key order by key',
+      [user.user.id],
+    );
+    expect(shown.map((a) => a.key)).toEqual(expect.arrayContaining(['activities', 'partners', 'chastity_sessions', expect.stringMatching(/^custom:/)]));
+    expect(kept).toEqual(shown);
+  });
+
   it('reaches the friends level on both sides when a request is accepted, and loses it on both when they part', async () => {
     const [a, b] = [await socialUser(server), await socialUser(server)];
     await befriend(a, b);
