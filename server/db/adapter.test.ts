@@ -14,6 +14,45 @@ async function until(check: () => Promise<boolean>): Promise<void> {
   throw new Error('the condition never came true');
 }
 
+describe("a request's transaction", () => {
+  let own: TestServer;
+  beforeAll(async () => {
+    own = await startTestServer();
+  });
+  afterAll(async () => {
+    await own?.close();
+  });
+
+  it('runs as its role with its claims and settings exactly as given, whatever the values hold', async () => {
+    const values = { quoted: `it's "x"`, dollars: '$o$ $o1$ $$ end', json: JSON.stringify({ 'x-client-timezone': 'Europe/Paris' }), empty: '' };
+    const claims = { sub: '4b0b3bd6-3d2b-4c4e-9c43-6a3a4c0f8a7e', role: 'authenticated', note: values.dollars };
+    const settings = Object.fromEntries(Object.entries(values).map(([key, value]) => [`request.${key}`, value]));
+    const seen = await own.server.ctx.db.transaction(
+      { role: 'authenticated', claims, settings: { ...settings, search_path: 'public, extensions', transaction_read_only: 'on' } },
+      async (tx) =>
+        (
+          await tx.query<Record<string, string>>(
+            `select current_user as role, auth.uid()::text as uid, current_setting('request.jwt.claims') as claims,
+                    current_setting('search_path') as search_path, current_schemas(false)::text as schemas,
+                    current_setting('transaction_read_only') as read_only,
+                    ${Object.keys(values).map((key) => `current_setting('request.${key}') as "${key}"`).join(', ')}`,
+            [],
+            { final: true },
+          )
+        ).rows[0],
+    );
+    expect({ ...seen, claims: JSON.parse(seen.claims) }).toEqual({
+      role: 'authenticated',
+      uid: claims.sub,
+      claims,
+      search_path: 'public, extensions',
+      schemas: '{public,extensions}',
+      read_only: 'on',
+      ...values,
+    });
+  });
+});
+
 // Only a server behind a pool of real connections can lose one in the middle of a request.
 describe.skipIf(!process.env.DATABASE_URL)('a connection the database ends during a request', () => {
   beforeAll(async () => {

@@ -68,10 +68,19 @@ function literal(text: string): string {
   return `${tag}${text}${tag}`;
 }
 
+/** Settings whose value is a list: SET takes their items one by one (a single literal would be one item). */
+const LIST_SETTINGS = new Set(['search_path']);
+
+function identifier(name: string): string {
+  return `"${name.replace(/"/g, '""')}"`;
+}
+
 /**
  * The script that opens a request's transaction in one round trip: `begin`, the role, and the claims,
  * request settings and statement timeout as transaction-local settings. The role is one of three fixed
- * names and the setting names are the server's own; the values are quoted literals.
+ * names and the setting names are the server's own, quoted; the values are quoted literals. SET LOCAL
+ * rather than a select of set_config: a command, where a query would be planned and answered with a row,
+ * which costs more than the rest of the opening.
  */
 function openingScript(context: RequestContext | null, statementTimeoutMs: number): string {
   if (!context) return 'begin';
@@ -81,8 +90,11 @@ function openingScript(context: RequestContext | null, statementTimeoutMs: numbe
     ...context.settings,
   };
   if (statementTimeoutMs > 0) settings['statement_timeout'] = `${statementTimeoutMs}ms`;
-  const calls = Object.entries(settings).map(([name, value]) => `set_config(${literal(name)}, ${literal(value)}, true)`);
-  return `begin; set local role ${context.role}; select ${calls.join(', ')}`;
+  const sets = Object.entries(settings).map(([name, value]) => {
+    const values = LIST_SETTINGS.has(name) ? value.split(',').map((item) => literal(item.trim())) : [literal(value)];
+    return `set local ${identifier(name)} = ${values.join(', ')}`;
+  });
+  return ['begin', `set local role ${context.role}`, ...sets].join('; ');
 }
 
 /** Whose turn a transaction takes at the database: its session's, or its own when it has none. */
