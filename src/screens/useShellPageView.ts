@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import { afterNextFrame, useFirstScreenPainted } from '../platform/frames';
 import { useMountedRef } from '../platform/mounted';
 
 export interface ShellPageView {
   /** The ref of the page view's viewport element. */
-  viewportRef: ReturnType<typeof useEmblaCarousel>[0];
+  viewportRef: (viewport: HTMLElement | null) => void;
   /** The page shown. */
   selectedIndex: number;
   /** The page shown, for work that runs after a frame or an await. */
@@ -16,7 +16,40 @@ export interface ShellPageView {
   isSwiping: boolean;
 }
 
-const detached: ShellPageView['viewportRef'] = () => undefined;
+const pageViewOptions: EmblaOptionsType = {
+  startIndex: 0,
+  loop: false,
+  skipSnaps: false,
+  // A page's own horizontal swipe (the calendar's month grid) does not also move the page view.
+  watchDrag: (_api, event) => !(event.target instanceof Element && event.target.closest('[data-own-swipe]')),
+};
+
+/**
+ * The page view over its viewport. It measures its pages when it starts, a forced layout, and its code is
+ * not needed to show the first page: on the first screen both wait until the screen is painted (the first
+ * page shows where the page view would put it anyway).
+ */
+function usePageView(): [(viewport: HTMLElement | null) => void, EmblaCarouselType | undefined] {
+  const [viewport, setViewport] = useState<HTMLElement | null>(null);
+  const [pageView, setPageView] = useState<EmblaCarouselType>();
+  const painted = useFirstScreenPainted();
+  useEffect(() => {
+    if (!painted || !viewport) return;
+    let live = true;
+    let started: EmblaCarouselType | undefined;
+    void import('embla-carousel').then(({ default: EmblaCarousel }) => {
+      if (!live) return;
+      started = EmblaCarousel(viewport, pageViewOptions);
+      setPageView(started);
+    });
+    return () => {
+      live = false;
+      started?.destroy();
+      setPageView(undefined);
+    };
+  }, [painted, viewport]);
+  return [setViewport, pageView];
+}
 
 /**
  * The swipeable page view of a tab shell (the main screen, the chastity area): which page shows, the view
@@ -34,13 +67,7 @@ export function useShellPageView(desktop: boolean, onPageChanged?: (index: numbe
     latestOnPageChanged.current = onPageChanged;
   });
 
-  const [viewportRef, pageView] = useEmblaCarousel({
-    startIndex: 0,
-    loop: false,
-    skipSnaps: false,
-    // A page's own horizontal swipe (the calendar's month grid) does not also move the page view.
-    watchDrag: (_api, event) => !(event.target instanceof Element && event.target.closest('[data-own-swipe]')),
-  });
+  const [viewportRef, pageView] = usePageView();
 
   const setSelectedIndex = useCallback((index: number) => {
     selected.current = index;
@@ -81,8 +108,5 @@ export function useShellPageView(desktop: boolean, onPageChanged?: (index: numbe
     });
   }, [desktop, pageView, mounted]);
 
-  // The page view measures its pages when it takes its viewport, a forced layout; on the first screen that
-  // waits until the screen is painted (the first page shows where the page view would put it anyway).
-  const painted = useFirstScreenPainted();
-  return { viewportRef: painted ? viewportRef : detached, selectedIndex, selected, setSelectedIndex, isSwiping };
+  return { viewportRef, selectedIndex, selected, setSelectedIndex, isSwiping };
 }

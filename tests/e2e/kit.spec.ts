@@ -253,12 +253,13 @@ test.describe('banners', () => {
       const texts = [page.getByRole('note').filter({ hasText: 'России' }).locator('p'), page.getByRole('note').filter({ hasText: 'irreversible' }).locator('p')];
       await page.getByRole('button', { name: 'Bottom' }).click();
       texts.push(page.getByText('An update is ready'), page.getByRole('button', { name: 'Restart now' }));
-      for (const text of texts) expect(await contrastOf(text), await text.innerText()).toBeGreaterThanOrEqual(4.5);
+      // Polled: the colours may still be on their way (a theme's background transition) on a loaded machine.
+      for (const text of texts) await expect.poll(() => contrastOf(text), { message: await text.innerText() }).toBeGreaterThanOrEqual(4.5);
       for (const [button, banner] of [['Success', 'Saved'], ['Error', 'Database Error: boom']]) {
         await page.getByRole('button', { name: button, exact: true }).click();
         const shown = page.locator('[data-banner]').getByText(banner);
         await expect(shown).toBeVisible();
-        expect(await contrastOf(shown), banner).toBeGreaterThanOrEqual(4.5);
+        await expect.poll(() => contrastOf(shown), { message: banner }).toBeGreaterThanOrEqual(4.5);
       }
     });
   }

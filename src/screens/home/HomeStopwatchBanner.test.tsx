@@ -32,7 +32,10 @@ async function stopAndConfirm() {
   fireEvent.click(button('Stop and create activity'));
   const dialog = await screen.findByRole('dialog');
   fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
-  return screen.findByTestId('create-activity-form');
+  const form = await screen.findByTestId('create-activity-form');
+  // Until the dialog's exit has ended, the page behind it is hidden from the accessibility tree.
+  await eventually(() => expect(screen.queryByRole('dialog')).toBeNull());
+  return form;
 }
 
 describe('the home stopwatch', () => {
