@@ -8,16 +8,19 @@ export interface JwtKeys {
 
 export type JwtClaims = Record<string, unknown> & { role?: unknown; sub?: unknown; exp?: unknown };
 
-const TEN_YEARS = 10 * 365 * 24 * 3600;
+// The API keys are compared as they are written, so they depend on the secret alone: every server process,
+// and the same server after a restart, hands out and accepts the same keys (stamped with the time of start,
+// a process started a second later refused the keys of the others, and a restart the keys clients held).
+const KEYS_ISSUED_AT = 1767225600; // 2026-01-01T00:00:00Z
+const KEYS_EXPIRE_AT = KEYS_ISSUED_AT + 100 * 365 * 24 * 3600;
 
 export async function createKeys(secretText: string): Promise<JwtKeys> {
   const secret = new TextEncoder().encode(secretText);
-  const now = Math.floor(Date.now() / 1000);
   const apiKey = (role: string) =>
     new SignJWT({ iss: 'supabase', ref: 'local', role })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
-      .setIssuedAt(now)
-      .setExpirationTime(now + TEN_YEARS)
+      .setIssuedAt(KEYS_ISSUED_AT)
+      .setExpirationTime(KEYS_EXPIRE_AT)
       .sign(secret);
   return { secret, anonKey: await apiKey('anon'), serviceRoleKey: await apiKey('service_role') };
 }

@@ -34,3 +34,23 @@ describe('remembered tokens', () => {
     expect(cache.get(token)).toBeNull();
   });
 });
+
+describe('the API keys', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('are the same in every server process and after a restart, whenever each started', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-01T10:00:00Z'));
+    const first = await createKeys('s'.repeat(40));
+    vi.setSystemTime(new Date('2026-03-01T10:00:07Z'));
+    const later = await createKeys('s'.repeat(40));
+    expect(later.anonKey).toBe(first.anonKey);
+    expect(later.serviceRoleKey).toBe(first.serviceRoleKey);
+    // A key handed out by one process is taken by another, as the anon role.
+    expect((await identify(later, `Bearer ${first.anonKey}`, new VerifiedTokens())).role).toBe('anon');
+    // And they are the secret's own: another secret gives other keys.
+    expect((await createKeys('t'.repeat(40))).anonKey).not.toBe(first.anonKey);
+  });
+});
