@@ -37,11 +37,14 @@ function usePageView(): [(viewport: HTMLElement | null) => void, EmblaCarouselTy
     if (!painted || !viewport) return;
     let live = true;
     let started: EmblaCarouselType | undefined;
-    void import('embla-carousel').then(({ default: EmblaCarousel }) => {
-      if (!live) return;
-      started = EmblaCarousel(viewport, pageViewOptions);
-      setPageView(started);
-    });
+    import('embla-carousel')
+      .then(({ default: EmblaCarousel }) => {
+        if (!live) return;
+        started = EmblaCarousel(viewport, pageViewOptions);
+        setPageView(started);
+      })
+      // A code chunk that cannot arrive (offline) leaves the pages to the bottom bar, as before it loaded.
+      .catch(() => undefined);
     return () => {
       live = false;
       started?.destroy();
