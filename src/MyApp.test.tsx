@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { supabase } from './platform/supabaseClient';
+import { initSupabase, supabase } from './platform/supabaseClient';
+import { RootState } from './root/rootState';
+import type { RootScreens } from './platform/appState';
 import { checkUserLoginOnError, signOut as signOutFor } from './services/signOut';
 import { setCustomPrimaryColor } from './platform/primaryColor';
 import { rootNavigator } from './platform/navigation';
@@ -189,6 +191,19 @@ describe('auth events', () => {
     expect(metadataUploads()).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(1_000));
     await eventually(() => metadataUploads().length === 2);
+  });
+
+  it('takes a session the client restores after the root was built as the one it had, not as a new sign-in', async () => {
+    // Stored by another tab while the sign-in page was drawn, before the client had read the store.
+    await app.store.put('last_app_area', 'chastity');
+    await initSupabase(app.backend.url, app.backend.anonKey);
+    const root = new RootState(() => undefined, { ...app.screens } as RootScreens, () => undefined);
+    await supabase.auth.signInWithPassword({ email: user.email, password: 'secret' });
+    root.mount();
+    await settle();
+    expect(root.isLoggedIn).toBe(true);
+    expect(app.store.get('last_app_area')).toBe('chastity');
+    root.unmount();
   });
 
   it('removes the records of another account before anything reads them', async () => {

@@ -86,7 +86,9 @@ const notLoadedYet = () => {
  */
 const clientOnItsWay: BackendClient = {
   auth: new Proxy({} as BackendClient['auth'], {
-    get(_target, name: string) {
+    get(_target, name) {
+      // Not a thenable, and nothing behind symbols: only the client's named methods are forwarded.
+      if (typeof name !== 'string' || name === 'then') return undefined;
       if (name === 'onAuthStateChange') {
         return (callback: Parameters<BackendClient['auth']['onAuthStateChange']>[0]) => {
           let unsubscribe: (() => void) | null = null;

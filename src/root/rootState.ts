@@ -126,7 +126,9 @@ export class RootState {
       const user = session?.user ?? null;
       const wasLoggedIn = this.isLoggedIn;
       if (user) claimCacheForUser(user.id);
-      if (!wasLoggedIn && user) {
+      // The session the client restores is no new sign-in, even when it was stored after this root was built
+      // (the first screen is drawn before the client has read the stored session).
+      if (!wasLoggedIn && user && event !== 'INITIAL_SESSION') {
         this.store.delete(preferences.lastAppArea.key).catch((error: unknown) => logBackgroundFailure('Error removing last app area', error));
       }
       this.isLoggedIn = user != null;
