@@ -145,6 +145,22 @@ describe('OAuth sign-in', () => {
   });
 });
 
+describe('the footer', () => {
+  it('opens the reset page over the sign-in page, and the register page in its place', async () => {
+    await startApp(app, { stored: { completed_introduction: true } });
+    fireEvent.click(screen.getByRole('button', { name: 'Forgot Password?' }));
+    await eventually(() => screen.queryByTestId('forgot-password-page') !== null);
+    expect(rootNavigator.routes).toHaveLength(2);
+    act(() => rootNavigator.pop());
+    await eventually(() => screen.queryByTestId('forgot-password-page') === null);
+
+    fireEvent.click(screen.getByRole('button', { name: "Don't have an account? Register here" }));
+    await eventually(() => screen.queryByTestId('register-page') !== null);
+    expect(rootNavigator.routes).toHaveLength(1);
+    expect(screen.queryByTestId('login-page')).toBeNull();
+  });
+});
+
 describe('the Russian notice', () => {
   it.each([
     { language: 'ru', shown: true },

@@ -1,13 +1,12 @@
-import { useState } from 'react';
+import { createElement, useState, type ComponentType } from 'react';
 import Button from '@mui/material/Button';
 import { useNavigator } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { showSnackBar } from '../../platform/snackBar';
+import { describeError } from '../../platform/debugLog';
 import { signInWithPassword } from '../../widgets/functions/user/signInWithPassword';
 import { AccountEntryPage, useAccountEntry } from './AccountEntryPage';
-import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { navigateAfterLogin } from './loginRouting';
-import { RegisterPage } from './RegisterPage';
 import { russiaConnectivityTexts } from './russiaConnectivity';
 import { useFirstSession } from './useFirstSession';
 
@@ -30,6 +29,17 @@ export function LoginPage() {
       }
     }, 'passwordSignIn');
 
+  // The pages behind the footer's buttons load when asked for, not with the sign-in page.
+  const open = (load: () => Promise<ComponentType>, replace: boolean) => () =>
+    void load()
+      .then((page) => {
+        if (!entry.isMounted()) return;
+        void (replace ? navigator.pushReplacement(createElement(page)) : navigator.push(createElement(page)));
+      })
+      .catch((error: unknown) => {
+        if (entry.isMounted()) showSnackBar(`${l10n.unexpectedError}: ${describeError(error)}`, true);
+      });
+
   return (
     <AccountEntryPage
       entry={entry}
@@ -49,10 +59,10 @@ export function LoginPage() {
       onSubmit={signIn}
       footer={
         <>
-          <Button variant="text" onClick={() => void navigator.push(<ForgotPasswordPage />)}>
+          <Button variant="text" onClick={open(async () => (await import('./ForgotPasswordPage')).ForgotPasswordPage, false)}>
             {l10n.forgotPassword}
           </Button>
-          <Button variant="text" onClick={() => void navigator.pushReplacement(<RegisterPage />)}>
+          <Button variant="text" onClick={open(async () => (await import('./RegisterPage')).RegisterPage, true)}>
             {l10n.doNotHaveAnAccountRegisterHere}
           </Button>
         </>

@@ -5,7 +5,6 @@ import { logBackgroundFailure } from '../../platform/debugLog';
 import { removeCachedRecords } from '../../helpers/cache';
 import { showSnackBar } from '../../platform/snackBar';
 import { appState } from '../../platform/appState';
-import { claimOnboardingDrafts } from '../onboarding/onboardingController';
 import { fetchActivityCountUpTo } from '../../widgets/functions/user/fetchActivityCountUpTo';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
@@ -36,7 +35,10 @@ export async function shouldShowOnboardingForUser(user: User): Promise<boolean> 
 
 /** After the first session event: the survey or the main screen, as the only route. */
 export async function navigateAfterLogin(user: User, isMounted: () => boolean): Promise<void> {
-  claimOnboardingDrafts(user.id).catch((error: unknown) => logBackgroundFailure('Error removing onboarding drafts', error));
+  // The survey's code loads here, after a sign-in, rather than with the sign-in page.
+  import('../onboarding/onboardingController')
+    .then(({ claimOnboardingDrafts }) => claimOnboardingDrafts(user.id))
+    .catch((error: unknown) => logBackgroundFailure('Error removing onboarding drafts', error));
   const onboarding = await shouldShowOnboardingForUser(user);
   if (!isMounted()) return;
   appState.openAsOnlyRoute(onboarding ? 'OnboardingScreen' : 'MainScreen');
