@@ -8,7 +8,7 @@ import { setCustomPrimaryColor } from './platform/primaryColor';
 import { rootNavigator } from './platform/navigation';
 import { appState } from './platform/appState';
 import { AppLockService } from './services/appLockService';
-import { firstFrameNeedsBackend, firstScreen } from './root/firstScreen';
+import { firstScreen, openedByAuthLink } from './root/firstScreen';
 import { mergePlatforms, normalizePlatformName } from './root/deviceMetadataUpload';
 import {
   eventually,
@@ -118,19 +118,15 @@ describe('the first screen', () => {
   });
 
   it.each([
-    { screen: 'IntroductionScreen', locked: false, url: '/', waits: false },
-    { screen: 'LoginPage', locked: false, url: '/', waits: false },
-    { screen: 'MainScreen', locked: true, url: '/', waits: false },
-    { screen: 'MainScreen', locked: false, url: '/', waits: true },
-    { screen: 'OnboardingScreen', locked: false, url: '/', waits: true },
+    { url: '/', opened: false },
+    { url: '/?lang=de#section', opened: false },
     // Auth links come back with a code to exchange, or with an error, in the query or the fragment.
-    { screen: 'LoginPage', locked: false, url: '/?code=abc', waits: true },
-    { screen: 'IntroductionScreen', locked: false, url: '/?error=access_denied&error_description=x', waits: true },
-    { screen: 'LoginPage', locked: false, url: '/#access_token=t&refresh_token=r', waits: true },
-    { screen: 'LoginPage', locked: false, url: '/?lang=de#section', waits: false },
-  ] as const)('$screen, locked $locked, at $url: waits for the backend $waits', ({ screen, locked, url, waits }) => {
-    const location = new URL(url, 'https://app.example');
-    expect(firstFrameNeedsBackend({ screen, locked }, location)).toBe(waits);
+    { url: '/?code=abc', opened: true },
+    { url: '/?error=access_denied&error_description=x', opened: true },
+    { url: '/#access_token=t&refresh_token=r', opened: true },
+    { url: '/#error_description=expired', opened: true },
+  ])('opened by an auth link at $url: $opened', ({ url, opened }) => {
+    expect(openedByAuthLink(new URL(url, 'https://app.example'))).toBe(opened);
   });
 });
 

@@ -10,7 +10,7 @@ import { LocalizationScope, useLoadedAppLocalizations } from './l10n/Localizatio
 import { setCurrentLocalizations } from './l10n/AppLocalizations';
 import { appTitle, defaultLanguage } from './platform/constants';
 import { OmbrelinTheme } from './theme';
-import { hasSession, loadBackend, useBackendLoaded } from './platform/supabaseClient';
+import { hasSession, loadBackend } from './platform/supabaseClient';
 import { LockScreen, preloadRootScreen, rootScreens } from './screens/rootScreens';
 import type { RootScreens } from './platform/appState';
 import { useRootState } from './root/rootState';
@@ -64,7 +64,6 @@ export function MyApp({ screens = rootScreens }: MyAppProps) {
     loadAllIcons().catch(() => undefined);
     loadBackend().catch((error: unknown) => logBackgroundFailure('Loading the backend client failed', error));
   }, [painted]);
-  const backendLoaded = useBackendLoaded();
 
   useEffect(() => {
     document.title = appTitle;
@@ -87,8 +86,8 @@ export function MyApp({ screens = rootScreens }: MyAppProps) {
   const Screen = screens[root.screen];
   const locked = lock.locked && hasSession();
   // Under a lock at start the screen behind it is built once the lock screen is on the page, so that its
-  // code and its first render do not hold the lock screen back; a screen with a session waits for the client.
-  const home = (locked && !painted) || (hasSession() && !backendLoaded) ? null : <Screen />;
+  // code and its first render do not hold the lock screen back.
+  const home = locked && !painted ? null : <Screen />;
 
   return (
     <ThemeProvider theme={theme}>

@@ -51,15 +51,15 @@ describe('the client before its code has arrived', () => {
   afterAll(() => server.close());
 
   // One road, in order: the module's client is loaded once per file.
-  it('knows the stored session, waits with auth calls and listeners, and is replaced by the loaded client', async () => {
+  it('knows the stored session, holds every call and listener until it is there, and is then replaced by it', async () => {
     expect(isBackendLoaded()).toBe(false);
-    expect(() => supabase.rpc('get_profile')).toThrow('not been loaded');
 
     // A session kept on this device, as the client itself stores it.
     const other = createClient(server.url, server.anonKey, { auth: { autoRefreshToken: false, storageKey: sessionStorageKey(server.url) } });
     const { data: signedUp, error } = await other.auth.signUp({ email: `early${Date.now()}@example.com`, password: 'Secret-pass1' });
     expect(error).toBeNull();
     const userId = signedUp.user!.id;
+    await other.from('partners').insert({ name: 'Sam', created_by: userId });
     configureBackend(server.url, server.anonKey);
     expect(hasSession()).toBe(true);
     expect(currentSession()?.user.id).toBe(userId);
@@ -71,18 +71,21 @@ describe('the client before its code has arrived', () => {
     const ran: string[] = [];
     whenBackendLoaded(() => ran.push('kept'));
     whenBackendLoaded(() => ran.push('cancelled'))();
+    // Built before the client is there, filters and all; sent once awaited.
+    const partners = supabase.from('partners').select('name').eq('created_by', userId).limit(5);
+    const none = supabase.from('partners').select('name').eq('created_by', '00000000-0000-0000-0000-000000000000');
+    const summary = supabase.rpc('get_user_summary', {});
     expect(isBackendLoaded()).toBe(false);
 
-    // The first auth call loads the client and is made on it.
-    const { data: user } = await supabase.auth.getUser();
-    expect(user.user?.id).toBe(userId);
+    // The first call awaited loads the client and is made on it.
+    await expect(partners).resolves.toMatchObject({ data: [{ name: 'Sam' }], error: null });
     expect(isBackendLoaded()).toBe(true);
     expect(ran).toEqual(['kept']);
+    await expect(none).resolves.toMatchObject({ data: [], error: null });
+    await expect(summary).resolves.toMatchObject({ error: null });
+    const { data: user } = await supabase.auth.getUser();
+    expect(user.user?.id).toBe(userId);
     await expect.poll(() => events).toEqual([['INITIAL_SESSION', userId]]);
-    // The loaded client answers data calls with the session it restored.
-    const { data: rows, error: readError } = await supabase.from('activities').select('id').eq('created_by', userId);
-    expect(readError).toBeNull();
-    expect(rows).toEqual([]);
     await expect(loadBackend()).resolves.toBe(supabase);
   });
 });

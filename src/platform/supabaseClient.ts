@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import type { Session } from '@supabase/auth-js';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { readStoredSession } from './storedSession';
@@ -52,13 +51,6 @@ export function isBackendLoaded(): boolean {
   return loaded !== null;
 }
 
-/** False until the backend client is there (see `isBackendLoaded`), then true. */
-export function useBackendLoaded(): boolean {
-  const [isLoaded, setLoaded] = useState(isBackendLoaded);
-  useEffect(() => (isLoaded ? undefined : whenBackendLoaded(() => setLoaded(true))), [isLoaded]);
-  return isLoaded;
-}
-
 /**
  * Runs `action` once the backend client is there: now when it is, else when it arrives. Answers the function
  * that cancels a call not yet made.
@@ -75,14 +67,39 @@ export function whenBackendLoaded(action: (client: BackendClient) => void): () =
   };
 }
 
-const notLoadedYet = () => {
-  throw new Error('The backend client has not been loaded yet.');
-};
+type Builder = Record<string, (...args: unknown[]) => unknown>;
 
 /**
- * What `supabase` is while the client's code is still on its way (a first screen without a session, or the
- * lock screen, is drawn before it): every auth call waits for the client and is made on it, an auth listener
- * is subscribed once it is there. Table and function calls are made only by screens drawn after it.
+ * A table or function call made before the client is there. Its builder's calls (filters, options) are noted
+ * and made on the client's own builder when the call is awaited, once the client has arrived; as with the
+ * client's builder, each await sends the request.
+ */
+function callOnceLoaded(start: (client: BackendClient) => unknown): unknown {
+  const steps: [string, unknown[]][] = [];
+  const call: object = new Proxy(
+    {},
+    {
+      get(_target, name) {
+        if (name === 'then') {
+          return (onFulfilled?: (value: unknown) => unknown, onRejected?: (reason: unknown) => unknown) =>
+            loadBackend()
+              .then((client) => steps.reduce((builder, [method, args]) => (builder[method](...args) as Builder), start(client) as Builder))
+              .then(onFulfilled, onRejected);
+        }
+        if (typeof name !== 'string') return undefined;
+        return (...args: unknown[]) => {
+          steps.push([name, args]);
+          return call;
+        };
+      },
+    },
+  );
+  return call;
+}
+
+/**
+ * What `supabase` is while the client's code is still on its way (the first screen is drawn before it): every
+ * call waits for the client and is made on it, an auth listener is subscribed once it is there.
  */
 const clientOnItsWay: BackendClient = {
   auth: new Proxy({} as BackendClient['auth'], {
@@ -109,8 +126,8 @@ const clientOnItsWay: BackendClient = {
         loadBackend().then((client) => (client.auth as unknown as Record<string, (...a: unknown[]) => unknown>)[name](...args));
     },
   }),
-  rpc: notLoadedYet,
-  from: notLoadedYet,
+  rpc: ((...args: Parameters<BackendClient['rpc']>) => callOnceLoaded((client) => client.rpc(...args))) as BackendClient['rpc'],
+  from: ((relation: string) => callOnceLoaded((client) => client.from(relation))) as BackendClient['from'],
 };
 
 /**

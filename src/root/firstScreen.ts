@@ -32,12 +32,11 @@ export function firstFrame(hasSession: boolean): FirstFrame {
 }
 
 /**
- * Whether the first frame waits for the backend client: a screen with a session reads the backend from its
- * first frame (the lock screen does not, and the screen behind it is built later), and a page opened by an
- * auth link (a code to exchange, or an error) is settled by the client before anything shows.
+ * Whether the page was opened by an auth link (a code to exchange, or an error, in the query or the fragment):
+ * the backend client settles it before the first frame. Every other first frame is drawn before the client
+ * has arrived.
  */
-export function firstFrameNeedsBackend(frame: FirstFrame, location: Pick<Location, 'search' | 'hash'>): boolean {
-  if (frame.screen !== 'IntroductionScreen' && frame.screen !== 'LoginPage' && !frame.locked) return true;
+export function openedByAuthLink(location: Pick<Location, 'search' | 'hash'>): boolean {
   const query = new URLSearchParams(location.search);
   const fragment = new URLSearchParams(location.hash.replace(/^#/, ''));
   return ['code', 'error', 'error_description'].some((key) => query.has(key)) || ['access_token', 'error', 'error_description'].some((key) => fragment.has(key));

@@ -58,8 +58,8 @@ test('with a session and the app lock on, a reload shows the lock screen first; 
   await page.reload();
 
   await expect(lockScreen(page)).toBeVisible();
-  // The lock screen is drawn before the backend client is loaded; the screen behind it, which reads the
-  // backend, is built once the lock screen is painted and the client is there, under the lock.
+  // The lock screen is drawn before the backend client is loaded; the screen behind it is built once the
+  // lock screen is painted, under the lock.
   const { firstScreen, backendCode } = await backendCodeTiming(page);
   expect(backendCode).toBeGreaterThan(firstScreen);
   await expect.poll(() => page.evaluate(() => (window as unknown as { __firstFrame: unknown }).__firstFrame)).toEqual({
