@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { supabase } from './platform/supabaseClient';
+import { initSupabase, supabase } from './platform/supabaseClient';
+import { RootState } from './root/rootState';
+import type { RootScreens } from './platform/appState';
 import { checkUserLoginOnError, signOut as signOutFor } from './services/signOut';
 import { setCustomPrimaryColor } from './platform/primaryColor';
 import { rootNavigator } from './platform/navigation';
 import { appState } from './platform/appState';
 import { AppLockService } from './services/appLockService';
-import { firstScreen } from './root/firstScreen';
+import { firstFrameNeedsBackend, firstScreen } from './root/firstScreen';
 import { mergePlatforms, normalizePlatformName } from './root/deviceMetadataUpload';
 import {
   eventually,
@@ -114,6 +116,22 @@ describe('the first screen', () => {
   ] as const)('session $hasSession, introduction $completedIntroduction, onboarding $showOnboarding: $screen', (row) => {
     expect(firstScreen(row)).toBe(row.screen);
   });
+
+  it.each([
+    { screen: 'IntroductionScreen', locked: false, url: '/', waits: false },
+    { screen: 'LoginPage', locked: false, url: '/', waits: false },
+    { screen: 'MainScreen', locked: true, url: '/', waits: false },
+    { screen: 'MainScreen', locked: false, url: '/', waits: true },
+    { screen: 'OnboardingScreen', locked: false, url: '/', waits: true },
+    // Auth links come back with a code to exchange, or with an error, in the query or the fragment.
+    { screen: 'LoginPage', locked: false, url: '/?code=abc', waits: true },
+    { screen: 'IntroductionScreen', locked: false, url: '/?error=access_denied&error_description=x', waits: true },
+    { screen: 'LoginPage', locked: false, url: '/#access_token=t&refresh_token=r', waits: true },
+    { screen: 'LoginPage', locked: false, url: '/?lang=de#section', waits: false },
+  ] as const)('$screen, locked $locked, at $url: waits for the backend $waits', ({ screen, locked, url, waits }) => {
+    const location = new URL(url, 'https://app.example');
+    expect(firstFrameNeedsBackend({ screen, locked }, location)).toBe(waits);
+  });
 });
 
 describe('the lock at cold start', () => {
@@ -173,6 +191,19 @@ describe('auth events', () => {
     expect(metadataUploads()).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(1_000));
     await eventually(() => metadataUploads().length === 2);
+  });
+
+  it('takes a session the client restores after the root was built as the one it had, not as a new sign-in', async () => {
+    // Stored by another tab while the sign-in page was drawn, before the client had read the store.
+    await app.store.put('last_app_area', 'chastity');
+    await initSupabase(app.backend.url, app.backend.anonKey);
+    const root = new RootState(() => undefined, { ...app.screens } as RootScreens, () => undefined);
+    await supabase.auth.signInWithPassword({ email: user.email, password: 'secret' });
+    root.mount();
+    await settle();
+    expect(root.isLoggedIn).toBe(true);
+    expect(app.store.get('last_app_area')).toBe('chastity');
+    root.unmount();
   });
 
   it('removes the records of another account before anything reads them', async () => {

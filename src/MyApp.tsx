@@ -10,7 +10,7 @@ import { LocalizationScope, useLoadedAppLocalizations } from './l10n/Localizatio
 import { setCurrentLocalizations } from './l10n/AppLocalizations';
 import { appTitle, defaultLanguage } from './platform/constants';
 import { OmbrelinTheme } from './theme';
-import { hasSession } from './platform/supabaseClient';
+import { hasSession, loadBackend, useBackendLoaded } from './platform/supabaseClient';
 import { LockScreen, preloadRootScreen, rootScreens } from './screens/rootScreens';
 import type { RootScreens } from './platform/appState';
 import { useRootState } from './root/rootState';
@@ -20,6 +20,7 @@ import { useDeviceMetadataUpload } from './root/deviceMetadataUpload';
 import { LockLayer } from './root/LockLayer';
 import { useLocaleBundle } from './root/useLocaleBundle';
 import { loadAllIcons } from './widgets/icons';
+import { logBackgroundFailure } from './platform/debugLog';
 
 /**
  * Loads the code of what the first frame shows, once the session and the local store are known: its root
@@ -55,11 +56,15 @@ export function MyApp({ screens = rootScreens }: MyAppProps) {
       if (performance.getEntriesByName(firstScreenMark).length === 0) performance.mark(firstScreenMark);
     });
   }, []);
-  // The glyphs the first screens do not draw, once the first screen is on the page.
+  // The glyphs the first screens do not draw, once the first screen is on the page,
+  // and the backend client when the first screen was drawn without it.
   const painted = useFirstScreenPainted();
   useEffect(() => {
-    if (painted) loadAllIcons().catch(() => undefined);
+    if (!painted) return;
+    loadAllIcons().catch(() => undefined);
+    loadBackend().catch((error: unknown) => logBackgroundFailure('Loading the backend client failed', error));
   }, [painted]);
+  const backendLoaded = useBackendLoaded();
 
   useEffect(() => {
     document.title = appTitle;
@@ -82,8 +87,8 @@ export function MyApp({ screens = rootScreens }: MyAppProps) {
   const Screen = screens[root.screen];
   const locked = lock.locked && hasSession();
   // Under a lock at start the screen behind it is built once the lock screen is on the page, so that its
-  // code and its first render do not hold the lock screen back.
-  const home = locked && !painted ? null : <Screen />;
+  // code and its first render do not hold the lock screen back; a screen with a session waits for the client.
+  const home = (locked && !painted) || (hasSession() && !backendLoaded) ? null : <Screen />;
 
   return (
     <ThemeProvider theme={theme}>

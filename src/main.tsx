@@ -8,7 +8,7 @@ import { defaultLanguage } from './platform/constants';
 import { preferences } from './platform/preferences';
 import { hasStoredSession } from './platform/storedSession';
 import { loadLocaleBundle } from './localeBundles';
-import { fetchFirstFrameCode, firstFrame } from './root/firstScreen';
+import { fetchFirstFrameCode, firstFrame, firstFrameNeedsBackend } from './root/firstScreen';
 
 /** A start that cannot go on; its message is shown on the page as it stands. */
 class StartupError extends Error {}
@@ -28,9 +28,10 @@ function expectedLanguage(store: LocalStore): string {
 }
 
 /**
- * The start. This chunk is small: the bulk of the app (the component kit, the backend client, the root)
- * is preloaded by the page from the first moment, beside the environment asset; the first screen's code and
- * the language's texts are asked for as soon as the local store says which they are, and then the bulk runs.
+ * The start. This chunk is small: the bulk of the app (the component kit, the root) is preloaded by the page
+ * from the first moment, beside the environment asset; the first screen's code, the language's texts and,
+ * when the first frame waits for it, the backend client's code are asked for as soon as the local store says
+ * which they are, and then the bulk runs.
  */
 async function main(): Promise<void> {
   const environment = loadEnvAsset();
@@ -41,8 +42,11 @@ async function main(): Promise<void> {
   // Chosen by the session the device keeps; the root settles the choice once the client has restored it.
   // Asked for before the rest of the app is imported: the page preloads that rest already, and running it
   // takes the main thread for a while, which would hold these requests back.
+  const frame = firstFrame(hasStoredSession());
   const firstLoads = Promise.all([
-    fetchFirstFrameCode(firstFrame(hasStoredSession())),
+    fetchFirstFrameCode(frame),
+    // Failures are the client's own to report, when the root loads it.
+    firstFrameNeedsBackend(frame, window.location) ? import('./platform/backendClient').catch(() => undefined) : undefined,
     loadLocaleBundle(language),
     loadStartLocalizations(language),
   ]);

@@ -1,3 +1,5 @@
+import type { Session } from '@supabase/auth-js';
+
 const prefix = 'sb-';
 const suffix = '-auth-token';
 
@@ -25,4 +27,20 @@ export function hasStoredSession(): boolean {
     // Storage the page may not read holds no session the client could use either.
   }
   return false;
+}
+
+/**
+ * The session the backend client keeps on this device for the backend at `backendUrl`, read without the client:
+ * null when there is none or it does not look like one. Nothing here says the server still accepts it.
+ */
+export function readStoredSession(backendUrl: string): Session | null {
+  try {
+    const raw = localStorage.getItem(sessionStorageKey(backendUrl));
+    if (raw === null) return null;
+    const session = JSON.parse(raw) as Partial<Session> | null;
+    if (typeof session?.access_token !== 'string' || typeof session.user?.id !== 'string') return null;
+    return session as Session;
+  } catch {
+    return null;
+  }
 }

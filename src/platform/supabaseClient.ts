@@ -1,7 +1,7 @@
-import { AuthClient, type Session } from '@supabase/auth-js';
-import { PostgrestClient } from '@supabase/postgrest-js';
+import { useEffect, useState } from 'react';
+import type { Session } from '@supabase/auth-js';
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { sessionStorageKey } from './storedSession';
+import { readStoredSession } from './storedSession';
 
 /** What the app speaks of the backend: its auth, its tables and its functions. */
 export interface BackendClient {
@@ -10,27 +10,128 @@ export interface BackendClient {
   readonly from: SupabaseClient['from'];
 }
 
-/**
- * The one backend client of the app, created by `main` before anything renders. Every subsystem reads
- * and writes through it.
- */
-export let supabase: BackendClient;
-
+let loaded: BackendClient | null = null;
 let trackedSession: Session | null = null;
 let stopTracking: (() => void) | null = null;
 let pendingRecovery = false;
+const waitingForClient = new Set<(client: BackendClient) => void>();
+
+let configured: { url: string; anonKey: string } | null = null;
+let loading: Promise<BackendClient> | null = null;
 
 /**
- * Creates the client and waits until it has restored (or refreshed) the stored session, so that the root
- * knows from its first frame whether someone is signed in.
+ * Remembers the backend's address and key for `loadBackend`, and takes the session this device keeps as the
+ * current one until the client has restored it, so that a screen drawn ahead of the client (the lock screen)
+ * knows who is signed in.
+ */
+export function configureBackend(url: string, anonKey: string): void {
+  configured = { url, anonKey };
+  if (loaded) return;
+  const stored = readStoredSession(url);
+  if (stored) trackedSession = stored;
+}
+
+/**
+ * Loads the client's code and creates the client (`initSupabase`) with the configured address, once; a load
+ * that failed (no network) is tried again by the next call.
+ */
+export function loadBackend(): Promise<BackendClient> {
+  if (loaded) return Promise.resolve(loaded);
+  if (!loading && configured) {
+    const started = initSupabase(configured.url, configured.anonKey);
+    loading = started;
+    started.catch(() => {
+      if (loading === started) loading = null;
+    });
+  }
+  return loading ?? new Promise((resolve) => waitingForClient.add(resolve));
+}
+
+/** Whether the backend client has been created and has restored the stored session. */
+export function isBackendLoaded(): boolean {
+  return loaded !== null;
+}
+
+/** False until the backend client is there (see `isBackendLoaded`), then true. */
+export function useBackendLoaded(): boolean {
+  const [isLoaded, setLoaded] = useState(isBackendLoaded);
+  useEffect(() => (isLoaded ? undefined : whenBackendLoaded(() => setLoaded(true))), [isLoaded]);
+  return isLoaded;
+}
+
+/**
+ * Runs `action` once the backend client is there: now when it is, else when it arrives. Answers the function
+ * that cancels a call not yet made.
+ */
+export function whenBackendLoaded(action: (client: BackendClient) => void): () => void {
+  if (loaded) {
+    action(loaded);
+    return () => undefined;
+  }
+  const run = (client: BackendClient) => action(client);
+  waitingForClient.add(run);
+  return () => {
+    waitingForClient.delete(run);
+  };
+}
+
+const notLoadedYet = () => {
+  throw new Error('The backend client has not been loaded yet.');
+};
+
+/**
+ * What `supabase` is while the client's code is still on its way (a first screen without a session, or the
+ * lock screen, is drawn before it): every auth call waits for the client and is made on it, an auth listener
+ * is subscribed once it is there. Table and function calls are made only by screens drawn after it.
+ */
+const clientOnItsWay: BackendClient = {
+  auth: new Proxy({} as BackendClient['auth'], {
+    get(_target, name) {
+      // Not a thenable, and nothing behind symbols: only the client's named methods are forwarded.
+      if (typeof name !== 'string' || name === 'then') return undefined;
+      if (name === 'onAuthStateChange') {
+        return (callback: Parameters<BackendClient['auth']['onAuthStateChange']>[0]) => {
+          let unsubscribe: (() => void) | null = null;
+          const cancel = whenBackendLoaded((client) => {
+            const { data } = client.auth.onAuthStateChange(callback);
+            unsubscribe = () => data.subscription.unsubscribe();
+          });
+          const subscription = {
+            unsubscribe: () => {
+              cancel();
+              unsubscribe?.();
+            },
+          };
+          return { data: { subscription } };
+        };
+      }
+      return (...args: unknown[]) =>
+        loadBackend().then((client) => (client.auth as unknown as Record<string, (...a: unknown[]) => unknown>)[name](...args));
+    },
+  }),
+  rpc: notLoadedYet,
+  from: notLoadedYet,
+};
+
+/**
+ * The one backend client of the app. Every subsystem reads and writes through it; until the client's code
+ * has arrived and restored the session it is `clientOnItsWay`.
+ */
+export let supabase: BackendClient = clientOnItsWay;
+
+
+/**
+ * Loads the client's code, creates the client and waits until it has restored (or refreshed) the stored
+ * session; then `supabase` is that client and whoever waited for it goes on.
  *
  * PKCE: the password-reset and OAuth links come back to this page with a one-time `?code=` that only this
  * browser (which holds the verifier) can exchange, instead of carrying the tokens in the URL.
  */
 export async function initSupabase(url: string, anonKey: string): Promise<BackendClient> {
+  const { createBackendClient } = await import('./backendClient');
   stopTracking?.();
   // The server's "today" of the caller (birthdays, reports, deadlines) is taken in this zone.
-  const client = createBackendClient(url, anonKey, { 'x-client-timezone': deviceTimeZone() });
+  const client = createBackendClient(url, anonKey, { 'x-client-timezone': deviceTimeZone() }, watchedFetch);
   // Registered first, so that every later auth listener already sees the new session.
   const { data } = client.auth.onAuthStateChange((event, session) => {
     trackedSession = session;
@@ -40,6 +141,11 @@ export async function initSupabase(url: string, anonKey: string): Promise<Backen
   const { data: current } = await client.auth.getSession();
   trackedSession = current.session;
   supabase = client;
+  loaded = client;
+  for (const resolve of [...waitingForClient]) {
+    waitingForClient.delete(resolve);
+    resolve(client);
+  }
   return client;
 }
 
@@ -103,35 +209,6 @@ const watchedFetch: typeof fetch = async (input, init) => {
   }
   return response;
 };
-
-/**
- * The auth and data clients the backend's full client library is made of, without its realtime, storage and
- * functions clients, which the app does not use and the start would otherwise load. Requests carry the
- * session's access token (the anon key while nobody is signed in), and the session is kept under the key the
- * full library uses (`sessionStorageKey`).
- */
-function createBackendClient(url: string, anonKey: string, headers: Record<string, string>): BackendClient {
-  const base = new URL(url.endsWith('/') ? url : `${url}/`);
-  const auth = new AuthClient({
-    fetch: watchedFetch,
-    url: new URL('auth/v1', base).href,
-    headers: { Authorization: `Bearer ${anonKey}`, apikey: anonKey, ...headers },
-    storageKey: sessionStorageKey(base.href),
-    autoRefreshToken: true,
-    persistSession: true,
-    detectSessionInUrl: true,
-    flowType: 'pkce',
-  });
-  const authorisedFetch: typeof fetch = async (input, init) => {
-    const { data } = await auth.getSession();
-    const requestHeaders = new Headers(init?.headers);
-    if (!requestHeaders.has('apikey')) requestHeaders.set('apikey', anonKey);
-    if (!requestHeaders.has('Authorization')) requestHeaders.set('Authorization', `Bearer ${data.session?.access_token ?? anonKey}`);
-    return watchedFetch(input, { ...init, headers: requestHeaders });
-  };
-  const rest = new PostgrestClient(new URL('rest/v1', base).href, { headers, fetch: authorisedFetch });
-  return { auth, from: rest.from.bind(rest), rpc: rest.rpc.bind(rest) } as unknown as BackendClient;
-}
 
 /** The device's IANA time zone, e.g. "Europe/Berlin"; UTC where the browser names none. */
 export function deviceTimeZone(): string {

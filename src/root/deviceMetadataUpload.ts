@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { onAppLifecycle } from '../platform/lifecycle';
 import { deviceLocale, getAppVersionName, operatingSystemName, platformBrightness } from '../platform/appInfo';
 import { metadataUploadIntervalMs } from '../platform/constants';
-import { currentSession, hasSession, supabase } from '../platform/supabaseClient';
+import { currentSession, hasSession, supabase, whenBackendLoaded } from '../platform/supabaseClient';
 import { logBackgroundFailure } from '../platform/debugLog';
 import { fetchCurrentUser } from '../widgets/functions/user/fetchCurrentUser';
 import { updateDeviceMetadata, type DeviceMetadata } from '../widgets/functions/user/updateDeviceMetadata';
@@ -108,11 +108,15 @@ export function useDeviceMetadataUpload(appLanguage: () => string): void {
       if (state === 'resumed') start();
       else if (state !== 'hidden') stop();
     });
-    if (isLoggedIn) {
+    // Asked once the client is there: the lock screen is drawn before it, and asking would load it sooner.
+    const cancelFirstUpload = whenBackendLoaded(() => {
+      isLoggedIn = currentSession()?.user != null;
+      if (!isLoggedIn) return;
       void upload();
       start();
-    }
+    });
     return () => {
+      cancelFirstUpload();
       data.subscription.unsubscribe();
       stopListening();
       stop();

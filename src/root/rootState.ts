@@ -8,7 +8,7 @@ import { L10n } from '../l10n/L10n';
 import { defaultLanguage } from '../platform/constants';
 import { preferences } from '../platform/preferences';
 import { reloadPrimaryColor } from '../platform/primaryColor';
-import { currentSession, hasSession, supabase, takePendingRecovery } from '../platform/supabaseClient';
+import { currentSession, hasSession, supabase, takePendingRecovery, whenBackendLoaded } from '../platform/supabaseClient';
 import { claimCacheForUser, removeCachedRecords } from '../helpers/cache';
 import { logBackgroundFailure } from '../platform/debugLog';
 import { AppStoreWebPromptService, LocalAppStorePromptStorage } from '../services/appStoreWebPromptService';
@@ -69,8 +69,13 @@ export class RootState {
     this.cleanups.push(signOutWhenSessionRefused());
     const { data } = supabase.auth.onAuthStateChange((event, session) => this.handleAuthEvent(event, session));
     this.cleanups.push(() => data.subscription.unsubscribe());
-    if (takePendingRecovery()) this.handleAuthEvent('PASSWORD_RECOVERY', currentSession());
-    if (this.isLoggedIn) void this.checkOnboardingStatus();
+    // The lock screen can be drawn before the backend client has arrived; these ask it.
+    this.cleanups.push(
+      whenBackendLoaded(() => {
+        if (takePendingRecovery()) this.handleAuthEvent('PASSWORD_RECOVERY', currentSession());
+        if (this.isLoggedIn) void this.checkOnboardingStatus();
+      }),
+    );
   }
 
   unmount(): void {
@@ -121,7 +126,9 @@ export class RootState {
       const user = session?.user ?? null;
       const wasLoggedIn = this.isLoggedIn;
       if (user) claimCacheForUser(user.id);
-      if (!wasLoggedIn && user) {
+      // The session the client restores is no new sign-in, even when it was stored after this root was built
+      // (the first screen is drawn before the client has read the stored session).
+      if (!wasLoggedIn && user && event !== 'INITIAL_SESSION') {
         this.store.delete(preferences.lastAppArea.key).catch((error: unknown) => logBackgroundFailure('Error removing last app area', error));
       }
       this.isLoggedIn = user != null;

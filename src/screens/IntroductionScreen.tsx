@@ -1,5 +1,5 @@
 import { createElement, useState, type ReactNode } from 'react';
-import { isAuthError } from '@supabase/auth-js';
+import { isAuthError } from '../platform/authErrors';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';

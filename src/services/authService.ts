@@ -1,4 +1,4 @@
-import { isAuthApiError, isAuthSessionMissingError } from '@supabase/auth-js';
+import { isAuthApiError, isAuthSessionMissingError } from '../platform/authErrors';
 import { currentSession, supabase } from '../platform/supabaseClient';
 
 /**

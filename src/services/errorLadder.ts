@@ -1,4 +1,4 @@
-import { isAuthError, isAuthRetryableFetchError } from '@supabase/auth-js';
+import { isAuthError, isAuthRetryableFetchError } from '../platform/authErrors';
 import { AppLocalizations } from '../l10n/AppLocalizations';
 import { showSnackBar } from '../platform/snackBar';
 import { describeError, logBackgroundFailure } from '../platform/debugLog';

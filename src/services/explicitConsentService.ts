@@ -1,4 +1,5 @@
-import { isAuthSessionMissingError, type User } from '@supabase/auth-js';
+import { isAuthSessionMissingError } from '../platform/authErrors';
+import type { User } from '@supabase/auth-js';
 import { LocalStore } from '../platform/localStore';
 import { currentSession, supabase } from '../platform/supabaseClient';
 import { preferences } from '../platform/preferences';

@@ -10,10 +10,27 @@ const appVersion = (JSON.parse(readFileSync('package.json', 'utf8')) as { versio
 
 const lockScreen = (page: Page) => page.getByRole('dialog', { name: 'Enter PIN' });
 
-test('a fresh browser starts on the introduction', async ({ page }) => {
+/**
+ * When the backend client's code was asked for, against the moment the first screen was drawn (ms since the
+ * page's start), once both have happened.
+ */
+async function backendCodeTiming(page: Page): Promise<{ firstScreen: number; backendCode: number }> {
+  const read = () =>
+    page.evaluate(() => {
+      const mark = performance.getEntriesByName('ombrelin:first-screen')[0];
+      const code = performance.getEntriesByType('resource').find((entry) => /\/assets\/backendClient-[^/]*\.js$/.test(entry.name));
+      return mark && code ? { firstScreen: mark.startTime, backendCode: code.startTime } : null;
+    });
+  await expect.poll(read).not.toBeNull();
+  return (await read())!;
+}
+
+test('a fresh browser starts on the introduction, drawn before the backend client is loaded', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('root-introduction')).toBeVisible();
   await expect(lockScreen(page)).toHaveCount(0);
+  const { firstScreen, backendCode } = await backendCodeTiming(page);
+  expect(backendCode).toBeGreaterThan(firstScreen);
 });
 
 test('with a session and the app lock on, a reload shows the lock screen first; the PIN opens the app', async ({ page, server }) => {
@@ -41,7 +58,10 @@ test('with a session and the app lock on, a reload shows the lock screen first; 
   await page.reload();
 
   await expect(lockScreen(page)).toBeVisible();
-  // The screen behind the lock is built once the lock screen is painted, under the lock.
+  // The lock screen is drawn before the backend client is loaded; the screen behind it, which reads the
+  // backend, is built once the lock screen is painted and the client is there, under the lock.
+  const { firstScreen, backendCode } = await backendCodeTiming(page);
+  expect(backendCode).toBeGreaterThan(firstScreen);
   await expect.poll(() => page.evaluate(() => (window as unknown as { __firstFrame: unknown }).__firstFrame)).toEqual({
     mainAppeared: true,
     lockedThen: true,

@@ -1,4 +1,4 @@
-import { isAuthError, isAuthRetryableFetchError } from '@supabase/auth-js';
+import { isAuthError, isAuthRetryableFetchError } from '../../platform/authErrors';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { classifyError, errorText, isOfflineText, reportOutcome } from '../../services/errorLadder';
 

@@ -1,4 +1,4 @@
-import { AuthApiError } from '@supabase/auth-js';
+import { AuthApiError } from '../../../platform/authErrors';
 import { supabase } from '../../../platform/supabaseClient';
 import { oauthRedirectUrl } from './authRedirects';
 import type { OAuthProvider } from './oauthProviders';

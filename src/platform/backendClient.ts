@@ -1,0 +1,38 @@
+import { AuthClient } from '@supabase/auth-js';
+import { PostgrestClient } from '@supabase/postgrest-js';
+import type { BackendClient } from './supabaseClient';
+import { sessionStorageKey } from './storedSession';
+
+/**
+ * The auth and data clients the backend's full client library is made of, without its realtime, storage and
+ * functions clients, which the app does not use and the start would otherwise load. Requests carry the
+ * session's access token (the anon key while nobody is signed in), and the session is kept under the key the
+ * full library uses (`sessionStorageKey`).
+ */
+export function createBackendClient(
+  url: string,
+  anonKey: string,
+  headers: Record<string, string>,
+  watchedFetch: typeof fetch,
+): BackendClient {
+  const base = new URL(url.endsWith('/') ? url : `${url}/`);
+  const auth = new AuthClient({
+    fetch: watchedFetch,
+    url: new URL('auth/v1', base).href,
+    headers: { Authorization: `Bearer ${anonKey}`, apikey: anonKey, ...headers },
+    storageKey: sessionStorageKey(base.href),
+    autoRefreshToken: true,
+    persistSession: true,
+    detectSessionInUrl: true,
+    flowType: 'pkce',
+  });
+  const authorisedFetch: typeof fetch = async (input, init) => {
+    const { data } = await auth.getSession();
+    const requestHeaders = new Headers(init?.headers);
+    if (!requestHeaders.has('apikey')) requestHeaders.set('apikey', anonKey);
+    if (!requestHeaders.has('Authorization')) requestHeaders.set('Authorization', `Bearer ${data.session?.access_token ?? anonKey}`);
+    return watchedFetch(input, { ...init, headers: requestHeaders });
+  };
+  const rest = new PostgrestClient(new URL('rest/v1', base).href, { headers, fetch: authorisedFetch });
+  return { auth, from: rest.from.bind(rest), rpc: rest.rpc.bind(rest) } as unknown as BackendClient;
+}
