@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { OmbrelinTooltip } from '../widgets/OmbrelinTooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
@@ -126,7 +126,7 @@ export function MonthReportScreen({ year, month, availableMonths }: MonthReportS
         <AppIcon code={code} size={14} color={target === null ? colorWithOpacity(scheme.onSurface, 0.25) : undefined} />
       </IconButton>
     );
-    return target === null ? button : <Tooltip title={monthName(l10n, target.month)}>{button}</Tooltip>;
+    return target === null ? button : <OmbrelinTooltip title={monthName(l10n, target.month)}>{button}</OmbrelinTooltip>;
   };
 
   // The header and the month's figures are shared together, drawn at the width of the report's images.

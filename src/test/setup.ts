@@ -3,6 +3,7 @@ import { configure } from '@testing-library/react';
 import { L10n, loadAppLocalizations } from '../l10n/L10n';
 import { preloadOverlayViews } from '../platform/overlays';
 import { loadAllIcons } from '../widgets/icons';
+import { loadTooltipCode } from '../widgets/OmbrelinTooltip';
 
 // The app loads its one language before the first frame; tests may use any of them.
 await Promise.all(L10n.all.map((locale) => loadAppLocalizations(locale)));
@@ -10,6 +11,8 @@ await Promise.all(L10n.all.map((locale) => loadAppLocalizations(locale)));
 await preloadOverlayViews();
 // And the glyphs beyond the first screens' own.
 await loadAllIcons();
+// And the hover hints' code, which the app loads once the first screen is painted.
+await loadTooltipCode();
 
 // Waiting queries return as soon as they hold; the longer limit only spares a loaded machine false failures.
 configure({ asyncUtilTimeout: 15000 });

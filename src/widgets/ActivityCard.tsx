@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Rating from '@mui/material/Rating';
-import Tooltip from '@mui/material/Tooltip';
+import { OmbrelinTooltip } from './OmbrelinTooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
@@ -54,7 +54,7 @@ function HeaderButton(props: { tooltip: string; icon: number; onClick: () => voi
   const { scheme } = useTheme();
   const busy = props.busy ?? false;
   return (
-    <Tooltip title={props.tooltip}>
+    <OmbrelinTooltip title={props.tooltip}>
       <IconButton
         aria-label={props.tooltip}
         aria-busy={busy}
@@ -63,7 +63,7 @@ function HeaderButton(props: { tooltip: string; icon: number; onClick: () => voi
       >
         {busy ? <CircularProgress size={16} color="inherit" /> : <AppIcon code={props.icon} size={16} />}
       </IconButton>
-    </Tooltip>
+    </OmbrelinTooltip>
   );
 }
 

@@ -6,7 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
+import { OmbrelinTooltip } from './OmbrelinTooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
@@ -129,9 +129,9 @@ function CommentActionButton(props: { tooltip: string; icon: number; disabled: b
   );
   // A disabled button fires no events, so the tooltip listens on a wrapper.
   return (
-    <Tooltip title={props.tooltip}>
+    <OmbrelinTooltip title={props.tooltip}>
       <span>{button}</span>
-    </Tooltip>
+    </OmbrelinTooltip>
   );
 }
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { OmbrelinTooltip } from './OmbrelinTooltip';
 import { useOverlayClose } from '../platform/overlays';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { copyFriendcode, shareFriendcode } from './functions/friend/friendcode';
@@ -23,7 +23,7 @@ export function FriendcodeButtons({ userId }: { userId: string }) {
       <Button variant="contained" disableElevation onClick={copy} sx={{ flex: 1, minHeight: 48, borderRadius: '12px' }}>
         {l10n.copyFriendcode}
       </Button>
-      <Tooltip title={l10n.shareFriendcode}>
+      <OmbrelinTooltip title={l10n.shareFriendcode}>
         <IconButton
           aria-label={l10n.shareFriendcode}
           onClick={() => shareFriendcode(l10n, userId)}
@@ -31,7 +31,7 @@ export function FriendcodeButtons({ userId }: { userId: string }) {
         >
           <AppIcon code={0xf1e0} size={18} />
         </IconButton>
-      </Tooltip>
+      </OmbrelinTooltip>
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { OmbrelinTooltip } from './OmbrelinTooltip';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider, useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import { LocalizationScope, useAppLocalizations } from '../l10n/LocalizationScope';
@@ -74,16 +74,16 @@ export function ShareActivity({ imageBytes, title = null }: ShareActivityProps) 
           {texts.caption}
         </Typography>
         <Box sx={{ display: 'flex', gap: 2 }}>
-          <Tooltip title={texts.download}>
+          <OmbrelinTooltip title={texts.download}>
             <IconButton aria-label={texts.download} onClick={handleDownload} sx={filled}>
               <AppIcon code={0xf019} size={18} />
             </IconButton>
-          </Tooltip>
-          <Tooltip title={texts.share}>
+          </OmbrelinTooltip>
+          <OmbrelinTooltip title={texts.share}>
             <IconButton aria-label={texts.share} onClick={handleShare} sx={filled}>
               <AppIcon code={0xf1e0} size={18} />
             </IconButton>
-          </Tooltip>
+          </OmbrelinTooltip>
         </Box>
       </Box>
     </Box>

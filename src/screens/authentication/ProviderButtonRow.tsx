@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { OmbrelinTooltip } from '../../widgets/OmbrelinTooltip';
 import { useTheme } from '@mui/material/styles';
 import { AppIcon } from '../../widgets/icons';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
@@ -45,7 +45,7 @@ export function ProviderButtonRow({
         const text = label(l10n);
         const background = termsAccepted ? argbToCss(colour) : termsPendingGrey;
         return (
-          <Tooltip key={provider} title={text}>
+          <OmbrelinTooltip key={provider} title={text}>
             <span>
               <IconButton
                 aria-label={text}
@@ -64,7 +64,7 @@ export function ProviderButtonRow({
                 <AppIcon code={icon} set="brands" size={16} />
               </IconButton>
             </span>
-          </Tooltip>
+          </OmbrelinTooltip>
         );
       })}
     </Box>

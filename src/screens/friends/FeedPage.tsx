@@ -6,7 +6,7 @@ import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { OmbrelinTooltip } from '../../widgets/OmbrelinTooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
@@ -132,7 +132,7 @@ function EventCard({ event, isUnread, onOpen, onMarkRead, l10n }: { event: FeedE
               )}
             </Box>
             {isUnread && (
-              <Tooltip title={l10n.feedMarkEventAsRead}>
+              <OmbrelinTooltip title={l10n.feedMarkEventAsRead}>
                 <IconButton
                   aria-label={l10n.feedMarkEventAsRead}
                   onClick={(click) => {
@@ -143,7 +143,7 @@ function EventCard({ event, isUnread, onOpen, onMarkRead, l10n }: { event: FeedE
                 >
                   <AppIcon code={ICONS.markOne} size={14} color={argbToCss(primary)} />
                 </IconButton>
-              </Tooltip>
+              </OmbrelinTooltip>
             )}
           </Box>
         </OmbrelinCard>
@@ -274,20 +274,20 @@ export function FeedPage() {
       title={l10n.feedTitle}
       refreshing={state.isRefreshing && !state.isLoading}
       actions={
-        <Tooltip title={l10n.feedMarkAllAsRead}>
+        <OmbrelinTooltip title={l10n.feedMarkAllAsRead}>
           <span>
             <IconButton aria-label={l10n.feedMarkAllAsRead} disabled={state.isLoading} onClick={() => void controller.markAllAsRead()} sx={{ color: 'inherit' }}>
               <AppIcon code={ICONS.markAll} size={16} />
             </IconButton>
           </span>
-        </Tooltip>
+        </OmbrelinTooltip>
       }
     >
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} onScrollCapture={onScroll}>
         {body}
       </Box>
       {backToTop && (
-        <Tooltip title={l10n.feedBackToTop}>
+        <OmbrelinTooltip title={l10n.feedBackToTop}>
           <Fab
             size="medium"
             color="primary"
@@ -297,7 +297,7 @@ export function FeedPage() {
           >
             <AppIcon code={ICONS.up} size={16} />
           </Fab>
-        </Tooltip>
+        </OmbrelinTooltip>
       )}
     </PageFrame>
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { OmbrelinTooltip } from '../../widgets/OmbrelinTooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
@@ -170,28 +170,28 @@ export function FriendDetailPage({ userId }: FriendDetailPageProps) {
   const actions = (
     <>
       {controls.edit && (
-        <Tooltip title={l10n.editFriend}>
+        <OmbrelinTooltip title={l10n.editFriend}>
           <IconButton aria-label={l10n.editFriend} onClick={() => showEditFriendDialog(record, selectItems.data ?? {}, reload)}>
             <AppIcon code={ICONS.edit} size={18} />
           </IconButton>
-        </Tooltip>
+        </OmbrelinTooltip>
       )}
       {controls.remove && (
-        <Tooltip title={l10n.removeFriend}>
+        <OmbrelinTooltip title={l10n.removeFriend}>
           <IconButton aria-label={l10n.removeFriend} onClick={openRemove}>
             <AppIcon code={ICONS.userMinus} size={18} />
           </IconButton>
-        </Tooltip>
+        </OmbrelinTooltip>
       )}
       {controls.block && (
-        <Tooltip title={l10n.block}>
+        <OmbrelinTooltip title={l10n.block}>
           <IconButton
             aria-label={l10n.block}
             onClick={() => showBlockUserDialog(friendshipStatus(record), friendId, displayName, () => navigator.pop())}
           >
             <AppIcon code={ICONS.ban} size={18} />
           </IconButton>
-        </Tooltip>
+        </OmbrelinTooltip>
       )}
     </>
   );

@@ -6,7 +6,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Tooltip from '@mui/material/Tooltip';
+import { OmbrelinTooltip } from '../../widgets/OmbrelinTooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
@@ -310,12 +310,12 @@ export function FriendsPage() {
                   onTap={() => void openDetail(record.user_id)}
                   actions={
                     <>
-                      <Tooltip title={l10n.block}>
+                      <OmbrelinTooltip title={l10n.block}>
                         <IconButton aria-label={l10n.block} onClick={() => showBlockUserDialog('request_received', record.user_id, name, reload)}>
                           <AppIcon code={ICONS.ban} size={16} color={argbToCss(theme.scheme.outline)} />
                         </IconButton>
-                      </Tooltip>
-                      <Tooltip title={l10n.reject}>
+                      </OmbrelinTooltip>
+                      <OmbrelinTooltip title={l10n.reject}>
                         <IconButton
                           aria-label={l10n.reject}
                           onClick={() =>
@@ -324,8 +324,8 @@ export function FriendsPage() {
                         >
                           <AppIcon code={ICONS.xmark} size={16} color={argbToCss(theme.scheme.error)} />
                         </IconButton>
-                      </Tooltip>
-                      <Tooltip title={l10n.accept}>
+                      </OmbrelinTooltip>
+                      <OmbrelinTooltip title={l10n.accept}>
                         <IconButton
                           aria-label={l10n.accept}
                           onClick={() =>
@@ -335,7 +335,7 @@ export function FriendsPage() {
                         >
                           <AppIcon code={ICONS.check} size={16} />
                         </IconButton>
-                      </Tooltip>
+                      </OmbrelinTooltip>
                     </>
                   }
                 />
@@ -424,7 +424,7 @@ export function FriendsPage() {
 
   const actions = showActions ? (
     <>
-      <Tooltip title="Feed">
+      <OmbrelinTooltip title="Feed">
         <IconButton aria-label="Feed" onClick={() => void openFeed()}>
           <Badge
             variant="dot"
@@ -435,12 +435,12 @@ export function FriendsPage() {
             <AppIcon code={ICONS.bell} size={18} />
           </Badge>
         </IconButton>
-      </Tooltip>
-      <Tooltip title={l10n.settings}>
+      </OmbrelinTooltip>
+      <OmbrelinTooltip title={l10n.settings}>
         <IconButton aria-label={l10n.settings} onClick={() => void navigator.push(settingsDestinations.profile)}>
           <AppIcon code={ICONS.gear} size={18} />
         </IconButton>
-      </Tooltip>
+      </OmbrelinTooltip>
     </>
   ) : null;
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Tooltip from '@mui/material/Tooltip';
+import { OmbrelinTooltip } from '../../widgets/OmbrelinTooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
@@ -113,9 +113,9 @@ function ActionIconButton({ icon, tooltip, onPress, filled, destructive = false 
   );
   // A disabled button gets no pointer events; the tooltip listens on its wrapper.
   return (
-    <Tooltip title={tooltip}>
+    <OmbrelinTooltip title={tooltip}>
       <span>{button}</span>
-    </Tooltip>
+    </OmbrelinTooltip>
   );
 }
 

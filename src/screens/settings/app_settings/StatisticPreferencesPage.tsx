@@ -2,7 +2,7 @@ import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
-import Tooltip from '@mui/material/Tooltip';
+import { OmbrelinTooltip } from '../../../widgets/OmbrelinTooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
@@ -87,11 +87,11 @@ export function StatisticPreferencesPage() {
   };
 
   const toggle = (
-    <Tooltip title={l10n.sortOrder}>
+    <OmbrelinTooltip title={l10n.sortOrder}>
       <IconButton aria-label={l10n.sortOrder} aria-pressed={reordering} onClick={() => setReordering((r) => !r)}>
         <AppIcon code={reordering ? 0xf00c : 0xf0dc} size={16} />
       </IconButton>
-    </Tooltip>
+    </OmbrelinTooltip>
   );
   return (
     <PageFrame title={l10n.statistics} actions={toggle}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { OmbrelinTooltip } from '../../OmbrelinTooltip';
 import Typography from '@mui/material/Typography';
 import { useOverlayClose } from '../../../platform/overlays';
 import { preferences, usePreference } from '../../../platform/preferences';
@@ -67,13 +67,13 @@ export function FriendConnectionInfo({ details, onSaved }: FriendConnectionInfoP
         <Typography variant="titleMedium" component="h2" sx={{ flex: 1, textAlign: 'center' }}>
           {l10n.friendPermissions}
         </Typography>
-        <Tooltip title={l10n.save}>
+        <OmbrelinTooltip title={l10n.save}>
           <span>
             <IconButton aria-label={l10n.save} onClick={save} disabled={saving || rowId === null} sx={{ width: 48, height: 48 }}>
               <AppIcon code={FLOPPY_ICON} size={18} />
             </IconButton>
           </span>
-        </Tooltip>
+        </OmbrelinTooltip>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>

@@ -7,7 +7,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Tooltip from '@mui/material/Tooltip';
+import { OmbrelinTooltip } from '../../OmbrelinTooltip';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { LocalStore } from '../../../platform/localStore';
@@ -237,11 +237,11 @@ export function SelectItems({ items, selectedIds: initialIds, onChanged, title, 
         <Typography variant="titleMedium" component="h2">
           {l10n.selectName(title)}
         </Typography>
-        <Tooltip title={l10n.sortFilterTitle}>
+        <OmbrelinTooltip title={l10n.sortFilterTitle}>
           <IconButton aria-label={l10n.sortFilterTitle} onClick={openSortDialog}>
             <AppIcon code={SORT_ICON} size={20} />
           </IconButton>
-        </Tooltip>
+        </OmbrelinTooltip>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <List>{rows()}</List>
