@@ -1,4 +1,5 @@
 import { Component, createElement, lazy, Suspense, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import { loadOnce } from './loadOnce';
 
 /** A component whose code is loaded on first use, or ahead of it through `preload`. */
 export interface Preloadable<P extends object> extends FunctionComponent<P> {
@@ -18,18 +19,7 @@ export function preloadable<P extends object>(
   fallback: ReactNode,
 ): Preloadable<P> {
   let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const fetchCode = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // A chunk that failed to arrive (offline, a new version deployed) may arrive on a later try.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const fetchCode = loadOnce(async () => (loaded = await load()));
   const Lazy = lazy(async () => ({ default: await fetchCode() })) as unknown as ComponentType<P>;
   function Loaded(props: P) {
     // Decided once per mount: switching from the lazy tree to the loaded one later would remount the screen.

@@ -1,6 +1,7 @@
 import type { Session } from '@supabase/auth-js';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { readStoredSession } from './storedSession';
+import { loadOnce } from './loadOnce';
 
 /** What the app speaks of the backend: its auth, its tables and its functions. */
 export interface BackendClient {
@@ -16,7 +17,7 @@ let pendingRecovery = false;
 const waitingForClient = new Set<(client: BackendClient) => void>();
 
 let configured: { url: string; anonKey: string } | null = null;
-let loading: Promise<BackendClient> | null = null;
+const loadConfigured = loadOnce(() => initSupabase(configured!.url, configured!.anonKey));
 
 /**
  * Remembers the backend's address and key for `loadBackend`, and takes the session this device keeps as the
@@ -36,14 +37,7 @@ export function configureBackend(url: string, anonKey: string): void {
  */
 export function loadBackend(): Promise<BackendClient> {
   if (loaded) return Promise.resolve(loaded);
-  if (!loading && configured) {
-    const started = initSupabase(configured.url, configured.anonKey);
-    loading = started;
-    started.catch(() => {
-      if (loading === started) loading = null;
-    });
-  }
-  return loading ?? new Promise((resolve) => waitingForClient.add(resolve));
+  return configured ? loadConfigured() : new Promise((resolve) => waitingForClient.add(resolve));
 }
 
 /** Whether the backend client has been created and has restored the stored session. */

@@ -1,30 +1,20 @@
 import { cloneElement, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactElement, type Ref } from 'react';
 import type { TooltipProps } from '@mui/material/Tooltip';
 import { useFirstScreenPainted } from '../platform/frames';
+import { loadOnce } from '../platform/loadOnce';
 
 // The tooltip's code (with Popper under it) is a chunk of its own: a hover hint is never what the first frame
 // shows, so it loads once the first screen is painted, or when a hinted element is pointed at or focused.
 type TooltipCode = ComponentType<TooltipProps>;
 
 let tooltipCode: TooltipCode | null = null;
-let loading: Promise<void> | null = null;
 const arrivalListeners = new Set<() => void>();
 
 /** Loads the tooltip's code; answers once every hinted element can show its hint. */
-export function loadTooltipCode(): Promise<void> {
-  loading ??= import('@mui/material/Tooltip').then(
-    ({ default: code }) => {
-      tooltipCode = code;
-      for (const listener of [...arrivalListeners]) listener();
-    },
-    (error: unknown) => {
-      // A chunk that failed to arrive (offline) may arrive on a later try.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadTooltipCode = loadOnce(async () => {
+  tooltipCode = (await import('@mui/material/Tooltip')).default;
+  for (const listener of [...arrivalListeners]) listener();
+});
 
 function askForTooltipCode(): void {
   if (!tooltipCode) loadTooltipCode().catch(() => undefined);

@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import type { IconSet } from '../models/icon';
+import { loadOnce } from '../platform/loadOnce';
 // Each glyph is imported from its own module, so that the bundle carries only the ones the app draws and the
 // later glyphs can come in a chunk of their own.
 import { faApple } from '@fortawesome/free-brands-svg-icons/faApple';
@@ -122,7 +123,6 @@ function register(glyphs: Registry): void {
 }
 register(firstScreenGlyphs);
 
-let allGlyphs: Promise<void> | null = null;
 let allLoaded = false;
 const loadListeners = new Set<() => void>();
 
@@ -130,21 +130,12 @@ const loadListeners = new Set<() => void>();
  * Loads the glyphs beyond the first screens' own (the start loads them once the first screen is painted; a
  * glyph drawn before then asks for them itself). Answers once they are registered.
  */
-export function loadAllIcons(): Promise<void> {
-  allGlyphs ??= import('./iconGlyphs').then(
-    ({ laterGlyphs }) => {
-      register(laterGlyphs);
-      allLoaded = true;
-      for (const listener of [...loadListeners]) listener();
-    },
-    (error: unknown) => {
-      // A chunk that failed to arrive (offline) may arrive on a later try.
-      allGlyphs = null;
-      throw error;
-    },
-  );
-  return allGlyphs;
-}
+export const loadAllIcons = loadOnce(async () => {
+  const { laterGlyphs } = await import('./iconGlyphs');
+  register(laterGlyphs);
+  allLoaded = true;
+  for (const listener of [...loadListeners]) listener();
+});
 
 /** Every registered glyph, set by set: the first screens' own, and the rest once they have loaded. */
 export function registeredIcons(): readonly RegisteredIcon[] {
