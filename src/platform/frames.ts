@@ -14,6 +14,12 @@ export function afterNextFrame(fn: () => void): void {
 }
 
 let firstScreenPainted = false;
+const paintWaiters: (() => void)[] = [];
+
+/** Settles once the app's first screen has been painted (see `useFirstScreenPainted`). */
+export function firstScreenPaint(): Promise<void> {
+  return firstScreenPainted ? Promise.resolve() : new Promise((resolve) => paintWaiters.push(resolve));
+}
 
 /**
  * False until the app's first screen has been painted, then true for good (a later caller gets true at once).
@@ -29,6 +35,7 @@ export function useFirstScreenPainted(): boolean {
     afterNextFrame(() =>
       setTimeout(() => {
         firstScreenPainted = true;
+        for (const resolve of paintWaiters.splice(0)) resolve();
         if (live) setPainted(true);
       }, 0),
     );

@@ -16,16 +16,21 @@ let stopTracking: (() => void) | null = null;
 let pendingRecovery = false;
 const waitingForClient = new Set<(client: BackendClient) => void>();
 
-let configured: { url: string; anonKey: string } | null = null;
-const loadConfigured = loadOnce(() => initSupabase(configured!.url, configured!.anonKey));
+let configured: { url: string; anonKey: string; notBefore: Promise<unknown> } | null = null;
+const loadConfigured = loadOnce(async () => {
+  const { url, anonKey, notBefore } = configured!;
+  await notBefore;
+  return initSupabase(url, anonKey);
+});
 
 /**
  * Remembers the backend's address and key for `loadBackend`, and takes the session this device keeps as the
- * current one until the client has restored it, so that a screen drawn ahead of the client (the lock screen)
- * knows who is signed in.
+ * current one until the client has restored it, so that a screen drawn ahead of the client knows who is signed
+ * in. The client's code is not fetched before `notBefore` has settled (the first screen is on the page), even
+ * when a call asks for it sooner.
  */
-export function configureBackend(url: string, anonKey: string): void {
-  configured = { url, anonKey };
+export function configureBackend(url: string, anonKey: string, notBefore: Promise<unknown> = Promise.resolve()): void {
+  configured = { url, anonKey, notBefore };
   if (loaded) return;
   const stored = readStoredSession(url);
   if (stored) trackedSession = stored;

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { configureBackend, loadBackend } from '../platform/supabaseClient';
 import { initPrimaryColor } from '../platform/primaryColor';
 import { registerServiceWorkerAfterStart } from '../platform/updates';
+import { firstScreenPaint } from '../platform/frames';
 import { MyApp, preloadFirstScreen } from '../MyApp';
 import { openedByAuthLink } from './firstScreen';
 
@@ -13,8 +14,13 @@ import { openedByAuthLink } from './firstScreen';
  * arrived (its calls wait for it); only a page opened by an auth link waits for the client to settle it.
  */
 export async function startApp(url: string, anonKey: string, firstLoads: Promise<unknown>): Promise<void> {
-  configureBackend(url, anonKey);
-  if (openedByAuthLink(window.location)) await loadBackend();
+  if (openedByAuthLink(window.location)) {
+    configureBackend(url, anonKey);
+    await loadBackend();
+  } else {
+    // The first screen's own reads ask for the client as they mount; its code follows the first paint.
+    configureBackend(url, anonKey, firstScreenPaint());
+  }
   initPrimaryColor();
   await Promise.all([preloadFirstScreen(), firstLoads]);
   createRoot(document.getElementById('root')!).render(

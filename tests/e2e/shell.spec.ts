@@ -33,6 +33,18 @@ test('a fresh browser starts on the introduction, drawn before the backend clien
   expect(backendCode).toBeGreaterThan(firstScreen);
 });
 
+test('with a session, the main screen is drawn before the backend client is loaded, and then reads through it', async ({ page, server }) => {
+  await openSignedIn(page, server);
+  await expect(page.getByTestId('root-main')).toBeVisible();
+  const { firstScreen, backendCode } = await backendCodeTiming(page);
+  expect(backendCode).toBeGreaterThan(firstScreen);
+  // The home page's reads, asked for as it mounted, were sent once the client was there.
+  const reads = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/rest/v1/')).map((entry) => entry.startTime));
+  await expect.poll(async () => (await reads()).length).toBeGreaterThan(0);
+  expect(Math.min(...(await reads()))).toBeGreaterThan(backendCode);
+});
+
 test('with a session and the app lock on, a reload shows the lock screen first; the PIN opens the app', async ({ page, server }) => {
   const { session } = await server.signUp();
   await page.goto('/');
