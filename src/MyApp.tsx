@@ -56,8 +56,7 @@ export function MyApp({ screens = rootScreens }: MyAppProps) {
       if (performance.getEntriesByName(firstScreenMark).length === 0) performance.mark(firstScreenMark);
     });
   }, []);
-  // The glyphs the first screens do not draw, once the first screen is on the page,
-  // and the backend client when the first screen was drawn without it.
+  // The glyphs the first screens do not draw and the backend client, once the first screen is on the page.
   const painted = useFirstScreenPainted();
   useEffect(() => {
     if (!painted) return;

@@ -135,7 +135,6 @@ const clientOnItsWay: BackendClient = {
  */
 export let supabase: BackendClient = clientOnItsWay;
 
-
 /**
  * Loads the client's code, creates the client and waits until it has restored (or refreshed) the stored
  * session; then `supabase` is that client and whoever waited for it goes on.

@@ -108,7 +108,8 @@ export function useDeviceMetadataUpload(appLanguage: () => string): void {
       if (state === 'resumed') start();
       else if (state !== 'hidden') stop();
     });
-    // Asked once the client is there: the lock screen is drawn before it, and asking would load it sooner.
+    // Asked once the client is there: the first screen is drawn before it, with the session the device keeps,
+    // which the client may still refuse.
     const cancelFirstUpload = whenBackendLoaded(() => {
       isLoggedIn = currentSession()?.user != null;
       if (!isLoggedIn) return;

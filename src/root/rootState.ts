@@ -69,7 +69,7 @@ export class RootState {
     this.cleanups.push(signOutWhenSessionRefused());
     const { data } = supabase.auth.onAuthStateChange((event, session) => this.handleAuthEvent(event, session));
     this.cleanups.push(() => data.subscription.unsubscribe());
-    // The lock screen can be drawn before the backend client has arrived; these ask it.
+    // The first screen is drawn before the backend client has arrived; these ask it.
     this.cleanups.push(
       whenBackendLoaded(() => {
         if (takePendingRecovery()) this.handleAuthEvent('PASSWORD_RECOVERY', currentSession());
