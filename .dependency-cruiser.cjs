@@ -3,7 +3,7 @@
 const layers = [
   { name: 'platform and l10n', folders: ['platform', 'l10n', 'localeBundles'] },
   { name: 'helpers and models', folders: ['helpers', 'models'] },
-  { name: 'services and widgets/functions', folders: ['services', 'widgets/functions'] },
+  { name: 'services and the API layer', folders: ['services', 'api'] },
   { name: 'widgets', folders: ['widgets'] },
   { name: 'screens', folders: ['screens'] },
   { name: 'the root', folders: ['', 'root'] },
@@ -14,7 +14,7 @@ const testCode = '(\\.test\\.tsx?$|^src/test/)';
 
 const allFolders = layers.flatMap((layer) => layer.folders).filter((folder) => folder !== '');
 
-// A folder's modules, less those of a sub-folder that a layer names on its own (widgets/functions in widgets).
+// A folder's modules, less those of a sub-folder that a layer names on its own.
 function folderPattern(folder) {
   if (folder === '') return '^src/[^/]+$';
   const own = allFolders.filter((other) => other.startsWith(`${folder}/`)).map((other) => other.slice(folder.length + 1));

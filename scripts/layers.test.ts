@@ -49,8 +49,8 @@ describe('the layer rules of the lint', () => {
       files: {
         'src/platform/store.ts': value,
         'src/helpers/format.ts': uses('../platform/store'),
-        'src/widgets/functions/save.ts': uses('../../helpers/format'),
-        'src/widgets/Card.ts': uses('./functions/save'),
+        'src/api/save.ts': uses('../helpers/format'),
+        'src/widgets/Card.ts': uses('../api/save'),
         'src/screens/Page.ts': uses('../widgets/Card'),
         'src/MyApp.ts': uses('./screens/Page'),
       },
@@ -62,9 +62,9 @@ describe('the layer rules of the lint', () => {
       expected: ['no-upward-import: src/platform/store.ts -> src/screens/Page.ts'],
     },
     {
-      name: 'an operation importing a widget, its sub-folder sitting lower than the folder around it',
-      files: { 'src/widgets/functions/save.ts': uses('../Card'), 'src/widgets/Card.ts': value },
-      expected: ['no-upward-import: src/widgets/functions/save.ts -> src/widgets/Card.ts'],
+      name: 'a backend call importing a widget',
+      files: { 'src/api/save.ts': uses('../widgets/Card'), 'src/widgets/Card.ts': value },
+      expected: ['no-upward-import: src/api/save.ts -> src/widgets/Card.ts'],
     },
     {
       name: 'a type imported from a higher layer',

@@ -4,8 +4,8 @@ import { deviceLocale, getAppVersionName, operatingSystemName, platformBrightnes
 import { metadataUploadIntervalMs } from '../platform/constants';
 import { currentSession, hasSession, supabase, whenBackendLoaded } from '../platform/supabaseClient';
 import { logBackgroundFailure } from '../platform/debugLog';
-import { fetchCurrentUser } from '../widgets/functions/user/fetchCurrentUser';
-import { updateDeviceMetadata, type DeviceMetadata } from '../widgets/functions/user/updateDeviceMetadata';
+import { fetchCurrentUser } from '../api/user/fetchCurrentUser';
+import { updateDeviceMetadata, type DeviceMetadata } from '../api/user/updateDeviceMetadata';
 
 /**
  * The platform name as it is stored in the user's metadata.

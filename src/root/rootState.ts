@@ -14,7 +14,7 @@ import { logBackgroundFailure } from '../platform/debugLog';
 import { AppStoreWebPromptService, LocalAppStorePromptStorage } from '../services/appStoreWebPromptService';
 import { appState, type RootScreenName, type RootScreens } from '../platform/appState';
 import { signOut, signOutWhenSessionRefused } from '../services/signOut';
-import { fetchActivityCountUpTo } from '../widgets/functions/user/fetchActivityCountUpTo';
+import { fetchActivityCountUpTo } from '../api/user/fetchActivityCountUpTo';
 import { firstScreen } from './firstScreen';
 
 const openAsOnlyRoute = (screen: RootScreenName) => appState.openAsOnlyRoute(screen);

@@ -12,7 +12,7 @@ import { numberOf } from '../models/ranked';
 import { useWindowWidth } from '../platform/appInfo';
 import { preferences, usePreference } from '../platform/preferences';
 import { useCachedRead } from '../services/cacheRead';
-import { fetchAchievements } from '../widgets/functions/progress/progressReads';
+import { fetchAchievements } from '../api/progress/progressReads';
 import { AppIcon } from '../widgets/icons';
 import { colorWithOpacity, OmbrelinCard } from '../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';

@@ -14,7 +14,7 @@ import { argbToCss } from '../helpers/colors';
 import { cacheKeys } from '../helpers/cacheKeys';
 import { useCachedRead } from '../services/cacheRead';
 import { logBackgroundFailure } from '../platform/debugLog';
-import { fetchUserStatistics } from '../widgets/functions/user/fetchUserStatistics';
+import { fetchUserStatistics } from '../api/user/fetchUserStatistics';
 import {
   drawerEntries,
   emptyDrawerStatistics,

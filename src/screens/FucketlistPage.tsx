@@ -20,8 +20,8 @@ import { AppIcon } from '../widgets/icons';
 import { showCreateTaskDialog } from '../widgets/dialogs/task/showCreateTaskDialog';
 import { showDeleteTaskDialog } from '../widgets/dialogs/task/showDeleteTaskDialog';
 import { showEditTaskDialog } from '../widgets/dialogs/task/showEditTaskDialog';
-import { fetchFucketlist } from '../widgets/functions/task/fetchFucketlist';
-import { toggleTask } from '../widgets/functions/task/toggleTask';
+import { fetchFucketlist } from '../api/task/fetchFucketlist';
+import { toggleTask } from '../api/task/toggleTask';
 import { SettingsPageFrame } from './settings/SettingsPageFrame';
 
 /** The rows as the page shows them: the backend's, with the page's own changes on top until the next read. */

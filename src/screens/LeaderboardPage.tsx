@@ -18,7 +18,7 @@ import { currentSession } from '../platform/supabaseClient';
 import { launchOrFail } from '../platform/urlLauncher';
 import { useCachedRead } from '../services/cacheRead';
 import { inLevelXp, levelSpan } from '../widgets/dialogs/milestone_popups/xpProgress';
-import { fetchLeaderboard } from '../widgets/functions/progress/progressReads';
+import { fetchLeaderboard } from '../api/progress/progressReads';
 import { OmbrelinBulletList } from '../widgets/OmbrelinBulletList';
 import { OmbrelinCard } from '../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';

@@ -20,8 +20,8 @@ import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
 import { PullToRefresh } from '../widgets/PullToRefresh';
 import { AppIcon } from '../widgets/icons';
 import { ShareIconButton, shareOffscreen, useImageProviders } from '../widgets/ShareActivity';
-import { fetchMonthReport } from '../widgets/functions/report/fetchMonthReport';
-import { fetchMonthReportList } from '../widgets/functions/report/fetchMonthReportList';
+import { fetchMonthReport } from '../api/report/fetchMonthReport';
+import { fetchMonthReportList } from '../api/report/fetchMonthReportList';
 import { PageFrame } from './PageFrame';
 import { HighlightsSection, MonthComparison, RankListSections, ReportImage, StatsGrid, reportImageWidth } from './monthReportSections';
 

@@ -20,7 +20,7 @@ import { OmbrelinCard, colorWithOpacity } from '../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
 import { PullToRefresh } from '../widgets/PullToRefresh';
 import { AppIcon } from '../widgets/icons';
-import { fetchMonthReportList } from '../widgets/functions/report/fetchMonthReportList';
+import { fetchMonthReportList } from '../api/report/fetchMonthReportList';
 import { AppDrawer } from './AppDrawer';
 import { DesktopScaffold } from './DesktopScaffold';
 import { MonthReportScreen } from './MonthReportScreen';

@@ -27,7 +27,7 @@ import {
 } from '../models/ranked';
 import { preferences, usePreference } from '../platform/preferences';
 import { useCachedRead } from '../services/cacheRead';
-import { fetchRanked } from '../widgets/functions/progress/progressReads';
+import { fetchRanked } from '../api/progress/progressReads';
 import { AppIcon } from '../widgets/icons';
 import { colorWithOpacity, OmbrelinCard } from '../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
@@ -36,7 +36,7 @@ import { PullToRefresh } from '../widgets/PullToRefresh';
 import { SheetHeader } from '../widgets/sheets/SheetHeader';
 import { customModalBottomSheet } from '../widgets/sheets/customModalBottomSheet';
 import { showUserInfo } from '../widgets/sheets/leaderboard/UserInfo';
-import { unblockUser } from '../widgets/functions/friend/unblockUser';
+import { unblockUser } from '../api/friend/unblockUser';
 import { showConfirmActionDialog } from '../widgets/dialogs/showConfirmActionDialog';
 import { useOverlayClose } from '../platform/overlays';
 import { useNavigator } from '../platform/navigation';

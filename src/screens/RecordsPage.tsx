@@ -17,7 +17,7 @@ import { OmbrelinOfflineMessage } from '../widgets/OmbrelinOfflineMessage';
 import { PullToRefresh } from '../widgets/PullToRefresh';
 import { AppIcon } from '../widgets/icons';
 import { ShareIconButton, shareOffscreen, useImageProviders } from '../widgets/ShareActivity';
-import { fetchRecords } from '../widgets/functions/report/fetchRecords';
+import { fetchRecords } from '../api/report/fetchRecords';
 import { AppDrawer } from './AppDrawer';
 import { DesktopScaffold } from './DesktopScaffold';
 import { PageFrame } from './PageFrame';

@@ -21,7 +21,7 @@ import { colorWithOpacity } from '../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
 import { AppIcon } from '../widgets/icons';
 import { ShareIconButton, shareOffscreen, useImageProviders } from '../widgets/ShareActivity';
-import { fetchYearRecap } from '../widgets/functions/report/fetchYearRecap';
+import { fetchYearRecap } from '../api/report/fetchYearRecap';
 import { PageFrame } from './PageFrame';
 import { sundayFirstWeekdayName } from './monthReportSections';
 

@@ -3,7 +3,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { LocalStore } from '../platform/localStore';
 import { startLiveServer, type LiveServer } from '../test/liveServer';
 import { logTestActivity, untilIdle } from '../test/testActivities';
-import { fetchActivitiesForProperty } from '../widgets/functions/property/fetchActivitiesForProperty';
+import { fetchActivitiesForProperty } from '../api/property/fetchActivitiesForProperty';
 import { propertyKinds, type PropertyKind } from '../models/propertyKind';
 import { cacheKeys } from '../helpers/cacheKeys';
 import { formatCacheTimestamp } from '../helpers/cache';

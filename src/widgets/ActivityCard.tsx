@@ -21,7 +21,7 @@ import {
   type SelectItemsRecord,
 } from '../models/activity';
 import { useActivityPreferences } from '../models/activityPreferences';
-import { fetchSelectItems } from './functions/activity/fetchSelectItems';
+import { fetchSelectItems } from '../api/activity/fetchSelectItems';
 import { logBackgroundFailure } from '../platform/debugLog';
 import { ActivityCommentsSection } from './ActivityCommentsSection';
 import { LinkifiedText } from './LinkifiedText';

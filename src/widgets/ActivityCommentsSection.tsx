@@ -23,7 +23,7 @@ import {
   createActivityComment,
   deleteActivityComment,
   updateActivityComment,
-} from './functions/activity/activityComments';
+} from '../api/activity/activityComments';
 import { showConfirmActionDialog } from './dialogs/showConfirmActionDialog';
 import { LinkifiedText } from './LinkifiedText';
 import { AppIcon } from './icons';

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { OmbrelinTooltip } from './OmbrelinTooltip';
 import { useOverlayClose } from '../platform/overlays';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
-import { copyFriendcode, shareFriendcode } from './functions/friend/friendcode';
+import { copyFriendcode, shareFriendcode } from '../api/friend/friendcode';
 import { AppIcon } from './icons';
 
 /**

@@ -4,7 +4,7 @@ import { useNavigator } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { showSnackBar } from '../../platform/snackBar';
 import { describeError } from '../../platform/debugLog';
-import { signInWithPassword } from '../../widgets/functions/user/signInWithPassword';
+import { signInWithPassword } from '../../api/user/signInWithPassword';
 import { AccountEntryPage, useAccountEntry } from './AccountEntryPage';
 import { navigateAfterLogin } from './loginRouting';
 import { russiaConnectivityTexts } from './russiaConnectivity';

@@ -6,7 +6,7 @@ import { AppIcon } from '../../widgets/icons';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss } from '../../helpers/colors';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import type { OAuthProvider } from '../../widgets/functions/user/oauthProviders';
+import type { OAuthProvider } from '../../api/user/oauthProviders';
 
 /** The grey of the sign-in buttons while the terms are not accepted. */
 export const termsPendingGrey = 'rgb(43, 46, 61)';

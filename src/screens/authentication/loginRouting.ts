@@ -5,7 +5,7 @@ import { logBackgroundFailure } from '../../platform/debugLog';
 import { removeCachedRecords } from '../../helpers/cache';
 import { showSnackBar } from '../../platform/snackBar';
 import { appState } from '../../platform/appState';
-import { fetchActivityCountUpTo } from '../../widgets/functions/user/fetchActivityCountUpTo';
+import { fetchActivityCountUpTo } from '../../api/user/fetchActivityCountUpTo';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
 /**

@@ -22,7 +22,7 @@ import { formatLockDateTime, formatLockDuration, formatTotalLockedTime } from '.
 import { useCachedRead } from '../../services/cacheRead';
 import { useActivityPreferences } from '../../models/activityPreferences';
 import { parseInstant, parseKeyholdingDetails, type ChastityLock, type ChastityLockGroup } from '../../models/chastity';
-import { fetchKeyholdingDetails } from '../../widgets/functions/chastity/chastityReads';
+import { fetchKeyholdingDetails } from '../../api/chastity/chastityReads';
 import { YearOverviewChartChastityForPartner } from '../../widgets/charts/chastity/ChastityYearCharts';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';

@@ -12,7 +12,7 @@ import { cacheKeys } from '../../helpers/cacheKeys';
 import { useCachedRead } from '../../services/cacheRead';
 import { useActivityPreferences } from '../../models/activityPreferences';
 import { parseKeyholdingWearers } from '../../models/chastity';
-import { fetchKeyholding } from '../../widgets/functions/chastity/chastityReads';
+import { fetchKeyholding } from '../../api/chastity/chastityReads';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';

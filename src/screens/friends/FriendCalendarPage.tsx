@@ -5,7 +5,7 @@ import { cacheKeys } from '../../helpers/cacheKeys';
 import type { CalendarDeepLinkRecord } from '../../helpers/calendarCache';
 import { CalendarController } from '../../widgets/calendar/calendarController';
 import { useCalendarSnapshot } from '../../widgets/calendar/DayActivityCards';
-import { fetchActivitiesForFriendCalendar } from '../../widgets/functions/friend/fetchActivitiesForFriendCalendar';
+import { fetchActivitiesForFriendCalendar } from '../../api/friend/fetchActivitiesForFriendCalendar';
 import { ActivityCalendarView } from '../CalendarPage';
 import { PageFrame } from '../PageFrame';
 

@@ -38,9 +38,9 @@ import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmAction
 import { showBlockUserDialog } from '../../widgets/dialogs/friend/showBlockUserDialog';
 import { showEditFriendDialog } from '../../widgets/dialogs/friend/showEditFriendDialog';
 import { showFriendConnectionInfo } from '../../widgets/sheets/friend_detail/FriendConnectionInfo';
-import { fetchFriendDetails } from '../../widgets/functions/friend/fetchFriendDetails';
-import { fetchSelectItems } from '../../widgets/functions/activity/fetchSelectItems';
-import { removeFriend } from '../../widgets/functions/friend/removeFriend';
+import { fetchFriendDetails } from '../../api/friend/fetchFriendDetails';
+import { fetchSelectItems } from '../../api/activity/fetchSelectItems';
+import { removeFriend } from '../../api/friend/removeFriend';
 import { PageFrame } from '../PageFrame';
 import { useMountedRef } from '../../platform/mounted';
 import { friendPages } from './friendPages';

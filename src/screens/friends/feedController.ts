@@ -10,8 +10,8 @@ import {
   type FeedEventRecord,
 } from '../../models/feedEvent';
 import { feedFriendOptions, parseFriendsOverview, type FriendOption } from '../../models/friend';
-import { fetchFeed } from '../../widgets/functions/friend/fetchFeed';
-import { fetchFriends } from '../../widgets/functions/friend/fetchFriends';
+import { fetchFeed } from '../../api/friend/fetchFeed';
+import { fetchFriends } from '../../api/friend/fetchFriends';
 
 /** What the feed page draws. A new object on every change. */
 export interface FeedSnapshot {

@@ -28,7 +28,7 @@ import {
   UserGrowthChart,
   UserProviderChart,
 } from '../../widgets/charts/community/communityChartViews';
-import { fetchGlobalStats } from '../../widgets/functions/global_stats/fetchGlobalStats';
+import { fetchGlobalStats } from '../../api/global_stats/fetchGlobalStats';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';

@@ -26,7 +26,7 @@ import type { PropertySubArea } from '../../models/appArea';
 import { useCachedRead } from '../../services/cacheRead';
 import { ConsentDeletionWarningBanner } from '../../widgets/banners/ConsentDeletionWarningBanner';
 import { DaysSinceLastOrgasm, Streak } from '../../widgets/banners/DayCountBanners';
-import { fetchUserStatistics } from '../../widgets/functions/user/fetchUserStatistics';
+import { fetchUserStatistics } from '../../api/user/fetchUserStatistics';
 import { HomePrimaryCard } from '../../widgets/HomePrimaryCard';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLanguageSelector } from '../../widgets/OmbrelinLanguageSelector';

@@ -8,7 +8,7 @@ import { preferences, usePreference } from '../../platform/preferences';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { parseKeyholdingWearers } from '../../models/chastity';
 import { useCachedRead } from '../../services/cacheRead';
-import { fetchKeyholding } from '../../widgets/functions/chastity/chastityReads';
+import { fetchKeyholding } from '../../api/chastity/chastityReads';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { useSecondTicker } from '../../widgets/useSecondTicker';
 import { detailScreens } from '../areaScreens';

@@ -26,7 +26,7 @@ import {
 } from '../../helpers/locktober';
 import { reportSeasonalCardError } from '../../services/errorLadder';
 import { useCachedRead } from '../../services/cacheRead';
-import { fetchLocktober } from '../../widgets/functions/chastity/chastityReads';
+import { fetchLocktober } from '../../api/chastity/chastityReads';
 import { emptyMonthCell, MonthCellBar } from '../../widgets/calendar/chastityMarks';
 import type { DayMarks } from '../../widgets/calendar/dayMarks';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';

@@ -7,8 +7,8 @@ import { preferences, usePreference } from '../../platform/preferences';
 import { isOwnPartner, parsePartnerDetails, type PartnerDetailsRecord } from '../../models/partner';
 import { showDeletePartnerDialog } from '../../widgets/dialogs/partner/showDeletePartnerDialog';
 import { showEditPartnerDialog } from '../../widgets/dialogs/partner/showEditPartnerDialog';
-import { setActive } from '../../widgets/functions/partner/setActive';
-import { setInactive } from '../../widgets/functions/partner/setInactive';
+import { setActive } from '../../api/partner/setActive';
+import { setInactive } from '../../api/partner/setInactive';
 import { customModalBottomSheet } from '../../widgets/sheets/customModalBottomSheet';
 import { PartnerZodiacCompatibility } from '../../widgets/sheets/partner_detail/PartnerZodiacCompatibility';
 import {

@@ -5,7 +5,7 @@ import type { PartnerListItem } from '../../models/partner';
 import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference } from '../../platform/preferences';
 import { useCachedRead } from '../../services/cacheRead';
-import { fetchSelectItems } from '../../widgets/functions/activity/fetchSelectItems';
+import { fetchSelectItems } from '../../api/activity/fetchSelectItems';
 import { showCreatePartnerDialog } from '../../widgets/dialogs/partner/showCreatePartnerDialog';
 import { showDeletePartnerDialog } from '../../widgets/dialogs/partner/showDeletePartnerDialog';
 import { AppIcon } from '../../widgets/icons';

@@ -9,7 +9,7 @@ import type { PropertyKind } from '../../models/propertyKind';
 import type { PropertySubArea } from '../../models/appArea';
 import { preferences, usePreference } from '../../platform/preferences';
 import { useCachedRead, type CachedRead } from '../../services/cacheRead';
-import { fetchPropertyDetails } from '../../widgets/functions/property/fetchPropertyReads';
+import { fetchPropertyDetails } from '../../api/property/fetchPropertyReads';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { PrimaryTabBar } from '../../widgets/PrimaryTabBar';

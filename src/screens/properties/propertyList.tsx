@@ -12,7 +12,7 @@ import { preferences, usePreference, writePreference, type Preference } from '..
 import { logBackgroundFailure } from '../../platform/debugLog';
 import { useCachedRead, type CachedRead } from '../../services/cacheRead';
 import { showSortFilterDialog, type SortStateRecord } from '../../widgets/dialogs/showSortFilterDialog';
-import { fetchPropertyList } from '../../widgets/functions/property/fetchPropertyReads';
+import { fetchPropertyList } from '../../api/property/fetchPropertyReads';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';

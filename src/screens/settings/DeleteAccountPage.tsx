@@ -18,8 +18,8 @@ import { showPinVerificationDialog } from '../../widgets/sheets/pin/PinVerificat
 import { currentSession } from '../../platform/supabaseClient';
 import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmActionDialog';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
-import { deleteOwnAccount } from '../../widgets/functions/user/deleteOwnAccount';
-import { fetchUserStatistics } from '../../widgets/functions/user/fetchUserStatistics';
+import { deleteOwnAccount } from '../../api/user/deleteOwnAccount';
+import { fetchUserStatistics } from '../../api/user/fetchUserStatistics';
 import { SettingsPageFrame } from './SettingsPageFrame';
 import { ConfirmStep } from './delete_account/ConfirmStep';
 import { DataLossStep } from './delete_account/DataLossStep';

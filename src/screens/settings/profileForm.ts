@@ -1,6 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { parseSocials, type SocialHandle, type SocialType } from '../../helpers/format';
-import type { UserProfileUpdate } from '../../widgets/functions/user/updateUserProfile';
+import type { UserProfileUpdate } from '../../api/user/updateUserProfile';
 
 /**
  * The profile form: how a `users` row and the own `level` row fill it, and what a save writes back.

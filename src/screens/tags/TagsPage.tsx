@@ -13,7 +13,7 @@ import { currentSession } from '../../platform/supabaseClient';
 import { useCachedRead, type CachedRead } from '../../services/cacheRead';
 import { showCreateTagDialog } from '../../widgets/dialogs/tag/showCreateTagDialog';
 import { showDeleteTagDialog } from '../../widgets/dialogs/tag/showDeleteTagDialog';
-import { fetchPropertyList, fetchSuggestedTags } from '../../widgets/functions/property/fetchPropertyReads';
+import { fetchPropertyList, fetchSuggestedTags } from '../../api/property/fetchPropertyReads';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { CardMark } from '../../widgets/property/PropertyCard';

@@ -55,8 +55,8 @@ import {
   type TaskAutomationRecord,
   type TaskAutomationTemplateRecord,
 } from '../../models/taskAutomation';
-import { fetchSelectItemsForFriend } from '../../widgets/functions/tasks/taskCalls';
-import { saveTaskAutomation } from '../../widgets/functions/tasks/automationCalls';
+import { fetchSelectItemsForFriend } from '../../api/tasks/taskCalls';
+import { saveTaskAutomation } from '../../api/tasks/automationCalls';
 import { AutoCompletionRulesEditor, Select } from './AutoCompletionRulesEditor';
 import { Muted, PillButton, WizardShell, WizardStepPage } from './wizardFrame';
 import { useMountedRef } from '../../platform/mounted';

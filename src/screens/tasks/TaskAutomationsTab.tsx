@@ -31,8 +31,8 @@ import {
   triggerDisplayValue,
   type TaskAutomationRecord,
 } from '../../models/taskAutomation';
-import { automationBundleLists, fetchAutomationBundle, type AutomationBundle } from '../../widgets/functions/tasks/automationCalls';
-import { deleteTaskAutomation } from '../../widgets/functions/tasks/deleteTaskAutomation';
+import { automationBundleLists, fetchAutomationBundle, type AutomationBundle } from '../../api/tasks/automationCalls';
+import { deleteTaskAutomation } from '../../api/tasks/deleteTaskAutomation';
 import { useMountedRef } from '../../platform/mounted';
 
 const readBundle = (record: Record<string, unknown>): AutomationBundle =>

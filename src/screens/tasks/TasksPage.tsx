@@ -36,7 +36,7 @@ import {
   type TaskRecord,
   type TaskSectionKey,
 } from '../../models/task';
-import { fetchTasks } from '../../widgets/functions/tasks/taskCalls';
+import { fetchTasks } from '../../api/tasks/taskCalls';
 import { MetaChip } from './taskParts';
 import { TaskCard, type TaskCardActions } from './TaskCard';
 import { TaskDetailsSheet } from './TaskDetailsSheet';

@@ -21,7 +21,7 @@ import {
   toggleCustomDurationTracking,
   toggleTaskCompletion,
   updateCustomDurationSession,
-} from '../../widgets/functions/tasks/taskCalls';
+} from '../../api/tasks/taskCalls';
 import { showEditDurationSessionDialog } from './showEditDurationSessionDialog';
 
 /** The decisions map; anything but a map counts as empty. */

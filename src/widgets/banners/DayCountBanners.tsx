@@ -10,7 +10,7 @@ import { daysSinceLastOrgasm, parseStreak, streakFontSize } from '../../helpers/
 import { useCachedRead } from '../../services/cacheRead';
 import type { OffscreenSize } from '../../platform/imageCapture';
 import { ShareIconButton, shareOffscreen, useImageProviders } from '../ShareActivity';
-import { fetchLastOrgasmDate, fetchStreak } from '../functions/home/homeReads';
+import { fetchLastOrgasmDate, fetchStreak } from '../../api/home/homeReads';
 import { AppIcon } from '../icons';
 import { OmbrelinCard } from '../OmbrelinCard';
 

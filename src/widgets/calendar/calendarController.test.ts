@@ -4,7 +4,7 @@ import { LocalStore } from '../../platform/localStore';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { formatCacheTimestamp, invalidateCaches } from '../../helpers/cache';
 import { pageErrorOutcome } from '../../services/errorLadder';
-import { fetchActivitiesForCalendar } from '../functions/calendar/fetchActivitiesForCalendar';
+import { fetchActivitiesForCalendar } from '../../api/calendar/fetchActivitiesForCalendar';
 import { CalendarController, type CalendarBackend, type CalendarRow } from './calendarController';
 import { startLiveServer, type LiveServer } from '../../test/liveServer';
 import { logTestActivity, untilIdle } from '../../test/testActivities';

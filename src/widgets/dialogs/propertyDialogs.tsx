@@ -8,7 +8,7 @@ import TextField from '@mui/material/TextField';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { ItemMap } from '../../models/propertyRecords';
 import { readInt } from '../../models/propertyRecords';
-import type { OperationContext } from '../functions/propertyWrites';
+import type { OperationContext } from '../../api/propertyWrites';
 import { useDialogContext, useSaving } from './dialogContext';
 
 /**

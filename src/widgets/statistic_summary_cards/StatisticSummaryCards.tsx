@@ -7,7 +7,7 @@ import { cacheKeys } from '../../helpers/cacheKeys';
 import { primaryColor } from '../../platform/primaryColor';
 import { rawAnswer, useCachedRead } from '../../services/cacheRead';
 import { classifyError, reportPageError } from '../../services/errorLadder';
-import { fetchStatistics } from '../functions/statistics/fetchStatistics';
+import { fetchStatistics } from '../../api/statistics/fetchStatistics';
 import { OmbrelinCard } from '../OmbrelinCard';
 import { AppIcon } from '../icons';
 import { summaryValueText, type SummaryKey } from '../charts/statistics/summaryFigures';

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
-import { updateUserEmail } from '../../../widgets/functions/user/updateUserEmail';
+import { updateUserEmail } from '../../../api/user/updateUserEmail';
 import { AccountChangeForm } from './AccountChangeForm';
 import { validateEmailConfirmation, validateNewEmail } from './emailRules';
 

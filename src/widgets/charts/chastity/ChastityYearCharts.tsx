@@ -16,7 +16,7 @@ import { durationOf, formatDuration, formatDurationShort, formatMinutes } from '
 import { isMap, parseChastityOverview } from '../../../models/chastity';
 import { rawAnswer, useCachedRead, useRecordData } from '../../../services/cacheRead';
 import { useChartDetailRead } from '../../../services/chartDetailRead';
-import { fetchChastityYearDuration, fetchWearerChastityYearDuration } from '../../functions/chastity/chastityReads';
+import { fetchChastityYearDuration, fetchWearerChastityYearDuration } from '../../../api/chastity/chastityReads';
 import { LegendsListWidget } from '../../LegendsListWidget';
 import { OmbrelinRatingBar } from '../../OmbrelinRatingBar';
 import { useSecondTicker } from '../../useSecondTicker';

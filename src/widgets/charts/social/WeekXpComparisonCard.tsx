@@ -14,7 +14,7 @@ import { parseWeekXpDays, weekXpScale, weekXpTotals, type WeekXpDay } from '../.
 import { currentSession } from '../../../platform/supabaseClient';
 import { CachedRecord, fetchTicket } from '../../../services/cacheRead';
 import { reportPageError } from '../../../services/errorLadder';
-import { fetchWeekXpComparison } from '../../functions/progress/progressReads';
+import { fetchWeekXpComparison } from '../../../api/progress/progressReads';
 import { LegendsListWidget } from '../../LegendsListWidget';
 import { OmbrelinCard } from '../../OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../OmbrelinLoadingIndicator';

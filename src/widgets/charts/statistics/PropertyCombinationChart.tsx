@@ -8,7 +8,7 @@ import { cacheKeys } from '../../../helpers/cacheKeys';
 import { useNavigator } from '../../../platform/navigation';
 import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
 import { reportPageError } from '../../../services/errorLadder';
-import { fetchStatistics } from '../../functions/statistics/fetchStatistics';
+import { fetchStatistics } from '../../../api/statistics/fetchStatistics';
 import { OmbrelinCard } from '../../OmbrelinCard';
 import { AppIcon } from '../../icons';
 import { ChartCard, ChartDetailPage, ChartTapTarget, chartPrimary, useImageProviders } from './chartFrame';

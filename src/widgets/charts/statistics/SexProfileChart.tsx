@@ -6,7 +6,7 @@ import { argbToCss } from '../../../helpers/colors';
 import { cacheKeys } from '../../../helpers/cacheKeys';
 import { useWindowWidth } from '../../../platform/appInfo';
 import { useCachedRead } from '../../../services/cacheRead';
-import { fetchStatistics } from '../../functions/statistics/fetchStatistics';
+import { fetchStatistics } from '../../../api/statistics/fetchStatistics';
 import { OmbrelinLoadingIndicator } from '../../OmbrelinLoadingIndicator';
 import { reportSectionError } from '../../statistic_summary_cards/StatisticSummaryCards';
 import { seriesColors } from './chartFrame';

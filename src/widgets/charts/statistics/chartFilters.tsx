@@ -12,7 +12,7 @@ import { argbToCss } from '../../../helpers/colors';
 import { cacheKeys } from '../../../helpers/cacheKeys';
 import { useOverlayClose } from '../../../platform/overlays';
 import { useCachedRead } from '../../../services/cacheRead';
-import { fetchSelectItems } from '../../functions/activity/fetchSelectItems';
+import { fetchSelectItems } from '../../../api/activity/fetchSelectItems';
 import { OmbrelinFilterChip } from '../../OmbrelinFilterChip';
 import { AppIcon } from '../../icons';
 import { customModalBottomSheet } from '../../sheets/customModalBottomSheet';

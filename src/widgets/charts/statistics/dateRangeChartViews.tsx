@@ -12,7 +12,7 @@ import { preferences, readPreference, usePreference, writePreference, type Prefe
 import { logBackgroundFailure } from '../../../platform/debugLog';
 import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
 import { useChartDetailRead } from '../../../services/chartDetailRead';
-import { fetchStatistics, type StatisticsFunction } from '../../functions/statistics/fetchStatistics';
+import { fetchStatistics, type StatisticsFunction } from '../../../api/statistics/fetchStatistics';
 import { LegendsListWidget } from '../../LegendsListWidget';
 import type { Legend } from '../../LegendWidget';
 import { ChartCard, ChartCardHeader, ChartDetailPage, detailStates, ChartTapTarget, seriesColors, useImageProviders } from './chartFrame';

@@ -14,7 +14,7 @@ import { preferences, readPreference } from '../../../platform/preferences';
 import { useNavigator } from '../../../platform/navigation';
 import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
 import { useChartDetailRead } from '../../../services/chartDetailRead';
-import { fetchStatistics, type StatisticsFunction } from '../../functions/statistics/fetchStatistics';
+import { fetchStatistics, type StatisticsFunction } from '../../../api/statistics/fetchStatistics';
 import { LegendsListWidget } from '../../LegendsListWidget';
 import { ChartCard, ChartCardHeader, ChartDetailPage, detailStates, ChartTapTarget, chartPrimary, seriesColors } from './chartFrame';
 import { shareOnScreen } from '../../ShareActivity';

@@ -8,7 +8,7 @@ import { AppLockService } from '../../../services/appLockService';
 import { renderInApp } from '../../../test/kitHarness';
 import { logTestActivity } from '../../../test/testActivities';
 import { startActivityTestSession, type ActivityTestSession } from '../../../test/activityTestSession';
-import { completedOnboardingActivityKey } from '../../functions/activity/createActivity';
+import { completedOnboardingActivityKey } from '../../../api/activity/createActivity';
 import { showDeleteActivityDialog } from './showDeleteActivityDialog';
 
 let session: ActivityTestSession;

@@ -1,7 +1,7 @@
 import { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { getTypeTranslation } from '../../../helpers/labels';
 import type { ActivityRecord } from '../../../models/activity';
-import { deleteActivity } from '../../functions/activity/deleteActivity';
+import { deleteActivity } from '../../../api/activity/deleteActivity';
 import { showPropertyDeleteDialog } from '../propertyDeleteDialog';
 import { showPinVerificationDialog } from '../../sheets/pin/PinVerificationDialog';
 

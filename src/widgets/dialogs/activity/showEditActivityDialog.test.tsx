@@ -7,7 +7,7 @@ import { parseActivityRecord, parseActivityRecords, parseSelectItemsRecord, type
 import { renderInApp } from '../../../test/kitHarness';
 import { logTestActivity } from '../../../test/testActivities';
 import { createItem, startActivityTestSession, type ActivityTestSession } from '../../../test/activityTestSession';
-import { fetchSelectItems } from '../../functions/activity/fetchSelectItems';
+import { fetchSelectItems } from '../../../api/activity/fetchSelectItems';
 import { editActivityTitle, showEditActivityDialog } from './showEditActivityDialog';
 import { countsForPartnerSelection } from './useActivityForm';
 

@@ -9,7 +9,7 @@ import { showAppDialog } from '../../../platform/overlays';
 import { useMountedRef } from '../../../platform/mounted';
 import { capitalize } from '../../../helpers/format';
 import { parseLocalDate, type ActivityRecord, type SelectItemsRecord } from '../../../models/activity';
-import { editActivity, linkChanges, type EditActivityOptions, type LinkKind } from '../../functions/activity/editActivity';
+import { editActivity, linkChanges, type EditActivityOptions, type LinkKind } from '../../../api/activity/editActivity';
 import {
   ActivityDateField,
   DurationField,

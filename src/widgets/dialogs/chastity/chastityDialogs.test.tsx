@@ -9,7 +9,7 @@ import { formatLockDate } from '../../../helpers/lockTime';
 import { parseChastityOverview } from '../../../models/chastity';
 import { parseSelectItemsRecord } from '../../../models/activity';
 import { createItem } from '../../../test/activityTestSession';
-import type { ChastityRow } from '../../functions/chastity/startChastity';
+import type { ChastityRow } from '../../../api/chastity/startChastity';
 import { showStartChastityDialog } from './showStartChastityDialog';
 import { chooseStopEnd } from './showStopChastityDialog';
 import { showDeleteChastityDialog } from './showDeleteChastityDialog';

@@ -1,5 +1,5 @@
 import { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { deleteChastity } from '../../functions/chastity/deleteChastity';
+import { deleteChastity } from '../../../api/chastity/deleteChastity';
 import { showConfirmWhileOpenDialog } from '../showConfirmActionDialog';
 import { showPinVerificationDialog } from '../../sheets/pin/PinVerificationDialog';
 

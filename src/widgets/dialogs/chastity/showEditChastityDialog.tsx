@@ -4,7 +4,7 @@ import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { formatLockEditDate } from '../../../helpers/lockTime';
 import { parseInstant, type ChastityLock } from '../../../models/chastity';
-import { editChastity } from '../../functions/chastity/editChastity';
+import { editChastity } from '../../../api/chastity/editChastity';
 import { FormDialogFrame } from '../propertyDialogs';
 import { useDialogContext, useSaving } from '../dialogContext';
 import { DateTimeField, pickDateTime } from '../DateTimeField';

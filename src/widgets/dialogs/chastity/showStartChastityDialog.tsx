@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { formatLockDate } from '../../../helpers/lockTime';
 import { preselectActivePartner, type SelectItem, type SelectItemsRecord } from '../../../models/activity';
 import { PillInputWidget } from '../../PillInputWidget';
-import { startChastity, type ChastityRow } from '../../functions/chastity/startChastity';
+import { startChastity, type ChastityRow } from '../../../api/chastity/startChastity';
 import { showCreatePartnerDialog } from '../partner/showCreatePartnerDialog';
 import { FormDialogFrame } from '../propertyDialogs';
 import { useDialogContext, useSaving } from '../dialogContext';

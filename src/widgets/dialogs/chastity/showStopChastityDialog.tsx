@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { formatLockDate } from '../../../helpers/lockTime';
 import { handleActivityWithDialogs } from '../milestone_popups/handleActivityWithDialogs';
 import { parseInstant, type ChastityLock } from '../../../models/chastity';
-import { stopChastity } from '../../functions/chastity/stopChastity';
+import { stopChastity } from '../../../api/chastity/stopChastity';
 import { FormDialogFrame } from '../propertyDialogs';
 import { useDialogContext, useSaving } from '../dialogContext';
 import { DateTimeField, pickDateTime } from '../DateTimeField';

@@ -1,6 +1,6 @@
 import { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { ItemMap } from '../../../models/propertyRecords';
-import { deleteCustomAchievement } from '../../functions/custom_achievement/deleteCustomAchievement';
+import { deleteCustomAchievement } from '../../../api/custom_achievement/deleteCustomAchievement';
 import { showPropertyDeleteDialog } from '../propertyDeleteDialog';
 
 /**

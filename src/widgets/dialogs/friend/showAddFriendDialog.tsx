@@ -6,8 +6,8 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { FriendcodeButtons } from '../../FriendcodeButtons';
 import { FormDialogFrame } from '../propertyDialogs';
 import { useDialogContext } from '../dialogContext';
-import type { FriendActionResultRecord } from '../../functions/friend/friendAction';
-import { sendFriendRequest } from '../../functions/friend/sendFriendRequest';
+import type { FriendActionResultRecord } from '../../../api/friend/friendAction';
+import { sendFriendRequest } from '../../../api/friend/sendFriendRequest';
 
 interface AddFriendDialogProps {
   /** The page was loading or refreshing when the dialog opened: Send stays off. */

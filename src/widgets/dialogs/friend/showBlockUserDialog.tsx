@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { OmbrelinBulletList } from '../../OmbrelinBulletList';
 import { useDialogContext } from '../dialogContext';
-import { blockUser } from '../../functions/friend/blockUser';
+import { blockUser } from '../../../api/friend/blockUser';
 
 /** What blocking undoes besides, by the relation: nothing for a stranger. */
 export function blockConsequence(l10n: AppLocalizations, status: string): string | null {

@@ -7,7 +7,7 @@ import { asItemMap, readText } from '../../../models/propertyRecords';
 import type { FriendDetailsRecord } from '../../../models/friend';
 import { FormDialogFrame } from '../propertyDialogs';
 import { useDialogContext, useSaving } from '../dialogContext';
-import { setFriendPartner } from '../../functions/friend/setFriendPartner';
+import { setFriendPartner } from '../../../api/friend/setFriendPartner';
 
 /** The longest nickname the field takes. */
 export const nicknameMaxLength = 40;

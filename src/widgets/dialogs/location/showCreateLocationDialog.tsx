@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { LocationRecord } from '../../../models/location';
-import { createLocation } from '../../functions/location/createLocation';
+import { createLocation } from '../../../api/location/createLocation';
 import { PointPickerFields } from '../../map/PointPicker';
 import { usePointPicker } from '../../map/usePointPicker';
 import { FormDialogFrame, NameField, NotesField, useCreateSubmit } from '../propertyDialogs';

@@ -1,6 +1,6 @@
 import { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { ItemMap } from '../../../models/propertyRecords';
-import { deleteLocation } from '../../functions/location/deleteLocation';
+import { deleteLocation } from '../../../api/location/deleteLocation';
 import { showItemDeleteDialog } from '../propertyDeleteDialog';
 
 /**

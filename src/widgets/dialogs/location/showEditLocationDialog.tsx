@@ -3,7 +3,7 @@ import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { ItemMap } from '../../../models/propertyRecords';
 import { readNullableNumber } from '../../../models/propertyRecords';
-import { editLocation } from '../../functions/location/editLocation';
+import { editLocation } from '../../../api/location/editLocation';
 import { PointPickerFields } from '../../map/PointPicker';
 import { usePointPicker } from '../../map/usePointPicker';
 import { FormDialogFrame, NameField, NotesField, isValidName } from '../propertyDialogs';

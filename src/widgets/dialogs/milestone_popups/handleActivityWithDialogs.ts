@@ -1,4 +1,4 @@
-import { fetchUserSummary } from '../../functions/user/fetchUserSummary';
+import { fetchUserSummary } from '../../../api/user/fetchUserSummary';
 import { showAchievementUnlockDialog } from './showAchievementUnlockDialog';
 import { showLevelUpDialog } from './showLevelUpDialog';
 

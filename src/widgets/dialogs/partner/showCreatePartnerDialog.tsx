@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { PartnerRecord } from '../../../models/partner';
-import { createPartner } from '../../functions/partner/createPartner';
+import { createPartner } from '../../../api/partner/createPartner';
 import { FormDialogFrame, useCreateSubmit } from '../propertyDialogs';
 import { emptyPartnerForm, PartnerFormFields } from './PartnerFormFields';
 

@@ -1,7 +1,7 @@
 import { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { ItemMap } from '../../../models/propertyRecords';
-import { deletePartner } from '../../functions/partner/deletePartner';
-import { setInactive } from '../../functions/partner/setInactive';
+import { deletePartner } from '../../../api/partner/deletePartner';
+import { setInactive } from '../../../api/partner/setInactive';
 import { showItemDeleteDialog } from '../propertyDeleteDialog';
 
 export interface DeletePartnerDialogOptions {

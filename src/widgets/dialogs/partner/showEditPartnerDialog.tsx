@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { ItemMap } from '../../../models/propertyRecords';
-import { editPartner } from '../../functions/partner/editPartner';
+import { editPartner } from '../../../api/partner/editPartner';
 import { FormDialogFrame, isValidName } from '../propertyDialogs';
 import { useDialogContext, useSaving } from '../dialogContext';
 import { PartnerFormFields, partnerFormFrom } from './PartnerFormFields';

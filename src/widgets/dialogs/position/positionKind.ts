@@ -1,8 +1,8 @@
 import { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { PositionRecord } from '../../../models/position';
-import { createPosition } from '../../functions/position/createPosition';
-import { deletePosition } from '../../functions/position/deletePosition';
-import { editPosition } from '../../functions/position/editPosition';
+import { createPosition } from '../../../api/position/createPosition';
+import { deletePosition } from '../../../api/position/deletePosition';
+import { editPosition } from '../../../api/position/editPosition';
 import type { AutomatedItemKind } from '../tag/automatedItemDialogs';
 
 /** The words and operations of the position dialogs. */

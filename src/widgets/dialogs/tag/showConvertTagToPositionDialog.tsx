@@ -16,8 +16,8 @@ import { parseSelectItemsRecord, type SelectItemsRecord } from '../../../models/
 import { showAppDialog } from '../../../platform/overlays';
 import { preferences, usePreference } from '../../../platform/preferences';
 import { useCachedRead } from '../../../services/cacheRead';
-import { fetchSelectItems } from '../../functions/activity/fetchSelectItems';
-import { convertTagToPosition } from '../../functions/tag/convertTagToPosition';
+import { fetchSelectItems } from '../../../api/activity/fetchSelectItems';
+import { convertTagToPosition } from '../../../api/tag/convertTagToPosition';
 import { AppIcon } from '../../icons';
 import { PillInputWidget } from '../../PillInputWidget';
 import { useDialogContext, useSaving } from '../dialogContext';

@@ -1,8 +1,8 @@
 import { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { TagRecord } from '../../../models/tag';
-import { createTag } from '../../functions/tag/createTag';
-import { deleteTag } from '../../functions/tag/deleteTag';
-import { editTag } from '../../functions/tag/editTag';
+import { createTag } from '../../../api/tag/createTag';
+import { deleteTag } from '../../../api/tag/deleteTag';
+import { editTag } from '../../../api/tag/editTag';
 import type { AutomatedItemKind } from './automatedItemDialogs';
 
 /** The words and operations of the tag dialogs. */

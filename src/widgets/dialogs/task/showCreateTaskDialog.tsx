@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { FucketlistItemRecord } from '../../../models/fucketlist';
-import { createTask } from '../../functions/task/createTask';
+import { createTask } from '../../../api/task/createTask';
 import { FormDialogFrame, NameField, useCreateSubmit } from '../propertyDialogs';
 
 function CreateTaskDialog(props: { createDisabled: boolean; onCreated: (rows: FucketlistItemRecord[]) => void; close: () => void }) {

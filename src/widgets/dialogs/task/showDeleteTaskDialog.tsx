@@ -7,7 +7,7 @@ import { showAppDialog } from '../../../platform/overlays';
 import { afterNextFrame } from '../../../platform/frames';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { FucketlistItemRecord } from '../../../models/fucketlist';
-import { deleteTask } from '../../functions/task/deleteTask';
+import { deleteTask } from '../../../api/task/deleteTask';
 import { useDialogContext, useSaving } from '../dialogContext';
 
 function DeleteTaskDialog(props: { item: FucketlistItemRecord; close: (deleted: boolean) => void }) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { FucketlistItemRecord } from '../../../models/fucketlist';
-import { editTask } from '../../functions/task/editTask';
+import { editTask } from '../../../api/task/editTask';
 import { FormDialogFrame, NameField, isValidName } from '../propertyDialogs';
 import { useDialogContext, useSaving } from '../dialogContext';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { ToyRecord } from '../../../models/toy';
-import { createToy } from '../../functions/toy/createToy';
+import { createToy } from '../../../api/toy/createToy';
 import { FormDialogFrame, NameField, NotesField, useCreateSubmit } from '../propertyDialogs';
 
 export interface CreateToyDialogOptions {

@@ -1,6 +1,6 @@
 import { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { ItemMap } from '../../../models/propertyRecords';
-import { deleteToy } from '../../functions/toy/deleteToy';
+import { deleteToy } from '../../../api/toy/deleteToy';
 import { showItemDeleteDialog } from '../propertyDeleteDialog';
 
 /** Opens the confirmation that deletes a toy; exactly one of `onDeleted` and `onCanceled` runs. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { ItemMap } from '../../../models/propertyRecords';
-import { editToy } from '../../functions/toy/editToy';
+import { editToy } from '../../../api/toy/editToy';
 import { FormDialogFrame, NameField, NotesField, isValidName } from '../propertyDialogs';
 import { useDialogContext, useSaving } from '../dialogContext';
 

@@ -13,7 +13,7 @@ import { SwitchRow } from '../../SwitchRow';
 import { AppIcon } from '../../icons';
 import { BackButton } from '../../BackButton';
 import { useDialogContext, useSaving } from '../../dialogs/dialogContext';
-import { updateFriendPermissions } from '../../functions/friend/updateFriendPermissions';
+import { updateFriendPermissions } from '../../../api/friend/updateFriendPermissions';
 import { customModalBottomSheet } from '../customModalBottomSheet';
 
 const FLOPPY_ICON = 0xf0c7;

@@ -11,7 +11,7 @@ import { useOverlayClose } from '../../../platform/overlays';
 import { preferences, usePreference } from '../../../platform/preferences';
 import { currentSession } from '../../../platform/supabaseClient';
 import { useCachedRead } from '../../../services/cacheRead';
-import { fetchPropertyDetails } from '../../functions/property/fetchPropertyReads';
+import { fetchPropertyDetails } from '../../../api/property/fetchPropertyReads';
 import { AppIcon } from '../../icons';
 import { openInMapsApp } from '../../map/openInMapsApp';
 import { OmbrelinLoadingIndicator } from '../../OmbrelinLoadingIndicator';

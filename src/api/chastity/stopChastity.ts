@@ -1,0 +1,42 @@
+import { supabase, currentSession } from '../../platform/supabaseClient';
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { showSnackBar } from '../../platform/snackBar';
+import { invalidateCaches } from '../../helpers/cache';
+import { reportOperationError } from '../../services/errorLadder';
+
+export interface StopChastityOptions {
+  sessionId: number;
+  /** Already trimmed; empty for none. */
+  endReason: string;
+  /** The end in local time. */
+  end: Date;
+  isMounted: () => boolean;
+  /** Runs last, on every outcome. */
+  onFinally: () => void;
+  /** Runs after a successful stop. */
+  onSuccess: () => void;
+}
+
+/** Ends the running lock. Reports through banners and the callbacks; raises nothing. */
+export async function stopChastity({ sessionId, endReason, end, isMounted, onFinally, onSuccess }: StopChastityOptions): Promise<void> {
+  const l10n = AppLocalizations.of();
+  try {
+    const userId = currentSession()?.user.id;
+    if (!userId) throw new Error('No signed-in user');
+    const { data, error } = await supabase
+      .from('chastity')
+      .update({ ended_at: end.toISOString(), end_reason: endReason === '' ? null : endReason })
+      .eq('id', sessionId)
+      .eq('created_by', userId)
+      .select('id');
+    if (error) throw error;
+    if (!data || data.length === 0) throw new Error('The lock session was not found');
+    await invalidateCaches('chastity');
+    if (isMounted()) showSnackBar(l10n.chastityStoppedSuccessfully);
+    onSuccess();
+  } catch (error) {
+    reportOperationError(error, l10n.failedToStopChastity, { isMounted });
+  } finally {
+    onFinally();
+  }
+}

@@ -1,0 +1,31 @@
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { readItemId, type ItemMap } from '../../models/propertyRecords';
+import { runCreate, type OperationContext } from '../propertyWrites';
+
+export interface CustomAchievementStages {
+  title: string;
+  stage1: number;
+  stage2: number;
+  stage3: number;
+}
+
+/** Adds a custom achievement to the user's own tag; the title is stored as typed. */
+export async function createCustomAchievement(
+  context: OperationContext,
+  tag: ItemMap,
+  achievement: CustomAchievementStages,
+  onCreated: (rows: ItemMap[]) => void,
+): Promise<void> {
+  const l10n = AppLocalizations.of();
+  await runCreate(
+    context,
+    {
+      table: 'custom_achievements',
+      values: { ...achievement, tag: readItemId(tag) },
+      cacheType: 'custom_achievement',
+      successText: l10n.customAchievementCreatedSuccessfully,
+      failure: { failureText: l10n.failedToCreateCustomAchievement, separator: ': ' },
+    },
+    { onSuccess: onCreated },
+  );
+}

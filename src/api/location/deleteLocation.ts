@@ -1,0 +1,10 @@
+import type { ItemMap } from '../../models/propertyRecords';
+import { deleteOwnItem, type OperationContext } from '../propertyWrites';
+
+/**
+ * Deletes the user's own location (its partner homes go with it) after the app-lock check; a refused check sends
+ * nothing and calls nothing.
+ */
+export function deleteLocation(context: OperationContext, location: ItemMap, onDeleted: () => void): Promise<void> {
+  return deleteOwnItem('location', context, location, onDeleted);
+}

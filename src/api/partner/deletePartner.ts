@@ -1,0 +1,9 @@
+import type { ItemMap } from '../../models/propertyRecords';
+import { deleteOwnItem, type OperationContext } from '../propertyWrites';
+
+/**
+ * Deletes the user's own partner after the app-lock check; a refused check sends nothing and calls nothing.
+ */
+export function deletePartner(context: OperationContext, partner: ItemMap, onDeleted: () => void): Promise<void> {
+  return deleteOwnItem('partner', context, partner, onDeleted);
+}

@@ -1,0 +1,31 @@
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { normalizeNullableText } from '../../helpers/format';
+import type { ItemMap } from '../../models/propertyRecords';
+import { callRpc, runUpdate, type OperationContext } from '../propertyWrites';
+
+/** Saves the position map as the edit dialog left it; while automated it is added again to every matching activity. */
+export async function editPosition(context: OperationContext, onDone: () => void, position: ItemMap): Promise<void> {
+  const l10n = AppLocalizations.of();
+  await runUpdate(
+    context,
+    {
+      table: 'positions',
+      item: position,
+      values: () => ({
+        name: position.name,
+        automated: position.automated,
+        keywords: position.keywords,
+        notes: position.notes == null ? null : normalizeNullableText(String(position.notes)),
+      }),
+      cacheType: 'position',
+      successText: l10n.positionUpdatedSuccessfully,
+      failure: { failureText: l10n.failedToUpdatePosition, separator: ' ' },
+      afterUpdate: async (id) => {
+        if (position.automated === true) {
+          await callRpc('add_position_to_activities_on_position_create', { position_id: id });
+        }
+      },
+    },
+    onDone,
+  );
+}

@@ -1,0 +1,261 @@
+import { supabase, currentSession } from '../platform/supabaseClient';
+import { showSnackBar } from '../platform/snackBar';
+import { invalidateCaches, type CacheInvalidationType } from '../helpers/cache';
+import { reportOperationError } from '../services/errorLadder';
+import { readItemId, type ItemMap } from '../models/propertyRecords';
+import type { PropertyKind } from '../models/propertyKind';
+import { AppLocalizations } from '../l10n/AppLocalizations';
+import { verifyAppLock } from '../services/verifyAppLock';
+
+/**
+ * The one frame of the writes of partners, toys, locations, tags and positions: the table call, the cache
+ * marking, the banners and the callbacks, in the order every one of them follows. The operations under
+ * `functions/<kind>/` say only what they write and which texts they show.
+ */
+
+/** What an operation needs of the screen that started it. */
+export interface OperationContext {
+  /** Whether that screen (usually the dialog) is still shown: banners appear only then. Shown by default. */
+  isMounted?: () => boolean;
+  /** How a deletion's app-lock check asks for the PIN; without it a deletion under the lock is refused. */
+  askForPin?: () => Promise<boolean>;
+}
+
+/** How an operation reports its own failures (the ladder's last rung). */
+export interface FailureStyle {
+  failureText: string;
+  /** ": " for most operations, a single blank for some. */
+  separator: ': ' | ' ';
+  /** A statement timeout shows a banner too (by default it stays silent). */
+  showStatementTimeout?: boolean;
+}
+
+/** A write that reached no row of the user's: reported as a failure, never as success. */
+export class NothingChangedError extends Error {
+  constructor(message = 'the item was not found') {
+    super(message);
+    this.name = 'NothingChangedError';
+  }
+
+  // The banner shows the error after the failure text; the class name means nothing to the user.
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** The item handed to an edit or delete carries no usable id, so nothing is sent. */
+export class MissingIdError extends NothingChangedError {
+  constructor() {
+    super('the item has no id');
+    this.name = 'MissingIdError';
+  }
+}
+
+/** The signed-in user's id from the current session, or null when nobody is signed in. */
+export function signedInUserId(): string | null {
+  return currentSession()?.user.id ?? null;
+}
+
+function requireId(item: ItemMap): number {
+  const id = readItemId(item);
+  if (id === null) throw new MissingIdError();
+  return id;
+}
+
+function mounted(context: OperationContext): boolean {
+  return context.isMounted?.() ?? true;
+}
+
+function report(error: unknown, context: OperationContext, failure: FailureStyle): void {
+  reportOperationError(error, failure.failureText, {
+    isMounted: () => mounted(context),
+    separator: failure.separator,
+    showStatementTimeout: failure.showStatementTimeout,
+  });
+}
+
+export interface CreateCallbacks {
+  /** Runs before the insert (a form's busy flag). */
+  onStart?: () => void;
+  /** The inserted rows (all columns), never an empty list. */
+  onSuccess: (rows: ItemMap[]) => void;
+  /** Runs last, on every path: success, failure, and a failure of the failure handling. */
+  onFinally?: () => void;
+}
+
+export interface CreateWrite {
+  table: string;
+  /** The row to insert, without `created_by` (the frame adds the user's id). */
+  values: Record<string, unknown>;
+  cacheType: CacheInvalidationType;
+  successText: string;
+  failure: FailureStyle;
+  /** A further step once the row exists (keyword automation); its failure is the create's failure. */
+  afterInsert?: (rows: ItemMap[]) => Promise<void>;
+}
+
+/**
+ * Inserts one row, marks the kind's caches (also when no row came back), runs the further step, shows the
+ * green banner and hands the rows on. An insert that returned no row is a failure. Without a session
+ * nothing is sent and no callback runs.
+ */
+export async function runCreate(context: OperationContext, write: CreateWrite, callbacks: CreateCallbacks): Promise<void> {
+  const userId = signedInUserId();
+  if (userId === null) return;
+  try {
+    callbacks.onStart?.();
+    const { data, error } = await supabase
+      .from(write.table)
+      .insert({ ...write.values, created_by: userId })
+      .select();
+    if (error) throw error;
+    const rows = (data ?? []) as ItemMap[];
+    await invalidateCaches(write.cacheType);
+    if (rows.length === 0) throw new NothingChangedError('no row came back');
+    await write.afterInsert?.(rows);
+    if (mounted(context)) showSnackBar(write.successText);
+    callbacks.onSuccess(rows);
+  } catch (error) {
+    report(error, context, write.failure);
+  } finally {
+    callbacks.onFinally?.();
+  }
+}
+
+export interface UpdateWrite {
+  table: string;
+  /** The map handed in; only its `id` selects the row. */
+  item: ItemMap;
+  /** The new column values, from the map (a function, so that reading them can fail inside the frame). */
+  values: () => Record<string, unknown>;
+  cacheType: CacheInvalidationType;
+  /** The green banner after the update; null for none. */
+  successText: string | null;
+  failure: FailureStyle;
+  /** A further step after the update and before the caches are marked (keyword automation). */
+  afterUpdate?: (id: number) => Promise<void>;
+  /** Further records to mark after the kind's caches. */
+  alsoInvalidate?: (id: number) => Promise<void>;
+}
+
+/**
+ * Updates the user's own row with the item's id, then marks the caches, shows the green banner and calls
+ * `onDone`. An update that matched no row of the user's is a failure; `onDone` runs only on success.
+ */
+export async function runUpdate(context: OperationContext, write: UpdateWrite, onDone: () => void): Promise<void> {
+  const userId = signedInUserId();
+  if (userId === null) return;
+  try {
+    const id = requireId(write.item);
+    const { data, error } = await supabase
+      .from(write.table)
+      .update(write.values())
+      .eq('id', id)
+      .eq('created_by', userId)
+      .select('id');
+    if (error) throw error;
+    if (!data || data.length === 0) throw new NothingChangedError();
+    await write.afterUpdate?.(id);
+    await invalidateCaches(write.cacheType);
+    await write.alsoInvalidate?.(id);
+    if (write.successText !== null && mounted(context)) showSnackBar(write.successText);
+    onDone();
+  } catch (error) {
+    report(error, context, write.failure);
+  }
+}
+
+export interface DeleteWrite {
+  table: string;
+  item: ItemMap;
+  /** The column the item's id selects the row by; `id` unless the row hangs on the item (a tag's achievement). */
+  column?: string;
+  cacheType: CacheInvalidationType;
+  successText: string;
+  failure: FailureStyle;
+  /** The app-lock check before anything is sent; false ends the operation silently. */
+  confirm: () => Promise<boolean>;
+}
+
+/**
+ * After the app-lock check, deletes the user's own row with the item's id, marks the caches, shows the
+ * green banner and calls `onDeleted`. A refused check sends nothing and calls nothing; a delete that
+ * matched no row of the user's is a failure.
+ */
+export async function runDelete(context: OperationContext, write: DeleteWrite, onDeleted: () => void): Promise<void> {
+  if (!(await write.confirm())) return;
+  const userId = signedInUserId();
+  if (userId === null) return;
+  try {
+    const id = requireId(write.item);
+    const { data, error } = await supabase
+      .from(write.table)
+      .delete()
+      .eq(write.column ?? 'id', id)
+      .eq('created_by', userId)
+      .select('id');
+    if (error) throw error;
+    if (!data || data.length === 0) throw new NothingChangedError();
+    await invalidateCaches(write.cacheType);
+    if (mounted(context)) showSnackBar(write.successText);
+    onDeleted();
+  } catch (error) {
+    report(error, context, write.failure);
+  }
+}
+
+/** What the delete of each kind writes and shows; all five pass the app lock first. */
+const itemDeletes: Record<PropertyKind, (l10n: AppLocalizations) => Omit<DeleteWrite, 'item' | 'confirm'>> = {
+  partner: (l10n) => ({
+    table: 'partners',
+    cacheType: 'partner',
+    successText: l10n.partnerDeletedSuccessfully,
+    failure: { failureText: l10n.failedToDeletePartner, separator: ': ' },
+  }),
+  toy: (l10n) => ({
+    table: 'toys',
+    cacheType: 'toy',
+    successText: l10n.toyDeletedSuccessfully,
+    failure: { failureText: l10n.failedToDeleteToy, separator: ' ' },
+  }),
+  location: (l10n) => ({
+    table: 'locations',
+    cacheType: 'location',
+    successText: l10n.locationDeletedSuccessfully,
+    failure: { failureText: l10n.failedToDeleteLocation, separator: ' ' },
+  }),
+  tag: (l10n) => ({
+    table: 'tags',
+    cacheType: 'tag',
+    successText: l10n.tagDeletedSuccessfully,
+    failure: { failureText: l10n.failedToDeleteTag, separator: ' ' },
+  }),
+  position: (l10n) => ({
+    table: 'positions',
+    cacheType: 'position',
+    successText: l10n.positionDeletedSuccessfully,
+    failure: { failureText: l10n.failedToDeletePosition, separator: ' ' },
+  }),
+};
+
+/**
+ * Deletes the user's own item of a kind after the app-lock check (what hangs on it, such as its activity
+ * links, goes with it on the backend). A refused check sends nothing and calls nothing.
+ */
+export function deleteOwnItem(kind: PropertyKind, context: OperationContext, item: ItemMap, onDeleted: () => void): Promise<void> {
+  const write = itemDeletes[kind](AppLocalizations.of());
+  return runDelete(context, { ...write, item, confirm: () => confirmByAppLock(context) }, onDeleted);
+}
+
+const refusePin = () => Promise.resolve(false);
+
+/** The app-lock check before a deletion, asking for the PIN the way the caller's screen does. */
+export function confirmByAppLock(context: OperationContext): Promise<boolean> {
+  return verifyAppLock({ isMounted: context.isMounted, askForPin: context.askForPin ?? refusePin });
+}
+
+/** Awaits one RPC whose answer is not read; its error is thrown. */
+export async function callRpc(name: string, params: Record<string, unknown>): Promise<void> {
+  const { error } = await supabase.rpc(name, params);
+  if (error) throw error;
+}

@@ -1,0 +1,35 @@
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { invalidateCaches } from '../../helpers/cache';
+import { showSnackBar } from '../../platform/snackBar';
+import { supabase } from '../../platform/supabaseClient';
+import { classifyError } from '../../services/errorLadder';
+import { confirmByAppLock, type OperationContext } from '../propertyWrites';
+
+/**
+ * Turns the user's tags into positions of the same names, moving their activity links, and deletes the tags
+ * when asked: that deletion passes the app-lock check first, as every deletion does. The tag and position
+ * records are marked either way, since both lists changed. `onConverted` runs, after the green banner, only
+ * while the caller's screen is still shown; a failure keeps it open with its choices.
+ */
+export async function convertTagToPosition(
+  context: OperationContext,
+  tagIds: readonly number[],
+  deleteTags: boolean,
+  onConverted: () => void,
+): Promise<void> {
+  const l10n = AppLocalizations.of();
+  if (deleteTags && !(await confirmByAppLock(context))) return;
+  const mounted = () => context.isMounted?.() ?? true;
+  try {
+    const { error } = await supabase.rpc('convert_tag_to_position', { p_tag_ids: tagIds, p_delete_tags: deleteTags });
+    if (error) throw error;
+    await invalidateCaches('tag');
+    await invalidateCaches('position');
+    if (!mounted()) return;
+    showSnackBar(l10n.tagConvertedSuccessfully);
+    onConverted();
+  } catch (error) {
+    // No offline text and no session check here: every failure reads as a failed conversion.
+    if (mounted()) showSnackBar(`${l10n.failedToConvertTag}: ${classifyError(error).message}`, true);
+  }
+}

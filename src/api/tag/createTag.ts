@@ -1,0 +1,56 @@
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { normalizeNullableText } from '../../helpers/format';
+import { parseTagRecord, type TagRecord } from '../../models/tag';
+import { readItemId } from '../../models/propertyRecords';
+import { callRpc, runCreate, type OperationContext } from '../propertyWrites';
+
+export interface NewAutomatedItem {
+  /** Already trimmed by the dialog. */
+  name: string;
+  automated: boolean;
+  /** Stored exactly as typed, also while automation is off. */
+  keywords: string;
+  /** As typed; stored trimmed, or null when blank. */
+  notes: string;
+}
+
+export interface CreateAutomatedItemCallbacks<Row> {
+  onStart?: () => void;
+  onSuccess: (rows: Row[]) => void;
+  onFinally?: () => void;
+}
+
+/**
+ * Inserts a tag of the signed-in user. An automated tag is then added to the user's activities whose notes
+ * hold one of its keywords; should that fail, the tag stays and the failure is reported.
+ */
+export async function createTag(
+  context: OperationContext,
+  tag: NewAutomatedItem,
+  callbacks: CreateAutomatedItemCallbacks<TagRecord>,
+): Promise<void> {
+  const l10n = AppLocalizations.of();
+  await runCreate(
+    context,
+    {
+      table: 'tags',
+      values: {
+        name: tag.name,
+        automated: tag.automated,
+        keywords: tag.keywords,
+        notes: normalizeNullableText(tag.notes),
+      },
+      cacheType: 'tag',
+      successText: l10n.tagCreatedSuccessfully,
+      failure: { failureText: l10n.failedToCreateTag, separator: ': ' },
+      afterInsert: async (rows) => {
+        if (tag.automated) await callRpc('add_tag_to_activities_on_tag_create', { tag_id: readItemId(rows[0]) });
+      },
+    },
+    {
+      onStart: callbacks.onStart,
+      onSuccess: (rows) => callbacks.onSuccess(rows.map(parseTagRecord)),
+      onFinally: callbacks.onFinally,
+    },
+  );
+}

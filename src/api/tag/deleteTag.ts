@@ -1,0 +1,10 @@
+import type { ItemMap } from '../../models/propertyRecords';
+import { deleteOwnItem, type OperationContext } from '../propertyWrites';
+
+/**
+ * Deletes the user's own tag (its custom achievement goes with it) after the app-lock check; a refused check sends
+ * nothing and calls nothing.
+ */
+export function deleteTag(context: OperationContext, onDeleted: () => void, tag: ItemMap): Promise<void> {
+  return deleteOwnItem('tag', context, tag, onDeleted);
+}

@@ -1,0 +1,35 @@
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { normalizeNullableText } from '../../helpers/format';
+import { invalidateCache } from '../../helpers/cache';
+import { cacheKeys } from '../../helpers/cacheKeys';
+import type { ItemMap } from '../../models/propertyRecords';
+import { callRpc, runUpdate, type OperationContext } from '../propertyWrites';
+
+/**
+ * Saves the tag map as the edit dialog left it. While automated, the tag is added again to every matching
+ * activity (before the caches are marked); the tag's custom achievement is fetched afresh next time.
+ */
+export async function editTag(context: OperationContext, onDone: () => void, tag: ItemMap): Promise<void> {
+  const l10n = AppLocalizations.of();
+  await runUpdate(
+    context,
+    {
+      table: 'tags',
+      item: tag,
+      values: () => ({
+        name: tag.name,
+        automated: tag.automated,
+        keywords: tag.keywords,
+        notes: tag.notes == null ? null : normalizeNullableText(String(tag.notes)),
+      }),
+      cacheType: 'tag',
+      successText: l10n.tagUpdatedSuccessfully,
+      failure: { failureText: l10n.failedToUpdateTag, separator: ' ' },
+      afterUpdate: async (id) => {
+        if (tag.automated === true) await callRpc('add_tag_to_activities_on_tag_create', { tag_id: id });
+      },
+      alsoInvalidate: (id) => invalidateCache(cacheKeys.customAchievementForTag(id)),
+    },
+    onDone,
+  );
+}

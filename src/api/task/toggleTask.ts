@@ -1,0 +1,24 @@
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { FucketlistItemRecord } from '../../models/fucketlist';
+import { runUpdate, type OperationContext } from '../propertyWrites';
+
+/** Ticks or unticks one of the user's bucket-list items; it shows no success banner. */
+export async function toggleTask(
+  context: OperationContext,
+  onToggled: () => void,
+  item: FucketlistItemRecord,
+  completed: boolean,
+): Promise<void> {
+  await runUpdate(
+    context,
+    {
+      table: 'fucketlist',
+      item,
+      values: () => ({ completed }),
+      cacheType: 'task',
+      successText: null,
+      failure: { failureText: AppLocalizations.of().failedToUpdateTask, separator: ': ' },
+    },
+    onToggled,
+  );
+}

@@ -1,0 +1,42 @@
+import { showSnackBar } from '../../platform/snackBar';
+import { cacheKeys } from '../../helpers/cacheKeys';
+import { invalidateCache } from '../../helpers/cache';
+import { reportOperationError } from '../../services/errorLadder';
+import type { TaskAutomationRecord } from '../../models/taskAutomation';
+import { verifyAppLock } from '../../services/verifyAppLock';
+import type { OperationContext } from '../propertyWrites';
+import { deleteTaskAutomationCall } from './automationCalls';
+
+export interface DeleteAutomationCallbacks {
+  onStart: () => void;
+  onSuccess: () => void;
+  /** Runs last, whatever happened. */
+  onFinally: () => void;
+}
+
+/**
+ * Deletes an automation with its templates after the app-lock check. Its banners are German in every
+ * language; the tasks it made stay.
+ */
+export async function deleteTaskAutomation(context: OperationContext, automation: TaskAutomationRecord, callbacks: DeleteAutomationCallbacks): Promise<void> {
+  const shown = () => context.isMounted?.() ?? true;
+  try {
+    if (!(await verifyAppLock({ isMounted: context.isMounted, askForPin: context.askForPin ?? (() => Promise.resolve(false)) }))) return;
+    const id = typeof automation.id === 'number' ? Math.trunc(automation.id) : Number.NaN;
+    if (!Number.isFinite(id)) {
+      if (shown()) showSnackBar('Automation ID fehlt.', true);
+      return;
+    }
+    callbacks.onStart();
+    try {
+      await deleteTaskAutomationCall(id);
+      await invalidateCache(cacheKeys.taskAutomationsBundle);
+      if (shown()) showSnackBar('Automation gelöscht.');
+      callbacks.onSuccess();
+    } catch (error) {
+      reportOperationError(error, 'Fehler beim Löschen der Automation', { isMounted: context.isMounted });
+    }
+  } finally {
+    callbacks.onFinally();
+  }
+}

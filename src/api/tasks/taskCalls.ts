@@ -1,0 +1,83 @@
+import { supabase } from '../../platform/supabaseClient';
+import type { CreateTaskParams } from '../../models/taskWizard';
+
+/**
+ * The backend calls of tasks between users. Each only calls the backend and throws its error; what a
+ * call changes is the server's to decide, and the task list reads the outcome again afterwards.
+ */
+
+async function rpc(name: string, params?: Record<string, unknown>): Promise<unknown> {
+  const { data, error } = await supabase.rpc(name, params);
+  if (error) throw error;
+  return data;
+}
+
+/** The tasks the user created or was given, and whom the user may give one: `get_tasks` and `get_task_assignees` at once. */
+export async function fetchTasks(showInactivePartners: boolean): Promise<{ tasks: unknown; assignees: unknown }> {
+  const [tasks, assignees] = await Promise.all([
+    rpc('get_tasks'),
+    rpc('get_task_assignees', { p_show_inactive_partners: showInactivePartners }),
+  ]);
+  const list = (answer: unknown, key: string) => (typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[key] : undefined);
+  return { tasks: list(tasks, 'tasks'), assignees: list(assignees, 'items') };
+}
+
+export async function toggleTaskCompletion(taskId: unknown): Promise<void> {
+  await rpc('toggle_task_completion', { p_task_id: taskId, p_completed: true });
+}
+
+export async function incrementTaskStepProgress(taskId: unknown): Promise<void> {
+  await rpc('increment_task_step_progress', { p_task_id: taskId });
+}
+
+export async function respondToTaskRequest(taskId: unknown, accept: boolean): Promise<void> {
+  await rpc('respond_to_task_request', { p_task_id: taskId, p_accept: accept });
+}
+
+export async function deleteTaskOfList(taskId: unknown): Promise<void> {
+  await rpc('delete_task', { p_task_id: taskId });
+}
+
+export async function toggleCustomDurationTracking(taskId: unknown, start: boolean): Promise<void> {
+  await rpc('toggle_custom_duration_tracking', { p_task_id: taskId, p_start: start });
+}
+
+export async function updateCustomDurationSession(taskId: unknown, index: number, startedAt: Date, endedAt: Date | null): Promise<void> {
+  await rpc('update_custom_duration_session', {
+    p_task_id: taskId,
+    p_session_index: index,
+    p_started_at: startedAt.toISOString(),
+    p_ended_at: endedAt ? endedAt.toISOString() : null,
+  });
+}
+
+export async function deleteCustomDurationSession(taskId: unknown, index: number): Promise<void> {
+  await rpc('delete_custom_duration_session', { p_task_id: taskId, p_session_index: index });
+}
+
+/** Sends the creation wizard's task to `create_task`. */
+export async function createTaskForUser(params: CreateTaskParams): Promise<void> {
+  await rpc('create_task', { ...params });
+}
+
+/** A friend's items that the rules of a task may name: only what the friend shares. */
+export async function fetchSelectItemsForFriend(friendId: string, showInactivePartners: boolean): Promise<unknown> {
+  return rpc('get_select_items_for_friend', { p_target_user_id: friendId, p_show_inactive_partners: showInactivePartners });
+}
+
+/**
+ * Withdraws the right of a creator to send the user tasks: the user's friendship row for the creator, then
+ * its permission row. False when there is no friendship row.
+ */
+export async function revokeCreateTasksPermission(userId: string, creatorId: string): Promise<boolean> {
+  const { data, error } = await supabase.from('friends').select('id').eq('created_by', userId).eq('user', creatorId).limit(1).maybeSingle();
+  if (error) throw error;
+  if (!data) return false;
+  const { error: updateError } = await supabase
+    .from('friend_has_permissions')
+    .update({ create_tasks: false })
+    .eq('friend', (data as { id: unknown }).id)
+    .eq('created_by', userId);
+  if (updateError) throw updateError;
+  return true;
+}

@@ -1,9 +1,0 @@
-import type { ItemMap } from '../../../models/propertyRecords';
-import { deleteOwnItem, type OperationContext } from '../propertyWrites';
-
-/**
- * Deletes the user's own position after the app-lock check; a refused check sends nothing and calls nothing.
- */
-export function deletePosition(context: OperationContext, onDeleted: () => void, position: ItemMap): Promise<void> {
-  return deleteOwnItem('position', context, position, onDeleted);
-}

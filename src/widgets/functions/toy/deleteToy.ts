@@ -1,9 +1,0 @@
-import type { ItemMap } from '../../../models/propertyRecords';
-import { deleteOwnItem, type OperationContext } from '../propertyWrites';
-
-/**
- * Deletes the user's own toy after the app-lock check; a refused check sends nothing and calls nothing.
- */
-export function deleteToy(context: OperationContext, toy: ItemMap, onDeleted: () => void): Promise<void> {
-  return deleteOwnItem('toy', context, toy, onDeleted);
-}
