@@ -158,7 +158,12 @@ describe('edit_activity', () => {
   });
 
   const kindName = (kind: ItemKind) => kind.charAt(0).toUpperCase() + kind.slice(1, -1);
-  it.each([
+  interface Refusal {
+    name: string;
+    overrides: () => Record<string, unknown>;
+    message: () => string;
+  }
+  it.each<Refusal>([
     ...ITEM_KINDS.map((kind) => ({
       name: `another user's ${kindName(kind).toLowerCase()} added beside other changes`,
       overrides: () => ({ p_notes: 'not saved', [`p_add_${kind}`]: text([own[kind][1], foreign[kind]]) }),
