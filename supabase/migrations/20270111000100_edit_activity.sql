@@ -90,7 +90,7 @@ begin
   -- two edits of one activity follow each other.
   perform 1 from public.activities a where a.id = p_activity_id and a.created_by = v_uid for update;
   if not found then
-    raise exception 'Activity not found: %', p_activity_id using errcode = 'P0002';
+    raise exception 'Activity not found: %', p_activity_id using errcode = 'PT404';
   end if;
 
   perform private.require_own_items(v_uid, 'partner', v_add_partners || v_remove_partners);

@@ -209,6 +209,7 @@ describe('edit_activity', () => {
     const foreignEdit = await owner.client.rpc('edit_activity', editParams(theirs, { p_notes: 'taken over', p_add_toys: text([own.toys[0]]) }));
     const missingEdit = await owner.client.rpc('edit_activity', editParams(987654));
     expect([foreignEdit.error?.message, missingEdit.error?.message]).toEqual([`Activity not found: ${theirs}`, 'Activity not found: 987654']);
+    expect([foreignEdit.status, missingEdit.status]).toEqual([404, 404]);
     expect(await storedActivity(theirs)).toEqual(before);
   });
 
