@@ -69,13 +69,11 @@ const NAMED_WITHIN: Record<string, Record<string, string>> = {
 };
 
 /**
- * Functions whose answer to the caller's own id cannot be told from a refusal with one fresh item alone; the
- * refusal is still checked for them.
+ * Functions that refuse a fresh item of the caller's own for a reason of their own (the kind of task it is,
+ * who asked for it); their answer to other users' ids and to missing ones is checked all the same.
  */
-const OWN_ID_NOT_ENOUGH: Record<string, string> = {
-  accept_friend_request: 'answers only the receiver, and the own request is one the caller sent',
-  reject_friend_request: 'answers only the receiver, and the own request is one the caller sent',
-  respond_to_task_request: "answers only a task another user asked of the caller, not one of the caller's own",
+const OWN_ITEM_REFUSED: Record<string, string> = {
+  respond_to_task_request: 'answers only a task another user asked of the caller',
   toggle_custom_duration_tracking: 'needs a duration task',
   update_custom_duration_session: 'needs a duration task with a session',
   delete_custom_duration_session: 'needs a duration task with a session',
@@ -163,7 +161,8 @@ async function publicFunctions(): Promise<PublicFunction[]> {
 
 /**
  * The table an argument takes ids of, or null when it takes none. Ids of items are bigints (or their text
- * form where the client sends text); an argument naming a user is not an item id.
+ * form where the client sends text). An argument naming a user is not an item id: whether someone has an
+ * account is what the friend functions answer on purpose.
  */
 function tableOfArgument(arg: Argument, tables: string[]): string | null {
   if (TABLE_OF_ARGUMENT[arg.name]) return TABLE_OF_ARGUMENT[arg.name];
@@ -251,7 +250,7 @@ afterAll(async () => {
   await server?.close();
 });
 
-describe('ids of items that are not the caller', () => {
+describe("ids of items that are not the caller's", () => {
   it('are found in the arguments of the public functions', () => {
     // The reads and writes of single items, the filters of the charts and the lists of a new activity.
     const labels = cases.map((c) => c.label);
@@ -290,7 +289,8 @@ describe('ids of items that are not the caller', () => {
       for (const [what, bad] of [['malformed', forText], ['null', forNull]] as const) {
         if (bad.status >= 500) failures.push(`${c.label}: a ${what} id answers ${bad.status} ${JSON.stringify(bad.error)}`);
       }
-      if (!OWN_ID_NOT_ENOUGH[c.fn.name]) {
+      if (!OWN_ITEM_REFUSED[c.fn.name]) {
+        // The other arguments are sound: the caller's own item passes.
         const own = await answer(world.caller, c.fn.name, argumentsFor(c, await FACTORIES[c.table](world.caller)));
         if (own.status >= 300) failures.push(`${c.label}: the caller's own id answers ${JSON.stringify(own)}`);
       }
