@@ -3,7 +3,6 @@
 -- way to answer 404, a client error like the other refusals; the message names the kind, never the id.
 create function private.no_such_item(p_kind text) returns void
 language plpgsql
-stable
 set search_path = ''
 as $$
 begin
