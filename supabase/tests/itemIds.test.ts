@@ -285,14 +285,15 @@ describe("ids of items that are not the caller's", () => {
       // Text that is no id changes nothing; null may mean "none" (a new row, no parent), but is no server error.
       const withBad = (bad: unknown) => ({ ...argumentsFor(c, 0), [c.arg.name]: bad });
       const forText = await unchanged(c, 'malformed', () => answer(world.caller, c.fn.name, withBad('x')), failures);
-      const forNull = await answer(world.caller, c.fn.name, withBad(null));
-      for (const [what, bad] of [['malformed', forText], ['null', forNull]] as const) {
-        if (bad.status >= 500) failures.push(`${c.label}: a ${what} id answers ${bad.status} ${JSON.stringify(bad.error)}`);
-      }
       if (!OWN_ITEM_REFUSED[c.fn.name]) {
         // The other arguments are sound: the caller's own item passes.
         const own = await answer(world.caller, c.fn.name, argumentsFor(c, await FACTORIES[c.table](world.caller)));
         if (own.status >= 300) failures.push(`${c.label}: the caller's own id answers ${JSON.stringify(own)}`);
+      }
+      // Last, as it may write: a start with no keyholders is still a start.
+      const forNull = await answer(world.caller, c.fn.name, withBad(null));
+      for (const [what, bad] of [['malformed', forText], ['null', forNull]] as const) {
+        if (bad.status >= 500) failures.push(`${c.label}: a ${what} id answers ${bad.status} ${JSON.stringify(bad.error)}`);
       }
     }
     expect(failures).toEqual([]);
