@@ -1113,6 +1113,8 @@ export interface AppLocalizations {
   readonly pleaseEnterAValidPartnerName: string;
   readonly pleaseEnterAValidToyName: string;
   readonly pleaseEnterBothCoordinates: string;
+  /** The label of the map's refresh action. */
+  readonly refreshLocations: string;
   readonly relation: string;
   readonly setActive: string;
   readonly setInactive: string;

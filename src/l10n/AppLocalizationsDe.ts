@@ -1149,6 +1149,7 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly pleaseEnterAValidPartnerName = 'Bitte gib einen gültigen Namen für den Partner ein';
   readonly pleaseEnterAValidToyName = 'Bitte gib einen gültigen Namen für das Spielzeug ein';
   readonly pleaseEnterBothCoordinates = 'Bitte gib beide Koordinaten ein oder keine';
+  readonly refreshLocations = 'Orte aktualisieren';
   readonly relation = 'Beziehung';
   readonly setActive = 'Auf aktiv setzen';
   readonly setInactive = 'Auf inaktiv setzen';

@@ -1079,6 +1079,7 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   readonly pleaseEnterAValidPartnerName = 'Please enter a valid partner name';
   readonly pleaseEnterAValidToyName = 'Please enter a valid toy name';
   readonly pleaseEnterBothCoordinates = 'Please enter both coordinates, or neither';
+  readonly refreshLocations = 'Refresh locations';
   readonly relation = 'Relation';
   readonly setActive = 'Set Active';
   readonly setInactive = 'Set Inactive';

@@ -1090,6 +1090,7 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly pleaseEnterAValidPartnerName = 'Introduce un nombre de pareja válido';
   readonly pleaseEnterAValidToyName = 'Introduce un nombre de juguete válido';
   readonly pleaseEnterBothCoordinates = 'Introduce ambas coordenadas o ninguna';
+  readonly refreshLocations = 'Actualizar ubicaciones';
   readonly relation = 'Relación';
   readonly setActive = 'Marcar como activa';
   readonly setInactive = 'Marcar como inactiva';

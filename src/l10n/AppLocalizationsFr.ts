@@ -1102,6 +1102,7 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   readonly pleaseEnterAValidPartnerName = 'Veuillez saisir un nom de partenaire valide';
   readonly pleaseEnterAValidToyName = 'Veuillez saisir un nom de jouet valide';
   readonly pleaseEnterBothCoordinates = 'Veuillez saisir les deux coordonnées ou aucune';
+  readonly refreshLocations = 'Actualiser les lieux';
   readonly relation = 'Type de relation';
   readonly setActive = 'Marquer comme actif';
   readonly setInactive = 'Marquer comme inactif';

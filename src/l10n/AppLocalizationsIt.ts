@@ -1102,6 +1102,7 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly pleaseEnterAValidPartnerName = 'Inserisci un nome valido per il partner';
   readonly pleaseEnterAValidToyName = 'Inserisci un nome valido per il giocattolo';
   readonly pleaseEnterBothCoordinates = 'Inserisci entrambe le coordinate o nessuna';
+  readonly refreshLocations = 'Aggiorna le posizioni';
   readonly relation = 'Relazione';
   readonly setActive = 'Imposta come attivo';
   readonly setInactive = 'Imposta come inattivo';

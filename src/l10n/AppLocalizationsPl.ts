@@ -1110,6 +1110,7 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly pleaseEnterAValidPartnerName = 'Wpisz prawidłowe imię partnera';
   readonly pleaseEnterAValidToyName = 'Wpisz prawidłową nazwę zabawki';
   readonly pleaseEnterBothCoordinates = 'Wpisz obie współrzędne albo żadnej';
+  readonly refreshLocations = 'Odśwież lokalizacje';
   readonly relation = 'Relacja';
   readonly setActive = 'Ustaw jako aktywnego';
   readonly setInactive = 'Ustaw jako nieaktywnego';

@@ -1104,6 +1104,7 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   readonly pleaseEnterAValidPartnerName = 'Insira um nome de parceiro válido';
   readonly pleaseEnterAValidToyName = 'Insira um nome de brinquedo válido';
   readonly pleaseEnterBothCoordinates = 'Insira as duas coordenadas ou nenhuma';
+  readonly refreshLocations = 'Atualizar localizações';
   readonly relation = 'Relação';
   readonly setActive = 'Marcar como ativo';
   readonly setInactive = 'Marcar como inativo';

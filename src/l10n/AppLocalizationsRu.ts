@@ -1128,6 +1128,7 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly pleaseEnterAValidPartnerName = 'Введите корректное имя партнёра';
   readonly pleaseEnterAValidToyName = 'Введите корректное название игрушки';
   readonly pleaseEnterBothCoordinates = 'Введите обе координаты или ни одной';
+  readonly refreshLocations = 'Обновить местоположения';
   readonly relation = 'Отношения';
   readonly setActive = 'Сделать активным';
   readonly setInactive = 'Сделать неактивным';

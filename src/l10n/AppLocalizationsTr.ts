@@ -1098,6 +1098,7 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly pleaseEnterAValidPartnerName = 'Lütfen geçerli bir partner adı girin';
   readonly pleaseEnterAValidToyName = 'Lütfen geçerli bir oyuncak adı girin';
   readonly pleaseEnterBothCoordinates = 'Lütfen iki koordinatı da girin ya da hiçbirini girmeyin';
+  readonly refreshLocations = 'Konumları yenile';
   readonly relation = 'İlişki';
   readonly setActive = 'Aktif Yap';
   readonly setInactive = 'Pasif Yap';

@@ -1086,6 +1086,7 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly pleaseEnterAValidPartnerName = '请输入有效的伴侣名称';
   readonly pleaseEnterAValidToyName = '请输入有效的玩具名称';
   readonly pleaseEnterBothCoordinates = '请同时输入两个坐标，或都不输入';
+  readonly refreshLocations = '刷新位置';
   readonly relation = '关系';
   readonly setActive = '设为活跃';
   readonly setInactive = '设为不活跃';
