@@ -56,7 +56,7 @@ async function choose(label: string): Promise<string[]> {
 }
 
 describe('the automation wizard', () => {
-  it('removes a removed template for good: it counts no more and the selection step goes with it', async () => {
+  it('deletes a removed template: it counts no more and the selection step goes with it', async () => {
     await supabase.rpc('save_task_automation', {
       p_name: 'Two kinds',
       p_selection_mode: 'sequence',
@@ -109,7 +109,7 @@ describe('the automation wizard', () => {
     expect((await automations()).map((a) => a.name)).toEqual(['Once only']);
   });
 
-  it("offers as source the friends who share their activities, and as receiver those who take tasks", async () => {
+  it('offers as source the friends who share their activities, and as receiver those who take tasks', async () => {
     await friendWho('Sharer', { view_masturbation_activities: true });
     await friendWho('Taker', { create_tasks: true });
     openTab();
