@@ -37,6 +37,12 @@ const TABLE_OF_ARGUMENT: Record<string, string> = {
   p_parent_comment: 'activity_comments',
 };
 
+/** Arguments that name a user by another word than "user": the creator of a task. */
+const USER_ARGUMENTS = ['p_creator_id'];
+
+/** The one template an automation needs; templates are looked up within their automation, by the save. */
+const automationTemplates = () => [{ title: 'Template', settings: singleTaskSettings() }];
+
 /**
  * Values of the arguments that the calls need besides the id under test: those without a default, and
  * those that decide whether the id is looked at at all. A new required argument fails the test until it is
@@ -56,16 +62,9 @@ const EXAMPLE_ARGUMENTS: Record<string, (world: World) => unknown> = {
   p_title: () => 'Template',
   p_name: () => 'Rule',
   p_settings: () => singleTaskSettings(),
+  p_templates: () => automationTemplates(),
   friend_user_id: (world) => world.friend.id,
   is_favorite: () => true,
-};
-
-/**
- * Other id arguments a case fills with the caller's own item, because the function names the id under test
- * within it: a template is looked up inside its automation.
- */
-const NAMED_WITHIN: Record<string, Record<string, string>> = {
-  upsert_task_automation_template: { p_template_id: 'p_automation_id' },
 };
 
 /**
@@ -123,12 +122,8 @@ const FACTORIES: Record<string, (user: SocialUser) => Promise<number>> = {
   activity_comments: async (user) =>
     call<number>(user.client, 'create_activity_comment', { p_activity_id: await parentOf(user, 'activities'), p_comment: 'Mine' }),
   tasks: (user) => createTask(user),
-  task_automations: async (user) => (await call<{ automation_id: number }>(user.client, 'upsert_task_automation', { p_name: 'Rule' })).automation_id,
-  task_automation_templates: async (user) => {
-    const automation = await parentOf(user, 'task_automations');
-    await call(user.client, 'upsert_task_automation_template', { p_automation_id: automation, p_title: 'Template', p_settings: singleTaskSettings() });
-    return storedId('select max(id) as id from public.task_automation_templates where automation_id = $1', [automation]);
-  },
+  task_automations: async (user) =>
+    (await call<{ automation_id: number }>(user.client, 'save_task_automation', { p_name: 'Rule', p_templates: automationTemplates() })).automation_id,
   // A request to a user of its own, so that the caller's friends stay as they are.
   friend_requests: async (user) => {
     const receiver = await socialUser(server);
@@ -169,7 +164,7 @@ function tableOfArgument(arg: Argument, tables: string[]): string | null {
   const listOfKind = /^p_([a-z_]+)$/.exec(arg.name)?.[1];
   if (arg.type === 'text[]' && listOfKind && (ITEM_KINDS as readonly string[]).includes(listOfKind)) return listOfKind;
   const stem = /^(?:p_)?(?:preselected_)?([a-z_]+?)_ids?$/.exec(arg.name)?.[1];
-  if (!stem || arg.name.includes('user')) return null;
+  if (!stem || arg.name.includes('user') || USER_ARGUMENTS.includes(arg.name)) return null;
   if (!['bigint', 'bigint[]', 'text', 'text[]'].includes(arg.type)) return null;
   const plurals = [`${stem}s`, stem.replace(/y$/, 'ies')];
   const table = tables.find((t) => plurals.some((plural) => t === plural || t.endsWith(`_${plural}`)));
@@ -186,11 +181,10 @@ function asArgument(arg: Argument, id: number): unknown {
 /** The arguments of a call that sends `id` in the argument under test. */
 function argumentsFor({ fn, arg }: IdCase, id: number): Record<string, unknown> {
   const args: Record<string, unknown> = { [arg.name]: asArgument(arg, id) };
-  const within = NAMED_WITHIN[fn.name]?.[arg.name];
   for (const other of fn.args) {
     if (other.name === arg.name) continue;
     const table = tableOfArgument(other, Object.keys(FACTORIES));
-    if (table && (!other.hasDefault || other.name === within)) {
+    if (table && !other.hasDefault) {
       args[other.name] = asArgument(other, world.own[table]);
     } else if (EXAMPLE_ARGUMENTS[other.name]) {
       args[other.name] = EXAMPLE_ARGUMENTS[other.name](world);
