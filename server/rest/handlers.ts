@@ -60,16 +60,28 @@ async function withCatalog<T>(services: Services, req: RestRequest, build: (cata
   }
 }
 
+/**
+ * The request headers that SQL reads from `request.headers` (the caller's time zone). PostgREST puts every
+ * header there; only these are passed on, so that a request does not carry its bearer token and the rest
+ * into the database for nothing.
+ */
+export const HEADERS_FOR_SQL = ['x-client-timezone'] as const;
+
+function headersForSql(headers: Headers): string {
+  const passed: Record<string, string> = {};
+  for (const name of HEADERS_FOR_SQL) {
+    const value = headers.get(name);
+    if (value !== null) passed[name] = value;
+  }
+  return JSON.stringify(passed);
+}
+
 /** Runs `fn` in one transaction as the caller, with the request settings PostgREST makes. */
 async function run<T>(services: Services, req: RestRequest, readOnly: boolean, fn: (tx: Tx) => Promise<T>): Promise<T> {
-  const headers: Record<string, string> = {};
-  req.headers.forEach((value, key) => {
-    headers[key] = value;
-  });
   const settings: Record<string, string> = {
     'request.method': req.method,
     'request.path': req.path,
-    'request.headers': JSON.stringify(headers),
+    'request.headers': headersForSql(req.headers),
     search_path: `${EXPOSED_SCHEMA}, extensions`,
   };
   // GET and HEAD, and calls of stable or immutable functions, cannot write.
