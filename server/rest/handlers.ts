@@ -1,5 +1,6 @@
 import type { RequestContext, Tx } from '../db/adapter.ts';
 import type { ServerContext } from '../context.ts';
+import type { BodySource } from '../http/readLimitedBody.ts';
 import { parseJsonBody, readBody } from './body.ts';
 import { Catalog, closestName, inputArgs, type CatalogData, type Column, type DbFunction, type Relation } from './catalog.ts';
 import {
@@ -24,7 +25,8 @@ export interface RestRequest {
   method: string;
   url: URL;
   headers: Headers;
-  raw: Request;
+  /** Where the body is read from. */
+  body: BodySource;
   role: RequestContext['role'];
   claims: Record<string, unknown>;
   /** The path below /rest/v1, as PostgREST reports it in `request.path`. */
@@ -189,7 +191,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 async function jsonBody(services: Services, req: RestRequest): Promise<unknown> {
-  const text = await readBody(req.raw, services.ctx.config.maxBodyBytes);
+  const text = await readBody(req.body, services.ctx.config.maxBodyBytes);
   return parseJsonBody(text, req.headers.get('content-type') ?? undefined);
 }
 

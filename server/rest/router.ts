@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { ServerContext } from '../context.ts';
 import { Catalog } from './catalog.ts';
 import { DatabaseBusyError } from '../db/admission.ts';
+import { bodySource } from '../http/readLimitedBody.ts';
 import { RestError } from './errors.ts';
 import { handleRpc, handleTable, type RestRequest, type Services } from './handlers.ts';
 import { VerifiedTokens, checkApiKey, identify } from './identity.ts';
@@ -37,7 +38,7 @@ export function restRouter(ctx: ServerContext): Hono<Env> {
     const { role, claims } = await identify(ctx.keys, c.req.header('authorization'), tokens);
     const mount = c.req.path.indexOf('/rest/v1');
     const path = mount === -1 ? c.req.path : c.req.path.slice(mount + '/rest/v1'.length) || '/';
-    c.set('rest', { method: c.req.method, url, headers: c.req.raw.headers, raw: c.req.raw, role, claims, path, startedAt });
+    c.set('rest', { method: c.req.method, url, headers: c.req.raw.headers, body: bodySource(c), role, claims, path, startedAt });
     await next();
   });
 
