@@ -1,5 +1,6 @@
 import type { RequestContext, Tx } from '../db/adapter.ts';
 import type { ServerContext } from '../context.ts';
+import { jsonAnswer } from '../http/compression.ts';
 import type { BodySource } from '../http/readLimitedBody.ts';
 import { parseJsonBody, readBody } from './body.ts';
 import { Catalog, closestName, inputArgs, type CatalogData, type Column, type DbFunction, type Relation } from './catalog.ts';
@@ -139,7 +140,7 @@ function respond(req: RestRequest, reply: Reply): Response {
   if (reply.prefer && reply.prefer.applied.length > 0) headers.set('Preference-Applied', reply.prefer.applied.join(', '));
   const hasBody = reply.body !== undefined && reply.body !== null && req.method !== 'HEAD';
   if (reply.body !== undefined && reply.body !== null) headers.set('Content-Type', reply.media === 'object' ? OBJECT_TYPE : JSON_TYPE);
-  return new Response(hasBody ? reply.body : null, { status: reply.status, headers });
+  return hasBody ? jsonAnswer(reply.body!, { status: reply.status, headers }) : new Response(null, { status: reply.status, headers });
 }
 
 function contentRange(offset: number, rows: number, total: number | null): string {

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { ServerContext } from '../context.ts';
 import { Catalog } from './catalog.ts';
 import { DatabaseBusyError } from '../db/admission.ts';
+import { jsonAnswer } from '../http/compression.ts';
 import { bodySource } from '../http/readLimitedBody.ts';
 import { RestError } from './errors.ts';
 import { handleRpc, handleTable, type RestRequest, type Services } from './handlers.ts';
@@ -12,7 +13,7 @@ type Env = { Variables: { rest: RestRequest } };
 function errorResponse(error: RestError): Response {
   const headers = new Headers({ 'Content-Type': 'application/json; charset=utf-8', ...error.headers });
   if (error.code) headers.set('Proxy-Status', `PostgREST; error=${error.code}`);
-  return new Response(JSON.stringify(error.toJSON()), { status: error.status, headers });
+  return jsonAnswer(JSON.stringify(error.toJSON()), { status: error.status, headers });
 }
 
 /** Refused before it ran, so a client may send it again. */
