@@ -85,16 +85,26 @@ function identifier(name: string): string {
 function openingScript(context: RequestContext | null, statementTimeoutMs: number): string {
   if (!context) return 'begin';
   if (!REQUEST_ROLES.has(context.role)) throw new Error(`unknown role ${context.role}`);
-  const settings: Record<string, string> = {
-    'request.jwt.claims': JSON.stringify(context.claims),
-    ...context.settings,
-  };
+  const settings: Record<string, string> = { ...context.settings };
   if (statementTimeoutMs > 0) settings['statement_timeout'] = `${statementTimeoutMs}ms`;
   const sets = Object.entries(settings).map(([name, value]) => {
     const values = LIST_SETTINGS.has(name) ? value.split(',').map((item) => literal(item.trim())) : [literal(value)];
     return `set local ${identifier(name)} = ${values.join(', ')}`;
   });
-  return ['begin', `set local role ${context.role}`, ...sets].join('; ');
+  return ['begin', `set local role ${context.role}`, claimsSetting(context.claims), ...sets].join('; ');
+}
+
+// The claims of a token are one object for all its requests (the data service keeps verified tokens), and
+// never change: their setting is written once.
+const claimsSettings = new WeakMap<Record<string, unknown>, string>();
+
+function claimsSetting(claims: Record<string, unknown>): string {
+  let setting = claimsSettings.get(claims);
+  if (setting === undefined) {
+    setting = `set local "request.jwt.claims" = ${literal(JSON.stringify(claims))}`;
+    claimsSettings.set(claims, setting);
+  }
+  return setting;
 }
 
 /** Whose turn a transaction takes at the database: its session's, or its own when it has none. */

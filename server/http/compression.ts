@@ -6,6 +6,14 @@ export type Encoding = 'br' | 'gzip';
 /** Smaller bodies gain less than the compression's own bytes and time cost. */
 export const MIN_COMPRESSED_SIZE = 1024;
 
+interface Negotiated {
+  readonly coding: Encoding | null;
+  readonly identity: boolean;
+}
+
+const AS_IT_IS: Negotiated = { coding: null, identity: true };
+const negotiated = new Map<string, Negotiated>();
+
 /**
  * What `Accept-Encoding` allows: the coding to send (brotli before gzip at equal weight, q=0 refuses) and
  * whether the body may go as it is. `identity` is acceptable unless `identity;q=0`, or `*;q=0` without an
@@ -13,8 +21,19 @@ export const MIN_COMPRESSED_SIZE = 1024;
  *
  * @example negotiateEncoding('gzip, br;q=0') // { coding: 'gzip', identity: true }
  */
-export function negotiateEncoding(acceptEncoding: string | null | undefined): { coding: Encoding | null; identity: boolean } {
-  if (!acceptEncoding) return { coding: null, identity: true };
+export function negotiateEncoding(acceptEncoding: string | null | undefined): Negotiated {
+  if (!acceptEncoding) return AS_IT_IS;
+  // A client sends the same header with every request.
+  let known = negotiated.get(acceptEncoding);
+  if (known === undefined) {
+    known = parseAcceptEncoding(acceptEncoding);
+    if (negotiated.size >= 100) negotiated.clear();
+    negotiated.set(acceptEncoding, known);
+  }
+  return known;
+}
+
+function parseAcceptEncoding(acceptEncoding: string): Negotiated {
   const weights = new Map<string, number>();
   for (const part of acceptEncoding.split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
@@ -76,7 +95,9 @@ function brotliOptions(size: number): BrotliOptions {
     },
   };
 }
-const GZIP_OPTIONS: ZlibOptions = { level: 5 };
+// Level 3 is the last of gzip's fast levels: on a calendar answer it comes within a tenth of level 5's size
+// in little more than half its time.
+const GZIP_OPTIONS: ZlibOptions = { level: 3 };
 
 function compressedBytes(bytes: Buffer, encoding: Encoding): Buffer {
   return encoding === 'br' ? brotliCompressSync(bytes, brotliOptions(bytes.length)) : gzipSync(bytes, GZIP_OPTIONS);
