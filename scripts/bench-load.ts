@@ -13,7 +13,9 @@
  *   node --import tsx scripts/bench-load.ts
  *
  * BENCH_SECONDS sets the length of each run (default 60), BENCH_CLIENTS the clients (default 200),
- * BENCH_TARGETS which runs (default "pglite,pglite-nosync,postgres"). Prints figures; asserts nothing.
+ * BENCH_TARGETS which runs (default "pglite,pglite-nosync,postgres"), BENCH_SERVER_FLAGS Node's flags for the
+ * server's processes (e.g. "--cpu-prof --cpu-prof-dir=/tmp/profiles" for where their time goes). Prints
+ * figures; asserts nothing.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
@@ -64,10 +66,15 @@ async function postgres(adminUrl: string): Promise<Target> {
   };
 }
 
+/** Node's flags for the server's processes from BENCH_SERVER_FLAGS, e.g. to profile them. */
+function serverFlags(): string[] {
+  return (process.env.BENCH_SERVER_FLAGS ?? '').split(' ').filter((flag) => flag !== '');
+}
+
 /** Starts `server/main.ts` and resolves with its URL once it says it is running. */
 function startServerProcess(env: Record<string, string>): Promise<{ child: ChildProcess; url: string }> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    const child = spawn(process.execPath, [...serverFlags(), '--import', 'tsx', 'server/main.ts'], {
       env: { ...process.env, PORT: '0', HOST: '127.0.0.1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
