@@ -758,7 +758,7 @@ export interface AppLocalizations {
   readonly rankedGroups: string;
   readonly rankedHiddenUserDesc: string;
   readonly rankedHighestXpGain: string;
-  /** league: Object, the league's English display name. */
+  /** league: Object, the league's name in the catalogue's language (`leagueBronze` ... `noLeague`). */
   rankedLeagueName(league: unknown): string;
   /** Carries its own separator at the end; the value follows directly. */
   readonly rankedLevelsGained: string;
