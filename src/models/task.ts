@@ -385,11 +385,11 @@ export function taskAssigneeName(task: TaskRecord): string {
   return asText(task.assignee_display_name) ?? '-';
 }
 
-/** The kind label; fixed English texts. */
-export function taskTypeLabel(task: TaskRecord): string {
-  if (isDurationTask(task)) return 'Duration';
-  if (isStepTask(task)) return 'Steps';
-  return 'Single Task';
+/** The kind label of a task. */
+export function taskTypeLabel(l10n: AppLocalizations, task: TaskRecord): string {
+  if (isDurationTask(task)) return l10n.duration;
+  if (isStepTask(task)) return l10n.taskTypeSteps;
+  return l10n.taskTypeSingle;
 }
 
 export const taskGreen: Argb = 0xff22c55e;

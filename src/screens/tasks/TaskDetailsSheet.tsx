@@ -119,7 +119,7 @@ export function TaskDetailsSheet({ task, userId, now, developerMode, actions }: 
             <Typography variant="bodyMedium">{origin}</Typography>
           </Box>
         )}
-        <Typography variant="bodyMedium">{taskTypeLabel(task)}</Typography>
+        <Typography variant="bodyMedium">{taskTypeLabel(l10n, task)}</Typography>
         <Typography variant="bodyMedium">{l10n.assignedToName(taskAssigneeName(task))}</Typography>
         {(isDuration || isStepTask(task)) && <TaskProgressBlock task={task} now={now} barHeight={6} />}
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'center' }}>
@@ -178,7 +178,7 @@ export function TaskDetailsSheet({ task, userId, now, developerMode, actions }: 
                     </Box>
                     {canTrack && (
                       <>
-                        <IconButton aria-label="Edit" title="Edit" onClick={then(() => actions.onEditSession(entry))}>
+                        <IconButton aria-label={l10n.edit} title={l10n.edit} onClick={then(() => actions.onEditSession(entry))}>
                           <AppIcon code={0xf304} size={14} />
                         </IconButton>
                         <IconButton aria-label={l10n.delete} title={l10n.delete} onClick={then(() => actions.onDeleteSession(entry))}>
