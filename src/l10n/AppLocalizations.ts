@@ -449,6 +449,10 @@ export interface AppLocalizations {
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification: string;
   readonly emailsDoNotMatch: string;
   readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds: string;
+  /** The footer of the settings hub: this text, a heart, then `footerInGermany`. */
+  readonly footerMadeWith: string;
+  /** Stands after the heart of the footer. */
+  readonly footerInGermany: string;
   readonly friendcode: string;
   readonly friendcodeDescription: string;
   readonly friendcodeWarning: string;
@@ -459,6 +463,7 @@ export interface AppLocalizations {
   readonly language: string;
   readonly lastSignIn: string;
   readonly legal: string;
+  readonly loadingVersion: string;
   readonly manageYourSignInIdentities: string;
   readonly moreFromOmbrelin: string;
   readonly newEmail: string;

@@ -564,6 +564,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'E-Mail erfolgreich geändert. Bitte sieh in deinem neuen Postfach nach, um die Adresse zu bestätigen.';
   readonly emailsDoNotMatch = 'Die E-Mail-Adressen stimmen nicht überein';
   readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = 'Aktiviere oder deaktiviere bestimmte Inhalte, um die App an deine Bedürfnisse anzupassen.';
+  readonly footerMadeWith = 'Mit';
+  readonly footerInGermany = 'in Deutschland gemacht';
   readonly friendcode = 'Freundescode';
   readonly friendcodeDescription = 'Mit deinem Freundescode kannst du dich mit anderen Nutzern verbinden und Daten mit ihnen teilen.';
   readonly friendcodeWarning = 'Teile deinen Freundescode nur mit Menschen, denen du vertraust!';
@@ -574,6 +576,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly language = 'Sprache';
   readonly lastSignIn = 'Letzte Anmeldung';
   readonly legal = 'Rechtliches';
+  readonly loadingVersion = 'Version wird geladen...';
   readonly manageYourSignInIdentities = 'Verwalte deine Anmeldeidentitäten';
   readonly moreFromOmbrelin = 'Mehr von Ombrelin';
   readonly newEmail = 'Neue E-Mail';

@@ -539,6 +539,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'Email changed successfully. Please check your new email for verification.';
   readonly emailsDoNotMatch = 'Emails do not match';
   readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = 'Enable or disable specific content to customize the app to your needs.';
+  readonly footerMadeWith = 'Made with';
+  readonly footerInGermany = 'in Germany';
   readonly friendcode = 'Friendcode';
   readonly friendcodeDescription = 'Your friend code can be used to connect with other users and share data with them.';
   readonly friendcodeWarning = 'Only share your friendcode with people you trust!';
@@ -549,6 +551,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly language = 'Language';
   readonly lastSignIn = 'Last sign in';
   readonly legal = 'Legal';
+  readonly loadingVersion = 'Loading version...';
   readonly manageYourSignInIdentities = 'Manage your sign-in identities';
   readonly moreFromOmbrelin = 'More from Ombrelin';
   readonly newEmail = 'New Email';

@@ -552,6 +552,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'Correo electrónico cambiado correctamente. Revisa tu nuevo correo electrónico para verificarlo.';
   readonly emailsDoNotMatch = 'Los correos electrónicos no coinciden';
   readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = 'Activa o desactiva contenidos concretos para adaptar la app a tus necesidades.';
+  readonly footerMadeWith = 'Hecho con';
+  readonly footerInGermany = 'en Alemania';
   readonly friendcode = 'Código de amigo';
   readonly friendcodeDescription = 'Tu código de amigo sirve para conectar con otros usuarios y compartir datos con ellos.';
   readonly friendcodeWarning = '¡Comparte tu código de amigo solo con personas de confianza!';
@@ -562,6 +564,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly language = 'Idioma';
   readonly lastSignIn = 'Último inicio de sesión';
   readonly legal = 'Información legal';
+  readonly loadingVersion = 'Cargando versión...';
   readonly manageYourSignInIdentities = 'Gestiona tus identidades de inicio de sesión';
   readonly moreFromOmbrelin = 'Más de Ombrelin';
   readonly newEmail = 'Nuevo correo electrónico';

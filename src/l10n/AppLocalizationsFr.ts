@@ -564,6 +564,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'E-mail modifié. Veuillez consulter votre nouvelle adresse e-mail pour la vérifier.';
   readonly emailsDoNotMatch = 'Les adresses e-mail ne correspondent pas';
   readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = "Active ou désactive des contenus précis pour adapter l'application à tes besoins.";
+  readonly footerMadeWith = 'Fait avec';
+  readonly footerInGermany = 'en Allemagne';
   readonly friendcode = 'Code ami';
   readonly friendcodeDescription = "Votre code ami vous permet de vous connecter avec d'autres utilisateurs et de partager des données avec eux.";
   readonly friendcodeWarning = "Ne partagez votre code ami qu'avec des personnes de confiance !";
@@ -574,6 +576,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly language = 'Langue';
   readonly lastSignIn = 'Dernière connexion';
   readonly legal = 'Mentions légales';
+  readonly loadingVersion = 'Chargement de la version...';
   readonly manageYourSignInIdentities = 'Gérez vos identités de connexion';
   readonly moreFromOmbrelin = "Autres applications d'Ombrelin";
   readonly newEmail = 'Nouvel e-mail';

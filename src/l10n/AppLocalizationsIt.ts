@@ -565,6 +565,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'E-mail cambiata. Controlla la tua nuova casella di posta per la verifica.';
   readonly emailsDoNotMatch = 'Gli indirizzi e-mail non coincidono';
   readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = "Attiva o disattiva contenuti specifici per adattare l'app alle tue esigenze.";
+  readonly footerMadeWith = 'Fatto con';
+  readonly footerInGermany = 'in Germania';
   readonly friendcode = 'Codice amico';
   readonly friendcodeDescription = 'Il tuo codice amico serve per collegarti con altri utenti e condividere dati con loro.';
   readonly friendcodeWarning = 'Condividi il tuo codice amico solo con persone di cui ti fidi!';
@@ -575,6 +577,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly language = 'Lingua';
   readonly lastSignIn = 'Ultimo accesso';
   readonly legal = 'Note legali';
+  readonly loadingVersion = 'Caricamento versione...';
   readonly manageYourSignInIdentities = 'Gestisci le tue identità di accesso';
   readonly moreFromOmbrelin = 'Altro da Ombrelin';
   readonly newEmail = 'Nuova e-mail';

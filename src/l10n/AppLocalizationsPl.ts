@@ -563,6 +563,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'Adres e-mail został zmieniony. Sprawdź nową skrzynkę, aby go zweryfikować.';
   readonly emailsDoNotMatch = 'Adresy e-mail nie są zgodne';
   readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = 'Włącz lub wyłącz wybrane treści, aby dostosować aplikację do swoich potrzeb.';
+  readonly footerMadeWith = 'Zrobione z';
+  readonly footerInGermany = 'w Niemczech';
   readonly friendcode = 'Kod znajomego';
   readonly friendcodeDescription = 'Za pomocą kodu znajomego możesz połączyć się z innymi użytkownikami i udostępniać im dane.';
   readonly friendcodeWarning = 'Udostępniaj swój kod znajomego tylko osobom, którym ufasz!';
@@ -573,6 +575,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly language = 'Język';
   readonly lastSignIn = 'Ostatnie logowanie';
   readonly legal = 'Informacje prawne';
+  readonly loadingVersion = 'Wczytywanie wersji...';
   readonly manageYourSignInIdentities = 'Zarządzaj tożsamościami logowania';
   readonly moreFromOmbrelin = 'Więcej od Ombrelin';
   readonly newEmail = 'Nowy e-mail';

@@ -567,6 +567,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'E-mail alterado com sucesso. Verifique seu novo e-mail para confirmá-lo.';
   readonly emailsDoNotMatch = 'Os e-mails não coincidem';
   readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = 'Ative ou desative conteúdos específicos para adaptar o app às suas necessidades.';
+  readonly footerMadeWith = 'Feito com';
+  readonly footerInGermany = 'na Alemanha';
   readonly friendcode = 'Código de amigo';
   readonly friendcodeDescription = 'Seu código de amigo pode ser usado para se conectar com outros utilizadores e compartilhar dados com eles.';
   readonly friendcodeWarning = 'Compartilhe seu código de amigo apenas com pessoas em quem você confia!';
@@ -577,6 +579,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly language = 'Idioma';
   readonly lastSignIn = 'Último login';
   readonly legal = 'Informações legais';
+  readonly loadingVersion = 'Carregando versão...';
   readonly manageYourSignInIdentities = 'Gerencie suas identidades de acesso';
   readonly moreFromOmbrelin = 'Mais do Ombrelin';
   readonly newEmail = 'Novo e-mail';

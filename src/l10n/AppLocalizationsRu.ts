@@ -582,6 +582,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'Адрес эл. почты изменён. Проверьте новый ящик, чтобы подтвердить его.';
   readonly emailsDoNotMatch = 'Адреса эл. почты не совпадают';
   readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = 'Включайте и отключайте отдельные разделы, чтобы настроить приложение под себя.';
+  readonly footerMadeWith = 'Сделано с';
+  readonly footerInGermany = 'в Германии';
   readonly friendcode = 'Код друга';
   readonly friendcodeDescription = 'С помощью вашего кода друга можно связаться с другими пользователями и делиться с ними данными.';
   readonly friendcodeWarning = 'Делитесь своим кодом друга только с теми, кому доверяете!';
@@ -592,6 +594,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly language = 'Язык';
   readonly lastSignIn = 'Последний вход';
   readonly legal = 'Правовая информация';
+  readonly loadingVersion = 'Загрузка версии...';
   readonly manageYourSignInIdentities = 'Управление способами входа';
   readonly moreFromOmbrelin = 'Другие приложения Ombrelin';
   readonly newEmail = 'Новый адрес эл. почты';

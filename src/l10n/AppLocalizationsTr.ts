@@ -560,6 +560,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'E-posta başarıyla değiştirildi. Doğrulama için lütfen yeni e-posta adresinizi kontrol edin.';
   readonly emailsDoNotMatch = 'E-postalar eşleşmiyor';
   readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = 'Uygulamayı ihtiyaçlarınıza göre uyarlamak için belirli içerikleri etkinleştirin veya devre dışı bırakın.';
+  readonly footerMadeWith = "Almanya'da";
+  readonly footerInGermany = 'ile yapıldı';
   readonly friendcode = 'Arkadaş Kodu';
   readonly friendcodeDescription = 'Arkadaş kodunuz, diğer kullanıcılarla bağlantı kurmak ve onlarla veri paylaşmak için kullanılabilir.';
   readonly friendcodeWarning = 'Arkadaş kodunuzu yalnızca güvendiğiniz kişilerle paylaşın!';
@@ -570,6 +572,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly language = 'Dil';
   readonly lastSignIn = 'Son giriş';
   readonly legal = 'Yasal';
+  readonly loadingVersion = 'Sürüm yükleniyor...';
   readonly manageYourSignInIdentities = 'Oturum açma kimliklerinizi yönetin';
   readonly moreFromOmbrelin = "Ombrelin'den Daha Fazlası";
   readonly newEmail = 'Yeni E-posta';

@@ -557,6 +557,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = '邮箱修改成功。请查收新邮箱中的验证邮件。';
   readonly emailsDoNotMatch = '两次输入的邮箱不一致';
   readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = '启用或停用特定内容，让应用更符合你的需求。';
+  readonly footerMadeWith = '在德国用';
+  readonly footerInGermany = '制作';
   readonly friendcode = '好友码';
   readonly friendcodeDescription = '你的好友码可用于与其他用户建立联系并与他们共享数据。';
   readonly friendcodeWarning = '只与你信任的人分享你的好友码！';
@@ -567,6 +569,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly language = '语言';
   readonly lastSignIn = '上次登录';
   readonly legal = '法律信息';
+  readonly loadingVersion = '正在加载版本...';
   readonly manageYourSignInIdentities = '管理你的登录身份';
   readonly moreFromOmbrelin = '更多Ombrelin应用';
   readonly newEmail = '新邮箱';

@@ -271,6 +271,7 @@ function sections(context: HubContext): Section[] {
 }
 
 function Footer({ version }: { version: string }) {
+  const l10n = useAppLocalizations();
   return (
     <Box sx={{ textAlign: 'center', py: 3, color: 'text.secondary' }}>
       <Typography
@@ -278,10 +279,10 @@ function Footer({ version }: { version: string }) {
         component="p"
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}
       >
-        Made with <AppIcon code={0xf004} size={12} color={argbToCss(errorRed)} /> in Germany
+        {l10n.footerMadeWith} <AppIcon code={0xf004} size={12} color={argbToCss(errorRed)} /> {l10n.footerInGermany}
       </Typography>
       <Typography variant="bodySmall" component="p" sx={{ mt: 0.5 }}>
-        {version === '' ? 'Loading version...' : version}
+        {version === '' ? l10n.loadingVersion : version}
       </Typography>
     </Box>
   );
