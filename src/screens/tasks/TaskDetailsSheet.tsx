@@ -174,7 +174,7 @@ export function TaskDetailsSheet({ task, userId, now, developerMode, actions }: 
                     <Box sx={{ flex: 1, minWidth: 0 }}>
                       <Typography variant="bodyMedium">{`${l10n.start}: ${formatTaskDateTime(entry.startedAt)}`}</Typography>
                       <Typography variant="bodyMedium">{`${l10n.stop}: ${entry.endedAt ? formatTaskDateTime(entry.endedAt) : '-'}`}</Typography>
-                      <Typography variant="bodyMedium">{`${l10n.duration}: ${formatTaskMinutes(timelineEntryMinutes(entry, now))}`}</Typography>
+                      <Typography variant="bodyMedium">{`${l10n.duration}: ${formatTaskMinutes(timelineEntryMinutes(entry, now), l10n)}`}</Typography>
                     </Box>
                     {canTrack && (
                       <>
@@ -187,7 +187,7 @@ export function TaskDetailsSheet({ task, userId, now, developerMode, actions }: 
                       </>
                     )}
                   </Box>
-                  {pause !== null && <SmallLine>{`${l10n.pause}: ${formatTaskMinutes(pause)}`}</SmallLine>}
+                  {pause !== null && <SmallLine>{`${l10n.pause}: ${formatTaskMinutes(pause, l10n)}`}</SmallLine>}
                 </Fragment>
               );
             })}

@@ -59,7 +59,7 @@ export function DeadlineChip({ l10n, task, now }: { l10n: AppLocalizations; task
 /** The kind label with the progress text, and the bar under them: green once reached. */
 export function TaskProgressBlock({ task, now, barHeight }: { task: TaskRecord; now: Date; barHeight?: number }) {
   const l10n = useAppLocalizations();
-  const progress = taskProgress(task, now);
+  const progress = taskProgress(task, now, l10n);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
