@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalStore } from '../platform/localStore';
 import {
+  cacheInvalidationTypes,
   claimCacheForUser,
   formatCacheTimestamp,
   invalidateCache,
@@ -12,6 +13,7 @@ import {
   shouldRefetch,
   shouldUseCachedData,
   writeCacheRecord,
+  type CacheInvalidationType,
 } from './cache';
 import { cacheKeys } from './cacheKeys';
 
@@ -245,41 +247,77 @@ describe('invalidateCaches', () => {
     expect(seen).toEqual(['ranked not yet marked']);
   });
 
-  // Every type reaches the keys the screens build with cacheKeys (a missed key is a stale screen).
-  it.each([
-    { type: 'partner', keys: [cacheKeys.userStatistics, cacheKeys.selectItems, cacheKeys.birthdays, cacheKeys.activitiesForCalendar, cacheKeys.partners] },
-    { type: 'toy', keys: [cacheKeys.userStatistics, cacheKeys.selectItems, cacheKeys.activitiesForCalendar, cacheKeys.toys] },
-    { type: 'tag', keys: [cacheKeys.userStatistics, cacheKeys.selectItems, cacheKeys.activitiesForCalendar, cacheKeys.tags] },
-    { type: 'location', keys: [cacheKeys.userStatistics, cacheKeys.selectItems, cacheKeys.activitiesForCalendar, cacheKeys.locations] },
-    { type: 'position', keys: [cacheKeys.userStatistics, cacheKeys.selectItems, cacheKeys.activitiesForCalendar, cacheKeys.positions] },
-    {
-      type: 'activity',
-      keys: [
-        cacheKeys.userStatistics, cacheKeys.activitiesForCalendar, cacheKeys.streak, cacheKeys.lastOrgasmDate,
-        cacheKeys.latestActivities, cacheKeys.leaderboard, cacheKeys.achievements, cacheKeys.records, cacheKeys.locations,
-        cacheKeys.noNutNovember, cacheKeys.destroyDickDecember, cacheKeys.partners, cacheKeys.toys, cacheKeys.tags,
-        cacheKeys.positions, cacheKeys.monthOverview, cacheKeys.ratings('total'), cacheKeys.sexProfile,
-        cacheKeys.weekAverage('total'), cacheKeys.monthOverviewForOrgasms, cacheKeys.yearOverview('monthly'),
-        cacheKeys.yearOverviewDuration('monthly'), cacheKeys.ranked, cacheKeys.tasks,
-      ],
-    },
-    {
-      type: 'chastity',
-      keys: [
-        cacheKeys.userStatistics, cacheKeys.leaderboard, cacheKeys.achievements, cacheKeys.records, cacheKeys.chastity,
-        cacheKeys.yearOverviewChastityDuration('monthly'), cacheKeys.yearOverviewChastityDurationDetail('monthly'),
-        cacheKeys.locktober, cacheKeys.ranked,
-      ],
-    },
-    { type: 'user', keys: [cacheKeys.userStatistics, cacheKeys.leaderboard, cacheKeys.ranked] },
-    { type: 'custom_achievement', keys: [cacheKeys.achievements] },
-  ])('"$type" marks exactly its records', async ({ type, keys }) => {
-    const everyFixedKey = Object.values(cacheKeys).filter((value): value is string => typeof value === 'string');
-    await storeRecords([...everyFixedKey, cacheKeys.ratings('total'), cacheKeys.weekAverage('total'), cacheKeys.yearOverview('monthly'),
-      cacheKeys.yearOverviewDuration('monthly'), cacheKeys.yearOverviewChastityDuration('monthly'),
-      cacheKeys.yearOverviewChastityDurationDetail('monthly')]);
+  // Every read of cacheKeys says which changes make its record stale (a missed key is a stale screen); the
+  // table must name every read, so a new one cannot be left out. A read kept per variant is given by one.
+  const partOfItems = ['partner', 'toy', 'tag', 'location', 'position'] as const;
+  const markedBy = {
+    userStatistics: { key: cacheKeys.userStatistics, by: [...partOfItems, 'activity', 'chastity', 'user'] },
+    selectItems: { key: cacheKeys.selectItems, by: partOfItems },
+    birthdays: { key: cacheKeys.birthdays, by: ['partner'] },
+    activitiesForCalendar: { key: cacheKeys.activitiesForCalendar, by: [...partOfItems, 'activity'] },
+    partners: { key: cacheKeys.partners, by: ['partner', 'activity'] },
+    toys: { key: cacheKeys.toys, by: ['toy', 'activity'] },
+    tags: { key: cacheKeys.tags, by: ['tag', 'activity'] },
+    locations: { key: cacheKeys.locations, by: ['location', 'activity'] },
+    positions: { key: cacheKeys.positions, by: ['position', 'activity'] },
+    streak: { key: cacheKeys.streak, by: ['activity'] },
+    lastOrgasmDate: { key: cacheKeys.lastOrgasmDate, by: ['activity'] },
+    latestActivities: { key: cacheKeys.latestActivities, by: ['activity'] },
+    leaderboard: { key: cacheKeys.leaderboard, by: ['activity', 'chastity', 'user'] },
+    achievements: { key: cacheKeys.achievements, by: ['activity', 'chastity', 'custom_achievement'] },
+    records: { key: cacheKeys.records, by: ['activity', 'chastity'] },
+    noNutNovember: { key: cacheKeys.noNutNovember, by: ['activity'] },
+    destroyDickDecember: { key: cacheKeys.destroyDickDecember, by: ['activity'] },
+    locktober: { key: cacheKeys.locktober, by: ['chastity'] },
+    monthOverview: { key: cacheKeys.monthOverview, by: ['activity'] },
+    monthOverviewForOrgasms: { key: cacheKeys.monthOverviewForOrgasms, by: ['activity'] },
+    sexProfile: { key: cacheKeys.sexProfile, by: ['activity'] },
+    statisticSummary: { key: cacheKeys.statisticSummary, by: ['activity'] },
+    streakOverview: { key: cacheKeys.streakOverview, by: ['activity'] },
+    ranked: { key: cacheKeys.ranked, by: ['activity', 'chastity', 'user'] },
+    tasks: { key: cacheKeys.tasks, by: ['activity'] },
+    taskAutomationsBundle: { key: cacheKeys.taskAutomationsBundle, by: [] },
+    fucketlist: { key: cacheKeys.fucketlist, by: ['task'] },
+    chastity: { key: cacheKeys.chastity, by: ['chastity'] },
+    keyholding: { key: cacheKeys.keyholding, by: [] },
+    keyholdingOnlyActive: { key: cacheKeys.keyholdingOnlyActive, by: [] },
+    friends: { key: cacheKeys.friends, by: ['friend'] },
+    globalStats: { key: cacheKeys.globalStats, by: [] },
+    communityChart: { key: cacheKeys.communityChart('get_global_ratings'), by: [] },
+    monthReportList: { key: cacheKeys.monthReportList, by: [] },
+    yearRecap: { key: cacheKeys.yearRecap, by: [] },
+    profile: { key: cacheKeys.profile, by: [] },
+    ratings: { key: cacheKeys.ratings('total'), by: ['activity'] },
+    weekAverage: { key: cacheKeys.weekAverage('total'), by: ['activity'] },
+    timeOfDay: { key: cacheKeys.timeOfDay('total'), by: [] },
+    yearOverview: { key: cacheKeys.yearOverview('monthly'), by: ['activity'] },
+    yearOverviewDuration: { key: cacheKeys.yearOverviewDuration('monthly'), by: ['activity'] },
+    yearOverviewChastityDuration: { key: cacheKeys.yearOverviewChastityDuration('monthly'), by: ['chastity'] },
+    yearOverviewChastityDurationDetail: { key: cacheKeys.yearOverviewChastityDurationDetail('monthly'), by: ['chastity'] },
+    yearOverviewChastityDurationForPartner: { key: cacheKeys.yearOverviewChastityDurationForPartner('w1'), by: [] },
+    keyholdingDetails: { key: cacheKeys.keyholdingDetails('w1'), by: [] },
+    monthReportBanner: { key: cacheKeys.monthReportBanner(2026, 12), by: ['activity'] },
+    yearRecapEligibility: { key: cacheKeys.yearRecapEligibility, by: ['activity'] },
+    locktoberOf: { key: cacheKeys.locktoberOf('u1'), by: [] },
+    propertyCombinations: { key: cacheKeys.propertyCombinations('partners_total'), by: ['activity'] },
+    activitiesForFriendCalendar: { key: cacheKeys.activitiesForFriendCalendar('f1'), by: ['activity'] },
+    weekXpComparison: { key: cacheKeys.weekXpComparison('f1'), by: ['activity'] },
+    friendDetails: { key: cacheKeys.friendDetails('f1'), by: ['friend'] },
+    monthReport: { key: cacheKeys.monthReport(2026, 12), by: [] },
+    partnerDetails: { key: cacheKeys.partnerDetails(1), by: [] },
+    toyDetails: { key: cacheKeys.toyDetails(1), by: [] },
+    locationDetails: { key: cacheKeys.locationDetails(1), by: [] },
+    tagDetails: { key: cacheKeys.tagDetails(1), by: [] },
+    positionDetails: { key: cacheKeys.positionDetails(1), by: [] },
+    customAchievementForTag: { key: cacheKeys.customAchievementForTag(1), by: [] },
+    activitiesForKind: { key: cacheKeys.activitiesForKind('partner', 1), by: [] },
+  } satisfies Record<keyof typeof cacheKeys, { key: string; by: readonly CacheInvalidationType[] }>;
+
+  it.each(cacheInvalidationTypes.filter((type) => type !== 'all'))('"%s" marks exactly the records of the reads it makes stale', async (type) => {
+    const reads = Object.values(markedBy) as { key: string; by: readonly CacheInvalidationType[] }[];
+    await storeRecords(reads.map((read) => read.key));
     await invalidateCaches(type);
-    expect(marked().sort()).toEqual([...new Set(keys)].sort());
+    expect(marked().sort()).toEqual(reads.filter((read) => read.by.includes(type)).map((read) => read.key).sort());
   });
 });
 

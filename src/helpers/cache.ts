@@ -68,8 +68,8 @@ export function parseCacheTimestamp(value: unknown): number | null {
   return date.getTime() + fraction;
 }
 
-/** Whole seconds between the record's time and now, the fraction dropped towards zero. */
-function ageSeconds(record: Record<string, unknown>, now: Date): number | null {
+/** Whole seconds between the record's time and now, the fraction dropped towards zero; null without a readable time. */
+export function ageSeconds(record: Record<string, unknown>, now: Date): number | null {
   const time = parseCacheTimestamp(record.timestamp);
   if (time === null) return null;
   return Math.trunc((now.getTime() - time) / 1000) || 0;
@@ -205,6 +205,12 @@ const invalidationTable: Record<Exclude<CacheInvalidationType, 'all'>, readonly 
     k(cacheKeys.yearOverview('monthly')),
     k(cacheKeys.yearOverviewDuration('monthly')),
     k(cacheKeys.ranked),
+    // The statistics page's summary cards and streak overview count activities like the reads above.
+    k(cacheKeys.statisticSummary),
+    k(cacheKeys.streakOverview),
+    // A "not yet" of the report banners is asked again after a change of activities; a "yes" is kept.
+    prefix(cacheKeyPrefixes.monthReportBanner),
+    k(cacheKeys.yearRecapEligibility),
     prefix(cacheKeyPrefixes.propertyCombinations),
     prefix(cacheKeyPrefixes.activitiesForFriendCalendar),
     prefix(cacheKeyPrefixes.weekXpComparison),

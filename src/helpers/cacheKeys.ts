@@ -14,6 +14,8 @@ export const cacheKeyPrefixes = {
   activitiesForFriendCalendar: key('get_activities_for_friend_calendar_'),
   weekXpComparison: key('get_week_xp_comparison_'),
   friendDetails: key('get_friend_details_'),
+  /** The month report banner's answers, one per month. */
+  monthReportBanner: 'cached_month_report_banner_',
   /** Every record of the own chastity chart's detail page, of any granularity. */
   yearOverviewChastityDurationDetail: key('get_year_overview_chastity_duration_v3'),
 } as const;
@@ -40,7 +42,6 @@ export const cacheKeys = {
   monthOverview: key('get_month_overview'),
   monthOverviewForOrgasms: key('get_month_overview_for_orgasms'),
   sexProfile: key('get_sex_profile'),
-  /** Only "all" marks these two. */
   statisticSummary: key('get_statistic_summary'),
   streakOverview: key('get_streak_overview'),
   ranked: key('get_ranked'),
@@ -92,7 +93,7 @@ export const cacheKeys = {
   /** One wearer's keyholding details, by the id the page was opened with. */
   keyholdingDetails: (partnerId: string) => key(`get_keyholding_details_${partnerId}`),
   /** The home banner's answer whether a month has a report to announce, by year and month (1 = January). */
-  monthReportBanner: (year: number, month: number) => `cached_month_report_banner_${year}_${month}`,
+  monthReportBanner: (year: number, month: number) => `${cacheKeyPrefixes.monthReportBanner}${year}_${month}`,
   /** The home banner's answer whether the year recap is ready; one key for every year. */
   yearRecapEligibility: 'cached_year_recap_eligibility',
   /** The October card of another user. */

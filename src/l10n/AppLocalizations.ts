@@ -1193,8 +1193,13 @@ export interface AppLocalizations {
   readonly partnerName: string;
   readonly partnerSharedBy: string;
   readonly partnerToActivityConnection: string;
+  readonly pleaseEnterAValidLatitude: string;
+  readonly pleaseEnterAValidLongitude: string;
   readonly pleaseEnterAValidPartnerName: string;
   readonly pleaseEnterAValidToyName: string;
+  readonly pleaseEnterBothCoordinates: string;
+  /** The label of the map's refresh action. */
+  readonly refreshLocations: string;
   readonly relation: string;
   readonly setActive: string;
   readonly setInactive: string;

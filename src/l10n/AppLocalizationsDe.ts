@@ -1516,8 +1516,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly partnerName = 'Name des Partners';
   readonly partnerSharedBy = 'Partner geteilt von';
   readonly partnerToActivityConnection = 'Verknüpfung des Partners mit Aktivitäten';
+  readonly pleaseEnterAValidLatitude = 'Bitte gib einen Breitengrad zwischen -90 und 90 ein';
+  readonly pleaseEnterAValidLongitude = 'Bitte gib einen Längengrad zwischen -180 und 180 ein';
   readonly pleaseEnterAValidPartnerName = 'Bitte gib einen gültigen Namen für den Partner ein';
   readonly pleaseEnterAValidToyName = 'Bitte gib einen gültigen Namen für das Spielzeug ein';
+  readonly pleaseEnterBothCoordinates = 'Bitte gib beide Koordinaten ein oder keine';
+  readonly refreshLocations = 'Orte aktualisieren';
   readonly relation = 'Beziehung';
   readonly setActive = 'Auf aktiv setzen';
   readonly setInactive = 'Auf inaktiv setzen';

@@ -1470,8 +1470,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly partnerName = 'Partner name';
   readonly partnerSharedBy = 'Partner shared by';
   readonly partnerToActivityConnection = 'Partner to Activity Connection';
+  readonly pleaseEnterAValidLatitude = 'Please enter a latitude between -90 and 90';
+  readonly pleaseEnterAValidLongitude = 'Please enter a longitude between -180 and 180';
   readonly pleaseEnterAValidPartnerName = 'Please enter a valid partner name';
   readonly pleaseEnterAValidToyName = 'Please enter a valid toy name';
+  readonly pleaseEnterBothCoordinates = 'Please enter both coordinates, or neither';
+  readonly refreshLocations = 'Refresh locations';
   readonly relation = 'Relation';
   readonly setActive = 'Set Active';
   readonly setInactive = 'Set Inactive';

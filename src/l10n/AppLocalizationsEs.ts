@@ -1504,8 +1504,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly partnerName = 'Nombre de la pareja';
   readonly partnerSharedBy = 'Pareja compartida por';
   readonly partnerToActivityConnection = 'El vínculo de la pareja con las actividades';
+  readonly pleaseEnterAValidLatitude = 'Introduce una latitud entre -90 y 90';
+  readonly pleaseEnterAValidLongitude = 'Introduce una longitud entre -180 y 180';
   readonly pleaseEnterAValidPartnerName = 'Introduce un nombre de pareja válido';
   readonly pleaseEnterAValidToyName = 'Introduce un nombre de juguete válido';
+  readonly pleaseEnterBothCoordinates = 'Introduce ambas coordenadas o ninguna';
+  readonly refreshLocations = 'Actualizar ubicaciones';
   readonly relation = 'Relación';
   readonly setActive = 'Marcar como activa';
   readonly setInactive = 'Marcar como inactiva';

@@ -1516,8 +1516,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly partnerName = 'Nom du partenaire';
   readonly partnerSharedBy = 'Partenaire partagé par';
   readonly partnerToActivityConnection = 'Le lien entre le partenaire et les activités';
+  readonly pleaseEnterAValidLatitude = 'Veuillez saisir une latitude entre -90 et 90';
+  readonly pleaseEnterAValidLongitude = 'Veuillez saisir une longitude entre -180 et 180';
   readonly pleaseEnterAValidPartnerName = 'Veuillez saisir un nom de partenaire valide';
   readonly pleaseEnterAValidToyName = 'Veuillez saisir un nom de jouet valide';
+  readonly pleaseEnterBothCoordinates = 'Veuillez saisir les deux coordonnées ou aucune';
+  readonly refreshLocations = 'Actualiser les lieux';
   readonly relation = 'Type de relation';
   readonly setActive = 'Marquer comme actif';
   readonly setInactive = 'Marquer comme inactif';

@@ -1517,8 +1517,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly partnerName = 'Nome del partner';
   readonly partnerSharedBy = 'Partner condiviso da';
   readonly partnerToActivityConnection = 'Il collegamento tra partner e attività';
+  readonly pleaseEnterAValidLatitude = 'Inserisci una latitudine tra -90 e 90';
+  readonly pleaseEnterAValidLongitude = 'Inserisci una longitudine tra -180 e 180';
   readonly pleaseEnterAValidPartnerName = 'Inserisci un nome valido per il partner';
   readonly pleaseEnterAValidToyName = 'Inserisci un nome valido per il giocattolo';
+  readonly pleaseEnterBothCoordinates = 'Inserisci entrambe le coordinate o nessuna';
+  readonly refreshLocations = 'Aggiorna le posizioni';
   readonly relation = 'Relazione';
   readonly setActive = 'Imposta come attivo';
   readonly setInactive = 'Imposta come inattivo';

@@ -1545,8 +1545,12 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly partnerName = 'Imię partnera';
   readonly partnerSharedBy = 'Partner udostępniony przez';
   readonly partnerToActivityConnection = 'Powiązań partnera z aktywnościami';
+  readonly pleaseEnterAValidLatitude = 'Wpisz szerokość geograficzną od -90 do 90';
+  readonly pleaseEnterAValidLongitude = 'Wpisz długość geograficzną od -180 do 180';
   readonly pleaseEnterAValidPartnerName = 'Wpisz prawidłowe imię partnera';
   readonly pleaseEnterAValidToyName = 'Wpisz prawidłową nazwę zabawki';
+  readonly pleaseEnterBothCoordinates = 'Wpisz obie współrzędne albo żadnej';
+  readonly refreshLocations = 'Odśwież lokalizacje';
   readonly relation = 'Relacja';
   readonly setActive = 'Ustaw jako aktywnego';
   readonly setInactive = 'Ustaw jako nieaktywnego';

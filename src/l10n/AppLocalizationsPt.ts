@@ -1519,8 +1519,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly partnerName = 'Nome do parceiro';
   readonly partnerSharedBy = 'Parceiro compartilhado por';
   readonly partnerToActivityConnection = 'Vínculo do parceiro com as atividades';
+  readonly pleaseEnterAValidLatitude = 'Insira uma latitude entre -90 e 90';
+  readonly pleaseEnterAValidLongitude = 'Insira uma longitude entre -180 e 180';
   readonly pleaseEnterAValidPartnerName = 'Insira um nome de parceiro válido';
   readonly pleaseEnterAValidToyName = 'Insira um nome de brinquedo válido';
+  readonly pleaseEnterBothCoordinates = 'Insira as duas coordenadas ou nenhuma';
+  readonly refreshLocations = 'Atualizar localizações';
   readonly relation = 'Relação';
   readonly setActive = 'Marcar como ativo';
   readonly setInactive = 'Marcar como inativo';

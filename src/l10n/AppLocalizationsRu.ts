@@ -1565,8 +1565,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly partnerName = 'Имя партнёра';
   readonly partnerSharedBy = 'Партнёром поделился(ась)';
   readonly partnerToActivityConnection = 'Связь партнёра с активностями';
+  readonly pleaseEnterAValidLatitude = 'Введите широту от -90 до 90';
+  readonly pleaseEnterAValidLongitude = 'Введите долготу от -180 до 180';
   readonly pleaseEnterAValidPartnerName = 'Введите корректное имя партнёра';
   readonly pleaseEnterAValidToyName = 'Введите корректное название игрушки';
+  readonly pleaseEnterBothCoordinates = 'Введите обе координаты или ни одной';
+  readonly refreshLocations = 'Обновить местоположения';
   readonly relation = 'Отношения';
   readonly setActive = 'Сделать активным';
   readonly setInactive = 'Сделать неактивным';

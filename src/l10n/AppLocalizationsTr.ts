@@ -1512,8 +1512,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly partnerName = 'Partner adı';
   readonly partnerSharedBy = 'Partneri paylaşan:';
   readonly partnerToActivityConnection = 'Partnerin Aktivite Bağlantısı';
+  readonly pleaseEnterAValidLatitude = 'Lütfen -90 ile 90 arasında bir enlem girin';
+  readonly pleaseEnterAValidLongitude = 'Lütfen -180 ile 180 arasında bir boylam girin';
   readonly pleaseEnterAValidPartnerName = 'Lütfen geçerli bir partner adı girin';
   readonly pleaseEnterAValidToyName = 'Lütfen geçerli bir oyuncak adı girin';
+  readonly pleaseEnterBothCoordinates = 'Lütfen iki koordinatı da girin ya da hiçbirini girmeyin';
+  readonly refreshLocations = 'Konumları yenile';
   readonly relation = 'İlişki';
   readonly setActive = 'Aktif Yap';
   readonly setInactive = 'Pasif Yap';

@@ -1494,8 +1494,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly partnerName = '伴侣名称';
   readonly partnerSharedBy = '伴侣分享自';
   readonly partnerToActivityConnection = '伴侣与活动的关联';
+  readonly pleaseEnterAValidLatitude = '请输入 -90 到 90 之间的纬度';
+  readonly pleaseEnterAValidLongitude = '请输入 -180 到 180 之间的经度';
   readonly pleaseEnterAValidPartnerName = '请输入有效的伴侣名称';
   readonly pleaseEnterAValidToyName = '请输入有效的玩具名称';
+  readonly pleaseEnterBothCoordinates = '请同时输入两个坐标，或都不输入';
+  readonly refreshLocations = '刷新位置';
   readonly relation = '关系';
   readonly setActive = '设为活跃';
   readonly setInactive = '设为不活跃';

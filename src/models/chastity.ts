@@ -1,7 +1,9 @@
 // The records of the chastity reads, read defensively in one place: the screens see typed values.
 
-/** A keyholder as a lock lists it: the partner's name. */
+/** A keyholder as a lock lists it: the partner's id and name. */
 export interface LockKeyholder {
+  /** The partner's id; null where the answer names the keyholder only (a wearer's details, an older record). */
+  readonly id: number | null;
   readonly name: string;
 }
 
@@ -48,7 +50,10 @@ export function parseInstant(value: unknown): Date | null {
 
 function parseKeyholders(value: unknown): LockKeyholder[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(isMap).map((k) => ({ name: typeof k.name === 'string' ? k.name : '' }));
+  return value.filter(isMap).map((k) => ({
+    id: typeof k.id === 'number' && Number.isInteger(k.id) ? k.id : null,
+    name: typeof k.name === 'string' ? k.name : '',
+  }));
 }
 
 /**
@@ -96,6 +101,25 @@ export function parseChastityOverview(data: unknown): ChastityOverview {
 /** The ended sessions of an overview: the running lock comes from `currentLock` alone. */
 export function endedLocks(overview: ChastityOverview): ChastityLock[] {
   return overview.locks.filter((l) => l.ended_at !== null);
+}
+
+/**
+ * Whether a lock counts under a keyholder filter (`mode` "ANY", "ALL", "NOT_ANY" or "NOT_ALL", any other word
+ * as "ANY"), by its keyholders' partner ids: the rule the server applies to the ended locks, so that a chart
+ * adds the running lock only where the server would count it once ended. Without chosen keyholders every
+ * lock counts; a lock whose keyholders carry no ids (a record kept from before they were sent) cannot be
+ * told apart and counts under no filter.
+ */
+export function lockPassesKeyholderFilter(keyholders: readonly LockKeyholder[], chosen: readonly number[], mode: string): boolean {
+  if (chosen.length === 0) return true;
+  if (keyholders.some((k) => k.id === null)) return false;
+  const held = new Set(keyholders.map((k) => k.id));
+  const any = chosen.some((id) => held.has(id));
+  const all = chosen.every((id) => held.has(id));
+  if (mode === 'ALL') return all;
+  if (mode === 'NOT_ANY') return !any;
+  if (mode === 'NOT_ALL') return !all;
+  return any;
 }
 
 /** A wearer whose keys the user holds, as the keyholding list shows them. */

@@ -9,6 +9,7 @@ import {
   levelCardFigures,
   parseFriendsOverview,
   probeFriendFilter,
+  unlistedRequestUsers,
   type FriendRecord,
 } from './friend';
 
@@ -89,6 +90,30 @@ describe('the feed\'s friends', () => {
 
   it('are probed with every friend when there is none', () => {
     expect(probeFriendFilter(parseFriendsOverview(null), ['a'])).toBeNull();
+  });
+});
+
+describe('request events the lists do not reflect', () => {
+  const lists = parseFriendsOverview({ friends: [friend('f')], pending_received: [friend('r')], pending_sent: [friend('s')], blocked: [friend('b')] });
+  const request = (actor: string, overrides: Record<string, unknown> = {}) => ({
+    event_id: `e-${actor}`,
+    event_type: 'friend_request_received',
+    actor_user_id: actor,
+    is_unread: true,
+    ...overrides,
+  });
+  const accepted = (actor: string) => request(actor, { event_type: 'friend_request_accepted', event_id: `a-${actor}` });
+
+  it.each([
+    ['a request from someone not listed', [request('new')], ['new']],
+    ['a request already received, accepted or blocked', [request('r'), request('f'), request('b')], []],
+    ['a request read on its own, or before the last mark', [request('n1'), request('n2', { is_unread: false })], []],
+    ['an acceptance by someone still among the sent requests', [accepted('s')], ['s']],
+    ['an acceptance by a friend', [accepted('f')], []],
+    ['other events, repeats and events without an actor', [request(''), { event_type: 'activity_comment', actor_user_id: 'c', is_unread: true }, request('n'), accepted('n')], ['n']],
+    ['no page', null, []],
+  ] satisfies [string, unknown, string[]][])('name %s', (_, page, users) => {
+    expect(unlistedRequestUsers(page, lists, new Set(['e-n1']))).toEqual(users);
   });
 });
 

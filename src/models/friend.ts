@@ -3,6 +3,7 @@
  * `get_friend_details`, and the rules the friend screens apply to them (names, the lists shown, which
  * controls the detail page offers).
  */
+import { isEventUnread, textForm } from './feedEvent';
 import { asItemMap, readBool, readInt, readNumber, readText } from './propertyRecords';
 
 /** One entry of the lists of `get_friends`. */
@@ -147,6 +148,33 @@ export function probeFriendFilter(overview: FriendsOverviewRecord, storedHiddenI
   const hidden = new Set(storedHiddenIds.map((id) => (typeof id === 'string' ? id : String(id))).filter((id) => candidates.includes(id)));
   if (hidden.size === 0) return null;
   return candidates.filter((id) => !hidden.has(id));
+}
+
+/** Where the lists show the other user once a request event of the feed has happened. */
+const listsAfterRequestEvent: Readonly<Record<string, readonly (keyof FriendsOverviewRecord)[]>> = {
+  friend_request_received: ['pending_received', 'friends', 'blocked'],
+  friend_request_accepted: ['friends', 'blocked'],
+};
+
+/**
+ * The users whom unread request events of a feed page name but the lists do not show where that event
+ * puts them (a new request's sender among the received requests, an accepting user among the friends):
+ * the lists are older than the feed, in the order of the events and without repeats.
+ *
+ * @example unlistedRequestUsers([{ event_type: 'friend_request_received', actor_user_id: 'a', is_unread: true }], emptyLists, new Set()) // ["a"]
+ */
+export function unlistedRequestUsers(page: unknown, overview: FriendsOverviewRecord, readKeys: ReadonlySet<string>): string[] {
+  if (!Array.isArray(page)) return [];
+  const users: string[] = [];
+  for (const row of page) {
+    const event = asItemMap(row);
+    const lists = event ? listsAfterRequestEvent[textForm(event.event_type)] : undefined;
+    if (!event || !lists || !isEventUnread(event, readKeys)) continue;
+    const actor = textForm(event.actor_user_id);
+    if (actor === '' || users.includes(actor)) continue;
+    if (!lists.some((list) => overview[list].some((record) => record.user_id === actor))) users.push(actor);
+  }
+  return users;
 }
 
 // ---- One user's details ------------------------------------------------------------------------------

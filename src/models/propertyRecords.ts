@@ -10,6 +10,9 @@
  */
 export type ItemMap = Record<string, unknown>;
 
+/** The longest name the server keeps for an item of any of the five kinds (its check on each item table). */
+export const itemNameMaxLength = 200;
+
 function isMap(value: unknown): value is ItemMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

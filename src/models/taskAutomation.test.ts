@@ -8,8 +8,8 @@ import {
   normalizeTemplateSettings,
   parseConditionValue,
   persistTemplateRules,
-  removedTemplateParams,
   removeTemplate,
+  saveAutomationParams,
   scopeDisplayValue,
   selectionModeDisplayValue,
   setConditionMatchMode,
@@ -17,10 +17,8 @@ import {
   setTemplateKind,
   setTemplateStepCount,
   setTemplateTargetMinutes,
-  templateParams,
   templateRulesState,
   triggerDisplayValue,
-  upsertAutomationParams,
   type AutomationWizardState,
   type TaskAutomationTemplateRecord,
 } from './taskAutomation';
@@ -125,16 +123,17 @@ describe('a condition as it is stored', () => {
 });
 
 describe('the save of an automation', () => {
-  const now = new Date('2026-05-03T10:00:00Z');
+  const key = '4b0e3c1a-2f6d-4e8a-9c5b-7d1f0a2e3b4c';
 
-  it('sends a recurring automation without source, friend or conditions, due now', () => {
-    const params = upsertAutomationParams(
+  it('sends a recurring automation without source, friend or conditions, with its key and its templates', () => {
+    const params = saveAutomationParams(
       with_({ name: '  Daily  ', trigger: 'recurring', sourceScope: 'recurring', all: [{ field: 'type', op: 'equals', value: 'sex' }], unit: 'week', interval: 2 }),
       7,
-      now,
+      key,
     );
     expect(params).toEqual({
       p_automation_id: 7,
+      p_client_key: key,
       p_name: 'Daily',
       p_enabled: true,
       p_trigger_event: 'recurring',
@@ -145,7 +144,16 @@ describe('the save of an automation', () => {
       p_selection_mode: 'random',
       p_conditions: {},
       p_recurring_schedule: { unit: 'week', interval: 2 },
-      p_next_run_at: '2026-05-03T10:00:00.000Z',
+      p_templates: [
+        {
+          id: null,
+          title: 'New template',
+          description: '',
+          settings: { steps: [{ title: '', description: '', done: false }], ordered_steps: false },
+          deadline_offset_minutes: 1440,
+          enabled: true,
+        },
+      ],
     });
   });
 
@@ -158,8 +166,8 @@ describe('the save of an automation', () => {
         { field: 'tags', op: 'contains', value: '  ' },
       ],
     });
-    expect(upsertAutomationParams(state, null, now)).toMatchObject({ p_conditions: { any: [{ field: 'rating', op: 'gte', value: 4 }] }, p_selection_mode: 'random' });
-    expect(upsertAutomationParams(with_({ any: [], all: [{ field: 'type', op: 'equals', value: ' ' }] }), null, now).p_conditions).toEqual({});
+    expect(saveAutomationParams(state, null, key)).toMatchObject({ p_conditions: { any: [{ field: 'rating', op: 'gte', value: 4 }] }, p_selection_mode: 'random' });
+    expect(saveAutomationParams(with_({ any: [], all: [{ field: 'type', op: 'equals', value: ' ' }] }), null, key).p_conditions).toEqual({});
   });
 
   it.each([
@@ -178,29 +186,14 @@ describe('the save of an automation', () => {
     expect(settings.duration).toEqual({ target_minutes: 1, progress_minutes: 0, sessions: [{ started_at: 'x' }] });
   });
 
-  it('sends a template in its position, switched on unless it is off, and a removed one once more switched off', () => {
-    expect(templateParams({ id: 3, title: 'T', deadline_offset_minutes: 90.7, enabled: null }, 5, 2)).toMatchObject({
-      p_template_id: 3,
-      p_automation_id: 5,
-      p_title: 'T',
-      p_description: null,
-      p_deadline_offset_minutes: 90,
-      p_sort_order: 2,
-      p_enabled: true,
-    });
-    const state = removeTemplate(removeTemplate(with_({ templates: [{ id: 9, title: 'Stored', sort_order: 4, settings: 'bad' }, { title: 'New' }] }), 1), 0);
-    expect(state.templates).toEqual([]);
-    expect(state.removed.map((t) => removedTemplateParams(t, 5))).toEqual([
-      {
-        p_template_id: 9,
-        p_automation_id: 5,
-        p_title: 'Stored',
-        p_description: null,
-        p_settings: { steps: [{ title: '', description: '', done: false }] },
-        p_deadline_offset_minutes: 1440,
-        p_sort_order: 4,
-        p_enabled: false,
-      },
+  it('sends the templates in their order, switched on unless off; a removed one is left out of the list', () => {
+    const state = removeTemplate(
+      with_({ templates: [{ id: 9, title: 'Stored', sort_order: 4, settings: {} }, { id: 3, title: 'T', deadline_offset_minutes: 90.7, enabled: null, settings: {} }, { title: 'Off', enabled: false, settings: {} }] }),
+      0,
+    );
+    expect(saveAutomationParams(state, 5, key).p_templates).toMatchObject([
+      { id: 3, title: 'T', description: null, deadline_offset_minutes: 90, enabled: true },
+      { id: null, title: 'Off', enabled: false },
     ]);
   });
 

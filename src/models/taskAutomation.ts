@@ -192,8 +192,6 @@ export interface AutomationWizardState {
   all: ConditionClause[];
   any: ConditionClause[];
   templates: TaskAutomationTemplateRecord[];
-  /** Stored templates the user removed: saved once more, switched off. */
-  removed: TaskAutomationTemplateRecord[];
 }
 
 /** A new template: one empty step, due a day after it is created. */
@@ -236,7 +234,6 @@ export function createAutomationWizardState(l10n: AppLocalizations, initial: Tas
     all: conditionClausesFromJson(conditions.all),
     any,
     templates: templates.length > 0 ? templates : [newTemplate(l10n)],
-    removed: [],
   }).state;
 }
 
@@ -478,12 +475,9 @@ export function persistTemplateRules(template: TaskAutomationTemplateRecord, rul
   return { ...template, settings };
 }
 
-/** "Remove template": a stored one is kept aside, to be saved once more switched off. */
+/** "Remove template": it leaves the list, and the save, which sends the whole list, deletes a stored one. */
 export function removeTemplate(state: AutomationWizardState, index: number): AutomationWizardState {
-  const template = state.templates[index];
-  if (!template) return state;
-  const removed = template.id !== undefined && template.id !== null ? [...state.removed, { ...template }] : state.removed;
-  return { ...state, templates: state.templates.filter((_, i) => i !== index), removed };
+  return { ...state, templates: state.templates.filter((_, i) => i !== index) };
 }
 
 /** A template's settings as they are sent: the steps or the goal its kind needs, in their bounds. */
@@ -509,7 +503,26 @@ export function normalizeTemplateSettings(template: TaskAutomationTemplateRecord
 
 // ---- The save --------------------------------------------------------------------------------------------
 
-export function upsertAutomationParams(state: AutomationWizardState, automationId: unknown, now: Date): Record<string, unknown> {
+const offsetOf = (template: TaskAutomationTemplateRecord) => wholeOf(template.deadline_offset_minutes) ?? 1440;
+
+/** One template as the save sends it; its position in the list is its order. */
+function templateEntry(template: TaskAutomationTemplateRecord): Record<string, unknown> {
+  return {
+    id: template.id ?? null,
+    title: text(template.title),
+    description: template.description === undefined || template.description === null ? null : String(template.description),
+    settings: normalizeTemplateSettings(template),
+    deadline_offset_minutes: offsetOf(template),
+    enabled: template.enabled !== false,
+  };
+}
+
+/**
+ * The parameters of `save_task_automation`: the automation with its whole list of templates, which becomes
+ * the automation's list (a template left out is deleted). `clientKey` is the wizard's own: a save sent again
+ * with it changes the automation the first one made.
+ */
+export function saveAutomationParams(state: AutomationWizardState, automationId: unknown, clientKey: string): Record<string, unknown> {
   const recurring = state.trigger === 'recurring';
   const sourceScope = recurring ? 'recurring' : state.sourceScope;
   const assigneeScope = state.assigneeScope === 'specific_friend' ? 'specific_friend' : 'self';
@@ -517,6 +530,7 @@ export function upsertAutomationParams(state: AutomationWizardState, automationI
   const clauses = complete.map((clause) => ({ field: clause.field, op: clause.op, value: parseConditionValue(clause.value, clause.op || 'equals') }));
   return {
     p_automation_id: automationId ?? null,
+    p_client_key: clientKey,
     p_name: state.name.trim(),
     p_enabled: state.enabled,
     p_trigger_event: state.trigger,
@@ -527,39 +541,11 @@ export function upsertAutomationParams(state: AutomationWizardState, automationI
     p_selection_mode: state.templates.length >= 2 ? state.selectionMode : 'random',
     p_conditions: !recurring && clauses.length > 0 ? { [state.matchMode === 'any' ? 'any' : 'all']: clauses } : {},
     p_recurring_schedule: recurring ? { unit: state.unit, interval: state.interval } : null,
-    p_next_run_at: recurring ? now.toISOString() : null,
+    p_templates: state.templates.map(templateEntry),
   };
 }
 
-const offsetOf = (template: TaskAutomationTemplateRecord) => wholeOf(template.deadline_offset_minutes) ?? 1440;
-
-export function templateParams(template: TaskAutomationTemplateRecord, automationId: number, position: number): Record<string, unknown> {
-  return {
-    p_template_id: template.id ?? null,
-    p_automation_id: automationId,
-    p_title: text(template.title),
-    p_description: template.description === undefined || template.description === null ? null : String(template.description),
-    p_settings: normalizeTemplateSettings(template),
-    p_deadline_offset_minutes: offsetOf(template),
-    p_sort_order: position,
-    p_enabled: template.enabled !== false,
-  };
-}
-
-export function removedTemplateParams(template: TaskAutomationTemplateRecord, automationId: number): Record<string, unknown> {
-  return {
-    p_template_id: template.id,
-    p_automation_id: automationId,
-    p_title: text(template.title),
-    p_description: template.description === undefined || template.description === null ? null : String(template.description),
-    p_settings: isMap(template.settings) ? { ...template.settings } : { steps: [{ title: '', description: '', done: false }] },
-    p_deadline_offset_minutes: offsetOf(template),
-    p_sort_order: wholeOf(template.sort_order) ?? 0,
-    p_enabled: false,
-  };
-}
-
-/** The id `upsert_task_automation` answered; a missing one fails the save. */
+/** The id the save answered; a missing one fails the save. */
 export function automationIdOf(answer: unknown): number {
   const id = isMap(answer) ? answer.automation_id : undefined;
   if (typeof id !== 'number' || !Number.isFinite(id)) throw new Error('Automation not returned by server');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hexToBytes, pbkdf2Sha256Hex, randomHex, sha256Hex } from './crypto';
+import { hexToBytes, pbkdf2Sha256Hex, randomHex, randomUuid, sha256Hex } from './crypto';
 
 describe('sha256Hex', () => {
   it.each([
@@ -68,5 +68,13 @@ describe('randomHex', () => {
   it('does not repeat itself', () => {
     const values = new Set(Array.from({ length: 50 }, () => randomHex(16)));
     expect(values.size).toBe(50);
+  });
+});
+
+describe('randomUuid', () => {
+  it('gives distinct version-4 UUIDs', () => {
+    const values = Array.from({ length: 50 }, () => randomUuid());
+    for (const value of values) expect(value).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(new Set(values).size).toBe(50);
   });
 });

@@ -45,3 +45,12 @@ export function randomHex(bytes: number): string {
   }
   return toHex(buffer);
 }
+
+/** A random UUID (version 4) from the secure generator; also where `crypto.randomUUID` is missing (plain http). */
+export function randomUuid(): string {
+  const hex = randomHex(16).split('');
+  hex[12] = '4';
+  hex[16] = ((Number.parseInt(hex[16]!, 16) & 0x3) | 0x8).toString(16);
+  const h = hex.join('');
+  return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
+}

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { argbToCss } from '../helpers/colors';
@@ -11,6 +13,7 @@ import { checkPermission, getCurrentPosition, requestPermission, watchPosition }
 import { useNavigator } from '../platform/navigation';
 import { preferences, usePreference } from '../platform/preferences';
 import { AppIcon } from '../widgets/icons';
+import { OmbrelinTooltip } from '../widgets/OmbrelinTooltip';
 import { createMapController } from '../widgets/map/mapController';
 import {
   hasPreselection,
@@ -36,6 +39,7 @@ const moveMs = 500;
 const followZoom = 20;
 const arrowCode = 0xf124;
 const crosshairsCode = 0xf05b;
+const refreshCode = 0xf021;
 
 /**
  * The device's position for the map: one fix at start (centring the camera on it once, unless a place was
@@ -208,9 +212,25 @@ export function QuibMap({ arguments: args = null }: QuibMapProps) {
     );
   };
 
+  // A pull on the map pans it, so the places are read again from the app bar; a press while a read runs
+  // waits for that read.
+  const refreshAction = (
+    <OmbrelinTooltip title={l10n.refreshLocations}>
+      <IconButton
+        aria-label={l10n.refreshLocations}
+        aria-busy={read.isRefreshing}
+        onClick={() => {
+          if (!read.isRefreshing) void read.refresh();
+        }}
+      >
+        {read.isRefreshing ? <CircularProgress size={18} sx={{ color: 'inherit' }} /> : <AppIcon code={refreshCode} size={18} />}
+      </IconButton>
+    </OmbrelinTooltip>
+  );
+
   return (
     <Box data-testid="quib-map" sx={{ flex: 1, minHeight: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <PageFrame title={l10n.quibMap} refreshing={read.isRefreshing}>
+      <PageFrame title={l10n.quibMap} refreshing={read.isRefreshing} actions={refreshAction}>
         {body()}
       </PageFrame>
     </Box>

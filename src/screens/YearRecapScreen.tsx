@@ -321,6 +321,13 @@ const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
                 </Box>
               ))}
             </Chips>
+            {/* The count above counts the whole list: the ones without a chip are named by their number. */}
+            {achievements.list.length > 5 && (
+              <>
+                <Gap size={8} />
+                <Typography>{l10n.yearRecapAndMore(achievements.list.length - 5)}</Typography>
+              </>
+            )}
           </>
         )}
       </>

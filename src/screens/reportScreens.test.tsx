@@ -212,6 +212,16 @@ describe('the year recap', () => {
     expect(rootNavigator.routes).toHaveLength(depth + 1);
   });
 
+  it('counts the achievements it lists, and names those past the first five by their number', async () => {
+    const list = ['A', 'B', 'C', 'D', 'E', 'F', 'G'].map((title) => ({ title, stage: 1 }));
+    await act(() => live.store.put(cacheKeys.yearRecap, recapRecord(2025, { ...bare, achievements: { completed_count: list.length, list } })));
+    act(() => void rootNavigator.push(<YearRecapScreen year={2025} />));
+    const slide = await screen.findByTestId('recap-slide-achievements');
+    expect(within(slide).getByText('You unlocked 7 achievements!')).toBeTruthy();
+    expect(within(slide).getAllByTestId('recap-chip').map((chip) => chip.textContent)).toEqual(['A', 'B', 'C', 'D', 'E']);
+    expect(within(slide).getByText('and 2 more')).toBeTruthy();
+  });
+
   it.each([
     { name: 'a record of another year', record: recapRecord(2024, { ...bare, streak: { longest: 5 } }) },
     { name: 'a broken record of the same year', record: recapRecord(2025, { eligible: true, activities: null }) },

@@ -153,6 +153,11 @@ export interface CachedReadOptions<T> extends RecordLayout<T> {
   refreshBehind?: boolean;
   /** Default true: a mark of invalid on the key starts a new read. */
   listen?: boolean;
+  /**
+   * Default false. True: every opening fetches behind the record it shows, however young, for data that
+   * other users change (a friend request sent to the user).
+   */
+  fetchOnOpen?: boolean;
 }
 
 /**
@@ -212,6 +217,7 @@ export function useCachedRead<T>({
   store = true,
   refreshBehind = true,
   listen = true,
+  fetchOnOpen = false,
 }: CachedReadOptions<T>): CachedRead<T> {
   const [state, setState] = useState<ReadState<T>>(() => ({
     key,
@@ -227,9 +233,9 @@ export function useCachedRead<T>({
     setState(current);
   }
 
-  const latest = useRef({ fetch, parse, onError, record, store, refreshBehind });
+  const latest = useRef({ fetch, parse, onError, record, store, refreshBehind, fetchOnOpen });
   useEffect(() => {
-    latest.current = { fetch, parse, onError, record, store, refreshBehind };
+    latest.current = { fetch, parse, onError, record, store, refreshBehind, fetchOnOpen };
   });
   const mounted = useRef(false);
   const activeKey = useRef(key);
@@ -267,7 +273,7 @@ export function useCachedRead<T>({
     mounted.current = true;
     activeKey.current = key;
     if (key === null) return;
-    void read(key, false);
+    void read(key, latest.current.fetchOnOpen);
     if (!listen) {
       return () => {
         mounted.current = false;

@@ -82,6 +82,14 @@ function isFetchFailure(error: unknown): boolean {
 }
 
 /**
+ * The server's refusal of an id that names no item of the caller's (another user's, or one that is gone):
+ * answered alike for both, with the code PostgREST turns into 404.
+ */
+export function isNoSuchItemRefusal(error: unknown): boolean {
+  return asPostgrestError(error)?.code === 'PT404';
+}
+
+/**
  * Sorts an error into one rung of the ladder.
  *
  * @example classifyError({ code: '57014', message: 'canceling statement due to statement timeout', details: null, hint: null }).kind // 'statementTimeout'

@@ -24,7 +24,7 @@ export interface PillInputWidgetProps {
   /** The kind of the items in the user's language ("Partners"), shown in the texts and as the picker's title. */
   kindWord: string;
   onCreate?: (() => void) | null;
-  onItemDeleted?: (() => void) | null;
+  onItemDeleted?: ((id: string) => void) | null;
   /** Work on a copy of `selectedIds` taken when the field is first shown. */
   keepLocalSelection: boolean;
 }

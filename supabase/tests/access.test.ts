@@ -99,13 +99,30 @@ describe("another user's rows", () => {
     expect(calendar.map((a) => a.id)).toEqual([intruderActivity]);
   });
 
-  it('cannot be read by a signed-out client at all', async () => {
+  it('cannot be reached by a signed-out client at all, in any table or function', async () => {
     const anon = server.client();
-    for (const { table } of TABLES) {
-      const { data, status } = await anon.from(table).select('*');
-      expect({ table, data, status }).toEqual({ table, data: null, status: 401 });
+    const tables = await stored<{ name: string }>(
+      server,
+      `select c.relname as name from pg_class c join pg_namespace n on n.oid = c.relnamespace
+       where n.nspname = 'public' and c.relkind in ('r', 'p', 'v', 'm') order by 1`,
+    );
+    const functions = await stored<{ name: string; args: string[] | null }>(
+      server,
+      `select p.proname as name, p.proargnames as args from pg_proc p join pg_namespace n on n.oid = p.pronamespace
+       where n.nspname = 'public' and p.prorettype <> 'trigger'::regtype order by 1`,
+    );
+    expect(tables.map((t) => t.name)).toEqual(expect.arrayContaining(TABLES.map((t) => t.table)));
+
+    for (const { name } of tables) {
+      const { data, status } = await anon.from(name).select('*');
+      expect({ name, data, status }).toEqual({ name, data: null, status: 401 });
+      const written = await anon.from(name).insert({});
+      expect({ name, status: written.status }).toEqual({ name, status: 401 });
     }
-    expect((await anon.rpc('get_select_items', { show_inactive_partners: true })).status).toBe(401);
+    for (const { name, args } of functions) {
+      const { data, status } = await anon.rpc(name, Object.fromEntries((args ?? []).map((arg) => [arg, null])));
+      expect({ name, data, status }).toEqual({ name, data: null, status: 401 });
+    }
   });
 
   it('of account deletions are read by no request role', async () => {

@@ -36,12 +36,12 @@ describe('the overview of get_chastity', () => {
     const overview = await call(wearer.client, 'get_chastity');
 
     const lock = (id: number, rest: Record<string, unknown>) => ({ id, lock_code: null, ended_at: null, end_reason: null, keyholders: [], ...rest });
-    const current = lock(running, { started_at: '2024-03-05T12:34:56.789Z', lock_code: '4711', keyholders: [{ name: 'Alex' }, { name: 'Sam' }] });
+    const current = lock(running, { started_at: '2024-03-05T12:34:56.789Z', lock_code: '4711', keyholders: [{ id: alex, name: 'Alex' }, { id: sam, name: 'Sam' }] });
     expect(overview).toEqual({
       current_lock: current,
       locks: [
         current,
-        lock(second, { started_at: '2024-02-29T23:30:00.000Z', ended_at: '2024-03-01T00:15:00.000Z', keyholders: [{ name: 'Sam' }] }),
+        lock(second, { started_at: '2024-02-29T23:30:00.000Z', ended_at: '2024-03-01T00:15:00.000Z', keyholders: [{ id: sam, name: 'Sam' }] }),
         lock(first, { started_at: '2024-01-01T08:00:00.000Z', ended_at: '2024-01-02T10:30:59.000Z', end_reason: 'Done' }),
       ],
       total_time_locked: { days: 1, hours: 3, minutes: 15 },
@@ -188,6 +188,48 @@ describe('the running lock', () => {
     const overview = await call<{ current_lock: { id: number }; total_time_locked: unknown }>(wearer.client, 'get_chastity');
     expect(overview.current_lock.id).toBe(second);
     expect(overview.total_time_locked).toEqual({ days: 1, hours: 0, minutes: 0 });
+  });
+});
+
+describe('starting a lock with start_chastity', () => {
+  it('writes the session and each keyholder once in one call, and answers the new row', async () => {
+    const wearer = await server.signUp();
+    const [sam, alex] = [await createItem(wearer, 'partners', { name: 'Sam' }), await createItem(wearer, 'partners', { name: 'Alex' })];
+
+    const rows = await call<{ id: number }[]>(wearer.client, 'start_chastity', {
+      p_started_at: '2024-06-01T10:00:00.000Z',
+      p_lock_code: '',
+      p_keyholder_ids: [String(alex), ` ${sam}`, String(alex)],
+    });
+
+    expect(rows).toEqual([expect.objectContaining({ started_at: '2024-06-01T10:00:00+00:00', ended_at: null, lock_code: null, created_by: wearer.user.id })]);
+    const { sessions, keyholders } = await locksOf(wearer);
+    expect(sessions.map((r) => r.id)).toEqual([rows[0].id]);
+    expect(keyholders.map((k) => k.keyholder).sort()).toEqual([sam, alex].sort());
+  });
+
+  it.each([
+    { name: "another user's partner", keyholders: (f: { own: number; foreign: number }) => [String(f.own), String(f.foreign)], message: 'A keyholder must be one of your own partners' },
+    { name: 'a keyholder id that is no number', keyholders: (f: { own: number }) => [String(f.own), 'Sam'], message: 'Invalid keyholder id: "Sam"' },
+  ])('refuses $name and leaves neither the session nor its other keyholders behind', async ({ keyholders, message }) => {
+    const wearer = await server.signUp();
+    const stranger = await server.signUp();
+    const ids = { own: await createItem(wearer, 'partners', { name: 'Sam' }), foreign: await createItem(stranger, 'partners', { name: 'Kim' }) };
+
+    const { error } = await wearer.client.rpc('start_chastity', { p_started_at: '2024-06-01T10:00:00Z', p_keyholder_ids: keyholders(ids) });
+
+    expect(error?.message).toContain(message);
+    expect(await locksOf(wearer)).toEqual({ sessions: [], keyholders: [] });
+  });
+
+  it('refuses a second running lock, and a caller without a session', async () => {
+    const wearer = await server.signUp();
+    await call(wearer.client, 'start_chastity', { p_started_at: '2024-06-01T10:00:00Z' });
+    const before = await locksOf(wearer);
+
+    expect((await wearer.client.rpc('start_chastity', { p_started_at: '2024-06-02T10:00:00Z' })).error?.message).toContain('A lock is already running');
+    expect((await server.client().rpc('start_chastity', { p_started_at: '2024-06-02T10:00:00Z' })).error).not.toBeNull();
+    expect(await locksOf(wearer)).toEqual(before);
   });
 });
 

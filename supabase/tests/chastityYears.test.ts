@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { clientWithToken } from '../../server/testing/fixtureUsers.ts';
 import { startTestServer, type TestServer } from '../../server/testing/harness.ts';
 import { call, createItem, createLock, stored } from './fixtures.ts';
+import { lockPassesKeyholderFilter, parseChastityOverview } from '../../src/models/chastity.ts';
 
 let server: TestServer;
 
@@ -92,5 +93,26 @@ describe('get_year_overview_chastity_duration_v3', () => {
     expect(Object.keys(summary(records)[0].filled).map(Number).sort((a, b) => b - a)).toEqual(months.sort((a, b) => b - a));
     const unfiltered = await call<YearRecord[]>(wearer.client, 'get_year_overview_chastity_duration_v3', { p_granularity: 'monthly' });
     expect(summary(unfiltered)).toEqual([{ year: 2024, count: 12, filled: { 1: 60, 2: 60, 3: 60 } }]);
+  });
+
+  // The running lock is added on the device under the page's filter; it must count exactly where the server
+  // counts an ended lock with the same keyholders, as get_chastity names them.
+  it('counts a lock under each keyholder filter as the app counts the running one', async () => {
+    const wearer = await server.signUp();
+    const [sam, alex] = [await createItem(wearer, 'partners', { name: 'Sam' }), await createItem(wearer, 'partners', { name: 'Alex' })];
+    const keyholderSets = [[], [sam], [alex], [sam, alex]];
+    // One lock per year, so the years of the answer tell which locks a filter kept.
+    for (const [i, keyholders] of keyholderSets.entries()) {
+      await createLock(wearer, { started_at: `${2001 + i}-05-01T00:00:00Z`, ended_at: `${2001 + i}-05-01T01:00:00Z`, keyholders });
+    }
+    const locks = parseChastityOverview(await call(wearer.client, 'get_chastity')).locks;
+
+    for (const chosen of [[sam], [sam, alex]]) {
+      for (const mode of ['ANY', 'ALL', 'NOT_ANY', 'NOT_ALL']) {
+        const records = await call<YearRecord[]>(wearer.client, 'get_year_overview_chastity_duration_v3', { p_keyholder_ids: chosen, p_filter_mode: mode });
+        const counted = locks.filter((lock) => lockPassesKeyholderFilter(lock.keyholders, chosen, mode)).map((lock) => new Date(lock.started_at).getUTCFullYear());
+        expect({ chosen, mode, years: records.map((r) => r.year).sort() }).toEqual({ chosen, mode, years: counted.sort() });
+      }
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer, type TestUser } from '../../server/testing/harness.ts';
+import { itemNameMaxLength } from '../../src/models/propertyRecords.ts';
 import { ITEM_KINDS, call, createActivity, createItem, createOneOfEach, stored, type ItemIds, type ItemKind } from './fixtures.ts';
 
 let server: TestServer;
@@ -214,6 +215,10 @@ describe('names and points the item tables refuse', () => {
     { name: 'a latitude of 1000', kind: 'locations' as ItemKind, row: { latitude: 1000, longitude: 2 }, message: /latitude must lie between -90 and 90/ },
     { name: 'a longitude of -181', kind: 'locations' as ItemKind, row: { latitude: 0, longitude: -181 }, message: /longitude must lie between -180 and 180/ },
     { name: 'half a point', kind: 'locations' as ItemKind, row: { latitude: 10, longitude: null }, message: /both a latitude and a longitude/ },
+    // JSON has no such numbers, but the texts reach a double precision column as numbers.
+    { name: 'a latitude sent as the text NaN', kind: 'locations' as ItemKind, row: { latitude: 'NaN', longitude: 0 }, message: /latitude must lie between -90 and 90/ },
+    { name: 'a longitude sent as the text -Infinity', kind: 'locations' as ItemKind, row: { latitude: 0, longitude: '-Infinity' }, message: /longitude must lie between -180 and 180/ },
+    { name: 'a latitude that is no number', kind: 'locations' as ItemKind, row: { latitude: '52,5', longitude: 0 }, message: /invalid input syntax for type double precision/ },
   ])('refuse $name with a readable message and store nothing', async ({ kind, row, message }) => {
     const before = await stored(server, `select count(*)::int as n from public.${kind}`);
     const { error } = await owner.client.from(kind).insert({ name: 'Valid', ...row, created_by: owner.user.id });
@@ -227,8 +232,10 @@ describe('names and points the item tables refuse', () => {
     expect(await stored(server, 'select latitude from public.locations where id = $1', [items.locations])).toEqual([{ latitude: 48.85 }]);
   });
 
-  it('take a name of 200 characters', async () => {
-    const id = await createItem(owner, 'tags', { name: 'y'.repeat(200) });
-    expect((await details(owner, 'tags', id)).name).toBe('y'.repeat(200));
+  it.each(ITEM_KINDS)('take a %s name as long as the dialogs let one be, and not a character more', async (kind) => {
+    const id = await createItem(owner, kind, { name: 'y'.repeat(itemNameMaxLength) });
+    expect((await details(owner, kind, id)).name).toBe('y'.repeat(itemNameMaxLength));
+    const { error } = await owner.client.from(kind).update({ name: 'y'.repeat(itemNameMaxLength + 1) }).eq('id', id);
+    expect(error?.message).toMatch(/at most 200 characters/);
   });
 });

@@ -245,7 +245,8 @@ describe('get_year_recap', () => {
       {
         zone: 'UTC',
         year: 2025,
-        expected: { completed_count: 5, list: [{ title: 'Geselliger Typ', stage: 2 }, { title: 'Gemeinsam besser', stage: 1 }, { title: 'Der Anfang', stage: 1 }, { title: 'Wet', stage: 1 }] },
+        // Two levels of one achievement: it counts once, as the list names it once.
+        expected: { completed_count: 4, list: [{ title: 'Geselliger Typ', stage: 2 }, { title: 'Gemeinsam besser', stage: 1 }, { title: 'Der Anfang', stage: 1 }, { title: 'Wet', stage: 1 }] },
       },
       // In Berlin the first partner's level was reached on New Year's Day 2026.
       {
@@ -255,7 +256,7 @@ describe('get_year_recap', () => {
       },
       { zone: 'Europe/Berlin', year: 2026, expected: { completed_count: 1, list: [{ title: 'Geselliger Typ', stage: 1 }] } },
       { zone: 'UTC', year: 2024, expected: { completed_count: 0, list: [] } },
-    ])('lists in $zone those reached in $year, each once at its highest level', async ({ zone, year, expected }) => {
+    ])('lists and counts in $zone those reached in $year, each once at its highest level', async ({ zone, year, expected }) => {
       const recap = await call<{ achievements: unknown }>(inZone(zone, member), 'get_year_recap', { target_year: year });
       expect(recap.achievements).toEqual(expected);
     });

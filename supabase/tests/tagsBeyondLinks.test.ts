@@ -89,18 +89,19 @@ describe('convert_tag_to_position', () => {
     expect(await stored(server, 'select id from public.custom_achievements where tag = $1', [tag])).toEqual([]);
   });
 
+  const notFound = { status: 404, error: { code: 'PT404', message: 'Tag not found', details: null, hint: null } };
   it.each([
-    { name: "another user's tag among the caller's", ids: () => [ownTag, strangersTag], message: /Tag not found/ },
-    { name: 'a tag that does not exist', ids: () => [9_000_000_000], message: /Tag not found: 9000000000/ },
-    { name: 'no tag at all', ids: () => [], message: /at least one tag/ },
-  ])('refuses $name and changes nothing', async ({ ids, message }) => {
-    const before = await Promise.all(['tags', 'positions', 'activity_has_tag', 'activity_has_position'].map((t) => stored(server, `select * from public.${t} order by 1, 2`)));
+    { name: "another user's tag among the caller's", ids: () => [ownTag, strangersTag], refusal: notFound },
+    { name: 'a tag that does not exist', ids: () => [ownTag, 9_000_000_000], refusal: notFound },
+    { name: 'no tag at all', ids: () => [], refusal: { status: 400, error: expect.objectContaining({ message: 'Choose at least one tag to convert' }) } },
+  ])('refuses $name and changes nothing', async ({ ids, refusal }) => {
+    const tables = ['tags', 'positions', 'activity_has_tag', 'activity_has_position', 'custom_achievements'];
+    const before = await Promise.all(tables.map((t) => stored(server, `select * from public.${t} order by 1, 2`)));
 
-    const { error } = await owner.client.rpc('convert_tag_to_position', { p_tag_ids: ids(), p_delete_tags: true });
+    const { error, status } = await owner.client.rpc('convert_tag_to_position', { p_tag_ids: ids(), p_delete_tags: true });
 
-    expect(error?.message).toMatch(message);
-    const after = await Promise.all(['tags', 'positions', 'activity_has_tag', 'activity_has_position'].map((t) => stored(server, `select * from public.${t} order by 1, 2`)));
-    expect(after).toEqual(before);
+    expect({ status, error }).toEqual(refusal);
+    expect(await Promise.all(tables.map((t) => stored(server, `select * from public.${t} order by 1, 2`)))).toEqual(before);
   });
 
   let ownTag: number;

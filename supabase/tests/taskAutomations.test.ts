@@ -15,7 +15,18 @@ afterAll(async () => {
   await server?.close();
 });
 
+interface Template {
+  id?: number | null;
+  title?: string;
+  description?: string | null;
+  settings?: Record<string, unknown>;
+  deadline_offset_minutes?: number;
+  enabled?: boolean;
+}
+
 interface Automation {
+  id?: number | null;
+  key?: string | null;
   name?: string;
   enabled?: boolean;
   trigger?: 'activity_created' | 'recurring';
@@ -25,14 +36,15 @@ interface Automation {
   selection?: 'random' | 'sequence';
   conditions?: Record<string, unknown>;
   schedule?: { unit: string; interval: number } | null;
-  id?: number | null;
+  templates?: Template[];
 }
 
-/** upsert_task_automation as the wizard sends it. */
-function upsert(user: SocialUser, a: Automation = {}) {
+/** save_task_automation as the wizard sends it: the automation with its whole list of templates. */
+function save(user: SocialUser, a: Automation = {}) {
   const recurring = a.trigger === 'recurring';
-  return user.client.rpc('upsert_task_automation', {
+  return user.client.rpc('save_task_automation', {
     p_automation_id: a.id ?? null,
+    p_client_key: a.key ?? null,
     p_name: a.name ?? 'Rule',
     p_enabled: a.enabled ?? true,
     p_trigger_event: a.trigger ?? 'activity_created',
@@ -43,34 +55,35 @@ function upsert(user: SocialUser, a: Automation = {}) {
     p_selection_mode: a.selection ?? 'random',
     p_conditions: recurring ? {} : (a.conditions ?? {}),
     p_recurring_schedule: recurring ? (a.schedule ?? { unit: 'day', interval: 1 }) : null,
-    p_next_run_at: recurring ? new Date().toISOString() : null,
-  });
-}
-
-function template(user: SocialUser, automationId: number, title: string, overrides: Record<string, unknown> = {}) {
-  return user.client.rpc('upsert_task_automation_template', {
-    p_template_id: null,
-    p_automation_id: automationId,
-    p_title: title,
-    p_description: null,
-    p_settings: singleTaskSettings(),
-    p_deadline_offset_minutes: 1440,
-    p_sort_order: 0,
-    p_enabled: true,
-    ...overrides,
+    p_templates: (a.templates ?? [{ title: 'Made by rule' }]).map((t) => ({
+      id: null,
+      title: 'Made by rule',
+      description: null,
+      settings: singleTaskSettings(),
+      deadline_offset_minutes: 1440,
+      enabled: true,
+      ...t,
+    })),
   });
 }
 
 /** An automation with one template per title, in that order; answers its id. */
 async function automation(user: SocialUser, a: Automation = {}, titles: string[] = ['Made by rule']): Promise<number> {
-  const { data, error } = await upsert(user, a);
+  const { data, error } = await save(user, { templates: titles.map((title) => ({ title })), ...a });
   if (error) throw new Error(error.message);
-  const id = (data as { automation_id: number }).automation_id;
-  for (const [position, title] of titles.entries()) {
-    const made = await template(user, id, title, { p_sort_order: position });
-    if (made.error) throw new Error(made.error.message);
-  }
-  return id;
+  return (data as { automation_id: number }).automation_id;
+}
+
+interface Listed {
+  id: number;
+  name: string;
+  enabled: boolean;
+  templates: { id: number; title: string; sort_order: number; enabled: boolean }[];
+}
+
+/** The caller's automations as the automations tab reads them. */
+async function automationsOf(user: SocialUser): Promise<Listed[]> {
+  return (await call<{ items: Listed[] }>(user.client, 'get_task_automations', { p_show_inactive_partners: true })).items;
 }
 
 async function madeBy(user: SocialUser, automationId: number): Promise<Record<string, unknown>[]> {
@@ -138,7 +151,7 @@ describe('the conditions of an automation', () => {
     { name: 'a list that is none', conditions: { any: 'type' }, message: 'The conditions "any" must be a list' },
   ])('refuses $name, storing nothing', async ({ conditions, message }) => {
     const before = await stored(server, 'select count(*)::int as n from public.task_automations where created_by = $1', [user.id]);
-    const { error } = await upsert(user, { conditions });
+    const { error } = await save(user, { conditions });
     expect(error?.message).toBe(message);
     expect(await stored(server, 'select count(*)::int as n from public.task_automations where created_by = $1', [user.id])).toEqual(before);
   });
@@ -146,7 +159,7 @@ describe('the conditions of an automation', () => {
   it("refuses another user's item in a condition", async () => {
     const stranger = await socialUser(server);
     const theirs = await createItem(stranger, 'tags');
-    const { error } = await upsert(user, { conditions: { all: [{ field: 'tags', op: 'contains', value: theirs }] } });
+    const { error } = await save(user, { conditions: { all: [{ field: 'tags', op: 'contains', value: theirs }] } });
     expect(error?.message).toBe(`Unknown item ${theirs} in a condition on tags`);
   });
 });
@@ -169,8 +182,10 @@ describe('an automation on new activities', () => {
 
   it("gives the task the template's title, notes, settings and deadline offset, and names the automation", async () => {
     const user = await socialUser(server);
-    const id = await automation(user, { name: 'Evening rule' }, []);
-    await template(user, id, 'Count three', { p_description: 'Notes', p_settings: autoSettings({ target: 3 }), p_deadline_offset_minutes: 90 });
+    const id = await automation(user, {
+      name: 'Evening rule',
+      templates: [{ title: 'Count three', description: 'Notes', settings: autoSettings({ target: 3 }), deadline_offset_minutes: 90 }],
+    });
     const before = Date.now();
     await createActivity(user);
 
@@ -193,9 +208,7 @@ describe('an automation on new activities', () => {
 
   it('rotates through the enabled templates in sequence, skipping a disabled one', async () => {
     const user = await socialUser(server);
-    const id = await automation(user, { selection: 'sequence' }, ['First', 'Off', 'Second']);
-    const [off] = await stored<{ id: number }>(server, "select id from public.task_automation_templates where automation_id = $1 and title = 'Off'", [id]);
-    await template(user, id, 'Off', { p_template_id: off!.id, p_sort_order: 1, p_enabled: false });
+    const id = await automation(user, { selection: 'sequence', templates: [{ title: 'First' }, { title: 'Off', enabled: false }, { title: 'Second' }] });
     for (let n = 0; n < 3; n += 1) await createActivity(user);
     const titles = (await madeBy(user, id)).sort((a, b) => Number(a.id) - Number(b.id)).map((t) => t.title);
     expect(titles).toEqual(['First', 'Second', 'First']);
@@ -204,7 +217,7 @@ describe('an automation on new activities', () => {
   it('stays silent while disabled or without an enabled template', async () => {
     const user = await socialUser(server);
     const disabled = await automation(user, { enabled: false });
-    const empty = await automation(user, {}, []);
+    const empty = await automation(user, { templates: [{ enabled: false }] });
     await createActivity(user);
     expect([await madeBy(user, disabled), await madeBy(user, empty)]).toEqual([[], []]);
   });
@@ -219,7 +232,7 @@ describe("an automation on a friend's activities", () => {
   });
 
   it('needs the friend to share activities, fires only for the types shared, and stops when the grant goes', async () => {
-    const refused = await upsert(owner, { source: 'specific_friend', sourceFriend: friend.id });
+    const refused = await save(owner, { source: 'specific_friend', sourceFriend: friend.id });
     expect(refused.error?.message).toBe('This friend does not share their activities with you');
 
     await grant(friend, owner, { view_masturbation_activities: true });
@@ -235,14 +248,14 @@ describe("an automation on a friend's activities", () => {
   });
 
   it("gives the task to a friend only while the friend lets the owner, naming the friend's items only when shared", async () => {
-    const refused = await upsert(owner, { assignee: friend.id });
+    const refused = await save(owner, { assignee: friend.id });
     expect(refused.error?.message).toBe('You may not create tasks for this user');
 
     await grant(friend, owner, { create_tasks: true });
     const id = await automation(owner, { assignee: friend.id });
     const friendsTag = await createItem(friend, 'tags');
     const rules = autoSettings({ target: 1, conditions: [{ field: 'tags', op: 'contains', value: String(friendsTag) }] });
-    const hidden = await template(owner, id, 'Tagged', { p_settings: rules });
+    const hidden = await save(owner, { id, assignee: friend.id, templates: [{ title: 'Tagged', settings: rules }] });
     expect(hidden.error?.message).toBe('The tags of this user cannot be named');
 
     await createActivity(owner);
@@ -253,12 +266,13 @@ describe("an automation on a friend's activities", () => {
 
     await grant(friend, owner, { create_tasks: false });
     await createActivity(owner);
-    // The owner no longer sees tasks of the friend, so the stored rows tell.
-    expect(await stored(server, 'select id from public.tasks where source_automation_id = $1', [id])).toHaveLength(1);
+    // No new task; the one made before stays in the owner's list.
+    expect(await madeBy(owner, id)).toEqual([expect.objectContaining({ id: task!.id })]);
     const [after] = (await call<{ items: Record<string, unknown>[] }>(owner.client, 'get_task_automations')).items.filter((a) => a.id === id);
     expect(after).toMatchObject({ task_assignee_friendship_active: false });
     // The stored friend stays when the automation is saved again, so it can still be edited or switched off.
-    expect((await upsert(owner, { id, assignee: friend.id, enabled: false })).error).toBeNull();
+    const [tpl] = (await automationsOf(owner)).find((a) => a.id === id)!.templates;
+    expect((await save(owner, { id, assignee: friend.id, enabled: false, templates: [{ id: tpl!.id }] })).error).toBeNull();
   });
 });
 
@@ -282,7 +296,7 @@ describe('a recurring automation', () => {
     const [{ next_run_at: next }] = await stored<{ next_run_at: Date }>(server, 'select next_run_at from public.task_automations where id = $1', [id]);
     expect(new Date(next).getTime()).toBe(start + 8 * day);
 
-    await upsert(user, { id, name: 'Renamed', trigger: 'recurring', schedule: { unit: 'day', interval: 2 } });
+    await save(user, { id, name: 'Renamed', trigger: 'recurring', schedule: { unit: 'day', interval: 2 } });
     const [{ next_run_at: kept }] = await stored<{ next_run_at: Date }>(server, 'select next_run_at from public.task_automations where id = $1', [id]);
     expect(new Date(kept).getTime()).toBe(start + 8 * day);
     await run(new Date(start + 7 * day));
@@ -295,7 +309,7 @@ describe('a recurring automation', () => {
     { schedule: { unit: 'month', interval: 1000 }, message: 'The interval must be a whole number from 1 to 999' },
   ])('refuses the rhythm $schedule.unit × $schedule.interval', async ({ schedule, message }) => {
     const user = await socialUser(server);
-    const { error } = await upsert(user, { trigger: 'recurring', schedule });
+    const { error } = await save(user, { trigger: 'recurring', schedule });
     expect(error?.message).toBe(message);
   });
 });
@@ -307,12 +321,12 @@ describe('who may change an automation', () => {
     const mine = await automation(other);
     const [tpl] = await stored<{ id: number }>(server, 'select id from public.task_automation_templates where automation_id = $1', [id]);
     const attempts = [
-      await upsert(other, { id, name: 'Taken' }),
-      await template(other, id, 'Sneaked in'),
-      await template(other, mine, 'Moved', { p_template_id: tpl!.id }),
+      await save(other, { id, name: 'Taken' }),
+      await save(other, { id: mine, templates: [{ id: tpl!.id, title: 'Moved' }] }),
       await other.client.rpc('delete_task_automation', { p_automation_id: id }),
     ];
-    expect(attempts.map((a) => a.error?.message)).toEqual(['Unknown automation', 'Unknown automation', 'Unknown template', 'Unknown automation']);
+    expect(attempts.map((a) => a.error?.message)).toEqual(['Unknown automation', 'Unknown template', 'Unknown automation']);
+    expect(await stored(server, 'select title from public.task_automation_templates where automation_id = $1', [id])).toEqual([{ title: 'Made by rule' }]);
     expect(await stored(server, 'select name from public.task_automations where id = $1', [id])).toEqual([{ name: 'Rule' }]);
     expect((await call<{ items: unknown[] }>(other.client, 'get_task_automations')).items).toHaveLength(1);
   });
@@ -324,5 +338,119 @@ describe('who may change an automation', () => {
     await call(user.client, 'delete_task_automation', { p_automation_id: id });
     expect(await stored(server, 'select id from public.task_automation_templates where automation_id = $1', [id])).toEqual([]);
     expect(await madeBy(user, id)).toEqual([expect.objectContaining({ source_automation_name: 'Gone soon' })]);
+  });
+});
+
+describe('the save of an automation', () => {
+  const titles = async (user: SocialUser, id: number) => (await automationsOf(user)).find((a) => a.id === id)?.templates.map((t) => [t.title, t.sort_order, t.enabled]);
+  const count = async (user: SocialUser) => (await stored<{ n: number }>(server, 'select count(*)::int as n from public.task_automations where created_by = $1', [user.id]))[0]!.n;
+
+  it('stores the templates sent, in their order, and deletes a template left out', async () => {
+    const user = await socialUser(server);
+    const id = await automation(user, {}, ['One', 'Two', 'Three']);
+    const [one, two, three] = (await automationsOf(user))[0]!.templates;
+    await createActivity(user);
+
+    await call(user.client, 'save_task_automation', {
+      p_automation_id: id,
+      p_name: 'Rule',
+      p_templates: [
+        { id: three!.id, title: 'Three', settings: singleTaskSettings(), enabled: false },
+        { id: one!.id, title: 'One again', settings: singleTaskSettings() },
+        { id: null, title: 'Four', settings: singleTaskSettings() },
+      ],
+    });
+
+    expect(await titles(user, id)).toEqual([
+      ['Three', 0, false],
+      ['One again', 1, true],
+      ['Four', 2, true],
+    ]);
+    expect(await stored(server, 'select id from public.task_automation_templates where id = $1', [two!.id])).toEqual([]);
+    // The task the automation made before stays.
+    expect(await madeBy(user, id)).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'a template that is no task', templates: [{ title: 'Fine' }, { title: 'Empty', settings: { steps: [] } }], message: 'A task needs at least one step, a duration goal or automatic completion' },
+    { name: 'no template', templates: [], message: 'An automation needs at least one template' },
+    { name: 'a template sent twice', templates: 'twice', message: 'A template is sent twice' },
+  ] as const)('stores nothing of a save with $name', async ({ templates, message }) => {
+    const user = await socialUser(server);
+    const id = await automation(user, { name: 'Kept' }, ['Stays']);
+    const [stays] = (await automationsOf(user))[0]!.templates;
+    const sent = templates === 'twice' ? [{ id: stays!.id }, { id: stays!.id }] : [...templates];
+
+    const changed = await save(user, { id, name: 'Changed', templates: sent });
+    const created = await save(user, { name: 'New', templates: sent });
+
+    expect([changed.error?.message, created.error?.message]).toEqual([message, templates === 'twice' ? 'Unknown template' : message]);
+    expect((await automationsOf(user)).map((a) => [a.name, a.templates.map((t) => t.title)])).toEqual([['Kept', ['Stays']]]);
+  });
+
+  it('changes the automation a save with the same key made, instead of making another', async () => {
+    const [user, other] = [await socialUser(server), await socialUser(server)];
+    const key = '4b0e3c1a-2f6d-4e8a-9c5b-7d1f0a2e3b4c';
+
+    const first = await call<{ automation_id: number }>(user.client, 'save_task_automation', { p_client_key: key, p_name: 'First try', p_templates: [{ title: 'A', settings: singleTaskSettings() }] });
+    // The answer was lost: the app sends the same save again, as it holds it, still without ids.
+    const again = await save(user, { key, name: 'Second try', templates: [{ title: 'A' }, { title: 'B' }] });
+    const othersOwn = await save(other, { key, name: 'Theirs' });
+    const badKey = await save(user, { key: 'not-a-key' });
+
+    expect(again.data).toEqual({ automation_id: first.automation_id });
+    expect(await count(user)).toBe(1);
+    expect((await automationsOf(user))[0]).toMatchObject({ name: 'Second try', templates: [{ title: 'A' }, { title: 'B' }] });
+    // The key is the user's own: another user's save with it makes their automation.
+    expect(othersOwn.error).toBeNull();
+    expect(await count(other)).toBe(1);
+    expect(badKey.error?.message).toBe('The key of a save must be a UUID');
+  });
+
+  it("keeps a friend's items the automation already names after the friend stopped sharing them, and refuses new ones", async () => {
+    const [owner, friend] = [await socialUser(server), await socialUser(server)];
+    await befriend(owner, friend);
+    await grant(friend, owner, { create_tasks: true, view_masturbation_activities: true, view_tags: true });
+    const [named, other] = [await createItem(friend, 'tags', { name: 'Named' }), await createItem(friend, 'tags', { name: 'Other' })];
+    const tagged = (tag: number): Automation => ({
+      source: 'specific_friend',
+      sourceFriend: friend.id,
+      assignee: friend.id,
+      conditions: { all: [{ field: 'tags', op: 'contains', value: tag }] },
+      templates: [{ title: 'Tagged', settings: autoSettings({ target: 1, conditions: [{ field: 'tags', op: 'contains', value: String(tag) }] }) }],
+    });
+    const id = await automation(owner, tagged(named));
+    const [template] = (await automationsOf(owner))[0]!.templates;
+    await grant(friend, owner, { create_tasks: true, view_masturbation_activities: true, view_tags: false });
+
+    const unchanged = tagged(named);
+    const switchedOff = await save(owner, { ...unchanged, id, enabled: false, templates: [{ ...unchanged.templates![0], id: template!.id }] });
+    const newCondition = await save(owner, { ...tagged(other), id, templates: [{ ...unchanged.templates![0], id: template!.id }] });
+    const newRule = await save(owner, { ...unchanged, id, templates: [{ ...tagged(other).templates![0], id: template!.id }] });
+
+    expect(switchedOff.error).toBeNull();
+    expect([newCondition.error?.message, newRule.error?.message]).toEqual(['The tags of this user cannot be named', 'The tags of this user cannot be named']);
+    expect((await automationsOf(owner))[0]).toMatchObject({ enabled: false, templates: [{ id: template!.id, title: 'Tagged' }] });
+  });
+});
+
+describe('the friends an automation may watch', () => {
+  it('are those who share a kind of their activities, not those who only take tasks', async () => {
+    const [me, sharesSex, sharesMasturbation, takesTasks, linked] = [await socialUser(server), await socialUser(server), await socialUser(server), await socialUser(server), await socialUser(server)];
+    for (const friend of [sharesSex, sharesMasturbation, takesTasks, linked]) await befriend(me, friend);
+    await grant(sharesSex, me, { view_sex_activities: true });
+    await grant(sharesMasturbation, me, { view_masturbation_activities: true, create_tasks: true });
+    await grant(takesTasks, me, { create_tasks: true, view_tasks: true });
+    await grant(linked, me, { view_sex_activities: true });
+    const inactive = await createItem(me, 'partners', { name: 'Former', active: false });
+    await call(me.client, 'set_friend_partner', { friend_user_id: linked.id, partner_id: inactive, new_nickname: null });
+    const sources = async (showInactive: boolean) =>
+      (await call<{ source_friends: { user_id: string }[] }>(me.client, 'get_task_automations', { p_show_inactive_partners: showInactive })).source_friends.map((f) => f.user_id).sort();
+
+    expect(await sources(true)).toEqual([sharesSex.id, sharesMasturbation.id, linked.id].sort());
+    expect(await sources(false)).toEqual([sharesSex.id, sharesMasturbation.id].sort());
+    // What the list offers, the save takes; a friend who only takes tasks it refuses.
+    expect((await save(me, { source: 'specific_friend', sourceFriend: sharesSex.id })).error).toBeNull();
+    expect((await save(me, { source: 'specific_friend', sourceFriend: takesTasks.id })).error?.message).toBe('This friend does not share their activities with you');
   });
 });

@@ -122,23 +122,51 @@ describe('a task between two friends', () => {
 
 describe('who may give whom a task', () => {
   it('needs the friend to grant create_tasks, and stops when it is revoked', async () => {
-    const [a, b] = [await socialUser(server), await socialUser(server)];
+    const [a, b, stranger] = [await socialUser(server), await socialUser(server), await socialUser(server)];
     const send = () => a.client.rpc('create_task', { p_title: 'Hi', p_deadline_at: new Date(Date.now() + 3_600_000).toISOString(), p_assignee: b.user.id, p_settings: singleTaskSettings() });
     const strangers = await send();
     await befriend(a, b);
     const friendsWithoutGrant = await send();
     await grant(b, a, { create_tasks: true });
     const granted = await send();
-    // The way the task list withdraws the right after a decline: two table calls of the assignee.
-    const row = await b.client.from('friends').select('id').eq('created_by', b.user.id).eq('user', a.user.id).maybeSingle();
-    const revoke = await b.client.from('friend_has_permissions').update({ create_tasks: false }).eq('friend', (row.data as { id: number }).id).eq('created_by', b.user.id).select();
-    const revoked = await send();
+    // The way the task list withdraws the right after a decline; for someone who is no friend it changes nothing.
+    const notAFriend = await call(b.client, 'revoke_create_tasks_permission', { p_creator_id: stranger.user.id });
+    const notAnId = await call(b.client, 'revoke_create_tasks_permission', { p_creator_id: "x' or true --" });
+    const revoked = await call(b.client, 'revoke_create_tasks_permission', { p_creator_id: a.user.id });
+    const refused = await send();
 
     expect([strangers.error?.message, friendsWithoutGrant.error?.message]).toEqual(['You may not create tasks for this user', 'You may not create tasks for this user']);
     expect(granted.error).toBeNull();
-    expect(revoke.data).toHaveLength(1);
-    expect(revoked.error?.message).toBe('You may not create tasks for this user');
+    expect([notAFriend, notAnId, revoked]).toEqual([false, false, true]);
+    expect(refused.error?.message).toBe('You may not create tasks for this user');
     expect((await tasksOf(b.client)).map((t) => t.id)).toEqual([granted.data]);
+  });
+
+  it('hides and locks nothing the creator made before the right was withdrawn', async () => {
+    const [a, b] = [await socialUser(server), await socialUser(server)];
+    await befriend(a, b);
+    await grant(b, a, { create_tasks: true });
+    const declined = await createTask(a, { assignee: b.user.id, title: 'Declined' });
+    const working = await createTask(a, { assignee: b.user.id, title: 'Working', settings: stepsSettings(3) });
+    const waiting = await createTask(a, { assignee: b.user.id, title: 'Waiting' });
+    await call(b.client, 'respond_to_task_request', { p_task_id: working, p_accept: true });
+
+    // The assignee declines, then answers the question after the decline with "Revoke permission".
+    await call(b.client, 'respond_to_task_request', { p_task_id: declined, p_accept: false });
+    expect(await call(b.client, 'revoke_create_tasks_permission', { p_creator_id: a.user.id })).toBe(true);
+
+    const listed = async (user: SocialUser) => (await tasksOf(user.client)).map((t) => [t.title, t.status]);
+    expect(await listed(a)).toEqual([['Declined', 'declined'], ['Working', 'active'], ['Waiting', 'requested']]);
+    expect(await listed(b)).toEqual(await listed(a));
+    // The creator still counts a step and deletes; the assignee still answers the open request.
+    expect((await act(a.client, 'step', working)).error).toBeNull();
+    expect((await act(a.client, 'delete', declined)).error).toBeNull();
+    expect((await act(b.client, 'accept', waiting)).error).toBeNull();
+    expect(await listed(a)).toEqual([['Working', 'active'], ['Waiting', 'active']]);
+    expect((await taskOf(a.client, working))?.progress_count).toBe(1);
+    // Only a new task is refused.
+    const another = await a.client.rpc('create_task', { p_title: 'More', p_deadline_at: new Date(Date.now() + 3_600_000).toISOString(), p_assignee: b.user.id, p_settings: singleTaskSettings() });
+    expect(another.error?.message).toBe('You may not create tasks for this user');
   });
 
   it('lets a block or the end of the friendship take the task out of the creator\'s sight at once', async () => {

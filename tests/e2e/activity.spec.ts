@@ -103,6 +103,9 @@ test('finds the activity in the month, week and year views and the day sheet; ed
   await card.getByRole('button', { name: 'Edit Activity' }).click();
   const editDialog = page.getByRole('dialog', { name: 'Edit Sex' });
   await editDialog.getByRole('textbox', { name: 'Notes' }).fill('A slow, sunny morning');
+  // Each banner hides whichever banner shows five seconds after it: the edit's own must not meet the
+  // creation banner's hide.
+  await expect(page.getByText('Activity created successfully')).toBeHidden();
   await editDialog.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Activity updated successfully')).toBeVisible();
   await expect(card).toContainText('A slow, sunny morning');

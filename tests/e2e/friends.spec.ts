@@ -232,7 +232,12 @@ test('favourites, nickname and partner link, removal, a rejected and a cancelled
   await expect(page.getByText('Friend updated successfully')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Bobby', exact: true })).toBeVisible();
   await expect(page.getByText('Bob', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Partner Details' })).toBeVisible();
+  // The partner tile opens the page of Lee, the user's own partner who stands for Bob.
+  await page.getByRole('button', { name: 'Partner Details' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Partner Details' })).toBeVisible();
+  await expect(page.getByTestId('property-information').getByRole('heading', { name: 'Lee' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Bobby', exact: true })).toBeVisible();
 
   // Remove Partner unlinks Lee and keeps the nickname.
   await page.getByRole('button', { name: 'Edit Friend' }).click();

@@ -48,10 +48,25 @@ test('the property pages, a custom achievement, a conversion and the map of plac
   await sheet.getByRole('button', { name: 'View Location' }).click();
   await expect(information(page).getByRole('heading', { name: 'Lake house' })).toBeVisible();
 
+  // A place added elsewhere (another device) shows once the map's places are refreshed from its app bar.
+  await page.getByRole('button', { name: 'Back' }).click();
+  const markers = page.getByTestId('quib-map').locator('.leaflet-marker-icon');
+  await expect(markers).toHaveCount(1);
+  await insert(user, 'locations', { name: 'Boathouse', latitude: 48.8584, longitude: 2.3083 });
+  await page.getByRole('button', { name: 'Refresh locations' }).click();
+  await expect(markers).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Refresh locations' })).toHaveAttribute('aria-busy', 'false');
+  // The new place lies east of the other, so its marker is the one further right; it leads to its page.
+  const lefts = await markers.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().left));
+  await markers.nth(lefts.indexOf(Math.max(...lefts))).click();
+  await expect(sheet.getByText('Boathouse')).toBeVisible();
+  await sheet.getByRole('button', { name: 'View Location' }).click();
+  await expect(information(page).getByRole('heading', { name: 'Boathouse' })).toBeVisible();
+
   // Each list from the drawer's property lines.
   for (const [line, card] of [
     ['Toys', 'Magic Wand'],
-    ['Locations', 'Lake house'],
+    ['Locations', 'Boathouse'],
     ['Tags', 'Outdoor'],
     ['Partners', 'Samantha'],
   ] as const) {

@@ -173,6 +173,7 @@ describe('editing an activity', () => {
       newActivity({ type: 'sex', partners: [String(items.partnerA)], partnerOrgasms: { [String(items.partnerA)]: 1 }, tags: [String(items.tag)] }),
     );
     const before = await readActivity(id!);
+    await writeCacheRecord(cacheKeys.activitiesForCalendar, []);
     const onSuccess = vi.fn();
     await act(() =>
       editActivity(
@@ -193,6 +194,7 @@ describe('editing an activity', () => {
 
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(shownBanner()).toEqual({ text: 'Activity updated successfully', isError: false });
+    expect(session.store.get(cacheKeys.activitiesForCalendar)).toMatchObject({ invalid: true });
     const after = await readActivity(id!);
     expect(after).toMatchObject({ date: '2024-05-12', time: 'morning', rating: 2, notes: 'edited', type: 'sex' });
     expect(after.partners.map(({ name, orgasms }) => `${name}:${orgasms}`).sort()).toEqual(['Alex:3', 'Sam:4']);
@@ -208,23 +210,25 @@ describe('editing an activity', () => {
     const onSuccess = vi.fn();
     await act(() => editActivity(editOf({ ...mine, id: foreignId as number }, {}, { notes: 'taken over', onSuccess })));
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(shownBanner()).toEqual({ text: 'Failed to update activity Error: The activity was not found', isError: true });
+    expect(shownBanner()).toEqual({ text: `Database Error: Activity not found: ${foreignId}`, isError: true });
     const { data } = await other.client.from('activities').select('notes').eq('id', foreignId as number).single();
     expect(data).toEqual({ notes: '' });
   });
 
-  it('keeps the writes done before a failing link write, and reports it', async () => {
+  it('leaves the activity exactly as it was when a link write fails, and reports it', async () => {
     const { id } = await create(newActivity({ tags: [String(items.tag)] }));
+    await writeCacheRecord(cacheKeys.activitiesForCalendar, []);
     const before = await readActivity(id!);
     const foreignTag = await createItem(other.client, other.id, 'tags', 'Foreign');
     const onSuccess = vi.fn();
-    await act(() => editActivity(editOf(before, { tags: [String(items.tag), String(foreignTag)] }, { notes: 'half done', onSuccess })));
+    await act(() =>
+      editActivity(editOf(before, { tags: [String(items.tagB), String(foreignTag)], toys: [String(items.toy)] }, { notes: 'half done', onSuccess })),
+    );
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(shownBanner()?.isError).toBe(true);
-    expect(shownBanner()?.text).toMatch(/^Database Error: /);
-    const after = await readActivity(id!);
-    expect(after.notes).toBe('half done');
-    expect(names(after.tags)).toEqual(['Slow']);
+    expect(shownBanner()).toEqual({ text: `Database Error: Tag not found: ${foreignTag}`, isError: true });
+    expect(await readActivity(id!)).toEqual(before);
+    // Nothing changed, so nothing is marked stale.
+    expect(session.store.get(cacheKeys.activitiesForCalendar)).not.toHaveProperty('invalid');
   });
 });
 

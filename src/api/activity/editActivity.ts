@@ -1,20 +1,13 @@
-import { supabase, currentSession } from '../../platform/supabaseClient';
-import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { supabase } from '../../platform/supabaseClient';
 import { showSnackBar } from '../../platform/snackBar';
 import { invalidateCaches } from '../../helpers/cache';
-import { classifyError, operationErrorOutcome, reportOutcome } from '../../services/errorLadder';
-import { formatLocalDate, idText, type ActivityRecord } from '../../models/activity';
+import { reportOperationError } from '../../services/errorLadder';
+import { formatLocalDate, type ActivityRecord } from '../../models/activity';
 
-/** The link table and item column of each kind, in the order the edit writes them. */
-export const activityLinkTables = [
-  { kind: 'partners', table: 'activity_has_partner', column: 'partner' },
-  { kind: 'toys', table: 'activity_has_toy', column: 'toy' },
-  { kind: 'tags', table: 'activity_has_tag', column: 'tag' },
-  { kind: 'locations', table: 'activity_has_location', column: 'location' },
-  { kind: 'positions', table: 'activity_has_position', column: 'position' },
-] as const;
+/** The kinds of item an activity links to, in the order the edit sends them. */
+export const linkKinds = ['partners', 'toys', 'tags', 'locations', 'positions'] as const;
 
-export type LinkKind = (typeof activityLinkTables)[number]['kind'];
+export type LinkKind = (typeof linkKinds)[number];
 
 /** Ids to insert and to delete for one kind. */
 export interface LinkChanges {
@@ -43,8 +36,8 @@ export const failedToUpdateActivityText = 'Failed to update activity';
 export const activityUpdatedSuccessfullyText = 'Activity updated successfully';
 
 export interface EditActivityOptions {
-  /** The activity as loaded: its `id` and `partners` are read. */
-  activity: Pick<ActivityRecord, 'id' | 'partners'>;
+  /** The activity as loaded: only its `id` is read. */
+  activity: Pick<ActivityRecord, 'id'>;
   changes: Readonly<Record<LinkKind, LinkChanges>>;
   date: Date;
   /** Minutes. */
@@ -53,91 +46,51 @@ export interface EditActivityOptions {
   rating: number;
   selfOrgasms: number;
   time: string;
-  /** Partner id text to that partner's orgasms. */
+  /** Partner id text to that partner's orgasms; an entry sets the count of a partner the activity has after the edit. */
   partnerOrgasms: Readonly<Record<string, number>>;
   isMounted: () => boolean;
   onSuccess: () => void;
 }
 
-/** The edit's own ladder: its unexpected rung reads "Failed to update activity " and the error, in English. */
-function reportEditFailure(error: unknown, isMounted: () => boolean): void {
-  const outcome = operationErrorOutcome(error, AppLocalizations.of(), failedToUpdateActivityText);
-  const classified = classifyError(error);
-  const banner = classified.kind === 'unexpected' ? `${failedToUpdateActivityText} ${classified.message}` : outcome.banner;
-  reportOutcome({ ...outcome, banner }, { isMounted });
-}
-
-/** The entry for a partner of the activity, looked up by the id's text or the id as it is. */
-function countFor(partnerOrgasms: Readonly<Record<string, number>>, id: unknown): number | undefined {
-  const byText = partnerOrgasms[idText(id)];
-  if (byText !== undefined) return byText;
-  return Object.hasOwn(partnerOrgasms, id as PropertyKey) ? partnerOrgasms[id as string] : undefined;
+/**
+ * The parameters of `edit_activity`: the activity's values and, per kind, the ids to link and to unlink.
+ *
+ * @example buildEditActivityParams({ ...options, rating: 4.0, date: new Date(2024, 2, 5, 23, 59) })
+ * // { p_activity_id: 7, p_date: '2024-03-05', p_rating: 4, ..., p_add_toys: ['3'], p_remove_toys: [] }
+ */
+export function buildEditActivityParams(options: Omit<EditActivityOptions, 'isMounted' | 'onSuccess'>): Record<string, unknown> {
+  const params: Record<string, unknown> = {
+    p_activity_id: options.activity.id,
+    p_date: formatLocalDate(options.date),
+    p_time: options.time,
+    p_rating: Math.trunc(options.rating),
+    p_duration: options.duration,
+    p_notes: options.notes,
+    p_orgasms: options.selfOrgasms,
+    p_partner_orgasms: { ...options.partnerOrgasms },
+  };
+  for (const kind of linkKinds) {
+    params[`p_add_${kind}`] = [...options.changes[kind].add];
+    params[`p_remove_${kind}`] = [...options.changes[kind].remove];
+  }
+  return params;
 }
 
 /**
- * Writes one edit: the activity's fields, then the added and removed links of each kind, then the counts
- * of the partners the activity was loaded with. Each call waits for the one before; writes already done
- * stay when a later one fails. Reports through banners and the callback; raises nothing.
+ * Writes one edit in a single server call: the activity's values, the added and removed links of each kind
+ * and the counts of the partners it keeps, all or nothing. Every id must name one of the user's items, or
+ * nothing changes. Reports through banners and the callback; raises nothing.
  */
 export async function editActivity(options: EditActivityOptions): Promise<void> {
-  const { activity, changes, isMounted, partnerOrgasms } = options;
+  const { isMounted } = options;
   try {
-    const userId = currentSession()?.user.id;
-    if (!userId) throw new Error('No signed-in user');
-
-    const { data: updated, error: updateError } = await supabase
-      .from('activities')
-      .update({
-        date: formatLocalDate(options.date),
-        time: options.time,
-        rating: Math.trunc(options.rating),
-        duration: options.duration,
-        notes: options.notes,
-        orgasms: options.selfOrgasms,
-      })
-      .eq('id', activity.id)
-      .eq('created_by', userId)
-      .select('id');
-    if (updateError) throw updateError;
-    if (!updated || updated.length === 0) throw new Error('The activity was not found');
-    // The screens start reloading now, while the links are still being written.
+    const { error } = await supabase.rpc('edit_activity', buildEditActivityParams(options));
+    if (error) throw error;
     await invalidateCaches('activity');
-
-    for (const { kind, table, column } of activityLinkTables) {
-      const { add, remove } = changes[kind];
-      for (const id of add) {
-        const row: Record<string, unknown> = { activity: activity.id, [column]: id, created_by: userId };
-        if (kind === 'partners') row.orgasms = partnerOrgasms[id] ?? 0;
-        const { error } = await supabase.from(table).insert(row);
-        if (error) throw error;
-      }
-      for (const id of remove) {
-        const { error } = await supabase
-          .from(table)
-          .delete()
-          .eq('activity', activity.id)
-          .eq(column, id)
-          .eq('created_by', userId);
-        if (error) throw error;
-      }
-    }
-
-    for (const partner of activity.partners) {
-      if (partner.id === null) continue;
-      const count = countFor(partnerOrgasms, partner.id);
-      if (count === undefined) continue;
-      const { error } = await supabase
-        .from('activity_has_partner')
-        .update({ orgasms: count })
-        .eq('activity', activity.id)
-        .eq('partner', partner.id)
-        .eq('created_by', userId);
-      if (error) throw error;
-    }
-
     if (isMounted()) showSnackBar(activityUpdatedSuccessfullyText);
     options.onSuccess();
   } catch (error) {
-    reportEditFailure(error, isMounted);
+    // The edit's unexpected rung reads "Failed to update activity " and the error, in English.
+    reportOperationError(error, failedToUpdateActivityText, { isMounted, separator: ' ' });
   }
 }

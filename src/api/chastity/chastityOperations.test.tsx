@@ -107,6 +107,24 @@ describe('starting a lock', () => {
     expect(session.store.get(cacheKeys.chastity)).not.toHaveProperty('invalid');
   });
 
+  it('reports a start whose answer holds no row as a failure, and marks the caches for the session the server holds', async () => {
+    const realFetch = globalThis.fetch;
+    // The server starts the lock; the answer on the way back holds no row.
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const response = await realFetch(input, init);
+      return String(input).includes('/rpc/start_chastity') ? new Response('[]', { status: 200, headers: { 'Content-Type': 'application/json' } }) : response;
+    });
+    try {
+      const { calls } = await start({ keyholderIds: [String(sam)] });
+      expect(calls).toEqual(['finally']);
+      expect(shownBanner()).toEqual({ text: 'Failed to start chastity: no row came back', isError: true });
+      expect(session.store.get(cacheKeys.chastity)).toMatchObject({ invalid: true });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect((await overview()).currentLock).toMatchObject({ keyholders: [{ id: sam, name: 'Sam' }] });
+  });
+
   it('refuses a second running lock and keeps the first', async () => {
     const first = await start();
     const second = await start({ start: new Date(2024, 4, 18) });

@@ -3,8 +3,9 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
 import { invalidateCaches } from '../../helpers/cache';
 import { reportOperationError } from '../../services/errorLadder';
+import { NothingChangedError } from '../propertyWrites';
 
-/** A `chastity` row as the insert returns it. */
+/** A `chastity` row as the start returns it. */
 export type ChastityRow = Record<string, unknown>;
 
 export interface StartChastityOptions {
@@ -16,38 +17,31 @@ export interface StartChastityOptions {
   lockCode: string;
   /** Whether the calling dialog or page is still shown: banners appear only then. */
   isMounted: () => boolean;
-  /** Runs after a successful start with the inserted session rows. */
+  /** Runs after a successful start with the new session's rows, never an empty list. */
   onSuccess: (rows: ChastityRow[]) => void;
   /** Runs last, on every outcome. */
   onFinally: () => void;
 }
 
 /**
- * Starts a lock: the session row, then its keyholders one after the other. When a keyholder cannot be
- * linked, the new session is removed again, so that a reported failure leaves no half-made lock behind.
- * Reports through banners and the callbacks; raises nothing.
+ * Starts a lock: the session and its keyholders in one server call, so a failure leaves nothing behind.
+ * Once the call went through the caches are marked, also when no row came back (which is then reported as
+ * a failure: the server may hold a session this answer does not show). Reports through banners and the
+ * callbacks; raises nothing.
  */
 export async function startChastity({ keyholderIds, start, lockCode, isMounted, onSuccess, onFinally }: StartChastityOptions): Promise<void> {
   const l10n = AppLocalizations.of();
   try {
-    const userId = currentSession()?.user.id;
-    if (!userId) throw new Error('No signed-in user');
-    const { data, error } = await supabase
-      .from('chastity')
-      .insert({ started_at: start.toISOString(), lock_code: lockCode === '' ? null : lockCode, created_by: userId })
-      .select();
+    if (!currentSession()?.user.id) throw new Error('No signed-in user');
+    const { data, error } = await supabase.rpc('start_chastity', {
+      p_started_at: start.toISOString(),
+      p_lock_code: lockCode === '' ? null : lockCode,
+      p_keyholder_ids: [...keyholderIds],
+    });
     if (error) throw error;
-    const rows = (data ?? []) as ChastityRow[];
-    if (rows.length === 0) throw new Error('The backend returned no new lock session');
-    const sessionId = rows[0].id;
-    for (const keyholder of new Set(keyholderIds)) {
-      const link = await supabase.from('chastity_has_keyholder').insert({ chastity: sessionId, keyholder, created_by: userId });
-      if (link.error) {
-        await supabase.from('chastity').delete().eq('id', sessionId).eq('created_by', userId);
-        throw link.error;
-      }
-    }
     await invalidateCaches('chastity');
+    const rows = (Array.isArray(data) ? data : []) as ChastityRow[];
+    if (rows.length === 0) throw new NothingChangedError('no row came back');
     if (isMounted()) showSnackBar(l10n.chastityStartedSuccessfully);
     onSuccess(rows);
   } catch (error) {

@@ -2,14 +2,15 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { invalidateCaches } from '../../helpers/cache';
 import { showSnackBar } from '../../platform/snackBar';
 import { supabase } from '../../platform/supabaseClient';
-import { classifyError } from '../../services/errorLadder';
+import { classifyError, isNoSuchItemRefusal } from '../../services/errorLadder';
 import { confirmByAppLock, type OperationContext } from '../propertyWrites';
 
 /**
  * Turns the user's tags into positions of the same names, moving their activity links, and deletes the tags
  * when asked: that deletion passes the app-lock check first, as every deletion does. The tag and position
  * records are marked either way, since both lists changed. `onConverted` runs, after the green banner, only
- * while the caller's screen is still shown; a failure keeps it open with its choices.
+ * while the caller's screen is still shown; a failure keeps it open with its choices. A tag that is no longer
+ * the user's is refused (`isNoSuchItemRefusal`), and the tag records are marked so that the lists drop it.
  */
 export async function convertTagToPosition(
   context: OperationContext,
@@ -29,6 +30,8 @@ export async function convertTagToPosition(
     showSnackBar(l10n.tagConvertedSuccessfully);
     onConverted();
   } catch (error) {
+    // A tag offered from an old list is gone: the lists of tags are read again, the dialog's too.
+    if (isNoSuchItemRefusal(error)) await invalidateCaches('tag');
     // No offline text and no session check here: every failure reads as a failed conversion.
     if (mounted()) showSnackBar(`${l10n.failedToConvertTag}: ${classifyError(error).message}`, true);
   }

@@ -1,12 +1,6 @@
 import { supabase } from '../../platform/supabaseClient';
 import { copyMaps } from '../../models/task';
-import {
-  automationIdOf,
-  removedTemplateParams,
-  templateParams,
-  upsertAutomationParams,
-  type AutomationWizardState,
-} from '../../models/taskAutomation';
+import { automationIdOf, saveAutomationParams, type AutomationWizardState } from '../../models/taskAutomation';
 
 async function rpc(name: string, params?: Record<string, unknown>): Promise<unknown> {
   const { data, error } = await supabase.rpc(name, params);
@@ -16,10 +10,14 @@ async function rpc(name: string, params?: Record<string, unknown>): Promise<unkn
 
 const listOf = (answer: unknown, key: string) => copyMaps(typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[key] : undefined);
 
-/** The seven lists of the automations tab: the automations, the assignees and the user's own items. */
+/**
+ * The lists of the automations tab: the automations, the assignees (whom a task may be given), the friends
+ * whose activities may start an automation, and the user's own items.
+ */
 export interface AutomationBundle {
   items: Record<string, unknown>[];
   assignees: Record<string, unknown>[];
+  sourceFriends: Record<string, unknown>[];
   partners: Record<string, unknown>[];
   tags: Record<string, unknown>[];
   toys: Record<string, unknown>[];
@@ -27,18 +25,19 @@ export interface AutomationBundle {
   positions: Record<string, unknown>[];
 }
 
-export const automationBundleLists = ['items', 'assignees', 'partners', 'tags', 'toys', 'locations', 'positions'] as const;
+export const automationBundleLists = ['items', 'assignees', 'sourceFriends', 'partners', 'tags', 'toys', 'locations', 'positions'] as const;
 
 /** `get_task_automations`, `get_task_assignees` and `get_select_items` at once; one failing fails all. */
 export async function fetchAutomationBundle(showInactivePartners: boolean): Promise<AutomationBundle> {
   const [automations, assignees, items] = await Promise.all([
-    rpc('get_task_automations'),
+    rpc('get_task_automations', { p_show_inactive_partners: showInactivePartners }),
     rpc('get_task_assignees', { p_show_inactive_partners: showInactivePartners }),
     rpc('get_select_items', { show_inactive_partners: showInactivePartners }),
   ]);
   return {
     items: listOf(automations, 'items'),
     assignees: listOf(assignees, 'items'),
+    sourceFriends: listOf(automations, 'source_friends'),
     partners: listOf(items, 'partners'),
     tags: listOf(items, 'tags'),
     toys: listOf(items, 'toys'),
@@ -48,13 +47,11 @@ export async function fetchAutomationBundle(showInactivePartners: boolean): Prom
 }
 
 /**
- * Stores the wizard's automation, then each template in its order, then each removed stored template
- * switched off, one call after the other; a failing call stops the rest.
+ * Stores the wizard's automation with its templates in one call, which stores all or nothing; answers the
+ * automation's id. Sent again with the same `clientKey`, it changes the automation the first call made.
  */
-export async function saveTaskAutomation(state: AutomationWizardState, automationId: unknown, now: Date): Promise<void> {
-  const id = automationIdOf(await rpc('upsert_task_automation', upsertAutomationParams(state, automationId, now)));
-  for (const [position, template] of state.templates.entries()) await rpc('upsert_task_automation_template', templateParams(template, id, position));
-  for (const template of state.removed) await rpc('upsert_task_automation_template', removedTemplateParams(template, id));
+export async function saveTaskAutomation(state: AutomationWizardState, automationId: unknown, clientKey: string): Promise<number> {
+  return automationIdOf(await rpc('save_task_automation', saveAutomationParams(state, automationId, clientKey)));
 }
 
 export async function deleteTaskAutomationCall(automationId: number): Promise<void> {

@@ -66,18 +66,9 @@ export async function fetchSelectItemsForFriend(friendId: string, showInactivePa
 }
 
 /**
- * Withdraws the right of a creator to send the user tasks: the user's friendship row for the creator, then
- * its permission row. False when there is no friendship row.
+ * Withdraws the right of a creator to send the user tasks, in one call; the tasks made before stay. False
+ * when the user has no friendship with the creator.
  */
-export async function revokeCreateTasksPermission(userId: string, creatorId: string): Promise<boolean> {
-  const { data, error } = await supabase.from('friends').select('id').eq('created_by', userId).eq('user', creatorId).limit(1).maybeSingle();
-  if (error) throw error;
-  if (!data) return false;
-  const { error: updateError } = await supabase
-    .from('friend_has_permissions')
-    .update({ create_tasks: false })
-    .eq('friend', (data as { id: unknown }).id)
-    .eq('created_by', userId);
-  if (updateError) throw updateError;
-  return true;
+export async function revokeCreateTasksPermission(creatorId: string): Promise<boolean> {
+  return (await rpc('revoke_create_tasks_permission', { p_creator_id: creatorId })) === true;
 }

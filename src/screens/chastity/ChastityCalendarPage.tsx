@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -50,6 +50,28 @@ function initialDay(params: ChastityCalendarPageProps['params'], today: Date): D
   return preset instanceof Date && !Number.isNaN(preset.getTime()) ? preset : today;
 }
 
+/** What the day sheet shows of the page: it is drawn outside the page's tree, so it follows the page through this. */
+interface SheetFeed {
+  get: () => { overview: ChastityOverview; busy: boolean };
+  subscribe: (listener: () => void) => () => void;
+}
+
+function createSheetFeed(initial: ReturnType<SheetFeed['get']>): SheetFeed & { set: (next: ReturnType<SheetFeed['get']>) => void } {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set: (next) => {
+      current = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
 /** The day's date at the current clock time, or now for a day ahead: the start the dialog offers for a day. */
 export function presetStartForDay(day: Date, now: Date = new Date()): Date {
   const preset = new Date(day.getFullYear(), day.getMonth(), day.getDate(), now.getHours(), now.getMinutes(), now.getSeconds());
@@ -82,6 +104,8 @@ export function ChastityCalendarPage({ params = null }: ChastityCalendarPageProp
   const marks = useChastityMarks(overview, view, focusedDay.getFullYear(), primary);
   const isTwoPanes = isLaptop(width);
   const busy = chastity.isLoading || chastity.isRefreshing;
+  const [sheetFeed] = useState(() => createSheetFeed({ overview, busy }));
+  useEffect(() => sheetFeed.set({ overview, busy }), [sheetFeed, overview, busy]);
 
   const refresh = useCallback(() => {
     void chastity.refresh();
@@ -104,6 +128,7 @@ export function ChastityCalendarPage({ params = null }: ChastityCalendarPageProp
     (day: Date) =>
       customModalBottomSheet(
         <ChastityDaySheet
+          feed={sheetFeed}
           day={day}
           appLanguage={appLanguage}
           weekStartDay={weekStartDay}
@@ -113,7 +138,7 @@ export function ChastityCalendarPage({ params = null }: ChastityCalendarPageProp
         />,
         { height: window.innerHeight * 0.8 },
       ),
-    [appLanguage, weekStartDay, preferences.developerMode, refresh, showStartDialogForDay],
+    [sheetFeed, appLanguage, weekStartDay, preferences.developerMode, refresh, showStartDialogForDay],
   );
 
   const handleDaySelected = (day: Date, focused: Date) => {
@@ -221,6 +246,7 @@ function DayLocks({ overview, day, ...cardProps }: DayLocksProps) {
 }
 
 interface ChastityDaySheetProps {
+  feed: SheetFeed;
   day: Date;
   appLanguage: string;
   weekStartDay: string;
@@ -230,14 +256,14 @@ interface ChastityDaySheetProps {
 }
 
 /**
- * One day's overview and locks in a sheet. It reads the chastity record itself, so that an edit or a
- * deletion shows in place once the record is fetched again; it stays open when the day loses its last lock.
+ * One day's overview and locks in a sheet, drawn afresh from the page's data: an edit or a deletion shows in
+ * place once the page has fetched again, and no lock can be edited or deleted while the page reloads. It
+ * stays open when the day loses its last lock.
  */
-function ChastityDaySheet({ day, appLanguage, weekStartDay, developerMode, onChanged, onStartLock }: ChastityDaySheetProps) {
+function ChastityDaySheet({ feed, day, appLanguage, weekStartDay, developerMode, onChanged, onStartLock }: ChastityDaySheetProps) {
   const l10n = useAppLocalizations();
   const close = useOverlayClose();
-  const chastity = useCachedRead<unknown>({ key: cacheKeys.chastity, fetch: fetchChastity });
-  const overview = useMemo(() => parseChastityOverview(chastity.data ?? null), [chastity.data]);
+  const { overview, busy } = useSyncExternalStore(feed.subscribe, feed.get);
   const slices = chastityForDay(overview, day);
   return (
     <Box data-testid="chastity-day-sheet" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}>
@@ -258,7 +284,7 @@ function ChastityDaySheet({ day, appLanguage, weekStartDay, developerMode, onCha
           appLanguage={appLanguage}
           weekStartDay={weekStartDay}
           developerMode={developerMode}
-          busy={false}
+          busy={busy}
           onChanged={onChanged}
         />
       </Box>

@@ -2,14 +2,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { rootNavigator } from '../../platform/navigation';
 import { cacheKeys } from '../../helpers/cacheKeys';
-import { writeCacheRecord } from '../../helpers/cache';
+import { invalidateCaches, writeCacheRecord } from '../../helpers/cache';
+import { supabase } from '../../platform/supabaseClient';
 import { preferences, writePreference } from '../../platform/preferences';
 import { setUpLiveAppTest } from '../../test/liveAppTest';
 import { eventually } from '../../test/appHarness';
 import { KeyholdingDetailPage } from './KeyholdingDetailPage';
 import { ChastityPage } from './ChastityPage';
+import { ChastityCalendarPage } from './ChastityCalendarPage';
 
-setUpLiveAppTest();
+const live = setUpLiveAppTest();
 
 afterEach(() => vi.useRealTimers());
 
@@ -113,5 +115,40 @@ describe('the October card on the chastity pages', () => {
     expect(card !== null).toBe(shown);
     // It stands right after the total card.
     if (card) expect(within(shownPage).getByTestId('total-time-locked').closest('[class]')?.parentElement?.nextElementSibling).toBe(card);
+  });
+});
+
+describe("the chastity calendar's day sheet", () => {
+  it('offers no edit or delete of a lock while the page reloads, and offers them again once it has its answer', async () => {
+    const day = new Date();
+    day.setDate(day.getDate() - 2);
+    const at = (hour: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour).toISOString();
+    const { error } = await supabase.from('chastity').insert({ started_at: at(8), ended_at: at(10), created_by: live.userId });
+    expect(error).toBeNull();
+    // The page's next read of the locks waits until the test lets it through.
+    const realFetch = globalThis.fetch;
+    let held: Promise<void> | null = null;
+    let release = () => {};
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (held && String(input).includes('/rpc/get_chastity')) await held;
+      return realFetch(input, init);
+    });
+
+    act(() => void rootNavigator.push(<ChastityCalendarPage params={{ preSelectedDay: day }} />));
+    const key = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    const cell = () => document.querySelector<HTMLElement>(`[data-testid="month-calendar"] [data-day="${key}"]`);
+    await eventually(() => expect(cell()?.dataset.hasActivities).toBe('true'));
+    fireEvent.click(cell()!);
+    const sheet = await screen.findByTestId('chastity-day-sheet');
+    const deleteButton = () => within(sheet).queryByRole('button', { name: 'Delete Chastity Session' });
+    expect(deleteButton()).not.toBeNull();
+
+    held = new Promise((resolve) => (release = resolve));
+    await act(() => invalidateCaches('chastity'));
+    await eventually(() => expect(deleteButton()).toBeNull());
+    expect(within(sheet).queryByRole('button', { name: 'Edit Chastity Session' })).toBeNull();
+
+    release();
+    await eventually(() => expect(deleteButton()).not.toBeNull());
   });
 });

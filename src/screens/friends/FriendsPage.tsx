@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -176,22 +176,40 @@ export function FriendsPage() {
   const [hasUnreadFeed, setUnreadFeed] = useState(false);
   const mounted = useMountedRef();
 
+  // Requests come from other users: every opening reads the lists behind the record it shows.
   const { data, isLoading, isRefreshing, isOffline, refresh } = useCachedRead<FriendsOverviewRecord>({
     key: cacheKeys.friends,
     fetch: async () => parseFriendsOverview(await fetchOverview()),
     parse: parseFriendsOverview,
+    fetchOnOpen: true,
   });
   const overview = data ?? parseFriendsOverview(null);
+  const refreshingNow = useRef(isRefreshing);
+  const shownLists = useRef(data);
+  useEffect(() => {
+    refreshingNow.current = isRefreshing;
+    shownLists.current = data;
+  });
+  // The users the lists were read again for, once each while the page is open: a request withdrawn since
+  // stays in the feed and must not start a read on every probe.
+  const reReadFor = useRef(new Set<string>());
 
   const probe = useCallback(async (lists: FriendsOverviewRecord) => {
-    let unread = false;
+    let found = { hasUnread: false, unlistedUsers: [] as string[] };
     try {
-      unread = await checkUnreadFeed(lists);
+      found = await checkUnreadFeed(lists);
     } catch {
       // The dot simply goes off; the probe says nothing.
     }
-    if (mounted.current) setUnreadFeed(unread);
-  }, [mounted]);
+    if (!mounted.current) return;
+    setUnreadFeed(found.hasUnread);
+    // A request the lists do not show yet: read them again, unless newer lists are shown or a read is
+    // under way (their answer is probed too).
+    const unseen = found.unlistedUsers.filter((id) => !reReadFor.current.has(id));
+    if (unseen.length === 0 || lists !== shownLists.current || refreshingNow.current) return;
+    for (const id of unseen) reReadFor.current.add(id);
+    await refresh();
+  }, [mounted, refresh]);
   // Every list shown, from the record or a fetch, is probed again.
   useEffect(() => {
     if (data) void probe(data);
@@ -210,7 +228,7 @@ export function FriendsPage() {
   const openFeed = async () => {
     const { FeedPage } = await import('./FeedPage');
     await navigator.push(<FeedPage />);
-    if (mounted.current && data) void probe(data);
+    if (mounted.current && shownLists.current) void probe(shownLists.current);
   };
 
   const swipeFavorite = async (record: FriendRecord): Promise<boolean> => {

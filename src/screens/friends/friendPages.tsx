@@ -1,16 +1,10 @@
 import type { Navigator } from '../../platform/navigation';
-import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { CalendarDeepLinkRecord } from '../../helpers/calendarCache';
-import { NotAvailableYetPage } from '../NotAvailableYetPage';
-
-function PartnerDetailsNotAvailable() {
-  return <NotAvailableYetPage title={useAppLocalizations().partnerDetails} />;
-}
 
 /**
  * The pages the friend screens lead to, in one place: the friend's calendar, the user's own partner who
- * stands for a friend, and the keyholder's view of a friend's locks. The partner's page belongs to the partner
- * area; until it has its pages this says plainly that it is not there yet.
+ * stands for a friend, and the keyholder's view of a friend's locks. Each comes in its own chunk when first
+ * opened.
  */
 export const friendPages = {
   async openCalendar(navigator: Navigator, userId: string, params: CalendarDeepLinkRecord | null): Promise<void> {
@@ -18,8 +12,8 @@ export const friendPages = {
     await navigator.push(<FriendCalendarPage userId={userId} params={params} />);
   },
   async openPartner(navigator: Navigator, partnerId: number): Promise<void> {
-    void partnerId;
-    await navigator.push(<PartnerDetailsNotAvailable />);
+    const { PartnerDetailPage } = await import('../partners/PartnerDetailPage');
+    await navigator.push(<PartnerDetailPage partnerId={partnerId} />);
   },
   async openKeyholding(navigator: Navigator, wearerId: string): Promise<void> {
     const { KeyholdingDetailPage } = await import('../chastity/KeyholdingDetailPage');

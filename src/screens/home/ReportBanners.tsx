@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../platform/navigation';
 import { primaryColor } from '../../platform/primaryColor';
 import { argbToCss } from '../../helpers/colors';
+import { ageSeconds } from '../../helpers/cache';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { monthReportAnnounced, monthReportDue, yearRecapDue } from '../../helpers/homePage';
 import { monthName } from '../../helpers/labels';
@@ -30,21 +31,44 @@ function eligibilityOf(answer: unknown): Eligibility {
   return { eligible: map.eligible === true, activityCount: typeof count === 'number' && Number.isFinite(count) ? Math.trunc(count) : 0 };
 }
 
+/** Seconds a stored "not yet" is believed at most; the activities of the days since may have changed it. */
+export const notYetLifetime = 24 * 60 * 60;
+
 /**
- * Whether a report is ready, asked once and kept for the whole cache time in a small record of its own
- * ({eligible, activity_count} beside the record's time); `key` null asks nothing. Any failure keeps the
- * banner hidden without a word.
+ * Whether a stored answer may stand: a "yes" for the whole cache time, marked invalid or not; a "not yet"
+ * until the user's activities change (which marks the record invalid) and for a day at most.
+ *
+ * @example storedAnswerStands({ eligible: false, invalid: true }, false, now) // false: asked again
  */
-function useEligibility(key: string | null, fetch: () => Promise<unknown>, withCount: boolean): Eligibility | undefined {
+export function storedAnswerStands(record: Record<string, unknown>, announced: boolean, now: Date): boolean {
+  if (announced) return true;
+  const age = ageSeconds(record, now);
+  return record.invalid !== true && age !== null && age < notYetLifetime;
+}
+
+/**
+ * Whether a report is ready, kept in a small record of its own ({eligible, activity_count} beside the
+ * record's time); `key` null asks nothing. A "yes" is asked once for the whole cache time; a "not yet" again
+ * once the activities change, also while the banner is shown. Any failure keeps the banner hidden without a
+ * word.
+ */
+function useEligibility(
+  key: string | null,
+  fetch: () => Promise<unknown>,
+  withCount: boolean,
+  isAnnounced: (answer: Eligibility) => boolean,
+): Eligibility | undefined {
   return useCachedRead<Eligibility>({
     key,
     fetch: async () => eligibilityOf(await fetch()),
     refreshBehind: false,
-    listen: false,
     onError: () => null,
     record: {
       write: (answer) => ({ data: null, extra: withCount ? { eligible: answer.eligible, activity_count: answer.activityCount } : { eligible: answer.eligible } }),
-      read: (stored) => eligibilityOf(stored),
+      read: (stored) => {
+        const answer = eligibilityOf(stored);
+        return storedAnswerStands(stored, isAnnounced(answer), new Date()) ? answer : undefined;
+      },
     },
   }).data;
 }
@@ -54,7 +78,12 @@ export function MonthReportBanner() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const [due] = useState(() => monthReportDue(new Date()));
-  const eligibility = useEligibility(due && cacheKeys.monthReportBanner(due.year, due.month), () => fetchMonthReport(due!.year, due!.month), true);
+  const eligibility = useEligibility(
+    due && cacheKeys.monthReportBanner(due.year, due.month),
+    () => fetchMonthReport(due!.year, due!.month),
+    true,
+    (answer) => monthReportAnnounced(answer.eligible, answer.activityCount),
+  );
   if (!due || !eligibility || !monthReportAnnounced(eligibility.eligible, eligibility.activityCount)) return null;
   const primary = primaryColor();
   const count = eligibility.activityCount;
@@ -101,7 +130,7 @@ export function YearRecapBanner() {
   const { scheme } = useTheme();
   const navigator = useNavigator();
   const [year] = useState(() => yearRecapDue(new Date()));
-  const eligibility = useEligibility(year === null ? null : cacheKeys.yearRecapEligibility, () => fetchYearRecap(year!), false);
+  const eligibility = useEligibility(year === null ? null : cacheKeys.yearRecapEligibility, () => fetchYearRecap(year!), false, (answer) => answer.eligible);
   if (year === null || !eligibility?.eligible) return null;
   const primary = primaryColor();
   return (

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { rootNavigator } from '../../platform/navigation';
 import { preferences, writePreference } from '../../platform/preferences';
 import { cacheKeys } from '../../helpers/cacheKeys';
-import { invalidateCache, writeCacheRecord } from '../../helpers/cache';
+import { invalidateCache, invalidateCaches, writeCacheRecord } from '../../helpers/cache';
 import { setUpLiveAppTest } from '../../test/liveAppTest';
 import { eventually } from '../../test/appHarness';
 import { logTestActivity } from '../../test/testActivities';
@@ -138,7 +138,48 @@ describe('the report banners', () => {
     expect((await screen.findByTestId('host')).textContent).toBe('');
   });
 
-  it('use a stored answer for the whole cache time, marked invalid or not', async () => {
+  it.each([
+    { name: 'year recap', now: new Date(2026, 11, 27, 10), days: ['2026-06-01', '2026-06-02'], late: '2026-06-03', banner: <YearRecapBanner />, shown: 'home-year-recap' },
+    { name: 'month report', now: new Date(2026, 2, 2, 10), days: ['2026-02-02', '2026-02-03'], late: '2026-02-27', banner: <MonthReportBanner />, shown: 'home-month-report' },
+  ])('ask the $name again after a "not yet" once the activities change, while shown', async ({ now, days, late, banner, shown }) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    await activitiesOn(days);
+    act(() => void rootNavigator.push(<div data-testid="host">{banner}</div>));
+    const host = await screen.findByTestId('host');
+    await eventually(() => expect(live.store.keys().filter((key) => key.includes('year_recap_eligibility') || key.includes('month_report_banner'))).toHaveLength(1));
+    expect(host.textContent).toBe('');
+
+    // A third activity logged late, and the change of activities marks the stale records as every write does.
+    await activitiesOn([late]);
+    await act(() => invalidateCaches('activity'));
+    expect(await within(host).findByTestId(shown)).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'an hour old is believed', age: 3600, invalid: false, asked: false },
+    { name: 'a day old is asked again', age: 24 * 3600, invalid: false, asked: true },
+    { name: 'marked invalid is asked again', age: 60, invalid: true, asked: true },
+  ])('a stored "not yet" $name', async ({ age, invalid, asked }) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 26, 10));
+    await activitiesOn(['2026-05-01', '2026-05-02', '2026-05-03']);
+    await writeCacheRecord(cacheKeys.yearRecapEligibility, null, { extra: { eligible: false }, now: new Date(Date.now() - age * 1000) });
+    if (invalid) await invalidateCache(cacheKeys.yearRecapEligibility);
+    const written = (live.store.get(cacheKeys.yearRecapEligibility) as { timestamp: string }).timestamp;
+    act(() => void rootNavigator.push(<div data-testid="host"><YearRecapBanner /></div>));
+    const host = await screen.findByTestId('host');
+    if (asked) {
+      expect(await within(host).findByTestId('home-year-recap')).toBeTruthy();
+      expect(live.store.get(cacheKeys.yearRecapEligibility)).toMatchObject({ eligible: true });
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(host.textContent).toBe('');
+    expect(live.store.get(cacheKeys.yearRecapEligibility)).toMatchObject({ eligible: false, timestamp: written });
+  });
+
+  it('use a stored "yes" for the whole cache time, marked invalid or not', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 24, 10));
     // The user has no activities, so the server would say no: the stored yes is what shows.

@@ -60,11 +60,15 @@ import { saveTaskAutomation } from '../../api/tasks/automationCalls';
 import { AutoCompletionRulesEditor, Select, timeValueItems, typeValueItems } from './AutoCompletionRulesEditor';
 import { Muted, PillButton, WizardShell, WizardStepPage } from './wizardFrame';
 import { useMountedRef } from '../../platform/mounted';
+import { randomUuid } from '../../platform/crypto';
 
 export interface TaskAutomationWizardPageProps {
   /** The automation to edit, or none for a new one. */
   initial: TaskAutomationRecord | null;
-  friends: readonly FriendOption[];
+  /** The friends whose activities may start an automation (they share a kind of their activities). */
+  sourceFriends: readonly FriendOption[];
+  /** The friends who let the user give them tasks. */
+  receivingFriends: readonly FriendOption[];
   /** The user's own items, which the conditions name unless the activities come from a friend. */
   items: PropertyOptions;
 }
@@ -103,7 +107,7 @@ const optionsOf = (answer: unknown): PropertyOptions => {
 };
 
 /** The wizard that creates or edits one automation; the route answers true once it is stored. */
-export function TaskAutomationWizardPage({ initial, friends, items }: TaskAutomationWizardPageProps) {
+export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFriends, items }: TaskAutomationWizardPageProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const [state, setState] = useState<AutomationWizardState>(() => createAutomationWizardState(l10n, initial));
@@ -111,6 +115,9 @@ export function TaskAutomationWizardPage({ initial, friends, items }: TaskAutoma
   const [saving, setSaving] = useState(false);
   const [options, setOptions] = useState<PropertyOptions>(() => copyOptions(items));
   const [friendItemsLoading, setFriendItemsLoading] = useState(false);
+  // One key for every save of this wizard: a save sent again after its answer was lost changes the
+  // automation the first one made instead of making a second.
+  const [clientKey] = useState(randomUuid);
   const mounted = useMountedRef();
 
   const steps = automationSteps(state);
@@ -165,7 +172,7 @@ export function TaskAutomationWizardPage({ initial, friends, items }: TaskAutoma
     }
     setSaving(true);
     try {
-      await saveTaskAutomation(state, initial?.id ?? null, new Date());
+      await saveTaskAutomation(state, initial?.id ?? null, clientKey);
       if (mounted.current) navigator.pop(true);
     } catch (error) {
       reportSimpleError(error, { isMounted: () => mounted.current });
@@ -236,7 +243,7 @@ export function TaskAutomationWizardPage({ initial, friends, items }: TaskAutoma
         <>
           <FriendSelect
             label={l10n.taskAutomationFriendLabel}
-            friends={friends}
+            friends={sourceFriends}
             value={state.sourceFriend}
             onChange={(id) => {
               setState((s) => ({ ...s, sourceFriend: id }));
@@ -298,7 +305,7 @@ export function TaskAutomationWizardPage({ initial, friends, items }: TaskAutoma
       );
       break;
     case 'task_assignee_friend':
-      body = <ReceivingFriendStep state={state} friends={friends} onChange={(id) => setState((s) => ({ ...s, receivingFriend: id }))} />;
+      body = <ReceivingFriendStep state={state} friends={receivingFriends} onChange={(id) => setState((s) => ({ ...s, receivingFriend: id }))} />;
       break;
     case 'templates':
       body = <TemplatesStep state={state} options={options} onChange={setState} />;

@@ -70,7 +70,8 @@ export function TaskAutomationsTab({ onLoading }: TaskAutomationsTabProps) {
     const saved = await navigator.push<boolean>(
       <TaskAutomationWizardPage
         initial={initial}
-        friends={friendOptions(l10n, data?.assignees ?? [])}
+        sourceFriends={friendOptions(l10n, data?.sourceFriends ?? [])}
+        receivingFriends={friendOptions(l10n, data?.assignees ?? [])}
         items={{ partners: data?.partners ?? [], tags: data?.tags ?? [], toys: data?.toys ?? [], locations: data?.locations ?? [], positions: data?.positions ?? [] }}
       />,
       { fullscreenDialog: true },

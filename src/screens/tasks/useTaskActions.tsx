@@ -61,9 +61,8 @@ export function useTaskActions(userId: string | null, reload: () => Promise<void
   const revoke = useCallback(
     async (creatorId: string): Promise<boolean> => {
       const l10n = AppLocalizations.of();
-      if (userId === null) return false;
       try {
-        const revoked = await revokeCreateTasksPermission(userId, creatorId);
+        const revoked = await revokeCreateTasksPermission(creatorId);
         if (!revoked) {
           if (isMounted()) showSnackBar(l10n.taskFriendPermissionMissing, true);
           return false;
@@ -76,7 +75,7 @@ export function useTaskActions(userId: string | null, reload: () => Promise<void
         return false;
       }
     },
-    [userId, isMounted],
+    [isMounted],
   );
 
   /** After a decline, once per creator: may this creator go on sending the user tasks? */

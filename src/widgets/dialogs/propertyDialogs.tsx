@@ -7,7 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { ItemMap } from '../../models/propertyRecords';
-import { readInt } from '../../models/propertyRecords';
+import { itemNameMaxLength, readInt } from '../../models/propertyRecords';
 import type { OperationContext } from '../../api/propertyWrites';
 import { useDialogContext, useSaving } from './dialogContext';
 
@@ -21,17 +21,18 @@ export type DialogInsert<Rows> = (context: OperationContext, onSuccess: (rows: R
 
 /**
  * The name check and the one-at-a-time insert of a create dialog. `submit` checks the name (the message
- * shows from that press until the next); with a valid name it runs the insert, and once it went through
- * the dialog closes first and `onCreated` then gets the inserted rows. Nothing is sent for a blank name.
+ * shows from that press until the next); with a valid name, and the dialog's other fields valid as its own
+ * check found them, it runs the insert, and once it went through the dialog closes first and `onCreated`
+ * then gets the inserted rows. Nothing is sent for a blank name or another invalid field.
  */
 export function useCreateSubmit<Rows>(close: () => void, onCreated: (rows: Rows) => void) {
   const { context, markClosed } = useDialogContext();
   const [nameError, setNameError] = useState(false);
   const [saving, save] = useSaving();
-  const submit = (name: string, insert: DialogInsert<Rows>) => {
+  const submit = (name: string, insert: DialogInsert<Rows>, otherFieldsValid = true) => {
     const valid = isValidName(name);
     setNameError(!valid);
-    if (!valid) return;
+    if (!valid || !otherFieldsValid) return;
     void save(() =>
       insert(context, (rows) => {
         markClosed();
@@ -90,14 +91,23 @@ export interface NameFieldProps {
   error: string | null;
 }
 
+/** An item's name: stopped at the server's limit, with a counter towards it beside the message. */
 export function NameField({ label, value, onChange, error }: NameFieldProps) {
   return (
     <TextField
       label={label}
       value={value}
-      onChange={(event) => onChange(event.target.value)}
+      onChange={(event) => onChange(event.target.value.slice(0, itemNameMaxLength))}
       error={error !== null}
-      helperText={error ?? undefined}
+      helperText={
+        <Box component="span" sx={{ display: 'flex', gap: 2 }}>
+          <Box component="span" sx={{ flex: 1 }}>
+            {error}
+          </Box>
+          <Box component="span" sx={{ color: 'text.secondary' }}>{`${value.length}/${itemNameMaxLength}`}</Box>
+        </Box>
+      }
+      slotProps={{ htmlInput: { maxLength: itemNameMaxLength } }}
       fullWidth
     />
   );

@@ -43,7 +43,8 @@ describe('typing coordinates', () => {
   it.each([
     { name: 'commas as decimal points', latitude: '52,5', longitude: '13,4', point: { latitude: 52.5, longitude: 13.4 } },
     { name: 'signed numbers', latitude: '-33.8688', longitude: '151.2093', point: { latitude: -33.8688, longitude: 151.2093 } },
-    { name: 'a point without a range check', latitude: '123', longitude: '-500', point: { latitude: 123, longitude: -500 } },
+    { name: 'a latitude off the globe', latitude: '123', longitude: '5', point: null },
+    { name: 'a longitude off the globe', latitude: '12', longitude: '-500', point: null },
     { name: 'a lone minus', latitude: '-', longitude: '13.4', point: null },
     { name: 'two decimal points', latitude: '52.5.1', longitude: '13.4', point: null },
     { name: 'an empty field', latitude: '52.5', longitude: '', point: null },
@@ -96,6 +97,20 @@ describe('tapping the map', () => {
     expect(picker.point!.longitude).toBeGreaterThan(tapped.longitude + 1);
     expect(picker.controller.zoom()).toBe(5);
     expect(markers()).toBe(1);
+  });
+
+  it('takes back the messages of a check once a tap rewrites both fields', () => {
+    mount();
+    type(latitudeField(), '95');
+    act(() => void picker.check());
+    expect(screen.getByText('Please enter a latitude between -90 and 90')).toBeTruthy();
+    tapMap();
+    expect(screen.queryByText('Please enter a latitude between -90 and 90')).toBeNull();
+    let checked: unknown;
+    act(() => {
+      checked = picker.check();
+    });
+    expect(checked).toEqual(picker.point);
   });
 });
 

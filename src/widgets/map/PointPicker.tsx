@@ -12,6 +12,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss } from '../../helpers/colors';
 import type { GeoPoint } from '../../models/location';
 import { AppIcon, appIcon } from '../icons';
+import type { CoordinateProblem } from './coordinates';
 import type { MapController } from './mapController';
 import { MapAttribution } from './MapAttribution';
 import { tileSource } from './tiles';
@@ -120,6 +121,12 @@ export interface PointPickerFieldsProps {
 /** The caption, the map and the latitude and longitude fields of the location dialogs, kept in step. */
 export function PointPickerFields({ appLanguage, picker }: PointPickerFieldsProps) {
   const l10n = useAppLocalizations();
+  const message = (problem: CoordinateProblem | null, invalid: string) => {
+    if (problem === 'missing') return l10n.pleaseEnterBothCoordinates;
+    return problem === 'invalid' ? invalid : undefined;
+  };
+  const latitudeMessage = message(picker.problems.latitude, l10n.pleaseEnterAValidLatitude);
+  const longitudeMessage = message(picker.problems.longitude, l10n.pleaseEnterAValidLongitude);
   return (
     <>
       <Typography variant="labelSmall" component="p">
@@ -131,12 +138,16 @@ export function PointPickerFields({ appLanguage, picker }: PointPickerFieldsProp
           label={l10n.latitude}
           value={picker.latitudeText}
           onChange={(event) => picker.setLatitudeText(event.target.value)}
+          error={latitudeMessage !== undefined}
+          helperText={latitudeMessage}
           fullWidth
         />
         <TextField
           label={l10n.longitude}
           value={picker.longitudeText}
           onChange={(event) => picker.setLongitudeText(event.target.value)}
+          error={longitudeMessage !== undefined}
+          helperText={longitudeMessage}
           fullWidth
         />
       </Box>

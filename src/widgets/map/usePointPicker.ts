@@ -5,10 +5,12 @@ import { showSnackBar } from '../../platform/snackBar';
 import { describeError } from '../../platform/debugLog';
 import { checkPermission, getCurrentPosition, requestPermission } from '../../platform/geolocation';
 import {
+  checkCoordinateTexts,
   filterCoordinateInput,
   formatPickedCoordinate,
   formatStoredCoordinate,
   pointFromTexts,
+  type CoordinateProblem,
 } from './coordinates';
 import { createMapController, type MapController } from './mapController';
 import { useMountedRef } from '../../platform/mounted';
@@ -21,7 +23,7 @@ export const pointZoom = 15;
 export interface PointPickerState {
   latitudeText: string;
   longitudeText: string;
-  /** What is saved: only the point counts, never the texts. */
+  /** The point the texts stand for, where the marker stands; none while either holds no valid coordinate. */
   point: GeoPoint | null;
 }
 
@@ -37,7 +39,16 @@ export interface PointPicker extends PointPickerState {
   locateMe(): Promise<void>;
   /** A locate-me is under way (a precise position can take seconds); a further press waits for it. */
   locating: boolean;
+  /** What the last `check` found wrong with each field, shown under it until the next check or pick. */
+  problems: { latitude: CoordinateProblem | null; longitude: CoordinateProblem | null };
+  /**
+   * The save's check: the point to save (null for none) when both fields can be saved as they stand,
+   * else undefined, with the fields' problems shown.
+   */
+  check(): GeoPoint | null | undefined;
 }
+
+const noProblems = { latitude: null, longitude: null } as const;
 
 /**
  * The state of a location's point picker: the two coordinate fields, the point they stand for and the
@@ -61,6 +72,7 @@ export function usePointPicker(stored: { latitude: number | null; longitude: num
   const current = useRef(state);
   const granted = useRef(false);
   const [locating, setLocating] = useState(false);
+  const [problems, setProblems] = useState<PointPicker['problems']>(noProblems);
   const locatingNow = useRef(false);
   const mounted = useMountedRef();
 
@@ -80,6 +92,8 @@ export function usePointPicker(stored: { latitude: number | null; longitude: num
 
   const pick = useCallback(
     (point: GeoPoint, zoom?: number) => {
+      // Both texts are rewritten with a valid point: nothing is left to complain about.
+      setProblems(noProblems);
       update({
         latitudeText: formatPickedCoordinate(point.latitude),
         longitudeText: formatPickedCoordinate(point.longitude),
@@ -131,5 +145,12 @@ export function usePointPicker(stored: { latitude: number | null; longitude: num
     pickByTap: (point) => pick(point),
     locateMe,
     locating,
+    problems,
+    check: () => {
+      const checked = checkCoordinateTexts(current.current.latitudeText, current.current.longitudeText);
+      setProblems({ latitude: checked.latitude, longitude: checked.longitude });
+      // The point itself is saved: a tapped or located one keeps its full precision behind the 6 decimals shown.
+      return checked.latitude === null && checked.longitude === null ? current.current.point : undefined;
+    },
   };
 }

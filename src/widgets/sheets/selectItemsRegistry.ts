@@ -18,8 +18,8 @@ export interface SelectItemsProps {
   title: string;
   /** Given: the sheet offers to create an item (it closes first, then calls this). */
   onCreate?: (() => void) | null;
-  /** Told after an item was deleted from inside the sheet. */
-  onItemDeleted?: (() => void) | null;
+  /** Told after an item was deleted from inside the sheet, with the deleted item's id as text. */
+  onItemDeleted?: ((id: string) => void) | null;
 }
 
 // The picker's code loads the first time a pill field opens it, so fields can be shown without it.

@@ -9,6 +9,7 @@ import { writeCacheRecord } from '../../../helpers/cache';
 import { setUpLiveAppTest } from '../../../test/liveAppTest';
 import { createItem } from '../../../test/activityTestSession';
 import { eventually, settle } from '../../../test/appHarness';
+import { fetchChastity } from '../../../api/chastity/chastityReads';
 import { ChastityChartDetailPage, YearOverviewChartChastity, YearOverviewChartChastityForPartner } from './ChastityYearCharts';
 
 const live = setUpLiveAppTest();
@@ -73,6 +74,29 @@ describe('the chastity chart page', () => {
     fireEvent.click(await screen.findByRole('radio', { name: /Weekly/ }));
     await eventually(() => expect(tiles()[1]).toMatch(/^Average per week \| Chastity \| /));
     expect(readPreference(preferences.chartChastityGranularity)).toBe('weekly');
+  });
+
+  it("adds the running lock's minutes only where the keyholder filter admits that lock", async () => {
+    await twoLocks();
+    // Kai holds the keys of a lock running since June; the page's clock stands 90 minutes later.
+    const kai = (await supabase.from('partners').select('id').eq('name', 'Kai').single()).data as { id: number };
+    const started = new Date(lastYear, 5, 15, 10, 0);
+    const start = await supabase.rpc('start_chastity', { p_started_at: started.toISOString(), p_keyholder_ids: [String(kai.id)] });
+    expect(start.error).toBeNull();
+    await writeCacheRecord(cacheKeys.chastity, await fetchChastity());
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(started.getTime() + 90 * 60_000) });
+    act(() => void rootNavigator.push(<ChastityChartDetailPage partnerId={null} year={lastYear} />));
+    await eventually(() => expect(tiles()[0]).toBe('Chastity | Total | 6h 30m'));
+
+    fireEvent.click(await chip('Keyholders'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Kai' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    await eventually(() => expect(tiles()[0]).toBe('Chastity | Total | 3h 30m'));
+
+    // Sessions without Kai: Sam's three hours, and not the running lock Kai holds.
+    fireEvent.click(await chip('Filter Mode: Match Any'));
+    fireEvent.click(await screen.findByRole('radio', { name: /Don't Match Any/ }));
+    await eventually(() => expect(tiles()[0]).toBe('Chastity | Total | 3h'));
   });
 
   it('shows a user without locks or partners no year, and offers no keyholders to filter by', async () => {

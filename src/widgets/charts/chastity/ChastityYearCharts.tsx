@@ -13,7 +13,7 @@ import { argbToCss } from '../../../helpers/colors';
 import { cacheKeys } from '../../../helpers/cacheKeys';
 import { calculateBarWidth, calculateReservedSizeForMinutes, calculateTimeChartInterval } from '../../../helpers/chartAxes';
 import { durationOf, formatDuration, formatDurationShort, formatMinutes } from '../../../helpers/format';
-import { isMap, parseChastityOverview } from '../../../models/chastity';
+import { isMap, lockPassesKeyholderFilter, parseChastityOverview, type LockKeyholder } from '../../../models/chastity';
 import { rawAnswer, useCachedRead, useRecordData } from '../../../services/cacheRead';
 import { useChartDetailRead } from '../../../services/chartDetailRead';
 import { fetchChastityYearDuration, fetchWearerChastityYearDuration } from '../../../api/chastity/chastityReads';
@@ -58,16 +58,26 @@ const minutesDuration = (value: number) => durationOf({ minutes: Math.trunc(valu
 /** The share of the year as the card writes it: exactly three decimals. */
 const shareText = (share: number, decimals: number) => `${(share * 100).toFixed(decimals)}%`;
 
+/** The running lock as a chart adds it: its start (UTC ISO-8601 text) and who holds its keys. */
+interface RunningLock {
+  readonly startedAt: string;
+  /** The own lock's keyholders; none for a wearer's, whose page does not filter by them. */
+  readonly keyholders: readonly LockKeyholder[];
+}
+
 /**
- * The start of the running lock in the record the chart takes it from: the own overview, or the wearer's
- * keyholding details. Null without one.
+ * The running lock in the record the chart takes it from: the own overview, or the wearer's keyholding
+ * details. Null without one.
  */
-function useRunningSince(partnerId: string | null): string | null {
+function useRunningLock(partnerId: string | null): RunningLock | null {
   const data = useRecordData(partnerId === null ? cacheKeys.chastity : cacheKeys.keyholdingDetails(partnerId));
   return useMemo(() => {
-    if (partnerId === null) return parseChastityOverview(data ?? null).currentLock?.started_at ?? null;
+    if (partnerId === null) {
+      const lock = parseChastityOverview(data ?? null).currentLock;
+      return lock ? { startedAt: lock.started_at, keyholders: lock.keyholders } : null;
+    }
     const lock = isMap(data) && isMap(data.current_lock) ? data.current_lock : null;
-    return typeof lock?.started_at === 'string' && lock.started_at !== '' ? lock.started_at : null;
+    return typeof lock?.started_at === 'string' && lock.started_at !== '' ? { startedAt: lock.started_at, keyholders: [] } : null;
   }, [data, partnerId]);
 }
 
@@ -184,7 +194,7 @@ function ChastityYearCardRow({ partnerId }: { partnerId: string | null }) {
     fetch: rawAnswer(() => (partnerId === null ? fetchChastityYearDuration({ granularity }) : fetchWearerChastityYearDuration(partnerId))),
     parse: parseChastityYearRecords,
   });
-  const runningSince = useRunningSince(partnerId);
+  const runningSince = useRunningLock(partnerId)?.startedAt ?? null;
   useReloadOnLockChange(runningSince, () => void read.refresh());
   const records = useLiveRecords(read.data ?? [], runningSince, granularity);
   return (
@@ -253,7 +263,9 @@ export function ChastityChartDetailPage({ partnerId, year }: { partnerId: string
     fetch: () => (own ? fetchChastityYearDuration({ granularity, keyholderIds, filterMode: mode }) : fetchWearerChastityYearDuration(partnerId, granularity)),
     parse: parseChastityYearRecords,
   });
-  const runningSince = useRunningSince(partnerId);
+  const running = useRunningLock(partnerId);
+  // The running lock goes where the server would put it once ended: only under a filter that admits it.
+  const runningSince = running !== null && lockPassesKeyholderFilter(running.keyholders, keyholderIds, mode) ? running.startedAt : null;
   const records = useLiveRecords(read.data ?? [], runningSince, granularity);
   const shownYear = resolveSelectedYear(records, selectedYear, year);
   const record = recordOfYear(records, shownYear);

@@ -30,7 +30,7 @@ import {
   parseMonthOrgasms,
   parseMonthOverview,
   parseStreakOverview,
-  selectedMonth,
+  shownMonth,
   streakBarValue,
   streakScale,
   type MonthKey,
@@ -142,7 +142,8 @@ function MonthChartDetailPage<T extends MonthKey>({
 }) {
   const l10n = useAppLocalizations();
   const series = useSeriesSwitch();
-  const [selection, setSelection] = useState<{ year: number | null; month: number | null }>({ year, month });
+  // The month picked or opened; none after a reset, which returns to the current month.
+  const [selection, setSelection] = useState<MonthKey | null>({ year, month });
   const [showInactivePartners] = useState(() => (kind.readsShowInactive ? readPreference(preferences.showInactivePartners) : true));
   const choices = useFilterChoices({ showInactivePartners });
   const pinned = pinnedPartnerId == null ? null : { id: pinnedPartnerId, word: 'partner' };
@@ -160,16 +161,15 @@ function MonthChartDetailPage<T extends MonthKey>({
   });
   const captured = useRef<HTMLDivElement>(null);
   const records = read.data ?? [];
-  const shown = selectedMonth(records, selection.year, selection.month);
-  const shownYear = selection.year ?? records.at(-1)?.year ?? null;
-  const markedMonth = selection.month ?? records.at(-1)?.month ?? null;
+  // The chips mark what is drawn, also when the opened month is not in the answer.
+  const shown = shownMonth(records, selection, new Date());
 
   const chips = [...controls.chips];
   if (filtered) {
     chips.push(
       resetChip(l10n, () => {
         controls.clear();
-        setSelection({ year: null, month: null });
+        setSelection(null);
         void read.load({ bypass: true });
       }),
     );
@@ -187,19 +187,17 @@ function MonthChartDetailPage<T extends MonthKey>({
           <ChoiceChipRow
             options={availableYears(records).map((y) => ({
               label: String(y),
-              selected: y === shownYear,
-              onTap: () => setSelection({ year: y, month: monthsForYear(records, y).at(-1) ?? null }),
+              selected: y === shown.year,
+              onTap: () => setSelection({ year: y, month: monthsForYear(records, y).at(-1)! }),
             }))}
           />
-          {shownYear != null && (
-            <ChoiceChipRow
-              options={monthsForYear(records, shownYear).map((m) => ({
-                label: formatDate(new Date(shownYear, m - 1, 1), 'MMM', l10n.localeName),
-                selected: m === markedMonth && shownYear === (selection.year ?? records.at(-1)?.year),
-                onTap: () => setSelection({ year: shownYear, month: m }),
-              }))}
-            />
-          )}
+          <ChoiceChipRow
+            options={monthsForYear(records, shown.year).map((m) => ({
+              label: formatDate(new Date(shown.year, m - 1, 1), 'MMM', l10n.localeName),
+              selected: m === shown.month,
+              onTap: () => setSelection({ year: shown.year, month: m }),
+            }))}
+          />
           <Box ref={captured} sx={{ px: 2 }} data-testid="chart-capture">
             <Card record={shown} series={series} inRow={false} />
           </Box>

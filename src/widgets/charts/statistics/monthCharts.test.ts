@@ -9,7 +9,7 @@ import {
   parseMonthOrgasms,
   parseMonthOverview,
   parseStreakOverview,
-  selectedMonth,
+  shownMonth,
   streakBarValue,
   streakScale,
 } from './monthCharts';
@@ -57,13 +57,19 @@ describe("a month detail page's selection", () => {
     expect(monthsForYear(months, 2025)).toEqual([1, 2]);
   });
 
+  // The server lists the six months up to today newest first, so a default taken by position is the oldest.
+  const sixMonths = [12, 11, 10, 9, 8, 7].map((month) => ({ year: 2025, month }));
+  const onDecember27 = new Date(2025, 11, 27, 23, 59);
   it.each([
-    { year: 2025, month: 2, shown: { year: 2025, month: 2 } },
-    { year: 2023, month: 5, shown: { year: 2025, month: 1 } },
-    { year: null, month: null, shown: { year: 2025, month: 1 } },
-  ])('selected $year-$month shows $shown', ({ year, month, shown }) => {
-    expect(selectedMonth(months, year, month)).toEqual(shown);
-    expect(selectedMonth([], year, month)).toBeNull();
+    { name: 'the opened month', months: sixMonths, opened: { year: 2025, month: 9 }, today: onDecember27, shown: { year: 2025, month: 9 } },
+    { name: 'after a reset, the current month', months: sixMonths, opened: null, today: onDecember27, shown: { year: 2025, month: 12 } },
+    { name: 'the current month for an opened month the answer lacks', months: sixMonths, opened: { year: 2025, month: 3 }, today: onDecember27, shown: { year: 2025, month: 12 } },
+    { name: 'the current month, also in an answer oldest first', months: [...sixMonths].reverse(), opened: null, today: onDecember27, shown: { year: 2025, month: 12 } },
+    { name: 'the newest month when the current one is absent', months, opened: null, today: new Date(2025, 5, 1), shown: { year: 2025, month: 2 } },
+    { name: 'the newest month of a year before', months: [...months].reverse(), opened: { year: 2023, month: 5 }, today: new Date(2026, 0, 1), shown: { year: 2025, month: 2 } },
+    { name: 'nothing for an empty answer', months: [], opened: { year: 2025, month: 12 }, today: onDecember27, shown: null },
+  ])('shows $name', ({ months: answer, opened, today, shown }) => {
+    expect(shownMonth(answer, opened, today)).toEqual(shown);
   });
 });
 

@@ -1,4 +1,5 @@
 import { calculateChartInterval } from '../../../helpers/chartAxes';
+import { shownPeriod } from './periodSelection';
 
 /** What every month of the month charts carries. */
 export interface MonthKey {
@@ -126,14 +127,16 @@ export function monthsForYear(records: readonly MonthKey[], year: number): numbe
   return records.filter((r) => r.year === year).map((r) => r.month).sort((a, b) => a - b);
 }
 
-/** The month a detail page shows: the selected one when listed, else the last of the list. */
-export function selectedMonth<T extends MonthKey>(records: readonly T[], year: number | null, monthNumber: number | null): T | null {
-  if (records.length === 0) return null;
-  if (year != null && monthNumber != null) {
-    const found = records.find((r) => r.year === year && r.month === monthNumber);
-    if (found) return found;
-  }
-  return records[records.length - 1];
+const monthOrdinal = (key: MonthKey): number => key.year * 12 + key.month - 1;
+
+/**
+ * The month a detail page shows: the one picked or opened (`selection`) while the answer holds it, else the
+ * current month of `today`, else the newest month of the answer; null for an empty answer. A reset clears
+ * the selection, so the page returns to the current month.
+ */
+export function shownMonth<T extends MonthKey>(records: readonly T[], selection: MonthKey | null, today: Date): T | null {
+  const current = { year: today.getFullYear(), month: today.getMonth() + 1 };
+  return shownPeriod(records, monthOrdinal, [selection === null ? null : monthOrdinal(selection)], monthOrdinal(current));
 }
 
 /** The month's figures from its last day, which holds the running totals. */

@@ -44,17 +44,19 @@ describe('year records', () => {
 });
 
 describe("a year detail page's year", () => {
-  const records = [{ year: 2025 }, { year: 2024 }];
+  const records = [{ year: 2025 }, { year: 2024 }, { year: 2023 }];
+  const in2024 = new Date(2024, 6, 1);
   it.each([
-    { selected: 2024, tapped: 2025, year: 2024 },
-    { selected: 2019, tapped: 2024, year: 2024 },
-    { selected: null, tapped: 2019, year: 2025 },
-  ])('selected $selected, tapped $tapped: $year', ({ selected, tapped, year }) => {
-    expect(resolveSelectedYear(records, selected, tapped)).toBe(year);
+    { name: 'the picked year', records, selected: 2023, tapped: 2025, today: in2024, year: 2023 },
+    { name: 'the tapped year when the picked one is gone', records, selected: 2019, tapped: 2025, today: in2024, year: 2025 },
+    { name: 'the current year when the tapped one is gone', records, selected: null, tapped: 2019, today: in2024, year: 2024 },
+    { name: 'the newest year, also from an answer oldest first', records: [...records].reverse(), selected: null, tapped: 2019, today: new Date(2030, 0, 1), year: 2025 },
+    { name: 'none without records', records: [], selected: 2024, tapped: 2024, today: in2024, year: null },
+  ])('keeps $name', ({ records: answer, selected, tapped, today, year }) => {
+    expect(resolveSelectedYear(answer, selected, tapped, today)).toBe(year);
   });
 
-  it('keeps none without records and shows the first record for a year it lacks', () => {
-    expect(resolveSelectedYear([], 2024, 2024)).toBeNull();
+  it('shows the first record for a year it lacks', () => {
     const parsed = parseYearRecords([{ year: 2025, data: [] }, { year: 2024, data: [] }], 'monthly', 'count');
     expect(recordOfYear(parsed, 1999)?.year).toBe(2025);
   });

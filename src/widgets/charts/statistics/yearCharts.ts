@@ -1,4 +1,5 @@
 import { calculateChartInterval, calculateTimeChartInterval } from '../../../helpers/chartAxes';
+import { shownPeriod } from './periodSelection';
 
 /** One bucket of a year chart; counts or minutes, whichever the chart draws. */
 export interface YearBucket {
@@ -89,12 +90,9 @@ export function recordOfYear<T extends { year: number }>(records: readonly T[], 
 }
 
 /**
- * The year a detail page keeps selected after a load: the selected one while the answer holds it, else the
- * tapped card's year when held, else the first record's.
+ * The year a detail page shows after a load: the one picked while the answer holds it, else the tapped
+ * card's year, else the current year, else the newest of the answer.
  */
-export function resolveSelectedYear(records: readonly { year: number }[], selected: number | null, tapped: number | null): number | null {
-  const years = records.map((r) => r.year);
-  if (selected != null && years.includes(selected)) return selected;
-  if (tapped != null && years.includes(tapped)) return tapped;
-  return years[0] ?? null;
+export function resolveSelectedYear(records: readonly { year: number }[], selected: number | null, tapped: number | null, today: Date = new Date()): number | null {
+  return shownPeriod(records, (r) => r.year, [selected, tapped], today.getFullYear())?.year ?? null;
 }

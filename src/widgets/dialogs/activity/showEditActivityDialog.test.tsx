@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { supabase } from '../../../platform/supabaseClient';
 import { closeAllOverlays } from '../../../platform/overlayStore';
@@ -84,12 +84,32 @@ describe('the edit dialog', () => {
     await user.clear(notes);
     await user.type(notes, 'after');
     await user.click(within(dialog).getByRole('button', { name: 'Save' }));
-    // The save is several calls to the server in turn, which take their time on a loaded machine.
     await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     const saved = await load(activity.id);
     expect(saved.notes).toBe('after');
     expect(saved.partners.map((partner) => partner.name)).toEqual(['Alex']);
+  });
+
+  it('saves after an item the activity had was deleted from its picker, which took the link with it', async () => {
+    const user = userEvent.setup({ delay: null });
+    const doomed = await createItem(supabase, session.userId, 'toys', 'Doomed');
+    const activity = await load(await logTestActivity(supabase, session.userId, { p_date: '2024-05-17', p_toys: [String(doomed)] }));
+    const { dialog, onCompleted } = await openDialog(activity);
+    fireEvent.click(within(dialog).getByRole('button', { name: /^Select Toys?$/ }));
+    const sheet = await screen.findByRole('heading', { name: /^Select Toys?$/ });
+    fireEvent.contextMenu(within(sheet.closest('[data-sheet-box]') as HTMLElement).getByText('Doomed'));
+    const confirm = await screen.findByRole('dialog', { name: 'Delete Toy' });
+    await user.click(within(confirm).getByRole('checkbox'));
+    await user.click(within(confirm).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(document.querySelector('[data-sheet-box]')).toBeNull());
+
+    const notes = within(dialog).getByRole('textbox', { name: 'Notes' });
+    await user.type(notes, 'after');
+    await user.click(within(dialog).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
+    const saved = await load(activity.id);
+    expect({ notes: saved.notes, toys: saved.toys }).toEqual({ notes: 'after', toys: [] });
   });
 
   it('asks for a part of day when the stored one is empty, and writes nothing', async () => {

@@ -9,7 +9,7 @@ import { showAppDialog } from '../../../platform/overlays';
 import { useMountedRef } from '../../../platform/mounted';
 import { capitalize } from '../../../helpers/format';
 import { parseLocalDate, type ActivityRecord, type SelectItemsRecord } from '../../../models/activity';
-import { editActivity, linkChanges, type EditActivityOptions, type LinkKind } from '../../../api/activity/editActivity';
+import { editActivity, linkChanges, linkKinds, type EditActivityOptions, type LinkKind } from '../../../api/activity/editActivity';
 import {
   ActivityDateField,
   DurationField,
@@ -19,8 +19,6 @@ import {
   TimeOfDayField,
 } from './activityFormFields';
 import { initialPartnerOrgasms, initialSelection, useActivityForm } from './useActivityForm';
-
-const linkKinds = ['partners', 'toys', 'tags', 'locations', 'positions'] as const satisfies readonly LinkKind[];
 
 /** The dialog's title, English in every language: "Edit " and the stored type with a capital. */
 export function editActivityTitle(type: string): string {
@@ -38,7 +36,7 @@ interface EditDialogProps {
 
 function EditActivityDialog({ activity, appLanguage, items, weekStartDay, onCompleted, close }: EditDialogProps) {
   const l10n = useAppLocalizations();
-  const [initial] = useState(() => initialSelection(activity));
+  const [initial, setInitial] = useState(() => initialSelection(activity));
   const form = useActivityForm(
     () => ({
       date: parseLocalDate(activity.date) ?? new Date(),
@@ -91,6 +89,8 @@ function EditActivityDialog({ activity, appLanguage, items, weekStartDay, onComp
       items={items[kind]}
       selectedIds={values.selected[kind]}
       onSelectionChanged={(ids) => form.select(kind, ids)}
+      // An item deleted from its picker took its link with it: there is nothing left to unlink.
+      onItemDeleted={(id) => setInitial((current) => ({ ...current, [kind]: current[kind].filter((initialId) => initialId !== id) }))}
       keepLocalSelection
     />
   );

@@ -23,14 +23,20 @@ function CreateLocationDialog(props: CreateLocationDialogProps) {
   const { nameError, saving, submit } = useCreateSubmit(props.close, props.onCreated);
   const picker = usePointPicker(null);
 
-  const handleCreate = () =>
-    submit(name, (context, onSuccess) =>
-      createLocation(
-        context,
-        { name: name.trim(), notes, point: picker.point },
-        { onBeforeCreated: props.onBeforeCreated, onFinally: props.onFinally, onSuccess },
-      ),
+  const handleCreate = () => {
+    // A coordinate that cannot be saved is refused on its field, never dropped.
+    const point = picker.check();
+    submit(
+      name,
+      (context, onSuccess) =>
+        createLocation(
+          context,
+          { name: name.trim(), notes, point: point ?? null },
+          { onBeforeCreated: props.onBeforeCreated, onFinally: props.onFinally, onSuccess },
+        ),
+      point !== undefined,
     );
+  };
 
   return (
     <FormDialogFrame

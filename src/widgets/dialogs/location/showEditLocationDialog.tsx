@@ -25,12 +25,13 @@ function EditLocationDialog(props: { appLanguage: string; location: ItemMap; onD
   const handleSave = () => {
     const valid = isValidName(name);
     setNameError(!valid);
-    if (!valid) return;
-    // Only the point counts: texts that hold no number save no coordinates.
+    // A coordinate that cannot be saved is refused on its field, never dropped.
+    const point = picker.check();
+    if (!valid || point === undefined) return;
     location.name = name.trim();
     location.notes = notes;
-    location.latitude = picker.point?.latitude ?? null;
-    location.longitude = picker.point?.longitude ?? null;
+    location.latitude = point?.latitude ?? null;
+    location.longitude = point?.longitude ?? null;
     void save(() =>
       editLocation(context, location, () => {
         props.onDone();

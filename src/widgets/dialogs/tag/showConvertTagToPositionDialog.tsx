@@ -39,12 +39,14 @@ function ConvertTagToPositionDialog({ onConverted, close }: { onConverted: () =>
   const [chosen, setChosen] = useState<string[]>([]);
   const [deleteAfterwards, setDeleteAfterwards] = useState(false);
   const tags = data?.tags ?? [];
+  // A chosen tag that a fresh list no longer offers (gone elsewhere) has no chip and is not sent.
+  const offered = chosen.filter((id) => tags.some((tag) => String(tag.id) === id));
   const muted = argbToCss(theme.scheme.onSurfaceVariant ?? theme.scheme.onSurface);
 
   const handleConvert = () => {
-    if (chosen.length === 0) return;
+    if (offered.length === 0) return;
     void run(() =>
-      convertTagToPosition(context, chosen.map(Number), deleteAfterwards, () => {
+      convertTagToPosition(context, offered.map(Number), deleteAfterwards, () => {
         markClosed();
         close();
         onConverted();
@@ -95,7 +97,7 @@ function ConvertTagToPositionDialog({ onConverted, close }: { onConverted: () =>
       <DialogActions>
         <Button onClick={close}>{l10n.cancel}</Button>
         {tags.length > 0 && (
-          <Button variant="contained" disabled={converting || chosen.length === 0} onClick={handleConvert} aria-busy={converting}>
+          <Button variant="contained" disabled={converting || offered.length === 0} onClick={handleConvert} aria-busy={converting}>
             {converting ? <CircularProgress size={20} thickness={4} color="inherit" aria-label={l10n.convert} /> : l10n.convert}
           </Button>
         )}

@@ -38,12 +38,12 @@ interface Opened {
   selected: string[];
   reports: string[][];
   onCreate: Mock<() => void>;
-  onItemDeleted: Mock<() => void>;
+  onItemDeleted: Mock<(id: string) => void>;
 }
 
 /** Renders a pill field over the items and opens its picker. */
 async function openSheet(items: SelectItem[], kindWord: string, selected: string[] = [], withCreate = true): Promise<Opened> {
-  const opened: Opened = { selected, reports: [], onCreate: vi.fn<() => void>(), onItemDeleted: vi.fn<() => void>() };
+  const opened: Opened = { selected, reports: [], onCreate: vi.fn<() => void>(), onItemDeleted: vi.fn<(id: string) => void>() };
   renderInApp(
     <PillInputWidget
       items={items}
@@ -157,6 +157,7 @@ describe('the item picker', () => {
     await user.click(within(dialog).getByRole('checkbox'));
     await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(opened.onItemDeleted).toHaveBeenCalledTimes(1));
+    expect(opened.onItemDeleted).toHaveBeenCalledWith(String(id));
     expect(opened.selected).toEqual([String(id + 1000), String(id)]);
     expect(opened.reports.at(-1)).toEqual([String(id + 1000)]);
     await waitFor(() => expect(document.querySelector('[data-sheet-box]')).toBeNull());

@@ -170,7 +170,7 @@ export function SelectItems({ items, selectedIds: initialIds, onChanged, title, 
     const id = idText(item.id);
     const handleDeleted = () => {
       if (latestIds.current.includes(id)) updateSelection(withoutFirst(latestIds.current, id));
-      onItemDeleted?.();
+      onItemDeleted?.(id);
       close();
     };
     openItemDeleteDialog(kind, item, handleDeleted);
