@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { UserIdentity } from '@supabase/supabase-js';
 import { lookupAppLocalizations } from '../../../l10n/L10n';
-import { identityCountText, providerName, providersToConnect, providerSubtitle } from './identityLabels';
+import { providerName, providersToConnect, providerSubtitle } from './identityLabels';
 
 const en = lookupAppLocalizations('en');
 
@@ -26,17 +26,7 @@ describe('providerSubtitle', () => {
     { data: { email: '', name: 'Ada' }, subtitle: '@Ada' },
     { data: {}, subtitle: 'Connected' },
   ])('$data reads "$subtitle"', ({ data, subtitle }) => {
-    expect(providerSubtitle({ identity_data: data })).toBe(subtitle);
-  });
-});
-
-describe('identityCountText', () => {
-  it.each([
-    { count: 0, text: '0 active identities' },
-    { count: 1, text: '1 active identity' },
-    { count: 2, text: '2 active identities' },
-  ])('$count', ({ count, text }) => {
-    expect(identityCountText(count)).toBe(text);
+    expect(providerSubtitle(en, { identity_data: data })).toBe(subtitle);
   });
 });
 

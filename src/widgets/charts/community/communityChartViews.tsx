@@ -191,7 +191,7 @@ function BarCard({ member, rows, shown, onToggle, onShare }: CardProps<BarChartM
     if (member.label === 'range') {
       return (
         <text x={Number(x)} y={Number(y) + 4} dy="0.71em" textAnchor="middle" fontSize={look.tick.fontSize} fill={look.tick.fill}>
-          {bar.label}
+          {member.name(l10n, bar.label)}
         </text>
       );
     }
