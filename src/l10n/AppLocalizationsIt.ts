@@ -304,7 +304,7 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly newPassword = 'Nuova password';
   readonly orRegisterWith = 'OPPURE REGISTRATI CON';
   readonly orSignInWith = 'OPPURE ACCEDI CON';
-  readonly our = 'la nostra';
+  readonly our = 'La nostra';
   readonly password = 'Password';
   readonly passwordMustBeAtLeast6CharactersLong = 'La password deve contenere almeno 6 caratteri';
   readonly passwordMustContainAtLeastOneLowercaseLetter = 'La password deve contenere almeno una lettera minuscola';

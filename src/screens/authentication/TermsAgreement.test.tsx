@@ -55,11 +55,15 @@ describe('the terms row', () => {
     expect(await show(env)).toEqual({ sentence, links });
   });
 
-  it.each([
-    { language: 'de', lead: 'Mit der Anmeldung akzeptierst du unsere', sentence: 'Mit der Anmeldung akzeptierst du unsere Nutzungsbedingungen.' },
-    { language: 'ru', lead: 'Входя в аккаунт, вы принимаете наши', sentence: 'Входя в аккаунт, вы принимаете наши Условия использования.' },
-  ])('reads as a sentence of its own in $language', async ({ language, lead, sentence }) => {
-    expect((await show({ OMBRELIN_TERMS_OF_SERVICE_URL: terms }, language, lead)).sentence).toBe(sentence);
+  const languages: { language: 'de' | 'ru'; env: Record<string, string>; sentence: string }[] = [
+    { language: 'de', env: { OMBRELIN_TERMS_OF_SERVICE_URL: terms }, sentence: 'Mit der Anmeldung akzeptierst du unsere Nutzungsbedingungen.' },
+    { language: 'ru', env: { OMBRELIN_TERMS_OF_SERVICE_URL: terms }, sentence: 'Входя в аккаунт, вы принимаете наши Условия использования.' },
+    // The privacy clause begins a sentence, also where it is the only one.
+    { language: 'ru', env: { OMBRELIN_PRIVACY_POLICY_URL: privacy }, sentence: 'Наша Политика конфиденциальности объясняет, как мы собираем, используем и передаём ваши данные.' },
+  ];
+  it.each(languages)('reads as a sentence of its own in $language: $sentence', async ({ language, env, sentence }) => {
+    const lead = { de: 'Mit der Anmeldung akzeptierst du unsere', ru: 'Входя в аккаунт, вы принимаете наши' }[language];
+    expect((await show(env, language, lead)).sentence).toBe(sentence);
   });
 
   it('opens a link in a new browsing context', async () => {
