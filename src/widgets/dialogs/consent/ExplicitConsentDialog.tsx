@@ -80,7 +80,7 @@ export function ExplicitConsentDialog({ termsUrl, privacyUrl, onSubmit, onDeclin
       <DialogContent>
         <Stack spacing={2} sx={{ alignItems: 'flex-start' }}>
           <Typography variant="bodyMedium">{l10n.explicitConsentDialogDescription}</Typography>
-          {/* A document the deployment names no address for is left out of the sentence, and the sentence with both. */}
+          {/* A document without an address is left out; with neither, so is the sentence. */}
           {links.length > 0 && (
             <Typography variant="bodyMedium">
               {l10n.explicitConsentReviewLegalBeforeConfirm} {links[0]}
