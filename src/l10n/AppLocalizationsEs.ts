@@ -325,7 +325,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly newPassword = 'Nueva contraseña';
   readonly orRegisterWith = 'O REGÍSTRATE CON';
   readonly orSignInWith = 'O INICIA SESIÓN CON';
-  readonly our = 'nuestra';
+  readonly our = 'Nuestra';
   readonly password = 'Contraseña';
   readonly passwordMustBeAtLeast6CharactersLong = 'La contraseña debe tener al menos 6 caracteres';
   readonly passwordMustContainAtLeastOneLowercaseLetter = 'La contraseña debe contener al menos una letra minúscula';

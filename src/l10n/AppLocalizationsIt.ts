@@ -338,7 +338,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly newPassword = 'Nuova password';
   readonly orRegisterWith = 'OPPURE REGISTRATI CON';
   readonly orSignInWith = 'OPPURE ACCEDI CON';
-  readonly our = 'la nostra';
+  readonly our = 'La nostra';
   readonly password = 'Password';
   readonly passwordMustBeAtLeast6CharactersLong = 'La password deve contenere almeno 6 caratteri';
   readonly passwordMustContainAtLeastOneLowercaseLetter = 'La password deve contenere almeno una lettera minuscola';

@@ -329,7 +329,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly newPassword = 'Nowe hasło';
   readonly orRegisterWith = 'LUB ZAREJESTRUJ SIĘ PRZEZ';
   readonly orSignInWith = 'LUB ZALOGUJ SIĘ PRZEZ';
-  readonly our = 'nasza';
+  readonly our = 'Nasza';
   readonly password = 'Hasło';
   readonly passwordMustBeAtLeast6CharactersLong = 'Hasło musi mieć co najmniej 6 znaków';
   readonly passwordMustContainAtLeastOneLowercaseLetter = 'Hasło musi zawierać co najmniej jedną małą literę';

@@ -343,7 +343,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly newPassword = 'Новый пароль';
   readonly orRegisterWith = 'ИЛИ ЗАРЕГИСТРИРУЙТЕСЬ ЧЕРЕЗ';
   readonly orSignInWith = 'ИЛИ ВОЙДИТЕ ЧЕРЕЗ';
-  readonly our = 'наша';
+  readonly our = 'Наша';
   readonly password = 'Пароль';
   readonly passwordMustBeAtLeast6CharactersLong = 'Пароль должен содержать не менее 6 символов';
   readonly passwordMustContainAtLeastOneLowercaseLetter = 'Пароль должен содержать хотя бы одну строчную букву';

@@ -333,7 +333,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly newPassword = 'Yeni Şifre';
   readonly orRegisterWith = 'VEYA ŞUNUNLA KAYDOLUN';
   readonly orSignInWith = 'VEYA ŞUNUNLA GİRİŞ YAPIN';
-  readonly our = 'bizim';
+  readonly our = 'Bizim';
   readonly password = 'Şifre';
   readonly passwordMustBeAtLeast6CharactersLong = 'Şifre en az 6 karakter uzunluğunda olmalıdır';
   readonly passwordMustContainAtLeastOneLowercaseLetter = 'Şifre en az bir küçük harf içermelidir';

@@ -93,7 +93,7 @@ function Progress({ record }: { record: CustomAchievementProgress }) {
 export interface CustomAchievementProps {
   /** The tag's details: its `id` and `name` are read. */
   tag: ItemMap;
-  /** Opens the achievements page over the sheet. */
+  /** Opens the achievements page; the sheet closes first, since pages open below the dialogs and sheets. */
   onViewAll: () => void;
 }
 
@@ -153,6 +153,10 @@ export function CustomAchievement({ tag, onViewAll }: CustomAchievementProps) {
       }),
     );
   };
+  const handleViewAll = () => {
+    close();
+    onViewAll();
+  };
   const handleDelete = () =>
     showDeleteCustomAchievementDialog(tag, () => {
       void read.refresh();
@@ -196,7 +200,7 @@ export function CustomAchievement({ tag, onViewAll }: CustomAchievementProps) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Progress record={record} />
-        <Button variant="text" fullWidth onClick={onViewAll} sx={{ textTransform: 'none' }}>
+        <Button variant="text" fullWidth onClick={handleViewAll} sx={{ textTransform: 'none' }}>
           {l10n.viewAllAchievements}
         </Button>
       </Box>
