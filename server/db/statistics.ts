@@ -5,7 +5,8 @@ import type { Db } from './adapter.ts';
  * itself. This pass does what autovacuum would, with its default thresholds: it vacuums the tables with
  * more dead rows than 50 plus a fifth of their size, and analyzes those changed by more than 50 plus a
  * tenth since their last analysis. The server runs it after its migrations and then on a schedule; on
- * PostgreSQL autovacuum does the same, and a pass finds little left to do.
+ * PostgreSQL autovacuum does the same, and a pass finds little left to do. Each table is a statement of its
+ * own, so that requests take their turn at the database between two tables.
  * Returns the tables it vacuumed or analyzed.
  */
 export async function refreshStatistics(db: Db): Promise<string[]> {
@@ -19,10 +20,7 @@ export async function refreshStatistics(db: Db): Promise<string[]> {
     where s.n_dead_tup > 50 + 0.2 * greatest(c.reltuples, 0)
        or s.n_mod_since_analyze > 50 + 0.1 * greatest(c.reltuples, 0)
     order by 1`);
-  const vacuum = due.rows.filter((row) => row.vacuum).map((row) => row.name);
-  const analyze = due.rows.filter((row) => !row.vacuum).map((row) => row.name);
-  // One statement each: VACUUM cannot run inside the transaction a multi-statement script opens.
-  if (vacuum.length > 0) await db.exec(`vacuum (analyze) ${vacuum.join(', ')}`);
-  if (analyze.length > 0) await db.exec(`analyze ${analyze.join(', ')}`);
+  // A script of one statement: VACUUM cannot run inside the transaction a multi-statement script opens.
+  for (const row of due.rows) await db.exec(row.vacuum ? `vacuum (analyze) ${row.name}` : `analyze ${row.name}`);
   return due.rows.map((row) => row.name);
 }
