@@ -1,9 +1,11 @@
 /**
  * Cost of the community figures for a large community: 20,000 accounts over three years and 1,000,000
- * activities among them, with locks, friendships, friend requests and items. Prints the time of one refresh
- * of the stored figures (the scheduled job's work) and the median time of each read function through
- * supabase-js over HTTP as the app calls it and on the database alone; on the embedded database in a data
- * folder and, when TEST_DATABASE_URL names a PostgreSQL server, on a scratch database there.
+ * activities among them (with their XP), with locks, friendships, friend requests and items. Prints the time
+ * of one refresh of the stored figures in one call (as pg_cron runs it), the same refresh as the server's
+ * scheduler runs it, in slices, with the longest slice and how long a light read made meanwhile waited, and
+ * the median time of each read function through supabase-js over HTTP as the app calls it and on the
+ * database alone; on the embedded database in a data folder and, when TEST_DATABASE_URL names a PostgreSQL
+ * server, on a scratch database there.
  *
  *   node --import tsx scripts/bench-community.ts
  *
@@ -13,6 +15,7 @@
  */
 import { accessTokenClaims, createFixtureUser } from '../server/testing/fixtureUsers.ts';
 import { benchRuns, figuresLine, measure, startEmbedded, startOnPostgres, type BenchServer, type Case } from './bench/benchServers.ts';
+import { jobsLine, runJobsUnderReads } from './bench/jobsUnderReads.ts';
 
 const USERS = 20_000;
 const ACTIVITIES = Number(process.env.BENCH_ACTIVITIES ?? '1000000');
@@ -79,6 +82,9 @@ async function benchDatabase(label: string, start: () => Promise<BenchServer>, r
     await db.exec('alter table public.activities disable trigger user');
     for (let from = 1; from <= ACTIVITIES; from += BATCH) await db.query(activities(from, Math.min(from + BATCH - 1, ACTIVITIES)));
     await db.exec('alter table public.activities enable trigger user');
+    // The XP the triggers would have booked, earned when each activity was saved.
+    await db.query(`insert into private.xp_ledger (created_by, source, source_id, xp, "day", earned_at)
+      select a.created_by, 'activity', a.id, private.activity_xp(a."type"), a."date", a.created_at from public.activities a`);
     await db.query('drop table private.bench_people');
     await db.exec('analyze');
     console.log(`${label}: ${USERS} accounts and ${ACTIVITIES} activities seeded in ${((performance.now() - seeding) / 1000).toFixed(1)} s`);
@@ -88,6 +94,8 @@ async function benchDatabase(label: string, start: () => Promise<BenchServer>, r
     console.log(`${label}: one refresh of the figures in ${((performance.now() - refreshing) / 1000).toFixed(2)} s (target: under 60 s on PostgreSQL)`);
 
     const user = await createFixtureUser(server);
+    console.log(jobsLine(label, await runJobsUnderReads(server, user.client, new Date(), 'community_figures')));
+
     const seeded = { client: user.client, claims: accessTokenClaims(server, user.id, user.email) };
     console.log(figuresLine(['database', 'function', 'http ms', 'db ms', 'records', 'KiB'], WIDTHS));
     let slowest = 0;
@@ -105,7 +113,7 @@ async function benchDatabase(label: string, start: () => Promise<BenchServer>, r
 async function main(): Promise<void> {
   const runs = benchRuns();
   console.log(`Community figures: ${USERS} accounts, ${ACTIVITIES} activities; median of ${runs} runs per read`);
-  if (!process.env.BENCH_POSTGRES_ONLY) await benchDatabase('pglite', startEmbedded, runs);
+  if (!process.env.BENCH_POSTGRES_ONLY) await benchDatabase('pglite', () => startEmbedded({ jobsIntervalMs: 0 }), runs);
   const postgresUrl = process.env.TEST_DATABASE_URL;
   if (postgresUrl) await benchDatabase('postgres', () => startOnPostgres(postgresUrl), runs);
 }

@@ -1278,6 +1278,8 @@ export interface AppLocalizations {
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay: string;
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating: string;
   readonly dayOverview: string;
+  /** Over a community chart that has nothing to show: fewer than five users make up its figures. */
+  readonly communityChartTooFewUsers: string;
   readonly communityStatistics: string;
   readonly aggregationPrivacyNotice: string;
   readonly launchedUsers: string;

@@ -1347,6 +1347,7 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = 'Zeigt dir das Balkendiagramm mit der Anzahl der Aktivitäten je Tageszeit';
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = 'Zeigt dir das Balkendiagramm mit der Anzahl der Aktivitäten je Bewertung';
   readonly dayOverview = 'Tagesübersicht';
+  readonly communityChartTooFewUsers = 'Dieses Diagramm erscheint, sobald mindestens fünf Nutzer hinter seinen Zahlen stehen.';
   readonly communityStatistics = 'Community-Statistiken';
   readonly aggregationPrivacyNotice = 'Die angezeigten Daten fassen die Daten aller Nutzer zusammen und lassen keine Rückschlüsse auf einzelne Nutzer zu.';
   readonly launchedUsers = 'Nutzer mit App-Start';

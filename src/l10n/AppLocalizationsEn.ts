@@ -1277,6 +1277,7 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = 'Shows you the bar chart with the activity count for each different time of day';
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = 'Shows you the bar chart with the activity count for each different rating';
   readonly dayOverview = 'Day Overview';
+  readonly communityChartTooFewUsers = 'This chart appears once at least five users make up its figures.';
   readonly communityStatistics = 'Community Statistics';
   readonly aggregationPrivacyNotice = 'The displayed data is an aggregation of all user data and cannot be traced back to individual users.';
   readonly launchedUsers = 'Launched Users';

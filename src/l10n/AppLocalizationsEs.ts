@@ -1288,6 +1288,7 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = 'Te muestra el gráfico de barras con el número de actividades de cada momento del día';
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = 'Te muestra el gráfico de barras con el número de actividades de cada valoración';
   readonly dayOverview = 'Día resumen';
+  readonly communityChartTooFewUsers = 'Este gráfico aparece cuando al menos cinco usuarios componen sus cifras.';
   readonly communityStatistics = 'Estadísticas de la comunidad';
   readonly aggregationPrivacyNotice = 'Los datos mostrados son una agregación de los datos de todos los usuarios y no se pueden atribuir a usuarios individuales.';
   readonly launchedUsers = 'Usuarios que abrieron la app';

@@ -1300,6 +1300,7 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = "Affiche le diagramme en barres du nombre d'activités pour chaque moment de la journée";
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = "Affiche le diagramme en barres du nombre d'activités pour chaque note";
   readonly dayOverview = 'Aperçu de la journée';
+  readonly communityChartTooFewUsers = "Ce graphique apparaît dès qu'au moins cinq utilisateurs sont derrière ses chiffres.";
   readonly communityStatistics = 'Statistiques de la communauté';
   readonly aggregationPrivacyNotice = 'Les données affichées agrègent les données de tous les utilisateurs et ne permettent pas de remonter à un utilisateur en particulier.';
   readonly launchedUsers = 'Lancements';

@@ -1300,6 +1300,7 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = 'Ti mostra il grafico a barre con il numero di attività per ogni momento della giornata';
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = 'Ti mostra il grafico a barre con il numero di attività per ogni valutazione';
   readonly dayOverview = 'Giorno panoramica';
+  readonly communityChartTooFewUsers = 'Questo grafico appare quando almeno cinque utenti ne compongono i dati.';
   readonly communityStatistics = 'Statistiche della community';
   readonly aggregationPrivacyNotice = "I dati mostrati sono un'aggregazione dei dati di tutti gli utenti e non possono essere ricondotti ai singoli utenti.";
   readonly launchedUsers = 'Avvii app';

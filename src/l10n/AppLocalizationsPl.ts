@@ -1311,6 +1311,7 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = 'Pokazuje wykres słupkowy z liczbą aktywności o każdej porze dnia';
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = 'Pokazuje wykres słupkowy z liczbą aktywności dla każdej oceny';
   readonly dayOverview = 'Przegląd dnia';
+  readonly communityChartTooFewUsers = 'Ten wykres pojawi się, gdy na jego dane złoży się co najmniej pięciu użytkowników.';
   readonly communityStatistics = 'Statystyki społeczności';
   readonly aggregationPrivacyNotice = 'Wyświetlane dane są zbiorczym zestawieniem danych wszystkich użytkowników i nie można ich powiązać z poszczególnymi osobami.';
   readonly launchedUsers = 'Uruchomienia';

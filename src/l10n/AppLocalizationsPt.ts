@@ -1302,6 +1302,7 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = 'Mostra o gráfico de barras com o número de atividades em cada período do dia';
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = 'Mostra o gráfico de barras com o número de atividades para cada avaliação';
   readonly dayOverview = 'Visão geral do dia';
+  readonly communityChartTooFewUsers = 'Este gráfico aparece quando pelo menos cinco utilizadores compõem os seus dados.';
   readonly communityStatistics = 'Estatísticas da comunidade';
   readonly aggregationPrivacyNotice = 'Os dados exibidos são uma agregação dos dados de todos os utilizadores e não podem ser associados a utilizadores individuais.';
   readonly launchedUsers = 'Utilizadores que abriram o app';

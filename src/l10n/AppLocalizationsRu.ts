@@ -1332,6 +1332,7 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = 'Показывает столбчатую диаграмму с числом активностей в разное время суток';
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = 'Показывает столбчатую диаграмму с числом активностей для каждой оценки';
   readonly dayOverview = 'Обзор дня';
+  readonly communityChartTooFewUsers = 'Этот график появится, когда за его данными будут стоять не менее пяти пользователей.';
   readonly communityStatistics = 'Статистика сообщества';
   readonly aggregationPrivacyNotice = 'Показанные данные — это сводка по всем пользователям; их нельзя связать с отдельными пользователями.';
   readonly launchedUsers = 'Запуски приложения';

@@ -1296,6 +1296,7 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = 'Günün her zaman dilimi için aktivite sayısını gösteren çubuk grafiği gösterir';
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = 'Her farklı puan için aktivite sayısını gösteren çubuk grafiği gösterir';
   readonly dayOverview = 'Gün Özeti';
+  readonly communityChartTooFewUsers = 'Bu grafik, verilerini en az beş kullanıcı oluşturduğunda görünür.';
   readonly communityStatistics = 'Topluluk İstatistikleri';
   readonly aggregationPrivacyNotice = 'Gösterilen veriler tüm kullanıcı verilerinin bir toplamıdır ve tek tek kullanıcılarla ilişkilendirilemez.';
   readonly launchedUsers = 'Uygulama başlatmaları';

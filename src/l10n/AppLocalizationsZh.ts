@@ -1281,6 +1281,7 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = '显示各时段活动次数的柱状图';
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = '显示各评分活动次数的柱状图';
   readonly dayOverview = '当日概览';
+  readonly communityChartTooFewUsers = '至少有五位用户构成其数据后，才会显示此图表。';
   readonly communityStatistics = '社区统计';
   readonly aggregationPrivacyNotice = '所显示的数据是所有用户数据的汇总，无法追溯到个人用户。';
   readonly launchedUsers = '启动应用的用户';

@@ -53,6 +53,11 @@ as $$
   where m.label <> 'other' or private.community_enough(m.n)
 $$;
 
+-- A user's XP by day and time from the index alone: the refresh reads each batch's XP by month, the week
+-- comparison by day, without visiting the ledger's rows.
+create index xp_ledger_created_by_day_xp_idx on private.xp_ledger (created_by, "day") include (earned_at, xp);
+drop index private.xp_ledger_created_by_day_idx;
+
 -- Who made each friend request, so that the figure of requests is held to the same rule: the sender (the
 -- row goes with his account). Requests still open are matched to their time; older answered ones stay
 -- without a sender and count as one more user at most.
@@ -84,6 +89,44 @@ immutable
 as $$
   select greatest(((extract(year from p_at at time zone 'UTC') - extract(year from p_first)) * 12
                    + extract(month from p_at at time zone 'UTC') - extract(month from p_first))::integer, 0)
+$$;
+
+-- The same for many rows: the month of a time among the starts of the months (ascending), found by
+-- bisection, and the smallest period window (as community_window) among the period starts
+-- {now, now - 1 day, now - 7 days, now - 30 days, now - 90 days}, both computed once per refresh step, so
+-- that a row costs no calendar arithmetic.
+create function private.community_month_among(p_at timestamptz, p_starts timestamptz[]) returns integer
+language sql
+immutable
+as $$
+  select greatest(width_bucket(p_at, p_starts), 1) - 1
+$$;
+
+create function private.community_window_among(p_at timestamptz, p_since timestamptz[]) returns integer
+language sql
+immutable
+as $$
+  select case
+           when p_at is null or p_at > p_since[1] then null
+           when p_at > p_since[2] then 1
+           when p_at > p_since[3] then 2
+           when p_at > p_since[4] then 3
+           when p_at > p_since[5] then 4
+           else 5
+         end
+$$;
+
+-- A client-written text as a time, or null, as private.try_timestamptz, without its exception block (a
+-- subtransaction for each call) for the texts that are surely times: a day of the month up to the 28th.
+create function private.community_instant(p_text text) returns timestamptz
+language sql
+stable
+as $$
+  select case
+           when p_text ~ '^[1-9][0-9]{3}-(0[1-9]|1[0-2])-(0[1-9]|1[0-9]|2[0-8])([T ]([01][0-9]|2[0-3]):[0-5][0-9](:[0-5][0-9](\.[0-9]{1,6})?)?(Z|[+-](0[0-9]|1[0-4])(:?[0-5][0-9])?)?)?$'
+             then p_text::timestamptz
+           else private.try_timestamptz(p_text)
+         end
 $$;
 
 -- A refresh in progress: the time it counts for, its months, and how far it got.
@@ -145,7 +188,9 @@ set search_path = ''
 as $$
 declare
   v_now timestamptz := p_run.run_for;
-  v_first date := p_run.first_month;
+  v_since timestamptz[] := array[v_now, v_now - interval '1 day', v_now - interval '7 days', v_now - interval '30 days', v_now - interval '90 days'];
+  v_starts timestamptz[] := array(
+    select m at time zone 'UTC' from generate_series(p_run.first_month::timestamp, p_run.first_month + make_interval(months => p_run.months - 1), interval '1 month') m);
   v_ids uuid[];
 begin
   if p_run.after_user is null then
@@ -156,13 +201,14 @@ begin
 
   with accounts as (
     select u.id, u.created_at, u.raw_user_meta_data as meta, u.raw_app_meta_data as app, u.last_sign_in_at, p.id is not null as has_profile, p.gender, p.birthday
-    from auth.users u left join public.users p on p.id = u.id
+    from auth.users u
+    left join (select pu.id, pu.gender, pu.birthday from public.users pu where pu.id = any (v_ids)) p on p.id = u.id
     where u.id = any (v_ids)
   ), counted as (
-    select a.*, extract(year from age(v_now, private.try_timestamptz(a.birthday)))::integer as years
+    select a.*, extract(year from age(v_now, private.community_instant(a.birthday)))::integer as years
     from accounts a where a.created_at <= v_now
   ), acts as (
-    select a.created_by as who, private.community_window(a.created_at, v_now) as w, count(*) as n,
+    select a.created_by as who, private.community_window_among(a.created_at, v_since) as w, count(*) as n,
            count(*) filter (where a.duration > 0) as duration_n, coalesce(sum(a.duration) filter (where a.duration > 0), 0) as duration_sum,
            coalesce(sum(a.rating), 0) as rating_sum
     from public.activities a where a.created_by = any (v_ids)
@@ -171,13 +217,13 @@ begin
     -- Each friendship has a row for each side: both sides are behind it, the pair counts once.
     select x.metric, x.who, x.w, x.counted
     from (
-      select 'partners' as metric, t.created_by as who, private.community_window(t.created_at, v_now) as w, true as counted from public.partners t where t.created_by = any (v_ids)
-      union all select 'toys', t.created_by, private.community_window(t.created_at, v_now), true from public.toys t where t.created_by = any (v_ids)
-      union all select 'tags', t.created_by, private.community_window(t.created_at, v_now), true from public.tags t where t.created_by = any (v_ids)
-      union all select 'locations', t.created_by, private.community_window(t.created_at, v_now), true from public.locations t where t.created_by = any (v_ids)
-      union all select 'positions', t.created_by, private.community_window(t.created_at, v_now), true from public.positions t where t.created_by = any (v_ids)
-      union all select 'friends', f.created_by, private.community_window(f.created_at, v_now), f.created_by < f."user" from public.friends f where f.created_by = any (v_ids)
-      union all select 'friendRequests', r.created_by, private.community_window(r.created_at, v_now), true from private.friend_request_times r where r.created_by = any (v_ids)
+      select 'partners' as metric, t.created_by as who, private.community_window_among(t.created_at, v_since) as w, true as counted from public.partners t where t.created_by = any (v_ids)
+      union all select 'toys', t.created_by, private.community_window_among(t.created_at, v_since), true from public.toys t where t.created_by = any (v_ids)
+      union all select 'tags', t.created_by, private.community_window_among(t.created_at, v_since), true from public.tags t where t.created_by = any (v_ids)
+      union all select 'locations', t.created_by, private.community_window_among(t.created_at, v_since), true from public.locations t where t.created_by = any (v_ids)
+      union all select 'positions', t.created_by, private.community_window_among(t.created_at, v_since), true from public.positions t where t.created_by = any (v_ids)
+      union all select 'friends', f.created_by, private.community_window_among(f.created_at, v_since), f.created_by < f."user" from public.friends f where f.created_by = any (v_ids)
+      union all select 'friendRequests', r.created_by, private.community_window_among(r.created_at, v_since), true from private.friend_request_times r where r.created_by = any (v_ids)
     ) x
     where x.w is not null
   ), events as (
@@ -185,9 +231,9 @@ begin
     union all select c.created_by, c.started_at from public.chastity c where c.created_by = any (v_ids) and c.started_at <= v_now
     union all select c.created_by, c.ended_at from public.chastity c where c.created_by = any (v_ids) and c.ended_at <= v_now
   ), active_months as (
-    select e.who, private.community_month(e.at, v_first) as m from events e group by 1, 2
+    select e.who, private.community_month_among(e.at, v_starts) as m from events e group by 1, 2
   ), xp_months as (
-    select x.created_by as who, private.community_month(x.earned_at, v_first) as m, sum(x.xp) as xp
+    select x.created_by as who, private.community_month_among(x.earned_at, v_starts) as m, sum(x.xp) as xp
     from private.xp_ledger x where x.created_by = any (v_ids) and x.earned_at <= v_now
     group by 1, 2
   ), people as (
@@ -197,13 +243,13 @@ begin
     full join (select xm.who, array_agg(xm.m order by xm.m) as months from xp_months xm group by xm.who) x on x.who = a.who
     returning 1
   ), contributions (metric, bucket, label, value) as (
-    select 'users', private.community_window(c.created_at, v_now), '', 1 from counted c
+    select 'users', private.community_window_among(c.created_at, v_since), '', 1 from counted c
     union all
     select 'launchedUsers', w.w, '', 1
     from accounts a
-    cross join lateral (select private.community_window(greatest(private.try_timestamptz(private.last_launched(a.meta)), a.last_sign_in_at), v_now) as w) w
+    cross join lateral (select private.community_window_among(greatest(private.community_instant(private.last_launched(a.meta)), a.last_sign_in_at), v_since) as w) w
     where w.w is not null
-    union all select 'joined', private.community_month(c.created_at, v_first), '', 1 from counted c
+    union all select 'joined', private.community_month_among(c.created_at, v_starts), '', 1 from counted c
     union all
     select 'age', 0, case
              when c.years is null or c.years < 0 or c.years > 120 then 'unknown'
@@ -235,7 +281,7 @@ begin
     union all select i.metric, i.w, '', 1 from items i where i.counted
     union all select i.metric || '_by', min(i.w), '', 1 from items i group by i.metric, i.who
     union all
-    select 'activeUsers', min(private.community_window(e.at, v_now)), '', 1 from events e group by e.who
+    select 'activeUsers', min(private.community_window_among(e.at, v_since)), '', 1 from events e group by e.who
     union all select 'active', am.m, '', 1 from active_months am
     union all select 'first_active', min(am.m), '', 1 from active_months am group by am.who
     union all select 'xp', xm.m, '', xm.xp from xp_months xm
@@ -559,6 +605,8 @@ delete from private.job_runs r where r.job = 'community_figures';
 
 revoke all on function private.community_enough(numeric), private.community_release(numeric, numeric),
   private.community_groups(jsonb, text[], text), private.community_month(timestamptz, date),
+  private.community_month_among(timestamptz, timestamptz[]), private.community_window_among(timestamptz, timestamptz[]),
+  private.community_instant(text),
   private.community_start(text, timestamptz), private.community_count_users(private.community_runs, integer),
   private.community_period_figures(jsonb), private.community_finish(private.community_runs),
   private.community_step(text, integer), private.community_figures_slice(timestamptz, integer),
