@@ -5,11 +5,15 @@
  *
  *   node --import tsx scripts/bench-server.ts [clients...]     e.g. scripts/bench-server.ts 1 8 32
  *
- * BENCH_SECONDS sets how long each case runs (default 3). Prints figures; asserts nothing.
+ * BENCH_SECONDS sets how long each case runs (default 3). After the embedded database's cases it prints the
+ * resident memory of this process (the server, its database and the clients together) at rest after the
+ * start, after the cases and at its peak; bench:load prints that of the server's own processes.
+ * Prints figures; asserts nothing.
  */
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { createFixtureUser, type FixtureServer } from '../server/testing/fixtureUsers.ts';
 import { startEmbedded, startOnPostgres, type BenchServer } from './bench/benchServers.ts';
+import { ownMemory } from './bench/residentMemory.ts';
 
 const SCHEMA = `
   create table public.bench_items (
@@ -91,6 +95,9 @@ async function measure(client: SupabaseClient, bench: Case, clients: number, sec
 async function benchDatabase(label: string, start: () => Promise<BenchServer>, clientCounts: number[], seconds: number): Promise<void> {
   const server = await start();
   try {
+    // At rest: once the start's garbage has been collected.
+    await new Promise((resolve) => setTimeout(resolve, 15_000));
+    const rest = ownMemory().residentMb;
     const client = await seed(server);
     for (const bench of CASES) {
       for (const clients of clientCounts) {
@@ -100,6 +107,8 @@ async function benchDatabase(label: string, start: () => Promise<BenchServer>, c
         );
       }
     }
+    const { residentMb, peakMb } = ownMemory();
+    if (server.server.ctx.db.kind === 'pglite') console.log(`${label.padEnd(10)} resident memory: ${rest.toFixed(0)} MB at rest after the start, ${residentMb.toFixed(0)} MB after the cases, ${peakMb.toFixed(0)} MB at the peak`);
   } finally {
     await server.close();
   }
