@@ -20,8 +20,8 @@
  * default 20,000, with fifty activities each, in leagues), and the load runs three times on the same server
  * (one process, scripts/bench/jobsServer.ts): alone, with the scheduled jobs (the community refresh and the
  * weekly league processing among them) started as it begins, as the scheduler would start them, and alone
- * again. It prints the runs, the p99 of each operation with the jobs against the last run alone (the caches
- * as warm), and what the jobs took.
+ * again. It prints the runs, the p99 of each operation with the jobs against the mean of the two runs alone
+ * (which also show how much it varies by itself), and what the jobs took.
  *
  * Prints figures; asserts nothing.
  */
@@ -222,7 +222,7 @@ async function runJobsTarget(target: Target, clients: number, seconds: number, u
   const { child, url } = await startServerProcess(env, 'scripts/bench/jobsServer.ts');
   try {
     console.log(`${target.label}: ${await memoryAtRest(child.pid!)}`);
-    await runRound(url, `${target.label}, the load alone`, clients, seconds, child.pid!);
+    const first = await runRound(url, `${target.label}, the load alone`, clients, seconds, child.pid!);
     const jobs = new Promise<JobsDone>((resolve) => child.on('message', (message: { jobsDone?: JobsDone }) => message.jobsDone && resolve(message.jobsDone)));
     const withJobs = await runRound(url, `${target.label}, the load with the jobs`, clients, seconds, child.pid!, () =>
       child.send({ runJobs: new Date().toISOString() }),
@@ -232,11 +232,13 @@ async function runJobsTarget(target: Target, clients: number, seconds: number, u
       `${target.label}: the jobs took ${(done.ms / 1000).toFixed(1)} s in ${done.slices} slices, the longest ${done.longestSliceMs.toFixed(0)} ms with its wait for a turn` +
         (done.errors.length > 0 ? `; failed: ${done.errors.join('; ')}` : ''),
     );
-    const alone = await runRound(url, `${target.label}, the load alone again`, clients, seconds, child.pid!);
+    const last = await runRound(url, `${target.label}, the load alone again`, clients, seconds, child.pid!);
+    // Two runs alone show how much the p99 varies by itself; the jobs' run is set against their mean.
+    const alone = (op: string) => (first[op] + last[op]) / 2;
     console.log(
-      `p99 with the jobs against the load alone again (target: within 20 %): ${Object.keys(alone)
-        .filter((op) => Number.isFinite(alone[op]))
-        .map((op) => `${op} ${fmt(withJobs[op])}/${fmt(alone[op])} ms (${((withJobs[op] / alone[op] - 1) * 100).toFixed(0)} %)`)
+      `p99 with the jobs against the mean of the runs alone (target: within 20 %): ${Object.keys(last)
+        .filter((op) => Number.isFinite(alone(op)) && Number.isFinite(withJobs[op]))
+        .map((op) => `${op} ${fmt(withJobs[op])} ms against ${fmt(first[op])} and ${fmt(last[op])} (${((withJobs[op] / alone(op) - 1) * 100).toFixed(0)} %)`)
         .join(', ')}`,
     );
   } finally {
