@@ -11,13 +11,17 @@
  *
  *   node --import tsx scripts/bench-server.ts [clients...]     e.g. scripts/bench-server.ts 1 8 32
  *
- * BENCH_SECONDS sets how long each case runs (default 3), BENCH_CALLS the trivial calls (default 3000).
+ * BENCH_SECONDS sets how long each case runs (default 3), BENCH_CALLS the trivial calls (default 3000). After the
+ * embedded database's cases it prints the resident memory of this process (the server, its database and the
+ * clients together) at rest after the start, after the cases and at its peak; bench:load prints that of the
+ * server's own processes.
  * Prints figures; asserts nothing.
  */
 import { Agent, request } from 'node:http';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { createFixtureUser, type FixtureServer, type FixtureUser } from '../server/testing/fixtureUsers.ts';
 import { startEmbedded, startOnPostgres, type BenchServer } from './bench/benchServers.ts';
+import { ownMemory } from './bench/residentMemory.ts';
 
 const SCHEMA = `
   create table public.bench_items (
@@ -145,6 +149,9 @@ async function measureTrivialCall(server: BenchServer, user: FixtureUser, calls:
 async function benchDatabase(label: string, start: () => Promise<BenchServer>, clientCounts: number[], seconds: number, calls: number): Promise<string> {
   const server = await start();
   try {
+    // At rest: once the start's garbage has been collected.
+    await new Promise((resolve) => setTimeout(resolve, 15_000));
+    const rest = ownMemory().residentMb;
     const user = await seed(server);
     for (const bench of CASES) {
       for (const clients of clientCounts) {
@@ -154,6 +161,8 @@ async function benchDatabase(label: string, start: () => Promise<BenchServer>, c
         );
       }
     }
+    const { residentMb, peakMb } = ownMemory();
+    if (server.server.ctx.db.kind === 'pglite') console.log(`${label.padEnd(10)} resident memory: ${rest.toFixed(0)} MB at rest after the start, ${residentMb.toFixed(0)} MB after the cases, ${peakMb.toFixed(0)} MB at the peak`);
     const t = await measureTrivialCall(server, user, calls);
     const budget = label === 'postgres' ? ' (budget 0.50 ms)' : '';
     return `${label.padEnd(10)} http ${t.http.toFixed(2)} ms, supabase-js ${t.supabase.toFixed(2)} ms, database ${t.database.toFixed(2)} ms; the server adds ${(t.http - t.database).toFixed(2)} ms${budget}`;

@@ -1372,6 +1372,8 @@ export interface AppLocalizations {
   readonly communityBucketOther: string;
   /** The bucket the server sends as "unknown". */
   readonly communityBucketUnknown: string;
+  /** Over a community chart that has nothing to show: fewer than five users make up its figures. */
+  readonly communityChartTooFewUsers: string;
   readonly communityStatistics: string;
   readonly aggregationPrivacyNotice: string;
   readonly launchedUsers: string;

@@ -1728,6 +1728,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly dayOverview = 'Tagesübersicht';
   readonly communityBucketOther = 'Sonstige';
   readonly communityBucketUnknown = 'Unbekannt';
+  readonly communityChartTooFewUsers = 'Dieses Diagramm erscheint, sobald mindestens fünf Nutzer hinter seinen Zahlen stehen.';
   readonly communityStatistics = 'Community-Statistiken';
   readonly aggregationPrivacyNotice = 'Die angezeigten Daten fassen die Daten aller Nutzer zusammen und lassen keine Rückschlüsse auf einzelne Nutzer zu.';
   readonly launchedUsers = 'Nutzer mit App-Start';

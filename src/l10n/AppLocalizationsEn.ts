@@ -1682,6 +1682,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly dayOverview = 'Day Overview';
   readonly communityBucketOther = 'Other';
   readonly communityBucketUnknown = 'Unknown';
+  readonly communityChartTooFewUsers = 'This chart appears once at least five users make up its figures.';
   readonly communityStatistics = 'Community Statistics';
   readonly aggregationPrivacyNotice = 'The displayed data is an aggregation of all user data and cannot be traced back to individual users.';
   readonly launchedUsers = 'Launched Users';

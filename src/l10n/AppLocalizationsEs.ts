@@ -1716,6 +1716,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly dayOverview = 'Día resumen';
   readonly communityBucketOther = 'Otros';
   readonly communityBucketUnknown = 'Desconocido';
+  readonly communityChartTooFewUsers = 'Este gráfico aparece cuando al menos cinco usuarios componen sus cifras.';
   readonly communityStatistics = 'Estadísticas de la comunidad';
   readonly aggregationPrivacyNotice = 'Los datos mostrados son una agregación de los datos de todos los usuarios y no se pueden atribuir a usuarios individuales.';
   readonly launchedUsers = 'Usuarios que abrieron la app';

@@ -1783,6 +1783,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly dayOverview = 'Обзор дня';
   readonly communityBucketOther = 'Другое';
   readonly communityBucketUnknown = 'Неизвестно';
+  readonly communityChartTooFewUsers = 'Этот график появится, когда за его данными будут стоять не менее пяти пользователей.';
   readonly communityStatistics = 'Статистика сообщества';
   readonly aggregationPrivacyNotice = 'Показанные данные — это сводка по всем пользователям; их нельзя связать с отдельными пользователями.';
   readonly launchedUsers = 'Запуски приложения';
