@@ -2,7 +2,7 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { invalidateCaches } from '../../helpers/cache';
 import { showSnackBar } from '../../platform/snackBar';
 import { supabase } from '../../platform/supabaseClient';
-import { classifyError } from '../../services/errorLadder';
+import { failureBanner } from '../../services/errorLadder';
 import { confirmByAppLock, type OperationContext } from '../propertyWrites';
 
 /**
@@ -30,6 +30,6 @@ export async function convertTagToPosition(
     onConverted();
   } catch (error) {
     // No offline text and no session check here: every failure reads as a failed conversion.
-    if (mounted()) showSnackBar(`${l10n.failedToConvertTag}: ${classifyError(error).message}`, true);
+    if (mounted()) showSnackBar(failureBanner(l10n.failedToConvertTag, error, l10n), true);
   }
 }
