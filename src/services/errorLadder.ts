@@ -235,13 +235,7 @@ function developerModeOn(): boolean {
  * What follows a failure's head: the catalogue message of a refusal the ladder knows, with the server's text
  * beside it in developer mode; otherwise (and for the data service's texts on an English screen) the raw text
  * itself, where it may stand (an English screen, or developer mode). Null when nothing follows the head.
- *
- * @example failureDetail({ code: '23505', message: 'duplicate key value violates unique constraint "t_pkey"', details: null, hint: null }, de) // 'Dieser Eintrag existiert bereits'
  */
-export function failureDetail(error: unknown, texts: LadderTexts): string | null {
-  return detailOf(classifyError(error), texts);
-}
-
 function detailOf(error: ClassifiedError, texts: LadderTexts): string | null {
   const developerMode = developerModeOn();
   const english = texts.localeName === 'en';
@@ -263,11 +257,13 @@ function joined(head: string, separator: string, detail: string | null): string 
 }
 
 /**
- * A failure text with the error's detail after it (see `failureDetail`), for a caller whose banner has a head
- * of its own: `failureBanner(l10n.failedToConvertTag, error, l10n)`.
+ * A failure text with the error's detail after it, for a caller whose banner has a head of its own.
+ *
+ * @example failureBanner(de.failedToConvertTag, { code: '23505', message: 'duplicate key …', details: null, hint: null }, de)
+ * // 'Tag konnte nicht in eine Position umgewandelt werden: Dieser Eintrag existiert bereits'
  */
 export function failureBanner(head: string, error: unknown, texts: LadderTexts, separator = ': '): string {
-  return joined(head, separator, failureDetail(error, texts));
+  return joined(head, separator, detailOf(classifyError(error), texts));
 }
 
 function backendBanner(error: ClassifiedError, texts: LadderTexts): string {
@@ -513,11 +509,11 @@ export function failureText(error: unknown, texts: LadderTexts): string {
 }
 
 /**
- * The rows every account table shares; `refused` is what a refusal of the account service does (its text is
- * the refusal's message). A refusal is not a network failure and on the signed-out pages runs no session
- * check, which would replace the page and lose what was typed.
+ * The rows every account table shares; `refusedChecksLogin` says whether a refusal of the account service
+ * (shown by its message) runs the session check. A refusal is not a network failure, and on the signed-out
+ * pages runs no session check, which would replace the page and lose what was typed.
  */
-function accountOutcome(e: ClassifiedError, t: LadderTexts, refusedChecksLogin: boolean, unexpectedChecksLogin = true): AccountErrorOutcome {
+function accountOutcome(e: ClassifiedError, t: LadderTexts, refusedChecksLogin: boolean): AccountErrorOutcome {
   switch (e.kind) {
     case 'statementTimeout':
       return show(null, true);
@@ -529,7 +525,7 @@ function accountOutcome(e: ClassifiedError, t: LadderTexts, refusedChecksLogin: 
     case 'network':
     case 'unexpected':
       if (e.message.includes(connectionAbortText)) return show(null, false);
-      return show(unexpectedBanner(e, t), unexpectedChecksLogin);
+      return show(unexpectedBanner(e, t), true);
   }
 }
 
