@@ -97,7 +97,7 @@ function browserIsOffline(): boolean {
 }
 
 /** The error as text, as developer mode and an English screen show it after a failure's head. */
-export const errorText = describeError;
+const errorText = describeError;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
