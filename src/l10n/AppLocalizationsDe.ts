@@ -1638,7 +1638,20 @@ export class AppLocalizationsDe implements AppLocalizations {
     });
   }
   readonly deleteAccountReasonNotifications = 'Zu viele E-Mails/Benachrichtigungen';
+  readonly emailAlreadyRegistered = 'Mit dieser E-Mail-Adresse gibt es bereits ein Konto';
   readonly english = 'Englisch';
+  readonly errorAlreadyExists = 'Dieser Eintrag existiert bereits';
+  readonly errorConflictingData = 'Diese Änderung widerspricht anderen gespeicherten Daten';
+  readonly errorInvalidValue = 'Einer der Werte ist ungültig';
+  readonly errorNoLongerExists = 'Dieser Eintrag existiert nicht mehr';
+  readonly errorNotAllowed = 'Dazu bist du nicht berechtigt';
+  readonly errorProviderNotEnabled = 'Dieser Anmeldeanbieter ist nicht verfügbar';
+  readonly errorRequestRefused = 'Der Server hat die Anfrage abgelehnt';
+  readonly errorServerTimeout = 'Der Server hat zu lange gebraucht. Bitte versuche es erneut.';
+  readonly errorServerUnavailable = 'Der Server ist gerade nicht erreichbar. Bitte versuche es später erneut.';
+  readonly errorSignUpsDisabled = 'Derzeit können keine neuen Konten erstellt werden';
+  readonly errorTooManyAttempts = 'Zu viele Versuche. Bitte warte einen Moment und versuche es erneut.';
+  readonly errorTooManyEmails = 'Es wurden zu viele E-Mails gesendet. Bitte warte einen Moment und versuche es erneut.';
   readonly explicitConsentDecline = 'Nicht einwilligen';
   readonly hour = 'Stunde';
   readonly hours = 'Stunden';
@@ -1653,8 +1666,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly onboardingV2ProfileGoalIncrease = 'Mit der Zeit steigern';
   readonly onboardingV2ProfileViewMonthly = 'Monatsberichte';
   readonly partners = 'Partner';
+  readonly passwordTooLong = 'Dieses Passwort ist zu lang';
+  readonly passwordTooWeak = 'Dieses Passwort ist zu schwach. Bitte wähle ein längeres, weniger gängiges.';
+  readonly passwordUnchanged = 'Das neue Passwort muss sich vom aktuellen unterscheiden';
   readonly positions = 'Positionen';
   readonly quarterly = 'Vierteljährlich';
+  readonly registrationSuccessfulSignedIn = 'Registrierung erfolgreich. Du bist jetzt angemeldet.';
   readonly restartRequiredForLanguageChange = 'Die App muss neu gestartet werden, damit die Änderungen wirksam werden.';
   readonly save = 'Speichern';
   readonly seconds = 'Sekunden';

@@ -1592,7 +1592,20 @@ export class AppLocalizationsEn implements AppLocalizations {
     });
   }
   readonly deleteAccountReasonNotifications = 'Too many emails/notifications';
+  readonly emailAlreadyRegistered = 'An account with this email address already exists';
   readonly english = 'English';
+  readonly errorAlreadyExists = 'This entry already exists';
+  readonly errorConflictingData = 'This change conflicts with other saved data';
+  readonly errorInvalidValue = 'One of the values is not valid';
+  readonly errorNoLongerExists = 'This entry no longer exists';
+  readonly errorNotAllowed = 'You are not allowed to do this';
+  readonly errorProviderNotEnabled = 'This sign-in provider is not available';
+  readonly errorRequestRefused = 'The server refused the request';
+  readonly errorServerTimeout = 'The server took too long to answer. Please try again.';
+  readonly errorServerUnavailable = 'The server is not available right now. Please try again later.';
+  readonly errorSignUpsDisabled = 'New accounts cannot be created right now';
+  readonly errorTooManyAttempts = 'Too many attempts. Please wait a moment and try again.';
+  readonly errorTooManyEmails = 'Too many emails were sent. Please wait a moment and try again.';
   readonly explicitConsentDecline = 'Do not consent';
   readonly hour = 'Hour';
   readonly hours = 'Hours';
@@ -1607,8 +1620,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly onboardingV2ProfileGoalIncrease = 'Increase over time';
   readonly onboardingV2ProfileViewMonthly = 'Monthly reports';
   readonly partners = 'Partners';
+  readonly passwordTooLong = 'This password is too long';
+  readonly passwordTooWeak = 'This password is too weak. Please choose a longer, less common one.';
+  readonly passwordUnchanged = 'The new password must differ from the current one';
   readonly positions = 'Positions';
   readonly quarterly = 'Quarterly';
+  readonly registrationSuccessfulSignedIn = 'Registration successful. You are now signed in.';
   readonly restartRequiredForLanguageChange = 'The app must be restarted for the changes to take effect.';
   readonly save = 'Save';
   readonly seconds = 'Seconds';

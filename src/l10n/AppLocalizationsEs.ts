@@ -1626,7 +1626,20 @@ export class AppLocalizationsEs implements AppLocalizations {
     });
   }
   readonly deleteAccountReasonNotifications = 'Demasiados correos o notificaciones';
+  readonly emailAlreadyRegistered = 'Ya existe una cuenta con este correo electrónico';
   readonly english = 'Inglés';
+  readonly errorAlreadyExists = 'Esta entrada ya existe';
+  readonly errorConflictingData = 'Este cambio entra en conflicto con otros datos guardados';
+  readonly errorInvalidValue = 'Uno de los valores no es válido';
+  readonly errorNoLongerExists = 'Esta entrada ya no existe';
+  readonly errorNotAllowed = 'No tienes permiso para hacer esto';
+  readonly errorProviderNotEnabled = 'Este proveedor de inicio de sesión no está disponible';
+  readonly errorRequestRefused = 'El servidor rechazó la solicitud';
+  readonly errorServerTimeout = 'El servidor tardó demasiado en responder. Inténtalo de nuevo.';
+  readonly errorServerUnavailable = 'El servidor no está disponible en este momento. Inténtalo más tarde.';
+  readonly errorSignUpsDisabled = 'Ahora mismo no se pueden crear cuentas nuevas';
+  readonly errorTooManyAttempts = 'Demasiados intentos. Espera un momento e inténtalo de nuevo.';
+  readonly errorTooManyEmails = 'Se enviaron demasiados correos. Espera un momento e inténtalo de nuevo.';
   readonly explicitConsentDecline = 'No dar consentimiento';
   readonly hour = 'Hora';
   readonly hours = 'Horas';
@@ -1641,8 +1654,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly onboardingV2ProfileGoalIncrease = 'Aumentar con el tiempo';
   readonly onboardingV2ProfileViewMonthly = 'Informes mensuales';
   readonly partners = 'Parejas';
+  readonly passwordTooLong = 'Esta contraseña es demasiado larga';
+  readonly passwordTooWeak = 'Esta contraseña es demasiado débil. Elige una más larga y menos común.';
+  readonly passwordUnchanged = 'La nueva contraseña debe ser distinta de la actual';
   readonly positions = 'Posiciones';
   readonly quarterly = 'Trimestral';
+  readonly registrationSuccessfulSignedIn = 'Registro completado. Ya has iniciado sesión.';
   readonly restartRequiredForLanguageChange = 'Hay que reiniciar la app para que los cambios surtan efecto.';
   readonly save = 'Guardar';
   readonly seconds = 'Segundos';

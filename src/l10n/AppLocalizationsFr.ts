@@ -1638,7 +1638,20 @@ export class AppLocalizationsFr implements AppLocalizations {
     });
   }
   readonly deleteAccountReasonNotifications = "Trop d'e-mails/de notifications";
+  readonly emailAlreadyRegistered = 'Un compte existe déjà avec cette adresse e-mail';
   readonly english = 'Anglais';
+  readonly errorAlreadyExists = 'Cette entrée existe déjà';
+  readonly errorConflictingData = "Cette modification est en conflit avec d'autres données enregistrées";
+  readonly errorInvalidValue = "L'une des valeurs n'est pas valide";
+  readonly errorNoLongerExists = "Cette entrée n'existe plus";
+  readonly errorNotAllowed = "Tu n'as pas le droit de faire cela";
+  readonly errorProviderNotEnabled = "Ce fournisseur de connexion n'est pas disponible";
+  readonly errorRequestRefused = 'Le serveur a refusé la demande';
+  readonly errorServerTimeout = 'Le serveur a mis trop de temps à répondre. Réessaie.';
+  readonly errorServerUnavailable = "Le serveur n'est pas disponible pour le moment. Réessaie plus tard.";
+  readonly errorSignUpsDisabled = 'Impossible de créer de nouveaux comptes pour le moment';
+  readonly errorTooManyAttempts = 'Trop de tentatives. Attends un instant et réessaie.';
+  readonly errorTooManyEmails = "Trop d'e-mails ont été envoyés. Attends un instant et réessaie.";
   readonly explicitConsentDecline = 'Ne pas consentir';
   readonly hour = 'Heure';
   readonly hours = 'Heures';
@@ -1653,8 +1666,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly onboardingV2ProfileGoalIncrease = 'Augmenter au fil du temps';
   readonly onboardingV2ProfileViewMonthly = 'Rapports mensuels';
   readonly partners = 'Partenaires';
+  readonly passwordTooLong = 'Ce mot de passe est trop long';
+  readonly passwordTooWeak = 'Ce mot de passe est trop faible. Choisis-en un plus long et moins courant.';
+  readonly passwordUnchanged = "Le nouveau mot de passe doit être différent de l'actuel";
   readonly positions = 'Positions';
   readonly quarterly = 'Trimestriel';
+  readonly registrationSuccessfulSignedIn = 'Inscription réussie. Ta session est ouverte.';
   readonly restartRequiredForLanguageChange = "L'application doit être redémarrée pour que les modifications prennent effet.";
   readonly save = 'Enregistrer';
   readonly seconds = 'Secondes';

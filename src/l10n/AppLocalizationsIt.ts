@@ -1639,7 +1639,20 @@ export class AppLocalizationsIt implements AppLocalizations {
     });
   }
   readonly deleteAccountReasonNotifications = 'Troppe e-mail/notifiche';
+  readonly emailAlreadyRegistered = 'Esiste già un account con questo indirizzo e-mail';
   readonly english = 'Inglese';
+  readonly errorAlreadyExists = 'Questa voce esiste già';
+  readonly errorConflictingData = 'Questa modifica è in conflitto con altri dati salvati';
+  readonly errorInvalidValue = 'Uno dei valori non è valido';
+  readonly errorNoLongerExists = 'Questa voce non esiste più';
+  readonly errorNotAllowed = 'Non hai il permesso di farlo';
+  readonly errorProviderNotEnabled = 'Questo provider di accesso non è disponibile';
+  readonly errorRequestRefused = 'Il server ha rifiutato la richiesta';
+  readonly errorServerTimeout = 'Il server ha impiegato troppo tempo a rispondere. Riprova.';
+  readonly errorServerUnavailable = 'Il server non è disponibile al momento. Riprova più tardi.';
+  readonly errorSignUpsDisabled = 'Al momento non è possibile creare nuovi account';
+  readonly errorTooManyAttempts = 'Troppi tentativi. Attendi un momento e riprova.';
+  readonly errorTooManyEmails = 'Sono state inviate troppe e-mail. Attendi un momento e riprova.';
   readonly explicitConsentDecline = 'Non acconsento';
   readonly hour = 'Ora';
   readonly hours = 'Ore';
@@ -1654,8 +1667,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly onboardingV2ProfileGoalIncrease = 'Aumentare nel tempo';
   readonly onboardingV2ProfileViewMonthly = 'Report mensili';
   readonly partners = 'Partner';
+  readonly passwordTooLong = 'Questa password è troppo lunga';
+  readonly passwordTooWeak = 'Questa password è troppo debole. Scegline una più lunga e meno comune.';
+  readonly passwordUnchanged = 'La nuova password deve essere diversa da quella attuale';
   readonly positions = 'Posizioni';
   readonly quarterly = 'Trimestrale';
+  readonly registrationSuccessfulSignedIn = "Registrazione completata. Ora hai effettuato l'accesso.";
   readonly restartRequiredForLanguageChange = "Per rendere effettive le modifiche, l'app deve essere riavviata.";
   readonly save = 'Salva';
   readonly seconds = 'Secondi';

@@ -1670,7 +1670,20 @@ export class AppLocalizationsPl implements AppLocalizations {
     });
   }
   readonly deleteAccountReasonNotifications = 'Za dużo e-maili/powiadomień';
+  readonly emailAlreadyRegistered = 'Konto z tym adresem e-mail już istnieje';
   readonly english = 'Angielski';
+  readonly errorAlreadyExists = 'Ten wpis już istnieje';
+  readonly errorConflictingData = 'Ta zmiana koliduje z innymi zapisanymi danymi';
+  readonly errorInvalidValue = 'Jedna z wartości jest nieprawidłowa';
+  readonly errorNoLongerExists = 'Ten wpis już nie istnieje';
+  readonly errorNotAllowed = 'Nie masz uprawnień, aby to zrobić';
+  readonly errorProviderNotEnabled = 'Ten dostawca logowania jest niedostępny';
+  readonly errorRequestRefused = 'Serwer odrzucił żądanie';
+  readonly errorServerTimeout = 'Serwer zbyt długo nie odpowiadał. Spróbuj ponownie.';
+  readonly errorServerUnavailable = 'Serwer jest teraz niedostępny. Spróbuj ponownie później.';
+  readonly errorSignUpsDisabled = 'Nie można teraz tworzyć nowych kont';
+  readonly errorTooManyAttempts = 'Zbyt wiele prób. Odczekaj chwilę i spróbuj ponownie.';
+  readonly errorTooManyEmails = 'Wysłano zbyt wiele wiadomości e-mail. Odczekaj chwilę i spróbuj ponownie.';
   readonly explicitConsentDecline = 'Nie wyrażam zgody';
   readonly hour = 'Godzina';
   readonly hours = 'Godziny';
@@ -1685,8 +1698,12 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly onboardingV2ProfileGoalIncrease = 'Stopniowo zwiększać';
   readonly onboardingV2ProfileViewMonthly = 'Raporty miesięczne';
   readonly partners = 'Partnerzy';
+  readonly passwordTooLong = 'To hasło jest za długie';
+  readonly passwordTooWeak = 'To hasło jest za słabe. Wybierz dłuższe i mniej popularne.';
+  readonly passwordUnchanged = 'Nowe hasło musi różnić się od obecnego';
   readonly positions = 'Pozycje';
   readonly quarterly = 'Kwartalnie';
+  readonly registrationSuccessfulSignedIn = 'Rejestracja się powiodła. Zalogowano cię.';
   readonly restartRequiredForLanguageChange = 'Aplikacja musi zostać uruchomiona ponownie, aby zmiany zaczęły obowiązywać.';
   readonly save = 'Zapisz';
   readonly seconds = 'Sekundy';

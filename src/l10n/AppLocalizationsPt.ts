@@ -1641,7 +1641,20 @@ export class AppLocalizationsPt implements AppLocalizations {
     });
   }
   readonly deleteAccountReasonNotifications = 'Muitos e-mails/notificações';
+  readonly emailAlreadyRegistered = 'Já existe uma conta com este endereço de e-mail';
   readonly english = 'Inglês';
+  readonly errorAlreadyExists = 'Este registro já existe';
+  readonly errorConflictingData = 'Esta alteração entra em conflito com outros dados salvos';
+  readonly errorInvalidValue = 'Um dos valores não é válido';
+  readonly errorNoLongerExists = 'Este registro não existe mais';
+  readonly errorNotAllowed = 'Você não tem permissão para fazer isso';
+  readonly errorProviderNotEnabled = 'Este provedor de login não está disponível';
+  readonly errorRequestRefused = 'O servidor recusou a solicitação';
+  readonly errorServerTimeout = 'O servidor demorou demais para responder. Tente novamente.';
+  readonly errorServerUnavailable = 'O servidor não está disponível no momento. Tente novamente mais tarde.';
+  readonly errorSignUpsDisabled = 'Não é possível criar novas contas no momento';
+  readonly errorTooManyAttempts = 'Tentativas demais. Aguarde um momento e tente novamente.';
+  readonly errorTooManyEmails = 'Foram enviados e-mails demais. Aguarde um momento e tente novamente.';
   readonly explicitConsentDecline = 'Não consentir';
   readonly hour = 'Hora';
   readonly hours = 'Horas';
@@ -1656,8 +1669,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly onboardingV2ProfileGoalIncrease = 'Aumentar com o tempo';
   readonly onboardingV2ProfileViewMonthly = 'Relatórios mensais';
   readonly partners = 'Parceiros';
+  readonly passwordTooLong = 'Esta senha é longa demais';
+  readonly passwordTooWeak = 'Esta senha é fraca demais. Escolha uma mais longa e menos comum.';
+  readonly passwordUnchanged = 'A nova senha deve ser diferente da atual';
   readonly positions = 'Posições';
   readonly quarterly = 'Trimestral';
+  readonly registrationSuccessfulSignedIn = 'Registro concluído. Você já está conectado.';
   readonly restartRequiredForLanguageChange = 'O app precisa ser reiniciado para que as alterações tenham efeito.';
   readonly save = 'Salvar';
   readonly seconds = 'Segundos';

@@ -1693,7 +1693,20 @@ export class AppLocalizationsRu implements AppLocalizations {
     });
   }
   readonly deleteAccountReasonNotifications = 'Слишком много писем и уведомлений';
+  readonly emailAlreadyRegistered = 'Аккаунт с этим адресом эл. почты уже существует';
   readonly english = 'Английский';
+  readonly errorAlreadyExists = 'Такая запись уже существует';
+  readonly errorConflictingData = 'Это изменение противоречит другим сохранённым данным';
+  readonly errorInvalidValue = 'Одно из значений недопустимо';
+  readonly errorNoLongerExists = 'Этой записи больше нет';
+  readonly errorNotAllowed = 'У вас нет прав на это действие';
+  readonly errorProviderNotEnabled = 'Этот способ входа недоступен';
+  readonly errorRequestRefused = 'Сервер отклонил запрос';
+  readonly errorServerTimeout = 'Сервер слишком долго не отвечал. Попробуйте ещё раз.';
+  readonly errorServerUnavailable = 'Сервер сейчас недоступен. Попробуйте позже.';
+  readonly errorSignUpsDisabled = 'Сейчас нельзя создать новый аккаунт';
+  readonly errorTooManyAttempts = 'Слишком много попыток. Подождите немного и попробуйте ещё раз.';
+  readonly errorTooManyEmails = 'Отправлено слишком много писем. Подождите немного и попробуйте ещё раз.';
   readonly explicitConsentDecline = 'Не соглашаться';
   readonly hour = 'Час';
   readonly hours = 'Часы';
@@ -1708,8 +1721,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly onboardingV2ProfileGoalIncrease = 'Постепенно увеличивать';
   readonly onboardingV2ProfileViewMonthly = 'Ежемесячные отчёты';
   readonly partners = 'Партнёры';
+  readonly passwordTooLong = 'Этот пароль слишком длинный';
+  readonly passwordTooWeak = 'Этот пароль слишком слабый. Выберите более длинный и менее распространённый.';
+  readonly passwordUnchanged = 'Новый пароль должен отличаться от текущего';
   readonly positions = 'Позиции';
   readonly quarterly = 'Ежеквартально';
+  readonly registrationSuccessfulSignedIn = 'Регистрация прошла успешно. Вы вошли в аккаунт.';
   readonly restartRequiredForLanguageChange = 'Чтобы изменения вступили в силу, приложение нужно перезапустить.';
   readonly save = 'Сохранить';
   readonly seconds = 'Секунды';

@@ -1634,7 +1634,20 @@ export class AppLocalizationsTr implements AppLocalizations {
     });
   }
   readonly deleteAccountReasonNotifications = 'Çok fazla e-posta/bildirim';
+  readonly emailAlreadyRegistered = 'Bu e-posta adresiyle bir hesap zaten var';
   readonly english = 'İngilizce';
+  readonly errorAlreadyExists = 'Bu kayıt zaten var';
+  readonly errorConflictingData = 'Bu değişiklik kayıtlı diğer verilerle çakışıyor';
+  readonly errorInvalidValue = 'Değerlerden biri geçersiz';
+  readonly errorNoLongerExists = 'Bu kayıt artık mevcut değil';
+  readonly errorNotAllowed = 'Bunu yapma izniniz yok';
+  readonly errorProviderNotEnabled = 'Bu giriş sağlayıcısı kullanılamıyor';
+  readonly errorRequestRefused = 'Sunucu isteği reddetti';
+  readonly errorServerTimeout = 'Sunucunun yanıtı çok uzun sürdü. Lütfen tekrar deneyin.';
+  readonly errorServerUnavailable = 'Sunucu şu anda kullanılamıyor. Lütfen daha sonra tekrar deneyin.';
+  readonly errorSignUpsDisabled = 'Şu anda yeni hesap oluşturulamıyor';
+  readonly errorTooManyAttempts = 'Çok fazla deneme. Lütfen biraz bekleyip tekrar deneyin.';
+  readonly errorTooManyEmails = 'Çok fazla e-posta gönderildi. Lütfen biraz bekleyip tekrar deneyin.';
   readonly explicitConsentDecline = 'Rıza verme';
   readonly hour = 'Saat';
   readonly hours = 'Saat';
@@ -1649,8 +1662,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly onboardingV2ProfileGoalIncrease = 'Zamanla artırmak';
   readonly onboardingV2ProfileViewMonthly = 'Aylık raporlar';
   readonly partners = 'Partnerler';
+  readonly passwordTooLong = 'Bu şifre çok uzun';
+  readonly passwordTooWeak = 'Bu şifre çok zayıf. Lütfen daha uzun ve daha az yaygın bir şifre seçin.';
+  readonly passwordUnchanged = 'Yeni şifre mevcut şifreden farklı olmalıdır';
   readonly positions = 'Pozisyonlar';
   readonly quarterly = 'Üç aylık';
+  readonly registrationSuccessfulSignedIn = 'Kayıt başarılı. Artık giriş yaptınız.';
   readonly restartRequiredForLanguageChange = 'Değişikliklerin geçerli olması için uygulamanın yeniden başlatılması gerekiyor.';
   readonly save = 'Kaydet';
   readonly seconds = 'Saniye';

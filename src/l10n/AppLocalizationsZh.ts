@@ -1613,7 +1613,20 @@ export class AppLocalizationsZh implements AppLocalizations {
     });
   }
   readonly deleteAccountReasonNotifications = '邮件/通知太多';
+  readonly emailAlreadyRegistered = '该邮箱地址已注册账户';
   readonly english = '英语';
+  readonly errorAlreadyExists = '该条目已存在';
+  readonly errorConflictingData = '此更改与其他已保存的数据冲突';
+  readonly errorInvalidValue = '其中一个值无效';
+  readonly errorNoLongerExists = '该条目已不存在';
+  readonly errorNotAllowed = '你无权执行此操作';
+  readonly errorProviderNotEnabled = '此登录方式不可用';
+  readonly errorRequestRefused = '服务器拒绝了该请求';
+  readonly errorServerTimeout = '服务器响应超时，请重试。';
+  readonly errorServerUnavailable = '服务器暂时不可用，请稍后重试。';
+  readonly errorSignUpsDisabled = '目前无法创建新账户';
+  readonly errorTooManyAttempts = '尝试次数过多，请稍候再试。';
+  readonly errorTooManyEmails = '发送的邮件过多，请稍候再试。';
   readonly explicitConsentDecline = '不同意';
   readonly hour = '小时';
   readonly hours = '小时';
@@ -1628,8 +1641,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly onboardingV2ProfileGoalIncrease = '逐步增加';
   readonly onboardingV2ProfileViewMonthly = '月度报告';
   readonly partners = '伴侣';
+  readonly passwordTooLong = '密码过长';
+  readonly passwordTooWeak = '密码强度太弱，请选择更长、更不常见的密码。';
+  readonly passwordUnchanged = '新密码不能与当前密码相同';
   readonly positions = '体位';
   readonly quarterly = '季度';
+  readonly registrationSuccessfulSignedIn = '注册成功，你已登录。';
   readonly restartRequiredForLanguageChange = '需要重启应用才能使更改生效。';
   readonly save = '保存';
   readonly seconds = '秒';

@@ -31,6 +31,7 @@ import { AppIcon } from './icons';
 import { OneLineText } from './OneLineText';
 import { useMountedRef } from '../platform/mounted';
 import { commentAuthorPage } from './commentAuthorPage';
+import { useFormRefusal } from './formRefusal';
 
 const PLUS_ICON = 0x002b;
 const REPLY_ICON = 0xf3e5;
@@ -55,19 +56,21 @@ function CommentInputDialog(props: {
   const l10n = useAppLocalizations();
   const [text, setText] = useState(initialValue);
   const [showError, setShowError] = useState(false);
+  const { formRef, refuse } = useFormRefusal<HTMLFormElement>();
   const isValid = text.trim() !== '';
 
   const handleSave = (event?: FormEvent) => {
     event?.preventDefault();
     if (!isValid) {
       setShowError(true);
+      refuse();
       return;
     }
     close(text.trim());
   };
 
   return (
-    <Box component="form" noValidate onSubmit={handleSave}>
+    <Box component="form" ref={formRef} noValidate onSubmit={handleSave}>
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
         <Box sx={{ width: DIALOG_CONTENT_WIDTH, maxWidth: '100%', pt: 1 }}>

@@ -16,7 +16,7 @@ import { useBreakpoints } from '../../helpers/breakpoints';
 import { getAppVersion, invalidateCaches, removeCachedRecords } from '../../helpers/cache';
 import { argbToCss } from '../../helpers/colors';
 import { logBackgroundFailure } from '../../platform/debugLog';
-import { errorText } from '../../services/errorLadder';
+import { failureBanner } from '../../services/errorLadder';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator, type Navigator } from '../../platform/navigation';
@@ -129,7 +129,7 @@ async function invalidateAll(l10n: AppLocalizations, isMounted: () => boolean): 
     await invalidateCaches('all');
     if (isMounted()) showSnackBar(l10n.cachesInvalidatedSuccessfully);
   } catch (error) {
-    if (isMounted()) showSnackBar(`${l10n.unexpectedError}: ${errorText(error)}`, true);
+    if (isMounted()) showSnackBar(failureBanner(l10n.unexpectedError, error, l10n), true);
   }
 }
 
@@ -139,7 +139,7 @@ async function clearAll(l10n: AppLocalizations, isMounted: () => boolean): Promi
     await removeCachedRecords();
     if (isMounted()) showSnackBar(l10n.cachesClearedSuccessfully);
   } catch (error) {
-    if (isMounted()) showSnackBar(`${l10n.unexpectedError}: ${errorText(error)}`, true);
+    if (isMounted()) showSnackBar(failureBanner(l10n.unexpectedError, error, l10n), true);
   }
 }
 

@@ -19,7 +19,8 @@ import { fetchUserIdentities } from '../../../api/user/fetchUserIdentities';
 import { linkIdentity } from '../../../api/user/linkIdentity';
 import { unlinkIdentity } from '../../../api/user/unlinkIdentity';
 import type { OAuthProvider } from '../../../api/user/oauthProviders';
-import { reportAccountError } from '../../authentication/accountErrors';
+import { reportAccountError } from '../../../services/errorLadder';
+import { useEnabledProviders } from '../../authentication/useEnabledProviders';
 import { useMounted } from '../../../platform/mounted';
 import { ReadableColumn } from '../../../widgets/ReadableColumn';
 import { AccountSettingsAppBar } from './AccountSettingsAppBar';
@@ -40,6 +41,7 @@ export function AccountConnectionsPage() {
   const [loading, setLoading] = useState(true);
   const [identities, setIdentities] = useState<UserIdentity[]>([]);
   const [busyProvider, setBusyProvider] = useState<string | null>(null);
+  const enabledProviders = useEnabledProviders();
   const colors = { primary: argbToCss(theme.scheme.primary), onSurfaceVariant: argbToCss(theme.scheme.onSurfaceVariant) };
 
   const loadIdentities = useCallback(
@@ -109,7 +111,7 @@ export function AccountConnectionsPage() {
 
   const muted = colors.onSurfaceVariant;
   const unlinkAllowed = canUnlinkIdentity(identities);
-  const toConnect = providersToConnect(identities);
+  const toConnect = providersToConnect(identities, enabledProviders);
   const label = (text: string) => (
     <Typography variant="titleSmall" component="h2" sx={{ mt: 3, mb: 1 }}>
       {text}
@@ -182,37 +184,37 @@ export function AccountConnectionsPage() {
               );
             })
           )}
-          {label(l10n.addAnotherConnection)}
-          {toConnect.length === 0 ? (
+          {/* Nothing to add where the account service offers no provider. */}
+          {enabledProviders.length > 0 && label(l10n.addAnotherConnection)}
+          {enabledProviders.length > 0 && toConnect.length === 0 && (
             <OmbrelinCard inset={16}>
               <Typography variant="bodyMedium">{l10n.allProvidersAlreadyConnected}</Typography>
             </OmbrelinCard>
-          ) : (
-            toConnect.map((provider) => {
-              const name = providerName(l10n, provider);
-              const busy = busyProvider === provider;
-              return (
-                <OmbrelinCard key={provider} inset={16}>
-                  <Box data-connect={provider} sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-                    <AppIcon {...getProviderIcon(colors, provider)} />
-                    <Typography variant="titleMedium" component="p" sx={{ flex: 1 }}>
-                      {name}
-                    </Typography>
-                    <Button
-                      variant="contained"
-                      disableElevation
-                      aria-label={l10n.connectProvider(name)}
-                      disabled={busy}
-                      startIcon={busy ? <SmallSpinner /> : <AppIcon code={0xf0c1} size={14} />}
-                      onClick={() => void connectProvider(provider, name)}
-                    >
-                      {l10n.connect}
-                    </Button>
-                  </Box>
-                </OmbrelinCard>
-              );
-            })
           )}
+          {toConnect.map((provider) => {
+            const name = providerName(l10n, provider);
+            const busy = busyProvider === provider;
+            return (
+              <OmbrelinCard key={provider} inset={16}>
+                <Box data-connect={provider} sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+                  <AppIcon {...getProviderIcon(colors, provider)} />
+                  <Typography variant="titleMedium" component="p" sx={{ flex: 1 }}>
+                    {name}
+                  </Typography>
+                  <Button
+                    variant="contained"
+                    disableElevation
+                    aria-label={l10n.connectProvider(name)}
+                    disabled={busy}
+                    startIcon={busy ? <SmallSpinner /> : <AppIcon code={0xf0c1} size={14} />}
+                    onClick={() => void connectProvider(provider, name)}
+                  >
+                    {l10n.connect}
+                  </Button>
+                </Box>
+              </OmbrelinCard>
+            );
+          })}
           <Box sx={{ mt: 2 }}>
             <OmbrelinCard inset={16}>
               <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>

@@ -32,11 +32,15 @@ describe('providerSubtitle', () => {
 
 describe('providersToConnect', () => {
   const identity = (provider: string) => ({ provider }) as Pick<UserIdentity, 'provider'>;
+  const all = ['discord', 'google', 'apple', 'twitter'] as const;
   it.each([
-    { linked: ['email'], left: ['google', 'discord', 'apple', 'twitter'] },
-    { linked: ['email', 'Twitter', 'google'], left: ['discord', 'apple'] },
-    { linked: ['google', 'discord', 'apple', 'twitter'], left: [] },
-  ])('with $linked leaves $left', ({ linked, left }) => {
-    expect(providersToConnect(linked.map(identity))).toEqual(left);
+    { linked: ['email'], enabled: all, left: ['google', 'discord', 'apple', 'twitter'] },
+    { linked: ['email', 'Twitter', 'google'], enabled: all, left: ['discord', 'apple'] },
+    { linked: ['google', 'discord', 'apple', 'twitter'], enabled: all, left: [] },
+    // Only what the account service offers, linked or not.
+    { linked: ['email'], enabled: ['apple', 'google'] as const, left: ['google', 'apple'] },
+    { linked: ['email'], enabled: [] as const, left: [] },
+  ])('with $linked and $enabled enabled leaves $left', ({ linked, enabled, left }) => {
+    expect(providersToConnect(linked.map(identity), enabled)).toEqual(left);
   });
 });

@@ -37,8 +37,8 @@ export function canUnlinkIdentity(identities: readonly unknown[]): boolean {
   return identities.length >= 2;
 }
 
-/** The linkable providers that are not among the identities yet, in card order. */
-export function providersToConnect(identities: readonly Pick<UserIdentity, 'provider'>[]): OAuthProvider[] {
+/** The linkable providers the account service has enabled that are not among the identities yet, in card order. */
+export function providersToConnect(identities: readonly Pick<UserIdentity, 'provider'>[], enabled: readonly OAuthProvider[]): OAuthProvider[] {
   const linked = new Set(identities.map((identity) => identity.provider.toLowerCase()));
-  return linkableProviders.filter((provider) => !linked.has(provider));
+  return linkableProviders.filter((provider) => enabled.includes(provider) && !linked.has(provider));
 }

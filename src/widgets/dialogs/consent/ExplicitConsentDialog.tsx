@@ -11,7 +11,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { showSnackBar } from '../../../platform/snackBar';
-import { errorText } from '../../../services/errorLadder';
+import { failureBanner } from '../../../services/errorLadder';
 import { argbToCss } from '../../../helpers/colors';
 import { useMountedRef } from '../../../platform/mounted';
 import { launchableUrl, launchUrl } from '../../../platform/urlLauncher';
@@ -48,7 +48,7 @@ export function ExplicitConsentDialog({ termsUrl, privacyUrl, onSubmit, onDeclin
     } catch (error) {
       if (!mounted.current) return;
       setSaving(null);
-      showSnackBar(`${l10n.unexpectedError}: ${errorText(error)}`, true);
+      showSnackBar(failureBanner(l10n.unexpectedError, error, l10n), true);
     }
   };
 
