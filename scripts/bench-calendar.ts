@@ -10,6 +10,9 @@
  * - fresh: after the server's own statistics pass has seen the new rows, as its scheduler runs it every
  *   minute (on PostgreSQL, autovacuum would gather the same).
  *
+ * Beside each time it prints the size of the answer's JSON and the bytes the server sends a browser for it
+ * (compressed as the browser's Accept-Encoding allows).
+ *
  * The benchmark runs no ANALYZE of its own. On the embedded database in a data folder and, when
  * TEST_DATABASE_URL names a PostgreSQL server, on a scratch database there.
  *
@@ -18,8 +21,10 @@
  * BENCH_RUNS sets the runs per case (default 9), BENCH_SIZES the activity counts (default 2000,10000).
  * Prints figures; asserts nothing.
  */
+import { request } from 'node:http';
 import { format } from 'date-fns';
 import { refreshStatistics } from '../server/db/statistics.ts';
+import { signAccessToken } from '../server/jwt.ts';
 import { ACTIVITIES_PER_DAY } from '../server/testing/busyUser.ts';
 import { benchRuns, figuresLine, measure, startEmbedded, startOnPostgres, type BenchServer, type Case } from './bench/benchServers.ts';
 import { seed } from './bench/heavyUser.ts';
@@ -27,6 +32,30 @@ import { seed } from './bench/heavyUser.ts';
 /** The local date-time text the app sends, without a zone. */
 function localIso(date: Date): string {
   return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
+/** What a browser accepts (Chromium sends zstd too, which the server does not make). */
+const BROWSER_ACCEPT_ENCODING = 'gzip, deflate, br, zstd';
+
+/** The bytes of the call's answer as the server sends them to a browser, read off the wire. */
+async function bytesAsSent(server: BenchServer, claims: Record<string, unknown>, bench: Case): Promise<{ bytes: number; encoding: string }> {
+  const token = await signAccessToken(server.server.ctx.keys, claims);
+  return new Promise((resolve, reject) => {
+    const call = request(
+      `${server.url}/rest/v1/rpc/${bench.fn}`,
+      {
+        method: 'POST',
+        headers: { apikey: server.anonKey, authorization: `Bearer ${token}`, 'content-type': 'application/json', 'accept-encoding': BROWSER_ACCEPT_ENCODING },
+      },
+      (response) => {
+        let bytes = 0;
+        response.on('data', (chunk: Buffer) => (bytes += chunk.length));
+        response.on('end', () => resolve({ bytes, encoding: response.headers['content-encoding'] ?? 'none' }));
+      },
+    );
+    call.on('error', reject);
+    call.end(JSON.stringify(bench.args));
+  });
 }
 
 function cases(partnerId: number): Case[] {
@@ -41,7 +70,7 @@ function cases(partnerId: number): Case[] {
   ];
 }
 
-const WIDTHS = [9, 7, 6, 20, 8, 8, 8, 8];
+const WIDTHS = [9, 7, 6, 20, 8, 8, 8, 8, 9];
 const line = (cells: string[]) => figuresLine(cells, WIDTHS, 4);
 
 async function benchDatabase(label: string, start: () => Promise<BenchServer>, count: number, runs: number): Promise<void> {
@@ -60,7 +89,8 @@ async function benchDatabase(label: string, start: () => Promise<BenchServer>, c
       for (const bench of cases(seeded.firstIds.partner)) {
         try {
           const r = await measure(server, seeded, bench, runs);
-          console.log(line([label, String(count), state, bench.name, r.http.toFixed(1), r.database.toFixed(1), String(r.rows), (r.bytes / 1024).toFixed(0)]));
+          const sent = await bytesAsSent(server, seeded.claims, bench);
+          console.log(line([label, String(count), state, bench.name, r.http.toFixed(1), r.database.toFixed(1), String(r.rows), (r.bytes / 1024).toFixed(0), `${(sent.bytes / 1024).toFixed(1)} ${sent.encoding}`]));
         } catch (error) {
           // A read past the statement timeout is a figure too.
           console.log(`${line([label, String(count), state, bench.name])} failed: ${(error as Error).message}`);
@@ -78,7 +108,8 @@ async function main(): Promise<void> {
   if (sizes.some((n) => !Number.isInteger(n) || n < 100)) throw new Error('BENCH_SIZES must be whole numbers of 100 or more');
   console.log(`activities at ${ACTIVITIES_PER_DAY} a day per user, two users; median of ${runs} runs`);
   console.log('http ms: the RPC as the app calls it, through supabase-js over HTTP; db ms: the same call on the database alone');
-  console.log(line(['database', 'count', 'stats', 'read', 'http ms', 'db ms', 'records', 'KiB']));
+  console.log(`KiB: the answer's JSON; sent: the bytes on the wire to a browser (Accept-Encoding: ${BROWSER_ACCEPT_ENCODING})`);
+  console.log(line(['database', 'count', 'stats', 'read', 'http ms', 'db ms', 'records', 'KiB', 'sent KiB']));
   const postgresUrl = process.env.TEST_DATABASE_URL;
   for (const count of sizes) {
     await benchDatabase('pglite', startEmbedded, count, runs);

@@ -2,7 +2,7 @@ import { supabase } from '../../platform/supabaseClient';
 import { showSnackBar } from '../../platform/snackBar';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { invalidateCaches } from '../../helpers/cache';
-import { classifyError, reportOutcome, type LadderOutcome } from '../../services/errorLadder';
+import { classifyError, failureBanner, reportOutcome, type LadderOutcome } from '../../services/errorLadder';
 import { asItemMap } from '../../models/propertyRecords';
 import type { OperationContext } from '../propertyWrites';
 
@@ -54,15 +54,15 @@ function outcomeOf(error: unknown, action: FriendAction, l10n: AppLocalizations)
   switch (kind) {
     case 'statementTimeout':
       if (!action.showStatementTimeout) return { banner: null, checkLogin: true };
-      return { banner: action.knownBackendError?.(message, l10n) ?? `${l10n.databaseError}: ${message}`, checkLogin: true };
+      return { banner: action.knownBackendError?.(message, l10n) ?? failureBanner(l10n.databaseError, error, l10n), checkLogin: true };
     case 'backend':
-      return { banner: action.knownBackendError?.(message, l10n) ?? `${l10n.databaseError}: ${message}`, checkLogin: true };
+      return { banner: action.knownBackendError?.(message, l10n) ?? failureBanner(l10n.databaseError, error, l10n), checkLogin: true };
     case 'offline':
       return { banner: l10n.youAreOffline, checkLogin: false };
     case 'network':
-      return { banner: `${l10n.networkError}: ${message}`, checkLogin: false };
+      return { banner: failureBanner(l10n.networkError, error, l10n), checkLogin: false };
     case 'unexpected':
-      return { banner: action.unexpectedText?.(message, l10n) ?? `${l10n.unexpectedError}: ${message}`, checkLogin: true };
+      return { banner: action.unexpectedText?.(message, l10n) ?? failureBanner(l10n.unexpectedError, error, l10n), checkLogin: true };
   }
 }
 

@@ -57,7 +57,7 @@ import {
 } from '../../models/taskAutomation';
 import { fetchSelectItemsForFriend } from '../../api/tasks/taskCalls';
 import { saveTaskAutomation } from '../../api/tasks/automationCalls';
-import { AutoCompletionRulesEditor, Select } from './AutoCompletionRulesEditor';
+import { AutoCompletionRulesEditor, Select, timeValueItems, typeValueItems } from './AutoCompletionRulesEditor';
 import { Muted, PillButton, WizardShell, WizardStepPage } from './wizardFrame';
 import { useMountedRef } from '../../platform/mounted';
 import { randomUuid } from '../../platform/crypto';
@@ -88,7 +88,7 @@ function stepTexts(l10n: AppLocalizations, step: AutomationStep): { title: strin
     case 'task_assignee_friend':
       return { title: l10n.taskAutomationFriendTitle, subtitle: l10n.taskAutomationAssigneeFriendQuestion, icon: 0xf500 };
     case 'recurring':
-      return { title: 'Recurring', subtitle: l10n.taskAutomationStepRecurringQuestion, icon: 0xf363 };
+      return { title: l10n.taskAutomationRecurringTitle, subtitle: l10n.taskAutomationStepRecurringQuestion, icon: 0xf363 };
     case 'templates':
       return { title: l10n.taskAutomationTemplatesTitle, subtitle: l10n.taskAutomationStepTemplatesQuestion, icon: 0xf0ae };
     case 'selection_mode':
@@ -267,7 +267,7 @@ export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFrie
             label={l10n.taskAutomationRecurringUnitLabel}
             value={state.unit}
             items={[
-              ['day', 'Day'],
+              ['day', l10n.taskAutomationDay],
               ['week', l10n.taskAutomationWeek],
               ['month', l10n.taskAutomationMonth],
             ]}
@@ -338,8 +338,7 @@ export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFrie
       progress={(index + 1) / steps.length}
       saving={saving}
       showBack={index > 0}
-      // These two labels are German in every language.
-      primaryLabel={isLast ? 'Speichern' : 'Weiter'}
+      primaryLabel={isLast ? l10n.save : l10n.next}
       canContinue={canContinueAutomation(state, step)}
       onBack={() => setStepIndex(Math.max(0, index - 1))}
       onClose={() => navigator.pop(false)}
@@ -348,7 +347,7 @@ export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFrie
       <WizardStepPage
         stepKey={step}
         icon={texts.icon}
-        progressText={`Step ${index + 1} of ${steps.length}`}
+        progressText={l10n.taskWizardStepProgress(index + 1, steps.length)}
         showLeft={index > 0}
         title={texts.title}
         subtitle={texts.subtitle}
@@ -379,22 +378,22 @@ function ReceivingFriendStep({ state, friends, onChange }: { state: AutomationWi
   );
 }
 
-// The labels of these fields and values are the same English texts in every language.
-const fixedFieldLabels: Record<string, string> = {
-  time: 'Time of day',
-  orgasms: 'Orgasms',
-  rating: 'Rating',
-  tags: 'Tags',
-  partners: 'Partners',
-  toys: 'Toys',
-  locations: 'Locations',
-  positions: 'Positions',
+// The condition editor's own labels of these fields, not the general words of the same names.
+const fieldLabels: Record<string, (l10n: AppLocalizations) => string> = {
+  type: (l) => l.taskAutomationConditionFieldType,
+  duration: (l) => l.taskAutomationConditionFieldDuration,
+  time: (l) => l.taskAutomationConditionFieldTime,
+  orgasms: (l) => l.taskAutomationConditionFieldOrgasms,
+  rating: (l) => l.taskAutomationConditionFieldRating,
+  tags: (l) => l.taskAutomationConditionFieldTags,
+  partners: (l) => l.taskAutomationConditionFieldPartners,
+  toys: (l) => l.taskAutomationConditionFieldToys,
+  locations: (l) => l.taskAutomationConditionFieldLocations,
+  positions: (l) => l.taskAutomationConditionFieldPositions,
 };
 
 function conditionFieldLabel(l10n: AppLocalizations, field: string): string {
-  if (field === 'type') return l10n.taskAutomationConditionFieldType;
-  if (field === 'duration') return l10n.taskAutomationConditionFieldDuration;
-  return fixedFieldLabels[field] ?? field;
+  return fieldLabels[field]?.(l10n) ?? field;
 }
 
 function conditionOperatorLabel(l10n: AppLocalizations, op: string): string {
@@ -410,17 +409,6 @@ function conditionOperatorLabel(l10n: AppLocalizations, op: string): string {
   };
   return labels[op] ?? op;
 }
-
-const timeItems = [
-  ['night', 'Night'],
-  ['morning', 'Morning'],
-  ['afternoon', 'Afternoon'],
-  ['evening', 'Evening'],
-] as const;
-const typeItems = [
-  ['sex', 'Sex'],
-  ['masturbation', 'Masturbation'],
-] as const;
 
 function ConditionsStep({ state, options, onChange }: { state: AutomationWizardState; options: PropertyOptions; onChange: (change: (s: AutomationWizardState) => AutomationWizardState) => void }) {
   const l10n = useAppLocalizations();
@@ -444,7 +432,7 @@ function ConditionsStep({ state, options, onChange }: { state: AutomationWizardS
         {l10n.taskAutomationStepConditionsQuestion}
       </Typography>
       <Typography variant="bodySmall" sx={{ color: 'text.secondary', whiteSpace: 'pre-line' }}>
-        {'ALL = all conditions must be met.\nANY = at least one condition must be met.'}
+        {l10n.taskConditionRulesHint}
       </Typography>
       <Typography variant="titleSmall" component="h3">
         {title}
@@ -460,9 +448,9 @@ function ConditionsStep({ state, options, onChange }: { state: AutomationWizardS
         const selectValue = (value: string) => setClause(i, (c) => ({ ...c, value }));
         let valueInput: ReactNode;
         if (clause.field === 'time' && (clause.op === 'equals' || clause.op === 'not_equals')) {
-          valueInput = <Select key={id('time', clause.value)} label={l10n.taskAutomationConditionValue} value={clause.value} items={timeItems} onChange={selectValue} />;
+          valueInput = <Select key={id('time', clause.value)} label={l10n.taskAutomationConditionValue} value={clause.value} items={timeValueItems(l10n)} onChange={selectValue} />;
         } else if (clause.field === 'type' && (clause.op === 'equals' || clause.op === 'not_equals')) {
-          valueInput = <Select key={id('type', clause.value)} label={l10n.taskAutomationConditionValue} value={clause.value} items={typeItems} onChange={selectValue} />;
+          valueInput = <Select key={id('type', clause.value)} label={l10n.taskAutomationConditionValue} value={clause.value} items={typeValueItems(l10n)} onChange={selectValue} />;
         } else if (isPropertyKind(clause.field)) {
           valueInput = <Select key={id('property', clause.value)} label={l10n.taskAutomationConditionProperty} value={clause.value} items={propertyItems} onChange={selectValue} />;
         } else {
@@ -508,7 +496,7 @@ function ConditionsStep({ state, options, onChange }: { state: AutomationWizardS
         );
       })}
       <Button startIcon={<AppIcon code={0x2b} size={14} />} onClick={() => onChange((s) => updateConditions(s, (clauses) => [...clauses, newConditionClause()]))} sx={{ alignSelf: 'flex-start' }}>
-        Add condition
+        {l10n.taskConditionAdd}
       </Button>
     </>
   );
@@ -583,13 +571,12 @@ function TemplateCard({ index, template, options, onChange, onRemove }: Template
         value={String(template.description ?? '')}
         onChange={(event) => onChange((t) => ({ ...t, description: event.target.value }))}
       />
-      {/* The kind selector and its two values are German in every language. */}
       <Select
-        label="Task-Art"
+        label={l10n.taskAutomationTemplateKind}
         value={kind}
         items={[
-          ['steps', 'Aufgabe'],
-          ['duration', 'Dauer'],
+          ['steps', l10n.taskAutomationTemplateKindSteps],
+          ['duration', l10n.taskAutomationTemplateKindDuration],
         ]}
         onChange={(value) => onChange((t) => setTemplateKind(t, value))}
       />
@@ -602,8 +589,7 @@ function TemplateCard({ index, template, options, onChange, onRemove }: Template
         source={templateTargetSource(template)}
         options={options}
         optionsLoading={false}
-        // The switch and its subtitle are the same English texts in every language.
-        switchTexts={{ title: 'Automatic completion', subtitle: 'Complete from matching activities' }}
+        switchTexts={{ title: l10n.taskWizardAutoCompletionTitle, subtitle: l10n.taskAutomationTemplateAutoCompletionSubtitle }}
         onEnabledChange={(enabled) => onChange((t) => setTemplateAutoCompletion(t, enabled))}
         onChange={(next) => onChange((t) => persistTemplateRules(t, next))}
         timeSelector={false}
@@ -622,7 +608,7 @@ function TemplateCard({ index, template, options, onChange, onRemove }: Template
 
 function ReviewStep({ state, onChange }: { state: AutomationWizardState; onChange: (change: (s: AutomationWizardState) => AutomationWizardState) => void }) {
   const l10n = useAppLocalizations();
-  const unitLabel = state.unit === 'day' ? 'Day' : state.unit === 'week' ? l10n.taskAutomationWeek : l10n.taskAutomationMonth;
+  const unitLabel = state.unit === 'day' ? l10n.taskAutomationDay : state.unit === 'week' ? l10n.taskAutomationWeek : l10n.taskAutomationMonth;
   const sentMode = state.templates.length >= 2 ? state.selectionMode : 'random';
   const lines = [
     l10n.taskAutomationMetaTrigger(state.trigger === 'recurring' ? l10n.taskAutomationTriggerRecurring : l10n.taskAutomationTriggerActivity),

@@ -122,13 +122,12 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
       setState((s) => ({ ...s, auto: clearUnknownPropertyValues(s.auto, loaded) }));
     } catch (error) {
       if (!mounted.current) return;
-      // These two banners are fixed English texts.
-      const prefix = friendId === null ? 'Could not load your task properties: ' : 'Could not load task properties for this assignee: ';
-      showSnackBar(`${prefix}${classifyError(error).kind === 'unexpected' ? describeError(error) : classifyError(error).message}`, true);
+      const reason = classifyError(error).kind === 'unexpected' ? describeError(error) : classifyError(error).message;
+      showSnackBar(friendId === null ? l10n.taskWizardOwnPropertiesLoadError(reason) : l10n.taskWizardAssigneePropertiesLoadError(reason), true);
     } finally {
       if (mounted.current) setOptionsLoading(false);
     }
-  }, [mounted]);
+  }, [l10n, mounted]);
 
   // After the first frame: the options of whoever gets the task.
   useEffect(() => {
@@ -193,14 +192,14 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
     case 'template_select':
       body = (
         <>
-          {taskTemplates().map((template) => (
+          {taskTemplates(l10n).map((template) => (
             <PillButton
               key={template.id}
               title={template.title}
               subtitle={template.description}
               icon={0xe2ca}
               selected={state.templateId === template.id}
-              onTap={() => update((s) => applyTemplate(s, template.id, new Date(), weekStartDay))}
+              onTap={() => update((s) => applyTemplate(l10n, s, template.id, new Date(), weekStartDay))}
             />
           ))}
           {!state.templateId && <Muted>{l10n.taskWizardCreateSourceTemplateSubtitle}</Muted>}
