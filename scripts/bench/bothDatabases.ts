@@ -81,10 +81,12 @@ export class SideBySide {
   /** Prints the table under `title`, which says what the figures are. */
   print(title: string): void {
     const columns = (['embedded', 'PostgreSQL'] as const).flatMap((database) => STATISTICS.map((statistics) => `${database} ${statistics}`));
-    const widths = [28, 34, ...columns.map(() => 9), 7];
+    const widths = [28, 34, ...columns.map(() => 8), 7];
     console.log(`\n${title}`);
-    console.log(figuresLine(['read', 'function', 'embedded', '', 'PostgreSQL', '', 'target'], widths));
-    console.log(figuresLine(['', '', ...columns.map((column) => column.split(' ')[1]), ''], widths));
+    // Each database heads its two columns.
+    const pair = widths[2] * 2 + 1;
+    console.log(`${''.padEnd(widths[0] + widths[1] + 1)} ${'embedded'.padStart(pair)} ${'PostgreSQL'.padStart(pair)}`);
+    console.log(figuresLine(['read', 'function', ...columns.map((column) => column.split(' ')[1]), 'target'], widths));
     const slowest = new Map<string, number>();
     for (const [read, row] of this.rows) {
       const cells = columns.map((column) => {
