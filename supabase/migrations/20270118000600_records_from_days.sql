@@ -14,18 +14,17 @@ declare
   v_records jsonb := '{}'::jsonb;
   v_longest_lock jsonb;
 begin
-  with own as materialized (
-    select a.id, a."date", a."type", a.orgasms, a.duration from public.activities a where a.created_by = v_uid
-  ),
   -- One row per type and day; the other figures are read from these rows rather than from every activity.
-  days as materialized (
-    select o."type", o."date", count(*) as n, sum(o.orgasms) as orgasms, max(o.duration) as longest
-    from own o
-    group by o."type", o."date"
+  with days as materialized (
+    select a."type", a."date", count(*) as n, sum(a.orgasms) as orgasms, max(a.duration) as longest
+    from public.activities a
+    where a.created_by = v_uid
+    group by a."type", a."date"
   ),
   partner_months as (
-    select date_trunc('month', o."date") as first, count(distinct l.partner) as partners
-    from own o join public.activity_has_partner l on l.created_by = v_uid and l.activity = o.id
+    select date_trunc('month', a."date") as first, count(distinct l.partner) as partners
+    from public.activities a join public.activity_has_partner l on l.activity = a.id
+    where a.created_by = v_uid and l.created_by = v_uid
     group by 1
   ),
   by_month as (
