@@ -52,7 +52,7 @@ export function DeadlineChip({ l10n, task, now }: { l10n: AppLocalizations; task
   const deadline = taskDeadline(task);
   const relative = deadline ? relativeFutureTime(l10n, deadline, now) : '';
   const text = `${l10n.taskDueLabel}: ${deadline ? formatTaskDateTime(deadline) : '-'}${relative ? ` (${relative})` : ''}`;
-  return <MetaChip text={text} color={effectiveStatus(task, now) === 'failed' ? taskRed : taskPurple} icon={0xf1da} />;
+  return <MetaChip text={text} color={effectiveStatus(task) === 'failed' ? taskRed : taskPurple} icon={0xf1da} />;
 }
 
 /** The kind label with the progress text, and the bar under them: green once reached. */
