@@ -12,6 +12,7 @@ import {
   relativeFutureTime,
   sectionKeyForTask,
   sortTasks,
+  taskAssigneeLine,
   taskOriginText,
   taskProgress,
   tasksOfView,
@@ -192,5 +193,14 @@ describe('what a card shows', () => {
     { name: 'a nameless friend', record: { created_by: friend }, text: 'Created by this user' },
   ])('tells where $name came from', ({ record, text }) => {
     expect(taskOriginText(l10n, task(record), me)).toBe(text);
+  });
+
+  it.each([
+    { name: 'a task the reader has to do', record: { created_by: friend, assignee_display_name: 'Robin' }, text: 'Assigned to you' },
+    { name: 'a friend the reader calls Sam', record: { assignee: friend, assignee_display_name: 'Sam' }, text: 'Assigned to Sam' },
+    { name: 'a friend without a name', record: { assignee: friend, assignee_display_name: null }, text: 'Assigned to Private User' },
+    { name: 'a friend with a blank name', record: { assignee: friend, assignee_display_name: '  ' }, text: 'Assigned to Private User' },
+  ])('names who has to do $name', ({ record, text }) => {
+    expect(taskAssigneeLine(l10n, task(record), me)).toBe(text);
   });
 });

@@ -348,8 +348,15 @@ export function taskDescription(task: TaskRecord): string {
   return (asText(task.description) ?? '').trim();
 }
 
-export function taskAssigneeName(task: TaskRecord): string {
-  return asText(task.assignee_display_name) ?? '-';
+/**
+ * Who has to do the task, as the reader knows them: "you" for the reader's own part, else the name the server
+ * gives (the reader's nickname for the friend, or the friend's public name), else the word the friends list
+ * uses for someone without a name.
+ */
+export function taskAssigneeLine(l10n: AppLocalizations, task: TaskRecord, userId: string | null): string {
+  if (isTaskAssignee(task, userId)) return l10n.taskAssignedToYou;
+  const name = asText(task.assignee_display_name)?.trim();
+  return l10n.assignedToName(name ? name : l10n.privateUser);
 }
 
 /** The kind label; fixed English texts. */

@@ -10,7 +10,7 @@ import {
   hasOpenCustomDurationSession,
   isDurationTask,
   isStepTask,
-  taskAssigneeName,
+  taskAssigneeLine,
   taskDescription,
   taskGreen,
   taskOriginText,
@@ -106,7 +106,7 @@ export function TaskCard({ task, userId, now, developerMode, showShareButton: sh
           </Box>
           {developerMode && <SmallLine>{`${l10n.taskIdLabel}: ${String(task.id)}`}</SmallLine>}
           {origin !== null && <SmallLine>{origin}</SmallLine>}
-          <SmallLine>{l10n.assignedToName(taskAssigneeName(task))}</SmallLine>
+          <SmallLine>{taskAssigneeLine(l10n, task, userId)}</SmallLine>
           {(isDuration || isStepTask(task)) && <TaskProgressBlock task={task} now={now} />}
           {actions && taskAllows(task, 'complete') && (
             <Button variant="contained" startIcon={<AppIcon code={0xf058} size={16} />} onClick={own(actions.onComplete)} sx={{ alignSelf: 'flex-start' }}>

@@ -19,7 +19,7 @@ import {
   hasOpenCustomDurationSession,
   isDurationTask,
   isStepTask,
-  taskAssigneeName,
+  taskAssigneeLine,
   taskDescription,
   taskOriginText,
   taskPurple,
@@ -116,7 +116,7 @@ export function TaskDetailsSheet({ task, userId, now, developerMode, actions }: 
           </Box>
         )}
         <Typography variant="bodyMedium">{taskTypeLabel(task)}</Typography>
-        <Typography variant="bodyMedium">{l10n.assignedToName(taskAssigneeName(task))}</Typography>
+        <Typography variant="bodyMedium">{taskAssigneeLine(l10n, task, userId)}</Typography>
         {(isDuration || isStepTask(task)) && <TaskProgressBlock task={task} now={now} barHeight={6} />}
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'center' }}>
           {canTrack && (
