@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
+import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
@@ -17,6 +18,7 @@ import { describeError } from '../../platform/debugLog';
 import { classifyError, reportSimpleError } from '../../services/errorLadder';
 import { OmbrelinNumberInput } from '../../widgets/OmbrelinNumberInput';
 import { AppIcon } from '../../widgets/icons';
+import { useReorderDrag } from '../../widgets/useReorderDrag';
 import type { IconSet } from '../../models/icon';
 import { fetchSelectItems } from '../../api/activity/fetchSelectItems';
 import { createTaskForUser, fetchSelectItemsForFriend } from '../../api/tasks/taskCalls';
@@ -64,7 +66,7 @@ function quickModeText(l10n: AppLocalizations, mode: string): string {
   return l10n.taskQuickDeadlineThisMonth;
 }
 
-function stepTexts(l10n: AppLocalizations, step: WizardStep): { title: string; subtitle: string; icon: number; iconSet?: IconSet } {
+function stepTexts(l10n: AppLocalizations, step: WizardStep, state: TaskWizardState): { title: string; subtitle: string; icon: number; iconSet?: IconSet } {
   switch (step) {
     case 'source':
       return { title: l10n.taskWizardCreateSourceTitle, subtitle: l10n.taskWizardCreateSourceSubtitle, icon: 0xe2ca };
@@ -75,7 +77,13 @@ function stepTexts(l10n: AppLocalizations, step: WizardStep): { title: string; s
     case 'progress':
       return { title: l10n.taskWizardStepProgressTitle, subtitle: l10n.taskWizardStepProgressSubtitle, icon: 0xf828 };
     case 'assign':
-      return { title: l10n.assigneeLabel, subtitle: l10n.taskAutomationAssigneeSelfSubtitle, icon: 0xf007, iconSet: 'regular' };
+      // The subtitle says who gets the task as chosen so far.
+      return {
+        title: l10n.assigneeLabel,
+        subtitle: state.assignMode === 'specific_friend' ? l10n.taskAutomationAssigneeSpecificFriendSubtitle : l10n.taskAutomationAssigneeSelfSubtitle,
+        icon: 0xf007,
+        iconSet: 'regular',
+      };
     case 'assign_friend':
       return { title: l10n.taskAutomationFriendTitle, subtitle: l10n.taskAutomationAssigneeSpecificFriendSubtitle, icon: 0xf500 };
     case 'schedule':
@@ -167,7 +175,7 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
     else setStepIndex(Math.min(index + 1, steps.length - 1));
   };
 
-  const texts = stepTexts(l10n, step);
+  const texts = stepTexts(l10n, step, state);
   let body: ReactNode;
   switch (step) {
     case 'source':
@@ -414,7 +422,9 @@ function ProgressStep({ state, update }: { state: TaskWizardState; update: (chan
   );
 }
 
-/** The named steps, one card each; a card is dragged by its handle to another place. */
+const stepGap = 8;
+
+/** The named steps, one card each; a card moves by dragging its handle, or by the arrow keys on it. */
 function ReorderableSteps({
   state,
   update,
@@ -425,51 +435,43 @@ function ReorderableSteps({
   borderColor: string;
 }) {
   const l10n = useAppLocalizations();
-  const dragged = useRef<number | null>(null);
+  // moveStep takes the place in the list before the step is taken out, as a drop target names it.
+  const drag = useReorderDrag(state.steps.length, (from, to) => update((s) => moveStep(s, from, from < to ? to + 1 : to)), stepGap);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {state.steps.map((stepItem, position) => (
-        <Box
-          key={`task-step-${position}`}
-          data-testid={`task-step-${position}`}
-          onDragOver={(event) => event.preventDefault()}
-          onDrop={(event) => {
-            event.preventDefault();
-            const from = dragged.current;
-            dragged.current = null;
-            // Dropped on a card, the step takes that card's place.
-            if (from !== null && from !== position) update((s) => moveStep(s, from, from < position ? position + 1 : position));
-          }}
-          sx={{ border: `1px solid ${borderColor}`, borderRadius: '12px', p: 1.5, display: 'flex', gap: 1 }}
-        >
+    <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: `${stepGap}px` }}>
+      {state.steps.map((stepItem, position) => {
+        const row = drag.rowProps(position);
+        return (
           <Box
-            draggable
-            onDragStart={() => {
-              dragged.current = position;
-            }}
-            aria-hidden
-            sx={{ cursor: 'grab', display: 'flex', alignItems: 'center', px: 0.5 }}
+            key={`task-step-${position}`}
+            role="listitem"
+            data-testid={`task-step-${position}`}
+            ref={row.ref}
+            style={row.style}
+            sx={{ border: `1px solid ${borderColor}`, borderRadius: '12px', p: 1.5, display: 'flex', gap: 1, bgcolor: 'background.default' }}
           >
-            <AppIcon code={0xf0c9} size={14} />
+            <IconButton aria-label={`${l10n.sortOrder}: ${l10n.taskWizardStepTitle(position + 1)}`} {...drag.handleProps(position)} sx={{ alignSelf: 'center' }}>
+              <AppIcon code={0xf58e} size={14} />
+            </IconButton>
+            <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
+              <TextField
+                size="small"
+                label={l10n.taskWizardStepTitle(position + 1)}
+                value={stepItem.title}
+                onChange={(event) => update((s) => setStepText(s, position, 'title', event.target.value))}
+                fullWidth
+              />
+              <TextField
+                size="small"
+                label={l10n.taskWizardStepDescription}
+                value={stepItem.description}
+                onChange={(event) => update((s) => setStepText(s, position, 'description', event.target.value))}
+                fullWidth
+              />
+            </Box>
           </Box>
-          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
-            <TextField
-              size="small"
-              label={l10n.taskWizardStepTitle(position + 1)}
-              value={stepItem.title}
-              onChange={(event) => update((s) => setStepText(s, position, 'title', event.target.value))}
-              fullWidth
-            />
-            <TextField
-              size="small"
-              label={l10n.taskWizardStepDescription}
-              value={stepItem.description}
-              onChange={(event) => update((s) => setStepText(s, position, 'description', event.target.value))}
-              fullWidth
-            />
-          </Box>
-        </Box>
-      ))}
+        );
+      })}
     </Box>
   );
 }
