@@ -58,7 +58,8 @@ import {
 import { fetchSelectItemsForFriend } from '../../api/tasks/taskCalls';
 import { saveTaskAutomation } from '../../api/tasks/automationCalls';
 import { AutoCompletionRulesEditor, Select } from './AutoCompletionRulesEditor';
-import { Muted, PillButton, WizardShell, WizardStepPage } from './wizardFrame';
+import { OmbrelinWizard, OmbrelinWizardOption, OmbrelinWizardStep } from '../../widgets/OmbrelinWizard';
+import { Muted } from './taskParts';
 import { useMountedRef } from '../../platform/mounted';
 import { randomUuid } from '../../platform/crypto';
 
@@ -198,17 +199,17 @@ export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFrie
     case 'trigger':
       body = (
         <>
-          <PillButton
+          <OmbrelinWizardOption
             title={l10n.taskAutomationTriggerActivity}
             subtitle={l10n.taskAutomationTriggerActivitySubtitle}
-            icon={0xf0e7}
+            icon={{ code: 0xf0e7 }}
             selected={state.trigger === 'activity_created'}
             onTap={() => setState((s) => normalize({ ...s, trigger: 'activity_created' }))}
           />
-          <PillButton
+          <OmbrelinWizardOption
             title={l10n.taskAutomationTriggerRecurring}
             subtitle={l10n.taskAutomationTriggerRecurringSubtitle}
-            icon={0xf363}
+            icon={{ code: 0xf363 }}
             selected={state.trigger === 'recurring'}
             onTap={() => setState((s) => normalize({ ...s, trigger: 'recurring' }))}
           />
@@ -218,20 +219,20 @@ export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFrie
     case 'scope':
       body = (
         <>
-          <PillButton
+          <OmbrelinWizardOption
             title={l10n.taskAutomationSourceSelf}
             subtitle={l10n.taskAutomationSourceSelfSubtitle}
-            icon={0xf007}
+            icon={{ code: 0xf007 }}
             selected={state.sourceScope === 'self'}
             onTap={() => {
               setState((s) => ({ ...s, sourceScope: 'self', sourceFriend: null }));
               resetOptionsToSelf();
             }}
           />
-          <PillButton
+          <OmbrelinWizardOption
             title={l10n.taskAutomationSourceSpecificFriend}
             subtitle={l10n.taskAutomationSourceSpecificFriendSubtitle}
-            icon={0xf500}
+            icon={{ code: 0xf500 }}
             selected={state.sourceScope === 'specific_friend'}
             onTap={() => setState((s) => ({ ...s, sourceScope: 'specific_friend' }))}
           />
@@ -287,17 +288,17 @@ export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFrie
     case 'task_assignee':
       body = (
         <>
-          <PillButton
+          <OmbrelinWizardOption
             title={l10n.taskAutomationAssigneeSelf}
             subtitle={l10n.taskAutomationAssigneeSelfSubtitle}
-            icon={0xf007}
+            icon={{ code: 0xf007 }}
             selected={state.assigneeScope === 'self'}
             onTap={() => setState((s) => ({ ...s, assigneeScope: 'self', receivingFriend: null }))}
           />
-          <PillButton
+          <OmbrelinWizardOption
             title={l10n.taskAutomationAssigneeSpecificFriend}
             subtitle={l10n.taskAutomationAssigneeSpecificFriendSubtitle}
-            icon={0xf500}
+            icon={{ code: 0xf500 }}
             selected={state.assigneeScope === 'specific_friend'}
             onTap={() => setState((s) => ({ ...s, assigneeScope: 'specific_friend' }))}
           />
@@ -334,9 +335,9 @@ export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFrie
   }
 
   return (
-    <WizardShell
+    <OmbrelinWizard
       progress={(index + 1) / steps.length}
-      saving={saving}
+      busy={saving}
       showBack={index > 0}
       // These two labels are German in every language.
       primaryLabel={isLast ? 'Speichern' : 'Weiter'}
@@ -345,17 +346,17 @@ export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFrie
       onClose={() => navigator.pop(false)}
       onPrimary={forward}
     >
-      <WizardStepPage
+      <OmbrelinWizardStep
         stepKey={step}
-        icon={texts.icon}
-        progressText={`Step ${index + 1} of ${steps.length}`}
-        showLeft={index > 0}
+        icon={{ code: texts.icon }}
+        caption={`Step ${index + 1} of ${steps.length}`}
+        connector={index > 0}
         title={texts.title}
         subtitle={texts.subtitle}
       >
         {body}
-      </WizardStepPage>
-    </WizardShell>
+      </OmbrelinWizardStep>
+    </OmbrelinWizard>
   );
 }
 

@@ -50,7 +50,8 @@ import {
   type WizardStep,
 } from '../../models/taskWizard';
 import { AutoCompletionRulesEditor } from './AutoCompletionRulesEditor';
-import { Muted, PillButton, WizardShell, WizardStepPage } from './wizardFrame';
+import { OmbrelinWizard, OmbrelinWizardOption, OmbrelinWizardStep } from '../../widgets/OmbrelinWizard';
+import { Muted } from './taskParts';
 import { useMountedRef } from '../../platform/mounted';
 
 export interface TaskCreateWizardPageProps {
@@ -181,17 +182,17 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
     case 'source':
       body = (
         <>
-          <PillButton
+          <OmbrelinWizardOption
             title={l10n.taskWizardCreateSourceScratch}
             subtitle={l10n.taskWizardCreateSourceScratchSubtitle}
-            icon={0xf044}
+            icon={{ code: 0xf044 }}
             selected={state.source === 'scratch'}
             onTap={() => update((s) => chooseSource(s, 'scratch', new Date()))}
           />
-          <PillButton
+          <OmbrelinWizardOption
             title={l10n.taskWizardCreateSourceTemplate}
             subtitle={l10n.taskWizardCreateSourceTemplateSubtitle}
-            icon={0xe2ca}
+            icon={{ code: 0xe2ca }}
             selected={state.source === 'template'}
             onTap={() => update((s) => chooseSource(s, 'template', new Date()))}
           />
@@ -202,11 +203,11 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
       body = (
         <>
           {taskTemplates().map((template) => (
-            <PillButton
+            <OmbrelinWizardOption
               key={template.id}
               title={template.title}
               subtitle={template.description}
-              icon={0xe2ca}
+              icon={{ code: 0xe2ca }}
               selected={state.templateId === template.id}
               onTap={() => update((s) => applyTemplate(s, template.id, new Date(), weekStartDay))}
             />
@@ -228,17 +229,17 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
             maxRows={3}
             fullWidth
           />
-          <PillButton
+          <OmbrelinWizardOption
             title={l10n.taskWizardKindStepsTitle}
             subtitle={l10n.taskWizardKindStepsSubtitle}
-            icon={0xf0ae}
+            icon={{ code: 0xf0ae }}
             selected={state.kind === 'steps'}
             onTap={() => update((s) => ({ ...s, kind: 'steps' }))}
           />
-          <PillButton
+          <OmbrelinWizardOption
             title={l10n.taskWizardKindDurationTitle}
             subtitle={l10n.taskWizardKindDurationSubtitle}
-            icon={0xf2f2}
+            icon={{ code: 0xf2f2 }}
             selected={state.kind === 'duration'}
             onTap={() => update((s) => ({ ...s, kind: 'duration' }))}
           />
@@ -251,20 +252,20 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
     case 'assign':
       body = (
         <>
-          <PillButton
+          <OmbrelinWizardOption
             title={l10n.taskAutomationAssigneeSelf}
             subtitle={l10n.taskAutomationAssigneeSelfSubtitle}
-            icon={0xf007}
+            icon={{ code: 0xf007 }}
             selected={state.assignMode === 'self'}
             onTap={() => {
               update((s) => assignToSelf(s, userId));
               void loadOptions(null);
             }}
           />
-          <PillButton
+          <OmbrelinWizardOption
             title={l10n.taskAutomationAssigneeSpecificFriend}
             subtitle={l10n.taskAutomationAssigneeSpecificFriendSubtitle}
-            icon={0xf500}
+            icon={{ code: 0xf500 }}
             selected={state.assignMode === 'specific_friend'}
             onTap={() => {
               const next = assignToFriend(state, assignees);
@@ -336,9 +337,9 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
   }
 
   return (
-    <WizardShell
+    <OmbrelinWizard
       progress={(index + 1) / steps.length}
-      saving={saving}
+      busy={saving}
       showBack={index > 0}
       primaryLabel={isLast ? l10n.create : l10n.next}
       canContinue={canContinue(state, step)}
@@ -346,18 +347,17 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
       onClose={() => navigator.pop(false)}
       onPrimary={handlePrimary}
     >
-      <WizardStepPage
+      <OmbrelinWizardStep
         stepKey={step}
-        icon={texts.icon}
-        iconSet={texts.iconSet}
-        progressText={l10n.taskWizardStepProgress(index + 1, steps.length)}
-        showLeft={index > 0}
+        icon={{ code: texts.icon, set: texts.iconSet }}
+        caption={l10n.taskWizardStepProgress(index + 1, steps.length)}
+        connector={index > 0}
         title={texts.title}
         subtitle={texts.subtitle}
       >
         {body}
-      </WizardStepPage>
-    </WizardShell>
+      </OmbrelinWizardStep>
+    </OmbrelinWizard>
   );
 }
 

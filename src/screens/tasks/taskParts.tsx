@@ -81,3 +81,12 @@ export function SmallLine({ children }: { children: ReactNode }) {
     </Typography>
   );
 }
+
+/** A line of the muted text colour under a wizard's controls. */
+export function Muted({ children }: { children: ReactNode }) {
+  return (
+    <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>
+      {children}
+    </Typography>
+  );
+}
