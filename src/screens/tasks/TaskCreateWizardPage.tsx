@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
@@ -7,24 +7,21 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { preferences, readPreference } from '../../platform/preferences';
 import { useNavigator } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { currentSession } from '../../platform/supabaseClient';
 import { showSnackBar } from '../../platform/snackBar';
 import { argbToCss } from '../../helpers/colors';
-import { describeError } from '../../platform/debugLog';
-import { classifyError, reportSimpleError } from '../../services/errorLadder';
+import { reportSimpleError } from '../../services/errorLadder';
 import { OmbrelinNumberInput } from '../../widgets/OmbrelinNumberInput';
 import { AppIcon } from '../../widgets/icons';
 import { useReorderDrag } from '../../widgets/useReorderDrag';
 import type { IconSet } from '../../models/icon';
-import { fetchSelectItems } from '../../api/activity/fetchSelectItems';
-import { createTaskForUser, fetchSelectItemsForFriend } from '../../api/tasks/taskCalls';
-import { copyMaps, formatTaskDateTime, type TaskAssigneeRecord, type TaskRecord } from '../../models/task';
+import { createTaskForUser } from '../../api/tasks/taskCalls';
+import { formatTaskDateTime, type TaskAssigneeRecord, type TaskRecord } from '../../models/task';
 import { formatDurationChoice, quickModes, type QuickMode } from '../../models/taskDeadlines';
-import { clearUnknownPropertyValues, noPropertyOptions, propertyKinds, type PropertyOptions } from '../../models/taskRules';
+import { clearUnknownPropertyValues, noPropertyOptions } from '../../models/taskRules';
 import {
   applyQuickMode,
   applyTemplate,
@@ -50,6 +47,7 @@ import {
   type WizardStep,
 } from '../../models/taskWizard';
 import { AutoCompletionRulesEditor } from './AutoCompletionRulesEditor';
+import { useItemOptions } from './useItemOptions';
 import { OmbrelinWizard, OmbrelinWizardOption, OmbrelinWizardStep } from '../../widgets/OmbrelinWizard';
 import { Muted } from './taskParts';
 import { useMountedRef } from '../../platform/mounted';
@@ -96,12 +94,6 @@ function stepTexts(l10n: AppLocalizations, step: WizardStep, state: TaskWizardSt
   }
 }
 
-/** The options of each kind out of a select-items answer: its map entries, copied. */
-function optionsOf(answer: unknown): PropertyOptions {
-  const record = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
-  return Object.fromEntries(propertyKinds.map((kind) => [kind, copyMaps(record[kind])])) as unknown as PropertyOptions;
-}
-
 /** The wizard in which a user makes a task for himself or for a friend; the route answers true once it is created. */
 export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCreateWizardPageProps) {
   const l10n = useAppLocalizations();
@@ -110,8 +102,6 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
   const [state, setState] = useState<TaskWizardState>(() => createWizardState({ userId, assignees, weekStartDay, now: new Date() }, preset));
   const [stepIndex, setStepIndex] = useState(0);
   const [saving, setSaving] = useState(false);
-  const [options, setOptions] = useState<PropertyOptions>(noPropertyOptions);
-  const [optionsLoading, setOptionsLoading] = useState(false);
   const mounted = useMountedRef();
 
   const steps = wizardSteps(state);
@@ -120,24 +110,13 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
   const isLast = index === steps.length - 1;
   const update = (change: (s: TaskWizardState) => TaskWizardState) => setState(change);
 
-  const loadOptions = useCallback(async (friendId: string | null) => {
-    const showInactivePartners = readPreference(preferences.showInactivePartners);
-    if (friendId !== null) setOptionsLoading(true);
-    try {
-      const answer = friendId === null ? await fetchSelectItems({ showInactivePartners }) : await fetchSelectItemsForFriend(friendId, showInactivePartners);
-      if (!mounted.current) return;
-      const loaded = optionsOf(answer);
-      setOptions(loaded);
-      setState((s) => ({ ...s, auto: clearUnknownPropertyValues(s.auto, loaded) }));
-    } catch (error) {
-      if (!mounted.current) return;
-      // These two banners are fixed English texts.
-      const prefix = friendId === null ? 'Could not load your task properties: ' : 'Could not load task properties for this assignee: ';
-      showSnackBar(`${prefix}${classifyError(error).kind === 'unexpected' ? describeError(error) : classifyError(error).message}`, true);
-    } finally {
-      if (mounted.current) setOptionsLoading(false);
-    }
-  }, [mounted]);
+  const items = useItemOptions({
+    initial: noPropertyOptions,
+    onLoaded: (loaded) => setState((s) => ({ ...s, auto: clearUnknownPropertyValues(s.auto, loaded) })),
+    // These two banners are fixed English texts.
+    failureText: (friendId, message) => `${friendId === null ? 'Could not load your task properties: ' : 'Could not load task properties for this assignee: '}${message}`,
+  });
+  const loadOptions = items.load;
 
   // After the first frame: the options of whoever gets the task.
   useEffect(() => {
@@ -325,8 +304,8 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
         <AutoCompletionRulesEditor
           auto={state.auto}
           source={targetSource(state)}
-          options={options}
-          optionsLoading={optionsLoading}
+          options={items.options}
+          optionsLoading={items.loading}
           onChange={(auto) => update((s) => ({ ...s, auto }))}
         />
       );
