@@ -3,14 +3,17 @@
  * tab and its banners call, the cold load (every call at once, as the tab makes them, on a server that has
  * not answered them yet) and the warm load (the same batch again), and the first frame from a warm cache
  * (reading the stored statistics record and deciding the cards and the banner stack, as the tab's first
- * render does before anything is fetched). Embedded database, and a PostgreSQL server when
- * TEST_DATABASE_URL names one.
+ * render does before anything is fetched). Embedded database, and a PostgreSQL server (with its own
+ * settings: JIT on by default) when TEST_DATABASE_URL names one. Each function right after the data was
+ * written, with the planner statistics of the empty tables, and again after analyze; then a table of every
+ * read on both databases side by side.
  *
  *   node --import tsx scripts/bench-home.ts
  *
  * BENCH_RUNS sets the runs per case (default 9). Prints figures; asserts nothing.
  */
-import { benchRuns, figuresLine, measure, median, startEmbedded, startOnPostgres, type BenchServer, type Case } from './bench/benchServers.ts';
+import { benchRuns, figuresLine, measure, median, type Case } from './bench/benchServers.ts';
+import { benchDatabases, describeDatabase, freshenStatistics, holdStatistics, SideBySide, STATISTICS, STATISTICS_NOTE, type BenchDatabase } from './bench/bothDatabases.ts';
 import { ACTIVITIES, seed, type Seeded } from './bench/heavyUser.ts';
 import { homeBannerStack, isEmptyStatistics, parseHomeStatistics } from '../src/helpers/homePage.ts';
 
@@ -78,25 +81,33 @@ function firstFrame(stored: string, runs: number): number {
   return median(times);
 }
 
-const WIDTHS = [9, 24, 9, 8, 8, 8];
+const WIDTHS = [10, 6, 24, 9, 8, 8, 8];
+const TARGET_MS = 100;
 
-async function benchDatabase(label: string, start: () => Promise<BenchServer>, runs: number, analyze: boolean): Promise<void> {
-  const server = await start();
+async function benchDatabase(database: BenchDatabase, runs: number, table: SideBySide): Promise<void> {
+  const label = database.name;
+  const server = await database.start();
   try {
-    const seeded = await seed(server, { analyze });
+    await holdStatistics(server);
+    console.log(await describeDatabase(label, server));
+    const seeded = await seed(server, { analyze: false });
     const userId = String(seeded.claims.sub);
     const calls = cases(userId);
     const cold = await batch(seeded, calls);
     const warm: number[] = [];
     for (let run = 0; run < runs; run++) warm.push(await batch(seeded, calls));
-    console.log(`${label}: cold load ${cold.toFixed(1)} ms, warm load ${median(warm).toFixed(1)} ms (all ${calls.length} calls at once)`);
+    console.log(`${label}: cold load ${cold.toFixed(1)} ms, warm load ${median(warm).toFixed(1)} ms (all ${calls.length} calls at once, right after the data was written)`);
     const { data } = await seeded.client.rpc('get_user_statistics_v2', { show_inactive_partners: true });
     const stored = JSON.stringify({ data, timestamp: new Date().toISOString(), version: '0' });
     console.log(`${label}: first frame from a warm cache ${firstFrame(stored, runs).toFixed(3)} ms of work (record ${(stored.length / 1024).toFixed(1)} KiB; target: under 100 ms)`);
-    console.log(figuresLine(['database', 'function', 'http ms', 'db ms', 'records', 'KiB'], WIDTHS));
-    for (const bench of calls) {
-      const r = await measure(server, seeded, bench, runs);
-      console.log(figuresLine([label, bench.name, r.http.toFixed(1), r.database.toFixed(1), r.rows, (r.bytes / 1024).toFixed(1)], WIDTHS));
+    console.log(figuresLine(['database', 'stats', 'function', 'http ms', 'db ms', 'records', 'KiB'], WIDTHS, 3));
+    for (const statistics of STATISTICS) {
+      if (statistics === 'fresh') await freshenStatistics(server);
+      for (const bench of calls) {
+        const r = await measure(server, seeded, bench, runs);
+        table.add(bench.name, bench.fn, label, statistics, r.http);
+        console.log(figuresLine([label, statistics, bench.name, r.http.toFixed(1), r.database.toFixed(1), r.rows, (r.bytes / 1024).toFixed(1)], WIDTHS, 3));
+      }
     }
   } finally {
     await server.close();
@@ -105,10 +116,11 @@ async function benchDatabase(label: string, start: () => Promise<BenchServer>, r
 
 async function main(): Promise<void> {
   const runs = benchRuns();
+  const databases = benchDatabases();
+  const table = new SideBySide(databases.map((d) => d.name), TARGET_MS);
   console.log(`${ACTIVITIES} activities over five years per user, two users; median of ${runs} runs`);
-  await benchDatabase('pglite', startEmbedded, runs, false);
-  const postgresUrl = process.env.TEST_DATABASE_URL;
-  if (postgresUrl) await benchDatabase('postgres', () => startOnPostgres(postgresUrl), runs, true);
+  for (const database of databases) await benchDatabase(database, runs, table);
+  table.print(`Each read through supabase-js over HTTP as the app calls it, ${STATISTICS_NOTE}`);
 }
 
 main().catch((error: Error) => {

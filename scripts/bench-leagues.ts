@@ -1,8 +1,9 @@
 /**
  * Weekly leagues at scale: 100,000 users spread over the six leagues (and some in none), most of them with
  * XP this week. Times the ranked page's and the leaderboard's reads for a user in a Bronze group, through
- * supabase-js over HTTP as the app calls them, the weekly processing of one cut-off, and the minute job's
- * refresh of the figures over all users. On the embedded
+ * supabase-js over HTTP as the app calls them, the weekly processing of one cut-off as the server's
+ * scheduler runs it (in slices, with the longest slice and how long a light read made meanwhile waited), and
+ * the minute job's refresh of the figures over all users. On the embedded
  * database in a data folder and, when TEST_DATABASE_URL names a PostgreSQL server, on a scratch database there.
  *
  *   node --import tsx scripts/bench-leagues.ts
@@ -15,6 +16,7 @@ import { randomBytes } from 'node:crypto';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { createFixtureUser } from '../server/testing/fixtureUsers.ts';
 import { benchRuns, median, startEmbedded, startOnPostgres, type BenchServer } from './bench/benchServers.ts';
+import { jobsLine, runJobsUnderReads } from './bench/jobsUnderReads.ts';
 
 const PROCESSING_TARGET_S = 60;
 const READ_TARGET_MS = 50;
@@ -98,9 +100,9 @@ async function benchDatabase(label: string, start: () => Promise<BenchServer>, u
       const r = await timeRead(client, fn, runs);
       console.log(`${label.padEnd(9)} ${name.padEnd(24)} ${r.ms.toFixed(1).padStart(8)} ms  ${String(r.rows).padStart(5)} rows  ${r.ms <= READ_TARGET_MS ? 'within' : 'OVER'} ${READ_TARGET_MS} ms`);
     }
-    const started = performance.now();
-    await server.server.ctx.db.query('select private.league_weekly_job($1::timestamptz)', [new Date(cutoff.getTime() + 60_000).toISOString()]);
-    const seconds = (performance.now() - started) / 1000;
+    const jobs = await runJobsUnderReads(server, client, new Date(cutoff.getTime() + 60_000), 'leagues');
+    const seconds = jobs.sliceMs / 1000;
+    console.log(jobsLine(label, jobs));
     const { rows } = await server.server.ctx.db.query<{ n: string }>('select count(*)::text as n from private.league_history');
     console.log(`${label.padEnd(9)} ${'weekly processing'.padEnd(24)} ${seconds.toFixed(2).padStart(8)} s   ${rows[0].n.padStart(5)} rows  ${seconds <= PROCESSING_TARGET_S ? 'within' : 'OVER'} ${PROCESSING_TARGET_S} s`);
     const refreshing = performance.now();

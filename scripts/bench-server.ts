@@ -3,13 +3,25 @@
  * concurrent clients (supabase-js in this process, over HTTP), on the embedded database in a data folder
  * and, when BENCH_DATABASE_URL or TEST_DATABASE_URL names a PostgreSQL server, on a scratch database there.
  *
+ * Then what the server adds to a trivial call (a function that returns 1), one call at a time: the median
+ * time over HTTP, through a keep-alive client and through supabase-js, beside the same call as a single
+ * statement on the database (through the server's adapter, without the request's transaction and
+ * settings). The gap is the HTTP time of the keep-alive client less the database's; on PostgreSQL the
+ * budget is 0.5 ms.
+ *
  *   node --import tsx scripts/bench-server.ts [clients...]     e.g. scripts/bench-server.ts 1 8 32
  *
- * BENCH_SECONDS sets how long each case runs (default 3). Prints figures; asserts nothing.
+ * BENCH_SECONDS sets how long each case runs (default 3), BENCH_CALLS the trivial calls (default 3000). After the
+ * embedded database's cases it prints the resident memory of this process (the server, its database and the
+ * clients together) at rest after the start, after the cases and at its peak; bench:load prints that of the
+ * server's own processes.
+ * Prints figures; asserts nothing.
  */
+import { Agent, request } from 'node:http';
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { createFixtureUser, type FixtureServer } from '../server/testing/fixtureUsers.ts';
+import { createFixtureUser, type FixtureServer, type FixtureUser } from '../server/testing/fixtureUsers.ts';
 import { startEmbedded, startOnPostgres, type BenchServer } from './bench/benchServers.ts';
+import { ownMemory } from './bench/residentMemory.ts';
 
 const SCHEMA = `
   create table public.bench_items (
@@ -22,6 +34,8 @@ const SCHEMA = `
   create index bench_items_owner_idx on public.bench_items (owner, id);
   alter table public.bench_items enable row level security;
   create policy "users read their own items" on public.bench_items for select to authenticated using (owner = auth.uid());
+
+  create function public.bench_ping() returns int language sql stable as $$ select 1 $$;
 
   create function public.bench_summary(min_score int default 0) returns jsonb
   language sql stable as $$
@@ -46,7 +60,7 @@ const CASES: Case[] = [
   { name: 'rpc call', request: (client) => client.rpc('bench_summary', { min_score: 10 }) },
 ];
 
-async function seed(server: FixtureServer): Promise<SupabaseClient> {
+async function seed(server: FixtureServer): Promise<FixtureUser> {
   await server.server.ctx.db.exec(SCHEMA);
   const users = [];
   for (let i = 0; i <= OTHER_USERS; i++) users.push(await createFixtureUser(server));
@@ -58,7 +72,7 @@ async function seed(server: FixtureServer): Promise<SupabaseClient> {
     );
   }
   await server.server.ctx.db.exec('analyze public.bench_items');
-  return users[0].client;
+  return users[0];
 }
 
 function percentile(sorted: number[], p: number): number {
@@ -88,18 +102,70 @@ async function measure(client: SupabaseClient, bench: Case, clients: number, sec
   return { requests: latencies.length, failures, rps: latencies.length / elapsed, p50: percentile(latencies, 50), p95: percentile(latencies, 95) };
 }
 
-async function benchDatabase(label: string, start: () => Promise<BenchServer>, clientCounts: number[], seconds: number): Promise<void> {
+function median(times: number[]): number {
+  return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+}
+
+/**
+ * The trivial call, one at a time, over HTTP through a keep-alive client (what the server adds, with as
+ * little of a client's own work as HTTP allows) and through supabase-js (as the app calls it), and as one
+ * statement on the database. The three take turns, so that a change in the machine's load shows in all.
+ */
+async function measureTrivialCall(server: BenchServer, user: FixtureUser, calls: number) {
+  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+  const headers = { apikey: server.anonKey, authorization: `Bearer ${user.accessToken}`, 'content-type': 'application/json', 'content-profile': 'public' };
+  const overHttp = () =>
+    new Promise<void>((resolve, reject) => {
+      const call = request(`${server.url}/rest/v1/rpc/bench_ping`, { method: 'POST', agent, headers }, (response) => {
+        response.resume();
+        response.on('end', () => (response.statusCode === 200 ? resolve() : reject(new Error(`bench_ping answered ${response.statusCode}`))));
+      });
+      call.on('error', reject);
+      call.end('{}');
+    });
+  const times = { http: [] as number[], supabase: [] as number[], database: [] as number[] };
+  const time = async (into: number[], fn: () => PromiseLike<unknown>) => {
+    const started = performance.now();
+    await fn();
+    into.push(performance.now() - started);
+  };
+  try {
+    for (let i = 0; i < calls; i++) {
+      await time(times.http, overHttp);
+      await time(times.supabase, async () => {
+        const { error } = await user.client.rpc('bench_ping');
+        if (error) throw new Error(`bench_ping: ${error.message}`);
+      });
+      await time(times.database, () => server.server.ctx.db.query('select public.bench_ping()'));
+    }
+  } finally {
+    agent.destroy();
+  }
+  // The first tenth warms plans, connections and the JIT.
+  const warm = (list: number[]) => median(list.slice(Math.floor(calls / 10)));
+  return { http: warm(times.http), supabase: warm(times.supabase), database: warm(times.database) };
+}
+
+async function benchDatabase(label: string, start: () => Promise<BenchServer>, clientCounts: number[], seconds: number, calls: number): Promise<string> {
   const server = await start();
   try {
-    const client = await seed(server);
+    // At rest: once the start's garbage has been collected.
+    await new Promise((resolve) => setTimeout(resolve, 15_000));
+    const rest = ownMemory().residentMb;
+    const user = await seed(server);
     for (const bench of CASES) {
       for (const clients of clientCounts) {
-        const r = await measure(client, bench, clients, seconds);
+        const r = await measure(user.client, bench, clients, seconds);
         console.log(
           [label.padEnd(10), bench.name.padEnd(14), String(clients).padStart(7), String(r.requests).padStart(9), r.rps.toFixed(0).padStart(8), r.p50.toFixed(2).padStart(8), r.p95.toFixed(2).padStart(8), String(r.failures).padStart(8)].join(' '),
         );
       }
     }
+    const { residentMb, peakMb } = ownMemory();
+    if (server.server.ctx.db.kind === 'pglite') console.log(`${label.padEnd(10)} resident memory: ${rest.toFixed(0)} MB at rest after the start, ${residentMb.toFixed(0)} MB after the cases, ${peakMb.toFixed(0)} MB at the peak`);
+    const t = await measureTrivialCall(server, user, calls);
+    const budget = label === 'postgres' ? ' (budget 0.50 ms)' : '';
+    return `${label.padEnd(10)} http ${t.http.toFixed(2)} ms, supabase-js ${t.supabase.toFixed(2)} ms, database ${t.database.toFixed(2)} ms; the server adds ${(t.http - t.database).toFixed(2)} ms${budget}`;
   } finally {
     await server.close();
   }
@@ -110,11 +176,15 @@ async function main(): Promise<void> {
   if (args.some((n) => !Number.isInteger(n) || n < 1)) throw new Error('the arguments are client counts, whole numbers of 1 or more');
   const clientCounts = args.length > 0 ? args : [1, 8, 32];
   const seconds = Number(process.env.BENCH_SECONDS ?? '3');
+  const calls = Number(process.env.BENCH_CALLS ?? '3000');
+  if (!Number.isInteger(calls) || calls < 10) throw new Error('BENCH_CALLS must be a whole number of 10 or more');
   console.log(`${ROWS_PER_USER} rows per user, ${OTHER_USERS + 1} users, ${seconds} s per case`);
   console.log(['database'.padEnd(10), 'case'.padEnd(14), 'clients'.padStart(7), 'requests'.padStart(9), 'req/s'.padStart(8), 'p50 ms'.padStart(8), 'p95 ms'.padStart(8), 'failures'.padStart(8)].join(' '));
-  await benchDatabase('pglite', startEmbedded, clientCounts, seconds);
+  const trivial = [await benchDatabase('pglite', startEmbedded, clientCounts, seconds, calls)];
   const postgresUrl = process.env.BENCH_DATABASE_URL || process.env.TEST_DATABASE_URL;
-  if (postgresUrl) await benchDatabase('postgres', () => startOnPostgres(postgresUrl), clientCounts, seconds);
+  if (postgresUrl) trivial.push(await benchDatabase('postgres', () => startOnPostgres(postgresUrl), clientCounts, seconds, calls));
+  console.log(`\na trivial call, one at a time, median of ${calls}:`);
+  for (const row of trivial) console.log(row);
 }
 
 main().catch((error: Error) => {

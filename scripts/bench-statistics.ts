@@ -2,8 +2,9 @@
  * Time of every statistics and chart function for a busy user: 10,000 activities over five years, each
  * with its links. Prints the median of each call through supabase-js over HTTP as the app makes it, and
  * on the database alone, on the embedded database in a data folder and, when TEST_DATABASE_URL names a
- * PostgreSQL server, on a scratch database there. The embedded database runs without planner statistics
- * (it gathers none by itself), as a fresh data folder does.
+ * PostgreSQL server, on a scratch database there (with the server's own settings: JIT on by default). Each
+ * right after the data was written, with the planner statistics of the empty tables, and again after
+ * analyze; then a table of every read on both databases side by side.
  *
  *   node --import tsx scripts/bench-statistics.ts
  *
@@ -12,7 +13,8 @@
  *
  * BENCH_RUNS sets the runs per case (default 9). Prints figures; asserts nothing.
  */
-import { benchRuns, figuresLine, measure, startEmbedded, startOnPostgres, type BenchServer, type Case } from './bench/benchServers.ts';
+import { benchRuns, figuresLine, measure, type Case } from './bench/benchServers.ts';
+import { benchDatabases, describeDatabase, freshenStatistics, holdStatistics, SideBySide, STATISTICS, STATISTICS_NOTE, type BenchDatabase } from './bench/bothDatabases.ts';
 import { ACTIVITIES, seed, type Seeded } from './bench/heavyUser.ts';
 import { renderRuns, runInBrowser } from './bench/renderInBrowser.ts';
 import { cacheKeys } from '../src/helpers/cacheKeys.ts';
@@ -46,7 +48,8 @@ function cases(ids: { partner: number; toy: number; tag: number }): Case[] {
   ];
 }
 
-const WIDTHS = [9, 26, 8, 8, 8, 8];
+const WIDTHS = [10, 6, 26, 8, 8, 8, 8];
+const TARGET_MS = 100;
 
 /** What the statistics tab's sections read first, by the keys of their records: the cards' own calls. */
 const tabReads: { key: string; fn: string; args: Record<string, unknown> }[] = [
@@ -86,42 +89,44 @@ interface RenderFigures {
 }
 
 async function benchDatabase(
-  label: string,
-  start: () => Promise<BenchServer>,
+  database: BenchDatabase,
   runs: number,
-  analyze: boolean,
+  table: SideBySide,
   afterwards?: (seeded: Seeded) => Promise<void>,
-): Promise<number> {
-  const server = await start();
-  let slowest = 0;
+): Promise<void> {
+  const server = await database.start();
   try {
+    await holdStatistics(server);
+    console.log(await describeDatabase(database.name, server));
     const seeding = performance.now();
-    const seeded = await seed(server, { analyze });
-    console.log(`${label}: seeded in ${((performance.now() - seeding) / 1000).toFixed(1)} s${analyze ? '' : ', no planner statistics'}`);
-    for (const bench of cases(seeded.firstIds)) {
-      const r = await measure(server, seeded, bench, runs);
-      slowest = Math.max(slowest, r.database);
-      console.log(figuresLine([label, bench.name, r.http.toFixed(1), r.database.toFixed(1), r.rows, (r.bytes / 1024).toFixed(0)], WIDTHS));
+    const seeded = await seed(server, { analyze: false });
+    console.log(`${database.name}: seeded in ${((performance.now() - seeding) / 1000).toFixed(1)} s`);
+    for (const statistics of STATISTICS) {
+      if (statistics === 'fresh') await freshenStatistics(server);
+      for (const bench of cases(seeded.firstIds)) {
+        const r = await measure(server, seeded, bench, runs);
+        table.add(bench.name, bench.fn, database.name, statistics, r.http);
+        console.log(figuresLine([database.name, statistics, bench.name, r.http.toFixed(1), r.database.toFixed(1), r.rows, (r.bytes / 1024).toFixed(0)], WIDTHS, 3));
+      }
     }
     await afterwards?.(seeded);
   } finally {
     await server.close();
   }
-  return slowest;
 }
 
 async function main(): Promise<void> {
   const runs = benchRuns();
+  const databases = benchDatabases();
+  const table = new SideBySide(databases.map((d) => d.name), TARGET_MS);
   console.log(`${ACTIVITIES} activities over five years per user, two users; median of ${runs} runs`);
   console.log('http ms: median time of the RPC as the app calls it; db ms: median time of the same call on the database alone');
-  console.log(figuresLine(['database', 'function', 'http ms', 'db ms', 'records', 'KiB'], WIDTHS));
+  console.log(figuresLine(['database', 'stats', 'function', 'http ms', 'db ms', 'records', 'KiB'], WIDTHS, 3));
   let answers: { key: string; data: unknown }[] = [];
-  const slowest = await benchDatabase('pglite', startEmbedded, runs, false, async (seeded) => {
-    answers = await tabAnswers(seeded);
-  });
-  console.log(`pglite: slowest function ${slowest.toFixed(1)} ms on the database (target: under 100 ms)`);
-  const postgresUrl = process.env.TEST_DATABASE_URL;
-  if (postgresUrl) await benchDatabase('postgres', () => startOnPostgres(postgresUrl), runs, true);
+  for (const database of databases) {
+    await benchDatabase(database, runs, table, database.name === 'embedded' ? async (seeded) => { answers = await tabAnswers(seeded); } : undefined);
+  }
+  table.print(`Each read through supabase-js over HTTP as the app calls it, ${STATISTICS_NOTE}`);
 
   console.log(`\nThe statistics tab's first frame from a warm cache (the answers above for ${ACTIVITIES} activities), in Chromium (target: under 100 ms)`);
   for (const [name, width, height] of [['phone', 412, 915], ['desktop', 1600, 1000]] as const) {

@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
-import { authRouter } from './auth/router.ts';
+import { authRouter, carriesSession } from './auth/router.ts';
 import { restRouter } from './rest/router.ts';
 import type { ServerContext } from './context.ts';
+import { compressAnswers } from './http/compression.ts';
 import { corsMiddleware } from './http/cors.ts';
 import { renderEnvAsset } from './envAsset.ts';
 import { REVALIDATE, StaticFiles } from './http/staticFiles.ts';
@@ -9,8 +10,8 @@ import { REVALIDATE, StaticFiles } from './http/staticFiles.ts';
 export function createApp(ctx: ServerContext): Hono {
   const app = new Hono();
 
-  app.use('/auth/v1/*', corsMiddleware);
-  app.use('/rest/v1/*', corsMiddleware);
+  app.use('/auth/v1/*', corsMiddleware, compressAnswers({ unless: carriesSession }));
+  app.use('/rest/v1/*', corsMiddleware, compressAnswers());
   app.route('/auth/v1', authRouter(ctx));
   app.route('/rest/v1', restRouter(ctx));
 

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { MAX_JSON_DEPTH, jsonDepthExceeds } from '../http/jsonDepth.ts';
-import { readLimitedBody } from '../http/readLimitedBody.ts';
+import { bodySource, readLimitedBody } from '../http/readLimitedBody.ts';
 import { AuthError, errors } from './errors.ts';
 
 export type JsonObject = Record<string, unknown>;
@@ -11,7 +11,7 @@ function tooLarge(limit: number): AuthError {
 
 /** The body as text, read as a stream and refused (413) as soon as it passes `limit` bytes. */
 export function readLimited(c: Context, limit: number): Promise<string> {
-  return readLimitedBody(c.req.raw, limit, () => tooLarge(limit));
+  return readLimitedBody(bodySource(c), limit, () => tooLarge(limit));
 }
 
 /**

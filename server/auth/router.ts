@@ -25,6 +25,17 @@ function routePath(c: Context): string {
   return c.req.path.replace(/^\/auth\/v1(?=\/|$)/, '') || '/';
 }
 
+// These answer with a session: its access and refresh tokens beside text the request chose (the e-mail
+// address, the metadata). Compressed, the length of such an answer tells whoever can watch the sizes and
+// choose part of the text how much of it matches the tokens (the BREACH attack), so they go uncompressed.
+// They are small and rare; nothing is lost.
+const SESSION_ROUTES = new Set(['/token', '/signup', '/verify']);
+
+/** Whether an auth answer carries a session and must therefore not be compressed. */
+export function carriesSession(c: Context): boolean {
+  return SESSION_ROUTES.has(routePath(c));
+}
+
 async function tokenGrant(ctx: ServerContext, c: Context, limits: SignInLimiter) {
   const grant = c.req.query('grant_type');
   if (grant === 'password') return passwordGrant(ctx, c, limits);

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
 import { createFixtureUser, type FixtureUser } from '../testing/fixtureUsers.ts';
 import { NOTES_SCHEMA } from '../rest/testFixtures.ts';
+import type { Tx } from './adapter.ts';
 
 let server: TestServer;
 let user: FixtureUser;
@@ -17,10 +18,69 @@ async function until(check: () => Promise<boolean>): Promise<void> {
 describe("a request's transaction", () => {
   let own: TestServer;
   beforeAll(async () => {
-    own = await startTestServer();
+    // One connection: a transaction left open or aborted would show in the very next one.
+    own = await startTestServer({ dbPoolSize: 1 });
+    await own.server.ctx.db.exec(`create table public.ledger (n int primary key check (n > 0)); grant all on public.ledger to authenticated`);
   });
   afterAll(async () => {
     await own?.close();
+  });
+
+  const asCaller = { role: 'authenticated' as const, claims: { role: 'authenticated' } };
+  const stored = async () => (await own.server.ctx.db.query<{ n: number }>('select n from public.ledger order by n')).rows.map((row) => row.n);
+
+  it.each<{ name: string; run: (tx: Tx) => Promise<unknown>; error: RegExp | null; kept: number[] }>([
+    { name: 'a final write commits with its statement', run: (tx) => tx.query('insert into public.ledger values (1)', [], { final: true }), error: null, kept: [1] },
+    {
+      name: 'writes before a final one commit with it',
+      run: async (tx) => {
+        await tx.query('insert into public.ledger values (1)');
+        await tx.query('insert into public.ledger values (2)', [], { final: true });
+      },
+      error: null,
+      kept: [1, 2],
+    },
+    {
+      name: 'a failed final write undoes the ones before it',
+      run: async (tx) => {
+        await tx.query('insert into public.ledger values (1)');
+        await tx.query('insert into public.ledger values (-1)', [], { final: true });
+      },
+      error: /ledger_n_check/,
+      kept: [],
+    },
+    {
+      name: 'a failure after the last statement undoes it',
+      run: async (tx) => {
+        await tx.query('insert into public.ledger values (1)');
+        throw new Error('a check after the write failed');
+      },
+      error: /a check after the write failed/,
+      kept: [],
+    },
+    {
+      name: 'no statement after the final one',
+      run: async (tx) => {
+        await tx.query('insert into public.ledger values (1)', [], { final: true });
+        await tx.query('insert into public.ledger values (2)');
+      },
+      error: /committed by its final statement/,
+      kept: [1],
+    },
+  ])('$name, leaving the connection ready for the next', async ({ run, error, kept }) => {
+    await own.server.ctx.db.query('truncate public.ledger');
+    const outcome = own.server.ctx.db.transaction(asCaller, run);
+    if (error) await expect(outcome).rejects.toThrow(error);
+    else await outcome;
+    expect(await stored()).toEqual(kept);
+    const next = await own.server.ctx.db.transaction(asCaller, (tx) => tx.query<{ role: string }>('select current_user as role', [], { final: true }));
+    expect(next.rows).toEqual([{ role: 'authenticated' }]);
+  });
+
+  it('reports a failed opening as itself, not as the statements it held back', async () => {
+    const outcome = own.server.ctx.db.transaction({ ...asCaller, settings: { transaction_read_only: 'perhaps' } }, (tx) => tx.query('select 1', [], { final: true }));
+    await expect(outcome).rejects.toThrow(/transaction_read_only/);
+    expect((await own.server.ctx.db.transaction(asCaller, (tx) => tx.query('select 1 as one', [], { final: true }))).rows).toEqual([{ one: 1 }]);
   });
 
   it('runs as its role with its claims and settings exactly as given, whatever the values hold', async () => {

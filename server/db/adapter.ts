@@ -85,16 +85,26 @@ function identifier(name: string): string {
 function openingScript(context: RequestContext | null, statementTimeoutMs: number): string {
   if (!context) return 'begin';
   if (!REQUEST_ROLES.has(context.role)) throw new Error(`unknown role ${context.role}`);
-  const settings: Record<string, string> = {
-    'request.jwt.claims': JSON.stringify(context.claims),
-    ...context.settings,
-  };
+  const settings: Record<string, string> = { ...context.settings };
   if (statementTimeoutMs > 0) settings['statement_timeout'] = `${statementTimeoutMs}ms`;
   const sets = Object.entries(settings).map(([name, value]) => {
     const values = LIST_SETTINGS.has(name) ? value.split(',').map((item) => literal(item.trim())) : [literal(value)];
     return `set local ${identifier(name)} = ${values.join(', ')}`;
   });
-  return ['begin', `set local role ${context.role}`, ...sets].join('; ');
+  return ['begin', `set local role ${context.role}`, claimsSetting(context.claims), ...sets].join('; ');
+}
+
+// The claims of a token are one object for all its requests (the data service keeps verified tokens), and
+// never change: their setting is written once.
+const claimsSettings = new WeakMap<Record<string, unknown>, string>();
+
+function claimsSetting(claims: Record<string, unknown>): string {
+  let setting = claimsSettings.get(claims);
+  if (setting === undefined) {
+    setting = `set local "request.jwt.claims" = ${literal(JSON.stringify(claims))}`;
+    claimsSettings.set(claims, setting);
+  }
+  return setting;
 }
 
 /** Whose turn a transaction takes at the database: its session's, or its own when it has none. */
@@ -222,6 +232,33 @@ const typeParsers = {
   },
 };
 
+type PipelinedQuery = Promise<pg.QueryResult> | null;
+
+/**
+ * Sends the queries `send` issues in one write: the client queues them in pipeline mode, and the corked
+ * socket hands them to the kernel together, so that the database gets them in one packet.
+ */
+function pipelined(client: pg.PoolClient, send: () => PipelinedQuery[]): PipelinedQuery[] {
+  const socket = (client as unknown as { connection?: { stream?: { cork?: () => void; uncork?: () => void } } }).connection?.stream;
+  socket?.cork?.();
+  try {
+    return send();
+  } finally {
+    socket?.uncork?.();
+  }
+}
+
+/**
+ * The answers of queries sent together. A failure is that of the first query that failed: the later
+ * ones fail only because it did (a statement after a failed one reports the aborted transaction).
+ */
+async function answers(sent: PipelinedQuery[]): Promise<(pg.QueryResult | null)[]> {
+  const settled = await Promise.allSettled(sent.map((query) => query ?? Promise.resolve(null)));
+  const failed = settled.find((outcome) => outcome.status === 'rejected');
+  if (failed) throw failed.reason;
+  return settled.map((outcome) => (outcome as PromiseFulfilledResult<pg.QueryResult | null>).value);
+}
+
 /**
  * A real PostgreSQL server: a pool, one client per transaction, admitted fairly among the callers waiting
  * as connections come free.
@@ -239,7 +276,7 @@ export class PostgresDb implements Db {
   }
 
   static async open(connectionString: string, options: DbOptions & { poolSize: number }): Promise<PostgresDb> {
-    const pool = new pg.Pool({ connectionString, max: options.poolSize, types: typeParsers });
+    const pool = new pg.Pool({ connectionString, max: options.poolSize, types: typeParsers, pipeline: true });
     // An idle connection that the database ends (a restart, an administrator) must not take the server down;
     // the pool drops it and opens a new one when needed.
     pool.on('error', (error) => console.error(`database connection lost: ${error.message}`));
@@ -263,19 +300,42 @@ export class PostgresDb implements Db {
       lost = error;
     };
     client.on('error', onError);
+    // The connection is in pipeline mode: what is sent together is answered together, in one round trip.
+    // The opening goes with the first statement, and a final statement takes the commit with it.
+    let opened = false;
+    let committed = false;
     const tx: Tx = {
-      query: async <Row>(sql: string, params?: unknown[]) => normaliseResult<Row>(await client.query(sql, params ?? [])),
+      query: async <Row>(sql: string, params?: unknown[], options?: QueryOptions) => {
+        if (committed) throw new Error('the transaction has been committed by its final statement');
+        const final = options?.final === true;
+        const sent = pipelined(client, () => [
+          opened ? null : client.query(openingScript(context, this.statementTimeoutMs)),
+          client.query(sql, params ?? []),
+          final ? client.query('commit') : null,
+        ]);
+        opened = true;
+        committed = final;
+        const [, result, commit] = await answers(sent);
+        if (commit && commit.command !== 'COMMIT') throw new Error('the database rolled the transaction back');
+        return normaliseResult<Row>(result!);
+      },
     };
     try {
-      await client.query(openingScript(context, this.statementTimeoutMs));
       const value = await fn(tx);
-      await client.query('commit');
+      if (opened && !committed) {
+        const commit = await client.query('commit');
+        if (commit.command !== 'COMMIT') throw new Error('the database rolled the transaction back');
+      }
       return value;
     } catch (error) {
-      // A connection whose rollback fails may still sit in the transaction: it must not serve another request.
-      await client.query('rollback').catch((rollbackError: Error) => {
-        lost ??= rollbackError;
-      });
+      // A failed final statement was rolled back by the commit sent with it, which leaves the connection
+      // idle. Anything else open is rolled back here; a connection whose rollback fails may still sit in
+      // the transaction and must not serve another request.
+      if (opened && client.getTransactionStatus() !== 'I') {
+        await client.query('rollback').catch((rollbackError: Error) => {
+          lost ??= rollbackError;
+        });
+      }
       throw error;
     } finally {
       client.removeListener('error', onError);

@@ -5,7 +5,6 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
-import { chooseEncoding } from './staticFiles.ts';
 
 /** The built app's files over HTTP: compressed as the request accepts, cached as long as their names allow. */
 
@@ -95,9 +94,5 @@ describe('compression', () => {
   it('serves nothing outside the built app', async () => {
     const escaped = await get('/assets/..%2f..%2f..%2fetc%2fpasswd');
     expect(escaped.text).toBe(PAGE);
-  });
-
-  it('reads q-values as the standard does', () => {
-    expect([chooseEncoding('*'), chooseEncoding('*;q=0'), chooseEncoding('gzip;q=1.0, *;q=0.1')]).toEqual(['br', null, 'gzip']);
   });
 });

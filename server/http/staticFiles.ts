@@ -3,6 +3,7 @@ import { join, normalize, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { getMimeType } from 'hono/utils/mime';
+import { MIN_COMPRESSED_SIZE, encodingFor, type Encoding } from './compression.ts';
 
 /**
  * The built app's files, as a browser should get them:
@@ -16,13 +17,9 @@ import { getMimeType } from 'hono/utils/mime';
 
 const HASHED = /^\/(?:assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+|workbox-[A-Za-z0-9_-]{8}\.js)$/;
 const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|webmanifest|txt|map|xml)$/;
-// Smaller files gain less than the headers cost.
-const MIN_COMPRESSED_SIZE = 1024;
 
 export const CACHE_FOREVER = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
-
-type Encoding = 'br' | 'gzip';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -33,20 +30,6 @@ function compress(data: Buffer, encoding: Encoding): Promise<Buffer> {
     return brotli(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: data.length } });
   }
   return gzipAsync(data, { level: 9 });
-}
-
-/** The encoding to send: brotli before gzip, as far as the request accepts them (q=0 refuses). */
-export function chooseEncoding(acceptEncoding: string | null): Encoding | null {
-  if (!acceptEncoding) return null;
-  const accepted = new Map<string, number>();
-  for (const part of acceptEncoding.split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find((m) => m !== null);
-    accepted.set(name.trim(), q ? Number(q[1]) : 1);
-  }
-  const weight = (name: Encoding) => accepted.get(name) ?? accepted.get('*') ?? 0;
-  const best = (['br', 'gzip'] as const).filter((name) => weight(name) > 0).sort((a, b) => weight(b) - weight(a))[0];
-  return best ?? null;
 }
 
 export function cacheControlFor(path: string): string {
@@ -101,8 +84,8 @@ export class StaticFiles {
   async respond(request: Request, urlPath: string, cacheControl = cacheControlFor(urlPath)): Promise<Response | null> {
     const file = await this.locate(urlPath);
     if (!file) return null;
-    const compressible = COMPRESSIBLE.test(file.path) && file.size >= MIN_COMPRESSED_SIZE;
-    const encoding = compressible ? chooseEncoding(request.headers.get('accept-encoding')) : null;
+    const compressible = COMPRESSIBLE.test(file.path);
+    const encoding = compressible ? encodingFor(request.headers.get('accept-encoding'), file.size) : null;
     const etag = encoding ? `${file.etag.slice(0, -1)}-${encoding}"` : file.etag;
     const headers = new Headers({ 'Content-Type': getMimeType(file.path) ?? 'application/octet-stream', 'Cache-Control': cacheControl, ETag: etag });
     if (compressible) headers.set('Vary', 'Accept-Encoding');

@@ -1,4 +1,4 @@
-import { readLimitedBody } from '../http/readLimitedBody.ts';
+import { readLimitedBody, type BodySource } from '../http/readLimitedBody.ts';
 import { RestError, invalidBody } from './errors.ts';
 import { MAX_JSON_DEPTH, jsonDepthExceeds } from '../http/jsonDepth.ts';
 
@@ -7,8 +7,8 @@ function tooLarge(limit: number): RestError {
 }
 
 /** Reads the body as text, refusing it as soon as it passes `limit` bytes. */
-export function readBody(request: Request, limit: number): Promise<string> {
-  return readLimitedBody(request, limit, () => tooLarge(limit));
+export function readBody(source: BodySource, limit: number): Promise<string> {
+  return readLimitedBody(source, limit, () => tooLarge(limit));
 }
 
 const JSON_TYPES = /^application\/(json|vnd\.pgrst\.object\+json|vnd\.pgrst\.object|vnd\.pgrst\.array\+json)$/;

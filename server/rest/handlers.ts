@@ -1,5 +1,7 @@
 import type { RequestContext, Tx } from '../db/adapter.ts';
 import type { ServerContext } from '../context.ts';
+import { jsonAnswer } from '../http/compression.ts';
+import type { BodySource } from '../http/readLimitedBody.ts';
 import { parseJsonBody, readBody } from './body.ts';
 import { Catalog, closestName, inputArgs, type CatalogData, type Column, type DbFunction, type Relation } from './catalog.ts';
 import {
@@ -24,7 +26,8 @@ export interface RestRequest {
   method: string;
   url: URL;
   headers: Headers;
-  raw: Request;
+  /** Where the body is read from. */
+  body: BodySource;
   role: RequestContext['role'];
   claims: Record<string, unknown>;
   /** The path below /rest/v1, as PostgREST reports it in `request.path`. */
@@ -60,16 +63,28 @@ async function withCatalog<T>(services: Services, req: RestRequest, build: (cata
   }
 }
 
+/**
+ * The request headers that SQL reads from `request.headers` (the caller's time zone). PostgREST puts every
+ * header there; only these are passed on, so that a request does not carry its bearer token and the rest
+ * into the database for nothing.
+ */
+export const HEADERS_FOR_SQL = ['x-client-timezone'] as const;
+
+function headersForSql(headers: Headers): string {
+  const passed: Record<string, string> = {};
+  for (const name of HEADERS_FOR_SQL) {
+    const value = headers.get(name);
+    if (value !== null) passed[name] = value;
+  }
+  return JSON.stringify(passed);
+}
+
 /** Runs `fn` in one transaction as the caller, with the request settings PostgREST makes. */
 async function run<T>(services: Services, req: RestRequest, readOnly: boolean, fn: (tx: Tx) => Promise<T>): Promise<T> {
-  const headers: Record<string, string> = {};
-  req.headers.forEach((value, key) => {
-    headers[key] = value;
-  });
   const settings: Record<string, string> = {
     'request.method': req.method,
     'request.path': req.path,
-    'request.headers': JSON.stringify(headers),
+    'request.headers': headersForSql(req.headers),
     search_path: `${EXPOSED_SCHEMA}, extensions`,
   };
   // GET and HEAD, and calls of stable or immutable functions, cannot write.
@@ -125,7 +140,7 @@ function respond(req: RestRequest, reply: Reply): Response {
   if (reply.prefer && reply.prefer.applied.length > 0) headers.set('Preference-Applied', reply.prefer.applied.join(', '));
   const hasBody = reply.body !== undefined && reply.body !== null && req.method !== 'HEAD';
   if (reply.body !== undefined && reply.body !== null) headers.set('Content-Type', reply.media === 'object' ? OBJECT_TYPE : JSON_TYPE);
-  return new Response(hasBody ? reply.body : null, { status: reply.status, headers });
+  return hasBody ? jsonAnswer(reply.body!, { status: reply.status, headers }) : new Response(null, { status: reply.status, headers });
 }
 
 function contentRange(offset: number, rows: number, total: number | null): string {
@@ -177,7 +192,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 async function jsonBody(services: Services, req: RestRequest): Promise<unknown> {
-  const text = await readBody(req.raw, services.ctx.config.maxBodyBytes);
+  const text = await readBody(req.body, services.ctx.config.maxBodyBytes);
   return parseJsonBody(text, req.headers.get('content-type') ?? undefined);
 }
 

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SignJWT } from 'jose';
@@ -5,6 +8,9 @@ import { startTestServer, type TestServer } from '../testing/harness.ts';
 import { accessTokenClaims, clientWithToken, createFixtureUser, type FixtureUser } from '../testing/fixtureUsers.ts';
 import { signAccessToken } from '../jwt.ts';
 import { NOTES_SCHEMA } from './testFixtures.ts';
+import { HEADERS_FOR_SQL } from './handlers.ts';
+
+const MIGRATIONS = fileURLToPath(new URL('../../supabase/migrations', import.meta.url));
 
 let server: TestServer;
 /** Owns the seeded notes that the read tests look at; no test changes them. */
@@ -396,9 +402,22 @@ describe('calling functions', () => {
     expect((await caller.client.rpc('whoami')).data).toBe(caller.id);
   });
 
-  it('sets the request settings that functions read', async () => {
-    const { data } = await caller.client.rpc('request_info');
-    expect(data).toEqual({ method: 'POST', path: '/rpc/request_info', client: expect.stringMatching(/^supabase-js/), role: 'authenticated' });
+  it('sets the request settings that functions read, passing on only the headers SQL reads', async () => {
+    const inZone = clientWithToken(server, caller.accessToken, server.anonKey, { 'x-client-timezone': 'Europe/Berlin' });
+    const { data } = await inZone.rpc('request_info');
+    expect(data).toEqual({ method: 'POST', path: '/rpc/request_info', headers: { 'x-client-timezone': 'Europe/Berlin' }, role: 'authenticated' });
+    const without = await caller.client.rpc('request_info');
+    expect(without.data).toMatchObject({ headers: {} });
+  });
+
+  it('passes on every header the migrations read', () => {
+    const read = new Set<string>();
+    for (const file of readdirSync(MIGRATIONS)) {
+      const sql = readFileSync(join(MIGRATIONS, file), 'utf8');
+      for (const match of sql.matchAll(/'request\.headers'[^;]*?->>\s*'([^']+)'/g)) read.add(match[1]);
+    }
+    expect(read.size).toBeGreaterThan(0);
+    expect([...read].filter((header) => !(HEADERS_FOR_SQL as readonly string[]).includes(header))).toEqual([]);
   });
 
   it('refuses a volatile function through GET', async () => {

@@ -2,6 +2,8 @@ import { Hono, type Context } from 'hono';
 import type { ServerContext } from '../context.ts';
 import { Catalog } from './catalog.ts';
 import { DatabaseBusyError } from '../db/admission.ts';
+import { jsonAnswer } from '../http/compression.ts';
+import { bodySource } from '../http/readLimitedBody.ts';
 import { RestError } from './errors.ts';
 import { handleRpc, handleTable, type RestRequest, type Services } from './handlers.ts';
 import { VerifiedTokens, checkApiKey, identify } from './identity.ts';
@@ -11,7 +13,7 @@ type Env = { Variables: { rest: RestRequest } };
 function errorResponse(error: RestError): Response {
   const headers = new Headers({ 'Content-Type': 'application/json; charset=utf-8', ...error.headers });
   if (error.code) headers.set('Proxy-Status', `PostgREST; error=${error.code}`);
-  return new Response(JSON.stringify(error.toJSON()), { status: error.status, headers });
+  return jsonAnswer(JSON.stringify(error.toJSON()), { status: error.status, headers });
 }
 
 /** Refused before it ran, so a client may send it again. */
@@ -37,7 +39,7 @@ export function restRouter(ctx: ServerContext): Hono<Env> {
     const { role, claims } = await identify(ctx.keys, c.req.header('authorization'), tokens);
     const mount = c.req.path.indexOf('/rest/v1');
     const path = mount === -1 ? c.req.path : c.req.path.slice(mount + '/rest/v1'.length) || '/';
-    c.set('rest', { method: c.req.method, url, headers: c.req.raw.headers, raw: c.req.raw, role, claims, path, startedAt });
+    c.set('rest', { method: c.req.method, url, headers: c.req.raw.headers, body: bodySource(c), role, claims, path, startedAt });
     await next();
   });
 

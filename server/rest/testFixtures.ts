@@ -71,7 +71,7 @@ export const NOTES_SCHEMA = `
     select jsonb_build_object(
       'method', current_setting('request.method', true),
       'path', current_setting('request.path', true),
-      'client', current_setting('request.headers', true)::jsonb ->> 'x-client-info',
+      'headers', current_setting('request.headers', true)::jsonb,
       'role', current_user)
   $$;
   create function public.take_json(json) returns text language sql immutable as $$ select $1 ->> 'k' $$;

@@ -287,6 +287,7 @@ describe('invalidateCaches', () => {
     monthReportList: { key: cacheKeys.monthReportList, by: [] },
     yearRecap: { key: cacheKeys.yearRecap, by: [] },
     profile: { key: cacheKeys.profile, by: [] },
+    authSettings: { key: cacheKeys.authSettings, by: [] },
     ratings: { key: cacheKeys.ratings('total'), by: ['activity'] },
     weekAverage: { key: cacheKeys.weekAverage('total'), by: ['activity'] },
     timeOfDay: { key: cacheKeys.timeOfDay('total'), by: [] },

@@ -65,6 +65,8 @@ export const cacheKeys = {
   yearRecap: 'cached_year_recap_data',
   /** The own profile row with the own level row beside it; only "all" marks it. */
   profile: key('get_profile'),
+  /** The account service's settings (its enabled sign-in providers); only "all" marks it. */
+  authSettings: key('auth_settings'),
 
   /** One record per date range; the default view is "total". */
   ratings: (range: string) => key(`get_ratings_${range}`),

@@ -67,6 +67,8 @@ export interface AppLocalizations {
   readonly sat: string;
   readonly saturday: string;
   readonly second: string;
+  /** Written directly after a second count, without a space. */
+  readonly secondShort: string;
   readonly selfOrgasms: string;
   readonly september: string;
   readonly settings: string;
@@ -407,9 +409,13 @@ export interface AppLocalizations {
   readonly accountEmail: string;
   readonly accountInformation: string;
   readonly accountSettings: string;
+  activeIdentities(count: number): string;
+  readonly addAnotherConnection: string;
   readonly advanced: string;
   readonly advancedAppSettings: string;
+  readonly allProvidersAlreadyConnected: string;
   readonly appSettings: string;
+  readonly atLeastOneIdentityMustStayConnected: string;
   readonly cacheSettings: string;
   readonly cacheSettingsSavedSuccessfully: string;
   readonly cacheTime: string;
@@ -420,26 +426,45 @@ export interface AppLocalizations {
   readonly changelog: string;
   readonly changePassword: string;
   readonly changeTheLanguageToCustomizeTheAppToYourNeeds: string;
+  readonly chooseAColor: string;
   readonly chooseWhichDayYourWeekStartsWith: string;
   readonly clearCaches: string;
   readonly confirmNewEmail: string;
+  readonly connect: string;
+  readonly connected: string;
+  readonly connectedIdentities: string;
+  readonly connections: string;
+  /** provider: the provider's display name. */
+  connectProvider(provider: string): string;
   readonly customizeCacheBehavior: string;
   readonly customizeYourExperience: string;
   readonly dangerZone: string;
   readonly developerSettings: string;
+  readonly disconnect: string;
+  /** provider: the provider's display name. */
+  disconnectProvider(provider: string): string;
+  readonly disconnectProviderConfirmation: string;
+  readonly disconnectProviderHint: string;
   readonly documentation: string;
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification: string;
   readonly emailsDoNotMatch: string;
   readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds: string;
+  /** The footer of the settings hub: this text, a heart, then `footerInGermany`. */
+  readonly footerMadeWith: string;
+  /** Stands after the heart of the footer. */
+  readonly footerInGermany: string;
   readonly friendcode: string;
   readonly friendcodeDescription: string;
   readonly friendcodeWarning: string;
   readonly invalidateCaches: string;
   readonly invalidCacheTimeValue: string;
   readonly invalidStaleTimeValue: string;
+  readonly keepAtLeastOneIdentityConnected: string;
   readonly language: string;
   readonly lastSignIn: string;
   readonly legal: string;
+  readonly loadingVersion: string;
+  readonly manageYourSignInIdentities: string;
   readonly moreFromOmbrelin: string;
   readonly newEmail: string;
   readonly noEmail: string;
@@ -450,7 +475,12 @@ export interface AppLocalizations {
   readonly pleaseConfirmTheNewEmail: string;
   readonly pleaseEnterANewEmail: string;
   readonly preferences: string;
+  readonly preview: string;
+  readonly primaryColor: string;
+  /** provider: the provider's display name. */
+  providerDisconnected(provider: string): string;
   readonly providers: string;
+  readonly resetToDefault: string;
   readonly showChastity: string;
   readonly showDaysSinceLastOrgasm: string;
   readonly showFucketlist: string;
@@ -468,6 +498,7 @@ export interface AppLocalizations {
   readonly staleTimeDescription: string;
   readonly staleTimeMustBeLessThanCacheTime: string;
   readonly support: string;
+  readonly unableToLaunchEmailApp: string;
   readonly website: string;
   readonly weekStartDay: string;
   readonly whatIsNew: string;
@@ -476,6 +507,7 @@ export interface AppLocalizations {
   readonly whenDisabledTheFucketlistIsHiddenFromView: string;
   readonly whenDisabledTheStopwatchBannerIsHiddenFromTheHomePage: string;
   readonly whenDisabledYouWillNotGetTagSuggestions: string;
+  readonly youCanLinkThirdPartyProvidersAndDisconnectExistingIdentities: string;
   readonly aNewUpdateHasFinishedDownloading: string;
   readonly aquarius: string;
   readonly aquariusTraits: string;
@@ -487,9 +519,14 @@ export interface AppLocalizations {
   readonly capricorn: string;
   readonly capricornTraits: string;
   readonly chinese: string;
+  readonly close: string;
   readonly confirm: string;
   /** Written directly after a day count, without a space. */
   readonly dayShort: string;
+  readonly download: string;
+  readonly downloadOrShare: string;
+  readonly edit: string;
+  readonly errorWhileSavingToGallery: string;
   readonly female: string;
   readonly french: string;
   readonly friendsWithBenefits: string;
@@ -498,14 +535,17 @@ export interface AppLocalizations {
   readonly genderless: string;
   readonly german: string;
   readonly home: string;
+  readonly imageSavedToGallery: string;
   readonly italian: string;
   readonly lastOnline: string;
   readonly leo: string;
   readonly leoTraits: string;
   readonly libra: string;
   readonly libraTraits: string;
+  readonly loading: string;
   readonly lover: string;
   readonly male: string;
+  readonly menu: string;
   /** type: the item-kind word, inserted unchanged (no change of case or number). */
   noNameSelected(type: string): string;
   readonly nonBinary: string;
@@ -516,6 +556,7 @@ export interface AppLocalizations {
   readonly polish: string;
   readonly portuguese: string;
   readonly ranked: string;
+  readonly refreshing: string;
   readonly restartNow: string;
   readonly retry: string;
   readonly russian: string;
@@ -524,6 +565,9 @@ export interface AppLocalizations {
   readonly saveForAll: string;
   readonly scorpio: string;
   readonly scorpioTraits: string;
+  readonly share: string;
+  /** title: what the image shows, as the caller names it. */
+  shareWithTitle(title: string): string;
   readonly sortBy: string;
   readonly sortByAlphabetical: string;
   readonly sortByLastUsed: string;
@@ -533,6 +577,7 @@ export interface AppLocalizations {
   readonly sortOrderDescending: string;
   readonly spanish: string;
   readonly stranger: string;
+  readonly streak: string;
   readonly taurus: string;
   readonly taurusTraits: string;
   readonly transgender: string;
@@ -542,6 +587,7 @@ export interface AppLocalizations {
   readonly virgoTraits: string;
   readonly withoutPartner: string;
   readonly withPartner: string;
+  readonly you: string;
   readonly youAreAGoodMatch: string;
   readonly youAreAPerfectMatch: string;
   readonly youAreNotCompatible: string;
@@ -621,6 +667,9 @@ export interface AppLocalizations {
   /** name: Object, the friend's display name. */
   addToFavoritesConfirmation(name: unknown): string;
   readonly all: string;
+  readonly allowsTheFriendToAddCommentsToYourVisibleActivities: string;
+  readonly allowsTheFriendToCreateTasksForYou: string;
+  readonly allowsTheFriendToViewTasksRelatedToYourAccount: string;
   readonly allowsTheFriendToViewYourChastitySessions: string;
   readonly allowsTheFriendToViewYourLastOnlineStatus: string;
   readonly allowsTheFriendToViewYourLocations: string;
@@ -634,6 +683,8 @@ export interface AppLocalizations {
   readonly blockingThisUserWillAlso: string;
   readonly cancelYourFriendRequest: string;
   connectFriendWithAPartner(name: string): string;
+  readonly createActivityComments: string;
+  readonly createTasks: string;
   readonly editFriend: string;
   readonly enterFriendcode: string;
   readonly failedToUpdateFriend: string;
@@ -680,7 +731,9 @@ export interface AppLocalizations {
   readonly viewPositions: string;
   readonly viewSexActivities: string;
   readonly viewTags: string;
+  readonly viewTasks: string;
   readonly viewToys: string;
+  readonly weekProgress: string;
   readonly youAreAlreadyFriends: string;
   readonly youAreNowFriends: string;
   readonly achievement: string;
@@ -688,7 +741,14 @@ export interface AppLocalizations {
   readonly blockedUser: string;
   readonly cancelFriendRequest: string;
   readonly hiddenUser: string;
+  readonly leagueBronze: string;
+  readonly leagueChampion: string;
+  readonly leagueDiamond: string;
+  readonly leagueGold: string;
+  readonly leaguePlatinum: string;
+  readonly leagueSilver: string;
   readonly levelUp: string;
+  readonly noLeague: string;
   readonly rankedActiveThisWeek: string;
   readonly rankedAvgGroupSize: string;
   readonly rankedAvgXpGain: string;
@@ -703,7 +763,7 @@ export interface AppLocalizations {
   readonly rankedGroups: string;
   readonly rankedHiddenUserDesc: string;
   readonly rankedHighestXpGain: string;
-  /** league: Object, the league's English display name. */
+  /** league: Object, the league's name in the catalogue's language (`leagueBronze` ... `noLeague`). */
   rankedLeagueName(league: unknown): string;
   /** Carries its own separator at the end; the value follows directly. */
   readonly rankedLevelsGained: string;
@@ -743,6 +803,8 @@ export interface AppLocalizations {
   readonly monthReportDiversity: string;
   readonly monthReportTitle: string;
   readonly mostFrequentPosition: string;
+  readonly newerMonth: string;
+  readonly olderMonth: string;
   readonly previous: string;
   readonly totalDuration: string;
   yearRecapAchievements(count: number): string;
@@ -808,8 +870,11 @@ export interface AppLocalizations {
   readonly taskComplete: string;
   readonly taskCompleteConfirm: string;
   readonly taskCompleteQuestion: string;
+  readonly taskConditionAdd: string;
   readonly taskConditionMatchAll: string;
   readonly taskConditionMatchAny: string;
+  readonly taskConditionOperatorIsUnique: string;
+  readonly taskConditionRulesHint: string;
   readonly taskConditionsQuestion: string;
   readonly taskConditionValueAfternoon: string;
   readonly taskConditionValueEvening: string;
@@ -873,9 +938,19 @@ export interface AppLocalizations {
   readonly taskStatusRequested: string;
   readonly taskStepPlusOne: string;
   readonly taskTargetDurationChastity: string;
+  readonly taskTemplateButtPlugHourDescription: string;
+  readonly taskTemplateButtPlugHourTitle: string;
+  readonly taskTemplateNewLocationDescription: string;
+  readonly taskTemplateNewLocationTitle: string;
+  readonly taskTemplateThreeToysDescription: string;
+  readonly taskTemplateThreeToysTitle: string;
   readonly taskTitleFallback: string;
+  readonly taskTypeSingle: string;
+  readonly taskTypeSteps: string;
   /** The caller puts a blank between the name and this suffix. */
   readonly taskWizardAssigneeMeSuffix: string;
+  /** error: Object, the error's text form. */
+  taskWizardAssigneePropertiesLoadError(error: unknown): string;
   readonly taskWizardAutoCompletionSubtitle: string;
   readonly taskWizardAutoCompletionTitle: string;
   readonly taskWizardCreateSourceScratch: string;
@@ -890,6 +965,8 @@ export interface AppLocalizations {
   readonly taskWizardKindStepsTitle: string;
   readonly taskWizardOrderedSteps: string;
   readonly taskWizardOrderedStepsHint: string;
+  /** error: Object, the error's text form. */
+  taskWizardOwnPropertiesLoadError(error: unknown): string;
   readonly taskWizardReviewAssignee: string;
   readonly taskWizardReviewAutoCompletion: string;
   readonly taskWizardReviewDeadline: string;
@@ -936,12 +1013,15 @@ export interface AppLocalizations {
   readonly taskAutomationDay: string;
   readonly taskAutomationDeadlineOffset: string;
   readonly taskAutomationDeleteConfirm: string;
+  readonly taskAutomationDeleted: string;
+  readonly taskAutomationDeleteFailed: string;
   readonly taskAutomationDeleteQuestion: string;
   readonly taskAutomationDeleteTooltip: string;
   readonly taskAutomationDescription: string;
   /** error: Object, the error's text form. */
   taskAutomationFriendPropertiesLoadError(error: unknown): string;
   readonly taskAutomationFriendRequired: string;
+  readonly taskAutomationIdMissing: string;
   readonly taskAutomationInactive: string;
   /** mode: Object, the selection mode as its label shows it. */
   taskAutomationMetaMode(mode: unknown): string;
@@ -1003,8 +1083,12 @@ export interface AppLocalizations {
   readonly taskAutomationTargetCount: string;
   readonly taskAutomationTargetMinutes: string;
   readonly taskAutomationTemplateAdd: string;
+  readonly taskAutomationTemplateAutoCompletionSubtitle: string;
   readonly taskAutomationTemplateAutoRandomHint: string;
   readonly taskAutomationTemplateEnabled: string;
+  readonly taskAutomationTemplateKind: string;
+  readonly taskAutomationTemplateKindDuration: string;
+  readonly taskAutomationTemplateKindSteps: string;
   readonly taskAutomationTemplateNew: string;
   readonly taskAutomationTemplateRemove: string;
   readonly taskAutomationTemplatesQuestion: string;
@@ -1106,6 +1190,7 @@ export interface AppLocalizations {
   readonly longitude: string;
   lookingForAnInactivePartner(count: number): string;
   readonly openLocationInMapsApp: string;
+  readonly orgasmRatio: string;
   readonly partnerCreatedSuccessfully: string;
   readonly partnerName: string;
   readonly partnerSharedBy: string;
@@ -1204,7 +1289,20 @@ export interface AppLocalizations {
   deleteAccountDataLossFriends(count: number): string;
   deleteAccountDataLossPartners(count: number): string;
   readonly deleteAccountReasonNotifications: string;
+  readonly emailAlreadyRegistered: string;
   readonly english: string;
+  readonly errorAlreadyExists: string;
+  readonly errorConflictingData: string;
+  readonly errorInvalidValue: string;
+  readonly errorNoLongerExists: string;
+  readonly errorNotAllowed: string;
+  readonly errorProviderNotEnabled: string;
+  readonly errorRequestRefused: string;
+  readonly errorServerTimeout: string;
+  readonly errorServerUnavailable: string;
+  readonly errorSignUpsDisabled: string;
+  readonly errorTooManyAttempts: string;
+  readonly errorTooManyEmails: string;
   readonly explicitConsentDecline: string;
   readonly hour: string;
   readonly hours: string;
@@ -1219,8 +1317,12 @@ export interface AppLocalizations {
   readonly onboardingV2ProfileGoalIncrease: string;
   readonly onboardingV2ProfileViewMonthly: string;
   readonly partners: string;
+  readonly passwordTooLong: string;
+  readonly passwordTooWeak: string;
+  readonly passwordUnchanged: string;
   readonly positions: string;
   readonly quarterly: string;
+  readonly registrationSuccessfulSignedIn: string;
   readonly restartRequiredForLanguageChange: string;
   readonly save: string;
   readonly seconds: string;
@@ -1285,6 +1387,12 @@ export interface AppLocalizations {
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay: string;
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating: string;
   readonly dayOverview: string;
+  /** The bucket the server sends as "other". */
+  readonly communityBucketOther: string;
+  /** The bucket the server sends as "unknown". */
+  readonly communityBucketUnknown: string;
+  /** Over a community chart that has nothing to show: fewer than five users make up its figures. */
+  readonly communityChartTooFewUsers: string;
   readonly communityStatistics: string;
   readonly aggregationPrivacyNotice: string;
   readonly launchedUsers: string;

@@ -1,5 +1,4 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { UntranslatedMessages } from './UntranslatedMessages';
 import { plural, printDouble, printInt, printObject, select } from './messageFormat';
 
 /*
@@ -16,6 +15,9 @@ import { plural, printDouble, printInt, printObject, select } from './messageFor
  *   streak: Serie                            orgasm: Orgasmus (pl. Orgasmen)
  *   rating: Bewertung                        duration: Dauer
  *   task: Aufgabe                            automation: Automatisierung
+ *   template: Vorlage                        condition: Bedingung    trigger: Auslöser
+ *   step: Schritt                            deadline: Frist (a task is "fällig")
+ *   cache time: Cache-Dauer                  stale time: Frischedauer
  *   bucket list: Fucketlist                  report: Bericht (monthly report: Monatsbericht)
  *   records: Rekorde                         statistics: Statistiken
  *   settings: Einstellungen                  PIN: PIN (die PIN)
@@ -25,7 +27,7 @@ import { plural, printDouble, printInt, printObject, select } from './messageFor
  */
 
 /** The German catalogue. */
-export class AppLocalizationsDe extends UntranslatedMessages implements AppLocalizations {
+export class AppLocalizationsDe implements AppLocalizations {
   readonly localeName = 'de' as const;
   readonly achievements = 'Erfolge';
   activitiesForDate(date: string): string {
@@ -91,6 +93,7 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly sat = 'Sa';
   readonly saturday = 'Samstag';
   readonly second = 'Sekunde';
+  readonly secondShort = 's';
   readonly selfOrgasms = 'Eigene Orgasmen';
   readonly september = 'September';
   readonly settings = 'Einstellungen';
@@ -167,6 +170,7 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   ageWithValue(age: number): string {
     return `${printInt(age)} Jahre alt`;
   }
+  readonly assigneeLabel = 'Zuweisen an';
   readonly birthday = 'Geburtstag';
   readonly block = 'Blockieren';
   cancelFriendRequestConfirmation(name: string): string {
@@ -211,16 +215,41 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
     return `${item} auswählen`;
   }
   readonly shareFriendcode = 'Freundescode teilen';
+  readonly taskAutomationAssigneeSelf = 'Mir zuweisen';
+  readonly taskAutomationAssigneeSelfSubtitle = 'Die erstellte Aufgabe wird dir zugewiesen.';
+  readonly taskAutomationAssigneeSpecificFriend = 'Einem Freund zuweisen';
+  readonly taskAutomationAssigneeSpecificFriendSubtitle = 'Die erstellte Aufgabe wird einem ausgewählten Freund zugewiesen.';
+  readonly taskAutomationConditionAllLabel = 'ALLE Bedingungen';
+  readonly taskAutomationConditionAnyLabel = 'EINE der Bedingungen';
+  readonly taskAutomationConditionComparison = 'Vergleich';
+  readonly taskAutomationConditionField = 'Feld';
+  readonly taskAutomationConditionOperatorContains = 'enthält';
+  readonly taskAutomationConditionOperatorEquals = 'ist gleich';
+  readonly taskAutomationConditionOperatorGreaterOrEqual = 'ist größer oder gleich';
+  readonly taskAutomationConditionOperatorGreaterThan = 'ist größer als';
+  readonly taskAutomationConditionOperatorLessOrEqual = 'ist kleiner oder gleich';
+  readonly taskAutomationConditionOperatorLessThan = 'ist kleiner als';
+  readonly taskAutomationConditionOperatorNotContains = 'enthält nicht';
+  readonly taskAutomationConditionOperatorNotEquals = 'ist ungleich';
+  readonly taskAutomationConditionProperty = 'Eigenschaft';
+  readonly taskAutomationFallbackName = 'Automatisierung';
+  readonly taskAutomationFriendLabel = 'Freund';
+  readonly taskAutomationFriendTitle = 'Freund auswählen';
+  readonly taskAutomationTitle = 'Aufgaben-Automatisierungen';
   readonly taskWizardActivityTypeFilter = 'Aktivitätstyp-Filter';
   readonly taskWizardAllActivityTypes = 'Alle Aktivitätstypen';
   readonly taskWizardFirstEverPropertyOnly = 'Nur die erste jemals verwendete Eigenschaft zählt';
   readonly taskWizardMasturbationOnly = 'Nur Masturbation';
   readonly taskWizardSexOnly = 'Nur Sex';
+  readonly thisUser = 'dieser Nutzer';
   readonly unblock = 'Blockierung aufheben';
   unblockConfirmation(name: string): string {
     return `Bist du sicher, dass du die Blockierung von ${name} aufheben möchtest?`;
   }
   readonly userInformation = 'Nutzerinformationen';
+  xpProgress(current: unknown, target: unknown): string {
+    return `${printObject(current)} / ${printObject(target)} XP`;
+  }
   readonly youHaveNoLocationsYet = 'Du hast noch keine Orte';
   readonly youHaveNoPartnersYet = 'Du hast noch keine Partner';
   readonly youHaveNoPositionsYet = 'Du hast noch keine Positionen';
@@ -488,38 +517,67 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly accountEmail = 'Konto-E-Mail';
   readonly accountInformation = 'Kontoinformationen';
   readonly accountSettings = 'Kontoeinstellungen';
+  activeIdentities(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} aktive Identität`,
+      other: `${printInt(count)} aktive Identitäten`,
+    });
+  }
+  readonly addAnotherConnection = 'Weitere Verbindung hinzufügen';
   readonly advanced = 'Erweitert';
   readonly advancedAppSettings = 'Erweiterte App-Einstellungen';
+  readonly allProvidersAlreadyConnected = 'Alle verfügbaren Drittanbieter sind bereits verbunden.';
   readonly appSettings = 'App-Einstellungen';
+  readonly atLeastOneIdentityMustStayConnected = 'Mindestens eine Identität muss verbunden bleiben.';
   readonly cacheSettings = 'Cache-Einstellungen';
   readonly cacheSettingsSavedSuccessfully = 'Cache-Einstellungen erfolgreich gespeichert. Alle Caches wurden invalidiert.';
-  readonly cacheTimeDescription = 'Wie lange inaktive Daten im Cache bleiben, bevor sie entfernt werden. Dieser Wert sollte größer als die Stale Time sein.';
-  readonly cacheTimeInDays = 'Cache Time (Tage)';
+  readonly cacheTime = 'Cache-Dauer';
+  readonly cacheTimeDescription = 'Wie lange inaktive Daten im Cache bleiben, bevor sie entfernt werden. Dieser Wert sollte größer als die Frischedauer sein.';
+  readonly cacheTimeInDays = 'Cache-Dauer (Tage)';
   readonly changeAppLanguage = 'App-Sprache ändern';
   readonly changeEmail = 'E-Mail ändern';
   readonly changelog = 'Änderungsprotokoll';
   readonly changePassword = 'Passwort ändern';
   readonly changeTheLanguageToCustomizeTheAppToYourNeeds = 'Ändere die Sprache, um die App an deine Bedürfnisse anzupassen';
+  readonly chooseAColor = 'Wähle eine Farbe';
   readonly chooseWhichDayYourWeekStartsWith = 'Wähle, mit welchem Tag deine Woche beginnt';
   readonly clearCaches = 'Caches leeren';
   readonly confirmNewEmail = 'Neue E-Mail bestätigen';
+  readonly connect = 'Verbinden';
+  readonly connected = 'Verbunden';
+  readonly connectedIdentities = 'Verbundene Identitäten';
+  readonly connections = 'Verbindungen';
+  connectProvider(provider: string): string {
+    return `${provider} verbinden`;
+  }
   readonly customizeCacheBehavior = 'Lege fest, wie lange Daten als aktuell gelten und im Cache bleiben.';
   readonly customizeYourExperience = 'Passe dein Erlebnis an';
   readonly dangerZone = 'Gefahrenzone';
   readonly developerSettings = 'Entwicklereinstellungen';
+  readonly disconnect = 'Trennen';
+  disconnectProvider(provider: string): string {
+    return `${provider} trennen`;
+  }
+  readonly disconnectProviderConfirmation = 'Du kannst einen Anbieter nur trennen, solange eine andere Identität verbunden bleibt.';
+  readonly disconnectProviderHint = 'Wenn du einen Anbieter trennst, möchtest du Ombrelin vielleicht auch im Konto dieses Anbieters den Zugriff entziehen.';
   readonly documentation = 'Dokumentation';
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'E-Mail erfolgreich geändert. Bitte sieh in deinem neuen Postfach nach, um die Adresse zu bestätigen.';
   readonly emailsDoNotMatch = 'Die E-Mail-Adressen stimmen nicht überein';
   readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = 'Aktiviere oder deaktiviere bestimmte Inhalte, um die App an deine Bedürfnisse anzupassen.';
+  readonly footerMadeWith = 'Mit';
+  readonly footerInGermany = 'in Deutschland gemacht';
   readonly friendcode = 'Freundescode';
   readonly friendcodeDescription = 'Mit deinem Freundescode kannst du dich mit anderen Nutzern verbinden und Daten mit ihnen teilen.';
   readonly friendcodeWarning = 'Teile deinen Freundescode nur mit Menschen, denen du vertraust!';
   readonly invalidateCaches = 'Caches invalidieren';
-  readonly invalidCacheTimeValue = 'Ungültiger Wert für die Cache Time. Er muss mindestens 1 sein.';
-  readonly invalidStaleTimeValue = 'Ungültiger Wert für die Stale Time. Er muss mindestens 0 sein.';
+  readonly invalidCacheTimeValue = 'Ungültiger Wert für die Cache-Dauer. Er muss mindestens 1 sein.';
+  readonly invalidStaleTimeValue = 'Ungültiger Wert für die Frischedauer. Er muss mindestens 0 sein.';
+  readonly keepAtLeastOneIdentityConnected = 'Mindestens eine Identität verbunden lassen';
   readonly language = 'Sprache';
   readonly lastSignIn = 'Letzte Anmeldung';
   readonly legal = 'Rechtliches';
+  readonly loadingVersion = 'Version wird geladen...';
+  readonly manageYourSignInIdentities = 'Verwalte deine Anmeldeidentitäten';
   readonly moreFromOmbrelin = 'Mehr von Ombrelin';
   readonly newEmail = 'Neue E-Mail';
   readonly noEmail = 'Keine E-Mail';
@@ -530,7 +588,13 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly pleaseConfirmTheNewEmail = 'Bitte bestätige die neue E-Mail-Adresse';
   readonly pleaseEnterANewEmail = 'Bitte gib eine neue E-Mail-Adresse ein';
   readonly preferences = 'Präferenzen';
+  readonly preview = 'Vorschau';
+  readonly primaryColor = 'Primärfarbe';
+  providerDisconnected(provider: string): string {
+    return `${provider} getrennt`;
+  }
   readonly providers = 'Anbieter';
+  readonly resetToDefault = 'Auf Standard zurücksetzen';
   readonly showChastity = 'Keuschheit anzeigen';
   readonly showDaysSinceLastOrgasm = 'Tage seit dem letzten Orgasmus anzeigen';
   readonly showFucketlist = 'Fucketlist anzeigen';
@@ -544,9 +608,11 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly showsYour3DaysStreakOnTheHomePage = 'Zeigt auf der Startseite deine Serie (ab 3 Tagen)';
   readonly showTagSuggestions = 'Tag-Vorschläge anzeigen';
   readonly signOut = 'Abmelden';
+  readonly staleTime = 'Frischedauer';
   readonly staleTimeDescription = 'Wie lange Daten nach dem Laden als „frisch“ gelten. Danach werden sie beim nächsten Zugriff im Hintergrund neu geladen.';
-  readonly staleTimeMustBeLessThanCacheTime = 'Die Stale Time muss kleiner als die Cache Time sein.';
+  readonly staleTimeMustBeLessThanCacheTime = 'Die Frischedauer muss kleiner als die Cache-Dauer sein.';
   readonly support = 'Hilfe';
+  readonly unableToLaunchEmailApp = 'E-Mail-App konnte nicht geöffnet werden';
   readonly website = 'Webseite';
   readonly weekStartDay = 'Wochenbeginn';
   readonly whatIsNew = 'Neuigkeiten';
@@ -555,6 +621,7 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly whenDisabledTheFucketlistIsHiddenFromView = 'Wenn deaktiviert, wird die Fucketlist ausgeblendet';
   readonly whenDisabledTheStopwatchBannerIsHiddenFromTheHomePage = 'Wenn deaktiviert, wird das Stoppuhr-Banner auf der Startseite ausgeblendet';
   readonly whenDisabledYouWillNotGetTagSuggestions = 'Wenn deaktiviert, bekommst du keine Tag-Vorschläge';
+  readonly youCanLinkThirdPartyProvidersAndDisconnectExistingIdentities = 'Du kannst Drittanbieter verknüpfen und bestehende Identitäten trennen. Ombrelin braucht jederzeit mindestens eine verbundene Identität.';
   readonly aNewUpdateHasFinishedDownloading = 'Ein neues Update wurde heruntergeladen!';
   readonly aquarius = 'Wassermann';
   readonly aquariusTraits = 'Unabhängig, innovativ, menschenfreundlich, originell, distanziert';
@@ -566,8 +633,13 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly capricorn = 'Steinbock';
   readonly capricornTraits = 'Ehrgeizig, diszipliniert, geduldig, zurückhaltend, praktisch';
   readonly chinese = 'Chinesisch (vereinfacht)';
+  readonly close = 'Schließen';
   readonly confirm = 'Bestätigen';
   readonly dayShort = 'T';
+  readonly download = 'Herunterladen';
+  readonly downloadOrShare = 'Herunterladen oder teilen';
+  readonly edit = 'Bearbeiten';
+  readonly errorWhileSavingToGallery = 'Fehler beim Speichern in der Galerie';
   readonly female = 'Weiblich';
   readonly french = 'Französisch';
   readonly friendsWithBenefits = 'Freundschaft plus';
@@ -576,14 +648,17 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly genderless = 'Geschlechtslos';
   readonly german = 'Deutsch';
   readonly home = 'Startseite';
+  readonly imageSavedToGallery = 'Das Bild wurde in der Galerie gespeichert';
   readonly italian = 'Italienisch';
   readonly lastOnline = 'Zuletzt online';
   readonly leo = 'Löwe';
   readonly leoTraits = 'Selbstbewusst, großzügig, kreativ, dramatisch, charismatisch';
   readonly libra = 'Waage';
   readonly libraTraits = 'Diplomatisch, charmant, fair, gesellig, unentschlossen';
+  readonly loading = 'Wird geladen';
   readonly lover = 'Liebhaber';
   readonly male = 'Männlich';
+  readonly menu = 'Menü';
   noNameSelected(type: string): string {
     return `${type}: keine Auswahl`;
   }
@@ -595,6 +670,7 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly polish = 'Polnisch';
   readonly portuguese = 'Portugiesisch';
   readonly ranked = 'Ligen';
+  readonly refreshing = 'Wird aktualisiert';
   readonly restartNow = 'Jetzt neu starten';
   readonly retry = 'Erneut versuchen';
   readonly russian = 'Russisch';
@@ -603,6 +679,10 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly saveForAll = 'Für alle speichern';
   readonly scorpio = 'Skorpion';
   readonly scorpioTraits = 'Leidenschaftlich, entschlossen, intuitiv, verschwiegen, intensiv';
+  readonly share = 'Teilen';
+  shareWithTitle(title: string): string {
+    return `${title} teilen`;
+  }
   readonly sortBy = 'Sortieren nach';
   readonly sortByAlphabetical = 'Alphabetisch (A-Z, 0-9 zuerst)';
   readonly sortByLastUsed = 'Zuletzt verwendet';
@@ -612,6 +692,7 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly sortOrderDescending = 'Absteigend';
   readonly spanish = 'Spanisch';
   readonly stranger = 'Fremde Person';
+  readonly streak = 'Serie';
   readonly taurus = 'Stier';
   readonly taurusTraits = 'Zuverlässig, geduldig, praktisch, stur, sinnlich';
   readonly transgender = 'Transgender';
@@ -621,6 +702,7 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly virgoTraits = 'Analytisch, praktisch, fleißig, bescheiden, detailverliebt';
   readonly withoutPartner = 'Ohne Partner';
   readonly withPartner = 'Mit Partner';
+  readonly you = 'Du';
   readonly youAreAGoodMatch = 'Ihr passt gut zusammen';
   readonly youAreAPerfectMatch = 'Ihr passt perfekt zusammen';
   readonly youAreNotCompatible = 'Ihr passt nicht zusammen';
@@ -706,6 +788,9 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
     return `${printObject(name)} zu deinen Favoriten hinzufügen?`;
   }
   readonly all = 'Alle';
+  readonly allowsTheFriendToAddCommentsToYourVisibleActivities = 'Erlaubt dem Freund, deine sichtbaren Aktivitäten zu kommentieren';
+  readonly allowsTheFriendToCreateTasksForYou = 'Erlaubt dem Freund, Aufgaben für dich zu erstellen';
+  readonly allowsTheFriendToViewTasksRelatedToYourAccount = 'Erlaubt dem Freund, Aufgaben zu sehen, die dein Konto betreffen';
   readonly allowsTheFriendToViewYourChastitySessions = 'Erlaubt dem Freund, deine Keuschheits-Sessions zu sehen';
   readonly allowsTheFriendToViewYourLastOnlineStatus = 'Erlaubt dem Freund, zu sehen, wann du zuletzt online warst';
   readonly allowsTheFriendToViewYourLocations = 'Erlaubt dem Freund, deine Orte zu sehen';
@@ -723,6 +808,8 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   connectFriendWithAPartner(name: string): string {
     return `${name} mit einem Partner verknüpfen`;
   }
+  readonly createActivityComments = 'Aktivitäten kommentieren';
+  readonly createTasks = 'Aufgaben erstellen';
   readonly editFriend = 'Freund bearbeiten';
   readonly enterFriendcode = 'Freundescode eingeben';
   readonly failedToUpdateFriend = 'Freund konnte nicht aktualisiert werden';
@@ -773,7 +860,9 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly viewPositions = 'Positionen sehen';
   readonly viewSexActivities = 'Sex-Aktivitäten sehen';
   readonly viewTags = 'Tags sehen';
+  readonly viewTasks = 'Aufgaben sehen';
   readonly viewToys = 'Spielzeuge sehen';
+  readonly weekProgress = 'Wochenverlauf';
   readonly youAreAlreadyFriends = 'Ihr seid bereits Freunde';
   readonly youAreNowFriends = 'Ihr seid jetzt Freunde!';
   readonly achievement = 'Erfolg';
@@ -781,7 +870,14 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly blockedUser = 'Blockierter Nutzer';
   readonly cancelFriendRequest = 'Anfrage zurückziehen';
   readonly hiddenUser = 'Verborgener Nutzer';
+  readonly leagueBronze = 'Bronze';
+  readonly leagueChampion = 'Meister';
+  readonly leagueDiamond = 'Diamant';
+  readonly leagueGold = 'Gold';
+  readonly leaguePlatinum = 'Platin';
+  readonly leagueSilver = 'Silber';
   readonly levelUp = 'Level-Up!';
+  readonly noLeague = 'Keine Liga';
   readonly rankedActiveThisWeek = 'Diese Woche aktiv';
   readonly rankedAvgGroupSize = 'Ø Gruppengröße';
   readonly rankedAvgXpGain = 'Ø XP-Zuwachs';
@@ -790,7 +886,7 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
     return `Untere ${printInt(percent)}% steigen ab`;
   }
   readonly rankedBronzeFloor = 'Aktive Nutzer können nie unter Bronze fallen. Inaktive Nutzer steigen jede Woche ab.';
-  readonly rankedChampionHighest = 'Champion ist die höchste Liga!';
+  readonly rankedChampionHighest = 'Die Meister-Liga ist die höchste Liga!';
   readonly rankedCurrentZoneDistribution = 'Aktuelle Verteilung der Zonen';
   readonly rankedDemotionZone = 'Abstiegszone';
   rankedGroupLabel(group: string): string {
@@ -842,6 +938,8 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly monthReportDiversity = 'Diesen Monat verwendet';
   readonly monthReportTitle = 'Monatsbericht';
   readonly mostFrequentPosition = 'Häufigste Position';
+  readonly newerMonth = 'Neuerer Monat';
+  readonly olderMonth = 'Älterer Monat';
   readonly previous = 'Zurück';
   readonly totalDuration = 'Gesamtdauer';
   yearRecapAchievements(count: number): string {
@@ -972,12 +1070,130 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
     return `Dein ${printInt(year)} im Rückblick`;
   }
   readonly yearRecapWelcomeSubtitle = 'Lass uns zurückblicken, was für ein unglaubliches Jahr es war!';
+  assignedToName(name: unknown): string {
+    return `Zugewiesen an ${printObject(name)}`;
+  }
+  readonly createFromTemplate = 'Aus Vorlage erstellen';
   readonly createTask = 'Aufgabe erstellen';
   readonly enterTaskTitle = 'Titel der Aufgabe eingeben';
   readonly failedToUpdateTask = 'Aufgabe konnte nicht aktualisiert werden';
   readonly pleaseEnterAValidTaskTitle = 'Bitte gib einen gültigen Titel für die Aufgabe ein';
   readonly quickDeadlineLabel = 'Schnelles Fälligkeitsziel';
+  readonly taskArchivedTitle = 'Archivierte Aufgaben';
+  readonly taskAutomationMenu = 'Menü';
+  readonly taskComplete = 'Abschließen';
+  readonly taskCompleteConfirm = 'Möchtest du diese Aufgabe wirklich als erledigt markieren?';
+  readonly taskCompleteQuestion = 'Aufgabe abschließen?';
+  readonly taskConditionAdd = 'Bedingung hinzufügen';
+  get taskConditionMatchAll(): string {
+    return this.taskAutomationConditionAllLabel;
+  }
+  get taskConditionMatchAny(): string {
+    return this.taskAutomationConditionAnyLabel;
+  }
+  readonly taskConditionOperatorIsUnique = 'Ist einzigartig';
+  readonly taskConditionRulesHint = 'ALLE = alle Bedingungen müssen erfüllt sein.\nEINE = mindestens eine Bedingung muss erfüllt sein.';
+  readonly taskConditionsQuestion = 'Lege fest, wann der Auslöser tatsächlich greifen soll.';
+  readonly taskConditionValueAfternoon = 'Nachmittag';
+  readonly taskConditionValueEvening = 'Abend';
+  readonly taskConditionValueMasturbation = 'Masturbation';
+  readonly taskConditionValueMorning = 'Morgen';
+  readonly taskConditionValueNight = 'Nacht';
+  readonly taskConditionValueSex = 'Sex';
+  taskCreatedByFriendAutomation(name: unknown, automation: unknown): string {
+    return `Erstellt von der Automatisierung ${printObject(automation)} von ${printObject(name)}`;
+  }
+  taskCreatedByYourAutomation(automation: unknown): string {
+    return `Erstellt von deiner Automatisierung ${printObject(automation)}`;
+  }
+  taskDeclinePermissionPrompt(name: unknown): string {
+    return `Du hast diese Aufgabe abgelehnt. Möchtest du ${printObject(name)} das Recht entziehen, Aufgaben für dich zu erstellen?`;
+  }
+  readonly taskDeleteConfirm = 'Möchtest du diese Aufgabe wirklich löschen?';
+  readonly taskDeleteQuestion = 'Aufgabe löschen?';
+  readonly taskDeleteTooltip = 'Löschen';
+  readonly taskDisableFutureRequests = 'Künftige Aufgabenanfragen deaktivieren?';
+  readonly taskDueLabel = 'Fällig';
+  readonly taskFocusSummary = 'Fokus: kurz- bis mittelfristige Aufgaben (Tag/Woche/Monat). Langfristige Ziele gehören in die Fucketlist.';
+  readonly taskFriendPermissionMissing = 'Die Berechtigung des Freundes wurde nicht gefunden.';
+  readonly taskIdLabel = 'ID';
+  readonly taskIncreaseProgressConfirm = 'Möchtest du den Fortschritt wirklich um einen Schritt erhöhen?';
+  readonly taskIncreaseProgressQuestion = 'Schrittfortschritt erhöhen?';
+  readonly taskKeepAllowed = 'Weiter erlauben';
+  readonly taskListTitle = 'Aufgaben';
+  readonly taskNoMeaningfulTargetDuration = 'Für die gewählte Frist ist keine sinnvolle Zieldauer möglich.';
+  readonly taskPermissionRevoked = 'Berechtigung zum Erstellen von Aufgaben entzogen.';
+  readonly taskQuickDeadlineThisMonth = 'Diesen Monat';
+  readonly taskQuickDeadlineThisWeek = 'Diese Woche';
+  readonly taskQuickDeadlineToday = 'Heute';
+  readonly taskRelativeDueNow = 'jetzt fällig';
+  taskRelativeInDays(count: number): string {
+    return plural(this.localeName, count, {
+      one: `in ${printInt(count)} Tag`,
+      other: `in ${printInt(count)} Tagen`,
+    });
+  }
+  taskRelativeInHours(count: number): string {
+    return plural(this.localeName, count, {
+      one: `in ${printInt(count)} Stunde`,
+      other: `in ${printInt(count)} Stunden`,
+    });
+  }
+  taskRelativeInMinutes(count: number): string {
+    return plural(this.localeName, count, {
+      one: `in ${printInt(count)} Minute`,
+      other: `in ${printInt(count)} Minuten`,
+    });
+  }
+  taskRelativeInMonths(count: number): string {
+    return plural(this.localeName, count, {
+      one: `in ${printInt(count)} Monat`,
+      other: `in ${printInt(count)} Monaten`,
+    });
+  }
+  taskRelativeInYears(count: number): string {
+    return plural(this.localeName, count, {
+      one: `in ${printInt(count)} Jahr`,
+      other: `in ${printInt(count)} Jahren`,
+    });
+  }
+  readonly taskRequestAccept = 'Annehmen';
+  readonly taskRequestAcceptConfirm = 'Möchtest du diese Aufgabenanfrage annehmen?';
+  readonly taskRequestAcceptQuestion = 'Aufgabenanfrage annehmen?';
+  readonly taskRequestDecline = 'Ablehnen';
+  readonly taskRequestDeclineConfirm = 'Möchtest du diese Aufgabenanfrage ablehnen?';
+  readonly taskRequestDeclineQuestion = 'Aufgabenanfrage ablehnen?';
+  readonly taskRevokePermission = 'Berechtigung entziehen';
+  readonly taskSectionLater = 'Später / Langfristig';
+  readonly taskSectionThisMonth = 'Diesen Monat';
+  readonly taskSectionThisWeek = 'Diese Woche';
+  get taskSectionToday(): string {
+    return this.taskQuickDeadlineToday;
+  }
+  readonly taskSetValidChastityDuration = 'Bitte lege eine gültige Keuschheitsdauer fest.';
+  readonly taskSetValidStepRange = 'Bitte lege zwischen 2 und 20 Zielschritte fest.';
+  readonly taskShowActiveTasks = 'Aktive Aufgaben anzeigen';
+  readonly taskShowArchivedTasks = 'Archivierte Aufgaben anzeigen';
+  readonly taskStatusActive = 'Aktiv';
+  readonly taskStatusDeclined = 'Abgelehnt';
+  readonly taskStatusFailed = 'Gescheitert';
+  readonly taskStatusIgnored = 'Ignoriert';
+  readonly taskStatusRequested = 'Angefragt';
+  readonly taskStepPlusOne = 'Schritt +1';
+  readonly taskTargetDurationChastity = 'Zieldauer (Keuschheit)';
+  readonly taskTemplateButtPlugHourDescription = 'Erfasse eine Stunde Tragezeit mit dem Buttplug.';
+  readonly taskTemplateButtPlugHourTitle = '1 Stunde Buttplug tragen';
+  readonly taskTemplateNewLocationDescription = 'Schließe die Aufgabe ab, indem du 3 passende Aktivitäten an neuen Orten erstellst.';
+  readonly taskTemplateNewLocationTitle = 'Masturbiere 3-mal an einem neuen Ort';
+  readonly taskTemplateThreeToysDescription = 'Schließe die Aufgabe ab, indem du vor Ende der Woche 3 verschiedene Spielzeuge benutzt.';
+  readonly taskTemplateThreeToysTitle = 'Benutze bis Ende der Woche 3 verschiedene Spielzeuge';
+  readonly taskTitleFallback = 'Aufgabe';
+  readonly taskTypeSingle = 'Einzelaufgabe';
+  readonly taskTypeSteps = 'Schritte';
   readonly taskWizardAssigneeMeSuffix = '(Du)';
+  taskWizardAssigneePropertiesLoadError(error: unknown): string {
+    return `Die Eigenschaften dieser Person konnten nicht geladen werden: ${printObject(error)}`;
+  }
   readonly taskWizardAutoCompletionSubtitle = 'Durch passende Aktivitäten automatisch abschließen.';
   readonly taskWizardAutoCompletionTitle = 'Automatischer Abschluss';
   readonly taskWizardCreateSourceScratch = 'Von Grund auf erstellen';
@@ -992,7 +1208,14 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly taskWizardKindStepsTitle = 'Aufgabe mit Schritten';
   readonly taskWizardOrderedSteps = 'Reihenfolge erzwingen';
   readonly taskWizardOrderedStepsHint = 'Schritte müssen nacheinander erledigt werden.';
+  taskWizardOwnPropertiesLoadError(error: unknown): string {
+    return `Deine Eigenschaften konnten nicht geladen werden: ${printObject(error)}`;
+  }
   readonly taskWizardReviewAssignee = 'Zugewiesen an';
+  get taskWizardReviewAutoCompletion(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardReviewDeadline = 'Frist';
   readonly taskWizardReviewDisabled = 'Deaktiviert';
   readonly taskWizardReviewDurationTarget = 'Ziel-Dauer';
   readonly taskWizardReviewEnabled = 'Aktiviert';
@@ -1002,6 +1225,9 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly taskWizardReviewStepCount = 'Schrittanzahl';
   readonly taskWizardReviewTaskType = 'Aufgaben-Typ';
   readonly taskWizardStepAutoCompleteSubtitle = 'Soll die Aufgabe durch passende Aktivitäten automatisch abgeschlossen werden?';
+  get taskWizardStepAutoCompleteTitle(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
   readonly taskWizardStepDescription = 'Beschreibung';
   readonly taskWizardStepIdentitySubtitle = 'Was möchtest du erreichen?';
   readonly taskWizardStepIdentityTitle = 'Task-Grundlagen';
@@ -1018,8 +1244,153 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
     return `Step ${printInt(step)} Titel`;
   }
   readonly taskWizardTargetCountLabel = 'Wie oft erledigen?';
+  readonly taskWizardTargetDurationLabel = 'Zieldauer';
   readonly taskWizardUseStepDetails = 'Eigene Step-Titel und -Beschreibungen nutzen';
   readonly youHaveNoTasksYet = 'Du hast noch keine Aufgaben';
+  get taskAutomationActive(): string {
+    return this.taskStatusActive;
+  }
+  readonly taskAutomationAssigneeFriendQuestion = 'Bitte wähle den Freund aus, der die Aufgabe erhalten soll.';
+  readonly taskAutomationAssigneeQuestion = 'Wer soll die erstellte Aufgabe erhalten?';
+  readonly taskAutomationConditionFieldDuration = 'Dauer (Minuten)';
+  readonly taskAutomationConditionFieldLocations = 'Orte';
+  readonly taskAutomationConditionFieldOrgasms = 'Orgasmen';
+  readonly taskAutomationConditionFieldPartners = 'Partner';
+  readonly taskAutomationConditionFieldPositions = 'Positionen';
+  readonly taskAutomationConditionFieldRating = 'Bewertung';
+  readonly taskAutomationConditionFieldTags = 'Tags';
+  readonly taskAutomationConditionFieldTime = 'Tageszeit';
+  readonly taskAutomationConditionFieldToys = 'Spielzeuge';
+  readonly taskAutomationConditionFieldType = 'Aktivitätstyp';
+  readonly taskAutomationConditionsTitle = 'Bedingungen';
+  readonly taskAutomationCreate = 'Automatisierung erstellen';
+  readonly taskAutomationDay = 'Tag';
+  readonly taskAutomationDeadlineOffset = 'Frist nach Erstellung (Minuten)';
+  readonly taskAutomationDeleteConfirm = 'Möchtest du diese Automatisierung wirklich löschen? Alle zugehörigen Vorlagen werden ebenfalls gelöscht.';
+  readonly taskAutomationDeleted = 'Automation gelöscht.';
+  readonly taskAutomationDeleteFailed = 'Fehler beim Löschen der Automation';
+  readonly taskAutomationDeleteQuestion = 'Automatisierung löschen?';
+  readonly taskAutomationDeleteTooltip = 'Automatisierung löschen';
+  readonly taskAutomationDescription = 'Aufgaben-Automatisierungen sind Einstellungen, die automatisch Aufgaben erstellen.\n\nEine Automatisierung wird durch eine Aktivität oder einen wiederkehrenden Rhythmus ausgelöst. Sie enthält eine oder mehrere Vorlagen, die dann automatisch als Aufgaben erstellt werden.';
+  taskAutomationFriendPropertiesLoadError(error: unknown): string {
+    return `Die Eigenschaften des Freundes konnten nicht geladen werden: ${printObject(error)}`;
+  }
+  readonly taskAutomationFriendRequired = 'Bitte wähle den Freund aus, dessen Aktivität eine Aufgabe erstellen soll.';
+  readonly taskAutomationIdMissing = 'Automation ID fehlt.';
+  readonly taskAutomationInactive = 'Inaktiv';
+  taskAutomationMetaMode(mode: unknown): string {
+    return `Modus: ${printObject(mode)}`;
+  }
+  taskAutomationMetaScope(scope: unknown): string {
+    return `Quelle: ${printObject(scope)}`;
+  }
+  taskAutomationMetaTemplates(count: number): string {
+    return `Vorlagen: ${printInt(count)}`;
+  }
+  taskAutomationMetaTrigger(trigger: unknown): string {
+    return `Auslöser: ${printObject(trigger)}`;
+  }
+  readonly taskAutomationModeRandom = 'Zufällig';
+  readonly taskAutomationModeSequence = 'Reihenfolge';
+  readonly taskAutomationMonth = 'Monat';
+  readonly taskAutomationNameRequired = 'Ein Name ist erforderlich.';
+  readonly taskAutomationNone = 'Noch keine Automatisierung.';
+  readonly taskAutomationRecurringIntervalLabel = 'Intervall';
+  readonly taskAutomationRecurringQuestionDetail = 'Welcher Rhythmus soll gelten?';
+  taskAutomationRecurringTextDailyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      other: `Erstellt automatisch alle ${printInt(interval)} Tage eine Aufgabe.`,
+    });
+  }
+  readonly taskAutomationRecurringTextDailyOne = 'Erstellt automatisch jeden Tag eine Aufgabe.';
+  taskAutomationRecurringTextMonthlyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      other: `Erstellt automatisch alle ${printInt(interval)} Monate eine Aufgabe.`,
+    });
+  }
+  readonly taskAutomationRecurringTextMonthlyOne = 'Erstellt automatisch jeden Monat eine Aufgabe.';
+  taskAutomationRecurringTextWeeklyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      other: `Erstellt automatisch alle ${printInt(interval)} Wochen eine Aufgabe.`,
+    });
+  }
+  readonly taskAutomationRecurringTextWeeklyOne = 'Erstellt automatisch jede Woche eine Aufgabe.';
+  readonly taskAutomationRecurringTitle = 'Wiederkehrend';
+  readonly taskAutomationRecurringUnitLabel = 'Einheit';
+  readonly taskAutomationReviewEnabled = 'Automatisierung aktiv';
+  taskAutomationReviewFriendIdSummary(id: unknown): string {
+    return `Freundes-ID: ${printObject(id)}`;
+  }
+  readonly taskAutomationReviewNameField = 'Name der Automatisierung';
+  taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
+    return `Rhythmus: ${printInt(interval)} x ${printObject(unit)}`;
+  }
+  readonly taskAutomationReviewSaveHint = 'Bitte prüfe deine Einstellungen und speichere dann.';
+  taskAutomationReviewScopeSummary(scope: unknown): string {
+    return `Quelle der Aktivität: ${printObject(scope)}`;
+  }
+  taskAutomationReviewSelectionModeSummary(mode: unknown): string {
+    return `Auswahlmodus: ${printObject(mode)}`;
+  }
+  taskAutomationReviewTemplatesSummary(count: number): string {
+    return this.taskAutomationMetaTemplates(count);
+  }
+  readonly taskAutomationReviewTitle = 'Prüfen & speichern';
+  taskAutomationReviewTriggerSummary(trigger: unknown): string {
+    return this.taskAutomationMetaTrigger(trigger);
+  }
+  readonly taskAutomationScopeTitle = 'Von wem stammt die Aktivität?';
+  readonly taskAutomationSelectionHintRandom = 'Bei jedem Auslösen wird eine zufällige Vorlage gewählt.';
+  readonly taskAutomationSelectionHintSequence = 'Die Vorlagen werden der Reihe nach verwendet.';
+  readonly taskAutomationSelectionModeInputLabel = 'Auswahlmodus der Vorlagen';
+  get taskAutomationSelectionModeRandom(): string {
+    return this.taskAutomationModeRandom;
+  }
+  get taskAutomationSelectionModeSequence(): string {
+    return this.taskAutomationModeSequence;
+  }
+  readonly taskAutomationSelectionQuestion = 'Wie sollen mehrere Vorlagen ausgewählt werden?';
+  readonly taskAutomationSelectionTitle = 'Vorlagenauswahl';
+  readonly taskAutomationSourceSelf = 'Meine eigene Aktivität';
+  readonly taskAutomationSourceSelfSubtitle = 'Der Auslöser reagiert nur auf deine Aktivitäten.';
+  readonly taskAutomationSourceSpecificFriend = 'Ein bestimmter Freund';
+  readonly taskAutomationSourceSpecificFriendSubtitle = 'Der Auslöser reagiert auf die Aktivität eines ausgewählten Freundes.';
+  get taskAutomationStepConditionsQuestion(): string {
+    return this.taskConditionsQuestion;
+  }
+  get taskAutomationStepFriendQuestion(): string {
+    return this.taskAutomationFriendRequired;
+  }
+  readonly taskAutomationStepRecurringQuestion = 'Lege den wiederkehrenden Rhythmus fest.';
+  readonly taskAutomationStepReviewQuestion = 'Bitte prüfe alles und speichere dann.';
+  readonly taskAutomationStepScopeQuestion = 'Von wem soll die Aktivität stammen?';
+  get taskAutomationStepSelectionQuestion(): string {
+    return this.taskAutomationSelectionQuestion;
+  }
+  readonly taskAutomationStepTemplatesQuestion = 'Diese Vorlagen werden beim Auslösen erstellt.';
+  readonly taskAutomationStepTriggerQuestion = 'Was soll die Automatisierung auslösen, damit sie eine Aufgabe erstellt?';
+  readonly taskAutomationTargetCount = 'Zielanzahl (2-20)';
+  readonly taskAutomationTargetMinutes = 'Zielminuten';
+  readonly taskAutomationTemplateAdd = 'Vorlage hinzufügen';
+  readonly taskAutomationTemplateAutoCompletionSubtitle = 'Durch passende Aktivitäten abschließen';
+  readonly taskAutomationTemplateAutoRandomHint = 'Gibt es nur eine Vorlage, wird automatisch die zufällige Auswahl verwendet.';
+  readonly taskAutomationTemplateEnabled = 'Vorlage aktiv';
+  readonly taskAutomationTemplateKind = 'Task-Art';
+  readonly taskAutomationTemplateKindDuration = 'Dauer';
+  readonly taskAutomationTemplateKindSteps = 'Aufgabe';
+  readonly taskAutomationTemplateNew = 'Neue Vorlage';
+  readonly taskAutomationTemplateRemove = 'Vorlage entfernen';
+  get taskAutomationTemplatesQuestion(): string {
+    return this.taskAutomationStepTemplatesQuestion;
+  }
+  readonly taskAutomationTemplatesTitle = 'Vorlagen';
+  readonly taskAutomationTemplateTitle = 'Titel der Vorlage';
+  readonly taskAutomationTriggerActivity = 'Eine Aktivität';
+  readonly taskAutomationTriggerActivitySubtitle = 'Eine Aufgabe wird erstellt, wenn eine passende Aktivität gespeichert wird.';
+  readonly taskAutomationTriggerRecurring = 'Wiederkehrender Rhythmus';
+  readonly taskAutomationTriggerRecurringSubtitle = 'Eine Aufgabe wird automatisch nach einem Zeitplan erstellt.';
+  readonly taskAutomationTriggerTitle = 'Auslöser';
+  readonly taskAutomationWeek = 'Woche';
   readonly taskWizardMetricCountActivities = 'Passende Aktivitäten zählen';
   readonly activityCreatedSuccessfully = 'Aktivität erfolgreich erstellt';
   readonly activityDeletedSuccessfully = 'Aktivität erfolgreich gelöscht';
@@ -1140,6 +1511,7 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
     return `Suchst du einen inaktiven Partner? (${printInt(count)} ausgeblendet)`;
   }
   readonly openLocationInMapsApp = 'Ort in der Karten-App öffnen';
+  readonly orgasmRatio = 'Orgasmus-Verhältnis';
   readonly partnerCreatedSuccessfully = 'Partner erfolgreich erstellt';
   readonly partnerName = 'Name des Partners';
   readonly partnerSharedBy = 'Partner geteilt von';
@@ -1266,7 +1638,20 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
     });
   }
   readonly deleteAccountReasonNotifications = 'Zu viele E-Mails/Benachrichtigungen';
+  readonly emailAlreadyRegistered = 'Mit dieser E-Mail-Adresse gibt es bereits ein Konto';
   readonly english = 'Englisch';
+  readonly errorAlreadyExists = 'Dieser Eintrag existiert bereits';
+  readonly errorConflictingData = 'Diese Änderung widerspricht anderen gespeicherten Daten';
+  readonly errorInvalidValue = 'Einer der Werte ist ungültig';
+  readonly errorNoLongerExists = 'Dieser Eintrag existiert nicht mehr';
+  readonly errorNotAllowed = 'Dazu bist du nicht berechtigt';
+  readonly errorProviderNotEnabled = 'Dieser Anmeldeanbieter ist nicht verfügbar';
+  readonly errorRequestRefused = 'Der Server hat die Anfrage abgelehnt';
+  readonly errorServerTimeout = 'Der Server hat zu lange gebraucht. Bitte versuche es erneut.';
+  readonly errorServerUnavailable = 'Der Server ist gerade nicht erreichbar. Bitte versuche es später erneut.';
+  readonly errorSignUpsDisabled = 'Derzeit können keine neuen Konten erstellt werden';
+  readonly errorTooManyAttempts = 'Zu viele Versuche. Bitte warte einen Moment und versuche es erneut.';
+  readonly errorTooManyEmails = 'Es wurden zu viele E-Mails gesendet. Bitte warte einen Moment und versuche es erneut.';
   readonly explicitConsentDecline = 'Nicht einwilligen';
   readonly hour = 'Stunde';
   readonly hours = 'Stunden';
@@ -1281,8 +1666,12 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly onboardingV2ProfileGoalIncrease = 'Mit der Zeit steigern';
   readonly onboardingV2ProfileViewMonthly = 'Monatsberichte';
   readonly partners = 'Partner';
+  readonly passwordTooLong = 'Dieses Passwort ist zu lang';
+  readonly passwordTooWeak = 'Dieses Passwort ist zu schwach. Bitte wähle ein längeres, weniger gängiges.';
+  readonly passwordUnchanged = 'Das neue Passwort muss sich vom aktuellen unterscheiden';
   readonly positions = 'Positionen';
   readonly quarterly = 'Vierteljährlich';
+  readonly registrationSuccessfulSignedIn = 'Registrierung erfolgreich. Du bist jetzt angemeldet.';
   readonly restartRequiredForLanguageChange = 'Die App muss neu gestartet werden, damit die Änderungen wirksam werden.';
   readonly save = 'Speichern';
   readonly seconds = 'Sekunden';
@@ -1300,6 +1689,9 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly toys = 'Spielzeuge';
   readonly unexpectedError = 'Unerwarteter Fehler';
   readonly weekly = 'Wöchentlich';
+  xpWithValue(value: string): string {
+    return `${value} XP`;
+  }
   readonly youAreOffline = 'Du bist offline';
   readonly create = 'Erstellen';
   readonly delete = 'Löschen';
@@ -1351,6 +1743,9 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = 'Zeigt dir das Balkendiagramm mit der Anzahl der Aktivitäten je Tageszeit';
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = 'Zeigt dir das Balkendiagramm mit der Anzahl der Aktivitäten je Bewertung';
   readonly dayOverview = 'Tagesübersicht';
+  readonly communityBucketOther = 'Sonstige';
+  readonly communityBucketUnknown = 'Unbekannt';
+  readonly communityChartTooFewUsers = 'Dieses Diagramm erscheint, sobald mindestens fünf Nutzer hinter seinen Zahlen stehen.';
   readonly communityStatistics = 'Community-Statistiken';
   readonly aggregationPrivacyNotice = 'Die angezeigten Daten fassen die Daten aller Nutzer zusammen und lassen keine Rückschlüsse auf einzelne Nutzer zu.';
   readonly launchedUsers = 'Nutzer mit App-Start';
@@ -1494,6 +1889,7 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly areYouSureYouWantToDeleteThisTask = 'Bist du sicher, dass du diese Aufgabe löschen möchtest?';
   readonly taskDeletedSuccessfully = 'Aufgabe erfolgreich gelöscht';
   readonly failedToDeleteTask = 'Aufgabe konnte nicht gelöscht werden';
+  readonly taskAutomationConditionValue = 'Wert';
   readonly discardStopwatchSession = 'Stoppuhr-Session verwerfen';
   readonly discardStopwatchSessionConfirmation = 'Möchtest du diese Stoppuhr-Session wirklich verwerfen? Der Timer wird zurückgesetzt.';
   stopwatchStopConfirmation(duration: string): string {
@@ -1546,7 +1942,7 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly developerModeShowsIDsAndEnablesClearingCaches = 'Der Entwicklermodus zeigt die IDs deiner Daten und ermöglicht das Leeren aller Caches';
   readonly cachesInvalidatedSuccessfully = 'Caches erfolgreich invalidiert';
   readonly cachesClearedSuccessfully = 'Caches erfolgreich geleert';
-  readonly staleTimeInMinutes = 'Stale Time (Minuten)';
+  readonly staleTimeInMinutes = 'Frischedauer (Minuten)';
   readonly saveSettings = 'Einstellungen speichern';
   readonly resetToDefaults = 'Auf Standardwerte zurücksetzen';
   readonly cacheSettingsResetSuccessfully = 'Cache-Einstellungen auf Standardwerte zurückgesetzt. Alle Caches wurden invalidiert.';
@@ -1609,4 +2005,11 @@ export class AppLocalizationsDe extends UntranslatedMessages implements AppLocal
   readonly feedEventTypeChastityEnded = 'Keuschheit beendet';
   readonly back = 'Zurück';
   readonly thisAreaIsNotAvailableYet = 'Dieser Bereich ist noch nicht verfügbar.';
+  readonly taskConditionMatchModeLabel = 'Bedingungen erfüllen';
+  get taskShareTitle(): string {
+    return this.taskListTitle;
+  }
+  get taskTargetDuration(): string {
+    return this.taskWizardTargetDurationLabel;
+  }
 }

@@ -1,9 +1,8 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { UntranslatedMessages } from './UntranslatedMessages';
 import { type LanguageCode, plural, printDouble, printInt, printObject, select } from './messageFormat';
 
 /** The English catalogue. */
-export class AppLocalizationsEn extends UntranslatedMessages implements AppLocalizations {
+export class AppLocalizationsEn implements AppLocalizations {
   readonly localeName: LanguageCode = 'en';
   readonly achievements = 'Achievements';
   activitiesForDate(date: string): string {
@@ -69,6 +68,7 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   readonly sat = 'Sat';
   readonly saturday = 'Saturday';
   readonly second = 'Second';
+  readonly secondShort = 's';
   readonly selfOrgasms = 'Self Orgasms';
   readonly september = 'September';
   readonly settings = 'Settings';
@@ -145,6 +145,7 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   ageWithValue(age: number): string {
     return `${printInt(age)} years old`;
   }
+  readonly assigneeLabel = 'Assign to';
   readonly birthday = 'Birthday';
   readonly block = 'Block';
   cancelFriendRequestConfirmation(name: string): string {
@@ -189,11 +190,41 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
     return `Select ${item}`;
   }
   readonly shareFriendcode = 'Share Friendcode';
+  readonly taskAutomationAssigneeSelf = 'Assign to me';
+  readonly taskAutomationAssigneeSelfSubtitle = 'The created task will be assigned to you.';
+  readonly taskAutomationAssigneeSpecificFriend = 'Assign to a friend';
+  readonly taskAutomationAssigneeSpecificFriendSubtitle = 'The created task will be assigned to a selected friend.';
+  readonly taskAutomationConditionAllLabel = 'ALL Conditions';
+  readonly taskAutomationConditionAnyLabel = 'ANY Conditions';
+  readonly taskAutomationConditionComparison = 'Comparison';
+  readonly taskAutomationConditionField = 'Field';
+  readonly taskAutomationConditionOperatorContains = 'contains';
+  readonly taskAutomationConditionOperatorEquals = 'is equal to';
+  readonly taskAutomationConditionOperatorGreaterOrEqual = 'is greater than or equal to';
+  readonly taskAutomationConditionOperatorGreaterThan = 'is greater than';
+  readonly taskAutomationConditionOperatorLessOrEqual = 'is less than or equal to';
+  readonly taskAutomationConditionOperatorLessThan = 'is less than';
+  readonly taskAutomationConditionOperatorNotContains = 'does not contain';
+  readonly taskAutomationConditionOperatorNotEquals = 'is not equal to';
+  readonly taskAutomationConditionProperty = 'Property';
+  readonly taskAutomationFallbackName = 'Automation';
+  readonly taskAutomationFriendLabel = 'Friend';
+  readonly taskAutomationFriendTitle = 'Select friend';
+  readonly taskAutomationTitle = 'Task Automations';
+  readonly taskWizardActivityTypeFilter = 'Activity type filter';
+  readonly taskWizardAllActivityTypes = 'All activity types';
+  readonly taskWizardFirstEverPropertyOnly = 'Only first-ever use of each property counts';
+  readonly taskWizardMasturbationOnly = 'Masturbation only';
+  readonly taskWizardSexOnly = 'Sex only';
+  readonly thisUser = 'this user';
   readonly unblock = 'Unblock';
   unblockConfirmation(name: string): string {
     return `Are you sure you want to unblock ${name}?`;
   }
   readonly userInformation = 'User Information';
+  xpProgress(current: unknown, target: unknown): string {
+    return `${printObject(current)} / ${printObject(target)} XP`;
+  }
   readonly youHaveNoLocationsYet = 'You have no locations yet';
   readonly youHaveNoPartnersYet = 'You have no partners yet';
   readonly youHaveNoPositionsYet = 'You have no positions yet';
@@ -461,11 +492,21 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   readonly accountEmail = 'Account email';
   readonly accountInformation = 'Account Information';
   readonly accountSettings = 'Account Settings';
+  activeIdentities(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} active identity`,
+      other: `${printInt(count)} active identities`,
+    });
+  }
+  readonly addAnotherConnection = 'Add another connection';
   readonly advanced = 'Advanced';
   readonly advancedAppSettings = 'Advanced App Settings';
+  readonly allProvidersAlreadyConnected = 'All available third-party providers are already connected.';
   readonly appSettings = 'App Settings';
+  readonly atLeastOneIdentityMustStayConnected = 'At least one identity must stay connected.';
   readonly cacheSettings = 'Cache Settings';
   readonly cacheSettingsSavedSuccessfully = 'Cache settings saved successfully. All caches have been invalidated.';
+  readonly cacheTime = 'Cache Time';
   readonly cacheTimeDescription = 'How long inactive data is kept in cache before being removed. This should be longer than stale time.';
   readonly cacheTimeInDays = 'Cache Time (days)';
   readonly changeAppLanguage = 'Change App Language';
@@ -473,26 +514,45 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   readonly changelog = 'Changelog';
   readonly changePassword = 'Change Password';
   readonly changeTheLanguageToCustomizeTheAppToYourNeeds = 'Change the language to customize the app to your needs';
+  readonly chooseAColor = 'Choose a Color';
   readonly chooseWhichDayYourWeekStartsWith = 'Choose which day your week starts with';
   readonly clearCaches = 'Clear Caches';
   readonly confirmNewEmail = 'Confirm New Email';
+  readonly connect = 'Connect';
+  readonly connected = 'Connected';
+  readonly connectedIdentities = 'Connected identities';
+  readonly connections = 'Connections';
+  connectProvider(provider: string): string {
+    return `Connect ${provider}`;
+  }
   readonly customizeCacheBehavior = 'Customize how long data is kept fresh and cached.';
   readonly customizeYourExperience = 'Customize your experience';
   readonly dangerZone = 'Danger Zone';
   readonly developerSettings = 'Developer Settings';
+  readonly disconnect = 'Disconnect';
+  disconnectProvider(provider: string): string {
+    return `Disconnect ${provider}`;
+  }
+  readonly disconnectProviderConfirmation = 'You can only disconnect a provider while another identity remains connected.';
+  readonly disconnectProviderHint = 'If you disconnect a provider, you may also want to revoke Ombrelin access in that provider account.';
   readonly documentation = 'Documentation';
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'Email changed successfully. Please check your new email for verification.';
   readonly emailsDoNotMatch = 'Emails do not match';
   readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = 'Enable or disable specific content to customize the app to your needs.';
+  readonly footerMadeWith = 'Made with';
+  readonly footerInGermany = 'in Germany';
   readonly friendcode = 'Friendcode';
   readonly friendcodeDescription = 'Your friend code can be used to connect with other users and share data with them.';
   readonly friendcodeWarning = 'Only share your friendcode with people you trust!';
   readonly invalidateCaches = 'Invalidate Caches';
   readonly invalidCacheTimeValue = 'Invalid cache time value. Must be 1 or greater.';
   readonly invalidStaleTimeValue = 'Invalid stale time value. Must be 0 or greater.';
+  readonly keepAtLeastOneIdentityConnected = 'Keep at least one identity connected';
   readonly language = 'Language';
   readonly lastSignIn = 'Last sign in';
   readonly legal = 'Legal';
+  readonly loadingVersion = 'Loading version...';
+  readonly manageYourSignInIdentities = 'Manage your sign-in identities';
   readonly moreFromOmbrelin = 'More from Ombrelin';
   readonly newEmail = 'New Email';
   readonly noEmail = 'No Email';
@@ -503,7 +563,13 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   readonly pleaseConfirmTheNewEmail = 'Please confirm the new email';
   readonly pleaseEnterANewEmail = 'Please enter A new email';
   readonly preferences = 'Preferences';
+  readonly preview = 'Preview';
+  readonly primaryColor = 'Primary Color';
+  providerDisconnected(provider: string): string {
+    return `${provider} disconnected`;
+  }
   readonly providers = 'Providers';
+  readonly resetToDefault = 'Reset to Default';
   readonly showChastity = 'Show Chastity';
   readonly showDaysSinceLastOrgasm = 'Show Days Since Last Orgasm';
   readonly showFucketlist = 'Show Fucketlist';
@@ -517,9 +583,11 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   readonly showsYour3DaysStreakOnTheHomePage = 'Shows your 3+ days streak on the home page';
   readonly showTagSuggestions = 'Show Tag Suggestions';
   readonly signOut = 'Sign Out';
+  readonly staleTime = 'Stale Time';
   readonly staleTimeDescription = "How long data is considered 'fresh' after loading. After this time, data will be refetched in the background when accessed.";
   readonly staleTimeMustBeLessThanCacheTime = 'Stale time must be less than cache time.';
   readonly support = 'Support';
+  readonly unableToLaunchEmailApp = 'Unable to launch email app';
   readonly website = 'Website';
   readonly weekStartDay = 'Week Start Day';
   readonly whatIsNew = "What's New";
@@ -528,6 +596,7 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   readonly whenDisabledTheFucketlistIsHiddenFromView = 'When disabled, the fucketlist is hidden from view';
   readonly whenDisabledTheStopwatchBannerIsHiddenFromTheHomePage = 'When disabled, the stopwatch banner is hidden from the home page';
   readonly whenDisabledYouWillNotGetTagSuggestions = 'When disabled, you will not get tag suggestions';
+  readonly youCanLinkThirdPartyProvidersAndDisconnectExistingIdentities = 'You can link third-party providers and disconnect existing identities. Ombrelin requires at least one connected identity at all times.';
   readonly aNewUpdateHasFinishedDownloading = 'A new update has finished downloading!';
   readonly aquarius = 'Aquarius';
   readonly aquariusTraits = 'Independent, innovative, humanitarian, original, detached';
@@ -539,8 +608,13 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   readonly capricorn = 'Capricorn';
   readonly capricornTraits = 'Ambitious, disciplined, patient, reserved, practical';
   readonly chinese = 'Chinese (Simplified)';
+  readonly close = 'Close';
   readonly confirm = 'Confirm';
   readonly dayShort = 'd';
+  readonly download = 'Download';
+  readonly downloadOrShare = 'Download or share';
+  readonly edit = 'Edit';
+  readonly errorWhileSavingToGallery = 'Error while saving to the gallery';
   readonly female = 'Female';
   readonly french = 'French';
   readonly friendsWithBenefits = 'Friends with benefits';
@@ -549,14 +623,17 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   readonly genderless = 'Genderless';
   readonly german = 'German';
   readonly home = 'Home';
+  readonly imageSavedToGallery = 'The image has been saved to the gallery';
   readonly italian = 'Italian';
   readonly lastOnline = 'Last online';
   readonly leo = 'Leo';
   readonly leoTraits = 'Confident, generous, creative, dramatic, charismatic';
   readonly libra = 'Libra';
   readonly libraTraits = 'Diplomatic, charming, fair, social, indecisive';
+  readonly loading = 'Loading';
   readonly lover = 'Lover';
   readonly male = 'Male';
+  readonly menu = 'Menu';
   noNameSelected(type: string): string {
     return `No ${type} selected`;
   }
@@ -568,6 +645,7 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   readonly polish = 'Polish';
   readonly portuguese = 'Portuguese';
   readonly ranked = 'Ranked';
+  readonly refreshing = 'Refreshing';
   readonly restartNow = 'Restart now';
   readonly retry = 'Retry';
   readonly russian = 'Russian';
@@ -576,6 +654,10 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   readonly saveForAll = 'Save for all';
   readonly scorpio = 'Scorpio';
   readonly scorpioTraits = 'Passionate, determined, intuitive, secretive, intense';
+  readonly share = 'Share';
+  shareWithTitle(title: string): string {
+    return `Share ${title}`;
+  }
   readonly sortBy = 'Sort by';
   readonly sortByAlphabetical = 'Alphabetical (A-Z, 0-9 first)';
   readonly sortByLastUsed = 'Last used';
@@ -585,6 +667,7 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   readonly sortOrderDescending = 'Descending';
   readonly spanish = 'Spanish';
   readonly stranger = 'Stranger';
+  readonly streak = 'Streak';
   readonly taurus = 'Taurus';
   readonly taurusTraits = 'Reliable, patient, practical, stubborn, sensual';
   readonly transgender = 'Transgender';
@@ -594,6 +677,7 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   readonly virgoTraits = 'Analytical, practical, hardworking, modest, detail-oriented';
   readonly withoutPartner = 'Without partner';
   readonly withPartner = 'With partner';
+  readonly you = 'You';
   readonly youAreAGoodMatch = 'You are a Good Match';
   readonly youAreAPerfectMatch = 'You are a Perfect Match';
   readonly youAreNotCompatible = 'You are Not Compatible';
@@ -679,6 +763,9 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
     return `Add ${printObject(name)} to your favorites?`;
   }
   readonly all = 'All';
+  readonly allowsTheFriendToAddCommentsToYourVisibleActivities = 'Allows the friend to add comments to your visible activities';
+  readonly allowsTheFriendToCreateTasksForYou = 'Allows the friend to create tasks for you';
+  readonly allowsTheFriendToViewTasksRelatedToYourAccount = 'Allows the friend to view tasks related to your account';
   readonly allowsTheFriendToViewYourChastitySessions = 'Allows the friend to view your chastity sessions';
   readonly allowsTheFriendToViewYourLastOnlineStatus = 'Allows the friend to view your last online status';
   readonly allowsTheFriendToViewYourLocations = 'Allows the friend to view your locations';
@@ -696,6 +783,8 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   connectFriendWithAPartner(name: string): string {
     return `Connect ${name} with a partner`;
   }
+  readonly createActivityComments = 'Create activity comments';
+  readonly createTasks = 'Create tasks';
   readonly editFriend = 'Edit Friend';
   readonly enterFriendcode = 'Enter Friendcode';
   readonly failedToUpdateFriend = 'Failed to update friend';
@@ -746,7 +835,9 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   readonly viewPositions = 'View positions';
   readonly viewSexActivities = 'View sex activities';
   readonly viewTags = 'View tags';
+  readonly viewTasks = 'View tasks';
   readonly viewToys = 'View toys';
+  readonly weekProgress = 'Week Progress';
   readonly youAreAlreadyFriends = 'You are already friends';
   readonly youAreNowFriends = 'You are now friends!';
   readonly achievement = 'Achievement';
@@ -754,7 +845,14 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   readonly blockedUser = 'Blocked User';
   readonly cancelFriendRequest = 'Cancel Request';
   readonly hiddenUser = 'Hidden User';
+  readonly leagueBronze = 'Bronze';
+  readonly leagueChampion = 'Champion';
+  readonly leagueDiamond = 'Diamond';
+  readonly leagueGold = 'Gold';
+  readonly leaguePlatinum = 'Platinum';
+  readonly leagueSilver = 'Silver';
   readonly levelUp = 'Level Up!';
+  readonly noLeague = 'No League';
   readonly rankedActiveThisWeek = 'Active this week';
   readonly rankedAvgGroupSize = 'Avg. group size';
   readonly rankedAvgXpGain = 'Avg. XP gain';
@@ -815,6 +913,8 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   readonly monthReportDiversity = 'Used this month';
   readonly monthReportTitle = 'Monthly Report';
   readonly mostFrequentPosition = 'Most frequent position';
+  readonly newerMonth = 'Newer month';
+  readonly olderMonth = 'Older month';
   readonly previous = 'Previous';
   readonly totalDuration = 'Total Duration';
   yearRecapAchievements(count: number): string {
@@ -945,12 +1045,307 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
     return `Your ${printInt(year)} in Review`;
   }
   readonly yearRecapWelcomeSubtitle = "Let's look back at what an incredible year it was!";
+  assignedToName(name: unknown): string {
+    return `Assigned to ${printObject(name)}`;
+  }
+  readonly createFromTemplate = 'Create from template';
   readonly createTask = 'Create Task';
   readonly enterTaskTitle = 'Enter task title';
   readonly failedToUpdateTask = 'Failed to update task';
   readonly pleaseEnterAValidTaskTitle = 'Please enter a valid task title';
   readonly quickDeadlineLabel = 'Quick deadline';
+  readonly taskArchivedTitle = 'Archived Tasks';
+  readonly taskAutomationMenu = 'Menu';
+  readonly taskComplete = 'Complete';
+  readonly taskCompleteConfirm = 'Do you really want to mark this task as completed?';
+  readonly taskCompleteQuestion = 'Complete task?';
+  readonly taskConditionAdd = 'Add condition';
+  get taskConditionMatchAll(): string {
+    return this.taskAutomationConditionAllLabel;
+  }
+  get taskConditionMatchAny(): string {
+    return this.taskAutomationConditionAnyLabel;
+  }
+  readonly taskConditionOperatorIsUnique = 'Is unique';
+  readonly taskConditionRulesHint = 'ALL = all conditions must be met.\nANY = at least one condition must be met.';
+  readonly taskConditionsQuestion = 'Define when the trigger should actually fire.';
+  readonly taskConditionValueAfternoon = 'Afternoon';
+  readonly taskConditionValueEvening = 'Evening';
+  readonly taskConditionValueMasturbation = 'Masturbation';
+  readonly taskConditionValueMorning = 'Morning';
+  readonly taskConditionValueNight = 'Night';
+  readonly taskConditionValueSex = 'Sex';
+  taskCreatedByFriendAutomation(name: unknown, automation: unknown): string {
+    return `Created by ${printObject(name)}'s automation ${printObject(automation)}`;
+  }
+  taskCreatedByYourAutomation(automation: unknown): string {
+    return `Created by your automation ${printObject(automation)}`;
+  }
+  taskDeclinePermissionPrompt(name: unknown): string {
+    return `You declined this task. Do you want to revoke ${printObject(name)}'s right to create tasks for you?`;
+  }
+  readonly taskDeleteConfirm = 'Do you really want to delete this task?';
+  readonly taskDeleteQuestion = 'Delete task?';
+  readonly taskDeleteTooltip = 'Delete';
+  readonly taskDisableFutureRequests = 'Disable future task requests?';
+  readonly taskDueLabel = 'Due';
+  readonly taskFocusSummary = 'Focus: short-to-mid term tasks (day/week/month). Long-term goals belong in the Fucketlist.';
+  readonly taskFriendPermissionMissing = 'Could not find friend permission row.';
+  readonly taskIdLabel = 'ID';
+  readonly taskIncreaseProgressConfirm = 'Do you really want to increase the progress by one step?';
+  readonly taskIncreaseProgressQuestion = 'Increase step progress?';
+  readonly taskKeepAllowed = 'Keep allowed';
+  readonly taskListTitle = 'Tasks';
+  readonly taskNoMeaningfulTargetDuration = 'No meaningful target duration is available for the selected deadline.';
+  readonly taskPermissionRevoked = 'Task creation permission revoked.';
+  readonly taskQuickDeadlineThisMonth = 'This month';
+  readonly taskQuickDeadlineThisWeek = 'This week';
+  readonly taskQuickDeadlineToday = 'Today';
+  readonly taskRelativeDueNow = 'due now';
+  taskRelativeInDays(count: number): string {
+    return `in ${printInt(count)} days`;
+  }
+  taskRelativeInHours(count: number): string {
+    return `in ${printInt(count)} hours`;
+  }
+  taskRelativeInMinutes(count: number): string {
+    return `in ${printInt(count)} minutes`;
+  }
+  taskRelativeInMonths(count: number): string {
+    return `in ${printInt(count)} months`;
+  }
+  taskRelativeInYears(count: number): string {
+    return `in ${printInt(count)} years`;
+  }
+  readonly taskRequestAccept = 'Accept';
+  readonly taskRequestAcceptConfirm = 'Do you want to accept this task request?';
+  readonly taskRequestAcceptQuestion = 'Accept task request?';
+  readonly taskRequestDecline = 'Decline';
+  readonly taskRequestDeclineConfirm = 'Do you want to decline this task request?';
+  readonly taskRequestDeclineQuestion = 'Decline task request?';
+  readonly taskRevokePermission = 'Revoke permission';
+  readonly taskSectionLater = 'Later / Long-term';
+  readonly taskSectionThisMonth = 'This Month';
+  readonly taskSectionThisWeek = 'This Week';
+  get taskSectionToday(): string {
+    return this.taskQuickDeadlineToday;
+  }
+  readonly taskSetValidChastityDuration = 'Please set a valid chastity duration.';
+  readonly taskSetValidStepRange = 'Please set target steps between 2 and 20.';
+  readonly taskShowActiveTasks = 'Show active tasks';
+  readonly taskShowArchivedTasks = 'Show archived tasks';
+  readonly taskStatusActive = 'Active';
+  readonly taskStatusDeclined = 'Declined';
+  readonly taskStatusFailed = 'Failed';
+  readonly taskStatusIgnored = 'Ignored';
+  readonly taskStatusRequested = 'Requested';
+  readonly taskStepPlusOne = 'Step +1';
+  readonly taskTargetDurationChastity = 'Target duration (chastity)';
+  readonly taskTemplateButtPlugHourDescription = 'Track one hour of butt plug wear time.';
+  readonly taskTemplateButtPlugHourTitle = '1 hour butt plug duration';
+  readonly taskTemplateNewLocationDescription = 'Complete the task by creating 3 matching activities on new locations.';
+  readonly taskTemplateNewLocationTitle = 'Masturbate 3 times on a new location';
+  readonly taskTemplateThreeToysDescription = 'Complete the task by using 3 different toys before the end of the week.';
+  readonly taskTemplateThreeToysTitle = 'Use 3 different toys until the end of the week';
+  readonly taskTitleFallback = 'Task';
+  readonly taskTypeSingle = 'Single Task';
+  readonly taskTypeSteps = 'Steps';
+  readonly taskWizardAssigneeMeSuffix = '(You)';
+  taskWizardAssigneePropertiesLoadError(error: unknown): string {
+    return `Could not load task properties for this assignee: ${printObject(error)}`;
+  }
+  readonly taskWizardAutoCompletionSubtitle = 'Complete automatically when the selected rule is reached.';
+  readonly taskWizardAutoCompletionTitle = 'Automatic completion';
+  readonly taskWizardCreateSourceScratch = 'Create from scratch';
+  readonly taskWizardCreateSourceScratchSubtitle = 'Build a custom task step by step.';
+  readonly taskWizardCreateSourceSubtitle = 'Start from scratch or use a ready-made template.';
+  readonly taskWizardCreateSourceTemplate = 'Create from template';
+  readonly taskWizardCreateSourceTemplateSubtitle = 'Use a prefilled setup and adjust it afterwards.';
+  readonly taskWizardCreateSourceTitle = 'Create task';
+  readonly taskWizardKindDurationSubtitle = 'Track progress by target duration.';
+  readonly taskWizardKindDurationTitle = 'Duration task';
+  readonly taskWizardKindStepsSubtitle = 'Track progress by completion count and optional step details.';
+  readonly taskWizardKindStepsTitle = 'Task with steps';
+  readonly taskWizardOrderedSteps = 'Enforce order';
+  readonly taskWizardOrderedStepsHint = 'Steps must be completed in order.';
+  taskWizardOwnPropertiesLoadError(error: unknown): string {
+    return `Could not load your task properties: ${printObject(error)}`;
+  }
+  readonly taskWizardReviewAssignee = 'Assignee';
+  get taskWizardReviewAutoCompletion(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardReviewDeadline = 'Deadline';
+  readonly taskWizardReviewDisabled = 'Disabled';
+  readonly taskWizardReviewDurationTarget = 'Target duration';
+  readonly taskWizardReviewEnabled = 'Enabled';
+  readonly taskWizardReviewHint = 'Please review your settings and then create the task.';
+  readonly taskWizardReviewOrderedSteps = 'Ordered steps';
+  readonly taskWizardReviewQuickDeadline = 'Quick deadline';
+  readonly taskWizardReviewStepCount = 'Step count';
+  readonly taskWizardReviewTaskType = 'Task type';
+  readonly taskWizardStepAutoCompleteSubtitle = 'Should matching activities complete this task automatically?';
+  get taskWizardStepAutoCompleteTitle(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardStepDescription = 'Description';
+  readonly taskWizardStepIdentitySubtitle = 'What should be achieved?';
+  readonly taskWizardStepIdentityTitle = 'Task basics';
+  taskWizardStepProgress(step: number, total: number): string {
+    return `Step ${printInt(step)} of ${printInt(total)}`;
+  }
+  readonly taskWizardStepProgressSubtitle = 'How should progress be tracked?';
+  readonly taskWizardStepProgressTitle = 'Progress setup';
+  readonly taskWizardStepReviewSubtitle = 'Please review everything before creating.';
+  readonly taskWizardStepReviewTitle = 'Review & create';
+  readonly taskWizardStepScheduleSubtitle = 'Who should do it and by when?';
+  readonly taskWizardStepScheduleTitle = 'Assignment & deadline';
+  taskWizardStepTitle(step: number): string {
+    return `Step ${printInt(step)} title`;
+  }
+  readonly taskWizardTargetCountLabel = 'How many completions?';
+  readonly taskWizardTargetDurationLabel = 'Target duration';
+  readonly taskWizardUseStepDetails = 'Use custom step titles and descriptions';
   readonly youHaveNoTasksYet = 'You have no tasks yet';
+  get taskAutomationActive(): string {
+    return this.taskStatusActive;
+  }
+  readonly taskAutomationAssigneeFriendQuestion = 'Please select the friend who should receive the task.';
+  readonly taskAutomationAssigneeQuestion = 'Who should receive the created task?';
+  readonly taskAutomationConditionFieldDuration = 'Duration (minutes)';
+  readonly taskAutomationConditionFieldLocations = 'Locations';
+  readonly taskAutomationConditionFieldOrgasms = 'Orgasms';
+  readonly taskAutomationConditionFieldPartners = 'Partners';
+  readonly taskAutomationConditionFieldPositions = 'Positions';
+  readonly taskAutomationConditionFieldRating = 'Rating';
+  readonly taskAutomationConditionFieldTags = 'Tags';
+  readonly taskAutomationConditionFieldTime = 'Time of day';
+  readonly taskAutomationConditionFieldToys = 'Toys';
+  readonly taskAutomationConditionFieldType = 'Activity type';
+  readonly taskAutomationConditionsTitle = 'Conditions';
+  readonly taskAutomationCreate = 'Create automation';
+  readonly taskAutomationDay = 'Day';
+  readonly taskAutomationDeadlineOffset = 'Deadline offset (minutes)';
+  readonly taskAutomationDeleteConfirm = 'Do you really want to delete this task automation? All related templates will also be deleted.';
+  readonly taskAutomationDeleted = 'Automation deleted.';
+  readonly taskAutomationDeleteFailed = 'Failed to delete the automation';
+  readonly taskAutomationDeleteQuestion = 'Delete automation?';
+  readonly taskAutomationDeleteTooltip = 'Delete automation';
+  readonly taskAutomationDescription = 'Task Automations are settings that automatically create tasks.\n\nAn automation can be triggered by an activity or a recurring rhythm. It contains one or more templates that are then automatically created as tasks.';
+  taskAutomationFriendPropertiesLoadError(error: unknown): string {
+    return `Failed to load friend properties: ${printObject(error)}`;
+  }
+  readonly taskAutomationFriendRequired = 'Please select your friend whose activity should create a task.';
+  readonly taskAutomationIdMissing = 'Automation ID missing.';
+  readonly taskAutomationInactive = 'Inactive';
+  taskAutomationMetaMode(mode: unknown): string {
+    return `Mode: ${printObject(mode)}`;
+  }
+  taskAutomationMetaScope(scope: unknown): string {
+    return `Scope: ${printObject(scope)}`;
+  }
+  taskAutomationMetaTemplates(count: number): string {
+    return `Templates: ${printInt(count)}`;
+  }
+  taskAutomationMetaTrigger(trigger: unknown): string {
+    return `Trigger: ${printObject(trigger)}`;
+  }
+  readonly taskAutomationModeRandom = 'Random';
+  readonly taskAutomationModeSequence = 'Sequence';
+  readonly taskAutomationMonth = 'Month';
+  readonly taskAutomationNameRequired = 'Name is required.';
+  readonly taskAutomationNone = 'No automation yet.';
+  readonly taskAutomationRecurringIntervalLabel = 'Interval';
+  readonly taskAutomationRecurringQuestionDetail = 'Which rhythm should be used?';
+  taskAutomationRecurringTextDailyMany(interval: number): string {
+    return `Creates a task automatically every ${printInt(interval)} days.`;
+  }
+  readonly taskAutomationRecurringTextDailyOne = 'Creates a task automatically every day.';
+  taskAutomationRecurringTextMonthlyMany(interval: number): string {
+    return `Creates a task automatically every ${printInt(interval)} months.`;
+  }
+  readonly taskAutomationRecurringTextMonthlyOne = 'Creates a task automatically every month.';
+  taskAutomationRecurringTextWeeklyMany(interval: number): string {
+    return `Creates a task automatically every ${printInt(interval)} weeks.`;
+  }
+  readonly taskAutomationRecurringTextWeeklyOne = 'Creates a task automatically every week.';
+  readonly taskAutomationRecurringTitle = 'Recurring';
+  readonly taskAutomationRecurringUnitLabel = 'Unit';
+  readonly taskAutomationReviewEnabled = 'Automation active';
+  taskAutomationReviewFriendIdSummary(id: unknown): string {
+    return `Friend ID: ${printObject(id)}`;
+  }
+  readonly taskAutomationReviewNameField = 'Automation name';
+  taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
+    return `Rhythm: ${printInt(interval)} x ${printObject(unit)}`;
+  }
+  readonly taskAutomationReviewSaveHint = 'Please review your settings and then save.';
+  taskAutomationReviewScopeSummary(scope: unknown): string {
+    return `Source scope: ${printObject(scope)}`;
+  }
+  taskAutomationReviewSelectionModeSummary(mode: unknown): string {
+    return `Selection mode: ${printObject(mode)}`;
+  }
+  taskAutomationReviewTemplatesSummary(count: number): string {
+    return this.taskAutomationMetaTemplates(count);
+  }
+  readonly taskAutomationReviewTitle = 'Review & save';
+  taskAutomationReviewTriggerSummary(trigger: unknown): string {
+    return this.taskAutomationMetaTrigger(trigger);
+  }
+  readonly taskAutomationScopeTitle = 'Who is the activity from?';
+  readonly taskAutomationSelectionHintRandom = 'A random template is selected each time the trigger fires.';
+  readonly taskAutomationSelectionHintSequence = 'Templates are rotated in sequence.';
+  readonly taskAutomationSelectionModeInputLabel = 'Template selection mode';
+  get taskAutomationSelectionModeRandom(): string {
+    return this.taskAutomationModeRandom;
+  }
+  get taskAutomationSelectionModeSequence(): string {
+    return this.taskAutomationModeSequence;
+  }
+  readonly taskAutomationSelectionQuestion = 'How should multiple templates be selected?';
+  readonly taskAutomationSelectionTitle = 'Template selection';
+  readonly taskAutomationSourceSelf = 'My own activity';
+  readonly taskAutomationSourceSelfSubtitle = 'The trigger only reacts to your activities.';
+  readonly taskAutomationSourceSpecificFriend = 'A specific friend';
+  readonly taskAutomationSourceSpecificFriendSubtitle = 'The trigger reacts to the activity of a selected friend.';
+  get taskAutomationStepConditionsQuestion(): string {
+    return this.taskConditionsQuestion;
+  }
+  get taskAutomationStepFriendQuestion(): string {
+    return this.taskAutomationFriendRequired;
+  }
+  readonly taskAutomationStepRecurringQuestion = 'Set the recurring rhythm.';
+  readonly taskAutomationStepReviewQuestion = 'Please review everything and then save.';
+  readonly taskAutomationStepScopeQuestion = 'Who should the activity come from?';
+  get taskAutomationStepSelectionQuestion(): string {
+    return this.taskAutomationSelectionQuestion;
+  }
+  readonly taskAutomationStepTemplatesQuestion = 'These templates will be created when triggered.';
+  readonly taskAutomationStepTriggerQuestion = 'What should trigger the automation to create a task?';
+  readonly taskAutomationTargetCount = 'Target count (2-20)';
+  readonly taskAutomationTargetMinutes = 'Target minutes';
+  readonly taskAutomationTemplateAdd = 'Add template';
+  readonly taskAutomationTemplateAutoCompletionSubtitle = 'Complete from matching activities';
+  readonly taskAutomationTemplateAutoRandomHint = 'If only one template is present, random selection is used automatically.';
+  readonly taskAutomationTemplateEnabled = 'Template active';
+  readonly taskAutomationTemplateKind = 'Task type';
+  readonly taskAutomationTemplateKindDuration = 'Duration';
+  readonly taskAutomationTemplateKindSteps = 'Task';
+  readonly taskAutomationTemplateNew = 'New template';
+  readonly taskAutomationTemplateRemove = 'Remove template';
+  get taskAutomationTemplatesQuestion(): string {
+    return this.taskAutomationStepTemplatesQuestion;
+  }
+  readonly taskAutomationTemplatesTitle = 'Templates';
+  readonly taskAutomationTemplateTitle = 'Template title';
+  readonly taskAutomationTriggerActivity = 'An activity';
+  readonly taskAutomationTriggerActivitySubtitle = 'A task is created when a matching activity is saved.';
+  readonly taskAutomationTriggerRecurring = 'Recurring rhythm';
+  readonly taskAutomationTriggerRecurringSubtitle = 'A task is created automatically on a timed schedule.';
+  readonly taskAutomationTriggerTitle = 'Trigger';
+  readonly taskAutomationWeek = 'Week';
+  readonly taskWizardMetricCountActivities = 'Count matching activities';
   readonly activityCreatedSuccessfully = 'Activity created successfully';
   readonly activityDeletedSuccessfully = 'Activity deleted successfully';
   activityWithPartners(activity: string, partners: string): string {
@@ -1070,6 +1465,7 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
     return `Looking for an inactive partner? (${printInt(count)} hidden)`;
   }
   readonly openLocationInMapsApp = 'Open location in Maps app';
+  readonly orgasmRatio = 'Orgasm Ratio';
   readonly partnerCreatedSuccessfully = 'Partner created successfully';
   readonly partnerName = 'Partner name';
   readonly partnerSharedBy = 'Partner shared by';
@@ -1196,7 +1592,20 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
     });
   }
   readonly deleteAccountReasonNotifications = 'Too many emails/notifications';
+  readonly emailAlreadyRegistered = 'An account with this email address already exists';
   readonly english = 'English';
+  readonly errorAlreadyExists = 'This entry already exists';
+  readonly errorConflictingData = 'This change conflicts with other saved data';
+  readonly errorInvalidValue = 'One of the values is not valid';
+  readonly errorNoLongerExists = 'This entry no longer exists';
+  readonly errorNotAllowed = 'You are not allowed to do this';
+  readonly errorProviderNotEnabled = 'This sign-in provider is not available';
+  readonly errorRequestRefused = 'The server refused the request';
+  readonly errorServerTimeout = 'The server took too long to answer. Please try again.';
+  readonly errorServerUnavailable = 'The server is not available right now. Please try again later.';
+  readonly errorSignUpsDisabled = 'New accounts cannot be created right now';
+  readonly errorTooManyAttempts = 'Too many attempts. Please wait a moment and try again.';
+  readonly errorTooManyEmails = 'Too many emails were sent. Please wait a moment and try again.';
   readonly explicitConsentDecline = 'Do not consent';
   readonly hour = 'Hour';
   readonly hours = 'Hours';
@@ -1211,8 +1620,12 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   readonly onboardingV2ProfileGoalIncrease = 'Increase over time';
   readonly onboardingV2ProfileViewMonthly = 'Monthly reports';
   readonly partners = 'Partners';
+  readonly passwordTooLong = 'This password is too long';
+  readonly passwordTooWeak = 'This password is too weak. Please choose a longer, less common one.';
+  readonly passwordUnchanged = 'The new password must differ from the current one';
   readonly positions = 'Positions';
   readonly quarterly = 'Quarterly';
+  readonly registrationSuccessfulSignedIn = 'Registration successful. You are now signed in.';
   readonly restartRequiredForLanguageChange = 'The app must be restarted for the changes to take effect.';
   readonly save = 'Save';
   readonly seconds = 'Seconds';
@@ -1230,6 +1643,9 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   readonly toys = 'Toys';
   readonly unexpectedError = 'Unexpected Error';
   readonly weekly = 'Weekly';
+  xpWithValue(value: string): string {
+    return `${value} XP`;
+  }
   readonly youAreOffline = 'You are offline';
   readonly create = 'Create';
   readonly delete = 'Delete';
@@ -1281,6 +1697,9 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = 'Shows you the bar chart with the activity count for each different time of day';
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = 'Shows you the bar chart with the activity count for each different rating';
   readonly dayOverview = 'Day Overview';
+  readonly communityBucketOther = 'Other';
+  readonly communityBucketUnknown = 'Unknown';
+  readonly communityChartTooFewUsers = 'This chart appears once at least five users make up its figures.';
   readonly communityStatistics = 'Community Statistics';
   readonly aggregationPrivacyNotice = 'The displayed data is an aggregation of all user data and cannot be traced back to individual users.';
   readonly launchedUsers = 'Launched Users';
@@ -1424,6 +1843,7 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   readonly areYouSureYouWantToDeleteThisTask = 'Are you sure you want to delete this task?';
   readonly taskDeletedSuccessfully = 'Task deleted successfully';
   readonly failedToDeleteTask = 'Failed to delete task';
+  readonly taskAutomationConditionValue = 'Value';
   readonly discardStopwatchSession = 'Discard stopwatch session';
   readonly discardStopwatchSessionConfirmation = 'Do you really want to discard this stopwatch session? The timer will be reset.';
   stopwatchStopConfirmation(duration: string): string {
@@ -1539,4 +1959,11 @@ export class AppLocalizationsEn extends UntranslatedMessages implements AppLocal
   readonly feedEventTypeChastityEnded = 'Chastity ended';
   readonly back = 'Back';
   readonly thisAreaIsNotAvailableYet = 'This area is not available yet.';
+  readonly taskConditionMatchModeLabel = 'Condition match';
+  get taskShareTitle(): string {
+    return this.taskListTitle;
+  }
+  get taskTargetDuration(): string {
+    return this.taskWizardTargetDurationLabel;
+  }
 }

@@ -5,16 +5,17 @@
 //   lock / locked / unlock: bloqueo / bloqueado / desbloquear · chastity: castidad · friend: amigo
 //   feed: feed · achievement: logro · level: nivel · league: liga · streak: racha · orgasm: orgasmo
 //   rating: valoración · duration: duración · task: tarea · automation: automatización
+//   template: plantilla · condition: condición · trigger: disparador · step: paso · deadline: fecha límite
+//   cache time: tiempo de caché · stale time: tiempo de vigencia
 //   bucket list: Fucketlist · report: informe · records: récords · statistics: estadísticas
 //   settings: configuración · PIN: PIN · app lock: bloqueo de la app · friend code: código de amigo
 //   leaderboard: clasificación · solo: en solitario · property: propiedad
 
 import type { AppLocalizations } from './AppLocalizations';
-import { UntranslatedMessages } from './UntranslatedMessages';
 import { plural, printDouble, printInt, printObject, select } from './messageFormat';
 
 /** The Spanish catalogue. */
-export class AppLocalizationsEs extends UntranslatedMessages implements AppLocalizations {
+export class AppLocalizationsEs implements AppLocalizations {
   readonly localeName = 'es' as const;
   readonly achievements = 'Logros';
   activitiesForDate(date: string): string {
@@ -80,6 +81,7 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly sat = 'Sáb';
   readonly saturday = 'Sábado';
   readonly second = 'Segundo';
+  readonly secondShort = 's';
   readonly selfOrgasms = 'Orgasmos propios';
   readonly september = 'Septiembre';
   readonly settings = 'Configuración';
@@ -156,6 +158,7 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   ageWithValue(age: number): string {
     return `${printInt(age)} años`;
   }
+  readonly assigneeLabel = 'Asignar a';
   readonly birthday = 'Cumpleaños';
   readonly block = 'Bloquear';
   cancelFriendRequestConfirmation(name: string): string {
@@ -200,11 +203,41 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
     return `Seleccionar ${item}`;
   }
   readonly shareFriendcode = 'Compartir código de amigo';
+  readonly taskAutomationAssigneeSelf = 'Asignármela';
+  readonly taskAutomationAssigneeSelfSubtitle = 'La tarea creada se te asignará a ti.';
+  readonly taskAutomationAssigneeSpecificFriend = 'Asignar a un amigo';
+  readonly taskAutomationAssigneeSpecificFriendSubtitle = 'La tarea creada se asignará a un amigo seleccionado.';
+  readonly taskAutomationConditionAllLabel = 'TODAS las condiciones';
+  readonly taskAutomationConditionAnyLabel = 'ALGUNA condición';
+  readonly taskAutomationConditionComparison = 'Comparación';
+  readonly taskAutomationConditionField = 'Campo';
+  readonly taskAutomationConditionOperatorContains = 'contiene';
+  readonly taskAutomationConditionOperatorEquals = 'es igual a';
+  readonly taskAutomationConditionOperatorGreaterOrEqual = 'es mayor o igual que';
+  readonly taskAutomationConditionOperatorGreaterThan = 'es mayor que';
+  readonly taskAutomationConditionOperatorLessOrEqual = 'es menor o igual que';
+  readonly taskAutomationConditionOperatorLessThan = 'es menor que';
+  readonly taskAutomationConditionOperatorNotContains = 'no contiene';
+  readonly taskAutomationConditionOperatorNotEquals = 'no es igual a';
+  readonly taskAutomationConditionProperty = 'Propiedad';
+  readonly taskAutomationFallbackName = 'Automatización';
+  readonly taskAutomationFriendLabel = 'Amigo';
+  readonly taskAutomationFriendTitle = 'Seleccionar amigo';
+  readonly taskAutomationTitle = 'Automatizaciones de tareas';
+  readonly taskWizardActivityTypeFilter = 'Filtro de tipo de actividad';
+  readonly taskWizardAllActivityTypes = 'Todos los tipos de actividad';
+  readonly taskWizardFirstEverPropertyOnly = 'Solo cuenta el primer uso de cada propiedad';
+  readonly taskWizardMasturbationOnly = 'Solo masturbación';
+  readonly taskWizardSexOnly = 'Solo sexo';
+  readonly thisUser = 'este usuario';
   readonly unblock = 'Desbloquear';
   unblockConfirmation(name: string): string {
     return `¿Seguro que quieres desbloquear a ${name}?`;
   }
   readonly userInformation = 'Información del usuario';
+  xpProgress(current: unknown, target: unknown): string {
+    return `${printObject(current)} / ${printObject(target)} XP`;
+  }
   readonly youHaveNoLocationsYet = 'Aún no tienes ubicaciones';
   readonly youHaveNoPartnersYet = 'Aún no tienes parejas';
   readonly youHaveNoPositionsYet = 'Aún no tienes posiciones';
@@ -292,7 +325,7 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly newPassword = 'Nueva contraseña';
   readonly orRegisterWith = 'O REGÍSTRATE CON';
   readonly orSignInWith = 'O INICIA SESIÓN CON';
-  readonly our = 'nuestra';
+  readonly our = 'Nuestra';
   readonly password = 'Contraseña';
   readonly passwordMustBeAtLeast6CharactersLong = 'La contraseña debe tener al menos 6 caracteres';
   readonly passwordMustContainAtLeastOneLowercaseLetter = 'La contraseña debe contener al menos una letra minúscula';
@@ -472,38 +505,67 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly accountEmail = 'Correo electrónico de la cuenta';
   readonly accountInformation = 'Información de la cuenta';
   readonly accountSettings = 'Configuración de la cuenta';
+  activeIdentities(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} identidad activa`,
+      other: `${printInt(count)} identidades activas`,
+    });
+  }
+  readonly addAnotherConnection = 'Añadir otra conexión';
   readonly advanced = 'Avanzado';
   readonly advancedAppSettings = 'Configuración avanzada de la app';
+  readonly allProvidersAlreadyConnected = 'Todos los proveedores externos disponibles ya están conectados.';
   readonly appSettings = 'Configuración de la app';
+  readonly atLeastOneIdentityMustStayConnected = 'Al menos una identidad debe seguir conectada.';
   readonly cacheSettings = 'Configuración de la caché';
   readonly cacheSettingsSavedSuccessfully = 'Configuración de la caché guardada correctamente. Se invalidaron todas las cachés.';
-  readonly cacheTimeDescription = 'Cuánto tiempo se conservan en caché los datos inactivos antes de eliminarse. Debe ser mayor que el Stale Time.';
-  readonly cacheTimeInDays = 'Cache Time (días)';
+  readonly cacheTime = 'Tiempo de caché';
+  readonly cacheTimeDescription = 'Cuánto tiempo se conservan en caché los datos inactivos antes de eliminarse. Debe ser mayor que el tiempo de vigencia.';
+  readonly cacheTimeInDays = 'Tiempo de caché (días)';
   readonly changeAppLanguage = 'Cambiar el idioma de la app';
   readonly changeEmail = 'Cambiar correo electrónico';
   readonly changelog = 'Registro de cambios';
   readonly changePassword = 'Cambiar contraseña';
   readonly changeTheLanguageToCustomizeTheAppToYourNeeds = 'Cambia el idioma para adaptar la app a tus necesidades';
+  readonly chooseAColor = 'Elige un color';
   readonly chooseWhichDayYourWeekStartsWith = 'Elige el día en que empieza tu semana';
   readonly clearCaches = 'Vaciar cachés';
   readonly confirmNewEmail = 'Confirmar nuevo correo electrónico';
+  readonly connect = 'Conectar';
+  readonly connected = 'Conectado';
+  readonly connectedIdentities = 'Identidades conectadas';
+  readonly connections = 'Conexiones';
+  connectProvider(provider: string): string {
+    return `Conectar ${provider}`;
+  }
   readonly customizeCacheBehavior = 'Personaliza cuánto tiempo se mantienen los datos actualizados y en caché.';
   readonly customizeYourExperience = 'Personaliza tu experiencia';
   readonly dangerZone = 'Zona de peligro';
   readonly developerSettings = 'Configuración de desarrollador';
+  readonly disconnect = 'Desconectar';
+  disconnectProvider(provider: string): string {
+    return `Desconectar ${provider}`;
+  }
+  readonly disconnectProviderConfirmation = 'Solo puedes desconectar un proveedor mientras otra identidad siga conectada.';
+  readonly disconnectProviderHint = 'Si desconectas un proveedor, quizá también quieras revocar el acceso de Ombrelin en la cuenta de ese proveedor.';
   readonly documentation = 'Documentación';
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'Correo electrónico cambiado correctamente. Revisa tu nuevo correo electrónico para verificarlo.';
   readonly emailsDoNotMatch = 'Los correos electrónicos no coinciden';
   readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = 'Activa o desactiva contenidos concretos para adaptar la app a tus necesidades.';
+  readonly footerMadeWith = 'Hecho con';
+  readonly footerInGermany = 'en Alemania';
   readonly friendcode = 'Código de amigo';
   readonly friendcodeDescription = 'Tu código de amigo sirve para conectar con otros usuarios y compartir datos con ellos.';
   readonly friendcodeWarning = '¡Comparte tu código de amigo solo con personas de confianza!';
   readonly invalidateCaches = 'Invalidar cachés';
-  readonly invalidCacheTimeValue = 'Valor de Cache Time no válido. Debe ser 1 o mayor.';
-  readonly invalidStaleTimeValue = 'Valor de Stale Time no válido. Debe ser 0 o mayor.';
+  readonly invalidCacheTimeValue = 'Valor de tiempo de caché no válido. Debe ser 1 o mayor.';
+  readonly invalidStaleTimeValue = 'Valor de tiempo de vigencia no válido. Debe ser 0 o mayor.';
+  readonly keepAtLeastOneIdentityConnected = 'Mantén al menos una identidad conectada';
   readonly language = 'Idioma';
   readonly lastSignIn = 'Último inicio de sesión';
   readonly legal = 'Información legal';
+  readonly loadingVersion = 'Cargando versión...';
+  readonly manageYourSignInIdentities = 'Gestiona tus identidades de inicio de sesión';
   readonly moreFromOmbrelin = 'Más de Ombrelin';
   readonly newEmail = 'Nuevo correo electrónico';
   readonly noEmail = 'Sin correo electrónico';
@@ -514,7 +576,13 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly pleaseConfirmTheNewEmail = 'Confirma el nuevo correo electrónico';
   readonly pleaseEnterANewEmail = 'Introduce un nuevo correo electrónico';
   readonly preferences = 'Preferencias';
+  readonly preview = 'Vista previa';
+  readonly primaryColor = 'Color principal';
+  providerDisconnected(provider: string): string {
+    return `${provider} desconectado`;
+  }
   readonly providers = 'Proveedores';
+  readonly resetToDefault = 'Restablecer el predeterminado';
   readonly showChastity = 'Mostrar castidad';
   readonly showDaysSinceLastOrgasm = 'Mostrar días desde el último orgasmo';
   readonly showFucketlist = 'Mostrar Fucketlist';
@@ -528,9 +596,11 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly showsYour3DaysStreakOnTheHomePage = 'Muestra en la página de inicio tu racha (a partir de 3 días)';
   readonly showTagSuggestions = 'Mostrar sugerencias de etiquetas';
   readonly signOut = 'Cerrar sesión';
+  readonly staleTime = 'Tiempo de vigencia';
   readonly staleTimeDescription = 'Cuánto tiempo se consideran "actuales" los datos tras cargarlos. Pasado ese tiempo, los datos se vuelven a cargar en segundo plano al acceder a ellos.';
-  readonly staleTimeMustBeLessThanCacheTime = 'El Stale Time debe ser menor que el Cache Time.';
+  readonly staleTimeMustBeLessThanCacheTime = 'El tiempo de vigencia debe ser menor que el tiempo de caché.';
   readonly support = 'Soporte';
+  readonly unableToLaunchEmailApp = 'No se pudo abrir la app de correo';
   readonly website = 'Sitio web';
   readonly weekStartDay = 'Primer día de la semana';
   readonly whatIsNew = 'Novedades';
@@ -539,6 +609,7 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly whenDisabledTheFucketlistIsHiddenFromView = 'Si está desactivado, la Fucketlist no se muestra';
   readonly whenDisabledTheStopwatchBannerIsHiddenFromTheHomePage = 'Si está desactivado, el banner del cronómetro se oculta de la página de inicio';
   readonly whenDisabledYouWillNotGetTagSuggestions = 'Si está desactivado, no recibirás sugerencias de etiquetas';
+  readonly youCanLinkThirdPartyProvidersAndDisconnectExistingIdentities = 'Puedes vincular proveedores externos y desconectar identidades existentes. Ombrelin necesita al menos una identidad conectada en todo momento.';
   readonly aNewUpdateHasFinishedDownloading = '¡Se terminó de descargar una nueva actualización!';
   readonly aquarius = 'Acuario';
   readonly aquariusTraits = 'Independiente, innovador, humanitario, original, distante';
@@ -550,8 +621,13 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly capricorn = 'Capricornio';
   readonly capricornTraits = 'Ambicioso, disciplinado, paciente, reservado, práctico';
   readonly chinese = 'Chino (simplificado)';
+  readonly close = 'Cerrar';
   readonly confirm = 'Confirmar';
   readonly dayShort = 'd';
+  readonly download = 'Descargar';
+  readonly downloadOrShare = 'Descargar o compartir';
+  readonly edit = 'Editar';
+  readonly errorWhileSavingToGallery = 'Error al guardar en la galería';
   readonly female = 'Femenino';
   readonly french = 'Francés';
   readonly friendsWithBenefits = 'Amigos con derechos';
@@ -560,14 +636,17 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly genderless = 'Sin género';
   readonly german = 'Alemán';
   readonly home = 'Inicio';
+  readonly imageSavedToGallery = 'La imagen se ha guardado en la galería';
   readonly italian = 'Italiano';
   readonly lastOnline = 'Última conexión';
   readonly leo = 'Leo';
   readonly leoTraits = 'Seguro de sí mismo, generoso, creativo, dramático, carismático';
   readonly libra = 'Libra';
   readonly libraTraits = 'Diplomático, encantador, justo, sociable, indeciso';
+  readonly loading = 'Cargando';
   readonly lover = 'Amante';
   readonly male = 'Masculino';
+  readonly menu = 'Menú';
   noNameSelected(type: string): string {
     return `${type}: sin selección`;
   }
@@ -579,6 +658,7 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly polish = 'Polaco';
   readonly portuguese = 'Portugués';
   readonly ranked = 'Competitivo';
+  readonly refreshing = 'Actualizando';
   readonly restartNow = 'Reiniciar ahora';
   readonly retry = 'Reintentar';
   readonly russian = 'Ruso';
@@ -587,6 +667,10 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly saveForAll = 'Guardar para todas';
   readonly scorpio = 'Escorpio';
   readonly scorpioTraits = 'Apasionado, decidido, intuitivo, reservado, intenso';
+  readonly share = 'Compartir';
+  shareWithTitle(title: string): string {
+    return `Compartir: ${title}`;
+  }
   readonly sortBy = 'Ordenar por';
   readonly sortByAlphabetical = 'Alfabético (A-Z, primero 0-9)';
   readonly sortByLastUsed = 'Último uso';
@@ -596,6 +680,7 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly sortOrderDescending = 'Descendente';
   readonly spanish = 'Español';
   readonly stranger = 'Desconocido';
+  readonly streak = 'Racha';
   readonly taurus = 'Tauro';
   readonly taurusTraits = 'Fiable, paciente, práctico, terco, sensual';
   readonly transgender = 'Transgénero';
@@ -605,6 +690,7 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly virgoTraits = 'Analítico, práctico, trabajador, modesto, detallista';
   readonly withoutPartner = 'Sin pareja';
   readonly withPartner = 'Con pareja';
+  readonly you = 'Tú';
   readonly youAreAGoodMatch = 'Ustedes hacen buena pareja';
   readonly youAreAPerfectMatch = 'Ustedes son la pareja perfecta';
   readonly youAreNotCompatible = 'Ustedes no son compatibles';
@@ -690,6 +776,9 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
     return `¿Añadir a ${printObject(name)} a tus favoritos?`;
   }
   readonly all = 'Todos';
+  readonly allowsTheFriendToAddCommentsToYourVisibleActivities = 'Permite al amigo comentar tus actividades visibles';
+  readonly allowsTheFriendToCreateTasksForYou = 'Permite al amigo crearte tareas';
+  readonly allowsTheFriendToViewTasksRelatedToYourAccount = 'Permite al amigo ver las tareas relacionadas con tu cuenta';
   readonly allowsTheFriendToViewYourChastitySessions = 'Permite al amigo ver tus sesiones de castidad';
   readonly allowsTheFriendToViewYourLastOnlineStatus = 'Permite al amigo ver tu última conexión';
   readonly allowsTheFriendToViewYourLocations = 'Permite al amigo ver tus ubicaciones';
@@ -707,6 +796,8 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   connectFriendWithAPartner(name: string): string {
     return `Vincular a ${name} con una pareja`;
   }
+  readonly createActivityComments = 'Comentar actividades';
+  readonly createTasks = 'Crear tareas';
   readonly editFriend = 'Editar amigo';
   readonly enterFriendcode = 'Introduce el código de amigo';
   readonly failedToUpdateFriend = 'No se pudo actualizar el amigo';
@@ -757,7 +848,9 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly viewPositions = 'Ver posiciones';
   readonly viewSexActivities = 'Ver actividades sexuales';
   readonly viewTags = 'Ver etiquetas';
+  readonly viewTasks = 'Ver tareas';
   readonly viewToys = 'Ver juguetes';
+  readonly weekProgress = 'Progreso semanal';
   readonly youAreAlreadyFriends = 'Ya eres amigo de este usuario';
   readonly youAreNowFriends = '¡Ahora eres amigo de este usuario!';
   readonly achievement = 'Logro';
@@ -765,7 +858,14 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly blockedUser = 'Usuario bloqueado';
   readonly cancelFriendRequest = 'Cancelar solicitud';
   readonly hiddenUser = 'Usuario oculto';
+  readonly leagueBronze = 'Bronce';
+  readonly leagueChampion = 'Campeón';
+  readonly leagueDiamond = 'Diamante';
+  readonly leagueGold = 'Oro';
+  readonly leaguePlatinum = 'Platino';
+  readonly leagueSilver = 'Plata';
   readonly levelUp = '¡Subiste de nivel!';
+  readonly noLeague = 'Sin liga';
   readonly rankedActiveThisWeek = 'Activos esta semana';
   readonly rankedAvgGroupSize = 'Tamaño medio del grupo';
   readonly rankedAvgXpGain = 'XP medio ganado';
@@ -773,8 +873,8 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   rankedBottomPercentDemote(percent: number): string {
     return `El ${printInt(percent)}% inferior desciende`;
   }
-  readonly rankedBronzeFloor = 'Los usuarios activos nunca bajan de Bronze. Los usuarios inactivos descienden cada semana.';
-  readonly rankedChampionHighest = '¡Champion es la liga más alta!';
+  readonly rankedBronzeFloor = 'Los usuarios activos nunca bajan de Bronce. Los usuarios inactivos descienden cada semana.';
+  readonly rankedChampionHighest = '¡Campeón es la liga más alta!';
   readonly rankedCurrentZoneDistribution = 'Distribución actual por zonas';
   readonly rankedDemotionZone = 'Zona de descenso';
   rankedGroupLabel(group: string): string {
@@ -787,17 +887,17 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
     return `Liga ${printObject(league)}`;
   }
   readonly rankedLevelsGained = 'Niveles ganados: ';
-  readonly rankedNoLeagueQualifyingInfo = 'Los usuarios sin liga se están clasificando para Bronze. Al final de la semana, los usuarios activos pasarán a la liga Bronze.';
+  readonly rankedNoLeagueQualifyingInfo = 'Los usuarios sin liga se están clasificando para Bronce. Al final de la semana, los usuarios activos pasarán a la liga Bronce.';
   readonly rankedNoPromotionOrDemotion = 'En esta liga no hay ascensos ni descensos.';
   readonly rankedNotActiveYet = 'Zona de descenso (inactivos)';
   readonly rankedNotInLeagueYet = 'Aún no estás en ninguna liga';
-  readonly rankedNotInLeagueYetDesc = '¡Gana XP esta semana para entrar en la liga Bronze! Tu XP semanal determina tu clasificación.';
+  readonly rankedNotInLeagueYetDesc = '¡Gana XP esta semana para entrar en la liga Bronce! Tu XP semanal determina tu clasificación.';
   readonly rankedNoUsersInLeague = 'Aún no hay usuarios en esta liga';
   readonly rankedOverview = 'Resumen';
   readonly rankedPromotionAndDemotion = 'Ascenso y descenso';
   readonly rankedPromotionZone = 'Zona de ascenso';
-  readonly rankedQualifyingDesc = 'Estás ganando XP: ¡sigue así! Al final de la semana pasarás a la liga Bronze.';
-  readonly rankedQualifyingForBronze = '¡Te estás clasificando para Bronze!';
+  readonly rankedQualifyingDesc = 'Estás ganando XP: ¡sigue así! Al final de la semana pasarás a la liga Bronce.';
+  readonly rankedQualifyingForBronze = '¡Te estás clasificando para Bronce!';
   readonly rankedSafeZone = 'Zona segura';
   rankedSeasonEndsIn(countdown: string): string {
     return `La temporada termina en ${countdown}`;
@@ -826,6 +926,8 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly monthReportDiversity = 'Lo que usaste este mes';
   readonly monthReportTitle = 'Informe mensual';
   readonly mostFrequentPosition = 'Posición más frecuente';
+  readonly newerMonth = 'Mes más reciente';
+  readonly olderMonth = 'Mes anterior';
   readonly previous = 'Anterior';
   readonly totalDuration = 'Duración total';
   yearRecapAchievements(count: number): string {
@@ -956,12 +1058,328 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
     return `Tu ${printInt(year)} en resumen`;
   }
   readonly yearRecapWelcomeSubtitle = '¡Recordemos qué año tan increíble fue!';
+  assignedToName(name: unknown): string {
+    return `Asignada a ${printObject(name)}`;
+  }
+  readonly createFromTemplate = 'Crear desde plantilla';
   readonly createTask = 'Crear tarea';
   readonly enterTaskTitle = 'Introduce el título de la tarea';
   readonly failedToUpdateTask = 'No se pudo actualizar la tarea';
   readonly pleaseEnterAValidTaskTitle = 'Introduce un título de tarea válido';
   readonly quickDeadlineLabel = 'Fecha límite rápida';
+  readonly taskArchivedTitle = 'Tareas archivadas';
+  readonly taskAutomationMenu = 'Menú';
+  readonly taskComplete = 'Completar';
+  readonly taskCompleteConfirm = '¿De verdad quieres marcar esta tarea como completada?';
+  readonly taskCompleteQuestion = '¿Completar la tarea?';
+  readonly taskConditionAdd = 'Añadir condición';
+  get taskConditionMatchAll(): string {
+    return this.taskAutomationConditionAllLabel;
+  }
+  get taskConditionMatchAny(): string {
+    return this.taskAutomationConditionAnyLabel;
+  }
+  readonly taskConditionOperatorIsUnique = 'Es único';
+  readonly taskConditionRulesHint = 'TODAS = deben cumplirse todas las condiciones.\nALGUNA = debe cumplirse al menos una condición.';
+  readonly taskConditionsQuestion = 'Define cuándo debe activarse realmente el disparador.';
+  readonly taskConditionValueAfternoon = 'Tarde';
+  readonly taskConditionValueEvening = 'Noche';
+  readonly taskConditionValueMasturbation = 'Masturbación';
+  readonly taskConditionValueMorning = 'Mañana';
+  readonly taskConditionValueNight = 'Madrugada';
+  readonly taskConditionValueSex = 'Sexo';
+  taskCreatedByFriendAutomation(name: unknown, automation: unknown): string {
+    return `Creada por la automatización ${printObject(automation)} de ${printObject(name)}`;
+  }
+  taskCreatedByYourAutomation(automation: unknown): string {
+    return `Creada por tu automatización ${printObject(automation)}`;
+  }
+  taskDeclinePermissionPrompt(name: unknown): string {
+    return `Has rechazado esta tarea. ¿Quieres retirarle a ${printObject(name)} el permiso para crearte tareas?`;
+  }
+  readonly taskDeleteConfirm = '¿De verdad quieres eliminar esta tarea?';
+  readonly taskDeleteQuestion = '¿Eliminar la tarea?';
+  readonly taskDeleteTooltip = 'Eliminar';
+  readonly taskDisableFutureRequests = '¿Desactivar futuras solicitudes de tareas?';
+  readonly taskDueLabel = 'Vence';
+  readonly taskFocusSummary = 'Enfoque: tareas a corto y medio plazo (día/semana/mes). Los objetivos a largo plazo van en la Fucketlist.';
+  readonly taskFriendPermissionMissing = 'No se encontró el permiso del amigo.';
+  readonly taskIdLabel = 'ID';
+  readonly taskIncreaseProgressConfirm = '¿De verdad quieres aumentar el progreso en un paso?';
+  readonly taskIncreaseProgressQuestion = '¿Aumentar el progreso?';
+  readonly taskKeepAllowed = 'Seguir permitiendo';
+  readonly taskListTitle = 'Tareas';
+  readonly taskNoMeaningfulTargetDuration = 'No hay una duración objetivo razonable para la fecha límite elegida.';
+  readonly taskPermissionRevoked = 'Permiso para crear tareas retirado.';
+  readonly taskQuickDeadlineThisMonth = 'Este mes';
+  readonly taskQuickDeadlineThisWeek = 'Esta semana';
+  readonly taskQuickDeadlineToday = 'Hoy';
+  readonly taskRelativeDueNow = 'vence ahora';
+  taskRelativeInDays(count: number): string {
+    return plural(this.localeName, count, {
+      one: `en ${printInt(count)} día`,
+      other: `en ${printInt(count)} días`,
+    });
+  }
+  taskRelativeInHours(count: number): string {
+    return plural(this.localeName, count, {
+      one: `en ${printInt(count)} hora`,
+      other: `en ${printInt(count)} horas`,
+    });
+  }
+  taskRelativeInMinutes(count: number): string {
+    return plural(this.localeName, count, {
+      one: `en ${printInt(count)} minuto`,
+      other: `en ${printInt(count)} minutos`,
+    });
+  }
+  taskRelativeInMonths(count: number): string {
+    return plural(this.localeName, count, {
+      one: `en ${printInt(count)} mes`,
+      other: `en ${printInt(count)} meses`,
+    });
+  }
+  taskRelativeInYears(count: number): string {
+    return plural(this.localeName, count, {
+      one: `en ${printInt(count)} año`,
+      other: `en ${printInt(count)} años`,
+    });
+  }
+  readonly taskRequestAccept = 'Aceptar';
+  readonly taskRequestAcceptConfirm = '¿Quieres aceptar esta solicitud de tarea?';
+  readonly taskRequestAcceptQuestion = '¿Aceptar la solicitud de tarea?';
+  readonly taskRequestDecline = 'Rechazar';
+  readonly taskRequestDeclineConfirm = '¿Quieres rechazar esta solicitud de tarea?';
+  readonly taskRequestDeclineQuestion = '¿Rechazar la solicitud de tarea?';
+  readonly taskRevokePermission = 'Retirar permiso';
+  readonly taskSectionLater = 'Más adelante / Largo plazo';
+  readonly taskSectionThisMonth = 'Este mes';
+  readonly taskSectionThisWeek = 'Esta semana';
+  get taskSectionToday(): string {
+    return this.taskQuickDeadlineToday;
+  }
+  readonly taskSetValidChastityDuration = 'Establece una duración de castidad válida.';
+  readonly taskSetValidStepRange = 'Establece entre 2 y 20 pasos objetivo.';
+  readonly taskShowActiveTasks = 'Mostrar tareas activas';
+  readonly taskShowArchivedTasks = 'Mostrar tareas archivadas';
+  readonly taskStatusActive = 'Activa';
+  readonly taskStatusDeclined = 'Rechazada';
+  readonly taskStatusFailed = 'Fallida';
+  readonly taskStatusIgnored = 'Ignorada';
+  readonly taskStatusRequested = 'Solicitada';
+  readonly taskStepPlusOne = 'Paso +1';
+  readonly taskTargetDurationChastity = 'Duración objetivo (castidad)';
+  readonly taskTemplateButtPlugHourDescription = 'Registra una hora llevando un plug anal.';
+  readonly taskTemplateButtPlugHourTitle = '1 hora con plug anal';
+  readonly taskTemplateNewLocationDescription = 'Completa la tarea creando 3 actividades que coincidan en ubicaciones nuevas.';
+  readonly taskTemplateNewLocationTitle = 'Mastúrbate 3 veces en una ubicación nueva';
+  readonly taskTemplateThreeToysDescription = 'Completa la tarea usando 3 juguetes distintos antes de que termine la semana.';
+  readonly taskTemplateThreeToysTitle = 'Usa 3 juguetes distintos antes de que acabe la semana';
+  readonly taskTitleFallback = 'Tarea';
+  readonly taskTypeSingle = 'Tarea única';
+  readonly taskTypeSteps = 'Pasos';
+  readonly taskWizardAssigneeMeSuffix = '(Tú)';
+  taskWizardAssigneePropertiesLoadError(error: unknown): string {
+    return `No se pudieron cargar las propiedades de esta persona: ${printObject(error)}`;
+  }
+  readonly taskWizardAutoCompletionSubtitle = 'Completar automáticamente cuando se alcance la regla elegida.';
+  readonly taskWizardAutoCompletionTitle = 'Finalización automática';
+  readonly taskWizardCreateSourceScratch = 'Crear desde cero';
+  readonly taskWizardCreateSourceScratchSubtitle = 'Crea una tarea personalizada paso a paso.';
+  readonly taskWizardCreateSourceSubtitle = 'Empieza desde cero o usa una plantilla preparada.';
+  readonly taskWizardCreateSourceTemplate = 'Crear desde plantilla';
+  readonly taskWizardCreateSourceTemplateSubtitle = 'Usa una configuración preparada y ajústala después.';
+  readonly taskWizardCreateSourceTitle = 'Crear tarea';
+  readonly taskWizardKindDurationSubtitle = 'Sigue el progreso por una duración objetivo.';
+  readonly taskWizardKindDurationTitle = 'Tarea de duración';
+  readonly taskWizardKindStepsSubtitle = 'Sigue el progreso por número de veces y, si quieres, detalles de cada paso.';
+  readonly taskWizardKindStepsTitle = 'Tarea con pasos';
+  readonly taskWizardOrderedSteps = 'Exigir orden';
+  readonly taskWizardOrderedStepsHint = 'Los pasos deben completarse en orden.';
+  taskWizardOwnPropertiesLoadError(error: unknown): string {
+    return `No se pudieron cargar tus propiedades: ${printObject(error)}`;
+  }
+  readonly taskWizardReviewAssignee = 'Asignada a';
+  get taskWizardReviewAutoCompletion(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardReviewDeadline = 'Fecha límite';
+  readonly taskWizardReviewDisabled = 'Desactivado';
+  readonly taskWizardReviewDurationTarget = 'Duración objetivo';
+  readonly taskWizardReviewEnabled = 'Activado';
+  readonly taskWizardReviewHint = 'Revisa tu configuración y después crea la tarea.';
+  readonly taskWizardReviewOrderedSteps = 'Pasos en orden';
+  readonly taskWizardReviewQuickDeadline = 'Fecha límite rápida';
+  readonly taskWizardReviewStepCount = 'Número de pasos';
+  readonly taskWizardReviewTaskType = 'Tipo de tarea';
+  readonly taskWizardStepAutoCompleteSubtitle = '¿Deben completar esta tarea automáticamente las actividades que coincidan?';
+  get taskWizardStepAutoCompleteTitle(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardStepDescription = 'Descripción';
+  readonly taskWizardStepIdentitySubtitle = '¿Qué quieres conseguir?';
+  readonly taskWizardStepIdentityTitle = 'Datos básicos';
+  taskWizardStepProgress(step: number, total: number): string {
+    return `Paso ${printInt(step)} de ${printInt(total)}`;
+  }
+  readonly taskWizardStepProgressSubtitle = '¿Cómo se debe seguir el progreso?';
+  readonly taskWizardStepProgressTitle = 'Configurar el progreso';
+  readonly taskWizardStepReviewSubtitle = 'Revísalo todo antes de crear.';
+  readonly taskWizardStepReviewTitle = 'Revisar y crear';
+  readonly taskWizardStepScheduleSubtitle = '¿Quién debe hacerla y para cuándo?';
+  readonly taskWizardStepScheduleTitle = 'Asignación y fecha límite';
+  taskWizardStepTitle(step: number): string {
+    return `Título del paso ${printInt(step)}`;
+  }
+  readonly taskWizardTargetCountLabel = '¿Cuántas veces?';
+  readonly taskWizardTargetDurationLabel = 'Duración objetivo';
+  readonly taskWizardUseStepDetails = 'Usar títulos y descripciones propios para los pasos';
   readonly youHaveNoTasksYet = 'Aún no tienes tareas';
+  get taskAutomationActive(): string {
+    return this.taskStatusActive;
+  }
+  readonly taskAutomationAssigneeFriendQuestion = 'Selecciona el amigo que debe recibir la tarea.';
+  readonly taskAutomationAssigneeQuestion = '¿Quién debe recibir la tarea creada?';
+  readonly taskAutomationConditionFieldDuration = 'Duración (minutos)';
+  readonly taskAutomationConditionFieldLocations = 'Ubicaciones';
+  readonly taskAutomationConditionFieldOrgasms = 'Orgasmos';
+  readonly taskAutomationConditionFieldPartners = 'Parejas';
+  readonly taskAutomationConditionFieldPositions = 'Posiciones';
+  readonly taskAutomationConditionFieldRating = 'Valoración';
+  readonly taskAutomationConditionFieldTags = 'Etiquetas';
+  readonly taskAutomationConditionFieldTime = 'Momento del día';
+  readonly taskAutomationConditionFieldToys = 'Juguetes';
+  readonly taskAutomationConditionFieldType = 'Tipo de actividad';
+  readonly taskAutomationConditionsTitle = 'Condiciones';
+  readonly taskAutomationCreate = 'Crear automatización';
+  readonly taskAutomationDay = 'Día';
+  readonly taskAutomationDeadlineOffset = 'Plazo tras la creación (minutos)';
+  readonly taskAutomationDeleteConfirm = '¿De verdad quieres eliminar esta automatización? También se eliminarán todas sus plantillas.';
+  readonly taskAutomationDeleted = 'Automatización eliminada.';
+  readonly taskAutomationDeleteFailed = 'No se pudo eliminar la automatización';
+  readonly taskAutomationDeleteQuestion = '¿Eliminar la automatización?';
+  readonly taskAutomationDeleteTooltip = 'Eliminar automatización';
+  readonly taskAutomationDescription = 'Las automatizaciones de tareas son ajustes que crean tareas automáticamente.\n\nUna automatización se activa con una actividad o con un ritmo recurrente. Contiene una o varias plantillas que después se crean automáticamente como tareas.';
+  taskAutomationFriendPropertiesLoadError(error: unknown): string {
+    return `No se pudieron cargar las propiedades del amigo: ${printObject(error)}`;
+  }
+  readonly taskAutomationFriendRequired = 'Selecciona el amigo cuya actividad debe crear una tarea.';
+  readonly taskAutomationIdMissing = 'Falta el ID de la automatización.';
+  readonly taskAutomationInactive = 'Inactiva';
+  taskAutomationMetaMode(mode: unknown): string {
+    return `Modo: ${printObject(mode)}`;
+  }
+  taskAutomationMetaScope(scope: unknown): string {
+    return `Origen: ${printObject(scope)}`;
+  }
+  taskAutomationMetaTemplates(count: number): string {
+    return `Plantillas: ${printInt(count)}`;
+  }
+  taskAutomationMetaTrigger(trigger: unknown): string {
+    return `Disparador: ${printObject(trigger)}`;
+  }
+  readonly taskAutomationModeRandom = 'Aleatorio';
+  readonly taskAutomationModeSequence = 'Secuencia';
+  readonly taskAutomationMonth = 'Mes';
+  readonly taskAutomationNameRequired = 'El nombre es obligatorio.';
+  readonly taskAutomationNone = 'Aún no hay automatizaciones.';
+  readonly taskAutomationRecurringIntervalLabel = 'Intervalo';
+  readonly taskAutomationRecurringQuestionDetail = '¿Qué ritmo se debe usar?';
+  taskAutomationRecurringTextDailyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      other: `Crea una tarea automáticamente cada ${printInt(interval)} días.`,
+    });
+  }
+  readonly taskAutomationRecurringTextDailyOne = 'Crea una tarea automáticamente cada día.';
+  taskAutomationRecurringTextMonthlyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      other: `Crea una tarea automáticamente cada ${printInt(interval)} meses.`,
+    });
+  }
+  readonly taskAutomationRecurringTextMonthlyOne = 'Crea una tarea automáticamente cada mes.';
+  taskAutomationRecurringTextWeeklyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      other: `Crea una tarea automáticamente cada ${printInt(interval)} semanas.`,
+    });
+  }
+  readonly taskAutomationRecurringTextWeeklyOne = 'Crea una tarea automáticamente cada semana.';
+  readonly taskAutomationRecurringTitle = 'Recurrente';
+  readonly taskAutomationRecurringUnitLabel = 'Unidad';
+  readonly taskAutomationReviewEnabled = 'Automatización activa';
+  taskAutomationReviewFriendIdSummary(id: unknown): string {
+    return `ID del amigo: ${printObject(id)}`;
+  }
+  readonly taskAutomationReviewNameField = 'Nombre de la automatización';
+  taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
+    return `Ritmo: ${printInt(interval)} x ${printObject(unit)}`;
+  }
+  readonly taskAutomationReviewSaveHint = 'Revisa tu configuración y después guarda.';
+  taskAutomationReviewScopeSummary(scope: unknown): string {
+    return `Origen de la actividad: ${printObject(scope)}`;
+  }
+  taskAutomationReviewSelectionModeSummary(mode: unknown): string {
+    return `Modo de selección: ${printObject(mode)}`;
+  }
+  taskAutomationReviewTemplatesSummary(count: number): string {
+    return this.taskAutomationMetaTemplates(count);
+  }
+  readonly taskAutomationReviewTitle = 'Revisar y guardar';
+  taskAutomationReviewTriggerSummary(trigger: unknown): string {
+    return this.taskAutomationMetaTrigger(trigger);
+  }
+  readonly taskAutomationScopeTitle = '¿De quién es la actividad?';
+  readonly taskAutomationSelectionHintRandom = 'Cada vez que se activa el disparador se elige una plantilla al azar.';
+  readonly taskAutomationSelectionHintSequence = 'Las plantillas se usan por turnos, en orden.';
+  readonly taskAutomationSelectionModeInputLabel = 'Modo de selección de plantillas';
+  get taskAutomationSelectionModeRandom(): string {
+    return this.taskAutomationModeRandom;
+  }
+  get taskAutomationSelectionModeSequence(): string {
+    return this.taskAutomationModeSequence;
+  }
+  readonly taskAutomationSelectionQuestion = '¿Cómo se deben elegir varias plantillas?';
+  readonly taskAutomationSelectionTitle = 'Selección de plantilla';
+  readonly taskAutomationSourceSelf = 'Mi propia actividad';
+  readonly taskAutomationSourceSelfSubtitle = 'El disparador solo reacciona a tus actividades.';
+  readonly taskAutomationSourceSpecificFriend = 'Un amigo concreto';
+  readonly taskAutomationSourceSpecificFriendSubtitle = 'El disparador reacciona a la actividad de un amigo seleccionado.';
+  get taskAutomationStepConditionsQuestion(): string {
+    return this.taskConditionsQuestion;
+  }
+  get taskAutomationStepFriendQuestion(): string {
+    return this.taskAutomationFriendRequired;
+  }
+  readonly taskAutomationStepRecurringQuestion = 'Define el ritmo recurrente.';
+  readonly taskAutomationStepReviewQuestion = 'Revísalo todo y después guarda.';
+  readonly taskAutomationStepScopeQuestion = '¿De quién debe ser la actividad?';
+  get taskAutomationStepSelectionQuestion(): string {
+    return this.taskAutomationSelectionQuestion;
+  }
+  readonly taskAutomationStepTemplatesQuestion = 'Estas plantillas se crearán al activarse.';
+  readonly taskAutomationStepTriggerQuestion = '¿Qué debe activar la automatización para crear una tarea?';
+  readonly taskAutomationTargetCount = 'Número objetivo (2-20)';
+  readonly taskAutomationTargetMinutes = 'Minutos objetivo';
+  readonly taskAutomationTemplateAdd = 'Añadir plantilla';
+  readonly taskAutomationTemplateAutoCompletionSubtitle = 'Completar con actividades que coincidan';
+  readonly taskAutomationTemplateAutoRandomHint = 'Si solo hay una plantilla, se usa automáticamente la selección aleatoria.';
+  readonly taskAutomationTemplateEnabled = 'Plantilla activa';
+  readonly taskAutomationTemplateKind = 'Tipo de tarea';
+  readonly taskAutomationTemplateKindDuration = 'Duración';
+  readonly taskAutomationTemplateKindSteps = 'Tarea';
+  readonly taskAutomationTemplateNew = 'Nueva plantilla';
+  readonly taskAutomationTemplateRemove = 'Quitar plantilla';
+  get taskAutomationTemplatesQuestion(): string {
+    return this.taskAutomationStepTemplatesQuestion;
+  }
+  readonly taskAutomationTemplatesTitle = 'Plantillas';
+  readonly taskAutomationTemplateTitle = 'Título de la plantilla';
+  readonly taskAutomationTriggerActivity = 'Una actividad';
+  readonly taskAutomationTriggerActivitySubtitle = 'Se crea una tarea cuando se guarda una actividad que coincide.';
+  readonly taskAutomationTriggerRecurring = 'Ritmo recurrente';
+  readonly taskAutomationTriggerRecurringSubtitle = 'Se crea una tarea automáticamente según un calendario.';
+  readonly taskAutomationTriggerTitle = 'Disparador';
+  readonly taskAutomationWeek = 'Semana';
+  readonly taskWizardMetricCountActivities = 'Contar actividades que coincidan';
   readonly activityCreatedSuccessfully = 'Actividad creada correctamente';
   readonly activityDeletedSuccessfully = 'Actividad eliminada correctamente';
   activityWithPartners(activity: string, partners: string): string {
@@ -1081,6 +1499,7 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
     return `¿Buscas una pareja inactiva? (ocultas: ${printInt(count)})`;
   }
   readonly openLocationInMapsApp = 'Abrir la ubicación en la app de mapas';
+  readonly orgasmRatio = 'Proporción de orgasmos';
   readonly partnerCreatedSuccessfully = 'Pareja creada correctamente';
   readonly partnerName = 'Nombre de la pareja';
   readonly partnerSharedBy = 'Pareja compartida por';
@@ -1207,7 +1626,20 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
     });
   }
   readonly deleteAccountReasonNotifications = 'Demasiados correos o notificaciones';
+  readonly emailAlreadyRegistered = 'Ya existe una cuenta con este correo electrónico';
   readonly english = 'Inglés';
+  readonly errorAlreadyExists = 'Esta entrada ya existe';
+  readonly errorConflictingData = 'Este cambio entra en conflicto con otros datos guardados';
+  readonly errorInvalidValue = 'Uno de los valores no es válido';
+  readonly errorNoLongerExists = 'Esta entrada ya no existe';
+  readonly errorNotAllowed = 'No tienes permiso para hacer esto';
+  readonly errorProviderNotEnabled = 'Este proveedor de inicio de sesión no está disponible';
+  readonly errorRequestRefused = 'El servidor rechazó la solicitud';
+  readonly errorServerTimeout = 'El servidor tardó demasiado en responder. Inténtalo de nuevo.';
+  readonly errorServerUnavailable = 'El servidor no está disponible en este momento. Inténtalo más tarde.';
+  readonly errorSignUpsDisabled = 'Ahora mismo no se pueden crear cuentas nuevas';
+  readonly errorTooManyAttempts = 'Demasiados intentos. Espera un momento e inténtalo de nuevo.';
+  readonly errorTooManyEmails = 'Se enviaron demasiados correos. Espera un momento e inténtalo de nuevo.';
   readonly explicitConsentDecline = 'No dar consentimiento';
   readonly hour = 'Hora';
   readonly hours = 'Horas';
@@ -1222,8 +1654,12 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly onboardingV2ProfileGoalIncrease = 'Aumentar con el tiempo';
   readonly onboardingV2ProfileViewMonthly = 'Informes mensuales';
   readonly partners = 'Parejas';
+  readonly passwordTooLong = 'Esta contraseña es demasiado larga';
+  readonly passwordTooWeak = 'Esta contraseña es demasiado débil. Elige una más larga y menos común.';
+  readonly passwordUnchanged = 'La nueva contraseña debe ser distinta de la actual';
   readonly positions = 'Posiciones';
   readonly quarterly = 'Trimestral';
+  readonly registrationSuccessfulSignedIn = 'Registro completado. Ya has iniciado sesión.';
   readonly restartRequiredForLanguageChange = 'Hay que reiniciar la app para que los cambios surtan efecto.';
   readonly save = 'Guardar';
   readonly seconds = 'Segundos';
@@ -1241,6 +1677,9 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly toys = 'Juguetes';
   readonly unexpectedError = 'Error inesperado';
   readonly weekly = 'Semanal';
+  xpWithValue(value: string): string {
+    return `${value} XP`;
+  }
   readonly youAreOffline = 'No tienes conexión';
   readonly create = 'Crear';
   readonly delete = 'Eliminar';
@@ -1292,6 +1731,9 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = 'Te muestra el gráfico de barras con el número de actividades de cada momento del día';
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = 'Te muestra el gráfico de barras con el número de actividades de cada valoración';
   readonly dayOverview = 'Día resumen';
+  readonly communityBucketOther = 'Otros';
+  readonly communityBucketUnknown = 'Desconocido';
+  readonly communityChartTooFewUsers = 'Este gráfico aparece cuando al menos cinco usuarios componen sus cifras.';
   readonly communityStatistics = 'Estadísticas de la comunidad';
   readonly aggregationPrivacyNotice = 'Los datos mostrados son una agregación de los datos de todos los usuarios y no se pueden atribuir a usuarios individuales.';
   readonly launchedUsers = 'Usuarios que abrieron la app';
@@ -1435,6 +1877,7 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly areYouSureYouWantToDeleteThisTask = '¿Seguro que quieres eliminar esta tarea?';
   readonly taskDeletedSuccessfully = 'Tarea eliminada correctamente';
   readonly failedToDeleteTask = 'No se pudo eliminar la tarea';
+  readonly taskAutomationConditionValue = 'Valor';
   readonly discardStopwatchSession = 'Descartar sesión del cronómetro';
   readonly discardStopwatchSessionConfirmation = '¿De verdad quieres descartar esta sesión del cronómetro? El cronómetro se reiniciará.';
   stopwatchStopConfirmation(duration: string): string {
@@ -1487,7 +1930,7 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly developerModeShowsIDsAndEnablesClearingCaches = 'El modo desarrollador muestra los ID de tus datos y permite vaciar todas las cachés';
   readonly cachesInvalidatedSuccessfully = 'Cachés invalidadas correctamente';
   readonly cachesClearedSuccessfully = 'Cachés vaciadas correctamente';
-  readonly staleTimeInMinutes = 'Stale Time (minutos)';
+  readonly staleTimeInMinutes = 'Tiempo de vigencia (minutos)';
   readonly saveSettings = 'Guardar configuración';
   readonly resetToDefaults = 'Restablecer valores predeterminados';
   readonly cacheSettingsResetSuccessfully = 'Configuración de la caché restablecida a los valores predeterminados. Se invalidaron todas las cachés.';
@@ -1550,4 +1993,11 @@ export class AppLocalizationsEs extends UntranslatedMessages implements AppLocal
   readonly feedEventTypeChastityEnded = 'Castidad terminada';
   readonly back = 'Atrás';
   readonly thisAreaIsNotAvailableYet = 'Esta sección aún no está disponible.';
+  readonly taskConditionMatchModeLabel = 'Cumplimiento de condiciones';
+  get taskShareTitle(): string {
+    return this.taskListTitle;
+  }
+  get taskTargetDuration(): string {
+    return this.taskWizardTargetDurationLabel;
+  }
 }

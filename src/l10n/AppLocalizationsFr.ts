@@ -1,5 +1,4 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { UntranslatedMessages } from './UntranslatedMessages';
 import { plural, printDouble, printInt, printObject, select } from './messageFormat';
 
 /*
@@ -18,15 +17,17 @@ import { plural, printDouble, printInt, printObject, select } from './messageFor
  *   level / level up: niveau / monter de niveau                league: ligue
  *   streak: série                  orgasm: orgasme             rating: note
  *   duration: durée                task: tâche                 automation: automatisation
+ *   template: modèle               condition: condition        trigger: déclencheur
+ *   step: étape                    deadline: échéance          cache / stale time: durée du cache / de fraîcheur
  *   bucket list: Fucketlist        report: rapport             records (personal bests): records
  *   statistics: statistiques       settings: paramètres        PIN: code PIN
  *   app lock: verrouillage de l'application                    stage (of a custom achievement): palier
  *   track (an activity): enregistrer                           property (partner, toy, ...): propriété
- *   Ombrelin, XP, DELETE, provider names and the task area's English texts stay as they are.
+ *   Ombrelin, XP, DELETE and the provider names stay as they are. The tasks area says "vous".
  */
 
 /** The French catalogue. */
-export class AppLocalizationsFr extends UntranslatedMessages implements AppLocalizations {
+export class AppLocalizationsFr implements AppLocalizations {
   readonly localeName = 'fr' as const;
   readonly achievements = 'Succès';
   activitiesForDate(date: string): string {
@@ -92,6 +93,7 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   readonly sat = 'Sam';
   readonly saturday = 'Samedi';
   readonly second = 'Seconde';
+  readonly secondShort = 's';
   readonly selfOrgasms = 'Orgasmes en solo';
   readonly september = 'Septembre';
   readonly settings = 'Paramètres';
@@ -168,6 +170,7 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   ageWithValue(age: number): string {
     return `${printInt(age)} ans`;
   }
+  readonly assigneeLabel = 'Assigner à';
   readonly birthday = 'Date de naissance';
   readonly block = 'Bloquer';
   cancelFriendRequestConfirmation(name: string): string {
@@ -212,11 +215,41 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
     return `Sélectionner : ${item}`;
   }
   readonly shareFriendcode = 'Partager le code ami';
+  readonly taskAutomationAssigneeSelf = "Me l'assigner";
+  readonly taskAutomationAssigneeSelfSubtitle = 'La tâche créée vous sera assignée.';
+  readonly taskAutomationAssigneeSpecificFriend = 'Assigner à un ami';
+  readonly taskAutomationAssigneeSpecificFriendSubtitle = 'La tâche créée sera assignée à un ami choisi.';
+  readonly taskAutomationConditionAllLabel = 'TOUTES les conditions';
+  readonly taskAutomationConditionAnyLabel = 'UNE des conditions';
+  readonly taskAutomationConditionComparison = 'Comparaison';
+  readonly taskAutomationConditionField = 'Champ';
+  readonly taskAutomationConditionOperatorContains = 'contient';
+  readonly taskAutomationConditionOperatorEquals = 'est égal à';
+  readonly taskAutomationConditionOperatorGreaterOrEqual = 'est supérieur ou égal à';
+  readonly taskAutomationConditionOperatorGreaterThan = 'est supérieur à';
+  readonly taskAutomationConditionOperatorLessOrEqual = 'est inférieur ou égal à';
+  readonly taskAutomationConditionOperatorLessThan = 'est inférieur à';
+  readonly taskAutomationConditionOperatorNotContains = 'ne contient pas';
+  readonly taskAutomationConditionOperatorNotEquals = 'est différent de';
+  readonly taskAutomationConditionProperty = 'Propriété';
+  readonly taskAutomationFallbackName = 'Automatisation';
+  readonly taskAutomationFriendLabel = 'Ami';
+  readonly taskAutomationFriendTitle = 'Choisir un ami';
+  readonly taskAutomationTitle = 'Automatisations de tâches';
+  readonly taskWizardActivityTypeFilter = "Filtre par type d'activité";
+  readonly taskWizardAllActivityTypes = "Tous les types d'activité";
+  readonly taskWizardFirstEverPropertyOnly = 'Seule la première utilisation de chaque propriété compte';
+  readonly taskWizardMasturbationOnly = 'Masturbation uniquement';
+  readonly taskWizardSexOnly = 'Sexe uniquement';
+  readonly thisUser = 'cet utilisateur';
   readonly unblock = 'Débloquer';
   unblockConfirmation(name: string): string {
     return `Êtes-vous sûr de vouloir débloquer ${name} ?`;
   }
   readonly userInformation = "Informations sur l'utilisateur";
+  xpProgress(current: unknown, target: unknown): string {
+    return `${printObject(current)} / ${printObject(target)} XP`;
+  }
   readonly youHaveNoLocationsYet = "Tu n'as pas encore de lieux";
   readonly youHaveNoPartnersYet = "Tu n'as pas encore de partenaires";
   readonly youHaveNoPositionsYet = "Tu n'as pas encore de positions";
@@ -484,38 +517,67 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   readonly accountEmail = 'E-mail du compte';
   readonly accountInformation = 'Informations du compte';
   readonly accountSettings = 'Paramètres du compte';
+  activeIdentities(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} identité active`,
+      other: `${printInt(count)} identités actives`,
+    });
+  }
+  readonly addAnotherConnection = 'Ajouter une autre connexion';
   readonly advanced = 'Avancé';
   readonly advancedAppSettings = "Paramètres avancés de l'application";
+  readonly allProvidersAlreadyConnected = 'Tous les fournisseurs tiers disponibles sont déjà connectés.';
   readonly appSettings = "Paramètres de l'application";
+  readonly atLeastOneIdentityMustStayConnected = 'Au moins une identité doit rester connectée.';
   readonly cacheSettings = 'Paramètres du cache';
   readonly cacheSettingsSavedSuccessfully = 'Paramètres du cache enregistrés. Tous les caches ont été invalidés.';
-  readonly cacheTimeDescription = "Durée pendant laquelle les données inactives restent en cache avant d'être supprimées. Elle doit être plus longue que le Stale Time.";
-  readonly cacheTimeInDays = 'Cache Time (jours)';
+  readonly cacheTime = 'Durée du cache';
+  readonly cacheTimeDescription = "Durée pendant laquelle les données inactives restent en cache avant d'être supprimées. Elle doit être plus longue que la durée de fraîcheur.";
+  readonly cacheTimeInDays = 'Durée du cache (jours)';
   readonly changeAppLanguage = "Changer la langue de l'application";
   readonly changeEmail = "Modifier l'e-mail";
   readonly changelog = 'Journal des modifications';
   readonly changePassword = 'Modifier le mot de passe';
   readonly changeTheLanguageToCustomizeTheAppToYourNeeds = "Changez la langue pour adapter l'application à vos besoins";
+  readonly chooseAColor = 'Choisissez une couleur';
   readonly chooseWhichDayYourWeekStartsWith = 'Choisis le jour par lequel commence ta semaine';
   readonly clearCaches = 'Vider les caches';
   readonly confirmNewEmail = 'Confirmer le nouvel e-mail';
+  readonly connect = 'Connecter';
+  readonly connected = 'Connecté';
+  readonly connectedIdentities = 'Identités connectées';
+  readonly connections = 'Connexions';
+  connectProvider(provider: string): string {
+    return `Connecter ${provider}`;
+  }
   readonly customizeCacheBehavior = 'Personnalisez combien de temps les données restent fraîches et en cache.';
   readonly customizeYourExperience = 'Personnalise ton expérience';
   readonly dangerZone = 'Zone de danger';
   readonly developerSettings = 'Paramètres développeur';
+  readonly disconnect = 'Déconnecter';
+  disconnectProvider(provider: string): string {
+    return `Déconnecter ${provider}`;
+  }
+  readonly disconnectProviderConfirmation = 'Vous ne pouvez déconnecter un fournisseur que si une autre identité reste connectée.';
+  readonly disconnectProviderHint = "Si vous déconnectez un fournisseur, pensez aussi à révoquer l'accès d'Ombrelin dans votre compte chez ce fournisseur.";
   readonly documentation = 'Documentation';
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'E-mail modifié. Veuillez consulter votre nouvelle adresse e-mail pour la vérifier.';
   readonly emailsDoNotMatch = 'Les adresses e-mail ne correspondent pas';
   readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = "Active ou désactive des contenus précis pour adapter l'application à tes besoins.";
+  readonly footerMadeWith = 'Fait avec';
+  readonly footerInGermany = 'en Allemagne';
   readonly friendcode = 'Code ami';
   readonly friendcodeDescription = "Votre code ami vous permet de vous connecter avec d'autres utilisateurs et de partager des données avec eux.";
   readonly friendcodeWarning = "Ne partagez votre code ami qu'avec des personnes de confiance !";
   readonly invalidateCaches = 'Invalider les caches';
-  readonly invalidCacheTimeValue = 'Valeur de Cache Time invalide. Elle doit être supérieure ou égale à 1.';
-  readonly invalidStaleTimeValue = 'Valeur de Stale Time invalide. Elle doit être supérieure ou égale à 0.';
+  readonly invalidCacheTimeValue = 'Durée du cache invalide. Elle doit être supérieure ou égale à 1.';
+  readonly invalidStaleTimeValue = 'Durée de fraîcheur invalide. Elle doit être supérieure ou égale à 0.';
+  readonly keepAtLeastOneIdentityConnected = 'Gardez au moins une identité connectée';
   readonly language = 'Langue';
   readonly lastSignIn = 'Dernière connexion';
   readonly legal = 'Mentions légales';
+  readonly loadingVersion = 'Chargement de la version...';
+  readonly manageYourSignInIdentities = 'Gérez vos identités de connexion';
   readonly moreFromOmbrelin = "Autres applications d'Ombrelin";
   readonly newEmail = 'Nouvel e-mail';
   readonly noEmail = 'Aucun e-mail';
@@ -526,7 +588,13 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   readonly pleaseConfirmTheNewEmail = 'Veuillez confirmer le nouvel e-mail';
   readonly pleaseEnterANewEmail = 'Veuillez saisir un nouvel e-mail';
   readonly preferences = 'Préférences';
+  readonly preview = 'Aperçu';
+  readonly primaryColor = 'Couleur principale';
+  providerDisconnected(provider: string): string {
+    return `${provider} déconnecté`;
+  }
   readonly providers = 'Fournisseurs';
+  readonly resetToDefault = 'Rétablir la valeur par défaut';
   readonly showChastity = 'Afficher la chasteté';
   readonly showDaysSinceLastOrgasm = 'Afficher les jours depuis le dernier orgasme';
   readonly showFucketlist = 'Afficher la Fucketlist';
@@ -540,9 +608,11 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   readonly showsYour3DaysStreakOnTheHomePage = "Affiche sur la page d'accueil ta série, à partir de 3 jours";
   readonly showTagSuggestions = 'Afficher les suggestions de tags';
   readonly signOut = 'Se déconnecter';
+  readonly staleTime = 'Durée de fraîcheur';
   readonly staleTimeDescription = "Durée pendant laquelle les données sont considérées comme « fraîches » après leur chargement. Passé ce délai, elles sont rechargées en arrière-plan lors de l'accès.";
-  readonly staleTimeMustBeLessThanCacheTime = 'Le Stale Time doit être inférieur au Cache Time.';
+  readonly staleTimeMustBeLessThanCacheTime = 'La durée de fraîcheur doit être inférieure à la durée du cache.';
   readonly support = 'Assistance';
+  readonly unableToLaunchEmailApp = "Impossible d'ouvrir l'application de messagerie";
   readonly website = 'Site web';
   readonly weekStartDay = 'Premier jour de la semaine';
   readonly whatIsNew = 'Nouveautés';
@@ -551,6 +621,7 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   readonly whenDisabledTheFucketlistIsHiddenFromView = 'Si désactivé, la fucketlist est masquée';
   readonly whenDisabledTheStopwatchBannerIsHiddenFromTheHomePage = "Si désactivé, la bannière du chronomètre est masquée sur la page d'accueil";
   readonly whenDisabledYouWillNotGetTagSuggestions = 'Si désactivé, tu ne reçois plus de suggestions de tags';
+  readonly youCanLinkThirdPartyProvidersAndDisconnectExistingIdentities = 'Vous pouvez associer des fournisseurs tiers et déconnecter des identités existantes. Ombrelin exige en permanence au moins une identité connectée.';
   readonly aNewUpdateHasFinishedDownloading = 'Une nouvelle mise à jour a été téléchargée !';
   readonly aquarius = 'Verseau';
   readonly aquariusTraits = 'Indépendant, innovant, humaniste, original, détaché';
@@ -562,8 +633,13 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   readonly capricorn = 'Capricorne';
   readonly capricornTraits = 'Ambitieux, discipliné, patient, réservé, pragmatique';
   readonly chinese = 'Chinois (simplifié)';
+  readonly close = 'Fermer';
   readonly confirm = 'Confirmer';
   readonly dayShort = 'j';
+  readonly download = 'Télécharger';
+  readonly downloadOrShare = 'Télécharger ou partager';
+  readonly edit = 'Modifier';
+  readonly errorWhileSavingToGallery = "Erreur lors de l'enregistrement dans la galerie";
   readonly female = 'Femme';
   readonly french = 'Français';
   readonly friendsWithBenefits = 'Ami avec avantages';
@@ -572,14 +648,17 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   readonly genderless = 'Sans genre';
   readonly german = 'Allemand';
   readonly home = 'Accueil';
+  readonly imageSavedToGallery = "L'image a été enregistrée dans la galerie";
   readonly italian = 'Italien';
   readonly lastOnline = 'Dernière connexion';
   readonly leo = 'Lion';
   readonly leoTraits = 'Confiant, généreux, créatif, théâtral, charismatique';
   readonly libra = 'Balance';
   readonly libraTraits = 'Diplomate, charmant, juste, sociable, indécis';
+  readonly loading = 'Chargement';
   readonly lover = 'Amant';
   readonly male = 'Homme';
+  readonly menu = 'Menu';
   noNameSelected(type: string): string {
     return `${type} : aucune sélection`;
   }
@@ -591,6 +670,7 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   readonly polish = 'Polonais';
   readonly portuguese = 'Portugais';
   readonly ranked = 'Classé';
+  readonly refreshing = 'Actualisation';
   readonly restartNow = 'Redémarrer';
   readonly retry = 'Réessayer';
   readonly russian = 'Russe';
@@ -599,6 +679,10 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   readonly saveForAll = 'Enregistrer pour toutes les listes';
   readonly scorpio = 'Scorpion';
   readonly scorpioTraits = 'Passionné, déterminé, intuitif, secret, intense';
+  readonly share = 'Partager';
+  shareWithTitle(title: string): string {
+    return `Partager : ${title}`;
+  }
   readonly sortBy = 'Trier par';
   readonly sortByAlphabetical = 'Alphabétique (A-Z, 0-9 en premier)';
   readonly sortByLastUsed = 'Dernière utilisation';
@@ -608,6 +692,7 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   readonly sortOrderDescending = 'Décroissant';
   readonly spanish = 'Espagnol';
   readonly stranger = 'Inconnu';
+  readonly streak = 'Série';
   readonly taurus = 'Taureau';
   readonly taurusTraits = 'Fiable, patient, pragmatique, têtu, sensuel';
   readonly transgender = 'Transgenre';
@@ -617,6 +702,7 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   readonly virgoTraits = 'Analytique, pragmatique, travailleur, modeste, méticuleux';
   readonly withoutPartner = 'Sans partenaire';
   readonly withPartner = 'Avec partenaire';
+  readonly you = 'Toi';
   readonly youAreAGoodMatch = 'Vous formez un bon duo';
   readonly youAreAPerfectMatch = 'Vous formez un duo parfait';
   readonly youAreNotCompatible = "Vous n'êtes pas compatibles";
@@ -702,6 +788,9 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
     return `Ajouter ${printObject(name)} à vos favoris ?`;
   }
   readonly all = 'Tous';
+  readonly allowsTheFriendToAddCommentsToYourVisibleActivities = "Permet à l'ami de commenter vos activités visibles";
+  readonly allowsTheFriendToCreateTasksForYou = "Permet à l'ami de créer des tâches pour vous";
+  readonly allowsTheFriendToViewTasksRelatedToYourAccount = "Permet à l'ami de voir les tâches liées à votre compte";
   readonly allowsTheFriendToViewYourChastitySessions = "Permet à l'ami de voir vos sessions de chasteté";
   readonly allowsTheFriendToViewYourLastOnlineStatus = "Permet à l'ami de voir votre dernière connexion";
   readonly allowsTheFriendToViewYourLocations = "Permet à l'ami de voir vos lieux";
@@ -719,6 +808,8 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   connectFriendWithAPartner(name: string): string {
     return `Relier ${name} à un partenaire`;
   }
+  readonly createActivityComments = 'Commenter les activités';
+  readonly createTasks = 'Créer des tâches';
   readonly editFriend = "Modifier l'ami";
   readonly enterFriendcode = 'Saisir le code ami';
   readonly failedToUpdateFriend = "Impossible de mettre à jour l'ami";
@@ -769,7 +860,9 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   readonly viewPositions = 'Voir les positions';
   readonly viewSexActivities = 'Voir les activités de sexe';
   readonly viewTags = 'Voir les tags';
+  readonly viewTasks = 'Voir les tâches';
   readonly viewToys = 'Voir les jouets';
+  readonly weekProgress = 'Progression de la semaine';
   readonly youAreAlreadyFriends = 'Vous êtes déjà amis';
   readonly youAreNowFriends = 'Vous êtes maintenant amis !';
   readonly achievement = 'Succès';
@@ -777,7 +870,14 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   readonly blockedUser = 'Utilisateur bloqué';
   readonly cancelFriendRequest = 'Annuler la demande';
   readonly hiddenUser = 'Utilisateur masqué';
+  readonly leagueBronze = 'Bronze';
+  readonly leagueChampion = 'Champion';
+  readonly leagueDiamond = 'Diamant';
+  readonly leagueGold = 'Or';
+  readonly leaguePlatinum = 'Platine';
+  readonly leagueSilver = 'Argent';
   readonly levelUp = 'Niveau supérieur !';
+  readonly noLeague = 'Sans ligue';
   readonly rankedActiveThisWeek = 'Actifs cette semaine';
   readonly rankedAvgGroupSize = 'Taille moy. des groupes';
   readonly rankedAvgXpGain = "Gain moy. d'XP";
@@ -838,6 +938,8 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   readonly monthReportDiversity = 'Utilisés ce mois-ci';
   readonly monthReportTitle = 'Rapport mensuel';
   readonly mostFrequentPosition = 'Position la plus fréquente';
+  readonly newerMonth = 'Mois suivant';
+  readonly olderMonth = 'Mois précédent';
   readonly previous = 'Précédent';
   readonly totalDuration = 'Durée totale';
   yearRecapAchievements(count: number): string {
@@ -968,12 +1070,328 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
     return `Ton année ${printInt(year)} en revue`;
   }
   readonly yearRecapWelcomeSubtitle = 'Revenons sur cette année incroyable !';
+  assignedToName(name: unknown): string {
+    return `Assignée à ${printObject(name)}`;
+  }
+  readonly createFromTemplate = 'Créer depuis un modèle';
   readonly createTask = 'Créer une tâche';
   readonly enterTaskTitle = 'Saisir le titre de la tâche';
   readonly failedToUpdateTask = 'Impossible de mettre à jour la tâche';
   readonly pleaseEnterAValidTaskTitle = 'Veuillez saisir un titre de tâche valide';
-  readonly quickDeadlineLabel = 'Quick deadline';
+  readonly quickDeadlineLabel = 'Échéance rapide';
+  readonly taskArchivedTitle = 'Tâches archivées';
+  readonly taskAutomationMenu = 'Menu';
+  readonly taskComplete = 'Terminer';
+  readonly taskCompleteConfirm = 'Voulez-vous vraiment marquer cette tâche comme terminée ?';
+  readonly taskCompleteQuestion = 'Terminer la tâche ?';
+  readonly taskConditionAdd = 'Ajouter une condition';
+  get taskConditionMatchAll(): string {
+    return this.taskAutomationConditionAllLabel;
+  }
+  get taskConditionMatchAny(): string {
+    return this.taskAutomationConditionAnyLabel;
+  }
+  readonly taskConditionOperatorIsUnique = 'Est unique';
+  readonly taskConditionRulesHint = 'TOUTES = toutes les conditions doivent être remplies.\nUNE = au moins une condition doit être remplie.';
+  readonly taskConditionsQuestion = 'Définissez quand le déclencheur doit réellement se déclencher.';
+  readonly taskConditionValueAfternoon = 'Après-midi';
+  readonly taskConditionValueEvening = 'Soir';
+  readonly taskConditionValueMasturbation = 'Masturbation';
+  readonly taskConditionValueMorning = 'Matin';
+  readonly taskConditionValueNight = 'Nuit';
+  readonly taskConditionValueSex = 'Sexe';
+  taskCreatedByFriendAutomation(name: unknown, automation: unknown): string {
+    return `Créée par l'automatisation ${printObject(automation)} de ${printObject(name)}`;
+  }
+  taskCreatedByYourAutomation(automation: unknown): string {
+    return `Créée par votre automatisation ${printObject(automation)}`;
+  }
+  taskDeclinePermissionPrompt(name: unknown): string {
+    return `Vous avez refusé cette tâche. Voulez-vous retirer à ${printObject(name)} le droit de créer des tâches pour vous ?`;
+  }
+  readonly taskDeleteConfirm = 'Voulez-vous vraiment supprimer cette tâche ?';
+  readonly taskDeleteQuestion = 'Supprimer la tâche ?';
+  readonly taskDeleteTooltip = 'Supprimer';
+  readonly taskDisableFutureRequests = 'Désactiver les futures demandes de tâches ?';
+  readonly taskDueLabel = 'Échéance';
+  readonly taskFocusSummary = 'Objectif : des tâches à court et moyen terme (jour/semaine/mois). Les objectifs à long terme vont dans la Fucketlist.';
+  readonly taskFriendPermissionMissing = "Impossible de trouver l'autorisation de l'ami.";
+  readonly taskIdLabel = 'ID';
+  readonly taskIncreaseProgressConfirm = "Voulez-vous vraiment augmenter la progression d'une étape ?";
+  readonly taskIncreaseProgressQuestion = 'Augmenter la progression ?';
+  readonly taskKeepAllowed = 'Continuer à autoriser';
+  readonly taskListTitle = 'Tâches';
+  readonly taskNoMeaningfulTargetDuration = "Aucune durée cible pertinente n'est possible pour l'échéance choisie.";
+  readonly taskPermissionRevoked = 'Autorisation de créer des tâches retirée.';
+  readonly taskQuickDeadlineThisMonth = 'Ce mois-ci';
+  readonly taskQuickDeadlineThisWeek = 'Cette semaine';
+  readonly taskQuickDeadlineToday = "Aujourd'hui";
+  readonly taskRelativeDueNow = 'échéance maintenant';
+  taskRelativeInDays(count: number): string {
+    return plural(this.localeName, count, {
+      one: `dans ${printInt(count)} jour`,
+      other: `dans ${printInt(count)} jours`,
+    });
+  }
+  taskRelativeInHours(count: number): string {
+    return plural(this.localeName, count, {
+      one: `dans ${printInt(count)} heure`,
+      other: `dans ${printInt(count)} heures`,
+    });
+  }
+  taskRelativeInMinutes(count: number): string {
+    return plural(this.localeName, count, {
+      one: `dans ${printInt(count)} minute`,
+      other: `dans ${printInt(count)} minutes`,
+    });
+  }
+  taskRelativeInMonths(count: number): string {
+    return plural(this.localeName, count, {
+      one: `dans ${printInt(count)} mois`,
+      other: `dans ${printInt(count)} mois`,
+    });
+  }
+  taskRelativeInYears(count: number): string {
+    return plural(this.localeName, count, {
+      one: `dans ${printInt(count)} an`,
+      other: `dans ${printInt(count)} ans`,
+    });
+  }
+  readonly taskRequestAccept = 'Accepter';
+  readonly taskRequestAcceptConfirm = 'Voulez-vous accepter cette demande de tâche ?';
+  readonly taskRequestAcceptQuestion = 'Accepter la demande de tâche ?';
+  readonly taskRequestDecline = 'Refuser';
+  readonly taskRequestDeclineConfirm = 'Voulez-vous refuser cette demande de tâche ?';
+  readonly taskRequestDeclineQuestion = 'Refuser la demande de tâche ?';
+  readonly taskRevokePermission = "Retirer l'autorisation";
+  readonly taskSectionLater = 'Plus tard / Long terme';
+  readonly taskSectionThisMonth = 'Ce mois-ci';
+  readonly taskSectionThisWeek = 'Cette semaine';
+  get taskSectionToday(): string {
+    return this.taskQuickDeadlineToday;
+  }
+  readonly taskSetValidChastityDuration = 'Veuillez définir une durée de chasteté valide.';
+  readonly taskSetValidStepRange = 'Veuillez définir entre 2 et 20 étapes cibles.';
+  readonly taskShowActiveTasks = 'Afficher les tâches actives';
+  readonly taskShowArchivedTasks = 'Afficher les tâches archivées';
+  readonly taskStatusActive = 'Active';
+  readonly taskStatusDeclined = 'Refusée';
+  readonly taskStatusFailed = 'Échouée';
+  readonly taskStatusIgnored = 'Ignorée';
+  readonly taskStatusRequested = 'Demandée';
+  readonly taskStepPlusOne = 'Étape +1';
+  readonly taskTargetDurationChastity = 'Durée cible (chasteté)';
+  readonly taskTemplateButtPlugHourDescription = 'Suivez une heure de port du plug anal.';
+  readonly taskTemplateButtPlugHourTitle = '1 heure de plug anal';
+  readonly taskTemplateNewLocationDescription = 'Terminez la tâche en créant 3 activités correspondantes dans de nouveaux lieux.';
+  readonly taskTemplateNewLocationTitle = 'Se masturber 3 fois dans un nouveau lieu';
+  readonly taskTemplateThreeToysDescription = 'Terminez la tâche en utilisant 3 jouets différents avant la fin de la semaine.';
+  readonly taskTemplateThreeToysTitle = "Utiliser 3 jouets différents d'ici la fin de la semaine";
+  readonly taskTitleFallback = 'Tâche';
+  readonly taskTypeSingle = 'Tâche unique';
+  readonly taskTypeSteps = 'Étapes';
+  readonly taskWizardAssigneeMeSuffix = '(Vous)';
+  taskWizardAssigneePropertiesLoadError(error: unknown): string {
+    return `Impossible de charger les propriétés de cette personne : ${printObject(error)}`;
+  }
+  readonly taskWizardAutoCompletionSubtitle = 'Terminer automatiquement lorsque la règle choisie est atteinte.';
+  readonly taskWizardAutoCompletionTitle = 'Achèvement automatique';
+  readonly taskWizardCreateSourceScratch = 'Créer de zéro';
+  readonly taskWizardCreateSourceScratchSubtitle = 'Construisez une tâche personnalisée étape par étape.';
+  readonly taskWizardCreateSourceSubtitle = 'Partez de zéro ou utilisez un modèle prêt à l’emploi.';
+  readonly taskWizardCreateSourceTemplate = 'Créer depuis un modèle';
+  readonly taskWizardCreateSourceTemplateSubtitle = 'Utilisez une configuration préremplie et ajustez-la ensuite.';
+  readonly taskWizardCreateSourceTitle = 'Créer une tâche';
+  readonly taskWizardKindDurationSubtitle = 'Suivez la progression selon une durée cible.';
+  readonly taskWizardKindDurationTitle = 'Tâche de durée';
+  readonly taskWizardKindStepsSubtitle = 'Suivez la progression par nombre de réalisations et, si vous le souhaitez, le détail des étapes.';
+  readonly taskWizardKindStepsTitle = 'Tâche en étapes';
+  readonly taskWizardOrderedSteps = "Imposer l'ordre";
+  readonly taskWizardOrderedStepsHint = 'Les étapes doivent être réalisées dans l’ordre.';
+  taskWizardOwnPropertiesLoadError(error: unknown): string {
+    return `Impossible de charger vos propriétés : ${printObject(error)}`;
+  }
+  readonly taskWizardReviewAssignee = 'Assignée à';
+  get taskWizardReviewAutoCompletion(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardReviewDeadline = 'Échéance';
+  readonly taskWizardReviewDisabled = 'Désactivé';
+  readonly taskWizardReviewDurationTarget = 'Durée cible';
+  readonly taskWizardReviewEnabled = 'Activé';
+  readonly taskWizardReviewHint = 'Vérifiez vos réglages, puis créez la tâche.';
+  readonly taskWizardReviewOrderedSteps = 'Étapes ordonnées';
+  readonly taskWizardReviewQuickDeadline = 'Échéance rapide';
+  readonly taskWizardReviewStepCount = "Nombre d'étapes";
+  readonly taskWizardReviewTaskType = 'Type de tâche';
+  readonly taskWizardStepAutoCompleteSubtitle = 'Les activités correspondantes doivent-elles terminer cette tâche automatiquement ?';
+  get taskWizardStepAutoCompleteTitle(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardStepDescription = 'Description';
+  readonly taskWizardStepIdentitySubtitle = 'Que voulez-vous accomplir ?';
+  readonly taskWizardStepIdentityTitle = 'Les bases de la tâche';
+  taskWizardStepProgress(step: number, total: number): string {
+    return `Étape ${printInt(step)} sur ${printInt(total)}`;
+  }
+  readonly taskWizardStepProgressSubtitle = 'Comment la progression doit-elle être suivie ?';
+  readonly taskWizardStepProgressTitle = 'Réglage de la progression';
+  readonly taskWizardStepReviewSubtitle = 'Vérifiez tout avant de créer.';
+  readonly taskWizardStepReviewTitle = 'Vérifier et créer';
+  readonly taskWizardStepScheduleSubtitle = 'Qui doit la réaliser, et pour quand ?';
+  readonly taskWizardStepScheduleTitle = 'Attribution et échéance';
+  taskWizardStepTitle(step: number): string {
+    return `Titre de l'étape ${printInt(step)}`;
+  }
+  readonly taskWizardTargetCountLabel = 'Combien de réalisations ?';
+  readonly taskWizardTargetDurationLabel = 'Durée cible';
+  readonly taskWizardUseStepDetails = 'Utiliser des titres et descriptions personnalisés pour les étapes';
   readonly youHaveNoTasksYet = "Tu n'as pas encore de tâches";
+  get taskAutomationActive(): string {
+    return this.taskStatusActive;
+  }
+  readonly taskAutomationAssigneeFriendQuestion = "Veuillez choisir l'ami qui doit recevoir la tâche.";
+  readonly taskAutomationAssigneeQuestion = 'Qui doit recevoir la tâche créée ?';
+  readonly taskAutomationConditionFieldDuration = 'Durée (minutes)';
+  readonly taskAutomationConditionFieldLocations = 'Lieux';
+  readonly taskAutomationConditionFieldOrgasms = 'Orgasmes';
+  readonly taskAutomationConditionFieldPartners = 'Partenaires';
+  readonly taskAutomationConditionFieldPositions = 'Positions';
+  readonly taskAutomationConditionFieldRating = 'Note';
+  readonly taskAutomationConditionFieldTags = 'Tags';
+  readonly taskAutomationConditionFieldTime = 'Moment de la journée';
+  readonly taskAutomationConditionFieldToys = 'Jouets';
+  readonly taskAutomationConditionFieldType = "Type d'activité";
+  readonly taskAutomationConditionsTitle = 'Conditions';
+  readonly taskAutomationCreate = 'Créer une automatisation';
+  readonly taskAutomationDay = 'Jour';
+  readonly taskAutomationDeadlineOffset = 'Délai après création (minutes)';
+  readonly taskAutomationDeleteConfirm = 'Voulez-vous vraiment supprimer cette automatisation ? Tous les modèles associés seront également supprimés.';
+  readonly taskAutomationDeleted = 'Automatisation supprimée.';
+  readonly taskAutomationDeleteFailed = "Échec de la suppression de l'automatisation";
+  readonly taskAutomationDeleteQuestion = "Supprimer l'automatisation ?";
+  readonly taskAutomationDeleteTooltip = "Supprimer l'automatisation";
+  readonly taskAutomationDescription = 'Les automatisations de tâches sont des réglages qui créent des tâches automatiquement.\n\nUne automatisation se déclenche par une activité ou selon un rythme récurrent. Elle contient un ou plusieurs modèles, qui sont alors créés automatiquement comme tâches.';
+  taskAutomationFriendPropertiesLoadError(error: unknown): string {
+    return `Impossible de charger les propriétés de l'ami : ${printObject(error)}`;
+  }
+  readonly taskAutomationFriendRequired = "Veuillez choisir l'ami dont l'activité doit créer une tâche.";
+  readonly taskAutomationIdMissing = "ID de l'automatisation manquant.";
+  readonly taskAutomationInactive = 'Inactive';
+  taskAutomationMetaMode(mode: unknown): string {
+    return `Mode : ${printObject(mode)}`;
+  }
+  taskAutomationMetaScope(scope: unknown): string {
+    return `Source : ${printObject(scope)}`;
+  }
+  taskAutomationMetaTemplates(count: number): string {
+    return `Modèles : ${printInt(count)}`;
+  }
+  taskAutomationMetaTrigger(trigger: unknown): string {
+    return `Déclencheur : ${printObject(trigger)}`;
+  }
+  readonly taskAutomationModeRandom = 'Aléatoire';
+  readonly taskAutomationModeSequence = 'Séquence';
+  readonly taskAutomationMonth = 'Mois';
+  readonly taskAutomationNameRequired = 'Le nom est obligatoire.';
+  readonly taskAutomationNone = "Aucune automatisation pour l'instant.";
+  readonly taskAutomationRecurringIntervalLabel = 'Intervalle';
+  readonly taskAutomationRecurringQuestionDetail = 'Quel rythme faut-il utiliser ?';
+  taskAutomationRecurringTextDailyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      other: `Crée automatiquement une tâche tous les ${printInt(interval)} jours.`,
+    });
+  }
+  readonly taskAutomationRecurringTextDailyOne = 'Crée automatiquement une tâche chaque jour.';
+  taskAutomationRecurringTextMonthlyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      other: `Crée automatiquement une tâche tous les ${printInt(interval)} mois.`,
+    });
+  }
+  readonly taskAutomationRecurringTextMonthlyOne = 'Crée automatiquement une tâche chaque mois.';
+  taskAutomationRecurringTextWeeklyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      other: `Crée automatiquement une tâche toutes les ${printInt(interval)} semaines.`,
+    });
+  }
+  readonly taskAutomationRecurringTextWeeklyOne = 'Crée automatiquement une tâche chaque semaine.';
+  readonly taskAutomationRecurringTitle = 'Récurrent';
+  readonly taskAutomationRecurringUnitLabel = 'Unité';
+  readonly taskAutomationReviewEnabled = 'Automatisation active';
+  taskAutomationReviewFriendIdSummary(id: unknown): string {
+    return `ID de l'ami : ${printObject(id)}`;
+  }
+  readonly taskAutomationReviewNameField = "Nom de l'automatisation";
+  taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
+    return `Rythme : ${printInt(interval)} x ${printObject(unit)}`;
+  }
+  readonly taskAutomationReviewSaveHint = 'Vérifiez vos réglages, puis enregistrez.';
+  taskAutomationReviewScopeSummary(scope: unknown): string {
+    return `Source de l'activité : ${printObject(scope)}`;
+  }
+  taskAutomationReviewSelectionModeSummary(mode: unknown): string {
+    return `Mode de sélection : ${printObject(mode)}`;
+  }
+  taskAutomationReviewTemplatesSummary(count: number): string {
+    return this.taskAutomationMetaTemplates(count);
+  }
+  readonly taskAutomationReviewTitle = 'Vérifier et enregistrer';
+  taskAutomationReviewTriggerSummary(trigger: unknown): string {
+    return this.taskAutomationMetaTrigger(trigger);
+  }
+  readonly taskAutomationScopeTitle = "De qui vient l'activité ?";
+  readonly taskAutomationSelectionHintRandom = 'Un modèle est choisi au hasard à chaque déclenchement.';
+  readonly taskAutomationSelectionHintSequence = 'Les modèles sont utilisés à tour de rôle, dans l’ordre.';
+  readonly taskAutomationSelectionModeInputLabel = 'Mode de sélection des modèles';
+  get taskAutomationSelectionModeRandom(): string {
+    return this.taskAutomationModeRandom;
+  }
+  get taskAutomationSelectionModeSequence(): string {
+    return this.taskAutomationModeSequence;
+  }
+  readonly taskAutomationSelectionQuestion = 'Comment choisir parmi plusieurs modèles ?';
+  readonly taskAutomationSelectionTitle = 'Choix du modèle';
+  readonly taskAutomationSourceSelf = 'Ma propre activité';
+  readonly taskAutomationSourceSelfSubtitle = 'Le déclencheur ne réagit qu’à vos activités.';
+  readonly taskAutomationSourceSpecificFriend = 'Un ami précis';
+  readonly taskAutomationSourceSpecificFriendSubtitle = "Le déclencheur réagit à l'activité d'un ami choisi.";
+  get taskAutomationStepConditionsQuestion(): string {
+    return this.taskConditionsQuestion;
+  }
+  get taskAutomationStepFriendQuestion(): string {
+    return this.taskAutomationFriendRequired;
+  }
+  readonly taskAutomationStepRecurringQuestion = 'Définissez le rythme récurrent.';
+  readonly taskAutomationStepReviewQuestion = 'Vérifiez tout, puis enregistrez.';
+  readonly taskAutomationStepScopeQuestion = "De qui doit venir l'activité ?";
+  get taskAutomationStepSelectionQuestion(): string {
+    return this.taskAutomationSelectionQuestion;
+  }
+  readonly taskAutomationStepTemplatesQuestion = 'Ces modèles seront créés lors du déclenchement.';
+  readonly taskAutomationStepTriggerQuestion = "Qu'est-ce qui doit déclencher l'automatisation pour créer une tâche ?";
+  readonly taskAutomationTargetCount = 'Nombre cible (2-20)';
+  readonly taskAutomationTargetMinutes = 'Minutes cibles';
+  readonly taskAutomationTemplateAdd = 'Ajouter un modèle';
+  readonly taskAutomationTemplateAutoCompletionSubtitle = 'Terminer grâce aux activités correspondantes';
+  readonly taskAutomationTemplateAutoRandomHint = "S'il n'y a qu'un seul modèle, la sélection aléatoire est utilisée automatiquement.";
+  readonly taskAutomationTemplateEnabled = 'Modèle actif';
+  readonly taskAutomationTemplateKind = 'Type de tâche';
+  readonly taskAutomationTemplateKindDuration = 'Durée';
+  readonly taskAutomationTemplateKindSteps = 'Tâche';
+  readonly taskAutomationTemplateNew = 'Nouveau modèle';
+  readonly taskAutomationTemplateRemove = 'Retirer le modèle';
+  get taskAutomationTemplatesQuestion(): string {
+    return this.taskAutomationStepTemplatesQuestion;
+  }
+  readonly taskAutomationTemplatesTitle = 'Modèles';
+  readonly taskAutomationTemplateTitle = 'Titre du modèle';
+  readonly taskAutomationTriggerActivity = 'Une activité';
+  readonly taskAutomationTriggerActivitySubtitle = "Une tâche est créée lorsqu'une activité correspondante est enregistrée.";
+  readonly taskAutomationTriggerRecurring = 'Rythme récurrent';
+  readonly taskAutomationTriggerRecurringSubtitle = 'Une tâche est créée automatiquement selon un calendrier.';
+  readonly taskAutomationTriggerTitle = 'Déclencheur';
+  readonly taskAutomationWeek = 'Semaine';
+  readonly taskWizardMetricCountActivities = 'Compter les activités correspondantes';
   readonly activityCreatedSuccessfully = 'Activité créée';
   readonly activityDeletedSuccessfully = 'Activité supprimée';
   activityWithPartners(activity: string, partners: string): string {
@@ -1093,6 +1511,7 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
     return `Vous cherchez un partenaire inactif ? (masqués : ${printInt(count)})`;
   }
   readonly openLocationInMapsApp = "Ouvrir le lieu dans l'application de cartes";
+  readonly orgasmRatio = 'Ratio d’orgasmes';
   readonly partnerCreatedSuccessfully = 'Partenaire créé';
   readonly partnerName = 'Nom du partenaire';
   readonly partnerSharedBy = 'Partenaire partagé par';
@@ -1219,7 +1638,20 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
     });
   }
   readonly deleteAccountReasonNotifications = "Trop d'e-mails/de notifications";
+  readonly emailAlreadyRegistered = 'Un compte existe déjà avec cette adresse e-mail';
   readonly english = 'Anglais';
+  readonly errorAlreadyExists = 'Cette entrée existe déjà';
+  readonly errorConflictingData = "Cette modification est en conflit avec d'autres données enregistrées";
+  readonly errorInvalidValue = "L'une des valeurs n'est pas valide";
+  readonly errorNoLongerExists = "Cette entrée n'existe plus";
+  readonly errorNotAllowed = "Tu n'as pas le droit de faire cela";
+  readonly errorProviderNotEnabled = "Ce fournisseur de connexion n'est pas disponible";
+  readonly errorRequestRefused = 'Le serveur a refusé la demande';
+  readonly errorServerTimeout = 'Le serveur a mis trop de temps à répondre. Réessaie.';
+  readonly errorServerUnavailable = "Le serveur n'est pas disponible pour le moment. Réessaie plus tard.";
+  readonly errorSignUpsDisabled = 'Impossible de créer de nouveaux comptes pour le moment';
+  readonly errorTooManyAttempts = 'Trop de tentatives. Attends un instant et réessaie.';
+  readonly errorTooManyEmails = "Trop d'e-mails ont été envoyés. Attends un instant et réessaie.";
   readonly explicitConsentDecline = 'Ne pas consentir';
   readonly hour = 'Heure';
   readonly hours = 'Heures';
@@ -1234,8 +1666,12 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   readonly onboardingV2ProfileGoalIncrease = 'Augmenter au fil du temps';
   readonly onboardingV2ProfileViewMonthly = 'Rapports mensuels';
   readonly partners = 'Partenaires';
+  readonly passwordTooLong = 'Ce mot de passe est trop long';
+  readonly passwordTooWeak = 'Ce mot de passe est trop faible. Choisis-en un plus long et moins courant.';
+  readonly passwordUnchanged = "Le nouveau mot de passe doit être différent de l'actuel";
   readonly positions = 'Positions';
   readonly quarterly = 'Trimestriel';
+  readonly registrationSuccessfulSignedIn = 'Inscription réussie. Ta session est ouverte.';
   readonly restartRequiredForLanguageChange = "L'application doit être redémarrée pour que les modifications prennent effet.";
   readonly save = 'Enregistrer';
   readonly seconds = 'Secondes';
@@ -1253,6 +1689,9 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   readonly toys = 'Jouets';
   readonly unexpectedError = 'Erreur inattendue';
   readonly weekly = 'Hebdomadaire';
+  xpWithValue(value: string): string {
+    return `${value} XP`;
+  }
   readonly youAreOffline = 'Vous êtes hors ligne';
   readonly create = 'Créer';
   readonly delete = 'Supprimer';
@@ -1304,6 +1743,9 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = "Affiche le diagramme en barres du nombre d'activités pour chaque moment de la journée";
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = "Affiche le diagramme en barres du nombre d'activités pour chaque note";
   readonly dayOverview = 'Aperçu de la journée';
+  readonly communityBucketOther = 'Autres';
+  readonly communityBucketUnknown = 'Inconnu';
+  readonly communityChartTooFewUsers = "Ce graphique apparaît dès qu'au moins cinq utilisateurs sont derrière ses chiffres.";
   readonly communityStatistics = 'Statistiques de la communauté';
   readonly aggregationPrivacyNotice = 'Les données affichées agrègent les données de tous les utilisateurs et ne permettent pas de remonter à un utilisateur en particulier.';
   readonly launchedUsers = 'Lancements';
@@ -1447,6 +1889,7 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   readonly areYouSureYouWantToDeleteThisTask = 'Êtes-vous sûr de vouloir supprimer cette tâche ?';
   readonly taskDeletedSuccessfully = 'Tâche supprimée';
   readonly failedToDeleteTask = 'Impossible de supprimer la tâche';
+  readonly taskAutomationConditionValue = 'Valeur';
   readonly discardStopwatchSession = 'Abandonner la session du chronomètre';
   readonly discardStopwatchSessionConfirmation = 'Voulez-vous vraiment abandonner cette session du chronomètre ? Le minuteur sera réinitialisé.';
   stopwatchStopConfirmation(duration: string): string {
@@ -1499,7 +1942,7 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   readonly developerModeShowsIDsAndEnablesClearingCaches = 'Le mode développeur affiche les identifiants de vos données et permet de vider tous les caches';
   readonly cachesInvalidatedSuccessfully = 'Caches invalidés';
   readonly cachesClearedSuccessfully = 'Caches vidés';
-  readonly staleTimeInMinutes = 'Stale Time (minutes)';
+  readonly staleTimeInMinutes = 'Durée de fraîcheur (minutes)';
   readonly saveSettings = 'Enregistrer les paramètres';
   readonly resetToDefaults = 'Rétablir les valeurs par défaut';
   readonly cacheSettingsResetSuccessfully = 'Paramètres du cache réinitialisés. Tous les caches ont été invalidés.';
@@ -1562,4 +2005,11 @@ export class AppLocalizationsFr extends UntranslatedMessages implements AppLocal
   readonly feedEventTypeChastityEnded = 'Sessions de chasteté terminées';
   readonly back = 'Retour';
   readonly thisAreaIsNotAvailableYet = 'Cette section n’est pas encore disponible.';
+  readonly taskConditionMatchModeLabel = 'Conditions à remplir';
+  get taskShareTitle(): string {
+    return this.taskListTitle;
+  }
+  get taskTargetDuration(): string {
+    return this.taskWizardTargetDurationLabel;
+  }
 }

@@ -1,5 +1,4 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { UntranslatedMessages } from './UntranslatedMessages';
 import { plural, printDouble, printInt, printObject, select } from './messageFormat';
 
 /**
@@ -18,6 +17,9 @@ import { plural, printDouble, printInt, printObject, select } from './messageFor
  * - streak: serie                                    - orgasm: orgasmo
  * - rating: valutazione                              - duration: durata
  * - task: compito                                    - automation: automazione
+ * - template: modello                               - condition: condizione
+ * - trigger: attivatore                             - step: passo; deadline: scadenza
+ * - cache time: durata della cache                  - stale time: durata di validità
  * - bucket list: Fucketlist                          - report: report
  * - records: record                                  - statistics: statistiche
  * - settings: impostazioni                           - PIN: PIN
@@ -26,7 +28,7 @@ import { plural, printDouble, printInt, printObject, select } from './messageFor
  * Some labels keep the wording they were given: location and locations read "Posizione" and
  * "Posizioni" like the positions, and a bucket-list entry is an "attività" in the account summary.
  */
-export class AppLocalizationsIt extends UntranslatedMessages implements AppLocalizations {
+export class AppLocalizationsIt implements AppLocalizations {
   readonly localeName = 'it' as const;
   readonly achievements = 'Traguardi';
   activitiesForDate(date: string): string {
@@ -92,6 +94,7 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly sat = 'Sab';
   readonly saturday = 'Sabato';
   readonly second = 'Secondo';
+  readonly secondShort = 's';
   readonly selfOrgasms = 'Orgasmi da solo';
   readonly september = 'Settembre';
   readonly settings = 'Impostazioni';
@@ -168,6 +171,7 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   ageWithValue(age: number): string {
     return `${printInt(age)} anni`;
   }
+  readonly assigneeLabel = 'Assegna a';
   readonly birthday = 'Compleanno';
   readonly block = 'Blocca';
   cancelFriendRequestConfirmation(name: string): string {
@@ -212,11 +216,41 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
     return `Seleziona ${item}`;
   }
   readonly shareFriendcode = 'Condividi codice amico';
+  readonly taskAutomationAssigneeSelf = 'Assegna a me';
+  readonly taskAutomationAssigneeSelfSubtitle = 'Il compito creato verrà assegnato a te.';
+  readonly taskAutomationAssigneeSpecificFriend = 'Assegna a un amico';
+  readonly taskAutomationAssigneeSpecificFriendSubtitle = 'Il compito creato verrà assegnato a un amico selezionato.';
+  readonly taskAutomationConditionAllLabel = 'TUTTE le condizioni';
+  readonly taskAutomationConditionAnyLabel = 'ALMENO UNA condizione';
+  readonly taskAutomationConditionComparison = 'Confronto';
+  readonly taskAutomationConditionField = 'Campo';
+  readonly taskAutomationConditionOperatorContains = 'contiene';
+  readonly taskAutomationConditionOperatorEquals = 'è uguale a';
+  readonly taskAutomationConditionOperatorGreaterOrEqual = 'è maggiore o uguale a';
+  readonly taskAutomationConditionOperatorGreaterThan = 'è maggiore di';
+  readonly taskAutomationConditionOperatorLessOrEqual = 'è minore o uguale a';
+  readonly taskAutomationConditionOperatorLessThan = 'è minore di';
+  readonly taskAutomationConditionOperatorNotContains = 'non contiene';
+  readonly taskAutomationConditionOperatorNotEquals = 'è diverso da';
+  readonly taskAutomationConditionProperty = 'Proprietà';
+  readonly taskAutomationFallbackName = 'Automazione';
+  readonly taskAutomationFriendLabel = 'Amico';
+  readonly taskAutomationFriendTitle = 'Seleziona amico';
+  readonly taskAutomationTitle = 'Automazioni dei compiti';
+  readonly taskWizardActivityTypeFilter = 'Filtro tipo di attività';
+  readonly taskWizardAllActivityTypes = 'Tutti i tipi di attività';
+  readonly taskWizardFirstEverPropertyOnly = 'Conta solo il primo utilizzo di ogni proprietà';
+  readonly taskWizardMasturbationOnly = 'Solo masturbazione';
+  readonly taskWizardSexOnly = 'Solo sesso';
+  readonly thisUser = 'questo utente';
   readonly unblock = 'Sblocca';
   unblockConfirmation(name: string): string {
     return `Vuoi davvero sbloccare ${name}?`;
   }
   readonly userInformation = 'Informazioni utente';
+  xpProgress(current: unknown, target: unknown): string {
+    return `${printObject(current)} / ${printObject(target)} XP`;
+  }
   readonly youHaveNoLocationsYet = 'Non hai ancora nessun luogo';
   readonly youHaveNoPartnersYet = 'Non hai ancora nessun partner';
   readonly youHaveNoPositionsYet = 'Non hai ancora nessuna posizione';
@@ -304,7 +338,7 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly newPassword = 'Nuova password';
   readonly orRegisterWith = 'OPPURE REGISTRATI CON';
   readonly orSignInWith = 'OPPURE ACCEDI CON';
-  readonly our = 'la nostra';
+  readonly our = 'La nostra';
   readonly password = 'Password';
   readonly passwordMustBeAtLeast6CharactersLong = 'La password deve contenere almeno 6 caratteri';
   readonly passwordMustContainAtLeastOneLowercaseLetter = 'La password deve contenere almeno una lettera minuscola';
@@ -484,38 +518,67 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly accountEmail = "E-mail dell'account";
   readonly accountInformation = "Informazioni sull'account";
   readonly accountSettings = "Impostazioni dell'account";
+  activeIdentities(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} identità attiva`,
+      other: `${printInt(count)} identità attive`,
+    });
+  }
+  readonly addAnotherConnection = "Aggiungi un'altra connessione";
   readonly advanced = 'Avanzate';
   readonly advancedAppSettings = "Impostazioni avanzate dell'app";
+  readonly allProvidersAlreadyConnected = 'Tutti i provider esterni disponibili sono già collegati.';
   readonly appSettings = "Impostazioni dell'app";
+  readonly atLeastOneIdentityMustStayConnected = "Almeno un'identità deve restare collegata.";
   readonly cacheSettings = 'Impostazioni della cache';
   readonly cacheSettingsSavedSuccessfully = 'Impostazioni della cache salvate. Tutte le cache sono state invalidate.';
-  readonly cacheTimeDescription = 'Per quanto tempo i dati inattivi restano nella cache prima di essere rimossi. Deve essere più lungo dello Stale Time.';
-  readonly cacheTimeInDays = 'Cache Time (giorni)';
+  readonly cacheTime = 'Durata della cache';
+  readonly cacheTimeDescription = 'Per quanto tempo i dati inattivi restano nella cache prima di essere rimossi. Deve essere più lunga della durata di validità.';
+  readonly cacheTimeInDays = 'Durata della cache (giorni)';
   readonly changeAppLanguage = "Cambia la lingua dell'app";
   readonly changeEmail = 'Cambia e-mail';
   readonly changelog = 'Registro delle modifiche';
   readonly changePassword = 'Cambia password';
   readonly changeTheLanguageToCustomizeTheAppToYourNeeds = "Cambia la lingua per adattare l'app alle tue esigenze";
+  readonly chooseAColor = 'Scegli un colore';
   readonly chooseWhichDayYourWeekStartsWith = 'Scegli il giorno con cui inizia la tua settimana';
   readonly clearCaches = 'Svuota le cache';
   readonly confirmNewEmail = 'Conferma la nuova e-mail';
+  readonly connect = 'Collega';
+  readonly connected = 'Collegato';
+  readonly connectedIdentities = 'Identità collegate';
+  readonly connections = 'Connessioni';
+  connectProvider(provider: string): string {
+    return `Collega ${provider}`;
+  }
   readonly customizeCacheBehavior = 'Personalizza per quanto tempo i dati restano aggiornati e nella cache.';
   readonly customizeYourExperience = 'Personalizza la tua esperienza';
   readonly dangerZone = 'Zona pericolosa';
   readonly developerSettings = 'Impostazioni sviluppatore';
+  readonly disconnect = 'Scollega';
+  disconnectProvider(provider: string): string {
+    return `Scollega ${provider}`;
+  }
+  readonly disconnectProviderConfirmation = "Puoi scollegare un provider solo se un'altra identità resta collegata.";
+  readonly disconnectProviderHint = "Se scolleghi un provider, potresti voler revocare anche l'accesso di Ombrelin nell'account di quel provider.";
   readonly documentation = 'Documentazione';
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'E-mail cambiata. Controlla la tua nuova casella di posta per la verifica.';
   readonly emailsDoNotMatch = 'Gli indirizzi e-mail non coincidono';
   readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = "Attiva o disattiva contenuti specifici per adattare l'app alle tue esigenze.";
+  readonly footerMadeWith = 'Fatto con';
+  readonly footerInGermany = 'in Germania';
   readonly friendcode = 'Codice amico';
   readonly friendcodeDescription = 'Il tuo codice amico serve per collegarti con altri utenti e condividere dati con loro.';
   readonly friendcodeWarning = 'Condividi il tuo codice amico solo con persone di cui ti fidi!';
   readonly invalidateCaches = 'Invalida le cache';
-  readonly invalidCacheTimeValue = 'Valore di Cache Time non valido. Deve essere 1 o superiore.';
-  readonly invalidStaleTimeValue = 'Valore di Stale Time non valido. Deve essere 0 o superiore.';
+  readonly invalidCacheTimeValue = 'Valore della durata della cache non valido. Deve essere 1 o superiore.';
+  readonly invalidStaleTimeValue = 'Valore della durata di validità non valido. Deve essere 0 o superiore.';
+  readonly keepAtLeastOneIdentityConnected = "Tieni collegata almeno un'identità";
   readonly language = 'Lingua';
   readonly lastSignIn = 'Ultimo accesso';
   readonly legal = 'Note legali';
+  readonly loadingVersion = 'Caricamento versione...';
+  readonly manageYourSignInIdentities = 'Gestisci le tue identità di accesso';
   readonly moreFromOmbrelin = 'Altro da Ombrelin';
   readonly newEmail = 'Nuova e-mail';
   readonly noEmail = 'Nessuna e-mail';
@@ -526,7 +589,13 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly pleaseConfirmTheNewEmail = 'Conferma la nuova e-mail';
   readonly pleaseEnterANewEmail = 'Inserisci una nuova e-mail';
   readonly preferences = 'Preferenze';
+  readonly preview = 'Anteprima';
+  readonly primaryColor = 'Colore principale';
+  providerDisconnected(provider: string): string {
+    return `${provider} scollegato`;
+  }
   readonly providers = 'Provider';
+  readonly resetToDefault = 'Ripristina predefinito';
   readonly showChastity = 'Mostra la castità';
   readonly showDaysSinceLastOrgasm = "Mostra i giorni dall'ultimo orgasmo";
   readonly showFucketlist = 'Mostra Fucketlist';
@@ -540,9 +609,11 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly showsYour3DaysStreakOnTheHomePage = 'Mostra nella pagina iniziale la tua serie di 3+ giorni';
   readonly showTagSuggestions = 'Mostra i suggerimenti di tag';
   readonly signOut = 'Esci';
+  readonly staleTime = 'Durata di validità';
   readonly staleTimeDescription = "Per quanto tempo i dati sono considerati 'aggiornati' dopo il caricamento. Trascorso questo tempo, i dati vengono ricaricati in background quando vi accedi.";
-  readonly staleTimeMustBeLessThanCacheTime = 'Lo Stale Time deve essere inferiore al Cache Time.';
+  readonly staleTimeMustBeLessThanCacheTime = 'La durata di validità deve essere inferiore alla durata della cache.';
   readonly support = 'Assistenza';
+  readonly unableToLaunchEmailApp = "Impossibile aprire l'app di posta";
   readonly website = 'Sito web';
   readonly weekStartDay = 'Primo giorno della settimana';
   readonly whatIsNew = 'Novità';
@@ -551,6 +622,7 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly whenDisabledTheFucketlistIsHiddenFromView = 'Se disattivato, la Fucketlist viene nascosta';
   readonly whenDisabledTheStopwatchBannerIsHiddenFromTheHomePage = 'Se disattivato, il banner del cronometro viene nascosto dalla pagina iniziale';
   readonly whenDisabledYouWillNotGetTagSuggestions = 'Se disattivato, non riceverai suggerimenti di tag';
+  readonly youCanLinkThirdPartyProvidersAndDisconnectExistingIdentities = "Puoi collegare provider esterni e scollegare le identità esistenti. Ombrelin richiede sempre almeno un'identità collegata.";
   readonly aNewUpdateHasFinishedDownloading = 'Il download di un nuovo aggiornamento è terminato!';
   readonly aquarius = 'Acquario';
   readonly aquariusTraits = 'Indipendente, innovativo, umanitario, originale, distaccato';
@@ -562,8 +634,13 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly capricorn = 'Capricorno';
   readonly capricornTraits = 'Ambizioso, disciplinato, paziente, riservato, pratico';
   readonly chinese = 'Cinese (semplificato)';
+  readonly close = 'Chiudi';
   readonly confirm = 'Conferma';
   readonly dayShort = 'g';
+  readonly download = 'Scarica';
+  readonly downloadOrShare = 'Scarica o condividi';
+  readonly edit = 'Modifica';
+  readonly errorWhileSavingToGallery = 'Errore durante il salvataggio nella galleria';
   readonly female = 'Donna';
   readonly french = 'Francese';
   readonly friendsWithBenefits = 'Amici di letto';
@@ -572,14 +649,17 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly genderless = 'Senza genere';
   readonly german = 'Tedesco';
   readonly home = 'Pagina iniziale';
+  readonly imageSavedToGallery = "L'immagine è stata salvata nella galleria";
   readonly italian = 'Italiano';
   readonly lastOnline = 'Ultima volta online';
   readonly leo = 'Leone';
   readonly leoTraits = 'Sicuro di sé, generoso, creativo, teatrale, carismatico';
   readonly libra = 'Bilancia';
   readonly libraTraits = 'Diplomatico, affascinante, giusto, socievole, indeciso';
+  readonly loading = 'Caricamento';
   readonly lover = 'Amante';
   readonly male = 'Uomo';
+  readonly menu = 'Menu';
   noNameSelected(type: string): string {
     return `${type}: nessuna selezione`;
   }
@@ -591,6 +671,7 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly polish = 'Polacco';
   readonly portuguese = 'Portoghese';
   readonly ranked = 'Leghe';
+  readonly refreshing = 'Aggiornamento';
   readonly restartNow = 'Riavvia ora';
   readonly retry = 'Riprova';
   readonly russian = 'Russo';
@@ -599,6 +680,10 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly saveForAll = 'Salva per tutti';
   readonly scorpio = 'Scorpione';
   readonly scorpioTraits = 'Passionale, determinato, intuitivo, riservato, intenso';
+  readonly share = 'Condividi';
+  shareWithTitle(title: string): string {
+    return `Condividi: ${title}`;
+  }
   readonly sortBy = 'Ordina per';
   readonly sortByAlphabetical = 'Alfabetico (A-Z, prima 0-9)';
   readonly sortByLastUsed = 'Ultimo utilizzo';
@@ -608,6 +693,7 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly sortOrderDescending = 'Decrescente';
   readonly spanish = 'Spagnolo';
   readonly stranger = 'Sconosciuto';
+  readonly streak = 'Serie';
   readonly taurus = 'Toro';
   readonly taurusTraits = 'Affidabile, paziente, pratico, testardo, sensuale';
   readonly transgender = 'Transgender';
@@ -617,6 +703,7 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly virgoTraits = 'Analitico, pratico, laborioso, modesto, attento ai dettagli';
   readonly withoutPartner = 'Senza partner';
   readonly withPartner = 'Con partner';
+  readonly you = 'Tu';
   readonly youAreAGoodMatch = 'Siete una bella coppia';
   readonly youAreAPerfectMatch = 'Siete la coppia perfetta';
   readonly youAreNotCompatible = 'Non siete compatibili';
@@ -702,6 +789,9 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
     return `Aggiungere ${printObject(name)} ai tuoi preferiti?`;
   }
   readonly all = 'Tutti';
+  readonly allowsTheFriendToAddCommentsToYourVisibleActivities = "Permette all'amico di commentare le tue attività visibili";
+  readonly allowsTheFriendToCreateTasksForYou = "Permette all'amico di creare compiti per te";
+  readonly allowsTheFriendToViewTasksRelatedToYourAccount = "Permette all'amico di vedere i compiti legati al tuo account";
   readonly allowsTheFriendToViewYourChastitySessions = "Permette all'amico di vedere le tue sessioni di castità";
   readonly allowsTheFriendToViewYourLastOnlineStatus = "Permette all'amico di vedere quando sei stato online l'ultima volta";
   readonly allowsTheFriendToViewYourLocations = "Permette all'amico di vedere i tuoi luoghi";
@@ -719,6 +809,8 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   connectFriendWithAPartner(name: string): string {
     return `Collega ${name} a un partner`;
   }
+  readonly createActivityComments = 'Commentare le attività';
+  readonly createTasks = 'Creare compiti';
   readonly editFriend = 'Modifica amico';
   readonly enterFriendcode = 'Inserisci il codice amico';
   readonly failedToUpdateFriend = "Impossibile aggiornare l'amico";
@@ -769,7 +861,9 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly viewPositions = 'Vedere le posizioni';
   readonly viewSexActivities = 'Vedere le attività sessuali';
   readonly viewTags = 'Vedere i tag';
+  readonly viewTasks = 'Vedere i compiti';
   readonly viewToys = 'Vedere i giocattoli';
+  readonly weekProgress = 'Progresso settimanale';
   readonly youAreAlreadyFriends = 'Siete già amici';
   readonly youAreNowFriends = 'Ora siete amici!';
   readonly achievement = 'Traguardo';
@@ -777,7 +871,14 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly blockedUser = 'Utente bloccato';
   readonly cancelFriendRequest = 'Annulla richiesta';
   readonly hiddenUser = 'Utente nascosto';
+  readonly leagueBronze = 'Bronzo';
+  readonly leagueChampion = 'Campione';
+  readonly leagueDiamond = 'Diamante';
+  readonly leagueGold = 'Oro';
+  readonly leaguePlatinum = 'Platino';
+  readonly leagueSilver = 'Argento';
   readonly levelUp = 'Livello superiore!';
+  readonly noLeague = 'Nessuna lega';
   readonly rankedActiveThisWeek = 'Attivi questa settimana';
   readonly rankedAvgGroupSize = 'Dimensione media del gruppo';
   readonly rankedAvgXpGain = 'XP medi guadagnati';
@@ -785,8 +886,8 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   rankedBottomPercentDemote(percent: number): string {
     return `Ultimo ${printInt(percent)}%: retrocessione`;
   }
-  readonly rankedBronzeFloor = 'Gli utenti attivi non possono mai scendere sotto la lega Bronze. Gli utenti inattivi retrocedono ogni settimana.';
-  readonly rankedChampionHighest = 'Champion è la lega più alta!';
+  readonly rankedBronzeFloor = 'Gli utenti attivi non possono mai scendere sotto la lega Bronzo. Gli utenti inattivi retrocedono ogni settimana.';
+  readonly rankedChampionHighest = 'Campione è la lega più alta!';
   readonly rankedCurrentZoneDistribution = 'Distribuzione attuale per zona';
   readonly rankedDemotionZone = 'Zona retrocessione';
   rankedGroupLabel(group: string): string {
@@ -799,17 +900,17 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
     return `Lega ${printObject(league)}`;
   }
   readonly rankedLevelsGained = 'Livelli guadagnati: ';
-  readonly rankedNoLeagueQualifyingInfo = 'Gli utenti senza lega si stanno qualificando per la lega Bronze. A fine settimana gli utenti attivi verranno inseriti nella lega Bronze.';
+  readonly rankedNoLeagueQualifyingInfo = 'Gli utenti senza lega si stanno qualificando per la lega Bronzo. A fine settimana gli utenti attivi verranno inseriti nella lega Bronzo.';
   readonly rankedNoPromotionOrDemotion = 'Nessuna promozione o retrocessione in questa lega.';
   readonly rankedNotActiveYet = 'Zona retrocessione (inattivi)';
   readonly rankedNotInLeagueYet = 'Non sei ancora in una lega';
-  readonly rankedNotInLeagueYetDesc = 'Guadagna XP questa settimana per entrare nella lega Bronze! I tuoi XP settimanali determinano il tuo piazzamento.';
+  readonly rankedNotInLeagueYetDesc = 'Guadagna XP questa settimana per entrare nella lega Bronzo! I tuoi XP settimanali determinano il tuo piazzamento.';
   readonly rankedNoUsersInLeague = 'Ancora nessun utente in questa lega';
   readonly rankedOverview = 'Panoramica';
   readonly rankedPromotionAndDemotion = 'Promozione e retrocessione';
   readonly rankedPromotionZone = 'Zona promozione';
-  readonly rankedQualifyingDesc = 'Stai guadagnando XP: continua così! A fine settimana verrai inserito nella lega Bronze.';
-  readonly rankedQualifyingForBronze = 'Ti stai qualificando per la lega Bronze!';
+  readonly rankedQualifyingDesc = 'Stai guadagnando XP: continua così! A fine settimana verrai inserito nella lega Bronzo.';
+  readonly rankedQualifyingForBronze = 'Ti stai qualificando per la lega Bronzo!';
   readonly rankedSafeZone = 'Zona sicura';
   rankedSeasonEndsIn(countdown: string): string {
     return `La stagione finisce tra ${countdown}`;
@@ -838,6 +939,8 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly monthReportDiversity = 'Usati questo mese';
   readonly monthReportTitle = 'Report mensile';
   readonly mostFrequentPosition = 'Posizione più frequente';
+  readonly newerMonth = 'Mese successivo';
+  readonly olderMonth = 'Mese precedente';
   readonly previous = 'Indietro';
   readonly totalDuration = 'Durata totale';
   yearRecapAchievements(count: number): string {
@@ -968,12 +1071,328 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
     return `Il tuo ${printInt(year)} in rassegna`;
   }
   readonly yearRecapWelcomeSubtitle = 'Ripercorriamo insieme che anno incredibile è stato!';
+  assignedToName(name: unknown): string {
+    return `Assegnato a ${printObject(name)}`;
+  }
+  readonly createFromTemplate = 'Crea da modello';
   readonly createTask = 'Crea compito';
   readonly enterTaskTitle = 'Inserisci il titolo del compito';
   readonly failedToUpdateTask = 'Impossibile aggiornare il compito';
   readonly pleaseEnterAValidTaskTitle = 'Inserisci un titolo valido per il compito';
   readonly quickDeadlineLabel = 'Scadenza rapida';
+  readonly taskArchivedTitle = 'Compiti archiviati';
+  readonly taskAutomationMenu = 'Menu';
+  readonly taskComplete = 'Completa';
+  readonly taskCompleteConfirm = 'Vuoi davvero segnare questo compito come completato?';
+  readonly taskCompleteQuestion = 'Completare il compito?';
+  readonly taskConditionAdd = 'Aggiungi condizione';
+  get taskConditionMatchAll(): string {
+    return this.taskAutomationConditionAllLabel;
+  }
+  get taskConditionMatchAny(): string {
+    return this.taskAutomationConditionAnyLabel;
+  }
+  readonly taskConditionOperatorIsUnique = 'È unico';
+  readonly taskConditionRulesHint = 'TUTTE = devono essere soddisfatte tutte le condizioni.\nALMENO UNA = deve essere soddisfatta almeno una condizione.';
+  readonly taskConditionsQuestion = "Definisci quando l'attivatore deve scattare davvero.";
+  readonly taskConditionValueAfternoon = 'Pomeriggio';
+  readonly taskConditionValueEvening = 'Sera';
+  readonly taskConditionValueMasturbation = 'Masturbazione';
+  readonly taskConditionValueMorning = 'Mattina';
+  readonly taskConditionValueNight = 'Notte';
+  readonly taskConditionValueSex = 'Sesso';
+  taskCreatedByFriendAutomation(name: unknown, automation: unknown): string {
+    return `Creato dall'automazione ${printObject(automation)} di ${printObject(name)}`;
+  }
+  taskCreatedByYourAutomation(automation: unknown): string {
+    return `Creato dalla tua automazione ${printObject(automation)}`;
+  }
+  taskDeclinePermissionPrompt(name: unknown): string {
+    return `Hai rifiutato questo compito. Vuoi revocare a ${printObject(name)} il permesso di creare compiti per te?`;
+  }
+  readonly taskDeleteConfirm = 'Vuoi davvero eliminare questo compito?';
+  readonly taskDeleteQuestion = 'Eliminare il compito?';
+  readonly taskDeleteTooltip = 'Elimina';
+  readonly taskDisableFutureRequests = 'Disattivare le future richieste di compiti?';
+  readonly taskDueLabel = 'Scadenza';
+  readonly taskFocusSummary = 'Focus: compiti a breve e medio termine (giorno/settimana/mese). Gli obiettivi a lungo termine vanno nella Fucketlist.';
+  readonly taskFriendPermissionMissing = "Impossibile trovare l'autorizzazione dell'amico.";
+  readonly taskIdLabel = 'ID';
+  readonly taskIncreaseProgressConfirm = 'Vuoi davvero aumentare il progresso di un passo?';
+  readonly taskIncreaseProgressQuestion = 'Aumentare il progresso?';
+  readonly taskKeepAllowed = 'Continua a consentire';
+  readonly taskListTitle = 'Compiti';
+  readonly taskNoMeaningfulTargetDuration = 'Nessuna durata obiettivo sensata è disponibile per la scadenza scelta.';
+  readonly taskPermissionRevoked = 'Permesso di creare compiti revocato.';
+  readonly taskQuickDeadlineThisMonth = 'Questo mese';
+  readonly taskQuickDeadlineThisWeek = 'Questa settimana';
+  readonly taskQuickDeadlineToday = 'Oggi';
+  readonly taskRelativeDueNow = 'in scadenza ora';
+  taskRelativeInDays(count: number): string {
+    return plural(this.localeName, count, {
+      one: `tra ${printInt(count)} giorno`,
+      other: `tra ${printInt(count)} giorni`,
+    });
+  }
+  taskRelativeInHours(count: number): string {
+    return plural(this.localeName, count, {
+      one: `tra ${printInt(count)} ora`,
+      other: `tra ${printInt(count)} ore`,
+    });
+  }
+  taskRelativeInMinutes(count: number): string {
+    return plural(this.localeName, count, {
+      one: `tra ${printInt(count)} minuto`,
+      other: `tra ${printInt(count)} minuti`,
+    });
+  }
+  taskRelativeInMonths(count: number): string {
+    return plural(this.localeName, count, {
+      one: `tra ${printInt(count)} mese`,
+      other: `tra ${printInt(count)} mesi`,
+    });
+  }
+  taskRelativeInYears(count: number): string {
+    return plural(this.localeName, count, {
+      one: `tra ${printInt(count)} anno`,
+      other: `tra ${printInt(count)} anni`,
+    });
+  }
+  readonly taskRequestAccept = 'Accetta';
+  readonly taskRequestAcceptConfirm = 'Vuoi accettare questa richiesta di compito?';
+  readonly taskRequestAcceptQuestion = 'Accettare la richiesta di compito?';
+  readonly taskRequestDecline = 'Rifiuta';
+  readonly taskRequestDeclineConfirm = 'Vuoi rifiutare questa richiesta di compito?';
+  readonly taskRequestDeclineQuestion = 'Rifiutare la richiesta di compito?';
+  readonly taskRevokePermission = 'Revoca permesso';
+  readonly taskSectionLater = 'Più avanti / Lungo termine';
+  readonly taskSectionThisMonth = 'Questo mese';
+  readonly taskSectionThisWeek = 'Questa settimana';
+  get taskSectionToday(): string {
+    return this.taskQuickDeadlineToday;
+  }
+  readonly taskSetValidChastityDuration = 'Imposta una durata di castità valida.';
+  readonly taskSetValidStepRange = 'Imposta tra 2 e 20 passi obiettivo.';
+  readonly taskShowActiveTasks = 'Mostra compiti attivi';
+  readonly taskShowArchivedTasks = 'Mostra compiti archiviati';
+  readonly taskStatusActive = 'Attivo';
+  readonly taskStatusDeclined = 'Rifiutato';
+  readonly taskStatusFailed = 'Fallito';
+  readonly taskStatusIgnored = 'Ignorato';
+  readonly taskStatusRequested = 'Richiesto';
+  readonly taskStepPlusOne = 'Passo +1';
+  readonly taskTargetDurationChastity = 'Durata obiettivo (castità)';
+  readonly taskTemplateButtPlugHourDescription = "Registra un'ora di utilizzo del plug anale.";
+  readonly taskTemplateButtPlugHourTitle = '1 ora di plug anale';
+  readonly taskTemplateNewLocationDescription = 'Completa il compito creando 3 attività corrispondenti in luoghi nuovi.';
+  readonly taskTemplateNewLocationTitle = 'Masturbati 3 volte in un luogo nuovo';
+  readonly taskTemplateThreeToysDescription = 'Completa il compito usando 3 giocattoli diversi prima della fine della settimana.';
+  readonly taskTemplateThreeToysTitle = 'Usa 3 giocattoli diversi entro la fine della settimana';
+  readonly taskTitleFallback = 'Compito';
+  readonly taskTypeSingle = 'Compito singolo';
+  readonly taskTypeSteps = 'Passi';
+  readonly taskWizardAssigneeMeSuffix = '(Tu)';
+  taskWizardAssigneePropertiesLoadError(error: unknown): string {
+    return `Impossibile caricare le proprietà di questa persona: ${printObject(error)}`;
+  }
+  readonly taskWizardAutoCompletionSubtitle = 'Completa automaticamente quando viene raggiunta la regola scelta.';
+  readonly taskWizardAutoCompletionTitle = 'Completamento automatico';
+  readonly taskWizardCreateSourceScratch = 'Crea da zero';
+  readonly taskWizardCreateSourceScratchSubtitle = 'Crea un compito personalizzato passo dopo passo.';
+  readonly taskWizardCreateSourceSubtitle = 'Parti da zero o usa un modello pronto.';
+  readonly taskWizardCreateSourceTemplate = 'Crea da modello';
+  readonly taskWizardCreateSourceTemplateSubtitle = 'Usa una configurazione precompilata e modificala in seguito.';
+  readonly taskWizardCreateSourceTitle = 'Crea compito';
+  readonly taskWizardKindDurationSubtitle = 'Monitora il progresso con una durata obiettivo.';
+  readonly taskWizardKindDurationTitle = 'Compito a durata';
+  readonly taskWizardKindStepsSubtitle = 'Monitora il progresso con il numero di completamenti e, se vuoi, i dettagli dei passi.';
+  readonly taskWizardKindStepsTitle = 'Compito a passi';
+  readonly taskWizardOrderedSteps = "Imponi l'ordine";
+  readonly taskWizardOrderedStepsHint = 'I passi devono essere completati in ordine.';
+  taskWizardOwnPropertiesLoadError(error: unknown): string {
+    return `Impossibile caricare le tue proprietà: ${printObject(error)}`;
+  }
+  readonly taskWizardReviewAssignee = 'Assegnato a';
+  get taskWizardReviewAutoCompletion(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardReviewDeadline = 'Scadenza';
+  readonly taskWizardReviewDisabled = 'Disattivato';
+  readonly taskWizardReviewDurationTarget = 'Durata obiettivo';
+  readonly taskWizardReviewEnabled = 'Attivato';
+  readonly taskWizardReviewHint = 'Controlla le impostazioni e poi crea il compito.';
+  readonly taskWizardReviewOrderedSteps = 'Passi in ordine';
+  readonly taskWizardReviewQuickDeadline = 'Scadenza rapida';
+  readonly taskWizardReviewStepCount = 'Numero di passi';
+  readonly taskWizardReviewTaskType = 'Tipo di compito';
+  readonly taskWizardStepAutoCompleteSubtitle = 'Le attività corrispondenti devono completare automaticamente questo compito?';
+  get taskWizardStepAutoCompleteTitle(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardStepDescription = 'Descrizione';
+  readonly taskWizardStepIdentitySubtitle = 'Cosa vuoi ottenere?';
+  readonly taskWizardStepIdentityTitle = 'Basi del compito';
+  taskWizardStepProgress(step: number, total: number): string {
+    return `Passo ${printInt(step)} di ${printInt(total)}`;
+  }
+  readonly taskWizardStepProgressSubtitle = 'Come vuoi monitorare il progresso?';
+  readonly taskWizardStepProgressTitle = 'Impostazione del progresso';
+  readonly taskWizardStepReviewSubtitle = 'Controlla tutto prima di creare.';
+  readonly taskWizardStepReviewTitle = 'Controlla e crea';
+  readonly taskWizardStepScheduleSubtitle = 'Chi deve farlo e entro quando?';
+  readonly taskWizardStepScheduleTitle = 'Assegnazione e scadenza';
+  taskWizardStepTitle(step: number): string {
+    return `Titolo del passo ${printInt(step)}`;
+  }
+  readonly taskWizardTargetCountLabel = 'Quante volte?';
+  readonly taskWizardTargetDurationLabel = 'Durata obiettivo';
+  readonly taskWizardUseStepDetails = 'Usa titoli e descrizioni personalizzati per i passi';
   readonly youHaveNoTasksYet = 'Non hai ancora nessun compito';
+  get taskAutomationActive(): string {
+    return this.taskStatusActive;
+  }
+  readonly taskAutomationAssigneeFriendQuestion = "Seleziona l'amico che deve ricevere il compito.";
+  readonly taskAutomationAssigneeQuestion = 'Chi deve ricevere il compito creato?';
+  readonly taskAutomationConditionFieldDuration = 'Durata (minuti)';
+  readonly taskAutomationConditionFieldLocations = 'Luoghi';
+  readonly taskAutomationConditionFieldOrgasms = 'Orgasmi';
+  readonly taskAutomationConditionFieldPartners = 'Partner';
+  readonly taskAutomationConditionFieldPositions = 'Posizioni';
+  readonly taskAutomationConditionFieldRating = 'Valutazione';
+  readonly taskAutomationConditionFieldTags = 'Tag';
+  readonly taskAutomationConditionFieldTime = 'Momento della giornata';
+  readonly taskAutomationConditionFieldToys = 'Giocattoli';
+  readonly taskAutomationConditionFieldType = 'Tipo di attività';
+  readonly taskAutomationConditionsTitle = 'Condizioni';
+  readonly taskAutomationCreate = 'Crea automazione';
+  readonly taskAutomationDay = 'Giorno';
+  readonly taskAutomationDeadlineOffset = 'Scadenza dopo la creazione (minuti)';
+  readonly taskAutomationDeleteConfirm = 'Vuoi davvero eliminare questa automazione? Verranno eliminati anche tutti i modelli collegati.';
+  readonly taskAutomationDeleted = 'Automazione eliminata.';
+  readonly taskAutomationDeleteFailed = "Impossibile eliminare l'automazione";
+  readonly taskAutomationDeleteQuestion = "Eliminare l'automazione?";
+  readonly taskAutomationDeleteTooltip = 'Elimina automazione';
+  readonly taskAutomationDescription = "Le automazioni dei compiti sono impostazioni che creano compiti automaticamente.\n\nUn'automazione si attiva con un'attività o con un ritmo ricorrente. Contiene uno o più modelli che vengono poi creati automaticamente come compiti.";
+  taskAutomationFriendPropertiesLoadError(error: unknown): string {
+    return `Impossibile caricare le proprietà dell'amico: ${printObject(error)}`;
+  }
+  readonly taskAutomationFriendRequired = "Seleziona l'amico la cui attività deve creare un compito.";
+  readonly taskAutomationIdMissing = "ID dell'automazione mancante.";
+  readonly taskAutomationInactive = 'Inattiva';
+  taskAutomationMetaMode(mode: unknown): string {
+    return `Modalità: ${printObject(mode)}`;
+  }
+  taskAutomationMetaScope(scope: unknown): string {
+    return `Origine: ${printObject(scope)}`;
+  }
+  taskAutomationMetaTemplates(count: number): string {
+    return `Modelli: ${printInt(count)}`;
+  }
+  taskAutomationMetaTrigger(trigger: unknown): string {
+    return `Attivatore: ${printObject(trigger)}`;
+  }
+  readonly taskAutomationModeRandom = 'Casuale';
+  readonly taskAutomationModeSequence = 'Sequenza';
+  readonly taskAutomationMonth = 'Mese';
+  readonly taskAutomationNameRequired = 'Il nome è obbligatorio.';
+  readonly taskAutomationNone = 'Ancora nessuna automazione.';
+  readonly taskAutomationRecurringIntervalLabel = 'Intervallo';
+  readonly taskAutomationRecurringQuestionDetail = 'Quale ritmo vuoi usare?';
+  taskAutomationRecurringTextDailyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      other: `Crea automaticamente un compito ogni ${printInt(interval)} giorni.`,
+    });
+  }
+  readonly taskAutomationRecurringTextDailyOne = 'Crea automaticamente un compito ogni giorno.';
+  taskAutomationRecurringTextMonthlyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      other: `Crea automaticamente un compito ogni ${printInt(interval)} mesi.`,
+    });
+  }
+  readonly taskAutomationRecurringTextMonthlyOne = 'Crea automaticamente un compito ogni mese.';
+  taskAutomationRecurringTextWeeklyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      other: `Crea automaticamente un compito ogni ${printInt(interval)} settimane.`,
+    });
+  }
+  readonly taskAutomationRecurringTextWeeklyOne = 'Crea automaticamente un compito ogni settimana.';
+  readonly taskAutomationRecurringTitle = 'Ricorrente';
+  readonly taskAutomationRecurringUnitLabel = 'Unità';
+  readonly taskAutomationReviewEnabled = 'Automazione attiva';
+  taskAutomationReviewFriendIdSummary(id: unknown): string {
+    return `ID dell'amico: ${printObject(id)}`;
+  }
+  readonly taskAutomationReviewNameField = "Nome dell'automazione";
+  taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
+    return `Ritmo: ${printInt(interval)} x ${printObject(unit)}`;
+  }
+  readonly taskAutomationReviewSaveHint = 'Controlla le impostazioni e poi salva.';
+  taskAutomationReviewScopeSummary(scope: unknown): string {
+    return `Origine dell'attività: ${printObject(scope)}`;
+  }
+  taskAutomationReviewSelectionModeSummary(mode: unknown): string {
+    return `Modalità di selezione: ${printObject(mode)}`;
+  }
+  taskAutomationReviewTemplatesSummary(count: number): string {
+    return this.taskAutomationMetaTemplates(count);
+  }
+  readonly taskAutomationReviewTitle = 'Controlla e salva';
+  taskAutomationReviewTriggerSummary(trigger: unknown): string {
+    return this.taskAutomationMetaTrigger(trigger);
+  }
+  readonly taskAutomationScopeTitle = "Di chi è l'attività?";
+  readonly taskAutomationSelectionHintRandom = 'A ogni attivazione viene scelto un modello a caso.';
+  readonly taskAutomationSelectionHintSequence = 'I modelli vengono usati a turno, in ordine.';
+  readonly taskAutomationSelectionModeInputLabel = 'Modalità di selezione dei modelli';
+  get taskAutomationSelectionModeRandom(): string {
+    return this.taskAutomationModeRandom;
+  }
+  get taskAutomationSelectionModeSequence(): string {
+    return this.taskAutomationModeSequence;
+  }
+  readonly taskAutomationSelectionQuestion = 'Come scegliere tra più modelli?';
+  readonly taskAutomationSelectionTitle = 'Scelta del modello';
+  readonly taskAutomationSourceSelf = 'La mia attività';
+  readonly taskAutomationSourceSelfSubtitle = "L'attivatore reagisce solo alle tue attività.";
+  readonly taskAutomationSourceSpecificFriend = 'Un amico specifico';
+  readonly taskAutomationSourceSpecificFriendSubtitle = "L'attivatore reagisce all'attività di un amico selezionato.";
+  get taskAutomationStepConditionsQuestion(): string {
+    return this.taskConditionsQuestion;
+  }
+  get taskAutomationStepFriendQuestion(): string {
+    return this.taskAutomationFriendRequired;
+  }
+  readonly taskAutomationStepRecurringQuestion = 'Imposta il ritmo ricorrente.';
+  readonly taskAutomationStepReviewQuestion = 'Controlla tutto e poi salva.';
+  readonly taskAutomationStepScopeQuestion = "Di chi deve essere l'attività?";
+  get taskAutomationStepSelectionQuestion(): string {
+    return this.taskAutomationSelectionQuestion;
+  }
+  readonly taskAutomationStepTemplatesQuestion = "Questi modelli verranno creati all'attivazione.";
+  readonly taskAutomationStepTriggerQuestion = "Cosa deve attivare l'automazione per creare un compito?";
+  readonly taskAutomationTargetCount = 'Numero obiettivo (2-20)';
+  readonly taskAutomationTargetMinutes = 'Minuti obiettivo';
+  readonly taskAutomationTemplateAdd = 'Aggiungi modello';
+  readonly taskAutomationTemplateAutoCompletionSubtitle = 'Completa con le attività corrispondenti';
+  readonly taskAutomationTemplateAutoRandomHint = "Se c'è un solo modello, viene usata automaticamente la selezione casuale.";
+  readonly taskAutomationTemplateEnabled = 'Modello attivo';
+  readonly taskAutomationTemplateKind = 'Tipo di compito';
+  readonly taskAutomationTemplateKindDuration = 'Durata';
+  readonly taskAutomationTemplateKindSteps = 'Compito';
+  readonly taskAutomationTemplateNew = 'Nuovo modello';
+  readonly taskAutomationTemplateRemove = 'Rimuovi modello';
+  get taskAutomationTemplatesQuestion(): string {
+    return this.taskAutomationStepTemplatesQuestion;
+  }
+  readonly taskAutomationTemplatesTitle = 'Modelli';
+  readonly taskAutomationTemplateTitle = 'Titolo del modello';
+  readonly taskAutomationTriggerActivity = "Un'attività";
+  readonly taskAutomationTriggerActivitySubtitle = "Viene creato un compito quando si salva un'attività corrispondente.";
+  readonly taskAutomationTriggerRecurring = 'Ritmo ricorrente';
+  readonly taskAutomationTriggerRecurringSubtitle = 'Viene creato automaticamente un compito secondo una pianificazione.';
+  readonly taskAutomationTriggerTitle = 'Attivatore';
+  readonly taskAutomationWeek = 'Settimana';
+  readonly taskWizardMetricCountActivities = 'Conta le attività corrispondenti';
   readonly activityCreatedSuccessfully = 'Attività creata';
   readonly activityDeletedSuccessfully = 'Attività eliminata';
   activityWithPartners(activity: string, partners: string): string {
@@ -1093,6 +1512,7 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
     return `Cerchi un partner inattivo? (nascosti: ${printInt(count)})`;
   }
   readonly openLocationInMapsApp = "Apri il luogo nell'app Mappe";
+  readonly orgasmRatio = 'Rapporto di orgasmi';
   readonly partnerCreatedSuccessfully = 'Partner creato';
   readonly partnerName = 'Nome del partner';
   readonly partnerSharedBy = 'Partner condiviso da';
@@ -1219,7 +1639,20 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
     });
   }
   readonly deleteAccountReasonNotifications = 'Troppe e-mail/notifiche';
+  readonly emailAlreadyRegistered = 'Esiste già un account con questo indirizzo e-mail';
   readonly english = 'Inglese';
+  readonly errorAlreadyExists = 'Questa voce esiste già';
+  readonly errorConflictingData = 'Questa modifica è in conflitto con altri dati salvati';
+  readonly errorInvalidValue = 'Uno dei valori non è valido';
+  readonly errorNoLongerExists = 'Questa voce non esiste più';
+  readonly errorNotAllowed = 'Non hai il permesso di farlo';
+  readonly errorProviderNotEnabled = 'Questo provider di accesso non è disponibile';
+  readonly errorRequestRefused = 'Il server ha rifiutato la richiesta';
+  readonly errorServerTimeout = 'Il server ha impiegato troppo tempo a rispondere. Riprova.';
+  readonly errorServerUnavailable = 'Il server non è disponibile al momento. Riprova più tardi.';
+  readonly errorSignUpsDisabled = 'Al momento non è possibile creare nuovi account';
+  readonly errorTooManyAttempts = 'Troppi tentativi. Attendi un momento e riprova.';
+  readonly errorTooManyEmails = 'Sono state inviate troppe e-mail. Attendi un momento e riprova.';
   readonly explicitConsentDecline = 'Non acconsento';
   readonly hour = 'Ora';
   readonly hours = 'Ore';
@@ -1234,8 +1667,12 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly onboardingV2ProfileGoalIncrease = 'Aumentare nel tempo';
   readonly onboardingV2ProfileViewMonthly = 'Report mensili';
   readonly partners = 'Partner';
+  readonly passwordTooLong = 'Questa password è troppo lunga';
+  readonly passwordTooWeak = 'Questa password è troppo debole. Scegline una più lunga e meno comune.';
+  readonly passwordUnchanged = 'La nuova password deve essere diversa da quella attuale';
   readonly positions = 'Posizioni';
   readonly quarterly = 'Trimestrale';
+  readonly registrationSuccessfulSignedIn = "Registrazione completata. Ora hai effettuato l'accesso.";
   readonly restartRequiredForLanguageChange = "Per rendere effettive le modifiche, l'app deve essere riavviata.";
   readonly save = 'Salva';
   readonly seconds = 'Secondi';
@@ -1253,6 +1690,9 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly toys = 'Giocattoli';
   readonly unexpectedError = 'Errore imprevisto';
   readonly weekly = 'Settimanale';
+  xpWithValue(value: string): string {
+    return `${value} XP`;
+  }
   readonly youAreOffline = 'Sei offline';
   readonly create = 'Crea';
   readonly delete = 'Elimina';
@@ -1304,6 +1744,9 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = 'Ti mostra il grafico a barre con il numero di attività per ogni momento della giornata';
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = 'Ti mostra il grafico a barre con il numero di attività per ogni valutazione';
   readonly dayOverview = 'Giorno panoramica';
+  readonly communityBucketOther = 'Altro';
+  readonly communityBucketUnknown = 'Sconosciuto';
+  readonly communityChartTooFewUsers = 'Questo grafico appare quando almeno cinque utenti ne compongono i dati.';
   readonly communityStatistics = 'Statistiche della community';
   readonly aggregationPrivacyNotice = "I dati mostrati sono un'aggregazione dei dati di tutti gli utenti e non possono essere ricondotti ai singoli utenti.";
   readonly launchedUsers = 'Avvii app';
@@ -1447,6 +1890,7 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly areYouSureYouWantToDeleteThisTask = 'Vuoi davvero eliminare questo compito?';
   readonly taskDeletedSuccessfully = 'Compito eliminato';
   readonly failedToDeleteTask = 'Impossibile eliminare il compito';
+  readonly taskAutomationConditionValue = 'Valore';
   readonly discardStopwatchSession = 'Scarta la sessione del cronometro';
   readonly discardStopwatchSessionConfirmation = 'Vuoi davvero scartare questa sessione del cronometro? Il timer verrà azzerato.';
   stopwatchStopConfirmation(duration: string): string {
@@ -1499,7 +1943,7 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly developerModeShowsIDsAndEnablesClearingCaches = 'La modalità sviluppatore mostra gli ID dei tuoi dati e permette di svuotare tutte le cache';
   readonly cachesInvalidatedSuccessfully = 'Cache invalidate';
   readonly cachesClearedSuccessfully = 'Cache svuotate';
-  readonly staleTimeInMinutes = 'Stale Time (minuti)';
+  readonly staleTimeInMinutes = 'Durata di validità (minuti)';
   readonly saveSettings = 'Salva impostazioni';
   readonly resetToDefaults = 'Ripristina i valori predefiniti';
   readonly cacheSettingsResetSuccessfully = 'Impostazioni della cache ripristinate ai valori predefiniti. Tutte le cache sono state invalidate.';
@@ -1562,4 +2006,11 @@ export class AppLocalizationsIt extends UntranslatedMessages implements AppLocal
   readonly feedEventTypeChastityEnded = 'Castità terminata';
   readonly back = 'Indietro';
   readonly thisAreaIsNotAvailableYet = "Quest'area non è ancora disponibile.";
+  readonly taskConditionMatchModeLabel = 'Condizioni da soddisfare';
+  get taskShareTitle(): string {
+    return this.taskListTitle;
+  }
+  get taskTargetDuration(): string {
+    return this.taskWizardTargetDurationLabel;
+  }
 }

@@ -1,5 +1,4 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { UntranslatedMessages } from './UntranslatedMessages';
 import { plural, printDouble, printInt, printObject, select } from './messageFormat';
 
 /**
@@ -16,9 +15,11 @@ import { plural, printDouble, printInt, printObject, select } from './messageFor
  * - friend: znajomy (znajomi), friend request: zaproszenie do znajomych, friend code: kod znajomego
  * - feed: aktualności · streak: seria · orgasm: orgazm · rating: ocena · duration: czas trwania
  * - task: zadanie · automation: automatyzacja · bucket list: Fucketlist · report: raport
+ * - template: szablon · condition: warunek · trigger: wyzwalacz · step: krok · deadline: termin
+ * - cache time: czas pamięci podręcznej · stale time: czas świeżości
  * - records: rekordy · statistics: statystyki · settings: ustawienia · leaderboard: tablica wyników
  */
-export class AppLocalizationsPl extends UntranslatedMessages implements AppLocalizations {
+export class AppLocalizationsPl implements AppLocalizations {
   readonly localeName = 'pl' as const;
   readonly achievements = 'Osiągnięcia';
   activitiesForDate(date: string): string {
@@ -84,6 +85,7 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly sat = 'Sob';
   readonly saturday = 'Sobota';
   readonly second = 'Sekunda';
+  readonly secondShort = 's';
   readonly selfOrgasms = 'Orgazmy solo';
   readonly september = 'Wrzesień';
   readonly settings = 'Ustawienia';
@@ -160,6 +162,7 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   ageWithValue(age: number): string {
     return `wiek: ${printInt(age)}`;
   }
+  readonly assigneeLabel = 'Przypisz do';
   readonly birthday = 'Urodziny';
   readonly block = 'Zablokuj';
   cancelFriendRequestConfirmation(name: string): string {
@@ -204,11 +207,41 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
     return `Wybierz: ${item}`;
   }
   readonly shareFriendcode = 'Udostępnij kod znajomego';
+  readonly taskAutomationAssigneeSelf = 'Przypisz do mnie';
+  readonly taskAutomationAssigneeSelfSubtitle = 'Utworzone zadanie zostanie przypisane do Ciebie.';
+  readonly taskAutomationAssigneeSpecificFriend = 'Przypisz do znajomego';
+  readonly taskAutomationAssigneeSpecificFriendSubtitle = 'Utworzone zadanie zostanie przypisane do wybranego znajomego.';
+  readonly taskAutomationConditionAllLabel = 'WSZYSTKIE warunki';
+  readonly taskAutomationConditionAnyLabel = 'DOWOLNY warunek';
+  readonly taskAutomationConditionComparison = 'Porównanie';
+  readonly taskAutomationConditionField = 'Pole';
+  readonly taskAutomationConditionOperatorContains = 'zawiera';
+  readonly taskAutomationConditionOperatorEquals = 'jest równe';
+  readonly taskAutomationConditionOperatorGreaterOrEqual = 'jest większe lub równe';
+  readonly taskAutomationConditionOperatorGreaterThan = 'jest większe niż';
+  readonly taskAutomationConditionOperatorLessOrEqual = 'jest mniejsze lub równe';
+  readonly taskAutomationConditionOperatorLessThan = 'jest mniejsze niż';
+  readonly taskAutomationConditionOperatorNotContains = 'nie zawiera';
+  readonly taskAutomationConditionOperatorNotEquals = 'jest różne od';
+  readonly taskAutomationConditionProperty = 'Właściwość';
+  readonly taskAutomationFallbackName = 'Automatyzacja';
+  readonly taskAutomationFriendLabel = 'Znajomy';
+  readonly taskAutomationFriendTitle = 'Wybierz znajomego';
+  readonly taskAutomationTitle = 'Automatyzacje zadań';
+  readonly taskWizardActivityTypeFilter = 'Filtr typu aktywności';
+  readonly taskWizardAllActivityTypes = 'Wszystkie typy aktywności';
+  readonly taskWizardFirstEverPropertyOnly = 'Liczy się tylko pierwsze użycie każdej właściwości';
+  readonly taskWizardMasturbationOnly = 'Tylko masturbacja';
+  readonly taskWizardSexOnly = 'Tylko seks';
+  readonly thisUser = 'ten użytkownik';
   readonly unblock = 'Odblokuj';
   unblockConfirmation(name: string): string {
     return `Czy na pewno chcesz odblokować ${name}?`;
   }
   readonly userInformation = 'Informacje o użytkowniku';
+  xpProgress(current: unknown, target: unknown): string {
+    return `${printObject(current)} / ${printObject(target)} XP`;
+  }
   readonly youHaveNoLocationsYet = 'Nie masz jeszcze żadnych lokalizacji';
   readonly youHaveNoPartnersYet = 'Nie masz jeszcze żadnych partnerów';
   readonly youHaveNoPositionsYet = 'Nie masz jeszcze żadnych pozycji';
@@ -296,7 +329,7 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly newPassword = 'Nowe hasło';
   readonly orRegisterWith = 'LUB ZAREJESTRUJ SIĘ PRZEZ';
   readonly orSignInWith = 'LUB ZALOGUJ SIĘ PRZEZ';
-  readonly our = 'nasza';
+  readonly our = 'Nasza';
   readonly password = 'Hasło';
   readonly passwordMustBeAtLeast6CharactersLong = 'Hasło musi mieć co najmniej 6 znaków';
   readonly passwordMustContainAtLeastOneLowercaseLetter = 'Hasło musi zawierać co najmniej jedną małą literę';
@@ -481,38 +514,69 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly accountEmail = 'E-mail konta';
   readonly accountInformation = 'Informacje o koncie';
   readonly accountSettings = 'Ustawienia konta';
+  activeIdentities(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} aktywna tożsamość`,
+      few: `${printInt(count)} aktywne tożsamości`,
+      many: `${printInt(count)} aktywnych tożsamości`,
+      other: `${printInt(count)} aktywnych tożsamości`,
+    });
+  }
+  readonly addAnotherConnection = 'Dodaj kolejne połączenie';
   readonly advanced = 'Zaawansowane';
   readonly advancedAppSettings = 'Zaawansowane ustawienia aplikacji';
+  readonly allProvidersAlreadyConnected = 'Wszyscy dostępni zewnętrzni dostawcy są już połączeni.';
   readonly appSettings = 'Ustawienia aplikacji';
+  readonly atLeastOneIdentityMustStayConnected = 'Co najmniej jedna tożsamość musi pozostać połączona.';
   readonly cacheSettings = 'Ustawienia pamięci podręcznej';
   readonly cacheSettingsSavedSuccessfully = 'Ustawienia pamięci podręcznej zapisane. Cała pamięć podręczna została unieważniona.';
-  readonly cacheTimeDescription = 'Jak długo nieaktywne dane są przechowywane w pamięci podręcznej, zanim zostaną usunięte. Ten czas powinien być dłuższy niż Stale Time.';
-  readonly cacheTimeInDays = 'Cache Time (dni)';
+  readonly cacheTime = 'Czas pamięci podręcznej';
+  readonly cacheTimeDescription = 'Jak długo nieaktywne dane są przechowywane w pamięci podręcznej, zanim zostaną usunięte. Ten czas powinien być dłuższy niż czas świeżości.';
+  readonly cacheTimeInDays = 'Czas pamięci podręcznej (dni)';
   readonly changeAppLanguage = 'Zmień język aplikacji';
   readonly changeEmail = 'Zmień e-mail';
   readonly changelog = 'Lista zmian';
   readonly changePassword = 'Zmień hasło';
   readonly changeTheLanguageToCustomizeTheAppToYourNeeds = 'Zmień język, aby dostosować aplikację do swoich potrzeb';
+  readonly chooseAColor = 'Wybierz kolor';
   readonly chooseWhichDayYourWeekStartsWith = 'Wybierz, od którego dnia zaczyna się Twój tydzień';
   readonly clearCaches = 'Wyczyść pamięć podręczną';
   readonly confirmNewEmail = 'Potwierdź nowy e-mail';
+  readonly connect = 'Połącz';
+  readonly connected = 'Połączono';
+  readonly connectedIdentities = 'Połączone tożsamości';
+  readonly connections = 'Połączenia';
+  connectProvider(provider: string): string {
+    return `Połącz konto ${provider}`;
+  }
   readonly customizeCacheBehavior = 'Dostosuj, jak długo dane pozostają świeże i przechowywane w pamięci podręcznej.';
   readonly customizeYourExperience = 'Dostosuj aplikację do siebie';
   readonly dangerZone = 'Strefa zagrożenia';
   readonly developerSettings = 'Ustawienia deweloperskie';
+  readonly disconnect = 'Odłącz';
+  disconnectProvider(provider: string): string {
+    return `Odłącz konto ${provider}`;
+  }
+  readonly disconnectProviderConfirmation = 'Możesz odłączyć dostawcę tylko wtedy, gdy inna tożsamość pozostaje połączona.';
+  readonly disconnectProviderHint = 'Jeśli odłączysz dostawcę, możesz też odebrać Ombrelin dostęp na koncie u tego dostawcy.';
   readonly documentation = 'Dokumentacja';
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'Adres e-mail został zmieniony. Sprawdź nową skrzynkę, aby go zweryfikować.';
   readonly emailsDoNotMatch = 'Adresy e-mail nie są zgodne';
   readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = 'Włącz lub wyłącz wybrane treści, aby dostosować aplikację do swoich potrzeb.';
+  readonly footerMadeWith = 'Zrobione z';
+  readonly footerInGermany = 'w Niemczech';
   readonly friendcode = 'Kod znajomego';
   readonly friendcodeDescription = 'Za pomocą kodu znajomego możesz połączyć się z innymi użytkownikami i udostępniać im dane.';
   readonly friendcodeWarning = 'Udostępniaj swój kod znajomego tylko osobom, którym ufasz!';
   readonly invalidateCaches = 'Unieważnij pamięć podręczną';
-  readonly invalidCacheTimeValue = 'Nieprawidłowa wartość Cache Time. Musi wynosić co najmniej 1.';
-  readonly invalidStaleTimeValue = 'Nieprawidłowa wartość Stale Time. Musi wynosić co najmniej 0.';
+  readonly invalidCacheTimeValue = 'Nieprawidłowa wartość czasu pamięci podręcznej. Musi wynosić co najmniej 1.';
+  readonly invalidStaleTimeValue = 'Nieprawidłowa wartość czasu świeżości. Musi wynosić co najmniej 0.';
+  readonly keepAtLeastOneIdentityConnected = 'Zostaw połączoną co najmniej jedną tożsamość';
   readonly language = 'Język';
   readonly lastSignIn = 'Ostatnie logowanie';
   readonly legal = 'Informacje prawne';
+  readonly loadingVersion = 'Wczytywanie wersji...';
+  readonly manageYourSignInIdentities = 'Zarządzaj tożsamościami logowania';
   readonly moreFromOmbrelin = 'Więcej od Ombrelin';
   readonly newEmail = 'Nowy e-mail';
   readonly noEmail = 'Brak e-maila';
@@ -523,7 +587,13 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly pleaseConfirmTheNewEmail = 'Potwierdź nowy adres e-mail';
   readonly pleaseEnterANewEmail = 'Wpisz nowy adres e-mail';
   readonly preferences = 'Preferencje';
+  readonly preview = 'Podgląd';
+  readonly primaryColor = 'Kolor główny';
+  providerDisconnected(provider: string): string {
+    return `Odłączono konto ${provider}`;
+  }
   readonly providers = 'Dostawcy';
+  readonly resetToDefault = 'Przywróć domyślny';
   readonly showChastity = 'Pokazuj czystość';
   readonly showDaysSinceLastOrgasm = 'Pokazuj dni od ostatniego orgazmu';
   readonly showFucketlist = 'Pokazuj Fucketlist';
@@ -537,9 +607,11 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly showsYour3DaysStreakOnTheHomePage = 'Pokazuje na stronie głównej Twoją serię od 3 dni wzwyż';
   readonly showTagSuggestions = 'Pokazuj sugestie tagów';
   readonly signOut = 'Wyloguj się';
+  readonly staleTime = 'Czas świeżości';
   readonly staleTimeDescription = 'Jak długo dane po wczytaniu są uznawane za „świeże”. Po tym czasie przy dostępie zostaną pobrane ponownie w tle.';
-  readonly staleTimeMustBeLessThanCacheTime = 'Stale Time musi być krótszy niż Cache Time.';
+  readonly staleTimeMustBeLessThanCacheTime = 'Czas świeżości musi być krótszy niż czas pamięci podręcznej.';
   readonly support = 'Pomoc';
+  readonly unableToLaunchEmailApp = 'Nie można otworzyć aplikacji poczty';
   readonly website = 'Strona internetowa';
   readonly weekStartDay = 'Pierwszy dzień tygodnia';
   readonly whatIsNew = 'Co nowego';
@@ -548,6 +620,7 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly whenDisabledTheFucketlistIsHiddenFromView = 'Po wyłączeniu Fucketlist jest ukryta';
   readonly whenDisabledTheStopwatchBannerIsHiddenFromTheHomePage = 'Po wyłączeniu baner stopera jest ukryty na stronie głównej';
   readonly whenDisabledYouWillNotGetTagSuggestions = 'Po wyłączeniu nie będziesz otrzymywać sugestii tagów';
+  readonly youCanLinkThirdPartyProvidersAndDisconnectExistingIdentities = 'Możesz łączyć zewnętrznych dostawców i odłączać istniejące tożsamości. Ombrelin zawsze wymaga co najmniej jednej połączonej tożsamości.';
   readonly aNewUpdateHasFinishedDownloading = 'Pobrano nową aktualizację!';
   readonly aquarius = 'Wodnik';
   readonly aquariusTraits = 'Niezależny, innowacyjny, humanitarny, oryginalny, zdystansowany';
@@ -559,8 +632,13 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly capricorn = 'Koziorożec';
   readonly capricornTraits = 'Ambitny, zdyscyplinowany, cierpliwy, powściągliwy, praktyczny';
   readonly chinese = 'Chiński (uproszczony)';
+  readonly close = 'Zamknij';
   readonly confirm = 'Potwierdź';
   readonly dayShort = 'd';
+  readonly download = 'Pobierz';
+  readonly downloadOrShare = 'Pobierz lub udostępnij';
+  readonly edit = 'Edytuj';
+  readonly errorWhileSavingToGallery = 'Błąd podczas zapisywania w galerii';
   readonly female = 'Kobieta';
   readonly french = 'Francuski';
   readonly friendsWithBenefits = 'Przyjaciele z korzyściami';
@@ -569,14 +647,17 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly genderless = 'Bez płci';
   readonly german = 'Niemiecki';
   readonly home = 'Strona główna';
+  readonly imageSavedToGallery = 'Obraz został zapisany w galerii';
   readonly italian = 'Włoski';
   readonly lastOnline = 'Ostatnio online';
   readonly leo = 'Lew';
   readonly leoTraits = 'Pewny siebie, hojny, kreatywny, dramatyczny, charyzmatyczny';
   readonly libra = 'Waga';
   readonly libraTraits = 'Dyplomatyczny, czarujący, sprawiedliwy, towarzyski, niezdecydowany';
+  readonly loading = 'Wczytywanie';
   readonly lover = 'Kochanek';
   readonly male = 'Mężczyzna';
+  readonly menu = 'Menu';
   noNameSelected(type: string): string {
     return `Nie wybrano: ${type}`;
   }
@@ -588,6 +669,7 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly polish = 'Polski';
   readonly portuguese = 'Portugalski';
   readonly ranked = 'Ranking';
+  readonly refreshing = 'Odświeżanie';
   readonly restartNow = 'Uruchom ponownie';
   readonly retry = 'Spróbuj ponownie';
   readonly russian = 'Rosyjski';
@@ -596,6 +678,10 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly saveForAll = 'Zapisz dla wszystkich';
   readonly scorpio = 'Skorpion';
   readonly scorpioTraits = 'Namiętny, zdeterminowany, intuicyjny, skryty, intensywny';
+  readonly share = 'Udostępnij';
+  shareWithTitle(title: string): string {
+    return `Udostępnij: ${title}`;
+  }
   readonly sortBy = 'Sortuj według';
   readonly sortByAlphabetical = 'Alfabetycznie (A-Z, najpierw 0-9)';
   readonly sortByLastUsed = 'Ostatnio używane';
@@ -605,6 +691,7 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly sortOrderDescending = 'Malejąco';
   readonly spanish = 'Hiszpański';
   readonly stranger = 'Nieznajomy';
+  readonly streak = 'Seria';
   readonly taurus = 'Byk';
   readonly taurusTraits = 'Niezawodny, cierpliwy, praktyczny, uparty, zmysłowy';
   readonly transgender = 'Osoba transpłciowa';
@@ -614,6 +701,7 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly virgoTraits = 'Analityczny, praktyczny, pracowity, skromny, dbający o szczegóły';
   readonly withoutPartner = 'Bez partnera';
   readonly withPartner = 'Z partnerem';
+  readonly you = 'Ty';
   readonly youAreAGoodMatch = 'Dobrze do siebie pasujecie';
   readonly youAreAPerfectMatch = 'Idealnie do siebie pasujecie';
   readonly youAreNotCompatible = 'Nie pasujecie do siebie';
@@ -699,6 +787,9 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
     return `Dodać ${printObject(name)} do ulubionych?`;
   }
   readonly all = 'Wszyscy';
+  readonly allowsTheFriendToAddCommentsToYourVisibleActivities = 'Pozwala znajomemu komentować Twoje widoczne aktywności';
+  readonly allowsTheFriendToCreateTasksForYou = 'Pozwala znajomemu tworzyć dla Ciebie zadania';
+  readonly allowsTheFriendToViewTasksRelatedToYourAccount = 'Pozwala znajomemu widzieć zadania związane z Twoim kontem';
   readonly allowsTheFriendToViewYourChastitySessions = 'Pozwala znajomemu widzieć Twoje sesje czystości';
   readonly allowsTheFriendToViewYourLastOnlineStatus = 'Pozwala znajomemu widzieć, kiedy ostatnio byłeś online';
   readonly allowsTheFriendToViewYourLocations = 'Pozwala znajomemu widzieć Twoje lokalizacje';
@@ -716,6 +807,8 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   connectFriendWithAPartner(name: string): string {
     return `Połącz ${name} z partnerem`;
   }
+  readonly createActivityComments = 'Komentowanie aktywności';
+  readonly createTasks = 'Tworzenie zadań';
   readonly editFriend = 'Edytuj znajomego';
   readonly enterFriendcode = 'Wpisz kod znajomego';
   readonly failedToUpdateFriend = 'Nie udało się zaktualizować znajomego';
@@ -766,7 +859,9 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly viewPositions = 'Podgląd pozycji';
   readonly viewSexActivities = 'Podgląd aktywności seksualnych';
   readonly viewTags = 'Podgląd tagów';
+  readonly viewTasks = 'Podgląd zadań';
   readonly viewToys = 'Podgląd zabawek';
+  readonly weekProgress = 'Postęp tygodnia';
   readonly youAreAlreadyFriends = 'Jesteście już znajomymi';
   readonly youAreNowFriends = 'Jesteście teraz znajomymi!';
   readonly achievement = 'Osiągnięcie';
@@ -774,7 +869,14 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly blockedUser = 'Zablokowany użytkownik';
   readonly cancelFriendRequest = 'Anuluj zaproszenie';
   readonly hiddenUser = 'Ukryty użytkownik';
+  readonly leagueBronze = 'Brązowa';
+  readonly leagueChampion = 'Mistrzowska';
+  readonly leagueDiamond = 'Diamentowa';
+  readonly leagueGold = 'Złota';
+  readonly leaguePlatinum = 'Platynowa';
+  readonly leagueSilver = 'Srebrna';
   readonly levelUp = 'Nowy poziom!';
+  readonly noLeague = 'Bez ligi';
   readonly rankedActiveThisWeek = 'Aktywni w tym tygodniu';
   readonly rankedAvgGroupSize = 'Śr. wielkość grupy';
   readonly rankedAvgXpGain = 'Śr. przyrost XP';
@@ -782,8 +884,8 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   rankedBottomPercentDemote(percent: number): string {
     return `Spadek: najsłabsze ${printInt(percent)}%`;
   }
-  readonly rankedBronzeFloor = 'Aktywni użytkownicy nigdy nie spadną poniżej ligi Bronze. Nieaktywni użytkownicy spadają co tydzień.';
-  readonly rankedChampionHighest = 'Champion to najwyższa liga!';
+  readonly rankedBronzeFloor = 'Aktywni użytkownicy nigdy nie spadną poniżej Ligi Brązowej. Nieaktywni użytkownicy spadają co tydzień.';
+  readonly rankedChampionHighest = 'Liga Mistrzowska to najwyższa liga!';
   readonly rankedCurrentZoneDistribution = 'Obecny podział na strefy';
   readonly rankedDemotionZone = 'Strefa spadkowa';
   rankedGroupLabel(group: string): string {
@@ -796,17 +898,17 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
     return `Liga ${printObject(league)}`;
   }
   readonly rankedLevelsGained = 'Zdobyte poziomy: ';
-  readonly rankedNoLeagueQualifyingInfo = 'Użytkownicy bez ligi kwalifikują się do ligi Bronze. Pod koniec tygodnia aktywni użytkownicy trafią do ligi Bronze.';
+  readonly rankedNoLeagueQualifyingInfo = 'Użytkownicy bez ligi kwalifikują się do Ligi Brązowej. Pod koniec tygodnia aktywni użytkownicy trafią do Ligi Brązowej.';
   readonly rankedNoPromotionOrDemotion = 'W tej lidze nie ma awansów ani spadków.';
   readonly rankedNotActiveYet = 'Strefa spadkowa (nieaktywni)';
   readonly rankedNotInLeagueYet = 'Nie jesteś jeszcze w żadnej lidze';
-  readonly rankedNotInLeagueYetDesc = 'Zdobądź XP w tym tygodniu, aby dołączyć do ligi Bronze! O Twoim miejscu decyduje tygodniowy przyrost XP.';
+  readonly rankedNotInLeagueYetDesc = 'Zdobądź XP w tym tygodniu, aby dołączyć do Ligi Brązowej! O Twoim miejscu decyduje tygodniowy przyrost XP.';
   readonly rankedNoUsersInLeague = 'W tej lidze nie ma jeszcze użytkowników';
   readonly rankedOverview = 'Przegląd';
   readonly rankedPromotionAndDemotion = 'Awans i spadek';
   readonly rankedPromotionZone = 'Strefa awansu';
-  readonly rankedQualifyingDesc = 'Zdobywasz XP — tak trzymaj! Pod koniec tygodnia trafisz do ligi Bronze.';
-  readonly rankedQualifyingForBronze = 'Kwalifikujesz się do ligi Bronze!';
+  readonly rankedQualifyingDesc = 'Zdobywasz XP — tak trzymaj! Pod koniec tygodnia trafisz do Ligi Brązowej.';
+  readonly rankedQualifyingForBronze = 'Kwalifikujesz się do Ligi Brązowej!';
   readonly rankedSafeZone = 'Strefa bezpieczna';
   rankedSeasonEndsIn(countdown: string): string {
     return `Sezon kończy się za ${countdown}`;
@@ -835,6 +937,8 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly monthReportDiversity = 'Użyte w tym miesiącu';
   readonly monthReportTitle = 'Raport miesięczny';
   readonly mostFrequentPosition = 'Najczęstsza pozycja';
+  readonly newerMonth = 'Nowszy miesiąc';
+  readonly olderMonth = 'Starszy miesiąc';
   readonly previous = 'Wstecz';
   readonly totalDuration = 'Łączny czas trwania';
   yearRecapAchievements(count: number): string {
@@ -975,12 +1079,347 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
     return `Twój rok ${printInt(year)} w podsumowaniu`;
   }
   readonly yearRecapWelcomeSubtitle = 'Spójrzmy wstecz na ten niesamowity rok!';
+  assignedToName(name: unknown): string {
+    return `Przypisane do: ${printObject(name)}`;
+  }
+  readonly createFromTemplate = 'Utwórz z szablonu';
   readonly createTask = 'Utwórz zadanie';
   readonly enterTaskTitle = 'Wpisz tytuł zadania';
   readonly failedToUpdateTask = 'Nie udało się zaktualizować zadania';
   readonly pleaseEnterAValidTaskTitle = 'Wpisz prawidłowy tytuł zadania';
-  readonly quickDeadlineLabel = 'Quick deadline';
+  readonly quickDeadlineLabel = 'Szybki termin';
+  readonly taskArchivedTitle = 'Zarchiwizowane zadania';
+  readonly taskAutomationMenu = 'Menu';
+  readonly taskComplete = 'Ukończ';
+  readonly taskCompleteConfirm = 'Czy na pewno chcesz oznaczyć to zadanie jako ukończone?';
+  readonly taskCompleteQuestion = 'Ukończyć zadanie?';
+  readonly taskConditionAdd = 'Dodaj warunek';
+  get taskConditionMatchAll(): string {
+    return this.taskAutomationConditionAllLabel;
+  }
+  get taskConditionMatchAny(): string {
+    return this.taskAutomationConditionAnyLabel;
+  }
+  readonly taskConditionOperatorIsUnique = 'Jest unikalne';
+  readonly taskConditionRulesHint = 'WSZYSTKIE = muszą być spełnione wszystkie warunki.\nDOWOLNY = musi być spełniony co najmniej jeden warunek.';
+  readonly taskConditionsQuestion = 'Określ, kiedy wyzwalacz ma faktycznie zadziałać.';
+  readonly taskConditionValueAfternoon = 'Popołudnie';
+  readonly taskConditionValueEvening = 'Wieczór';
+  readonly taskConditionValueMasturbation = 'Masturbacja';
+  readonly taskConditionValueMorning = 'Rano';
+  readonly taskConditionValueNight = 'Noc';
+  readonly taskConditionValueSex = 'Seks';
+  taskCreatedByFriendAutomation(name: unknown, automation: unknown): string {
+    return `Utworzone przez automatyzację ${printObject(automation)} użytkownika ${printObject(name)}`;
+  }
+  taskCreatedByYourAutomation(automation: unknown): string {
+    return `Utworzone przez Twoją automatyzację ${printObject(automation)}`;
+  }
+  taskDeclinePermissionPrompt(name: unknown): string {
+    return `Odrzuciłeś to zadanie. Czy chcesz odebrać użytkownikowi ${printObject(name)} prawo do tworzenia zadań dla Ciebie?`;
+  }
+  readonly taskDeleteConfirm = 'Czy na pewno chcesz usunąć to zadanie?';
+  readonly taskDeleteQuestion = 'Usunąć zadanie?';
+  readonly taskDeleteTooltip = 'Usuń';
+  readonly taskDisableFutureRequests = 'Wyłączyć przyszłe prośby o zadania?';
+  readonly taskDueLabel = 'Termin';
+  readonly taskFocusSummary = 'Cel: zadania krótko- i średnioterminowe (dzień/tydzień/miesiąc). Cele długoterminowe należą do Fucketlist.';
+  readonly taskFriendPermissionMissing = 'Nie znaleziono uprawnienia znajomego.';
+  readonly taskIdLabel = 'ID';
+  readonly taskIncreaseProgressConfirm = 'Czy na pewno chcesz zwiększyć postęp o jeden krok?';
+  readonly taskIncreaseProgressQuestion = 'Zwiększyć postęp?';
+  readonly taskKeepAllowed = 'Nadal zezwalaj';
+  readonly taskListTitle = 'Zadania';
+  readonly taskNoMeaningfulTargetDuration = 'Dla wybranego terminu nie da się ustawić sensownego czasu docelowego.';
+  readonly taskPermissionRevoked = 'Odebrano uprawnienie do tworzenia zadań.';
+  readonly taskQuickDeadlineThisMonth = 'W tym miesiącu';
+  readonly taskQuickDeadlineThisWeek = 'W tym tygodniu';
+  readonly taskQuickDeadlineToday = 'Dzisiaj';
+  readonly taskRelativeDueNow = 'termin teraz';
+  taskRelativeInDays(count: number): string {
+    return plural(this.localeName, count, {
+      one: `za ${printInt(count)} dzień`,
+      few: `za ${printInt(count)} dni`,
+      many: `za ${printInt(count)} dni`,
+      other: `za ${printInt(count)} dni`,
+    });
+  }
+  taskRelativeInHours(count: number): string {
+    return plural(this.localeName, count, {
+      one: `za ${printInt(count)} godzinę`,
+      few: `za ${printInt(count)} godziny`,
+      many: `za ${printInt(count)} godzin`,
+      other: `za ${printInt(count)} godzin`,
+    });
+  }
+  taskRelativeInMinutes(count: number): string {
+    return plural(this.localeName, count, {
+      one: `za ${printInt(count)} minutę`,
+      few: `za ${printInt(count)} minuty`,
+      many: `za ${printInt(count)} minut`,
+      other: `za ${printInt(count)} minut`,
+    });
+  }
+  taskRelativeInMonths(count: number): string {
+    return plural(this.localeName, count, {
+      one: `za ${printInt(count)} miesiąc`,
+      few: `za ${printInt(count)} miesiące`,
+      many: `za ${printInt(count)} miesięcy`,
+      other: `za ${printInt(count)} miesięcy`,
+    });
+  }
+  taskRelativeInYears(count: number): string {
+    return plural(this.localeName, count, {
+      one: `za ${printInt(count)} rok`,
+      few: `za ${printInt(count)} lata`,
+      many: `za ${printInt(count)} lat`,
+      other: `za ${printInt(count)} lat`,
+    });
+  }
+  readonly taskRequestAccept = 'Akceptuj';
+  readonly taskRequestAcceptConfirm = 'Czy chcesz zaakceptować tę prośbę o zadanie?';
+  readonly taskRequestAcceptQuestion = 'Zaakceptować prośbę o zadanie?';
+  readonly taskRequestDecline = 'Odrzuć';
+  readonly taskRequestDeclineConfirm = 'Czy chcesz odrzucić tę prośbę o zadanie?';
+  readonly taskRequestDeclineQuestion = 'Odrzucić prośbę o zadanie?';
+  readonly taskRevokePermission = 'Odbierz uprawnienie';
+  readonly taskSectionLater = 'Później / Długoterminowe';
+  readonly taskSectionThisMonth = 'W tym miesiącu';
+  readonly taskSectionThisWeek = 'W tym tygodniu';
+  get taskSectionToday(): string {
+    return this.taskQuickDeadlineToday;
+  }
+  readonly taskSetValidChastityDuration = 'Ustaw prawidłowy czas czystości.';
+  readonly taskSetValidStepRange = 'Ustaw od 2 do 20 kroków docelowych.';
+  readonly taskShowActiveTasks = 'Pokaż aktywne zadania';
+  readonly taskShowArchivedTasks = 'Pokaż zarchiwizowane zadania';
+  readonly taskStatusActive = 'Aktywne';
+  readonly taskStatusDeclined = 'Odrzucone';
+  readonly taskStatusFailed = 'Nieudane';
+  readonly taskStatusIgnored = 'Zignorowane';
+  readonly taskStatusRequested = 'Oczekujące';
+  readonly taskStepPlusOne = 'Krok +1';
+  readonly taskTargetDurationChastity = 'Czas docelowy (czystość)';
+  readonly taskTemplateButtPlugHourDescription = 'Zarejestruj godzinę noszenia korka analnego.';
+  readonly taskTemplateButtPlugHourTitle = '1 godzina z korkiem analnym';
+  readonly taskTemplateNewLocationDescription = 'Ukończ zadanie, tworząc 3 pasujące aktywności w nowych lokalizacjach.';
+  readonly taskTemplateNewLocationTitle = 'Masturbuj się 3 razy w nowej lokalizacji';
+  readonly taskTemplateThreeToysDescription = 'Ukończ zadanie, używając 3 różnych zabawek przed końcem tygodnia.';
+  readonly taskTemplateThreeToysTitle = 'Użyj 3 różnych zabawek do końca tygodnia';
+  readonly taskTitleFallback = 'Zadanie';
+  readonly taskTypeSingle = 'Pojedyncze zadanie';
+  readonly taskTypeSteps = 'Kroki';
+  readonly taskWizardAssigneeMeSuffix = '(Ty)';
+  taskWizardAssigneePropertiesLoadError(error: unknown): string {
+    return `Nie udało się wczytać właściwości tej osoby: ${printObject(error)}`;
+  }
+  readonly taskWizardAutoCompletionSubtitle = 'Ukończ automatycznie po osiągnięciu wybranej reguły.';
+  readonly taskWizardAutoCompletionTitle = 'Automatyczne ukończenie';
+  readonly taskWizardCreateSourceScratch = 'Utwórz od zera';
+  readonly taskWizardCreateSourceScratchSubtitle = 'Zbuduj własne zadanie krok po kroku.';
+  readonly taskWizardCreateSourceSubtitle = 'Zacznij od zera lub użyj gotowego szablonu.';
+  readonly taskWizardCreateSourceTemplate = 'Utwórz z szablonu';
+  readonly taskWizardCreateSourceTemplateSubtitle = 'Użyj gotowej konfiguracji i dostosuj ją później.';
+  readonly taskWizardCreateSourceTitle = 'Utwórz zadanie';
+  readonly taskWizardKindDurationSubtitle = 'Śledź postęp według czasu docelowego.';
+  readonly taskWizardKindDurationTitle = 'Zadanie czasowe';
+  readonly taskWizardKindStepsSubtitle = 'Śledź postęp według liczby wykonań i opcjonalnych szczegółów kroków.';
+  readonly taskWizardKindStepsTitle = 'Zadanie z krokami';
+  readonly taskWizardOrderedSteps = 'Wymuś kolejność';
+  readonly taskWizardOrderedStepsHint = 'Kroki trzeba wykonać po kolei.';
+  taskWizardOwnPropertiesLoadError(error: unknown): string {
+    return `Nie udało się wczytać Twoich właściwości: ${printObject(error)}`;
+  }
+  readonly taskWizardReviewAssignee = 'Przypisane do';
+  get taskWizardReviewAutoCompletion(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardReviewDeadline = 'Termin';
+  readonly taskWizardReviewDisabled = 'Wyłączone';
+  readonly taskWizardReviewDurationTarget = 'Czas docelowy';
+  readonly taskWizardReviewEnabled = 'Włączone';
+  readonly taskWizardReviewHint = 'Sprawdź ustawienia, a potem utwórz zadanie.';
+  readonly taskWizardReviewOrderedSteps = 'Kroki po kolei';
+  readonly taskWizardReviewQuickDeadline = 'Szybki termin';
+  readonly taskWizardReviewStepCount = 'Liczba kroków';
+  readonly taskWizardReviewTaskType = 'Typ zadania';
+  readonly taskWizardStepAutoCompleteSubtitle = 'Czy pasujące aktywności mają automatycznie ukończyć to zadanie?';
+  get taskWizardStepAutoCompleteTitle(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardStepDescription = 'Opis';
+  readonly taskWizardStepIdentitySubtitle = 'Co chcesz osiągnąć?';
+  readonly taskWizardStepIdentityTitle = 'Podstawy zadania';
+  taskWizardStepProgress(step: number, total: number): string {
+    return `Krok ${printInt(step)} z ${printInt(total)}`;
+  }
+  readonly taskWizardStepProgressSubtitle = 'Jak śledzić postęp?';
+  readonly taskWizardStepProgressTitle = 'Ustawienia postępu';
+  readonly taskWizardStepReviewSubtitle = 'Sprawdź wszystko przed utworzeniem.';
+  readonly taskWizardStepReviewTitle = 'Sprawdź i utwórz';
+  readonly taskWizardStepScheduleSubtitle = 'Kto ma to zrobić i do kiedy?';
+  readonly taskWizardStepScheduleTitle = 'Przypisanie i termin';
+  taskWizardStepTitle(step: number): string {
+    return `Tytuł kroku ${printInt(step)}`;
+  }
+  readonly taskWizardTargetCountLabel = 'Ile wykonań?';
+  readonly taskWizardTargetDurationLabel = 'Czas docelowy';
+  readonly taskWizardUseStepDetails = 'Użyj własnych tytułów i opisów kroków';
   readonly youHaveNoTasksYet = 'Nie masz jeszcze żadnych zadań';
+  get taskAutomationActive(): string {
+    return this.taskStatusActive;
+  }
+  readonly taskAutomationAssigneeFriendQuestion = 'Wybierz znajomego, który ma otrzymać zadanie.';
+  readonly taskAutomationAssigneeQuestion = 'Kto ma otrzymać utworzone zadanie?';
+  readonly taskAutomationConditionFieldDuration = 'Czas trwania (minuty)';
+  readonly taskAutomationConditionFieldLocations = 'Lokalizacje';
+  readonly taskAutomationConditionFieldOrgasms = 'Orgazmy';
+  readonly taskAutomationConditionFieldPartners = 'Partnerzy';
+  readonly taskAutomationConditionFieldPositions = 'Pozycje';
+  readonly taskAutomationConditionFieldRating = 'Ocena';
+  readonly taskAutomationConditionFieldTags = 'Tagi';
+  readonly taskAutomationConditionFieldTime = 'Pora dnia';
+  readonly taskAutomationConditionFieldToys = 'Zabawki';
+  readonly taskAutomationConditionFieldType = 'Typ aktywności';
+  readonly taskAutomationConditionsTitle = 'Warunki';
+  readonly taskAutomationCreate = 'Utwórz automatyzację';
+  readonly taskAutomationDay = 'Dzień';
+  readonly taskAutomationDeadlineOffset = 'Termin od utworzenia (minuty)';
+  readonly taskAutomationDeleteConfirm = 'Czy na pewno chcesz usunąć tę automatyzację? Wszystkie powiązane szablony również zostaną usunięte.';
+  readonly taskAutomationDeleted = 'Usunięto automatyzację.';
+  readonly taskAutomationDeleteFailed = 'Nie udało się usunąć automatyzacji';
+  readonly taskAutomationDeleteQuestion = 'Usunąć automatyzację?';
+  readonly taskAutomationDeleteTooltip = 'Usuń automatyzację';
+  readonly taskAutomationDescription = 'Automatyzacje zadań to ustawienia, które automatycznie tworzą zadania.\n\nAutomatyzację uruchamia aktywność albo cykliczny rytm. Zawiera jeden lub więcej szablonów, które są potem automatycznie tworzone jako zadania.';
+  taskAutomationFriendPropertiesLoadError(error: unknown): string {
+    return `Nie udało się wczytać właściwości znajomego: ${printObject(error)}`;
+  }
+  readonly taskAutomationFriendRequired = 'Wybierz znajomego, którego aktywność ma tworzyć zadanie.';
+  readonly taskAutomationIdMissing = 'Brak ID automatyzacji.';
+  readonly taskAutomationInactive = 'Nieaktywna';
+  taskAutomationMetaMode(mode: unknown): string {
+    return `Tryb: ${printObject(mode)}`;
+  }
+  taskAutomationMetaScope(scope: unknown): string {
+    return `Źródło: ${printObject(scope)}`;
+  }
+  taskAutomationMetaTemplates(count: number): string {
+    return `Szablony: ${printInt(count)}`;
+  }
+  taskAutomationMetaTrigger(trigger: unknown): string {
+    return `Wyzwalacz: ${printObject(trigger)}`;
+  }
+  readonly taskAutomationModeRandom = 'Losowo';
+  readonly taskAutomationModeSequence = 'Kolejno';
+  readonly taskAutomationMonth = 'Miesiąc';
+  readonly taskAutomationNameRequired = 'Nazwa jest wymagana.';
+  readonly taskAutomationNone = 'Nie ma jeszcze automatyzacji.';
+  readonly taskAutomationRecurringIntervalLabel = 'Odstęp';
+  readonly taskAutomationRecurringQuestionDetail = 'Jaki rytm ma obowiązywać?';
+  taskAutomationRecurringTextDailyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      one: `Automatycznie tworzy zadanie każdego dnia.`,
+      few: `Automatycznie tworzy zadanie co ${printInt(interval)} dni.`,
+      many: `Automatycznie tworzy zadanie co ${printInt(interval)} dni.`,
+      other: `Automatycznie tworzy zadanie co ${printInt(interval)} dni.`,
+    });
+  }
+  readonly taskAutomationRecurringTextDailyOne = 'Automatycznie tworzy zadanie każdego dnia.';
+  taskAutomationRecurringTextMonthlyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      one: `Automatycznie tworzy zadanie co miesiąc.`,
+      few: `Automatycznie tworzy zadanie co ${printInt(interval)} miesiące.`,
+      many: `Automatycznie tworzy zadanie co ${printInt(interval)} miesięcy.`,
+      other: `Automatycznie tworzy zadanie co ${printInt(interval)} miesięcy.`,
+    });
+  }
+  readonly taskAutomationRecurringTextMonthlyOne = 'Automatycznie tworzy zadanie co miesiąc.';
+  taskAutomationRecurringTextWeeklyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      one: `Automatycznie tworzy zadanie co tydzień.`,
+      few: `Automatycznie tworzy zadanie co ${printInt(interval)} tygodnie.`,
+      many: `Automatycznie tworzy zadanie co ${printInt(interval)} tygodni.`,
+      other: `Automatycznie tworzy zadanie co ${printInt(interval)} tygodni.`,
+    });
+  }
+  readonly taskAutomationRecurringTextWeeklyOne = 'Automatycznie tworzy zadanie co tydzień.';
+  readonly taskAutomationRecurringTitle = 'Cyklicznie';
+  readonly taskAutomationRecurringUnitLabel = 'Jednostka';
+  readonly taskAutomationReviewEnabled = 'Automatyzacja aktywna';
+  taskAutomationReviewFriendIdSummary(id: unknown): string {
+    return `ID znajomego: ${printObject(id)}`;
+  }
+  readonly taskAutomationReviewNameField = 'Nazwa automatyzacji';
+  taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
+    return `Rytm: ${printInt(interval)} x ${printObject(unit)}`;
+  }
+  readonly taskAutomationReviewSaveHint = 'Sprawdź ustawienia, a potem zapisz.';
+  taskAutomationReviewScopeSummary(scope: unknown): string {
+    return `Źródło aktywności: ${printObject(scope)}`;
+  }
+  taskAutomationReviewSelectionModeSummary(mode: unknown): string {
+    return `Tryb wyboru: ${printObject(mode)}`;
+  }
+  taskAutomationReviewTemplatesSummary(count: number): string {
+    return this.taskAutomationMetaTemplates(count);
+  }
+  readonly taskAutomationReviewTitle = 'Sprawdź i zapisz';
+  taskAutomationReviewTriggerSummary(trigger: unknown): string {
+    return this.taskAutomationMetaTrigger(trigger);
+  }
+  readonly taskAutomationScopeTitle = 'Czyja to aktywność?';
+  readonly taskAutomationSelectionHintRandom = 'Przy każdym uruchomieniu wyzwalacza wybierany jest losowy szablon.';
+  readonly taskAutomationSelectionHintSequence = 'Szablony są używane po kolei.';
+  readonly taskAutomationSelectionModeInputLabel = 'Tryb wyboru szablonu';
+  get taskAutomationSelectionModeRandom(): string {
+    return this.taskAutomationModeRandom;
+  }
+  get taskAutomationSelectionModeSequence(): string {
+    return this.taskAutomationModeSequence;
+  }
+  readonly taskAutomationSelectionQuestion = 'Jak wybierać spośród kilku szablonów?';
+  readonly taskAutomationSelectionTitle = 'Wybór szablonu';
+  readonly taskAutomationSourceSelf = 'Moja aktywność';
+  readonly taskAutomationSourceSelfSubtitle = 'Wyzwalacz reaguje tylko na Twoje aktywności.';
+  readonly taskAutomationSourceSpecificFriend = 'Wybrany znajomy';
+  readonly taskAutomationSourceSpecificFriendSubtitle = 'Wyzwalacz reaguje na aktywność wybranego znajomego.';
+  get taskAutomationStepConditionsQuestion(): string {
+    return this.taskConditionsQuestion;
+  }
+  get taskAutomationStepFriendQuestion(): string {
+    return this.taskAutomationFriendRequired;
+  }
+  readonly taskAutomationStepRecurringQuestion = 'Ustaw cykliczny rytm.';
+  readonly taskAutomationStepReviewQuestion = 'Sprawdź wszystko, a potem zapisz.';
+  readonly taskAutomationStepScopeQuestion = 'Czyja ma być aktywność?';
+  get taskAutomationStepSelectionQuestion(): string {
+    return this.taskAutomationSelectionQuestion;
+  }
+  readonly taskAutomationStepTemplatesQuestion = 'Te szablony zostaną utworzone po uruchomieniu.';
+  readonly taskAutomationStepTriggerQuestion = 'Co ma uruchamiać automatyzację, aby utworzyła zadanie?';
+  readonly taskAutomationTargetCount = 'Liczba docelowa (2-20)';
+  readonly taskAutomationTargetMinutes = 'Minuty docelowe';
+  readonly taskAutomationTemplateAdd = 'Dodaj szablon';
+  readonly taskAutomationTemplateAutoCompletionSubtitle = 'Ukończ dzięki pasującym aktywnościom';
+  readonly taskAutomationTemplateAutoRandomHint = 'Jeśli jest tylko jeden szablon, automatycznie używany jest wybór losowy.';
+  readonly taskAutomationTemplateEnabled = 'Szablon aktywny';
+  readonly taskAutomationTemplateKind = 'Typ zadania';
+  readonly taskAutomationTemplateKindDuration = 'Czas trwania';
+  readonly taskAutomationTemplateKindSteps = 'Zadanie';
+  readonly taskAutomationTemplateNew = 'Nowy szablon';
+  readonly taskAutomationTemplateRemove = 'Usuń szablon';
+  get taskAutomationTemplatesQuestion(): string {
+    return this.taskAutomationStepTemplatesQuestion;
+  }
+  readonly taskAutomationTemplatesTitle = 'Szablony';
+  readonly taskAutomationTemplateTitle = 'Tytuł szablonu';
+  readonly taskAutomationTriggerActivity = 'Aktywność';
+  readonly taskAutomationTriggerActivitySubtitle = 'Zadanie jest tworzone po zapisaniu pasującej aktywności.';
+  readonly taskAutomationTriggerRecurring = 'Cykliczny rytm';
+  readonly taskAutomationTriggerRecurringSubtitle = 'Zadanie jest tworzone automatycznie według harmonogramu.';
+  readonly taskAutomationTriggerTitle = 'Wyzwalacz';
+  readonly taskAutomationWeek = 'Tydzień';
+  readonly taskWizardMetricCountActivities = 'Licz pasujące aktywności';
   readonly activityCreatedSuccessfully = 'Aktywność została utworzona';
   readonly activityDeletedSuccessfully = 'Aktywność została usunięta';
   activityWithPartners(activity: string, partners: string): string {
@@ -1101,6 +1540,7 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
     return `Szukasz nieaktywnego partnera? (ukryci: ${printInt(count)})`;
   }
   readonly openLocationInMapsApp = 'Otwórz lokalizację w aplikacji Mapy';
+  readonly orgasmRatio = 'Stosunek orgazmów';
   readonly partnerCreatedSuccessfully = 'Partner został utworzony';
   readonly partnerName = 'Imię partnera';
   readonly partnerSharedBy = 'Partner udostępniony przez';
@@ -1230,7 +1670,20 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
     });
   }
   readonly deleteAccountReasonNotifications = 'Za dużo e-maili/powiadomień';
+  readonly emailAlreadyRegistered = 'Konto z tym adresem e-mail już istnieje';
   readonly english = 'Angielski';
+  readonly errorAlreadyExists = 'Ten wpis już istnieje';
+  readonly errorConflictingData = 'Ta zmiana koliduje z innymi zapisanymi danymi';
+  readonly errorInvalidValue = 'Jedna z wartości jest nieprawidłowa';
+  readonly errorNoLongerExists = 'Ten wpis już nie istnieje';
+  readonly errorNotAllowed = 'Nie masz uprawnień, aby to zrobić';
+  readonly errorProviderNotEnabled = 'Ten dostawca logowania jest niedostępny';
+  readonly errorRequestRefused = 'Serwer odrzucił żądanie';
+  readonly errorServerTimeout = 'Serwer zbyt długo nie odpowiadał. Spróbuj ponownie.';
+  readonly errorServerUnavailable = 'Serwer jest teraz niedostępny. Spróbuj ponownie później.';
+  readonly errorSignUpsDisabled = 'Nie można teraz tworzyć nowych kont';
+  readonly errorTooManyAttempts = 'Zbyt wiele prób. Odczekaj chwilę i spróbuj ponownie.';
+  readonly errorTooManyEmails = 'Wysłano zbyt wiele wiadomości e-mail. Odczekaj chwilę i spróbuj ponownie.';
   readonly explicitConsentDecline = 'Nie wyrażam zgody';
   readonly hour = 'Godzina';
   readonly hours = 'Godziny';
@@ -1245,8 +1698,12 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly onboardingV2ProfileGoalIncrease = 'Stopniowo zwiększać';
   readonly onboardingV2ProfileViewMonthly = 'Raporty miesięczne';
   readonly partners = 'Partnerzy';
+  readonly passwordTooLong = 'To hasło jest za długie';
+  readonly passwordTooWeak = 'To hasło jest za słabe. Wybierz dłuższe i mniej popularne.';
+  readonly passwordUnchanged = 'Nowe hasło musi różnić się od obecnego';
   readonly positions = 'Pozycje';
   readonly quarterly = 'Kwartalnie';
+  readonly registrationSuccessfulSignedIn = 'Rejestracja się powiodła. Zalogowano cię.';
   readonly restartRequiredForLanguageChange = 'Aplikacja musi zostać uruchomiona ponownie, aby zmiany zaczęły obowiązywać.';
   readonly save = 'Zapisz';
   readonly seconds = 'Sekundy';
@@ -1264,6 +1721,9 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly toys = 'Zabawki';
   readonly unexpectedError = 'Nieoczekiwany błąd';
   readonly weekly = 'Tygodniowo';
+  xpWithValue(value: string): string {
+    return `${value} XP`;
+  }
   readonly youAreOffline = 'Jesteś offline';
   readonly create = 'Utwórz';
   readonly delete = 'Usuń';
@@ -1315,6 +1775,9 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = 'Pokazuje wykres słupkowy z liczbą aktywności o każdej porze dnia';
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = 'Pokazuje wykres słupkowy z liczbą aktywności dla każdej oceny';
   readonly dayOverview = 'Przegląd dnia';
+  readonly communityBucketOther = 'Inne';
+  readonly communityBucketUnknown = 'Nieznane';
+  readonly communityChartTooFewUsers = 'Ten wykres pojawi się, gdy na jego dane złoży się co najmniej pięciu użytkowników.';
   readonly communityStatistics = 'Statystyki społeczności';
   readonly aggregationPrivacyNotice = 'Wyświetlane dane są zbiorczym zestawieniem danych wszystkich użytkowników i nie można ich powiązać z poszczególnymi osobami.';
   readonly launchedUsers = 'Uruchomienia';
@@ -1458,6 +1921,7 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly areYouSureYouWantToDeleteThisTask = 'Czy na pewno chcesz usunąć to zadanie?';
   readonly taskDeletedSuccessfully = 'Zadanie zostało usunięte';
   readonly failedToDeleteTask = 'Nie udało się usunąć zadania';
+  readonly taskAutomationConditionValue = 'Wartość';
   readonly discardStopwatchSession = 'Odrzuć sesję stopera';
   readonly discardStopwatchSessionConfirmation = 'Czy na pewno chcesz odrzucić tę sesję stopera? Zegar zostanie zresetowany.';
   stopwatchStopConfirmation(duration: string): string {
@@ -1510,7 +1974,7 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly developerModeShowsIDsAndEnablesClearingCaches = 'Tryb dewelopera pokazuje identyfikatory Twoich danych i umożliwia wyczyszczenie całej pamięci podręcznej';
   readonly cachesInvalidatedSuccessfully = 'Pamięć podręczna została unieważniona';
   readonly cachesClearedSuccessfully = 'Pamięć podręczna została wyczyszczona';
-  readonly staleTimeInMinutes = 'Stale Time (minuty)';
+  readonly staleTimeInMinutes = 'Czas świeżości (minuty)';
   readonly saveSettings = 'Zapisz ustawienia';
   readonly resetToDefaults = 'Przywróć domyślne';
   readonly cacheSettingsResetSuccessfully = 'Przywrócono domyślne ustawienia pamięci podręcznej. Cała pamięć podręczna została unieważniona.';
@@ -1573,4 +2037,11 @@ export class AppLocalizationsPl extends UntranslatedMessages implements AppLocal
   readonly feedEventTypeChastityEnded = 'Zakończenia czystości';
   readonly back = 'Wstecz';
   readonly thisAreaIsNotAvailableYet = 'Ta sekcja nie jest jeszcze dostępna.';
+  readonly taskConditionMatchModeLabel = 'Spełnienie warunków';
+  get taskShareTitle(): string {
+    return this.taskListTitle;
+  }
+  get taskTargetDuration(): string {
+    return this.taskWizardTargetDurationLabel;
+  }
 }

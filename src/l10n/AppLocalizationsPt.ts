@@ -1,5 +1,4 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { UntranslatedMessages } from './UntranslatedMessages';
 import { plural, printDouble, printInt, printObject, select } from './messageFormat';
 
 /*
@@ -19,6 +18,9 @@ import { plural, printDouble, printInt, printObject, select } from './messageFor
  *   streak         sequência             orgasm         orgasmo
  *   rating         avaliação             duration       duração
  *   task           tarefa                automation     automação
+ *   template       modelo                condition      condição
+ *   trigger        gatilho               step           etapa
+ *   deadline       prazo                 cache / stale time  tempo de cache / de validade
  *   bucket list    Fucketlist            report         relatório
  *   records        recordes              statistics     estatísticas
  *   settings       configurações         PIN            PIN
@@ -28,7 +30,7 @@ import { plural, printDouble, printInt, printObject, select } from './messageFor
  */
 
 /** The Portuguese catalogue. */
-export class AppLocalizationsPt extends UntranslatedMessages implements AppLocalizations {
+export class AppLocalizationsPt implements AppLocalizations {
   readonly localeName = 'pt' as const;
   readonly achievements = 'Conquistas';
   activitiesForDate(date: string): string {
@@ -94,6 +96,7 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   readonly sat = 'Sáb';
   readonly saturday = 'Sábado';
   readonly second = 'Segundo';
+  readonly secondShort = 's';
   readonly selfOrgasms = 'Seus orgasmos';
   readonly september = 'Setembro';
   readonly settings = 'Configurações';
@@ -170,6 +173,7 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   ageWithValue(age: number): string {
     return `${printInt(age)} anos`;
   }
+  readonly assigneeLabel = 'Atribuir a';
   readonly birthday = 'Aniversário';
   readonly block = 'Bloquear';
   cancelFriendRequestConfirmation(name: string): string {
@@ -214,11 +218,41 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
     return `Selecionar ${item}`;
   }
   readonly shareFriendcode = 'Compartilhar código de amigo';
+  readonly taskAutomationAssigneeSelf = 'Atribuir a mim';
+  readonly taskAutomationAssigneeSelfSubtitle = 'A tarefa criada será atribuída a você.';
+  readonly taskAutomationAssigneeSpecificFriend = 'Atribuir a um amigo';
+  readonly taskAutomationAssigneeSpecificFriendSubtitle = 'A tarefa criada será atribuída a um amigo selecionado.';
+  readonly taskAutomationConditionAllLabel = 'TODAS as condições';
+  readonly taskAutomationConditionAnyLabel = 'QUALQUER condição';
+  readonly taskAutomationConditionComparison = 'Comparação';
+  readonly taskAutomationConditionField = 'Campo';
+  readonly taskAutomationConditionOperatorContains = 'contém';
+  readonly taskAutomationConditionOperatorEquals = 'é igual a';
+  readonly taskAutomationConditionOperatorGreaterOrEqual = 'é maior ou igual a';
+  readonly taskAutomationConditionOperatorGreaterThan = 'é maior que';
+  readonly taskAutomationConditionOperatorLessOrEqual = 'é menor ou igual a';
+  readonly taskAutomationConditionOperatorLessThan = 'é menor que';
+  readonly taskAutomationConditionOperatorNotContains = 'não contém';
+  readonly taskAutomationConditionOperatorNotEquals = 'é diferente de';
+  readonly taskAutomationConditionProperty = 'Propriedade';
+  readonly taskAutomationFallbackName = 'Automação';
+  readonly taskAutomationFriendLabel = 'Amigo';
+  readonly taskAutomationFriendTitle = 'Selecionar amigo';
+  readonly taskAutomationTitle = 'Automações de tarefas';
+  readonly taskWizardActivityTypeFilter = 'Filtro de tipo de atividade';
+  readonly taskWizardAllActivityTypes = 'Todos os tipos de atividade';
+  readonly taskWizardFirstEverPropertyOnly = 'Só conta o primeiro uso de cada propriedade';
+  readonly taskWizardMasturbationOnly = 'Só masturbação';
+  readonly taskWizardSexOnly = 'Só sexo';
+  readonly thisUser = 'este utilizador';
   readonly unblock = 'Desbloquear';
   unblockConfirmation(name: string): string {
     return `Tem certeza de que deseja desbloquear ${name}?`;
   }
   readonly userInformation = 'Informações do utilizador';
+  xpProgress(current: unknown, target: unknown): string {
+    return `${printObject(current)} / ${printObject(target)} XP`;
+  }
   readonly youHaveNoLocationsYet = 'Você ainda não tem localizações';
   readonly youHaveNoPartnersYet = 'Você ainda não tem parceiros';
   readonly youHaveNoPositionsYet = 'Você ainda não tem posições';
@@ -486,38 +520,67 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   readonly accountEmail = 'E-mail da conta';
   readonly accountInformation = 'Informações da conta';
   readonly accountSettings = 'Configurações da conta';
+  activeIdentities(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} identidade ativa`,
+      other: `${printInt(count)} identidades ativas`,
+    });
+  }
+  readonly addAnotherConnection = 'Adicionar outra conexão';
   readonly advanced = 'Avançado';
   readonly advancedAppSettings = 'Configurações avançadas do app';
+  readonly allProvidersAlreadyConnected = 'Todos os provedores externos disponíveis já estão conectados.';
   readonly appSettings = 'Configurações do app';
+  readonly atLeastOneIdentityMustStayConnected = 'Pelo menos uma identidade deve continuar conectada.';
   readonly cacheSettings = 'Configurações de cache';
   readonly cacheSettingsSavedSuccessfully = 'Configurações de cache salvas com sucesso. Todos os caches foram invalidados.';
-  readonly cacheTimeDescription = 'Por quanto tempo os dados inativos ficam no cache antes de serem removidos. Deve ser maior que o Stale Time.';
-  readonly cacheTimeInDays = 'Cache Time (dias)';
+  readonly cacheTime = 'Tempo de cache';
+  readonly cacheTimeDescription = 'Por quanto tempo os dados inativos ficam no cache antes de serem removidos. Deve ser maior que o tempo de validade.';
+  readonly cacheTimeInDays = 'Tempo de cache (dias)';
   readonly changeAppLanguage = 'Alterar idioma do app';
   readonly changeEmail = 'Alterar e-mail';
   readonly changelog = 'Histórico de alterações';
   readonly changePassword = 'Alterar senha';
   readonly changeTheLanguageToCustomizeTheAppToYourNeeds = 'Altere o idioma para adaptar o app às suas necessidades';
+  readonly chooseAColor = 'Escolha uma cor';
   readonly chooseWhichDayYourWeekStartsWith = 'Escolha o dia em que sua semana começa';
   readonly clearCaches = 'Limpar caches';
   readonly confirmNewEmail = 'Confirmar novo e-mail';
+  readonly connect = 'Conectar';
+  readonly connected = 'Conectado';
+  readonly connectedIdentities = 'Identidades conectadas';
+  readonly connections = 'Conexões';
+  connectProvider(provider: string): string {
+    return `Conectar ${provider}`;
+  }
   readonly customizeCacheBehavior = 'Personalize por quanto tempo os dados ficam atualizados e em cache.';
   readonly customizeYourExperience = 'Personalize sua experiência';
   readonly dangerZone = 'Zona de perigo';
   readonly developerSettings = 'Configurações de desenvolvedor';
+  readonly disconnect = 'Desconectar';
+  disconnectProvider(provider: string): string {
+    return `Desconectar ${provider}`;
+  }
+  readonly disconnectProviderConfirmation = 'Você só pode desconectar um provedor enquanto outra identidade continuar conectada.';
+  readonly disconnectProviderHint = 'Se você desconectar um provedor, talvez também queira revogar o acesso do Ombrelin na conta desse provedor.';
   readonly documentation = 'Documentação';
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'E-mail alterado com sucesso. Verifique seu novo e-mail para confirmá-lo.';
   readonly emailsDoNotMatch = 'Os e-mails não coincidem';
   readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = 'Ative ou desative conteúdos específicos para adaptar o app às suas necessidades.';
+  readonly footerMadeWith = 'Feito com';
+  readonly footerInGermany = 'na Alemanha';
   readonly friendcode = 'Código de amigo';
   readonly friendcodeDescription = 'Seu código de amigo pode ser usado para se conectar com outros utilizadores e compartilhar dados com eles.';
   readonly friendcodeWarning = 'Compartilhe seu código de amigo apenas com pessoas em quem você confia!';
   readonly invalidateCaches = 'Invalidar caches';
-  readonly invalidCacheTimeValue = 'Valor de Cache Time inválido. Deve ser 1 ou mais.';
-  readonly invalidStaleTimeValue = 'Valor de Stale Time inválido. Deve ser 0 ou mais.';
+  readonly invalidCacheTimeValue = 'Valor de tempo de cache inválido. Deve ser 1 ou mais.';
+  readonly invalidStaleTimeValue = 'Valor de tempo de validade inválido. Deve ser 0 ou mais.';
+  readonly keepAtLeastOneIdentityConnected = 'Mantenha pelo menos uma identidade conectada';
   readonly language = 'Idioma';
   readonly lastSignIn = 'Último login';
   readonly legal = 'Informações legais';
+  readonly loadingVersion = 'Carregando versão...';
+  readonly manageYourSignInIdentities = 'Gerencie suas identidades de acesso';
   readonly moreFromOmbrelin = 'Mais do Ombrelin';
   readonly newEmail = 'Novo e-mail';
   readonly noEmail = 'Sem e-mail';
@@ -528,7 +591,13 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   readonly pleaseConfirmTheNewEmail = 'Confirme o novo e-mail';
   readonly pleaseEnterANewEmail = 'Insira um novo e-mail';
   readonly preferences = 'Preferências';
+  readonly preview = 'Pré-visualização';
+  readonly primaryColor = 'Cor principal';
+  providerDisconnected(provider: string): string {
+    return `${provider} desconectado`;
+  }
   readonly providers = 'Provedores';
+  readonly resetToDefault = 'Restaurar padrão';
   readonly showChastity = 'Mostrar castidade';
   readonly showDaysSinceLastOrgasm = 'Mostrar dias desde o último orgasmo';
   readonly showFucketlist = 'Mostrar Fucketlist';
@@ -542,9 +611,11 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   readonly showsYour3DaysStreakOnTheHomePage = 'Mostra na página inicial sua sequência de 3+ dias';
   readonly showTagSuggestions = 'Mostrar sugestões de tags';
   readonly signOut = 'Sair';
+  readonly staleTime = 'Tempo de validade';
   readonly staleTimeDescription = 'Por quanto tempo os dados são considerados "atualizados" depois de carregados. Passado esse tempo, os dados serão recarregados em segundo plano quando acessados.';
-  readonly staleTimeMustBeLessThanCacheTime = 'O Stale Time deve ser menor que o Cache Time.';
+  readonly staleTimeMustBeLessThanCacheTime = 'O tempo de validade deve ser menor que o tempo de cache.';
   readonly support = 'Suporte';
+  readonly unableToLaunchEmailApp = 'Não foi possível abrir o app de e-mail';
   readonly website = 'Site';
   readonly weekStartDay = 'Primeiro dia da semana';
   readonly whatIsNew = 'Novidades';
@@ -553,6 +624,7 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   readonly whenDisabledTheFucketlistIsHiddenFromView = 'Quando desativado, a Fucketlist fica oculta';
   readonly whenDisabledTheStopwatchBannerIsHiddenFromTheHomePage = 'Quando desativado, o banner do cronômetro fica oculto na página inicial';
   readonly whenDisabledYouWillNotGetTagSuggestions = 'Quando desativado, você não receberá sugestões de tags';
+  readonly youCanLinkThirdPartyProvidersAndDisconnectExistingIdentities = 'Você pode vincular provedores externos e desconectar identidades existentes. O Ombrelin exige sempre pelo menos uma identidade conectada.';
   readonly aNewUpdateHasFinishedDownloading = 'Uma nova atualização terminou de ser baixada!';
   readonly aquarius = 'Aquário';
   readonly aquariusTraits = 'Independente, inovador, humanitário, original, distante';
@@ -564,8 +636,13 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   readonly capricorn = 'Capricórnio';
   readonly capricornTraits = 'Ambicioso, disciplinado, paciente, reservado, prático';
   readonly chinese = 'Chinês (simplificado)';
+  readonly close = 'Fechar';
   readonly confirm = 'Confirmar';
   readonly dayShort = 'd';
+  readonly download = 'Baixar';
+  readonly downloadOrShare = 'Baixar ou compartilhar';
+  readonly edit = 'Editar';
+  readonly errorWhileSavingToGallery = 'Erro ao salvar na galeria';
   readonly female = 'Feminino';
   readonly french = 'Francês';
   readonly friendsWithBenefits = 'Amizade colorida';
@@ -574,14 +651,17 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   readonly genderless = 'Sem gênero';
   readonly german = 'Alemão';
   readonly home = 'Início';
+  readonly imageSavedToGallery = 'A imagem foi salva na galeria';
   readonly italian = 'Italiano';
   readonly lastOnline = 'Online pela última vez';
   readonly leo = 'Leão';
   readonly leoTraits = 'Confiante, generoso, criativo, dramático, carismático';
   readonly libra = 'Libra';
   readonly libraTraits = 'Diplomático, charmoso, justo, sociável, indeciso';
+  readonly loading = 'Carregando';
   readonly lover = 'Amante';
   readonly male = 'Masculino';
+  readonly menu = 'Menu';
   noNameSelected(type: string): string {
     return `Nenhuma seleção de ${type}`;
   }
@@ -593,6 +673,7 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   readonly polish = 'Polonês';
   readonly portuguese = 'Português';
   readonly ranked = 'Ranking';
+  readonly refreshing = 'Atualizando';
   readonly restartNow = 'Reiniciar agora';
   readonly retry = 'Tentar novamente';
   readonly russian = 'Russo';
@@ -601,6 +682,10 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   readonly saveForAll = 'Salvar para todos';
   readonly scorpio = 'Escorpião';
   readonly scorpioTraits = 'Apaixonado, determinado, intuitivo, reservado, intenso';
+  readonly share = 'Compartilhar';
+  shareWithTitle(title: string): string {
+    return `Compartilhar: ${title}`;
+  }
   readonly sortBy = 'Ordenar por';
   readonly sortByAlphabetical = 'Alfabética (A-Z, 0-9 primeiro)';
   readonly sortByLastUsed = 'Último uso';
@@ -610,6 +695,7 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   readonly sortOrderDescending = 'Decrescente';
   readonly spanish = 'Espanhol';
   readonly stranger = 'Estranho';
+  readonly streak = 'Sequência';
   readonly taurus = 'Touro';
   readonly taurusTraits = 'Confiável, paciente, prático, teimoso, sensual';
   readonly transgender = 'Transgênero';
@@ -619,6 +705,7 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   readonly virgoTraits = 'Analítico, prático, trabalhador, modesto, detalhista';
   readonly withoutPartner = 'Sem parceiro';
   readonly withPartner = 'Com parceiro';
+  readonly you = 'Você';
   readonly youAreAGoodMatch = 'Vocês combinam bem';
   readonly youAreAPerfectMatch = 'Vocês são o par perfeito';
   readonly youAreNotCompatible = 'Vocês não são compatíveis';
@@ -704,6 +791,9 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
     return `Adicionar ${printObject(name)} aos seus favoritos?`;
   }
   readonly all = 'Todos';
+  readonly allowsTheFriendToAddCommentsToYourVisibleActivities = 'Permite que o amigo comente suas atividades visíveis';
+  readonly allowsTheFriendToCreateTasksForYou = 'Permite que o amigo crie tarefas para você';
+  readonly allowsTheFriendToViewTasksRelatedToYourAccount = 'Permite que o amigo veja as tarefas relacionadas à sua conta';
   readonly allowsTheFriendToViewYourChastitySessions = 'Permite que o amigo veja suas sessões de castidade';
   readonly allowsTheFriendToViewYourLastOnlineStatus = 'Permite que o amigo veja quando você esteve online pela última vez';
   readonly allowsTheFriendToViewYourLocations = 'Permite que o amigo veja suas localizações';
@@ -721,6 +811,8 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   connectFriendWithAPartner(name: string): string {
     return `Vincular ${name} a um parceiro`;
   }
+  readonly createActivityComments = 'Comentar atividades';
+  readonly createTasks = 'Criar tarefas';
   readonly editFriend = 'Editar amigo';
   readonly enterFriendcode = 'Insira o código de amigo';
   readonly failedToUpdateFriend = 'Falha ao atualizar o amigo';
@@ -771,7 +863,9 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   readonly viewPositions = 'Ver posições';
   readonly viewSexActivities = 'Ver atividades sexuais';
   readonly viewTags = 'Ver tags';
+  readonly viewTasks = 'Ver tarefas';
   readonly viewToys = 'Ver brinquedos';
+  readonly weekProgress = 'Progresso da semana';
   readonly youAreAlreadyFriends = 'Vocês já são amigos';
   readonly youAreNowFriends = 'Agora vocês são amigos!';
   readonly achievement = 'Conquista';
@@ -779,7 +873,14 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   readonly blockedUser = 'Utilizador bloqueado';
   readonly cancelFriendRequest = 'Cancelar pedido';
   readonly hiddenUser = 'Utilizador oculto';
+  readonly leagueBronze = 'Bronze';
+  readonly leagueChampion = 'Campeão';
+  readonly leagueDiamond = 'Diamante';
+  readonly leagueGold = 'Ouro';
+  readonly leaguePlatinum = 'Platina';
+  readonly leagueSilver = 'Prata';
   readonly levelUp = 'Subiu de nível!';
+  readonly noLeague = 'Sem liga';
   readonly rankedActiveThisWeek = 'Ativos nesta semana';
   readonly rankedAvgGroupSize = 'Tamanho médio do grupo';
   readonly rankedAvgXpGain = 'Ganho médio de XP';
@@ -788,7 +889,7 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
     return `Os últimos ${printInt(percent)}% são rebaixados`;
   }
   readonly rankedBronzeFloor = 'Utilizadores ativos nunca caem abaixo do Bronze. Utilizadores inativos são rebaixados a cada semana.';
-  readonly rankedChampionHighest = 'Champion é a liga mais alta!';
+  readonly rankedChampionHighest = 'Campeão é a liga mais alta!';
   readonly rankedCurrentZoneDistribution = 'Distribuição atual por zona';
   readonly rankedDemotionZone = 'Zona de rebaixamento';
   rankedGroupLabel(group: string): string {
@@ -840,6 +941,8 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   readonly monthReportDiversity = 'Usados este mês';
   readonly monthReportTitle = 'Relatório mensal';
   readonly mostFrequentPosition = 'Posição mais frequente';
+  readonly newerMonth = 'Mês mais recente';
+  readonly olderMonth = 'Mês anterior';
   readonly previous = 'Anterior';
   readonly totalDuration = 'Duração total';
   yearRecapAchievements(count: number): string {
@@ -970,12 +1073,328 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
     return `Seu ${printInt(year)} em retrospectiva`;
   }
   readonly yearRecapWelcomeSubtitle = 'Vamos relembrar que ano incrível foi este!';
+  assignedToName(name: unknown): string {
+    return `Atribuída a ${printObject(name)}`;
+  }
+  readonly createFromTemplate = 'Criar a partir de modelo';
   readonly createTask = 'Criar tarefa';
   readonly enterTaskTitle = 'Insira o título da tarefa';
   readonly failedToUpdateTask = 'Falha ao atualizar a tarefa';
   readonly pleaseEnterAValidTaskTitle = 'Insira um título de tarefa válido';
   readonly quickDeadlineLabel = 'Prazo rápido';
+  readonly taskArchivedTitle = 'Tarefas arquivadas';
+  readonly taskAutomationMenu = 'Menu';
+  readonly taskComplete = 'Concluir';
+  readonly taskCompleteConfirm = 'Deseja mesmo marcar esta tarefa como concluída?';
+  readonly taskCompleteQuestion = 'Concluir a tarefa?';
+  readonly taskConditionAdd = 'Adicionar condição';
+  get taskConditionMatchAll(): string {
+    return this.taskAutomationConditionAllLabel;
+  }
+  get taskConditionMatchAny(): string {
+    return this.taskAutomationConditionAnyLabel;
+  }
+  readonly taskConditionOperatorIsUnique = 'É único';
+  readonly taskConditionRulesHint = 'TODAS = todas as condições devem ser atendidas.\nQUALQUER = pelo menos uma condição deve ser atendida.';
+  readonly taskConditionsQuestion = 'Defina quando o gatilho deve realmente disparar.';
+  readonly taskConditionValueAfternoon = 'Tarde';
+  readonly taskConditionValueEvening = 'Noite';
+  readonly taskConditionValueMasturbation = 'Masturbação';
+  readonly taskConditionValueMorning = 'Manhã';
+  readonly taskConditionValueNight = 'Madrugada';
+  readonly taskConditionValueSex = 'Sexo';
+  taskCreatedByFriendAutomation(name: unknown, automation: unknown): string {
+    return `Criada pela automação ${printObject(automation)} de ${printObject(name)}`;
+  }
+  taskCreatedByYourAutomation(automation: unknown): string {
+    return `Criada pela sua automação ${printObject(automation)}`;
+  }
+  taskDeclinePermissionPrompt(name: unknown): string {
+    return `Você recusou esta tarefa. Deseja revogar o direito de ${printObject(name)} de criar tarefas para você?`;
+  }
+  readonly taskDeleteConfirm = 'Deseja mesmo excluir esta tarefa?';
+  readonly taskDeleteQuestion = 'Excluir a tarefa?';
+  readonly taskDeleteTooltip = 'Excluir';
+  readonly taskDisableFutureRequests = 'Desativar futuras solicitações de tarefas?';
+  readonly taskDueLabel = 'Prazo';
+  readonly taskFocusSummary = 'Foco: tarefas de curto a médio prazo (dia/semana/mês). Metas de longo prazo ficam na Fucketlist.';
+  readonly taskFriendPermissionMissing = 'Não foi possível encontrar a permissão do amigo.';
+  readonly taskIdLabel = 'ID';
+  readonly taskIncreaseProgressConfirm = 'Deseja mesmo aumentar o progresso em uma etapa?';
+  readonly taskIncreaseProgressQuestion = 'Aumentar o progresso?';
+  readonly taskKeepAllowed = 'Continuar permitindo';
+  readonly taskListTitle = 'Tarefas';
+  readonly taskNoMeaningfulTargetDuration = 'Não há uma duração-alvo adequada para o prazo selecionado.';
+  readonly taskPermissionRevoked = 'Permissão para criar tarefas revogada.';
+  readonly taskQuickDeadlineThisMonth = 'Este mês';
+  readonly taskQuickDeadlineThisWeek = 'Esta semana';
+  readonly taskQuickDeadlineToday = 'Hoje';
+  readonly taskRelativeDueNow = 'vence agora';
+  taskRelativeInDays(count: number): string {
+    return plural(this.localeName, count, {
+      one: `em ${printInt(count)} dia`,
+      other: `em ${printInt(count)} dias`,
+    });
+  }
+  taskRelativeInHours(count: number): string {
+    return plural(this.localeName, count, {
+      one: `em ${printInt(count)} hora`,
+      other: `em ${printInt(count)} horas`,
+    });
+  }
+  taskRelativeInMinutes(count: number): string {
+    return plural(this.localeName, count, {
+      one: `em ${printInt(count)} minuto`,
+      other: `em ${printInt(count)} minutos`,
+    });
+  }
+  taskRelativeInMonths(count: number): string {
+    return plural(this.localeName, count, {
+      one: `em ${printInt(count)} mês`,
+      other: `em ${printInt(count)} meses`,
+    });
+  }
+  taskRelativeInYears(count: number): string {
+    return plural(this.localeName, count, {
+      one: `em ${printInt(count)} ano`,
+      other: `em ${printInt(count)} anos`,
+    });
+  }
+  readonly taskRequestAccept = 'Aceitar';
+  readonly taskRequestAcceptConfirm = 'Deseja aceitar esta solicitação de tarefa?';
+  readonly taskRequestAcceptQuestion = 'Aceitar a solicitação de tarefa?';
+  readonly taskRequestDecline = 'Recusar';
+  readonly taskRequestDeclineConfirm = 'Deseja recusar esta solicitação de tarefa?';
+  readonly taskRequestDeclineQuestion = 'Recusar a solicitação de tarefa?';
+  readonly taskRevokePermission = 'Revogar permissão';
+  readonly taskSectionLater = 'Mais tarde / Longo prazo';
+  readonly taskSectionThisMonth = 'Este mês';
+  readonly taskSectionThisWeek = 'Esta semana';
+  get taskSectionToday(): string {
+    return this.taskQuickDeadlineToday;
+  }
+  readonly taskSetValidChastityDuration = 'Defina uma duração de castidade válida.';
+  readonly taskSetValidStepRange = 'Defina entre 2 e 20 etapas-alvo.';
+  readonly taskShowActiveTasks = 'Mostrar tarefas ativas';
+  readonly taskShowArchivedTasks = 'Mostrar tarefas arquivadas';
+  readonly taskStatusActive = 'Ativa';
+  readonly taskStatusDeclined = 'Recusada';
+  readonly taskStatusFailed = 'Falhou';
+  readonly taskStatusIgnored = 'Ignorada';
+  readonly taskStatusRequested = 'Solicitada';
+  readonly taskStepPlusOne = 'Etapa +1';
+  readonly taskTargetDurationChastity = 'Duração-alvo (castidade)';
+  readonly taskTemplateButtPlugHourDescription = 'Registre uma hora de uso do plug anal.';
+  readonly taskTemplateButtPlugHourTitle = '1 hora de plug anal';
+  readonly taskTemplateNewLocationDescription = 'Conclua a tarefa criando 3 atividades correspondentes em novas localizações.';
+  readonly taskTemplateNewLocationTitle = 'Masturbe-se 3 vezes em uma nova localização';
+  readonly taskTemplateThreeToysDescription = 'Conclua a tarefa usando 3 brinquedos diferentes antes do fim da semana.';
+  readonly taskTemplateThreeToysTitle = 'Use 3 brinquedos diferentes até o fim da semana';
+  readonly taskTitleFallback = 'Tarefa';
+  readonly taskTypeSingle = 'Tarefa única';
+  readonly taskTypeSteps = 'Etapas';
+  readonly taskWizardAssigneeMeSuffix = '(Você)';
+  taskWizardAssigneePropertiesLoadError(error: unknown): string {
+    return `Não foi possível carregar as propriedades desta pessoa: ${printObject(error)}`;
+  }
+  readonly taskWizardAutoCompletionSubtitle = 'Concluir automaticamente quando a regra selecionada for atingida.';
+  readonly taskWizardAutoCompletionTitle = 'Conclusão automática';
+  readonly taskWizardCreateSourceScratch = 'Criar do zero';
+  readonly taskWizardCreateSourceScratchSubtitle = 'Monte uma tarefa personalizada passo a passo.';
+  readonly taskWizardCreateSourceSubtitle = 'Comece do zero ou use um modelo pronto.';
+  readonly taskWizardCreateSourceTemplate = 'Criar a partir de modelo';
+  readonly taskWizardCreateSourceTemplateSubtitle = 'Use uma configuração pré-preenchida e ajuste-a depois.';
+  readonly taskWizardCreateSourceTitle = 'Criar tarefa';
+  readonly taskWizardKindDurationSubtitle = 'Acompanhe o progresso por uma duração-alvo.';
+  readonly taskWizardKindDurationTitle = 'Tarefa de duração';
+  readonly taskWizardKindStepsSubtitle = 'Acompanhe o progresso pelo número de conclusões e, se quiser, detalhes das etapas.';
+  readonly taskWizardKindStepsTitle = 'Tarefa com etapas';
+  readonly taskWizardOrderedSteps = 'Exigir ordem';
+  readonly taskWizardOrderedStepsHint = 'As etapas devem ser concluídas em ordem.';
+  taskWizardOwnPropertiesLoadError(error: unknown): string {
+    return `Não foi possível carregar suas propriedades: ${printObject(error)}`;
+  }
+  readonly taskWizardReviewAssignee = 'Atribuída a';
+  get taskWizardReviewAutoCompletion(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardReviewDeadline = 'Prazo';
+  readonly taskWizardReviewDisabled = 'Desativado';
+  readonly taskWizardReviewDurationTarget = 'Duração-alvo';
+  readonly taskWizardReviewEnabled = 'Ativado';
+  readonly taskWizardReviewHint = 'Revise suas configurações e depois crie a tarefa.';
+  readonly taskWizardReviewOrderedSteps = 'Etapas em ordem';
+  readonly taskWizardReviewQuickDeadline = 'Prazo rápido';
+  readonly taskWizardReviewStepCount = 'Número de etapas';
+  readonly taskWizardReviewTaskType = 'Tipo de tarefa';
+  readonly taskWizardStepAutoCompleteSubtitle = 'As atividades correspondentes devem concluir esta tarefa automaticamente?';
+  get taskWizardStepAutoCompleteTitle(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardStepDescription = 'Descrição';
+  readonly taskWizardStepIdentitySubtitle = 'O que você quer alcançar?';
+  readonly taskWizardStepIdentityTitle = 'Informações básicas';
+  taskWizardStepProgress(step: number, total: number): string {
+    return `Etapa ${printInt(step)} de ${printInt(total)}`;
+  }
+  readonly taskWizardStepProgressSubtitle = 'Como o progresso deve ser acompanhado?';
+  readonly taskWizardStepProgressTitle = 'Configuração do progresso';
+  readonly taskWizardStepReviewSubtitle = 'Revise tudo antes de criar.';
+  readonly taskWizardStepReviewTitle = 'Revisar e criar';
+  readonly taskWizardStepScheduleSubtitle = 'Quem deve fazê-la e até quando?';
+  readonly taskWizardStepScheduleTitle = 'Atribuição e prazo';
+  taskWizardStepTitle(step: number): string {
+    return `Título da etapa ${printInt(step)}`;
+  }
+  readonly taskWizardTargetCountLabel = 'Quantas conclusões?';
+  readonly taskWizardTargetDurationLabel = 'Duração-alvo';
+  readonly taskWizardUseStepDetails = 'Usar títulos e descrições próprios para as etapas';
   readonly youHaveNoTasksYet = 'Você ainda não tem tarefas';
+  get taskAutomationActive(): string {
+    return this.taskStatusActive;
+  }
+  readonly taskAutomationAssigneeFriendQuestion = 'Selecione o amigo que deve receber a tarefa.';
+  readonly taskAutomationAssigneeQuestion = 'Quem deve receber a tarefa criada?';
+  readonly taskAutomationConditionFieldDuration = 'Duração (minutos)';
+  readonly taskAutomationConditionFieldLocations = 'Localizações';
+  readonly taskAutomationConditionFieldOrgasms = 'Orgasmos';
+  readonly taskAutomationConditionFieldPartners = 'Parceiros';
+  readonly taskAutomationConditionFieldPositions = 'Posições';
+  readonly taskAutomationConditionFieldRating = 'Avaliação';
+  readonly taskAutomationConditionFieldTags = 'Tags';
+  readonly taskAutomationConditionFieldTime = 'Período do dia';
+  readonly taskAutomationConditionFieldToys = 'Brinquedos';
+  readonly taskAutomationConditionFieldType = 'Tipo de atividade';
+  readonly taskAutomationConditionsTitle = 'Condições';
+  readonly taskAutomationCreate = 'Criar automação';
+  readonly taskAutomationDay = 'Dia';
+  readonly taskAutomationDeadlineOffset = 'Prazo após a criação (minutos)';
+  readonly taskAutomationDeleteConfirm = 'Deseja mesmo excluir esta automação? Todos os modelos relacionados também serão excluídos.';
+  readonly taskAutomationDeleted = 'Automação excluída.';
+  readonly taskAutomationDeleteFailed = 'Falha ao excluir a automação';
+  readonly taskAutomationDeleteQuestion = 'Excluir a automação?';
+  readonly taskAutomationDeleteTooltip = 'Excluir automação';
+  readonly taskAutomationDescription = 'Automações de tarefas são configurações que criam tarefas automaticamente.\n\nUma automação é disparada por uma atividade ou por um ritmo recorrente. Ela contém um ou mais modelos, que são então criados automaticamente como tarefas.';
+  taskAutomationFriendPropertiesLoadError(error: unknown): string {
+    return `Não foi possível carregar as propriedades do amigo: ${printObject(error)}`;
+  }
+  readonly taskAutomationFriendRequired = 'Selecione o amigo cuja atividade deve criar uma tarefa.';
+  readonly taskAutomationIdMissing = 'ID da automação ausente.';
+  readonly taskAutomationInactive = 'Inativa';
+  taskAutomationMetaMode(mode: unknown): string {
+    return `Modo: ${printObject(mode)}`;
+  }
+  taskAutomationMetaScope(scope: unknown): string {
+    return `Origem: ${printObject(scope)}`;
+  }
+  taskAutomationMetaTemplates(count: number): string {
+    return `Modelos: ${printInt(count)}`;
+  }
+  taskAutomationMetaTrigger(trigger: unknown): string {
+    return `Gatilho: ${printObject(trigger)}`;
+  }
+  readonly taskAutomationModeRandom = 'Aleatório';
+  readonly taskAutomationModeSequence = 'Sequência';
+  readonly taskAutomationMonth = 'Mês';
+  readonly taskAutomationNameRequired = 'O nome é obrigatório.';
+  readonly taskAutomationNone = 'Ainda não há automações.';
+  readonly taskAutomationRecurringIntervalLabel = 'Intervalo';
+  readonly taskAutomationRecurringQuestionDetail = 'Qual ritmo deve ser usado?';
+  taskAutomationRecurringTextDailyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      other: `Cria uma tarefa automaticamente a cada ${printInt(interval)} dias.`,
+    });
+  }
+  readonly taskAutomationRecurringTextDailyOne = 'Cria uma tarefa automaticamente todos os dias.';
+  taskAutomationRecurringTextMonthlyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      other: `Cria uma tarefa automaticamente a cada ${printInt(interval)} meses.`,
+    });
+  }
+  readonly taskAutomationRecurringTextMonthlyOne = 'Cria uma tarefa automaticamente todo mês.';
+  taskAutomationRecurringTextWeeklyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      other: `Cria uma tarefa automaticamente a cada ${printInt(interval)} semanas.`,
+    });
+  }
+  readonly taskAutomationRecurringTextWeeklyOne = 'Cria uma tarefa automaticamente toda semana.';
+  readonly taskAutomationRecurringTitle = 'Recorrente';
+  readonly taskAutomationRecurringUnitLabel = 'Unidade';
+  readonly taskAutomationReviewEnabled = 'Automação ativa';
+  taskAutomationReviewFriendIdSummary(id: unknown): string {
+    return `ID do amigo: ${printObject(id)}`;
+  }
+  readonly taskAutomationReviewNameField = 'Nome da automação';
+  taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
+    return `Ritmo: ${printInt(interval)} x ${printObject(unit)}`;
+  }
+  readonly taskAutomationReviewSaveHint = 'Revise suas configurações e depois salve.';
+  taskAutomationReviewScopeSummary(scope: unknown): string {
+    return `Origem da atividade: ${printObject(scope)}`;
+  }
+  taskAutomationReviewSelectionModeSummary(mode: unknown): string {
+    return `Modo de seleção: ${printObject(mode)}`;
+  }
+  taskAutomationReviewTemplatesSummary(count: number): string {
+    return this.taskAutomationMetaTemplates(count);
+  }
+  readonly taskAutomationReviewTitle = 'Revisar e salvar';
+  taskAutomationReviewTriggerSummary(trigger: unknown): string {
+    return this.taskAutomationMetaTrigger(trigger);
+  }
+  readonly taskAutomationScopeTitle = 'De quem é a atividade?';
+  readonly taskAutomationSelectionHintRandom = 'Um modelo aleatório é escolhido sempre que o gatilho dispara.';
+  readonly taskAutomationSelectionHintSequence = 'Os modelos são usados em sequência, em rodízio.';
+  readonly taskAutomationSelectionModeInputLabel = 'Modo de seleção de modelos';
+  get taskAutomationSelectionModeRandom(): string {
+    return this.taskAutomationModeRandom;
+  }
+  get taskAutomationSelectionModeSequence(): string {
+    return this.taskAutomationModeSequence;
+  }
+  readonly taskAutomationSelectionQuestion = 'Como escolher entre vários modelos?';
+  readonly taskAutomationSelectionTitle = 'Seleção de modelo';
+  readonly taskAutomationSourceSelf = 'Minha própria atividade';
+  readonly taskAutomationSourceSelfSubtitle = 'O gatilho só reage às suas atividades.';
+  readonly taskAutomationSourceSpecificFriend = 'Um amigo específico';
+  readonly taskAutomationSourceSpecificFriendSubtitle = 'O gatilho reage à atividade de um amigo selecionado.';
+  get taskAutomationStepConditionsQuestion(): string {
+    return this.taskConditionsQuestion;
+  }
+  get taskAutomationStepFriendQuestion(): string {
+    return this.taskAutomationFriendRequired;
+  }
+  readonly taskAutomationStepRecurringQuestion = 'Defina o ritmo recorrente.';
+  readonly taskAutomationStepReviewQuestion = 'Revise tudo e depois salve.';
+  readonly taskAutomationStepScopeQuestion = 'De quem deve ser a atividade?';
+  get taskAutomationStepSelectionQuestion(): string {
+    return this.taskAutomationSelectionQuestion;
+  }
+  readonly taskAutomationStepTemplatesQuestion = 'Estes modelos serão criados quando o gatilho disparar.';
+  readonly taskAutomationStepTriggerQuestion = 'O que deve disparar a automação para criar uma tarefa?';
+  readonly taskAutomationTargetCount = 'Quantidade-alvo (2-20)';
+  readonly taskAutomationTargetMinutes = 'Minutos-alvo';
+  readonly taskAutomationTemplateAdd = 'Adicionar modelo';
+  readonly taskAutomationTemplateAutoCompletionSubtitle = 'Concluir com atividades correspondentes';
+  readonly taskAutomationTemplateAutoRandomHint = 'Se houver apenas um modelo, a seleção aleatória é usada automaticamente.';
+  readonly taskAutomationTemplateEnabled = 'Modelo ativo';
+  readonly taskAutomationTemplateKind = 'Tipo de tarefa';
+  readonly taskAutomationTemplateKindDuration = 'Duração';
+  readonly taskAutomationTemplateKindSteps = 'Tarefa';
+  readonly taskAutomationTemplateNew = 'Novo modelo';
+  readonly taskAutomationTemplateRemove = 'Remover modelo';
+  get taskAutomationTemplatesQuestion(): string {
+    return this.taskAutomationStepTemplatesQuestion;
+  }
+  readonly taskAutomationTemplatesTitle = 'Modelos';
+  readonly taskAutomationTemplateTitle = 'Título do modelo';
+  readonly taskAutomationTriggerActivity = 'Uma atividade';
+  readonly taskAutomationTriggerActivitySubtitle = 'Uma tarefa é criada quando uma atividade correspondente é salva.';
+  readonly taskAutomationTriggerRecurring = 'Ritmo recorrente';
+  readonly taskAutomationTriggerRecurringSubtitle = 'Uma tarefa é criada automaticamente conforme um cronograma.';
+  readonly taskAutomationTriggerTitle = 'Gatilho';
+  readonly taskAutomationWeek = 'Semana';
+  readonly taskWizardMetricCountActivities = 'Contar atividades correspondentes';
   readonly activityCreatedSuccessfully = 'Atividade criada com sucesso';
   readonly activityDeletedSuccessfully = 'Atividade excluída com sucesso';
   activityWithPartners(activity: string, partners: string): string {
@@ -1095,6 +1514,7 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
     return `Procurando um parceiro inativo? (${printInt(count)} ocultos)`;
   }
   readonly openLocationInMapsApp = 'Abrir localização no app de mapas';
+  readonly orgasmRatio = 'Proporção de orgasmos';
   readonly partnerCreatedSuccessfully = 'Parceiro criado com sucesso';
   readonly partnerName = 'Nome do parceiro';
   readonly partnerSharedBy = 'Parceiro compartilhado por';
@@ -1221,7 +1641,20 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
     });
   }
   readonly deleteAccountReasonNotifications = 'Muitos e-mails/notificações';
+  readonly emailAlreadyRegistered = 'Já existe uma conta com este endereço de e-mail';
   readonly english = 'Inglês';
+  readonly errorAlreadyExists = 'Este registro já existe';
+  readonly errorConflictingData = 'Esta alteração entra em conflito com outros dados salvos';
+  readonly errorInvalidValue = 'Um dos valores não é válido';
+  readonly errorNoLongerExists = 'Este registro não existe mais';
+  readonly errorNotAllowed = 'Você não tem permissão para fazer isso';
+  readonly errorProviderNotEnabled = 'Este provedor de login não está disponível';
+  readonly errorRequestRefused = 'O servidor recusou a solicitação';
+  readonly errorServerTimeout = 'O servidor demorou demais para responder. Tente novamente.';
+  readonly errorServerUnavailable = 'O servidor não está disponível no momento. Tente novamente mais tarde.';
+  readonly errorSignUpsDisabled = 'Não é possível criar novas contas no momento';
+  readonly errorTooManyAttempts = 'Tentativas demais. Aguarde um momento e tente novamente.';
+  readonly errorTooManyEmails = 'Foram enviados e-mails demais. Aguarde um momento e tente novamente.';
   readonly explicitConsentDecline = 'Não consentir';
   readonly hour = 'Hora';
   readonly hours = 'Horas';
@@ -1236,8 +1669,12 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   readonly onboardingV2ProfileGoalIncrease = 'Aumentar com o tempo';
   readonly onboardingV2ProfileViewMonthly = 'Relatórios mensais';
   readonly partners = 'Parceiros';
+  readonly passwordTooLong = 'Esta senha é longa demais';
+  readonly passwordTooWeak = 'Esta senha é fraca demais. Escolha uma mais longa e menos comum.';
+  readonly passwordUnchanged = 'A nova senha deve ser diferente da atual';
   readonly positions = 'Posições';
   readonly quarterly = 'Trimestral';
+  readonly registrationSuccessfulSignedIn = 'Registro concluído. Você já está conectado.';
   readonly restartRequiredForLanguageChange = 'O app precisa ser reiniciado para que as alterações tenham efeito.';
   readonly save = 'Salvar';
   readonly seconds = 'Segundos';
@@ -1255,6 +1692,9 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   readonly toys = 'Brinquedos';
   readonly unexpectedError = 'Erro inesperado';
   readonly weekly = 'Semanal';
+  xpWithValue(value: string): string {
+    return `${value} XP`;
+  }
   readonly youAreOffline = 'Você está offline';
   readonly create = 'Criar';
   readonly delete = 'Excluir';
@@ -1306,6 +1746,9 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = 'Mostra o gráfico de barras com o número de atividades em cada período do dia';
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = 'Mostra o gráfico de barras com o número de atividades para cada avaliação';
   readonly dayOverview = 'Visão geral do dia';
+  readonly communityBucketOther = 'Outros';
+  readonly communityBucketUnknown = 'Desconhecido';
+  readonly communityChartTooFewUsers = 'Este gráfico aparece quando pelo menos cinco utilizadores compõem os seus dados.';
   readonly communityStatistics = 'Estatísticas da comunidade';
   readonly aggregationPrivacyNotice = 'Os dados exibidos são uma agregação dos dados de todos os utilizadores e não podem ser associados a utilizadores individuais.';
   readonly launchedUsers = 'Utilizadores que abriram o app';
@@ -1449,6 +1892,7 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   readonly areYouSureYouWantToDeleteThisTask = 'Tem certeza de que deseja excluir esta tarefa?';
   readonly taskDeletedSuccessfully = 'Tarefa excluída com sucesso';
   readonly failedToDeleteTask = 'Falha ao excluir a tarefa';
+  readonly taskAutomationConditionValue = 'Valor';
   readonly discardStopwatchSession = 'Descartar sessão do cronômetro';
   readonly discardStopwatchSessionConfirmation = 'Deseja mesmo descartar esta sessão do cronômetro? O cronômetro será zerado.';
   stopwatchStopConfirmation(duration: string): string {
@@ -1501,7 +1945,7 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   readonly developerModeShowsIDsAndEnablesClearingCaches = 'O modo de desenvolvedor mostra os IDs dos seus dados e permite limpar todos os caches';
   readonly cachesInvalidatedSuccessfully = 'Caches invalidados com sucesso';
   readonly cachesClearedSuccessfully = 'Caches limpos com sucesso';
-  readonly staleTimeInMinutes = 'Stale Time (minutos)';
+  readonly staleTimeInMinutes = 'Tempo de validade (minutos)';
   readonly saveSettings = 'Salvar configurações';
   readonly resetToDefaults = 'Restaurar padrões';
   readonly cacheSettingsResetSuccessfully = 'Configurações de cache restauradas para os padrões. Todos os caches foram invalidados.';
@@ -1564,4 +2008,11 @@ export class AppLocalizationsPt extends UntranslatedMessages implements AppLocal
   readonly feedEventTypeChastityEnded = 'Castidade encerrada';
   readonly back = 'Voltar';
   readonly thisAreaIsNotAvailableYet = 'Esta área ainda não está disponível.';
+  readonly taskConditionMatchModeLabel = 'Atendimento das condições';
+  get taskShareTitle(): string {
+    return this.taskListTitle;
+  }
+  get taskTargetDuration(): string {
+    return this.taskWizardTargetDurationLabel;
+  }
 }

@@ -1,5 +1,4 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { UntranslatedMessages } from './UntranslatedMessages';
 import { plural, printDouble, printInt, printObject, select } from './messageFormat';
 
 /*
@@ -14,11 +13,15 @@ import { plural, printDouble, printInt, printObject, select } from './messageFor
  *   friend          друг; friend code: код друга   feed             лента
  *   achievement     достижение (unlock: разблокировать)
  *   level           уровень (level up: новый уровень)
- *   league          лига (league names stay English: Bronze ... Champion)
+ *   league          лига (league names are adjectives before it: Бронзовая лига)
  *   streak          серия                          orgasm           оргазм
  *   rating          оценка (the ranked page: рейтинг)
  *   duration        длительность                   task             задача
  *   automation      автоматизация                  report           отчёт
+ *   template        шаблон                         condition        условие
+ *   trigger         триггер                        step             шаг
+ *   deadline        срок                           sign-in identity способ входа
+ *   cache time      время хранения кэша            stale time       время актуальности
  *   bucket list     список желаний (the counted lines keep "Fucketlist")
  *   records         рекорды                        statistics       статистика
  *   settings        настройки                      PIN              PIN
@@ -30,7 +33,7 @@ import { plural, printDouble, printInt, printObject, select } from './messageFor
  */
 
 /** The Russian catalogue. */
-export class AppLocalizationsRu extends UntranslatedMessages implements AppLocalizations {
+export class AppLocalizationsRu implements AppLocalizations {
   readonly localeName = 'ru' as const;
   readonly achievements = 'Достижения';
   activitiesForDate(date: string): string {
@@ -96,6 +99,7 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly sat = 'Сб';
   readonly saturday = 'Суббота';
   readonly second = 'Секунда';
+  readonly secondShort = 'с';
   readonly selfOrgasms = 'Мои оргазмы';
   readonly september = 'Сентябрь';
   readonly settings = 'Настройки';
@@ -172,6 +176,7 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   ageWithValue(age: number): string {
     return `Возраст: ${printInt(age)}`;
   }
+  readonly assigneeLabel = 'Назначить';
   readonly birthday = 'День рождения';
   readonly block = 'Заблокировать';
   cancelFriendRequestConfirmation(name: string): string {
@@ -216,11 +221,41 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
     return `Выберите: ${item}`;
   }
   readonly shareFriendcode = 'Поделиться кодом друга';
+  readonly taskAutomationAssigneeSelf = 'Назначить мне';
+  readonly taskAutomationAssigneeSelfSubtitle = 'Созданная задача будет назначена вам.';
+  readonly taskAutomationAssigneeSpecificFriend = 'Назначить другу';
+  readonly taskAutomationAssigneeSpecificFriendSubtitle = 'Созданная задача будет назначена выбранному другу.';
+  readonly taskAutomationConditionAllLabel = 'ВСЕ условия';
+  readonly taskAutomationConditionAnyLabel = 'ЛЮБОЕ условие';
+  readonly taskAutomationConditionComparison = 'Сравнение';
+  readonly taskAutomationConditionField = 'Поле';
+  readonly taskAutomationConditionOperatorContains = 'содержит';
+  readonly taskAutomationConditionOperatorEquals = 'равно';
+  readonly taskAutomationConditionOperatorGreaterOrEqual = 'больше или равно';
+  readonly taskAutomationConditionOperatorGreaterThan = 'больше';
+  readonly taskAutomationConditionOperatorLessOrEqual = 'меньше или равно';
+  readonly taskAutomationConditionOperatorLessThan = 'меньше';
+  readonly taskAutomationConditionOperatorNotContains = 'не содержит';
+  readonly taskAutomationConditionOperatorNotEquals = 'не равно';
+  readonly taskAutomationConditionProperty = 'Свойство';
+  readonly taskAutomationFallbackName = 'Автоматизация';
+  readonly taskAutomationFriendLabel = 'Друг';
+  readonly taskAutomationFriendTitle = 'Выберите друга';
+  readonly taskAutomationTitle = 'Автоматизация задач';
+  readonly taskWizardActivityTypeFilter = 'Фильтр по типу активности';
+  readonly taskWizardAllActivityTypes = 'Все типы активностей';
+  readonly taskWizardFirstEverPropertyOnly = 'Учитывается только первое использование каждого свойства';
+  readonly taskWizardMasturbationOnly = 'Только мастурбация';
+  readonly taskWizardSexOnly = 'Только секс';
+  readonly thisUser = 'этот пользователь';
   readonly unblock = 'Разблокировать';
   unblockConfirmation(name: string): string {
     return `Вы уверены, что хотите разблокировать пользователя ${name}?`;
   }
   readonly userInformation = 'Информация о пользователе';
+  xpProgress(current: unknown, target: unknown): string {
+    return `${printObject(current)} / ${printObject(target)} XP`;
+  }
   readonly youHaveNoLocationsYet = 'У вас пока нет местоположений';
   readonly youHaveNoPartnersYet = 'У вас пока нет партнёров';
   readonly youHaveNoPositionsYet = 'У вас пока нет позиций';
@@ -308,7 +343,7 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly newPassword = 'Новый пароль';
   readonly orRegisterWith = 'ИЛИ ЗАРЕГИСТРИРУЙТЕСЬ ЧЕРЕЗ';
   readonly orSignInWith = 'ИЛИ ВОЙДИТЕ ЧЕРЕЗ';
-  readonly our = 'наша';
+  readonly our = 'Наша';
   readonly password = 'Пароль';
   readonly passwordMustBeAtLeast6CharactersLong = 'Пароль должен содержать не менее 6 символов';
   readonly passwordMustContainAtLeastOneLowercaseLetter = 'Пароль должен содержать хотя бы одну строчную букву';
@@ -498,38 +533,69 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly accountEmail = 'Эл. почта аккаунта';
   readonly accountInformation = 'Информация об аккаунте';
   readonly accountSettings = 'Настройки аккаунта';
+  activeIdentities(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} активный способ входа`,
+      few: `${printInt(count)} активных способа входа`,
+      many: `${printInt(count)} активных способов входа`,
+      other: `${printInt(count)} активных способов входа`,
+    });
+  }
+  readonly addAnotherConnection = 'Подключить ещё один способ';
   readonly advanced = 'Дополнительно';
   readonly advancedAppSettings = 'Дополнительные настройки приложения';
+  readonly allProvidersAlreadyConnected = 'Все доступные внешние сервисы уже подключены.';
   readonly appSettings = 'Настройки приложения';
+  readonly atLeastOneIdentityMustStayConnected = 'Хотя бы один способ входа должен остаться подключённым.';
   readonly cacheSettings = 'Настройки кэша';
   readonly cacheSettingsSavedSuccessfully = 'Настройки кэша сохранены. Весь кэш помечен как устаревший.';
-  readonly cacheTimeDescription = 'Сколько времени неиспользуемые данные хранятся в кэше, прежде чем будут удалены. Это время должно быть больше, чем Stale Time.';
-  readonly cacheTimeInDays = 'Cache Time (дни)';
+  readonly cacheTime = 'Время хранения кэша';
+  readonly cacheTimeDescription = 'Сколько времени неиспользуемые данные хранятся в кэше, прежде чем будут удалены. Это время должно быть больше времени актуальности.';
+  readonly cacheTimeInDays = 'Время хранения кэша (дни)';
   readonly changeAppLanguage = 'Изменить язык приложения';
   readonly changeEmail = 'Изменить эл. почту';
   readonly changelog = 'Список изменений';
   readonly changePassword = 'Изменить пароль';
   readonly changeTheLanguageToCustomizeTheAppToYourNeeds = 'Измените язык, чтобы настроить приложение под себя';
+  readonly chooseAColor = 'Выберите цвет';
   readonly chooseWhichDayYourWeekStartsWith = 'Выберите, с какого дня начинается ваша неделя';
   readonly clearCaches = 'Очистить кэш';
   readonly confirmNewEmail = 'Подтвердите новый адрес эл. почты';
+  readonly connect = 'Подключить';
+  readonly connected = 'Подключено';
+  readonly connectedIdentities = 'Подключённые способы входа';
+  readonly connections = 'Подключения';
+  connectProvider(provider: string): string {
+    return `Подключить ${provider}`;
+  }
   readonly customizeCacheBehavior = 'Настройте, как долго данные считаются свежими и хранятся в кэше.';
   readonly customizeYourExperience = 'Настройте приложение под себя';
   readonly dangerZone = 'Опасная зона';
   readonly developerSettings = 'Настройки разработчика';
+  readonly disconnect = 'Отключить';
+  disconnectProvider(provider: string): string {
+    return `Отключить ${provider}`;
+  }
+  readonly disconnectProviderConfirmation = 'Отключить сервис можно, только если остаётся подключённым другой способ входа.';
+  readonly disconnectProviderHint = 'Если вы отключите сервис, возможно, стоит также отозвать доступ Ombrelin в аккаунте этого сервиса.';
   readonly documentation = 'Документация';
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'Адрес эл. почты изменён. Проверьте новый ящик, чтобы подтвердить его.';
   readonly emailsDoNotMatch = 'Адреса эл. почты не совпадают';
   readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = 'Включайте и отключайте отдельные разделы, чтобы настроить приложение под себя.';
+  readonly footerMadeWith = 'Сделано с';
+  readonly footerInGermany = 'в Германии';
   readonly friendcode = 'Код друга';
   readonly friendcodeDescription = 'С помощью вашего кода друга можно связаться с другими пользователями и делиться с ними данными.';
   readonly friendcodeWarning = 'Делитесь своим кодом друга только с теми, кому доверяете!';
   readonly invalidateCaches = 'Пометить кэш устаревшим';
-  readonly invalidCacheTimeValue = 'Недопустимое значение Cache Time. Оно должно быть не меньше 1.';
-  readonly invalidStaleTimeValue = 'Недопустимое значение Stale Time. Оно должно быть не меньше 0.';
+  readonly invalidCacheTimeValue = 'Недопустимое значение времени хранения кэша. Оно должно быть не меньше 1.';
+  readonly invalidStaleTimeValue = 'Недопустимое значение времени актуальности. Оно должно быть не меньше 0.';
+  readonly keepAtLeastOneIdentityConnected = 'Оставьте хотя бы один способ входа';
   readonly language = 'Язык';
   readonly lastSignIn = 'Последний вход';
   readonly legal = 'Правовая информация';
+  readonly loadingVersion = 'Загрузка версии...';
+  readonly manageYourSignInIdentities = 'Управление способами входа';
   readonly moreFromOmbrelin = 'Другие приложения Ombrelin';
   readonly newEmail = 'Новый адрес эл. почты';
   readonly noEmail = 'Нет эл. почты';
@@ -540,7 +606,13 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly pleaseConfirmTheNewEmail = 'Подтвердите новый адрес эл. почты';
   readonly pleaseEnterANewEmail = 'Введите новый адрес эл. почты';
   readonly preferences = 'Предпочтения';
+  readonly preview = 'Предпросмотр';
+  readonly primaryColor = 'Основной цвет';
+  providerDisconnected(provider: string): string {
+    return `${provider}: отключено`;
+  }
   readonly providers = 'Способы входа';
+  readonly resetToDefault = 'Сбросить по умолчанию';
   readonly showChastity = 'Показывать целомудрие';
   readonly showDaysSinceLastOrgasm = 'Показывать дни с последнего оргазма';
   readonly showFucketlist = 'Показывать список желаний';
@@ -554,9 +626,11 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly showsYour3DaysStreakOnTheHomePage = 'Показывает на главной странице вашу серию от 3 дней';
   readonly showTagSuggestions = 'Показывать предложения тегов';
   readonly signOut = 'Выйти';
+  readonly staleTime = 'Время актуальности';
   readonly staleTimeDescription = 'Сколько времени данные после загрузки считаются «свежими». По истечении этого времени при обращении данные будут заново загружены в фоне.';
-  readonly staleTimeMustBeLessThanCacheTime = 'Stale Time должно быть меньше, чем Cache Time.';
+  readonly staleTimeMustBeLessThanCacheTime = 'Время актуальности должно быть меньше времени хранения кэша.';
   readonly support = 'Поддержка';
+  readonly unableToLaunchEmailApp = 'Не удалось открыть почтовое приложение';
   readonly website = 'Веб-сайт';
   readonly weekStartDay = 'Первый день недели';
   readonly whatIsNew = 'Что нового';
@@ -565,6 +639,7 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly whenDisabledTheFucketlistIsHiddenFromView = 'Если выключено, список желаний скрыт';
   readonly whenDisabledTheStopwatchBannerIsHiddenFromTheHomePage = 'Если выключено, баннер секундомера не показывается на главной странице';
   readonly whenDisabledYouWillNotGetTagSuggestions = 'Если выключено, вы не будете получать предложения тегов';
+  readonly youCanLinkThirdPartyProvidersAndDisconnectExistingIdentities = 'Вы можете подключать внешние сервисы и отключать существующие способы входа. Ombrelin всегда требует хотя бы один подключённый способ входа.';
   readonly aNewUpdateHasFinishedDownloading = 'Новое обновление загружено!';
   readonly aquarius = 'Водолей';
   readonly aquariusTraits = 'Независимый, изобретательный, гуманный, оригинальный, отстранённый';
@@ -576,8 +651,13 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly capricorn = 'Козерог';
   readonly capricornTraits = 'Амбициозный, дисциплинированный, терпеливый, сдержанный, практичный';
   readonly chinese = 'Китайский (упрощённый)';
+  readonly close = 'Закрыть';
   readonly confirm = 'Подтвердить';
   readonly dayShort = 'д';
+  readonly download = 'Скачать';
+  readonly downloadOrShare = 'Скачать или поделиться';
+  readonly edit = 'Изменить';
+  readonly errorWhileSavingToGallery = 'Ошибка при сохранении в галерею';
   readonly female = 'Женский';
   readonly french = 'Французский';
   readonly friendsWithBenefits = 'Друзья с привилегиями';
@@ -586,14 +666,17 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly genderless = 'Агендерный';
   readonly german = 'Немецкий';
   readonly home = 'Главная';
+  readonly imageSavedToGallery = 'Изображение сохранено в галерею';
   readonly italian = 'Итальянский';
   readonly lastOnline = 'Был(а) в сети';
   readonly leo = 'Лев';
   readonly leoTraits = 'Уверенный, щедрый, творческий, драматичный, харизматичный';
   readonly libra = 'Весы';
   readonly libraTraits = 'Дипломатичный, обаятельный, справедливый, общительный, нерешительный';
+  readonly loading = 'Загрузка';
   readonly lover = 'Возлюбленный(ая)';
   readonly male = 'Мужской';
+  readonly menu = 'Меню';
   noNameSelected(type: string): string {
     return `${type}: ничего не выбрано`;
   }
@@ -605,6 +688,7 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly polish = 'Польский';
   readonly portuguese = 'Португальский';
   readonly ranked = 'Рейтинг';
+  readonly refreshing = 'Обновление';
   readonly restartNow = 'Перезапустить';
   readonly retry = 'Повторить';
   readonly russian = 'Русский';
@@ -613,6 +697,10 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly saveForAll = 'Сохранить для всех';
   readonly scorpio = 'Скорпион';
   readonly scorpioTraits = 'Страстный, решительный, интуитивный, скрытный, напряжённый';
+  readonly share = 'Поделиться';
+  shareWithTitle(title: string): string {
+    return `Поделиться: ${title}`;
+  }
   readonly sortBy = 'Сортировка по';
   readonly sortByAlphabetical = 'По алфавиту (A-Z, сначала 0-9)';
   readonly sortByLastUsed = 'Последнее использование';
@@ -622,6 +710,7 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly sortOrderDescending = 'По убыванию';
   readonly spanish = 'Испанский';
   readonly stranger = 'Незнакомец';
+  readonly streak = 'Серия';
   readonly taurus = 'Телец';
   readonly taurusTraits = 'Надёжный, терпеливый, практичный, упрямый, чувственный';
   readonly transgender = 'Трансгендерный';
@@ -631,6 +720,7 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly virgoTraits = 'Аналитичный, практичный, трудолюбивый, скромный, внимательный к деталям';
   readonly withoutPartner = 'Без партнёра';
   readonly withPartner = 'С партнёром';
+  readonly you = 'Вы';
   readonly youAreAGoodMatch = 'Вы хорошо подходите друг другу';
   readonly youAreAPerfectMatch = 'Вы идеально подходите друг другу';
   readonly youAreNotCompatible = 'Вы не подходите друг другу';
@@ -716,6 +806,9 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
     return `Добавить ${printObject(name)} в избранное?`;
   }
   readonly all = 'Все';
+  readonly allowsTheFriendToAddCommentsToYourVisibleActivities = 'Разрешает другу комментировать ваши видимые активности';
+  readonly allowsTheFriendToCreateTasksForYou = 'Разрешает другу создавать для вас задачи';
+  readonly allowsTheFriendToViewTasksRelatedToYourAccount = 'Разрешает другу видеть задачи, связанные с вашим аккаунтом';
   readonly allowsTheFriendToViewYourChastitySessions = 'Разрешает другу видеть ваши сессии целомудрия';
   readonly allowsTheFriendToViewYourLastOnlineStatus = 'Разрешает другу видеть, когда вы были в сети';
   readonly allowsTheFriendToViewYourLocations = 'Разрешает другу видеть ваши местоположения';
@@ -733,6 +826,8 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   connectFriendWithAPartner(name: string): string {
     return `Связать ${name} с партнёром`;
   }
+  readonly createActivityComments = 'Комментирование активностей';
+  readonly createTasks = 'Создание задач';
   readonly editFriend = 'Изменить данные друга';
   readonly enterFriendcode = 'Введите код друга';
   readonly failedToUpdateFriend = 'Не удалось обновить данные друга';
@@ -783,7 +878,9 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly viewPositions = 'Просмотр позиций';
   readonly viewSexActivities = 'Просмотр активностей секса';
   readonly viewTags = 'Просмотр тегов';
+  readonly viewTasks = 'Просмотр задач';
   readonly viewToys = 'Просмотр игрушек';
+  readonly weekProgress = 'Прогресс за неделю';
   readonly youAreAlreadyFriends = 'Вы уже друзья';
   readonly youAreNowFriends = 'Теперь вы друзья!';
   readonly achievement = 'Достижение';
@@ -791,7 +888,14 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly blockedUser = 'Заблокированный пользователь';
   readonly cancelFriendRequest = 'Отменить запрос';
   readonly hiddenUser = 'Скрытый пользователь';
+  readonly leagueBronze = 'Бронзовая';
+  readonly leagueChampion = 'Чемпионская';
+  readonly leagueDiamond = 'Алмазная';
+  readonly leagueGold = 'Золотая';
+  readonly leaguePlatinum = 'Платиновая';
+  readonly leagueSilver = 'Серебряная';
   readonly levelUp = 'Новый уровень!';
+  readonly noLeague = 'Без лиги';
   readonly rankedActiveThisWeek = 'Активных на этой неделе';
   readonly rankedAvgGroupSize = 'Средний размер группы';
   readonly rankedAvgXpGain = 'Средний прирост XP';
@@ -799,8 +903,8 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   rankedBottomPercentDemote(percent: number): string {
     return `Последние ${printInt(percent)}% понижаются`;
   }
-  readonly rankedBronzeFloor = 'Активные пользователи никогда не опустятся ниже Bronze. Неактивные пользователи понижаются каждую неделю.';
-  readonly rankedChampionHighest = 'Champion — высшая лига!';
+  readonly rankedBronzeFloor = 'Активные пользователи никогда не опустятся ниже Бронзовой лиги. Неактивные пользователи понижаются каждую неделю.';
+  readonly rankedChampionHighest = 'Чемпионская лига — высшая!';
   readonly rankedCurrentZoneDistribution = 'Текущее распределение по зонам';
   readonly rankedDemotionZone = 'Зона понижения';
   rankedGroupLabel(group: string): string {
@@ -810,20 +914,20 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly rankedHiddenUserDesc = 'Профиль этого пользователя скрыт от вас. Из соображений конфиденциальности данные недоступны.';
   readonly rankedHighestXpGain = 'Наибольший прирост XP';
   rankedLeagueName(league: unknown): string {
-    return `Лига ${printObject(league)}`;
+    return `${printObject(league)} лига`;
   }
   readonly rankedLevelsGained = 'Получено уровней: ';
-  readonly rankedNoLeagueQualifyingInfo = 'Пользователи без лиги проходят отбор в лигу Bronze. В конце недели активные пользователи попадут в лигу Bronze.';
+  readonly rankedNoLeagueQualifyingInfo = 'Пользователи без лиги проходят отбор в Бронзовую лигу. В конце недели активные пользователи попадут в Бронзовую лигу.';
   readonly rankedNoPromotionOrDemotion = 'В этой лиге нет ни повышения, ни понижения.';
   readonly rankedNotActiveYet = 'Зона понижения (неактивные)';
   readonly rankedNotInLeagueYet = 'Вы пока не в лиге';
-  readonly rankedNotInLeagueYetDesc = 'Получите XP на этой неделе, чтобы попасть в лигу Bronze! Ваш недельный прирост XP определяет ваше место в рейтинге.';
+  readonly rankedNotInLeagueYetDesc = 'Получите XP на этой неделе, чтобы попасть в Бронзовую лигу! Ваш недельный прирост XP определяет ваше место в рейтинге.';
   readonly rankedNoUsersInLeague = 'В этой лиге пока нет пользователей';
   readonly rankedOverview = 'Обзор';
   readonly rankedPromotionAndDemotion = 'Повышение и понижение';
   readonly rankedPromotionZone = 'Зона повышения';
-  readonly rankedQualifyingDesc = 'Вы получаете XP — так держать! В конце недели вы попадёте в лигу Bronze.';
-  readonly rankedQualifyingForBronze = 'Отбор в Bronze!';
+  readonly rankedQualifyingDesc = 'Вы получаете XP — так держать! В конце недели вы попадёте в Бронзовую лигу.';
+  readonly rankedQualifyingForBronze = 'Отбор в Бронзовую лигу!';
   readonly rankedSafeZone = 'Безопасная зона';
   rankedSeasonEndsIn(countdown: string): string {
     return `Сезон закончится через ${countdown}`;
@@ -852,6 +956,8 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly monthReportDiversity = 'Использовано в этом месяце';
   readonly monthReportTitle = 'Ежемесячный отчёт';
   readonly mostFrequentPosition = 'Самая частая позиция';
+  readonly newerMonth = 'Следующий месяц';
+  readonly olderMonth = 'Предыдущий месяц';
   readonly previous = 'Назад';
   readonly totalDuration = 'Общая длительность';
   yearRecapAchievements(count: number): string {
@@ -992,12 +1098,347 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
     return `Твой ${printInt(year)} год: итоги`;
   }
   readonly yearRecapWelcomeSubtitle = 'Давай вспомним, каким невероятным был этот год!';
+  assignedToName(name: unknown): string {
+    return `Назначено: ${printObject(name)}`;
+  }
+  readonly createFromTemplate = 'Создать по шаблону';
   readonly createTask = 'Создать задачу';
   readonly enterTaskTitle = 'Введите название задачи';
   readonly failedToUpdateTask = 'Не удалось обновить задачу';
   readonly pleaseEnterAValidTaskTitle = 'Введите корректное название задачи';
-  readonly quickDeadlineLabel = 'Quick deadline';
+  readonly quickDeadlineLabel = 'Быстрый срок';
+  readonly taskArchivedTitle = 'Архив задач';
+  readonly taskAutomationMenu = 'Меню';
+  readonly taskComplete = 'Выполнить';
+  readonly taskCompleteConfirm = 'Вы действительно хотите отметить эту задачу как выполненную?';
+  readonly taskCompleteQuestion = 'Выполнить задачу?';
+  readonly taskConditionAdd = 'Добавить условие';
+  get taskConditionMatchAll(): string {
+    return this.taskAutomationConditionAllLabel;
+  }
+  get taskConditionMatchAny(): string {
+    return this.taskAutomationConditionAnyLabel;
+  }
+  readonly taskConditionOperatorIsUnique = 'Уникально';
+  readonly taskConditionRulesHint = 'ВСЕ = должны выполняться все условия.\nЛЮБОЕ = должно выполняться хотя бы одно условие.';
+  readonly taskConditionsQuestion = 'Укажите, когда триггер должен срабатывать.';
+  readonly taskConditionValueAfternoon = 'День';
+  readonly taskConditionValueEvening = 'Вечер';
+  readonly taskConditionValueMasturbation = 'Мастурбация';
+  readonly taskConditionValueMorning = 'Утро';
+  readonly taskConditionValueNight = 'Ночь';
+  readonly taskConditionValueSex = 'Секс';
+  taskCreatedByFriendAutomation(name: unknown, automation: unknown): string {
+    return `Создано автоматизацией ${printObject(automation)} пользователя ${printObject(name)}`;
+  }
+  taskCreatedByYourAutomation(automation: unknown): string {
+    return `Создано вашей автоматизацией ${printObject(automation)}`;
+  }
+  taskDeclinePermissionPrompt(name: unknown): string {
+    return `Вы отклонили эту задачу. Отозвать у пользователя ${printObject(name)} право создавать для вас задачи?`;
+  }
+  readonly taskDeleteConfirm = 'Вы действительно хотите удалить эту задачу?';
+  readonly taskDeleteQuestion = 'Удалить задачу?';
+  readonly taskDeleteTooltip = 'Удалить';
+  readonly taskDisableFutureRequests = 'Отключить будущие запросы задач?';
+  readonly taskDueLabel = 'Срок';
+  readonly taskFocusSummary = 'Фокус: краткосрочные и среднесрочные задачи (день/неделя/месяц). Долгосрочным целям место в списке желаний.';
+  readonly taskFriendPermissionMissing = 'Не удалось найти разрешение друга.';
+  readonly taskIdLabel = 'ID';
+  readonly taskIncreaseProgressConfirm = 'Вы действительно хотите увеличить прогресс на один шаг?';
+  readonly taskIncreaseProgressQuestion = 'Увеличить прогресс?';
+  readonly taskKeepAllowed = 'Оставить разрешение';
+  readonly taskListTitle = 'Задачи';
+  readonly taskNoMeaningfulTargetDuration = 'Для выбранного срока нет подходящей целевой длительности.';
+  readonly taskPermissionRevoked = 'Право создавать задачи отозвано.';
+  readonly taskQuickDeadlineThisMonth = 'В этом месяце';
+  readonly taskQuickDeadlineThisWeek = 'На этой неделе';
+  readonly taskQuickDeadlineToday = 'Сегодня';
+  readonly taskRelativeDueNow = 'срок сейчас';
+  taskRelativeInDays(count: number): string {
+    return plural(this.localeName, count, {
+      one: `через ${printInt(count)} день`,
+      few: `через ${printInt(count)} дня`,
+      many: `через ${printInt(count)} дней`,
+      other: `через ${printInt(count)} дней`,
+    });
+  }
+  taskRelativeInHours(count: number): string {
+    return plural(this.localeName, count, {
+      one: `через ${printInt(count)} час`,
+      few: `через ${printInt(count)} часа`,
+      many: `через ${printInt(count)} часов`,
+      other: `через ${printInt(count)} часов`,
+    });
+  }
+  taskRelativeInMinutes(count: number): string {
+    return plural(this.localeName, count, {
+      one: `через ${printInt(count)} минуту`,
+      few: `через ${printInt(count)} минуты`,
+      many: `через ${printInt(count)} минут`,
+      other: `через ${printInt(count)} минут`,
+    });
+  }
+  taskRelativeInMonths(count: number): string {
+    return plural(this.localeName, count, {
+      one: `через ${printInt(count)} месяц`,
+      few: `через ${printInt(count)} месяца`,
+      many: `через ${printInt(count)} месяцев`,
+      other: `через ${printInt(count)} месяцев`,
+    });
+  }
+  taskRelativeInYears(count: number): string {
+    return plural(this.localeName, count, {
+      one: `через ${printInt(count)} год`,
+      few: `через ${printInt(count)} года`,
+      many: `через ${printInt(count)} лет`,
+      other: `через ${printInt(count)} лет`,
+    });
+  }
+  readonly taskRequestAccept = 'Принять';
+  readonly taskRequestAcceptConfirm = 'Принять этот запрос задачи?';
+  readonly taskRequestAcceptQuestion = 'Принять запрос задачи?';
+  readonly taskRequestDecline = 'Отклонить';
+  readonly taskRequestDeclineConfirm = 'Отклонить этот запрос задачи?';
+  readonly taskRequestDeclineQuestion = 'Отклонить запрос задачи?';
+  readonly taskRevokePermission = 'Отозвать разрешение';
+  readonly taskSectionLater = 'Позже / Долгосрочные';
+  readonly taskSectionThisMonth = 'В этом месяце';
+  readonly taskSectionThisWeek = 'На этой неделе';
+  get taskSectionToday(): string {
+    return this.taskQuickDeadlineToday;
+  }
+  readonly taskSetValidChastityDuration = 'Укажите допустимую длительность целомудрия.';
+  readonly taskSetValidStepRange = 'Укажите от 2 до 20 целевых шагов.';
+  readonly taskShowActiveTasks = 'Показать активные задачи';
+  readonly taskShowArchivedTasks = 'Показать архив задач';
+  readonly taskStatusActive = 'Активна';
+  readonly taskStatusDeclined = 'Отклонена';
+  readonly taskStatusFailed = 'Провалена';
+  readonly taskStatusIgnored = 'Проигнорирована';
+  readonly taskStatusRequested = 'Запрошена';
+  readonly taskStepPlusOne = 'Шаг +1';
+  readonly taskTargetDurationChastity = 'Целевая длительность (целомудрие)';
+  readonly taskTemplateButtPlugHourDescription = 'Отследите один час ношения анальной пробки.';
+  readonly taskTemplateButtPlugHourTitle = '1 час с анальной пробкой';
+  readonly taskTemplateNewLocationDescription = 'Выполните задачу, создав 3 подходящие активности в новых местоположениях.';
+  readonly taskTemplateNewLocationTitle = 'Мастурбировать 3 раза в новом месте';
+  readonly taskTemplateThreeToysDescription = 'Выполните задачу, использовав 3 разные игрушки до конца недели.';
+  readonly taskTemplateThreeToysTitle = 'Использовать 3 разные игрушки до конца недели';
+  readonly taskTitleFallback = 'Задача';
+  readonly taskTypeSingle = 'Одиночная задача';
+  readonly taskTypeSteps = 'Шаги';
+  readonly taskWizardAssigneeMeSuffix = '(Вы)';
+  taskWizardAssigneePropertiesLoadError(error: unknown): string {
+    return `Не удалось загрузить свойства исполнителя: ${printObject(error)}`;
+  }
+  readonly taskWizardAutoCompletionSubtitle = 'Выполнить автоматически, когда выбранное правило будет достигнуто.';
+  readonly taskWizardAutoCompletionTitle = 'Автоматическое выполнение';
+  readonly taskWizardCreateSourceScratch = 'Создать с нуля';
+  readonly taskWizardCreateSourceScratchSubtitle = 'Создайте свою задачу шаг за шагом.';
+  readonly taskWizardCreateSourceSubtitle = 'Начните с нуля или используйте готовый шаблон.';
+  readonly taskWizardCreateSourceTemplate = 'Создать по шаблону';
+  readonly taskWizardCreateSourceTemplateSubtitle = 'Используйте готовую настройку и измените её потом.';
+  readonly taskWizardCreateSourceTitle = 'Создать задачу';
+  readonly taskWizardKindDurationSubtitle = 'Отслеживайте прогресс по целевой длительности.';
+  readonly taskWizardKindDurationTitle = 'Задача на длительность';
+  readonly taskWizardKindStepsSubtitle = 'Отслеживайте прогресс по числу выполнений и, при желании, по шагам.';
+  readonly taskWizardKindStepsTitle = 'Задача с шагами';
+  readonly taskWizardOrderedSteps = 'Соблюдать порядок';
+  readonly taskWizardOrderedStepsHint = 'Шаги нужно выполнять по порядку.';
+  taskWizardOwnPropertiesLoadError(error: unknown): string {
+    return `Не удалось загрузить ваши свойства: ${printObject(error)}`;
+  }
+  readonly taskWizardReviewAssignee = 'Исполнитель';
+  get taskWizardReviewAutoCompletion(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardReviewDeadline = 'Срок';
+  readonly taskWizardReviewDisabled = 'Выключено';
+  readonly taskWizardReviewDurationTarget = 'Целевая длительность';
+  readonly taskWizardReviewEnabled = 'Включено';
+  readonly taskWizardReviewHint = 'Проверьте настройки и затем создайте задачу.';
+  readonly taskWizardReviewOrderedSteps = 'Шаги по порядку';
+  readonly taskWizardReviewQuickDeadline = 'Быстрый срок';
+  readonly taskWizardReviewStepCount = 'Число шагов';
+  readonly taskWizardReviewTaskType = 'Тип задачи';
+  readonly taskWizardStepAutoCompleteSubtitle = 'Должны ли подходящие активности автоматически выполнять эту задачу?';
+  get taskWizardStepAutoCompleteTitle(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardStepDescription = 'Описание';
+  readonly taskWizardStepIdentitySubtitle = 'Чего вы хотите достичь?';
+  readonly taskWizardStepIdentityTitle = 'Основное о задаче';
+  taskWizardStepProgress(step: number, total: number): string {
+    return `Шаг ${printInt(step)} из ${printInt(total)}`;
+  }
+  readonly taskWizardStepProgressSubtitle = 'Как отслеживать прогресс?';
+  readonly taskWizardStepProgressTitle = 'Настройка прогресса';
+  readonly taskWizardStepReviewSubtitle = 'Проверьте всё перед созданием.';
+  readonly taskWizardStepReviewTitle = 'Проверка и создание';
+  readonly taskWizardStepScheduleSubtitle = 'Кто должен выполнить и к какому сроку?';
+  readonly taskWizardStepScheduleTitle = 'Исполнитель и срок';
+  taskWizardStepTitle(step: number): string {
+    return `Название шага ${printInt(step)}`;
+  }
+  readonly taskWizardTargetCountLabel = 'Сколько выполнений?';
+  readonly taskWizardTargetDurationLabel = 'Целевая длительность';
+  readonly taskWizardUseStepDetails = 'Использовать свои названия и описания шагов';
   readonly youHaveNoTasksYet = 'У вас пока нет задач';
+  get taskAutomationActive(): string {
+    return this.taskStatusActive;
+  }
+  readonly taskAutomationAssigneeFriendQuestion = 'Выберите друга, который получит задачу.';
+  readonly taskAutomationAssigneeQuestion = 'Кто получит созданную задачу?';
+  readonly taskAutomationConditionFieldDuration = 'Длительность (минуты)';
+  readonly taskAutomationConditionFieldLocations = 'Местоположения';
+  readonly taskAutomationConditionFieldOrgasms = 'Оргазмы';
+  readonly taskAutomationConditionFieldPartners = 'Партнёры';
+  readonly taskAutomationConditionFieldPositions = 'Позиции';
+  readonly taskAutomationConditionFieldRating = 'Оценка';
+  readonly taskAutomationConditionFieldTags = 'Теги';
+  readonly taskAutomationConditionFieldTime = 'Время суток';
+  readonly taskAutomationConditionFieldToys = 'Игрушки';
+  readonly taskAutomationConditionFieldType = 'Тип активности';
+  readonly taskAutomationConditionsTitle = 'Условия';
+  readonly taskAutomationCreate = 'Создать автоматизацию';
+  readonly taskAutomationDay = 'День';
+  readonly taskAutomationDeadlineOffset = 'Срок после создания (минуты)';
+  readonly taskAutomationDeleteConfirm = 'Вы действительно хотите удалить эту автоматизацию? Все связанные шаблоны тоже будут удалены.';
+  readonly taskAutomationDeleted = 'Автоматизация удалена.';
+  readonly taskAutomationDeleteFailed = 'Не удалось удалить автоматизацию';
+  readonly taskAutomationDeleteQuestion = 'Удалить автоматизацию?';
+  readonly taskAutomationDeleteTooltip = 'Удалить автоматизацию';
+  readonly taskAutomationDescription = 'Автоматизация задач — это настройки, которые создают задачи автоматически.\n\nАвтоматизация срабатывает от активности или по повторяющемуся расписанию. Она содержит один или несколько шаблонов, по которым затем автоматически создаются задачи.';
+  taskAutomationFriendPropertiesLoadError(error: unknown): string {
+    return `Не удалось загрузить свойства друга: ${printObject(error)}`;
+  }
+  readonly taskAutomationFriendRequired = 'Выберите друга, чья активность должна создавать задачу.';
+  readonly taskAutomationIdMissing = 'Нет ID автоматизации.';
+  readonly taskAutomationInactive = 'Неактивна';
+  taskAutomationMetaMode(mode: unknown): string {
+    return `Режим: ${printObject(mode)}`;
+  }
+  taskAutomationMetaScope(scope: unknown): string {
+    return `Источник: ${printObject(scope)}`;
+  }
+  taskAutomationMetaTemplates(count: number): string {
+    return `Шаблоны: ${printInt(count)}`;
+  }
+  taskAutomationMetaTrigger(trigger: unknown): string {
+    return `Триггер: ${printObject(trigger)}`;
+  }
+  readonly taskAutomationModeRandom = 'Случайно';
+  readonly taskAutomationModeSequence = 'По очереди';
+  readonly taskAutomationMonth = 'Месяц';
+  readonly taskAutomationNameRequired = 'Укажите название.';
+  readonly taskAutomationNone = 'Автоматизаций пока нет.';
+  readonly taskAutomationRecurringIntervalLabel = 'Интервал';
+  readonly taskAutomationRecurringQuestionDetail = 'Какой ритм использовать?';
+  taskAutomationRecurringTextDailyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      one: `Автоматически создаёт задачу каждый ${printInt(interval)} день.`,
+      few: `Автоматически создаёт задачу каждые ${printInt(interval)} дня.`,
+      many: `Автоматически создаёт задачу каждые ${printInt(interval)} дней.`,
+      other: `Автоматически создаёт задачу каждые ${printInt(interval)} дней.`,
+    });
+  }
+  readonly taskAutomationRecurringTextDailyOne = 'Автоматически создаёт задачу каждый день.';
+  taskAutomationRecurringTextMonthlyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      one: `Автоматически создаёт задачу каждый ${printInt(interval)} месяц.`,
+      few: `Автоматически создаёт задачу каждые ${printInt(interval)} месяца.`,
+      many: `Автоматически создаёт задачу каждые ${printInt(interval)} месяцев.`,
+      other: `Автоматически создаёт задачу каждые ${printInt(interval)} месяцев.`,
+    });
+  }
+  readonly taskAutomationRecurringTextMonthlyOne = 'Автоматически создаёт задачу каждый месяц.';
+  taskAutomationRecurringTextWeeklyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      one: `Автоматически создаёт задачу каждую ${printInt(interval)} неделю.`,
+      few: `Автоматически создаёт задачу каждые ${printInt(interval)} недели.`,
+      many: `Автоматически создаёт задачу каждые ${printInt(interval)} недель.`,
+      other: `Автоматически создаёт задачу каждые ${printInt(interval)} недель.`,
+    });
+  }
+  readonly taskAutomationRecurringTextWeeklyOne = 'Автоматически создаёт задачу каждую неделю.';
+  readonly taskAutomationRecurringTitle = 'Повторение';
+  readonly taskAutomationRecurringUnitLabel = 'Единица';
+  readonly taskAutomationReviewEnabled = 'Автоматизация активна';
+  taskAutomationReviewFriendIdSummary(id: unknown): string {
+    return `ID друга: ${printObject(id)}`;
+  }
+  readonly taskAutomationReviewNameField = 'Название автоматизации';
+  taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
+    return `Ритм: ${printInt(interval)} x ${printObject(unit)}`;
+  }
+  readonly taskAutomationReviewSaveHint = 'Проверьте настройки и затем сохраните.';
+  taskAutomationReviewScopeSummary(scope: unknown): string {
+    return `Источник активности: ${printObject(scope)}`;
+  }
+  taskAutomationReviewSelectionModeSummary(mode: unknown): string {
+    return `Режим выбора: ${printObject(mode)}`;
+  }
+  taskAutomationReviewTemplatesSummary(count: number): string {
+    return this.taskAutomationMetaTemplates(count);
+  }
+  readonly taskAutomationReviewTitle = 'Проверка и сохранение';
+  taskAutomationReviewTriggerSummary(trigger: unknown): string {
+    return this.taskAutomationMetaTrigger(trigger);
+  }
+  readonly taskAutomationScopeTitle = 'Чья это активность?';
+  readonly taskAutomationSelectionHintRandom = 'При каждом срабатывании триггера выбирается случайный шаблон.';
+  readonly taskAutomationSelectionHintSequence = 'Шаблоны используются по очереди.';
+  readonly taskAutomationSelectionModeInputLabel = 'Режим выбора шаблона';
+  get taskAutomationSelectionModeRandom(): string {
+    return this.taskAutomationModeRandom;
+  }
+  get taskAutomationSelectionModeSequence(): string {
+    return this.taskAutomationModeSequence;
+  }
+  readonly taskAutomationSelectionQuestion = 'Как выбирать из нескольких шаблонов?';
+  readonly taskAutomationSelectionTitle = 'Выбор шаблона';
+  readonly taskAutomationSourceSelf = 'Моя активность';
+  readonly taskAutomationSourceSelfSubtitle = 'Триггер реагирует только на ваши активности.';
+  readonly taskAutomationSourceSpecificFriend = 'Определённый друг';
+  readonly taskAutomationSourceSpecificFriendSubtitle = 'Триггер реагирует на активность выбранного друга.';
+  get taskAutomationStepConditionsQuestion(): string {
+    return this.taskConditionsQuestion;
+  }
+  get taskAutomationStepFriendQuestion(): string {
+    return this.taskAutomationFriendRequired;
+  }
+  readonly taskAutomationStepRecurringQuestion = 'Задайте повторяющийся ритм.';
+  readonly taskAutomationStepReviewQuestion = 'Проверьте всё и затем сохраните.';
+  readonly taskAutomationStepScopeQuestion = 'Чья активность должна учитываться?';
+  get taskAutomationStepSelectionQuestion(): string {
+    return this.taskAutomationSelectionQuestion;
+  }
+  readonly taskAutomationStepTemplatesQuestion = 'Эти шаблоны будут созданы при срабатывании.';
+  readonly taskAutomationStepTriggerQuestion = 'Что должно запускать автоматизацию, чтобы она создала задачу?';
+  readonly taskAutomationTargetCount = 'Целевое количество (2-20)';
+  readonly taskAutomationTargetMinutes = 'Целевые минуты';
+  readonly taskAutomationTemplateAdd = 'Добавить шаблон';
+  readonly taskAutomationTemplateAutoCompletionSubtitle = 'Выполнять по подходящим активностям';
+  readonly taskAutomationTemplateAutoRandomHint = 'Если шаблон только один, автоматически используется случайный выбор.';
+  readonly taskAutomationTemplateEnabled = 'Шаблон активен';
+  readonly taskAutomationTemplateKind = 'Тип задачи';
+  readonly taskAutomationTemplateKindDuration = 'Длительность';
+  readonly taskAutomationTemplateKindSteps = 'Задача';
+  readonly taskAutomationTemplateNew = 'Новый шаблон';
+  readonly taskAutomationTemplateRemove = 'Удалить шаблон';
+  get taskAutomationTemplatesQuestion(): string {
+    return this.taskAutomationStepTemplatesQuestion;
+  }
+  readonly taskAutomationTemplatesTitle = 'Шаблоны';
+  readonly taskAutomationTemplateTitle = 'Название шаблона';
+  readonly taskAutomationTriggerActivity = 'Активность';
+  readonly taskAutomationTriggerActivitySubtitle = 'Задача создаётся, когда сохраняется подходящая активность.';
+  readonly taskAutomationTriggerRecurring = 'Повторяющийся ритм';
+  readonly taskAutomationTriggerRecurringSubtitle = 'Задача создаётся автоматически по расписанию.';
+  readonly taskAutomationTriggerTitle = 'Триггер';
+  readonly taskAutomationWeek = 'Неделя';
+  readonly taskWizardMetricCountActivities = 'Считать подходящие активности';
   readonly activityCreatedSuccessfully = 'Активность успешно создана';
   readonly activityDeletedSuccessfully = 'Активность успешно удалена';
   activityWithPartners(activity: string, partners: string): string {
@@ -1119,6 +1560,7 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
     return `Ищете неактивного партнёра? (скрыто: ${printInt(count)})`;
   }
   readonly openLocationInMapsApp = 'Открыть местоположение в приложении карт';
+  readonly orgasmRatio = 'Соотношение оргазмов';
   readonly partnerCreatedSuccessfully = 'Партнёр успешно создан';
   readonly partnerName = 'Имя партнёра';
   readonly partnerSharedBy = 'Партнёром поделился(ась)';
@@ -1221,7 +1663,7 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly calendar = 'Календарь';
   readonly cancel = 'Отмена';
   readonly changeLanguage = 'Сменить язык на';
-  readonly chastity = 'запереть';
+  readonly chastity = 'Целомудрие';
   readonly daily = 'Ежедневно';
   readonly databaseError = 'Ошибка базы данных';
   readonly day = 'День';
@@ -1251,7 +1693,20 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
     });
   }
   readonly deleteAccountReasonNotifications = 'Слишком много писем и уведомлений';
+  readonly emailAlreadyRegistered = 'Аккаунт с этим адресом эл. почты уже существует';
   readonly english = 'Английский';
+  readonly errorAlreadyExists = 'Такая запись уже существует';
+  readonly errorConflictingData = 'Это изменение противоречит другим сохранённым данным';
+  readonly errorInvalidValue = 'Одно из значений недопустимо';
+  readonly errorNoLongerExists = 'Этой записи больше нет';
+  readonly errorNotAllowed = 'У вас нет прав на это действие';
+  readonly errorProviderNotEnabled = 'Этот способ входа недоступен';
+  readonly errorRequestRefused = 'Сервер отклонил запрос';
+  readonly errorServerTimeout = 'Сервер слишком долго не отвечал. Попробуйте ещё раз.';
+  readonly errorServerUnavailable = 'Сервер сейчас недоступен. Попробуйте позже.';
+  readonly errorSignUpsDisabled = 'Сейчас нельзя создать новый аккаунт';
+  readonly errorTooManyAttempts = 'Слишком много попыток. Подождите немного и попробуйте ещё раз.';
+  readonly errorTooManyEmails = 'Отправлено слишком много писем. Подождите немного и попробуйте ещё раз.';
   readonly explicitConsentDecline = 'Не соглашаться';
   readonly hour = 'Час';
   readonly hours = 'Часы';
@@ -1266,8 +1721,12 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly onboardingV2ProfileGoalIncrease = 'Постепенно увеличивать';
   readonly onboardingV2ProfileViewMonthly = 'Ежемесячные отчёты';
   readonly partners = 'Партнёры';
+  readonly passwordTooLong = 'Этот пароль слишком длинный';
+  readonly passwordTooWeak = 'Этот пароль слишком слабый. Выберите более длинный и менее распространённый.';
+  readonly passwordUnchanged = 'Новый пароль должен отличаться от текущего';
   readonly positions = 'Позиции';
   readonly quarterly = 'Ежеквартально';
+  readonly registrationSuccessfulSignedIn = 'Регистрация прошла успешно. Вы вошли в аккаунт.';
   readonly restartRequiredForLanguageChange = 'Чтобы изменения вступили в силу, приложение нужно перезапустить.';
   readonly save = 'Сохранить';
   readonly seconds = 'Секунды';
@@ -1285,6 +1744,9 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly toys = 'Игрушки';
   readonly unexpectedError = 'Непредвиденная ошибка';
   readonly weekly = 'Еженедельно';
+  xpWithValue(value: string): string {
+    return `${value} XP`;
+  }
   readonly youAreOffline = 'Нет подключения к сети';
   readonly create = 'Создать';
   readonly delete = 'Удалить';
@@ -1336,6 +1798,9 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = 'Показывает столбчатую диаграмму с числом активностей в разное время суток';
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = 'Показывает столбчатую диаграмму с числом активностей для каждой оценки';
   readonly dayOverview = 'Обзор дня';
+  readonly communityBucketOther = 'Другое';
+  readonly communityBucketUnknown = 'Неизвестно';
+  readonly communityChartTooFewUsers = 'Этот график появится, когда за его данными будут стоять не менее пяти пользователей.';
   readonly communityStatistics = 'Статистика сообщества';
   readonly aggregationPrivacyNotice = 'Показанные данные — это сводка по всем пользователям; их нельзя связать с отдельными пользователями.';
   readonly launchedUsers = 'Запуски приложения';
@@ -1479,6 +1944,7 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly areYouSureYouWantToDeleteThisTask = 'Вы уверены, что хотите удалить эту задачу?';
   readonly taskDeletedSuccessfully = 'Задача успешно удалена';
   readonly failedToDeleteTask = 'Не удалось удалить задачу';
+  readonly taskAutomationConditionValue = 'Значение';
   readonly discardStopwatchSession = 'Сбросить сессию секундомера';
   readonly discardStopwatchSessionConfirmation = 'Вы действительно хотите сбросить эту сессию секундомера? Таймер будет обнулён.';
   stopwatchStopConfirmation(duration: string): string {
@@ -1531,7 +1997,7 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly developerModeShowsIDsAndEnablesClearingCaches = 'Режим разработчика показывает ID ваших данных и позволяет очищать весь кэш';
   readonly cachesInvalidatedSuccessfully = 'Кэш успешно помечен как устаревший';
   readonly cachesClearedSuccessfully = 'Кэш успешно очищен';
-  readonly staleTimeInMinutes = 'Stale Time (минуты)';
+  readonly staleTimeInMinutes = 'Время актуальности (минуты)';
   readonly saveSettings = 'Сохранить настройки';
   readonly resetToDefaults = 'Сбросить по умолчанию';
   readonly cacheSettingsResetSuccessfully = 'Настройки кэша сброшены по умолчанию. Весь кэш помечен как устаревший.';
@@ -1594,4 +2060,11 @@ export class AppLocalizationsRu extends UntranslatedMessages implements AppLocal
   readonly feedEventTypeChastityEnded = 'Завершение целомудрия';
   readonly back = 'Назад';
   readonly thisAreaIsNotAvailableYet = 'Этот раздел пока недоступен.';
+  readonly taskConditionMatchModeLabel = 'Выполнение условий';
+  get taskShareTitle(): string {
+    return this.taskListTitle;
+  }
+  get taskTargetDuration(): string {
+    return this.taskWizardTargetDurationLabel;
+  }
 }

@@ -1,5 +1,4 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { UntranslatedMessages } from './UntranslatedMessages';
 import { plural, printDouble, printInt, printObject, select } from './messageFormat';
 
 /**
@@ -17,12 +16,14 @@ import { plural, printDouble, printInt, printObject, select } from './messageFor
  *   level: seviye                 league: lig                   streak: seri
  *   orgasm: orgazm                rating: puan                  duration: süre
  *   task: görev                   automation: otomasyon         bucket list: Fucketlist
+ *   condition: koşul              trigger: tetikleyici          deadline: son tarih
+ *   cache time: önbellek süresi   stale time: güncellik süresi
  *   report: rapor                 records: rekorlar             statistics: istatistikler
  *   settings: ayarlar             PIN: PIN                      app lock: uygulama kilidi
  *   consent: rıza                 friend code: arkadaş kodu     template: şablon
  *   step: adım                    comment: yorum                leaderboard: liderlik tablosu
  */
-export class AppLocalizationsTr extends UntranslatedMessages implements AppLocalizations {
+export class AppLocalizationsTr implements AppLocalizations {
   readonly localeName = 'tr' as const;
   readonly achievements = 'Başarılar';
   activitiesForDate(date: string): string {
@@ -88,6 +89,7 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly sat = 'Cmt';
   readonly saturday = 'Cumartesi';
   readonly second = 'Saniye';
+  readonly secondShort = 'sn';
   readonly selfOrgasms = 'Kendi Orgazmlarınız';
   readonly september = 'Eylül';
   readonly settings = 'Ayarlar';
@@ -164,6 +166,7 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   ageWithValue(age: number): string {
     return `${printInt(age)} yaşında`;
   }
+  readonly assigneeLabel = 'Atanacak kişi';
   readonly birthday = 'Doğum günü';
   readonly block = 'Engelle';
   cancelFriendRequestConfirmation(name: string): string {
@@ -208,11 +211,41 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
     return `${item} seç`;
   }
   readonly shareFriendcode = 'Arkadaş Kodunu Paylaş';
+  readonly taskAutomationAssigneeSelf = 'Bana ata';
+  readonly taskAutomationAssigneeSelfSubtitle = 'Oluşturulan görev size atanacak.';
+  readonly taskAutomationAssigneeSpecificFriend = 'Bir arkadaşa ata';
+  readonly taskAutomationAssigneeSpecificFriendSubtitle = 'Oluşturulan görev seçilen bir arkadaşa atanacak.';
+  readonly taskAutomationConditionAllLabel = 'TÜM koşullar';
+  readonly taskAutomationConditionAnyLabel = 'HERHANGİ bir koşul';
+  readonly taskAutomationConditionComparison = 'Karşılaştırma';
+  readonly taskAutomationConditionField = 'Alan';
+  readonly taskAutomationConditionOperatorContains = 'içerir';
+  readonly taskAutomationConditionOperatorEquals = 'eşittir';
+  readonly taskAutomationConditionOperatorGreaterOrEqual = 'büyük veya eşittir';
+  readonly taskAutomationConditionOperatorGreaterThan = 'büyüktür';
+  readonly taskAutomationConditionOperatorLessOrEqual = 'küçük veya eşittir';
+  readonly taskAutomationConditionOperatorLessThan = 'küçüktür';
+  readonly taskAutomationConditionOperatorNotContains = 'içermez';
+  readonly taskAutomationConditionOperatorNotEquals = 'eşit değildir';
+  readonly taskAutomationConditionProperty = 'Özellik';
+  readonly taskAutomationFallbackName = 'Otomasyon';
+  readonly taskAutomationFriendLabel = 'Arkadaş';
+  readonly taskAutomationFriendTitle = 'Arkadaş seçin';
+  readonly taskAutomationTitle = 'Görev Otomasyonları';
+  readonly taskWizardActivityTypeFilter = 'Aktivite türü filtresi';
+  readonly taskWizardAllActivityTypes = 'Tüm aktivite türleri';
+  readonly taskWizardFirstEverPropertyOnly = 'Yalnızca her özelliğin ilk kullanımı sayılır';
+  readonly taskWizardMasturbationOnly = 'Yalnızca mastürbasyon';
+  readonly taskWizardSexOnly = 'Yalnızca seks';
+  readonly thisUser = 'bu kullanıcı';
   readonly unblock = 'Engeli Kaldır';
   unblockConfirmation(name: string): string {
     return `${name} adlı kullanıcının engelini kaldırmak istediğinizden emin misiniz?`;
   }
   readonly userInformation = 'Kullanıcı Bilgileri';
+  xpProgress(current: unknown, target: unknown): string {
+    return `${printObject(current)} / ${printObject(target)} XP`;
+  }
   readonly youHaveNoLocationsYet = 'Henüz konumunuz yok';
   readonly youHaveNoPartnersYet = 'Henüz partneriniz yok';
   readonly youHaveNoPositionsYet = 'Henüz pozisyonunuz yok';
@@ -300,7 +333,7 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly newPassword = 'Yeni Şifre';
   readonly orRegisterWith = 'VEYA ŞUNUNLA KAYDOLUN';
   readonly orSignInWith = 'VEYA ŞUNUNLA GİRİŞ YAPIN';
-  readonly our = 'bizim';
+  readonly our = 'Bizim';
   readonly password = 'Şifre';
   readonly passwordMustBeAtLeast6CharactersLong = 'Şifre en az 6 karakter uzunluğunda olmalıdır';
   readonly passwordMustContainAtLeastOneLowercaseLetter = 'Şifre en az bir küçük harf içermelidir';
@@ -480,38 +513,67 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly accountEmail = 'Hesap e-postası';
   readonly accountInformation = 'Hesap Bilgileri';
   readonly accountSettings = 'Hesap Ayarları';
+  activeIdentities(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} etkin kimlik`,
+      other: `${printInt(count)} etkin kimlik`,
+    });
+  }
+  readonly addAnotherConnection = 'Başka bir bağlantı ekle';
   readonly advanced = 'Gelişmiş';
   readonly advancedAppSettings = 'Gelişmiş Uygulama Ayarları';
+  readonly allProvidersAlreadyConnected = 'Kullanılabilir tüm üçüncü taraf sağlayıcılar zaten bağlı.';
   readonly appSettings = 'Uygulama Ayarları';
+  readonly atLeastOneIdentityMustStayConnected = 'En az bir kimlik bağlı kalmalıdır.';
   readonly cacheSettings = 'Önbellek Ayarları';
   readonly cacheSettingsSavedSuccessfully = 'Önbellek ayarları başarıyla kaydedildi. Tüm önbellekler geçersiz kılındı.';
-  readonly cacheTimeDescription = "Etkin olmayan verilerin kaldırılmadan önce önbellekte ne kadar süre tutulacağı. Bu süre Stale Time'dan uzun olmalıdır.";
+  readonly cacheTime = 'Önbellek Süresi';
+  readonly cacheTimeDescription = 'Etkin olmayan verilerin kaldırılmadan önce önbellekte ne kadar süre tutulacağı. Bu süre, güncellik süresinden uzun olmalıdır.';
   readonly cacheTimeInDays = 'Önbellek Süresi (gün)';
   readonly changeAppLanguage = 'Uygulama Dilini Değiştir';
   readonly changeEmail = 'E-postayı Değiştir';
   readonly changelog = 'Değişiklik Günlüğü';
   readonly changePassword = 'Şifreyi Değiştir';
   readonly changeTheLanguageToCustomizeTheAppToYourNeeds = 'Uygulamayı ihtiyaçlarınıza göre uyarlamak için dili değiştirin';
+  readonly chooseAColor = 'Bir renk seçin';
   readonly chooseWhichDayYourWeekStartsWith = 'Haftanızın hangi günle başlayacağını seçin';
   readonly clearCaches = 'Önbellekleri Temizle';
   readonly confirmNewEmail = 'Yeni E-postayı Onayla';
+  readonly connect = 'Bağla';
+  readonly connected = 'Bağlı';
+  readonly connectedIdentities = 'Bağlı kimlikler';
+  readonly connections = 'Bağlantılar';
+  connectProvider(provider: string): string {
+    return `${provider} hesabını bağla`;
+  }
   readonly customizeCacheBehavior = 'Verilerin ne kadar süre güncel kalacağını ve önbellekte tutulacağını özelleştirin.';
   readonly customizeYourExperience = 'Deneyiminizi özelleştirin';
   readonly dangerZone = 'Tehlikeli Bölge';
   readonly developerSettings = 'Geliştirici Ayarları';
+  readonly disconnect = 'Bağlantıyı kes';
+  disconnectProvider(provider: string): string {
+    return `${provider} bağlantısını kes`;
+  }
+  readonly disconnectProviderConfirmation = 'Bir sağlayıcının bağlantısını yalnızca başka bir kimlik bağlı kalırken kesebilirsiniz.';
+  readonly disconnectProviderHint = 'Bir sağlayıcının bağlantısını keserseniz, o sağlayıcı hesabında Ombrelin erişimini de iptal etmek isteyebilirsiniz.';
   readonly documentation = 'Belgeler';
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'E-posta başarıyla değiştirildi. Doğrulama için lütfen yeni e-posta adresinizi kontrol edin.';
   readonly emailsDoNotMatch = 'E-postalar eşleşmiyor';
   readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = 'Uygulamayı ihtiyaçlarınıza göre uyarlamak için belirli içerikleri etkinleştirin veya devre dışı bırakın.';
+  readonly footerMadeWith = "Almanya'da";
+  readonly footerInGermany = 'ile yapıldı';
   readonly friendcode = 'Arkadaş Kodu';
   readonly friendcodeDescription = 'Arkadaş kodunuz, diğer kullanıcılarla bağlantı kurmak ve onlarla veri paylaşmak için kullanılabilir.';
   readonly friendcodeWarning = 'Arkadaş kodunuzu yalnızca güvendiğiniz kişilerle paylaşın!';
   readonly invalidateCaches = 'Önbellekleri Geçersiz Kıl';
   readonly invalidCacheTimeValue = 'Geçersiz önbellek süresi. 1 veya daha büyük olmalıdır.';
-  readonly invalidStaleTimeValue = 'Geçersiz Stale Time değeri. 0 veya daha büyük olmalıdır.';
+  readonly invalidStaleTimeValue = 'Geçersiz güncellik süresi değeri. 0 veya daha büyük olmalıdır.';
+  readonly keepAtLeastOneIdentityConnected = 'En az bir kimliği bağlı tutun';
   readonly language = 'Dil';
   readonly lastSignIn = 'Son giriş';
   readonly legal = 'Yasal';
+  readonly loadingVersion = 'Sürüm yükleniyor...';
+  readonly manageYourSignInIdentities = 'Oturum açma kimliklerinizi yönetin';
   readonly moreFromOmbrelin = "Ombrelin'den Daha Fazlası";
   readonly newEmail = 'Yeni E-posta';
   readonly noEmail = 'E-posta Yok';
@@ -522,7 +584,13 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly pleaseConfirmTheNewEmail = 'Lütfen yeni e-postayı onaylayın';
   readonly pleaseEnterANewEmail = 'Lütfen yeni bir e-posta girin';
   readonly preferences = 'Tercihler';
+  readonly preview = 'Önizleme';
+  readonly primaryColor = 'Ana Renk';
+  providerDisconnected(provider: string): string {
+    return `${provider} bağlantısı kesildi`;
+  }
   readonly providers = 'Sağlayıcılar';
+  readonly resetToDefault = 'Varsayılana sıfırla';
   readonly showChastity = 'Sadakati Göster';
   readonly showDaysSinceLastOrgasm = 'Son Orgazmdan Bu Yana Geçen Günleri Göster';
   readonly showFucketlist = "Fucketlist'i Göster";
@@ -536,9 +604,11 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly showsYour3DaysStreakOnTheHomePage = '3+ günlük serinizi ana sayfada gösterir';
   readonly showTagSuggestions = 'Etiket Önerilerini Göster';
   readonly signOut = 'Çıkış Yap';
+  readonly staleTime = 'Güncellik Süresi';
   readonly staleTimeDescription = "Verilerin yüklendikten sonra ne kadar süre 'güncel' sayılacağı. Bu sürenin ardından veriler, erişildiklerinde arka planda yeniden alınır.";
-  readonly staleTimeMustBeLessThanCacheTime = 'Stale Time, önbellek süresinden kısa olmalıdır.';
+  readonly staleTimeMustBeLessThanCacheTime = 'Güncellik süresi, önbellek süresinden kısa olmalıdır.';
   readonly support = 'Destek';
+  readonly unableToLaunchEmailApp = 'E-posta uygulaması açılamadı';
   readonly website = 'Web sitesi';
   readonly weekStartDay = 'Haftanın Başlangıç Günü';
   readonly whatIsNew = 'Yenilikler';
@@ -547,6 +617,7 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly whenDisabledTheFucketlistIsHiddenFromView = 'Devre dışı bırakıldığında Fucketlist gizlenir';
   readonly whenDisabledTheStopwatchBannerIsHiddenFromTheHomePage = 'Devre dışı bırakıldığında kronometre afişi ana sayfada gizlenir';
   readonly whenDisabledYouWillNotGetTagSuggestions = 'Devre dışı bırakıldığında etiket önerileri almazsınız';
+  readonly youCanLinkThirdPartyProvidersAndDisconnectExistingIdentities = 'Üçüncü taraf sağlayıcıları bağlayabilir ve mevcut kimliklerin bağlantısını kesebilirsiniz. Ombrelin her zaman en az bir bağlı kimlik gerektirir.';
   readonly aNewUpdateHasFinishedDownloading = 'Yeni bir güncellemenin indirilmesi tamamlandı!';
   readonly aquarius = 'Kova';
   readonly aquariusTraits = 'Bağımsız, yenilikçi, insancıl, özgün, mesafeli';
@@ -558,8 +629,13 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly capricorn = 'Oğlak';
   readonly capricornTraits = 'Hırslı, disiplinli, sabırlı, çekingen, pratik';
   readonly chinese = 'Çince (Basitleştirilmiş)';
+  readonly close = 'Kapat';
   readonly confirm = 'Onayla';
   readonly dayShort = 'g';
+  readonly download = 'İndir';
+  readonly downloadOrShare = 'İndir veya paylaş';
+  readonly edit = 'Düzenle';
+  readonly errorWhileSavingToGallery = 'Galeriye kaydedilirken hata oluştu';
   readonly female = 'Kadın';
   readonly french = 'Fransızca';
   readonly friendsWithBenefits = 'Seks arkadaşı';
@@ -568,14 +644,17 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly genderless = 'Cinsiyetsiz';
   readonly german = 'Almanca';
   readonly home = 'Ana Sayfa';
+  readonly imageSavedToGallery = 'Görsel galeriye kaydedildi';
   readonly italian = 'İtalyanca';
   readonly lastOnline = 'Son çevrimiçi';
   readonly leo = 'Aslan';
   readonly leoTraits = 'Kendinden emin, cömert, yaratıcı, dramatik, karizmatik';
   readonly libra = 'Terazi';
   readonly libraTraits = 'Diplomatik, çekici, adil, sosyal, kararsız';
+  readonly loading = 'Yükleniyor';
   readonly lover = 'Sevgili';
   readonly male = 'Erkek';
+  readonly menu = 'Menü';
   noNameSelected(type: string): string {
     return `${type} seçilmedi`;
   }
@@ -587,6 +666,7 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly polish = 'Lehçe';
   readonly portuguese = 'Portekizce';
   readonly ranked = 'Ligler';
+  readonly refreshing = 'Yenileniyor';
   readonly restartNow = 'Şimdi yeniden başlat';
   readonly retry = 'Tekrar dene';
   readonly russian = 'Rusça';
@@ -595,6 +675,10 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly saveForAll = 'Tümü için kaydet';
   readonly scorpio = 'Akrep';
   readonly scorpioTraits = 'Tutkulu, kararlı, sezgisel, gizemli, yoğun';
+  readonly share = 'Paylaş';
+  shareWithTitle(title: string): string {
+    return `Paylaş: ${title}`;
+  }
   readonly sortBy = 'Sıralama ölçütü';
   readonly sortByAlphabetical = 'Alfabetik (A-Z, önce 0-9)';
   readonly sortByLastUsed = 'Son kullanım';
@@ -604,6 +688,7 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly sortOrderDescending = 'Azalan';
   readonly spanish = 'İspanyolca';
   readonly stranger = 'Yabancı';
+  readonly streak = 'Seri';
   readonly taurus = 'Boğa';
   readonly taurusTraits = 'Güvenilir, sabırlı, pratik, inatçı, tensel';
   readonly transgender = 'Trans';
@@ -613,6 +698,7 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly virgoTraits = 'Analitik, pratik, çalışkan, alçakgönüllü, detaycı';
   readonly withoutPartner = 'Partnersiz';
   readonly withPartner = 'Partnerle';
+  readonly you = 'Sen';
   readonly youAreAGoodMatch = 'İyi Bir Eşleşmesiniz';
   readonly youAreAPerfectMatch = 'Mükemmel Bir Eşleşmesiniz';
   readonly youAreNotCompatible = 'Uyumlu Değilsiniz';
@@ -698,6 +784,9 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
     return `${printObject(name)} favorilerinize eklensin mi?`;
   }
   readonly all = 'Tümü';
+  readonly allowsTheFriendToAddCommentsToYourVisibleActivities = 'Arkadaşın görünür aktivitelerinize yorum yapmasına izin verir';
+  readonly allowsTheFriendToCreateTasksForYou = 'Arkadaşın sizin için görev oluşturmasına izin verir';
+  readonly allowsTheFriendToViewTasksRelatedToYourAccount = 'Arkadaşın hesabınızla ilgili görevleri görmesine izin verir';
   readonly allowsTheFriendToViewYourChastitySessions = 'Arkadaşın sadakat oturumlarınızı görmesine izin verir';
   readonly allowsTheFriendToViewYourLastOnlineStatus = 'Arkadaşın son çevrimiçi durumunuzu görmesine izin verir';
   readonly allowsTheFriendToViewYourLocations = 'Arkadaşın konumlarınızı görmesine izin verir';
@@ -715,6 +804,8 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   connectFriendWithAPartner(name: string): string {
     return `${name} adlı arkadaşı bir partnerle bağla`;
   }
+  readonly createActivityComments = 'Aktivitelere yorum yapma';
+  readonly createTasks = 'Görev oluşturma';
   readonly editFriend = 'Arkadaşı Düzenle';
   readonly enterFriendcode = 'Arkadaş Kodunu Girin';
   readonly failedToUpdateFriend = 'Arkadaş güncellenemedi';
@@ -765,7 +856,9 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly viewPositions = 'Pozisyonları görme';
   readonly viewSexActivities = 'Seks aktivitelerini görme';
   readonly viewTags = 'Etiketleri görme';
+  readonly viewTasks = 'Görevleri görme';
   readonly viewToys = 'Oyuncakları görme';
+  readonly weekProgress = 'Haftalık İlerleme';
   readonly youAreAlreadyFriends = 'Zaten arkadaşsınız';
   readonly youAreNowFriends = 'Artık arkadaşsınız!';
   readonly achievement = 'Başarı';
@@ -773,7 +866,14 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly blockedUser = 'Engellenen Kullanıcı';
   readonly cancelFriendRequest = 'İsteği İptal Et';
   readonly hiddenUser = 'Gizli Kullanıcı';
+  readonly leagueBronze = 'Bronz';
+  readonly leagueChampion = 'Şampiyon';
+  readonly leagueDiamond = 'Elmas';
+  readonly leagueGold = 'Altın';
+  readonly leaguePlatinum = 'Platin';
+  readonly leagueSilver = 'Gümüş';
   readonly levelUp = 'Seviye Atladınız!';
+  readonly noLeague = 'Lig Yok';
   readonly rankedActiveThisWeek = 'Bu hafta aktif';
   readonly rankedAvgGroupSize = 'Ort. grup boyutu';
   readonly rankedAvgXpGain = 'Ort. XP kazancı';
@@ -781,8 +881,8 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   rankedBottomPercentDemote(percent: number): string {
     return `Son ${printInt(percent)}% alt lige düşer`;
   }
-  readonly rankedBronzeFloor = 'Aktif kullanıcılar asla Bronze liginin altına düşmez. Aktif olmayan kullanıcılar her hafta bir alt lige düşürülür.';
-  readonly rankedChampionHighest = 'Champion en yüksek ligdir!';
+  readonly rankedBronzeFloor = 'Aktif kullanıcılar asla Bronz liginin altına düşmez. Aktif olmayan kullanıcılar her hafta bir alt lige düşürülür.';
+  readonly rankedChampionHighest = 'Şampiyon en yüksek ligdir!';
   readonly rankedCurrentZoneDistribution = 'Mevcut Bölge Dağılımı';
   readonly rankedDemotionZone = 'Düşme Bölgesi';
   rankedGroupLabel(group: string): string {
@@ -795,17 +895,17 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
     return `${printObject(league)} Ligi`;
   }
   readonly rankedLevelsGained = 'Kazanılan seviyeler: ';
-  readonly rankedNoLeagueQualifyingInfo = 'Lig dışındaki kullanıcılar Bronze için eleme sürecindedir. Hafta sonunda aktif kullanıcılar Bronze ligine yerleştirilir.';
+  readonly rankedNoLeagueQualifyingInfo = 'Lig dışındaki kullanıcılar Bronz için eleme sürecindedir. Hafta sonunda aktif kullanıcılar Bronz ligine yerleştirilir.';
   readonly rankedNoPromotionOrDemotion = 'Bu ligde yükselme veya düşme yok.';
   readonly rankedNotActiveYet = 'Düşme Bölgesi (Aktif Değil)';
   readonly rankedNotInLeagueYet = 'Henüz bir ligde değilsiniz';
-  readonly rankedNotInLeagueYetDesc = 'Bronze ligine katılmak için bu hafta XP kazanın! Haftalık XP kazancınız sıralamanızı belirler.';
+  readonly rankedNotInLeagueYetDesc = 'Bronz ligine katılmak için bu hafta XP kazanın! Haftalık XP kazancınız sıralamanızı belirler.';
   readonly rankedNoUsersInLeague = 'Bu ligde henüz kullanıcı yok';
   readonly rankedOverview = 'Genel Bakış';
   readonly rankedPromotionAndDemotion = 'Yükselme ve Düşme';
   readonly rankedPromotionZone = 'Yükselme Bölgesi';
-  readonly rankedQualifyingDesc = 'XP kazanıyorsunuz, devam edin! Hafta sonunda Bronze ligine yerleştirileceksiniz.';
-  readonly rankedQualifyingForBronze = 'Bronze için eleme sürecindesiniz!';
+  readonly rankedQualifyingDesc = 'XP kazanıyorsunuz, devam edin! Hafta sonunda Bronz ligine yerleştirileceksiniz.';
+  readonly rankedQualifyingForBronze = 'Bronz için eleme sürecindesiniz!';
   readonly rankedSafeZone = 'Güvenli Bölge';
   rankedSeasonEndsIn(countdown: string): string {
     return `Sezonun bitmesine ${countdown} kaldı`;
@@ -834,6 +934,8 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly monthReportDiversity = 'Bu ay kullanılanlar';
   readonly monthReportTitle = 'Aylık Rapor';
   readonly mostFrequentPosition = 'En sık kullanılan pozisyon';
+  readonly newerMonth = 'Sonraki ay';
+  readonly olderMonth = 'Önceki ay';
   readonly previous = 'Geri';
   readonly totalDuration = 'Toplam Süre';
   yearRecapAchievements(count: number): string {
@@ -964,12 +1066,328 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
     return `${printInt(year)} Yılınıza Bakış`;
   }
   readonly yearRecapWelcomeSubtitle = 'Ne kadar inanılmaz bir yıl olduğuna birlikte bakalım!';
+  assignedToName(name: unknown): string {
+    return `Atanan: ${printObject(name)}`;
+  }
+  readonly createFromTemplate = 'Şablondan oluştur';
   readonly createTask = 'Görev Oluştur';
   readonly enterTaskTitle = 'Görev başlığını girin';
   readonly failedToUpdateTask = 'Görev güncellenemedi';
   readonly pleaseEnterAValidTaskTitle = 'Lütfen geçerli bir görev başlığı girin';
-  readonly quickDeadlineLabel = 'Quick deadline';
+  readonly quickDeadlineLabel = 'Hızlı son tarih';
+  readonly taskArchivedTitle = 'Arşivlenen Görevler';
+  readonly taskAutomationMenu = 'Menü';
+  readonly taskComplete = 'Tamamla';
+  readonly taskCompleteConfirm = 'Bu görevi gerçekten tamamlandı olarak işaretlemek istiyor musunuz?';
+  readonly taskCompleteQuestion = 'Görev tamamlansın mı?';
+  readonly taskConditionAdd = 'Koşul ekle';
+  get taskConditionMatchAll(): string {
+    return this.taskAutomationConditionAllLabel;
+  }
+  get taskConditionMatchAny(): string {
+    return this.taskAutomationConditionAnyLabel;
+  }
+  readonly taskConditionOperatorIsUnique = 'Benzersiz';
+  readonly taskConditionRulesHint = 'TÜM = tüm koşullar sağlanmalıdır.\nHERHANGİ = en az bir koşul sağlanmalıdır.';
+  readonly taskConditionsQuestion = 'Tetikleyicinin gerçekte ne zaman çalışacağını belirleyin.';
+  readonly taskConditionValueAfternoon = 'Öğleden sonra';
+  readonly taskConditionValueEvening = 'Akşam';
+  readonly taskConditionValueMasturbation = 'Mastürbasyon';
+  readonly taskConditionValueMorning = 'Sabah';
+  readonly taskConditionValueNight = 'Gece';
+  readonly taskConditionValueSex = 'Seks';
+  taskCreatedByFriendAutomation(name: unknown, automation: unknown): string {
+    return `${printObject(name)} adlı kullanıcının ${printObject(automation)} otomasyonu tarafından oluşturuldu`;
+  }
+  taskCreatedByYourAutomation(automation: unknown): string {
+    return `${printObject(automation)} otomasyonunuz tarafından oluşturuldu`;
+  }
+  taskDeclinePermissionPrompt(name: unknown): string {
+    return `Bu görevi reddettiniz. ${printObject(name)} adlı kullanıcının sizin için görev oluşturma iznini kaldırmak istiyor musunuz?`;
+  }
+  readonly taskDeleteConfirm = 'Bu görevi gerçekten silmek istiyor musunuz?';
+  readonly taskDeleteQuestion = 'Görev silinsin mi?';
+  readonly taskDeleteTooltip = 'Sil';
+  readonly taskDisableFutureRequests = 'Gelecekteki görev istekleri kapatılsın mı?';
+  readonly taskDueLabel = 'Son tarih';
+  readonly taskFocusSummary = 'Odak: kısa ve orta vadeli görevler (gün/hafta/ay). Uzun vadeli hedefler Fucketlist içinde yer alır.';
+  readonly taskFriendPermissionMissing = 'Arkadaş izni bulunamadı.';
+  readonly taskIdLabel = 'ID';
+  readonly taskIncreaseProgressConfirm = 'İlerlemeyi gerçekten bir adım artırmak istiyor musunuz?';
+  readonly taskIncreaseProgressQuestion = 'İlerleme artırılsın mı?';
+  readonly taskKeepAllowed = 'İzin vermeye devam et';
+  readonly taskListTitle = 'Görevler';
+  readonly taskNoMeaningfulTargetDuration = 'Seçilen son tarih için anlamlı bir hedef süre yok.';
+  readonly taskPermissionRevoked = 'Görev oluşturma izni kaldırıldı.';
+  readonly taskQuickDeadlineThisMonth = 'Bu ay';
+  readonly taskQuickDeadlineThisWeek = 'Bu hafta';
+  readonly taskQuickDeadlineToday = 'Bugün';
+  readonly taskRelativeDueNow = 'süresi şimdi doluyor';
+  taskRelativeInDays(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} gün içinde`,
+      other: `${printInt(count)} gün içinde`,
+    });
+  }
+  taskRelativeInHours(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} saat içinde`,
+      other: `${printInt(count)} saat içinde`,
+    });
+  }
+  taskRelativeInMinutes(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} dakika içinde`,
+      other: `${printInt(count)} dakika içinde`,
+    });
+  }
+  taskRelativeInMonths(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} ay içinde`,
+      other: `${printInt(count)} ay içinde`,
+    });
+  }
+  taskRelativeInYears(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} yıl içinde`,
+      other: `${printInt(count)} yıl içinde`,
+    });
+  }
+  readonly taskRequestAccept = 'Kabul et';
+  readonly taskRequestAcceptConfirm = 'Bu görev isteğini kabul etmek istiyor musunuz?';
+  readonly taskRequestAcceptQuestion = 'Görev isteği kabul edilsin mi?';
+  readonly taskRequestDecline = 'Reddet';
+  readonly taskRequestDeclineConfirm = 'Bu görev isteğini reddetmek istiyor musunuz?';
+  readonly taskRequestDeclineQuestion = 'Görev isteği reddedilsin mi?';
+  readonly taskRevokePermission = 'İzni kaldır';
+  readonly taskSectionLater = 'Daha sonra / Uzun vadeli';
+  readonly taskSectionThisMonth = 'Bu Ay';
+  readonly taskSectionThisWeek = 'Bu Hafta';
+  get taskSectionToday(): string {
+    return this.taskQuickDeadlineToday;
+  }
+  readonly taskSetValidChastityDuration = 'Lütfen geçerli bir sadakat süresi belirleyin.';
+  readonly taskSetValidStepRange = 'Lütfen 2 ile 20 arasında hedef adım belirleyin.';
+  readonly taskShowActiveTasks = 'Aktif görevleri göster';
+  readonly taskShowArchivedTasks = 'Arşivlenen görevleri göster';
+  readonly taskStatusActive = 'Aktif';
+  readonly taskStatusDeclined = 'Reddedildi';
+  readonly taskStatusFailed = 'Başarısız';
+  readonly taskStatusIgnored = 'Yok sayıldı';
+  readonly taskStatusRequested = 'İstendi';
+  readonly taskStepPlusOne = 'Adım +1';
+  readonly taskTargetDurationChastity = 'Hedef süre (sadakat)';
+  readonly taskTemplateButtPlugHourDescription = 'Bir saatlik anal tıkaç kullanım süresini takip edin.';
+  readonly taskTemplateButtPlugHourTitle = '1 saat anal tıkaç süresi';
+  readonly taskTemplateNewLocationDescription = 'Yeni konumlarda 3 eşleşen aktivite oluşturarak görevi tamamlayın.';
+  readonly taskTemplateNewLocationTitle = 'Yeni bir konumda 3 kez mastürbasyon yap';
+  readonly taskTemplateThreeToysDescription = 'Hafta bitmeden 3 farklı oyuncak kullanarak görevi tamamlayın.';
+  readonly taskTemplateThreeToysTitle = 'Hafta sonuna kadar 3 farklı oyuncak kullan';
+  readonly taskTitleFallback = 'Görev';
+  readonly taskTypeSingle = 'Tekil görev';
+  readonly taskTypeSteps = 'Adımlar';
+  readonly taskWizardAssigneeMeSuffix = '(Siz)';
+  taskWizardAssigneePropertiesLoadError(error: unknown): string {
+    return `Bu kişinin özellikleri yüklenemedi: ${printObject(error)}`;
+  }
+  readonly taskWizardAutoCompletionSubtitle = 'Seçilen kurala ulaşıldığında otomatik olarak tamamla.';
+  readonly taskWizardAutoCompletionTitle = 'Otomatik tamamlama';
+  readonly taskWizardCreateSourceScratch = 'Sıfırdan oluştur';
+  readonly taskWizardCreateSourceScratchSubtitle = 'Adım adım özel bir görev oluşturun.';
+  readonly taskWizardCreateSourceSubtitle = 'Sıfırdan başlayın veya hazır bir şablon kullanın.';
+  readonly taskWizardCreateSourceTemplate = 'Şablondan oluştur';
+  readonly taskWizardCreateSourceTemplateSubtitle = 'Önceden doldurulmuş bir kurulum kullanın ve sonra düzenleyin.';
+  readonly taskWizardCreateSourceTitle = 'Görev oluştur';
+  readonly taskWizardKindDurationSubtitle = 'İlerlemeyi hedef süreye göre takip edin.';
+  readonly taskWizardKindDurationTitle = 'Süreli görev';
+  readonly taskWizardKindStepsSubtitle = 'İlerlemeyi tamamlama sayısına ve isteğe bağlı adım ayrıntılarına göre takip edin.';
+  readonly taskWizardKindStepsTitle = 'Adımlı görev';
+  readonly taskWizardOrderedSteps = 'Sırayı zorunlu kıl';
+  readonly taskWizardOrderedStepsHint = 'Adımlar sırayla tamamlanmalıdır.';
+  taskWizardOwnPropertiesLoadError(error: unknown): string {
+    return `Özellikleriniz yüklenemedi: ${printObject(error)}`;
+  }
+  readonly taskWizardReviewAssignee = 'Atanan kişi';
+  get taskWizardReviewAutoCompletion(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardReviewDeadline = 'Son tarih';
+  readonly taskWizardReviewDisabled = 'Kapalı';
+  readonly taskWizardReviewDurationTarget = 'Hedef süre';
+  readonly taskWizardReviewEnabled = 'Açık';
+  readonly taskWizardReviewHint = 'Ayarlarınızı gözden geçirin ve ardından görevi oluşturun.';
+  readonly taskWizardReviewOrderedSteps = 'Sıralı adımlar';
+  readonly taskWizardReviewQuickDeadline = 'Hızlı son tarih';
+  readonly taskWizardReviewStepCount = 'Adım sayısı';
+  readonly taskWizardReviewTaskType = 'Görev türü';
+  readonly taskWizardStepAutoCompleteSubtitle = 'Eşleşen aktiviteler bu görevi otomatik olarak tamamlasın mı?';
+  get taskWizardStepAutoCompleteTitle(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardStepDescription = 'Açıklama';
+  readonly taskWizardStepIdentitySubtitle = 'Neyi başarmak istiyorsunuz?';
+  readonly taskWizardStepIdentityTitle = 'Görev temelleri';
+  taskWizardStepProgress(step: number, total: number): string {
+    return `Adım ${printInt(step)} / ${printInt(total)}`;
+  }
+  readonly taskWizardStepProgressSubtitle = 'İlerleme nasıl takip edilsin?';
+  readonly taskWizardStepProgressTitle = 'İlerleme ayarı';
+  readonly taskWizardStepReviewSubtitle = 'Oluşturmadan önce her şeyi gözden geçirin.';
+  readonly taskWizardStepReviewTitle = 'Gözden geçir ve oluştur';
+  readonly taskWizardStepScheduleSubtitle = 'Kim, ne zamana kadar yapmalı?';
+  readonly taskWizardStepScheduleTitle = 'Atama ve son tarih';
+  taskWizardStepTitle(step: number): string {
+    return `${printInt(step)}. adımın başlığı`;
+  }
+  readonly taskWizardTargetCountLabel = 'Kaç kez tamamlanacak?';
+  readonly taskWizardTargetDurationLabel = 'Hedef süre';
+  readonly taskWizardUseStepDetails = 'Özel adım başlıkları ve açıklamaları kullan';
   readonly youHaveNoTasksYet = 'Henüz göreviniz yok';
+  get taskAutomationActive(): string {
+    return this.taskStatusActive;
+  }
+  readonly taskAutomationAssigneeFriendQuestion = 'Lütfen görevi alacak arkadaşı seçin.';
+  readonly taskAutomationAssigneeQuestion = 'Oluşturulan görevi kim alsın?';
+  readonly taskAutomationConditionFieldDuration = 'Süre (dakika)';
+  readonly taskAutomationConditionFieldLocations = 'Konumlar';
+  readonly taskAutomationConditionFieldOrgasms = 'Orgazmlar';
+  readonly taskAutomationConditionFieldPartners = 'Partnerler';
+  readonly taskAutomationConditionFieldPositions = 'Pozisyonlar';
+  readonly taskAutomationConditionFieldRating = 'Puan';
+  readonly taskAutomationConditionFieldTags = 'Etiketler';
+  readonly taskAutomationConditionFieldTime = 'Günün saati';
+  readonly taskAutomationConditionFieldToys = 'Oyuncaklar';
+  readonly taskAutomationConditionFieldType = 'Aktivite türü';
+  readonly taskAutomationConditionsTitle = 'Koşullar';
+  readonly taskAutomationCreate = 'Otomasyon oluştur';
+  readonly taskAutomationDay = 'Gün';
+  readonly taskAutomationDeadlineOffset = 'Oluşturmadan sonraki süre (dakika)';
+  readonly taskAutomationDeleteConfirm = 'Bu otomasyonu gerçekten silmek istiyor musunuz? İlgili tüm şablonlar da silinecek.';
+  readonly taskAutomationDeleted = 'Otomasyon silindi.';
+  readonly taskAutomationDeleteFailed = 'Otomasyon silinemedi';
+  readonly taskAutomationDeleteQuestion = 'Otomasyon silinsin mi?';
+  readonly taskAutomationDeleteTooltip = 'Otomasyonu sil';
+  readonly taskAutomationDescription = 'Görev otomasyonları, otomatik olarak görev oluşturan ayarlardır.\n\nBir otomasyon bir aktiviteyle ya da yinelenen bir ritimle tetiklenir. Otomatik olarak görev olarak oluşturulan bir veya daha fazla şablon içerir.';
+  taskAutomationFriendPropertiesLoadError(error: unknown): string {
+    return `Arkadaşın özellikleri yüklenemedi: ${printObject(error)}`;
+  }
+  readonly taskAutomationFriendRequired = 'Lütfen aktivitesi görev oluşturacak arkadaşı seçin.';
+  readonly taskAutomationIdMissing = 'Otomasyon kimliği eksik.';
+  readonly taskAutomationInactive = 'Pasif';
+  taskAutomationMetaMode(mode: unknown): string {
+    return `Mod: ${printObject(mode)}`;
+  }
+  taskAutomationMetaScope(scope: unknown): string {
+    return `Kaynak: ${printObject(scope)}`;
+  }
+  taskAutomationMetaTemplates(count: number): string {
+    return `Şablonlar: ${printInt(count)}`;
+  }
+  taskAutomationMetaTrigger(trigger: unknown): string {
+    return `Tetikleyici: ${printObject(trigger)}`;
+  }
+  readonly taskAutomationModeRandom = 'Rastgele';
+  readonly taskAutomationModeSequence = 'Sırayla';
+  readonly taskAutomationMonth = 'Ay';
+  readonly taskAutomationNameRequired = 'Ad gereklidir.';
+  readonly taskAutomationNone = 'Henüz otomasyon yok.';
+  readonly taskAutomationRecurringIntervalLabel = 'Aralık';
+  readonly taskAutomationRecurringQuestionDetail = 'Hangi ritim kullanılsın?';
+  taskAutomationRecurringTextDailyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      other: `Her ${printInt(interval)} günde bir otomatik olarak görev oluşturur.`,
+    });
+  }
+  readonly taskAutomationRecurringTextDailyOne = 'Her gün otomatik olarak görev oluşturur.';
+  taskAutomationRecurringTextMonthlyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      other: `Her ${printInt(interval)} ayda bir otomatik olarak görev oluşturur.`,
+    });
+  }
+  readonly taskAutomationRecurringTextMonthlyOne = 'Her ay otomatik olarak görev oluşturur.';
+  taskAutomationRecurringTextWeeklyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      other: `Her ${printInt(interval)} haftada bir otomatik olarak görev oluşturur.`,
+    });
+  }
+  readonly taskAutomationRecurringTextWeeklyOne = 'Her hafta otomatik olarak görev oluşturur.';
+  readonly taskAutomationRecurringTitle = 'Yinelenen';
+  readonly taskAutomationRecurringUnitLabel = 'Birim';
+  readonly taskAutomationReviewEnabled = 'Otomasyon etkin';
+  taskAutomationReviewFriendIdSummary(id: unknown): string {
+    return `Arkadaş kimliği: ${printObject(id)}`;
+  }
+  readonly taskAutomationReviewNameField = 'Otomasyon adı';
+  taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
+    return `Ritim: ${printInt(interval)} x ${printObject(unit)}`;
+  }
+  readonly taskAutomationReviewSaveHint = 'Ayarlarınızı gözden geçirin ve ardından kaydedin.';
+  taskAutomationReviewScopeSummary(scope: unknown): string {
+    return `Aktivite kaynağı: ${printObject(scope)}`;
+  }
+  taskAutomationReviewSelectionModeSummary(mode: unknown): string {
+    return `Seçim modu: ${printObject(mode)}`;
+  }
+  taskAutomationReviewTemplatesSummary(count: number): string {
+    return this.taskAutomationMetaTemplates(count);
+  }
+  readonly taskAutomationReviewTitle = 'Gözden geçir ve kaydet';
+  taskAutomationReviewTriggerSummary(trigger: unknown): string {
+    return this.taskAutomationMetaTrigger(trigger);
+  }
+  readonly taskAutomationScopeTitle = 'Aktivite kimden?';
+  readonly taskAutomationSelectionHintRandom = 'Tetikleyici her çalıştığında rastgele bir şablon seçilir.';
+  readonly taskAutomationSelectionHintSequence = 'Şablonlar sırayla kullanılır.';
+  readonly taskAutomationSelectionModeInputLabel = 'Şablon seçim modu';
+  get taskAutomationSelectionModeRandom(): string {
+    return this.taskAutomationModeRandom;
+  }
+  get taskAutomationSelectionModeSequence(): string {
+    return this.taskAutomationModeSequence;
+  }
+  readonly taskAutomationSelectionQuestion = 'Birden fazla şablon nasıl seçilsin?';
+  readonly taskAutomationSelectionTitle = 'Şablon seçimi';
+  readonly taskAutomationSourceSelf = 'Kendi aktivitem';
+  readonly taskAutomationSourceSelfSubtitle = 'Tetikleyici yalnızca sizin aktivitelerinize tepki verir.';
+  readonly taskAutomationSourceSpecificFriend = 'Belirli bir arkadaş';
+  readonly taskAutomationSourceSpecificFriendSubtitle = 'Tetikleyici seçilen bir arkadaşın aktivitesine tepki verir.';
+  get taskAutomationStepConditionsQuestion(): string {
+    return this.taskConditionsQuestion;
+  }
+  get taskAutomationStepFriendQuestion(): string {
+    return this.taskAutomationFriendRequired;
+  }
+  readonly taskAutomationStepRecurringQuestion = 'Yinelenen ritmi belirleyin.';
+  readonly taskAutomationStepReviewQuestion = 'Her şeyi gözden geçirin ve ardından kaydedin.';
+  readonly taskAutomationStepScopeQuestion = 'Aktivite kimden gelmeli?';
+  get taskAutomationStepSelectionQuestion(): string {
+    return this.taskAutomationSelectionQuestion;
+  }
+  readonly taskAutomationStepTemplatesQuestion = 'Bu şablonlar tetiklendiğinde oluşturulur.';
+  readonly taskAutomationStepTriggerQuestion = 'Otomasyonun görev oluşturması için onu ne tetiklemeli?';
+  readonly taskAutomationTargetCount = 'Hedef sayı (2-20)';
+  readonly taskAutomationTargetMinutes = 'Hedef dakika';
+  readonly taskAutomationTemplateAdd = 'Şablon ekle';
+  readonly taskAutomationTemplateAutoCompletionSubtitle = 'Eşleşen aktivitelerle tamamla';
+  readonly taskAutomationTemplateAutoRandomHint = 'Yalnızca bir şablon varsa rastgele seçim otomatik olarak kullanılır.';
+  readonly taskAutomationTemplateEnabled = 'Şablon etkin';
+  readonly taskAutomationTemplateKind = 'Görev türü';
+  readonly taskAutomationTemplateKindDuration = 'Süre';
+  readonly taskAutomationTemplateKindSteps = 'Görev';
+  readonly taskAutomationTemplateNew = 'Yeni şablon';
+  readonly taskAutomationTemplateRemove = 'Şablonu kaldır';
+  get taskAutomationTemplatesQuestion(): string {
+    return this.taskAutomationStepTemplatesQuestion;
+  }
+  readonly taskAutomationTemplatesTitle = 'Şablonlar';
+  readonly taskAutomationTemplateTitle = 'Şablon başlığı';
+  readonly taskAutomationTriggerActivity = 'Bir aktivite';
+  readonly taskAutomationTriggerActivitySubtitle = 'Eşleşen bir aktivite kaydedildiğinde görev oluşturulur.';
+  readonly taskAutomationTriggerRecurring = 'Yinelenen ritim';
+  readonly taskAutomationTriggerRecurringSubtitle = 'Bir görev, zamanlamaya göre otomatik olarak oluşturulur.';
+  readonly taskAutomationTriggerTitle = 'Tetikleyici';
+  readonly taskAutomationWeek = 'Hafta';
+  readonly taskWizardMetricCountActivities = 'Eşleşen aktiviteleri say';
   readonly activityCreatedSuccessfully = 'Aktivite başarıyla oluşturuldu';
   readonly activityDeletedSuccessfully = 'Aktivite başarıyla silindi';
   activityWithPartners(activity: string, partners: string): string {
@@ -1089,6 +1507,7 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
     return `Pasif bir partnerinizi mi arıyorsunuz? (${printInt(count)} gizli)`;
   }
   readonly openLocationInMapsApp = 'Konumu Haritalar uygulamasında aç';
+  readonly orgasmRatio = 'Orgazm Oranı';
   readonly partnerCreatedSuccessfully = 'Partner başarıyla oluşturuldu';
   readonly partnerName = 'Partner adı';
   readonly partnerSharedBy = 'Partneri paylaşan:';
@@ -1215,7 +1634,20 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
     });
   }
   readonly deleteAccountReasonNotifications = 'Çok fazla e-posta/bildirim';
+  readonly emailAlreadyRegistered = 'Bu e-posta adresiyle bir hesap zaten var';
   readonly english = 'İngilizce';
+  readonly errorAlreadyExists = 'Bu kayıt zaten var';
+  readonly errorConflictingData = 'Bu değişiklik kayıtlı diğer verilerle çakışıyor';
+  readonly errorInvalidValue = 'Değerlerden biri geçersiz';
+  readonly errorNoLongerExists = 'Bu kayıt artık mevcut değil';
+  readonly errorNotAllowed = 'Bunu yapma izniniz yok';
+  readonly errorProviderNotEnabled = 'Bu giriş sağlayıcısı kullanılamıyor';
+  readonly errorRequestRefused = 'Sunucu isteği reddetti';
+  readonly errorServerTimeout = 'Sunucunun yanıtı çok uzun sürdü. Lütfen tekrar deneyin.';
+  readonly errorServerUnavailable = 'Sunucu şu anda kullanılamıyor. Lütfen daha sonra tekrar deneyin.';
+  readonly errorSignUpsDisabled = 'Şu anda yeni hesap oluşturulamıyor';
+  readonly errorTooManyAttempts = 'Çok fazla deneme. Lütfen biraz bekleyip tekrar deneyin.';
+  readonly errorTooManyEmails = 'Çok fazla e-posta gönderildi. Lütfen biraz bekleyip tekrar deneyin.';
   readonly explicitConsentDecline = 'Rıza verme';
   readonly hour = 'Saat';
   readonly hours = 'Saat';
@@ -1230,8 +1662,12 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly onboardingV2ProfileGoalIncrease = 'Zamanla artırmak';
   readonly onboardingV2ProfileViewMonthly = 'Aylık raporlar';
   readonly partners = 'Partnerler';
+  readonly passwordTooLong = 'Bu şifre çok uzun';
+  readonly passwordTooWeak = 'Bu şifre çok zayıf. Lütfen daha uzun ve daha az yaygın bir şifre seçin.';
+  readonly passwordUnchanged = 'Yeni şifre mevcut şifreden farklı olmalıdır';
   readonly positions = 'Pozisyonlar';
   readonly quarterly = 'Üç aylık';
+  readonly registrationSuccessfulSignedIn = 'Kayıt başarılı. Artık giriş yaptınız.';
   readonly restartRequiredForLanguageChange = 'Değişikliklerin geçerli olması için uygulamanın yeniden başlatılması gerekiyor.';
   readonly save = 'Kaydet';
   readonly seconds = 'Saniye';
@@ -1249,6 +1685,9 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly toys = 'Oyuncaklar';
   readonly unexpectedError = 'Beklenmeyen Hata';
   readonly weekly = 'Haftalık';
+  xpWithValue(value: string): string {
+    return `${value} XP`;
+  }
   readonly youAreOffline = 'Çevrimdışısınız';
   readonly create = 'Oluştur';
   readonly delete = 'Sil';
@@ -1300,6 +1739,9 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = 'Günün her zaman dilimi için aktivite sayısını gösteren çubuk grafiği gösterir';
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = 'Her farklı puan için aktivite sayısını gösteren çubuk grafiği gösterir';
   readonly dayOverview = 'Gün Özeti';
+  readonly communityBucketOther = 'Diğer';
+  readonly communityBucketUnknown = 'Bilinmiyor';
+  readonly communityChartTooFewUsers = 'Bu grafik, verilerini en az beş kullanıcı oluşturduğunda görünür.';
   readonly communityStatistics = 'Topluluk İstatistikleri';
   readonly aggregationPrivacyNotice = 'Gösterilen veriler tüm kullanıcı verilerinin bir toplamıdır ve tek tek kullanıcılarla ilişkilendirilemez.';
   readonly launchedUsers = 'Uygulama başlatmaları';
@@ -1443,6 +1885,7 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly areYouSureYouWantToDeleteThisTask = 'Bu görevi silmek istediğinizden emin misiniz?';
   readonly taskDeletedSuccessfully = 'Görev başarıyla silindi';
   readonly failedToDeleteTask = 'Görev silinemedi';
+  readonly taskAutomationConditionValue = 'Değer';
   readonly discardStopwatchSession = 'Kronometre oturumundan vazgeç';
   readonly discardStopwatchSessionConfirmation = 'Bu kronometre oturumundan gerçekten vazgeçmek istiyor musunuz? Sayaç sıfırlanacak.';
   stopwatchStopConfirmation(duration: string): string {
@@ -1495,7 +1938,7 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly developerModeShowsIDsAndEnablesClearingCaches = 'Geliştirici Modu, verilerinizin kimliklerini gösterir ve tüm önbelleklerin temizlenmesini sağlar';
   readonly cachesInvalidatedSuccessfully = 'Önbellekler başarıyla geçersiz kılındı';
   readonly cachesClearedSuccessfully = 'Önbellekler başarıyla temizlendi';
-  readonly staleTimeInMinutes = 'Stale Time (dakika)';
+  readonly staleTimeInMinutes = 'Güncellik Süresi (dakika)';
   readonly saveSettings = 'Ayarları Kaydet';
   readonly resetToDefaults = 'Varsayılanlara Sıfırla';
   readonly cacheSettingsResetSuccessfully = 'Önbellek ayarları varsayılanlara sıfırlandı. Tüm önbellekler geçersiz kılındı.';
@@ -1558,4 +2001,11 @@ export class AppLocalizationsTr extends UntranslatedMessages implements AppLocal
   readonly feedEventTypeChastityEnded = 'Sadakat bitti';
   readonly back = 'Geri';
   readonly thisAreaIsNotAvailableYet = 'Bu bölüm henüz kullanılamıyor.';
+  readonly taskConditionMatchModeLabel = 'Koşul eşleşmesi';
+  get taskShareTitle(): string {
+    return this.taskListTitle;
+  }
+  get taskTargetDuration(): string {
+    return this.taskWizardTargetDurationLabel;
+  }
 }

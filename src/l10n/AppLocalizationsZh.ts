@@ -1,5 +1,4 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { UntranslatedMessages } from './UntranslatedMessages';
 import { plural, printDouble, printInt, printObject, select } from './messageFormat';
 
 /*
@@ -11,9 +10,11 @@ import { plural, printDouble, printInt, printObject, select } from './messageFor
  *   chastity: 贞操 (chastity session: 贞操会话)
  *   friend: 好友 (friend code: 好友码, friend request: 好友请求)
  *   feed: 动态                    achievement: 成就 (unlock an achievement: 解锁)
- *   level: 等级 (level up: 升级)  league: 联赛 (league names stay as the app passes them: Bronze ... Champion)
+ *   level: 等级 (level up: 升级)  league: 联赛 (league names: 青铜 ... 冠军)
  *   streak: 连胜                  orgasm: 高潮                 rating: 评分
  *   duration: 时长                task: 任务                   automation: 自动化
+ *   template: 模板                condition: 条件              trigger: 触发器
+ *   step: 步骤                    deadline: 截止时间           cache / stale time: 缓存时间 / 新鲜期
  *   bucket list: Fucketlist       report: 报告 (monthly report: 月度报告)
  *   records (personal bests): 纪录 (to track, log: 记录)
  *   statistics: 统计              settings: 设置               PIN: PIN
@@ -25,7 +26,7 @@ import { plural, printDouble, printInt, printObject, select } from './messageFor
  */
 
 /** The Chinese catalogue. */
-export class AppLocalizationsZh extends UntranslatedMessages implements AppLocalizations {
+export class AppLocalizationsZh implements AppLocalizations {
   readonly localeName = 'zh' as const;
   readonly achievements = '成就';
   activitiesForDate(date: string): string {
@@ -91,6 +92,7 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly sat = '周六';
   readonly saturday = '星期六';
   readonly second = '秒';
+  readonly secondShort = '秒';
   readonly selfOrgasms = '我的高潮';
   readonly september = '九月';
   readonly settings = '设置';
@@ -167,6 +169,7 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   ageWithValue(age: number): string {
     return `${printInt(age)}岁`;
   }
+  readonly assigneeLabel = '分配给';
   readonly birthday = '生日';
   readonly block = '屏蔽';
   cancelFriendRequestConfirmation(name: string): string {
@@ -211,11 +214,41 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
     return `选择${item}`;
   }
   readonly shareFriendcode = '分享好友码';
+  readonly taskAutomationAssigneeSelf = '分配给我';
+  readonly taskAutomationAssigneeSelfSubtitle = '创建的任务将分配给你。';
+  readonly taskAutomationAssigneeSpecificFriend = '分配给好友';
+  readonly taskAutomationAssigneeSpecificFriendSubtitle = '创建的任务将分配给所选好友。';
+  readonly taskAutomationConditionAllLabel = '所有条件';
+  readonly taskAutomationConditionAnyLabel = '任一条件';
+  readonly taskAutomationConditionComparison = '比较';
+  readonly taskAutomationConditionField = '字段';
+  readonly taskAutomationConditionOperatorContains = '包含';
+  readonly taskAutomationConditionOperatorEquals = '等于';
+  readonly taskAutomationConditionOperatorGreaterOrEqual = '大于或等于';
+  readonly taskAutomationConditionOperatorGreaterThan = '大于';
+  readonly taskAutomationConditionOperatorLessOrEqual = '小于或等于';
+  readonly taskAutomationConditionOperatorLessThan = '小于';
+  readonly taskAutomationConditionOperatorNotContains = '不包含';
+  readonly taskAutomationConditionOperatorNotEquals = '不等于';
+  readonly taskAutomationConditionProperty = '属性';
+  readonly taskAutomationFallbackName = '自动化';
+  readonly taskAutomationFriendLabel = '好友';
+  readonly taskAutomationFriendTitle = '选择好友';
+  readonly taskAutomationTitle = '任务自动化';
+  readonly taskWizardActivityTypeFilter = '活动类型筛选';
+  readonly taskWizardAllActivityTypes = '所有活动类型';
+  readonly taskWizardFirstEverPropertyOnly = '每个属性仅计算首次使用';
+  readonly taskWizardMasturbationOnly = '仅自慰';
+  readonly taskWizardSexOnly = '仅性爱';
+  readonly thisUser = '此用户';
   readonly unblock = '取消屏蔽';
   unblockConfirmation(name: string): string {
     return `你确定要取消屏蔽${name}吗？`;
   }
   readonly userInformation = '用户信息';
+  xpProgress(current: unknown, target: unknown): string {
+    return `${printObject(current)} / ${printObject(target)} XP`;
+  }
   readonly youHaveNoLocationsYet = '你还没有任何位置';
   readonly youHaveNoPartnersYet = '你还没有任何伴侣';
   readonly youHaveNoPositionsYet = '你还没有任何体位';
@@ -478,38 +511,66 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly accountEmail = '账户邮箱';
   readonly accountInformation = '账户信息';
   readonly accountSettings = '账户设置';
+  activeIdentities(count: number): string {
+    return plural(this.localeName, count, {
+      other: `${printInt(count)} 个有效身份`,
+    });
+  }
+  readonly addAnotherConnection = '添加其他关联';
   readonly advanced = '高级';
   readonly advancedAppSettings = '高级应用设置';
+  readonly allProvidersAlreadyConnected = '所有可用的第三方服务均已关联。';
   readonly appSettings = '应用设置';
+  readonly atLeastOneIdentityMustStayConnected = '至少需要保留一个已关联的身份。';
   readonly cacheSettings = '缓存设置';
   readonly cacheSettingsSavedSuccessfully = '缓存设置保存成功。所有缓存均已失效。';
-  readonly cacheTimeDescription = '非活跃数据在被移除之前保留在缓存中的时长。此值应大于Stale Time。';
-  readonly cacheTimeInDays = 'Cache Time（天）';
+  readonly cacheTime = '缓存时间';
+  readonly cacheTimeDescription = '非活跃数据在被移除之前保留在缓存中的时长。此值应大于新鲜期。';
+  readonly cacheTimeInDays = '缓存时间（天）';
   readonly changeAppLanguage = '更改应用语言';
   readonly changeEmail = '更改邮箱';
   readonly changelog = '更新日志';
   readonly changePassword = '修改密码';
   readonly changeTheLanguageToCustomizeTheAppToYourNeeds = '更改语言，让应用更符合你的需求';
+  readonly chooseAColor = '选择颜色';
   readonly chooseWhichDayYourWeekStartsWith = '选择每周从哪一天开始';
   readonly clearCaches = '清除缓存';
   readonly confirmNewEmail = '确认新邮箱';
+  readonly connect = '关联';
+  readonly connected = '已关联';
+  readonly connectedIdentities = '已关联的身份';
+  readonly connections = '关联账号';
+  connectProvider(provider: string): string {
+    return `关联${provider}`;
+  }
   readonly customizeCacheBehavior = '自定义数据保持新鲜和缓存的时长。';
   readonly customizeYourExperience = '自定义你的体验';
   readonly dangerZone = '危险区域';
   readonly developerSettings = '开发者设置';
+  readonly disconnect = '取消关联';
+  disconnectProvider(provider: string): string {
+    return `取消关联${provider}`;
+  }
+  readonly disconnectProviderConfirmation = '只有在仍有其他身份保持关联时，才能取消关联服务。';
+  readonly disconnectProviderHint = '如果取消关联某个服务，你可能还需要在该服务的账号中撤销 Ombrelin 的访问权限。';
   readonly documentation = '文档';
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = '邮箱修改成功。请查收新邮箱中的验证邮件。';
   readonly emailsDoNotMatch = '两次输入的邮箱不一致';
   readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = '启用或停用特定内容，让应用更符合你的需求。';
+  readonly footerMadeWith = '在德国用';
+  readonly footerInGermany = '制作';
   readonly friendcode = '好友码';
   readonly friendcodeDescription = '你的好友码可用于与其他用户建立联系并与他们共享数据。';
   readonly friendcodeWarning = '只与你信任的人分享你的好友码！';
   readonly invalidateCaches = '使缓存失效';
-  readonly invalidCacheTimeValue = 'Cache Time值无效。必须大于或等于1。';
-  readonly invalidStaleTimeValue = 'Stale Time值无效。必须大于或等于0。';
+  readonly invalidCacheTimeValue = '缓存时间的值无效。必须大于或等于1。';
+  readonly invalidStaleTimeValue = '新鲜期的值无效。必须大于或等于0。';
+  readonly keepAtLeastOneIdentityConnected = '请至少保留一个已关联的身份';
   readonly language = '语言';
   readonly lastSignIn = '上次登录';
   readonly legal = '法律信息';
+  readonly loadingVersion = '正在加载版本...';
+  readonly manageYourSignInIdentities = '管理你的登录身份';
   readonly moreFromOmbrelin = '更多Ombrelin应用';
   readonly newEmail = '新邮箱';
   readonly noEmail = '无邮箱';
@@ -520,7 +581,13 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly pleaseConfirmTheNewEmail = '请确认新邮箱';
   readonly pleaseEnterANewEmail = '请输入新邮箱';
   readonly preferences = '偏好设置';
+  readonly preview = '预览';
+  readonly primaryColor = '主题色';
+  providerDisconnected(provider: string): string {
+    return `已取消关联${provider}`;
+  }
   readonly providers = '登录方式';
+  readonly resetToDefault = '恢复默认';
   readonly showChastity = '显示贞操内容';
   readonly showDaysSinceLastOrgasm = '显示距上次高潮的天数';
   readonly showFucketlist = '显示Fucketlist';
@@ -534,9 +601,11 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly showsYour3DaysStreakOnTheHomePage = '在首页显示你3天以上的连胜';
   readonly showTagSuggestions = '显示标签建议';
   readonly signOut = '退出登录';
+  readonly staleTime = '新鲜期';
   readonly staleTimeDescription = '数据加载后被视为“新鲜”的时长。超过此时间后，访问数据时将在后台重新获取。';
-  readonly staleTimeMustBeLessThanCacheTime = 'Stale Time必须小于Cache Time。';
+  readonly staleTimeMustBeLessThanCacheTime = '新鲜期必须小于缓存时间。';
   readonly support = '支持';
+  readonly unableToLaunchEmailApp = '无法打开邮件应用';
   readonly website = '网站';
   readonly weekStartDay = '每周起始日';
   readonly whatIsNew = '新功能';
@@ -545,6 +614,7 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly whenDisabledTheFucketlistIsHiddenFromView = '停用后，将隐藏Fucketlist';
   readonly whenDisabledTheStopwatchBannerIsHiddenFromTheHomePage = '停用后，首页将不再显示秒表横幅';
   readonly whenDisabledYouWillNotGetTagSuggestions = '停用后，你将不会收到标签建议';
+  readonly youCanLinkThirdPartyProvidersAndDisconnectExistingIdentities = '你可以关联第三方服务，也可以取消关联现有身份。Ombrelin 始终需要至少一个已关联的身份。';
   readonly aNewUpdateHasFinishedDownloading = '新版本已下载完成！';
   readonly aquarius = '水瓶座';
   readonly aquariusTraits = '独立、创新、博爱、独特、超然';
@@ -556,8 +626,13 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly capricorn = '摩羯座';
   readonly capricornTraits = '有抱负、自律、耐心、含蓄、务实';
   readonly chinese = '中文（简体）';
+  readonly close = '关闭';
   readonly confirm = '确认';
   readonly dayShort = '天';
+  readonly download = '下载';
+  readonly downloadOrShare = '下载或分享';
+  readonly edit = '编辑';
+  readonly errorWhileSavingToGallery = '保存到相册时出错';
   readonly female = '女性';
   readonly french = '法语';
   readonly friendsWithBenefits = '炮友';
@@ -566,14 +641,17 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly genderless = '无性别';
   readonly german = '德语';
   readonly home = '首页';
+  readonly imageSavedToGallery = '图片已保存到相册';
   readonly italian = '意大利语';
   readonly lastOnline = '上次在线';
   readonly leo = '狮子座';
   readonly leoTraits = '自信、慷慨、有创造力、爱表现、有魅力';
   readonly libra = '天秤座';
   readonly libraTraits = '圆融、迷人、公正、善于社交、优柔寡断';
+  readonly loading = '加载中';
   readonly lover = '恋人';
   readonly male = '男性';
+  readonly menu = '菜单';
   noNameSelected(type: string): string {
     return `未选择${type}`;
   }
@@ -585,6 +663,7 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly polish = '波兰语';
   readonly portuguese = '葡萄牙语';
   readonly ranked = '排位';
+  readonly refreshing = '正在刷新';
   readonly restartNow = '立即重启';
   readonly retry = '重试';
   readonly russian = '俄语';
@@ -593,6 +672,10 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly saveForAll = '应用于全部';
   readonly scorpio = '天蝎座';
   readonly scorpioTraits = '热情、坚定、直觉敏锐、神秘、强烈';
+  readonly share = '分享';
+  shareWithTitle(title: string): string {
+    return `分享${title}`;
+  }
   readonly sortBy = '排序方式';
   readonly sortByAlphabetical = '字母顺序（A-Z，0-9在前）';
   readonly sortByLastUsed = '最近使用';
@@ -602,6 +685,7 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly sortOrderDescending = '降序';
   readonly spanish = '西班牙语';
   readonly stranger = '陌生人';
+  readonly streak = '连胜';
   readonly taurus = '金牛座';
   readonly taurusTraits = '可靠、耐心、务实、固执、感性';
   readonly transgender = '跨性别';
@@ -611,6 +695,7 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly virgoTraits = '善于分析、务实、勤奋、谦虚、注重细节';
   readonly withoutPartner = '无伴侣';
   readonly withPartner = '有伴侣';
+  readonly you = '你';
   readonly youAreAGoodMatch = '你们很合适';
   readonly youAreAPerfectMatch = '你们是天作之合';
   readonly youAreNotCompatible = '你们不太合适';
@@ -696,6 +781,9 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
     return `将${printObject(name)}添加到你的收藏？`;
   }
   readonly all = '全部';
+  readonly allowsTheFriendToAddCommentsToYourVisibleActivities = '允许该好友评论你可见的活动';
+  readonly allowsTheFriendToCreateTasksForYou = '允许该好友为你创建任务';
+  readonly allowsTheFriendToViewTasksRelatedToYourAccount = '允许该好友查看与你账号相关的任务';
   readonly allowsTheFriendToViewYourChastitySessions = '允许该好友查看你的贞操会话';
   readonly allowsTheFriendToViewYourLastOnlineStatus = '允许该好友查看你的上次在线状态';
   readonly allowsTheFriendToViewYourLocations = '允许该好友查看你的位置';
@@ -713,6 +801,8 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   connectFriendWithAPartner(name: string): string {
     return `将${name}与伴侣关联`;
   }
+  readonly createActivityComments = '评论活动';
+  readonly createTasks = '创建任务';
   readonly editFriend = '编辑好友';
   readonly enterFriendcode = '输入好友码';
   readonly failedToUpdateFriend = '更新好友失败';
@@ -763,7 +853,9 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly viewPositions = '查看体位';
   readonly viewSexActivities = '查看性爱活动';
   readonly viewTags = '查看标签';
+  readonly viewTasks = '查看任务';
   readonly viewToys = '查看玩具';
+  readonly weekProgress = '本周进度';
   readonly youAreAlreadyFriends = '你们已经是好友了';
   readonly youAreNowFriends = '你们现在是好友了！';
   readonly achievement = '成就';
@@ -771,7 +863,14 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly blockedUser = '已屏蔽用户';
   readonly cancelFriendRequest = '取消请求';
   readonly hiddenUser = '隐藏用户';
+  readonly leagueBronze = '青铜';
+  readonly leagueChampion = '冠军';
+  readonly leagueDiamond = '钻石';
+  readonly leagueGold = '黄金';
+  readonly leaguePlatinum = '铂金';
+  readonly leagueSilver = '白银';
   readonly levelUp = '升级了！';
+  readonly noLeague = '无联赛';
   readonly rankedActiveThisWeek = '本周活跃';
   readonly rankedAvgGroupSize = '平均组人数';
   readonly rankedAvgXpGain = '平均XP增长';
@@ -779,8 +878,8 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   rankedBottomPercentDemote(percent: number): string {
     return `排名后 ${printInt(percent)}% 降级`;
   }
-  readonly rankedBronzeFloor = '活跃用户永远不会降到Bronze以下。不活跃用户每周都会被降级。';
-  readonly rankedChampionHighest = 'Champion是最高的联赛！';
+  readonly rankedBronzeFloor = '活跃用户永远不会降到青铜以下。不活跃用户每周都会被降级。';
+  readonly rankedChampionHighest = '冠军是最高的联赛！';
   readonly rankedCurrentZoneDistribution = '当前区域分布';
   readonly rankedDemotionZone = '降级区';
   rankedGroupLabel(group: string): string {
@@ -793,17 +892,17 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
     return `${printObject(league)}联赛`;
   }
   readonly rankedLevelsGained = '提升等级：';
-  readonly rankedNoLeagueQualifyingInfo = 'No League中的用户正在争取Bronze资格。本周结束时，活跃用户将被分入Bronze联赛。';
+  readonly rankedNoLeagueQualifyingInfo = '无联赛的用户正在争取青铜资格。本周结束时，活跃用户将被分入青铜联赛。';
   readonly rankedNoPromotionOrDemotion = '此联赛没有晋级或降级。';
   readonly rankedNotActiveYet = '降级区（不活跃）';
   readonly rankedNotInLeagueYet = '尚未进入联赛';
-  readonly rankedNotInLeagueYetDesc = '本周赚取XP即可加入Bronze联赛！你每周的XP增长决定你的排名。';
+  readonly rankedNotInLeagueYetDesc = '本周赚取XP即可加入青铜联赛！你每周的XP增长决定你的排名。';
   readonly rankedNoUsersInLeague = '此联赛中还没有用户';
   readonly rankedOverview = '概览';
   readonly rankedPromotionAndDemotion = '晋级与降级';
   readonly rankedPromotionZone = '晋级区';
-  readonly rankedQualifyingDesc = '你正在赚取XP——继续加油！本周结束时，你将被分入Bronze联赛。';
-  readonly rankedQualifyingForBronze = '正在争取Bronze资格！';
+  readonly rankedQualifyingDesc = '你正在赚取XP——继续加油！本周结束时，你将被分入青铜联赛。';
+  readonly rankedQualifyingForBronze = '正在争取青铜资格！';
   readonly rankedSafeZone = '安全区';
   rankedSeasonEndsIn(countdown: string): string {
     return `赛季将于${countdown}后结束`;
@@ -832,6 +931,8 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly monthReportDiversity = '本月使用';
   readonly monthReportTitle = '月度报告';
   readonly mostFrequentPosition = '最常用体位';
+  readonly newerMonth = '较新的月份';
+  readonly olderMonth = '较早的月份';
   readonly previous = '上一步';
   readonly totalDuration = '总时长';
   yearRecapAchievements(count: number): string {
@@ -952,12 +1053,323 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
     return `回顾你的${printInt(year)}年`;
   }
   readonly yearRecapWelcomeSubtitle = '让我们一起回顾这不可思议的一年！';
+  assignedToName(name: unknown): string {
+    return `已分配给${printObject(name)}`;
+  }
+  readonly createFromTemplate = '从模板创建';
   readonly createTask = '创建任务';
   readonly enterTaskTitle = '输入任务标题';
   readonly failedToUpdateTask = '更新任务失败';
   readonly pleaseEnterAValidTaskTitle = '请输入有效的任务标题';
-  readonly quickDeadlineLabel = 'Quick deadline';
+  readonly quickDeadlineLabel = '快速截止时间';
+  readonly taskArchivedTitle = '已归档任务';
+  readonly taskAutomationMenu = '菜单';
+  readonly taskComplete = '完成';
+  readonly taskCompleteConfirm = '你确定要将此任务标记为已完成吗？';
+  readonly taskCompleteQuestion = '完成任务？';
+  readonly taskConditionAdd = '添加条件';
+  get taskConditionMatchAll(): string {
+    return this.taskAutomationConditionAllLabel;
+  }
+  get taskConditionMatchAny(): string {
+    return this.taskAutomationConditionAnyLabel;
+  }
+  readonly taskConditionOperatorIsUnique = '唯一';
+  readonly taskConditionRulesHint = '所有 = 必须满足所有条件。\n任一 = 至少满足一个条件。';
+  readonly taskConditionsQuestion = '设置触发器实际触发的条件。';
+  readonly taskConditionValueAfternoon = '下午';
+  readonly taskConditionValueEvening = '晚上';
+  readonly taskConditionValueMasturbation = '自慰';
+  readonly taskConditionValueMorning = '早上';
+  readonly taskConditionValueNight = '夜间';
+  readonly taskConditionValueSex = '性爱';
+  taskCreatedByFriendAutomation(name: unknown, automation: unknown): string {
+    return `由${printObject(name)}的自动化${printObject(automation)}创建`;
+  }
+  taskCreatedByYourAutomation(automation: unknown): string {
+    return `由你的自动化${printObject(automation)}创建`;
+  }
+  taskDeclinePermissionPrompt(name: unknown): string {
+    return `你拒绝了此任务。要撤销${printObject(name)}为你创建任务的权限吗？`;
+  }
+  readonly taskDeleteConfirm = '你确定要删除此任务吗？';
+  readonly taskDeleteQuestion = '删除任务？';
+  readonly taskDeleteTooltip = '删除';
+  readonly taskDisableFutureRequests = '停用以后的任务请求？';
+  readonly taskDueLabel = '截止';
+  readonly taskFocusSummary = '重点：短期到中期的任务（天/周/月）。长期目标请放进 Fucketlist。';
+  readonly taskFriendPermissionMissing = '找不到好友权限记录。';
+  readonly taskIdLabel = 'ID';
+  readonly taskIncreaseProgressConfirm = '你确定要将进度增加一步吗？';
+  readonly taskIncreaseProgressQuestion = '增加步骤进度？';
+  readonly taskKeepAllowed = '继续允许';
+  readonly taskListTitle = '任务';
+  readonly taskNoMeaningfulTargetDuration = '所选截止时间没有合适的目标时长。';
+  readonly taskPermissionRevoked = '已撤销创建任务的权限。';
+  readonly taskQuickDeadlineThisMonth = '本月';
+  readonly taskQuickDeadlineThisWeek = '本周';
+  readonly taskQuickDeadlineToday = '今天';
+  readonly taskRelativeDueNow = '现在到期';
+  taskRelativeInDays(count: number): string {
+    return plural(this.localeName, count, {
+      other: `${printInt(count)} 天后`,
+    });
+  }
+  taskRelativeInHours(count: number): string {
+    return plural(this.localeName, count, {
+      other: `${printInt(count)} 小时后`,
+    });
+  }
+  taskRelativeInMinutes(count: number): string {
+    return plural(this.localeName, count, {
+      other: `${printInt(count)} 分钟后`,
+    });
+  }
+  taskRelativeInMonths(count: number): string {
+    return plural(this.localeName, count, {
+      other: `${printInt(count)} 个月后`,
+    });
+  }
+  taskRelativeInYears(count: number): string {
+    return plural(this.localeName, count, {
+      other: `${printInt(count)} 年后`,
+    });
+  }
+  readonly taskRequestAccept = '接受';
+  readonly taskRequestAcceptConfirm = '要接受此任务请求吗？';
+  readonly taskRequestAcceptQuestion = '接受任务请求？';
+  readonly taskRequestDecline = '拒绝';
+  readonly taskRequestDeclineConfirm = '要拒绝此任务请求吗？';
+  readonly taskRequestDeclineQuestion = '拒绝任务请求？';
+  readonly taskRevokePermission = '撤销权限';
+  readonly taskSectionLater = '以后 / 长期';
+  readonly taskSectionThisMonth = '本月';
+  readonly taskSectionThisWeek = '本周';
+  get taskSectionToday(): string {
+    return this.taskQuickDeadlineToday;
+  }
+  readonly taskSetValidChastityDuration = '请设置有效的贞操时长。';
+  readonly taskSetValidStepRange = '请将目标步骤数设置在 2 到 20 之间。';
+  readonly taskShowActiveTasks = '显示进行中的任务';
+  readonly taskShowArchivedTasks = '显示已归档任务';
+  readonly taskStatusActive = '进行中';
+  readonly taskStatusDeclined = '已拒绝';
+  readonly taskStatusFailed = '已失败';
+  readonly taskStatusIgnored = '已忽略';
+  readonly taskStatusRequested = '已请求';
+  readonly taskStepPlusOne = '步骤 +1';
+  readonly taskTargetDurationChastity = '目标时长（贞操）';
+  readonly taskTemplateButtPlugHourDescription = '记录一小时的肛塞佩戴时长。';
+  readonly taskTemplateButtPlugHourTitle = '佩戴肛塞 1 小时';
+  readonly taskTemplateNewLocationDescription = '在新位置创建 3 次匹配的活动即可完成任务。';
+  readonly taskTemplateNewLocationTitle = '在新位置自慰 3 次';
+  readonly taskTemplateThreeToysDescription = '在本周结束前使用 3 种不同的玩具即可完成任务。';
+  readonly taskTemplateThreeToysTitle = '在本周结束前使用 3 种不同的玩具';
+  readonly taskTitleFallback = '任务';
+  readonly taskTypeSingle = '单项任务';
+  readonly taskTypeSteps = '步骤';
+  readonly taskWizardAssigneeMeSuffix = '（你）';
+  taskWizardAssigneePropertiesLoadError(error: unknown): string {
+    return `无法加载该负责人的属性：${printObject(error)}`;
+  }
+  readonly taskWizardAutoCompletionSubtitle = '达到所选规则时自动完成。';
+  readonly taskWizardAutoCompletionTitle = '自动完成';
+  readonly taskWizardCreateSourceScratch = '从头创建';
+  readonly taskWizardCreateSourceScratchSubtitle = '一步步创建自定义任务。';
+  readonly taskWizardCreateSourceSubtitle = '从头开始或使用现成的模板。';
+  readonly taskWizardCreateSourceTemplate = '从模板创建';
+  readonly taskWizardCreateSourceTemplateSubtitle = '使用预设配置，之后再调整。';
+  readonly taskWizardCreateSourceTitle = '创建任务';
+  readonly taskWizardKindDurationSubtitle = '按目标时长跟踪进度。';
+  readonly taskWizardKindDurationTitle = '时长任务';
+  readonly taskWizardKindStepsSubtitle = '按完成次数跟踪进度，可选填写步骤详情。';
+  readonly taskWizardKindStepsTitle = '分步任务';
+  readonly taskWizardOrderedSteps = '强制顺序';
+  readonly taskWizardOrderedStepsHint = '步骤必须按顺序完成。';
+  taskWizardOwnPropertiesLoadError(error: unknown): string {
+    return `无法加载你的属性：${printObject(error)}`;
+  }
+  readonly taskWizardReviewAssignee = '负责人';
+  get taskWizardReviewAutoCompletion(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardReviewDeadline = '截止时间';
+  readonly taskWizardReviewDisabled = '已关闭';
+  readonly taskWizardReviewDurationTarget = '目标时长';
+  readonly taskWizardReviewEnabled = '已开启';
+  readonly taskWizardReviewHint = '请检查设置，然后创建任务。';
+  readonly taskWizardReviewOrderedSteps = '按顺序的步骤';
+  readonly taskWizardReviewQuickDeadline = '快速截止时间';
+  readonly taskWizardReviewStepCount = '步骤数';
+  readonly taskWizardReviewTaskType = '任务类型';
+  readonly taskWizardStepAutoCompleteSubtitle = '匹配的活动是否应自动完成此任务？';
+  get taskWizardStepAutoCompleteTitle(): string {
+    return this.taskWizardAutoCompletionTitle;
+  }
+  readonly taskWizardStepDescription = '描述';
+  readonly taskWizardStepIdentitySubtitle = '你想达成什么？';
+  readonly taskWizardStepIdentityTitle = '任务基础';
+  taskWizardStepProgress(step: number, total: number): string {
+    return `第 ${printInt(step)} 步，共 ${printInt(total)} 步`;
+  }
+  readonly taskWizardStepProgressSubtitle = '如何跟踪进度？';
+  readonly taskWizardStepProgressTitle = '进度设置';
+  readonly taskWizardStepReviewSubtitle = '创建前请检查所有内容。';
+  readonly taskWizardStepReviewTitle = '检查并创建';
+  readonly taskWizardStepScheduleSubtitle = '谁来完成，何时截止？';
+  readonly taskWizardStepScheduleTitle = '分配与截止时间';
+  taskWizardStepTitle(step: number): string {
+    return `第 ${printInt(step)} 步标题`;
+  }
+  readonly taskWizardTargetCountLabel = '需要完成几次？';
+  readonly taskWizardTargetDurationLabel = '目标时长';
+  readonly taskWizardUseStepDetails = '使用自定义步骤标题和描述';
   readonly youHaveNoTasksYet = '你还没有任何任务';
+  get taskAutomationActive(): string {
+    return this.taskStatusActive;
+  }
+  readonly taskAutomationAssigneeFriendQuestion = '请选择接收任务的好友。';
+  readonly taskAutomationAssigneeQuestion = '谁来接收创建的任务？';
+  readonly taskAutomationConditionFieldDuration = '时长（分钟）';
+  readonly taskAutomationConditionFieldLocations = '位置';
+  readonly taskAutomationConditionFieldOrgasms = '高潮';
+  readonly taskAutomationConditionFieldPartners = '伴侣';
+  readonly taskAutomationConditionFieldPositions = '体位';
+  readonly taskAutomationConditionFieldRating = '评分';
+  readonly taskAutomationConditionFieldTags = '标签';
+  readonly taskAutomationConditionFieldTime = '时段';
+  readonly taskAutomationConditionFieldToys = '玩具';
+  readonly taskAutomationConditionFieldType = '活动类型';
+  readonly taskAutomationConditionsTitle = '条件';
+  readonly taskAutomationCreate = '创建自动化';
+  readonly taskAutomationDay = '天';
+  readonly taskAutomationDeadlineOffset = '创建后的截止时长（分钟）';
+  readonly taskAutomationDeleteConfirm = '你确定要删除此自动化吗？所有相关模板也会被删除。';
+  readonly taskAutomationDeleted = '自动化已删除。';
+  readonly taskAutomationDeleteFailed = '删除自动化失败';
+  readonly taskAutomationDeleteQuestion = '删除自动化？';
+  readonly taskAutomationDeleteTooltip = '删除自动化';
+  readonly taskAutomationDescription = '任务自动化是自动创建任务的设置。\n\n自动化可由活动或循环节奏触发。它包含一个或多个模板，这些模板随后会被自动创建为任务。';
+  taskAutomationFriendPropertiesLoadError(error: unknown): string {
+    return `无法加载好友的属性：${printObject(error)}`;
+  }
+  readonly taskAutomationFriendRequired = '请选择其活动将创建任务的好友。';
+  readonly taskAutomationIdMissing = '缺少自动化 ID。';
+  readonly taskAutomationInactive = '未启用';
+  taskAutomationMetaMode(mode: unknown): string {
+    return `模式：${printObject(mode)}`;
+  }
+  taskAutomationMetaScope(scope: unknown): string {
+    return `来源：${printObject(scope)}`;
+  }
+  taskAutomationMetaTemplates(count: number): string {
+    return `模板：${printInt(count)}`;
+  }
+  taskAutomationMetaTrigger(trigger: unknown): string {
+    return `触发器：${printObject(trigger)}`;
+  }
+  readonly taskAutomationModeRandom = '随机';
+  readonly taskAutomationModeSequence = '按顺序';
+  readonly taskAutomationMonth = '月';
+  readonly taskAutomationNameRequired = '名称为必填项。';
+  readonly taskAutomationNone = '还没有自动化。';
+  readonly taskAutomationRecurringIntervalLabel = '间隔';
+  readonly taskAutomationRecurringQuestionDetail = '使用哪种节奏？';
+  taskAutomationRecurringTextDailyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      other: `每 ${printInt(interval)} 天自动创建一个任务。`,
+    });
+  }
+  readonly taskAutomationRecurringTextDailyOne = '每天自动创建一个任务。';
+  taskAutomationRecurringTextMonthlyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      other: `每 ${printInt(interval)} 个月自动创建一个任务。`,
+    });
+  }
+  readonly taskAutomationRecurringTextMonthlyOne = '每月自动创建一个任务。';
+  taskAutomationRecurringTextWeeklyMany(interval: number): string {
+    return plural(this.localeName, interval, {
+      other: `每 ${printInt(interval)} 周自动创建一个任务。`,
+    });
+  }
+  readonly taskAutomationRecurringTextWeeklyOne = '每周自动创建一个任务。';
+  readonly taskAutomationRecurringTitle = '循环';
+  readonly taskAutomationRecurringUnitLabel = '单位';
+  readonly taskAutomationReviewEnabled = '启用自动化';
+  taskAutomationReviewFriendIdSummary(id: unknown): string {
+    return `好友 ID：${printObject(id)}`;
+  }
+  readonly taskAutomationReviewNameField = '自动化名称';
+  taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
+    return `节奏：${printInt(interval)} x ${printObject(unit)}`;
+  }
+  readonly taskAutomationReviewSaveHint = '请检查设置，然后保存。';
+  taskAutomationReviewScopeSummary(scope: unknown): string {
+    return `活动来源：${printObject(scope)}`;
+  }
+  taskAutomationReviewSelectionModeSummary(mode: unknown): string {
+    return `选择模式：${printObject(mode)}`;
+  }
+  taskAutomationReviewTemplatesSummary(count: number): string {
+    return this.taskAutomationMetaTemplates(count);
+  }
+  readonly taskAutomationReviewTitle = '检查并保存';
+  taskAutomationReviewTriggerSummary(trigger: unknown): string {
+    return this.taskAutomationMetaTrigger(trigger);
+  }
+  readonly taskAutomationScopeTitle = '活动来自谁？';
+  readonly taskAutomationSelectionHintRandom = '每次触发时随机选择一个模板。';
+  readonly taskAutomationSelectionHintSequence = '模板按顺序轮流使用。';
+  readonly taskAutomationSelectionModeInputLabel = '模板选择模式';
+  get taskAutomationSelectionModeRandom(): string {
+    return this.taskAutomationModeRandom;
+  }
+  get taskAutomationSelectionModeSequence(): string {
+    return this.taskAutomationModeSequence;
+  }
+  readonly taskAutomationSelectionQuestion = '如何在多个模板中选择？';
+  readonly taskAutomationSelectionTitle = '模板选择';
+  readonly taskAutomationSourceSelf = '我自己的活动';
+  readonly taskAutomationSourceSelfSubtitle = '触发器仅响应你的活动。';
+  readonly taskAutomationSourceSpecificFriend = '指定好友';
+  readonly taskAutomationSourceSpecificFriendSubtitle = '触发器响应所选好友的活动。';
+  get taskAutomationStepConditionsQuestion(): string {
+    return this.taskConditionsQuestion;
+  }
+  get taskAutomationStepFriendQuestion(): string {
+    return this.taskAutomationFriendRequired;
+  }
+  readonly taskAutomationStepRecurringQuestion = '设置循环节奏。';
+  readonly taskAutomationStepReviewQuestion = '请检查所有内容，然后保存。';
+  readonly taskAutomationStepScopeQuestion = '活动应来自谁？';
+  get taskAutomationStepSelectionQuestion(): string {
+    return this.taskAutomationSelectionQuestion;
+  }
+  readonly taskAutomationStepTemplatesQuestion = '触发时将创建这些模板。';
+  readonly taskAutomationStepTriggerQuestion = '什么会触发自动化来创建任务？';
+  readonly taskAutomationTargetCount = '目标次数（2-20）';
+  readonly taskAutomationTargetMinutes = '目标分钟数';
+  readonly taskAutomationTemplateAdd = '添加模板';
+  readonly taskAutomationTemplateAutoCompletionSubtitle = '通过匹配的活动完成';
+  readonly taskAutomationTemplateAutoRandomHint = '如果只有一个模板，将自动使用随机选择。';
+  readonly taskAutomationTemplateEnabled = '启用模板';
+  readonly taskAutomationTemplateKind = '任务类型';
+  readonly taskAutomationTemplateKindDuration = '时长';
+  readonly taskAutomationTemplateKindSteps = '任务';
+  readonly taskAutomationTemplateNew = '新模板';
+  readonly taskAutomationTemplateRemove = '移除模板';
+  get taskAutomationTemplatesQuestion(): string {
+    return this.taskAutomationStepTemplatesQuestion;
+  }
+  readonly taskAutomationTemplatesTitle = '模板';
+  readonly taskAutomationTemplateTitle = '模板标题';
+  readonly taskAutomationTriggerActivity = '一项活动';
+  readonly taskAutomationTriggerActivitySubtitle = '保存匹配的活动时会创建任务。';
+  readonly taskAutomationTriggerRecurring = '循环节奏';
+  readonly taskAutomationTriggerRecurringSubtitle = '按计划自动创建任务。';
+  readonly taskAutomationTriggerTitle = '触发器';
+  readonly taskAutomationWeek = '周';
+  readonly taskWizardMetricCountActivities = '统计匹配的活动';
   readonly activityCreatedSuccessfully = '活动创建成功';
   readonly activityDeletedSuccessfully = '活动删除成功';
   activityWithPartners(activity: string, partners: string): string {
@@ -1077,6 +1489,7 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
     return `在找不活跃的伴侣吗？（已隐藏${printInt(count)}位）`;
   }
   readonly openLocationInMapsApp = '在地图应用中打开位置';
+  readonly orgasmRatio = '高潮比例';
   readonly partnerCreatedSuccessfully = '伴侣创建成功';
   readonly partnerName = '伴侣名称';
   readonly partnerSharedBy = '伴侣分享自';
@@ -1200,7 +1613,20 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
     });
   }
   readonly deleteAccountReasonNotifications = '邮件/通知太多';
+  readonly emailAlreadyRegistered = '该邮箱地址已注册账户';
   readonly english = '英语';
+  readonly errorAlreadyExists = '该条目已存在';
+  readonly errorConflictingData = '此更改与其他已保存的数据冲突';
+  readonly errorInvalidValue = '其中一个值无效';
+  readonly errorNoLongerExists = '该条目已不存在';
+  readonly errorNotAllowed = '你无权执行此操作';
+  readonly errorProviderNotEnabled = '此登录方式不可用';
+  readonly errorRequestRefused = '服务器拒绝了该请求';
+  readonly errorServerTimeout = '服务器响应超时，请重试。';
+  readonly errorServerUnavailable = '服务器暂时不可用，请稍后重试。';
+  readonly errorSignUpsDisabled = '目前无法创建新账户';
+  readonly errorTooManyAttempts = '尝试次数过多，请稍候再试。';
+  readonly errorTooManyEmails = '发送的邮件过多，请稍候再试。';
   readonly explicitConsentDecline = '不同意';
   readonly hour = '小时';
   readonly hours = '小时';
@@ -1215,8 +1641,12 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly onboardingV2ProfileGoalIncrease = '逐步增加';
   readonly onboardingV2ProfileViewMonthly = '月度报告';
   readonly partners = '伴侣';
+  readonly passwordTooLong = '密码过长';
+  readonly passwordTooWeak = '密码强度太弱，请选择更长、更不常见的密码。';
+  readonly passwordUnchanged = '新密码不能与当前密码相同';
   readonly positions = '体位';
   readonly quarterly = '季度';
+  readonly registrationSuccessfulSignedIn = '注册成功，你已登录。';
   readonly restartRequiredForLanguageChange = '需要重启应用才能使更改生效。';
   readonly save = '保存';
   readonly seconds = '秒';
@@ -1234,6 +1664,9 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly toys = '玩具';
   readonly unexpectedError = '意外错误';
   readonly weekly = '每周';
+  xpWithValue(value: string): string {
+    return `${value} XP`;
+  }
   readonly youAreOffline = '你已离线';
   readonly create = '创建';
   readonly delete = '删除';
@@ -1285,6 +1718,9 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay = '显示各时段活动次数的柱状图';
   readonly showsYouTheBarChartWithTheActivityCountForEachDifferentRating = '显示各评分活动次数的柱状图';
   readonly dayOverview = '当日概览';
+  readonly communityBucketOther = '其他';
+  readonly communityBucketUnknown = '未知';
+  readonly communityChartTooFewUsers = '至少有五位用户构成其数据后，才会显示此图表。';
   readonly communityStatistics = '社区统计';
   readonly aggregationPrivacyNotice = '所显示的数据是所有用户数据的汇总，无法追溯到个人用户。';
   readonly launchedUsers = '启动应用的用户';
@@ -1427,6 +1863,7 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly areYouSureYouWantToDeleteThisTask = '你确定要删除这个任务吗？';
   readonly taskDeletedSuccessfully = '任务删除成功';
   readonly failedToDeleteTask = '删除任务失败';
+  readonly taskAutomationConditionValue = '值';
   readonly discardStopwatchSession = '放弃秒表计时';
   readonly discardStopwatchSessionConfirmation = '你确定要放弃本次秒表计时吗？计时器将被重置。';
   stopwatchStopConfirmation(duration: string): string {
@@ -1479,7 +1916,7 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly developerModeShowsIDsAndEnablesClearingCaches = '开发者模式会显示你数据的ID，并允许清除所有缓存';
   readonly cachesInvalidatedSuccessfully = '缓存已成功清除';
   readonly cachesClearedSuccessfully = '缓存已成功清除';
-  readonly staleTimeInMinutes = 'Stale Time（分钟）';
+  readonly staleTimeInMinutes = '新鲜期（分钟）';
   readonly saveSettings = '保存设置';
   readonly resetToDefaults = '恢复默认';
   readonly cacheSettingsResetSuccessfully = '缓存设置已恢复默认。所有缓存均已失效。';
@@ -1542,4 +1979,11 @@ export class AppLocalizationsZh extends UntranslatedMessages implements AppLocal
   readonly feedEventTypeChastityEnded = '结束贞操锁定';
   readonly back = '返回';
   readonly thisAreaIsNotAvailableYet = '此区域暂不可用。';
+  readonly taskConditionMatchModeLabel = '条件匹配';
+  get taskShareTitle(): string {
+    return this.taskListTitle;
+  }
+  get taskTargetDuration(): string {
+    return this.taskWizardTargetDurationLabel;
+  }
 }

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './AppLocalizations';
 import {
-  englishEverywhere,
   fixedTexts,
-  germanAndEnglish,
   type MessageKey,
   parameters,
   type ParamType,
@@ -14,7 +12,7 @@ import { type LanguageCode, printDouble } from './messageFormat';
 
 const languages = L10n.all.map((locale) => locale.languageCode as LanguageCode);
 const otherLanguages = languages.filter((language) => language !== 'en');
-const english = lookupAppLocalizations('en');
+const englishCatalogue = lookupAppLocalizations('en');
 
 /** Every member of a catalogue: its own fields and the methods and getters of its class chain. */
 function memberKeys(localizations: AppLocalizations): MessageKey[] {
@@ -27,7 +25,7 @@ function memberKeys(localizations: AppLocalizations): MessageKey[] {
   return [...keys].sort() as MessageKey[];
 }
 
-const keys = memberKeys(english);
+const keys = memberKeys(englishCatalogue);
 
 /** Distinctive arguments, so that each one can be found again in the text it went into. */
 function sampleArgs(key: MessageKey): unknown[] {
@@ -292,6 +290,27 @@ describe('plural and select messages', () => {
     row('en', 'youHadSexWithXPartnersHere(3)', (l) => l.youHadSexWithXPartnersHere(3), 'You had sex with 3 partners here'),
     row('de', 'youHadSexWithXPartnersHere(1)', (l) => l.youHadSexWithXPartnersHere(1), 'Du hattest hier Sex mit einem Partner'),
     row('tr', 'youHadSexWithXPartnersHere(2)', (l) => l.youHadSexWithXPartnersHere(2), 'Burada 2 partnerle seks yaptın'),
+    // the deadline of a task card and the rhythm of an automation, in the language's forms
+    row('ru', 'taskRelativeInDays(1)', (l) => l.taskRelativeInDays(1), 'через 1 день'),
+    row('ru', 'taskRelativeInDays(3)', (l) => l.taskRelativeInDays(3), 'через 3 дня'),
+    row('ru', 'taskRelativeInDays(11)', (l) => l.taskRelativeInDays(11), 'через 11 дней'),
+    row('ru', 'taskRelativeInDays(21)', (l) => l.taskRelativeInDays(21), 'через 21 день'),
+    row('pl', 'taskRelativeInHours(1)', (l) => l.taskRelativeInHours(1), 'za 1 godzinę'),
+    row('pl', 'taskRelativeInHours(22)', (l) => l.taskRelativeInHours(22), 'za 22 godziny'),
+    row('pl', 'taskRelativeInHours(12)', (l) => l.taskRelativeInHours(12), 'za 12 godzin'),
+    row('de', 'taskRelativeInMinutes(1)', (l) => l.taskRelativeInMinutes(1), 'in 1 Minute'),
+    row('fr', 'taskRelativeInYears(1)', (l) => l.taskRelativeInYears(1), 'dans 1 an'),
+    row('zh', 'taskRelativeInMonths(2)', (l) => l.taskRelativeInMonths(2), '2 个月后'),
+    row('pl', 'taskAutomationRecurringTextWeeklyMany(3)', (l) => l.taskAutomationRecurringTextWeeklyMany(3), 'Automatycznie tworzy zadanie co 3 tygodnie.'),
+    row('pl', 'taskAutomationRecurringTextWeeklyMany(5)', (l) => l.taskAutomationRecurringTextWeeklyMany(5), 'Automatycznie tworzy zadanie co 5 tygodni.'),
+    row('ru', 'taskAutomationRecurringTextDailyMany(21)', (l) => l.taskAutomationRecurringTextDailyMany(21), 'Автоматически создаёт задачу каждый 21 день.'),
+    // the count of linked sign-in identities
+    row('en', 'activeIdentities(0)', (l) => l.activeIdentities(0), '0 active identities'),
+    row('en', 'activeIdentities(1)', (l) => l.activeIdentities(1), '1 active identity'),
+    row('fr', 'activeIdentities(0)', (l) => l.activeIdentities(0), '0 identité active'),
+    row('ru', 'activeIdentities(2)', (l) => l.activeIdentities(2), '2 активных способа входа'),
+    row('ru', 'activeIdentities(5)', (l) => l.activeIdentities(5), '5 активных способов входа'),
+    row('pl', 'activeIdentities(4)', (l) => l.activeIdentities(4), '4 aktywne tożsamości'),
   ])('%s %s', (language, _call, message, expected) => {
     expect(message(lookupAppLocalizations(language))).toBe(expected);
   });
@@ -323,6 +342,11 @@ describe('numbers and values inside messages', () => {
     row('de', "rankedLeagueName('Bronze')", (l) => l.rankedLeagueName('Bronze'), 'Bronze-Liga'),
     row('fr', "rankedLeagueName('Bronze')", (l) => l.rankedLeagueName('Bronze'), 'Ligue Bronze'),
     row('tr', "rankedLeagueName('Bronze')", (l) => l.rankedLeagueName('Bronze'), 'Bronze Ligi'),
+    // the league message around each language's own league name
+    row('de', 'rankedLeagueName(leagueSilver)', (l) => l.rankedLeagueName(l.leagueSilver), 'Silber-Liga'),
+    row('ru', 'rankedLeagueName(leagueSilver)', (l) => l.rankedLeagueName(l.leagueSilver), 'Серебряная лига'),
+    row('pl', 'rankedLeagueName(leagueChampion)', (l) => l.rankedLeagueName(l.leagueChampion), 'Liga Mistrzowska'),
+    row('zh', 'rankedLeagueName(leagueGold)', (l) => l.rankedLeagueName(l.leagueGold), '黄金联赛'),
     row('en', "rankedGroupLabel('')", (l) => l.rankedGroupLabel(''), 'Group '),
     row('en', 'rankedTopPercentPromote(15)', (l) => l.rankedTopPercentPromote(15), 'Top 15% promote'),
     row('en', "greetingMorning('')", (l) => l.greetingMorning(''), 'Good Morning!'),
@@ -360,21 +384,6 @@ describe('texts fixed for every language', () => {
     expect(text(lookupAppLocalizations(language), key)).toBe(filledIn(key, fixed));
   });
 
-  it.each(otherLanguages)('%s answers the English text where every language does', (language) => {
-    const localizations = lookupAppLocalizations(language);
-    const differing = englishEverywhere.filter((key) => text(localizations, key) !== text(english, key));
-    expect(differing).toEqual([]);
-  });
-
-  it.each(otherLanguages)('%s answers the wizard texts that only German translates', (language) => {
-    const localizations = lookupAppLocalizations(language);
-    const wrong = Object.entries(germanAndEnglish).filter(([key, german]) => {
-      const expected = language === 'de' ? filledIn(key as MessageKey, german) : text(english, key as MessageKey);
-      return text(localizations, key as MessageKey) !== expected;
-    });
-    expect(wrong).toEqual([]);
-  });
-
   it.each(languages)('%s answers repeated members with the member they repeat', (language) => {
     const localizations = lookupAppLocalizations(language);
     for (const [key, source] of Object.entries(repeatedMembers)) {
@@ -384,96 +393,83 @@ describe('texts fixed for every language', () => {
   });
 });
 
-// Texts that are honestly the same word as the English one in a language (names, loan words, the same
-// unit symbol). Every entry needs that reason; an untranslated text is not one.
-const sameAsEnglish: Readonly<Record<Exclude<LanguageCode, 'en'>, readonly MessageKey[]>> = {
-  de: [
-    'fucketlist',
-    'masturbation',
-    'minute',
-    'sex',
-    'tag',
-    'tags',
-    'partner',
-    'position',
-    'onboardingV2NameFieldLabel',
-    'levelWithValue',
-    'monthReportHighlights',
-    'monthReportvsMonth',
-    'feedTitle',
-    'hourShort',
-    // the same month names, the same words, and the loan words of the chastity community
-    'april',
-    'august',
-    'september',
-    'november',
-    'pause',
-    'transgender',
-    'keyholder',
-    'keyholding',
-    'minuteShort',
-  ],
-  // zodiac names and the day symbol are the same in Spanish
-  es: ['fucketlist', 'total', 'leo', 'monthReportvsMonth', 'feedTitle', 'hourShort', 'aries', 'libra', 'virgo', 'dayShort'],
-  fr: [
-    'fucketlist',
-    'masturbation',
-    'minute',
-    'minutes',
-    'notes',
-    'position',
-    'positions',
-    'tag',
-    'tags',
-    'total',
-    'record',
-    'staleTimeInMinutes',
-    'quickDeadlineLabel',
-    'deleteAccountDataLossPositions',
-    'deleteAccountDataLossTags',
-    'hourShort',
-    // the same words in French, and the feature's name
-    'autoLock1Minute',
-    'autoLock5Minutes',
-    'badges',
-    'cancer',
-    'documentation',
-    'latitude',
-    'longitude',
-    'pause',
-    'quibMap',
-    'records',
-  ],
-  // Italian writes "password" and "transgender" as the English words.
-  it: ['fucketlist', 'partner', 'tag', 'record', 'feedTitle', 'hourShort', 'password', 'transgender'],
-  pl: [
-    'fucketlist',
-    'partner',
-    'tag',
-    'quickDeadlineLabel',
-    'hourShort',
-    // Polish writes a day count as "3d" as well, and a start button or a "Start: 14:30" line with "Start"
-    'dayShort',
-    'start',
-  ],
-  pt: [
-    'fucketlist',
-    'tag',
-    'tags',
-    'total',
-    'monthReportvsMonth',
-    'feedTitle',
-    'hourShort',
-    // the same words in Portuguese: the day unit letter, the two map coordinates, the zodiac sign
-    'dayShort',
-    'latitude',
-    'longitude',
-    'libra',
-  ],
-  ru: ['quickDeadlineLabel'],
-  tr: ['fucketlist', 'partner', 'quickDeadlineLabel'],
-  zh: ['fucketlist', 'quickDeadlineLabel'],
-};
+type OtherLanguage = Exclude<LanguageCode, 'en'>;
+const everyOtherLanguage = otherLanguages as OtherLanguage[];
+
+/**
+ * The reviewed texts that are honestly the same as the English one in a language: names, symbols and words
+ * the language writes the same way. An English text that was simply not translated is never one of them.
+ */
+const sameAsEnglish: readonly { keys: readonly MessageKey[]; languages: readonly OtherLanguage[]; why: string }[] = [
+  { keys: ['fucketlist'], languages: ['de', 'es', 'fr', 'it', 'pl', 'pt', 'tr', 'zh'], why: "the bucket list's name" },
+  { keys: ['quibMap'], languages: ['fr'], why: "the map's name" },
+  { keys: ['leagueBronze'], languages: ['de', 'fr', 'pt'], why: "the league's name is the same word" },
+  { keys: ['leagueGold'], languages: ['de'], why: "the league's name is the same word" },
+  { keys: ['leagueChampion'], languages: ['fr'], why: "the league's name is the same word" },
+  { keys: ['aries', 'leo', 'virgo'], languages: ['es'], why: "the sign's Latin name" },
+  { keys: ['libra'], languages: ['es', 'pt'], why: "the sign's Latin name" },
+  { keys: ['cancer'], languages: ['fr'], why: "the sign's Latin name" },
+  { keys: ['april', 'august', 'september', 'november'], languages: ['de'], why: 'the same month names' },
+  { keys: ['xpProgress', 'xpWithValue'], languages: everyOtherLanguage, why: 'numbers and the symbol XP' },
+  { keys: ['taskIdLabel'], languages: everyOtherLanguage, why: 'the abbreviation ID' },
+  { keys: ['hourShort', 'secondShort'], languages: ['de', 'es', 'fr', 'it', 'pl', 'pt'], why: 'the unit symbols h and s' },
+  { keys: ['minuteShort'], languages: ['de'], why: 'the unit symbol m' },
+  { keys: ['dayShort'], languages: ['es', 'pl', 'pt'], why: 'the day symbol d' },
+  { keys: ['monthReportvsMonth'], languages: ['de', 'es', 'pt'], why: 'the abbreviation vs.' },
+  { keys: ['levelWithValue'], languages: ['de'], why: 'German games say Level' },
+  { keys: ['keyholder', 'keyholding', 'monthReportHighlights'], languages: ['de'], why: 'loan words German uses' },
+  { keys: ['feedTitle'], languages: ['de', 'es', 'it', 'pt'], why: 'the loan word Feed' },
+  { keys: ['password'], languages: ['it'], why: 'Italian uses the English word' },
+  { keys: ['start'], languages: ['pl'], why: 'Polish uses the word Start' },
+  { keys: ['sex', 'taskConditionValueSex'], languages: ['de'], why: 'the same word' },
+  { keys: ['masturbation', 'taskConditionValueMasturbation'], languages: ['de', 'fr'], why: 'the same word' },
+  { keys: ['tag'], languages: ['de', 'fr', 'it', 'pl', 'pt'], why: 'the same word' },
+  { keys: ['tags', 'taskAutomationConditionFieldTags'], languages: ['de', 'fr', 'pt'], why: 'the same plural' },
+  { keys: ['partner'], languages: ['de', 'it', 'pl', 'tr'], why: 'the same word' },
+  { keys: ['position', 'minute', 'pause'], languages: ['de', 'fr'], why: 'the same word' },
+  { keys: ['transgender'], languages: ['de', 'it'], why: 'the same word' },
+  { keys: ['total'], languages: ['es', 'fr', 'pt'], why: 'the same word' },
+  { keys: ['record'], languages: ['fr', 'it'], why: 'the same word' },
+  { keys: ['latitude', 'longitude'], languages: ['fr', 'pt'], why: 'the same words' },
+  { keys: ['menu', 'taskAutomationMenu'], languages: ['fr', 'it', 'pl', 'pt'], why: 'the same word' },
+  {
+    keys: [
+      'autoLock1Minute',
+      'autoLock5Minutes',
+      'badges',
+      'deleteAccountDataLossPositions',
+      'deleteAccountDataLossTags',
+      'documentation',
+      'minutes',
+      'notes',
+      'positions',
+      'records',
+      'taskAutomationActive',
+      'taskAutomationConditionFieldPositions',
+      'taskAutomationConditionsTitle',
+      'taskAutomationInactive',
+      'taskStatusActive',
+      'taskWizardStepDescription',
+    ],
+    languages: ['fr'],
+    why: 'French words written as in English',
+  },
+];
+
+describe.each(everyOtherLanguage)('the %s catalogue', (language) => {
+  const localizations = lookupAppLocalizations(language);
+  const reviewed = sameAsEnglish.filter((entry) => entry.languages.includes(language)).flatMap((entry) => entry.keys);
+
+  it('has no English text left beyond the reviewed words that are the same', () => {
+    const same = new Set<MessageKey>(reviewed);
+    const english = keys.filter((key) => !same.has(key) && text(localizations, key) === text(englishCatalogue, key));
+    expect(english).toEqual([]);
+  });
+
+  it('reviews only texts that really are the same as the English ones', () => {
+    expect(reviewed.filter((key) => text(localizations, key) !== text(englishCatalogue, key))).toEqual([]);
+  });
+});
 
 // Arguments that a language's text leaves out although the English text shows them; none so far.
 const leftOut: Readonly<Partial<Record<LanguageCode, Partial<Record<MessageKey, readonly string[]>>>>> = {};
@@ -523,7 +519,7 @@ describe.each(languages)('the %s catalogue', (language) => {
       const declared = parameters[key];
       if (declared === undefined) continue;
       const args = argsFor(key);
-      const englishText = text(english, key, args);
+      const englishText = text(englishCatalogue, key, args);
       const own = text(localizations, key, args);
       const isSelect = sampleChoices[key] !== undefined;
       declared.forEach(([name, type], index) => {
@@ -537,23 +533,4 @@ describe.each(languages)('the %s catalogue', (language) => {
     expect(missing).toEqual([]);
   });
 
-});
-
-describe.each(otherLanguages)('the %s catalogue', (language) => {
-  const localizations = lookupAppLocalizations(language);
-
-  it('translates every message that is not the same as in English', () => {
-    const same = new Set<MessageKey>([
-      ...englishEverywhere,
-      ...(language === 'de' ? [] : (Object.keys(germanAndEnglish) as MessageKey[])),
-      ...sameAsEnglish[language as Exclude<LanguageCode, 'en'>],
-    ]);
-    const untranslated = keys.filter((key) => {
-      if (same.has(key)) return false;
-      const repeated = repeatedMembers[key];
-      if (repeated && same.has(repeated[language] ?? repeated.all)) return false;
-      return text(localizations, key) === text(english, key);
-    });
-    expect(untranslated).toEqual([]);
-  });
 });

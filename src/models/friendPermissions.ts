@@ -48,14 +48,13 @@ const switches: Record<Exclude<FriendPermissionFlag, 'view_mutual_friends'>, Per
     title: (l) => l.viewLastOnlineStatus,
     subtitle: (l) => l.allowsTheFriendToViewYourLastOnlineStatus,
   },
-  // These three have no catalogue message: their texts are the same in every language.
   create_activity_comments: {
     flag: 'create_activity_comments',
-    title: () => 'Create activity comments',
-    subtitle: () => 'Allows the friend to add comments to your visible activities',
+    title: (l) => l.createActivityComments,
+    subtitle: (l) => l.allowsTheFriendToAddCommentsToYourVisibleActivities,
   },
-  view_tasks: { flag: 'view_tasks', title: () => 'View tasks', subtitle: () => 'Allows the friend to view tasks related to your account' },
-  create_tasks: { flag: 'create_tasks', title: () => 'Create tasks', subtitle: () => 'Allows the friend to create tasks for you' },
+  view_tasks: { flag: 'view_tasks', title: (l) => l.viewTasks, subtitle: (l) => l.allowsTheFriendToViewTasksRelatedToYourAccount },
+  create_tasks: { flag: 'create_tasks', title: (l) => l.createTasks, subtitle: (l) => l.allowsTheFriendToCreateTasksForYou },
 };
 
 export interface PermissionGroup {

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
+import { AppLocalizationsRu } from '../l10n/AppLocalizationsRu';
+import { AppLocalizationsZh } from '../l10n/AppLocalizationsZh';
 import { countdownTick, formatCountdown, isOwnEntry, nextProcessingTime, parseRankedRecord, rankFontSize, zoneDividersAbove } from './ranked';
+
+const en = new AppLocalizationsEn();
 
 describe('zone dividers of the group list', () => {
   const rows = (...zones: (string | undefined)[]) => zones.map((zone) => (zone === undefined ? {} : { zone }));
@@ -55,7 +60,7 @@ describe('the countdown to the weekly processing', () => {
     const at = new Date(now);
     const target = nextProcessingTime(at);
     expect(target.toISOString()).toBe(new Date(next).toISOString());
-    expect(formatCountdown(target.getTime() - at.getTime())).toBe(text);
+    expect(formatCountdown(target.getTime() - at.getTime(), en)).toBe(text);
   });
 
   it.each([
@@ -66,7 +71,15 @@ describe('the countdown to the weekly processing', () => {
     [(2 * 86400 + 3 * 3600 + 4 * 60 + 5) * 1000, '2d 3h 4m'],
     [999, '0s'],
   ])('%i ms reads %s', (ms, text) => {
-    expect(formatCountdown(ms)).toBe(text);
+    expect(formatCountdown(ms, en)).toBe(text);
+  });
+
+  it.each([
+    { l10n: new AppLocalizationsRu(), minutes: '53м 57с', days: '2д 3ч 4м' },
+    { l10n: new AppLocalizationsZh(), minutes: '53分钟 57秒', days: '2天 3小时 4分钟' },
+  ])('writes the units of the $l10n.localeName catalogue', ({ l10n, minutes, days }) => {
+    expect(formatCountdown(3_237_000, l10n)).toBe(minutes);
+    expect(formatCountdown((2 * 86400 + 3 * 3600 + 4 * 60 + 5) * 1000, l10n)).toBe(days);
   });
 
   it('reaches the cut-off once, shows zero, then counts towards the next Sunday', () => {
@@ -77,7 +90,7 @@ describe('the countdown to the weekly processing', () => {
     expect(at).toMatchObject({ remaining: 0, reached: true });
     const after = countdownTick(at.next, new Date('2026-03-01T23:00:01Z'));
     expect(after.reached).toBe(false);
-    expect(formatCountdown(after.remaining)).toBe('6d 23h 59m');
+    expect(formatCountdown(after.remaining, en)).toBe('6d 23h 59m');
   });
 });
 

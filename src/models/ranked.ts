@@ -1,3 +1,5 @@
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+
 /**
  * The weekly league records as `get_ranked_v2` sends them, and the client's own rules around them: the
  * zone dividers of the group list, the own row, the size of a rank's text and the countdown to the weekly
@@ -91,17 +93,25 @@ export function nextProcessingTime(now: Date): Date {
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + days, 23, 0, 0));
 }
 
-/** "2d 3h 4m", "1h 0m 0s", "5m 3s" or "59s": the two or three largest units, without leading zeros. */
-export function formatCountdown(milliseconds: number): string {
+/** The unit symbols of the countdown, each written right after its number. */
+export type CountdownUnits = Pick<AppLocalizations, 'dayShort' | 'hourShort' | 'minuteShort' | 'secondShort'>;
+
+/**
+ * The two or three largest units, without leading zeros, in the catalogue's unit symbols.
+ *
+ * @example formatCountdown(3_237_000, english) // "53m 57s"; Russian "53м 57с"
+ */
+export function formatCountdown(milliseconds: number, units: CountdownUnits): string {
+  const { dayShort: d, hourShort: h, minuteShort: m, secondShort: s } = units;
   const total = Math.max(0, Math.floor(milliseconds / 1000));
   const days = Math.floor(total / 86400);
   const hours = Math.floor(total / 3600) % 24;
   const minutes = Math.floor(total / 60) % 60;
   const seconds = total % 60;
-  if (days > 0) return `${days}d ${hours}h ${minutes}m`;
-  if (hours > 0) return `${hours}h ${minutes}m ${seconds}s`;
-  if (minutes > 0) return `${minutes}m ${seconds}s`;
-  return `${seconds}s`;
+  if (days > 0) return `${days}${d} ${hours}${h} ${minutes}${m}`;
+  if (hours > 0) return `${hours}${h} ${minutes}${m} ${seconds}${s}`;
+  if (minutes > 0) return `${minutes}${m} ${seconds}${s}`;
+  return `${seconds}${s}`;
 }
 
 /**

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
+import { AppLocalizationsRu } from '../l10n/AppLocalizationsRu';
+import { AppLocalizationsTr } from '../l10n/AppLocalizationsTr';
 import {
   customDurationSessions,
   durationProgressMinutes,
@@ -153,7 +155,7 @@ describe('what a card shows', () => {
     { name: 'a steps task beyond its target', record: { target_count: 2, progress_count: 3 }, progress: { fraction: 1, reached: true, text: '3 / 2' } },
     { name: 'a duration task at 90 of 120 minutes', record: { target_minutes: 120, progress_minutes: 90 }, progress: { fraction: 0.75, reached: false, text: '1h 30m / 2h' } },
   ])('progress of $name', ({ record, progress }) => {
-    expect(taskProgress(task({ ...record, created_at: undefined }), now)).toEqual(progress);
+    expect(taskProgress(task({ ...record, created_at: undefined }), now, l10n)).toEqual(progress);
   });
 
   it.each([
@@ -162,7 +164,11 @@ describe('what a card shows', () => {
     [120, '2h'],
     [90, '1h 30m'],
   ])('writes %i minutes as %s', (minutes, written) => {
-    expect(formatTaskMinutes(minutes)).toBe(written);
+    expect(formatTaskMinutes(minutes, l10n)).toBe(written);
+  });
+
+  it('writes minutes in the unit symbols of the language', () => {
+    expect([formatTaskMinutes(90, new AppLocalizationsRu()), formatTaskMinutes(45, new AppLocalizationsTr())]).toEqual(['1ч 30м', '45dk']);
   });
 
   it('writes a deadline with two-digit day, month, hour and minute', () => {

@@ -269,30 +269,34 @@ export interface TaskProgress {
   text: string;
 }
 
-/** The progress bar and text of a duration or steps task. */
-export function taskProgress(task: TaskRecord, now: Date): TaskProgress {
+/** The progress bar and text of a duration or steps task; durations in the catalogue's unit symbols. */
+export function taskProgress(task: TaskRecord, now: Date, units: TaskMinuteUnits): TaskProgress {
   const targetMinutes = wholeNumber(task.target_minutes);
   const minutes = durationProgressMinutes(task, now);
   const count = wholeNumber(task.target_count);
   const done = wholeNumber(task.progress_count);
   const clamp = (value: number) => Math.min(1, Math.max(0, value));
   if (isDurationTask(task)) {
-    return { fraction: clamp(minutes / targetMinutes), reached: minutes >= targetMinutes, text: `${formatTaskMinutes(minutes)} / ${formatTaskMinutes(targetMinutes)}` };
+    return { fraction: clamp(minutes / targetMinutes), reached: minutes >= targetMinutes, text: `${formatTaskMinutes(minutes, units)} / ${formatTaskMinutes(targetMinutes, units)}` };
   }
   return { fraction: count >= 1 ? clamp(done / count) : 0, reached: count >= 1 && done >= count, text: `${done} / ${count}` };
 }
 
+/** The unit symbols of a task's durations, each written right after its number. */
+export type TaskMinuteUnits = Pick<AppLocalizations, 'hourShort' | 'minuteShort'>;
+
 /**
- * Whole minutes as hours and minutes.
+ * Whole minutes as hours and minutes, in the catalogue's unit symbols.
  *
- * @example formatTaskMinutes(90) // '1h 30m'
+ * @example formatTaskMinutes(90, english) // '1h 30m'; Russian '1ч 30м'
  */
-export function formatTaskMinutes(minutes: number): string {
+export function formatTaskMinutes(minutes: number, units: TaskMinuteUnits): string {
+  const { hourShort: h, minuteShort: m } = units;
   const hours = Math.trunc(minutes / 60);
   const rest = minutes % 60;
-  if (hours < 1) return `${rest}m`;
-  if (rest < 1) return `${hours}h`;
-  return `${hours}h ${rest}m`;
+  if (hours < 1) return `${rest}${m}`;
+  if (rest < 1) return `${hours}${h}`;
+  return `${hours}${h} ${rest}${m}`;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -359,11 +363,11 @@ export function taskAssigneeLine(l10n: AppLocalizations, task: TaskRecord, userI
   return l10n.assignedToName(name ? name : l10n.privateUser);
 }
 
-/** The kind label; fixed English texts. */
-export function taskTypeLabel(task: TaskRecord): string {
-  if (isDurationTask(task)) return 'Duration';
-  if (isStepTask(task)) return 'Steps';
-  return 'Single Task';
+/** The kind label of a task. */
+export function taskTypeLabel(l10n: AppLocalizations, task: TaskRecord): string {
+  if (isDurationTask(task)) return l10n.duration;
+  if (isStepTask(task)) return l10n.taskTypeSteps;
+  return l10n.taskTypeSingle;
 }
 
 export const taskGreen: Argb = 0xff22c55e;

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { AppLocalizationsDe } from '../l10n/AppLocalizationsDe';
+import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import {
   addCondition,
   setAutoCompletionEnabled,
@@ -36,6 +38,7 @@ const assignees = [
   { user_id: 'kim', display_name: 'Kim', is_self: false },
 ];
 const context: WizardContext = { userId: 'me', assignees, weekStartDay: 'monday', now };
+const en = new AppLocalizationsEn();
 
 function wizard(overrides: Partial<TaskWizardState> = {}): TaskWizardState {
   return { ...createWizardState(context, null), title: 'Task', ...overrides };
@@ -221,7 +224,7 @@ describe('the settings record of a save', () => {
   });
 
   it('sends the masturbation template unchanged as its rules', () => {
-    const state = applyTemplate(wizard(), 'masturbate_new_location', now, 'monday');
+    const state = applyTemplate(en, wizard(), 'masturbate_new_location', now, 'monday');
     const settings = settingsOf(state);
     expect(settings.steps).toEqual([]);
     expect(settings.completion_rules).toEqual({
@@ -288,15 +291,24 @@ describe('the settings record of a save', () => {
 
 describe('the changes of the wizard', () => {
   it('wipes a template when the user starts from scratch again', () => {
-    const template = applyTemplate(chooseSource(wizard(), 'template', now), 'use_three_different_toys', now, 'monday');
+    const template = applyTemplate(en, chooseSource(wizard(), 'template', now), 'use_three_different_toys', now, 'monday');
     const scratch = chooseSource(template, 'scratch', now);
     expect(scratch).toMatchObject({ title: '', description: '', kind: 'steps', stepCount: 1, templateId: null, deadline: new Date(2025, 0, 15, 23, 59, 59) });
     expect(scratch.auto.enabled).toBe(false);
     expect(wizardSteps(scratch)).not.toContain('template_select');
   });
 
+  it('fills the title and description of a template in the language of the page', () => {
+    const state = applyTemplate(new AppLocalizationsDe(), wizard(), 'butt_plug_one_hour', now, 'monday');
+    expect([state.title, state.description, state.steps[0]?.title]).toEqual([
+      '1 Stunde Buttplug tragen',
+      'Erfasse eine Stunde Tragezeit mit dem Buttplug.',
+      '1 Stunde Buttplug tragen',
+    ]);
+  });
+
   it('switches to a duration task without rules when the plug template follows the location one', () => {
-    const state = applyTemplate(applyTemplate(wizard(), 'masturbate_new_location', now, 'monday'), 'butt_plug_one_hour', now, 'monday');
+    const state = applyTemplate(en, applyTemplate(en, wizard(), 'masturbate_new_location', now, 'monday'), 'butt_plug_one_hour', now, 'monday');
     expect([state.kind, state.targetMinutes, state.auto.enabled, state.auto.all, state.auto.any]).toEqual(['duration', 60, false, [], []]);
   });
 

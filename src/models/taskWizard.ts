@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { isActivityType } from './activity';
 import { copyMaps, parseDateTime, type TaskAssigneeRecord, type TaskRecord } from './task';
 import {
@@ -315,13 +316,13 @@ export function reviewAssignee(state: TaskWizardState, assignees: readonly TaskA
 
 export type TaskWizardTemplateRecord = Readonly<Record<string, unknown>> & { id: string; title: string; description: string };
 
-/** The three built-in templates; their texts are English in every language. */
-export function taskTemplates(): TaskWizardTemplateRecord[] {
+/** The three built-in templates, their titles and descriptions in the catalogue's language. */
+export function taskTemplates(l10n: AppLocalizations): TaskWizardTemplateRecord[] {
   return [
     {
       id: 'masturbate_new_location',
-      title: 'Masturbate 3 times on a new location',
-      description: 'Complete the task by creating 3 matching activities on new locations.',
+      title: l10n.taskTemplateNewLocationTitle,
+      description: l10n.taskTemplateNewLocationDescription,
       task_kind: 'steps',
       quick_mode: 'weekly',
       target_count: 3,
@@ -335,8 +336,8 @@ export function taskTemplates(): TaskWizardTemplateRecord[] {
     },
     {
       id: 'use_three_different_toys',
-      title: 'Use 3 different toys until the end of the week',
-      description: 'Complete the task by using 3 different toys before the end of the week.',
+      title: l10n.taskTemplateThreeToysTitle,
+      description: l10n.taskTemplateThreeToysDescription,
       task_kind: 'steps',
       quick_mode: 'weekly',
       target_count: 3,
@@ -349,8 +350,8 @@ export function taskTemplates(): TaskWizardTemplateRecord[] {
     },
     {
       id: 'butt_plug_one_hour',
-      title: '1 hour butt plug duration',
-      description: 'Track one hour of butt plug wear time.',
+      title: l10n.taskTemplateButtPlugHourTitle,
+      description: l10n.taskTemplateButtPlugHourDescription,
       task_kind: 'duration',
       quick_mode: 'weekly',
       target_minutes: 60,
@@ -359,8 +360,8 @@ export function taskTemplates(): TaskWizardTemplateRecord[] {
 }
 
 /** Fills the wizard from a built-in template; a later template replaces what an earlier one set. */
-export function applyTemplate(state: TaskWizardState, id: string, now: Date, weekStartDay: string): TaskWizardState {
-  const template = taskTemplates().find((candidate) => candidate.id === id);
+export function applyTemplate(l10n: AppLocalizations, state: TaskWizardState, id: string, now: Date, weekStartDay: string): TaskWizardState {
+  const template = taskTemplates(l10n).find((candidate) => candidate.id === id);
   if (!template) return state;
   const kind: TaskKind = template.task_kind === 'duration' ? 'duration' : 'steps';
   let next: TaskWizardState = {

@@ -1,4 +1,5 @@
 import { AuthClient } from '@supabase/auth-js';
+import { _request } from '@supabase/auth-js/dist/module/lib/fetch';
 import { PostgrestClient } from '@supabase/postgrest-js';
 import type { BackendClient } from './supabaseClient';
 import { sessionStorageKey } from './storedSession';
@@ -35,4 +36,16 @@ export function createBackendClient(
   };
   const rest = new PostgrestClient(new URL('rest/v1', base).href, { headers, fetch: authorisedFetch });
   return { auth, from: rest.from.bind(rest), rpc: rest.rpc.bind(rest) } as unknown as BackendClient;
+}
+
+/**
+ * The account service's public settings (`GET /auth/v1/settings`), which supabase-js has no call for. Made
+ * with the auth library's own request helper, so that a failure is the same error class as any auth call's.
+ */
+export async function requestAuthSettings(url: string, anonKey: string, watchedFetch: typeof fetch): Promise<unknown> {
+  const base = new URL(url.endsWith('/') ? url : `${url}/`);
+  const answer = (await _request(watchedFetch, 'GET', new URL('auth/v1/settings', base).href, {
+    headers: { Authorization: `Bearer ${anonKey}`, apikey: anonKey },
+  })) as { data: unknown };
+  return answer.data;
 }

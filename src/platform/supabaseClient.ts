@@ -11,6 +11,8 @@ export interface BackendClient {
 }
 
 let loaded: BackendClient | null = null;
+/** The address and key the loaded client was made with. */
+let loadedWith: { url: string; anonKey: string } | null = null;
 let trackedSession: Session | null = null;
 let stopTracking: (() => void) | null = null;
 let pendingRecovery = false;
@@ -157,11 +159,23 @@ export async function initSupabase(url: string, anonKey: string): Promise<Backen
   trackedSession = current.session;
   supabase = client;
   loaded = client;
+  loadedWith = { url, anonKey };
   for (const resolve of [...waitingForClient]) {
     waitingForClient.delete(resolve);
     resolve(client);
   }
   return client;
+}
+
+/**
+ * The account service's public settings: which sign-in providers it has enabled (`external`). Asked once the
+ * client is there, with its address and key.
+ */
+export async function fetchAuthServiceSettings(): Promise<unknown> {
+  await loadBackend();
+  const { requestAuthSettings } = await import('./backendClient');
+  const { url, anonKey } = loadedWith!;
+  return requestAuthSettings(url, anonKey, watchedFetch);
 }
 
 // Auth answers that refuse the session a request was sent with (the account or the session is gone, the

@@ -136,7 +136,7 @@ export function AchievementsPage() {
   }
 
   const menu = isDesktop ? null : (
-    <IconButton edge="start" aria-label="Menu" onClick={() => setDrawerOpen(true)}>
+    <IconButton edge="start" aria-label={l10n.menu} onClick={() => setDrawerOpen(true)}>
       <AppIcon code={0xf0c9} size={18} />
     </IconButton>
   );

@@ -39,6 +39,11 @@ export const permanentDrawerWidth = 280;
 export interface AppDrawerProps {
   /** The area of the screen that shows the drawer. */
   area: AppArea;
+  /**
+   * Whether the area's line is drawn as the one shown; false while the screen shows a part that no line
+   * stands for (a tab of the main screen other than home). Default true.
+   */
+  isAreaShown?: boolean;
   /** true: the side panel of desktop widths; false: the modal drawer. */
   isPermanent: boolean;
   /** On a property page: the property list shown, which turns the drawer into the property navigation. */
@@ -53,7 +58,7 @@ export interface AppDrawerProps {
  * The navigation between the app's areas: a modal drawer on narrow windows, a permanent side panel on
  * desktop widths. On the property pages it navigates between the five property lists instead.
  */
-export function AppDrawer({ area, isPermanent, subArea = null, open = false, onClose }: AppDrawerProps) {
+export function AppDrawer({ area, isAreaShown = true, isPermanent, subArea = null, open = false, onClose }: AppDrawerProps) {
   const theme = useTheme();
   const surface = argbToCss(theme.scheme.surface);
   useBrowserBack(!isPermanent && open, () => onClose?.());
@@ -72,7 +77,7 @@ export function AppDrawer({ area, isPermanent, subArea = null, open = false, onC
           overflow: 'hidden',
         }}
       >
-        <DrawerContent area={area} subArea={subArea} onClose={undefined} />
+        <DrawerContent area={area} isAreaShown={isAreaShown} subArea={subArea} onClose={undefined} />
       </Box>
     );
   }
@@ -81,7 +86,7 @@ export function AppDrawer({ area, isPermanent, subArea = null, open = false, onC
   return (
     <ModalDrawer open={open} onClose={onClose} width={permanentDrawerWidth} background={surface}>
       <Box component="nav" sx={{ height: '100%' }}>
-        <DrawerContent area={area} subArea={subArea} onClose={onClose} />
+        <DrawerContent area={area} isAreaShown={isAreaShown} subArea={subArea} onClose={onClose} />
       </Box>
     </ModalDrawer>
   );
@@ -89,10 +94,12 @@ export function AppDrawer({ area, isPermanent, subArea = null, open = false, onC
 
 function DrawerContent({
   area,
+  isAreaShown,
   subArea,
   onClose,
 }: {
   area: AppArea;
+  isAreaShown: boolean;
   subArea: PropertySubArea | null;
   onClose: (() => void) | undefined;
 }) {
@@ -105,7 +112,7 @@ function DrawerContent({
         pb: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
-      {subArea ? <SubNavigation subArea={subArea} /> : <MainNavigation area={area} onClose={onClose} />}
+      {subArea ? <SubNavigation subArea={subArea} /> : <MainNavigation area={area} isAreaShown={isAreaShown} onClose={onClose} />}
     </Box>
   );
 }
@@ -184,7 +191,15 @@ function DrawerLine({
   );
 }
 
-function MainNavigation({ area, onClose }: { area: AppArea; onClose: (() => void) | undefined }) {
+function MainNavigation({
+  area,
+  isAreaShown,
+  onClose,
+}: {
+  area: AppArea;
+  isAreaShown: boolean;
+  onClose: (() => void) | undefined;
+}) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const showChastity = usePreference(preferences.showChastity);
@@ -228,7 +243,7 @@ function MainNavigation({ area, onClose }: { area: AppArea; onClose: (() => void
               key={entry.area}
               icon={entry.icon}
               label={entry.label}
-              selected={entry.area === area}
+              selected={isAreaShown && entry.area === area}
               badgeCount={entry.badgeCount}
               onClick={() => handleNavigate(entry.area)}
             />

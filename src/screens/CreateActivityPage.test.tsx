@@ -126,12 +126,13 @@ describe('the create-activity page', () => {
     expect(data).toEqual([{ date: `${expected.getFullYear()}-${pad(expected.getMonth() + 1)}-${pad(expected.getDate())}` }]);
   });
 
-  it('asks for a type before saving and saves nothing', async () => {
+  it('asks for a type before saving, on the type field, which takes the focus, and saves nothing', async () => {
     const before = await activityCount();
     openPage();
     await form();
     fireEvent.click(await screen.findByRole('button', { name: 'Create' }));
     expect(await screen.findByText('Please select a type')).toBeTruthy();
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('combobox', { name: 'Type of activity' })));
     expect(await activityCount()).toBe(before);
   });
 

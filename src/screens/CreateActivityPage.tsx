@@ -40,6 +40,7 @@ import {
   useMutedColor,
 } from '../widgets/dialogs/activity/activityFormFields';
 import { noSelection, useActivityForm } from '../widgets/dialogs/activity/useActivityForm';
+import { useFormRefusal } from '../widgets/formRefusal';
 import { useCreateActivitySave, useCreatePageItems } from './useCreateActivity';
 
 const BACK_ICON = 0xf060;
@@ -87,7 +88,14 @@ export function CreateActivityPage({ params = null, popResult = false }: CreateA
   const { values } = form;
   const lists = useCreatePageItems(preferences.showInactivePartners);
   const { items, loaded, isLoading, isOffline, refresh: refreshItems } = lists;
-  const { save, isSaving, setSaving, isCreated, isMounted } = useCreateActivitySave({ popResult, check: form.check });
+  // A refused save shows its first wrong field, wherever the page is scrolled to.
+  const { formRef, refuse } = useFormRefusal<HTMLFormElement>();
+  const check = () => {
+    const passed = form.check();
+    if (!passed) refuse();
+    return passed;
+  };
+  const { save, isSaving, setSaving, isCreated, isMounted } = useCreateActivitySave({ popResult, check });
   const isBusy = isSaving || lists.isRefreshing;
 
   // Every load of the lists (the record or an answer) fills in the time of day and selects the one active
@@ -148,6 +156,7 @@ export function CreateActivityPage({ params = null, popResult = false }: CreateA
     return (
       <Box
         component="form"
+        ref={formRef}
         noValidate
         data-testid="create-activity-form"
         onSubmit={(event) => event.preventDefault()}

@@ -8,6 +8,8 @@ import { AppDrawer } from './AppDrawer';
 
 export interface DesktopScaffoldProps {
   area: AppArea;
+  /** Whether the drawer draws the area's line as the one shown (see `AppDrawer`); default true. */
+  isAreaShown?: boolean;
   subArea?: PropertySubArea | null;
   children: ReactNode;
 }
@@ -17,12 +19,12 @@ export interface DesktopScaffoldProps {
  * beside it; below that width the screen stands alone. The screen keeps its place in the tree either way,
  * so crossing the width keeps its state.
  */
-export function DesktopScaffold({ area, subArea = null, children }: DesktopScaffoldProps) {
+export function DesktopScaffold({ area, isAreaShown = true, subArea = null, children }: DesktopScaffoldProps) {
   const theme = useTheme();
   const { isDesktop } = useBreakpoints();
   return (
     <Box sx={{ display: 'flex', flex: 1, minHeight: 0, height: '100%', width: '100%' }}>
-      {isDesktop && <AppDrawer area={area} subArea={subArea} isPermanent />}
+      {isDesktop && <AppDrawer area={area} isAreaShown={isAreaShown} subArea={subArea} isPermanent />}
       {isDesktop && (
         <Box aria-hidden sx={{ width: '1px', flexShrink: 0, bgcolor: argbToCss(theme.scheme.outlineVariant) }} />
       )}

@@ -84,7 +84,7 @@ export function FucketlistPage() {
     );
 
   const menu = isDesktop ? null : (
-    <IconButton edge="start" aria-label="Menu" title="Menu" onClick={() => setDrawerOpen(true)}>
+    <IconButton edge="start" aria-label={l10n.menu} title={l10n.menu} onClick={() => setDrawerOpen(true)}>
       <AppIcon code={0xf0c9} size={18} />
     </IconButton>
   );

@@ -4,6 +4,7 @@ import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } fro
 import { rootNavigator } from '../platform/navigation';
 import { setCustomPrimaryColor } from '../platform/primaryColor';
 import { IntroductionScreen } from './IntroductionScreen';
+import { addRoutes, json } from '../test/extraRoutes';
 
 
 let app: Harness;
@@ -59,11 +60,41 @@ describe('the choices', () => {
 
   it('marks the introduction done before an OAuth sign-in leaves for the provider', async () => {
     await openChoice();
-    fireEvent.click(intro().getByRole('button', { name: 'Continue with Google' }));
+    fireEvent.click(await intro().findByRole('button', { name: 'Continue with Google' }));
     await settle();
     expect(app.store.get('completed_introduction')).toBe(true);
     expect(localStorage.getItem(`${app.backend.storageKey}-code-verifier`)).toMatch(/^"[0-9a-f]{112}"$/);
     // The buttons are back once the provider's page is on its way.
     await eventually(() => expect(intro().getByRole('button', { name: 'Continue with Apple' })).toHaveProperty('disabled', false));
+  });
+});
+
+describe('the providers offered', () => {
+  it.each([
+    { enabled: ['google', 'apple', 'discord'], shown: ['Continue with Google', 'Continue with Apple', 'Continue with Email'] },
+    { enabled: ['apple'], shown: ['Continue with Apple', 'Continue with Email'] },
+    { enabled: ['discord'], shown: ['Continue with Email'] },
+  ])('with $enabled enabled on the server: $shown', async ({ enabled, shown }) => {
+    app.backend.enabledProviders = enabled;
+    await openChoice();
+    await eventually(() => expect(app.backend.requestsTo('GET', '/auth/v1/settings')).toHaveLength(1));
+    await settle();
+    const choices = intro()
+      .getAllByRole('button')
+      .map((button) => button.textContent ?? '')
+      .filter((text) => text.startsWith('Continue with'));
+    expect(choices).toEqual(shown);
+  });
+
+  it('says in the language of the screen why a provider cannot be used', async () => {
+    addRoutes(app.backend, (request) =>
+      request.path === '/auth/v1/authorize'
+        ? json(400, { code: 400, error_code: 'validation_failed', msg: 'Unsupported provider: provider is not enabled' })
+        : null,
+    );
+    await startApp(app, { stored: { app_language: 'de' } });
+    fireEvent.click(await intro().findByRole('button', { name: "Los geht's" }));
+    fireEvent.click(await intro().findByRole('button', { name: 'Weiter mit Google' }));
+    await eventually(() => expect(screen.getByRole('alert').textContent).toBe('Dieser Anmeldeanbieter ist nicht verfügbar'));
   });
 });

@@ -1,5 +1,4 @@
 import { createElement, useState, type ReactNode } from 'react';
-import { isAuthError } from '../platform/authErrors';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -14,13 +13,14 @@ import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { preferences } from '../platform/preferences';
 import { primaryColor } from '../platform/primaryColor';
 import { argbToCss } from '../helpers/colors';
-import { describeError } from '../platform/debugLog';
 import { AppIcon } from '../widgets/icons';
 import type { IconSet } from '../models/icon';
 import { OmbrelinGlow } from '../widgets/OmbrelinGlow';
 import { signInWithProvider } from '../api/user/signInWithProvider';
 import type { OAuthProvider } from '../api/user/oauthProviders';
 import { appAsset } from './authentication/appAssets';
+import { useEnabledProviders } from './authentication/useEnabledProviders';
+import { failureText } from '../services/errorLadder';
 import { useMounted } from '../platform/mounted';
 import { DecorativeBackdrop } from './onboarding/DecorativeBackdrop';
 import { shortScreenHeight, useWindowHeight } from './onboarding/useWindowHeight';
@@ -141,11 +141,14 @@ function WelcomePage({ onGetStarted }: { onGetStarted: () => void }) {
 }
 
 function SignInChoicePage({
+  providers,
   loadingProvider,
   onBack,
   onProvider,
   onEmail,
 }: {
+  /** The providers the account service has enabled: only their choices are offered. */
+  providers: readonly OAuthProvider[];
   loadingProvider: string | null;
   onBack: () => void;
   onProvider: (provider: OAuthProvider, label: string) => void;
@@ -195,20 +198,24 @@ function SignInChoicePage({
           {l10n.introductionSignInHeadline}
         </Typography>
         <Box sx={{ mt: 4, display: 'flex', flexDirection: 'column', gap: `${32 / 3}px` }}>
-          <ProviderChoiceButton
-            colour={argbToCss(0xff4285f4)}
-            icon={{ code: 0xf1a0, set: 'brands' }}
-            label={l10n.introductionContinueWithGoogle}
-            onPress={busy ? null : () => onProvider('google', 'Google')}
-            loading={loadingProvider === 'Google'}
-          />
-          <ProviderChoiceButton
-            colour="#000000"
-            icon={{ code: 0xf179, set: 'brands' }}
-            label={l10n.introductionContinueWithApple}
-            onPress={busy ? null : () => onProvider('apple', 'Apple')}
-            loading={loadingProvider === 'Apple'}
-          />
+          {providers.includes('google') && (
+            <ProviderChoiceButton
+              colour={argbToCss(0xff4285f4)}
+              icon={{ code: 0xf1a0, set: 'brands' }}
+              label={l10n.introductionContinueWithGoogle}
+              onPress={busy ? null : () => onProvider('google', 'Google')}
+              loading={loadingProvider === 'Google'}
+            />
+          )}
+          {providers.includes('apple') && (
+            <ProviderChoiceButton
+              colour="#000000"
+              icon={{ code: 0xf179, set: 'brands' }}
+              label={l10n.introductionContinueWithApple}
+              onPress={busy ? null : () => onProvider('apple', 'Apple')}
+              loading={loadingProvider === 'Apple'}
+            />
+          )}
           <ProviderChoiceButton
             colour={argbToCss(primary)}
             icon={{ code: 0xf0e0, set: 'solid' }}
@@ -226,7 +233,9 @@ function SignInChoicePage({
  * introduction as done; after an OAuth sign-in the root moves on by itself.
  */
 export function IntroductionScreen() {
+  const l10n = useAppLocalizations();
   const navigator = useNavigator();
+  const providers = useEnabledProviders();
   const isMounted = useMounted();
   const [page, setPage] = useState<0 | 1>(0);
   const [loadingProvider, setLoadingProvider] = useState<string | null>(null);
@@ -247,7 +256,8 @@ export function IntroductionScreen() {
       await completeIntroduction();
       await signInWithProvider(provider);
     } catch (error) {
-      if (isMounted()) setMessage(isAuthError(error) ? error.message : describeError(error));
+      // The ladder's text, in the user's language; the account service's own text only where it may stand.
+      if (isMounted()) setMessage(failureText(error, l10n));
     } finally {
       if (isMounted()) setLoadingProvider(null);
     }
@@ -269,6 +279,7 @@ export function IntroductionScreen() {
         </Page>
         <Page active={page === 1}>
           <SignInChoicePage
+            providers={providers}
             loadingProvider={loadingProvider}
             onBack={() => setPage(0)}
             onProvider={(provider, label) => void signInWith(provider, label)}

@@ -185,6 +185,38 @@ describe('MainScreen tabs', () => {
     expect(screen.queryByTestId('permanent-drawer')).toBeNull();
     expect(title()).toBe('Calendar');
   });
+
+  it.each([
+    { drawer: 'side panel', width: 1440, others: ['Statistics', 'Calendar', 'Ranked'] },
+    // The modal drawer opens once per tab; one other tab shows the same rule.
+    { drawer: 'modal drawer', width: 1024, others: ['Statistics'] },
+  ])('marks the home line of the $drawer as shown only while the home tab shows', { timeout: 60_000 }, async ({ width, others }) => {
+    await start();
+    setWindowWidth(width);
+    const bottomTab = (name: string) => within(document.querySelector('footer nav') as HTMLElement).getByRole('button', { name });
+    const homeLine = async () => {
+      if (width < 1440) {
+        fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+        await screen.findByRole('button', { name: /^Achievements/ });
+      }
+      const line = screen.getAllByRole('button', { name: /^Home/ }).find((button) => button.closest('footer') === null);
+      return line?.getAttribute('aria-current') ?? null;
+    };
+    const closeDrawer = async () => {
+      if (width >= 1440) return;
+      fireEvent.keyDown(screen.getByRole('button', { name: /^Achievements/ }), { key: 'Escape' });
+      await eventually(() => expect(screen.queryByRole('button', { name: /^Achievements/ })).toBeNull());
+    };
+    expect(await homeLine()).toBe('page');
+    await closeDrawer();
+    for (const name of others) {
+      fireEvent.click(bottomTab(name));
+      expect(await homeLine(), name).toBeNull();
+      await closeDrawer();
+    }
+    fireEvent.click(bottomTab('Home'));
+    expect(await homeLine()).toBe('page');
+  });
 });
 
 describe('MainScreen area restore', () => {

@@ -232,6 +232,8 @@ export function MainScreen() {
   }, [desktop]);
 
   const page = appPages[selectedIndex];
+  // The drawer's home line stands for the home tab: on the other tabs no line is the one shown.
+  const isHomeShown = selectedIndex === 0;
   const primary = argbToCss(primaryColor());
   const idleIcon = argbToCss(theme.scheme.onSurfaceVariant ?? theme.scheme.onSurface);
   const barColour = argbToCss(theme.scheme.surfaceContainer);
@@ -243,12 +245,12 @@ export function MainScreen() {
 
   // Tooltips are the browser's own (`title`): the start of the app stays small.
   return (
-    <DesktopScaffold area="home">
+    <DesktopScaffold area="home" isAreaShown={isHomeShown}>
       <Box data-testid="root-main" sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <AppBar position="static" elevation={0}>
           <Toolbar sx={{ gap: 0.5 }}>
             {!desktop && (
-              <IconButton edge="start" aria-label="Menu" title="Menu" onClick={() => setDrawerOpen(true)}>
+              <IconButton edge="start" aria-label={l10n.menu} title={l10n.menu} onClick={() => setDrawerOpen(true)}>
                 <AppIcon code={0xf0c9} size={16} />
               </IconButton>
             )}
@@ -266,7 +268,7 @@ export function MainScreen() {
           </Toolbar>
         </AppBar>
 
-        {!desktop && <AppDrawer area="home" isPermanent={false} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+        {!desktop && <AppDrawer area="home" isAreaShown={isHomeShown} isPermanent={false} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
 
         <Box ref={viewportRef} data-testid="page-view" sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
           <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>

@@ -169,8 +169,8 @@ export function MonthReportScreen({ year, month, availableMonths }: MonthReportS
       refreshing={isRefreshing && !isLoading}
       actions={
         <>
-          {arrow(older, 0xf053, 'Older month')}
-          {arrow(newer, 0xf054, 'Newer month')}
+          {arrow(older, 0xf053, l10n.olderMonth)}
+          {arrow(newer, 0xf054, l10n.newerMonth)}
         </>
       }
     >

@@ -100,7 +100,7 @@ function Countdown({ remaining }: { remaining: number }) {
   return (
     <Box data-testid="ranked-countdown" sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, py: 1 }}>
       <AppIcon code={0xf252} set="regular" size={14} color={muted} />
-      <Typography sx={{ fontSize: 14, color: muted }}>{l10n.rankedSeasonEndsIn(formatCountdown(remaining))}</Typography>
+      <Typography sx={{ fontSize: 14, color: muted }}>{l10n.rankedSeasonEndsIn(formatCountdown(remaining, l10n))}</Typography>
     </Box>
   );
 }
@@ -115,6 +115,7 @@ interface StripProps {
 }
 
 function LeagueStrip({ userLeague, selected, developerMode, wide, onTap, scrollRef }: StripProps) {
+  const l10n = useAppLocalizations();
   const { scheme } = useTheme();
   const leagues = developerMode ? [0, 1, 2, 3, 4, 5, 6] : [1, 2, 3, 4, 5, 6];
   return (
@@ -129,7 +130,7 @@ function LeagueStrip({ userLeague, selected, developerMode, wide, onTap, scrollR
           <ButtonBase
             key={league}
             data-testid="league-card"
-            aria-label={style.name}
+            aria-label={style.name(l10n)}
             aria-current={own ? 'true' : undefined}
             onClick={() => onTap(league)}
             sx={{ flex: 'none', width: 90, height: 100, mr: '8px', borderRadius: '12px', background, border, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 1 }}
@@ -139,7 +140,7 @@ function LeagueStrip({ userLeague, selected, developerMode, wide, onTap, scrollR
               component="span"
               sx={{ fontSize: 12, textAlign: 'center', fontWeight: own ? 700 : 400, color: own ? argbToCss(style.color) : argbToCss(scheme.onSurfaceVariant) }}
             >
-              {style.name}
+              {style.name(l10n)}
             </Typography>
           </ButtonBase>
         );
@@ -412,7 +413,7 @@ export function RankedPage() {
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1 }}>
       <AppIcon code={style.icon} size={20} color={argbToCss(style.color)} />
       <Typography variant="titleLarge" component="h2" sx={{ color: argbToCss(style.color), flex: 1 }}>
-        {l10n.rankedLeagueName(style.name)}
+        {l10n.rankedLeagueName(style.name(l10n))}
       </Typography>
       <Typography sx={{ fontSize: 13, color: argbToCss(scheme.onSurfaceVariant) }}>
         {l10n.rankedGroupLabel(user.league_group == null ? '' : String(user.league_group))}

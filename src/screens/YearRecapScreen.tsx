@@ -509,7 +509,7 @@ export function YearRecapScreen({ year }: { year: number }) {
         </Box>
       </Box>
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, p: '16px', display: 'flex', alignItems: 'center' }}>
-        <IconButton aria-label="Close" onClick={close} sx={{ color: '#fff', width: 48, height: 48 }}>
+        <IconButton aria-label={l10n.close} onClick={close} sx={{ color: '#fff', width: 48, height: 48 }}>
           <AppIcon code={0xf00d} size={20} />
         </IconButton>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }} data-testid="recap-dots">

@@ -8,6 +8,7 @@ import { propertyKinds, type PropertyKind } from '../models/propertyKind';
 import { cacheKeys } from '../helpers/cacheKeys';
 import { formatCacheTimestamp } from '../helpers/cache';
 import { pageErrorOutcome } from '../services/errorLadder';
+import { lookupAppLocalizations } from '../l10n/L10n';
 import { groupByDateText, PropertyActivityListController, type PropertyActivityListBackend } from './propertyActivityList';
 
 let server: LiveServer;
@@ -16,7 +17,7 @@ let userId: string;
 let store: LocalStore;
 let storeCounter = 0;
 
-const texts = { databaseError: 'Database Error', networkError: 'Network Error', unexpectedError: 'Unexpected Error', youAreOffline: 'You are offline' };
+const texts = lookupAppLocalizations('en');
 
 const tables: Record<PropertyKind, { table: string; row: Record<string, unknown>; param: string }> = {
   partner: { table: 'partners', row: { name: 'Alex' }, param: 'p_partners' },

@@ -155,10 +155,10 @@ function LeagueContent({ league, userLeague, stats }: LeagueInfoProps) {
       )}
       <InfoCard title={l10n.rankedPromotionAndDemotion}>
         {promotionPct > 0 && (
-          <StatRow icon={0xf062} label={l10n.rankedTopPercentPromote(promotionPct)} value={league >= 6 ? '' : `→ ${getLeagueInfo(league + 1).name}`} color={green} />
+          <StatRow icon={0xf062} label={l10n.rankedTopPercentPromote(promotionPct)} value={league >= 6 ? '' : `→ ${getLeagueInfo(league + 1).name(l10n)}`} color={green} />
         )}
         {demotionPct > 0 && (
-          <StatRow icon={0xf063} label={l10n.rankedBottomPercentDemote(demotionPct)} value={league <= 1 ? '' : `→ ${getLeagueInfo(league - 1).name}`} color={red} />
+          <StatRow icon={0xf063} label={l10n.rankedBottomPercentDemote(demotionPct)} value={league <= 1 ? '' : `→ ${getLeagueInfo(league - 1).name(l10n)}`} color={red} />
         )}
         {promotionPct === 0 && demotionPct === 0 && (
           <Typography sx={{ color: argbToCss(scheme.onSurfaceVariant) }}>{l10n.rankedNoPromotionOrDemotion}</Typography>
@@ -219,7 +219,7 @@ function LeagueHeading({ league }: { league: number }) {
     <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1, color }}>
       <AppIcon code={style.icon} size={20} color={color} />
       <Typography variant="titleLarge" component="span" sx={{ color }}>
-        {league >= 1 && league <= 6 ? l10n.rankedLeagueName(style.name) : style.name}
+        {league >= 1 && league <= 6 ? l10n.rankedLeagueName(style.name(l10n)) : style.name(l10n)}
       </Typography>
     </Box>
   );

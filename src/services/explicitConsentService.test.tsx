@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, cleanup } from '@testing-library/react';
+import { act, fireEvent, screen, cleanup, within } from '@testing-library/react';
 import { setAppEnvironment } from '../platform/env';
 import { closeAllOverlays } from '../platform/overlayStore';
 import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
@@ -193,16 +193,28 @@ describe('ExplicitConsentService', () => {
       expect(user.user_metadata.consent_declined_at).toEqual(expect.any(String));
     });
 
-    it('opens the configured terms link and does nothing for the missing privacy link', async () => {
+    it('opens the configured terms link', async () => {
       await openDialog();
       const opened = { opener: {} as unknown };
       const open = vi.spyOn(window, 'open').mockReturnValue(opened as Window);
       fireEvent.click(screen.getByRole('button', { name: 'Terms Of Service' }));
       expect(open).toHaveBeenCalledWith('https://ombrelin.example/terms', '_blank');
       expect(opened.opener).toBeNull();
-      fireEvent.click(screen.getByRole('button', { name: 'Privacy Policy' }));
-      expect(open).toHaveBeenCalledTimes(1);
       expect(document.querySelector('[data-banner]')).toBeNull();
+    });
+
+    it.each([
+      { name: 'both documents', terms: 'https://ombrelin.example/terms', privacy: 'https://ombrelin.example/privacy', sentence: 'Before you decide, please review our Terms Of Service and Privacy Policy.' },
+      { name: 'only the terms', terms: 'https://ombrelin.example/terms', privacy: '', sentence: 'Before you decide, please review our Terms Of Service.' },
+      { name: 'only the privacy policy', terms: 'not a link', privacy: 'https://ombrelin.example/privacy', sentence: 'Before you decide, please review our Privacy Policy.' },
+      { name: 'neither', terms: '', privacy: '', sentence: null },
+    ])('names in its legal sentence only the documents with an address: $name', async ({ terms, privacy, sentence }) => {
+      setAppEnvironment({ OMBRELIN_TERMS_OF_SERVICE_URL: terms, OMBRELIN_PRIVACY_POLICY_URL: privacy });
+      await openDialog();
+      const shown = screen.queryByText(/^Before you decide/);
+      expect(shown?.textContent ?? null).toBe(sentence);
+      const links = within(screen.getByRole('dialog')).queryAllByRole('button', { name: /^(Terms Of Service|Privacy Policy)$/ });
+      expect(links.map((link) => link.textContent)).toEqual(sentence === null ? [] : (sentence.match(/Terms Of Service|Privacy Policy/g) ?? []));
     });
 
     it('says so when the browser refuses to open the link', async () => {

@@ -68,6 +68,8 @@ export class FakeBackend {
   userEndpointFails = false;
   /** PUT /user answers 500. */
   userUpdateFails = false;
+  /** The OAuth providers GET /settings reports enabled; all four by default, as /authorize serves them all. */
+  enabledProviders: string[] = ['discord', 'google', 'apple', 'twitter'];
   /** Rows of the `users` table by id and of `level` by `created_by`; a caller sees only its own. */
   readonly rows = { users: new Map<string, Record<string, unknown>>(), level: new Map<string, Record<string, unknown>>() };
   /** The RPC functions the test answers, by name; any other answers PostgREST's 404. */
@@ -245,6 +247,11 @@ export class FakeBackend {
           else caller.user_metadata[key] = value;
         }
         return this.json(200, this.userJson(caller));
+      }
+      case 'GET /auth/v1/settings': {
+        const external: Record<string, boolean> = { email: true, phone: false };
+        for (const provider of ['apple', 'discord', 'google', 'twitter']) external[provider] = this.enabledProviders.includes(provider);
+        return this.json(200, { external, disable_signup: false, mailer_autoconfirm: true });
       }
       case 'GET /auth/v1/authorize': {
         // Every provider is enabled here; its page is somewhere outside.

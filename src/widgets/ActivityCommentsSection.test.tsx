@@ -1,11 +1,15 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { supabase } from '../platform/supabaseClient';
-import { closeAllOverlays } from '../platform/overlayStore';
+import { closeAllOverlays, openOverlayCount } from '../platform/overlayStore';
+import { rootNavigator } from '../platform/navigation';
+import { showModalSheet } from '../platform/overlays';
 import { parseActivityRecord, parseActivityRecords, type ActivityCommentRecord, type ActivityRecord } from '../models/activity';
 import { renderInApp } from '../test/kitHarness';
+import { cleanUpAppHosts, renderWithAppHosts } from '../test/appHosts';
+import { commentAuthorPage } from './commentAuthorPage';
 import { logTestActivity } from '../test/testActivities';
 import { startActivityTestSession, type ActivityTestSession, type OtherUser } from '../test/activityTestSession';
 import { ActivityCommentsSection } from './ActivityCommentsSection';
@@ -174,5 +178,28 @@ describe('writing comments', () => {
     await waitFor(() => expect(screen.queryByLabelText('Comment')).toBeNull());
     expect(onChanged).not.toHaveBeenCalled();
     expect(screen.getByText('0 Comments')).toBeTruthy();
+  });
+});
+
+describe("a tap on the author's name", () => {
+  const builder = commentAuthorPage.build;
+  afterEach(() => {
+    commentAuthorPage.build = builder;
+    cleanUpAppHosts();
+  });
+
+  it.each([
+    { where: 'on a page', inSheet: false },
+    { where: "in a sheet, which closes so that the author's page is not left behind it", inSheet: true },
+  ])('opens the author\'s page $where', async ({ inSheet }) => {
+    commentAuthorPage.build = (userId) => <h1>{`Page of ${userId}`}</h1>;
+    const thread = activity({ comments: [comment({ created_by: friend.id, user: { realname: 'Nicky', gender: null } })] });
+    const section = <ActivityCommentsSection activity={thread} onChanged={() => undefined} />;
+    renderWithAppHosts(inSheet ? null : section);
+    if (inSheet) act(() => void showModalSheet(() => section));
+    fireEvent.click(await screen.findByText('Nicky'));
+    expect(await screen.findByRole('heading', { name: `Page of ${friend.id}` })).toBeTruthy();
+    expect(rootNavigator.routes).toHaveLength(2);
+    expect(openOverlayCount()).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useContext, useState, type FormEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -13,6 +13,7 @@ import { useAppLocalizations } from '../l10n/LocalizationScope';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { showAppDialog } from '../platform/overlays';
 import { rootNavigator } from '../platform/navigation';
+import { OverlayCloseContext } from '../platform/overlayContext';
 import { currentSession } from '../platform/supabaseClient';
 import { argbToCss } from '../helpers/colors';
 import { getTimeAgo } from '../helpers/format';
@@ -30,6 +31,7 @@ import { AppIcon } from './icons';
 import { OneLineText } from './OneLineText';
 import { useMountedRef } from '../platform/mounted';
 import { commentAuthorPage } from './commentAuthorPage';
+import { useFormRefusal } from './formRefusal';
 
 const PLUS_ICON = 0x002b;
 const REPLY_ICON = 0xf3e5;
@@ -54,19 +56,21 @@ function CommentInputDialog(props: {
   const l10n = useAppLocalizations();
   const [text, setText] = useState(initialValue);
   const [showError, setShowError] = useState(false);
+  const { formRef, refuse } = useFormRefusal<HTMLFormElement>();
   const isValid = text.trim() !== '';
 
   const handleSave = (event?: FormEvent) => {
     event?.preventDefault();
     if (!isValid) {
       setShowError(true);
+      refuse();
       return;
     }
     close(text.trim());
   };
 
   return (
-    <Box component="form" noValidate onSubmit={handleSave}>
+    <Box component="form" ref={formRef} noValidate onSubmit={handleSave}>
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
         <Box sx={{ width: DIALOG_CONTENT_WIDTH, maxWidth: '100%', pt: 1 }}>
@@ -215,6 +219,8 @@ export function ActivityCommentsSection({ activity, onChanged }: ActivityComment
   const { scheme } = useTheme();
   const [submitting, setSubmitting] = useState(false);
   const mounted = useMountedRef();
+  // The sheet the thread stands in (a day's activities), if any.
+  const closeOverlay = useContext(OverlayCloseContext);
 
   const userId = currentSession()?.user.id ?? null;
   const comments = activity.comments;
@@ -262,6 +268,8 @@ export function ActivityCommentsSection({ activity, onChanged }: ActivityComment
   const openAuthor = (authorId: string) => {
     const build = commentAuthorPage.build;
     if (!canOpenCommentAuthor(authorId, userId) || !mounted.current || build === null) return;
+    // Pages open below the dialogs and sheets: the one around the thread closes first.
+    closeOverlay?.();
     void rootNavigator.push(() => build(authorId));
   };
 

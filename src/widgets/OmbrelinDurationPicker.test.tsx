@@ -99,6 +99,25 @@ describe('OmbrelinDurationPicker', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { tapped: 32, name: 'two below the middle' },
+    { tapped: 29, name: 'one above the middle' },
+  ])('turns to a number tapped $name and reports it', ({ tapped }) => {
+    const { onChanged } = mount(4, 30);
+    fireEvent.click(within(wheel('Minutes')).getByRole('option', { name: String(tapped) }));
+    expect(shown('Minutes')).toBe(String(tapped));
+    expect(wheel('Minutes').scrollTop).toBe(tapped * WHEEL_ITEM_HEIGHT);
+    // The scroll that the jump causes reports nothing more.
+    fireEvent.scroll(wheel('Minutes'));
+    expect(reported(onChanged)).toEqual([durationOf({ hours: 4, minutes: tapped })]);
+  });
+
+  it('reports nothing for a tap on the number in the middle', () => {
+    const { onChanged } = mount(4, 30);
+    fireEvent.click(within(wheel('Minutes')).getByRole('option', { name: '30' }));
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
   it('ignores later changes of the initial values', () => {
     const { view } = mount(3, 15);
     view.rerenderInApp(<OmbrelinDurationPicker onChanged={() => undefined} initialHours={9} initialMinutes={50} />);

@@ -35,7 +35,8 @@ interface WheelProps {
 
 /**
  * A column of numbers that snaps to its items (CSS scroll snapping); the item in the middle is the value. It
- * turns with touch and the mouse wheel, and with the arrow, page, Home and End keys while it has the focus.
+ * turns with touch and the mouse wheel, with the arrow, page, Home and End keys while it has the focus, and a
+ * tap on a visible number turns it to that number.
  */
 function Wheel({ label, count, value, onSelected }: WheelProps) {
   const listRef = useRef<HTMLDivElement>(null);
@@ -62,6 +63,12 @@ function Wheel({ label, count, value, onSelected }: WheelProps) {
     select(clampWhole(Math.round(list.scrollTop / WHEEL_ITEM_HEIGHT), count - 1));
   };
 
+  // An instant jump: a smooth one would pass (and report) every item on the way.
+  const jumpTo = (index: number) => {
+    if (listRef.current) listRef.current.scrollTop = index * WHEEL_ITEM_HEIGHT;
+    select(index);
+  };
+
   const handleKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const steps: Record<string, number> = {
       ArrowDown: 1,
@@ -73,10 +80,7 @@ function Wheel({ label, count, value, onSelected }: WheelProps) {
     };
     if (!Object.hasOwn(steps, event.key)) return;
     event.preventDefault();
-    const index = clampWhole(reported.current + steps[event.key], count - 1);
-    // An instant jump: a smooth one would pass (and report) every item on the way.
-    if (listRef.current) listRef.current.scrollTop = index * WHEEL_ITEM_HEIGHT;
-    select(index);
+    jumpTo(clampWhole(reported.current + steps[event.key], count - 1));
   };
 
   const spacer = <Box aria-hidden sx={{ height: ((VISIBLE_ITEMS - 1) / 2) * WHEEL_ITEM_HEIGHT, flexShrink: 0 }} />;
@@ -132,6 +136,7 @@ function Wheel({ label, count, value, onSelected }: WheelProps) {
             id={optionId(index)}
             role="option"
             aria-selected={index === value}
+            onClick={() => jumpTo(index)}
             sx={{
               height: WHEEL_ITEM_HEIGHT,
               flexShrink: 0,
@@ -142,6 +147,7 @@ function Wheel({ label, count, value, onSelected }: WheelProps) {
               typography: 'titleMedium',
               fontWeight: index === value ? 700 : 400,
               userSelect: 'none',
+              cursor: 'pointer',
             }}
           >
             {twoDigits(index)}

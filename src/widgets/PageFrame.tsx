@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { useNavigator } from '../platform/navigation';
 import { BackButton } from './BackButton';
 
@@ -24,9 +25,10 @@ export interface PageFrameProps {
 
 /** The thin blue line that shows a read running behind the data already on screen. */
 export function RefreshingLine() {
+  const l10n = useAppLocalizations();
   return (
     <LinearProgress
-      aria-label="Refreshing"
+      aria-label={l10n.refreshing}
       sx={{ height: 2, bgcolor: 'transparent', '& .MuiLinearProgress-bar': { bgcolor: refreshBlue } }}
     />
   );

@@ -16,15 +16,6 @@ import { BackButton } from './BackButton';
 import { AppIcon } from './icons';
 import { customModalBottomSheet } from './sheets/customModalBottomSheet';
 
-// The sheet's own texts, the same in every language.
-const texts = {
-  share: 'Share',
-  download: 'Download',
-  caption: 'Download or share',
-  saved: 'The image has been saved to the gallery',
-  saveFailed: 'Error while saving to the gallery',
-};
-
 export interface ShareActivityProps {
   /** The PNG image to show, save and share. */
   imageBytes: Blob;
@@ -47,11 +38,11 @@ export function ShareActivity({ imageBytes, title = null }: ShareActivityProps) 
     try {
       downloadImage(imageBytes, screenshotFileName(new Date()));
       close();
-      showSnackBar(texts.saved);
+      showSnackBar(l10n.imageSavedToGallery);
     } catch (error) {
       logBackgroundFailure('Error saving an image', error);
       close();
-      showSnackBar(texts.saveFailed, true);
+      showSnackBar(l10n.errorWhileSavingToGallery, true);
     }
   };
   const handleShare = () => {
@@ -65,22 +56,22 @@ export function ShareActivity({ imageBytes, title = null }: ShareActivityProps) 
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.5 }}>
         <BackButton onClick={() => close()} />
         <Typography variant="titleMedium" component="h2" sx={{ flex: 1, textAlign: 'center', mr: 5 }} noWrap>
-          {`${texts.share} ${title ?? l10n.statistics}`}
+          {l10n.shareWithTitle(title ?? l10n.statistics)}
         </Typography>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 2 }}>
         <Box component="img" src={url} alt="" data-testid="share-image" sx={{ maxWidth: '100%', height: 'auto', display: 'block' }} />
         <Typography variant="labelLarge" sx={{ color: argbToCss(scheme.onSurfaceVariant) }}>
-          {texts.caption}
+          {l10n.downloadOrShare}
         </Typography>
         <Box sx={{ display: 'flex', gap: 2 }}>
-          <OmbrelinTooltip title={texts.download}>
-            <IconButton aria-label={texts.download} onClick={handleDownload} sx={filled}>
+          <OmbrelinTooltip title={l10n.download}>
+            <IconButton aria-label={l10n.download} onClick={handleDownload} sx={filled}>
               <AppIcon code={0xf019} size={18} />
             </IconButton>
           </OmbrelinTooltip>
-          <OmbrelinTooltip title={texts.share}>
-            <IconButton aria-label={texts.share} onClick={handleShare} sx={filled}>
+          <OmbrelinTooltip title={l10n.share}>
+            <IconButton aria-label={l10n.share} onClick={handleShare} sx={filled}>
               <AppIcon code={0xf1e0} size={18} />
             </IconButton>
           </OmbrelinTooltip>
@@ -97,7 +88,7 @@ export function showShareSheet(imageBytes: Blob, title: string | null = null): P
 
 export interface ShareIconButtonProps {
   onClick: (event: MouseEvent) => void;
-  /** The button's name; "Share" without one. */
+  /** The button's name; the `share` message without one. */
   label?: string;
   /** A CSS colour; the onSurfaceVariant colour without one. */
   color?: string;
@@ -106,10 +97,12 @@ export interface ShareIconButtonProps {
 }
 
 /** The share icon of a card or a block of a page. */
-export function ShareIconButton({ onClick, label = texts.share, color, size = 16, sx }: ShareIconButtonProps) {
+export function ShareIconButton({ onClick, label, color, size = 16, sx }: ShareIconButtonProps) {
   const { scheme } = useTheme();
+  const l10n = useAppLocalizations();
+  const name = label ?? l10n.share;
   return (
-    <IconButton aria-label={label} title={label} size="small" onClick={onClick} sx={[{ p: 0, color: color ?? argbToCss(scheme.onSurfaceVariant) }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <IconButton aria-label={name} title={name} size="small" onClick={onClick} sx={[{ p: 0, color: color ?? argbToCss(scheme.onSurfaceVariant) }, ...(Array.isArray(sx) ? sx : [sx])]}>
       <AppIcon code={0xe09a} size={size} />
     </IconButton>
   );

@@ -85,15 +85,16 @@ export function LevelBar({ record }: { record: Readonly<Record<string, unknown>>
   return <OmbrelinRatingBar fraction={levelRatio(record)} color={primaryColor()} />;
 }
 
-/** The one-line league label: icon 14 and the plain English name at 14, weight 600, in the league colour. */
+/** The one-line league label: icon 14 and the league's name at 14, weight 600, in the league colour. */
 export function LeagueLabel({ league }: { league: number }) {
+  const l10n = useAppLocalizations();
   const style = getLeagueInfo(league);
   const color = argbToCss(style.color);
   return (
     <Box data-testid="league-label" sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
       <AppIcon code={style.icon} size={14} color={color} />
       <Typography component="span" sx={{ fontSize: 14, fontWeight: 600, color }}>
-        {style.name}
+        {style.name(l10n)}
       </Typography>
     </Box>
   );

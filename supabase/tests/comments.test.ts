@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { startTestServer, type TestServer, type TestUser } from '../../server/testing/harness.ts';
-import { call, createActivity, stored } from './fixtures.ts';
+import { call, createActivity, createItem, stored } from './fixtures.ts';
+import { act, befriend, grant, socialUser, type SocialUser } from './socialFixtures.ts';
 
 interface Comment {
   id: number;
@@ -169,5 +170,47 @@ describe('rights on a comment written by someone else than the owner', () => {
 
     expect(error).toBeNull();
     expect(await thread()).toEqual([]);
+  });
+});
+
+describe('the name of a commenter', () => {
+  // How the reader knows each commenter: the reader's nickname for him, the reader's partner who stands for
+  // him, his public profile, or nothing (a private profile).
+  const commenters = [
+    { name: 'a friend with a nickname', profile: { realname: 'Secret', public: false }, nickname: 'Nicky', partner: null, known: 'Nicky' },
+    { name: 'a friend a partner stands for', profile: { realname: 'Secret', public: false }, nickname: '', partner: 'Jo', known: 'Jo' },
+    { name: 'a friend with a public profile', profile: { realname: 'Pat' }, nickname: '', partner: null, known: 'Pat' },
+    { name: 'a friend with a private profile', profile: { realname: 'Secret', public: false }, nickname: '', partner: null, known: null },
+  ];
+  let reader: SocialUser;
+  const ids = new Map<string, string>();
+
+  beforeAll(async () => {
+    reader = await socialUser(server, { realname: 'Reader' });
+    const activityId = await createActivity(reader, { p_date: '2023-05-05' });
+    for (const { name, profile, nickname, partner } of commenters) {
+      const friend = await socialUser(server, profile);
+      ids.set(name, friend.id);
+      await befriend(reader, friend);
+      await grant(reader, friend, { view_masturbation_activities: true, create_activity_comments: true });
+      const partnerId = partner === null ? 0 : await createItem(reader, 'partners', { name: partner });
+      expect(await act(reader, 'set_friend_partner', { friend_user_id: friend.id, partner_id: partnerId, new_nickname: nickname })).toMatchObject({ success: true });
+      await call(friend.client, 'create_activity_comment', { p_activity_id: activityId, p_comment: `from ${name}`, p_parent_comment: null });
+    }
+  });
+
+  it.each(commenters)('is the same in the thread, the latest activities, the feed and the leaderboard: $name', async ({ name, known }) => {
+    const id = ids.get(name);
+    const [calendar] = await call<{ comments: Comment[] }[]>(reader.client, 'get_activities_for_calendar_v2', { current_month: '2023-05-01T00:00:00.000', months_back: 1 });
+    const [latest] = await call<{ comments: Comment[] }[]>(reader.client, 'get_latest_activities_v2', { count: 5 });
+    const feed = await call<{ actor_user_id: string; actor_name: string | null }[]>(reader.client, 'get_feed', { p_event_types: ['activity_comment'] });
+    const board = await call<{ leaderboard: { created_by: string; realname: string | null }[] }>(reader.client, 'get_leaderboard');
+
+    expect({
+      thread: calendar.comments.find((c) => c.created_by === id)?.user?.realname,
+      latest: latest.comments.find((c) => c.created_by === id)?.user?.realname,
+      feed: feed.find((e) => e.actor_user_id === id)?.actor_name,
+      leaderboard: board.leaderboard.find((r) => r.created_by === id)?.realname,
+    }).toEqual({ thread: known, latest: known, feed: known, leaderboard: known });
   });
 });

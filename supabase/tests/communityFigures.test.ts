@@ -2,12 +2,15 @@ import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../../server/testing/harness.ts';
 import { clientWithToken, createFixtureUser, type FixtureUser } from '../../server/testing/fixtureUsers.ts';
-import { call } from './fixtures.ts';
+import { runScheduledJobs } from '../../server/jobs/index.ts';
+import { call, stored } from './fixtures.ts';
 
 /**
- * The community figures on small communities whose every figure is counted by hand. The accounts, items
- * and activities are written with the times the cases need; the caller of the read functions is an account
- * made today, after every refresh time used here, so it is counted nowhere.
+ * The community figures on small communities whose every figure is counted by hand. The accounts, items,
+ * activities and locks are written with the times the cases need (and their XP earned at those times);
+ * the caller of the read functions is an account made today, after every refresh time used here, so it is
+ * counted nowhere. A figure that fewer than five users make up is withheld (null), merged into "other" or
+ * into the next month.
  */
 
 interface Account {
@@ -35,11 +38,27 @@ async function account(server: TestServer, a: Account): Promise<string> {
   return id;
 }
 
-async function activity(server: TestServer, who: string, at: string, type: 'sex' | 'masturbation', rating: number, duration: number): Promise<void> {
-  await server.server.ctx.db.query(
-    `insert into public.activities ("date", "type", rating, duration, created_by, created_at) values ($2::timestamptz::date, $3, $4, $5, $1, $2)`,
-    [who, at, type, rating, duration],
-  );
+type Kind = 'sex' | 'masturbation';
+
+/** An activity saved at `at`, its XP earned then. */
+async function activity(server: TestServer, who: string, at: string, type: Kind, rating: number, duration: number): Promise<void> {
+  const db = server.server.ctx.db;
+  const [{ id }] = (
+    await db.query<{ id: number }>(
+      `insert into public.activities ("date", "type", rating, duration, created_by, created_at) values ($2::timestamptz::date, $3, $4, $5, $1, $2) returning id`,
+      [who, at, type, rating, duration],
+    )
+  ).rows;
+  await db.query(`update private.xp_ledger set earned_at = $2 where source = 'activity' and source_id = $1`, [id, at]);
+}
+
+/** A lock that ended at `ended`, its XP (10 an hour) earned then. */
+async function lock(server: TestServer, who: string, started: string, ended: string): Promise<void> {
+  const db = server.server.ctx.db;
+  const [{ id }] = (
+    await db.query<{ id: number }>(`insert into public.chastity (started_at, ended_at, created_by) values ($2, $3, $1) returning id`, [who, started, ended])
+  ).rows;
+  await db.query(`update private.xp_ledger set earned_at = $2 where source = 'chastity' and source_id = $1`, [id, ended]);
 }
 
 const refresh = (server: TestServer, at: string) => server.server.ctx.db.query('select private.refresh_community_figures($1)', [at]);
@@ -54,42 +73,77 @@ const CHARTS = [
   'get_global_user_provider',
 ] as const;
 
-describe('a small community, counted by hand', () => {
+/** Every community answer, by function. */
+async function answers(caller: FixtureUser): Promise<Record<string, unknown>> {
+  const entries = await Promise.all(['get_global_stats', ...CHARTS].map(async (fn) => [fn, await call(caller.client, fn)] as const));
+  return Object.fromEntries(entries);
+}
+
+const NOW = '2024-06-15T12:00:00Z';
+
+/**
+ * Twelve accounts: three who joined in January, two in February, six in March and one on the last day; one
+ * more joins after the refresh time. Who was active when:
+ *   January   a1 a2 (sex, 500 XP each)
+ *   February  a1 a3 b1 b2 (sex)
+ *   March     c1 ... c6, a1 a2 (sex, on the 20th, within the last 90 days)
+ *   May       c6 locks himself on the 20th
+ *   June 15   a1 a2 a3 b1 b2 d1 (masturbation, 100 XP each); c6's lock ends (625 hours, 6250 XP)
+ */
+async function seedDozen(server: TestServer): Promise<Record<string, string>> {
+  const launchedToday = { last_launched: '2024-06-15T08:00:00.000Z' };
+  const joined: [string, string][] = [
+    ...['a1', 'a2', 'a3'].map((who) => [who, '2024-01-05T10:00:00Z'] as [string, string]),
+    ...['b1', 'b2'].map((who) => [who, '2024-02-10T10:00:00Z'] as [string, string]),
+    ...['c1', 'c2', 'c3', 'c4', 'c5', 'c6'].map((who) => [who, '2024-03-10T10:00:00Z'] as [string, string]),
+    ['d1', '2024-06-15T06:00:00Z'],
+    ['late', '2024-06-20T10:00:00Z'],
+  ];
+  const ids: Record<string, string> = {};
+  for (const [who, createdAt] of joined) {
+    ids[who] = await account(server, who.startsWith('c') ? { createdAt, lastSignIn: '2024-06-10T10:00:00Z' } : who === 'late' ? { createdAt } : { createdAt, meta: launchedToday });
+  }
+  const db = server.server.ctx.db;
+  const acts: [string, string, Kind, number, number][] = [
+    ['a1', '2024-01-06T20:00:00Z', 'sex', 3, 60],
+    ['a2', '2024-01-07T20:00:00Z', 'sex', 3, 0],
+    ...['a1', 'a3', 'b1', 'b2'].map((who) => [who, '2024-02-12T20:00:00Z', 'sex', 2, 0] as [string, string, Kind, number, number]),
+    ...['c1', 'c2', 'c3', 'c4', 'c5', 'c6'].map((who) => [who, '2024-03-20T20:00:00Z', 'sex', 5, 30] as [string, string, Kind, number, number]),
+    ...['a1', 'a2'].map((who) => [who, '2024-03-20T21:00:00Z', 'sex', 5, 0] as [string, string, Kind, number, number]),
+    ...['a1', 'a2', 'a3', 'b1', 'b2', 'd1'].map((who) => [who, '2024-06-15T10:00:00Z', 'masturbation', 4, 0] as [string, string, Kind, number, number]),
+    // After the refresh time: counted nowhere.
+    ['a1', '2024-06-16T10:00:00Z', 'sex', 1, 10],
+  ];
+  for (const [who, at, type, rating, duration] of acts) await activity(server, ids[who], at, type, rating, duration);
+  await lock(server, ids.c6, '2024-05-20T08:00:00Z', '2024-06-15T09:00:00Z');
+  // Partners by five users in the last week; one toy by one user today.
+  for (const who of ['a1', 'a2', 'a3', 'b1', 'b2']) {
+    await db.query(`insert into public.partners (name, created_by, created_at) values ('Sam', $1, '2024-06-12T20:00:00Z')`, [ids[who]]);
+  }
+  await db.query(`insert into public.toys (name, created_by, created_at) values ('Wand', $1, '2024-06-15T07:00:00Z')`, [ids.a1]);
+  // One friendship, a row for each side.
+  await db.query(`insert into public.friends (created_by, "user", created_at) values ($1, $2, '2024-06-12T10:00:00Z'), ($2, $1, '2024-06-12T10:00:00Z')`, [
+    ids.a1,
+    ids.b1,
+  ]);
+  // Requests by five users, answered since; one more from before senders were kept.
+  for (const [i, who] of ['a1', 'a2', 'a3', 'b1', 'b2'].entries()) {
+    await db.query(`insert into public.friend_requests (created_by, target, created_at) values ($1, $2, '2024-06-11T10:00:00Z')`, [ids[who], ids[`c${i + 1}`]]);
+  }
+  await db.query('delete from public.friend_requests');
+  await db.query(`insert into private.friend_request_times (created_at) values ('2024-06-15T07:00:00Z')`);
+  return ids;
+}
+
+describe('a community of a dozen, counted by hand', () => {
   let server: TestServer;
   let caller: FixtureUser;
-  const ids: Record<string, string> = {};
-  const NOW = '2024-06-15T12:00:00Z';
+  let ids: Record<string, string>;
 
   beforeAll(async () => {
     server = await startTestServer();
     caller = await createFixtureUser(server);
-    ids.a = await account(server, { createdAt: '2024-01-05T10:00:00Z', gender: 'female', meta: { last_launched: '2024-06-15T06:00:00.000Z', app_language: 'de' } });
-    ids.b = await account(server, { createdAt: '2024-06-01T10:00:00Z', gender: 'male', provider: 'google', lastSignIn: '2024-06-10T10:00:00Z' });
-    ids.c = await account(server, { createdAt: '2024-06-15T11:00:00Z', provider: 'discord', meta: { last_launched: 'yesterday' } });
-    // Joins after the refresh time: counted nowhere.
-    ids.d = await account(server, { createdAt: '2024-06-20T10:00:00Z', gender: 'male' });
-
-    await activity(server, ids.a, '2024-01-06T20:00:00Z', 'sex', 4, 30);
-    await activity(server, ids.a, '2024-06-15T10:00:00Z', 'masturbation', 2, 0);
-    await activity(server, ids.b, '2024-06-10T22:00:00Z', 'sex', 5, 60);
-    await activity(server, ids.a, '2024-06-16T10:00:00Z', 'sex', 1, 10);
-    // A lock started in May and ended within the last day.
-    await server.server.ctx.db.query(
-      `insert into public.chastity (started_at, ended_at, created_by) values ('2024-05-20T08:00:00Z', '2024-06-15T09:00:00Z', $1)`,
-      [ids.c],
-    );
-    await server.server.ctx.db.query(`insert into public.partners (name, created_by, created_at) values ('Sam', $1, '2024-06-14T20:00:00Z')`, [ids.a]);
-    await server.server.ctx.db.query(`insert into public.toys (name, created_by, created_at) values ('Wand', $1, '2024-04-01T20:00:00Z')`, [ids.a]);
-    // One friendship, a row for each side; the request that led to it and another one, both answered since.
-    await server.server.ctx.db.query(
-      `insert into public.friends (created_by, "user", created_at) values ($1, $2, '2024-06-12T10:00:00Z'), ($2, $1, '2024-06-12T10:00:00Z')`,
-      [ids.a, ids.b],
-    );
-    await server.server.ctx.db.query(
-      `insert into public.friend_requests (created_by, target, created_at) values ($1, $2, '2024-06-11T10:00:00Z'), ($3, $1, '2024-06-15T08:00:00Z')`,
-      [ids.a, ids.b, ids.c],
-    );
-    await server.server.ctx.db.query('delete from public.friend_requests');
+    ids = await seedDozen(server);
     await refresh(server, NOW);
   });
 
@@ -97,111 +151,176 @@ describe('a small community, counted by hand', () => {
     await server?.close();
   });
 
+  // Withheld: one new account (d1) until all time, one toy, one friendship, the request of unknown sender.
+  const common = { tags: 0, locations: 0, positions: 0, toys: null, users: null };
   it.each([
     {
       period: 'daily',
       figures: {
-        launchedUsers: 1, activeUsers: 2, users: 1, activities: 1, partners: 1, toys: 0, tags: 0, locations: 0, positions: 0,
-        friends: 0, friendRequests: 1, avgActivitiesPerUser: 0.5, avgDurationPerActivity: 0, avgRatingPerActivity: 2,
+        ...common, launchedUsers: 6, activeUsers: 7, activities: 6, partners: 0, friends: 0, friendRequests: null,
+        avgActivitiesPerUser: 0.86, avgDurationPerActivity: 0, avgRatingPerActivity: 4,
       },
     },
     {
       period: 'weekly',
       figures: {
-        launchedUsers: 2, activeUsers: 3, users: 1, activities: 2, partners: 1, toys: 0, tags: 0, locations: 0, positions: 0,
-        friends: 1, friendRequests: 2, avgActivitiesPerUser: 0.67, avgDurationPerActivity: 60, avgRatingPerActivity: 3.5,
+        ...common, launchedUsers: 12, activeUsers: 7, activities: 6, partners: 5, friends: null, friendRequests: 6,
+        avgActivitiesPerUser: 0.86, avgDurationPerActivity: 0, avgRatingPerActivity: 4,
       },
     },
     {
       period: 'monthly',
       figures: {
-        launchedUsers: 2, activeUsers: 3, users: 2, activities: 2, partners: 1, toys: 0, tags: 0, locations: 0, positions: 0,
-        friends: 1, friendRequests: 2, avgActivitiesPerUser: 0.67, avgDurationPerActivity: 60, avgRatingPerActivity: 3.5,
+        ...common, launchedUsers: 12, activeUsers: 7, activities: 6, partners: 5, friends: null, friendRequests: 6,
+        avgActivitiesPerUser: 0.86, avgDurationPerActivity: 0, avgRatingPerActivity: 4,
       },
     },
     {
       period: 'quarterly',
       figures: {
-        launchedUsers: 2, activeUsers: 3, users: 2, activities: 2, partners: 1, toys: 1, tags: 0, locations: 0, positions: 0,
-        friends: 1, friendRequests: 2, avgActivitiesPerUser: 0.67, avgDurationPerActivity: 60, avgRatingPerActivity: 3.5,
+        ...common, launchedUsers: 12, activeUsers: 12, activities: 14, partners: 5, friends: null, friendRequests: 6,
+        avgActivitiesPerUser: 1.17, avgDurationPerActivity: 30, avgRatingPerActivity: 4.57,
       },
     },
     {
       period: 'total',
       figures: {
-        launchedUsers: 2, activeUsers: 3, users: 3, activities: 3, partners: 1, toys: 1, tags: 0, locations: 0, positions: 0,
-        friends: 1, friendRequests: 2, avgActivitiesPerUser: 1, avgDurationPerActivity: 45, avgRatingPerActivity: 3.67,
+        ...common, users: 12, launchedUsers: 12, activeUsers: 12, activities: 20, partners: 5, friends: null, friendRequests: 6,
+        avgActivitiesPerUser: 1.67, avgDurationPerActivity: 34.29, avgRatingPerActivity: 3.9,
       },
     },
   ])('get_global_stats counts the $period figures', async ({ period, figures }) => {
-    const stats = await call<Record<string, Record<string, number>>>(caller.client, 'get_global_stats');
+    const stats = await call<Record<string, Record<string, number | null>>>(caller.client, 'get_global_stats');
     expect(stats[period]).toEqual(figures);
   });
 
   it.each([
     {
+      // January's three wait for February's two; d1 alone is not shown yet.
       fn: 'get_global_user_growth',
       rows: [
-        { month: '2024-01', total_users: 1, new_users: 1 },
-        { month: '2024-02', total_users: 1, new_users: 0 },
-        { month: '2024-03', total_users: 1, new_users: 0 },
-        { month: '2024-04', total_users: 1, new_users: 0 },
-        { month: '2024-05', total_users: 1, new_users: 0 },
-        { month: '2024-06', total_users: 3, new_users: 2 },
+        { month: '2024-01', total_users: 0, new_users: 0 },
+        { month: '2024-02', total_users: 5, new_users: 5 },
+        { month: '2024-03', total_users: 11, new_users: 6 },
+        { month: '2024-04', total_users: 11, new_users: 0 },
+        { month: '2024-05', total_users: 11, new_users: 0 },
+        { month: '2024-06', total_users: 11, new_users: 0 },
       ],
     },
     {
+      // March's two recurring users wait until June, when March to June hold twelve users, each counted
+      // once (a1 and a2 were active in both months), seven of them new.
       fn: 'get_global_active_users',
       rows: [
-        { month: '2024-01', total_active: 1, monthly_active: 1, new_active: 1 },
-        { month: '2024-02', total_active: 1, monthly_active: 0, new_active: 0 },
-        { month: '2024-03', total_active: 1, monthly_active: 0, new_active: 0 },
-        { month: '2024-04', total_active: 1, monthly_active: 0, new_active: 0 },
-        { month: '2024-05', total_active: 2, monthly_active: 1, new_active: 1 },
-        { month: '2024-06', total_active: 3, monthly_active: 3, new_active: 1 },
+        { month: '2024-01', total_active: 0, monthly_active: 0, new_active: 0 },
+        { month: '2024-02', total_active: 5, monthly_active: 5, new_active: 5 },
+        { month: '2024-03', total_active: 5, monthly_active: 0, new_active: 0 },
+        { month: '2024-04', total_active: 5, monthly_active: 0, new_active: 0 },
+        { month: '2024-05', total_active: 5, monthly_active: 0, new_active: 0 },
+        { month: '2024-06', total_active: 12, monthly_active: 12, new_active: 7 },
       ],
     },
     {
+      // Every XP of the ledger: the lock's 6250 in June with the activities' 600.
       fn: 'get_global_ombrelin_xp',
       rows: [
-        { month: '2024-01', total_xp: 500, new_xp: 500 },
-        { month: '2024-02', total_xp: 500, new_xp: 0 },
-        { month: '2024-03', total_xp: 500, new_xp: 0 },
-        { month: '2024-04', total_xp: 500, new_xp: 0 },
-        { month: '2024-05', total_xp: 500, new_xp: 0 },
-        { month: '2024-06', total_xp: 1100, new_xp: 600 },
+        { month: '2024-01', total_xp: 0, new_xp: 0 },
+        { month: '2024-02', total_xp: 3000, new_xp: 3000 },
+        { month: '2024-03', total_xp: 7000, new_xp: 4000 },
+        { month: '2024-04', total_xp: 7000, new_xp: 0 },
+        { month: '2024-05', total_xp: 7000, new_xp: 0 },
+        { month: '2024-06', total_xp: 13850, new_xp: 6850 },
       ],
     },
-  ])('$fn answers every month from the first account to now', async ({ fn, rows }) => {
+  ])('$fn merges a month of too few users into the next', async ({ fn, rows }) => {
     expect(await call(caller.client, fn)).toEqual(rows);
   });
 
-  it('leaves out every group of three users', async () => {
-    for (const fn of ['get_global_user_age_group', 'get_global_user_gender', 'get_global_user_app_language', 'get_global_user_provider']) {
-      expect({ fn, rows: await call(caller.client, fn) }).toEqual({ fn, rows: [] });
-    }
+  it("ends the XP chart at the sum of the users' totals", async () => {
+    const [{ xp }] = await stored<{ xp: number }>(server, 'select sum(xp)::int as xp from public.level where created_by = any($1::uuid[])', [
+      Object.values(ids),
+    ]);
+    const rows = await call<{ total_xp: number }[]>(caller.client, 'get_global_ombrelin_xp');
+    // The activity after the refresh time is not in the chart yet.
+    expect(rows.at(-1)?.total_xp).toBe(xp - 500);
   });
 
   it('hands out no account id', async () => {
-    const answers = JSON.stringify(await Promise.all(['get_global_stats', ...CHARTS].map((fn) => call(caller.client, fn))));
-    for (const id of Object.values(ids)) expect(answers).not.toContain(id);
+    const text = JSON.stringify(await answers(caller));
+    for (const id of Object.values(ids)) expect(text).not.toContain(id);
   });
 
-  it('follows new accounts and activities at the next quarter of an hour, once per quarter', async () => {
-    const e = await account(server, { createdAt: '2024-06-15T12:20:00Z', meta: { last_launched: '2024-06-15T12:20:00.000Z' } });
-    await activity(server, e, '2024-06-15T12:25:00Z', 'sex', 3, 20);
-    const job = (at: string) => server.server.ctx.db.query('select private.community_figures_job($1)', [at]);
-    const daily = async () => (await call<Record<string, Record<string, number>>>(caller.client, 'get_global_stats')).daily;
-    await job('2024-06-15T12:31:00Z');
-    expect(await daily()).toMatchObject({ users: 2, activities: 2, activeUsers: 3, launchedUsers: 2, avgDurationPerActivity: 20 });
-    // Later in the same quarter nothing is computed again, then the next one counts the newer activity.
-    await activity(server, e, '2024-06-15T12:35:00Z', 'masturbation', 5, 0);
-    await job('2024-06-15T12:40:00Z');
-    expect((await daily()).activities).toBe(2);
-    await job('2024-06-15T12:46:00Z');
-    expect(await daily()).toMatchObject({ activities: 3, avgRatingPerActivity: 3.33 });
-    const growth = await call<{ month: string; new_users: number }[]>(caller.client, 'get_global_user_growth');
-    expect(growth.at(-1)).toEqual({ month: '2024-06', total_users: 4, new_users: 3 });
+  it('counted in slices, stopped part-way and taken up again, comes to the figures of the whole refresh', async () => {
+    const db = server.server.ctx.db;
+    const whole = await answers(caller);
+    await db.query("update private.scheduled_jobs set slice_size = 2 where job = 'community_figures'");
+    await db.query('delete from private.community_figures');
+    // Three batches of two accounts, then the server stops.
+    for (let i = 0; i < 3; i++) await db.query('select private.community_figures_slice($1, 2)', [NOW]);
+    expect(await stored(server, 'select stage, after_user is not null as started from private.community_runs')).toEqual([{ stage: 'users', started: true }]);
+    const slices: string[] = [];
+    await runScheduledJobs({ ...server.server.ctx, log: () => undefined }, new Date(NOW), { onSlice: (job) => slices.push(job) });
+    // Fourteen accounts (the caller's too) in batches of two: four more batches, an empty one that ends
+    // them, and the last step.
+    expect(slices.filter((job) => job === 'community_figures')).toHaveLength(6);
+    expect(await answers(caller)).toEqual(whole);
+    expect(await stored(server, 'select 1 from private.community_runs union all select 1 from private.community_parts')).toEqual([]);
+    // The quarter has run: nothing is counted again in it.
+    await db.query('delete from private.community_figures');
+    await db.query('select private.community_figures_job($1)', ['2024-06-15T12:14:00Z']);
+    expect(await call(caller.client, 'get_global_stats')).toEqual({ total: {}, quarterly: {}, monthly: {}, weekly: {}, daily: {} });
+  });
+
+  it('gives way to the next quarter a run left unfinished', async () => {
+    const db = server.server.ctx.db;
+    await db.query('select private.community_figures_slice($1, 2)', ['2024-06-15T12:31:00Z']);
+    await db.query('select private.community_figures_job($1)', ['2024-06-15T12:46:00Z']);
+    expect(await stored(server, 'select period from private.community_runs')).toEqual([]);
+    expect(await stored(server, "select period from private.job_runs where job = 'community_figures' order by period")).toEqual([
+      { period: '2024-06-15T12:00' },
+      { period: '2024-06-15T12:30' },
+      { period: '2024-06-15T12:45' },
+    ]);
+    // The later quarter's figures stand.
+    expect((await call<Record<string, Record<string, number>>>(caller.client, 'get_global_stats')).total.users).toBe(12);
+  });
+});
+
+describe('a community of fewer than five', () => {
+  let server: TestServer;
+  let caller: FixtureUser;
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    caller = await createFixtureUser(server);
+    for (const at of ['2024-06-01T10:00:00Z', '2024-06-10T10:00:00Z', '2024-06-15T11:00:00Z']) {
+      const id = await account(server, { createdAt: at, gender: 'female', meta: { app_language: 'de', last_launched: at } });
+      await activity(server, id, at, 'sex', 4, 30);
+      await server.server.ctx.db.query(`insert into public.toys (name, created_by, created_at) values ('Wand', $1, $2)`, [id, at]);
+    }
+  });
+
+  afterAll(async () => {
+    await server?.close();
+  });
+
+  it('answer empty figures of the right shape before the first refresh', async () => {
+    expect(await answers(caller)).toEqual({
+      get_global_stats: { total: {}, quarterly: {}, monthly: {}, weekly: {}, daily: {} },
+      ...Object.fromEntries(CHARTS.map((fn) => [fn, []])),
+    });
+  });
+
+  it('withhold every count and average they make up, and send every chart empty', async () => {
+    await refresh(server, NOW);
+    const all = await answers(caller);
+    const stats = all.get_global_stats as Record<string, Record<string, number | null>>;
+    // What nobody made up is shown: nothing and nobody.
+    expect(stats.total).toEqual({
+      launchedUsers: null, activeUsers: null, users: null, activities: null, partners: 0, toys: null, tags: 0, locations: 0, positions: 0,
+      friends: 0, friendRequests: 0, avgActivitiesPerUser: null, avgDurationPerActivity: null, avgRatingPerActivity: null,
+    });
+    for (const fn of CHARTS) expect({ fn, rows: all[fn] }).toEqual({ fn, rows: [] });
   });
 });
 
@@ -218,11 +337,6 @@ describe('groups of users', () => {
     await server?.close();
   });
 
-  it('answer empty figures of the right shape before the first refresh', async () => {
-    expect(await call(caller.client, 'get_global_stats')).toEqual({ total: {}, quarterly: {}, monthly: {}, weekly: {}, daily: {} });
-    for (const fn of CHARTS) expect({ fn, rows: await call(caller.client, fn) }).toEqual({ fn, rows: [] });
-  });
-
   it('merge groups of fewer than five into "other", kept only once it holds five', async () => {
     const users: Account[] = [
       ...Array.from({ length: 5 }, () => ({ gender: 'female', birthday: '1995-03-01 00:00:00.000', meta: { app_language: 'de' }, provider: 'email' })),
@@ -231,7 +345,7 @@ describe('groups of users', () => {
       { gender: null, birthday: null, meta: {}, provider: 'Email' },
     ].map((u) => ({ ...u, createdAt: '2024-02-01T10:00:00Z' }));
     for (const u of users) await account(server, u);
-    await refresh(server, '2024-06-15T12:00:00Z');
+    await refresh(server, NOW);
 
     expect(await call(caller.client, 'get_global_user_gender')).toEqual([
       { gender: 'male', count: 5 },

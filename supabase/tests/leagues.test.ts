@@ -194,6 +194,101 @@ describe('the scheduled weekly job', () => {
   });
 });
 
+/**
+ * Ninety-three users with fixed ids, so that two databases group them alike: Bronze and Silver in two groups
+ * each, Gold in one, eight in no league; gains of the week from -100 to 299 (inactive at 0 and below), XP of
+ * long before that settles ties, and for every seventh user XP earned after the cut-off.
+ */
+async function seedLeagues(server: TestServer, weekEnd: Date): Promise<void> {
+  const id = `('00000000-0000-4000-8000-' || lpad(to_hex(n), 12, '0'))::uuid`;
+  const end = `'${weekEnd.toISOString()}'::timestamptz`;
+  await stored(
+    server,
+    `insert into auth.users (instance_id, id, aud, role, email, email_confirmed_at, raw_app_meta_data, raw_user_meta_data, created_at, updated_at)
+     select '00000000-0000-0000-0000-000000000000', ${id}, 'authenticated', 'authenticated', 'league' || n || '@example.com', now(), '{}', '{}', now(), now()
+     from generate_series(1, 93) n`,
+  );
+  await stored(
+    server,
+    `insert into private.league_members (created_by, league, league_group)
+     select ${id}, l.league, case when l.league > 0 then 1 + (n % 2) * (l.league < 3)::int end
+     from generate_series(1, 93) n
+     cross join lateral (select case when n <= 35 then 1 when n <= 75 then 2 when n <= 85 then 3 else 0 end as league) l`,
+  );
+  await stored(
+    server,
+    `insert into private.xp_ledger (created_by, source, source_id, xp, "day", earned_at)
+     select ${id}, 'activity', 0, x.xp, x.at::date, x.at
+     from generate_series(1, 93) n
+     cross join lateral (values
+       ((n * 53) % 400 - 100, ${end} - interval '1 day' - n * interval '1 hour'),
+       ((n * 37) % 900, ${end} - interval '5 weeks'),
+       (case when n % 7 = 0 then 50 else 0 end, ${end} + interval '30 minutes')) as x (xp, at)
+     where x.xp <> 0`,
+  );
+}
+
+describe('the weekly processing in slices', () => {
+  let whole: TestServer;
+  let sliced: TestServer;
+  const weekEnd = new Date(nextCutoff(new Date()).getTime() + 3 * WEEK);
+
+  beforeAll(async () => {
+    [whole, sliced] = await Promise.all([startTestServer(), startTestServer()]);
+    await Promise.all([seedLeagues(whole, weekEnd), seedLeagues(sliced, weekEnd)]);
+  });
+  afterAll(async () => {
+    await Promise.all([whole?.close(), sliced?.close()]);
+  });
+
+  const outcome = async (server: TestServer) => ({
+    history: await stored(
+      server,
+      `select created_by::text, league, league_group, xp_gain::int, "rank", zone, new_league from private.league_history where week_end = $1 order by created_by`,
+      [weekEnd.toISOString()],
+    ),
+    members: await stored(server, 'select created_by::text, league, league_group, week_xp::int from private.league_members order by created_by'),
+    levels: await stored(server, 'select created_by::text, xp::int from public.level order by created_by'),
+    figures: await stored(server, 'select league, figures from private.league_figures order by league'),
+  });
+
+  it('moves everyone as the whole processing does, once, when stopped part-way and XP is saved meanwhile', async () => {
+    const extra = (server: TestServer) =>
+      stored(
+        server,
+        `insert into private.xp_ledger (created_by, source, source_id, xp, "day", earned_at)
+         values ('00000000-0000-4000-8000-000000000001', 'activity', 1, 40, current_date, $1), ('00000000-0000-4000-8000-00000000005b', 'activity', 1, 40, current_date, $1)`,
+        [new Date(weekEnd.getTime() + 3_600_000).toISOString()],
+      );
+    await extra(whole);
+    await stored(whole, 'select private.process_league_week($1)', [weekEnd.toISOString()]);
+
+    // Slices of three users; the run stops once the first users have moved, XP is saved for one who has
+    // moved and one who has not, then the scheduler takes the run up again.
+    await stored(sliced, "update private.scheduled_jobs set slice_size = 3 where job = 'leagues'");
+    const stage = async () => (await stored<{ stage: string; at_user: string | null }>(sliced, 'select stage, at_user::text from private.league_week_runs'))[0];
+    let slices = 0;
+    while ((await stage())?.stage !== 'apply' || (await stage()).at_user === null) {
+      await stored(sliced, 'select private.league_week_slice($1, 3)', [weekEnd.toISOString()]);
+      slices++;
+    }
+    await extra(sliced);
+    await runScheduledJobs({ ...sliced.server.ctx, log: () => undefined }, new Date(weekEnd.getTime() + 60_000));
+    // Each stage took several slices: 28 of six hours for the gains, a group at a time, three users at a time.
+    expect(slices).toBeGreaterThan(40);
+    expect(await stored(sliced, 'select 1 from private.league_week_runs')).toEqual([]);
+
+    const expected = await outcome(whole);
+    expect(await outcome(sliced)).toEqual(expected);
+    // The XP saved meanwhile counts in the new week of both users.
+    const weekXp = (id: string) => expected.members.find((m) => m.created_by === id)?.week_xp;
+    expect([weekXp('00000000-0000-4000-8000-000000000001'), weekXp('00000000-0000-4000-8000-00000000005b')]).toEqual([40, 40 + 50]);
+    // And a second run of the same week changes nothing.
+    await runScheduledJobs({ ...sliced.server.ctx, log: () => undefined }, new Date(weekEnd.getTime() + 120_000));
+    expect(await outcome(sliced)).toEqual(expected);
+  });
+});
+
 describe('what the ranked page and the leaderboard show of others', () => {
   let server: TestServer;
   let me: SocialUser;

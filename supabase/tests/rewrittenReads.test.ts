@@ -44,6 +44,16 @@ function canonical(text: string): string {
   return JSON.stringify(JSON.parse(text));
 }
 
+/**
+ * Activity records as `canonical` gives them, less the profiles of the comment authors: the replaced version
+ * named the caller alone, the records now name every commenter as the caller knows him (see the comments' tests).
+ */
+function canonicalRecords(text: string): string {
+  const records = JSON.parse(text) as { comments: Record<string, unknown>[] }[] | null;
+  for (const record of records ?? []) for (const comment of record.comments) delete comment.user;
+  return JSON.stringify(records);
+}
+
 let server: TestServer;
 let owner: TestUser;
 let other: TestUser;
@@ -195,7 +205,7 @@ describe('private.activity_records', () => {
 
   it.each(cases)('answers as before for $name', async ({ ids }) => {
     const row = await compareRecords(owner, ids());
-    expect(canonical(row.now)).toBe(canonical(row.before));
+    expect(canonicalRecords(row.now)).toBe(canonicalRecords(row.before));
   });
 
   it("keeps to each caller's rows when one session serves the users in turn", async () => {
@@ -203,18 +213,19 @@ describe('private.activity_records', () => {
     const both = [...mine.slice(0, 20), ...theirs.slice(0, 20)];
     for (const [user, own] of [[owner, mine], [other, theirs], [owner, mine]] as const) {
       const row = await compareRecords(user, both);
-      expect(canonical(row.now)).toBe(canonical(row.before));
+      expect(canonicalRecords(row.now)).toBe(canonicalRecords(row.before));
       expect((JSON.parse(row.now) as { id: number }[]).map((r) => r.id)).toEqual(own.slice(0, 20));
     }
   });
 
   it('holds the links, threads and profiles the fixture made', async () => {
     const row = await compareRecords(owner, mine);
-    const records = JSON.parse(row.now) as { partners: unknown[]; tags: unknown[]; comments: { user: unknown }[]; user: unknown }[];
+    const records = JSON.parse(row.now) as { partners: unknown[]; tags: unknown[]; comments: { created_by: string }[]; user: unknown }[];
     // A comparison of two empty answers proves nothing: the data must reach every part of the record.
     expect(records).toHaveLength(60);
     expect(records.some((r) => r.partners.length > 1) && records.some((r) => r.tags.length === 0)).toBe(true);
-    expect(records.some((r) => r.comments.some((c) => c.user === null)) && records.some((r) => r.comments.some((c) => c.user !== null))).toBe(true);
+    const writtenBy = (user: TestUser) => records.some((r) => r.comments.some((c) => c.created_by === user.user.id));
+    expect(writtenBy(owner) && writtenBy(other)).toBe(true);
     expect(records[0].user).toEqual({ realname: 'Robin "R" Doe' });
   });
 });
@@ -284,7 +295,7 @@ describe('after each change to the links, items and activities', () => {
     await apply();
     const ids = (await stored<{ id: number }>(server, 'select id from public.activities where created_by = $1 order by id', [id()])).map((r) => Number(r.id));
     const records = await compareRecords(owner, ids);
-    expect(canonical(records.now)).toBe(canonical(records.before));
+    expect(canonicalRecords(records.now)).toBe(canonicalRecords(records.before));
     for (const show of [true, false]) {
       const items = await asUser<{ now: string; before: string }>(
         owner,

@@ -7,8 +7,9 @@ let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer();
-  // Two jobs as a later migration would register them: one that counts its daily runs, one that fails
-  // after writing, to show its write is rolled back on its own.
+  // Three jobs as a later migration would register them: one that counts its daily runs, one that fails
+  // after writing, to show its write is rolled back on its own, and one in six slices of 50 ms a day, each
+  // noted with its number.
   await server.server.ctx.db.exec(`
     create table private.test_job_log (period text, ran_for timestamptz);
     create function private.test_daily_job(p_now timestamptz) returns void language plpgsql set search_path = '' as $$
@@ -27,6 +28,27 @@ beforeAll(async () => {
     insert into private.scheduled_jobs (job, fn, run_order) values
       ('test_failing', 'private.test_failing_job(timestamptz)', 1),
       ('test_daily', 'private.test_daily_job(timestamptz)', 2);
+
+    create table private.test_slices (period text, slice integer, primary key (period, slice));
+    create function private.test_sliced_slice(p_now timestamptz, p_size integer) returns boolean language plpgsql set search_path = '' as $$
+    declare
+      day text := to_char(p_now at time zone 'UTC', 'YYYY-MM-DD');
+      done integer := (select count(*) from private.test_slices s where s.period = day);
+    begin
+      if done >= 6 then
+        return false;
+      end if;
+      perform pg_sleep(0.05);
+      insert into private.test_slices values (day, done + 1);
+      return done + 1 < 6;
+    end $$;
+    create function private.test_sliced_job(p_now timestamptz) returns void language plpgsql set search_path = '' as $$
+    begin
+      while private.test_sliced_slice(p_now, 1) loop
+      end loop;
+    end $$;
+    insert into private.scheduled_jobs (job, fn, run_order, slice_fn, slice_size) values
+      ('test_sliced', 'private.test_sliced_job(timestamptz)', 3, 'private.test_sliced_slice(timestamptz, integer)', 1);
   `);
 });
 
@@ -45,6 +67,7 @@ describe('scheduled jobs', () => {
     expect(results.filter((result) => result.job.startsWith('test_'))).toEqual([
       { job: 'test_failing', error: 'the failing job failed' },
       { job: 'test_daily', error: null },
+      { job: 'test_sliced', error: null },
     ]);
     await runScheduledJobs(ctx, new Date('2026-03-01T23:59:00Z'));
     await runScheduledJobs(ctx, new Date('2026-03-02T00:00:00Z'));
@@ -61,6 +84,52 @@ describe('scheduled jobs', () => {
     await stop();
     // However many ticks ran, today's period ran once.
     expect(await stored(server, 'select 1 from private.test_job_log where period = $1', [today])).toHaveLength(1);
+  });
+
+  const slices = (day: string) => stored<{ slice: number }>(server, 'select slice from private.test_slices where period = $1 order by slice', [day]);
+  const ctx = () => ({ ...server.server.ctx, log: () => undefined });
+
+  it('runs a job in slices: all in one call from pg_cron, one call each from the server', async () => {
+    await stored(server, 'select * from private.run_scheduled_jobs($1)', ['2026-04-01T10:00:00Z']);
+    expect(await slices('2026-04-01')).toHaveLength(6);
+    const calls: string[] = [];
+    await runScheduledJobs(ctx(), new Date('2026-04-02T10:00:00Z'), { onSlice: (job) => calls.push(job) });
+    expect(calls.filter((job) => job === 'test_sliced')).toHaveLength(6);
+    expect(await slices('2026-04-02')).toHaveLength(6);
+  });
+
+  it('answers a request made while a job runs between two of its slices', async () => {
+    const user = await server.signUp();
+    let done = 0;
+    let answeredAfter: number | null = null;
+    let request: Promise<void> | null = null;
+    await runScheduledJobs(ctx(), new Date('2026-04-03T10:00:00Z'), {
+      onSlice: (job) => {
+        if (job !== 'test_sliced') return;
+        done++;
+        request ??= Promise.resolve(user.client.from('users').select('id')).then(({ error }) => {
+          expect(error).toBeNull();
+          answeredAfter = done;
+        });
+      },
+    });
+    await request;
+    // Answered after the slice that ran when it came, before the job's last slice.
+    expect(done).toBe(6);
+    expect(answeredAfter).toBeLessThan(done);
+  });
+
+  it('takes up a run stopped between two slices at the next slice', async () => {
+    let done = 0;
+    await runScheduledJobs(ctx(), new Date('2026-04-04T10:00:00Z'), {
+      isStopped: () => done >= 2,
+      onSlice: (job) => {
+        if (job === 'test_sliced') done++;
+      },
+    });
+    expect(await slices('2026-04-04')).toEqual([{ slice: 1 }, { slice: 2 }]);
+    await runScheduledJobs(ctx(), new Date('2026-04-04T11:00:00Z'));
+    expect((await slices('2026-04-04')).map((row) => row.slice)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
   it('is not callable over the data API', async () => {

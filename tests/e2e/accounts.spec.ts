@@ -3,7 +3,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startTestServer, type TestServer } from '../../server/testing/harness.ts';
 import { mailedLink, startFakeProvider, type FakeProvider } from '../../server/auth/testSupport.ts';
-import { metadataOf, readLocalEntries, sessionKey } from './session.ts';
+import { metadataOf, putLocalEntries, readLocalEntries, sessionKey } from './session.ts';
 
 let counter = 0;
 const uniqueEmail = (prefix: string) => `${prefix}${++counter}.${Date.now().toString(36)}@example.com`;
@@ -91,6 +91,8 @@ test('a new account: sign-up, the survey kept across a reload, the main screen, 
     await register.getByLabel('Confirm Password').fill(password);
     await register.getByRole('checkbox', { name: 'Terms Of Service' }).check();
     await register.getByRole('button', { name: 'Register' }).click();
+    // The account service confirmed the address at once: no mail to wait for.
+    await expect(banner(page)).toHaveText('Registration successful. You are now signed in.');
     await expect(onboarding(page).getByText('See your patterns clearly')).toBeVisible();
   });
 
@@ -243,3 +245,76 @@ test('an OAuth sign-in from the introduction, and a provider account linked to a
     await context.close();
   });
 });
+
+// The sign-up page's words in the two languages the refusals are checked in.
+const signUpTexts = {
+  en: {
+    registerHere: "Don't have an account? Register here",
+    email: 'Email',
+    password: 'Password',
+    confirmation: 'Confirm Password',
+    terms: 'Terms Of Service',
+    register: 'Register',
+    empty: 'This field is required',
+    malformed: 'Please enter a valid email address',
+    taken: 'An account with this email address already exists',
+    weak: 'This password is too weak. Please choose a longer, less common one.',
+  },
+  de: {
+    registerHere: 'Noch kein Konto? Hier registrieren',
+    email: 'E-Mail',
+    password: 'Passwort',
+    confirmation: 'Passwort bestätigen',
+    terms: 'Nutzungsbedingungen',
+    register: 'Registrieren',
+    empty: 'Dieses Feld ist erforderlich',
+    malformed: 'Bitte gib eine gültige E-Mail-Adresse ein',
+    taken: 'Mit dieser E-Mail-Adresse gibt es bereits ein Konto',
+    weak: 'Dieses Passwort ist zu schwach. Bitte wähle ein längeres, weniger gängiges.',
+  },
+} as const;
+
+for (const language of ['en', 'de'] as const) {
+  test(`sign-up refusals in ${language}: the form keeps what was typed and the message stands on its field`, async ({ page, server }) => {
+    const t = signUpTexts[language];
+    const { email: registered } = await server.signUp({ email: uniqueEmail('taken') });
+    await page.goto('/');
+    await expect(page.getByTestId('root-introduction')).toBeVisible();
+    await putLocalEntries(page, { completed_introduction: true, app_language: language });
+    await page.reload();
+    await page.getByRole('button', { name: t.registerHere }).click();
+    const register = page.getByTestId('register-page');
+    await register.getByRole('checkbox', { name: t.terms }).check();
+    const fields = {
+      email: register.getByLabel(t.email, { exact: true }),
+      password: register.getByLabel(t.password, { exact: true }),
+      confirmation: register.getByLabel(t.confirmation, { exact: true }),
+    };
+
+    const refusals = [
+      { name: 'an empty address', email: '  ', password: 'Abcdef1.', field: fields.email, message: t.empty },
+      { name: 'a malformed address', email: 'sam@', password: 'Abcdef1.', field: fields.email, message: t.malformed },
+      { name: 'an address already registered', email: registered, password: 'Abcdef1.', field: fields.email, message: t.taken },
+      // Six code units to the page's rule, five characters to the account service's.
+      { name: 'a password the server finds weak', email: uniqueEmail('weak'), password: 'Ab1!😀', field: fields.password, message: t.weak },
+    ];
+    for (const refusal of refusals) {
+      await test.step(refusal.name, async () => {
+        await fields.email.fill(refusal.email);
+        await fields.password.fill(refusal.password);
+        await fields.confirmation.fill(refusal.password);
+        await register.getByRole('button', { name: t.register }).click();
+
+        await expect(refusal.field).toHaveAccessibleDescription(refusal.message);
+        await expect(refusal.field).toBeFocused();
+        await expect(register).toBeVisible();
+        await expect(fields.email).toHaveValue(refusal.email.trim());
+        await expect(fields.password).toHaveValue(refusal.password);
+        await expect(fields.confirmation).toHaveValue(refusal.password);
+        // A refusal is no network error, and nothing else is said about it.
+        await expect(banner(page)).toHaveCount(0);
+      });
+    }
+    expect((await server.server.ctx.db.query('select 1 from auth.users where lower(email) like $1', ['weak%'])).rows).toEqual([]);
+  });
+}

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
 import type { TestServer } from '../../server/testing/harness.ts';
-import { test, expect } from './fixtures.ts';
+import { test, expect, expectBannerDuring } from './fixtures.ts';
 import { lockEntries, openSignedIn } from './session.ts';
 
 /** Opens the app as a new, onboarded user behind the PIN 2468, and unlocks it. */
@@ -103,11 +103,7 @@ test('finds the activity in the month, week and year views and the day sheet; ed
   await card.getByRole('button', { name: 'Edit Activity' }).click();
   const editDialog = page.getByRole('dialog', { name: 'Edit Sex' });
   await editDialog.getByRole('textbox', { name: 'Notes' }).fill('A slow, sunny morning');
-  // Each banner hides whichever banner shows five seconds after it: the edit's own must not meet the
-  // creation banner's hide.
-  await expect(page.getByText('Activity created successfully')).toBeHidden();
-  await editDialog.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Activity updated successfully')).toBeVisible();
+  await expectBannerDuring(page, 'Activity updated successfully', () => editDialog.getByRole('button', { name: 'Save' }).click());
   await expect(card).toContainText('A slow, sunny morning');
 
   await card.getByRole('button', { name: 'Add comment' }).click();

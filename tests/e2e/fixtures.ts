@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startTestServer, type TestServer } from '../../server/testing/harness.ts';
 
 /** Every worker gets its own server on a free port with a new database. */
@@ -41,3 +41,23 @@ export function atRest(locator: Locator, measure: 'scrollTop' | 'left'): Promise
 }
 
 export { expect };
+
+/**
+ * Runs `action` and resolves once a banner with `text` has appeared. Each banner hides whichever banner shows
+ * five seconds after it, so one shown soon after another may be gone before a check for its visibility runs;
+ * this notes its appearance instead.
+ */
+export async function expectBannerDuring(page: Page, text: string, action: () => Promise<void>): Promise<void> {
+  await page.evaluate((wanted) => {
+    const seen = { shown: false };
+    (window as unknown as { __banner: typeof seen }).__banner = seen;
+    const observer = new MutationObserver(() => {
+      if (!document.body.innerText.includes(wanted)) return;
+      seen.shown = true;
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, text);
+  await action();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __banner: { shown: boolean } }).__banner.shown)).toBe(true);
+}

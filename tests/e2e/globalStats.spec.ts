@@ -4,9 +4,12 @@ import { logTestActivity } from '../../src/test/testActivities.ts';
 
 /** The community page opened from the drawer, with the figures the server computed, period by period. */
 
-type Stats = Record<string, Record<string, number>>;
+type Stats = Record<string, Record<string, number | null>>;
 
-test('the community figures, by period', async ({ page, server }) => {
+/** A figure as its tile shows it: withheld ones (too few users behind them) as "-". */
+const shown = (value: number | null) => (value === null ? '-' : String(value));
+
+test('the community figures, by period, and charts that say why they are empty', async ({ page, server }) => {
   test.setTimeout(90_000);
   const user = await signUpUser(server);
   await logTestActivity(user.client, user.user.id, { p_type: 'sex', p_rating: 5, p_duration: 30 });
@@ -23,14 +26,26 @@ test('the community figures, by period', async ({ page, server }) => {
 
   const tile = (title: string) => page.getByTestId('community-figure').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
   await expect(page.getByRole('combobox', { name: 'Period of time' })).toHaveText('Daily');
-  await expect(tile('Tracked Activities')).toContainText(String(stats.daily.activities));
-  await expect(tile('New Users')).toContainText(String(stats.daily.users));
+  // One user alone: his activity and his account are withheld, no one has added a toy.
+  await expect(tile('Tracked Activities')).toContainText(shown(stats.daily.activities));
+  await expect(tile('New Users')).toContainText(shown(stats.daily.users));
+  await expect(tile('New Toys')).toContainText(shown(stats.daily.toys));
 
   await page.getByRole('combobox', { name: 'Period of time' }).click();
   await page.getByRole('option', { name: 'Total' }).click();
   await expect(page.getByRole('combobox', { name: 'Period of time' })).toHaveText('Total');
-  await expect(tile('New Users')).toContainText(String(stats.total.users));
-  await expect(tile('Average Rating per Activity')).toContainText(String(stats.total.avgRatingPerActivity));
+  await expect(tile('New Users')).toContainText(shown(stats.total.users));
+  await expect(tile('Average Rating per Activity')).toContainText(shown(stats.total.avgRatingPerActivity));
+
+  // A chart the server sends without rows (too few users behind it) says so over its empty axes.
+  await page.getByRole('tab', { name: 'Charts' }).click();
+  const charts = ['get_global_user_growth', 'get_global_active_users', 'get_global_ombrelin_xp', 'get_global_user_age_group', 'get_global_user_gender', 'get_global_user_app_language', 'get_global_user_provider'];
+  for (const [i, fn] of charts.entries()) {
+    const rows = (await user.client.rpc(fn)).data as unknown[];
+    const reason = page.getByTestId('community-chart-strip').nth(i).getByTestId('community-chart-empty');
+    if (rows.length > 0) await expect(reason).toHaveCount(0);
+    else await expect(reason).toHaveText('This chart appears once at least five users make up its figures.');
+  }
 });
 
 /**

@@ -134,3 +134,27 @@ test('a user with a three-day run up to yesterday, a running stopwatch and a par
   await expect(page.getByTestId('calendar-page')).toBeVisible();
   await expect(page.getByTestId('day-sheet')).toBeVisible();
 });
+
+test('on a phone the stopwatch controls stand clear of the add button, so the stop button takes a tap where the page opens', async ({ page, server }) => {
+  const user = await signUpUser(server);
+  // The streak card above the stopwatch brings its controls down to the height of the add button.
+  for (const days of [1, 2, 3]) await createActivity(user, { p_date: daysAgo(days) });
+  const now = lightFormat(new Date(), "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  await openAs(page, user, {
+    show_stopwatch_banner: true,
+    stopwatch: { startedAt: now, lastResumedAt: now, elapsedSeconds: 0, isRunning: true, events: [] },
+  });
+  const stopwatch = page.getByTestId('home-page').getByTestId('home-stopwatch');
+  await expect(page.getByTestId('home-streak')).toBeVisible();
+  const add = (await page.locator('footer').getByRole('button', { name: 'Create Activity' }).boundingBox())!;
+  for (const name of ['Pause', 'Stop and create activity', 'Discard']) {
+    const box = (await stopwatch.getByRole('button', { name }).boundingBox())!;
+    // Beside the add button's column, whatever the scroll position.
+    expect(box.x >= add.x + add.width || box.x + box.width <= add.x, name).toBe(true);
+  }
+  // At the scroll the page opens with, a tap on the stop button reaches it.
+  const stop = (await stopwatch.getByRole('button', { name: 'Stop and create activity' }).boundingBox())!;
+  expect(stop.y + stop.height).toBeLessThanOrEqual(add.y + add.height / 2);
+  await page.mouse.click(stop.x + stop.width / 2, stop.y + stop.height / 2);
+  await expect(page.getByRole('dialog', { name: 'Stop and create activity' })).toBeVisible();
+});

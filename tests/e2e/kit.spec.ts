@@ -163,6 +163,19 @@ test.describe('duration wheels', () => {
     expect(selected.y + selected.height / 2).toBeCloseTo(box.y + box.height / 2, 0);
   });
 
+  test('turn to a visible number that is tapped, and bring it to the middle', async ({ page }) => {
+    await openHarness(page, '/');
+    const minutes = page.getByRole('listbox', { name: 'Minutes' });
+    const box = (await minutes.boundingBox())!;
+    // Two items below the middle one (30) of the five in sight.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + 2 * ITEM_HEIGHT);
+    expect(await restingScrollTop(page, 'Minutes')).toBe(32 * ITEM_HEIGHT);
+    await expect(minutes.getByRole('option', { selected: true })).toHaveText('32');
+    await expect(page.getByText('Reported 92')).toBeVisible();
+    const selected = (await minutes.getByRole('option', { selected: true }).boundingBox())!;
+    expect(selected.y + selected.height / 2).toBeCloseTo(box.y + box.height / 2, 0);
+  });
+
   test('come to rest on the item chosen with the keys', async ({ page }) => {
     await openHarness(page, '/');
     const hours = page.getByRole('listbox', { name: 'Hours' });

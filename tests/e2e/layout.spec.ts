@@ -110,7 +110,7 @@ test.describe('the account deletion wizard at phone width', () => {
 
   test('shows each of its step labels whole on one line in Russian', async ({ page, server }) => {
     await openSignedIn(page, server, { entries: { app_language: 'ru' } });
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Меню' }).click();
     await page.getByRole('button', { name: /^Настройки/ }).click();
     await page.getByRole('button', { name: /^Удаление аккаунта и данных/ }).click();
     const steps = page.getByRole('listitem').filter({ hasText: /Расскажите почему|Что вы потеряете|Подтверждение удаления/ });

@@ -86,12 +86,13 @@ for (const viewport of [
 }
 
 for (const language of ['de', 'ru']) {
+  const menu = language === 'de' ? 'Menü' : 'Меню';
   test(`the month report and the records read in ${language}`, async ({ page, server }) => {
     await page.setViewportSize({ width: 412, height: 915 });
     const user = await userWithTwoMonths(server);
     await openAs(page, user, { app_language: language });
     await expect(page.getByTestId('root-main')).toBeVisible();
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: menu }).click();
     await page.getByRole('button', { name: language === 'de' ? /^Monatsberichte/ : /^Ежемесячные отчёты/ }).click();
     await page.getByTestId('month-report-card').first().click();
     await expect(page.getByTestId('month-report-header')).toBeVisible();
@@ -100,7 +101,7 @@ for (const language of ['de', 'ru']) {
     await page.screenshot({ path: test.info().outputPath(`month-report-${language}-end.png`) });
 
     await page.goBack();
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: menu }).click();
     await page.getByRole('button', { name: language === 'de' ? /^Rekorde/ : /^Рекорды/ }).click();
     await expect(page.getByTestId('record-card')).toHaveCount(15);
     await page.screenshot({ path: test.info().outputPath(`records-${language}.png`) });

@@ -72,6 +72,15 @@ export function readLocalEntries(page: Page): Promise<Record<string, unknown>> {
   );
 }
 
+/**
+ * The cache records of an account's data among the local store's entries: every "cached_" key but the record
+ * of the account service's settings, which the signed-out pages read (to offer the enabled sign-in providers)
+ * and which belongs to no account.
+ */
+export function accountRecordKeys(entries: Record<string, unknown>): string[] {
+  return Object.keys(entries).filter((key) => key.startsWith('cached_') && key !== 'cached_auth_settings');
+}
+
 /** The user metadata the server holds for an account. */
 export async function metadataOf(server: TestServer, userId: string): Promise<Record<string, unknown>> {
   const { rows } = await server.server.ctx.db.query<{ meta: Record<string, unknown> }>(

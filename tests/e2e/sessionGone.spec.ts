@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import type { TestServer, TestUser } from '../../server/testing/harness.ts';
 import { test, expect } from './fixtures.ts';
-import { openAs, readLocalEntries, signUpUser } from './session.ts';
+import { accountRecordKeys, openAs, readLocalEntries, signUpUser } from './session.ts';
 
 // An account deleted on one device: its other devices end signed out on the sign-in page at the next backend
 // answer that says the session is gone, whatever screen they show.
@@ -63,7 +63,7 @@ for (const { screen, entries, shown, next } of cases) {
     await next(page);
     await expect(page.getByTestId('login-page')).toBeVisible();
     expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('sb-')))).toEqual([]);
-    expect(Object.keys(await readLocalEntries(page)).filter((key) => key.startsWith('cached_'))).toEqual([]);
+    expect(accountRecordKeys(await readLocalEntries(page))).toEqual([]);
   });
 }
 

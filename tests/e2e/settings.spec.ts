@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import type { TestServer, TestUser } from '../../server/testing/harness.ts';
 import { test, expect } from './fixtures.ts';
-import { openSignedIn, putLocalEntries, readLocalEntries, sessionKey } from './session.ts';
+import { accountRecordKeys, openSignedIn, putLocalEntries, readLocalEntries, sessionKey } from './session.ts';
 
 /**
  * A new account, with its consent given, signed in on this browser past the introduction and the
@@ -52,7 +52,7 @@ test('signing out from the hub ends the session and opens the sign-in page', asy
   await expect(signInPage(page)).toBeVisible();
   expect(await page.evaluate((key) => localStorage.getItem(key), sessionKey)).toBeNull();
   const entries = await readLocalEntries(page);
-  expect(Object.keys(entries).filter((key) => key.startsWith('cached_'))).toEqual([]);
+  expect(accountRecordKeys(entries)).toEqual([]);
   expect(entries).not.toHaveProperty('app_lock_pin_hash');
   expect(entries).toMatchObject({ developer_mode: true, completed_introduction: true });
 });
@@ -82,7 +82,8 @@ test('deleting the account end to end: afterwards its password no longer signs i
 
   await expect(page.getByText('Your account has been successfully deleted.')).toBeVisible();
   await expect(signInPage(page)).toBeVisible();
-  expect(await readLocalEntries(page)).toEqual({});
+  // Nothing is left but what the sign-in page has read of the server since: its settings, of no account.
+  expect(Object.keys(await readLocalEntries(page)).filter((key) => key !== 'cached_auth_settings')).toEqual([]);
   const { rows } = await server.server.ctx.db.query<{ reason: string; detail: string | null }>(
     'select reason, detail from public.account_deletion_reasons order by id desc limit 1',
   );

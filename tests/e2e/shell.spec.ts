@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import { addVirtualAuthenticator, lockEntries, openSignedIn, pinVerifier, putLocalEntries, readLocalEntries, sessionKey } from './session.ts';
+import { accountRecordKeys, addVirtualAuthenticator, lockEntries, openSignedIn, pinVerifier, putLocalEntries, readLocalEntries, sessionKey } from './session.ts';
 
 const desktopSystem = /^(Linux|Windows|macOS)$/;
 const appVersion = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
@@ -185,7 +185,7 @@ test('forgot PIN signs out at the server, keeps the preferences, and shows that 
   expect(signOuts).toBe(1);
   expect(await page.evaluate((key) => localStorage.getItem(key), sessionKey)).toBeNull();
   const entries = await readLocalEntries(page);
-  expect(Object.keys(entries).filter((key) => key.startsWith('cached_'))).toEqual([]);
+  expect(accountRecordKeys(entries)).toEqual([]);
   expect(entries).toMatchObject({ app_lock_enabled: false, app_lock_biometric: false, app_lock_timeout: 60, app_language: 'en', completed_introduction: true });
   expect(entries).not.toHaveProperty('app_lock_pin_hash');
   // The session the device held is over at the server too.

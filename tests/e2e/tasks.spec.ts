@@ -271,19 +271,19 @@ test('an automation built in the wizard creates a task when a matching activity 
   await expect(page.getByText('No automation yet.')).toBeVisible();
 
   await page.getByRole('button', { name: 'Create automation' }).click();
-  const weiter = page.getByRole('button', { name: 'Weiter', exact: true });
+  const next = page.getByRole('button', { name: 'Next', exact: true });
   await expect(page.getByText('Step 1 of 6')).toBeVisible();
-  await weiter.click();
-  await weiter.click();
+  await next.click();
+  await next.click();
   await page.getByRole('button', { name: 'Add condition' }).click();
   await page.getByLabel('Value').click();
   await page.getByRole('option', { name: 'Masturbation' }).click();
-  await weiter.click();
-  await weiter.click();
+  await next.click();
+  await next.click();
   await page.getByLabel('Template title').fill('Evening task');
-  await weiter.click();
+  await next.click();
   await expect(page.getByText('Step 6 of 6')).toBeVisible();
-  const save = page.getByRole('button', { name: 'Speichern', exact: true });
+  const save = page.getByRole('button', { name: 'Save', exact: true });
   await expect(save).toBeDisabled();
   await page.getByLabel('Automation name').fill('Evening rule');
   await save.click();
@@ -310,7 +310,7 @@ test('an automation built in the wizard creates a task when a matching activity 
   await page.getByRole('button', { name: 'Task Automations' }).click();
   await card.getByRole('button', { name: 'Delete automation' }).click();
   await page.getByRole('dialog', { name: 'Delete automation?' }).getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('Automation gelöscht.')).toBeVisible();
+  await expect(page.getByText('Automation deleted.')).toBeVisible();
   await expect(card).toHaveCount(0);
   await expect(page.getByText('No automation yet.')).toBeVisible();
 });

@@ -2,7 +2,7 @@ import { supabase } from '../../platform/supabaseClient';
 import { showSnackBar } from '../../platform/snackBar';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { invalidateCaches } from '../../helpers/cache';
-import { classifyError, reportOutcome, type LadderOutcome } from '../../services/errorLadder';
+import { classifyError, failureBanner, reportOutcome, type LadderOutcome } from '../../services/errorLadder';
 import { asItemMap } from '../../models/propertyRecords';
 import type { OperationContext } from '../propertyWrites';
 
@@ -145,15 +145,15 @@ function outcomeOf<A>(error: unknown, action: FriendAction<A>, l10n: AppLocaliza
   switch (kind) {
     case 'statementTimeout':
       if (!action.showStatementTimeout) return { banner: null, checkLogin: true };
-      return { banner: action.knownBackendError?.(l10n, message) ?? `${l10n.databaseError}: ${message}`, checkLogin: true };
+      return { banner: action.knownBackendError?.(l10n, message) ?? failureBanner(l10n.databaseError, error, l10n), checkLogin: true };
     case 'backend':
-      return { banner: action.knownBackendError?.(l10n, message) ?? `${l10n.databaseError}: ${message}`, checkLogin: true };
+      return { banner: action.knownBackendError?.(l10n, message) ?? failureBanner(l10n.databaseError, error, l10n), checkLogin: true };
     case 'offline':
       return { banner: l10n.youAreOffline, checkLogin: false };
     case 'network':
-      return { banner: `${l10n.networkError}: ${message}`, checkLogin: false };
+      return { banner: failureBanner(l10n.networkError, error, l10n), checkLogin: false };
     case 'unexpected':
-      return { banner: action.unexpectedText?.(l10n, message) ?? `${l10n.unexpectedError}: ${message}`, checkLogin: true };
+      return { banner: action.unexpectedText?.(l10n, message) ?? failureBanner(l10n.unexpectedError, error, l10n), checkLogin: true };
   }
 }
 

@@ -2,7 +2,7 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { invalidateCaches } from '../../helpers/cache';
 import { showSnackBar } from '../../platform/snackBar';
 import { supabase } from '../../platform/supabaseClient';
-import { classifyError, isNoSuchItemRefusal } from '../../services/errorLadder';
+import { failureBanner, isNoSuchItemRefusal } from '../../services/errorLadder';
 import { confirmByAppLock, type OperationContext } from '../propertyWrites';
 
 /**
@@ -33,6 +33,6 @@ export async function convertTagToPosition(
     // A tag offered from an old list is gone: the lists of tags are read again, the dialog's too.
     if (isNoSuchItemRefusal(error)) await invalidateCaches('tag');
     // No offline text and no session check here: every failure reads as a failed conversion.
-    if (mounted()) showSnackBar(`${l10n.failedToConvertTag}: ${classifyError(error).message}`, true);
+    if (mounted()) showSnackBar(failureBanner(l10n.failedToConvertTag, error, l10n), true);
   }
 }

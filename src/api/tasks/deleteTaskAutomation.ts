@@ -1,3 +1,4 @@
+import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { invalidateCache } from '../../helpers/cache';
@@ -15,26 +16,26 @@ export interface DeleteAutomationCallbacks {
 }
 
 /**
- * Deletes an automation with its templates after the app-lock check. Its banners are German in every
- * language; the tasks it made stay.
+ * Deletes an automation with its templates after the app-lock check; the tasks it made stay.
  */
 export async function deleteTaskAutomation(context: OperationContext, automation: TaskAutomationRecord, callbacks: DeleteAutomationCallbacks): Promise<void> {
   const shown = () => context.isMounted?.() ?? true;
+  const l10n = AppLocalizations.of();
   try {
     if (!(await verifyAppLock({ isMounted: context.isMounted, askForPin: context.askForPin ?? (() => Promise.resolve(false)) }))) return;
     const id = typeof automation.id === 'number' ? Math.trunc(automation.id) : Number.NaN;
     if (!Number.isFinite(id)) {
-      if (shown()) showSnackBar('Automation ID fehlt.', true);
+      if (shown()) showSnackBar(l10n.taskAutomationIdMissing, true);
       return;
     }
     callbacks.onStart();
     try {
       await deleteTaskAutomationCall(id);
       await invalidateCache(cacheKeys.taskAutomationsBundle);
-      if (shown()) showSnackBar('Automation gelöscht.');
+      if (shown()) showSnackBar(l10n.taskAutomationDeleted);
       callbacks.onSuccess();
     } catch (error) {
-      reportOperationError(error, 'Fehler beim Löschen der Automation', { isMounted: context.isMounted });
+      reportOperationError(error, l10n.taskAutomationDeleteFailed, { isMounted: context.isMounted });
     }
   } finally {
     callbacks.onFinally();

@@ -1,10 +1,11 @@
-import { useState, type FormEvent, type ReactNode } from 'react';
+import { useState, type FormEvent, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { showSnackBar } from '../../platform/snackBar';
 import { signInWithProvider } from '../../api/user/signInWithProvider';
 import type { OAuthProvider } from '../../api/user/oauthProviders';
-import { reportAccountError, type AccountFlow } from './accountErrors';
+import { reportAccountError, type AccountFlow, type RefusalField } from '../../services/errorLadder';
+import { useFormRefusal } from '../../widgets/formRefusal';
 import { AuthMainButton } from './AuthMainButton';
 import { AuthPageHeader, AuthPageLayout } from './AuthPageLayout';
 import { DividerWithText } from './DividerWithText';
@@ -13,51 +14,86 @@ import { clearCachesBeforeSignIn } from './loginRouting';
 import { ProviderButtonRow } from './ProviderButtonRow';
 import { RussiaConnectivityNotice } from './RussiaConnectivityNotice';
 import { TermsAgreement } from './TermsAgreement';
+import { useEnabledProviders } from './useEnabledProviders';
 import { useMounted } from '../../platform/mounted';
 
-/** The state the sign-in and sign-up pages share: the running call and the terms gate. */
+/** The fields of the sign-in and sign-up forms. */
+export type EntryField = RefusalField | 'confirmation';
+
+/** The message under each wrong field; a field without one is not wrong. */
+export type EntryFieldErrors = Partial<Record<EntryField, string>>;
+
+/** The state the sign-in and sign-up pages share: the running call, the terms gate and the fields' messages. */
 export interface AccountEntry {
   loading: boolean;
   termsAccepted: boolean;
   termsError: boolean;
+  /** The messages under the fields, from the last press and the last refusal. */
+  errors: EntryFieldErrors;
+  /** The form's container, whose first wrong field a refused press brings into view. */
+  formRef: RefObject<HTMLFormElement | null>;
   isMounted: () => boolean;
   setTermsAccepted: (accepted: boolean) => void;
-  /** Runs `action` once the terms are accepted; before that a press only flags the terms row. */
+  /** Runs `action` once the terms are accepted; before that a press only flags the terms row and shows it. */
   whenTermsAccepted: (action: () => void) => void;
   /**
-   * One sign-in or sign-up call: the loading flag around it, every cache record removed before it, a
-   * failure reported by the table of `flow`.
+   * A press of the main button: `check` answers the messages of the wrong fields; with none and the terms
+   * accepted `action` runs, otherwise nothing is sent and the first wrong field (or the terms box) is shown.
    */
-  run: (call: () => Promise<void>, flow: AccountFlow) => Promise<void>;
+  submit: (check: () => EntryFieldErrors, action: () => void) => void;
+  /**
+   * One sign-in or sign-up call: the loading flag around it, every cache record removed before it, a
+   * failure reported by the table of `flow`; a refusal that concerns one of the form's fields stands under it.
+   */
+  run: (call: () => Promise<void>, flow: AccountFlow, fields?: readonly RefusalField[]) => Promise<void>;
 }
 
 export function useAccountEntry(): AccountEntry {
   const l10n = useAppLocalizations();
   const isMounted = useMounted();
+  const { formRef, refuse } = useFormRefusal<HTMLFormElement>();
   const [loading, setLoading] = useState(false);
   const [termsAccepted, setAccepted] = useState(false);
   const [termsError, setTermsError] = useState(false);
+  const [errors, setErrors] = useState<EntryFieldErrors>({});
 
   return {
     loading,
     termsAccepted,
     termsError,
+    errors,
+    formRef,
     isMounted,
     setTermsAccepted: (accepted) => {
       setAccepted(accepted);
       if (accepted) setTermsError(false);
     },
     whenTermsAccepted: (action) => {
-      if (termsAccepted) action();
-      else setTermsError(true);
+      if (termsAccepted) {
+        action();
+        return;
+      }
+      setTermsError(true);
+      refuse();
     },
-    run: async (call, flow) => {
+    submit: (check, action) => {
+      const found = check();
+      setErrors(found);
+      if (!termsAccepted) setTermsError(true);
+      if (termsAccepted && Object.keys(found).length === 0) action();
+      else refuse();
+    },
+    run: async (call, flow, fields = []) => {
       setLoading(true);
       await clearCachesBeforeSignIn(l10n, isMounted);
       try {
         await call();
       } catch (error) {
-        reportAccountError(error, flow, l10n, isMounted);
+        const outcome = reportAccountError(error, flow, l10n, isMounted, fields);
+        if (outcome.field && outcome.fieldMessage !== null && isMounted()) {
+          setErrors({ [outcome.field]: outcome.fieldMessage });
+          refuse();
+        }
       } finally {
         if (isMounted()) setLoading(false);
       }
@@ -86,7 +122,7 @@ export interface AccountEntryPageProps {
   passwordAutoComplete: 'current-password' | 'new-password';
   /** Fields under the password field. */
   moreFields?: ReactNode;
-  /** The main button's call, once the terms are accepted. */
+  /** The main button's press (see `AccountEntry.submit`). */
   onSubmit: () => void;
   /** The text buttons under the provider row. */
   footer: ReactNode;
@@ -100,9 +136,10 @@ export function AccountEntryPage(props: AccountEntryPageProps) {
   const l10n = useAppLocalizations();
   const { entry } = props;
 
+  const providers = useEnabledProviders();
   const handleSubmit = (event: FormEvent) => {
     event.preventDefault();
-    if (!entry.loading) entry.whenTermsAccepted(props.onSubmit);
+    if (!entry.loading) props.onSubmit();
   };
 
   const handleProvider = (provider: OAuthProvider, label: string) =>
@@ -121,21 +158,36 @@ export function AccountEntryPage(props: AccountEntryPageProps) {
     <AuthPageLayout testId={props.testId}>
       <AuthPageHeader title={props.title} subtitle={props.subtitle} />
       <RussiaConnectivityNotice text={props.notice} />
-      <Box component="form" noValidate onSubmit={handleSubmit} sx={{ width: '100%', mt: 2 }}>
-        <FormTextField label={l10n.email} type="email" autoComplete="email" value={props.email} onTextChange={props.onEmail} />
+      <Box component="form" ref={entry.formRef} noValidate onSubmit={handleSubmit} sx={{ width: '100%', mt: 2 }}>
+        <FormTextField
+          label={l10n.email}
+          type="email"
+          autoComplete="email"
+          value={props.email}
+          onTextChange={props.onEmail}
+          error={entry.errors.email !== undefined}
+          helperText={entry.errors.email}
+        />
         <FormTextField
           label={l10n.password}
           type="password"
           autoComplete={props.passwordAutoComplete}
           value={props.password}
           onTextChange={props.onPassword}
+          error={entry.errors.password !== undefined}
+          helperText={entry.errors.password}
         />
         {props.moreFields}
         <TermsAgreement lead={props.termsLead} accepted={entry.termsAccepted} error={entry.termsError} onChange={entry.setTermsAccepted} />
         <AuthMainButton label={props.mainLabel} termsAccepted={entry.termsAccepted} loading={entry.loading} />
       </Box>
-      <DividerWithText text={props.dividerText} />
-      <ProviderButtonRow termsAccepted={entry.termsAccepted} loading={entry.loading} onPress={handleProvider} />
+      {/* Only the providers the account service has enabled; with none, the divider goes too. */}
+      {providers.length > 0 && (
+        <>
+          <DividerWithText text={props.dividerText} />
+          <ProviderButtonRow providers={providers} termsAccepted={entry.termsAccepted} loading={entry.loading} onPress={handleProvider} />
+        </>
+      )}
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', mt: 2 }}>{props.footer}</Box>
     </AuthPageLayout>
   );

@@ -1,8 +1,9 @@
-import { useState, type FormEvent } from 'react';
+import { useState, type FormEvent, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { reportAccountError, type AccountFlow } from './accountErrors';
+import { reportAccountError, type AccountFlow, type RefusalField } from '../../services/errorLadder';
+import { useFormRefusal } from '../../widgets/formRefusal';
 import { FormTextField } from './FormTextField';
 import { useMounted } from '../../platform/mounted';
 
@@ -16,6 +17,8 @@ export interface ConfirmedValueRules {
   onSent: () => void;
   /** The table a failure is reported by. */
   flow: AccountFlow;
+  /** What the value is: a refusal of the account service that concerns it stands under the value field. */
+  field: RefusalField;
 }
 
 export interface ConfirmedValueForm {
@@ -24,6 +27,8 @@ export interface ConfirmedValueForm {
   errors: { value: string | null; confirmation: string | null };
   /** The change is being sent; the pages show the loading indicator in the form's place. */
   loading: boolean;
+  /** The form's container, whose first wrong field a refused press brings into view. */
+  formRef: RefObject<HTMLFormElement | null>;
   setValue: (value: string) => void;
   setConfirmation: (confirmation: string) => void;
   handleSubmit: (event: FormEvent) => void;
@@ -40,17 +45,25 @@ export function useConfirmedValueForm(rules: ConfirmedValueRules): ConfirmedValu
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<ConfirmedValueForm['errors']>({ value: null, confirmation: null });
   const [loading, setLoading] = useState(false);
+  const { formRef, refuse } = useFormRefusal<HTMLFormElement>();
 
   const send = async () => {
     const checked = { value: rules.validateValue(value), confirmation: rules.validateConfirmation(confirmation, value) };
     setErrors(checked);
-    if (checked.value !== null || checked.confirmation !== null) return;
+    if (checked.value !== null || checked.confirmation !== null) {
+      refuse();
+      return;
+    }
     setLoading(true);
     try {
       await rules.send(value);
       if (isMounted()) rules.onSent();
     } catch (error) {
-      reportAccountError(error, rules.flow, l10n, isMounted);
+      const outcome = reportAccountError(error, rules.flow, l10n, isMounted, [rules.field]);
+      if (outcome.fieldMessage !== null && isMounted()) {
+        setErrors({ value: outcome.fieldMessage, confirmation: null });
+        refuse();
+      }
     } finally {
       if (isMounted()) setLoading(false);
     }
@@ -61,6 +74,7 @@ export function useConfirmedValueForm(rules: ConfirmedValueRules): ConfirmedValu
     confirmation,
     errors,
     loading,
+    formRef,
     setValue,
     setConfirmation,
     handleSubmit: (event) => {
@@ -102,7 +116,7 @@ export function ConfirmedValueFields({
     />
   );
   return (
-    <Box component="form" noValidate onSubmit={form.handleSubmit} sx={{ width: '100%' }}>
+    <Box component="form" ref={form.formRef} noValidate onSubmit={form.handleSubmit} sx={{ width: '100%' }}>
       {field(valueLabel, form.value, form.errors.value, form.setValue)}
       {field(confirmationLabel, form.confirmation, form.errors.confirmation, form.setConfirmation)}
       <Button type="submit" variant="contained" fullWidth disableElevation sx={{ mt: 2, minHeight: 48, borderRadius: '12px' }}>

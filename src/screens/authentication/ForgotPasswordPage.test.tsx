@@ -40,11 +40,15 @@ async function openForgotPasswordPage() {
 }
 
 describe('the reset mail', () => {
-  it('refuses an empty address without sending anything', async () => {
+  it('refuses an empty address under the field, which takes the focus, without sending anything', async () => {
     const mails = serveRecover(200);
     await openForgotPasswordPage();
+    fireEvent.change(page().getByLabelText('Email'), { target: { value: '  ' } });
     await send();
-    expect(banner()).toBe('Please enter a valid email address');
+    const field = page().getByLabelText('Email');
+    expect(document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent).toBe('Please enter a valid email address');
+    expect(document.activeElement).toBe(field);
+    expect(banner()).toBeUndefined();
     expect(mails).toEqual([]);
   });
 

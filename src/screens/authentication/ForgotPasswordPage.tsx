@@ -11,7 +11,8 @@ import { successGreen } from '../../platform/constants';
 import { AppIcon } from '../../widgets/icons';
 import { sendPasswordResetEmail } from '../../api/user/sendPasswordResetEmail';
 import { appState } from '../../platform/appState';
-import { reportAccountError } from './accountErrors';
+import { reportAccountError } from '../../services/errorLadder';
+import { useFormRefusal } from '../../widgets/formRefusal';
 import { AuthPageHeader, AuthPageLayout } from './AuthPageLayout';
 import { FormTextField } from './FormTextField';
 import { useMounted } from '../../platform/mounted';
@@ -26,11 +27,15 @@ export function ForgotPasswordPage() {
   const [email, setEmail] = useState('');
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
+  const [emailError, setEmailError] = useState<string | null>(null);
+  const { formRef, refuse } = useFormRefusal<HTMLFormElement>();
 
   const sendResetLink = async () => {
     const address = email.trim();
+    // An empty address is refused under its field; nothing is sent.
+    setEmailError(address === '' ? l10n.pleaseEnterAValidEmail : null);
     if (address === '') {
-      showSnackBar(l10n.pleaseEnterAValidEmail, true);
+      refuse();
       return;
     }
     setSending(true);
@@ -77,8 +82,16 @@ export function ForgotPasswordPage() {
           </Typography>
         </Box>
       )}
-      <Box component="form" noValidate onSubmit={handleSubmit} sx={{ width: '100%', mt: 2 }}>
-        <FormTextField label={l10n.email} type="email" autoComplete="email" value={email} onTextChange={setEmail} />
+      <Box component="form" ref={formRef} noValidate onSubmit={handleSubmit} sx={{ width: '100%', mt: 2 }}>
+        <FormTextField
+          label={l10n.email}
+          type="email"
+          autoComplete="email"
+          value={email}
+          onTextChange={setEmail}
+          error={emailError !== null}
+          helperText={emailError ?? undefined}
+        />
         <Button type="submit" variant="contained" fullWidth disableElevation disabled={sending} sx={{ mt: 2, minHeight: 48, borderRadius: '12px' }}>
           {sending ? l10n.sendingResetLink : l10n.sendResetLink}
         </Button>

@@ -5,6 +5,7 @@ import type { FakeUser } from '../../test/fakeBackend';
 import { rootNavigator } from '../../platform/navigation';
 import { LoginPage } from './LoginPage';
 import { addRoutes, json } from '../../test/extraRoutes';
+import { formatCacheTimestamp } from '../../helpers/cache';
 
 
 let app: Harness;
@@ -44,9 +45,12 @@ describe('the terms gate', () => {
     await startApp(app, { stored: { completed_introduction: true } });
     type('Email', user.email);
     type('Password', 'secret');
-    fireEvent.click(screen.getByRole('button', { name }));
+    // The provider buttons come with the account service's settings.
+    fireEvent.click(await screen.findByRole('button', { name }));
     await settle();
     expect(screen.getByText('This field is required')).toBeTruthy();
+    // The refused press shows the box it is about.
+    expect(document.activeElement).toBe(screen.getByRole('checkbox', { name: 'Terms Of Service' }));
     expect(tokenRequests()).toEqual([]);
     expect(localStorage.getItem(`${app.backend.storageKey}-code-verifier`)).toBeNull();
     tickTerms();
@@ -138,10 +142,37 @@ describe('OAuth sign-in', () => {
   it('stores a PKCE verifier, opens the provider and shows the success banner at once', async () => {
     await startApp(app, { stored: { completed_introduction: true, cached_get_streak: { data: 1 } } });
     tickTerms();
-    fireEvent.click(screen.getByRole('button', { name: 'Google' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Google' }));
     await eventually(() => expect(banner()?.textContent).toBe('You have successfully signed in with Google'));
     expect(localStorage.getItem(`${app.backend.storageKey}-code-verifier`)).toMatch(/^"[0-9a-f]{112}"$/);
     expect(app.store.containsKey('cached_get_streak')).toBe(false);
+  });
+});
+
+describe('the providers offered', () => {
+  const providerNames = ['Discord', 'Google', 'Apple', 'X (formerly Twitter)'];
+  const shownProviders = () => providerNames.filter((name) => screen.queryByRole('button', { name }) !== null);
+
+  it.each([
+    { enabled: ['google'], shown: ['Google'] },
+    { enabled: ['twitter', 'discord'], shown: ['Discord', 'X (formerly Twitter)'] },
+    { enabled: [], shown: [] },
+  ])('with $enabled enabled on the server: $shown, the divider only with one', async ({ enabled, shown }) => {
+    app.backend.enabledProviders = enabled;
+    await startApp(app, { stored: { completed_introduction: true } });
+    await eventually(() => expect(app.backend.requestsTo('GET', '/auth/v1/settings')).toHaveLength(1));
+    await settle();
+    expect(shownProviders()).toEqual(shown);
+    expect(screen.queryByText('OR SIGN IN WITH') !== null).toBe(shown.length > 0);
+  });
+
+  it('shows the providers of a young record at once, without asking', async () => {
+    app.backend.enabledProviders = ['apple'];
+    const record = { data: { external: { google: true } }, timestamp: formatCacheTimestamp(new Date()), version: '0.0.0-test' };
+    await startApp(app, { stored: { completed_introduction: true, cached_auth_settings: record } });
+    expect(shownProviders()).toEqual(['Google']);
+    await settle();
+    expect(app.backend.requestsTo('GET', '/auth/v1/settings')).toEqual([]);
   });
 });
 

@@ -3,9 +3,9 @@ import Button from '@mui/material/Button';
 import { useNavigator } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { showSnackBar } from '../../platform/snackBar';
-import { describeError } from '../../platform/debugLog';
+import { failureBanner } from '../../services/errorLadder';
 import { signInWithPassword } from '../../api/user/signInWithPassword';
-import { AccountEntryPage, useAccountEntry } from './AccountEntryPage';
+import { AccountEntryPage, useAccountEntry, type EntryFieldErrors } from './AccountEntryPage';
 import { navigateAfterLogin } from './loginRouting';
 import { russiaConnectivityTexts } from './russiaConnectivity';
 import { useFirstSession } from './useFirstSession';
@@ -20,14 +20,26 @@ export function LoginPage() {
 
   useFirstSession((session) => void navigateAfterLogin(session.user, entry.isMounted));
 
+  // An empty field is named as such before anything is sent; the account service judges the rest.
+  const checkFields = (): EntryFieldErrors => ({
+    ...(email.trim() === '' ? { email: l10n.thisFieldIsRequired } : {}),
+    ...(password.trim() === '' ? { password: l10n.thisFieldIsRequired } : {}),
+  });
+
   const signIn = () =>
-    void entry.run(async () => {
-      await signInWithPassword(email.trim(), password.trim());
-      if (entry.isMounted()) {
-        showSnackBar(l10n.youHaveSuccessfullySignedIn);
-        setPassword('');
-      }
-    }, 'passwordSignIn');
+    entry.submit(checkFields, () => {
+      void entry.run(
+        async () => {
+          await signInWithPassword(email.trim(), password.trim());
+          if (entry.isMounted()) {
+            showSnackBar(l10n.youHaveSuccessfullySignedIn);
+            setPassword('');
+          }
+        },
+        'passwordSignIn',
+        ['email', 'password'],
+      );
+    });
 
   // The pages behind the footer's buttons load when asked for, not with the sign-in page.
   const open = (load: () => Promise<ComponentType>, replace: boolean) => () =>
@@ -37,7 +49,7 @@ export function LoginPage() {
         void (replace ? navigator.pushReplacement(createElement(page)) : navigator.push(createElement(page)));
       })
       .catch((error: unknown) => {
-        if (entry.isMounted()) showSnackBar(`${l10n.unexpectedError}: ${describeError(error)}`, true);
+        if (entry.isMounted()) showSnackBar(failureBanner(l10n.unexpectedError, error, l10n), true);
       });
 
   return (

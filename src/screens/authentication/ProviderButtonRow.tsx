@@ -26,12 +26,17 @@ export const signInProviders: readonly ProviderEntry[] = [
   { provider: 'twitter', colour: 0xff000000, icon: 0xe61b, label: (l10n) => `X (${l10n.formerlyTwitter})` },
 ];
 
-/** The centred row of provider buttons: coloured once the terms are accepted, grey (but pressable) before. */
+/**
+ * The centred row of provider buttons, of the given providers only, in screen order: coloured once the terms
+ * are accepted, grey (but pressable) before.
+ */
 export function ProviderButtonRow({
+  providers,
   termsAccepted,
   loading,
   onPress,
 }: {
+  providers: readonly OAuthProvider[];
   termsAccepted: boolean;
   loading: boolean;
   onPress: (provider: OAuthProvider, label: string) => void;
@@ -41,7 +46,7 @@ export function ProviderButtonRow({
   const muted = argbToCss(theme.scheme.onSurfaceVariant);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, width: '100%', mt: 2 }}>
-      {signInProviders.map(({ provider, colour, icon, label }) => {
+      {signInProviders.filter(({ provider }) => providers.includes(provider)).map(({ provider, colour, icon, label }) => {
         const text = label(l10n);
         const background = termsAccepted ? argbToCss(colour) : termsPendingGrey;
         return (

@@ -39,8 +39,14 @@ async function openRegisterPage() {
   await eventually(() => expect(screen.getByTestId('register-page')).toBeTruthy());
 }
 
-async function register(password: string, confirmation: string) {
-  type('Email', 'new@example.com');
+/** The message under a field (its helper text, which the field names for screen readers). */
+function messageUnder(label: string): string | null {
+  const id = screen.getByLabelText(label).getAttribute('aria-describedby');
+  return id === null ? null : (document.getElementById(id)?.textContent ?? null);
+}
+
+async function register(password: string, confirmation: string, email = 'new@example.com') {
+  type('Email', email);
   type('Password', password);
   type('Confirm Password', confirmation);
   fireEvent.click(screen.getByRole('checkbox', { name: 'Terms Of Service' }));
@@ -49,19 +55,18 @@ async function register(password: string, confirmation: string) {
 }
 
 describe('the checks before sign-up', () => {
+  const rule = 'Password must be at least 6 characters long, include an uppercase letter, a lowercase letter, a number, and a special character.';
   it.each([
-    { name: 'a mismatch is reported before the rule', password: 'short', confirmation: 'other', message: 'Passwords do not match' },
-    {
-      name: 'letters and a digit are not enough',
-      password: 'Abcdef12',
-      confirmation: 'Abcdef12',
-      message: 'Password must be at least 6 characters long, include an uppercase letter, a lowercase letter, a number, and a special character.',
-    },
-  ])('$name', async ({ password, confirmation, message }) => {
+    { name: 'a mismatch is reported before the rule', email: 'new@example.com', password: 'short', confirmation: 'other', field: 'Confirm Password', message: 'Passwords do not match' },
+    { name: 'letters and a digit are not enough', email: 'new@example.com', password: 'Abcdef12', confirmation: 'Abcdef12', field: 'Password', message: rule },
+    { name: 'an empty address is named as such', email: '   ', password: 'Abcdef1.', confirmation: 'Abcdef1.', field: 'Email', message: 'This field is required' },
+  ])('$name, under the field, which takes the focus', async ({ email, password, confirmation, field, message }) => {
     const signUps = serveSignUp('confirmation');
     await openRegisterPage();
-    await register(password, confirmation);
-    expect(banner()).toBe(message);
+    await register(password, confirmation, email);
+    expect(messageUnder(field)).toBe(message);
+    expect(document.activeElement).toBe(screen.getByLabelText(field));
+    expect(banner()).toBeUndefined();
     expect(signUps).toEqual([]);
     expect((screen.getByLabelText('Password') as HTMLInputElement).value).toBe(password);
   });
@@ -79,21 +84,26 @@ describe('sign-up', () => {
     expect(rootNavigator.routes).toHaveLength(1);
   });
 
-  it('ends in the survey when the account is confirmed at once', async () => {
+  it('says it signed in, without asking for a mail, and ends in the survey when the account is confirmed at once', async () => {
     serveSignUp('session');
     await openRegisterPage();
     await register('Abcdef1.', 'Abcdef1.');
     await eventually(() => expect(shownScreens()).toEqual(['onboarding']));
+    expect(banner()).toBe('Registration successful. You are now signed in.');
     expect(rootNavigator.routes).toHaveLength(1);
   });
 
-  it('shows the network-error text with the message for an address already registered, then the session check', async () => {
+  it('keeps the form for an address already registered and says so under the address, without a session check', async () => {
     serveSignUp('taken');
     await openRegisterPage();
     await register('Abcdef1.', 'Abcdef1.');
-    await eventually(() => expect(banner()).toBe('Network Error: User already registered'));
-    // Without a session the check puts a fresh sign-in page in the sign-up page's place.
-    await eventually(() => expect(screen.queryByTestId('register-page')).toBeNull());
-    expect(screen.getByTestId('login-page')).toBeTruthy();
+    await eventually(() => expect(messageUnder('Email')).toBe('An account with this email address already exists'));
+    expect(document.activeElement).toBe(screen.getByLabelText('Email'));
+    expect(banner()).toBeUndefined();
+    await settle(100);
+    expect(app.backend.requestsTo('GET', '/auth/v1/user')).toEqual([]);
+    expect(screen.getByTestId('register-page')).toBeTruthy();
+    expect((screen.getByLabelText('Email') as HTMLInputElement).value).toBe('new@example.com');
+    expect((screen.getByLabelText('Confirm Password') as HTMLInputElement).value).toBe('Abcdef1.');
   });
 });

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { showSnackBar } from '../../platform/snackBar';
 import { appState } from '../../platform/appState';
 import { signUpWithEmail } from '../../api/user/signUpWithEmail';
-import { AccountEntryPage, useAccountEntry } from './AccountEntryPage';
+import { AccountEntryPage, useAccountEntry, type EntryFieldErrors } from './AccountEntryPage';
 import { FormTextField } from './FormTextField';
 import { isSignUpPasswordValid } from './passwordRules';
 import { russiaConnectivityTexts } from './russiaConnectivity';
@@ -29,25 +29,29 @@ export function RegisterPage() {
     if (entry.isMounted()) toLogin();
   });
 
-  const register = () => {
-    const address = email.trim();
-    const secret = password.trim();
-    if (secret !== confirmation.trim()) {
-      showSnackBar(l10n.passwordsDoNotMatch, true);
-      return;
-    }
-    if (!isSignUpPasswordValid(secret)) {
-      showSnackBar(l10n.passwordValidationRequirements, true);
-      return;
-    }
-    void entry.run(async () => {
-      await signUpWithEmail(address, secret);
-      if (entry.isMounted()) {
-        showSnackBar(l10n.registrationSuccessfulCheckEmail);
-        toLogin();
-      }
-    }, 'signUp');
+  // An empty address is named as such; a mismatch is reported before the password rule, on the confirmation.
+  const checkFields = (): EntryFieldErrors => {
+    const errors: EntryFieldErrors = {};
+    if (email.trim() === '') errors.email = l10n.thisFieldIsRequired;
+    if (password.trim() !== confirmation.trim()) errors.confirmation = l10n.passwordsDoNotMatch;
+    else if (!isSignUpPasswordValid(password.trim())) errors.password = l10n.passwordValidationRequirements;
+    return errors;
   };
+
+  const register = () =>
+    entry.submit(checkFields, () => {
+      void entry.run(
+        async () => {
+          const { signedIn } = await signUpWithEmail(email.trim(), password.trim());
+          if (!entry.isMounted()) return;
+          // Signed in at once (no confirmation asked for): the sign-in page routes the session on.
+          showSnackBar(signedIn ? l10n.registrationSuccessfulSignedIn : l10n.registrationSuccessfulCheckEmail);
+          toLogin();
+        },
+        'signUp',
+        ['email', 'password'],
+      );
+    });
 
   return (
     <AccountEntryPage
@@ -72,6 +76,8 @@ export function RegisterPage() {
           autoComplete="new-password"
           value={confirmation}
           onTextChange={setConfirmation}
+          error={entry.errors.confirmation !== undefined}
+          helperText={entry.errors.confirmation}
         />
       }
       onSubmit={register}

@@ -26,6 +26,7 @@ export function ResetPasswordPage() {
       openLoginAsOnlyRoute();
     },
     flow: 'resetPassword',
+    field: 'password',
   });
 
   if (form.loading) {

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss } from '../../helpers/colors';
 import { errorRed } from '../../platform/constants';
-import { launchPrivacyPolicy, launchTermsOfService } from './externalLinks';
+import { hasPrivacyPolicy, hasTermsOfService, launchPrivacyPolicy, launchTermsOfService } from './externalLinks';
 
 const linkBlue = argbToCss(0xff3b82f6);
 
@@ -19,7 +19,10 @@ function TermsLink({ text, onOpen }: { text: string; onOpen: () => void }) {
 
 /**
  * The terms checkbox with its sentence and the two links; `error` shows the checkbox's error state and the
- * required-field text under the row.
+ * required-field text under the row. Each link stands in a clause of its own ("By signing in, you agree to our
+ * Terms Of Service." and "Our Privacy Policy explains ..."), and the clause of a link the deployment gives no
+ * address for is left out. With neither address the sentence stays whole, its two names as plain text, since
+ * the checkbox still needs a sentence to accept.
  */
 export function TermsAgreement({
   lead,
@@ -34,6 +37,21 @@ export function TermsAgreement({
   onChange: (accepted: boolean) => void;
 }) {
   const l10n = useAppLocalizations();
+  const withTerms = hasTermsOfService();
+  const withPrivacy = hasPrivacyPolicy();
+  const termsClause = (
+    <>
+      {lead} {withTerms ? <TermsLink text={l10n.termsOfService} onOpen={launchTermsOfService} /> : l10n.termsOfService}.
+    </>
+  );
+  const privacyClause = (
+    <>
+      {l10n.our} {withPrivacy ? <TermsLink text={l10n.privacyPolicy} onOpen={launchPrivacyPolicy} /> : l10n.privacyPolicy}{' '}
+      {l10n.explainsHowWeCollectUseAndShareYourData}.
+    </>
+  );
+  const showsTerms = withTerms || !withPrivacy;
+  const showsPrivacy = withPrivacy || !withTerms;
   return (
     <Box sx={{ mt: 2, width: '100%' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
@@ -41,12 +59,13 @@ export function TermsAgreement({
           size="small"
           checked={accepted}
           onChange={(event) => onChange(event.target.checked)}
-          slotProps={{ input: { 'aria-label': l10n.termsOfService, 'aria-invalid': error || undefined } }}
+          slotProps={{ input: { 'aria-label': showsTerms ? l10n.termsOfService : l10n.privacyPolicy, 'aria-invalid': error || undefined } }}
           sx={{ p: 0.5, ...(error ? { color: argbToCss(errorRed) } : {}) }}
         />
         <Typography variant="bodyMedium" component="p" sx={{ pt: 0.5 }}>
-          {lead} <TermsLink text={l10n.termsOfService} onOpen={launchTermsOfService} />. {l10n.our}{' '}
-          <TermsLink text={l10n.privacyPolicy} onOpen={launchPrivacyPolicy} /> {l10n.explainsHowWeCollectUseAndShareYourData}.
+          {showsTerms && termsClause}
+          {showsTerms && showsPrivacy && ' '}
+          {showsPrivacy && privacyClause}
         </Typography>
       </Box>
       {error && (

@@ -1,38 +1,30 @@
-import { appEnvironment } from '../../platform/env';
 import { logBackgroundFailure } from '../../platform/debugLog';
+import { configuredLinkUrl, openConfiguredLink } from '../../platform/urlLauncher';
 
-function isLaunchable(url: string): boolean {
-  try {
-    return ['http:', 'https:', 'mailto:'].includes(new URL(url).protocol);
-  } catch {
-    return false;
-  }
+const termsOfServiceKey = 'OMBRELIN_TERMS_OF_SERVICE_URL';
+const privacyPolicyKey = 'OMBRELIN_PRIVACY_POLICY_URL';
+
+function launch(key: string): void {
+  // "Could not launch" and the link go to the debug log; the user sees nothing.
+  openConfiguredLink(key).catch((error: unknown) => logBackgroundFailure('Link failed', error));
 }
 
-/**
- * Opens an outside link in a new tab, without handing it this page. Only http, https and mailto addresses
- * are opened; anything else (an unset link among them) ends with "Could not launch " and the link in the
- * debug log, and the user sees nothing.
- */
-export function launchExternalLink(url: string): boolean {
-  if (!isLaunchable(url)) {
-    logBackgroundFailure('Link failed', new Error(`Could not launch ${url}`));
-    return false;
-  }
-  const anchor = document.createElement('a');
-  anchor.href = url;
-  anchor.target = '_blank';
-  anchor.rel = 'noopener noreferrer';
-  anchor.click();
-  return true;
+/** Whether the environment asset names a terms of service the browser can open. */
+export function hasTermsOfService(): boolean {
+  return configuredLinkUrl(termsOfServiceKey) !== null;
+}
+
+/** Whether the environment asset names a privacy policy the browser can open. */
+export function hasPrivacyPolicy(): boolean {
+  return configuredLinkUrl(privacyPolicyKey) !== null;
 }
 
 /** Opens the terms of service named by the environment asset. */
 export function launchTermsOfService(): void {
-  launchExternalLink(appEnvironment().OMBRELIN_TERMS_OF_SERVICE_URL ?? '');
+  launch(termsOfServiceKey);
 }
 
 /** Opens the privacy policy named by the environment asset. */
 export function launchPrivacyPolicy(): void {
-  launchExternalLink(appEnvironment().OMBRELIN_PRIVACY_POLICY_URL ?? '');
+  launch(privacyPolicyKey);
 }

@@ -6,6 +6,7 @@ import { removeCachedRecords } from '../../helpers/cache';
 import { showSnackBar } from '../../platform/snackBar';
 import { appState } from '../../platform/appState';
 import { fetchActivityCountUpTo } from '../../api/user/fetchActivityCountUpTo';
+import { failureBanner } from '../../services/errorLadder';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
 /**
@@ -49,6 +50,6 @@ export async function clearCachesBeforeSignIn(l10n: AppLocalizations, isMounted:
   try {
     await removeCachedRecords();
   } catch (error) {
-    if (isMounted()) showSnackBar(`${l10n.unexpectedError}: ${String(error)}`, true);
+    if (isMounted()) showSnackBar(failureBanner(l10n.unexpectedError, error, l10n), true);
   }
 }

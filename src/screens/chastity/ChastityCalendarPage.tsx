@@ -268,7 +268,7 @@ function ChastityDaySheet({ feed, day, appLanguage, weekStartDay, developerMode,
   return (
     <Box data-testid="chastity-day-sheet" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', mt: 2, px: 1 }}>
-        <IconButton aria-label="Back" onClick={() => close()} sx={{ width: 40, height: 40 }}>
+        <IconButton aria-label={l10n.back} onClick={() => close()} sx={{ width: 40, height: 40 }}>
           <AppIcon code={0xf060} size={18} />
         </IconButton>
         <Typography variant="titleMedium" component="h2" sx={{ flex: 1, textAlign: 'center' }}>

@@ -60,7 +60,7 @@ export function ChastityMainScreen() {
         <AppBar position="static" elevation={0}>
           <Toolbar sx={{ gap: 0.5 }}>
             {!desktop && (
-              <IconButton edge="start" aria-label="Menu" title="Menu" onClick={() => setDrawerOpen(true)}>
+              <IconButton edge="start" aria-label={l10n.menu} title={l10n.menu} onClick={() => setDrawerOpen(true)}>
                 <AppIcon code={0xf0c9} size={16} />
               </IconButton>
             )}

@@ -142,7 +142,7 @@ export function KeyholdingDetailPage({ partnerId }: KeyholdingDetailPageProps) {
     <Box data-testid="keyholding-detail-page" sx={{ minHeight: '100%', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <AppBar position="static" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()}>
+          <IconButton edge="start" aria-label={l10n.back} onClick={() => navigator.pop()}>
             <AppIcon code={0xf060} size={18} />
           </IconButton>
           <Typography variant="titleLarge" component="h1" sx={{ ml: 1 }}>

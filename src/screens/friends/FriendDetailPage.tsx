@@ -222,7 +222,7 @@ export function FriendDetailPage({ userId }: FriendDetailPageProps) {
           )}
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
             <AppIcon code={league.icon} size={14} color={argbToCss(league.color)} />
-            <Typography sx={{ fontSize: 14, fontWeight: 600, color: argbToCss(league.color) }}>{league.name}</Typography>
+            <Typography sx={{ fontSize: 14, fontWeight: 600, color: argbToCss(league.color) }}>{league.name(l10n)}</Typography>
           </Box>
           <Typography variant="bodyMedium" sx={{ color: 'text.secondary', mt: 0.5 }}>
             {l10n.currentRankWithXpPercentage(realName === l10n.privateUser ? 'private' : 'named', realName, readNumber(record.rank), record.xp_percentage)}

@@ -430,15 +430,15 @@ export function FriendsPage() {
   const tabLabels: Record<TabName, string> = { all: l10n.all, pending: l10n.pending, blocked: l10n.blocked };
 
   const menu = isDesktop ? null : (
-    <IconButton edge="start" aria-label="Menu" onClick={() => setDrawerOpen(true)}>
+    <IconButton edge="start" aria-label={l10n.menu} onClick={() => setDrawerOpen(true)}>
       <AppIcon code={0xf0c9} size={18} />
     </IconButton>
   );
 
   const actions = showActions ? (
     <>
-      <OmbrelinTooltip title="Feed">
-        <IconButton aria-label="Feed" onClick={() => void openFeed()}>
+      <OmbrelinTooltip title={l10n.feedTitle}>
+        <IconButton aria-label={l10n.feedTitle} onClick={() => void openFeed()}>
           <Badge
             variant="dot"
             invisible={!hasUnreadFeed}

@@ -154,7 +154,7 @@ export function GlobalStatsPage() {
     );
 
   const menu = isDesktop ? null : (
-    <IconButton edge="start" aria-label="Menu" onClick={() => setDrawerOpen(true)}>
+    <IconButton edge="start" aria-label={l10n.menu} onClick={() => setDrawerOpen(true)}>
       <AppIcon code={0xf0c9} size={16} />
     </IconButton>
   );

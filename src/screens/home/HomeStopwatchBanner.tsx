@@ -187,7 +187,18 @@ export function HomeStopwatchBanner() {
         <Typography variant="bodyMedium" sx={{ mt: 0.5, color: argbToCss(scheme.onSurfaceVariant) }}>
           {l10n.stopwatchTracksYourSessionAndUsesTheDurationForActivities}
         </Typography>
-        <Box sx={{ mt: 2, display: 'flex', flexDirection: 'column', alignItems: isLaptop ? 'flex-start' : 'center', gap: 2 }}>
+        {/* Below laptop width the add button stands over the middle of the page, where a row of controls under
+            the dial would put the stop button: there the controls stand in a column beside the dial instead. */}
+        <Box
+          sx={{
+            mt: 2,
+            display: 'flex',
+            flexDirection: isLaptop ? 'column' : 'row',
+            alignItems: isLaptop ? 'flex-start' : 'center',
+            justifyContent: 'center',
+            gap: 2,
+          }}
+        >
           <Box sx={{ position: 'relative', width: 223, height: 223, display: 'flex', justifyContent: 'center' }}>
             <Box sx={{ position: 'absolute', top: 0, left: 0 }}>
               <AppIcon code={0xf2f2} size={223} color={primary} />
@@ -196,7 +207,7 @@ export function HomeStopwatchBanner() {
               <MinuteRing progress={minuteRingProgress(elapsed)} clock={formatDurationDigits(elapsed)} label={l10n.minutes} />
             </Box>
           </Box>
-          <Box sx={{ display: 'flex', gap: 2 }}>
+          <Box sx={{ display: 'flex', flexDirection: isLaptop ? 'row' : 'column', gap: 2 }}>
             <ActionIconButton
               icon={session.isRunning ? 0xf04c : 0xf04b}
               tooltip={session.isRunning ? l10n.pause : l10n.start}

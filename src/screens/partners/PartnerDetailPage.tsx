@@ -73,7 +73,7 @@ function PartnerInformation({ partner, userId, onChanged }: { partner: PartnerDe
       </Box>
       <NotesBlock notes={partner.notes} />
       <PropertyFigures record={partner} appLanguage={appLanguage} lastActivityColor={color} showRatings />
-      {ratio !== null && <FigureCard code={ratioCode} color={color} value={ratio} label="Orgasm Ratio" />}
+      {ratio !== null && <FigureCard code={ratioCode} color={color} value={ratio} label={l10n.orgasmRatio} />}
       {userSign !== null && partnerSign !== null && (
         <DetailTile
           code={zodiacCode}

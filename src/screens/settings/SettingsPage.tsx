@@ -16,7 +16,7 @@ import { useBreakpoints } from '../../helpers/breakpoints';
 import { getAppVersion, invalidateCaches, removeCachedRecords } from '../../helpers/cache';
 import { argbToCss } from '../../helpers/colors';
 import { logBackgroundFailure } from '../../platform/debugLog';
-import { errorText } from '../../services/errorLadder';
+import { failureBanner } from '../../services/errorLadder';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator, type Navigator } from '../../platform/navigation';
@@ -107,7 +107,7 @@ function linkEntry(id: string, title: string, iconNode: ReactNode, key: string):
   };
 }
 
-function mailEntry({ isMounted }: HubContext): Entry | null {
+function mailEntry({ l10n, isMounted }: HubContext): Entry | null {
   const address = appEnvironment().OMBRELIN_EMAIL?.trim() ?? '';
   if (address === '') return null;
   return {
@@ -118,8 +118,7 @@ function mailEntry({ isMounted }: HubContext): Entry | null {
     onTap: () => {
       const url = launchableUrl(`mailto:${address}`);
       if (url && launchUrl(url)) return;
-      // The same in every language, on purpose.
-      if (isMounted()) showSnackBar('Unable to launch email app', true);
+      if (isMounted()) showSnackBar(l10n.unableToLaunchEmailApp, true);
     },
   };
 }
@@ -130,7 +129,7 @@ async function invalidateAll(l10n: AppLocalizations, isMounted: () => boolean): 
     await invalidateCaches('all');
     if (isMounted()) showSnackBar(l10n.cachesInvalidatedSuccessfully);
   } catch (error) {
-    if (isMounted()) showSnackBar(`${l10n.unexpectedError}: ${errorText(error)}`, true);
+    if (isMounted()) showSnackBar(failureBanner(l10n.unexpectedError, error, l10n), true);
   }
 }
 
@@ -140,7 +139,7 @@ async function clearAll(l10n: AppLocalizations, isMounted: () => boolean): Promi
     await removeCachedRecords();
     if (isMounted()) showSnackBar(l10n.cachesClearedSuccessfully);
   } catch (error) {
-    if (isMounted()) showSnackBar(`${l10n.unexpectedError}: ${errorText(error)}`, true);
+    if (isMounted()) showSnackBar(failureBanner(l10n.unexpectedError, error, l10n), true);
   }
 }
 
@@ -186,7 +185,7 @@ function sections(context: HubContext): Section[] {
         },
         page('change-password', l10n.changePassword, icon(0xf084), pages.changePassword),
         page('change-email', l10n.changeEmail, icon(0xf0e0), pages.changeEmail),
-        page('connections', 'Connections', icon(0xf0c1), pages.connections),
+        page('connections', l10n.connections, icon(0xf0c1), pages.connections),
         { id: 'friendcode', title: l10n.friendcode, icon: icon(0xf029), trailing: 'chevron', onTap: sheet(pages.friendcode) },
       ],
     },
@@ -196,8 +195,8 @@ function sections(context: HubContext): Section[] {
         page('language', l10n.language, icon(0xf1ab), pages.language),
         page('preferences', l10n.preferences, icon(0xf1de), pages.preferences),
         page('statistics', l10n.statistics, icon(0xf201), pages.statisticPreferences),
-        page('primary-color', 'Primary Color', icon(0xf53f), pages.primaryColor),
-        page('app-lock', 'App Lock', icon(0xf023), pages.appLock),
+        page('primary-color', l10n.primaryColor, icon(0xf53f), pages.primaryColor),
+        page('app-lock', l10n.appLock, icon(0xf023), pages.appLock),
         page('advanced', l10n.advanced, icon(0xf013), pages.advanced),
       ],
     },
@@ -272,6 +271,7 @@ function sections(context: HubContext): Section[] {
 }
 
 function Footer({ version }: { version: string }) {
+  const l10n = useAppLocalizations();
   return (
     <Box sx={{ textAlign: 'center', py: 3, color: 'text.secondary' }}>
       <Typography
@@ -279,10 +279,10 @@ function Footer({ version }: { version: string }) {
         component="p"
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}
       >
-        Made with <AppIcon code={0xf004} size={12} color={argbToCss(errorRed)} /> in Germany
+        {l10n.footerMadeWith} <AppIcon code={0xf004} size={12} color={argbToCss(errorRed)} /> {l10n.footerInGermany}
       </Typography>
       <Typography variant="bodySmall" component="p" sx={{ mt: 0.5 }}>
-        {version === '' ? 'Loading version...' : version}
+        {version === '' ? l10n.loadingVersion : version}
       </Typography>
     </Box>
   );
@@ -319,7 +319,7 @@ export function SettingsPage() {
   }, []);
 
   const menu = isDesktop ? null : (
-    <IconButton edge="start" aria-label="Menu" onClick={() => setDrawerOpen(true)}>
+    <IconButton edge="start" aria-label={l10n.menu} onClick={() => setDrawerOpen(true)}>
       <AppIcon code={0xf0c9} size={18} />
     </IconButton>
   );

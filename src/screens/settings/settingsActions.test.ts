@@ -14,9 +14,14 @@ describe('signOutFailureText', () => {
       text: 'You are offline',
     },
     {
-      name: 'any other account-service error',
+      name: 'an account service in trouble',
       error: new AuthApiError('Internal error', 500, 'unexpected_failure'),
-      text: 'Network Error: Internal error',
+      text: 'The server is not available right now. Please try again later.',
+    },
+    {
+      name: 'a refusal of the account service',
+      error: new AuthApiError('User is banned', 400, 'user_banned'),
+      text: 'The server refused the request: User is banned',
     },
     {
       name: 'a backend error',

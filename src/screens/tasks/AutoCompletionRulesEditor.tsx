@@ -39,23 +39,35 @@ import {
   type TargetSource,
 } from '../../models/taskRules';
 
-// The labels of the property kinds, the type values and "Is unique" are the same English texts in every language.
-const propertyLabels: Record<string, string> = { tags: 'Tags', partners: 'Partners', toys: 'Toys', locations: 'Locations', positions: 'Positions' };
-const timeValues = [
-  ['night', 'Night'],
-  ['morning', 'Morning'],
-  ['afternoon', 'Afternoon'],
-  ['evening', 'Evening'],
-] as const;
-const typeValues = [
-  ['sex', 'Sex'],
-  ['masturbation', 'Masturbation'],
-] as const;
+// The condition editors' own labels of the property kinds and values, not the general words of the same names.
+const propertyLabels: Record<string, (l10n: AppLocalizations) => string> = {
+  tags: (l) => l.taskAutomationConditionFieldTags,
+  partners: (l) => l.taskAutomationConditionFieldPartners,
+  toys: (l) => l.taskAutomationConditionFieldToys,
+  locations: (l) => l.taskAutomationConditionFieldLocations,
+  positions: (l) => l.taskAutomationConditionFieldPositions,
+};
+
+/** The values of the time-of-day selector. */
+export const timeValueItems = (l10n: AppLocalizations) =>
+  [
+    ['night', l10n.taskConditionValueNight],
+    ['morning', l10n.taskConditionValueMorning],
+    ['afternoon', l10n.taskConditionValueAfternoon],
+    ['evening', l10n.taskConditionValueEvening],
+  ] as const;
+
+/** The values of the activity-type selector. */
+export const typeValueItems = (l10n: AppLocalizations) =>
+  [
+    ['sex', l10n.taskConditionValueSex],
+    ['masturbation', l10n.taskConditionValueMasturbation],
+  ] as const;
 
 function fieldLabel(l10n: AppLocalizations, field: string): string {
   if (field === 'activity_count') return l10n.taskWizardMetricCountActivities;
   if (field === 'type') return l10n.taskAutomationConditionFieldType;
-  return propertyLabels[field] ?? field;
+  return propertyLabels[field]?.(l10n) ?? field;
 }
 
 function operatorLabel(l10n: AppLocalizations, op: string): string {
@@ -69,7 +81,7 @@ function operatorLabel(l10n: AppLocalizations, op: string): string {
     case 'not_contains':
       return l10n.taskAutomationConditionOperatorNotContains;
     default:
-      return 'Is unique';
+      return l10n.taskConditionOperatorIsUnique;
   }
 }
 
@@ -157,7 +169,7 @@ export function AutoCompletionRulesEditor(props: AutoCompletionRulesEditorProps)
               {l10n.taskAutomationStepConditionsQuestion}
             </Typography>
             <Typography variant="bodySmall" sx={{ color: 'text.secondary', whiteSpace: 'pre-line' }}>
-              {'ALL = all conditions must be met.\nANY = at least one condition must be met.'}
+              {l10n.taskConditionRulesHint}
             </Typography>
           </Box>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -179,7 +191,7 @@ export function AutoCompletionRulesEditor(props: AutoCompletionRulesEditorProps)
               />
             ))}
             <Button startIcon={<AppIcon code={0x2b} size={14} />} onClick={() => onChange(addCondition(auto, source))} sx={{ alignSelf: 'flex-start' }}>
-              Add condition
+              {l10n.taskConditionAdd}
             </Button>
           </Box>
         </>
@@ -215,9 +227,9 @@ function ClauseRow({ clause, group, index, options, borderColor, source, timeSel
 
   let valueInput = null;
   if (timeSelector && clause.field === 'time' && (op === 'equals' || op === 'not_equals')) {
-    valueInput = <Select key={id('time', clause.value)} label={l10n.taskAutomationConditionValue} value={clause.value} items={timeValues} onChange={(value) => onChange((a) => setClauseValue(a, index, value))} />;
+    valueInput = <Select key={id('time', clause.value)} label={l10n.taskAutomationConditionValue} value={clause.value} items={timeValueItems(l10n)} onChange={(value) => onChange((a) => setClauseValue(a, index, value))} />;
   } else if (clause.field === 'type' && (op === 'equals' || op === 'not_equals')) {
-    valueInput = <Select key={id('value', clause.value)} label={l10n.taskAutomationConditionValue} value={clause.value} items={typeValues} onChange={(value) => onChange((a) => setClauseValue(a, index, value))} />;
+    valueInput = <Select key={id('value', clause.value)} label={l10n.taskAutomationConditionValue} value={clause.value} items={typeValueItems(l10n)} onChange={(value) => onChange((a) => setClauseValue(a, index, value))} />;
   } else if (isPropertyKind(clause.field) && (op === 'contains' || op === 'not_contains')) {
     valueInput = <Select key={id('property', clause.value)} label={l10n.taskAutomationConditionProperty} value={clause.value} items={propertyItems} onChange={(value) => onChange((a) => setClauseValue(a, index, value))} />;
   } else if (!isPropertyKind(clause.field) && !isCountingField(clause.field)) {

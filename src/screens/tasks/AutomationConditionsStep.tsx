@@ -20,26 +20,26 @@ import {
   withConditionField,
   type ConditionClause,
 } from '../../models/taskAutomationConditions';
-import { Select } from './AutoCompletionRulesEditor';
+import { Select, timeValueItems, typeValueItems } from './AutoCompletionRulesEditor';
 
 /** The automation wizard's conditions: which activities fire it, all or any of them. */
 
-// The labels of these fields and values are the same English texts in every language.
-const fixedFieldLabels: Record<string, string> = {
-  time: 'Time of day',
-  orgasms: 'Orgasms',
-  rating: 'Rating',
-  tags: 'Tags',
-  partners: 'Partners',
-  toys: 'Toys',
-  locations: 'Locations',
-  positions: 'Positions',
+// The condition editor's own labels of these fields, not the general words of the same names.
+const fieldLabels: Record<string, (l10n: AppLocalizations) => string> = {
+  type: (l) => l.taskAutomationConditionFieldType,
+  duration: (l) => l.taskAutomationConditionFieldDuration,
+  time: (l) => l.taskAutomationConditionFieldTime,
+  orgasms: (l) => l.taskAutomationConditionFieldOrgasms,
+  rating: (l) => l.taskAutomationConditionFieldRating,
+  tags: (l) => l.taskAutomationConditionFieldTags,
+  partners: (l) => l.taskAutomationConditionFieldPartners,
+  toys: (l) => l.taskAutomationConditionFieldToys,
+  locations: (l) => l.taskAutomationConditionFieldLocations,
+  positions: (l) => l.taskAutomationConditionFieldPositions,
 };
 
 function conditionFieldLabel(l10n: AppLocalizations, field: string): string {
-  if (field === 'type') return l10n.taskAutomationConditionFieldType;
-  if (field === 'duration') return l10n.taskAutomationConditionFieldDuration;
-  return fixedFieldLabels[field] ?? field;
+  return fieldLabels[field]?.(l10n) ?? field;
 }
 
 function conditionOperatorLabel(l10n: AppLocalizations, op: string): string {
@@ -55,17 +55,6 @@ function conditionOperatorLabel(l10n: AppLocalizations, op: string): string {
   };
   return labels[op] ?? op;
 }
-
-const timeItems = [
-  ['night', 'Night'],
-  ['morning', 'Morning'],
-  ['afternoon', 'Afternoon'],
-  ['evening', 'Evening'],
-] as const;
-const typeItems = [
-  ['sex', 'Sex'],
-  ['masturbation', 'Masturbation'],
-] as const;
 
 export function AutomationConditionsStep({ state, options, onChange }: { state: AutomationWizardState; options: PropertyOptions; onChange: (change: (s: AutomationWizardState) => AutomationWizardState) => void }) {
   const l10n = useAppLocalizations();
@@ -89,7 +78,7 @@ export function AutomationConditionsStep({ state, options, onChange }: { state: 
         {l10n.taskAutomationStepConditionsQuestion}
       </Typography>
       <Typography variant="bodySmall" sx={{ color: 'text.secondary', whiteSpace: 'pre-line' }}>
-        {'ALL = all conditions must be met.\nANY = at least one condition must be met.'}
+        {l10n.taskConditionRulesHint}
       </Typography>
       <Typography variant="titleSmall" component="h3">
         {title}
@@ -105,9 +94,9 @@ export function AutomationConditionsStep({ state, options, onChange }: { state: 
         const selectValue = (value: string) => setClause(i, (c) => ({ ...c, value }));
         let valueInput: ReactNode;
         if (clause.field === 'time' && (clause.op === 'equals' || clause.op === 'not_equals')) {
-          valueInput = <Select key={id('time', clause.value)} label={l10n.taskAutomationConditionValue} value={clause.value} items={timeItems} onChange={selectValue} />;
+          valueInput = <Select key={id('time', clause.value)} label={l10n.taskAutomationConditionValue} value={clause.value} items={timeValueItems(l10n)} onChange={selectValue} />;
         } else if (clause.field === 'type' && (clause.op === 'equals' || clause.op === 'not_equals')) {
-          valueInput = <Select key={id('type', clause.value)} label={l10n.taskAutomationConditionValue} value={clause.value} items={typeItems} onChange={selectValue} />;
+          valueInput = <Select key={id('type', clause.value)} label={l10n.taskAutomationConditionValue} value={clause.value} items={typeValueItems(l10n)} onChange={selectValue} />;
         } else if (isPropertyKind(clause.field)) {
           valueInput = <Select key={id('property', clause.value)} label={l10n.taskAutomationConditionProperty} value={clause.value} items={propertyItems} onChange={selectValue} />;
         } else {
@@ -153,7 +142,7 @@ export function AutomationConditionsStep({ state, options, onChange }: { state: 
         );
       })}
       <Button startIcon={<AppIcon code={0x2b} size={14} />} onClick={() => onChange((s) => updateConditions(s, (clauses) => [...clauses, newConditionClause()]))} sx={{ alignSelf: 'flex-start' }}>
-        Add condition
+        {l10n.taskConditionAdd}
       </Button>
     </>
   );

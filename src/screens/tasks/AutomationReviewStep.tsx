@@ -9,7 +9,7 @@ import type { AutomationWizardState } from '../../models/taskAutomation';
 
 export function AutomationReviewStep({ state, onChange }: { state: AutomationWizardState; onChange: (change: (s: AutomationWizardState) => AutomationWizardState) => void }) {
   const l10n = useAppLocalizations();
-  const unitLabel = state.unit === 'day' ? 'Day' : state.unit === 'week' ? l10n.taskAutomationWeek : l10n.taskAutomationMonth;
+  const unitLabel = state.unit === 'day' ? l10n.taskAutomationDay : state.unit === 'week' ? l10n.taskAutomationWeek : l10n.taskAutomationMonth;
   const sentMode = state.templates.length >= 2 ? state.selectionMode : 'random';
   const lines = [
     l10n.taskAutomationMetaTrigger(state.trigger === 'recurring' ? l10n.taskAutomationTriggerRecurring : l10n.taskAutomationTriggerActivity),

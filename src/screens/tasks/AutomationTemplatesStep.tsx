@@ -99,13 +99,12 @@ function TemplateCard({ index, template, options, onChange, onRemove }: Template
         value={String(template.description ?? '')}
         onChange={(event) => onChange((t) => ({ ...t, description: event.target.value }))}
       />
-      {/* The kind selector and its two values are German in every language. */}
       <Select
-        label="Task-Art"
+        label={l10n.taskAutomationTemplateKind}
         value={kind}
         items={[
-          ['steps', 'Aufgabe'],
-          ['duration', 'Dauer'],
+          ['steps', l10n.taskAutomationTemplateKindSteps],
+          ['duration', l10n.taskAutomationTemplateKindDuration],
         ]}
         onChange={(value) => onChange((t) => setTemplateKind(t, value))}
       />
@@ -118,8 +117,7 @@ function TemplateCard({ index, template, options, onChange, onRemove }: Template
         source={templateTargetSource(template)}
         options={options}
         optionsLoading={false}
-        // The switch and its subtitle are the same English texts in every language.
-        switchTexts={{ title: 'Automatic completion', subtitle: 'Complete from matching activities' }}
+        switchTexts={{ title: l10n.taskWizardAutoCompletionTitle, subtitle: l10n.taskAutomationTemplateAutoCompletionSubtitle }}
         onEnabledChange={(enabled) => onChange((t) => setTemplateAutoCompletion(t, enabled))}
         onChange={(next) => onChange((t) => persistTemplateRules(t, next))}
         timeSelector={false}

@@ -40,8 +40,8 @@ function openTab(): void {
   act(() => void rootNavigator.push(<TaskAutomationsTab onLoading={() => undefined} />));
 }
 
-const weiter = () => fireEvent.click(screen.getByRole('button', { name: 'Weiter' }));
-const speichern = () => fireEvent.click(screen.getByRole('button', { name: 'Speichern' }));
+const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save' }));
 
 async function openNewWizard(): Promise<void> {
   fireEvent.click(await screen.findByRole('button', { name: 'Create automation' }));
@@ -68,12 +68,12 @@ describe('the automation wizard', () => {
 
     fireEvent.click(card);
     await screen.findByText('Step 1 of 7');
-    for (let step = 0; step < 4; step += 1) weiter();
+    for (let step = 0; step < 4; step += 1) next();
     fireEvent.click(within(screen.getByTestId('automation-template-1')).getByRole('button', { name: 'Remove template' }));
     expect(screen.getByText('Step 5 of 6')).toBeTruthy();
-    weiter();
+    next();
     expect(screen.getByText('Selection mode: Random')).toBeTruthy();
-    speichern();
+    save();
 
     await eventually(() => expect(within(screen.getByTestId(/^task-automation-/)).getByText('Templates: 1')).toBeTruthy());
     expect((await automations()).map((a) => a.templates.map((t) => t.title))).toEqual([['Keep']]);
@@ -85,7 +85,7 @@ describe('the automation wizard', () => {
   it('makes one automation of a save sent again after its answer was lost', async () => {
     openTab();
     await openNewWizard();
-    for (let step = 0; step < 5; step += 1) weiter();
+    for (let step = 0; step < 5; step += 1) next();
     fireEvent.change(screen.getByRole('textbox', { name: 'Automation name' }), { target: { value: 'Once only' } });
     // The server stores the first save, but its answer never reaches the app.
     const online = globalThis.fetch;
@@ -99,11 +99,11 @@ describe('the automation wizard', () => {
       }
       return response;
     });
-    speichern();
+    save();
     await eventually(() => expect(topBanner()?.isError).toBe(true));
     expect((await automations()).map((a) => a.name)).toEqual(['Once only']);
 
-    speichern();
+    save();
     await eventually(() => expect(screen.getByText('Once only')).toBeTruthy());
     expect(calls).toHaveLength(2);
     expect((await automations()).map((a) => a.name)).toEqual(['Once only']);
@@ -114,17 +114,17 @@ describe('the automation wizard', () => {
     await friendWho('Taker', { create_tasks: true });
     openTab();
     await openNewWizard();
-    weiter();
+    next();
     fireEvent.click(screen.getByRole('radio', { name: /A specific friend/ }));
-    weiter();
+    next();
     expect(await choose('Friend')).toEqual(['Sharer']);
 
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Friend' }));
     fireEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: 'Sharer' }));
-    weiter();
-    weiter();
+    next();
+    next();
     fireEvent.click(screen.getByRole('radio', { name: /Assign to a friend/ }));
-    weiter();
+    next();
     expect(await choose('Assign to')).toEqual(['Taker']);
   });
 });

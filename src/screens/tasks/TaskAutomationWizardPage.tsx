@@ -58,7 +58,7 @@ function stepTexts(l10n: AppLocalizations, step: AutomationStep): { title: strin
     case 'task_assignee_friend':
       return { title: l10n.taskAutomationFriendTitle, subtitle: l10n.taskAutomationAssigneeFriendQuestion, icon: 0xf500 };
     case 'recurring':
-      return { title: 'Recurring', subtitle: l10n.taskAutomationStepRecurringQuestion, icon: 0xf363 };
+      return { title: l10n.taskAutomationRecurringTitle, subtitle: l10n.taskAutomationStepRecurringQuestion, icon: 0xf363 };
     case 'templates':
       return { title: l10n.taskAutomationTemplatesTitle, subtitle: l10n.taskAutomationStepTemplatesQuestion, icon: 0xf0ae };
     case 'selection_mode':
@@ -219,7 +219,7 @@ export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFrie
             label={l10n.taskAutomationRecurringUnitLabel}
             value={state.unit}
             items={[
-              ['day', 'Day'],
+              ['day', l10n.taskAutomationDay],
               ['week', l10n.taskAutomationWeek],
               ['month', l10n.taskAutomationMonth],
             ]}
@@ -290,8 +290,7 @@ export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFrie
       progress={(index + 1) / steps.length}
       busy={saving}
       showBack={index > 0}
-      // These two labels are German in every language.
-      primaryLabel={isLast ? 'Speichern' : 'Weiter'}
+      primaryLabel={isLast ? l10n.save : l10n.next}
       canContinue={canContinueAutomation(state, step)}
       onBack={() => setStepIndex(Math.max(0, index - 1))}
       onClose={() => navigator.pop(false)}
@@ -300,7 +299,7 @@ export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFrie
       <OmbrelinWizardStep
         stepKey={step}
         icon={{ code: texts.icon }}
-        caption={`Step ${index + 1} of ${steps.length}`}
+        caption={l10n.taskWizardStepProgress(index + 1, steps.length)}
         connector={index > 0}
         title={texts.title}
         subtitle={texts.subtitle}

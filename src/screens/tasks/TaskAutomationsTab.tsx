@@ -178,7 +178,7 @@ function AutomationCard(props: { l10n: AppLocalizations; automation: TaskAutomat
             <Typography variant="titleMedium" component="h3" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
               {name}
             </Typography>
-            {automation.enabled === true ? <AutomationChip text="Active" color={css(taskGreen)} /> : <AutomationChip text={l10n.taskAutomationInactive} color={css(scheme.onSurfaceVariant)} />}
+            {automation.enabled === true ? <AutomationChip text={l10n.taskAutomationActive} color={css(taskGreen)} /> : <AutomationChip text={l10n.taskAutomationInactive} color={css(scheme.onSurfaceVariant)} />}
             <IconButton
               size="small"
               aria-label={l10n.taskAutomationDeleteTooltip}

@@ -113,8 +113,7 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
   const items = useItemOptions({
     initial: noPropertyOptions,
     onLoaded: (loaded) => setState((s) => ({ ...s, auto: clearUnknownPropertyValues(s.auto, loaded) })),
-    // These two banners are fixed English texts.
-    failureText: (friendId, message) => `${friendId === null ? 'Could not load your task properties: ' : 'Could not load task properties for this assignee: '}${message}`,
+    failureText: (friendId, message) => (friendId === null ? l10n.taskWizardOwnPropertiesLoadError(message) : l10n.taskWizardAssigneePropertiesLoadError(message)),
   });
   const loadOptions = items.load;
 
@@ -181,14 +180,14 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
     case 'template_select':
       body = (
         <>
-          {taskTemplates().map((template) => (
+          {taskTemplates(l10n).map((template) => (
             <OmbrelinWizardOption
               key={template.id}
               title={template.title}
               subtitle={template.description}
               icon={{ code: 0xe2ca }}
               selected={state.templateId === template.id}
-              onTap={() => update((s) => applyTemplate(s, template.id, new Date(), weekStartDay))}
+              onTap={() => update((s) => applyTemplate(l10n, s, template.id, new Date(), weekStartDay))}
             />
           ))}
           {!state.templateId && <Muted>{l10n.taskWizardCreateSourceTemplateSubtitle}</Muted>}

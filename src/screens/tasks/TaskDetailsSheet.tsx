@@ -115,7 +115,7 @@ export function TaskDetailsSheet({ task, userId, now, developerMode, actions }: 
             <Typography variant="bodyMedium">{origin}</Typography>
           </Box>
         )}
-        <Typography variant="bodyMedium">{taskTypeLabel(task)}</Typography>
+        <Typography variant="bodyMedium">{taskTypeLabel(l10n, task)}</Typography>
         <Typography variant="bodyMedium">{taskAssigneeLine(l10n, task, userId)}</Typography>
         {(isDuration || isStepTask(task)) && <TaskProgressBlock task={task} now={now} barHeight={6} />}
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'center' }}>
@@ -170,11 +170,11 @@ export function TaskDetailsSheet({ task, userId, now, developerMode, actions }: 
                     <Box sx={{ flex: 1, minWidth: 0 }}>
                       <Typography variant="bodyMedium">{`${l10n.start}: ${formatTaskDateTime(entry.startedAt)}`}</Typography>
                       <Typography variant="bodyMedium">{`${l10n.stop}: ${entry.endedAt ? formatTaskDateTime(entry.endedAt) : '-'}`}</Typography>
-                      <Typography variant="bodyMedium">{`${l10n.duration}: ${formatTaskMinutes(timelineEntryMinutes(entry, now))}`}</Typography>
+                      <Typography variant="bodyMedium">{`${l10n.duration}: ${formatTaskMinutes(timelineEntryMinutes(entry, now), l10n)}`}</Typography>
                     </Box>
                     {canTrack && (
                       <>
-                        <IconButton aria-label="Edit" title="Edit" onClick={then(() => actions.onEditSession(entry))}>
+                        <IconButton aria-label={l10n.edit} title={l10n.edit} onClick={then(() => actions.onEditSession(entry))}>
                           <AppIcon code={0xf304} size={14} />
                         </IconButton>
                         <IconButton aria-label={l10n.delete} title={l10n.delete} onClick={then(() => actions.onDeleteSession(entry))}>
@@ -183,7 +183,7 @@ export function TaskDetailsSheet({ task, userId, now, developerMode, actions }: 
                       </>
                     )}
                   </Box>
-                  {pause !== null && <SmallLine>{`${l10n.pause}: ${formatTaskMinutes(pause)}`}</SmallLine>}
+                  {pause !== null && <SmallLine>{`${l10n.pause}: ${formatTaskMinutes(pause, l10n)}`}</SmallLine>}
                 </Fragment>
               );
             })}

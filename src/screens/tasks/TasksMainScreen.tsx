@@ -89,7 +89,7 @@ export function TasksMainScreen() {
           </Toolbar>
           <Box sx={{ height: 2, bgcolor: argbToCss(theme.scheme.surface) }}>
             {showsLoading && (
-              <LinearProgress aria-label="Loading" sx={{ height: 2, bgcolor: 'transparent', '& .MuiLinearProgress-bar': { bgcolor: loadingBlue } }} />
+              <LinearProgress aria-label={l10n.loading} sx={{ height: 2, bgcolor: 'transparent', '& .MuiLinearProgress-bar': { bgcolor: loadingBlue } }} />
             )}
           </Box>
         </AppBar>

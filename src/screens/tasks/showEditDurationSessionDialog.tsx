@@ -26,7 +26,7 @@ function EditDurationSessionDialog(props: { start: Date; end: Date | null; close
     pickDateTime(initial, readPreference(preferences.appLanguage), readPreference(preferences.weekStartDay), { firstDate, lastDate });
   return (
     <>
-      <DialogTitle>Edit</DialogTitle>
+      <DialogTitle>{l10n.edit}</DialogTitle>
       <DialogContent>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
           <DateTimeField

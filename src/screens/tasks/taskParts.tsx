@@ -7,6 +7,7 @@ import { OmbrelinRatingBar } from '../../widgets/OmbrelinRatingBar';
 import { colorWithOpacity } from '../../widgets/OmbrelinCard';
 import { AppIcon } from '../../widgets/icons';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import {
   effectiveStatus,
   formatTaskDateTime,
@@ -57,11 +58,12 @@ export function DeadlineChip({ l10n, task, now }: { l10n: AppLocalizations; task
 
 /** The kind label with the progress text, and the bar under them: green once reached. */
 export function TaskProgressBlock({ task, now, barHeight }: { task: TaskRecord; now: Date; barHeight?: number }) {
-  const progress = taskProgress(task, now);
+  const l10n = useAppLocalizations();
+  const progress = taskProgress(task, now, l10n);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        <Typography variant="bodyMedium">{taskTypeLabel(task)}</Typography>
+        <Typography variant="bodyMedium">{taskTypeLabel(l10n, task)}</Typography>
         <Typography variant="bodyMedium" sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}>
           {progress.text}
         </Typography>

@@ -53,7 +53,7 @@ export function Streak() {
   const read = useCachedRead<unknown>({ key: cacheKeys.streak, fetch: fetchStreak });
   const streak = useMemo(() => parseStreak(read.data), [read.data]);
   const body = () => (streak ? <StreakBody streak={streak.streak} ends={streak.ends} /> : null);
-  const share = useCardShare(() => <DayCountCard title={l10n.youAreOnAStreak}>{body()}</DayCountCard>, { width: 360, height: 177 }, 'Streak');
+  const share = useCardShare(() => <DayCountCard title={l10n.youAreOnAStreak}>{body()}</DayCountCard>, { width: 360, height: 177 }, l10n.streak);
   if (streak === null) return null;
   return (
     <DayCountCard testId="home-streak" title={l10n.youAreOnAStreak} onShare={share}>

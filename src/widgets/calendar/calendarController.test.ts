@@ -4,6 +4,7 @@ import { LocalStore } from '../../platform/localStore';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { formatCacheTimestamp, invalidateCaches } from '../../helpers/cache';
 import { pageErrorOutcome } from '../../services/errorLadder';
+import { lookupAppLocalizations } from '../../l10n/L10n';
 import { fetchActivitiesForCalendar } from '../../api/calendar/fetchActivitiesForCalendar';
 import { CalendarController, type CalendarBackend, type CalendarRow } from './calendarController';
 import { startLiveServer, type LiveServer } from '../../test/liveServer';
@@ -17,7 +18,7 @@ let storeCounter = 0;
 // The calendar's "now" in these tests: 20 May 2024, 10:00 local time.
 const now = () => new Date(2024, 4, 20, 10, 0, 0);
 
-const texts = { databaseError: 'Database Error', networkError: 'Network Error', unexpectedError: 'Unexpected Error', youAreOffline: 'You are offline' };
+const texts = lookupAppLocalizations('en');
 
 interface Call {
   fn: 'items' | 'calendar';

@@ -10,6 +10,7 @@ import type { ItemMap } from '../../models/propertyRecords';
 import { itemNameMaxLength, readInt } from '../../models/propertyRecords';
 import type { OperationContext } from '../../api/propertyWrites';
 import { useDialogContext, useSaving } from './dialogContext';
+import { useFormRefusal } from '../formRefusal';
 
 /**
  * What the create, edit and delete dialogs of partners, toys, locations, tags and positions share: the
@@ -55,9 +56,17 @@ export interface FormDialogFrameProps {
   extraAction?: { label: string; onClick: () => void };
 }
 
-/** A title, a scrolling column of fields 16 pixels apart, and the cancel and filled primary actions. */
+/**
+ * A title, a scrolling column of fields 16 pixels apart, and the cancel and filled primary actions. A press of
+ * the primary action that leaves a field marked wrong brings the first such field into view with the focus.
+ */
 export function FormDialogFrame({ title, children, onCancel, primaryLabel, onPrimary, primaryDisabled, extraAction }: FormDialogFrameProps) {
   const l10n = useAppLocalizations();
+  const { formRef, refuse } = useFormRefusal<HTMLFormElement>();
+  const handlePrimary = () => {
+    onPrimary();
+    refuse();
+  };
   return (
     <>
       <DialogTitle>{title}</DialogTitle>
@@ -65,6 +74,7 @@ export function FormDialogFrame({ title, children, onCancel, primaryLabel, onPri
         {/* The top padding keeps the first field's floating label inside the scrolling content. */}
         <Box
           component="form"
+          ref={formRef}
           noValidate
           onSubmit={(event) => event.preventDefault()}
           sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}
@@ -75,7 +85,7 @@ export function FormDialogFrame({ title, children, onCancel, primaryLabel, onPri
       <DialogActions>
         <Button onClick={onCancel}>{l10n.cancel}</Button>
         {extraAction && <Button onClick={extraAction.onClick}>{extraAction.label}</Button>}
-        <Button variant="contained" onClick={onPrimary} disabled={primaryDisabled}>
+        <Button variant="contained" onClick={handlePrimary} disabled={primaryDisabled}>
           {primaryLabel}
         </Button>
       </DialogActions>

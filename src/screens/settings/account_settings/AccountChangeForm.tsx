@@ -30,6 +30,7 @@ export function AccountChangeForm(props: AccountChangeFormProps) {
     send: props.submit,
     onSent: () => showSnackBar(props.successText),
     flow: 'changeAccount',
+    field: props.type,
   });
 
   return (

@@ -88,6 +88,19 @@ describe('the list of identities', () => {
     expect(connectCards()).toEqual(['google', 'discord', 'apple']);
   });
 
+  it.each([
+    { enabled: ['apple', 'google'], cards: ['google', 'apple'], section: true },
+    { enabled: [], cards: [], section: false },
+  ])('offers only what the account service has enabled ($enabled)', async ({ enabled, cards, section }) => {
+    app.backend.enabledProviders = enabled;
+    await openPage();
+    await eventually(() => expect(app.backend.requestsTo('GET', '/auth/v1/settings')).toHaveLength(1));
+    await settle();
+    expect(connectCards()).toEqual(cards);
+    expect(page().queryByText('Add another connection') !== null).toBe(section);
+    expect(page().queryByText('All available third-party providers are already connected.')).toBeNull();
+  });
+
   it('says so when every provider is linked', async () => {
     identities = ['google', 'discord', 'apple', 'twitter'].map((provider) => identity(provider));
     await openPage();
@@ -101,7 +114,7 @@ describe('the list of identities', () => {
     expect(page().getByText('0 active identities')).toBeTruthy();
     expect(page().getByText('No Providers')).toBeTruthy();
     expect(connectCards()).toEqual(['google', 'discord', 'apple', 'twitter']);
-    expect(banner()).toBe('Network Error: the directory is down');
+    expect(banner()).toBe('The server refused the request: the directory is down');
   });
 });
 

@@ -19,11 +19,12 @@ import { fetchUserIdentities } from '../../../api/user/fetchUserIdentities';
 import { linkIdentity } from '../../../api/user/linkIdentity';
 import { unlinkIdentity } from '../../../api/user/unlinkIdentity';
 import type { OAuthProvider } from '../../../api/user/oauthProviders';
-import { reportAccountError } from '../../authentication/accountErrors';
+import { reportAccountError } from '../../../services/errorLadder';
+import { useEnabledProviders } from '../../authentication/useEnabledProviders';
 import { useMounted } from '../../../platform/mounted';
 import { ReadableColumn } from '../../../widgets/ReadableColumn';
 import { AccountSettingsAppBar } from './AccountSettingsAppBar';
-import { canUnlinkIdentity, identityCountText, providerName, providersToConnect, providerSubtitle } from './identityLabels';
+import { canUnlinkIdentity, providerName, providersToConnect, providerSubtitle } from './identityLabels';
 
 const green = argbToCss(successGreen);
 const reloadingEvents = new Set(['SIGNED_IN', 'USER_UPDATED', 'TOKEN_REFRESHED', 'INITIAL_SESSION']);
@@ -40,6 +41,7 @@ export function AccountConnectionsPage() {
   const [loading, setLoading] = useState(true);
   const [identities, setIdentities] = useState<UserIdentity[]>([]);
   const [busyProvider, setBusyProvider] = useState<string | null>(null);
+  const enabledProviders = useEnabledProviders();
   const colors = { primary: argbToCss(theme.scheme.primary), onSurfaceVariant: argbToCss(theme.scheme.onSurfaceVariant) };
 
   const loadIdentities = useCallback(
@@ -89,7 +91,7 @@ export function AccountConnectionsPage() {
     try {
       await unlinkIdentity(identity);
       if (!isMounted()) return;
-      showSnackBar(`${name} disconnected`);
+      showSnackBar(l10n.providerDisconnected(name));
       await loadIdentities(false);
     } catch (error) {
       reportAccountError(error, 'identities', l10n, isMounted);
@@ -100,20 +102,16 @@ export function AccountConnectionsPage() {
 
   const confirmDisconnect = (identity: UserIdentity) => {
     if (!canUnlinkIdentity(identities)) {
-      showSnackBar('At least one identity must stay connected.', true);
+      showSnackBar(l10n.atLeastOneIdentityMustStayConnected, true);
       return;
     }
     const name = providerName(l10n, identity.provider);
-    showConfirmActionDialog(
-      'You can only disconnect a provider while another identity remains connected.',
-      () => disconnect(identity, name),
-      `Disconnect ${name}`,
-    );
+    showConfirmActionDialog(l10n.disconnectProviderConfirmation, () => disconnect(identity, name), l10n.disconnectProvider(name));
   };
 
   const muted = colors.onSurfaceVariant;
   const unlinkAllowed = canUnlinkIdentity(identities);
-  const toConnect = providersToConnect(identities);
+  const toConnect = providersToConnect(identities, enabledProviders);
   const label = (text: string) => (
     <Typography variant="titleSmall" component="h2" sx={{ mt: 3, mb: 1 }}>
       {text}
@@ -122,7 +120,7 @@ export function AccountConnectionsPage() {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
-      <AccountSettingsAppBar title="Connections" />
+      <AccountSettingsAppBar title={l10n.connections} />
       {loading ? (
         <Box sx={{ flex: 1, display: 'flex' }}>
           <OmbrelinLoadingIndicator />
@@ -130,22 +128,22 @@ export function AccountConnectionsPage() {
       ) : (
         <ReadableColumn sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Typography variant="titleLarge" component="p">
-            Manage your sign-in identities
+            {l10n.manageYourSignInIdentities}
           </Typography>
           <Typography variant="bodyMedium" sx={{ color: muted }}>
-            You can link third-party providers and disconnect existing identities. Ombrelin requires at least one connected identity at all times.
+            {l10n.youCanLinkThirdPartyProvidersAndDisconnectExistingIdentities}
           </Typography>
           <Box sx={{ mt: 1 }}>
             <OmbrelinCard inset={16}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
                 <AppIcon code={0xf2c2} size={20} color={colors.primary} />
                 <Typography variant="titleMedium" component="p">
-                  {identityCountText(identities.length)}
+                  {l10n.activeIdentities(identities.length)}
                 </Typography>
               </Box>
             </OmbrelinCard>
           </Box>
-          {label('Connected identities')}
+          {label(l10n.connectedIdentities)}
           {identities.length === 0 ? (
             <OmbrelinCard inset={16}>
               <Typography variant="bodyMedium">{l10n.noProviders}</Typography>
@@ -166,11 +164,11 @@ export function AccountConnectionsPage() {
                         component="span"
                         sx={{ px: 1.25, py: 0.25, borderRadius: '12px', bgcolor: alpha(green, 0.15), color: green, fontWeight: 600, fontSize: 12 }}
                       >
-                        Connected
+                        {l10n.connected}
                       </Box>
                     </Box>
                     <Typography variant="bodyMedium" sx={{ color: muted }}>
-                      {providerSubtitle(identity)}
+                      {providerSubtitle(l10n, identity)}
                     </Typography>
                     <Button
                       variant="outlined"
@@ -179,50 +177,50 @@ export function AccountConnectionsPage() {
                       startIcon={busy ? <SmallSpinner /> : <AppIcon code={0xf127} size={14} />}
                       onClick={() => confirmDisconnect(identity)}
                     >
-                      {unlinkAllowed ? 'Disconnect' : 'Keep at least one identity connected'}
+                      {unlinkAllowed ? l10n.disconnect : l10n.keepAtLeastOneIdentityConnected}
                     </Button>
                   </Box>
                 </OmbrelinCard>
               );
             })
           )}
-          {label('Add another connection')}
-          {toConnect.length === 0 ? (
+          {/* Nothing to add where the account service offers no provider. */}
+          {enabledProviders.length > 0 && label(l10n.addAnotherConnection)}
+          {enabledProviders.length > 0 && toConnect.length === 0 && (
             <OmbrelinCard inset={16}>
-              <Typography variant="bodyMedium">All available third-party providers are already connected.</Typography>
+              <Typography variant="bodyMedium">{l10n.allProvidersAlreadyConnected}</Typography>
             </OmbrelinCard>
-          ) : (
-            toConnect.map((provider) => {
-              const name = providerName(l10n, provider);
-              const busy = busyProvider === provider;
-              return (
-                <OmbrelinCard key={provider} inset={16}>
-                  <Box data-connect={provider} sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-                    <AppIcon {...getProviderIcon(colors, provider)} />
-                    <Typography variant="titleMedium" component="p" sx={{ flex: 1 }}>
-                      {name}
-                    </Typography>
-                    <Button
-                      variant="contained"
-                      disableElevation
-                      aria-label={`Connect ${name}`}
-                      disabled={busy}
-                      startIcon={busy ? <SmallSpinner /> : <AppIcon code={0xf0c1} size={14} />}
-                      onClick={() => void connectProvider(provider, name)}
-                    >
-                      Connect
-                    </Button>
-                  </Box>
-                </OmbrelinCard>
-              );
-            })
           )}
+          {toConnect.map((provider) => {
+            const name = providerName(l10n, provider);
+            const busy = busyProvider === provider;
+            return (
+              <OmbrelinCard key={provider} inset={16}>
+                <Box data-connect={provider} sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+                  <AppIcon {...getProviderIcon(colors, provider)} />
+                  <Typography variant="titleMedium" component="p" sx={{ flex: 1 }}>
+                    {name}
+                  </Typography>
+                  <Button
+                    variant="contained"
+                    disableElevation
+                    aria-label={l10n.connectProvider(name)}
+                    disabled={busy}
+                    startIcon={busy ? <SmallSpinner /> : <AppIcon code={0xf0c1} size={14} />}
+                    onClick={() => void connectProvider(provider, name)}
+                  >
+                    {l10n.connect}
+                  </Button>
+                </Box>
+              </OmbrelinCard>
+            );
+          })}
           <Box sx={{ mt: 2 }}>
             <OmbrelinCard inset={16}>
               <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
                 <AppIcon code={0xf05a} size={18} color={muted} />
                 <Typography variant="bodyMedium" sx={{ color: muted }}>
-                  If you disconnect a provider, you may also want to revoke Ombrelin access in that provider account.
+                  {l10n.disconnectProviderHint}
                 </Typography>
               </Box>
             </OmbrelinCard>

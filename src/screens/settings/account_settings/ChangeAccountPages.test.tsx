@@ -71,10 +71,12 @@ describe('ChangeEmailPage', () => {
     expect(rootNavigator.routes).toHaveLength(2);
   });
 
-  it('shows a refusal as an unexpected error with its text', async () => {
+  it('says under the new address, which takes the focus, that an account has it already', async () => {
     const page = await openPage(<ChangeEmailPage />);
     await submit(page, { 'New Email': 'taken@example.com', 'Confirm New Email': 'taken@example.com' }, 'Change Email');
-    await eventually(() => expect(banner()).toBe('Unexpected Error: AuthApiError: A user with this email address has already been registered'));
+    await eventually(() => expect(page.getByText('An account with this email address already exists')).toBeTruthy());
+    expect(document.activeElement).toBe(page.getByLabelText('New Email'));
+    expect(banner()).toBeUndefined();
     expect((page.getByLabelText('New Email') as HTMLInputElement).value).toBe('taken@example.com');
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { UserIdentity } from '@supabase/supabase-js';
 import { lookupAppLocalizations } from '../../../l10n/L10n';
-import { identityCountText, providerName, providersToConnect, providerSubtitle } from './identityLabels';
+import { providerName, providersToConnect, providerSubtitle } from './identityLabels';
 
 const en = lookupAppLocalizations('en');
 
@@ -26,27 +26,21 @@ describe('providerSubtitle', () => {
     { data: { email: '', name: 'Ada' }, subtitle: '@Ada' },
     { data: {}, subtitle: 'Connected' },
   ])('$data reads "$subtitle"', ({ data, subtitle }) => {
-    expect(providerSubtitle({ identity_data: data })).toBe(subtitle);
-  });
-});
-
-describe('identityCountText', () => {
-  it.each([
-    { count: 0, text: '0 active identities' },
-    { count: 1, text: '1 active identity' },
-    { count: 2, text: '2 active identities' },
-  ])('$count', ({ count, text }) => {
-    expect(identityCountText(count)).toBe(text);
+    expect(providerSubtitle(en, { identity_data: data })).toBe(subtitle);
   });
 });
 
 describe('providersToConnect', () => {
   const identity = (provider: string) => ({ provider }) as Pick<UserIdentity, 'provider'>;
+  const all = ['discord', 'google', 'apple', 'twitter'] as const;
   it.each([
-    { linked: ['email'], left: ['google', 'discord', 'apple', 'twitter'] },
-    { linked: ['email', 'Twitter', 'google'], left: ['discord', 'apple'] },
-    { linked: ['google', 'discord', 'apple', 'twitter'], left: [] },
-  ])('with $linked leaves $left', ({ linked, left }) => {
-    expect(providersToConnect(linked.map(identity))).toEqual(left);
+    { linked: ['email'], enabled: all, left: ['google', 'discord', 'apple', 'twitter'] },
+    { linked: ['email', 'Twitter', 'google'], enabled: all, left: ['discord', 'apple'] },
+    { linked: ['google', 'discord', 'apple', 'twitter'], enabled: all, left: [] },
+    // Only what the account service offers, linked or not.
+    { linked: ['email'], enabled: ['apple', 'google'] as const, left: ['google', 'apple'] },
+    { linked: ['email'], enabled: [] as const, left: [] },
+  ])('with $linked and $enabled enabled leaves $left', ({ linked, enabled, left }) => {
+    expect(providersToConnect(linked.map(identity), enabled)).toEqual(left);
   });
 });

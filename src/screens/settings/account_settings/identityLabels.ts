@@ -20,21 +20,16 @@ const text = (value: unknown) => (typeof value === 'string' && value.trim() !== 
 
 /**
  * What an identity card says under the provider's name: the e-mail as stored and the handle after "@",
- * joined by " · "; "Connected" when there is neither. A handle equal to the e-mail is shown once.
+ * joined by " · "; the `connected` message when there is neither. A handle equal to the e-mail is shown once.
  */
-export function providerSubtitle(identity: Pick<UserIdentity, 'identity_data'>): string {
+export function providerSubtitle(l10n: AppLocalizations, identity: Pick<UserIdentity, 'identity_data'>): string {
   const data = identity.identity_data ?? {};
   const email = text(data.email);
   const handle = text(data.user_name) ?? (data.user_name === undefined || data.user_name === null ? text(data.name) : null);
   const parts: string[] = [];
   if (email !== null) parts.push(email);
   if (handle !== null && handle !== email) parts.push(`@${handle}`);
-  return parts.length > 0 ? parts.join(' · ') : 'Connected';
-}
-
-/** "1 active identity", "2 active identities", "0 active identities". */
-export function identityCountText(count: number): string {
-  return `${count} active identit${count === 1 ? 'y' : 'ies'}`;
+  return parts.length > 0 ? parts.join(' · ') : l10n.connected;
 }
 
 /** An identity may be removed while at least one other stays. */
@@ -42,8 +37,8 @@ export function canUnlinkIdentity(identities: readonly unknown[]): boolean {
   return identities.length >= 2;
 }
 
-/** The linkable providers that are not among the identities yet, in card order. */
-export function providersToConnect(identities: readonly Pick<UserIdentity, 'provider'>[]): OAuthProvider[] {
+/** The linkable providers the account service has enabled that are not among the identities yet, in card order. */
+export function providersToConnect(identities: readonly Pick<UserIdentity, 'provider'>[], enabled: readonly OAuthProvider[]): OAuthProvider[] {
   const linked = new Set(identities.map((identity) => identity.provider.toLowerCase()));
-  return linkableProviders.filter((provider) => !linked.has(provider));
+  return linkableProviders.filter((provider) => enabled.includes(provider) && !linked.has(provider));
 }

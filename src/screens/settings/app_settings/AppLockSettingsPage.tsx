@@ -17,7 +17,7 @@ import { primaryColor } from '../../../platform/primaryColor';
 import { showSnackBar } from '../../../platform/snackBar';
 import { appState } from '../../../platform/appState';
 import { argbToCss } from '../../../helpers/colors';
-import { errorText } from '../../../services/errorLadder';
+import { failureBanner } from '../../../services/errorLadder';
 import { AppLockService } from '../../../services/appLockService';
 import { currentSession } from '../../../platform/supabaseClient';
 import { AppIcon } from '../../../widgets/icons';
@@ -103,7 +103,7 @@ export function AppLockSettingsPage() {
   // The PIN's verifier comes from the browser's cryptography, which a page served without HTTPS lacks: the
   // PIN then stays as it was, and the user is told rather than left believing it was stored.
   const reportPinNotStored = (error: unknown) => {
-    if (mounted.current) showSnackBar(`${l10n.unexpectedError}: ${errorText(error)}`, true);
+    if (mounted.current) showSnackBar(failureBanner(l10n.unexpectedError, error, l10n), true);
   };
 
   const showSetPinSheet = () => {

@@ -6,14 +6,15 @@ import Typography from '@mui/material/Typography';
 import { preferences } from '../../../platform/preferences';
 import { showSnackBar } from '../../../platform/snackBar';
 import { getCacheTime, getStaleTime, invalidateCaches } from '../../../helpers/cache';
-import { errorText } from '../../../services/errorLadder';
+import { failureBanner } from '../../../services/errorLadder';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { LocalStore } from '../../../platform/localStore';
 import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../../widgets/OmbrelinLoadingIndicator';
 import { SettingsPageFrame, SettingsPageIntro } from '../SettingsPageFrame';
 import { useMountedRef } from '../../../platform/mounted';
-import { cacheSettingsFields, checkCacheSettings, digitsOnly } from './cacheSettingsForm';
+import { cacheSettingsFields, checkCacheSettings, digitsOnly, type CacheSettingsError } from './cacheSettingsForm';
+import { useFormRefusal } from '../../../widgets/formRefusal';
 
 function currentFields(): { minutes: string; days: string } {
   return cacheSettingsFields(getStaleTime(), getCacheTime());
@@ -26,9 +27,11 @@ interface TimeCardProps {
   minimum: string;
   value: string;
   onChange: (value: string) => void;
+  /** The refusal of the last save, shown under the field in place of the minimum. */
+  error?: string | null;
 }
 
-function TimeCard({ heading, description, label, minimum, value, onChange }: TimeCardProps) {
+function TimeCard({ heading, description, label, minimum, value, onChange, error = null }: TimeCardProps) {
   return (
     <OmbrelinCard inset={16}>
       <Typography variant="titleMedium" component="h3">
@@ -41,7 +44,8 @@ function TimeCard({ heading, description, label, minimum, value, onChange }: Tim
         fullWidth
         label={label}
         value={value}
-        helperText={minimum}
+        error={error !== null}
+        helperText={error ?? minimum}
         onChange={(event) => onChange(digitsOnly(event.target.value))}
         sx={{ mt: 2 }}
         slotProps={{ htmlInput: { inputMode: 'numeric', pattern: '[0-9]*' } }}
@@ -59,15 +63,19 @@ export function CacheSettingsPage() {
   const mounted = useMountedRef();
   const [busy, setBusy] = useState(false);
   const [fields, setFields] = useState(currentFields);
+  const [refusal, setRefusal] = useState<CacheSettingsError | null>(null);
+  const { formRef, refuse } = useFormRefusal<HTMLFormElement>();
 
   const reportFailure = (error: unknown) => {
-    if (mounted.current) showSnackBar(`${l10n.unexpectedError}: ${errorText(error)}`, true);
+    if (mounted.current) showSnackBar(failureBanner(l10n.unexpectedError, error, l10n), true);
   };
 
   const saveSettings = async () => {
     const check = checkCacheSettings(fields.minutes, fields.days);
+    setRefusal(check.ok ? null : check.error);
     if (!check.ok) {
       showSnackBar(l10n[check.error], true);
+      refuse();
       return;
     }
     setBusy(true);
@@ -107,6 +115,7 @@ export function CacheSettingsPage() {
       ) : (
         <Stack
           component="form"
+          ref={formRef}
           noValidate
           spacing={2}
           sx={{ p: 2 }}
@@ -124,6 +133,7 @@ export function CacheSettingsPage() {
             minimum={l10n.minimumValue(0)}
             value={fields.minutes}
             onChange={(minutes) => setFields((f) => ({ ...f, minutes }))}
+            error={refusal !== null && refusal !== 'invalidCacheTimeValue' ? l10n[refusal] : null}
           />
           <TimeCard
             heading={l10n.cacheTime}
@@ -132,6 +142,7 @@ export function CacheSettingsPage() {
             minimum={l10n.minimumValue(1)}
             value={fields.days}
             onChange={(days) => setFields((f) => ({ ...f, days }))}
+            error={refusal === 'invalidCacheTimeValue' ? l10n[refusal] : null}
           />
           <Button type="submit" variant="contained" size="large" disabled={busy}>
             {l10n.saveSettings}

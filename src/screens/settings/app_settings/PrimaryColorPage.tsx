@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { customPrimaryColor, defaultPrimaryColor, setCustomPrimaryColor } from '../../../platform/primaryColor';
 import { argbToCss, type Argb } from '../../../helpers/colors';
 import { appState } from '../../../platform/appState';
@@ -55,6 +56,7 @@ function Swatch({ color, selected, onSelect }: { color: Argb; selected: boolean;
  * every screen takes it on together; the default is never stored, choosing it removes the stored colour.
  */
 export function PrimaryColorPage() {
+  const l10n = useAppLocalizations();
   const { scheme } = useTheme();
   const [current, setCurrent] = useState<Argb>(() => customPrimaryColor ?? defaultPrimaryColor);
   const isDefault = sameColor(current, defaultPrimaryColor);
@@ -72,11 +74,11 @@ export function PrimaryColorPage() {
   };
 
   return (
-    <SettingsPageFrame title="Primary Color">
+    <SettingsPageFrame title={l10n.primaryColor}>
       <Stack spacing={2} sx={{ p: 2 }}>
         <OmbrelinCard inset={16}>
           <Typography variant="titleMedium" component="h2">
-            Preview
+            {l10n.preview}
           </Typography>
           <Box
             data-testid="primary-color-preview"
@@ -96,11 +98,11 @@ export function PrimaryColorPage() {
         </OmbrelinCard>
         <OmbrelinCard inset={16}>
           <Typography variant="titleMedium" component="h2">
-            Choose a Color
+            {l10n.chooseAColor}
           </Typography>
           <Box
             role="group"
-            aria-label="Choose a Color"
+            aria-label={l10n.chooseAColor}
             sx={{
               mt: 2,
               display: 'grid',
@@ -119,7 +121,7 @@ export function PrimaryColorPage() {
             <OmbrelinCard inset={16}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
                 <AppIcon code={0xf0e2} size={16} color={argbToCss(scheme.onSurfaceVariant)} />
-                <Typography variant="bodyLarge">Reset to Default</Typography>
+                <Typography variant="bodyLarge">{l10n.resetToDefault}</Typography>
               </Box>
             </OmbrelinCard>
           </ButtonBase>

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { Bar, BarChart, CartesianGrid, Cell, Line, LineChart, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
@@ -69,19 +70,49 @@ function useSeriesColors() {
   return { argb, css: (color: SeriesColor) => argbToCss(argb(color)), labelColors };
 }
 
-/** The common part of a community card: the title with the share button, the legend, then the chart. */
-function CommunityCardBody({ title, legends, onShare, testId, children }: { title: string; legends: Legend[]; onShare?: () => void; testId: string; children: ReactNode }) {
+/**
+ * The common part of a community card: the title with the share button, the legend, then the chart. A chart
+ * without rows keeps its empty axes and says why: the server sends none while fewer than five users make up
+ * its figures.
+ */
+function CommunityCardBody({
+  title,
+  legends,
+  onShare,
+  testId,
+  isEmpty,
+  children,
+}: {
+  title: string;
+  legends: Legend[];
+  onShare?: () => void;
+  testId: string;
+  isEmpty: boolean;
+  children: ReactNode;
+}) {
+  const l10n = useAppLocalizations();
   return (
     <ChartCardBody height={cardHeight}>
       <ChartCardHeader title={title} withArrow={false} onShare={onShare} />
       <Box sx={{ mt: '8px' }}>
         <LegendsListWidget legends={legends} />
       </Box>
-      <ChartArea testId={testId}>
-        <ResponsiveContainer width="100%" height="100%">
-          {children}
-        </ResponsiveContainer>
-      </ChartArea>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <ChartArea testId={testId}>
+          <ResponsiveContainer width="100%" height="100%">
+            {children}
+          </ResponsiveContainer>
+        </ChartArea>
+        {isEmpty && (
+          <Typography
+            variant="bodyMedium"
+            data-testid="community-chart-empty"
+            sx={{ position: 'absolute', inset: '16px 0 22px 0', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 2, color: 'text.secondary', pointerEvents: 'none' }}
+          >
+            {l10n.communityChartTooFewUsers}
+          </Typography>
+        )}
+      </Box>
     </ChartCardBody>
   );
 }
@@ -100,7 +131,7 @@ function LineCard({ member, rows, shown, onToggle, onShare }: CardProps<LineChar
     onTap: () => onToggle(i),
   }));
   return (
-    <CommunityCardBody title={member.title(l10n)} legends={legends} onShare={onShare} testId={`${member.fn}-chart`}>
+    <CommunityCardBody title={member.title(l10n)} legends={legends} onShare={onShare} testId={`${member.fn}-chart`} isEmpty={rows.length === 0}>
       <LineChart data={data} margin={{ top: 4, right: 12, bottom: 0, left: 0 }}>
         <CartesianGrid {...look.grid} />
         <XAxis
@@ -191,7 +222,7 @@ function BarCard({ member, rows, shown, onToggle, onShare }: CardProps<BarChartM
     if (member.label === 'range') {
       return (
         <text x={Number(x)} y={Number(y) + 4} dy="0.71em" textAnchor="middle" fontSize={look.tick.fontSize} fill={look.tick.fill}>
-          {bar.label}
+          {member.name(l10n, bar.label)}
         </text>
       );
     }
@@ -205,7 +236,7 @@ function BarCard({ member, rows, shown, onToggle, onShare }: CardProps<BarChartM
     );
   };
   return (
-    <CommunityCardBody title={member.title(l10n)} legends={legends} onShare={onShare} testId={`${member.fn}-chart`}>
+    <CommunityCardBody title={member.title(l10n)} legends={legends} onShare={onShare} testId={`${member.fn}-chart`} isEmpty={rows.length === 0}>
       <BarChart data={bars} margin={{ top: 4, right: 8, bottom: member.label === 'language' ? 10 : 0, left: 0 }}>
         <CartesianGrid {...look.grid} />
         <XAxis dataKey="x" interval={0} height={22} tickLine={false} axisLine={false} tick={tick} />

@@ -151,12 +151,21 @@ describe('the bar charts', () => {
     { member: barCharts.provider, label: 'GOOGLE', name: 'Google' },
     { member: barCharts.provider, label: 'github', name: 'Github' },
     { member: barCharts.gender, label: 'non-binary', name: en.nonBinary },
-    { member: barCharts.gender, label: 'other', name: 'other' },
+    { member: barCharts.gender, label: 'other', name: 'Other' },
+    { member: barCharts.gender, label: 'unknown', name: 'Unknown' },
     { member: barCharts.appLanguage, label: 'de', name: 'German' },
     { member: barCharts.appLanguage, label: 'nl', name: 'nl' },
+    { member: barCharts.appLanguage, label: 'other', name: 'Other' },
+    { member: barCharts.provider, label: 'other', name: 'Other' },
     { member: barCharts.ageGroup, label: '25-34', name: '25-34' },
+    { member: barCharts.ageGroup, label: 'unknown', name: 'Unknown' },
   ])('name the $member.label "$label" $name', ({ member, label, name }) => {
     expect(member.name(en, label)).toBe(name);
+  });
+
+  it('name the buckets "other" and "unknown" in the language of the page', () => {
+    const de = new AppLocalizationsDe();
+    expect([barCharts.ageGroup.name(de, 'unknown'), barCharts.provider.name(de, 'other')]).toEqual(['Unbekannt', 'Sonstige']);
   });
 
   it.each([

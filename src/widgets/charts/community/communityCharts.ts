@@ -156,21 +156,30 @@ export interface BarChartMember {
   name: (l10n: AppLocalizations, label: string) => string;
 }
 
+/** A row's name: the buckets the server itself calls "other" and "unknown" in the app's language, else the chart's own name. */
+const orBucket =
+  (name: (l10n: AppLocalizations, label: string) => string) =>
+  (l10n: AppLocalizations, label: string): string => {
+    if (label === 'other') return l10n.communityBucketOther;
+    if (label === 'unknown') return l10n.communityBucketUnknown;
+    return name(l10n, label);
+  };
+
 export const barCharts = {
-  ageGroup: { fn: 'get_global_user_age_group', title: (l) => l.usersByAgeGroup, label: 'range', name: (_, range) => range },
-  gender: { fn: 'get_global_user_gender', title: (l) => l.usersByGender, label: 'gender', name: getGenderTranslation },
+  ageGroup: { fn: 'get_global_user_age_group', title: (l) => l.usersByAgeGroup, label: 'range', name: orBucket((_, range) => range) },
+  gender: { fn: 'get_global_user_gender', title: (l) => l.usersByGender, label: 'gender', name: orBucket(getGenderTranslation) },
   appLanguage: {
     fn: 'get_global_user_app_language',
     title: (l) => l.usersByAppLanguage,
     label: 'language',
-    name: getLanguageTranslation,
+    name: orBucket(getLanguageTranslation),
   },
   provider: {
     fn: 'get_global_user_provider',
     title: (l) => l.usersByLoginProvider,
     label: 'provider',
     // The name is found without regard to case; only the exact key earns the addition.
-    name: (l, provider) => (provider === 'twitter' ? `${getProviderTranslation(l, provider)} (${l.formerlyTwitter})` : getProviderTranslation(l, provider)),
+    name: orBucket((l, provider) => (provider === 'twitter' ? `${getProviderTranslation(l, provider)} (${l.formerlyTwitter})` : getProviderTranslation(l, provider))),
   },
 } as const satisfies Record<string, BarChartMember>;
 

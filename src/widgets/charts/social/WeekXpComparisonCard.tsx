@@ -132,7 +132,7 @@ export function WeekXpComparisonCard({ targetUserId, displayName, visible }: Wee
   const data = days.map((d, x) => ({ x, ...d }));
   const legends = [
     { label: displayName, color: xpBlue, active: showOther, onTap: () => setShowOther((v) => !v) },
-    ...(isSelfTarget ? [] : [{ label: 'You', color: scheme.onSurfaceVariant, active: showSelf, onTap: () => setShowSelf((v) => !v) }]),
+    ...(isSelfTarget ? [] : [{ label: l10n.you, color: scheme.onSurfaceVariant, active: showSelf, onTap: () => setShowSelf((v) => !v) }]),
   ];
   const totalRow = (color: string, name: string, value: number) => (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
@@ -148,7 +148,7 @@ export function WeekXpComparisonCard({ targetUserId, displayName, visible }: Wee
     <Box data-testid="week-xp-card">
       <OmbrelinCard inset={16}>
         <Typography variant="titleMedium" component="h3" sx={{ mb: 1 }}>
-          Week Progress
+          {l10n.weekProgress}
         </Typography>
         <LegendsListWidget legends={legends} />
         <Box sx={{ height: 200, mt: 2, '& .recharts-surface': { overflow: 'visible' } }}>
@@ -184,7 +184,7 @@ export function WeekXpComparisonCard({ targetUserId, displayName, visible }: Wee
                     <Box data-testid="chart-tooltip" sx={{ bgcolor: argbToCss(scheme.surface), p: 1, maxWidth: 200, borderRadius: '8px', boxShadow: 2 }}>
                       <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{longDay(l10n, row.day)}</Typography>
                       {showOther && <Typography sx={{ fontSize: 12, color: other }}>{`${displayName}: ${formatBigNumbers(row.otherXp)} XP`}</Typography>}
-                      {showSelf && <Typography sx={{ fontSize: 12, color: muted }}>{`You: ${formatBigNumbers(row.selfXp)} XP`}</Typography>}
+                      {showSelf && <Typography sx={{ fontSize: 12, color: muted }}>{`${l10n.you}: ${formatBigNumbers(row.selfXp)} XP`}</Typography>}
                     </Box>
                   );
                 }}
@@ -200,7 +200,7 @@ export function WeekXpComparisonCard({ targetUserId, displayName, visible }: Wee
         </Box>
         <Box sx={{ mt: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
           {totalRow(other, displayName, totals.other)}
-          {!isSelfTarget && totalRow(muted, 'You', totals.self)}
+          {!isSelfTarget && totalRow(muted, l10n.you, totals.self)}
         </Box>
       </OmbrelinCard>
     </Box>

@@ -144,6 +144,7 @@ export interface ChartDetailPageProps {
 
 /** The page of one chart: the title and share action, the refreshing strip, and its states. */
 export function ChartDetailPage({ title, isLoading, isRefreshing, isOffline, onRetry, onRefresh, onShare, children }: ChartDetailPageProps) {
+  const l10n = useAppLocalizations();
   const [sharing, setSharing] = useState(false);
   const handleShare = async () => {
     if (!onShare || sharing) return;
@@ -155,7 +156,7 @@ export function ChartDetailPage({ title, isLoading, isRefreshing, isOffline, onR
     }
   };
   const actions = onShare ? (
-    <IconButton aria-label="Share" title="Share" disabled={sharing} onClick={() => void handleShare()}>
+    <IconButton aria-label={l10n.share} title={l10n.share} disabled={sharing} onClick={() => void handleShare()}>
       <AppIcon code={0xe09a} size={16} />
     </IconButton>
   ) : null;

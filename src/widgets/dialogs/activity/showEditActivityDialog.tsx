@@ -19,6 +19,7 @@ import {
   TimeOfDayField,
 } from './activityFormFields';
 import { initialPartnerOrgasms, initialSelection, useActivityForm } from './useActivityForm';
+import { useFormRefusal } from '../../formRefusal';
 
 /** The dialog's title, English in every language: "Edit " and the stored type with a capital. */
 export function editActivityTitle(type: string): string {
@@ -54,11 +55,15 @@ function EditActivityDialog({ activity, appLanguage, items, weekStartDay, onComp
   const { values } = form;
   const [saving, setSaving] = useState(false);
   const mounted = useMountedRef();
+  const { formRef, refuse } = useFormRefusal<HTMLDivElement>();
 
   const isSex = activity.type === 'sex';
 
   const handleSave = async () => {
-    if (!form.check()) return;
+    if (!form.check()) {
+      refuse();
+      return;
+    }
     const changes = Object.fromEntries(
       linkKinds.map((kind) => [kind, linkChanges(initial[kind], values.selected[kind])]),
     ) as EditActivityOptions['changes'];
@@ -99,7 +104,7 @@ function EditActivityDialog({ activity, appLanguage, items, weekStartDay, onComp
     <>
       <DialogTitle>{editActivityTitle(activity.type)}</DialogTitle>
       <DialogContent>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
+        <Box ref={formRef} sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
           <ActivityDateField
             value={values.date}
             appLanguage={appLanguage}

@@ -11,15 +11,18 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { showSnackBar } from '../../../platform/snackBar';
-import { errorText } from '../../../services/errorLadder';
+import { failureBanner } from '../../../services/errorLadder';
 import { argbToCss } from '../../../helpers/colors';
 import { useMountedRef } from '../../../platform/mounted';
+import { launchableUrl, launchUrl } from '../../../platform/urlLauncher';
 
 export type ConsentAnswer = 'granted' | 'declined';
 
 export interface ExplicitConsentDialogProps {
-  termsUrl: string;
-  privacyUrl: string;
+  /** The deployment's terms of service, or null when it names none: the link is then left out. */
+  termsUrl: string | null;
+  /** The deployment's privacy policy, or null when it names none. */
+  privacyUrl: string | null;
   /** Stores the consent; rejects when it could not be stored. */
   onSubmit: () => Promise<void>;
   /** Stores the refusal; rejects when it could not be stored. */
@@ -28,24 +31,6 @@ export interface ExplicitConsentDialogProps {
 }
 
 const linkBlue = argbToCss(0xff3b82f6);
-
-/**
- * Opens a link in a new tab (the browser's "external application"). False when the text is no URL or the
- * browser refused to open a window.
- */
-function openExternalLink(url: string): boolean {
-  let target: URL;
-  try {
-    target = new URL(url);
-  } catch {
-    return false;
-  }
-  const opened = window.open(target.href, '_blank');
-  if (!opened) return false;
-  // The opened page gets no handle on this one.
-  opened.opener = null;
-  return true;
-}
 
 /** The consent dialog's content: the explanation, the two legal links, the checkbox and the two answers. */
 export function ExplicitConsentDialog({ termsUrl, privacyUrl, onSubmit, onDecline, onClose }: ExplicitConsentDialogProps) {
@@ -63,13 +48,13 @@ export function ExplicitConsentDialog({ termsUrl, privacyUrl, onSubmit, onDeclin
     } catch (error) {
       if (!mounted.current) return;
       setSaving(null);
-      showSnackBar(`${l10n.unexpectedError}: ${errorText(error)}`, true);
+      showSnackBar(failureBanner(l10n.unexpectedError, error, l10n), true);
     }
   };
 
   const openLink = (url: string) => {
-    if (url.trim() === '') return;
-    if (!openExternalLink(url.trim()) && mounted.current) showSnackBar(l10n.explicitConsentOpenLinkFailed, true);
+    const target = launchableUrl(url);
+    if ((!target || !launchUrl(target, 'externalApplication')) && mounted.current) showSnackBar(l10n.explicitConsentOpenLinkFailed, true);
   };
 
   const link = (label: string, url: string) => (
@@ -84,16 +69,30 @@ export function ExplicitConsentDialog({ termsUrl, privacyUrl, onSubmit, onDeclin
     </Link>
   );
 
+  const links = [
+    termsUrl === null ? null : link(l10n.termsOfService, termsUrl),
+    privacyUrl === null ? null : link(l10n.privacyPolicy, privacyUrl),
+  ].filter((node) => node !== null);
+
   return (
     <>
       <DialogTitle>{l10n.explicitConsentDialogTitle}</DialogTitle>
       <DialogContent>
         <Stack spacing={2} sx={{ alignItems: 'flex-start' }}>
           <Typography variant="bodyMedium">{l10n.explicitConsentDialogDescription}</Typography>
-          <Typography variant="bodyMedium">
-            {l10n.explicitConsentReviewLegalBeforeConfirm} {link(l10n.termsOfService, termsUrl)} {l10n.explicitConsentAnd}{' '}
-            {link(l10n.privacyPolicy, privacyUrl)}.
-          </Typography>
+          {/* A document without an address is left out; with neither, so is the sentence. */}
+          {links.length > 0 && (
+            <Typography variant="bodyMedium">
+              {l10n.explicitConsentReviewLegalBeforeConfirm} {links[0]}
+              {links.length > 1 && (
+                <>
+                  {' '}
+                  {l10n.explicitConsentAnd} {links[1]}
+                </>
+              )}
+              .
+            </Typography>
+          )}
           <FormControlLabel
             control={
               <Checkbox checked={ticked} disabled={saving !== null} onChange={(event) => setTicked(event.target.checked === true)} />

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { appEnvironment } from '../../../platform/env';
 import { showAppDialog } from '../../../platform/overlays';
+import { configuredLinkUrl } from '../../../platform/urlLauncher';
 import type { ExplicitConsentDialogOutcome, OpenConsentDialog } from '../../../services/explicitConsentService';
 
 /**
@@ -17,9 +17,8 @@ export function loadExplicitConsentDialog() {
  * @example const consent = new ExplicitConsentService(openExplicitConsentDialog);
  */
 export const openExplicitConsentDialog: OpenConsentDialog = async ({ onSubmit, onDecline }) => {
-  const env = appEnvironment();
-  const termsUrl = env.OMBRELIN_TERMS_OF_SERVICE_URL ?? '';
-  const privacyUrl = env.OMBRELIN_PRIVACY_POLICY_URL ?? '';
+  const termsUrl = configuredLinkUrl('OMBRELIN_TERMS_OF_SERVICE_URL')?.href ?? null;
+  const privacyUrl = configuredLinkUrl('OMBRELIN_PRIVACY_POLICY_URL')?.href ?? null;
   const { ExplicitConsentDialog } = await loadExplicitConsentDialog();
   return showAppDialog<ExplicitConsentDialogOutcome>(
     (close) => createElement(ExplicitConsentDialog, { termsUrl, privacyUrl, onSubmit, onDecline, onClose: close }),

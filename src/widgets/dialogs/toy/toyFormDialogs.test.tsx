@@ -40,6 +40,8 @@ describe('create toy dialog', () => {
     type('Toy name', '  ');
     fireEvent.click(button('Create'));
     expect(within(openDialog()).getByText('Please enter a valid toy name')).toBeTruthy();
+    // The refused press hands the focus to the wrong field.
+    expect(document.activeElement).toBe(within(openDialog()).getByLabelText('Toy name'));
     expect(await toys()).toEqual([]);
   });
 

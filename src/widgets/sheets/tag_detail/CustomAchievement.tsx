@@ -35,6 +35,7 @@ import { OmbrelinLoadingIndicator } from '../../OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../OmbrelinOfflineMessage';
 import { OmbrelinRatingBar, starYellow } from '../../OmbrelinRatingBar';
 import { SheetHeader } from '../SheetHeader';
+import { useFormRefusal } from '../../formRefusal';
 
 const pencilCode = 0xf303;
 const eyeCode = 0xf06e;
@@ -93,7 +94,7 @@ function Progress({ record }: { record: CustomAchievementProgress }) {
 export interface CustomAchievementProps {
   /** The tag's details: its `id` and `name` are read. */
   tag: ItemMap;
-  /** Opens the achievements page over the sheet. */
+  /** Opens the achievements page; the sheet closes first, since pages open below the dialogs and sheets. */
   onViewAll: () => void;
 }
 
@@ -115,6 +116,7 @@ export function CustomAchievement({ tag, onViewAll }: CustomAchievementProps) {
   const [editing, setEditing] = useState(false);
   const [form, setForm] = useState<FormState>(() => formFrom(record, tagName));
   const [errors, setErrors] = useState<AchievementFormErrors>(noErrors);
+  const { formRef, refuse } = useFormRefusal<HTMLFormElement>();
   const { context } = useDialogContext();
   const [saving, run] = useSaving();
 
@@ -132,6 +134,7 @@ export function CustomAchievement({ tag, onViewAll }: CustomAchievementProps) {
   const validated = () => {
     const result = validateAchievementForm(l10n, form.title, form.stages);
     setErrors(result);
+    if (!result.valid) refuse();
     return result.valid;
   };
   const stageNumbers = () => form.stages.map((text) => parseStage(text) ?? 0) as [number, number, number];
@@ -153,6 +156,10 @@ export function CustomAchievement({ tag, onViewAll }: CustomAchievementProps) {
       }),
     );
   };
+  const handleViewAll = () => {
+    close();
+    onViewAll();
+  };
   const handleDelete = () =>
     showDeleteCustomAchievementDialog(tag, () => {
       void read.refresh();
@@ -164,7 +171,7 @@ export function CustomAchievement({ tag, onViewAll }: CustomAchievementProps) {
     if (!record && read.isOffline) return <OmbrelinOfflineMessage onRetry={() => read.refresh()} />;
     if (!record || editing) {
       return (
-        <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Box component="form" ref={formRef} noValidate onSubmit={(event) => event.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
           <TextField
             label={l10n.achievementTitle}
             value={form.title}
@@ -196,7 +203,7 @@ export function CustomAchievement({ tag, onViewAll }: CustomAchievementProps) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Progress record={record} />
-        <Button variant="text" fullWidth onClick={onViewAll} sx={{ textTransform: 'none' }}>
+        <Button variant="text" fullWidth onClick={handleViewAll} sx={{ textTransform: 'none' }}>
           {l10n.viewAllAchievements}
         </Button>
       </Box>
