@@ -190,6 +190,7 @@ language plpgsql
 stable
 security definer
 set search_path = ''
+set jit = off
 as $$
 declare
   v_uid uuid := auth.uid();
