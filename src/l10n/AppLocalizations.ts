@@ -864,6 +864,8 @@ export interface AppLocalizations {
   readonly pleaseEnterAValidTaskTitle: string;
   readonly quickDeadlineLabel: string;
   readonly taskArchivedTitle: string;
+  /** The assignee line of a task the reader has to do. */
+  readonly taskAssignedToYou: string;
   readonly taskAutomationMenu: string;
   readonly taskComplete: string;
   readonly taskCompleteConfirm: string;

@@ -1879,6 +1879,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly yourTasks = 'Deine Aufgaben';
   readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = 'Erstelle deine persönliche Fucketlist voller Genussmomente und halte deinen Fortschritt fest, während du deine intimsten Wünsche verwirklichst.';
   readonly createNewTask = 'Neue Aufgabe erstellen';
+  readonly taskAssignedToYou = 'Dir zugewiesen';
   readonly taskCreatedSuccessfully = 'Aufgabe erfolgreich erstellt';
   readonly failedToCreateTask = 'Aufgabe konnte nicht erstellt werden';
   readonly editTaskTitle = 'Titel der Aufgabe bearbeiten';

@@ -1833,6 +1833,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly yourTasks = 'Your Tasks';
   readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = 'Create your personal fucketlist of pleasurable experiences and track your progress as you turn your most intimate desires into reality.';
   readonly createNewTask = 'Create New Task';
+  readonly taskAssignedToYou = 'Assigned to you';
   readonly taskCreatedSuccessfully = 'Task created successfully';
   readonly failedToCreateTask = 'Failed to create task';
   readonly editTaskTitle = 'Edit Task Title';

@@ -1867,6 +1867,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly yourTasks = 'Tus tareas';
   readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = 'Crea tu Fucketlist personal de experiencias placenteras y sigue tu progreso mientras conviertes en realidad tus deseos más íntimos.';
   readonly createNewTask = 'Crear nueva tarea';
+  readonly taskAssignedToYou = 'Asignada a ti';
   readonly taskCreatedSuccessfully = 'Tarea creada correctamente';
   readonly failedToCreateTask = 'No se pudo crear la tarea';
   readonly editTaskTitle = 'Editar título de la tarea';

@@ -1879,6 +1879,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly yourTasks = 'Tes tâches';
   readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = "Crée ta fucketlist personnelle d'expériences de plaisir et suis tes progrès à mesure que tu transformes tes désirs les plus intimes en réalité.";
   readonly createNewTask = 'Créer une nouvelle tâche';
+  readonly taskAssignedToYou = 'Attribuée à vous';
   readonly taskCreatedSuccessfully = 'Tâche créée';
   readonly failedToCreateTask = 'Impossible de créer la tâche';
   readonly editTaskTitle = 'Modifier le titre de la tâche';

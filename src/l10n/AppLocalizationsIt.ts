@@ -1880,6 +1880,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly yourTasks = 'I tuoi compiti';
   readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = 'Crea la tua Fucketlist personale di esperienze piacevoli e segui i tuoi progressi mentre trasformi i tuoi desideri più intimi in realtà.';
   readonly createNewTask = 'Crea nuovo compito';
+  readonly taskAssignedToYou = 'Assegnata a te';
   readonly taskCreatedSuccessfully = 'Compito creato';
   readonly failedToCreateTask = 'Impossibile creare il compito';
   readonly editTaskTitle = 'Modifica il titolo del compito';

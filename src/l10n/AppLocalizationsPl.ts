@@ -1911,6 +1911,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly yourTasks = 'Twoje zadania';
   readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = 'Stwórz swoją osobistą Fucketlist przyjemnych doświadczeń i śledź postępy, zamieniając swoje najskrytsze pragnienia w rzeczywistość.';
   readonly createNewTask = 'Utwórz nowe zadanie';
+  readonly taskAssignedToYou = 'Przypisane do Ciebie';
   readonly taskCreatedSuccessfully = 'Zadanie zostało utworzone';
   readonly failedToCreateTask = 'Nie udało się utworzyć zadania';
   readonly editTaskTitle = 'Edytuj tytuł zadania';

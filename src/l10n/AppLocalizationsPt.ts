@@ -1882,6 +1882,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly yourTasks = 'Suas tarefas';
   readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = 'Crie sua Fucketlist pessoal de experiências prazerosas e acompanhe seu progresso enquanto transforma seus desejos mais íntimos em realidade.';
   readonly createNewTask = 'Criar nova tarefa';
+  readonly taskAssignedToYou = 'Atribuída a você';
   readonly taskCreatedSuccessfully = 'Tarefa criada com sucesso';
   readonly failedToCreateTask = 'Falha ao criar a tarefa';
   readonly editTaskTitle = 'Editar título da tarefa';

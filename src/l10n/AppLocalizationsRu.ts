@@ -1934,6 +1934,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly yourTasks = 'Ваши задачи';
   readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = 'Составьте личный список желаний из приятных впечатлений и следите за тем, как ваши самые сокровенные желания становятся реальностью.';
   readonly createNewTask = 'Создать новую задачу';
+  readonly taskAssignedToYou = 'Назначено вам';
   readonly taskCreatedSuccessfully = 'Задача успешно создана';
   readonly failedToCreateTask = 'Не удалось создать задачу';
   readonly editTaskTitle = 'Изменить название задачи';

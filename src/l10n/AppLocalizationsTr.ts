@@ -1875,6 +1875,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly yourTasks = 'Görevleriniz';
   readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = "Keyifli deneyimlerden oluşan kişisel Fucketlist'inizi oluşturun ve en mahrem arzularınızı gerçeğe dönüştürürken ilerlemenizi takip edin.";
   readonly createNewTask = 'Yeni Görev Oluştur';
+  readonly taskAssignedToYou = 'Size atandı';
   readonly taskCreatedSuccessfully = 'Görev başarıyla oluşturuldu';
   readonly failedToCreateTask = 'Görev oluşturulamadı';
   readonly editTaskTitle = 'Görev Başlığını Düzenle';

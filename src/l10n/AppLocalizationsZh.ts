@@ -1853,6 +1853,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly yourTasks = '你的任务';
   readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = '创建你专属的Fucketlist，列出各种愉悦体验，在把最私密的愿望变为现实的过程中追踪你的进度。';
   readonly createNewTask = '创建新任务';
+  readonly taskAssignedToYou = '已分配给你';
   readonly taskCreatedSuccessfully = '任务创建成功';
   readonly failedToCreateTask = '创建任务失败';
   readonly editTaskTitle = '编辑任务标题';

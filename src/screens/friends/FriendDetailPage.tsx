@@ -40,11 +40,11 @@ import { showEditFriendDialog } from '../../widgets/dialogs/friend/showEditFrien
 import { showFriendConnectionInfo } from '../../widgets/sheets/friend_detail/FriendConnectionInfo';
 import { fetchFriendDetails } from '../../api/friend/fetchFriendDetails';
 import { fetchSelectItems } from '../../api/activity/fetchSelectItems';
-import { removeFriend } from '../../api/friend/removeFriend';
 import { PageFrame } from '../PageFrame';
 import { useMountedRef } from '../../platform/mounted';
 import { friendPages } from './friendPages';
 import { FriendNameRow, OnlineLine } from './friendParts';
+import { runFriendAction } from '../../api/friend/friendActions';
 
 const ICONS = {
   edit: 0xf304,
@@ -163,7 +163,7 @@ export function FriendDetailPage({ userId }: FriendDetailPageProps) {
   const openRemove = () =>
     showConfirmActionDialog(
       l10n.removeFriendConfirmation(displayName),
-      () => removeFriend(context, friendId, () => navigator.pop()),
+      () => runFriendAction('remove', context, { friendUserId: friendId }, () => navigator.pop()),
       l10n.removeFriend,
     );
 
