@@ -121,7 +121,7 @@ export function LeaderboardPage() {
           <OmbrelinCard inset={16}>
             <Box data-testid="leaderboard-own" sx={{ display: 'flex', justifyContent: 'space-between', mb: 1, gap: 1 }}>
               <Typography variant="titleMedium">{l10n.levelWithValue(numberOf(user, 'level', 1))}</Typography>
-              <Typography variant="bodyMedium">{l10n.xpProgress(formatBigNumbers(inLevelXp(ownRecord)), formatBigNumbers(levelSpan(ownRecord)))}</Typography>
+              <Typography variant="bodyMedium">{l10n.xpProgress(formatBigNumbers(l10n, inLevelXp(ownRecord)), formatBigNumbers(l10n, levelSpan(ownRecord)))}</Typography>
             </Box>
             <LevelBar record={ownRecord} />
           </OmbrelinCard>

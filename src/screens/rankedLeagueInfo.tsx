@@ -90,8 +90,8 @@ function XpCard({ figures }: { figures: RankedEntry }) {
   const l10n = useAppLocalizations();
   return (
     <InfoCard title={l10n.rankedXpThisWeekTitle}>
-      <StatRow icon={0xf0a3} label={l10n.rankedAvgXpGain} value={formatBigNumbers(numberOf(figures, 'avg_xp_gain', 0))} color={blue} />
-      <StatRow icon={0xe561} label={l10n.rankedHighestXpGain} value={formatBigNumbers(numberOf(figures, 'max_xp_gain', 0))} color={yellow} />
+      <StatRow icon={0xf0a3} label={l10n.rankedAvgXpGain} value={formatBigNumbers(l10n, numberOf(figures, 'avg_xp_gain', 0))} color={blue} />
+      <StatRow icon={0xe561} label={l10n.rankedHighestXpGain} value={formatBigNumbers(l10n, numberOf(figures, 'max_xp_gain', 0))} color={yellow} />
     </InfoCard>
   );
 }

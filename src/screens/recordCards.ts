@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { formatDate } from '../helpers/dateFormat';
+import { formatDate, formatDateTitle } from '../helpers/dateFormat';
 import { durationOf, formatDuration } from '../helpers/format';
 import { asItemMap, readNullableNumber, readText, type ItemMap } from '../models/propertyRecords';
 
@@ -26,7 +26,7 @@ function dayText(value: unknown, language: string): string | null {
 function monthText(value: unknown, language: string): string | null {
   const text = readText(value);
   const day = text === null ? null : localDay(`${text}-01`);
-  return day ? formatDate(day, 'yMMMM', language) : null;
+  return day ? formatDateTitle(day, 'yMMMM', language) : null;
 }
 
 function dayAndTimeText(value: unknown, language: string): string | null {

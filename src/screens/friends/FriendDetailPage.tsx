@@ -107,8 +107,8 @@ function LevelCard({ details }: { details: FriendDetailsRecord }) {
           {figures.levelGain > 0 && <GainBadge text={`+${details.level_gain as number}`} color={levelYellow} />}
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography variant="bodyMedium">{`${formatBigNumbers(figures.inLevel)} / ${formatBigNumbers(figures.span)} XP`}</Typography>
-          {figures.xpGain > 0 && <GainBadge text={`+${formatBigNumbers(figures.xpGain)}`} color={xpBlue} />}
+          <Typography variant="bodyMedium">{`${formatBigNumbers(l10n, figures.inLevel)} / ${formatBigNumbers(l10n, figures.span)} XP`}</Typography>
+          {figures.xpGain > 0 && <GainBadge text={`+${formatBigNumbers(l10n, figures.xpGain)}`} color={xpBlue} />}
         </Box>
       </Box>
       <Box sx={{ mt: 2 }}>

@@ -142,7 +142,7 @@ export function PropertyFigures({
         <FigureCard
           code={xpCode}
           color={argbToCss(propertyColors.xp)}
-          value={l10n.xpWithValue(formatBigNumbers(record.xp_gain))}
+          value={l10n.xpWithValue(formatBigNumbers(l10n, record.xp_gain))}
           label={l10n.gained}
         />
       </FigureRow>

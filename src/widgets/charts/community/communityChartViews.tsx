@@ -148,7 +148,7 @@ function LineCard({ member, rows, shown, onToggle, onShare }: CardProps<LineChar
           axisLine={false}
           tick={look.tick}
         />
-        <YAxis interval={0} domain={[0, scale.top]} ticks={ticksOf(scale.top, scale.step)} tickFormatter={formatBigNumbers} width={calculateReservedSizeForBigNumbers(scale.max, scale.step)} tickLine={false} axisLine={false} tick={look.tick} />
+        <YAxis interval={0} domain={[0, scale.top]} ticks={ticksOf(scale.top, scale.step)} tickFormatter={(v: number) => formatBigNumbers(l10n, v)} width={calculateReservedSizeForBigNumbers(l10n, scale.max, scale.step)} tickLine={false} axisLine={false} tick={look.tick} />
         <Tooltip
           cursor={false}
           isAnimationActive={false}
@@ -240,7 +240,7 @@ function BarCard({ member, rows, shown, onToggle, onShare }: CardProps<BarChartM
       <BarChart data={bars} margin={{ top: 4, right: 8, bottom: member.label === 'language' ? 10 : 0, left: 0 }}>
         <CartesianGrid {...look.grid} />
         <XAxis dataKey="x" interval={0} height={22} tickLine={false} axisLine={false} tick={tick} />
-        <YAxis interval={0} domain={[0, scale.top]} ticks={ticksOf(scale.top, scale.step)} tickFormatter={formatBigNumbers} width={calculateReservedSizeForBigNumbers(scale.max, scale.step)} tickLine={false} axisLine={false} tick={look.tick} />
+        <YAxis interval={0} domain={[0, scale.top]} ticks={ticksOf(scale.top, scale.step)} tickFormatter={(v: number) => formatBigNumbers(l10n, v)} width={calculateReservedSizeForBigNumbers(l10n, scale.max, scale.step)} tickLine={false} axisLine={false} tick={look.tick} />
         <Tooltip
           cursor={false}
           isAnimationActive={false}

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { isDesktop } from '../../../helpers/breakpoints';
-import { formatDate } from '../../../helpers/dateFormat';
+import { formatDate, formatDateTitle } from '../../../helpers/dateFormat';
 
 /** The period of the date-range charts, sent as `p_date_range`. */
 export type StatisticsDateRange = 'total' | 'last_week' | 'last_month' | 'last_quarter';
@@ -126,7 +126,7 @@ export function bucketTooltipLabel(l10n: AppLocalizations, granularity: string, 
       case 'daily':
         return formatDate(dayOfYear(year, n), 'yMMMd', language);
       default:
-        return formatDate(monthOfYear(year, n), 'MMMM', language);
+        return formatDateTitle(monthOfYear(year, n), 'MMMM', language);
     }
   } catch {
     return String(n);

@@ -122,8 +122,8 @@ function YearCard({ kind, record, shown, onToggle, wideWeeklyBars, withArrow, hi
             <YAxis
               domain={[0, scale.top]}
               ticks={ticksOf(scale.top, scale.step)}
-              tickFormatter={(v: number) => (duration ? formatMinutes(l10n, Math.trunc(v)) : formatBigNumbers(v))}
-              width={duration ? calculateReservedSizeForMinutes(l10n, scale.max, scale.step) : calculateReservedSizeForBigNumbers(scale.max, scale.step)}
+              tickFormatter={(v: number) => (duration ? formatMinutes(l10n, Math.trunc(v)) : formatBigNumbers(l10n, v))}
+              width={duration ? calculateReservedSizeForMinutes(l10n, scale.max, scale.step) : calculateReservedSizeForBigNumbers(l10n, scale.max, scale.step)}
               tickLine={false}
               axisLine={false}
               tick={look.tick}

@@ -167,8 +167,8 @@ export function UserInfo({ user, isSelf, onChanged, editProfile }: UserInfoProps
               {levelGain > 0 && <GainBadge text={`+${levelGain}`} color={levelYellow} />}
             </Box>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <Typography variant="bodyMedium">{`${formatBigNumbers(inLevelXp(xpRecord))} / ${formatBigNumbers(levelSpan(xpRecord))} XP`}</Typography>
-              {xpGain > 0 && <GainBadge text={`+${formatBigNumbers(xpGain)}`} color={xpBlue} />}
+              <Typography variant="bodyMedium">{`${formatBigNumbers(l10n, inLevelXp(xpRecord))} / ${formatBigNumbers(l10n, levelSpan(xpRecord))} XP`}</Typography>
+              {xpGain > 0 && <GainBadge text={`+${formatBigNumbers(l10n, xpGain)}`} color={xpBlue} />}
             </Box>
           </Box>
           <LevelBar record={xpRecord} />
