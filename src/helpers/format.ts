@@ -103,6 +103,22 @@ export function formatPercent(share: number, language: string, decimals = 0): st
   return numberFormat(language, { style: 'percent', minimumFractionDigits: decimals, maximumFractionDigits: decimals }).format(share);
 }
 
+/**
+ * A figure as the server sent it, without rounding or grouping: the shortest digits that read back as the
+ * number, with the language's decimal separator.
+ *
+ * @example formatExact(4.25, 'de') // "4,25"
+ */
+export function formatExact(value: number, language: string): string {
+  const separator = numberFormat(language, {}).formatToParts(1.5).find((part) => part.type === 'decimal')?.value ?? '.';
+  return String(value).replace('.', separator);
+}
+
+/** A value read from the server as a figure: a number as `formatExact` writes it, anything else by its text form. */
+export function formatFigure(value: unknown, language: string): string {
+  return typeof value === 'number' ? formatExact(value, language) : String(value);
+}
+
 /** The units a count can be written with, each with its word message (`dayWord`, `hourWord`, ...). */
 export type CountedUnit = 'day' | 'hour' | 'minute' | 'second' | 'orgasm' | 'star' | 'activity' | 'partner' | 'toy' | 'tag' | 'location' | 'position';
 

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { argbToCss, type Argb } from '../../../helpers/colors';
 import { cacheKeys } from '../../../helpers/cacheKeys';
 import { calculateReservedSizeForBigNumbers } from '../../../helpers/chartAxes';
-import { formatBigNumbers } from '../../../helpers/format';
+import { formatBigNumbers, formatExact } from '../../../helpers/format';
 import { getGenderColor, getGenderIcon, getProviderColor, getProviderIcon, type LabelColors } from '../../../helpers/labels';
 import { useWindowWidth } from '../../../platform/appInfo';
 import { primaryColor } from '../../../platform/primaryColor';
@@ -247,7 +247,7 @@ function BarCard({ member, rows, shown, onToggle, onShare }: CardProps<BarChartM
           content={({ active, payload }) => {
             const bar = payload?.[0]?.payload as (typeof bars)[number] | undefined;
             if (!active || !bar || !showCount) return null;
-            return <ChartTooltipBox title={member.name(l10n, bar.label)} lines={[{ text: `${l10n.userCount}: ${bar.countText}`, color: bar.color }]} />;
+            return <ChartTooltipBox title={member.name(l10n, bar.label)} lines={[{ text: `${l10n.userCount}: ${formatExact(bar.count, l10n.localeName)}`, color: bar.color }]} />;
           }}
         />
         {showCount && (

@@ -2,7 +2,7 @@ import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Argb } from '../../../helpers/colors';
 import { calculateChartBottomInterval } from '../../../helpers/chartAxes';
 import { formatDate, formatDateTitle } from '../../../helpers/dateFormat';
-import { formatBigNumbers } from '../../../helpers/format';
+import { formatBigNumbers, formatExact } from '../../../helpers/format';
 import { getGenderTranslation, getLanguageTranslation, getProviderTranslation } from '../../../helpers/labels';
 import { asItemMap, readNumber } from '../../../models/propertyRecords';
 import type { CommunityChartFunction } from '../../../api/global_stats/fetchGlobalStats';
@@ -89,7 +89,7 @@ export interface LineChartMember {
   series: readonly LineSeries[];
 }
 
-const plain = (value: number) => String(value);
+const plain = (value: number, l10n: AppLocalizations) => formatExact(value, l10n.localeName);
 const xp = (value: number, l10n: AppLocalizations) => l10n.xpWithValue(formatBigNumbers(l10n, value));
 const key = (name: string) => (row: CommunityRow) => readNumber(row[name]);
 
