@@ -2119,7 +2119,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   partnerWord(count: number): string {
     return plural(this.localeName, count, {
       one: 'Partner',
-      few: 'Partnerzy',
+      few: 'Partnerów',
       many: 'Partnerów',
       other: 'Partnera',
     });
