@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { argbToCss, type Argb } from '../helpers/colors';
-import { formatBigNumbers, formatInteger } from '../helpers/format';
+import { formatBigNumbers, formatExact, formatInteger } from '../helpers/format';
 import { getLeagueInfo } from '../models/leagueStyle';
 import { leagueFigures, numberOf, type RankedEntry } from '../models/ranked';
 import type { IconSet } from '../models/icon';
@@ -143,9 +143,9 @@ function LeagueContent({ league, userLeague, stats }: LeagueInfoProps) {
         <>
           <InfoCard title={l10n.rankedOverview}>
             <StatRow icon={0xf0c0} label={l10n.rankedTotalUsers} value={formatInteger(total, l10n.localeName)} color={style.color} />
-            <StatRow icon={0xf0e7} label={l10n.rankedActiveThisWeek} value={`${numberOf(figures, 'active_users', 0)} / ${total}`} color={blue} />
-            <StatRow icon={0xf5fd} label={l10n.rankedGroups} value={String(numberOf(figures, 'groups', 0))} color={style.color} />
-            <StatRow icon={0xe594} label={l10n.rankedAvgGroupSize} value={`~${numberOf(figures, 'avg_group_size', 0)}`} color={style.color} />
+            <StatRow icon={0xf0e7} label={l10n.rankedActiveThisWeek} value={`${formatInteger(numberOf(figures, 'active_users', 0), l10n.localeName)} / ${formatInteger(total, l10n.localeName)}`} color={blue} />
+            <StatRow icon={0xf5fd} label={l10n.rankedGroups} value={formatInteger(numberOf(figures, 'groups', 0), l10n.localeName)} color={style.color} />
+            <StatRow icon={0xe594} label={l10n.rankedAvgGroupSize} value={`~${formatExact(numberOf(figures, 'avg_group_size', 0), l10n.localeName)}`} color={style.color} />
           </InfoCard>
           <XpCard figures={figures} />
           <ZoneDistribution league={league} figures={figures} />
@@ -191,7 +191,7 @@ function NoLeagueContent({ userLeague, stats }: Omit<LeagueInfoProps, 'league'>)
         <>
           <InfoCard title={l10n.rankedOverview}>
             <StatRow icon={0xf0c0} label={l10n.rankedTotalUsers} value={formatInteger(total, l10n.localeName)} color={grey} />
-            <StatRow icon={0xf0e7} label={l10n.rankedActiveThisWeek} value={`${numberOf(figures, 'active_users', 0)} / ${total}`} color={blue} />
+            <StatRow icon={0xf0e7} label={l10n.rankedActiveThisWeek} value={`${formatInteger(numberOf(figures, 'active_users', 0), l10n.localeName)} / ${formatInteger(total, l10n.localeName)}`} color={blue} />
           </InfoCard>
           {hasXp && <XpCard figures={figures} />}
         </>
