@@ -533,6 +533,15 @@ const messages: Record<string, CountedMessage> = {
     pl: ['dzień', 'dni', 'dni'],
     ru: ['день', 'дня', 'дней'],
   },
+  yearRecapAndMore: {
+    message: (l, n) => l.yearRecapAndMore(n),
+    from: 1,
+    en: ['and {n} more', 'and {n} more'],
+    de: ['und {n} weiterer', 'und {n} weitere'],
+    fr: ['et {n} autre', 'et {n} autres'],
+    pl: ['i jeszcze {n}', 'i jeszcze {n}', 'i jeszcze {n}'],
+    ru: ['и ещё {n}', 'и ещё {n}', 'и ещё {n}'],
+  },
   dayStreakWord: {
     message: (l, n) => l.dayStreakWord(n),
     en: ['day streak!', 'day streak!'],
