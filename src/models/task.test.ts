@@ -179,10 +179,10 @@ describe('what a card shows', () => {
   it.each([
     { name: '30 seconds away', deadline: seconds(30), text: 'in 0 minutes' },
     { name: 'now to the second', deadline: seconds(0), text: 'due now' },
-    { name: '90 minutes away', deadline: seconds(90 * 60), text: 'in 1 hours' },
+    { name: '90 minutes away', deadline: seconds(90 * 60), text: 'in 1 hour' },
     { name: '330 days away', deadline: seconds(330 * 86400), text: 'in 11 months' },
-    { name: '362 days away', deadline: seconds(362 * 86400), text: 'in 1 years' },
-    { name: '400 days away', deadline: seconds(400 * 86400), text: 'in 1 years' },
+    { name: '362 days away', deadline: seconds(362 * 86400), text: 'in 1 year' },
+    { name: '400 days away', deadline: seconds(400 * 86400), text: 'in 1 year' },
     { name: '20 seconds ago', deadline: seconds(-20), text: '20 seconds ago' },
     { name: '330 days ago', deadline: seconds(-330 * 86400), text: '11 months ago' },
     { name: '400 days ago', deadline: seconds(-400 * 86400), text: '1 year ago' },

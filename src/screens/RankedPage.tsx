@@ -340,7 +340,7 @@ function QualifyingView({ user }: { user: Readonly<Record<string, unknown>> }) {
         {l10n.rankedQualifyingForBronze}
       </Typography>
       <Typography sx={{ color: muted }}>{l10n.rankedQualifyingDesc}</Typography>
-      {gainCard(xpBlue, 0xf0a3, l10n.rankedXpThisWeekLabel, `+${formatBigNumbers(xpGain)}`)}
+      {gainCard(xpBlue, 0xf0a3, l10n.rankedXpThisWeekLabel, `+${formatBigNumbers(l10n, xpGain)}`)}
       {levelGain > 0 && gainCard(levelYellow, 0xf091, l10n.rankedLevelsGained, `+${levelGain}`)}
     </Box>
   );

@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { argbToCss } from '../../../helpers/colors';
 import { formatDate } from '../../../helpers/dateFormat';
-import { calculateAge, formatBigNumbers } from '../../../helpers/format';
+import { calculateAge, formatBigNumbers, formatFigure } from '../../../helpers/format';
 import { parseLocalDate } from '../../../models/activity';
 import { numberOf } from '../../../models/ranked';
 import { useOverlayClose } from '../../../platform/overlays';
@@ -153,7 +153,7 @@ export function UserInfo({ user, isSelf, onChanged, editProfile }: UserInfoProps
           </Box>
           <LeagueLabel league={numberOf(user, 'league', 0)} />
           <Typography data-testid="user-info-rank" sx={{ color: muted, mt: 0.5 }}>
-            {l10n.currentRankWithXpPercentage(mode, displayName, numberOf(user, 'rank', 0), user.xp_percentage ?? 0)}
+            {l10n.currentRankWithXpPercentage(mode, displayName, numberOf(user, 'rank', 0), formatFigure(user.xp_percentage ?? 0, l10n.localeName))}
           </Typography>
         </Box>
         <OmbrelinCard inset={16}>
@@ -163,8 +163,8 @@ export function UserInfo({ user, isSelf, onChanged, editProfile }: UserInfoProps
               {levelGain > 0 && <GainBadge text={`+${levelGain}`} color={levelYellow} />}
             </Box>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <Typography variant="bodyMedium">{`${formatBigNumbers(inLevelXp(xpRecord))} / ${formatBigNumbers(levelSpan(xpRecord))} XP`}</Typography>
-              {xpGain > 0 && <GainBadge text={`+${formatBigNumbers(xpGain)}`} color={xpBlue} />}
+              <Typography variant="bodyMedium">{l10n.xpProgress(formatBigNumbers(l10n, inLevelXp(xpRecord)), formatBigNumbers(l10n, levelSpan(xpRecord)))}</Typography>
+              {xpGain > 0 && <GainBadge text={`+${formatBigNumbers(l10n, xpGain)}`} color={xpBlue} />}
             </Box>
           </Box>
           <LevelBar record={xpRecord} />
