@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
+import { AppLocalizationsRu } from '../l10n/AppLocalizationsRu';
 import {
   calculateBarWidth,
   calculateChartBottomInterval,
@@ -83,7 +84,12 @@ describe('reserved label widths', () => {
     ['a longest label before the last (750K, then 1M)', 1_000_000, 250_000, 37.5],
     ['no tick under a negative maximum', -1, 1, 7.5],
   ] satisfies [string, number, number, number][])('big numbers, %s', (_name, max, step, width) => {
-    expect(calculateReservedSizeForBigNumbers(max, step)).toBe(width);
+    expect(calculateReservedSizeForBigNumbers(l10n, max, step)).toBe(width);
+  });
+
+  it('reserves room for the longer abbreviations of other languages', () => {
+    // "750 тыс." is eight characters where English writes "750K".
+    expect(calculateReservedSizeForBigNumbers(new AppLocalizationsRu(), 1_000_000, 250_000)).toBe(67.5);
   });
 
   it.each([
@@ -101,7 +107,7 @@ describe('reserved label widths', () => {
     [100, Infinity],
     [Infinity, 10],
   ])('refuses a maximum of %d with a step of %d instead of counting ticks forever', (max, step) => {
-    expect(() => calculateReservedSizeForBigNumbers(max, step)).toThrow(RangeError);
+    expect(() => calculateReservedSizeForBigNumbers(l10n, max, step)).toThrow(RangeError);
     expect(() => calculateReservedSizeForMinutes(l10n, max, step)).toThrow(RangeError);
   });
 });

@@ -95,11 +95,11 @@ function reservedSize(max: number, step: number, label: (tick: number) => string
 /**
  * The width in pixels to reserve for the labels of a value axis written with `formatBigNumbers`.
  *
- * @example calculateReservedSizeForBigNumbers(2500, 500) // 37.5: the longest label is "1.5K" or "2.5K"
+ * @example calculateReservedSizeForBigNumbers(l10n, 2500, 500) // 37.5: the longest label is "1.5K" or "2.5K"
  * @throws RangeError when the step is not a positive number or the maximum is infinite.
  */
-export function calculateReservedSizeForBigNumbers(max: number, step: number): number {
-  return reservedSize(max, step, formatBigNumbers);
+export function calculateReservedSizeForBigNumbers(l10n: AppLocalizations, max: number, step: number): number {
+  return reservedSize(max, step, (tick) => formatBigNumbers(l10n, tick));
 }
 
 /**

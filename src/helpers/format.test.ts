@@ -1,6 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startOfWeek } from 'date-fns';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { AppLocalizationsDe } from '../l10n/AppLocalizationsDe';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
+import { AppLocalizationsFr } from '../l10n/AppLocalizationsFr';
+import { AppLocalizationsPl } from '../l10n/AppLocalizationsPl';
+import { AppLocalizationsRu } from '../l10n/AppLocalizationsRu';
 import { loadLocaleBundle } from '../localeBundles';
 import {
   calculateAge,
@@ -9,9 +14,13 @@ import {
   durationBetween,
   durationOf,
   formatBigNumbers,
+  formatCount,
+  formatDecimal,
   formatDuration,
   formatDurationShort,
+  formatInteger,
   formatMinutes,
+  formatPercent,
   getDatePickerLocale,
   getLastOnline,
   getStartingDayOfWeek,
@@ -94,7 +103,78 @@ describe('formatBigNumbers', () => {
     [-5_000, '-5000'],
     [-2_500_000, '-2500000'],
   ] satisfies [number, string][])('%d reads %s', (value, text) => {
-    expect(formatBigNumbers(value)).toBe(text);
+    expect(formatBigNumbers(l10n, value)).toBe(text);
+  });
+});
+
+// Intl separates digits with no-break spaces: U+00A0 in German and Russian, U+202F in French.
+const nbsp = '\u00a0';
+const nnbsp = '\u202f';
+
+describe('numbers in the language of the app', () => {
+  const catalogues = { en: l10n, de: new AppLocalizationsDe(), fr: new AppLocalizationsFr(), pl: new AppLocalizationsPl(), ru: new AppLocalizationsRu() };
+  type Language = keyof typeof catalogues;
+
+  it.each([
+    ['en', '12,345', '4.7', '79.17%', '1.5K', '1.2M', '2B', '1000K', '1.5h', '1.5d'],
+    ['de', '12.345', '4,7', `79,17${nbsp}%`, '1,5 Tsd.', '1,2 Mio.', '2 Mrd.', '1000 Tsd.', '1,5h', '1,5T'],
+    ['fr', `12${nnbsp}345`, '4,7', `79,17${nbsp}%`, '1,5 k', '1,2 M', '2 Md', '1000 k', '1,5h', '1,5j'],
+    ['pl', `12${nbsp}345`, '4,7', '79,17%', '1,5 tys.', '1,2 mln', '2 mld', '1000 tys.', '1,5h', '1,5d'],
+    ['ru', `12${nbsp}345`, '4,7', `79,17${nbsp}%`, '1,5 тыс.', '1,2 млн', '2 млрд', '1000 тыс.', '1,5ч', '1,5д'],
+  ] satisfies [Language, ...string[]][])('%s', (language, integer, decimal, percent, thousands, millions, billions, belowAMillion, hours, days) => {
+    const catalogue = catalogues[language];
+    expect(formatInteger(12_345, language)).toBe(integer);
+    expect(formatDecimal(4.7, language)).toBe(decimal);
+    expect(formatPercent(0.7917, language, 2)).toBe(percent);
+    expect(formatBigNumbers(catalogue, 1_500)).toBe(thousands);
+    expect(formatBigNumbers(catalogue, 1_240_000)).toBe(millions);
+    expect(formatBigNumbers(catalogue, 2_000_000_000)).toBe(billions);
+    // Compact figures are never grouped, so the step's own rounding stays readable.
+    expect(formatBigNumbers(catalogue, 999_999)).toBe(belowAMillion);
+    expect(formatMinutes(catalogue, 90)).toBe(hours);
+    expect(formatMinutes(catalogue, 2_160)).toBe(days);
+  });
+
+  it('keeps a fixed number of decimals where asked, rounding to the nearest', () => {
+    expect(formatDecimal(3, 'de', { minimum: 1, maximum: 1 })).toBe('3,0');
+    expect(formatDecimal(2.345, 'en', { maximum: 1 })).toBe('2.3');
+    expect(formatPercent(0.0625, 'ru', 1)).toBe(`6,3${nbsp}%`);
+    expect(formatPercent(0.5, 'tr')).toBe('%50');
+  });
+
+  it('falls back to English digits for a language Intl does not know', () => {
+    expect(formatInteger(12_345, 'xx-invalid-')).toBe('12,345');
+  });
+});
+
+describe('durations in the forms of the language', () => {
+  const ru = new AppLocalizationsRu();
+  const pl = new AppLocalizationsPl();
+  const de = new AppLocalizationsDe();
+  const fr = new AppLocalizationsFr();
+
+  it.each([
+    [ru, durationOf({ hours: 1, minutes: 1 }), '1 Час, 1 Минута'],
+    [ru, durationOf({ hours: 2, minutes: 5 }), '2 Часа, 5 Минут'],
+    [ru, durationOf({ hours: 21, minutes: 22 }), '21 Час, 22 Минуты'],
+    [ru, durationOf({ hours: 11, minutes: 14 }), '11 Часов, 14 Минут'],
+    [ru, durationOf({}), '0 Минут'],
+    [pl, durationOf({ hours: 2, minutes: 5 }), '2 Godziny, 5 Minut'],
+    [pl, durationOf({ hours: 12, minutes: 22 }), '12 Godzin, 22 Minuty'],
+    [pl, durationOf({ hours: 1, minutes: 21 }), '1 Godzina, 21 Minut'],
+    [de, durationOf({ hours: 1, minutes: 2 }), '1 Stunde, 2 Minuten'],
+    [fr, durationOf({}), '0 Minute'],
+    [fr, durationOf({ hours: 2, minutes: 1 }), '2 Heures, 1 Minute'],
+  ] satisfies [AppLocalizations, Duration, string][])('%#: %s', (catalogue, duration, text) => {
+    expect(formatDuration(catalogue, duration)).toBe(text);
+  });
+
+  it('writes a count and its word, the count in the language\'s digits', () => {
+    expect(formatCount(ru, 1_021, 'day')).toBe(`1${nbsp}021 День`);
+    expect(formatCount(pl, 5, 'star')).toBe('5 gwiazdek');
+    expect(formatCount(de, 2, 'orgasm')).toBe('2 Orgasmen');
+    expect(formatCount(l10n, 1, 'activity')).toBe('1 Activity');
+    expect(formatCount(l10n, 0, 'activity')).toBe('0 Activities');
   });
 });
 

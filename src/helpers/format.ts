@@ -54,6 +54,84 @@ function hoursAndMinutes(duration: Duration): { h: number; m: number } {
   return { h, m };
 }
 
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(language: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = `${language}|${JSON.stringify(options)}`;
+  let format = numberFormats.get(key);
+  if (!format) {
+    let supported: string;
+    try {
+      supported = Intl.NumberFormat.supportedLocalesOf(language).length > 0 ? language : 'en';
+    } catch {
+      supported = 'en';
+    }
+    format = new Intl.NumberFormat(supported, options);
+    numberFormats.set(key, format);
+  }
+  return format;
+}
+
+/**
+ * A whole number in the language's digits and grouping; a fraction is rounded.
+ *
+ * @example formatInteger(12345, 'de') // "12.345"
+ */
+export function formatInteger(value: number, language: string): string {
+  return numberFormat(language, { maximumFractionDigits: 0 }).format(value);
+}
+
+/**
+ * A number with `minimum` to `maximum` decimals (0 and 2 unless given), in the language's form.
+ *
+ * @example formatDecimal(4.7, 'de') // "4,7"
+ * @example formatDecimal(3, 'en', { minimum: 1, maximum: 1 }) // "3.0"
+ */
+export function formatDecimal(value: number, language: string, decimals: { minimum?: number; maximum?: number } = {}): string {
+  const { minimum = 0, maximum = Math.max(2, minimum) } = decimals;
+  return numberFormat(language, { minimumFractionDigits: minimum, maximumFractionDigits: maximum }).format(value);
+}
+
+/**
+ * A share (1 is the whole) as a percentage with exactly `decimals` decimals, in the language's form: the
+ * sign, its side and the space before it are the language's own.
+ *
+ * @example formatPercent(0.7917, 'de', 2) // "79,17 %"
+ * @example formatPercent(0.25, 'tr') // "%25"
+ */
+export function formatPercent(share: number, language: string, decimals = 0): string {
+  return numberFormat(language, { style: 'percent', minimumFractionDigits: decimals, maximumFractionDigits: decimals }).format(share);
+}
+
+/**
+ * A figure as the server sent it, without rounding or grouping: the shortest digits that read back as the
+ * number, with the language's decimal separator.
+ *
+ * @example formatExact(4.25, 'de') // "4,25"
+ */
+export function formatExact(value: number, language: string): string {
+  const separator = numberFormat(language, {}).formatToParts(1.5).find((part) => part.type === 'decimal')?.value ?? '.';
+  return String(value).replace('.', separator);
+}
+
+/** A value read from the server as a figure: a number as `formatExact` writes it, anything else by its text form. */
+export function formatFigure(value: unknown, language: string): string {
+  return typeof value === 'number' ? formatExact(value, language) : String(value);
+}
+
+/** The units a count can be written with, each with its word message (`dayWord`, `hourWord`, ...). */
+export type CountedUnit = 'day' | 'hour' | 'minute' | 'second' | 'orgasm' | 'star' | 'activity' | 'partner' | 'toy' | 'tag' | 'location' | 'position';
+
+/**
+ * A count and the word of its unit in the form the count takes in the language.
+ *
+ * @example formatCount(ru, 22, 'day') // "22 Дня"
+ * @example formatCount(en, 1, 'orgasm') // "1 Orgasm"
+ */
+export function formatCount(l10n: AppLocalizations, count: number, unit: CountedUnit): string {
+  return `${formatInteger(count, l10n.localeName)} ${l10n[`${unit}Word`](count)}`;
+}
+
 /**
  * A duration in words, hours and minutes; hours are not split into days. A part that is 0 is left out,
  * unless `bothParts` asks for both ("0 Hours, 45 Minutes").
@@ -62,12 +140,11 @@ function hoursAndMinutes(duration: Duration): { h: number; m: number } {
  */
 export function formatDuration(l10n: AppLocalizations, duration: Duration, options: { bothParts?: boolean } = {}): string {
   const { h, m } = hoursAndMinutes(duration);
-  const hourText = `${h} ${h === 1 ? l10n.hour : l10n.hours}`;
-  const minuteText = `${m} ${m === 1 ? l10n.minute : l10n.minutes}`;
+  const hourText = formatCount(l10n, h, 'hour');
+  const minuteText = formatCount(l10n, m, 'minute');
   if ((h >= 1 && m >= 1) || options.bothParts) return `${hourText}, ${minuteText}`;
   if (h >= 1) return hourText;
-  if (m >= 1) return minuteText;
-  return `0 ${l10n.minutes}`;
+  return minuteText;
 }
 
 /**
@@ -77,50 +154,54 @@ export function formatDuration(l10n: AppLocalizations, duration: Duration, optio
  */
 export function formatDurationShort(l10n: AppLocalizations, duration: Duration): string {
   const { h, m } = hoursAndMinutes(duration);
-  if (h >= 1 && m >= 1) return `${h}${l10n.hourShort} ${m}${l10n.minuteShort}`;
-  if (h >= 1) return `${h}${l10n.hourShort}`;
-  return `${m}${l10n.minuteShort}`;
+  const hours = `${formatInteger(h, l10n.localeName)}${l10n.hourShort}`;
+  const minutes = `${formatInteger(m, l10n.localeName)}${l10n.minuteShort}`;
+  if (h >= 1 && m >= 1) return `${hours} ${minutes}`;
+  if (h >= 1) return hours;
+  return minutes;
 }
 
 /** A whole number as it stands, anything else with exactly one decimal (so 61 / 60 reads "1.0"). */
-function wholeOrOneDecimal(value: number): string {
-  return Number.isInteger(value) ? value.toString() : value.toFixed(1);
+function wholeOrOneDecimal(value: number, language: string): string {
+  return Number.isInteger(value) ? formatInteger(value, language) : formatDecimal(value, language, { minimum: 1, maximum: 1 });
 }
 
 /**
- * Whole minutes as a compact axis label in minutes, hours or days.
+ * Whole minutes as a compact axis label in minutes, hours or days, in the language's digits.
  *
  * @example formatMinutes(l10n, 90) // "1.5h"
- * @example formatMinutes(l10n, 2160) // "1.5d"
+ * @example formatMinutes(de, 2160) // "1,5T"
  */
 export function formatMinutes(l10n: AppLocalizations, minutes: number): string {
-  if (minutes < 60) return `${minutes}${l10n.minuteShort}`;
-  if (minutes < 1440) return `${wholeOrOneDecimal(minutes / 60)}${l10n.hourShort}`;
-  return `${wholeOrOneDecimal(minutes / 1440)}${l10n.dayShort}`;
+  const language = l10n.localeName;
+  if (minutes < 60) return `${formatInteger(minutes, language)}${l10n.minuteShort}`;
+  if (minutes < 1440) return `${wholeOrOneDecimal(minutes / 60, language)}${l10n.hourShort}`;
+  return `${wholeOrOneDecimal(minutes / 1440, language)}${l10n.dayShort}`;
 }
 
-function withoutTrailingZero(text: string): string {
-  return text.endsWith('.0') ? text.slice(0, -2) : text;
+/** Digits without grouping and at most `decimals` decimals ("1000", "1.5"), in the language's form. */
+function compactDigits(value: number, language: string, decimals: number): string {
+  return numberFormat(language, { useGrouping: false, maximumFractionDigits: decimals }).format(value);
 }
 
-function scaled(value: number, unit: number, wholeFrom: number, suffix: string): string {
-  const x = value / unit;
-  return `${value >= wholeFrom ? x.toFixed(0) : withoutTrailingZero(x.toFixed(1))}${suffix}`;
+function scaled(value: number, unit: number, wholeFrom: number, language: string): string {
+  return compactDigits(value / unit, language, value >= wholeFrom ? 0 : 1);
 }
 
 /**
- * A number abbreviated with K, M or B. Rounding happens after the step is chosen, so a value just below a
- * step boundary shows the next whole figure of its own step (999,999 gives "1000K"); negative numbers are
- * never abbreviated.
+ * A number abbreviated in thousands, millions or billions, in the language's digits and abbreviations.
+ * Rounding happens after the step is chosen, so a value just below a step boundary shows the next whole
+ * figure of its own step (999,999 gives "1000K"); negative numbers are never abbreviated.
  *
- * @example formatBigNumbers(1500) // "1.5K"
- * @example formatBigNumbers(1_240_000) // "1.2M"
+ * @example formatBigNumbers(en, 1500) // "1.5K"
+ * @example formatBigNumbers(de, 1_240_000) // "1,2 Mio."
  */
-export function formatBigNumbers(value: number): string {
-  if (value < 1e3) return withoutTrailingZero(value.toFixed(1));
-  if (value < 1e6) return scaled(value, 1e3, 1e5, 'K');
-  if (value < 1e9) return scaled(value, 1e6, 1e8, 'M');
-  return scaled(value, 1e9, 1e11, 'B');
+export function formatBigNumbers(l10n: AppLocalizations, value: number): string {
+  const language = l10n.localeName;
+  if (value < 1e3) return compactDigits(value, language, 1);
+  if (value < 1e6) return l10n.bigNumberThousands(scaled(value, 1e3, 1e5, language));
+  if (value < 1e9) return l10n.bigNumberMillions(scaled(value, 1e6, 1e8, language));
+  return l10n.bigNumberBillions(scaled(value, 1e9, 1e11, language));
 }
 
 /**

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
+import { AppLocalizationsPl } from '../l10n/AppLocalizationsPl';
+import { AppLocalizationsRu } from '../l10n/AppLocalizationsRu';
 import { durationBetween, durationOf, type Duration } from './format';
 import { formatDurationDigits, formatLockDateTime, formatLockDuration, formatTotalLockedTime, runningLockMinutes } from './lockTime';
 
@@ -26,6 +29,26 @@ describe('the running duration of a lock', () => {
     ['a start ahead of the clock', durationOf({ seconds: -5 }), '0 Seconds'],
   ] satisfies [string, Duration, string][])('%s', (_name, duration, text) => {
     expect(formatLockDuration(l10n, duration)).toBe(text);
+  });
+});
+
+describe('lock times in the plural forms of the language', () => {
+  const ru = new AppLocalizationsRu();
+  const pl = new AppLocalizationsPl();
+  it.each([
+    ['ru', ru, durationOf({ days: 2, hours: 3, minutes: 5 }), '2 Дня, 3 Часа, 5 Минут'],
+    ['ru', ru, durationOf({ days: 21, hours: 11, minutes: 22 }), '21 День, 11 Часов, 22 Минуты'],
+    ['ru', ru, durationOf({ seconds: 10 }), '10 Секунд'],
+    ['ru', ru, durationOf({}), '0 Секунд'],
+    ['pl', pl, durationOf({ days: 1, hours: 5, minutes: 2 }), '1 Dzień, 5 Godzin, 2 Minuty'],
+    ['pl', pl, durationOf({ minutes: 22, seconds: 12 }), '22 Minuty, 12 Sekund'],
+  ] satisfies [string, AppLocalizations, Duration, string][])('%s %s', (_language, catalogue, duration, text) => {
+    expect(formatLockDuration(catalogue, duration)).toBe(text);
+  });
+
+  it('writes a summed total in the forms of its own figures', () => {
+    expect(formatTotalLockedTime(ru, 3 * 1440 + 24 * 60 - 60 + 1, null, new Date())).toBe('3 Дня, 23 Часа, 1 Минута');
+    expect(formatTotalLockedTime(pl, 0, null, new Date())).toBe('0 Minut');
   });
 });
 

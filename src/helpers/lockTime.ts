@@ -3,12 +3,9 @@
 // of instants: a clock change or a new device zone does not change them.
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { formatDate } from './dateFormat';
-import { durationBetween, type Duration } from './format';
+import { durationBetween, formatCount, type Duration } from './format';
 import { parseInstant } from '../models/chastity';
 
-export type LockTimeTexts = Pick<AppLocalizations, 'day' | 'days' | 'hour' | 'hours' | 'minute' | 'minutes' | 'second' | 'seconds'>;
-
-const unit = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
 /**
  * How long a lock has run: days, hours and minutes that are not zero, and the seconds only while no whole
@@ -17,7 +14,7 @@ const unit = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : m
  * @example formatLockDuration(l10n, durationOf({ days: 2, hours: 3, minutes: 1, seconds: 59 })) // "2 Days, 3 Hours, 1 Minute"
  * @example formatLockDuration(l10n, durationOf({ minutes: 5, seconds: 30 })) // "5 Minutes, 30 Seconds"
  */
-export function formatLockDuration(l10n: LockTimeTexts, duration: Duration): string {
+export function formatLockDuration(l10n: AppLocalizations, duration: Duration): string {
   const totalSeconds = Math.max(0, Math.trunc(duration / 1000));
   const d = Math.trunc(totalSeconds / 86_400);
   const totalHours = Math.trunc(totalSeconds / 3600);
@@ -26,11 +23,11 @@ export function formatLockDuration(l10n: LockTimeTexts, duration: Duration): str
   const m = totalMinutes - 60 * totalHours;
   const s = totalSeconds - 60 * totalMinutes;
   const parts: string[] = [];
-  if (d > 0) parts.push(unit(d, l10n.day, l10n.days));
-  if (h > 0) parts.push(unit(h, l10n.hour, l10n.hours));
-  if (m > 0) parts.push(unit(m, l10n.minute, l10n.minutes));
-  if (s > 0 && d === 0 && h === 0) parts.push(unit(s, l10n.second, l10n.seconds));
-  return parts.length > 0 ? parts.join(', ') : `0 ${l10n.seconds}`;
+  if (d > 0) parts.push(formatCount(l10n, d, 'day'));
+  if (h > 0) parts.push(formatCount(l10n, h, 'hour'));
+  if (m > 0) parts.push(formatCount(l10n, m, 'minute'));
+  if (s > 0 && d === 0 && h === 0) parts.push(formatCount(l10n, s, 'second'));
+  return parts.length > 0 ? parts.join(', ') : formatCount(l10n, 0, 'second');
 }
 
 /** The whole minutes a lock has run by `now`; 0 without a lock. */
@@ -46,16 +43,16 @@ export function runningLockMinutes(startedAt: string | null | undefined, now: Da
  *
  * @example formatTotalLockedTime(l10n, 1590, '2024-05-01T10:00:00Z', new Date('2024-05-01T10:45:00Z')) // "1 Day, 3 Hours, 15 Minutes"
  */
-export function formatTotalLockedTime(l10n: LockTimeTexts, totalMinutes: number, runningSince: string | null | undefined, now: Date): string {
+export function formatTotalLockedTime(l10n: AppLocalizations, totalMinutes: number, runningSince: string | null | undefined, now: Date): string {
   const total = Math.max(0, totalMinutes) + runningLockMinutes(runningSince, now);
   const d = Math.trunc(total / 1440);
   const h = Math.trunc((total % 1440) / 60);
   const m = total % 60;
   const parts: string[] = [];
-  if (d > 0) parts.push(unit(d, l10n.day, l10n.days));
-  if (h > 0) parts.push(unit(h, l10n.hour, l10n.hours));
-  if (m > 0) parts.push(unit(m, l10n.minute, l10n.minutes));
-  return parts.length > 0 ? parts.join(', ') : `0 ${l10n.minutes}`;
+  if (d > 0) parts.push(formatCount(l10n, d, 'day'));
+  if (h > 0) parts.push(formatCount(l10n, h, 'hour'));
+  if (m > 0) parts.push(formatCount(l10n, m, 'minute'));
+  return parts.length > 0 ? parts.join(', ') : formatCount(l10n, 0, 'minute');
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

@@ -864,6 +864,8 @@ export interface AppLocalizations {
   readonly pleaseEnterAValidTaskTitle: string;
   readonly quickDeadlineLabel: string;
   readonly taskArchivedTitle: string;
+  /** The assignee line of a task the reader has to do. */
+  readonly taskAssignedToYou: string;
   readonly taskAutomationMenu: string;
   readonly taskComplete: string;
   readonly taskCompleteConfirm: string;
@@ -1618,6 +1620,32 @@ export interface AppLocalizations {
   readonly taskConditionMatchModeLabel: string;
   readonly taskShareTitle: string;
   readonly taskTargetDuration: string;
+
+  // The word written after a count, in the form the count's plural category takes (Russian 1 день, 2 дня,
+  // 5 дней). English answers with its singular and plural words (`day` for exactly 1, `days` otherwise).
+  dayWord(count: number): string;
+  hourWord(count: number): string;
+  minuteWord(count: number): string;
+  secondWord(count: number): string;
+  orgasmWord(count: number): string;
+  starWord(count: number): string;
+  activityWord(count: number): string;
+  partnerWord(count: number): string;
+  toyWord(count: number): string;
+  tagWord(count: number): string;
+  locationWord(count: number): string;
+  positionWord(count: number): string;
+  /** The bucket nouns of the granularity subtitles ("12 months / Year Overview"), lower case as `bucketLabelMonth`. */
+  bucketWordQuarter(count: number): string;
+  bucketWordMonth(count: number): string;
+  bucketWordWeek(count: number): string;
+  bucketWordDay(count: number): string;
+  /** Beside the streak's count on the home banner: "day streak!". */
+  dayStreakWord(count: number): string;
+  /** A figure abbreviated in thousands, millions and billions; `value` arrives formatted ("1.5" gives "1.5K"). */
+  bigNumberThousands(value: string): string;
+  bigNumberMillions(value: string): string;
+  bigNumberBillions(value: string): string;
 }
 
 let current: AppLocalizations | null = null;

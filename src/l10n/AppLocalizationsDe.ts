@@ -66,7 +66,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly keyholdingDetails = 'Keyholding-Details';
   readonly leaderboard = 'Bestenliste';
   lockedFor(duration: unknown): string {
-    return `Seit ${printObject(duration)} verschlossen`;
+    return `Verschlossen: ${printObject(duration)}`;
   }
   readonly march = 'März';
   readonly may = 'Mai';
@@ -168,7 +168,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly addFriend = 'Freund hinzufügen';
   ageWithValue(age: number): string {
-    return `${printInt(age)} Jahre alt`;
+    return plural(this.localeName, age, {
+      one: `${printInt(age)} Jahr alt`,
+      other: `${printInt(age)} Jahre alt`,
+    });
   }
   readonly assigneeLabel = 'Zuweisen an';
   readonly birthday = 'Geburtstag';
@@ -932,7 +935,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly highestSexDuration = 'Längste Sex-Dauer';
   readonly longestChastitySession = 'Längste Keuschheits-Session';
   monthReportActivitySummary(activities: number, sex: number, solo: number): string {
-    return `${printInt(activities)} Aktivitäten — ${printInt(sex)} Sex, ${printInt(solo)} Solo`;
+    return `${printInt(activities)} ${plural(this.localeName, activities, { one: 'Aktivität', other: 'Aktivitäten' })} — ${printInt(sex)} Sex, ${printInt(solo)} Solo`;
   }
   readonly monthReportComparison = 'Monatsvergleich';
   readonly monthReportDiversity = 'Diesen Monat verwendet';
@@ -950,7 +953,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly yearRecapAchievementsSubtitle = 'Feiere deine Meilensteine!';
   yearRecapActivityBreakdown(sex: number, solo: number): string {
-    return `${printInt(sex)} Sex-Sessions, ${printInt(solo)} Solo-Sessions`;
+    return `${printInt(sex)} ${plural(this.localeName, sex, { one: 'Sex-Session', other: 'Sex-Sessions' })}, ${printInt(solo)} ${plural(this.localeName, solo, { one: 'Solo-Session', other: 'Solo-Sessions' })}`;
   }
   yearRecapActivityCount(count: number): string {
     return plural(this.localeName, count, {
@@ -959,13 +962,16 @@ export class AppLocalizationsDe implements AppLocalizations {
     });
   }
   yearRecapAndMore(count: number): string {
-    return `und ${printInt(count)} weitere`;
+    return plural(this.localeName, count, {
+      one: `und ${printInt(count)} weiterer`,
+      other: `und ${printInt(count)} weitere`,
+    });
   }
   yearRecapAvgRating(rating: number): string {
-    return `Durchschnittliche Bewertung: ${printDouble(rating)} Sterne`;
+    return `Durchschnittliche Bewertung: ${printDouble(rating, this.localeName)} Sterne`;
   }
   yearRecapChastity(days: number, hours: number): string {
-    return `Du warst ${printDouble(days)} Tage und ${printDouble(hours)} Stunden verschlossen`;
+    return `Du warst ${printDouble(days, this.localeName)} Tage und ${printDouble(hours, this.localeName)} Stunden verschlossen`;
   }
   yearRecapChastitySessions(count: number): string {
     return plural(this.localeName, count, {
@@ -974,7 +980,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     });
   }
   yearRecapDuration(hours: number): string {
-    return `Du hast ${printDouble(hours)} Stunden mit Genuss verbracht`;
+    return `Du hast ${printDouble(hours, this.localeName)} Stunden mit Genuss verbracht`;
   }
   yearRecapFavoriteTime(timeOfDay: string): string {
     return `Bevorzugte Tageszeit: ${timeOfDay}`;
@@ -987,14 +993,20 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly yearRecapFucketlistSubtitle = 'Träume groß, erreiche mehr!';
   yearRecapLocations(count: number): string {
-    return `Du bist ganz schön herumgekommen! ${printInt(count)} verschiedene Orte mit GPS-Daten`;
+    return plural(this.localeName, count, {
+      one: `Du bist ganz schön herumgekommen! ${printInt(count)} Ort mit GPS-Daten`,
+      other: `Du bist ganz schön herumgekommen! ${printInt(count)} verschiedene Orte mit GPS-Daten`,
+    });
   }
   readonly yearRecapLocationsSubtitle = 'Ganz schön abenteuerlustig!';
   yearRecapLocktober(hours: number): string {
-    return `Locktober-Teilnahme! ${printInt(hours)} Stunden im Oktober verschlossen`;
+    return plural(this.localeName, hours, {
+      one: `Locktober-Teilnahme! ${printInt(hours)} Stunde im Oktober verschlossen`,
+      other: `Locktober-Teilnahme! ${printInt(hours)} Stunden im Oktober verschlossen`,
+    });
   }
   yearRecapMasturbationDuration(hours: number): string {
-    return `${printDouble(hours)} Stunden Solo-Zeit`;
+    return `${printDouble(hours, this.localeName)} Stunden Solo-Zeit`;
   }
   yearRecapMostActiveMonth(month: string): string {
     return `Aktivster Monat: ${month}`;
@@ -1003,7 +1015,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Lieblingstag: ${weekday}`;
   }
   yearRecapMultiplePartners(count: number): string {
-    return `Du hast es dieses Jahr mit ${printInt(count)} verschiedenen Partnern richtig krachen lassen!`;
+    return plural(this.localeName, count, {
+      one: `Du hast es dieses Jahr mit ${printInt(count)} Partner richtig krachen lassen!`,
+      other: `Du hast es dieses Jahr mit ${printInt(count)} verschiedenen Partnern richtig krachen lassen!`,
+    });
   }
   yearRecapNewToys(count: number): string {
     return plural(this.localeName, count, {
@@ -1038,7 +1053,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly yearRecapPatterns = 'Deine Aktivitätsmuster';
   yearRecapSexDuration(hours: number): string {
-    return `${printDouble(hours)} Stunden Sex`;
+    return `${printDouble(hours, this.localeName)} Stunden Sex`;
   }
   yearRecapStreak(days: number): string {
     return plural(this.localeName, days, {
@@ -1879,6 +1894,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly yourTasks = 'Deine Aufgaben';
   readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = 'Erstelle deine persönliche Fucketlist voller Genussmomente und halte deinen Fortschritt fest, während du deine intimsten Wünsche verwirklichst.';
   readonly createNewTask = 'Neue Aufgabe erstellen';
+  readonly taskAssignedToYou = 'Dir zugewiesen';
   readonly taskCreatedSuccessfully = 'Aufgabe erfolgreich erstellt';
   readonly failedToCreateTask = 'Aufgabe konnte nicht erstellt werden';
   readonly editTaskTitle = 'Titel der Aufgabe bearbeiten';
@@ -2010,5 +2026,65 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   get taskTargetDuration(): string {
     return this.taskWizardTargetDurationLabel;
+  }
+  dayWord(count: number): string {
+    return plural(this.localeName, count, { one: this.day, other: this.days });
+  }
+  hourWord(count: number): string {
+    return plural(this.localeName, count, { one: this.hour, other: this.hours });
+  }
+  minuteWord(count: number): string {
+    return plural(this.localeName, count, { one: this.minute, other: this.minutes });
+  }
+  secondWord(count: number): string {
+    return plural(this.localeName, count, { one: this.second, other: this.seconds });
+  }
+  orgasmWord(count: number): string {
+    return plural(this.localeName, count, { one: this.orgasm, other: this.orgasms });
+  }
+  starWord(count: number): string {
+    return plural(this.localeName, count, { one: this.star, other: this.stars });
+  }
+  activityWord(count: number): string {
+    return plural(this.localeName, count, { one: this.activity, other: this.activities });
+  }
+  partnerWord(count: number): string {
+    return plural(this.localeName, count, { one: this.partner, other: this.partners });
+  }
+  toyWord(count: number): string {
+    return plural(this.localeName, count, { one: this.toy, other: this.toys });
+  }
+  tagWord(count: number): string {
+    return plural(this.localeName, count, { one: this.tag, other: this.tags });
+  }
+  locationWord(count: number): string {
+    return plural(this.localeName, count, { one: this.location, other: this.locations });
+  }
+  positionWord(count: number): string {
+    return plural(this.localeName, count, { one: this.position, other: this.positions });
+  }
+  bucketWordQuarter(count: number): string {
+    return plural(this.localeName, count, { one: 'Quartal', other: 'Quartale' });
+  }
+  bucketWordMonth(count: number): string {
+    return plural(this.localeName, count, { one: 'Monat', other: 'Monate' });
+  }
+  bucketWordWeek(count: number): string {
+    return plural(this.localeName, count, { one: 'Woche', other: 'Wochen' });
+  }
+  bucketWordDay(count: number): string {
+    return plural(this.localeName, count, { one: 'Tag', other: 'Tage' });
+  }
+  dayStreakWord(count: number): string {
+    return plural(this.localeName, count, { one: 'Tag in Folge!', other: 'Tage in Folge!' });
+  }
+  bigNumberThousands(value: string): string {
+    return `${value} Tsd.`;
+  }
+  bigNumberMillions(value: string): string {
+    return `${value} Mio.`;
+  }
+  bigNumberBillions(value: string): string {
+    return `${value} Mrd.`;
   }
 }

@@ -143,7 +143,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly addFriend = 'Add Friend';
   ageWithValue(age: number): string {
-    return `${printInt(age)} years old`;
+    return plural(this.localeName, age, {
+      one: `${printInt(age)} year old`,
+      other: `${printInt(age)} years old`,
+    });
   }
   readonly assigneeLabel = 'Assign to';
   readonly birthday = 'Birthday';
@@ -907,7 +910,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly highestSexDuration = 'Highest sex duration';
   readonly longestChastitySession = 'Longest chastity session';
   monthReportActivitySummary(activities: number, sex: number, solo: number): string {
-    return `${printInt(activities)} activities — ${printInt(sex)} sex, ${printInt(solo)} solo`;
+    return `${printInt(activities)} ${plural(this.localeName, activities, { one: 'activity', other: 'activities' })} — ${printInt(sex)} sex, ${printInt(solo)} solo`;
   }
   readonly monthReportComparison = 'Month Comparison';
   readonly monthReportDiversity = 'Used this month';
@@ -925,7 +928,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly yearRecapAchievementsSubtitle = 'Celebrate your milestones!';
   yearRecapActivityBreakdown(sex: number, solo: number): string {
-    return `${printInt(sex)} sex sessions, ${printInt(solo)} solo sessions`;
+    return `${printInt(sex)} sex ${plural(this.localeName, sex, { one: 'session', other: 'sessions' })}, ${printInt(solo)} solo ${plural(this.localeName, solo, { one: 'session', other: 'sessions' })}`;
   }
   yearRecapActivityCount(count: number): string {
     return plural(this.localeName, count, {
@@ -937,10 +940,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `and ${printInt(count)} more`;
   }
   yearRecapAvgRating(rating: number): string {
-    return `Average rating: ${printDouble(rating)} stars`;
+    return `Average rating: ${printDouble(rating, this.localeName)} stars`;
   }
   yearRecapChastity(days: number, hours: number): string {
-    return `You spent ${printDouble(days)} days and ${printDouble(hours)} hours locked up`;
+    return `You spent ${printDouble(days, this.localeName)} days and ${printDouble(hours, this.localeName)} hours locked up`;
   }
   yearRecapChastitySessions(count: number): string {
     return plural(this.localeName, count, {
@@ -949,7 +952,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     });
   }
   yearRecapDuration(hours: number): string {
-    return `You spent ${printDouble(hours)} hours enjoying yourself`;
+    return `You spent ${printDouble(hours, this.localeName)} hours enjoying yourself`;
   }
   yearRecapFavoriteTime(timeOfDay: string): string {
     return `Preferred time: ${timeOfDay}`;
@@ -962,14 +965,20 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly yearRecapFucketlistSubtitle = 'Dream big, achieve more!';
   yearRecapLocations(count: number): string {
-    return `You got around! ${printInt(count)} different places with GPS data`;
+    return plural(this.localeName, count, {
+      one: `You got around! ${printInt(count)} different place with GPS data`,
+      other: `You got around! ${printInt(count)} different places with GPS data`,
+    });
   }
   readonly yearRecapLocationsSubtitle = 'Quite the adventurer!';
   yearRecapLocktober(hours: number): string {
-    return `Locktober participant! ${printInt(hours)} hours locked in October`;
+    return plural(this.localeName, hours, {
+      one: `Locktober participant! ${printInt(hours)} hour locked in October`,
+      other: `Locktober participant! ${printInt(hours)} hours locked in October`,
+    });
   }
   yearRecapMasturbationDuration(hours: number): string {
-    return `${printDouble(hours)} hours of solo time`;
+    return `${printDouble(hours, this.localeName)} hours of solo time`;
   }
   yearRecapMostActiveMonth(month: string): string {
     return `Most active month: ${month}`;
@@ -978,7 +987,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Favorite day: ${weekday}`;
   }
   yearRecapMultiplePartners(count: number): string {
-    return `You really let loose this year with ${printInt(count)} different partners!`;
+    return plural(this.localeName, count, {
+      one: `You really let loose this year with ${printInt(count)} different partner!`,
+      other: `You really let loose this year with ${printInt(count)} different partners!`,
+    });
   }
   yearRecapNewToys(count: number): string {
     return plural(this.localeName, count, {
@@ -1013,7 +1025,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly yearRecapPatterns = 'Your Activity Patterns';
   yearRecapSexDuration(hours: number): string {
-    return `${printDouble(hours)} hours of sex`;
+    return `${printDouble(hours, this.localeName)} hours of sex`;
   }
   yearRecapStreak(days: number): string {
     return plural(this.localeName, days, {
@@ -1103,19 +1115,34 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly taskQuickDeadlineToday = 'Today';
   readonly taskRelativeDueNow = 'due now';
   taskRelativeInDays(count: number): string {
-    return `in ${printInt(count)} days`;
+    return plural(this.localeName, count, {
+      one: `in ${printInt(count)} day`,
+      other: `in ${printInt(count)} days`,
+    });
   }
   taskRelativeInHours(count: number): string {
-    return `in ${printInt(count)} hours`;
+    return plural(this.localeName, count, {
+      one: `in ${printInt(count)} hour`,
+      other: `in ${printInt(count)} hours`,
+    });
   }
   taskRelativeInMinutes(count: number): string {
-    return `in ${printInt(count)} minutes`;
+    return plural(this.localeName, count, {
+      one: `in ${printInt(count)} minute`,
+      other: `in ${printInt(count)} minutes`,
+    });
   }
   taskRelativeInMonths(count: number): string {
-    return `in ${printInt(count)} months`;
+    return plural(this.localeName, count, {
+      one: `in ${printInt(count)} month`,
+      other: `in ${printInt(count)} months`,
+    });
   }
   taskRelativeInYears(count: number): string {
-    return `in ${printInt(count)} years`;
+    return plural(this.localeName, count, {
+      one: `in ${printInt(count)} year`,
+      other: `in ${printInt(count)} years`,
+    });
   }
   readonly taskRequestAccept = 'Accept';
   readonly taskRequestAcceptConfirm = 'Do you want to accept this task request?';
@@ -1833,6 +1860,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly yourTasks = 'Your Tasks';
   readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = 'Create your personal fucketlist of pleasurable experiences and track your progress as you turn your most intimate desires into reality.';
   readonly createNewTask = 'Create New Task';
+  readonly taskAssignedToYou = 'Assigned to you';
   readonly taskCreatedSuccessfully = 'Task created successfully';
   readonly failedToCreateTask = 'Failed to create task';
   readonly editTaskTitle = 'Edit Task Title';
@@ -1964,5 +1992,65 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get taskTargetDuration(): string {
     return this.taskWizardTargetDurationLabel;
+  }
+  dayWord(count: number): string {
+    return plural(this.localeName, count, { one: this.day, other: this.days });
+  }
+  hourWord(count: number): string {
+    return plural(this.localeName, count, { one: this.hour, other: this.hours });
+  }
+  minuteWord(count: number): string {
+    return plural(this.localeName, count, { one: this.minute, other: this.minutes });
+  }
+  secondWord(count: number): string {
+    return plural(this.localeName, count, { one: this.second, other: this.seconds });
+  }
+  orgasmWord(count: number): string {
+    return plural(this.localeName, count, { one: this.orgasm, other: this.orgasms });
+  }
+  starWord(count: number): string {
+    return plural(this.localeName, count, { one: this.star, other: this.stars });
+  }
+  activityWord(count: number): string {
+    return plural(this.localeName, count, { one: this.activity, other: this.activities });
+  }
+  partnerWord(count: number): string {
+    return plural(this.localeName, count, { one: this.partner, other: this.partners });
+  }
+  toyWord(count: number): string {
+    return plural(this.localeName, count, { one: this.toy, other: this.toys });
+  }
+  tagWord(count: number): string {
+    return plural(this.localeName, count, { one: this.tag, other: this.tags });
+  }
+  locationWord(count: number): string {
+    return plural(this.localeName, count, { one: this.location, other: this.locations });
+  }
+  positionWord(count: number): string {
+    return plural(this.localeName, count, { one: this.position, other: this.positions });
+  }
+  bucketWordQuarter(count: number): string {
+    return plural(this.localeName, count, { one: 'quarter', other: 'quarters' });
+  }
+  bucketWordMonth(count: number): string {
+    return plural(this.localeName, count, { one: 'month', other: 'months' });
+  }
+  bucketWordWeek(count: number): string {
+    return plural(this.localeName, count, { one: 'week', other: 'weeks' });
+  }
+  bucketWordDay(count: number): string {
+    return plural(this.localeName, count, { one: 'day', other: 'days' });
+  }
+  dayStreakWord(count: number): string {
+    return plural(this.localeName, count, { one: 'day streak!', other: 'day streak!' });
+  }
+  bigNumberThousands(value: string): string {
+    return `${value}K`;
+  }
+  bigNumberMillions(value: string): string {
+    return `${value}M`;
+  }
+  bigNumberBillions(value: string): string {
+    return `${value}B`;
   }
 }

@@ -156,7 +156,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly addFriend = 'Añadir amigo';
   ageWithValue(age: number): string {
-    return `${printInt(age)} años`;
+    return plural(this.localeName, age, {
+      one: `${printInt(age)} año`,
+      other: `${printInt(age)} años`,
+    });
   }
   readonly assigneeLabel = 'Asignar a';
   readonly birthday = 'Cumpleaños';
@@ -920,7 +923,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly highestSexDuration = 'Mayor duración de sexo';
   readonly longestChastitySession = 'Sesión de castidad más larga';
   monthReportActivitySummary(activities: number, sex: number, solo: number): string {
-    return `${printInt(activities)} actividades — ${printInt(sex)} de sexo, ${printInt(solo)} en solitario`;
+    return `${printInt(activities)} ${plural(this.localeName, activities, { one: 'actividad', other: 'actividades' })} — ${printInt(sex)} de sexo, ${printInt(solo)} en solitario`;
   }
   readonly monthReportComparison = 'Comparación mensual';
   readonly monthReportDiversity = 'Lo que usaste este mes';
@@ -938,7 +941,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly yearRecapAchievementsSubtitle = '¡Celebra tus hitos!';
   yearRecapActivityBreakdown(sex: number, solo: number): string {
-    return `${printInt(sex)} sesiones de sexo, ${printInt(solo)} sesiones en solitario`;
+    return `${printInt(sex)} ${plural(this.localeName, sex, { one: 'sesión', other: 'sesiones' })} de sexo, ${printInt(solo)} ${plural(this.localeName, solo, { one: 'sesión', other: 'sesiones' })} en solitario`;
   }
   yearRecapActivityCount(count: number): string {
     return plural(this.localeName, count, {
@@ -950,10 +953,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `y ${printInt(count)} más`;
   }
   yearRecapAvgRating(rating: number): string {
-    return `Valoración media: ${printDouble(rating)} estrellas`;
+    return `Valoración media: ${printDouble(rating, this.localeName)} estrellas`;
   }
   yearRecapChastity(days: number, hours: number): string {
-    return `Pasaste ${printDouble(days)} días y ${printDouble(hours)} horas en castidad`;
+    return `Pasaste ${printDouble(days, this.localeName)} días y ${printDouble(hours, this.localeName)} horas en castidad`;
   }
   yearRecapChastitySessions(count: number): string {
     return plural(this.localeName, count, {
@@ -962,7 +965,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     });
   }
   yearRecapDuration(hours: number): string {
-    return `Pasaste ${printDouble(hours)} horas disfrutando`;
+    return `Pasaste ${printDouble(hours, this.localeName)} horas disfrutando`;
   }
   yearRecapFavoriteTime(timeOfDay: string): string {
     return `Momento preferido: ${timeOfDay}`;
@@ -975,14 +978,20 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly yearRecapFucketlistSubtitle = '¡Sueña en grande, logra más!';
   yearRecapLocations(count: number): string {
-    return `¡Te moviste mucho! ${printInt(count)} lugares distintos con datos GPS`;
+    return plural(this.localeName, count, {
+      one: `¡Te moviste mucho! ${printInt(count)} lugar con datos GPS`,
+      other: `¡Te moviste mucho! ${printInt(count)} lugares distintos con datos GPS`,
+    });
   }
   readonly yearRecapLocationsSubtitle = '¡Toda una aventura!';
   yearRecapLocktober(hours: number): string {
-    return `¡Participante de Locktober! ${printInt(hours)} horas de bloqueo en octubre`;
+    return plural(this.localeName, hours, {
+      one: `¡Participante de Locktober! ${printInt(hours)} hora de bloqueo en octubre`,
+      other: `¡Participante de Locktober! ${printInt(hours)} horas de bloqueo en octubre`,
+    });
   }
   yearRecapMasturbationDuration(hours: number): string {
-    return `${printDouble(hours)} horas en solitario`;
+    return `${printDouble(hours, this.localeName)} horas en solitario`;
   }
   yearRecapMostActiveMonth(month: string): string {
     return `Mes más activo: ${month}`;
@@ -991,7 +1000,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Día favorito: ${weekday}`;
   }
   yearRecapMultiplePartners(count: number): string {
-    return `¡Este año te soltaste de verdad con ${printInt(count)} parejas distintas!`;
+    return plural(this.localeName, count, {
+      one: `¡Este año te soltaste de verdad con ${printInt(count)} pareja!`,
+      other: `¡Este año te soltaste de verdad con ${printInt(count)} parejas distintas!`,
+    });
   }
   yearRecapNewToys(count: number): string {
     return plural(this.localeName, count, {
@@ -1026,11 +1038,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly yearRecapPatterns = 'Tus patrones de actividad';
   yearRecapSexDuration(hours: number): string {
-    return `${printDouble(hours)} horas de sexo`;
+    return `${printDouble(hours, this.localeName)} horas de sexo`;
   }
   yearRecapStreak(days: number): string {
     return plural(this.localeName, days, {
-      one: `¡${printInt(days)} día consecutivos!`,
+      one: `¡${printInt(days)} día consecutivo!`,
       other: `¡${printInt(days)} días consecutivos!`,
     });
   }
@@ -1867,6 +1879,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly yourTasks = 'Tus tareas';
   readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = 'Crea tu Fucketlist personal de experiencias placenteras y sigue tu progreso mientras conviertes en realidad tus deseos más íntimos.';
   readonly createNewTask = 'Crear nueva tarea';
+  readonly taskAssignedToYou = 'Asignada a ti';
   readonly taskCreatedSuccessfully = 'Tarea creada correctamente';
   readonly failedToCreateTask = 'No se pudo crear la tarea';
   readonly editTaskTitle = 'Editar título de la tarea';
@@ -1998,5 +2011,65 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get taskTargetDuration(): string {
     return this.taskWizardTargetDurationLabel;
+  }
+  dayWord(count: number): string {
+    return plural(this.localeName, count, { one: this.day, other: this.days });
+  }
+  hourWord(count: number): string {
+    return plural(this.localeName, count, { one: this.hour, other: this.hours });
+  }
+  minuteWord(count: number): string {
+    return plural(this.localeName, count, { one: this.minute, other: this.minutes });
+  }
+  secondWord(count: number): string {
+    return plural(this.localeName, count, { one: this.second, other: this.seconds });
+  }
+  orgasmWord(count: number): string {
+    return plural(this.localeName, count, { one: this.orgasm, other: this.orgasms });
+  }
+  starWord(count: number): string {
+    return plural(this.localeName, count, { one: this.star, other: this.stars });
+  }
+  activityWord(count: number): string {
+    return plural(this.localeName, count, { one: this.activity, other: this.activities });
+  }
+  partnerWord(count: number): string {
+    return plural(this.localeName, count, { one: this.partner, other: this.partners });
+  }
+  toyWord(count: number): string {
+    return plural(this.localeName, count, { one: this.toy, other: this.toys });
+  }
+  tagWord(count: number): string {
+    return plural(this.localeName, count, { one: this.tag, other: this.tags });
+  }
+  locationWord(count: number): string {
+    return plural(this.localeName, count, { one: this.location, other: this.locations });
+  }
+  positionWord(count: number): string {
+    return plural(this.localeName, count, { one: this.position, other: this.positions });
+  }
+  bucketWordQuarter(count: number): string {
+    return plural(this.localeName, count, { one: 'trimestre', other: 'trimestres' });
+  }
+  bucketWordMonth(count: number): string {
+    return plural(this.localeName, count, { one: 'mes', other: 'meses' });
+  }
+  bucketWordWeek(count: number): string {
+    return plural(this.localeName, count, { one: 'semana', other: 'semanas' });
+  }
+  bucketWordDay(count: number): string {
+    return plural(this.localeName, count, { one: 'día', other: 'días' });
+  }
+  dayStreakWord(count: number): string {
+    return plural(this.localeName, count, { one: 'día de racha', other: 'días de racha' });
+  }
+  bigNumberThousands(value: string): string {
+    return `${value} mil`;
+  }
+  bigNumberMillions(value: string): string {
+    return `${value} M`;
+  }
+  bigNumberBillions(value: string): string {
+    return `${value} mil M`;
   }
 }

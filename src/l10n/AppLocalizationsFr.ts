@@ -168,7 +168,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   readonly addFriend = 'Ajouter un ami';
   ageWithValue(age: number): string {
-    return `${printInt(age)} ans`;
+    return plural(this.localeName, age, {
+      one: `${printInt(age)} an`,
+      other: `${printInt(age)} ans`,
+    });
   }
   readonly assigneeLabel = 'Assigner à';
   readonly birthday = 'Date de naissance';
@@ -932,7 +935,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly highestSexDuration = 'Plus longue durée de sexe';
   readonly longestChastitySession = 'Plus longue session de chasteté';
   monthReportActivitySummary(activities: number, sex: number, solo: number): string {
-    return `${printInt(activities)} activités — sexe : ${printInt(sex)}, solo : ${printInt(solo)}`;
+    return `${printInt(activities)} ${plural(this.localeName, activities, { one: 'activité', other: 'activités' })} — sexe : ${printInt(sex)}, solo : ${printInt(solo)}`;
   }
   readonly monthReportComparison = 'Comparaison mensuelle';
   readonly monthReportDiversity = 'Utilisés ce mois-ci';
@@ -950,7 +953,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   readonly yearRecapAchievementsSubtitle = 'Célèbre tes grandes étapes !';
   yearRecapActivityBreakdown(sex: number, solo: number): string {
-    return `${printInt(sex)} sessions de sexe, ${printInt(solo)} sessions en solo`;
+    return `${printInt(sex)} ${plural(this.localeName, sex, { one: 'session', other: 'sessions' })} de sexe, ${printInt(solo)} ${plural(this.localeName, solo, { one: 'session', other: 'sessions' })} en solo`;
   }
   yearRecapActivityCount(count: number): string {
     return plural(this.localeName, count, {
@@ -959,13 +962,16 @@ export class AppLocalizationsFr implements AppLocalizations {
     });
   }
   yearRecapAndMore(count: number): string {
-    return `et ${printInt(count)} autres`;
+    return plural(this.localeName, count, {
+      one: `et ${printInt(count)} autre`,
+      other: `et ${printInt(count)} autres`,
+    });
   }
   yearRecapAvgRating(rating: number): string {
-    return `Note moyenne : ${printDouble(rating)} étoiles`;
+    return `Note moyenne : ${printDouble(rating, this.localeName)} étoiles`;
   }
   yearRecapChastity(days: number, hours: number): string {
-    return `Tu as passé ${printDouble(days)} jours et ${printDouble(hours)} heures en chasteté`;
+    return `Tu as passé ${printDouble(days, this.localeName)} jours et ${printDouble(hours, this.localeName)} heures en chasteté`;
   }
   yearRecapChastitySessions(count: number): string {
     return plural(this.localeName, count, {
@@ -974,7 +980,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     });
   }
   yearRecapDuration(hours: number): string {
-    return `Tu as passé ${printDouble(hours)} heures à te faire plaisir`;
+    return `Tu as passé ${printDouble(hours, this.localeName)} heures à te faire plaisir`;
   }
   yearRecapFavoriteTime(timeOfDay: string): string {
     return `Moment préféré : ${timeOfDay}`;
@@ -987,14 +993,20 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   readonly yearRecapFucketlistSubtitle = 'Rêve grand, accomplis plus !';
   yearRecapLocations(count: number): string {
-    return `Tu as bougé ! ${printInt(count)} lieux différents avec des données GPS`;
+    return plural(this.localeName, count, {
+      one: `Tu as bougé ! ${printInt(count)} lieu avec des données GPS`,
+      other: `Tu as bougé ! ${printInt(count)} lieux différents avec des données GPS`,
+    });
   }
   readonly yearRecapLocationsSubtitle = "Une vraie âme d'aventure !";
   yearRecapLocktober(hours: number): string {
-    return `Participation au Locktober ! ${printInt(hours)} heures de verrouillage en octobre`;
+    return plural(this.localeName, hours, {
+      one: `Participation au Locktober ! ${printInt(hours)} heure de verrouillage en octobre`,
+      other: `Participation au Locktober ! ${printInt(hours)} heures de verrouillage en octobre`,
+    });
   }
   yearRecapMasturbationDuration(hours: number): string {
-    return `${printDouble(hours)} heures en solo`;
+    return `${printDouble(hours, this.localeName)} heures en solo`;
   }
   yearRecapMostActiveMonth(month: string): string {
     return `Mois le plus actif : ${month}`;
@@ -1003,7 +1015,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Jour préféré : ${weekday}`;
   }
   yearRecapMultiplePartners(count: number): string {
-    return `Tu as vraiment profité de cette année avec ${printInt(count)} partenaires différents !`;
+    return plural(this.localeName, count, {
+      one: `Tu as vraiment profité de cette année avec ${printInt(count)} partenaire !`,
+      other: `Tu as vraiment profité de cette année avec ${printInt(count)} partenaires différents !`,
+    });
   }
   yearRecapNewToys(count: number): string {
     return plural(this.localeName, count, {
@@ -1038,11 +1053,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   readonly yearRecapPatterns = "Tes habitudes d'activité";
   yearRecapSexDuration(hours: number): string {
-    return `${printDouble(hours)} heures de sexe`;
+    return `${printDouble(hours, this.localeName)} heures de sexe`;
   }
   yearRecapStreak(days: number): string {
     return plural(this.localeName, days, {
-      one: `${printInt(days)} jour consécutifs !`,
+      one: `${printInt(days)} jour consécutif !`,
       other: `${printInt(days)} jours consécutifs !`,
     });
   }
@@ -1534,7 +1549,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly wantToHideYourInactivePartners = 'Vous voulez masquer vos partenaires inactifs ?';
   youHadSexWithXPartnersHere(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Tu as eu des rapports sexuels avec un partenaire ici',
+      one: count === 1 ? 'Tu as eu des rapports sexuels avec un partenaire ici' : `Tu as eu des rapports sexuels avec ${printInt(count)} partenaire ici`,
       other: `Tu as eu des rapports sexuels avec ${printInt(count)} partenaires ici`,
     });
   }
@@ -1879,6 +1894,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly yourTasks = 'Tes tâches';
   readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = "Crée ta fucketlist personnelle d'expériences de plaisir et suis tes progrès à mesure que tu transformes tes désirs les plus intimes en réalité.";
   readonly createNewTask = 'Créer une nouvelle tâche';
+  readonly taskAssignedToYou = 'Attribuée à vous';
   readonly taskCreatedSuccessfully = 'Tâche créée';
   readonly failedToCreateTask = 'Impossible de créer la tâche';
   readonly editTaskTitle = 'Modifier le titre de la tâche';
@@ -2010,5 +2026,65 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   get taskTargetDuration(): string {
     return this.taskWizardTargetDurationLabel;
+  }
+  dayWord(count: number): string {
+    return plural(this.localeName, count, { one: this.day, other: this.days });
+  }
+  hourWord(count: number): string {
+    return plural(this.localeName, count, { one: this.hour, other: this.hours });
+  }
+  minuteWord(count: number): string {
+    return plural(this.localeName, count, { one: this.minute, other: this.minutes });
+  }
+  secondWord(count: number): string {
+    return plural(this.localeName, count, { one: this.second, other: this.seconds });
+  }
+  orgasmWord(count: number): string {
+    return plural(this.localeName, count, { one: this.orgasm, other: this.orgasms });
+  }
+  starWord(count: number): string {
+    return plural(this.localeName, count, { one: this.star, other: this.stars });
+  }
+  activityWord(count: number): string {
+    return plural(this.localeName, count, { one: this.activity, other: this.activities });
+  }
+  partnerWord(count: number): string {
+    return plural(this.localeName, count, { one: this.partner, other: this.partners });
+  }
+  toyWord(count: number): string {
+    return plural(this.localeName, count, { one: this.toy, other: this.toys });
+  }
+  tagWord(count: number): string {
+    return plural(this.localeName, count, { one: this.tag, other: this.tags });
+  }
+  locationWord(count: number): string {
+    return plural(this.localeName, count, { one: this.location, other: this.locations });
+  }
+  positionWord(count: number): string {
+    return plural(this.localeName, count, { one: this.position, other: this.positions });
+  }
+  bucketWordQuarter(count: number): string {
+    return plural(this.localeName, count, { one: 'trimestre', other: 'trimestres' });
+  }
+  bucketWordMonth(count: number): string {
+    return plural(this.localeName, count, { one: 'mois', other: 'mois' });
+  }
+  bucketWordWeek(count: number): string {
+    return plural(this.localeName, count, { one: 'semaine', other: 'semaines' });
+  }
+  bucketWordDay(count: number): string {
+    return plural(this.localeName, count, { one: 'jour', other: 'jours' });
+  }
+  dayStreakWord(count: number): string {
+    return plural(this.localeName, count, { one: 'jour de série !', other: 'jours de série !' });
+  }
+  bigNumberThousands(value: string): string {
+    return `${value} k`;
+  }
+  bigNumberMillions(value: string): string {
+    return `${value} M`;
+  }
+  bigNumberBillions(value: string): string {
+    return `${value} Md`;
   }
 }

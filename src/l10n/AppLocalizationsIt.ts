@@ -169,7 +169,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   readonly addFriend = 'Aggiungi amico';
   ageWithValue(age: number): string {
-    return `${printInt(age)} anni`;
+    return plural(this.localeName, age, {
+      one: `${printInt(age)} anno`,
+      other: `${printInt(age)} anni`,
+    });
   }
   readonly assigneeLabel = 'Assegna a';
   readonly birthday = 'Compleanno';
@@ -951,7 +954,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   readonly yearRecapAchievementsSubtitle = 'Festeggia i tuoi traguardi!';
   yearRecapActivityBreakdown(sex: number, solo: number): string {
-    return `${printInt(sex)} sessioni di sesso, ${printInt(solo)} sessioni da solo`;
+    return `${printInt(sex)} ${plural(this.localeName, sex, { one: 'sessione', other: 'sessioni' })} di sesso, ${printInt(solo)} ${plural(this.localeName, solo, { one: 'sessione', other: 'sessioni' })} da solo`;
   }
   yearRecapActivityCount(count: number): string {
     return plural(this.localeName, count, {
@@ -963,10 +966,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `e altri ${printInt(count)}`;
   }
   yearRecapAvgRating(rating: number): string {
-    return `Valutazione media: ${printDouble(rating)} stelle`;
+    return `Valutazione media: ${printDouble(rating, this.localeName)} stelle`;
   }
   yearRecapChastity(days: number, hours: number): string {
-    return `Hai passato ${printDouble(days)} giorni e ${printDouble(hours)} ore bloccato`;
+    return `Hai passato ${printDouble(days, this.localeName)} giorni e ${printDouble(hours, this.localeName)} ore bloccato`;
   }
   yearRecapChastitySessions(count: number): string {
     return plural(this.localeName, count, {
@@ -975,7 +978,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     });
   }
   yearRecapDuration(hours: number): string {
-    return `Hai passato ${printDouble(hours)} ore a divertirti`;
+    return `Hai passato ${printDouble(hours, this.localeName)} ore a divertirti`;
   }
   yearRecapFavoriteTime(timeOfDay: string): string {
     return `Momento preferito: ${timeOfDay}`;
@@ -988,14 +991,20 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   readonly yearRecapFucketlistSubtitle = 'Sogna in grande, realizza di più!';
   yearRecapLocations(count: number): string {
-    return `Hai girato parecchio! ${printInt(count)} luoghi diversi con dati GPS`;
+    return plural(this.localeName, count, {
+      one: `Hai girato parecchio! ${printInt(count)} luogo con dati GPS`,
+      other: `Hai girato parecchio! ${printInt(count)} luoghi diversi con dati GPS`,
+    });
   }
   readonly yearRecapLocationsSubtitle = 'Un vero avventuriero!';
   yearRecapLocktober(hours: number): string {
-    return `Partecipante al Locktober! ${printInt(hours)} ore di blocco a ottobre`;
+    return plural(this.localeName, hours, {
+      one: `Partecipante al Locktober! ${printInt(hours)} ora di blocco a ottobre`,
+      other: `Partecipante al Locktober! ${printInt(hours)} ore di blocco a ottobre`,
+    });
   }
   yearRecapMasturbationDuration(hours: number): string {
-    return `${printDouble(hours)} ore da solo`;
+    return `${printDouble(hours, this.localeName)} ore da solo`;
   }
   yearRecapMostActiveMonth(month: string): string {
     return `Mese più attivo: ${month}`;
@@ -1004,7 +1013,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Giorno preferito: ${weekday}`;
   }
   yearRecapMultiplePartners(count: number): string {
-    return `Quest'anno ti sei proprio scatenato con ${printInt(count)} partner diversi!`;
+    return plural(this.localeName, count, {
+      one: `Quest'anno ti sei proprio scatenato con ${printInt(count)} partner!`,
+      other: `Quest'anno ti sei proprio scatenato con ${printInt(count)} partner diversi!`,
+    });
   }
   yearRecapNewToys(count: number): string {
     return plural(this.localeName, count, {
@@ -1039,11 +1051,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   readonly yearRecapPatterns = 'I tuoi schemi di attività';
   yearRecapSexDuration(hours: number): string {
-    return `${printDouble(hours)} ore di sesso`;
+    return `${printDouble(hours, this.localeName)} ore di sesso`;
   }
   yearRecapStreak(days: number): string {
     return plural(this.localeName, days, {
-      one: `${printInt(days)} giorno consecutivi!`,
+      one: `${printInt(days)} giorno consecutivo!`,
       other: `${printInt(days)} giorni consecutivi!`,
     });
   }
@@ -1880,6 +1892,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly yourTasks = 'I tuoi compiti';
   readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = 'Crea la tua Fucketlist personale di esperienze piacevoli e segui i tuoi progressi mentre trasformi i tuoi desideri più intimi in realtà.';
   readonly createNewTask = 'Crea nuovo compito';
+  readonly taskAssignedToYou = 'Assegnata a te';
   readonly taskCreatedSuccessfully = 'Compito creato';
   readonly failedToCreateTask = 'Impossibile creare il compito';
   readonly editTaskTitle = 'Modifica il titolo del compito';
@@ -2011,5 +2024,65 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   get taskTargetDuration(): string {
     return this.taskWizardTargetDurationLabel;
+  }
+  dayWord(count: number): string {
+    return plural(this.localeName, count, { one: this.day, other: this.days });
+  }
+  hourWord(count: number): string {
+    return plural(this.localeName, count, { one: this.hour, other: this.hours });
+  }
+  minuteWord(count: number): string {
+    return plural(this.localeName, count, { one: this.minute, other: this.minutes });
+  }
+  secondWord(count: number): string {
+    return plural(this.localeName, count, { one: this.second, other: this.seconds });
+  }
+  orgasmWord(count: number): string {
+    return plural(this.localeName, count, { one: this.orgasm, other: this.orgasms });
+  }
+  starWord(count: number): string {
+    return plural(this.localeName, count, { one: this.star, other: this.stars });
+  }
+  activityWord(count: number): string {
+    return plural(this.localeName, count, { one: this.activity, other: this.activities });
+  }
+  partnerWord(count: number): string {
+    return plural(this.localeName, count, { one: this.partner, other: this.partners });
+  }
+  toyWord(count: number): string {
+    return plural(this.localeName, count, { one: this.toy, other: this.toys });
+  }
+  tagWord(count: number): string {
+    return plural(this.localeName, count, { one: this.tag, other: this.tags });
+  }
+  locationWord(count: number): string {
+    return plural(this.localeName, count, { one: this.location, other: this.locations });
+  }
+  positionWord(count: number): string {
+    return plural(this.localeName, count, { one: this.position, other: this.positions });
+  }
+  bucketWordQuarter(count: number): string {
+    return plural(this.localeName, count, { one: 'trimestre', other: 'trimestri' });
+  }
+  bucketWordMonth(count: number): string {
+    return plural(this.localeName, count, { one: 'mese', other: 'mesi' });
+  }
+  bucketWordWeek(count: number): string {
+    return plural(this.localeName, count, { one: 'settimana', other: 'settimane' });
+  }
+  bucketWordDay(count: number): string {
+    return plural(this.localeName, count, { one: 'giorno', other: 'giorni' });
+  }
+  dayStreakWord(count: number): string {
+    return plural(this.localeName, count, { one: 'giorno di serie!', other: 'giorni di serie!' });
+  }
+  bigNumberThousands(value: string): string {
+    return `${value}K`;
+  }
+  bigNumberMillions(value: string): string {
+    return `${value} Mln`;
+  }
+  bigNumberBillions(value: string): string {
+    return `${value} Mld`;
   }
 }

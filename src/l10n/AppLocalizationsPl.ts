@@ -58,7 +58,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly keyholdingDetails = 'Szczegóły strzeżenia klucza';
   readonly leaderboard = 'Tablica wyników';
   lockedFor(duration: unknown): string {
-    return `Zamknięty od ${printObject(duration)}`;
+    return `W zamknięciu: ${printObject(duration)}`;
   }
   readonly march = 'Marzec';
   readonly may = 'Maj';
@@ -107,38 +107,50 @@ export class AppLocalizationsPl implements AppLocalizations {
   timeAgoDays(count: number): string {
     return plural(this.localeName, count, {
       one: `${printInt(count)} dzień temu`,
-      other: `${printInt(count)} dni temu`,
+      few: `${printInt(count)} dni temu`,
+      many: `${printInt(count)} dni temu`,
+      other: `${printInt(count)} dnia temu`,
     });
   }
   timeAgoHours(count: number): string {
     return plural(this.localeName, count, {
       one: `${printInt(count)} godzinę temu`,
-      other: `${printInt(count)} godzin temu`,
+      few: `${printInt(count)} godziny temu`,
+      many: `${printInt(count)} godzin temu`,
+      other: `${printInt(count)} godziny temu`,
     });
   }
   timeAgoMinutes(count: number): string {
     return plural(this.localeName, count, {
       one: `${printInt(count)} minutę temu`,
-      other: `${printInt(count)} minut temu`,
+      few: `${printInt(count)} minuty temu`,
+      many: `${printInt(count)} minut temu`,
+      other: `${printInt(count)} minuty temu`,
     });
   }
   timeAgoMonths(count: number): string {
     return plural(this.localeName, count, {
       one: `${printInt(count)} miesiąc temu`,
-      other: `${printInt(count)} miesięcy temu`,
+      few: `${printInt(count)} miesiące temu`,
+      many: `${printInt(count)} miesięcy temu`,
+      other: `${printInt(count)} miesiąca temu`,
     });
   }
   timeAgoSeconds(count: number): string {
     return plural(this.localeName, count, {
       zero: 'właśnie teraz',
       one: `${printInt(count)} sekundę temu`,
-      other: `${printInt(count)} sekund temu`,
+      few: `${printInt(count)} sekundy temu`,
+      many: `${printInt(count)} sekund temu`,
+      other: `${printInt(count)} sekundy temu`,
     });
   }
   timeAgoYears(count: number): string {
     return plural(this.localeName, count, {
       one: `${printInt(count)} rok temu`,
-      other: `${printInt(count)} lat temu`,
+      few: `${printInt(count)} lata temu`,
+      many: `${printInt(count)} lat temu`,
+      other: `${printInt(count)} roku temu`,
     });
   }
   readonly tue = 'Wt';
@@ -963,10 +975,10 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `i jeszcze ${printInt(count)}`;
   }
   yearRecapAvgRating(rating: number): string {
-    return `Średnia ocena: ${printDouble(rating)} gwiazdki`;
+    return `Średnia ocena: ${printDouble(rating, this.localeName)} gwiazdki`;
   }
   yearRecapChastity(days: number, hours: number): string {
-    return `Spędziłeś w zamknięciu ${printDouble(days)} dni i ${printDouble(hours)} godz.`;
+    return `Spędziłeś w zamknięciu ${printDouble(days, this.localeName)} dnia i ${printDouble(hours, this.localeName)} godz.`;
   }
   yearRecapChastitySessions(count: number): string {
     return plural(this.localeName, count, {
@@ -976,7 +988,7 @@ export class AppLocalizationsPl implements AppLocalizations {
     });
   }
   yearRecapDuration(hours: number): string {
-    return `Poświęciłeś na przyjemności ${printDouble(hours)} godz.`;
+    return `Poświęciłeś na przyjemności ${printDouble(hours, this.localeName)} godz.`;
   }
   yearRecapFavoriteTime(timeOfDay: string): string {
     return `Ulubiona pora dnia: ${timeOfDay}`;
@@ -997,7 +1009,7 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Uczestnik Locktobera! ${printInt(hours)} godz. w zamknięciu w październiku`;
   }
   yearRecapMasturbationDuration(hours: number): string {
-    return `${printDouble(hours)} godz. czasu solo`;
+    return `${printDouble(hours, this.localeName)} godz. czasu solo`;
   }
   yearRecapMostActiveMonth(month: string): string {
     return `Najaktywniejszy miesiąc: ${month}`;
@@ -1044,7 +1056,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
   readonly yearRecapPatterns = 'Twoje wzorce aktywności';
   yearRecapSexDuration(hours: number): string {
-    return `${printDouble(hours)} godz. seksu`;
+    return `${printDouble(hours, this.localeName)} godz. seksu`;
   }
   yearRecapStreak(days: number): string {
     return plural(this.localeName, days, {
@@ -1486,10 +1498,13 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Orgazmy (${name})`;
   }
   partnerTurnsAgeInDays(name: string, age: number, days: number): string {
+    const years = `${printInt(age)} ${plural(this.localeName, age, { one: 'rok', few: 'lata', many: 'lat', other: 'roku' })}`;
     return plural(this.localeName, days, {
-      zero: `${name} kończy dziś ${printInt(age)} lat!`,
-      one: `${name} skończy ${printInt(age)} lat za ${printInt(days)} dzień!`,
-      other: `${name} skończy ${printInt(age)} lat za ${printInt(days)} dni!`,
+      zero: `${name} kończy dziś ${years}!`,
+      one: `${name} skończy ${years} za ${printInt(days)} dzień!`,
+      few: `${name} skończy ${years} za ${printInt(days)} dni!`,
+      many: `${name} skończy ${years} za ${printInt(days)} dni!`,
+      other: `${name} skończy ${years} za ${printInt(days)} dnia!`,
     });
   }
   readonly pause = 'Pauza';
@@ -1510,6 +1525,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   xHoursPerDay(hours: number): string {
     return plural(this.localeName, hours, {
       one: `${printInt(hours)} godzina na dzień`,
+      few: `${printInt(hours)} godziny na dzień`,
+      many: `${printInt(hours)} godzin na dzień`,
       other: `${printInt(hours)} godziny na dzień`,
     });
   }
@@ -1911,6 +1928,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly yourTasks = 'Twoje zadania';
   readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = 'Stwórz swoją osobistą Fucketlist przyjemnych doświadczeń i śledź postępy, zamieniając swoje najskrytsze pragnienia w rzeczywistość.';
   readonly createNewTask = 'Utwórz nowe zadanie';
+  readonly taskAssignedToYou = 'Przypisane do Ciebie';
   readonly taskCreatedSuccessfully = 'Zadanie zostało utworzone';
   readonly failedToCreateTask = 'Nie udało się utworzyć zadania';
   readonly editTaskTitle = 'Edytuj tytuł zadania';
@@ -2042,5 +2060,150 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
   get taskTargetDuration(): string {
     return this.taskWizardTargetDurationLabel;
+  }
+  dayWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Dzień',
+      few: 'Dni',
+      many: 'Dni',
+      other: 'Dnia',
+    });
+  }
+  hourWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Godzina',
+      few: 'Godziny',
+      many: 'Godzin',
+      other: 'Godziny',
+    });
+  }
+  minuteWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Minuta',
+      few: 'Minuty',
+      many: 'Minut',
+      other: 'Minuty',
+    });
+  }
+  secondWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Sekunda',
+      few: 'Sekundy',
+      many: 'Sekund',
+      other: 'Sekundy',
+    });
+  }
+  orgasmWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Orgazm',
+      few: 'Orgazmy',
+      many: 'Orgazmów',
+      other: 'Orgazmu',
+    });
+  }
+  starWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'gwiazdka',
+      few: 'gwiazdki',
+      many: 'gwiazdek',
+      other: 'gwiazdki',
+    });
+  }
+  activityWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Aktywność',
+      few: 'Aktywności',
+      many: 'Aktywności',
+      other: 'Aktywności',
+    });
+  }
+  partnerWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Partner',
+      few: 'Partnerów',
+      many: 'Partnerów',
+      other: 'Partnera',
+    });
+  }
+  toyWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Zabawka',
+      few: 'Zabawki',
+      many: 'Zabawek',
+      other: 'Zabawki',
+    });
+  }
+  tagWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Tag',
+      few: 'Tagi',
+      many: 'Tagów',
+      other: 'Tagu',
+    });
+  }
+  locationWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Lokalizacja',
+      few: 'Lokalizacje',
+      many: 'Lokalizacji',
+      other: 'Lokalizacji',
+    });
+  }
+  positionWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Pozycja',
+      few: 'Pozycje',
+      many: 'Pozycji',
+      other: 'Pozycji',
+    });
+  }
+  bucketWordQuarter(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'kwartał',
+      few: 'kwartały',
+      many: 'kwartałów',
+      other: 'kwartału',
+    });
+  }
+  bucketWordMonth(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'miesiąc',
+      few: 'miesiące',
+      many: 'miesięcy',
+      other: 'miesiąca',
+    });
+  }
+  bucketWordWeek(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'tydzień',
+      few: 'tygodnie',
+      many: 'tygodni',
+      other: 'tygodnia',
+    });
+  }
+  bucketWordDay(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'dzień',
+      few: 'dni',
+      many: 'dni',
+      other: 'dnia',
+    });
+  }
+  dayStreakWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'dzień z rzędu!',
+      few: 'dni z rzędu!',
+      many: 'dni z rzędu!',
+      other: 'dnia z rzędu!',
+    });
+  }
+  bigNumberThousands(value: string): string {
+    return `${value} tys.`;
+  }
+  bigNumberMillions(value: string): string {
+    return `${value} mln`;
+  }
+  bigNumberBillions(value: string): string {
+    return `${value} mld`;
   }
 }

@@ -171,7 +171,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   readonly addFriend = 'Adicionar amigo';
   ageWithValue(age: number): string {
-    return `${printInt(age)} anos`;
+    return plural(this.localeName, age, {
+      one: `${printInt(age)} ano`,
+      other: `${printInt(age)} anos`,
+    });
   }
   readonly assigneeLabel = 'Atribuir a';
   readonly birthday = 'Aniversário';
@@ -935,7 +938,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly highestSexDuration = 'Maior duração de sexo';
   readonly longestChastitySession = 'Sessão de castidade mais longa';
   monthReportActivitySummary(activities: number, sex: number, solo: number): string {
-    return `${printInt(activities)} atividades — ${printInt(sex)} sexo, ${printInt(solo)} solo`;
+    return `${printInt(activities)} ${plural(this.localeName, activities, { one: 'atividade', other: 'atividades' })} — ${printInt(sex)} sexo, ${printInt(solo)} solo`;
   }
   readonly monthReportComparison = 'Comparação mensal';
   readonly monthReportDiversity = 'Usados este mês';
@@ -953,7 +956,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   readonly yearRecapAchievementsSubtitle = 'Celebre seus marcos!';
   yearRecapActivityBreakdown(sex: number, solo: number): string {
-    return `${printInt(sex)} sessões de sexo, ${printInt(solo)} sessões solo`;
+    return `${printInt(sex)} ${plural(this.localeName, sex, { one: 'sessão', other: 'sessões' })} de sexo, ${printInt(solo)} ${plural(this.localeName, solo, { one: 'sessão', other: 'sessões' })} solo`;
   }
   yearRecapActivityCount(count: number): string {
     return plural(this.localeName, count, {
@@ -965,10 +968,10 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `e mais ${printInt(count)}`;
   }
   yearRecapAvgRating(rating: number): string {
-    return `Avaliação média: ${printDouble(rating)} estrelas`;
+    return `Avaliação média: ${printDouble(rating, this.localeName)} estrelas`;
   }
   yearRecapChastity(days: number, hours: number): string {
-    return `Você passou ${printDouble(days)} dias e ${printDouble(hours)} horas trancado`;
+    return `Você passou ${printDouble(days, this.localeName)} dias e ${printDouble(hours, this.localeName)} horas trancado`;
   }
   yearRecapChastitySessions(count: number): string {
     return plural(this.localeName, count, {
@@ -977,7 +980,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     });
   }
   yearRecapDuration(hours: number): string {
-    return `Você passou ${printDouble(hours)} horas se divertindo`;
+    return `Você passou ${printDouble(hours, this.localeName)} horas se divertindo`;
   }
   yearRecapFavoriteTime(timeOfDay: string): string {
     return `Horário preferido: ${timeOfDay}`;
@@ -990,14 +993,20 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   readonly yearRecapFucketlistSubtitle = 'Sonhe alto, conquiste mais!';
   yearRecapLocations(count: number): string {
-    return `Você rodou bastante! ${printInt(count)} lugares diferentes com dados de GPS`;
+    return plural(this.localeName, count, {
+      one: `Você rodou bastante! ${printInt(count)} lugar com dados de GPS`,
+      other: `Você rodou bastante! ${printInt(count)} lugares diferentes com dados de GPS`,
+    });
   }
   readonly yearRecapLocationsSubtitle = 'Um verdadeiro aventureiro!';
   yearRecapLocktober(hours: number): string {
-    return `Participante do Locktober! ${printInt(hours)} horas trancado em outubro`;
+    return plural(this.localeName, hours, {
+      one: `Participante do Locktober! ${printInt(hours)} hora trancado em outubro`,
+      other: `Participante do Locktober! ${printInt(hours)} horas trancado em outubro`,
+    });
   }
   yearRecapMasturbationDuration(hours: number): string {
-    return `${printDouble(hours)} horas de tempo solo`;
+    return `${printDouble(hours, this.localeName)} horas de tempo solo`;
   }
   yearRecapMostActiveMonth(month: string): string {
     return `Mês mais ativo: ${month}`;
@@ -1006,7 +1015,10 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Dia favorito: ${weekday}`;
   }
   yearRecapMultiplePartners(count: number): string {
-    return `Você se soltou de verdade este ano com ${printInt(count)} parceiros diferentes!`;
+    return plural(this.localeName, count, {
+      one: `Você se soltou de verdade este ano com ${printInt(count)} parceiro!`,
+      other: `Você se soltou de verdade este ano com ${printInt(count)} parceiros diferentes!`,
+    });
   }
   yearRecapNewToys(count: number): string {
     return plural(this.localeName, count, {
@@ -1041,11 +1053,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   readonly yearRecapPatterns = 'Seus padrões de atividade';
   yearRecapSexDuration(hours: number): string {
-    return `${printDouble(hours)} horas de sexo`;
+    return `${printDouble(hours, this.localeName)} horas de sexo`;
   }
   yearRecapStreak(days: number): string {
     return plural(this.localeName, days, {
-      one: `${printInt(days)} dia consecutivos!`,
+      one: `${printInt(days)} dia consecutivo!`,
       other: `${printInt(days)} dias consecutivos!`,
     });
   }
@@ -1882,6 +1894,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly yourTasks = 'Suas tarefas';
   readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = 'Crie sua Fucketlist pessoal de experiências prazerosas e acompanhe seu progresso enquanto transforma seus desejos mais íntimos em realidade.';
   readonly createNewTask = 'Criar nova tarefa';
+  readonly taskAssignedToYou = 'Atribuída a você';
   readonly taskCreatedSuccessfully = 'Tarefa criada com sucesso';
   readonly failedToCreateTask = 'Falha ao criar a tarefa';
   readonly editTaskTitle = 'Editar título da tarefa';
@@ -2013,5 +2026,65 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   get taskTargetDuration(): string {
     return this.taskWizardTargetDurationLabel;
+  }
+  dayWord(count: number): string {
+    return plural(this.localeName, count, { one: this.day, other: this.days });
+  }
+  hourWord(count: number): string {
+    return plural(this.localeName, count, { one: this.hour, other: this.hours });
+  }
+  minuteWord(count: number): string {
+    return plural(this.localeName, count, { one: this.minute, other: this.minutes });
+  }
+  secondWord(count: number): string {
+    return plural(this.localeName, count, { one: this.second, other: this.seconds });
+  }
+  orgasmWord(count: number): string {
+    return plural(this.localeName, count, { one: this.orgasm, other: this.orgasms });
+  }
+  starWord(count: number): string {
+    return plural(this.localeName, count, { one: this.star, other: this.stars });
+  }
+  activityWord(count: number): string {
+    return plural(this.localeName, count, { one: this.activity, other: this.activities });
+  }
+  partnerWord(count: number): string {
+    return plural(this.localeName, count, { one: this.partner, other: this.partners });
+  }
+  toyWord(count: number): string {
+    return plural(this.localeName, count, { one: this.toy, other: this.toys });
+  }
+  tagWord(count: number): string {
+    return plural(this.localeName, count, { one: this.tag, other: this.tags });
+  }
+  locationWord(count: number): string {
+    return plural(this.localeName, count, { one: this.location, other: this.locations });
+  }
+  positionWord(count: number): string {
+    return plural(this.localeName, count, { one: this.position, other: this.positions });
+  }
+  bucketWordQuarter(count: number): string {
+    return plural(this.localeName, count, { one: 'trimestre', other: 'trimestres' });
+  }
+  bucketWordMonth(count: number): string {
+    return plural(this.localeName, count, { one: 'mês', other: 'meses' });
+  }
+  bucketWordWeek(count: number): string {
+    return plural(this.localeName, count, { one: 'semana', other: 'semanas' });
+  }
+  bucketWordDay(count: number): string {
+    return plural(this.localeName, count, { one: 'dia', other: 'dias' });
+  }
+  dayStreakWord(count: number): string {
+    return plural(this.localeName, count, { one: 'dia de sequência!', other: 'dias de sequência!' });
+  }
+  bigNumberThousands(value: string): string {
+    return `${value} mil`;
+  }
+  bigNumberMillions(value: string): string {
+    return `${value} mi`;
+  }
+  bigNumberBillions(value: string): string {
+    return `${value} bi`;
   }
 }

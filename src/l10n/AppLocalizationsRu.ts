@@ -121,38 +121,50 @@ export class AppLocalizationsRu implements AppLocalizations {
   timeAgoDays(count: number): string {
     return plural(this.localeName, count, {
       one: `${printInt(count)} день назад`,
-      other: `${printInt(count)} дней назад`,
+      few: `${printInt(count)} дня назад`,
+      many: `${printInt(count)} дней назад`,
+      other: `${printInt(count)} дня назад`,
     });
   }
   timeAgoHours(count: number): string {
     return plural(this.localeName, count, {
       one: `${printInt(count)} час назад`,
-      other: `${printInt(count)} часов назад`,
+      few: `${printInt(count)} часа назад`,
+      many: `${printInt(count)} часов назад`,
+      other: `${printInt(count)} часа назад`,
     });
   }
   timeAgoMinutes(count: number): string {
     return plural(this.localeName, count, {
       one: `${printInt(count)} минуту назад`,
-      other: `${printInt(count)} минут назад`,
+      few: `${printInt(count)} минуты назад`,
+      many: `${printInt(count)} минут назад`,
+      other: `${printInt(count)} минуты назад`,
     });
   }
   timeAgoMonths(count: number): string {
     return plural(this.localeName, count, {
       one: `${printInt(count)} месяц назад`,
-      other: `${printInt(count)} месяцев назад`,
+      few: `${printInt(count)} месяца назад`,
+      many: `${printInt(count)} месяцев назад`,
+      other: `${printInt(count)} месяца назад`,
     });
   }
   timeAgoSeconds(count: number): string {
     return plural(this.localeName, count, {
       zero: 'только что',
       one: `${printInt(count)} секунду назад`,
-      other: `${printInt(count)} секунд назад`,
+      few: `${printInt(count)} секунды назад`,
+      many: `${printInt(count)} секунд назад`,
+      other: `${printInt(count)} секунды назад`,
     });
   }
   timeAgoYears(count: number): string {
     return plural(this.localeName, count, {
       one: `${printInt(count)} год назад`,
-      other: `${printInt(count)} лет назад`,
+      few: `${printInt(count)} года назад`,
+      many: `${printInt(count)} лет назад`,
+      other: `${printInt(count)} года назад`,
     });
   }
   readonly tue = 'Вт';
@@ -982,10 +994,10 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `и ещё ${printInt(count)}`;
   }
   yearRecapAvgRating(rating: number): string {
-    return `Средняя оценка: ${printDouble(rating)} звезды`;
+    return `Средняя оценка: ${printDouble(rating, this.localeName)} звезды`;
   }
   yearRecapChastity(days: number, hours: number): string {
-    return `${printDouble(days)} дня и ${printDouble(hours)} часа под замком`;
+    return `${printDouble(days, this.localeName)} дня и ${printDouble(hours, this.localeName)} часа под замком`;
   }
   yearRecapChastitySessions(count: number): string {
     return plural(this.localeName, count, {
@@ -995,7 +1007,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     });
   }
   yearRecapDuration(hours: number): string {
-    return `${printDouble(hours)} часа чистого удовольствия`;
+    return `${printDouble(hours, this.localeName)} часа чистого удовольствия`;
   }
   yearRecapFavoriteTime(timeOfDay: string): string {
     return `Любимое время: ${timeOfDay}`;
@@ -1016,7 +1028,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Участник Locktober! Под замком в октябре: ${printInt(hours)} ч`;
   }
   yearRecapMasturbationDuration(hours: number): string {
-    return `${printDouble(hours)} часа наедине с собой`;
+    return `${printDouble(hours, this.localeName)} часа наедине с собой`;
   }
   yearRecapMostActiveMonth(month: string): string {
     return `Самый активный месяц: ${month}`;
@@ -1063,7 +1075,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   readonly yearRecapPatterns = 'Твои закономерности активности';
   yearRecapSexDuration(hours: number): string {
-    return `${printDouble(hours)} часа секса`;
+    return `${printDouble(hours, this.localeName)} часа секса`;
   }
   yearRecapStreak(days: number): string {
     return plural(this.localeName, days, {
@@ -1506,10 +1518,13 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Оргазмы партнёра ${name}`;
   }
   partnerTurnsAgeInDays(name: string, age: number, days: number): string {
+    const years = `${printInt(age)} ${plural(this.localeName, age, { one: 'год', few: 'года', many: 'лет', other: 'года' })}`;
     return plural(this.localeName, days, {
-      zero: `${name} сегодня исполняется ${printInt(age)} лет!`,
-      one: `${name} исполнится ${printInt(age)} год через ${printInt(days)} день!`,
-      other: `${name} исполнится ${printInt(age)} лет через ${printInt(days)} дней!`,
+      zero: `${name} сегодня исполняется ${years}!`,
+      one: `${name} исполнится ${years} через ${printInt(days)} день!`,
+      few: `${name} исполнится ${years} через ${printInt(days)} дня!`,
+      many: `${name} исполнится ${years} через ${printInt(days)} дней!`,
+      other: `${name} исполнится ${years} через ${printInt(days)} дня!`,
     });
   }
   readonly pause = 'Пауза';
@@ -1530,7 +1545,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   xHoursPerDay(hours: number): string {
     return plural(this.localeName, hours, {
       one: `${printInt(hours)} час в день`,
-      other: `${printInt(hours)} часов в день`,
+      few: `${printInt(hours)} часа в день`,
+      many: `${printInt(hours)} часов в день`,
+      other: `${printInt(hours)} часа в день`,
     });
   }
   xpFromYourAccount(xp: number): string {
@@ -1898,7 +1915,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly monthReportHighlights = 'Главное';
   readonly monthReportLongestStreak = 'Самая длинная серия';
   monthReportStreakDays(count: number): string {
-    return `${printInt(count)} дней`;
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} день`,
+      few: `${printInt(count)} дня`,
+      many: `${printInt(count)} дней`,
+      other: `${printInt(count)} дня`,
+    });
   }
   readonly monthReportMostActiveDay = 'Самый активный день';
   readonly monthReportMostActiveTime = 'Любимое время';
@@ -1928,12 +1950,15 @@ export class AppLocalizationsRu implements AppLocalizations {
   yearRecapPositionCount(count: number): string {
     return plural(this.localeName, count, {
       one: `Использована ${printInt(count)} раз`,
-      other: `Использована ${printInt(count)} раз`,
+      few: `Использована ${printInt(count)} раза`,
+      many: `Использована ${printInt(count)} раз`,
+      other: `Использована ${printInt(count)} раза`,
     });
   }
   readonly yourTasks = 'Ваши задачи';
   readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = 'Составьте личный список желаний из приятных впечатлений и следите за тем, как ваши самые сокровенные желания становятся реальностью.';
   readonly createNewTask = 'Создать новую задачу';
+  readonly taskAssignedToYou = 'Назначено вам';
   readonly taskCreatedSuccessfully = 'Задача успешно создана';
   readonly failedToCreateTask = 'Не удалось создать задачу';
   readonly editTaskTitle = 'Изменить название задачи';
@@ -2065,5 +2090,150 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   get taskTargetDuration(): string {
     return this.taskWizardTargetDurationLabel;
+  }
+  dayWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'День',
+      few: 'Дня',
+      many: 'Дней',
+      other: 'Дня',
+    });
+  }
+  hourWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Час',
+      few: 'Часа',
+      many: 'Часов',
+      other: 'Часа',
+    });
+  }
+  minuteWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Минута',
+      few: 'Минуты',
+      many: 'Минут',
+      other: 'Минуты',
+    });
+  }
+  secondWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Секунда',
+      few: 'Секунды',
+      many: 'Секунд',
+      other: 'Секунды',
+    });
+  }
+  orgasmWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Оргазм',
+      few: 'Оргазма',
+      many: 'Оргазмов',
+      other: 'Оргазма',
+    });
+  }
+  starWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Звезда',
+      few: 'Звезды',
+      many: 'Звёзд',
+      other: 'Звезды',
+    });
+  }
+  activityWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Активность',
+      few: 'Активности',
+      many: 'Активностей',
+      other: 'Активности',
+    });
+  }
+  partnerWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Партнёр',
+      few: 'Партнёра',
+      many: 'Партнёров',
+      other: 'Партнёра',
+    });
+  }
+  toyWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Игрушка',
+      few: 'Игрушки',
+      many: 'Игрушек',
+      other: 'Игрушки',
+    });
+  }
+  tagWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Тег',
+      few: 'Тега',
+      many: 'Тегов',
+      other: 'Тега',
+    });
+  }
+  locationWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Местоположение',
+      few: 'Местоположения',
+      many: 'Местоположений',
+      other: 'Местоположения',
+    });
+  }
+  positionWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'Позиция',
+      few: 'Позиции',
+      many: 'Позиций',
+      other: 'Позиции',
+    });
+  }
+  bucketWordQuarter(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'квартал',
+      few: 'квартала',
+      many: 'кварталов',
+      other: 'квартала',
+    });
+  }
+  bucketWordMonth(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'месяц',
+      few: 'месяца',
+      many: 'месяцев',
+      other: 'месяца',
+    });
+  }
+  bucketWordWeek(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'неделя',
+      few: 'недели',
+      many: 'недель',
+      other: 'недели',
+    });
+  }
+  bucketWordDay(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'день',
+      few: 'дня',
+      many: 'дней',
+      other: 'дня',
+    });
+  }
+  dayStreakWord(count: number): string {
+    return plural(this.localeName, count, {
+      one: 'день подряд!',
+      few: 'дня подряд!',
+      many: 'дней подряд!',
+      other: 'дня подряд!',
+    });
+  }
+  bigNumberThousands(value: string): string {
+    return `${value} тыс.`;
+  }
+  bigNumberMillions(value: string): string {
+    return `${value} млн`;
+  }
+  bigNumberBillions(value: string): string {
+    return `${value} млрд`;
   }
 }

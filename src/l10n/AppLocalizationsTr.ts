@@ -958,10 +958,10 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `ve ${printInt(count)} kişi daha`;
   }
   yearRecapAvgRating(rating: number): string {
-    return `Ortalama puan: ${printDouble(rating)} yıldız`;
+    return `Ortalama puan: ${printDouble(rating, this.localeName)} yıldız`;
   }
   yearRecapChastity(days: number, hours: number): string {
-    return `${printDouble(days)} gün ${printDouble(hours)} saat kilitli kaldınız`;
+    return `${printDouble(days, this.localeName)} gün ${printDouble(hours, this.localeName)} saat kilitli kaldınız`;
   }
   yearRecapChastitySessions(count: number): string {
     return plural(this.localeName, count, {
@@ -970,7 +970,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     });
   }
   yearRecapDuration(hours: number): string {
-    return `Keyfinize ${printDouble(hours)} saat ayırdınız`;
+    return `Keyfinize ${printDouble(hours, this.localeName)} saat ayırdınız`;
   }
   yearRecapFavoriteTime(timeOfDay: string): string {
     return `En sevdiğiniz zaman: ${timeOfDay}`;
@@ -990,7 +990,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `Locktober katılımcısı! Ekim ayında ${printInt(hours)} saat kilitli`;
   }
   yearRecapMasturbationDuration(hours: number): string {
-    return `${printDouble(hours)} saat solo zaman`;
+    return `${printDouble(hours, this.localeName)} saat solo zaman`;
   }
   yearRecapMostActiveMonth(month: string): string {
     return `En aktif ay: ${month}`;
@@ -1034,7 +1034,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   readonly yearRecapPatterns = 'Aktivite Örüntüleriniz';
   yearRecapSexDuration(hours: number): string {
-    return `${printDouble(hours)} saat seks`;
+    return `${printDouble(hours, this.localeName)} saat seks`;
   }
   yearRecapStreak(days: number): string {
     return plural(this.localeName, days, {
@@ -1875,6 +1875,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly yourTasks = 'Görevleriniz';
   readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = "Keyifli deneyimlerden oluşan kişisel Fucketlist'inizi oluşturun ve en mahrem arzularınızı gerçeğe dönüştürürken ilerlemenizi takip edin.";
   readonly createNewTask = 'Yeni Görev Oluştur';
+  readonly taskAssignedToYou = 'Size atandı';
   readonly taskCreatedSuccessfully = 'Görev başarıyla oluşturuldu';
   readonly failedToCreateTask = 'Görev oluşturulamadı';
   readonly editTaskTitle = 'Görev Başlığını Düzenle';
@@ -2006,5 +2007,65 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   get taskTargetDuration(): string {
     return this.taskWizardTargetDurationLabel;
+  }
+  dayWord(count: number): string {
+    return plural(this.localeName, count, { other: this.day });
+  }
+  hourWord(count: number): string {
+    return plural(this.localeName, count, { other: this.hour });
+  }
+  minuteWord(count: number): string {
+    return plural(this.localeName, count, { other: this.minute });
+  }
+  secondWord(count: number): string {
+    return plural(this.localeName, count, { other: this.second });
+  }
+  orgasmWord(count: number): string {
+    return plural(this.localeName, count, { other: this.orgasm });
+  }
+  starWord(count: number): string {
+    return plural(this.localeName, count, { other: this.star });
+  }
+  activityWord(count: number): string {
+    return plural(this.localeName, count, { other: this.activity });
+  }
+  partnerWord(count: number): string {
+    return plural(this.localeName, count, { other: this.partner });
+  }
+  toyWord(count: number): string {
+    return plural(this.localeName, count, { other: this.toy });
+  }
+  tagWord(count: number): string {
+    return plural(this.localeName, count, { other: this.tag });
+  }
+  locationWord(count: number): string {
+    return plural(this.localeName, count, { other: this.location });
+  }
+  positionWord(count: number): string {
+    return plural(this.localeName, count, { other: this.position });
+  }
+  bucketWordQuarter(count: number): string {
+    return plural(this.localeName, count, { other: 'çeyrek' });
+  }
+  bucketWordMonth(count: number): string {
+    return plural(this.localeName, count, { other: 'ay' });
+  }
+  bucketWordWeek(count: number): string {
+    return plural(this.localeName, count, { other: 'hafta' });
+  }
+  bucketWordDay(count: number): string {
+    return plural(this.localeName, count, { other: 'gün' });
+  }
+  dayStreakWord(count: number): string {
+    return plural(this.localeName, count, { other: this.dayStreak });
+  }
+  bigNumberThousands(value: string): string {
+    return `${value} B`;
+  }
+  bigNumberMillions(value: string): string {
+    return `${value} Mn`;
+  }
+  bigNumberBillions(value: string): string {
+    return `${value} Mr`;
   }
 }

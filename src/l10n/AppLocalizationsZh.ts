@@ -953,10 +953,10 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `以及另外${printInt(count)}位`;
   }
   yearRecapAvgRating(rating: number): string {
-    return `平均评分：${printDouble(rating)}星`;
+    return `平均评分：${printDouble(rating, this.localeName)}星`;
   }
   yearRecapChastity(days: number, hours: number): string {
-    return `你共锁定了${printDouble(days)}天和${printDouble(hours)}小时`;
+    return `你共锁定了${printDouble(days, this.localeName)}天和${printDouble(hours, this.localeName)}小时`;
   }
   yearRecapChastitySessions(count: number): string {
     return plural(this.localeName, count, {
@@ -964,7 +964,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     });
   }
   yearRecapDuration(hours: number): string {
-    return `你共享受了${printDouble(hours)}小时的欢愉时光`;
+    return `你共享受了${printDouble(hours, this.localeName)}小时的欢愉时光`;
   }
   yearRecapFavoriteTime(timeOfDay: string): string {
     return `偏好时段：${timeOfDay}`;
@@ -983,7 +983,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `Locktober参与者！10月共锁定${printInt(hours)}小时`;
   }
   yearRecapMasturbationDuration(hours: number): string {
-    return `${printDouble(hours)}小时的自慰时光`;
+    return `${printDouble(hours, this.localeName)}小时的自慰时光`;
   }
   yearRecapMostActiveMonth(month: string): string {
     return `最活跃的月份：${month}`;
@@ -1024,7 +1024,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly yearRecapPatterns = '你的活动规律';
   yearRecapSexDuration(hours: number): string {
-    return `${printDouble(hours)}小时的性爱`;
+    return `${printDouble(hours, this.localeName)}小时的性爱`;
   }
   yearRecapStreak(days: number): string {
     return plural(this.localeName, days, {
@@ -1853,6 +1853,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly yourTasks = '你的任务';
   readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = '创建你专属的Fucketlist，列出各种愉悦体验，在把最私密的愿望变为现实的过程中追踪你的进度。';
   readonly createNewTask = '创建新任务';
+  readonly taskAssignedToYou = '已分配给你';
   readonly taskCreatedSuccessfully = '任务创建成功';
   readonly failedToCreateTask = '创建任务失败';
   readonly editTaskTitle = '编辑任务标题';
@@ -1984,5 +1985,65 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get taskTargetDuration(): string {
     return this.taskWizardTargetDurationLabel;
+  }
+  dayWord(count: number): string {
+    return plural(this.localeName, count, { other: this.day });
+  }
+  hourWord(count: number): string {
+    return plural(this.localeName, count, { other: this.hour });
+  }
+  minuteWord(count: number): string {
+    return plural(this.localeName, count, { other: this.minute });
+  }
+  secondWord(count: number): string {
+    return plural(this.localeName, count, { other: this.second });
+  }
+  orgasmWord(count: number): string {
+    return plural(this.localeName, count, { other: this.orgasm });
+  }
+  starWord(count: number): string {
+    return plural(this.localeName, count, { other: this.star });
+  }
+  activityWord(count: number): string {
+    return plural(this.localeName, count, { other: this.activity });
+  }
+  partnerWord(count: number): string {
+    return plural(this.localeName, count, { other: this.partner });
+  }
+  toyWord(count: number): string {
+    return plural(this.localeName, count, { other: this.toy });
+  }
+  tagWord(count: number): string {
+    return plural(this.localeName, count, { other: this.tag });
+  }
+  locationWord(count: number): string {
+    return plural(this.localeName, count, { other: this.location });
+  }
+  positionWord(count: number): string {
+    return plural(this.localeName, count, { other: this.position });
+  }
+  bucketWordQuarter(count: number): string {
+    return plural(this.localeName, count, { other: '个季度' });
+  }
+  bucketWordMonth(count: number): string {
+    return plural(this.localeName, count, { other: '个月' });
+  }
+  bucketWordWeek(count: number): string {
+    return plural(this.localeName, count, { other: '周' });
+  }
+  bucketWordDay(count: number): string {
+    return plural(this.localeName, count, { other: '天' });
+  }
+  dayStreakWord(count: number): string {
+    return plural(this.localeName, count, { other: this.dayStreak });
+  }
+  bigNumberThousands(value: string): string {
+    return `${value}千`;
+  }
+  bigNumberMillions(value: string): string {
+    return `${value}百万`;
+  }
+  bigNumberBillions(value: string): string {
+    return `${value}十亿`;
   }
 }

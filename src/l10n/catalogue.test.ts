@@ -45,8 +45,8 @@ function sample(type: ParamType, index: number): unknown {
   }
 }
 
-function printed(type: ParamType, value: unknown): string {
-  return type === 'double' ? printDouble(value as number) : String(value);
+function printed(type: ParamType, value: unknown, language: LanguageCode = 'en'): string {
+  return type === 'double' ? printDouble(value as number, language) : String(value);
 }
 
 // The choice of a select message is not printed; these choices reach the forms that print every other argument.
@@ -136,15 +136,15 @@ describe('plural and select messages', () => {
     row('zh', 'timeAgoYears(0)', years0, '0 年前'),
     row('fr', 'timeAgoDays(0)', (l) => l.timeAgoDays(0), 'il y a 0 jour'),
     row('en', 'timeAgoYears(1)', (l) => l.timeAgoYears(1), '1 year ago'),
-    // the Russian one category holds 21, 31, 101 ...; the message has no few form
+    // the Russian categories: one (21, 31, 101 ...), few (2-4, 22-24 ...) and many (5-20, 25-30, 111 ...)
     row('ru', 'timeAgoDays(21)', (l) => l.timeAgoDays(21), '21 день назад'),
-    row('ru', 'timeAgoDays(22)', (l) => l.timeAgoDays(22), '22 дней назад'),
+    row('ru', 'timeAgoDays(22)', (l) => l.timeAgoDays(22), '22 дня назад'),
     row('ru', 'timeAgoDays(101)', (l) => l.timeAgoDays(101), '101 день назад'),
     row('ru', 'timeAgoDays(111)', (l) => l.timeAgoDays(111), '111 дней назад'),
     row('ru', 'timeAgoMinutes(21)', (l) => l.timeAgoMinutes(21), '21 минуту назад'),
-    row('ru', 'timeAgoMinutes(23)', (l) => l.timeAgoMinutes(23), '23 минут назад'),
-    row('pl', 'timeAgoMinutes(3)', (l) => l.timeAgoMinutes(3), '3 minut temu'),
-    row('pl', 'timeAgoYears(22)', (l) => l.timeAgoYears(22), '22 lat temu'),
+    row('ru', 'timeAgoMinutes(23)', (l) => l.timeAgoMinutes(23), '23 минуты назад'),
+    row('pl', 'timeAgoMinutes(3)', (l) => l.timeAgoMinutes(3), '3 minuty temu'),
+    row('pl', 'timeAgoYears(22)', (l) => l.timeAgoYears(22), '22 lata temu'),
     row('zh', 'timeAgoDays(1)', (l) => l.timeAgoDays(1), '1 天前'),
     row('zh', 'timeAgoDays(2)', (l) => l.timeAgoDays(2), '2 天前'),
     // the select of the rank line
@@ -243,7 +243,7 @@ describe('plural and select messages', () => {
     row('en', 'yearRecapPositionCount(1)', (l) => l.yearRecapPositionCount(1), 'Used 1 time'),
     row('en', 'yearRecapPositionCount(2)', (l) => l.yearRecapPositionCount(2), 'Used 2 times'),
     row('zh', 'yearRecapPositionCount(1)', (l) => l.yearRecapPositionCount(1), '使用了1次'),
-    row('ru', 'yearRecapPositionCount(22)', (l) => l.yearRecapPositionCount(22), 'Использована 22 раз'),
+    row('ru', 'yearRecapPositionCount(22)', (l) => l.yearRecapPositionCount(22), 'Использована 22 раза'),
     // comments, birthdays, the Locktober goal
     row('en', 'commentsCount(1)', (l) => l.commentsCount(1), '1 Comment'),
     row('en', 'commentsCount(0)', (l) => l.commentsCount(0), '0 Comments'),
@@ -322,7 +322,7 @@ describe('numbers and values inside messages', () => {
     row('de', 'activitiesWithYear(2025)', (l) => l.activitiesWithYear(2025), '2025'),
     row('en', 'yearRecapTitle(2025)', (l) => l.yearRecapTitle(2025), 'Your 2025 Recap'),
     row('en', 'minimumValue(0)', (l) => l.minimumValue(0), 'Minimum: 0'),
-    row('en', 'ageWithValue(1)', (l) => l.ageWithValue(1), '1 years old'),
+    row('en', 'ageWithValue(1)', (l) => l.ageWithValue(1), '1 year old'),
     row('en', 'dayXOfY(3, 10000)', (l) => l.dayXOfY(3, 10000), 'Day 3 of 10000'),
     row('tr', 'dayXOfY(3, 10)', (l) => l.dayXOfY(3, 10), '3. gün / 10'),
     row('zh', 'dayXOfY(3, 10)', (l) => l.dayXOfY(3, 10), '第 3 天（共 10 天）'),
@@ -355,7 +355,7 @@ describe('numbers and values inside messages', () => {
     row('en', "monthReportBannerTitle('')", (l) => l.monthReportBannerTitle(''), 'Your  Report is ready!'),
     row('en', 'monthReportMinActivities(0, 3)', (l) => l.monthReportMinActivities(0, 3), '0 of 3 activities tracked'),
     row('en', "mustBeBetweenMinAndMax('0', '5')", (l) => l.mustBeBetweenMinAndMax('0', '5'), 'Must be between 1 and 10,000'),
-    row('en', 'taskRelativeInDays(1)', (l) => l.taskRelativeInDays(1), 'in 1 days'),
+    row('en', 'taskRelativeInDays(1)', (l) => l.taskRelativeInDays(1), 'in 1 day'),
     row('en', 'taskAutomationReviewRhythmSummary(2, Week)', (l) => l.taskAutomationReviewRhythmSummary(2, 'Week'), 'Rhythm: 2 x Week'),
     row('en', 'stopwatchStopConfirmation', (l) => l.stopwatchStopConfirmation('1 hour 5 minutes'), 'If you stop now, you will be forwarded to create an activity with duration (1 hour 5 minutes) prefilled. The timer will be reset afterwards. Continue?'),
   ])('%s %s', (language, _call, message, expected) => {
@@ -415,6 +415,7 @@ const sameAsEnglish: readonly { keys: readonly MessageKey[]; languages: readonly
   { keys: ['hourShort', 'secondShort'], languages: ['de', 'es', 'fr', 'it', 'pl', 'pt'], why: 'the unit symbols h and s' },
   { keys: ['minuteShort'], languages: ['de'], why: 'the unit symbol m' },
   { keys: ['dayShort'], languages: ['es', 'pl', 'pt'], why: 'the day symbol d' },
+  { keys: ['bigNumberThousands'], languages: ['it'], why: 'the symbol K for thousands' },
   { keys: ['monthReportvsMonth'], languages: ['de', 'es', 'pt'], why: 'the abbreviation vs.' },
   { keys: ['levelWithValue'], languages: ['de'], why: 'German games say Level' },
   { keys: ['keyholder', 'keyholding', 'monthReportHighlights'], languages: ['de'], why: 'loan words German uses' },
@@ -424,7 +425,7 @@ const sameAsEnglish: readonly { keys: readonly MessageKey[]; languages: readonly
   { keys: ['sex', 'taskConditionValueSex'], languages: ['de'], why: 'the same word' },
   { keys: ['masturbation', 'taskConditionValueMasturbation'], languages: ['de', 'fr'], why: 'the same word' },
   { keys: ['tag'], languages: ['de', 'fr', 'it', 'pl', 'pt'], why: 'the same word' },
-  { keys: ['tags', 'taskAutomationConditionFieldTags'], languages: ['de', 'fr', 'pt'], why: 'the same plural' },
+  { keys: ['tags', 'taskAutomationConditionFieldTags', 'tagWord'], languages: ['de', 'fr', 'pt'], why: 'the same plural' },
   { keys: ['partner'], languages: ['de', 'it', 'pl', 'tr'], why: 'the same word' },
   { keys: ['position', 'minute', 'pause'], languages: ['de', 'fr'], why: 'the same word' },
   { keys: ['transgender'], languages: ['de', 'it'], why: 'the same word' },
@@ -441,8 +442,10 @@ const sameAsEnglish: readonly { keys: readonly MessageKey[]; languages: readonly
       'deleteAccountDataLossTags',
       'documentation',
       'minutes',
+      'minuteWord',
       'notes',
       'positions',
+      'positionWord',
       'records',
       'taskAutomationActive',
       'taskAutomationConditionFieldPositions',
@@ -525,9 +528,8 @@ describe.each(languages)('the %s catalogue', (language) => {
       declared.forEach(([name, type], index) => {
         // A select message's choice picks a form; it is not printed.
         if (isSelect && index === 0) return;
-        const value = printed(type, args[index]);
-        if (!englishText.includes(value) || leftOut[language]?.[key]?.includes(name)) return;
-        if (!own.includes(value)) missing.push(`${key}: ${name}`);
+        if (!englishText.includes(printed(type, args[index])) || leftOut[language]?.[key]?.includes(name)) return;
+        if (!own.includes(printed(type, args[index], language))) missing.push(`${key}: ${name}`);
       });
     }
     expect(missing).toEqual([]);

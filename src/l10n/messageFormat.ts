@@ -67,15 +67,32 @@ export function printInt(value: number): string {
   return Math.trunc(value).toString();
 }
 
-/** A double argument: the shortest text that reads back as the same number, with ".0" on whole values. */
-export function printDouble(value: number): string {
-  if (!Number.isFinite(value)) return Number.isNaN(value) ? 'NaN' : value > 0 ? 'Infinity' : '-Infinity';
-  if (Object.is(value, -0)) return '-0.0';
-  if (Number.isInteger(value)) {
-    // Whole values keep their digits without exponent up to where doubles stop being exact.
-    return Math.abs(value) < 1e21 ? `${BigInt(value).toString()}.0` : value.toString();
+const decimalSeparators = new Map<string, string>();
+
+/** The language's decimal separator ("," in German, Russian, French ...). */
+function decimalSeparator(language: string): string {
+  let separator = decimalSeparators.get(language);
+  if (separator === undefined) {
+    separator = new Intl.NumberFormat(language).formatToParts(1.5).find((part) => part.type === 'decimal')?.value ?? '.';
+    decimalSeparators.set(language, separator);
   }
-  return value.toString();
+  return separator;
+}
+
+/**
+ * A double argument: the shortest digits that read back as the same number, with ".0" on whole values,
+ * written with the language's decimal separator.
+ *
+ * @example printDouble(4.25, 'de') // "4,25"
+ */
+export function printDouble(value: number, language: LanguageCode = 'en'): string {
+  if (!Number.isFinite(value)) return Number.isNaN(value) ? 'NaN' : value > 0 ? 'Infinity' : '-Infinity';
+  let text: string;
+  if (Object.is(value, -0)) text = '-0.0';
+  // Whole values keep their digits without exponent up to where doubles stop being exact.
+  else if (Number.isInteger(value)) text = Math.abs(value) < 1e21 ? `${BigInt(value).toString()}.0` : value.toString();
+  else text = value.toString();
+  return language === 'en' ? text : text.replace('.', decimalSeparator(language));
 }
 
 /** An Object argument: its text form. */

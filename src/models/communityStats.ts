@@ -1,4 +1,5 @@
 import { asItemMap } from './propertyRecords';
+import { formatFigure } from '../helpers/format';
 
 /** The period words of the community figures, in the order the period selector offers them. */
 export const communityPeriods = ['total', 'quarterly', 'monthly', 'weekly', 'daily'] as const;
@@ -20,15 +21,15 @@ export function parseCommunityStats(json: unknown): CommunityStatsRecord {
 }
 
 /**
- * One figure as a tile shows it: the value's plain text, "-" when the period or the figure is missing or
- * null (the client never calculates with them).
+ * One figure as a tile shows it: the value as sent, in the language's digits; "-" when the period or the
+ * figure is missing or null (the client never calculates with them).
  *
  * @example communityFigure({ daily: { users: 12 } }, 'daily', 'users') // "12"
  */
-export function communityFigure(record: CommunityStatsRecord, period: CommunityPeriod, key: string): string {
+export function communityFigure(record: CommunityStatsRecord, period: CommunityPeriod, key: string, language = 'en'): string {
   const value = record[period]?.[key];
   if (value === null || value === undefined) return '-';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return typeof value === 'object' ? JSON.stringify(value) : formatFigure(value, language);
 }
 
 /** Whether the record holds no period at all (then the offline message may stand in for it). */

@@ -3,11 +3,6 @@ import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import { AppLocalizationsRu } from '../l10n/AppLocalizationsRu';
 import { AppLocalizationsTr } from '../l10n/AppLocalizationsTr';
 import {
-  canCompleteTask,
-  canDeleteTask,
-  canIncrementTask,
-  canManageCustomDuration,
-  canRespondToTaskRequest,
   customDurationSessions,
   durationProgressMinutes,
   durationTimelineEntries,
@@ -19,6 +14,7 @@ import {
   relativeFutureTime,
   sectionKeyForTask,
   sortTasks,
+  taskAssigneeLine,
   taskOriginText,
   taskProgress,
   tasksOfView,
@@ -41,25 +37,21 @@ function task(overrides: Record<string, unknown> = {}): TaskRecord {
 
 describe('the effective status', () => {
   it.each([
-    { name: 'a requested task a minute past its deadline', record: { status: 'requested', deadline_at: at(-1) }, status: 'ignored' },
-    { name: 'a requested task without deadline', record: { status: 'requested' }, status: 'requested' },
-    { name: 'an active task an hour past its deadline', record: { deadline_at: at(-hour) }, status: 'failed' },
-    { name: 'an active task before its deadline', record: { deadline_at: at(hour) }, status: 'active' },
-    { name: "the server's word over the stored one", record: { status: 'active', effective_status: 'completed' }, status: 'completed' },
+    { name: "the server's word over the stored one", record: { status: 'active', effective_status: 'failed' }, status: 'failed' },
+    { name: 'a task the server sent without its word', record: { status: 'requested' }, status: 'requested' },
     { name: 'a task without any status', record: { status: undefined }, status: 'active' },
     { name: 'a word of its own', record: { status: 'paused' }, status: 'paused' },
-    { name: 'a deadline that does not parse', record: { deadline_at: 'tomorrow' }, status: 'active' },
   ])('of $name is $status', ({ record, status }) => {
-    expect(effectiveStatus(task(record), now)).toBe(status);
+    expect(effectiveStatus(task(record))).toBe(status);
   });
 });
 
 describe('the two views', () => {
   const cases = [
-    { name: 'requested, deadline a minute ago', record: { status: 'requested', deadline_at: at(-1) }, active: false, archived: true },
+    { name: 'requested, deadline a minute ago', record: { status: 'requested', effective_status: 'ignored', deadline_at: at(-1) }, active: false, archived: true },
     { name: 'requested, no deadline', record: { status: 'requested' }, active: true, archived: false },
-    { name: 'failed an hour ago', record: { deadline_at: at(-hour) }, active: true, archived: true },
-    { name: 'failed a day and a second ago', record: { deadline_at: new Date(now.getTime() - day * 60_000 - 1000).toISOString() }, active: false, archived: true },
+    { name: 'failed an hour ago', record: { effective_status: 'failed', deadline_at: at(-hour) }, active: true, archived: true },
+    { name: 'failed a day and a second ago', record: { effective_status: 'failed', deadline_at: new Date(now.getTime() - day * 60_000 - 1000).toISOString() }, active: false, archived: true },
     { name: 'completed, deadline tomorrow', record: { status: 'completed', deadline_at: at(day) }, active: true, archived: true },
     { name: 'completed, no deadline', record: { status: 'completed' }, active: true, archived: true },
     { name: 'completed, deadline passed', record: { status: 'completed', deadline_at: at(-hour) }, active: false, archived: true },
@@ -89,9 +81,9 @@ describe('the order of tasks', () => {
       task({ id: 'open' }),
       task({ id: 'soon', deadline_at: at(hour) }),
       task({ id: 'asked', status: 'requested' }),
-      task({ id: 'failed', deadline_at: at(-hour) }),
+      task({ id: 'failed', effective_status: 'failed', deadline_at: at(-hour) }),
     ];
-    expect(sortTasks(tasks, now).map((t) => t.id)).toEqual(['asked', 'soon', 'later', 'open', 'failed', 'done']);
+    expect(sortTasks(tasks).map((t) => t.id)).toEqual(['asked', 'soon', 'later', 'open', 'failed', 'done']);
   });
 });
 
@@ -113,46 +105,6 @@ describe('deadline sections', () => {
 
   it('put a task without deadline into later', () => {
     expect(sectionKeyForTask(task(), now, 'monday')).toBe('later');
-  });
-});
-
-describe('who may do what', () => {
-  const steps = { target_count: 3, progress_count: 1 };
-  const auto = { settings: { auto_complete: { enabled: true } } };
-  const duration = (minutes: number) => ({
-    target_minutes: 60,
-    created_at: at(-2 * hour),
-    deadline_at: at(day),
-    duration_sessions: [{ started_at: at(-minutes), ended_at: at(0) }],
-  });
-  const cases: { name: string; record: Record<string, unknown>; user: string; complete: boolean; step: boolean; respond: boolean; track: boolean; remove: boolean }[] = [
-    { name: 'my single task', record: {}, user: me, complete: true, step: false, respond: false, track: false, remove: true },
-    { name: "a friend's single task given to me", record: { created_by: friend }, user: me, complete: true, step: false, respond: false, track: false, remove: false },
-    { name: 'a single task of strangers', record: { created_by: 'a', assignee: 'b' }, user: me, complete: false, step: false, respond: false, track: false, remove: false },
-    { name: 'my steps task', record: steps, user: me, complete: false, step: true, respond: false, track: false, remove: true },
-    { name: 'my steps task past its deadline', record: { ...steps, deadline_at: at(-1) }, user: me, complete: false, step: false, respond: false, track: false, remove: true },
-    { name: 'an auto steps task short of its target', record: { ...steps, ...auto, auto_complete_target_count: 3, auto_complete_match_count: 2 }, user: me, complete: false, step: false, respond: false, track: false, remove: true },
-    { name: 'an auto steps task at its target', record: { ...steps, ...auto, auto_complete_target_count: 3, auto_complete_match_count: 3 }, user: me, complete: true, step: false, respond: false, track: false, remove: true },
-    { name: 'an auto task counting steps when its counters are absent', record: { ...auto, target_count: 2, progress_count: 2 }, user: me, complete: true, step: false, respond: false, track: false, remove: true },
-    { name: 'a duration task at 59 of 60 minutes', record: duration(59), user: me, complete: false, step: false, respond: false, track: true, remove: true },
-    { name: 'a duration task at 60 of 60 minutes', record: duration(60), user: me, complete: true, step: false, respond: false, track: true, remove: true },
-    { name: 'a duration task of three steps', record: { ...duration(90), target_count: 3 }, user: me, complete: false, step: true, respond: false, track: true, remove: true },
-    { name: 'an active duration task past its deadline', record: { ...duration(90), deadline_at: at(-1) }, user: me, complete: true, step: false, respond: false, track: true, remove: true },
-    { name: 'a completed duration task', record: { ...duration(90), status: 'completed' }, user: me, complete: false, step: false, respond: false, track: false, remove: true },
-    { name: 'a request to me', record: { status: 'requested', created_by: friend }, user: me, complete: false, step: false, respond: true, track: false, remove: false },
-    { name: 'a request I sent', record: { status: 'requested', assignee: friend }, user: me, complete: false, step: false, respond: false, track: false, remove: true },
-    { name: 'a request to me past its deadline', record: { status: 'requested', created_by: friend, deadline_at: at(-1) }, user: me, complete: false, step: false, respond: false, track: false, remove: false },
-  ];
-
-  it.each(cases)('$name: complete $complete, step $step, respond $respond, track $track, delete $remove', ({ name: _name, record, user, ...rights }) => {
-    const t = task(record);
-    expect({
-      complete: canCompleteTask(t, user, now),
-      step: canIncrementTask(t, user, now),
-      respond: canRespondToTaskRequest(t, user, now),
-      track: canManageCustomDuration(t, user),
-      remove: canDeleteTask(t, user),
-    }).toEqual(rights);
   });
 });
 
@@ -227,10 +179,10 @@ describe('what a card shows', () => {
   it.each([
     { name: '30 seconds away', deadline: seconds(30), text: 'in 0 minutes' },
     { name: 'now to the second', deadline: seconds(0), text: 'due now' },
-    { name: '90 minutes away', deadline: seconds(90 * 60), text: 'in 1 hours' },
+    { name: '90 minutes away', deadline: seconds(90 * 60), text: 'in 1 hour' },
     { name: '330 days away', deadline: seconds(330 * 86400), text: 'in 11 months' },
-    { name: '362 days away', deadline: seconds(362 * 86400), text: 'in 1 years' },
-    { name: '400 days away', deadline: seconds(400 * 86400), text: 'in 1 years' },
+    { name: '362 days away', deadline: seconds(362 * 86400), text: 'in 1 year' },
+    { name: '400 days away', deadline: seconds(400 * 86400), text: 'in 1 year' },
     { name: '20 seconds ago', deadline: seconds(-20), text: '20 seconds ago' },
     { name: '330 days ago', deadline: seconds(-330 * 86400), text: '11 months ago' },
     { name: '400 days ago', deadline: seconds(-400 * 86400), text: '1 year ago' },
@@ -247,5 +199,14 @@ describe('what a card shows', () => {
     { name: 'a nameless friend', record: { created_by: friend }, text: 'Created by this user' },
   ])('tells where $name came from', ({ record, text }) => {
     expect(taskOriginText(l10n, task(record), me)).toBe(text);
+  });
+
+  it.each([
+    { name: 'a task the reader has to do', record: { created_by: friend, assignee_display_name: 'Robin' }, text: 'Assigned to you' },
+    { name: 'a friend the reader calls Sam', record: { assignee: friend, assignee_display_name: 'Sam' }, text: 'Assigned to Sam' },
+    { name: 'a friend without a name', record: { assignee: friend, assignee_display_name: null }, text: 'Assigned to Private User' },
+    { name: 'a friend with a blank name', record: { assignee: friend, assignee_display_name: '  ' }, text: 'Assigned to Private User' },
+  ])('names who has to do $name', ({ record, text }) => {
+    expect(taskAssigneeLine(l10n, task(record), me)).toBe(text);
   });
 });

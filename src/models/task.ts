@@ -61,19 +61,12 @@ export function taskDeadline(task: TaskRecord): Date | null {
   return parseDateTime(task.deadline_at);
 }
 
-/** The stored status; "active" when absent. */
-export function rawStatus(task: TaskRecord): string {
-  return asText(task.status) ?? 'active';
-}
-
-/** The status to show: the server's word, with open tasks past their deadline read as failed or ignored. */
-export function effectiveStatus(task: TaskRecord, now: Date): string {
-  const word = asText(task.effective_status) ?? rawStatus(task);
-  const deadline = taskDeadline(task);
-  const passed = deadline !== null && deadline.getTime() < now.getTime();
-  if (word === 'requested') return passed ? 'ignored' : 'requested';
-  if (word === 'active') return passed ? 'failed' : 'active';
-  return word;
+/**
+ * The status to show, as the server computed it when it answered (an open task past its deadline reads
+ * failed or ignored); the stored status when it sent none, "active" when it sent neither.
+ */
+export function effectiveStatus(task: TaskRecord): string {
+  return asText(task.effective_status) ?? asText(task.status) ?? 'active';
 }
 
 export function isDurationTask(task: TaskRecord): boolean {
@@ -108,7 +101,7 @@ const dayMs = 86_400_000;
 export function isTaskArchived(task: TaskRecord, userId: string | null, now: Date): boolean {
   const deadline = taskDeadline(task);
   if (deadline === null) return false;
-  const status = effectiveStatus(task, now);
+  const status = effectiveStatus(task);
   const dayAfter = deadline.getTime() + dayMs;
   switch (status) {
     case 'completed':
@@ -132,7 +125,7 @@ export function tasksOfView(tasks: readonly TaskRecord[], archived: boolean, use
   return relevantTasks(tasks, userId).filter((task) => {
     const isArchived = isTaskArchived(task, userId, now);
     if (!archived) return !isArchived;
-    const status = effectiveStatus(task, now);
+    const status = effectiveStatus(task);
     return status === 'completed' || status === 'failed' || isArchived;
   });
 }
@@ -147,8 +140,8 @@ const statusRank: Readonly<Record<string, number>> = {
 };
 
 /** The tasks by status (requested first) and then by deadline, earliest first, tasks without one last. */
-export function sortTasks(tasks: readonly TaskRecord[], now: Date): TaskRecord[] {
-  const rank = (task: TaskRecord) => statusRank[effectiveStatus(task, now)] ?? 6;
+export function sortTasks(tasks: readonly TaskRecord[]): TaskRecord[] {
+  const rank = (task: TaskRecord) => statusRank[effectiveStatus(task)] ?? 6;
   return [...tasks].sort((a, b) => {
     const byRank = rank(a) - rank(b);
     if (byRank !== 0) return byRank;
@@ -223,11 +216,6 @@ export function durationProgressMinutes(task: TaskRecord, now: Date): number {
   return wholeNumber(task.progress_minutes);
 }
 
-export function hasReachedDurationGoal(task: TaskRecord, now: Date): boolean {
-  const target = wholeNumber(task.target_minutes);
-  return target >= 1 && durationProgressMinutes(task, now) >= target;
-}
-
 export interface DurationTimelineEntry {
   startedAt: Date;
   endedAt: Date | null;
@@ -258,39 +246,18 @@ export function timelinePauseMinutes(entry: DurationTimelineEntry, next: Duratio
   return wholeMinutesBetween(entry.endedAt, next.startedAt);
 }
 
-// ---- Who may do what -----------------------------------------------------------------------------------
+// ---- What the user may do ---------------------------------------------------------------------------------
 
-function isCreatorOrAssignee(task: TaskRecord, userId: string | null): boolean {
-  return isTaskCreator(task, userId) || isTaskAssignee(task, userId);
-}
+/** The actions the server offers on a task: answer or decline a request, complete, add a step, track time, delete. */
+export const taskActions = ['accept', 'decline', 'complete', 'step', 'track', 'delete'] as const;
+export type TaskAction = (typeof taskActions)[number];
 
-/** Complete and session management read the stored status, so both still show past the deadline. */
-export function canCompleteTask(task: TaskRecord, userId: string | null, now: Date): boolean {
-  if (rawStatus(task) !== 'active' || !isCreatorOrAssignee(task, userId)) return false;
-  if (isAutoCompleteTask(task)) {
-    const target = wholeNumberOrNull(task.auto_complete_target_count) ?? wholeNumberOrNull(task.target_count) ?? 0;
-    const matches = wholeNumberOrNull(task.auto_complete_match_count) ?? wholeNumberOrNull(task.progress_count) ?? 0;
-    return target > 0 && matches >= target;
-  }
-  if (isStepTask(task)) return false;
-  if (isDurationTask(task)) return durationProgressMinutes(task, now) >= wholeNumber(task.target_minutes);
-  return true;
-}
-
-export function canIncrementTask(task: TaskRecord, userId: string | null, now: Date): boolean {
-  return effectiveStatus(task, now) === 'active' && !isAutoCompleteTask(task) && isStepTask(task) && isCreatorOrAssignee(task, userId);
-}
-
-export function canRespondToTaskRequest(task: TaskRecord, userId: string | null, now: Date): boolean {
-  return effectiveStatus(task, now) === 'requested' && isTaskAssignee(task, userId);
-}
-
-export function canDeleteTask(task: TaskRecord, userId: string | null): boolean {
-  return isTaskCreator(task, userId);
-}
-
-export function canManageCustomDuration(task: TaskRecord, userId: string | null): boolean {
-  return rawStatus(task) === 'active' && wholeNumber(task.target_minutes) > 0 && isCreatorOrAssignee(task, userId);
+/**
+ * Whether the server offered the action on the task when it answered (`allowed_actions`); a task that
+ * lists none offers nothing. The rule itself is the server's.
+ */
+export function taskAllows(task: TaskRecord, action: TaskAction): boolean {
+  return Array.isArray(task.allowed_actions) && task.allowed_actions.includes(action);
 }
 
 // ---- What a card shows -----------------------------------------------------------------------------------
@@ -385,8 +352,15 @@ export function taskDescription(task: TaskRecord): string {
   return (asText(task.description) ?? '').trim();
 }
 
-export function taskAssigneeName(task: TaskRecord): string {
-  return asText(task.assignee_display_name) ?? '-';
+/**
+ * Who has to do the task, as the reader knows them: "you" for the reader's own part, else the name the server
+ * gives (the reader's nickname for the friend, or the friend's public name), else the word the friends list
+ * uses for someone without a name.
+ */
+export function taskAssigneeLine(l10n: AppLocalizations, task: TaskRecord, userId: string | null): string {
+  if (isTaskAssignee(task, userId)) return l10n.taskAssignedToYou;
+  const name = asText(task.assignee_display_name)?.trim();
+  return l10n.assignedToName(name ? name : l10n.privateUser);
 }
 
 /** The kind label of a task. */

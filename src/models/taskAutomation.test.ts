@@ -3,25 +3,26 @@ import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import {
   automationIdOf,
   automationSteps,
-  conditionClausesFromJson,
   createAutomationWizardState,
-  normalizeTemplateSettings,
-  parseConditionValue,
-  persistTemplateRules,
   removeTemplate,
   saveAutomationParams,
   scopeDisplayValue,
   selectionModeDisplayValue,
   setConditionMatchMode,
+  triggerDisplayValue,
+  type AutomationWizardState,
+} from './taskAutomation';
+import { conditionClausesFromJson, parseConditionValue } from './taskAutomationConditions';
+import {
+  normalizeTemplateSettings,
+  persistTemplateRules,
   setTemplateAutoCompletion,
   setTemplateKind,
   setTemplateStepCount,
   setTemplateTargetMinutes,
   templateRulesState,
-  triggerDisplayValue,
-  type AutomationWizardState,
   type TaskAutomationTemplateRecord,
-} from './taskAutomation';
+} from './taskAutomationTemplates';
 import { setClauseField, setClauseTypeFilter } from './taskRules';
 
 const l10n = new AppLocalizationsEn();

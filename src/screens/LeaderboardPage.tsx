@@ -9,7 +9,7 @@ import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { argbToCss } from '../helpers/colors';
 import { cacheKeys } from '../helpers/cacheKeys';
-import { formatBigNumbers } from '../helpers/format';
+import { formatBigNumbers, formatFigure } from '../helpers/format';
 import { numberOf } from '../models/ranked';
 import { appEnvironment } from '../platform/env';
 import { useNavigator } from '../platform/navigation';
@@ -121,7 +121,7 @@ export function LeaderboardPage() {
           <OmbrelinCard inset={16}>
             <Box data-testid="leaderboard-own" sx={{ display: 'flex', justifyContent: 'space-between', mb: 1, gap: 1 }}>
               <Typography variant="titleMedium">{l10n.levelWithValue(numberOf(user, 'level', 1))}</Typography>
-              <Typography variant="bodyMedium">{l10n.xpProgress(formatBigNumbers(inLevelXp(ownRecord)), formatBigNumbers(levelSpan(ownRecord)))}</Typography>
+              <Typography variant="bodyMedium">{l10n.xpProgress(formatBigNumbers(l10n, inLevelXp(ownRecord)), formatBigNumbers(l10n, levelSpan(ownRecord)))}</Typography>
             </Box>
             <LevelBar record={ownRecord} />
           </OmbrelinCard>
@@ -131,7 +131,7 @@ export function LeaderboardPage() {
               {l10n.top10Users}
             </Typography>
             <Typography data-testid="leaderboard-rank-line" sx={{ color: muted }}>
-              {l10n.currentRankWithXpPercentage('self', '', numberOf(user, 'rank', 1), user.xp_percentage ?? 0)}
+              {l10n.currentRankWithXpPercentage('self', '', numberOf(user, 'rank', 1), formatFigure(user.xp_percentage ?? 0, l10n.localeName))}
             </Typography>
           </Box>
           <Box data-testid="leaderboard-rows" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>

@@ -26,6 +26,7 @@ import { DesktopScaffold } from './DesktopScaffold';
 import { MonthReportScreen } from './MonthReportScreen';
 import { PageFrame } from './PageFrame';
 import { blue, purple, yellow } from './monthReportSections';
+import { formatInteger } from '../helpers/format';
 
 function CountItem({ icon, color, value, gap = 4 }: { icon: number; color: number; value: string; gap?: number }) {
   return (
@@ -45,10 +46,10 @@ function MonthCard({ item, onOpen }: { item: MonthReportListItem; onOpen: () => 
   const today = new Date();
   const isThisMonth = item.year === today.getFullYear() && item.month === today.getMonth() + 1;
   const counts: [number, number, string, number?][] = [];
-  if (item.sex_count > 0) counts.push([0xf004, purple, String(item.sex_count)]);
-  if (item.masturbation_count > 0) counts.push([0xf256, blue, String(item.masturbation_count)]);
-  if (item.orgasm_count > 0) counts.push([0xf0e7, yellow, String(item.orgasm_count)]);
-  if (item.avg_rating > 0) counts.push([0xf005, yellow, oneDecimal(item.avg_rating), 8]);
+  if (item.sex_count > 0) counts.push([0xf004, purple, formatInteger(item.sex_count, l10n.localeName)]);
+  if (item.masturbation_count > 0) counts.push([0xf256, blue, formatInteger(item.masturbation_count, l10n.localeName)]);
+  if (item.orgasm_count > 0) counts.push([0xf0e7, yellow, formatInteger(item.orgasm_count, l10n.localeName)]);
+  if (item.avg_rating > 0) counts.push([0xf005, yellow, oneDecimal(item.avg_rating, l10n.localeName), 8]);
   return (
     <Box
       role="button"

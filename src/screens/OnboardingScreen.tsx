@@ -1,13 +1,9 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import LinearProgress from '@mui/material/LinearProgress';
-import { alpha, keyframes, useTheme } from '@mui/material/styles';
+import { keyframes } from '@mui/material/styles';
 import { belowRoutesBackOrder, useBrowserBack } from '../platform/browserBack';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
-import { argbToCss } from '../helpers/colors';
-import { AppIcon } from '../widgets/icons';
+import { OmbrelinWizard } from '../widgets/OmbrelinWizard';
 import { OnboardingController } from './onboarding/onboardingController';
 import { onboardingSteps } from './onboarding/onboardingSteps';
 import { OnboardingStepBody, type StepActions } from './onboarding/OnboardingStepBody';
@@ -20,7 +16,6 @@ const fadeIn = keyframes`
 /** The one-time survey after a first sign-in: sixteen steps, kept as they go, ending on the main screen. */
 export function OnboardingScreen() {
   const l10n = useAppLocalizations();
-  const { scheme } = useTheme();
   const [controller] = useState(() => new OnboardingController(l10n));
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
 
@@ -57,68 +52,30 @@ export function OnboardingScreen() {
     [controller],
   );
 
-  const square = { width: 44, height: 44, flexShrink: 0 };
   return (
-    <Box data-testid="root-onboarding" sx={{ height: '100dvh', bgcolor: 'background.default' }}>
+    <OmbrelinWizard
+      testId="root-onboarding"
+      progress={(index + 1) / onboardingSteps.length}
+      busy={state.busy}
+      showBack={index >= 1}
+      backLabel={l10n.previous}
+      onBack={() => controller.goBack()}
+      primaryLabel={l10n[step.cta]}
+      canContinue
+      onPrimary={() => void controller.continueToNext()}
+    >
       <Box
+        key={step.key}
+        data-step={step.key}
         sx={{
-          height: '100%',
-          maxWidth: 480,
-          mx: 'auto',
-          pt: 'env(safe-area-inset-top)',
-          pb: 'env(safe-area-inset-bottom)',
-          display: 'flex',
-          flexDirection: 'column',
+          flex: 1,
+          minHeight: 0,
+          animation: `${fadeIn} 220ms ease-in-out`,
+          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, pt: 1 }}>
-          {index >= 1 ? (
-            <IconButton aria-label={l10n.previous} disabled={state.busy} onClick={() => controller.goBack()} sx={square}>
-              <AppIcon code={0xf060} size={16} />
-            </IconButton>
-          ) : (
-            <Box sx={square} />
-          )}
-          <LinearProgress
-            variant="determinate"
-            value={((index + 1) / onboardingSteps.length) * 100}
-            aria-label={`${index + 1} / ${onboardingSteps.length}`}
-            sx={{
-              flex: 1,
-              height: 6,
-              borderRadius: 3,
-              bgcolor: alpha(argbToCss(scheme.onSurfaceVariant), 0.24),
-              '& .MuiLinearProgress-bar': { borderRadius: 3, bgcolor: 'primary.main' },
-            }}
-          />
-          <Box sx={square} />
-        </Box>
-        <Box
-          key={step.key}
-          data-step={step.key}
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            p: 2,
-            animation: `${fadeIn} 220ms ease-in-out`,
-            '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-          }}
-        >
-          <OnboardingStepBody step={step} state={state} actions={actions} />
-        </Box>
-        <Box sx={{ px: 2, pb: 2 }}>
-          <Button
-            variant="contained"
-            fullWidth
-            disableElevation
-            disabled={state.busy}
-            onClick={() => void controller.continueToNext()}
-            sx={{ minHeight: 52, borderRadius: 999 }}
-          >
-            {l10n[step.cta]}
-          </Button>
-        </Box>
+        <OnboardingStepBody step={step} state={state} actions={actions} />
       </Box>
-    </Box>
+    </OmbrelinWizard>
   );
 }

@@ -36,13 +36,13 @@ import { PullToRefresh } from '../widgets/PullToRefresh';
 import { SheetHeader } from '../widgets/sheets/SheetHeader';
 import { customModalBottomSheet } from '../widgets/sheets/customModalBottomSheet';
 import { showUserInfo } from '../widgets/sheets/leaderboard/UserInfo';
-import { unblockUser } from '../api/friend/unblockUser';
 import { showConfirmActionDialog } from '../widgets/dialogs/showConfirmActionDialog';
 import { useOverlayClose } from '../platform/overlays';
 import { useNavigator } from '../platform/navigation';
 import { ProfilePage } from './settings/ProfilePage';
 import { GainBadge, GenderIcon, LeagueLabel, LevelLine, RankCircle, XpLine, levelYellow, xpBlue } from '../widgets/XpProgressLines';
 import { LeagueInfoPanel, showLeagueInfoSheet } from './rankedLeagueInfo';
+import { runFriendAction } from '../api/friend/friendActions';
 
 const green: Argb = 0xff22c55e;
 const red: Argb = 0xffef4444;
@@ -287,10 +287,10 @@ function BlockedUserSheet({ entry, language, onUnblocked }: { entry: RankedEntry
               showConfirmActionDialog(
                 l10n.unblockConfirmation(name),
                 () =>
-                  unblockUser({}, () => {
+                  runFriendAction('unblock', {}, { targetUserId: target }, () => {
                     close();
                     onUnblocked();
-                  }, target),
+                  }),
                 l10n.unblock,
               )
             }
@@ -340,7 +340,7 @@ function QualifyingView({ user }: { user: Readonly<Record<string, unknown>> }) {
         {l10n.rankedQualifyingForBronze}
       </Typography>
       <Typography sx={{ color: muted }}>{l10n.rankedQualifyingDesc}</Typography>
-      {gainCard(xpBlue, 0xf0a3, l10n.rankedXpThisWeekLabel, `+${formatBigNumbers(xpGain)}`)}
+      {gainCard(xpBlue, 0xf0a3, l10n.rankedXpThisWeekLabel, `+${formatBigNumbers(l10n, xpGain)}`)}
       {levelGain > 0 && gainCard(levelYellow, 0xf091, l10n.rankedLevelsGained, `+${levelGain}`)}
     </Box>
   );

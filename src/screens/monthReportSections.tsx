@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { useAppLocalizations } from '../l10n/LocalizationScope';
+import { formatCount, formatInteger, formatPercent, type CountedUnit } from '../helpers/format';
 import { argbToCss, type Argb } from '../helpers/colors';
 import { getTimeOfDayTranslation, monthName } from '../helpers/labels';
 import {
@@ -55,11 +57,6 @@ export function sundayFirstWeekdayName(l10n: AppLocalizations, day: number): str
   return day >= 1 && day <= 6 ? weekdayName(l10n, day, 'long') : '';
 }
 
-/** A count and its word, singular for exactly 1. */
-function counted(count: number, one: string, other: string): string {
-  return `${count} ${count === 1 ? one : other}`;
-}
-
 /** How wide a block of the report is drawn for its shared image, on every device (CSS pixels). */
 export const reportImageWidth = 480;
 
@@ -106,6 +103,7 @@ function ReportBlock({ title, testId, image, children }: { title: string; testId
 
 /** The small arrow and per cent of a change against the previous month; nothing without one. */
 export function TrendChip({ previous, current }: { previous: number | null | undefined; current: number }) {
+  const l10n = useAppLocalizations();
   const trend = trendOf(previous, current);
   if (!trend) return null;
   const color = trend.up ? green : red;
@@ -125,7 +123,7 @@ export function TrendChip({ previous, current }: { previous: number | null | und
       }}
     >
       <AppIcon code={trend.up ? ICONS.up : ICONS.down} size={10} />
-      <Typography component="span" sx={{ fontSize: 11, fontWeight: 600 }}>{`${trend.percent}%`}</Typography>
+      <Typography component="span" sx={{ fontSize: 11, fontWeight: 600 }}>{formatPercent(trend.percent / 100, l10n.localeName)}</Typography>
     </Box>
   );
 }
@@ -167,13 +165,14 @@ export function StatsGrid({ report, l10n }: BlockProps) {
   const prev = report.prev_month?.has_data ? report.prev_month : null;
   const trend = (previous: number | null | undefined, current: number) =>
     prev ? <TrendChip previous={previous} current={current} /> : undefined;
-  const diversity: [number, string, string, Argb, number][] = [
-    [report.unique_sex_partners_count, l10n.partner, l10n.partners, purple, ICONS.user],
-    [report.unique_toys_count, l10n.toy, l10n.toys, primary, ICONS.wand],
-    [report.unique_tags_count, l10n.tag, l10n.tags, blue, ICONS.hashtag],
-    [report.unique_locations_count, l10n.location, l10n.locations, green, ICONS.location],
-    [report.unique_positions_count, l10n.position, l10n.positions, yellow, ICONS.position],
+  const diversity: [number, CountedUnit, Argb, number][] = [
+    [report.unique_sex_partners_count, 'partner', purple, ICONS.user],
+    [report.unique_toys_count, 'toy', primary, ICONS.wand],
+    [report.unique_tags_count, 'tag', blue, ICONS.hashtag],
+    [report.unique_locations_count, 'location', green, ICONS.location],
+    [report.unique_positions_count, 'position', yellow, ICONS.position],
   ];
+  const language = l10n.localeName;
   const used = diversity.filter(([count]) => count > 0);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }} data-testid="stats-grid">
@@ -185,12 +184,12 @@ export function StatsGrid({ report, l10n }: BlockProps) {
         trailing={trend(prev?.total_duration_minutes, report.total_duration_minutes)}
       />
       <Row>
-        <StatCard label={l10n.orgasms} value={String(report.total_orgasms)} color={yellow} icon={ICONS.bolt} trailing={trend(prev?.total_orgasms, report.total_orgasms)} />
-        <StatCard label={l10n.avgRating} value={oneDecimal(report.avg_rating)} color={yellow} icon={ICONS.star} trailing={trend(prev?.avg_rating, report.avg_rating)} />
+        <StatCard label={l10n.orgasms} value={formatInteger(report.total_orgasms, language)} color={yellow} icon={ICONS.bolt} trailing={trend(prev?.total_orgasms, report.total_orgasms)} />
+        <StatCard label={l10n.avgRating} value={oneDecimal(report.avg_rating, language)} color={yellow} icon={ICONS.star} trailing={trend(prev?.avg_rating, report.avg_rating)} />
       </Row>
       {report.sex_count > 0 && (
         <Row>
-          <StatCard label={l10n.sex} value={String(report.sex_count)} color={purple} icon={ICONS.heart} trailing={trend(prev?.sex_count, report.sex_count)} />
+          <StatCard label={l10n.sex} value={formatInteger(report.sex_count, language)} color={purple} icon={ICONS.heart} trailing={trend(prev?.sex_count, report.sex_count)} />
           <StatCard label={l10n.avgSexDuration} value={wholeMinutesText(report.avg_duration_sex)} color={purple} icon={ICONS.clock} />
         </Row>
       )}
@@ -198,7 +197,7 @@ export function StatsGrid({ report, l10n }: BlockProps) {
         <Row>
           <StatCard
             label={l10n.masturbation}
-            value={String(report.masturbation_count)}
+            value={formatInteger(report.masturbation_count, language)}
             color={blue}
             icon={ICONS.hand}
             trailing={trend(prev?.masturbation_count, report.masturbation_count)}
@@ -210,15 +209,15 @@ export function StatsGrid({ report, l10n }: BlockProps) {
         <OmbrelinCard inset={16}>
           <Typography variant="titleMedium">{l10n.monthReportDiversity}</Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mt: '8px' }}>
-            {used.map(([count, one, other, color, icon]) => (
+            {used.map(([count, unit, color, icon]) => (
               <Box
-                key={other}
+                key={unit}
                 data-testid="diversity-chip"
                 sx={{ display: 'inline-flex', alignItems: 'center', gap: '5px', px: '10px', py: '6px', borderRadius: '20px', bgcolor: colorWithOpacity(color, 0.12), color: argbToCss(color) }}
               >
                 <AppIcon code={icon} size={11} />
                 <Typography component="span" sx={{ fontSize: 12, fontWeight: 500 }}>
-                  {counted(count, one, other)}
+                  {formatCount(l10n, count, unit)}
                 </Typography>
               </Box>
             ))}
@@ -293,7 +292,7 @@ export function RankListSections({ report, l10n }: BlockProps) {
                       {entry.name ?? '—'}
                     </Typography>
                     <Typography component="span" sx={{ fontSize: 12, color: colorWithOpacity(scheme.onSurface, 0.6), flexShrink: 0 }}>
-                      {counted(entry.activity_count, l10n.activity, l10n.activities)}
+                      {formatCount(l10n, entry.activity_count, 'activity')}
                     </Typography>
                     {isPartners && entry.orgasms > 0 && (
                       <Box
@@ -349,7 +348,6 @@ function ComparisonRow({ row }: { row: ComparisonRowSpec }) {
   );
 }
 
-const whole = (value: number) => String(roundHalfAway(value));
 
 /** The month against the one before it, or a note that the month before has nothing to compare. */
 export function MonthComparison({ report, l10n }: BlockProps) {
@@ -368,13 +366,15 @@ export function MonthComparison({ report, l10n }: BlockProps) {
       </ReportBlock>
     );
   }
+  const language = l10n.localeName;
+  const whole = (value: number) => formatInteger(roundHalfAway(value), language);
   const rows: ComparisonRowSpec[] = [
     { label: l10n.activities, icon: ICONS.activities, color: primary, current: report.activity_count, previous: prev.activity_count ?? 0, format: whole },
     { label: l10n.duration, icon: ICONS.clock, color: primary, current: report.total_duration_minutes, previous: prev.total_duration_minutes ?? 0, format: comparisonDurationText },
     { label: l10n.orgasms, icon: ICONS.bolt, color: yellow, current: report.total_orgasms, previous: prev.total_orgasms ?? 0, format: whole },
   ];
   if (report.has_avg_rating && report.avg_rating > 0) {
-    rows.push({ label: l10n.pleasureRating, icon: ICONS.star, color: yellow, current: report.avg_rating, previous: prev.avg_rating ?? 0, format: oneDecimal });
+    rows.push({ label: l10n.pleasureRating, icon: ICONS.star, color: yellow, current: report.avg_rating, previous: prev.avg_rating ?? 0, format: (value) => oneDecimal(value, language) });
   }
   if (report.sex_count > 0) rows.push({ label: l10n.sex, icon: ICONS.heart, color: purple, current: report.sex_count, previous: prev.sex_count ?? 0, format: whole });
   if (report.masturbation_count > 0) {

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { argbToCss, type Argb } from '../helpers/colors';
-import { formatBigNumbers } from '../helpers/format';
+import { formatBigNumbers, formatExact, formatInteger } from '../helpers/format';
 import { getLeagueInfo } from '../models/leagueStyle';
 import { leagueFigures, numberOf, type RankedEntry } from '../models/ranked';
 import type { IconSet } from '../models/icon';
@@ -90,8 +90,8 @@ function XpCard({ figures }: { figures: RankedEntry }) {
   const l10n = useAppLocalizations();
   return (
     <InfoCard title={l10n.rankedXpThisWeekTitle}>
-      <StatRow icon={0xf0a3} label={l10n.rankedAvgXpGain} value={formatBigNumbers(numberOf(figures, 'avg_xp_gain', 0))} color={blue} />
-      <StatRow icon={0xe561} label={l10n.rankedHighestXpGain} value={formatBigNumbers(numberOf(figures, 'max_xp_gain', 0))} color={yellow} />
+      <StatRow icon={0xf0a3} label={l10n.rankedAvgXpGain} value={formatBigNumbers(l10n, numberOf(figures, 'avg_xp_gain', 0))} color={blue} />
+      <StatRow icon={0xe561} label={l10n.rankedHighestXpGain} value={formatBigNumbers(l10n, numberOf(figures, 'max_xp_gain', 0))} color={yellow} />
     </InfoCard>
   );
 }
@@ -115,14 +115,14 @@ function ZoneDistribution({ league, figures }: { league: number; figures: Ranked
   if (promotion + safe + demotion + inactive === 0) return null;
   return (
     <InfoCard title={l10n.rankedCurrentZoneDistribution}>
-      {league !== 6 && <StatRow icon={0xf062} label={l10n.rankedPromotionZone} value={String(promotion)} color={green} />}
+      {league !== 6 && <StatRow icon={0xf062} label={l10n.rankedPromotionZone} value={formatInteger(promotion, l10n.localeName)} color={green} />}
       {league === 6 ? (
-        <StatRow icon={0xf521} label={l10n.rankedSafeZone} value={String(safe)} color={green} />
+        <StatRow icon={0xf521} label={l10n.rankedSafeZone} value={formatInteger(safe, l10n.localeName)} color={green} />
       ) : (
-        <StatRow icon={0x3d} label={l10n.rankedSafeZone} value={String(safe)} color={grey} />
+        <StatRow icon={0x3d} label={l10n.rankedSafeZone} value={formatInteger(safe, l10n.localeName)} color={grey} />
       )}
-      {league !== 1 && <StatRow icon={0xf063} label={l10n.rankedDemotionZone} value={String(demotion)} color={red} />}
-      <StatRow icon={0xf017} set="regular" label={l10n.rankedNotActiveYet} value={String(inactive)} color={red} />
+      {league !== 1 && <StatRow icon={0xf063} label={l10n.rankedDemotionZone} value={formatInteger(demotion, l10n.localeName)} color={red} />}
+      <StatRow icon={0xf017} set="regular" label={l10n.rankedNotActiveYet} value={formatInteger(inactive, l10n.localeName)} color={red} />
     </InfoCard>
   );
 }
@@ -142,10 +142,10 @@ function LeagueContent({ league, userLeague, stats }: LeagueInfoProps) {
       {total > 0 ? (
         <>
           <InfoCard title={l10n.rankedOverview}>
-            <StatRow icon={0xf0c0} label={l10n.rankedTotalUsers} value={String(total)} color={style.color} />
-            <StatRow icon={0xf0e7} label={l10n.rankedActiveThisWeek} value={`${numberOf(figures, 'active_users', 0)} / ${total}`} color={blue} />
-            <StatRow icon={0xf5fd} label={l10n.rankedGroups} value={String(numberOf(figures, 'groups', 0))} color={style.color} />
-            <StatRow icon={0xe594} label={l10n.rankedAvgGroupSize} value={`~${numberOf(figures, 'avg_group_size', 0)}`} color={style.color} />
+            <StatRow icon={0xf0c0} label={l10n.rankedTotalUsers} value={formatInteger(total, l10n.localeName)} color={style.color} />
+            <StatRow icon={0xf0e7} label={l10n.rankedActiveThisWeek} value={`${formatInteger(numberOf(figures, 'active_users', 0), l10n.localeName)} / ${formatInteger(total, l10n.localeName)}`} color={blue} />
+            <StatRow icon={0xf5fd} label={l10n.rankedGroups} value={formatInteger(numberOf(figures, 'groups', 0), l10n.localeName)} color={style.color} />
+            <StatRow icon={0xe594} label={l10n.rankedAvgGroupSize} value={`~${formatExact(numberOf(figures, 'avg_group_size', 0), l10n.localeName)}`} color={style.color} />
           </InfoCard>
           <XpCard figures={figures} />
           <ZoneDistribution league={league} figures={figures} />
@@ -190,8 +190,8 @@ function NoLeagueContent({ userLeague, stats }: Omit<LeagueInfoProps, 'league'>)
       {total > 0 ? (
         <>
           <InfoCard title={l10n.rankedOverview}>
-            <StatRow icon={0xf0c0} label={l10n.rankedTotalUsers} value={String(total)} color={grey} />
-            <StatRow icon={0xf0e7} label={l10n.rankedActiveThisWeek} value={`${numberOf(figures, 'active_users', 0)} / ${total}`} color={blue} />
+            <StatRow icon={0xf0c0} label={l10n.rankedTotalUsers} value={formatInteger(total, l10n.localeName)} color={grey} />
+            <StatRow icon={0xf0e7} label={l10n.rankedActiveThisWeek} value={`${formatInteger(numberOf(figures, 'active_users', 0), l10n.localeName)} / ${formatInteger(total, l10n.localeName)}`} color={blue} />
           </InfoCard>
           {hasXp && <XpCard figures={figures} />}
         </>

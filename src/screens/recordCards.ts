@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { formatDate } from '../helpers/dateFormat';
-import { durationOf, formatDuration } from '../helpers/format';
+import { formatDate, formatDateTitle } from '../helpers/dateFormat';
+import { durationOf, formatCount, formatDuration, formatInteger } from '../helpers/format';
 import { asItemMap, readNullableNumber, readText, type ItemMap } from '../models/propertyRecords';
 
 /** One card of the records page: the value is null when the record cannot give one (the card shows its fallback). */
@@ -26,7 +26,7 @@ function dayText(value: unknown, language: string): string | null {
 function monthText(value: unknown, language: string): string | null {
   const text = readText(value);
   const day = text === null ? null : localDay(`${text}-01`);
-  return day ? formatDate(day, 'yMMMM', language) : null;
+  return day ? formatDateTitle(day, 'yMMMM', language) : null;
 }
 
 function dayAndTimeText(value: unknown, language: string): string | null {
@@ -37,19 +37,15 @@ function dayAndTimeText(value: unknown, language: string): string | null {
   return `${formatDate(time, 'yMMMd', language)} ${formatDate(time, 'Hm', language)}`;
 }
 
-function counted(count: number, one: string, other: string): string {
-  return `${count} ${count === 1 ? one : other}`;
-}
-
 /** The length of the longest lock: days and hours only when above 0, minutes always. */
 export function formatChastityDuration(l10n: AppLocalizations, record: ItemMap): string {
   const days = Math.trunc(readNullableNumber(record.days) ?? 0);
   const hours = Math.trunc(readNullableNumber(record.hours) ?? 0);
   const minutes = Math.trunc(readNullableNumber(record.minutes) ?? 0);
   const parts: string[] = [];
-  if (days > 0) parts.push(counted(days, l10n.day, l10n.days));
-  if (hours > 0) parts.push(counted(hours, l10n.hour, l10n.hours));
-  parts.push(counted(minutes, l10n.minute, l10n.minutes));
+  if (days > 0) parts.push(formatCount(l10n, days, 'day'));
+  if (hours > 0) parts.push(formatCount(l10n, hours, 'hour'));
+  parts.push(formatCount(l10n, minutes, 'minute'));
   return parts.join(', ');
 }
 
@@ -97,12 +93,12 @@ function valueOf(kind: Value, record: ItemMap | null, l10n: AppLocalizations): s
   const count = readNullableNumber(record?.count);
   switch (kind) {
     case 'count':
-      return count === null ? null : String(Math.trunc(count));
+      return count === null ? null : formatInteger(Math.trunc(count), l10n.localeName);
     case 'activities':
-      return count === null ? null : counted(Math.trunc(count), l10n.activity, l10n.activities);
+      return count === null ? null : formatCount(l10n, Math.trunc(count), 'activity');
     case 'streak':
       // With no streak at all the card reads 0 days, never "not enough data".
-      return counted(Math.trunc(count ?? 0), l10n.day, l10n.days);
+      return formatCount(l10n, Math.trunc(count ?? 0), 'day');
     case 'duration': {
       const minutes = readNullableNumber(record?.duration);
       return minutes === null ? null : formatDuration(l10n, durationOf({ minutes }));

@@ -10,7 +10,7 @@ import { useAppLocalizations } from '../l10n/LocalizationScope';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { currentSession } from '../platform/supabaseClient';
 import { argbToCss } from '../helpers/colors';
-import { durationOf, formatDuration } from '../helpers/format';
+import { durationOf, formatCount, formatDuration } from '../helpers/format';
 import { getTimeOfDayTranslation, getTypeTranslation } from '../helpers/labels';
 import { reportPageError } from '../services/errorLadder';
 import {
@@ -45,9 +45,9 @@ export interface ActivityCardProps {
   isRefreshing?: boolean;
 }
 
-/** The count with "Orgasm" for exactly one, else "Orgasms". */
+/** The count with the word "Orgasm" in the form the count takes ("1 Orgasm", "2 Orgasms"; Russian "2 Оргазма"). */
 export function orgasmCountText(l10n: AppLocalizations, count: number): string {
-  return `${count} ${count === 1 ? l10n.orgasm : l10n.orgasms}`;
+  return formatCount(l10n, count, 'orgasm');
 }
 
 function HeaderButton(props: { tooltip: string; icon: number; onClick: () => void; busy?: boolean }) {

@@ -57,10 +57,10 @@ export function OmbrelinCountdown({ duration }: OmbrelinCountdownProps) {
   const { current } = state;
   const { days, hours, minutes, seconds } = countdownParts(current);
   const columns = [
-    ...(days > 0 ? [{ key: 'days', value: days, unit: days === 1 ? l10n.day : l10n.days }] : []),
-    { key: 'hours', value: hours, unit: hours === 1 ? l10n.hour : l10n.hours },
-    { key: 'minutes', value: minutes, unit: minutes === 1 ? l10n.minute : l10n.minutes },
-    { key: 'seconds', value: seconds, unit: seconds === 1 ? l10n.second : l10n.seconds },
+    ...(days > 0 ? [{ key: 'days', value: days, unit: l10n.dayWord(days) }] : []),
+    { key: 'hours', value: hours, unit: l10n.hourWord(hours) },
+    { key: 'minutes', value: minutes, unit: l10n.minuteWord(minutes) },
+    { key: 'seconds', value: seconds, unit: l10n.secondWord(seconds) },
   ];
   return (
     <Box role="timer" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>

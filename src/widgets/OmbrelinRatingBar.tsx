@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useAppLocalizationsOrNull } from '../l10n/LocalizationScope';
 import { argbToCss, type Argb } from '../helpers/colors';
 import { colorWithOpacity } from './OmbrelinCard';
+import { formatCount } from '../helpers/format';
 
 /** The yellow of filled stars and rating bars. */
 export const starYellow: Argb = 0xffeab308;
@@ -24,7 +25,9 @@ export function OmbrelinRatingBar({ starNumber, fraction, color = starYellow }: 
   const label =
     starNumber === undefined
       ? undefined
-      : `${starNumber} ${starNumber === 1 ? (l10n?.star ?? 'Star') : (l10n?.stars ?? 'Stars')}`;
+      : l10n
+        ? formatCount(l10n, starNumber, 'star')
+        : `${starNumber} ${starNumber === 1 ? 'Star' : 'Stars'}`;
   const filled = Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: starNumber === 1 ? 0 : '8px' }}>

@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
-import { printDouble, printInt } from '../l10n/messageFormat';
+import { printDouble } from '../l10n/messageFormat';
 import { argbToCss } from '../helpers/colors';
 import { colorWithOpacity, OmbrelinCard } from './OmbrelinCard';
 import { OmbrelinRatingBar, starYellow } from './OmbrelinRatingBar';
 import { AppIcon } from './icons';
+import { formatCount } from '../helpers/format';
 
 export interface OmbrelinRatingCardProps {
   averageRating: number;
@@ -61,13 +62,13 @@ export function OmbrelinRatingCard(props: OmbrelinRatingCardProps) {
       <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', columnGap: '16px' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '4px' }}>
           <Typography variant="headlineMedium" component="p" sx={{ m: 0 }}>
-            {`${printDouble(averageRating)} `}
+            {`${printDouble(averageRating, l10n.localeName)} `}
             <Typography variant="titleSmall" component="span">
               /5
             </Typography>
           </Typography>
           <Typography variant="bodyMedium">
-            {`${l10n.basedOn} ${printInt(activityCount)} ${activityCount === 1 ? l10n.activity : l10n.activities}`}
+            {`${l10n.basedOn} ${formatCount(l10n, activityCount, 'activity')}`}
           </Typography>
           <StarRow value={averageRating} emptyColor={empty} gap={2} />
         </Box>

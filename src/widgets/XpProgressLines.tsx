@@ -73,9 +73,9 @@ export function XpLine({ xp, xpGain }: { xp: number; xpGain: number }) {
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', whiteSpace: 'nowrap' }}>
       <AppIcon code={0xf0a3} size={16} color={argbToCss(xpBlue)} />
       <Typography variant="bodyMedium" component="span">
-        {l10n.xpWithValue(formatBigNumbers(xp))}
+        {l10n.xpWithValue(formatBigNumbers(l10n, xp))}
       </Typography>
-      {xpGain > 0 && <GainBadge text={`+${formatBigNumbers(xpGain)}`} color={xpBlue} />}
+      {xpGain > 0 && <GainBadge text={`+${formatBigNumbers(l10n, xpGain)}`} color={xpBlue} />}
     </Box>
   );
 }

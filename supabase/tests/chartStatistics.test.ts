@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer, type TestUser } from '../../server/testing/harness.ts';
-import { call, createActivity, createItem, type ActivityParams } from './fixtures.ts';
+import { ITEM_KINDS, call, createActivity, createItem, createOneOfEach, type ActivityParams, type ItemIds, type ItemKind } from './fixtures.ts';
 
 /**
  * The statistics and chart functions on small fixtures, one user per concern so that each table of expected
@@ -575,6 +575,30 @@ describe('the property filter', () => {
     expect(await call(user.client, 'get_year_overview_v2', { p_granularity: 'monthly', p_preselected_toy_id: strangerToy })).toEqual([]);
     const [own] = await call<YearRecord[]>(user.client, 'get_year_overview_v2', { p_granularity: 'monthly', p_preselected_tag_id: tag });
     expect(filled(own, 'count')).toEqual([[6, 1, 1]]);
+  });
+});
+
+describe('a pinned item', () => {
+  let user: TestUser;
+  let items: ItemIds;
+  beforeAll(async () => {
+    user = await server.signUp();
+    items = await createOneOfEach(user);
+    const linked = Object.fromEntries(ITEM_KINDS.map((kind) => [`p_${kind}`, [String(items[kind])]]));
+    await log(user, [{ p_date: '2024-06-01', p_type: 'sex', ...linked }, { p_date: '2024-07-01' }]);
+  });
+
+  const PIN: Record<ItemKind, string> = {
+    partners: 'p_preselected_partner_id',
+    toys: 'p_preselected_toy_id',
+    tags: 'p_preselected_tag_id',
+    locations: 'p_preselected_location_id',
+    positions: 'p_preselected_position_id',
+  };
+
+  it.each(ITEM_KINDS)('of %s keeps the year chart to the activities linked to it', async (kind) => {
+    const years = await call<YearRecord[]>(user.client, 'get_year_overview_v2', { p_granularity: 'monthly', [PIN[kind]]: items[kind] });
+    expect(years.map((year) => [year.year, filled(year, 'count')])).toEqual([[2024, [[6, 0, 1]]]]);
   });
 });
 

@@ -254,6 +254,7 @@ describe('create_task', () => {
       source_automation_id: null,
       source_automation_name: null,
       settings: stepsSettings(3),
+      allowed_actions: ['step', 'delete'],
     });
     expect(new Date(task!.deadline_at as string).getTime()).toBe(new Date(deadline).getTime());
   });

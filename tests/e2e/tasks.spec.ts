@@ -336,3 +336,39 @@ test('a task card is shared as an image of the card, 480 × 260, without opening
   expect(image.opaque).toBeGreaterThan(0.3);
   expect(image.colours).toBeGreaterThan(20);
 });
+
+test('a named step dragged by touch takes its new place, and the task is made with its steps in that order', async ({ browser, server }) => {
+  const user = await signUpUser(server);
+  const context = await browser.newContext({ hasTouch: true, viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await openAs(page, user, { last_app_area: 'tasks' });
+  await page.getByRole('button', { name: 'Create Task' }).click();
+  await next(page);
+  await page.getByLabel('Enter task title').fill('Morning');
+  await next(page);
+  await page.getByRole('button', { name: '+' }).click();
+  await page.getByRole('button', { name: '+' }).click();
+  await page.getByRole('switch', { name: 'Use custom step titles and descriptions' }).click();
+  for (const [i, title] of ['Stretch', 'Run', 'Shower'].entries()) await page.getByRole('textbox', { name: `Step ${i + 1} title` }).fill(title);
+
+  // The first step's handle, pressed and drawn down past the two steps below it.
+  const handle = (await page.getByRole('button', { name: 'Order: Step 1 title' }).boundingBox())!;
+  const rowHeight = (await page.getByTestId('task-step-0').boundingBox())!.height + 8;
+  const at = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+  const touch = await context.newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  for (let i = 1; i <= 10; i += 1) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at.x, y: at.y + (2 * rowHeight * i) / 10 }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(page.getByRole('textbox', { name: 'Step 3 title' })).toHaveValue('Stretch');
+  await expect(page.getByRole('textbox', { name: 'Step 1 title' })).toHaveValue('Run');
+
+  for (let step = 0; step < 3; step += 1) await next(page);
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  await expect(page.getByTestId(/^task-card-/).filter({ hasText: 'Morning' })).toBeVisible();
+  const { data } = await user.client.rpc('get_tasks');
+  const [task] = (data as { tasks: { settings: { steps: { title: string }[] } }[] }).tasks;
+  expect(task!.settings.steps.map((step) => step.title)).toEqual(['Run', 'Shower', 'Stretch']);
+  await context.close();
+});

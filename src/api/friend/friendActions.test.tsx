@@ -5,16 +5,7 @@ import { bannerHost } from '../../platform/overlays';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { writeCacheRecord } from '../../helpers/cache';
 import { createItem, shownBanner, startActivityTestSession, type ActivityTestSession, type OtherUser } from '../../test/activityTestSession';
-import type { FriendActionResultRecord } from './friendAction';
-import { sendFriendRequest } from './sendFriendRequest';
-import { acceptFriendRequest } from './acceptFriendRequest';
-import { rejectFriendRequest } from './rejectFriendRequest';
-import { cancelFriendRequest } from './cancelFriendRequest';
-import { setFriendFavorite } from './setFriendFavorite';
-import { removeFriend } from './removeFriend';
-import { blockUser } from './blockUser';
-import { unblockUser } from './unblockUser';
-import { setFriendPartner } from './setFriendPartner';
+import { runFriendAction, type FriendActionResultRecord } from './friendActions';
 import { updateFriendPermissions } from './updateFriendPermissions';
 
 let session: ActivityTestSession;
@@ -60,7 +51,7 @@ async function befriend(): Promise<OtherUser> {
 describe('sending a friend request', () => {
   async function send(code: string, isMounted = () => true): Promise<FriendActionResultRecord[]> {
     const answers: FriendActionResultRecord[] = [];
-    await act(() => sendFriendRequest({ isMounted }, (result) => answers.push(result), code));
+    await act(() => runFriendAction('send', { isMounted }, { targetUserId: code }, (result) => answers.push(result)));
     return answers;
   }
 
@@ -108,14 +99,14 @@ describe('the other friend actions', () => {
     {
       name: 'accepting',
       prepare: async () => requestFrom(await session.signUpOther()),
-      run: (id: number | string, done: () => void) => acceptFriendRequest({}, done, id as number),
+      run: (id: number | string, done: () => void) => runFriendAction('accept', {}, { requestId: id as number }, done),
       banner: 'Friend request accepted',
       twice: 'refused',
     },
     {
       name: 'rejecting',
       prepare: async () => requestFrom(await session.signUpOther()),
-      run: (id: number | string, done: () => void) => rejectFriendRequest({}, done, id as number),
+      run: (id: number | string, done: () => void) => runFriendAction('reject', {}, { requestId: id as number }, done),
       banner: 'Friend request rejected',
       twice: 'refused',
     },
@@ -127,13 +118,13 @@ describe('the other friend actions', () => {
         const overview = await rpc(supabase, 'get_friends', {});
         return (overview.pending_sent as { id: number; user_id: string }[]).find((r) => r.user_id === other.id)!.id;
       },
-      run: (id: number | string, done: () => void) => cancelFriendRequest({}, done, id as number),
+      run: (id: number | string, done: () => void) => runFriendAction('cancel', {}, { requestId: id as number }, done),
       banner: 'Friend request cancelled',
       twice: 'refused',
     },
-    { name: 'marking a favourite', prepare: async () => (await befriend()).id, run: (id: number | string, done: () => void) => setFriendFavorite({}, id as string, true, done), banner: 'Added to favorites', twice: 'the same' },
-    { name: 'removing', prepare: async () => (await befriend()).id, run: (id: number | string, done: () => void) => removeFriend({}, id as string, done), banner: 'Friend removed', twice: 'refused' },
-    { name: 'blocking', prepare: async () => (await session.signUpOther()).id, run: (id: number | string, done: () => void) => blockUser({}, done, id as string), banner: 'User blocked', twice: 'the same' },
+    { name: 'marking a favourite', prepare: async () => (await befriend()).id, run: (id: number | string, done: () => void) => runFriendAction('favorite', {}, { friendUserId: id as string, isFavorite: true }, done), banner: 'Added to favorites', twice: 'the same' },
+    { name: 'removing', prepare: async () => (await befriend()).id, run: (id: number | string, done: () => void) => runFriendAction('remove', {}, { friendUserId: id as string }, done), banner: 'Friend removed', twice: 'refused' },
+    { name: 'blocking', prepare: async () => (await session.signUpOther()).id, run: (id: number | string, done: () => void) => runFriendAction('block', {}, { targetUserId: id as string }, done), banner: 'User blocked', twice: 'the same' },
   ])('$name says so in green, marks the friend caches and runs the step; a second time is $twice', async ({ prepare, run, banner, twice }) => {
     const id = await prepare();
 
@@ -153,10 +144,10 @@ describe('the other friend actions', () => {
   it('unblocks, and refuses to unblock who is not blocked with the server\'s text', async () => {
     const other = await session.signUpOther();
     await rpc(supabase, 'block_user', { target_user_id: other.id });
-    expect(await succeed((done) => unblockUser({}, done, other.id))).toBe(1);
+    expect(await succeed((done) => runFriendAction('unblock', {}, { targetUserId: other.id }, done))).toBe(1);
     expect(shownBanner()).toEqual({ text: 'User unblocked', isError: false });
 
-    expect(await succeed((done) => unblockUser({}, done, other.id))).toBe(0);
+    expect(await succeed((done) => runFriendAction('unblock', {}, { targetUserId: other.id }, done))).toBe(0);
     expect(shownBanner()).toEqual({ text: 'User not blocked', isError: true });
   });
 
@@ -164,10 +155,10 @@ describe('the other friend actions', () => {
     const [first, second] = [await befriend(), await befriend()];
     const partner = await createItem(supabase, session.userId, 'partners', 'Robin');
 
-    expect(await succeed((done) => setFriendPartner({}, first.id, '', done, partner))).toBe(1);
+    expect(await succeed((done) => runFriendAction('setPartner', {}, { friendUserId: first.id, newNickname: '', partnerId: partner }, done))).toBe(1);
     expect(shownBanner()).toEqual({ text: 'Friend updated successfully', isError: false });
 
-    expect(await succeed((done) => setFriendPartner({}, second.id, 'x', done, partner))).toBe(0);
+    expect(await succeed((done) => runFriendAction('setPartner', {}, { friendUserId: second.id, newNickname: 'x', partnerId: partner }, done))).toBe(0);
     expect(shownBanner()).toEqual({ text: 'This partner is already connected to a friend', isError: true });
   });
 });

@@ -10,7 +10,7 @@ import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference } from '../../platform/preferences';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { argbToCss } from '../../helpers/colors';
-import { calculateAge, formatBigNumbers } from '../../helpers/format';
+import { calculateAge, formatBigNumbers, formatFigure } from '../../helpers/format';
 import { useCachedRead } from '../../services/cacheRead';
 import {
   detailControls,
@@ -40,11 +40,11 @@ import { showEditFriendDialog } from '../../widgets/dialogs/friend/showEditFrien
 import { showFriendConnectionInfo } from '../../widgets/sheets/friend_detail/FriendConnectionInfo';
 import { fetchFriendDetails } from '../../api/friend/fetchFriendDetails';
 import { fetchSelectItems } from '../../api/activity/fetchSelectItems';
-import { removeFriend } from '../../api/friend/removeFriend';
 import { PageFrame } from '../PageFrame';
 import { useMountedRef } from '../../platform/mounted';
 import { friendPages } from './friendPages';
 import { FriendNameRow, OnlineLine } from './friendParts';
+import { runFriendAction } from '../../api/friend/friendActions';
 
 const ICONS = {
   edit: 0xf304,
@@ -107,8 +107,8 @@ function LevelCard({ details }: { details: FriendDetailsRecord }) {
           {figures.levelGain > 0 && <GainBadge text={`+${details.level_gain as number}`} color={levelYellow} />}
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography variant="bodyMedium">{`${formatBigNumbers(figures.inLevel)} / ${formatBigNumbers(figures.span)} XP`}</Typography>
-          {figures.xpGain > 0 && <GainBadge text={`+${formatBigNumbers(figures.xpGain)}`} color={xpBlue} />}
+          <Typography variant="bodyMedium">{l10n.xpProgress(formatBigNumbers(l10n, figures.inLevel), formatBigNumbers(l10n, figures.span))}</Typography>
+          {figures.xpGain > 0 && <GainBadge text={`+${formatBigNumbers(l10n, figures.xpGain)}`} color={xpBlue} />}
         </Box>
       </Box>
       <Box sx={{ mt: 2 }}>
@@ -163,7 +163,7 @@ export function FriendDetailPage({ userId }: FriendDetailPageProps) {
   const openRemove = () =>
     showConfirmActionDialog(
       l10n.removeFriendConfirmation(displayName),
-      () => removeFriend(context, friendId, () => navigator.pop()),
+      () => runFriendAction('remove', context, { friendUserId: friendId }, () => navigator.pop()),
       l10n.removeFriend,
     );
 
@@ -225,7 +225,7 @@ export function FriendDetailPage({ userId }: FriendDetailPageProps) {
             <Typography sx={{ fontSize: 14, fontWeight: 600, color: argbToCss(league.color) }}>{league.name(l10n)}</Typography>
           </Box>
           <Typography variant="bodyMedium" sx={{ color: 'text.secondary', mt: 0.5 }}>
-            {l10n.currentRankWithXpPercentage(realName === l10n.privateUser ? 'private' : 'named', realName, readNumber(record.rank), record.xp_percentage)}
+            {l10n.currentRankWithXpPercentage(realName === l10n.privateUser ? 'private' : 'named', realName, readNumber(record.rank), formatFigure(record.xp_percentage, l10n.localeName))}
           </Typography>
           {typeof record.last_launched === 'string' && record.last_launched !== '' && (
             <Box sx={{ mt: 0.5 }}>

@@ -38,12 +38,6 @@ import { showAddFriendDialog } from '../../widgets/dialogs/friend/showAddFriendD
 import { showBlockUserDialog } from '../../widgets/dialogs/friend/showBlockUserDialog';
 import { fetchFriends } from '../../api/friend/fetchFriends';
 import { checkUnreadFeed } from '../../api/friend/checkUnreadFeed';
-import { setFriendFavorite } from '../../api/friend/setFriendFavorite';
-import { removeFriend } from '../../api/friend/removeFriend';
-import { acceptFriendRequest } from '../../api/friend/acceptFriendRequest';
-import { rejectFriendRequest } from '../../api/friend/rejectFriendRequest';
-import { cancelFriendRequest } from '../../api/friend/cancelFriendRequest';
-import { unblockUser } from '../../api/friend/unblockUser';
 import { AppDrawer } from '../AppDrawer';
 import { DesktopScaffold } from '../DesktopScaffold';
 import { PageFrame } from '../PageFrame';
@@ -51,6 +45,7 @@ import { useMountedRef } from '../../platform/mounted';
 import { settingsDestinations } from '../settings/settingsDestinations';
 import { FriendNameRow, OnlineLine } from './friendParts';
 import { FriendDetailPage } from './FriendDetailPage';
+import { friendActionLabel, runFriendAction } from '../../api/friend/friendActions';
 
 const amber = 0xffeab308;
 const red = 0xffef4444;
@@ -236,7 +231,7 @@ export function FriendsPage() {
     const yes = record.favorite
       ? await confirm(l10n.removeFromFavoritesConfirmation(name), l10n.removeFromFavorites)
       : await confirm(l10n.addToFavoritesConfirmation(name), l10n.addToFavorites);
-    if (yes) await setFriendFavorite({ isMounted: () => mounted.current }, record.user_id, !record.favorite, reload);
+    if (yes) await runFriendAction('favorite', { isMounted: () => mounted.current }, { friendUserId: record.user_id, isFavorite: !record.favorite }, reload);
     return false;
   };
 
@@ -244,7 +239,7 @@ export function FriendsPage() {
     if (!(await confirm(l10n.removeFriendConfirmation(nameOf(record)), l10n.removeFriend))) return false;
     // The tile leaves only when the friend is really gone: a refused removal keeps it.
     let removed = false;
-    await removeFriend({ isMounted: () => mounted.current }, record.user_id, () => {
+    await runFriendAction('remove', { isMounted: () => mounted.current }, { friendUserId: record.user_id }, () => {
       removed = true;
       reload();
     });
@@ -337,7 +332,7 @@ export function FriendsPage() {
                         <IconButton
                           aria-label={l10n.reject}
                           onClick={() =>
-                            showConfirmActionDialog(l10n.rejectFriendRequestConfirmation(name), () => rejectFriendRequest(context, reload, record.id), l10n.reject)
+                            showConfirmActionDialog(l10n.rejectFriendRequestConfirmation(name), () => runFriendAction('reject', context, { requestId: record.id }, reload), friendActionLabel('reject', { requestId: record.id }, l10n))
                           }
                         >
                           <AppIcon code={ICONS.xmark} size={16} color={argbToCss(theme.scheme.error)} />
@@ -347,7 +342,7 @@ export function FriendsPage() {
                         <IconButton
                           aria-label={l10n.accept}
                           onClick={() =>
-                            showConfirmActionDialog(l10n.acceptFriendRequestConfirmation(name), () => acceptFriendRequest(context, reload, record.id), l10n.accept)
+                            showConfirmActionDialog(l10n.acceptFriendRequestConfirmation(name), () => runFriendAction('accept', context, { requestId: record.id }, reload), friendActionLabel('accept', { requestId: record.id }, l10n))
                           }
                           sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', '&:hover': { bgcolor: 'primary.dark' } }}
                         >
@@ -383,7 +378,7 @@ export function FriendsPage() {
                       color="error"
                       startIcon={<AppIcon code={ICONS.xmark} size={14} />}
                       onClick={() =>
-                        showConfirmActionDialog(l10n.cancelFriendRequestConfirmation(name), () => cancelFriendRequest(context, reload, record.id), l10n.cancel)
+                        showConfirmActionDialog(l10n.cancelFriendRequestConfirmation(name), () => runFriendAction('cancel', context, { requestId: record.id }, reload), l10n.cancel)
                       }
                     >
                       {l10n.cancel}
@@ -418,7 +413,7 @@ export function FriendsPage() {
               actions={
                 <Button
                   startIcon={<AppIcon code={ICONS.unlock} size={14} />}
-                  onClick={() => showConfirmActionDialog(l10n.unblockConfirmation(name), () => unblockUser(context, reload, record.user_id), l10n.unblock)}
+                  onClick={() => showConfirmActionDialog(l10n.unblockConfirmation(name), () => runFriendAction('unblock', context, { targetUserId: record.user_id }, reload), friendActionLabel('unblock', { targetUserId: record.user_id }, l10n))}
                 >
                   {l10n.unblock}
                 </Button>

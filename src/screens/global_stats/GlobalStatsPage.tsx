@@ -104,7 +104,7 @@ function StatisticsTab({ figures, period, onPeriod }: { figures: CommunityStatsR
       </Box>
       <Box>
         {tiles.map((tile) => (
-          <FigureTile key={tile.key} title={tile.title(l10n)} description={tile.description(l10n)} value={communityFigure(figures, period, tile.key)} />
+          <FigureTile key={tile.key} title={tile.title(l10n)} description={tile.description(l10n)} value={communityFigure(figures, period, tile.key, l10n.localeName)} />
         ))}
       </Box>
     </Box>

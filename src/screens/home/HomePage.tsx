@@ -40,6 +40,7 @@ import { Keyholding } from './Keyholding';
 import { MonthReportBanner, YearRecapBanner } from './ReportBanners';
 import { DestroyDickDecember, NoNutNovember } from './SeasonalChallengeCards';
 import { LatestActivities } from './LatestActivities';
+import { formatInteger } from '../../helpers/format';
 
 const refreshBarColor = 0xff3b82f6;
 
@@ -86,7 +87,8 @@ function NoActivitiesBanner() {
 interface CountCard {
   key: string;
   count: number | undefined;
-  label: (l10n: AppLocalizations, one: boolean) => string;
+  /** The word under the count, in the count's plural form; the plural label while there is no count. */
+  label: (l10n: AppLocalizations, count: number | undefined) => string;
   icon: (count: number | undefined) => number;
   /** A property list to push; without one the card opens the statistics tab. */
   page?: PropertySubArea;
@@ -95,26 +97,26 @@ interface CountCard {
 
 function countCards(statistics: HomeStatistics, showTagSuggestions: boolean): CountCard[] {
   return [
-    { key: 'activities', count: statistics.activityCount, label: (l, one) => (one ? l.activity : l.activities), icon: () => 0xf004 },
+    { key: 'activities', count: statistics.activityCount, label: (l, count) => (count === undefined ? l.activities : l.activityWord(count)), icon: () => 0xf004 },
     {
       key: 'partners',
       count: statistics.partnersCount,
-      label: (l, one) => (one ? l.partner : l.partners),
+      label: (l, count) => (count === undefined ? l.partners : l.partnerWord(count)),
       // One person, two people, a group.
       icon: (count) => (count === 1 ? 0xf007 : count === 2 ? 0xf500 : 0xf0c0),
       page: 'partners',
     },
-    { key: 'toys', count: statistics.toysCount, label: (l, one) => (one ? l.toy : l.toys), icon: () => 0xf61f, page: 'toys' },
+    { key: 'toys', count: statistics.toysCount, label: (l, count) => (count === undefined ? l.toys : l.toyWord(count)), icon: () => 0xf61f, page: 'toys' },
     {
       key: 'tags',
       count: statistics.tagsCount,
-      label: (l, one) => (one ? l.tag : l.tags),
+      label: (l, count) => (count === undefined ? l.tags : l.tagWord(count)),
       icon: () => 0xf02b,
       page: 'tags',
       badge: showTagSuggestions ? statistics.suggestedTagCount : 0,
     },
-    { key: 'locations', count: statistics.locationsCount, label: (l, one) => (one ? l.location : l.locations), icon: () => 0xf3c5, page: 'locations' },
-    { key: 'positions', count: statistics.positionsCount, label: (l, one) => (one ? l.position : l.positions), icon: () => 0xe068, page: 'positions' },
+    { key: 'locations', count: statistics.locationsCount, label: (l, count) => (count === undefined ? l.locations : l.locationWord(count)), icon: () => 0xf3c5, page: 'locations' },
+    { key: 'positions', count: statistics.positionsCount, label: (l, count) => (count === undefined ? l.positions : l.positionWord(count)), icon: () => 0xe068, page: 'positions' },
   ];
 }
 
@@ -219,8 +221,8 @@ export function HomePage() {
                   <HomePrimaryCard
                     onTap={() => openCard(card)}
                     icon={{ code: card.icon(card.count) }}
-                    label={card.label(l10n, card.count === 1)}
-                    title={empty || card.count === undefined ? undefined : String(card.count)}
+                    label={card.label(l10n, empty ? undefined : card.count)}
+                    title={empty || card.count === undefined ? undefined : formatInteger(card.count, l10n.localeName)}
                     count={card.badge}
                     width={cardWidth}
                     margin={index === 0 ? { left: 16, right: 16 } : { right: 16 }}

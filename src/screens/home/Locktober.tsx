@@ -13,7 +13,7 @@ import { currentSession } from '../../platform/supabaseClient';
 import { argbToCss, type Argb } from '../../helpers/colors';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { dayIndexKey, isSameDay } from '../../helpers/calendarCache';
-import { daysInMonth, durationOf } from '../../helpers/format';
+import { daysInMonth, durationOf, formatInteger } from '../../helpers/format';
 import { formatDurationDigits } from '../../helpers/lockTime';
 import {
   getProgressValue,
@@ -125,8 +125,8 @@ export function Locktober({ userId, showLockButton }: LocktoberProps) {
         </TextField>
         {goal !== null && (
           <Box sx={{ mt: 4, display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <ChallengeFigure testId="locktober-figure" label={l10n.dailyGoal} value={`${formatDurationDigits(durationOf({ seconds: todaySeconds }))} / ${goal}${l10n.hourShort}`} fraction={todayProgress} color={colorOf(todayProgress)} />
-            <ChallengeFigure testId="locktober-figure" label={l10n.monthGoal} value={`${formatDurationDigits(durationOf({ seconds: monthSeconds }))} / ${monthTarget}${l10n.hourShort}`} fraction={monthProgress} color={colorOf(monthProgress)} />
+            <ChallengeFigure testId="locktober-figure" label={l10n.dailyGoal} value={`${formatDurationDigits(durationOf({ seconds: todaySeconds }))} / ${formatInteger(goal, l10n.localeName)}${l10n.hourShort}`} fraction={todayProgress} color={colorOf(todayProgress)} />
+            <ChallengeFigure testId="locktober-figure" label={l10n.monthGoal} value={`${formatDurationDigits(durationOf({ seconds: monthSeconds }))} / ${formatInteger(monthTarget, l10n.localeName)}${l10n.hourShort}`} fraction={monthProgress} color={colorOf(monthProgress)} />
             <ChallengeCalendar monthStart={created} today={now} marker={marks.month} has={marks.has} emptyCell={emptyMonthCell} />
             {own && showLockButton && (
               <ChallengeAction label={record.runningSince ? l10n.stopLock : l10n.startLock} onPress={() => void navigator.push(<areaScreens.chastity />)} />

@@ -17,6 +17,7 @@ import { fetchYearRecap } from '../../api/report/fetchYearRecap';
 import { AppIcon } from '../../widgets/icons';
 import { colorWithOpacity, OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { detailScreens } from '../areaScreens';
+import { formatCount } from '../../helpers/format';
 
 interface Eligibility {
   eligible: boolean;
@@ -114,7 +115,7 @@ export function MonthReportBanner() {
               {l10n.monthReportBannerSubtitle}
             </Typography>
             <Typography variant="bodySmall" data-testid="home-month-report-count" sx={{ color: 'rgba(255, 255, 255, 0.8)' }}>
-              {count} {count === 1 ? l10n.activity : l10n.activities}
+              {formatCount(l10n, count, 'activity')}
             </Typography>
           </Box>
           <AppIcon code={0xf054} size={16} color="#fff" />

@@ -9,7 +9,7 @@ import { primaryColor } from '../../platform/primaryColor';
 import { successGreen } from '../../platform/constants';
 import { supabase } from '../../platform/supabaseClient';
 import { cacheKeys } from '../../helpers/cacheKeys';
-import { durationBetween, percentage } from '../../helpers/format';
+import { durationBetween, formatCount, formatInteger, formatPercent, percentage } from '../../helpers/format';
 import {
   destroyDickDecemberFigures,
   noNutNovemberFigures,
@@ -84,7 +84,6 @@ export function NoNutNovember() {
   // Counted down by the countdown itself, from the moment the card was made.
   const [timeLeft] = useState(() => durationBetween(new Date(), new Date(monthStart.getFullYear(), monthStart.getMonth() + 1, 1)));
   const primary = primaryColor();
-  const dayWord = (count: number) => (count === 1 ? l10n.day : l10n.days);
 
   return (
     <ChallengeCard testId="home-no-nut-november" read={read} title={<ChallengeTitle title="No Nut November" articleKey="OMBRELIN_NO_NUT_NOVEMBER_URL" icon={0xf059} />}>
@@ -101,7 +100,7 @@ export function NoNutNovember() {
             <Box sx={{ mt: 2 }}>
               <ChallengeFigure
                 label={l10n.successPercentage}
-                value={`${(figures.successPercentage * 100).toFixed(1)}%`}
+                value={formatPercent(figures.successPercentage, l10n.localeName, 1)}
                 fraction={figures.successPercentage}
                 color={step === 'high' ? successGreen : step === 'middle' ? starYellow : primary}
                 testId="challenge-figure"
@@ -110,14 +109,14 @@ export function NoNutNovember() {
             <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 4 }}>
               <ChallengeFigure
                 label={l10n.succeeded}
-                value={`${figures.successCount} ${dayWord(figures.successCount)}`}
+                value={formatCount(l10n, figures.successCount, 'day')}
                 fraction={percentage(figures.successCount, monthDays)}
                 color={successGreen}
                 testId="challenge-figure"
               />
               <ChallengeFigure
                 label={l10n.failed}
-                value={`${figures.failCount} ${dayWord(figures.failCount)}`}
+                value={formatCount(l10n, figures.failCount, 'day')}
                 fraction={percentage(figures.failCount, monthDays)}
                 color={primary}
                 testId="challenge-figure"
@@ -141,7 +140,6 @@ export function DestroyDickDecember() {
   const read = useChallengeRead(cacheKeys.destroyDickDecember, 'get_destroy_dick_december');
   const days = useMemo(() => parseDecemberDays(read.data), [read.data]);
   const primary = primaryColor();
-  const orgasmWord = (count: number) => (count === 1 ? l10n.orgasm : l10n.orgasms);
 
   return (
     <ChallengeCard
@@ -158,14 +156,14 @@ export function DestroyDickDecember() {
           <Box sx={{ mt: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
             <ChallengeFigure
               label={l10n.dailyGoal}
-              value={`${figures.todayOrgasms} / ${dayOfMonth} ${orgasmWord(dayOfMonth)}`}
+              value={`${formatInteger(figures.todayOrgasms, l10n.localeName)} / ${formatCount(l10n, dayOfMonth, 'orgasm')}`}
               fraction={figures.todayProgress}
               color={figures.todayProgress === 1 ? successGreen : primary}
               testId="challenge-figure"
             />
             <ChallengeFigure
               label={l10n.monthGoal}
-              value={`${figures.monthProgress} / ${figures.monthGoal} ${orgasmWord(figures.monthGoal)}`}
+              value={`${formatInteger(figures.monthProgress, l10n.localeName)} / ${formatCount(l10n, figures.monthGoal, 'orgasm')}`}
               fraction={monthShare}
               color={monthShare === 1 ? successGreen : primary}
               testId="challenge-figure"

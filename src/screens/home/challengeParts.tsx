@@ -11,7 +11,7 @@ import { primaryColor } from '../../platform/primaryColor';
 import { errorRed, successGreen } from '../../platform/constants';
 import { configuredLinkUrl, openConfiguredLink } from '../../platform/urlLauncher';
 import { argbToCss, type Argb } from '../../helpers/colors';
-import { formatDate } from '../../helpers/dateFormat';
+import { formatDateTitle } from '../../helpers/dateFormat';
 import type { ChallengeDayMark } from '../../helpers/seasonalChallenges';
 import { MonthCalendar } from '../../widgets/calendar/MonthCalendar';
 import { AppIcon } from '../../widgets/icons';
@@ -64,7 +64,7 @@ export function ChallengeCalendar({
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 1 }}>
         <Box sx={{ width: 16, height: 16 }} />
         <Typography variant="titleMedium" component="h3">
-          {formatDate(monthStart, 'yMMMM', appLanguage)}
+          {formatDateTitle(monthStart, 'yMMMM', appLanguage)}
         </Typography>
         <Box sx={{ width: 16, height: 16 }} />
       </Box>

@@ -1,79 +1,66 @@
-import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
-import { AppIcon } from '../../widgets/icons';
-import type { IconSet } from '../../models/icon';
+import { useTheme } from '@mui/material/styles';
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { argbToCss } from '../../helpers/colors';
+import { OmbrelinWizardHeader } from '../../widgets/OmbrelinWizard';
+import type { OnboardingSnapshot } from './onboardingController';
+import { displayTitle, localizedText, questionProgressIndex } from './onboardingLogic';
+import { questionCount, type OnboardingStepConfig } from './onboardingSteps';
 
-/**
- * The header of a survey step: the step's icon in a ringed circle between two fading lines (the left one
- * only with `connector`), and a caption under it.
- */
-export function SurveyConnectorHeader({ icon, caption, connector }: { icon: { code: number; set: IconSet }; caption: string; connector: boolean }) {
+/** What the bodies of the survey's steps share: their props, colours, title and numbered header. */
+
+export interface StepActions {
+  onSingleAnswer: (id: string) => void;
+  onToggleAnswer: (id: string) => void;
+  onGender: (id: string) => void;
+  onName: (name: string) => void;
+  /** The Enter key in the name field: the same move as the continue button. */
+  onContinue: () => void;
+}
+
+export interface BodyProps {
+  step: OnboardingStepConfig;
+  state: OnboardingSnapshot;
+  actions: StepActions;
+}
+
+export const subtitleOf = (l10n: AppLocalizations, step: OnboardingStepConfig) => localizedText(l10n, step.subtitle);
+export const progressCaption = (l10n: AppLocalizations, step: OnboardingStepConfig) => l10n.onboardingV2QuestionProgress(questionProgressIndex(step) + 1, questionCount);
+
+export function useColours() {
   const { scheme } = useTheme();
-  const surface = argbToCss(scheme.surface);
-  const primary = argbToCss(scheme.primary);
-  const line = (from: string, to: string, shown: boolean) => (
-    <Box aria-hidden sx={{ flex: 1, height: 2, background: shown ? `linear-gradient(to right, ${from}, ${to})` : 'transparent' }} />
-  );
+  return {
+    primary: argbToCss(scheme.primary),
+    onPrimary: argbToCss(scheme.onPrimary),
+    muted: argbToCss(scheme.onSurfaceVariant),
+    surface: argbToCss(scheme.surface),
+    container: argbToCss(scheme.surfaceContainer),
+    outline: argbToCss(scheme.outline),
+    scheme,
+  };
+}
+
+export function Title({ text, variant = 'headlineSmall' }: { text: string; variant?: 'headlineSmall' | 'headlineMedium' }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-        {line(surface, primary, connector)}
-        <Box
-          sx={{
-            mx: 1,
-            width: 56,
-            height: 56,
-            borderRadius: '50%',
-            bgcolor: argbToCss(scheme.surfaceContainer),
-            border: `2px solid ${primary}`,
-            display: 'grid',
-            placeItems: 'center',
-            color: primary,
-            flexShrink: 0,
-          }}
-        >
-          <AppIcon code={icon.code} set={icon.set} size={20} />
-        </Box>
-        {line(primary, surface, true)}
-      </Box>
-      <Typography variant="bodySmall" sx={{ mt: 1, color: argbToCss(scheme.onSurfaceVariant), minHeight: 16 }}>
-        {caption}
-      </Typography>
-    </Box>
+    <Typography variant={variant} component="h1" sx={{ textAlign: 'center' }}>
+      {text}
+    </Typography>
   );
 }
 
-/** A full-width pill option: filled in the primary colour with a check mark when selected. */
-export function OnboardingPillButton({ label, selected, onPress }: { label: ReactNode; selected: boolean; onPress: () => void }) {
-  const { scheme } = useTheme();
-  const primary = argbToCss(scheme.primary);
+/** The header of a question or profile step, captioned with its number, and the step's title under it. */
+export function NumberedStepHead({ step, name }: { step: OnboardingStepConfig; name: string }) {
+  const l10n = useAppLocalizations();
   return (
-    <ButtonBase
-      onClick={onPress}
-      aria-pressed={selected}
-      sx={{
-        width: '100%',
-        minHeight: 52,
-        px: 2.5,
-        py: 1.5,
-        borderRadius: 999,
-        justifyContent: 'space-between',
-        textAlign: 'left',
-        gap: 1.5,
-        bgcolor: selected ? primary : argbToCss(scheme.surfaceContainer),
-        border: `1px solid ${selected ? primary : alpha(argbToCss(scheme.outline), 0.5)}`,
-        color: selected ? argbToCss(scheme.onPrimary) : argbToCss(scheme.onSurface),
-        transition: 'background-color 160ms, border-color 160ms',
-      }}
-    >
-      <Typography variant="bodyLarge" component="span" sx={{ color: 'inherit' }}>
-        {label}
-      </Typography>
-      {selected && <AppIcon code={0xf00c} size={16} />}
-    </ButtonBase>
+    <>
+      <Box sx={{ mt: 2 }}>
+        <OmbrelinWizardHeader icon={step.icon} caption={progressCaption(l10n, step)} connector />
+      </Box>
+      <Box sx={{ mt: 3 }}>
+        <Title text={displayTitle(l10n, step, name)} />
+      </Box>
+    </>
   );
 }

@@ -24,6 +24,7 @@ import { GenderMark, usePartnerColor } from '../../widgets/property/partnerMarks
 import { KeyholdingDetailPage } from '../chastity/KeyholdingDetailPage';
 import { PropertyCharts } from '../properties/PropertyCharts';
 import { PropertyDetailFrame, usePropertyDetails } from '../properties/PropertyDetailFrame';
+import { formatDecimal, formatInteger } from '../../helpers/format';
 
 const linkCode = 0xf0c1;
 const ratioCode = 0xf0e7;
@@ -35,11 +36,12 @@ const unlockCode = 0xf09c;
  * The partner's orgasms over the user's own in their activities, with exactly two decimals and both totals;
  * null unless both are above 0.
  *
- * @example orgasmRatio(3, 2) // "1.50 (3/2)"
+ * @example orgasmRatio(3, 2, 'en') // "1.50 (3/2)"
+ * @example orgasmRatio(3, 2, 'de') // "1,50 (3/2)"
  */
-export function orgasmRatio(partner: number, self: number): string | null {
+export function orgasmRatio(partner: number, self: number, language: string): string | null {
   if (!(partner > 0 && self > 0)) return null;
-  return `${(partner / self).toFixed(2)} (${partner}/${self})`;
+  return `${formatDecimal(partner / self, language, { minimum: 2, maximum: 2 })} (${formatInteger(partner, language)}/${formatInteger(self, language)})`;
 }
 
 function PartnerInformation({ partner, userId, onChanged }: { partner: PartnerDetailsRecord; userId: string | null; onChanged: () => void }) {
@@ -48,7 +50,7 @@ function PartnerInformation({ partner, userId, onChanged }: { partner: PartnerDe
   const appLanguage = usePreference(preferences.appLanguage);
   const color = usePartnerColor(partner.gender);
   const own = isOwnPartner(partner);
-  const ratio = orgasmRatio(partner.orgasms.partner, partner.orgasms.self);
+  const ratio = orgasmRatio(partner.orgasms.partner, partner.orgasms.self, l10n.localeName);
   const { user: userSign, partner: partnerSign } = partner.zodiac.signs;
   const toggleActive = () =>
     partner.active ? void setInactive({}, partner, onChanged) : void setActive({}, partner, onChanged);

@@ -6,18 +6,16 @@ import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { AppIcon } from '../../widgets/icons';
 import { ShareIconButton } from '../../widgets/ShareActivity';
 import {
-  canCompleteTask,
-  canManageCustomDuration,
-  canRespondToTaskRequest,
   effectiveStatus,
   hasOpenCustomDurationSession,
   isDurationTask,
   isStepTask,
-  taskAssigneeName,
+  taskAssigneeLine,
   taskDescription,
   taskGreen,
   taskOriginText,
   taskStatusColor,
+  taskAllows,
   taskStatusText,
   taskTitle,
   type TaskRecord,
@@ -50,11 +48,11 @@ export interface TaskCardProps {
 export function TaskCard({ task, userId, now, developerMode, showShareButton: shareWanted = true, enableTap = true, actions }: TaskCardProps) {
   const l10n = useAppLocalizations();
   const showShareButton = shareWanted && actions?.onShare !== undefined;
-  const status = effectiveStatus(task, now);
+  const status = effectiveStatus(task);
   const description = taskDescription(task);
   const origin = taskOriginText(l10n, task, userId);
   const isDuration = isDurationTask(task);
-  const canTrack = isDuration && canManageCustomDuration(task, userId);
+  const canTrack = isDuration && taskAllows(task, 'track');
   const isRunning = canTrack && hasOpenCustomDurationSession(task);
   const interactive = enableTap && actions !== undefined;
   // Buttons inside the card do their own thing, not the card's.
@@ -108,9 +106,9 @@ export function TaskCard({ task, userId, now, developerMode, showShareButton: sh
           </Box>
           {developerMode && <SmallLine>{`${l10n.taskIdLabel}: ${String(task.id)}`}</SmallLine>}
           {origin !== null && <SmallLine>{origin}</SmallLine>}
-          <SmallLine>{l10n.assignedToName(taskAssigneeName(task))}</SmallLine>
+          <SmallLine>{taskAssigneeLine(l10n, task, userId)}</SmallLine>
           {(isDuration || isStepTask(task)) && <TaskProgressBlock task={task} now={now} />}
-          {actions && canCompleteTask(task, userId, now) && (
+          {actions && taskAllows(task, 'complete') && (
             <Button variant="contained" startIcon={<AppIcon code={0xf058} size={16} />} onClick={own(actions.onComplete)} sx={{ alignSelf: 'flex-start' }}>
               {l10n.taskComplete}
             </Button>
@@ -125,14 +123,18 @@ export function TaskCard({ task, userId, now, developerMode, showShareButton: sh
               {isRunning ? l10n.stop : l10n.start}
             </Button>
           )}
-          {actions && canRespondToTaskRequest(task, userId, now) && (
+          {actions && (taskAllows(task, 'accept') || taskAllows(task, 'decline')) && (
             <Box sx={{ display: 'flex', gap: 1 }}>
-              <Button variant="outlined" sx={{ flex: 1 }} startIcon={<AppIcon code={0xf058} size={16} />} onClick={own(actions.onAccept)}>
-                {l10n.taskRequestAccept}
-              </Button>
-              <Button variant="outlined" sx={{ flex: 1 }} startIcon={<AppIcon code={0xf057} size={16} />} onClick={own(actions.onDecline)}>
-                {l10n.taskRequestDecline}
-              </Button>
+              {taskAllows(task, 'accept') && (
+                <Button variant="outlined" sx={{ flex: 1 }} startIcon={<AppIcon code={0xf058} size={16} />} onClick={own(actions.onAccept)}>
+                  {l10n.taskRequestAccept}
+                </Button>
+              )}
+              {taskAllows(task, 'decline') && (
+                <Button variant="outlined" sx={{ flex: 1 }} startIcon={<AppIcon code={0xf057} size={16} />} onClick={own(actions.onDecline)}>
+                  {l10n.taskRequestDecline}
+                </Button>
+              )}
             </Box>
           )}
         </Box>

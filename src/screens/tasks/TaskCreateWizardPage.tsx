@@ -1,28 +1,27 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
+import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { preferences, readPreference } from '../../platform/preferences';
 import { useNavigator } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { currentSession } from '../../platform/supabaseClient';
 import { showSnackBar } from '../../platform/snackBar';
 import { argbToCss } from '../../helpers/colors';
-import { describeError } from '../../platform/debugLog';
-import { classifyError, reportSimpleError } from '../../services/errorLadder';
+import { reportSimpleError } from '../../services/errorLadder';
 import { OmbrelinNumberInput } from '../../widgets/OmbrelinNumberInput';
 import { AppIcon } from '../../widgets/icons';
+import { useReorderDrag } from '../../widgets/useReorderDrag';
 import type { IconSet } from '../../models/icon';
-import { fetchSelectItems } from '../../api/activity/fetchSelectItems';
-import { createTaskForUser, fetchSelectItemsForFriend } from '../../api/tasks/taskCalls';
-import { copyMaps, formatTaskDateTime, type TaskAssigneeRecord, type TaskRecord } from '../../models/task';
+import { createTaskForUser } from '../../api/tasks/taskCalls';
+import { formatTaskDateTime, type TaskAssigneeRecord, type TaskRecord } from '../../models/task';
 import { formatDurationChoice, quickModes, type QuickMode } from '../../models/taskDeadlines';
-import { clearUnknownPropertyValues, noPropertyOptions, propertyKinds, type PropertyOptions } from '../../models/taskRules';
+import { clearUnknownPropertyValues, noPropertyOptions } from '../../models/taskRules';
 import {
   applyQuickMode,
   applyTemplate,
@@ -48,7 +47,9 @@ import {
   type WizardStep,
 } from '../../models/taskWizard';
 import { AutoCompletionRulesEditor } from './AutoCompletionRulesEditor';
-import { Muted, PillButton, WizardShell, WizardStepPage } from './wizardFrame';
+import { useItemOptions } from './useItemOptions';
+import { OmbrelinWizard, OmbrelinWizardOption, OmbrelinWizardStep } from '../../widgets/OmbrelinWizard';
+import { Muted } from './taskParts';
 import { useMountedRef } from '../../platform/mounted';
 
 export interface TaskCreateWizardPageProps {
@@ -64,7 +65,7 @@ function quickModeText(l10n: AppLocalizations, mode: string): string {
   return l10n.taskQuickDeadlineThisMonth;
 }
 
-function stepTexts(l10n: AppLocalizations, step: WizardStep): { title: string; subtitle: string; icon: number; iconSet?: IconSet } {
+function stepTexts(l10n: AppLocalizations, step: WizardStep, state: TaskWizardState): { title: string; subtitle: string; icon: number; iconSet?: IconSet } {
   switch (step) {
     case 'source':
       return { title: l10n.taskWizardCreateSourceTitle, subtitle: l10n.taskWizardCreateSourceSubtitle, icon: 0xe2ca };
@@ -75,7 +76,13 @@ function stepTexts(l10n: AppLocalizations, step: WizardStep): { title: string; s
     case 'progress':
       return { title: l10n.taskWizardStepProgressTitle, subtitle: l10n.taskWizardStepProgressSubtitle, icon: 0xf828 };
     case 'assign':
-      return { title: l10n.assigneeLabel, subtitle: l10n.taskAutomationAssigneeSelfSubtitle, icon: 0xf007, iconSet: 'regular' };
+      // The subtitle says who gets the task as chosen so far.
+      return {
+        title: l10n.assigneeLabel,
+        subtitle: state.assignMode === 'specific_friend' ? l10n.taskAutomationAssigneeSpecificFriendSubtitle : l10n.taskAutomationAssigneeSelfSubtitle,
+        icon: 0xf007,
+        iconSet: 'regular',
+      };
     case 'assign_friend':
       return { title: l10n.taskAutomationFriendTitle, subtitle: l10n.taskAutomationAssigneeSpecificFriendSubtitle, icon: 0xf500 };
     case 'schedule':
@@ -87,12 +94,6 @@ function stepTexts(l10n: AppLocalizations, step: WizardStep): { title: string; s
   }
 }
 
-/** The options of each kind out of a select-items answer: its map entries, copied. */
-function optionsOf(answer: unknown): PropertyOptions {
-  const record = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
-  return Object.fromEntries(propertyKinds.map((kind) => [kind, copyMaps(record[kind])])) as unknown as PropertyOptions;
-}
-
 /** The wizard in which a user makes a task for himself or for a friend; the route answers true once it is created. */
 export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCreateWizardPageProps) {
   const l10n = useAppLocalizations();
@@ -101,8 +102,6 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
   const [state, setState] = useState<TaskWizardState>(() => createWizardState({ userId, assignees, weekStartDay, now: new Date() }, preset));
   const [stepIndex, setStepIndex] = useState(0);
   const [saving, setSaving] = useState(false);
-  const [options, setOptions] = useState<PropertyOptions>(noPropertyOptions);
-  const [optionsLoading, setOptionsLoading] = useState(false);
   const mounted = useMountedRef();
 
   const steps = wizardSteps(state);
@@ -111,23 +110,12 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
   const isLast = index === steps.length - 1;
   const update = (change: (s: TaskWizardState) => TaskWizardState) => setState(change);
 
-  const loadOptions = useCallback(async (friendId: string | null) => {
-    const showInactivePartners = readPreference(preferences.showInactivePartners);
-    if (friendId !== null) setOptionsLoading(true);
-    try {
-      const answer = friendId === null ? await fetchSelectItems({ showInactivePartners }) : await fetchSelectItemsForFriend(friendId, showInactivePartners);
-      if (!mounted.current) return;
-      const loaded = optionsOf(answer);
-      setOptions(loaded);
-      setState((s) => ({ ...s, auto: clearUnknownPropertyValues(s.auto, loaded) }));
-    } catch (error) {
-      if (!mounted.current) return;
-      const reason = classifyError(error).kind === 'unexpected' ? describeError(error) : classifyError(error).message;
-      showSnackBar(friendId === null ? l10n.taskWizardOwnPropertiesLoadError(reason) : l10n.taskWizardAssigneePropertiesLoadError(reason), true);
-    } finally {
-      if (mounted.current) setOptionsLoading(false);
-    }
-  }, [l10n, mounted]);
+  const items = useItemOptions({
+    initial: noPropertyOptions,
+    onLoaded: (loaded) => setState((s) => ({ ...s, auto: clearUnknownPropertyValues(s.auto, loaded) })),
+    failureText: (friendId, message) => (friendId === null ? l10n.taskWizardOwnPropertiesLoadError(message) : l10n.taskWizardAssigneePropertiesLoadError(message)),
+  });
+  const loadOptions = items.load;
 
   // After the first frame: the options of whoever gets the task.
   useEffect(() => {
@@ -166,23 +154,23 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
     else setStepIndex(Math.min(index + 1, steps.length - 1));
   };
 
-  const texts = stepTexts(l10n, step);
+  const texts = stepTexts(l10n, step, state);
   let body: ReactNode;
   switch (step) {
     case 'source':
       body = (
         <>
-          <PillButton
+          <OmbrelinWizardOption
             title={l10n.taskWizardCreateSourceScratch}
             subtitle={l10n.taskWizardCreateSourceScratchSubtitle}
-            icon={0xf044}
+            icon={{ code: 0xf044 }}
             selected={state.source === 'scratch'}
             onTap={() => update((s) => chooseSource(s, 'scratch', new Date()))}
           />
-          <PillButton
+          <OmbrelinWizardOption
             title={l10n.taskWizardCreateSourceTemplate}
             subtitle={l10n.taskWizardCreateSourceTemplateSubtitle}
-            icon={0xe2ca}
+            icon={{ code: 0xe2ca }}
             selected={state.source === 'template'}
             onTap={() => update((s) => chooseSource(s, 'template', new Date()))}
           />
@@ -193,11 +181,11 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
       body = (
         <>
           {taskTemplates(l10n).map((template) => (
-            <PillButton
+            <OmbrelinWizardOption
               key={template.id}
               title={template.title}
               subtitle={template.description}
-              icon={0xe2ca}
+              icon={{ code: 0xe2ca }}
               selected={state.templateId === template.id}
               onTap={() => update((s) => applyTemplate(l10n, s, template.id, new Date(), weekStartDay))}
             />
@@ -219,17 +207,17 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
             maxRows={3}
             fullWidth
           />
-          <PillButton
+          <OmbrelinWizardOption
             title={l10n.taskWizardKindStepsTitle}
             subtitle={l10n.taskWizardKindStepsSubtitle}
-            icon={0xf0ae}
+            icon={{ code: 0xf0ae }}
             selected={state.kind === 'steps'}
             onTap={() => update((s) => ({ ...s, kind: 'steps' }))}
           />
-          <PillButton
+          <OmbrelinWizardOption
             title={l10n.taskWizardKindDurationTitle}
             subtitle={l10n.taskWizardKindDurationSubtitle}
-            icon={0xf2f2}
+            icon={{ code: 0xf2f2 }}
             selected={state.kind === 'duration'}
             onTap={() => update((s) => ({ ...s, kind: 'duration' }))}
           />
@@ -242,20 +230,20 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
     case 'assign':
       body = (
         <>
-          <PillButton
+          <OmbrelinWizardOption
             title={l10n.taskAutomationAssigneeSelf}
             subtitle={l10n.taskAutomationAssigneeSelfSubtitle}
-            icon={0xf007}
+            icon={{ code: 0xf007 }}
             selected={state.assignMode === 'self'}
             onTap={() => {
               update((s) => assignToSelf(s, userId));
               void loadOptions(null);
             }}
           />
-          <PillButton
+          <OmbrelinWizardOption
             title={l10n.taskAutomationAssigneeSpecificFriend}
             subtitle={l10n.taskAutomationAssigneeSpecificFriendSubtitle}
-            icon={0xf500}
+            icon={{ code: 0xf500 }}
             selected={state.assignMode === 'specific_friend'}
             onTap={() => {
               const next = assignToFriend(state, assignees);
@@ -315,8 +303,8 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
         <AutoCompletionRulesEditor
           auto={state.auto}
           source={targetSource(state)}
-          options={options}
-          optionsLoading={optionsLoading}
+          options={items.options}
+          optionsLoading={items.loading}
           onChange={(auto) => update((s) => ({ ...s, auto }))}
         />
       );
@@ -327,9 +315,9 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
   }
 
   return (
-    <WizardShell
+    <OmbrelinWizard
       progress={(index + 1) / steps.length}
-      saving={saving}
+      busy={saving}
       showBack={index > 0}
       primaryLabel={isLast ? l10n.create : l10n.next}
       canContinue={canContinue(state, step)}
@@ -337,18 +325,17 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
       onClose={() => navigator.pop(false)}
       onPrimary={handlePrimary}
     >
-      <WizardStepPage
+      <OmbrelinWizardStep
         stepKey={step}
-        icon={texts.icon}
-        iconSet={texts.iconSet}
-        progressText={l10n.taskWizardStepProgress(index + 1, steps.length)}
-        showLeft={index > 0}
+        icon={{ code: texts.icon, set: texts.iconSet }}
+        caption={l10n.taskWizardStepProgress(index + 1, steps.length)}
+        connector={index > 0}
         title={texts.title}
         subtitle={texts.subtitle}
       >
         {body}
-      </WizardStepPage>
-    </WizardShell>
+      </OmbrelinWizardStep>
+    </OmbrelinWizard>
   );
 }
 
@@ -413,7 +400,9 @@ function ProgressStep({ state, update }: { state: TaskWizardState; update: (chan
   );
 }
 
-/** The named steps, one card each; a card is dragged by its handle to another place. */
+const stepGap = 8;
+
+/** The named steps, one card each; a card moves by dragging its handle, or by the arrow keys on it. */
 function ReorderableSteps({
   state,
   update,
@@ -424,51 +413,43 @@ function ReorderableSteps({
   borderColor: string;
 }) {
   const l10n = useAppLocalizations();
-  const dragged = useRef<number | null>(null);
+  // moveStep takes the place in the list before the step is taken out, as a drop target names it.
+  const drag = useReorderDrag(state.steps.length, (from, to) => update((s) => moveStep(s, from, from < to ? to + 1 : to)), stepGap);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {state.steps.map((stepItem, position) => (
-        <Box
-          key={`task-step-${position}`}
-          data-testid={`task-step-${position}`}
-          onDragOver={(event) => event.preventDefault()}
-          onDrop={(event) => {
-            event.preventDefault();
-            const from = dragged.current;
-            dragged.current = null;
-            // Dropped on a card, the step takes that card's place.
-            if (from !== null && from !== position) update((s) => moveStep(s, from, from < position ? position + 1 : position));
-          }}
-          sx={{ border: `1px solid ${borderColor}`, borderRadius: '12px', p: 1.5, display: 'flex', gap: 1 }}
-        >
+    <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: `${stepGap}px` }}>
+      {state.steps.map((stepItem, position) => {
+        const row = drag.rowProps(position);
+        return (
           <Box
-            draggable
-            onDragStart={() => {
-              dragged.current = position;
-            }}
-            aria-hidden
-            sx={{ cursor: 'grab', display: 'flex', alignItems: 'center', px: 0.5 }}
+            key={`task-step-${position}`}
+            role="listitem"
+            data-testid={`task-step-${position}`}
+            ref={row.ref}
+            style={row.style}
+            sx={{ border: `1px solid ${borderColor}`, borderRadius: '12px', p: 1.5, display: 'flex', gap: 1, bgcolor: 'background.default' }}
           >
-            <AppIcon code={0xf0c9} size={14} />
+            <IconButton aria-label={`${l10n.sortOrder}: ${l10n.taskWizardStepTitle(position + 1)}`} {...drag.handleProps(position)} sx={{ alignSelf: 'center' }}>
+              <AppIcon code={0xf58e} size={14} />
+            </IconButton>
+            <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
+              <TextField
+                size="small"
+                label={l10n.taskWizardStepTitle(position + 1)}
+                value={stepItem.title}
+                onChange={(event) => update((s) => setStepText(s, position, 'title', event.target.value))}
+                fullWidth
+              />
+              <TextField
+                size="small"
+                label={l10n.taskWizardStepDescription}
+                value={stepItem.description}
+                onChange={(event) => update((s) => setStepText(s, position, 'description', event.target.value))}
+                fullWidth
+              />
+            </Box>
           </Box>
-          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
-            <TextField
-              size="small"
-              label={l10n.taskWizardStepTitle(position + 1)}
-              value={stepItem.title}
-              onChange={(event) => update((s) => setStepText(s, position, 'title', event.target.value))}
-              fullWidth
-            />
-            <TextField
-              size="small"
-              label={l10n.taskWizardStepDescription}
-              value={stepItem.description}
-              onChange={(event) => update((s) => setStepText(s, position, 'description', event.target.value))}
-              fullWidth
-            />
-          </Box>
-        </Box>
-      ))}
+        );
+      })}
     </Box>
   );
 }

@@ -12,11 +12,6 @@ import { argbToCss } from '../../helpers/colors';
 import { AppIcon } from '../../widgets/icons';
 import { BackButton } from '../../widgets/BackButton';
 import {
-  canCompleteTask,
-  canDeleteTask,
-  canIncrementTask,
-  canManageCustomDuration,
-  canRespondToTaskRequest,
   durationTimelineEntries,
   effectiveStatus,
   formatTaskDateTime,
@@ -24,11 +19,12 @@ import {
   hasOpenCustomDurationSession,
   isDurationTask,
   isStepTask,
-  taskAssigneeName,
+  taskAssigneeLine,
   taskDescription,
   taskOriginText,
   taskPurple,
   taskStatusColor,
+  taskAllows,
   taskStatusText,
   taskTitle,
   taskTypeLabel,
@@ -66,11 +62,11 @@ export function TaskDetailsSheet({ task, userId, now, developerMode, actions }: 
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const close = useOverlayClose();
-  const status = effectiveStatus(task, now);
+  const status = effectiveStatus(task);
   const notes = taskDescription(task);
   const origin = taskOriginText(l10n, task, userId);
   const isDuration = isDurationTask(task);
-  const canTrack = isDuration && canManageCustomDuration(task, userId);
+  const canTrack = isDuration && taskAllows(task, 'track');
   const isRunning = isDuration && hasOpenCustomDurationSession(task);
   const entries = isDuration ? durationTimelineEntries(task) : [];
   const muted = argbToCss(theme.scheme.onSurfaceVariant);
@@ -90,7 +86,7 @@ export function TaskDetailsSheet({ task, userId, now, developerMode, actions }: 
           {taskTitle(l10n, task)}
         </Typography>
         <Box sx={{ width: 40, flexShrink: 0 }}>
-          {canDeleteTask(task, userId) && (
+          {taskAllows(task, 'delete') && (
             <IconButton aria-label={l10n.taskDeleteTooltip} title={l10n.taskDeleteTooltip} onClick={then(actions.onDelete)}>
               <AppIcon code={0xf1f8} size={16} />
             </IconButton>
@@ -120,7 +116,7 @@ export function TaskDetailsSheet({ task, userId, now, developerMode, actions }: 
           </Box>
         )}
         <Typography variant="bodyMedium">{taskTypeLabel(l10n, task)}</Typography>
-        <Typography variant="bodyMedium">{l10n.assignedToName(taskAssigneeName(task))}</Typography>
+        <Typography variant="bodyMedium">{taskAssigneeLine(l10n, task, userId)}</Typography>
         {(isDuration || isStepTask(task)) && <TaskProgressBlock task={task} now={now} barHeight={6} />}
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'center' }}>
           {canTrack && (
@@ -128,22 +124,22 @@ export function TaskDetailsSheet({ task, userId, now, developerMode, actions }: 
               {isRunning ? l10n.stop : l10n.start}
             </Button>
           )}
-          {canRespondToTaskRequest(task, userId, now) && (
-            <>
-              <Button variant="outlined" startIcon={<AppIcon code={0xf058} size={14} />} onClick={then(actions.onAccept)}>
-                {l10n.taskRequestAccept}
-              </Button>
-              <Button variant="outlined" startIcon={<AppIcon code={0xf057} size={14} />} onClick={then(actions.onDecline)}>
-                {l10n.taskRequestDecline}
-              </Button>
-            </>
+          {taskAllows(task, 'accept') && (
+            <Button variant="outlined" startIcon={<AppIcon code={0xf058} size={14} />} onClick={then(actions.onAccept)}>
+              {l10n.taskRequestAccept}
+            </Button>
           )}
-          {canIncrementTask(task, userId, now) && (
+          {taskAllows(task, 'decline') && (
+            <Button variant="outlined" startIcon={<AppIcon code={0xf057} size={14} />} onClick={then(actions.onDecline)}>
+              {l10n.taskRequestDecline}
+            </Button>
+          )}
+          {taskAllows(task, 'step') && (
             <Button variant="outlined" startIcon={<AppIcon code={0x2b} size={14} />} onClick={then(actions.onIncrement)}>
               {l10n.taskStepPlusOne}
             </Button>
           )}
-          {canCompleteTask(task, userId, now) && (
+          {taskAllows(task, 'complete') && (
             <FormControlLabel
               sx={{ width: 280, maxWidth: '100%', m: 0 }}
               control={<Checkbox size="small" checked={false} onChange={then(actions.onComplete)} />}

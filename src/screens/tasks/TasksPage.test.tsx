@@ -94,6 +94,25 @@ describe('the task list', () => {
     expect(screen.queryByText(/^Ignored/)).toBeNull();
   });
 
+  it('offers on each card and in its sheet only what the server allows now', async () => {
+    const steps = { ...single, steps: [single.steps[0], single.steps[0], single.steps[0]] };
+    const { data: counted } = await supabase.rpc('create_task', { p_title: 'Counted', p_deadline_at: inHours(3), p_assignee: live.userId, p_settings: steps });
+    const { data: late } = await supabase.rpc('create_task', { p_title: 'Late', p_deadline_at: inHours(3), p_assignee: live.userId, p_settings: single });
+    // Past its deadline and not yet written down as failed: the server lets it go uncompleted.
+    await live.server.serviceClient().from('tasks').update({ deadline_at: inHours(-2) }).eq('id', late as number);
+    openPage();
+
+    await eventually(() => expect(card(late as number)).toBeTruthy());
+    expect(within(card(late as number)).queryByRole('button', { name: 'Complete' })).toBeNull();
+    expect(within(card(late as number)).getByText('Failed')).toBeTruthy();
+    expect(within(card(counted as number)).queryByRole('button', { name: 'Complete' })).toBeNull();
+
+    fireEvent.click(card(counted as number));
+    await screen.findByRole('button', { name: 'Step +1' });
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { name: 'Complete' })).toBeNull();
+  });
+
   it('shows the offline message without cached tasks, and the list once the retry gets through', async () => {
     await supabase.rpc('create_task', { p_title: 'Waiting', p_deadline_at: inHours(2), p_assignee: live.userId, p_settings: single });
     const online = globalThis.fetch;

@@ -88,7 +88,7 @@ export function TasksPage({ onLoading, showArchived }: TasksPageProps) {
     key: cacheKeys.tasks,
     fetch: async () => {
       const answer = await fetchTasks(preferences.showInactivePartners);
-      return { tasks: sortTasks(copyMaps(answer.tasks), new Date()), assignees: copyMaps(answer.assignees) };
+      return { tasks: sortTasks(copyMaps(answer.tasks)), assignees: copyMaps(answer.assignees) };
     },
     record: { write: (list) => ({ data: undefined, extra: { tasks: list.tasks, assignees: list.assignees } }), read: readList },
     onError: (error) => reportTaskListError(error, { isMounted }),
@@ -103,7 +103,7 @@ export function TasksPage({ onLoading, showArchived }: TasksPageProps) {
   const imageProviders = useImageProviders();
   const actions = useTaskActions(userId, refresh, isMounted);
   const now = new Date();
-  const tasks = sortTasks(data?.tasks ?? [], now);
+  const tasks = sortTasks(data?.tasks ?? []);
   const assignees = data?.assignees ?? [];
   const shown = tasksOfView(tasks, archived, userId, now);
 
@@ -190,7 +190,6 @@ export function TasksPage({ onLoading, showArchived }: TasksPageProps) {
           archived={archived}
           shown={shown}
           userId={userId}
-          now={now}
           onSwitchView={() => setArchived((value) => !value)}
           onOpenBucketList={() => void import('../FucketlistPage').then(({ FucketlistPage }) => navigator.push(<FucketlistPage />))}
           onCreate={() => void openCreateDialog()}
@@ -263,14 +262,13 @@ interface SummaryCardProps {
   archived: boolean;
   shown: TaskRecord[];
   userId: string | null;
-  now: Date;
   onSwitchView: () => void;
   onOpenBucketList: () => void;
   onCreate: () => void;
 }
 
-function SummaryCard({ l10n, archived, shown, userId, now, onSwitchView, onOpenBucketList, onCreate }: SummaryCardProps) {
-  const count = (status: string) => shown.filter((task) => effectiveStatus(task, now) === status).length;
+function SummaryCard({ l10n, archived, shown, userId, onSwitchView, onOpenBucketList, onCreate }: SummaryCardProps) {
+  const count = (status: string) => shown.filter((task) => effectiveStatus(task) === status).length;
   // Requests count only for a user who sent some to somebody else.
   const sentRequests = shown.some((task) => {
     const assignee = task.assignee === undefined || task.assignee === null ? '' : String(task.assignee);

@@ -53,7 +53,7 @@ export function DeadlineChip({ l10n, task, now }: { l10n: AppLocalizations; task
   const deadline = taskDeadline(task);
   const relative = deadline ? relativeFutureTime(l10n, deadline, now) : '';
   const text = `${l10n.taskDueLabel}: ${deadline ? formatTaskDateTime(deadline) : '-'}${relative ? ` (${relative})` : ''}`;
-  return <MetaChip text={text} color={effectiveStatus(task, now) === 'failed' ? taskRed : taskPurple} icon={0xf1da} />;
+  return <MetaChip text={text} color={effectiveStatus(task) === 'failed' ? taskRed : taskPurple} icon={0xf1da} />;
 }
 
 /** The kind label with the progress text, and the bar under them: green once reached. */
@@ -79,6 +79,15 @@ export function TaskProgressBlock({ task, now, barHeight }: { task: TaskRecord; 
 export function SmallLine({ children }: { children: ReactNode }) {
   return (
     <Typography variant="bodySmall" component="p" sx={{ fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>
+      {children}
+    </Typography>
+  );
+}
+
+/** A line of the muted text colour under a wizard's controls. */
+export function Muted({ children }: { children: ReactNode }) {
+  return (
+    <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>
       {children}
     </Typography>
   );

@@ -7,6 +7,7 @@ import { primaryColor } from '../../platform/primaryColor';
 import { argbToCss } from '../../helpers/colors';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { daysSinceLastOrgasm, parseStreak, streakFontSize } from '../../helpers/homePage';
+import { formatCount, formatInteger } from '../../helpers/format';
 import { useCachedRead } from '../../services/cacheRead';
 import type { OffscreenSize } from '../../platform/imageCapture';
 import { ShareIconButton, shareOffscreen, useImageProviders } from '../ShareActivity';
@@ -78,12 +79,12 @@ function StreakBody({ streak, ends }: { streak: number; ends: string }) {
           component="span"
           sx={{ position: 'relative', pt: 1, fontWeight: 700, fontSize: streakFontSize(streak), lineHeight: 1, color: argbToCss(scheme.onSurface) }}
         >
-          {streak}
+          {formatInteger(streak, l10n.localeName)}
         </Typography>
       </Box>
       <Box sx={{ minWidth: 0 }}>
         <Typography variant="headlineMedium" component="p">
-          {l10n.dayStreak}
+          {l10n.dayStreakWord(streak)}
         </Typography>
         <Typography variant="bodyMedium" component="p">
           {l10n.streakEnding(ends)}
@@ -127,7 +128,7 @@ function DaysSinceBody({ days }: { days: number }) {
         </Box>
       </Box>
       <Typography variant="headlineMedium" component="p" data-testid="home-days-since-count">
-        {days} {l10n.days}
+        {formatCount(l10n, days, 'day')}
       </Typography>
     </Box>
   );

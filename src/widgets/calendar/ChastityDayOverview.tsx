@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { isSameDay } from '../../helpers/calendarCache';
 import type { Argb } from '../../helpers/colors';
-import { durationOf } from '../../helpers/format';
+import { durationOf, formatDecimal, formatInteger, formatPercent } from '../../helpers/format';
 import { formatDurationDigits } from '../../helpers/lockTime';
 import { chastityForDay, dayLengthHours, lockedFraction, lockShade, totalLockedSeconds } from '../../helpers/lockDaySlices';
 import type { ChastityOverview } from '../../models/chastity';
@@ -17,8 +17,6 @@ export interface ChastityDayOverviewProps {
   overview: ChastityOverview;
   primary: Argb;
 }
-
-const hoursText = (hours: number) => (Number.isInteger(hours) ? String(hours) : hours.toFixed(1));
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -47,9 +45,9 @@ export function ChastityDayOverview({ day, overview, primary }: ChastityDayOverv
       <Typography variant="titleLarge" component="h3">
         {l10n.dayOverview}
       </Typography>
-      <Row label={l10n.duration} value={`${formatDurationDigits(durationOf({ seconds }))} / ${hoursText(dayLengthHours(day))}${l10n.hourShort}`} />
-      <Row label={l10n.percentageOfDayLocked} value={`${(fraction * 100).toFixed(2)} %`} />
-      <Row label={l10n.sessionsToday} value={String(slices.length)} />
+      <Row label={l10n.duration} value={`${formatDurationDigits(durationOf({ seconds }))} / ${formatDecimal(dayLengthHours(day), l10n.localeName, { maximum: 1 })}${l10n.hourShort}`} />
+      <Row label={l10n.percentageOfDayLocked} value={formatPercent(fraction, l10n.localeName, 2)} />
+      <Row label={l10n.sessionsToday} value={formatInteger(slices.length, l10n.localeName)} />
       <OmbrelinRatingBar fraction={fraction} color={lockShade(fraction) === 'full' ? successGreen : primary} />
     </Box>
   );

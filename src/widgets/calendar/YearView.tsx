@@ -7,6 +7,7 @@ import { argbToCss } from '../../helpers/colors';
 import { getYearMonthKey, localDay } from '../../helpers/calendarCache';
 import { formatLocalDate } from '../../models/activity';
 import { formatDate, miniMonthRows, yearGridColumns } from './calendarLayout';
+import { formatDateTitle } from '../../helpers/dateFormat';
 import type { YearMarks } from './dayMarks';
 
 export interface YearViewProps {
@@ -34,7 +35,7 @@ const MonthTile = memo(function MonthTile({ year, monthIndex, startIndex, locale
   const theme = useTheme();
   const first = localDay(year, monthIndex, 1);
   const rows = miniMonthRows(year, monthIndex, startIndex);
-  const name = formatDate(first, 'MMM', locale);
+  const name = formatDateTitle(first, 'MMM', locale);
   return (
     <ButtonBase
       onClick={() => onSelect(first)}

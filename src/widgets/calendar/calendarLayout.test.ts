@@ -186,8 +186,14 @@ describe('titles and paging', () => {
     expect(calendarTitle(view, focused, 0, 'en')).toBe(title);
   });
 
-  it('formats in the app language', () => {
-    expect(calendarTitle('month', day(2024, 5, 17), 0, 'de')).toBe('Mai 2024');
+  it.each([
+    { locale: 'de', view: 'month', title: 'Mai 2024' },
+    { locale: 'ru', view: 'month', title: 'Май 2024 г.' },
+    { locale: 'de', view: 'week', title: '13.–19. Mai 2024' },
+    { locale: 'ru', view: 'week', title: '13–19 мая 2024\u202fг.' },
+    { locale: 'pl', view: 'week', title: '13–19 maja 2024' },
+  ] as const)('formats the $view view in $locale: "$title"', ({ locale, view, title }) => {
+    expect(calendarTitle(view, day(2024, 5, 15), 0, locale)).toBe(title);
   });
 
   it.each([

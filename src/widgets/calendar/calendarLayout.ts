@@ -3,7 +3,7 @@
 import { getStartingDayOfWeek } from '../../helpers/format';
 import { dateOnly, localDay, type DatedRow } from '../../helpers/calendarCache';
 import type { Argb } from '../../helpers/colors';
-import { formatDate } from '../../helpers/dateFormat';
+import { formatDate, formatDateRange, formatDateTitle } from '../../helpers/dateFormat';
 
 /** The views of the calendar; the stored preference may hold any text. */
 export type CalendarViewMode = 'month' | 'week' | 'year';
@@ -181,28 +181,18 @@ export function yearGridColumns(width: number): 3 | 4 {
 
 export { formatDate, type DatePattern } from '../../helpers/dateFormat';
 
-/** A blank, an en dash and a blank. */
-const rangeSeparator = ' \u2013 ';
-
 /**
  * The header's title: the month and year, the year, or the week's range, which names the month and the
  * year once when the week does not leave them.
  *
  * @example calendarTitle('week', new Date(2024, 4, 15), 0, 'en') // 'May 13 – 19, 2024'
+ * @example calendarTitle('month', new Date(2026, 11, 1), 0, 'ru') // 'Декабрь 2026 г.'
  */
 export function calendarTitle(view: CalendarViewMode, focusedDay: Date, startIndex: number, locale: string): string {
-  if (view === 'month') return formatDate(focusedDay, 'yMMMM', locale);
+  if (view === 'month') return formatDateTitle(focusedDay, 'yMMMM', locale);
   if (view === 'year') return formatDate(focusedDay, 'y', locale);
   const start = getStartOfWeek(focusedDay, startIndex);
-  const end = addDays(start, 6);
-  const year = formatDate(start, 'y', locale);
-  if (start.getFullYear() === end.getFullYear() && start.getMonth() === end.getMonth()) {
-    return `${formatDate(start, 'MMMMd', locale)}${rangeSeparator}${end.getDate()}, ${year}`;
-  }
-  if (start.getFullYear() === end.getFullYear()) {
-    return `${formatDate(start, 'MMMd', locale)}${rangeSeparator}${formatDate(end, 'MMMd', locale)}, ${year}`;
-  }
-  return `${formatDate(start, 'yMMMd', locale)}${rangeSeparator}${formatDate(end, 'yMMMd', locale)}`;
+  return formatDateRange(start, addDays(start, 6), locale);
 }
 
 /**

@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { argbToCss } from '../../helpers/colors';
+import { formatExact, formatInteger } from '../../helpers/format';
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { primaryColor } from '../../platform/primaryColor';
 import { AppIcon } from '../icons';
 import { OmbrelinCard } from '../OmbrelinCard';
@@ -46,6 +48,7 @@ export function CardMark({ code, color, label }: { code: number; color: string; 
  * and the number of activities on the second. A tap anywhere opens the item.
  */
 export function PropertyCard({ name, marks, endMarks, averageStars, activityCount, onOpen }: PropertyCardProps) {
+  const { localeName: language } = useAppLocalizations();
   return (
     <ButtonBase
       onClick={onOpen}
@@ -63,12 +66,12 @@ export function PropertyCard({ name, marks, endMarks, averageStars, activityCoun
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2 }}>
           <Typography variant="bodyMedium" component="span">
-            {String(averageStars)}
+            {formatExact(averageStars, language)}
           </Typography>
           <AppIcon code={starCode} size={16} color={argbToCss(propertyColors.award)} />
           <Box sx={{ width: 8 }} />
           <Typography variant="bodyMedium" component="span">
-            {String(activityCount)}
+            {formatInteger(activityCount, language)}
           </Typography>
           <AppIcon code={countCode} size={16} color={argbToCss(primaryColor())} />
         </Box>

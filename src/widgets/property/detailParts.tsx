@@ -6,7 +6,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss } from '../../helpers/colors';
 import { parseRowDate } from '../../helpers/calendarCache';
-import { formatBigNumbers } from '../../helpers/format';
+import { formatBigNumbers, formatInteger } from '../../helpers/format';
 import type { PropertyDetailsRecord } from '../../models/propertyRecords';
 import { primaryColor } from '../../platform/primaryColor';
 import { formatDate } from '../calendar/calendarLayout';
@@ -122,11 +122,11 @@ export function PropertyFigures({
   return (
     <>
       <FigureRow>
-        <FigureCard code={countCode} color={primary} value={String(record.activity_count)} label={l10n.activitiesTotal} />
+        <FigureCard code={countCode} color={primary} value={formatInteger(record.activity_count, l10n.localeName)} label={l10n.activitiesTotal} />
         <FigureCard
           code={countCode}
           color={primary}
-          value={String(record.activity_count_current_year)}
+          value={formatInteger(record.activity_count_current_year, l10n.localeName)}
           label={l10n.activitiesWithYear(new Date().getFullYear())}
         />
       </FigureRow>
@@ -142,7 +142,7 @@ export function PropertyFigures({
         <FigureCard
           code={xpCode}
           color={argbToCss(propertyColors.xp)}
-          value={l10n.xpWithValue(formatBigNumbers(record.xp_gain))}
+          value={l10n.xpWithValue(formatBigNumbers(l10n, record.xp_gain))}
           label={l10n.gained}
         />
       </FigureRow>

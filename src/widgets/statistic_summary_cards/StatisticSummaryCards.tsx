@@ -56,7 +56,7 @@ export function StatisticSummaryCards() {
             <AppIcon code={card.icon} size={16} color={argbToCss(card.color)} />
             <Box sx={{ minWidth: 0 }}>
               <Typography variant="titleMedium" noWrap>
-                {card.unit ? `${summaryValueText(data, card.key)} ${l10n.minuteShort}` : summaryValueText(data, card.key)}
+                {card.unit ? `${summaryValueText(data, card.key, l10n.localeName)} ${l10n.minuteShort}` : summaryValueText(data, card.key, l10n.localeName)}
               </Typography>
               <Typography noWrap sx={{ fontSize: 12, color: argbToCss(scheme.onSurfaceVariant) }}>
                 {card.label}

@@ -1,4 +1,4 @@
-import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
@@ -14,6 +14,7 @@ import { showSnackBar } from '../../../platform/snackBar';
 import { AppIcon } from '../../../widgets/icons';
 import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
 import { PageFrame } from '../../../widgets/PageFrame';
+import { useReorderDrag } from '../../../widgets/useReorderDrag';
 import { defaultStatisticsChartOrder, moveStatistic, normalizeStatisticsChartOrder, statisticVisibility, type StatisticKey } from './statisticsChartOrder';
 
 function rowTexts(l10n: AppLocalizations): Record<StatisticKey, { title: string; subtitle: string }> {
@@ -47,8 +48,6 @@ export function StatisticPreferencesPage() {
   const [reordering, setReordering] = useState(false);
   const [order, setOrder] = useState(() => normalizeStatisticsChartOrder(readPreference(preferences.statisticsChartOrder)));
   const [shown, setShown] = useState(() => Object.fromEntries(defaultStatisticsChartOrder.map((key) => [key, readPreference(statisticVisibility[key])])) as Record<StatisticKey, boolean>);
-  const [drag, setDrag] = useState<{ key: StatisticKey; startY: number; dy: number; height: number } | null>(null);
-  const rows = useRef(new Map<StatisticKey, HTMLElement>());
   const texts = rowTexts(l10n);
 
   const update = (key: StatisticKey, value: boolean) => {
@@ -56,35 +55,15 @@ export function StatisticPreferencesPage() {
     setShown((s) => ({ ...s, [key]: value }));
     showSnackBar(l10n.preferenceUpdatedSuccessfully);
   };
-  const move = (from: number, to: number) => {
-    if (from === to || to < 0 || to >= order.length) return;
-    const next = moveStatistic(order, from, to);
-    setOrder(next);
-    writePreference(preferences.statisticsChartOrder, next).catch((error: unknown) => logBackgroundFailure('Storing the statistics order failed', error));
-  };
-
-  const handleDown = (key: StatisticKey) => (event: PointerEvent<HTMLElement>) => {
-    event.preventDefault();
-    event.currentTarget.setPointerCapture(event.pointerId);
-    const height = (rows.current.get(key)?.getBoundingClientRect().height ?? 0) + rowGap;
-    setDrag({ key, startY: event.clientY, dy: 0, height });
-  };
-  const handleMove = (event: PointerEvent<HTMLElement>) => {
-    if (drag) setDrag({ ...drag, dy: event.clientY - drag.startY });
-  };
-  const handleUp = () => {
-    if (!drag) return;
-    const from = order.indexOf(drag.key);
-    const to = Math.min(order.length - 1, Math.max(0, from + Math.round(drag.dy / Math.max(1, drag.height))));
-    setDrag(null);
-    move(from, to);
-  };
-  const handleKey = (index: number) => (event: KeyboardEvent<HTMLElement>) => {
-    if (event.key === 'ArrowUp' || event.key === 'ArrowDown') {
-      event.preventDefault();
-      move(index, index + (event.key === 'ArrowUp' ? -1 : 1));
-    }
-  };
+  const drag = useReorderDrag(
+    order.length,
+    (from, to) => {
+      const next = moveStatistic(order, from, to);
+      setOrder(next);
+      writePreference(preferences.statisticsChartOrder, next).catch((error: unknown) => logBackgroundFailure('Storing the statistics order failed', error));
+    },
+    rowGap,
+  );
 
   const toggle = (
     <OmbrelinTooltip title={l10n.sortOrder}>
@@ -108,18 +87,9 @@ export function StatisticPreferencesPage() {
         )}
         <Box role="list" aria-label={l10n.statistics}>
           {order.map((key, index) => {
-            const dragged = drag?.key === key;
+            const row = drag.rowProps(index);
             return (
-              <Box
-                key={key}
-                role="listitem"
-                data-statistic={key}
-                ref={(element: HTMLElement | null) => {
-                  if (element) rows.current.set(key, element);
-                  else rows.current.delete(key);
-                }}
-                sx={{ mb: index < order.length - 1 ? `${rowGap}px` : 0, position: 'relative', zIndex: dragged ? 1 : 0, transform: dragged ? `translateY(${drag.dy}px)` : undefined }}
-              >
+              <Box key={key} role="listitem" data-statistic={key} ref={row.ref} style={row.style} sx={{ mb: index < order.length - 1 ? `${rowGap}px` : 0 }}>
                 <OmbrelinCard inset={16}>
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                     <Box sx={{ flex: 1, minWidth: 0, cursor: 'pointer' }} onClick={() => update(key, !shown[key])}>
@@ -130,16 +100,7 @@ export function StatisticPreferencesPage() {
                     </Box>
                     <Switch checked={shown[key]} onChange={(event) => update(key, event.target.checked)} slotProps={{ input: { 'aria-label': texts[key].title } }} />
                     {reordering && (
-                      <IconButton
-                        aria-label={`${l10n.sortOrder}: ${texts[key].title}`}
-                        data-testid="drag-handle"
-                        onPointerDown={handleDown(key)}
-                        onPointerMove={handleMove}
-                        onPointerUp={handleUp}
-                        onPointerCancel={() => setDrag(null)}
-                        onKeyDown={handleKey(index)}
-                        sx={{ ml: 1, touchAction: 'none', cursor: 'grab' }}
-                      >
+                      <IconButton aria-label={`${l10n.sortOrder}: ${texts[key].title}`} data-testid="drag-handle" {...drag.handleProps(index)} sx={{ ml: 1 }}>
                         <AppIcon code={0xf58e} size={16} color={muted} />
                       </IconButton>
                     )}

@@ -12,7 +12,7 @@ import { primaryColor } from '../../../platform/primaryColor';
 import { argbToCss } from '../../../helpers/colors';
 import { cacheKeys } from '../../../helpers/cacheKeys';
 import { calculateBarWidth, calculateReservedSizeForMinutes, calculateTimeChartInterval } from '../../../helpers/chartAxes';
-import { durationOf, formatDuration, formatDurationShort, formatMinutes } from '../../../helpers/format';
+import { durationOf, formatDuration, formatDurationShort, formatMinutes, formatPercent } from '../../../helpers/format';
 import { isMap, lockPassesKeyholderFilter, parseChastityOverview, type LockKeyholder } from '../../../models/chastity';
 import { rawAnswer, useCachedRead, useRecordData } from '../../../services/cacheRead';
 import { useChartDetailRead } from '../../../services/chartDetailRead';
@@ -55,8 +55,6 @@ const keyholderModeSubtitles: Record<PropertyFilterMode, string> = {
 
 const minutesDuration = (value: number) => durationOf({ minutes: Math.trunc(value) });
 
-/** The share of the year as the card writes it: exactly three decimals. */
-const shareText = (share: number, decimals: number) => `${(share * 100).toFixed(decimals)}%`;
 
 /** The running lock as a chart adds it: its start (UTC ISO-8601 text) and who holds its keys. */
 interface RunningLock {
@@ -130,7 +128,7 @@ function ChastityCardContent({ record, granularity, shown, onToggle, wideWeeklyB
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mb: 2 }}>
           <Typography variant="bodyMedium">{l10n.lockedPercentageOfYear}</Typography>
           <Typography variant="bodyMedium" data-testid="chastity-share">
-            {shareText(figures.share, 3)}
+            {formatPercent(figures.share, l10n.localeName, 3)}
           </Typography>
         </Box>
         <OmbrelinRatingBar fraction={figures.share} color={primary} />
@@ -354,7 +352,7 @@ export function ChastityChartDetailPage({ partnerId, year }: { partnerId: string
             subtitle={l10n.chastity}
             value={formatDurationShort(l10n, minutesDuration(figures.averageMinutes))}
           />
-          <StatTile icon={0x25} color={primaryCss} title={l10n.lockedPercentageOfYear} subtitle={String(record.year)} value={shareText(figures.share, 1)} />
+          <StatTile icon={0x25} color={primaryCss} title={l10n.lockedPercentageOfYear} subtitle={String(record.year)} value={formatPercent(figures.share, l10n.localeName, 1)} />
         </>
       )}
     </ChartDetailPage>

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { argbToCss, type Argb } from '../../../helpers/colors';
 import { cacheKeys } from '../../../helpers/cacheKeys';
 import { calculateReservedSizeForBigNumbers } from '../../../helpers/chartAxes';
-import { formatBigNumbers } from '../../../helpers/format';
+import { formatBigNumbers, formatExact } from '../../../helpers/format';
 import { getGenderColor, getGenderIcon, getProviderColor, getProviderIcon, type LabelColors } from '../../../helpers/labels';
 import { useWindowWidth } from '../../../platform/appInfo';
 import { primaryColor } from '../../../platform/primaryColor';
@@ -148,7 +148,7 @@ function LineCard({ member, rows, shown, onToggle, onShare }: CardProps<LineChar
           axisLine={false}
           tick={look.tick}
         />
-        <YAxis interval={0} domain={[0, scale.top]} ticks={ticksOf(scale.top, scale.step)} tickFormatter={formatBigNumbers} width={calculateReservedSizeForBigNumbers(scale.max, scale.step)} tickLine={false} axisLine={false} tick={look.tick} />
+        <YAxis interval={0} domain={[0, scale.top]} ticks={ticksOf(scale.top, scale.step)} tickFormatter={(v: number) => formatBigNumbers(l10n, v)} width={calculateReservedSizeForBigNumbers(l10n, scale.max, scale.step)} tickLine={false} axisLine={false} tick={look.tick} />
         <Tooltip
           cursor={false}
           isAnimationActive={false}
@@ -240,14 +240,14 @@ function BarCard({ member, rows, shown, onToggle, onShare }: CardProps<BarChartM
       <BarChart data={bars} margin={{ top: 4, right: 8, bottom: member.label === 'language' ? 10 : 0, left: 0 }}>
         <CartesianGrid {...look.grid} />
         <XAxis dataKey="x" interval={0} height={22} tickLine={false} axisLine={false} tick={tick} />
-        <YAxis interval={0} domain={[0, scale.top]} ticks={ticksOf(scale.top, scale.step)} tickFormatter={formatBigNumbers} width={calculateReservedSizeForBigNumbers(scale.max, scale.step)} tickLine={false} axisLine={false} tick={look.tick} />
+        <YAxis interval={0} domain={[0, scale.top]} ticks={ticksOf(scale.top, scale.step)} tickFormatter={(v: number) => formatBigNumbers(l10n, v)} width={calculateReservedSizeForBigNumbers(l10n, scale.max, scale.step)} tickLine={false} axisLine={false} tick={look.tick} />
         <Tooltip
           cursor={false}
           isAnimationActive={false}
           content={({ active, payload }) => {
             const bar = payload?.[0]?.payload as (typeof bars)[number] | undefined;
             if (!active || !bar || !showCount) return null;
-            return <ChartTooltipBox title={member.name(l10n, bar.label)} lines={[{ text: `${l10n.userCount}: ${bar.countText}`, color: bar.color }]} />;
+            return <ChartTooltipBox title={member.name(l10n, bar.label)} lines={[{ text: `${l10n.userCount}: ${formatExact(bar.count, l10n.localeName)}`, color: bar.color }]} />;
           }}
         />
         {showCount && (

@@ -70,7 +70,7 @@ describe('the rows', () => {
     { language: 'en', pattern: 'MMM', text: 'Mar' },
     { language: 'en', pattern: 'yMMMM', text: 'March 2024' },
     { language: 'de', pattern: 'yMMMM', text: 'März 2024' },
-    { language: 'ru', pattern: 'yMMMM', text: 'март 2024 г.' },
+    { language: 'ru', pattern: 'yMMMM', text: 'Март 2024 г.' },
   ] as const)('write 2024-03 as "$text" in $language ($pattern)', ({ language, pattern, text }) => {
     expect(rowMonthText({ month: '2024-03' }, pattern, language)).toBe(text);
   });

@@ -1,8 +1,8 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Argb } from '../../../helpers/colors';
 import { calculateChartBottomInterval } from '../../../helpers/chartAxes';
-import { formatDate } from '../../../helpers/dateFormat';
-import { formatBigNumbers } from '../../../helpers/format';
+import { formatDate, formatDateTitle } from '../../../helpers/dateFormat';
+import { formatBigNumbers, formatExact } from '../../../helpers/format';
 import { getGenderTranslation, getLanguageTranslation, getProviderTranslation } from '../../../helpers/labels';
 import { asItemMap, readNumber } from '../../../models/propertyRecords';
 import type { CommunityChartFunction } from '../../../api/global_stats/fetchGlobalStats';
@@ -44,10 +44,11 @@ export function rowMonth(row: CommunityRow): Date | null {
   return new Date(Number(match[1]), month - 1, 1);
 }
 
-/** A row's month as `pattern` writes it in the app language; "" for a row without a month. */
+/** A row's month as `pattern` writes it in the app language, the tooltip's month and year as a title; "" for a row without a month. */
 export function rowMonthText(row: CommunityRow | undefined, pattern: 'MMM' | 'yMMMM', language: string): string {
   const date = row ? rowMonth(row) : null;
-  return date ? formatDate(date, pattern, language) : '';
+  if (!date) return '';
+  return pattern === 'yMMMM' ? formatDateTitle(date, pattern, language) : formatDate(date, pattern, language);
 }
 
 /**
@@ -88,8 +89,8 @@ export interface LineChartMember {
   series: readonly LineSeries[];
 }
 
-const plain = (value: number) => String(value);
-const xp = (value: number, l10n: AppLocalizations) => l10n.xpWithValue(formatBigNumbers(value));
+const plain = (value: number, l10n: AppLocalizations) => formatExact(value, l10n.localeName);
+const xp = (value: number, l10n: AppLocalizations) => l10n.xpWithValue(formatBigNumbers(l10n, value));
 const key = (name: string) => (row: CommunityRow) => readNumber(row[name]);
 
 export const lineCharts = {

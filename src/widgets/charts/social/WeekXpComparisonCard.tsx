@@ -140,7 +140,7 @@ export function WeekXpComparisonCard({ targetUserId, displayName, visible }: Wee
       <Typography noWrap sx={{ flex: 1, minWidth: 0 }}>
         {name}
       </Typography>
-      <Typography sx={{ fontWeight: 600 }}>{`${formatBigNumbers(value)} XP`}</Typography>
+      <Typography sx={{ fontWeight: 600 }}>{l10n.xpWithValue(formatBigNumbers(l10n, value))}</Typography>
     </Box>
   );
 
@@ -169,8 +169,8 @@ export function WeekXpComparisonCard({ targetUserId, displayName, visible }: Wee
                 domain={[0, axisTop]}
                 interval={0}
                 ticks={ticks(axisTop, max === 0 || !(showSelf || showOther) ? 1 : interval)}
-                tickFormatter={formatBigNumbers}
-                width={calculateReservedSizeForBigNumbers(max, interval)}
+                tickFormatter={(v: number) => formatBigNumbers(l10n, v)}
+                width={calculateReservedSizeForBigNumbers(l10n, max, interval)}
                 tickLine={false}
                 axisLine={false}
                 tick={{ fontSize: 12, fill: onSurface }}
@@ -183,8 +183,8 @@ export function WeekXpComparisonCard({ targetUserId, displayName, visible }: Wee
                   return (
                     <Box data-testid="chart-tooltip" sx={{ bgcolor: argbToCss(scheme.surface), p: 1, maxWidth: 200, borderRadius: '8px', boxShadow: 2 }}>
                       <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{longDay(l10n, row.day)}</Typography>
-                      {showOther && <Typography sx={{ fontSize: 12, color: other }}>{`${displayName}: ${formatBigNumbers(row.otherXp)} XP`}</Typography>}
-                      {showSelf && <Typography sx={{ fontSize: 12, color: muted }}>{`${l10n.you}: ${formatBigNumbers(row.selfXp)} XP`}</Typography>}
+                      {showOther && <Typography sx={{ fontSize: 12, color: other }}>{`${displayName}: ${l10n.xpWithValue(formatBigNumbers(l10n, row.otherXp))}`}</Typography>}
+                      {showSelf && <Typography sx={{ fontSize: 12, color: muted }}>{`${l10n.you}: ${l10n.xpWithValue(formatBigNumbers(l10n, row.selfXp))}`}</Typography>}
                     </Box>
                   );
                 }}

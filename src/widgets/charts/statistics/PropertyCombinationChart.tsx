@@ -105,7 +105,7 @@ export function CombinationCardContent({ entries, propertyType, preselectedId, c
               <Box sx={{ display: 'flex', height: 22, width: w }}>
                 {matrix.columns.map((column, j) => (
                   <Typography key={j} variant="labelSmall" sx={{ width: cell, textAlign: 'center', alignSelf: 'flex-end', whiteSpace: 'nowrap', overflow: 'hidden', color: muted }}>
-                    {compactAxisLabel(column.frequency)}
+                    {compactAxisLabel(column.frequency, l10n.localeName)}
                   </Typography>
                 ))}
               </Box>

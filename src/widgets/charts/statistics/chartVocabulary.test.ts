@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { AppLocalizationsDe } from '../../../l10n/AppLocalizationsDe';
+import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
+import { AppLocalizationsPl } from '../../../l10n/AppLocalizationsPl';
+import { AppLocalizationsRu } from '../../../l10n/AppLocalizationsRu';
 import {
   bucketLabel,
   bucketTooltipLabel,
@@ -32,6 +34,20 @@ describe('the words of the charts', () => {
     ['daily', '~365 days / Year Overview'],
   ] as const)('subtitles %s as "%s"', (word, text) => {
     expect(granularitySubtitle(en, word)).toBe(text);
+  });
+
+  it.each([
+    [new AppLocalizationsDe(), 'monthly', '12 Monate / Jahresübersicht'],
+    [new AppLocalizationsDe(), 'weekly', '~52 Wochen / Jahresübersicht'],
+    [new AppLocalizationsRu(), 'quarterly', '4 квартала / Обзор года'],
+    [new AppLocalizationsRu(), 'monthly', '12 месяцев / Обзор года'],
+    [new AppLocalizationsRu(), 'weekly', '~52 недели / Обзор года'],
+    [new AppLocalizationsRu(), 'daily', '~365 дней / Обзор года'],
+    [new AppLocalizationsPl(), 'quarterly', '4 kwartały / Przegląd roku'],
+    [new AppLocalizationsPl(), 'weekly', '~52 tygodnie / Przegląd roku'],
+    [new AppLocalizationsPl(), 'daily', '~365 dni / Przegląd roku'],
+  ] as const)('writes the buckets of a year in the plural form of their count: %#', (catalogue, word, text) => {
+    expect(granularitySubtitle(catalogue, word)).toBe(text);
   });
 });
 

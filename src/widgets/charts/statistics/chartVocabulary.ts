@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { isDesktop } from '../../../helpers/breakpoints';
-import { formatDate } from '../../../helpers/dateFormat';
+import { formatInteger } from '../../../helpers/format';
+import { formatDate, formatDateTitle } from '../../../helpers/dateFormat';
 
 /** The period of the date-range charts, sent as `p_date_range`. */
 export type StatisticsDateRange = 'total' | 'last_week' | 'last_month' | 'last_quarter';
@@ -74,11 +75,36 @@ export function granularityUnitLabel(l10n: AppLocalizations, word: string): stri
   }
 }
 
-const bucketsPerYearText: Record<ChartGranularity, string> = { quarterly: '4', monthly: '12', weekly: '~52', daily: '~365' };
+/** How many buckets a year holds, and whether that count is only about right. */
+const bucketsPerYear: Record<ChartGranularity, { count: number; approximate: boolean }> = {
+  quarterly: { count: 4, approximate: false },
+  monthly: { count: 12, approximate: false },
+  weekly: { count: 52, approximate: true },
+  daily: { count: 365, approximate: true },
+};
 
-/** @example granularitySubtitle(en, 'weekly') // "~52 weeks / Year Overview" */
+function bucketWord(l10n: AppLocalizations, word: ChartGranularity, count: number): string {
+  switch (word) {
+    case 'quarterly':
+      return l10n.bucketWordQuarter(count);
+    case 'weekly':
+      return l10n.bucketWordWeek(count);
+    case 'daily':
+      return l10n.bucketWordDay(count);
+    default:
+      return l10n.bucketWordMonth(count);
+  }
+}
+
+/**
+ * The subtitle of a granularity in the sheet: the buckets of a year in the plural form of their count.
+ *
+ * @example granularitySubtitle(en, 'weekly') // "~52 weeks / Year Overview"
+ * @example granularitySubtitle(ru, 'monthly') // "12 месяцев / Обзор года"
+ */
 export function granularitySubtitle(l10n: AppLocalizations, word: ChartGranularity): string {
-  return `${bucketsPerYearText[word]} ${granularityUnitLabel(l10n, word)}s / ${l10n.yearOverview}`;
+  const { count, approximate } = bucketsPerYear[word];
+  return `${approximate ? '~' : ''}${formatInteger(count, l10n.localeName)} ${bucketWord(l10n, word, count)} / ${l10n.yearOverview}`;
 }
 
 /**
@@ -126,7 +152,7 @@ export function bucketTooltipLabel(l10n: AppLocalizations, granularity: string, 
       case 'daily':
         return formatDate(dayOfYear(year, n), 'yMMMd', language);
       default:
-        return formatDate(monthOfYear(year, n), 'MMMM', language);
+        return formatDateTitle(monthOfYear(year, n), 'MMMM', language);
     }
   } catch {
     return String(n);

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { formatDecimal } from '../../../helpers/format';
 
 /** One combination of two or more properties used together, and how often. */
 export interface CombinationEntry {
@@ -106,14 +107,16 @@ export function combinationImageHeight(rows: number): number {
 }
 
 /**
- * A frequency in at most four characters: "1.0k", "12k", "2.5M". The one decimal stays below ten of the unit.
+ * A frequency in at most four characters: "1.0k", "12k", "2.5M" (German "1,0k"). The one decimal stays
+ * below ten of the unit.
  *
  * @example compactAxisLabel(999) // "999"
  */
-export function compactAxisLabel(value: number): string {
+export function compactAxisLabel(value: number, language = 'en'): string {
   const a = Math.abs(value);
-  if (a >= 1_000_000) return `${(value / 1_000_000).toFixed(a >= 10_000_000 ? 0 : 1)}M`;
-  if (a >= 1_000) return `${(value / 1_000).toFixed(a >= 10_000 ? 0 : 1)}k`;
+  const digits = (x: number, decimals: number) => formatDecimal(x, language, { minimum: decimals, maximum: decimals });
+  if (a >= 1_000_000) return `${digits(value / 1_000_000, a >= 10_000_000 ? 0 : 1)}M`;
+  if (a >= 1_000) return `${digits(value / 1_000, a >= 10_000 ? 0 : 1)}k`;
   return String(Math.trunc(value));
 }
 

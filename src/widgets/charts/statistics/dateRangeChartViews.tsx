@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { argbToCss } from '../../../helpers/colors';
 import { cacheKeys } from '../../../helpers/cacheKeys';
 import { calculateChartInterval, calculateReservedSizeForBigNumbers } from '../../../helpers/chartAxes';
-import { formatBigNumbers } from '../../../helpers/format';
+import { formatBigNumbers, formatExact } from '../../../helpers/format';
 import { useNavigator } from '../../../platform/navigation';
 import { preferences, readPreference, usePreference, writePreference, type Preference } from '../../../platform/preferences';
 import { logBackgroundFailure } from '../../../platform/debugLog';
@@ -187,14 +187,14 @@ function RangeChartBody({ kind, data, shown, onToggle, withArrow }: RangeCardPro
         tick={look.tick}
         {...(kind.drawing === 'lines' ? { type: 'number' as const, domain: [0, Math.max(0, groups.length - 1)], ticks: groups.map((g) => g.x), padding: { left: 8, right: 8 } } : {})}
       />
-      <YAxis domain={[0, top]} ticks={ticksOf(top, step)} tickFormatter={formatBigNumbers} width={calculateReservedSizeForBigNumbers(max, step)} tickLine={false} axisLine={false} tick={look.tick} />
+      <YAxis domain={[0, top]} ticks={ticksOf(top, step)} tickFormatter={(v: number) => formatBigNumbers(l10n, v)} width={calculateReservedSizeForBigNumbers(l10n, max, step)} tickLine={false} axisLine={false} tick={look.tick} />
       <Tooltip
         cursor={false}
         isAnimationActive={false}
         content={({ active, payload }) => {
           const row = payload?.[0]?.payload as (typeof groups)[number] | undefined;
           if (!active || !row || tooltipOrder.length === 0) return null;
-          const lines: TooltipLine[] = tooltipOrder.map((key) => ({ text: `${seriesLabel(l10n, key)}: ${figureText(row[key])}`, color: seriesColor[key] }));
+          const lines: TooltipLine[] = tooltipOrder.map((key) => ({ text: `${seriesLabel(l10n, key)}: ${figureText(row[key], l10n.localeName)}`, color: seriesColor[key] }));
           return <ChartTooltipBox title={kind.bucketName(l10n, row.bucket, 'long')} lines={lines} />;
         }}
       />
@@ -205,8 +205,8 @@ function RangeChartBody({ kind, data, shown, onToggle, withArrow }: RangeCardPro
       <ChartCardHeader title={kind.title(l10n)} withArrow={withArrow} />
       {data.average && (
         <Box sx={{ mt: '8px', display: 'flex' }}>
-          <IconFigure code={averageSign} mirrored color={seriesColor.masturbation} value={data.average.masturbation == null ? '-' : String(data.average.masturbation)} />
-          <IconFigure code={averageSign} mirrored color={seriesColor.sex} value={data.average.sex == null ? '-' : String(data.average.sex)} />
+          <IconFigure code={averageSign} mirrored color={seriesColor.masturbation} value={data.average.masturbation == null ? '-' : formatExact(data.average.masturbation, l10n.localeName)} />
+          <IconFigure code={averageSign} mirrored color={seriesColor.sex} value={data.average.sex == null ? '-' : formatExact(data.average.sex, l10n.localeName)} />
         </Box>
       )}
       <Box sx={{ mt: data.average ? '16px' : '8px' }} onClick={(event) => event.stopPropagation()}>
@@ -303,12 +303,12 @@ function ExtremeTiles({ kind, rows }: { kind: RangeChartKind; rows: readonly Ran
         return (
           <Box key={key}>
             <TileHeading text={seriesLabel(l10n, key)} />
-            <StatTile icon={0xe098} color={seriesColor[key]} title={names(extremes.max.buckets)} value={figureText(extremes.max.value)} />
+            <StatTile icon={0xe098} color={seriesColor[key]} title={names(extremes.max.buckets)} value={figureText(extremes.max.value, l10n.localeName)} />
             <StatTile
               icon={0xe097}
               color={key === 'total' ? look.error : `color-mix(in srgb, ${seriesColor[key]} 50%, transparent)`}
               title={names(extremes.min.buckets)}
-              value={figureText(extremes.min.value)}
+              value={figureText(extremes.min.value, l10n.localeName)}
             />
           </Box>
         );

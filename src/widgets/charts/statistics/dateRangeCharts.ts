@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { getTimeOfDayTranslation } from '../../../helpers/labels';
+import { formatCount, formatExact } from '../../../helpers/format';
 
 /** The three series of the date-range charts and the keys of their figures in a row. */
 export type SeriesKey = 'total' | 'masturbation' | 'sex';
@@ -69,7 +70,7 @@ export function groupsOf(data: readonly RangeRow[], buckets: readonly (number | 
 }
 
 export function ratingName(l10n: AppLocalizations, rating: number): string {
-  return `${rating} ${rating === 1 ? l10n.star : l10n.stars}`;
+  return formatCount(l10n, rating, 'star');
 }
 
 export function timeOfDayName(l10n: AppLocalizations, time: string): string {
@@ -107,7 +108,7 @@ export function extremesOf(data: readonly RangeRow[], series: SeriesKey, order?:
   };
 }
 
-/** The text of a figure exactly as the server sent it: no rounding, no grouping. */
-export function figureText(value: number): string {
-  return String(value);
+/** The text of a figure exactly as the server sent it, in the language's digits: no rounding, no grouping. */
+export function figureText(value: number, language: string): string {
+  return formatExact(value, language);
 }

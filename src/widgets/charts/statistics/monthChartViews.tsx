@@ -9,7 +9,7 @@ import { cacheKeys } from '../../../helpers/cacheKeys';
 import { calculateReservedSizeForBigNumbers } from '../../../helpers/chartAxes';
 import { primaryColor } from '../../../platform/primaryColor';
 import { formatDate } from '../../../helpers/dateFormat';
-import { formatBigNumbers } from '../../../helpers/format';
+import { formatBigNumbers, formatExact } from '../../../helpers/format';
 import { preferences, readPreference } from '../../../platform/preferences';
 import { useNavigator } from '../../../platform/navigation';
 import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
@@ -232,7 +232,7 @@ function MonthLineChart<Row extends { x: number; date: string }>({
       <LineChart data={data} margin={{ top: 4, right: 8, bottom: 0, left: 0 }}>
         <CartesianGrid {...look.grid} />
         <XAxis dataKey="x" type="number" domain={[0, Math.max(0, data.length - 1)]} ticks={dayLabelPositions(data.length)} tickFormatter={dayTick(record, l10n.localeName)} height={22} tickLine={false} axisLine={false} tick={look.tick} />
-        <YAxis domain={[0, scale.top]} ticks={ticksOf(scale.top, scale.step)} tickFormatter={formatBigNumbers} width={calculateReservedSizeForBigNumbers(scale.max, scale.step)} tickLine={false} axisLine={false} tick={look.tick} />
+        <YAxis domain={[0, scale.top]} ticks={ticksOf(scale.top, scale.step)} tickFormatter={(v: number) => formatBigNumbers(l10n, v)} width={calculateReservedSizeForBigNumbers(l10n, scale.max, scale.step)} tickLine={false} axisLine={false} tick={look.tick} />
         <Tooltip
           cursor={false}
           isAnimationActive={false}
@@ -276,9 +276,9 @@ function OverviewCard({ record, series, inRow }: MonthCardProps<MonthOverviewRec
           data={data}
           values={[...(showM ? data.map((d) => d.m) : []), ...(showS ? data.map((d) => d.s) : [])]}
           tooltipLines={(row) => [
-            { text: `${l10n.total}: ${row.m + row.s}`, color: argbToCss(seriesColors.total) },
-            ...(showM ? [{ text: `${l10n.masturbation}: ${row.m}`, color: masturbation }] : []),
-            ...(showS ? [{ text: `${l10n.sex}: ${row.s}`, color: sex }] : []),
+            { text: `${l10n.total}: ${formatExact(row.m + row.s, l10n.localeName)}`, color: argbToCss(seriesColors.total) },
+            ...(showM ? [{ text: `${l10n.masturbation}: ${formatExact(row.m, l10n.localeName)}`, color: masturbation }] : []),
+            ...(showS ? [{ text: `${l10n.sex}: ${formatExact(row.s, l10n.localeName)}`, color: sex }] : []),
           ]}
         >
           {showM && <Line type="linear" dataKey="m" stroke={masturbation} strokeWidth={2} dot={{ r: 2, fill: masturbation, stroke: 'none' }} {...look.animation} />}
@@ -348,8 +348,8 @@ function OrgasmsCard({ record, series, inRow }: MonthCardProps<MonthOrgasmsRecor
           data={data}
           values={[...(showOrgasms ? data.map((d) => d.o) : []), ...(showTrend ? data.map((d) => d.t) : [])]}
           tooltipLines={(row) => [
-            ...(showOrgasms ? [{ text: `${l10n.orgasms}: ${row.o}`, color: primary }] : []),
-            ...(showTrend ? [{ text: `${l10n.dayTrend28}: ${row.trend ?? '-'}`, color: look.onSurfaceVariant }] : []),
+            ...(showOrgasms ? [{ text: `${l10n.orgasms}: ${formatExact(row.o, l10n.localeName)}`, color: primary }] : []),
+            ...(showTrend ? [{ text: `${l10n.dayTrend28}: ${row.trend === null || row.trend === undefined ? '-' : formatExact(row.trend, l10n.localeName)}`, color: look.onSurfaceVariant }] : []),
           ]}
         >
           {showTrend && <Line type="monotone" dataKey="t" stroke={look.onSurfaceVariant} strokeWidth={2} strokeDasharray="5 5" dot={false} {...look.animation} />}
@@ -425,8 +425,8 @@ function StreakCard({ record, series, inRow }: MonthCardProps<StreakMonthRecord>
             <YAxis
               domain={[-scale.bound, scale.bound]}
               ticks={ticksOf(scale.bound, scale.interval, -scale.bound)}
-              tickFormatter={(v: number) => (v === 0 ? '0' : v < 0 ? `-${formatBigNumbers(-v)}` : formatBigNumbers(v))}
-              width={calculateReservedSizeForBigNumbers(scale.bound, scale.interval) + 20}
+              tickFormatter={(v: number) => (v === 0 ? '0' : v < 0 ? `-${formatBigNumbers(l10n, -v)}` : formatBigNumbers(l10n, v))}
+              width={calculateReservedSizeForBigNumbers(l10n, scale.bound, scale.interval) + 20}
               tickLine={false}
               axisLine={false}
               tick={look.tick}

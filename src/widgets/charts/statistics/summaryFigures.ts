@@ -1,3 +1,5 @@
+import { formatExact } from '../../../helpers/format';
+
 /** The six figures of the summary cards, by their keys in `get_statistic_summary`. */
 export const summaryKeys = [
   'avg_sex_duration',
@@ -10,12 +12,12 @@ export const summaryKeys = [
 export type SummaryKey = (typeof summaryKeys)[number];
 
 /**
- * A figure as the server sent it, without rounding or grouping; a missing one reads "0". JSON keeps no
- * difference between 3 and 3.0, so both read "3".
+ * A figure as the server sent it, without rounding or grouping, in the language's digits; a missing one
+ * reads "0". JSON keeps no difference between 3 and 3.0, so both read "3".
  */
-export function summaryValueText(record: Readonly<Record<string, unknown>>, key: SummaryKey): string {
+export function summaryValueText(record: Readonly<Record<string, unknown>>, key: SummaryKey, language = 'en'): string {
   const value = record[key];
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '0';
+  return typeof value === 'number' && Number.isFinite(value) ? formatExact(value, language) : '0';
 }
 
 /** The five axes of the sex-profile radar, in their order around it. */

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { argbToCss } from '../../../helpers/colors';
 import { cacheKeys } from '../../../helpers/cacheKeys';
 import { calculateBarWidth, calculateReservedSizeForBigNumbers, calculateReservedSizeForMinutes } from '../../../helpers/chartAxes';
-import { durationOf, formatBigNumbers, formatDuration, formatDurationShort, formatMinutes } from '../../../helpers/format';
+import { durationOf, formatBigNumbers, formatDuration, formatDurationShort, formatExact, formatMinutes } from '../../../helpers/format';
 import { useWindowWidth } from '../../../platform/appInfo';
 import { useNavigator } from '../../../platform/navigation';
 import { preferences, readPreference, usePreference, writePreference, type Preference } from '../../../platform/preferences';
@@ -95,8 +95,8 @@ function YearCard({ kind, record, shown, onToggle, wideWeeklyBars, withArrow, hi
   const blue = argbToCss(seriesColors.masturbation);
   const purple = argbToCss(seriesColors.sex);
   const data = record.buckets.map((b, x) => ({ x, ...b }));
-  const valueText = (v: number) => (duration ? formatDuration(l10n, minutes(v)) : String(v));
-  const average = (v: number) => (duration ? formatDurationShort(l10n, minutes(v)) : String(v));
+  const valueText = (v: number) => (duration ? formatDuration(l10n, minutes(v)) : formatExact(v, l10n.localeName));
+  const average = (v: number) => (duration ? formatDurationShort(l10n, minutes(v)) : formatExact(v, l10n.localeName));
   return (
     <ChartCardBody height={339}>
       <ChartCardHeader title={`${kind.title(l10n)} ${record.year}`} withArrow={withArrow} />
@@ -122,8 +122,8 @@ function YearCard({ kind, record, shown, onToggle, wideWeeklyBars, withArrow, hi
             <YAxis
               domain={[0, scale.top]}
               ticks={ticksOf(scale.top, scale.step)}
-              tickFormatter={(v: number) => (duration ? formatMinutes(l10n, Math.trunc(v)) : formatBigNumbers(v))}
-              width={duration ? calculateReservedSizeForMinutes(l10n, scale.max, scale.step) : calculateReservedSizeForBigNumbers(scale.max, scale.step)}
+              tickFormatter={(v: number) => (duration ? formatMinutes(l10n, Math.trunc(v)) : formatBigNumbers(l10n, v))}
+              width={duration ? calculateReservedSizeForMinutes(l10n, scale.max, scale.step) : calculateReservedSizeForBigNumbers(l10n, scale.max, scale.step)}
               tickLine={false}
               axisLine={false}
               tick={look.tick}
@@ -137,7 +137,7 @@ function YearCard({ kind, record, shown, onToggle, wideWeeklyBars, withArrow, hi
                 const lines: TooltipLine[] = [
                   duration
                     ? { text: formatDuration(l10n, minutes(Math.trunc(row.masturbation) + Math.trunc(row.sex))), color: argbToCss(seriesColors.total) }
-                    : { text: `${l10n.total}: ${row.total}`, color: argbToCss(seriesColors.total) },
+                    : { text: `${l10n.total}: ${formatExact(row.total, l10n.localeName)}`, color: argbToCss(seriesColors.total) },
                 ];
                 if (drawM) lines.push({ text: `${l10n.masturbation}: ${valueText(row.masturbation)}`, color: blue });
                 if (shown.sex) lines.push({ text: `${l10n.sex}: ${valueText(row.sex)}`, color: purple });
@@ -278,7 +278,7 @@ function YearChartDetailPage({ kind, pin, granularity: initial, year }: { kind: 
   const unit = granularityUnitLabel(l10n, kind.value === 'duration' && record && !record.hasBucketKey ? 'monthly' : granularity);
   const blue = argbToCss(seriesColors.masturbation);
   const purple = argbToCss(seriesColors.sex);
-  const figure = (v: number) => (kind.value === 'duration' ? formatDurationShort(l10n, minutes(v)) : String(v));
+  const figure = (v: number) => (kind.value === 'duration' ? formatDurationShort(l10n, minutes(v)) : formatExact(v, l10n.localeName));
   return (
     <ChartDetailPage
       title={kind.pageTitle(l10n)}

@@ -13,6 +13,7 @@ import type { ChastityRow } from '../../../api/chastity/startChastity';
 import { showStartChastityDialog } from './showStartChastityDialog';
 import { chooseStopEnd } from './showStopChastityDialog';
 import { showDeleteChastityDialog } from './showDeleteChastityDialog';
+import { showEditChastityDialog } from './showEditChastityDialog';
 
 const live = setUpLiveAppTest();
 
@@ -96,6 +97,35 @@ describe('the end picked in the stop dialog', () => {
 
   it('takes any past end when the start is not known', () => {
     expect(chooseStopEnd(new Date(1990, 0, 1), null, current, now)).toEqual({ end: new Date(1990, 0, 1), beforeStart: false });
+  });
+});
+
+describe('the pickers of the edit dialog', () => {
+  const lock = {
+    id: 1,
+    lock_code: null,
+    started_at: new Date(2024, 4, 10, 21, 30).toISOString(),
+    ended_at: new Date(2024, 4, 12, 9, 0).toISOString(),
+    end_reason: null,
+    keyholders: [],
+  };
+  const day = (name: string) => screen.getAllByRole('gridcell', { name }).find((cell) => cell.tagName === 'BUTTON');
+
+  it('shows the days it would refuse as disabled: no end before the start, no start after the end', async () => {
+    act(() => showEditChastityDialog('en', lock, () => {}, 'monday'));
+    fireEvent.click(field('End Date and Time'));
+    await eventually(() => expect(day('12')).toBeTruthy());
+    expect(day('9')).toHaveProperty('disabled', true);
+    expect(day('10')).toHaveProperty('disabled', false);
+    expect(day('20')).toHaveProperty('disabled', false);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+
+    await eventually(() => expect(field('Start Date and Time')).toBeTruthy());
+    fireEvent.click(field('Start Date and Time'));
+    await eventually(() => expect(day('10')).toBeTruthy());
+    expect(day('12')).toHaveProperty('disabled', false);
+    expect(day('13')).toHaveProperty('disabled', true);
+    expect(day('1')).toHaveProperty('disabled', false);
   });
 });
 

@@ -31,8 +31,9 @@ function EditChastityDialog(props: EditDialogProps) {
   // The server refuses an end before the start; the dialog says so before anything is sent.
   const error = end < start ? l10n.endDateCannotBeBeforeStartDate : null;
 
-  const pick = (value: Date, apply: (date: Date) => void) => async () => {
-    const picked = await pickDateTime(value, appLanguage, weekStartDay);
+  // The picker offers only the days the dialog takes: a start up to the end's day, an end from the start's day.
+  const pick = (value: Date, apply: (date: Date) => void, range: { firstDate?: Date; lastDate?: Date }) => async () => {
+    const picked = await pickDateTime(value, appLanguage, weekStartDay, range);
     if (picked) apply(clampToNow(picked));
   };
 
@@ -61,8 +62,8 @@ function EditChastityDialog(props: EditDialogProps) {
       primaryDisabled={error !== null || saving}
     >
       <TextField label={l10n.endReason} value={endReason} onChange={(event) => setEndReason(event.target.value)} fullWidth />
-      <DateTimeField label={l10n.startDateAndTime} text={formatLockEditDate(start)} onOpen={pick(start, setStart)} />
-      <DateTimeField label={l10n.endDateAndTime} text={formatLockEditDate(end)} onOpen={pick(end, setEnd)} error={error} />
+      <DateTimeField label={l10n.startDateAndTime} text={formatLockEditDate(start)} onOpen={pick(start, setStart, { lastDate: end })} />
+      <DateTimeField label={l10n.endDateAndTime} text={formatLockEditDate(end)} onOpen={pick(end, setEnd, { firstDate: start })} error={error} />
     </FormDialogFrame>
   );
 }

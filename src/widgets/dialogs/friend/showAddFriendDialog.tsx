@@ -6,8 +6,7 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { FriendcodeButtons } from '../../FriendcodeButtons';
 import { FormDialogFrame } from '../propertyDialogs';
 import { useDialogContext } from '../dialogContext';
-import type { FriendActionResultRecord } from '../../../api/friend/friendAction';
-import { sendFriendRequest } from '../../../api/friend/sendFriendRequest';
+import { runFriendAction, type FriendActionResultRecord } from '../../../api/friend/friendActions';
 
 interface AddFriendDialogProps {
   /** The page was loading or refreshing when the dialog opened: Send stays off. */
@@ -28,15 +27,11 @@ function AddFriendDialog({ sendDisabled, onSent, close }: AddFriendDialogProps) 
     setShowError(trimmed === '');
     if (trimmed === '') return;
     // Send neither waits nor turns itself off: a refusal leaves the dialog open with the action's banner.
-    void sendFriendRequest(
-      context,
-      (result) => {
-        markClosed();
-        close();
-        onSent(result);
-      },
-      trimmed,
-    );
+    void runFriendAction('send', context, { targetUserId: trimmed }, (result) => {
+      markClosed();
+      close();
+      onSent(result);
+    });
   };
 
   return (

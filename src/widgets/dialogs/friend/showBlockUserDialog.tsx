@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { OmbrelinBulletList } from '../../OmbrelinBulletList';
 import { useDialogContext } from '../dialogContext';
-import { blockUser } from '../../../api/friend/blockUser';
+import { runFriendAction } from '../../../api/friend/friendActions';
 
 /** What blocking undoes besides, by the relation: nothing for a stranger. */
 export function blockConsequence(l10n: AppLocalizations, status: string): string | null {
@@ -39,15 +39,11 @@ function BlockUserDialog({ status, targetUserId, name, onBlocked, close }: Block
   const consequence = blockConsequence(l10n, status);
   // Block stays on while the call runs; a refusal keeps the dialog open with the action's banner.
   const block = () =>
-    void blockUser(
-      context,
-      () => {
-        onBlocked?.();
-        markClosed();
-        close();
-      },
-      targetUserId,
-    );
+    void runFriendAction('block', context, { targetUserId }, () => {
+      onBlocked?.();
+      markClosed();
+      close();
+    });
   return (
     <>
       <DialogTitle>{l10n.block}</DialogTitle>

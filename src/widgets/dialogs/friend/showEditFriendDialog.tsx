@@ -7,7 +7,7 @@ import { asItemMap, readText } from '../../../models/propertyRecords';
 import type { FriendDetailsRecord } from '../../../models/friend';
 import { FormDialogFrame } from '../propertyDialogs';
 import { useDialogContext, useSaving } from '../dialogContext';
-import { setFriendPartner } from '../../../api/friend/setFriendPartner';
+import { runFriendAction } from '../../../api/friend/friendActions';
 
 /** The longest nickname the field takes. */
 export const nicknameMaxLength = 40;
@@ -46,7 +46,7 @@ function EditFriendDialog({ details, selectItems, onSaved, close }: EditFriendDi
   // Both the link and the nickname travel in every call; the dialog closes once it has returned.
   const save = (partner: number) =>
     run(async () => {
-      await setFriendPartner(context, friendId, nickname, onSaved, partner);
+      await runFriendAction('setPartner', context, { friendUserId: friendId, newNickname: nickname, partnerId: partner }, onSaved);
       markClosed();
       close();
     });

@@ -13,6 +13,7 @@ import { AppIcon } from '../../icons';
 import { OmbrelinRatingBar, starYellow } from '../../OmbrelinRatingBar';
 import { achievementDuration, achievementFrame, planAchievement } from './popupTimelines';
 import { PopupBadge, ThreeStars, useAnimationTime } from './popupParts';
+import { formatInteger } from '../../../helpers/format';
 
 type Achievement = Readonly<Record<string, unknown>>;
 
@@ -72,7 +73,7 @@ export function AchievementUnlockDialog({
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: 1 }}>
           <ThreeStars stars={frame.stars} />
           <Typography variant="bodyMedium" data-testid="achievement-progress">
-            {`${frame.count} / ${frame.nextStep}`}
+            {`${formatInteger(frame.count, l10n.localeName)} / ${formatInteger(frame.nextStep, l10n.localeName)}`}
           </Typography>
         </Box>
         <OmbrelinRatingBar fraction={frame.fraction} />

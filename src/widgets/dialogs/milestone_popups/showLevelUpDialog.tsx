@@ -83,7 +83,7 @@ export function LevelUpDialog({
             {l10n.levelWithValue(frame.level)}
           </Typography>
           <Typography variant="bodyMedium" data-testid="level-xp">
-            {l10n.xpProgress(formatBigNumbers(frame.inLevelXp), formatBigNumbers(frame.span))}
+            {l10n.xpProgress(formatBigNumbers(l10n, frame.inLevelXp), formatBigNumbers(l10n, frame.span))}
           </Typography>
         </Box>
         <OmbrelinRatingBar fraction={frame.fraction} color={primaryColor()} />

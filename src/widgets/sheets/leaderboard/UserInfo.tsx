@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { argbToCss } from '../../../helpers/colors';
 import { formatDate } from '../../../helpers/dateFormat';
-import { calculateAge, formatBigNumbers } from '../../../helpers/format';
+import { calculateAge, formatBigNumbers, formatFigure } from '../../../helpers/format';
 import { parseLocalDate } from '../../../models/activity';
 import { numberOf } from '../../../models/ranked';
 import { useOverlayClose } from '../../../platform/overlays';
@@ -15,11 +15,6 @@ import { preferences, usePreference } from '../../../platform/preferences';
 import { WeekXpComparisonCard } from '../../charts/social/WeekXpComparisonCard';
 import { showBlockUserDialog } from '../../dialogs/friend/showBlockUserDialog';
 import { showConfirmActionDialog } from '../../dialogs/showConfirmActionDialog';
-import { acceptFriendRequest } from '../../../api/friend/acceptFriendRequest';
-import { cancelFriendRequest } from '../../../api/friend/cancelFriendRequest';
-import { rejectFriendRequest } from '../../../api/friend/rejectFriendRequest';
-import { removeFriend } from '../../../api/friend/removeFriend';
-import { sendFriendRequest } from '../../../api/friend/sendFriendRequest';
 import { inLevelXp, levelSpan } from '../../dialogs/milestone_popups/xpProgress';
 import { AppIcon } from '../../icons';
 import { LinkifiedText } from '../../LinkifiedText';
@@ -27,6 +22,7 @@ import { OmbrelinCard } from '../../OmbrelinCard';
 import { GainBadge, GenderIcon, LeagueLabel, LevelBar, levelYellow, xpBlue } from '../../XpProgressLines';
 import { SheetHeader } from '../SheetHeader';
 import { customModalBottomSheet } from '../customModalBottomSheet';
+import { runFriendAction } from '../../../api/friend/friendActions';
 
 export type PublicUserRecord = Readonly<Record<string, unknown>>;
 
@@ -84,7 +80,7 @@ export function UserInfo({ user, isSelf, onChanged, editProfile }: UserInfoProps
     switch (status) {
       case 'none':
         return (
-          <Button variant="contained" fullWidth startIcon={<AppIcon code={0xf234} size={14} />} onClick={() => void sendFriendRequest({}, done, createdBy)}>
+          <Button variant="contained" fullWidth startIcon={<AppIcon code={0xf234} size={14} />} onClick={() => void runFriendAction('send', {}, { targetUserId: createdBy }, done)}>
             {l10n.addFriend}
           </Button>
         );
@@ -94,7 +90,7 @@ export function UserInfo({ user, isSelf, onChanged, editProfile }: UserInfoProps
             fullWidth
             startIcon={<AppIcon code={0xf00d} size={14} />}
             onClick={() =>
-              confirm(l10n.cancelFriendRequestConfirmation(displayName), l10n.cancelFriendRequest, () => friendshipId !== null && cancelFriendRequest({}, done, friendshipId))
+              confirm(l10n.cancelFriendRequestConfirmation(displayName), l10n.cancelFriendRequest, () => friendshipId !== null && runFriendAction('cancel', {}, { requestId: friendshipId }, done))
             }
           >
             {l10n.cancelFriendRequest}
@@ -107,14 +103,14 @@ export function UserInfo({ user, isSelf, onChanged, editProfile }: UserInfoProps
               variant="contained"
               sx={{ flex: 1 }}
               startIcon={<AppIcon code={0xf00c} size={14} />}
-              onClick={() => confirm(l10n.acceptFriendRequestConfirmation(displayName), l10n.accept, () => friendshipId !== null && acceptFriendRequest({}, done, friendshipId))}
+              onClick={() => confirm(l10n.acceptFriendRequestConfirmation(displayName), l10n.accept, () => friendshipId !== null && runFriendAction('accept', {}, { requestId: friendshipId }, done))}
             >
               {l10n.accept}
             </Button>
             <Button
               sx={{ flex: 1 }}
               startIcon={<AppIcon code={0xf00d} size={14} />}
-              onClick={() => confirm(l10n.areYouSure, l10n.reject, () => friendshipId !== null && rejectFriendRequest({}, done, friendshipId))}
+              onClick={() => confirm(l10n.areYouSure, l10n.reject, () => friendshipId !== null && runFriendAction('reject', {}, { requestId: friendshipId }, done))}
             >
               {l10n.reject}
             </Button>
@@ -125,7 +121,7 @@ export function UserInfo({ user, isSelf, onChanged, editProfile }: UserInfoProps
           <Button
             fullWidth
             startIcon={<AppIcon code={0xf503} size={14} />}
-            onClick={() => confirm(l10n.removeFriendConfirmation(displayName), l10n.removeFriend, () => removeFriend({}, createdBy, done))}
+            onClick={() => confirm(l10n.removeFriendConfirmation(displayName), l10n.removeFriend, () => runFriendAction('remove', {}, { friendUserId: createdBy }, done))}
           >
             {l10n.removeFriend}
           </Button>
@@ -157,7 +153,7 @@ export function UserInfo({ user, isSelf, onChanged, editProfile }: UserInfoProps
           </Box>
           <LeagueLabel league={numberOf(user, 'league', 0)} />
           <Typography data-testid="user-info-rank" sx={{ color: muted, mt: 0.5 }}>
-            {l10n.currentRankWithXpPercentage(mode, displayName, numberOf(user, 'rank', 0), user.xp_percentage ?? 0)}
+            {l10n.currentRankWithXpPercentage(mode, displayName, numberOf(user, 'rank', 0), formatFigure(user.xp_percentage ?? 0, l10n.localeName))}
           </Typography>
         </Box>
         <OmbrelinCard inset={16}>
@@ -167,8 +163,8 @@ export function UserInfo({ user, isSelf, onChanged, editProfile }: UserInfoProps
               {levelGain > 0 && <GainBadge text={`+${levelGain}`} color={levelYellow} />}
             </Box>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <Typography variant="bodyMedium">{`${formatBigNumbers(inLevelXp(xpRecord))} / ${formatBigNumbers(levelSpan(xpRecord))} XP`}</Typography>
-              {xpGain > 0 && <GainBadge text={`+${formatBigNumbers(xpGain)}`} color={xpBlue} />}
+              <Typography variant="bodyMedium">{l10n.xpProgress(formatBigNumbers(l10n, inLevelXp(xpRecord)), formatBigNumbers(l10n, levelSpan(xpRecord)))}</Typography>
+              {xpGain > 0 && <GainBadge text={`+${formatBigNumbers(l10n, xpGain)}`} color={xpBlue} />}
             </Box>
           </Box>
           <LevelBar record={xpRecord} />

@@ -36,6 +36,7 @@ import { OmbrelinOfflineMessage } from '../../OmbrelinOfflineMessage';
 import { OmbrelinRatingBar, starYellow } from '../../OmbrelinRatingBar';
 import { SheetHeader } from '../SheetHeader';
 import { useFormRefusal } from '../../formRefusal';
+import { formatInteger } from '../../../helpers/format';
 
 const pencilCode = 0xf303;
 const eyeCode = 0xf06e;
@@ -84,7 +85,7 @@ function Progress({ record }: { record: CustomAchievementProgress }) {
             <AppIcon key={i} code={starCode} size={20} color={i < record.stars ? yellow : empty} />
           ))}
         </Box>
-        <Typography variant="bodyMedium" component="span">{`${record.count} / ${record.nextStep}`}</Typography>
+        <Typography variant="bodyMedium" component="span">{`${formatInteger(record.count, l10n.localeName)} / ${formatInteger(record.nextStep, l10n.localeName)}`}</Typography>
       </Box>
       <OmbrelinRatingBar fraction={achievementProgressFraction(record)} />
     </OmbrelinCard>

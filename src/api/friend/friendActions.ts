@@ -1,0 +1,190 @@
+import { supabase } from '../../platform/supabaseClient';
+import { showSnackBar } from '../../platform/snackBar';
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { invalidateCaches } from '../../helpers/cache';
+import { classifyError, failureBanner, reportOutcome, type LadderOutcome } from '../../services/errorLadder';
+import { asItemMap } from '../../models/propertyRecords';
+import type { OperationContext } from '../propertyWrites';
+
+/**
+ * Every change to the social graph, as one table: each action's server call, its name on buttons and
+ * confirmations, and its banners. One runner sends any of them: the RPC call, the server's answer, the
+ * cache marks, the banners and the caller's step, in the order they all follow.
+ */
+
+/** The answer of every friend RPC function. */
+export interface FriendActionResultRecord {
+  success: boolean;
+  /** The server's failure text, shown unchanged; null when it sent none. */
+  error: string | null;
+  /** Only from `send_friend_request`: "accepted" when the two became friends at once. */
+  status: string | null;
+}
+
+export function parseFriendActionResult(data: unknown): FriendActionResultRecord {
+  const map = asItemMap(data) ?? {};
+  return {
+    success: map.success === true,
+    error: typeof map.error === 'string' ? map.error : null,
+    status: typeof map.status === 'string' ? map.status : null,
+  };
+}
+
+/** What each action is given: user ids as text, request ids as the request's number. */
+export interface FriendActionArguments {
+  send: { targetUserId: string };
+  accept: { requestId: number };
+  reject: { requestId: number };
+  cancel: { requestId: number };
+  favorite: { friendUserId: string; isFavorite: boolean };
+  remove: { friendUserId: string };
+  block: { targetUserId: string };
+  unblock: { targetUserId: string };
+  /** The nickname goes as typed, untrimmed and possibly empty; partner 0 removes the link. */
+  setPartner: { friendUserId: string; newNickname: string; partnerId: number };
+}
+
+export type FriendActionName = keyof FriendActionArguments;
+
+interface FriendAction<A> {
+  rpc: string;
+  params: (args: A) => Record<string, unknown>;
+  /** The action's name on its button and in its confirmation. */
+  label: (l10n: AppLocalizations, args: A) => string;
+  successText: (l10n: AppLocalizations, result: FriendActionResultRecord, args: A) => string;
+  /** Mark the friend caches whatever the answer (the request), instead of after a success only. */
+  invalidateOnAnyAnswer?: boolean;
+  /** A refusal's red text; the server's text (or "Error") when it gives none. */
+  refusalText?: (l10n: AppLocalizations, result: FriendActionResultRecord) => string | null;
+  /**
+   * The banner of a database error whose message the action knows, or null for the usual `databaseError`
+   * banner. Either way the session check follows.
+   */
+  knownBackendError?: (l10n: AppLocalizations, message: string) => string | null;
+  /** A statement timeout shows its banner too (by default it stays silent). */
+  showStatementTimeout?: boolean;
+  /** The banner of an error that is neither the backend's nor the network's. */
+  unexpectedText?: (l10n: AppLocalizations, message: string) => string;
+}
+
+// A code that is no user id fails in the database; both ways it can read mean the same to the user.
+const invalidCodeMessages = [/invalid input syntax for type uuid/, /insert or update on table "partners" violates foreign key constraint/];
+
+const friendActions: { readonly [N in FriendActionName]: FriendAction<FriendActionArguments[N]> } = {
+  send: {
+    rpc: 'send_friend_request',
+    params: ({ targetUserId }) => ({ target_user_id: targetUserId }),
+    label: (l10n) => l10n.addFriend,
+    successText: (l10n, result) => (result.status === 'accepted' ? l10n.youAreNowFriends : l10n.friendRequestSent),
+    invalidateOnAnyAnswer: true,
+    showStatementTimeout: true,
+    refusalText: (l10n, result) => (result.error === 'Already friends' ? l10n.youAreAlreadyFriends : null),
+    knownBackendError: (l10n, message) => (invalidCodeMessages.some((pattern) => pattern.test(message)) ? l10n.invalidFriendcode : null),
+  },
+  accept: {
+    rpc: 'accept_friend_request',
+    params: ({ requestId }) => ({ request_id: requestId }),
+    label: (l10n) => l10n.accept,
+    successText: (l10n) => l10n.friendRequestAccepted,
+  },
+  reject: {
+    rpc: 'reject_friend_request',
+    params: ({ requestId }) => ({ request_id: requestId }),
+    label: (l10n) => l10n.reject,
+    successText: (l10n) => l10n.friendRequestRejected,
+  },
+  cancel: {
+    rpc: 'cancel_friend_request',
+    params: ({ requestId }) => ({ request_id: requestId }),
+    label: (l10n) => l10n.cancelFriendRequest,
+    successText: (l10n) => l10n.friendRequestCancelled,
+  },
+  favorite: {
+    rpc: 'set_friend_favorite',
+    params: ({ friendUserId, isFavorite }) => ({ friend_user_id: friendUserId, is_favorite: isFavorite }),
+    label: (l10n, { isFavorite }) => (isFavorite ? l10n.addToFavorites : l10n.removeFromFavorites),
+    successText: (l10n, _, { isFavorite }) => (isFavorite ? l10n.addedToFavorites : l10n.removedFromFavorites),
+  },
+  remove: {
+    rpc: 'remove_friend',
+    params: ({ friendUserId }) => ({ friend_user_id: friendUserId }),
+    label: (l10n) => l10n.removeFriend,
+    successText: (l10n) => l10n.friendRemoved,
+  },
+  block: {
+    rpc: 'block_user',
+    params: ({ targetUserId }) => ({ target_user_id: targetUserId }),
+    label: (l10n) => l10n.block,
+    successText: (l10n) => l10n.userBlocked,
+  },
+  unblock: {
+    rpc: 'unblock_user',
+    params: ({ targetUserId }) => ({ target_user_id: targetUserId }),
+    label: (l10n) => l10n.unblock,
+    successText: (l10n) => l10n.userUnblocked,
+  },
+  setPartner: {
+    rpc: 'set_friend_partner',
+    params: ({ friendUserId, partnerId, newNickname }) => ({ friend_user_id: friendUserId, partner_id: partnerId, new_nickname: newNickname }),
+    label: (l10n) => l10n.editFriend,
+    successText: (l10n) => l10n.friendUpdatedSuccessfully,
+    showStatementTimeout: true,
+    knownBackendError: (l10n, message) =>
+      message.includes('duplicate key value violates unique constraint "unique_friend_partner"') ? l10n.thisPartnerIsAlreadyConnectedToAFriend : null,
+    unexpectedText: (l10n) => l10n.failedToUpdateFriend,
+  },
+};
+
+/** The name of an action as its button and its confirmation show it. */
+export function friendActionLabel<N extends FriendActionName>(name: N, args: FriendActionArguments[N], l10n: AppLocalizations = AppLocalizations.of()): string {
+  return friendActions[name].label(l10n, args);
+}
+
+function outcomeOf<A>(error: unknown, action: FriendAction<A>, l10n: AppLocalizations): Pick<LadderOutcome, 'banner' | 'checkLogin'> {
+  const { kind, message } = classifyError(error);
+  switch (kind) {
+    case 'statementTimeout':
+      if (!action.showStatementTimeout) return { banner: null, checkLogin: true };
+      return { banner: action.knownBackendError?.(l10n, message) ?? failureBanner(l10n.databaseError, error, l10n), checkLogin: true };
+    case 'backend':
+      return { banner: action.knownBackendError?.(l10n, message) ?? failureBanner(l10n.databaseError, error, l10n), checkLogin: true };
+    case 'offline':
+      return { banner: l10n.youAreOffline, checkLogin: false };
+    case 'network':
+      return { banner: failureBanner(l10n.networkError, error, l10n), checkLogin: false };
+    case 'unexpected':
+      return { banner: action.unexpectedText?.(l10n, message) ?? failureBanner(l10n.unexpectedError, error, l10n), checkLogin: true };
+  }
+}
+
+/**
+ * Runs one friend action. Banners show only while the caller is still shown; the cache marks, the caller's
+ * step and the session check run also when it is not. A refusal or failure calls nothing.
+ *
+ * @example runFriendAction('accept', { isMounted }, { requestId: 12 }, reload)
+ */
+export async function runFriendAction<N extends FriendActionName>(
+  name: N,
+  context: OperationContext,
+  args: FriendActionArguments[N],
+  onSuccess: (result: FriendActionResultRecord) => void,
+): Promise<void> {
+  const action: FriendAction<FriendActionArguments[N]> = friendActions[name];
+  const l10n = AppLocalizations.of();
+  const isMounted = () => context.isMounted?.() ?? true;
+  try {
+    const { data, error } = await supabase.rpc(action.rpc, action.params(args));
+    if (action.invalidateOnAnyAnswer) await invalidateCaches('friend');
+    if (error) throw error;
+    const result = parseFriendActionResult(data);
+    if (!result.success) {
+      if (isMounted()) showSnackBar(action.refusalText?.(l10n, result) ?? result.error ?? 'Error', true);
+      return;
+    }
+    if (!action.invalidateOnAnyAnswer) await invalidateCaches('friend');
+    if (isMounted()) showSnackBar(action.successText(l10n, result, args));
+    onSuccess(result);
+  } catch (error) {
+    reportOutcome(outcomeOf(error, action, l10n), { isMounted });
+  }
+}
