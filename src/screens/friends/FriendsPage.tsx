@@ -13,7 +13,6 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference } from '../../platform/preferences';
 import { useWindowWidth } from '../../platform/appInfo';
-import { useBreakpoints } from '../../helpers/breakpoints';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { calculateGridColumns } from '../../helpers/chartAxes';
 import { argbToCss } from '../../helpers/colors';
@@ -44,8 +43,7 @@ import { acceptFriendRequest } from '../../api/friend/acceptFriendRequest';
 import { rejectFriendRequest } from '../../api/friend/rejectFriendRequest';
 import { cancelFriendRequest } from '../../api/friend/cancelFriendRequest';
 import { unblockUser } from '../../api/friend/unblockUser';
-import { AppDrawer } from '../AppDrawer';
-import { DesktopScaffold } from '../DesktopScaffold';
+import { AreaFrame, useAreaFrame } from '../AreaFrame';
 import { PageFrame } from '../PageFrame';
 import { useMountedRef } from '../../platform/mounted';
 import { settingsDestinations } from '../settings/settingsDestinations';
@@ -167,11 +165,10 @@ export function FriendsPage() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const theme = useTheme();
-  const { isDesktop } = useBreakpoints();
   const width = useWindowWidth();
   const showInactivePartners = usePreference(preferences.showInactivePartners);
   const developerMode = usePreference(preferences.developerMode);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const frame = useAreaFrame('friends');
   const [tab, setTab] = useState<TabName>('all');
   const [hasUnreadFeed, setUnreadFeed] = useState(false);
   const mounted = useMountedRef();
@@ -434,12 +431,6 @@ export function FriendsPage() {
   const receivedCount = overview.pending_received.length;
   const tabLabels: Record<TabName, string> = { all: l10n.all, pending: l10n.pending, blocked: l10n.blocked };
 
-  const menu = isDesktop ? null : (
-    <IconButton edge="start" aria-label={l10n.menu} onClick={() => setDrawerOpen(true)}>
-      <AppIcon code={0xf0c9} size={18} />
-    </IconButton>
-  );
-
   const actions = showActions ? (
     <>
       <OmbrelinTooltip title={l10n.feedTitle}>
@@ -498,8 +489,8 @@ export function FriendsPage() {
   );
 
   return (
-    <DesktopScaffold area="friends">
-      <PageFrame title={l10n.friends} leading={menu} actions={actions} bottom={tabBar} refreshing={isRefreshing && !isLoading}>
+    <AreaFrame frame={frame}>
+      <PageFrame title={l10n.friends} leading={frame.menuButton} actions={actions} bottom={tabBar} refreshing={isRefreshing && !isLoading}>
         {isLoading ? (
           <OmbrelinLoadingIndicator />
         ) : (
@@ -522,7 +513,6 @@ export function FriendsPage() {
           <AppIcon code={ICONS.userPlus} size={20} />
         </Fab>
       </PageFrame>
-      {!isDesktop && <AppDrawer area="friends" isPermanent={false} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
-    </DesktopScaffold>
+    </AreaFrame>
   );
 }
