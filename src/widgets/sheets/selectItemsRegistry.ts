@@ -1,15 +1,12 @@
-import { Suspense, createElement, lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { preloadable } from '../../platform/preloadable';
 import type { SelectItemsProps } from './select_items/selectItemsProps';
 
 // The picker's props live beside the picker, which imports them, so that the lazy import here closes no loop.
 export type { PickerItem, SelectItemsProps } from './select_items/selectItemsProps';
 
 // The picker's code loads the first time a pill field opens it, so fields can be shown without it.
-const LazySelectItems = lazy(() => import('./select_items/SelectItems').then((module) => ({ default: module.SelectItems })));
-
-function DeferredSelectItems(props: SelectItemsProps) {
-  return createElement(Suspense, { fallback: null }, createElement(LazySelectItems, props));
-}
+const DeferredSelectItems = preloadable('SelectItems', async () => (await import('./select_items/SelectItems')).SelectItems, null);
 
 let picker: ComponentType<SelectItemsProps> = DeferredSelectItems;
 
