@@ -36,11 +36,11 @@ module.exports = {
     {
       name: 'no-circular',
       comment:
-        'No module may reach itself through its imports. A lazy import() does not count: it is how a screen opens ' +
-        'another that can open it back (the drawer and the area screens).',
+        'No module may reach itself through its imports, lazy import() included: a screen that can lead back to ' +
+        'its opener opens it by name (screens/areaScreens), whose code only the root imports.',
       severity: 'error',
       from: { pathNot: testCode },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+      to: { circular: true },
     },
     ...upward,
     {

@@ -37,6 +37,25 @@ export default tseslint.config(
     },
   },
   {
+    // A lazy component comes from platform/preloadable alone: it asks again for a chunk that failed to arrive
+    // (offline) instead of taking the app down, and draws a preloaded one in its first frame.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['src/platform/preloadable.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
+          message: 'Load a component lazily through preloadable (platform/preloadable).',
+        },
+        {
+          selector: "MemberExpression[object.name='React'][property.name='lazy']",
+          message: 'Load a component lazily through preloadable (platform/preloadable).',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand their value on through a function named `use`, which is not React's hook.
     files: ['tests/e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

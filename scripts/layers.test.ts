@@ -118,11 +118,22 @@ describe('the cycle rule of the lint', () => {
     expect(found).toEqual(['no-circular: src/screens/A.ts -> src/screens/B.ts']);
   });
 
-  it('lets a lazy import close the loop (a screen that opens a screen that opens it back)', async () => {
+  it('reports a cycle that a lazy import closes (a screen that opens a screen that opens it back)', async () => {
     const found = await violations({
       'src/screens/areaScreens.ts': "export const settings = () => import('./SettingsPage');\n",
       'src/screens/SettingsPage.ts': uses('./AppDrawer'),
       'src/screens/AppDrawer.ts': "import { settings } from './areaScreens';\nexport const value = settings;\n",
+    });
+    expect(found).toEqual(['no-circular: src/screens/AppDrawer.ts -> src/screens/areaScreens.ts']);
+  });
+
+  it('lets screens open one another by name through loaders that only the root imports', async () => {
+    const found = await violations({
+      'src/screens/named.ts': 'export let loaders: (() => Promise<unknown>) | null = null;\nexport const value = 1;\n',
+      'src/screens/screenLoaders.ts': "export const settings = () => import('./SettingsPage');\n",
+      'src/screens/SettingsPage.ts': uses('./AppDrawer'),
+      'src/screens/AppDrawer.ts': uses('./named'),
+      'src/MyApp.ts': "import { settings } from './screens/screenLoaders';\nimport { loaders } from './screens/named';\nexport const used = [settings, loaders];\n",
     });
     expect(found).toEqual([]);
   });

@@ -1,12 +1,9 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { preferences, usePreference } from '../platform/preferences';
 import { useWindowWidth } from '../platform/appInfo';
-import { useBreakpoints } from '../helpers/breakpoints';
 import { cacheKeys } from '../helpers/cacheKeys';
 import { calculateGridColumns } from '../helpers/chartAxes';
 import { argbToCss } from '../helpers/colors';
@@ -15,11 +12,9 @@ import { OmbrelinCard } from '../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../widgets/OmbrelinOfflineMessage';
 import { PullToRefresh } from '../widgets/PullToRefresh';
-import { AppIcon } from '../widgets/icons';
 import { ShareIconButton, shareOffscreen, useImageProviders } from '../widgets/ShareActivity';
 import { fetchRecords } from '../api/report/fetchRecords';
-import { AppDrawer } from './AppDrawer';
-import { DesktopScaffold } from './DesktopScaffold';
+import { AreaFrame, useAreaFrame } from './AreaFrame';
 import { PageFrame } from './PageFrame';
 import { recordCards, type RecordCard } from './recordCards';
 
@@ -64,11 +59,10 @@ const recordImageSize = { width: 480, height: 118 };
 /** The user's personal records as a grid of cards, each shared as an image. */
 export function RecordsPage() {
   const l10n = useAppLocalizations();
-  const { isDesktop } = useBreakpoints();
   const width = useWindowWidth();
   const showChastity = usePreference(preferences.showChastity);
   const language = usePreference(preferences.appLanguage);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const frame = useAreaFrame('records');
   const { scheme } = useTheme();
   const imageProviders = useImageProviders();
 
@@ -83,15 +77,9 @@ export function RecordsPage() {
   const shareCard = (card: RecordCard) =>
     void shareOffscreen(imageProviders(<RecordCardView card={card} fallback={l10n.notEnoughData} />), recordImageSize, l10n.record);
 
-  const menu = isDesktop ? null : (
-    <IconButton edge="start" aria-label={l10n.menu} title={l10n.menu} onClick={() => setDrawerOpen(true)}>
-      <AppIcon code={0xf0c9} size={16} />
-    </IconButton>
-  );
-
   return (
-    <DesktopScaffold area="records">
-      <PageFrame title={l10n.records} leading={menu} refreshing={isRefreshing && !isLoading}>
+    <AreaFrame frame={frame}>
+      <PageFrame title={l10n.records} leading={frame.menuButton} refreshing={isRefreshing && !isLoading}>
         {isLoading ? (
           <OmbrelinLoadingIndicator />
         ) : (
@@ -116,7 +104,6 @@ export function RecordsPage() {
           </PullToRefresh>
         )}
       </PageFrame>
-      {!isDesktop && <AppDrawer area="records" isPermanent={false} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
-    </DesktopScaffold>
+    </AreaFrame>
   );
 }

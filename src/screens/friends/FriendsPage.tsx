@@ -13,7 +13,6 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference } from '../../platform/preferences';
 import { useWindowWidth } from '../../platform/appInfo';
-import { useBreakpoints } from '../../helpers/breakpoints';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { calculateGridColumns } from '../../helpers/chartAxes';
 import { argbToCss } from '../../helpers/colors';
@@ -38,8 +37,7 @@ import { showAddFriendDialog } from '../../widgets/dialogs/friend/showAddFriendD
 import { showBlockUserDialog } from '../../widgets/dialogs/friend/showBlockUserDialog';
 import { fetchFriends } from '../../api/friend/fetchFriends';
 import { checkUnreadFeed } from '../../api/friend/checkUnreadFeed';
-import { AppDrawer } from '../AppDrawer';
-import { DesktopScaffold } from '../DesktopScaffold';
+import { AreaFrame, useAreaFrame } from '../AreaFrame';
 import { PageFrame } from '../PageFrame';
 import { useMountedRef } from '../../platform/mounted';
 import { settingsDestinations } from '../settings/settingsDestinations';
@@ -162,11 +160,10 @@ export function FriendsPage() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const theme = useTheme();
-  const { isDesktop } = useBreakpoints();
   const width = useWindowWidth();
   const showInactivePartners = usePreference(preferences.showInactivePartners);
   const developerMode = usePreference(preferences.developerMode);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const frame = useAreaFrame('friends');
   const [tab, setTab] = useState<TabName>('all');
   const [hasUnreadFeed, setUnreadFeed] = useState(false);
   const mounted = useMountedRef();
@@ -429,12 +426,6 @@ export function FriendsPage() {
   const receivedCount = overview.pending_received.length;
   const tabLabels: Record<TabName, string> = { all: l10n.all, pending: l10n.pending, blocked: l10n.blocked };
 
-  const menu = isDesktop ? null : (
-    <IconButton edge="start" aria-label={l10n.menu} onClick={() => setDrawerOpen(true)}>
-      <AppIcon code={0xf0c9} size={18} />
-    </IconButton>
-  );
-
   const actions = showActions ? (
     <>
       <OmbrelinTooltip title={l10n.feedTitle}>
@@ -493,8 +484,8 @@ export function FriendsPage() {
   );
 
   return (
-    <DesktopScaffold area="friends">
-      <PageFrame title={l10n.friends} leading={menu} actions={actions} bottom={tabBar} refreshing={isRefreshing && !isLoading}>
+    <AreaFrame frame={frame}>
+      <PageFrame title={l10n.friends} leading={frame.menuButton} actions={actions} bottom={tabBar} refreshing={isRefreshing && !isLoading}>
         {isLoading ? (
           <OmbrelinLoadingIndicator />
         ) : (
@@ -517,7 +508,6 @@ export function FriendsPage() {
           <AppIcon code={ICONS.userPlus} size={20} />
         </Fab>
       </PageFrame>
-      {!isDesktop && <AppDrawer area="friends" isPermanent={false} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
-    </DesktopScaffold>
+    </AreaFrame>
   );
 }

@@ -1,12 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { useBreakpoints } from '../../helpers/breakpoints';
 import { TabView, useTabController } from '../../helpers/buildPropertyDetailLayout';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { getPeriodOfTimeTranslation } from '../../helpers/labels';
@@ -29,14 +27,12 @@ import {
   UserProviderChart,
 } from '../../widgets/charts/community/communityChartViews';
 import { fetchGlobalStats } from '../../api/global_stats/fetchGlobalStats';
-import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { PrimaryTabBar } from '../../widgets/PrimaryTabBar';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
-import { AppDrawer } from '../AppDrawer';
-import { DesktopScaffold } from '../DesktopScaffold';
+import { AreaFrame, useAreaFrame } from '../AreaFrame';
 import { PageFrame } from '../PageFrame';
 
 /** The fourteen tiles: their title, their description and the figure's key. */
@@ -133,8 +129,7 @@ function ChartsTab() {
  */
 export function GlobalStatsPage() {
   const l10n = useAppLocalizations();
-  const { isDesktop } = useBreakpoints();
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const frame = useAreaFrame('global_stats');
   const [period, setPeriod] = useState<CommunityPeriod>('daily');
   const tabs = useTabController(2);
   // The charts are drawn once their tab has been shown, and kept while the page stays.
@@ -153,12 +148,6 @@ export function GlobalStatsPage() {
       <StatisticsTab figures={figures} period={period} onPeriod={setPeriod} />
     );
 
-  const menu = isDesktop ? null : (
-    <IconButton edge="start" aria-label={l10n.menu} onClick={() => setDrawerOpen(true)}>
-      <AppIcon code={0xf0c9} size={16} />
-    </IconButton>
-  );
-
   const statisticsTab = (
     <PullToRefresh onRefresh={refresh} sx={{ height: '100%' }}>
       <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>{statistics()}</Box>
@@ -166,10 +155,10 @@ export function GlobalStatsPage() {
   );
 
   return (
-    <DesktopScaffold area="global_stats">
+    <AreaFrame frame={frame}>
       <PageFrame
         title={l10n.globalStatistics}
-        leading={menu}
+        leading={frame.menuButton}
         refreshing={read.isRefreshing}
         bottom={<PrimaryTabBar labels={[l10n.statistics, l10n.charts]} index={tabs.index} onChange={(index) => tabs.animateTo(index)} />}
       >
@@ -181,7 +170,6 @@ export function GlobalStatsPage() {
           </Box>
         )}
       </PageFrame>
-      {!isDesktop && <AppDrawer area="global_stats" isPermanent={false} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
-    </DesktopScaffold>
+    </AreaFrame>
   );
 }

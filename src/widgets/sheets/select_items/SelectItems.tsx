@@ -16,7 +16,7 @@ import { useOverlayClose } from '../../../platform/overlays';
 import { idText, isJsonMap, type SelectItem } from '../../../models/activity';
 import { AppIcon } from '../../icons';
 import { propertySortingKeys, showSortFilterDialog, type SortStateRecord } from '../../dialogs/showSortFilterDialog';
-import type { SelectItemsProps } from '../selectItemsRegistry';
+import type { SelectItemsProps } from './selectItemsProps';
 import { applySorting, type SortChoice } from '../../../helpers/propertySorting';
 import { createButtonLabel, pickerKindOf, sortStorageKeyOf, type PickerKind } from './pickerKind';
 import { openItemDeleteDialog } from './itemDialogs';
