@@ -6,7 +6,6 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { LocalStore } from '../platform/localStore';
 import { useNavigator, useRoute, useRouteAware } from '../platform/navigation';
 import { bannerHost } from '../platform/overlays';
 import { onAppLifecycle } from '../platform/lifecycle';
@@ -23,7 +22,7 @@ import { useAppLocalizations } from '../l10n/LocalizationScope';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { primaryColor } from '../platform/primaryColor';
 import { useGlobalNavigation } from '../platform/globalNavigation';
-import { preferences } from '../platform/preferences';
+import { preferences, readPreference } from '../platform/preferences';
 import { hasSession } from '../platform/supabaseClient';
 import { isDesktop } from '../helpers/breakpoints';
 import { argbToCss } from '../helpers/colors';
@@ -183,7 +182,7 @@ export function MainScreen() {
     started.current = true;
     afterNextFrame(() => {
       if (!mounted.current) return;
-      const area = areaToRestore(LocalStore.instance.get(preferences.lastAppArea.key));
+      const area = areaToRestore(readPreference(preferences.lastAppArea));
       // With an area on top, the main screen is covered and asks nothing until the user comes back.
       if (area) void navigator.push(createElement(areaScreens[area]));
       else scheduleExplicitConsentCheck();

@@ -5,7 +5,8 @@ import { cacheKeys } from '../../helpers/cacheKeys';
 import { writeCacheRecord } from '../../helpers/cache';
 import { bannerHost } from '../../platform/overlays';
 import { parseActivityRecords, type ActivityRecord } from '../../models/activity';
-import { createActivity, completedOnboardingActivityKey, type NewActivityValues } from './createActivity';
+import { createActivity, type NewActivityValues } from './createActivity';
+import { preferences } from '../../platform/preferences';
 import { editActivity, linkChanges, type EditActivityOptions, type LinkKind } from './editActivity';
 import { deleteActivity } from './deleteActivity';
 import { createActivityComment, deleteActivityComment, updateActivityComment } from './activityComments';
@@ -107,7 +108,7 @@ describe('creating an activity', () => {
 
     expect(calls).toEqual(['start', 'success', 'finally']);
     expect(shownBanner()).toEqual({ text: 'Activity created successfully', isError: false });
-    expect(session.store.get(completedOnboardingActivityKey)).toBe(true);
+    expect(session.store.get(preferences.completedOnboardingActivity.key)).toBe(true);
     expect(session.store.get(cacheKeys.activitiesForCalendar)).toMatchObject({ invalid: true });
 
     const stored = await readActivity(id!);
@@ -242,7 +243,7 @@ describe('deleting an activity', () => {
     await act(() => deleteActivity({ activity: { id: id! }, isMounted: () => true, askForPin: pinNeverAsked, onDeleted }));
     expect(onDeleted).toHaveBeenCalledTimes(1);
     expect(shownBanner()).toEqual({ text: 'Activity deleted successfully', isError: false });
-    expect(session.store.get(completedOnboardingActivityKey)).toBe(false);
+    expect(session.store.get(preferences.completedOnboardingActivity.key)).toBe(false);
     await expect(readActivity(id!)).rejects.toThrow('not in the calendar');
 
     await act(() => deleteActivity({ activity: { id: id! }, isMounted: () => true, askForPin: pinNeverAsked, onDeleted }));
