@@ -15,6 +15,12 @@ import { initSupabase, supabase } from '../platform/supabaseClient';
  * afterAll(() => server.close());
  * beforeEach(async () => { userId = await server.signUpInApp(); });
  */
+/** Another user, with a client of their own. */
+export interface OtherUser {
+  client: SupabaseClient;
+  userId: string;
+}
+
 export interface LiveServer {
   url: string;
   anonKey: string;
@@ -23,7 +29,7 @@ export interface LiveServer {
   /** Signs a new user up through the app's client, which then holds the session; answers the user's id. */
   signUpInApp(): Promise<string>;
   /** Another user with a client of their own (the app's client stays as it is). */
-  signUpOther(): Promise<{ client: SupabaseClient; userId: string }>;
+  signUpOther(): Promise<OtherUser>;
   close(): Promise<void>;
 }
 

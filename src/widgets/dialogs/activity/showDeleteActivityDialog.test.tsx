@@ -1,30 +1,19 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { supabase } from '../../../platform/supabaseClient';
-import { closeAllOverlays } from '../../../platform/overlayStore';
 import { LocalStore } from '../../../platform/localStore';
 import { AppLockService } from '../../../services/appLockService';
 import { renderInApp } from '../../../test/kitHarness';
 import { logTestActivity } from '../../../test/testActivities';
-import { startActivityTestSession, type ActivityTestSession } from '../../../test/activityTestSession';
+import { setUpLiveAppTest } from '../../../test/liveAppTest';
 import { preferences } from '../../../platform/preferences';
 import { showDeleteActivityDialog } from './showDeleteActivityDialog';
 
-let session: ActivityTestSession;
-
-beforeAll(async () => {
-  session = await startActivityTestSession({ renderBanner: false });
-});
-
-afterAll(async () => {
-  await session?.close();
-});
+const session = setUpLiveAppTest({ user: 'whole file', hosts: false });
 
 afterEach(() => {
   AppLockService.removePin();
-  act(() => closeAllOverlays());
-  cleanup();
 });
 
 const newActivity = (type: string): Promise<number> =>
