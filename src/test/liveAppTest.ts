@@ -7,6 +7,7 @@ import { supabase, type BackendClient } from '../platform/supabaseClient';
 import { setCurrentLocalizations } from '../l10n/AppLocalizations';
 import { lookupAppLocalizations } from '../l10n/L10n';
 import { cleanUpAppHosts, renderWithAppHosts } from './appHosts';
+import { nextFrameDone } from './frames';
 import { startLiveServer, type LiveServer } from './liveServer';
 
 export type { OtherUser } from './liveServer';
@@ -98,25 +99,14 @@ class OpenRequests {
   }
 }
 
-/** The next animation frame and the task after it, when the work a frame started has run. */
-function afterFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    const next = () => realSetTimeout(resolve, 0);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(next);
-    else next();
-  });
-}
-
 const settleLimitMs = 20_000;
 
 async function settle(requests: OpenRequests, store: () => LocalStore | null): Promise<void> {
   const started = performance.now();
   for (;;) {
     // What is under way runs on: answers are read, records written, effects run and send their requests.
-    await act(async () => {
-      await afterFrame();
-      await store()?.flush();
-    });
+    await nextFrameDone();
+    await act(() => store()?.flush());
     if (requests.count === 0) return;
     const left = settleLimitMs - (performance.now() - started);
     if (left <= 0) throw new Error(`requests still open after ${settleLimitMs} ms: ${requests.describe()}`);
