@@ -5,6 +5,12 @@ import { createInterface } from 'node:readline';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { initSupabase, supabase } from '../platform/supabaseClient';
 
+/** Another user, with a client of their own. */
+export interface OtherUser {
+  client: SupabaseClient;
+  userId: string;
+}
+
 /**
  * The real local server (real SQL, auth and row-level security) for jsdom tests, started in a child
  * process since the server cannot run inside jsdom. The app's own backend client is pointed at it.
@@ -15,12 +21,6 @@ import { initSupabase, supabase } from '../platform/supabaseClient';
  * afterAll(() => server.close());
  * beforeEach(async () => { userId = await server.signUpInApp(); });
  */
-/** Another user, with a client of their own. */
-export interface OtherUser {
-  client: SupabaseClient;
-  userId: string;
-}
-
 export interface LiveServer {
   url: string;
   anonKey: string;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { supabase } from '../../../platform/supabaseClient';
 import { parseActivityRecord, parseActivityRecords, parseSelectItemsRecord, type ActivityRecord } from '../../../models/activity';
+import { loadAppLocalizations } from '../../../l10n/L10n';
 import { renderInApp } from '../../../test/kitHarness';
 import { logTestActivity } from '../../../test/testActivities';
 import { createItem, setUpLiveAppTest } from '../../../test/liveAppTest';
@@ -53,6 +54,7 @@ async function newActivity(type: string, time: string, partners: string[] = []):
 
 async function openDialog(activity: ActivityRecord, language = 'en', onCompleted = vi.fn()) {
   const items = parseSelectItemsRecord(await fetchSelectItems({ showInactivePartners: true }));
+  await loadAppLocalizations(language);
   renderInApp(<p>page</p>, language);
   act(() => showEditActivityDialog(activity, language, items, onCompleted, 'monday'));
   return { dialog: await screen.findByRole('dialog'), onCompleted };
