@@ -5,7 +5,7 @@ import { LocalStore } from './platform/localStore';
 import { deviceLocale } from './platform/appInfo';
 import { L10n, loadStartLocalizations } from './l10n/L10n';
 import { defaultLanguage } from './platform/constants';
-import { preferences } from './platform/preferences';
+import { preferences, readStoredPreference } from './platform/preferences';
 import { hasStoredSession } from './platform/storedSession';
 import { loadLocaleBundle } from './localeBundles';
 import { fetchFirstFrameCode, firstFrame, openedByAuthLink } from './root/firstScreen';
@@ -21,8 +21,8 @@ function requireKey(env: Record<string, string>, key: string): string {
 
 // The language the first frame will speak: the stored one, or at first start the device's when supported.
 function expectedLanguage(store: LocalStore): string {
-  const stored = store.get(preferences.appLanguage.key);
-  if (typeof stored === 'string' && stored !== '') return stored;
+  const stored = readStoredPreference(preferences.appLanguage, store);
+  if (stored !== undefined) return stored;
   const device = deviceLocale().languageCode;
   return L10n.all.some((locale) => locale.languageCode === device) ? device : defaultLanguage;
 }

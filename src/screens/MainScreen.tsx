@@ -1,6 +1,5 @@
 import { createElement, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import IconButton from '@mui/material/IconButton';
-import { LocalStore } from '../platform/localStore';
 import { useNavigator, useRoute, useRouteAware } from '../platform/navigation';
 import { bannerHost } from '../platform/overlays';
 import { onAppLifecycle } from '../platform/lifecycle';
@@ -15,7 +14,7 @@ import {
 } from '../platform/updates';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { preferences } from '../platform/preferences';
+import { preferences, readPreference } from '../platform/preferences';
 import { hasSession } from '../platform/supabaseClient';
 import { isDesktop } from '../helpers/breakpoints';
 import { logBackgroundFailure } from '../platform/debugLog';
@@ -141,7 +140,7 @@ export function MainScreen() {
     started.current = true;
     afterNextFrame(() => {
       if (!mounted.current) return;
-      const area = areaToRestore(LocalStore.instance.get(preferences.lastAppArea.key));
+      const area = areaToRestore(readPreference(preferences.lastAppArea));
       // With an area on top, the main screen is covered and asks nothing until the user comes back.
       if (area) void navigator.push(createElement(areaScreens[area]));
       else scheduleExplicitConsentCheck();

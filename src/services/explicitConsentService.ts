@@ -1,11 +1,7 @@
 import { isAuthSessionMissingError } from '../platform/authErrors';
 import type { User } from '@supabase/auth-js';
-import { LocalStore } from '../platform/localStore';
 import { currentSession, supabase } from '../platform/supabaseClient';
-import { preferences } from '../platform/preferences';
-
-/** Local-store key that tells listeners (the home page's deletion warning) that the answer changed. */
-export const consentStatusRefreshKey = preferences.consentStatusRefresh.key;
+import { preferences, writePreference } from '../platform/preferences';
 
 const givenKey = 'consent_given_at';
 const declinedKey = 'consent_declined_at';
@@ -150,10 +146,7 @@ export type OpenConsentDialog = (actions: ConsentDialogActions) => Promise<Expli
 
 /** Keeps the user's explicit consent in the auth user's metadata and shows the consent dialog. */
 export class ExplicitConsentService {
-  constructor(
-    private readonly openDialog: OpenConsentDialog,
-    private readonly store: LocalStore = LocalStore.instance,
-  ) {}
+  constructor(private readonly openDialog: OpenConsentDialog) {}
 
   private async currentUser(): Promise<User | null> {
     const { data, error } = await supabase.auth.getUser();
@@ -183,7 +176,7 @@ export class ExplicitConsentService {
       data: { [givenKey]: given?.toIsoString() ?? null, [declinedKey]: declined?.toIsoString() ?? null },
     });
     if (error) throw error;
-    await this.store.put(consentStatusRefreshKey, UtcTimestamp.now().toIsoString());
+    await writePreference(preferences.consentStatusRefresh, UtcTimestamp.now().toIsoString());
   }
 
   /**

@@ -126,7 +126,7 @@ describe('the report banners', () => {
     await activitiesOn(['2026-02-02', '2026-02-03']);
     act(() => void rootNavigator.push(<div data-testid="host"><MonthReportBanner /><YearRecapBanner /></div>));
     const host = await screen.findByTestId('host');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await live.settled();
     expect(host.textContent).toBe('');
     expect(live.store.keys().filter((key) => key.startsWith('cached_month_report_banner_') || key === cacheKeys.yearRecapEligibility)).toEqual([]);
     act(() => rootNavigator.popUntilFirst());
@@ -174,7 +174,7 @@ describe('the report banners', () => {
       expect(live.store.get(cacheKeys.yearRecapEligibility)).toMatchObject({ eligible: true });
       return;
     }
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await live.settled();
     expect(host.textContent).toBe('');
     expect(live.store.get(cacheKeys.yearRecapEligibility)).toMatchObject({ eligible: false, timestamp: written });
   });
@@ -189,7 +189,7 @@ describe('the report banners', () => {
     const banner = await screen.findByTestId('home-year-recap');
     expect(within(banner).getByText('Your 2026 Recap')).toBeTruthy();
     // Not asked again: a fetch would have written a fresh record without the mark.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await live.settled();
     expect(live.store.get(cacheKeys.yearRecapEligibility)).toMatchObject({ eligible: true, invalid: true });
     fireEvent.click(within(banner).getByRole('button'));
     await eventually(() => expect(rootNavigator.routes.length).toBeGreaterThan(2));

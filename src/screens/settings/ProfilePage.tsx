@@ -8,7 +8,7 @@ import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
 import { errorRed, successGreen } from '../../platform/constants';
-import { preferences, usePreference } from '../../platform/preferences';
+import { preferences, usePreference, writePreference } from '../../platform/preferences';
 import { showSnackBar } from '../../platform/snackBar';
 import { invalidateCaches } from '../../helpers/cache';
 import { cacheKeys } from '../../helpers/cacheKeys';
@@ -20,7 +20,6 @@ import { getDatePickerLocale } from '../../helpers/format';
 import { getGenderIcon, getGenderTranslation } from '../../helpers/labels';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { LocalStore } from '../../platform/localStore';
 import { currentSession } from '../../platform/supabaseClient';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
@@ -47,7 +46,6 @@ import {
 
 const yellow: Argb = 0xffeab308;
 const aboutMaxLength = 300;
-const completedOnboardingProfileKey = preferences.completedOnboardingProfile.key;
 
 const leaderboardColors: Readonly<Record<LeaderboardChoice, Argb>> = {
   show: successGreen,
@@ -163,9 +161,7 @@ export function ProfilePage() {
       if (mounted.current) setSaving((n) => n - 1);
     }
     void profile.refresh();
-    LocalStore.instance
-      .put(completedOnboardingProfileKey, true)
-      .catch((error: unknown) => logBackgroundFailure('Error saving onboarding state', error));
+    writePreference(preferences.completedOnboardingProfile, true).catch((error: unknown) => logBackgroundFailure('Error saving onboarding state', error));
     if (mounted.current) showSnackBar(l10n.successfullyUpdatedProfile);
   };
 
