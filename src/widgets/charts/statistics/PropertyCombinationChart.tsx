@@ -20,6 +20,7 @@ import {
   combinationChoices,
   combinationImageHeight,
   combinationImageWidth,
+  combinationTitle,
   compactAxisLabel,
   emptyPropertyText,
   filterCombinations,
@@ -89,7 +90,7 @@ export function CombinationCardContent({ entries, propertyType, preselectedId, c
       <Box ref={ref} sx={{ minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <Typography variant="titleLarge" component="h3" sx={{ flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-            {`${propertyLabel(l10n, propertyType)} ${l10n.propertyCombinations}`}
+            {combinationTitle(l10n, propertyType)}
           </Typography>
           {headerIcon}
         </Box>
@@ -174,7 +175,7 @@ export function PropertyCombinationChart({ propertyType, preselectedId = null }:
     <ChartCard height={500} isLoading={read.isLoading} isOffline={read.isOffline && entries.length === 0} onRetry={read.refresh}>
       <NearView sx={{ px: 2, minHeight: 120 }}>
         <ChartTapTarget
-          label={`${propertyLabel(l10n, propertyType)} ${l10n.propertyCombinations}`}
+          label={combinationTitle(l10n, propertyType)}
           onTap={() => void navigator.push(<PropertyCombinationChartDetailPage propertyType={propertyType} preselectedId={preselectedId} />)}
         >
           <CombinationCardContent
@@ -279,12 +280,12 @@ export function PropertyCombinationChartDetailPage({ propertyType, preselectedId
     await shareOffscreen(
       wrap(<CombinationCardContent entries={filtered} propertyType={propertyType} preselectedId={preselectedId} compact={false} fixedWidth={combinationImageWidth - 32} />),
       { width: combinationImageWidth, height: combinationImageHeight(visible.rows.length) },
-      `${propertyLabel(l10n, propertyType)} ${l10n.propertyCombinations}`,
+      combinationTitle(l10n, propertyType),
     );
   };
   return (
     <ChartDetailPage
-      title={`${propertyLabel(l10n, propertyType)} ${l10n.propertyCombinations}`}
+      title={combinationTitle(l10n, propertyType)}
       isLoading={state.loading}
       isRefreshing={false}
       isOffline={state.offline && state.entries.length === 0}
