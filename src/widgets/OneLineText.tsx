@@ -2,13 +2,14 @@ import { useLayoutEffect, useRef } from 'react';
 import Typography, { type TypographyProps } from '@mui/material/Typography';
 
 export type OneLineTextProps = TypographyProps & {
-  /** The smallest share of its size the text may shrink to; past it, the text ends in an ellipsis. */
+  /** The smallest share of its size the text may shrink to; past it, the text wraps at its own size. */
   minScale?: number;
 };
 
 /**
  * A text kept on one line: where it is wider than its room (a long word in another language), its font shrinks
- * until it fits, down to `minScale` of its size.
+ * until it fits, down to `minScale` of its size. A text that does not fit even then takes further lines at its
+ * own size: it is never cut.
  *
  * @example <OneLineText variant="titleLarge" sx={{ flex: 1 }}>{title}</OneLineText>
  */
@@ -19,6 +20,8 @@ export function OneLineText({ minScale = 0.7, children, ...props }: OneLineTextP
     if (!element) return;
     const fit = () => {
       element.style.fontSize = '';
+      element.style.whiteSpace = '';
+      element.style.overflowWrap = '';
       const room = element.clientWidth;
       const needed = element.scrollWidth;
       if (room === 0 || needed <= room) return;
@@ -30,6 +33,11 @@ export function OneLineText({ minScale = 0.7, children, ...props }: OneLineTextP
       while (element.scrollWidth > room && size - 0.5 >= smallest) {
         size -= 0.5;
         element.style.fontSize = `${size}px`;
+      }
+      if (element.scrollWidth > room) {
+        element.style.fontSize = '';
+        element.style.whiteSpace = 'normal';
+        element.style.overflowWrap = 'break-word';
       }
     };
     fit();
