@@ -89,7 +89,7 @@ export function CombinationCardContent({ entries, propertyType, preselectedId, c
     <OmbrelinCard inset={16}>
       <Box ref={ref} sx={{ minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <Typography variant="titleLarge" component="h3" sx={{ flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography variant="titleLarge" component="h3" sx={{ flex: 1, minWidth: 0, overflowWrap: 'break-word' }}>
             {combinationTitle(l10n, propertyType)}
           </Typography>
           {headerIcon}
@@ -118,7 +118,13 @@ export function CombinationCardContent({ entries, propertyType, preselectedId, c
                     <Box sx={{ flex: 'none', width: 46, height: 6, borderRadius: '12px', bgcolor: `color-mix(in srgb, ${argbToCss(scheme.onSurface)} 10%, transparent)`, overflow: 'hidden' }}>
                       <Box sx={{ height: '100%', width: `${matrix.maxSetSize === 0 ? 0 : (row.setSize / matrix.maxSetSize) * 100}%`, bgcolor: primary }} />
                     </Box>
-                    <Typography variant="bodySmall" noWrap sx={{ minWidth: 0 }}>
+                    {/* Two lines fit the row; a name longer still ends in an ellipsis, whole in its tooltip. */}
+                    <Typography
+                      variant="bodySmall"
+                      title={row.name}
+                      data-testid="combination-row-name"
+                      sx={{ minWidth: 0, lineHeight: '15px', overflowWrap: 'anywhere', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
+                    >
                       {row.name}
                     </Typography>
                   </Box>
