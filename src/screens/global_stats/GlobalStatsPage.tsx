@@ -38,6 +38,7 @@ import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { AppDrawer } from '../AppDrawer';
 import { DesktopScaffold } from '../DesktopScaffold';
 import { PageFrame } from '../PageFrame';
+import { ReadableColumn } from '../../widgets/ReadableColumn';
 
 /** The fourteen tiles: their title, their description and the figure's key. */
 const tiles: readonly { title: (l10n: AppLocalizations) => string; description: (l10n: AppLocalizations) => string; key: string }[] = [
@@ -77,8 +78,9 @@ function FigureTile({ title, description, value }: { title: string; description:
 
 function StatisticsTab({ figures, period, onPeriod }: { figures: CommunityStatsRecord; period: CommunityPeriod; onPeriod: (period: CommunityPeriod) => void }) {
   const l10n = useAppLocalizations();
+  // A readable column: on a wide screen each figure stays beside its title instead of across the page.
   return (
-    <Box sx={{ py: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <ReadableColumn sx={{ py: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Typography variant="titleLarge" component="h2">
           {l10n.communityStatistics}
@@ -107,7 +109,7 @@ function StatisticsTab({ figures, period, onPeriod }: { figures: CommunityStatsR
           <FigureTile key={tile.key} title={tile.title(l10n)} description={tile.description(l10n)} value={communityFigure(figures, period, tile.key)} />
         ))}
       </Box>
-    </Box>
+    </ReadableColumn>
   );
 }
 
