@@ -51,7 +51,9 @@ export function RecordCardView({ card, fallback, onShare }: RecordCardViewProps)
           </Typography>
           {onShare && <ShareIconButton onClick={onShare} sx={{ ml: '16px' }} />}
         </Box>
-        <Typography variant="bodyMedium">{card.subtitle}</Typography>
+        <Typography variant="bodyMedium" data-testid="record-subtitle">
+          {card.subtitle}
+        </Typography>
         <Box sx={{ height: 16, flexShrink: 0 }} />
         <Typography variant="bodyLarge" data-testid="record-value">
           {card.value ?? fallback}

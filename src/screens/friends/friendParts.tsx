@@ -22,12 +22,13 @@ export function FriendNameRow({ name, gender, id, variant = 'titleMedium' }: { n
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
       <Typography variant={variant} sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
         {name}
+        {/* In the text's flow, so that it follows the last word of a name that wraps. */}
+        {icon && (
+          <Box component="span" sx={{ display: 'inline-flex', verticalAlign: 'middle', ml: 1, mt: '-2px' }}>
+            <AppIcon code={icon.code} size={16} color={icon.color} />
+          </Box>
+        )}
       </Typography>
-      {icon && (
-        <Box component="span" sx={{ display: 'flex', flexShrink: 0 }}>
-          <AppIcon code={icon.code} size={16} color={icon.color} />
-        </Box>
-      )}
       {id != null && (
         <Typography variant="bodySmall" sx={{ color: 'text.secondary', flexShrink: 0 }}>
           {`ID: ${id}`}

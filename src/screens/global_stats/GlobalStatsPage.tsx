@@ -69,7 +69,7 @@ function FigureTile({ title, description, value }: { title: string; description:
           {description}
         </Typography>
       </Box>
-      <Typography variant="titleLarge" component="p" sx={{ flexShrink: 0, overflowWrap: 'anywhere', maxWidth: '40%', textAlign: 'end' }}>
+      <Typography variant="titleLarge" component="p" data-testid="community-figure-value" sx={{ flexShrink: 0, overflowWrap: 'anywhere', maxWidth: '40%', textAlign: 'end' }}>
         {value}
       </Typography>
     </Box>

@@ -59,7 +59,7 @@ export function StatisticSummaryCards() {
               <Typography variant="titleMedium">
                 {card.unit ? `${summaryValueText(data, card.key)} ${l10n.minuteShort}` : summaryValueText(data, card.key)}
               </Typography>
-              <Typography data-testid="summary-label" sx={{ fontSize: 12, color: argbToCss(scheme.onSurfaceVariant) }}>
+              <Typography data-testid="summary-label" sx={{ fontSize: 12, lineHeight: '16px', color: argbToCss(scheme.onSurfaceVariant) }}>
                 {card.label}
               </Typography>
             </Box>
