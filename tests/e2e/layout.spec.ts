@@ -237,7 +237,7 @@ test.describe('at phone width', () => {
     { language: 'de', comments: '2 Kommentare', addComment: 'Kommentar hinzufügen' },
     { language: 'ru', comments: '2 комментария', addComment: 'Добавить комментарий' },
   ]) {
-    test(`the day sheet's title and the comments header stay on one line in ${language}`, async ({ page, server }) => {
+    test(`the day sheet's title and the comments header show whole in ${language}, on one line where there is room`, async ({ page, server }) => {
       await page.clock.install({ time: day });
       const user = await signUpUser(server);
       const activity = await createActivity(user, { p_date: format(day, 'yyyy-MM-dd'), p_type: 'sex' });
@@ -259,6 +259,14 @@ test.describe('at phone width', () => {
         return box.y + box.height / 2;
       };
       expect(Math.abs((await middle(count)) - (await middle(add)))).toBeLessThan(4);
+
+      // Narrower, a text that no longer fits one line takes another, broken between words: never cut.
+      await page.setViewportSize({ width: 360, height: 915 });
+      for (const text of [sheet.getByRole('heading', { level: 2 }), count]) {
+        const words = (await text.innerText()).split(/\s+/).length;
+        await expect.poll(() => lines(text)).toMatchObject({ whole: true });
+        expect((await lines(text)).lines).toBeLessThanOrEqual(words);
+      }
     });
   }
 });
