@@ -10,7 +10,7 @@ import { fetchStatistics } from '../../../api/statistics/fetchStatistics';
 import { OmbrelinLoadingIndicator } from '../../OmbrelinLoadingIndicator';
 import { reportSectionError } from '../../statistic_summary_cards/StatisticSummaryCards';
 import { seriesColors } from './chartFrame';
-import { NearView } from './chartParts';
+import { chartTextWidth, NearView } from './chartParts';
 import { radarSide, sexProfileValues, wrapAxisTitle } from './summaryFigures';
 
 const titleSize = 12;
@@ -20,16 +20,6 @@ const titleLineHeight = 14;
  * page (its side is the width less 96), and a title keeps 8 of them clear.
  */
 const titleReach = 40;
-
-let measuringContext: OffscreenCanvasRenderingContext2D | null | undefined;
-
-/** A text's width in a font; an estimate where the browser offers no canvas to measure with (tests). */
-function textWidth(text: string, font: string): number {
-  if (measuringContext === undefined) measuringContext = typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1).getContext('2d') : null;
-  if (!measuringContext) return text.length * titleSize * 0.6;
-  measuringContext.font = font;
-  return measuringContext.measureText(text).width;
-}
 
 interface AxisTitleProps {
   title: string;
@@ -49,7 +39,7 @@ interface AxisTitleProps {
 function AxisTitle({ title, x, y, anchor, side, font, fill }: AxisTitleProps) {
   const room = anchor === 'start' ? side + titleReach - x : anchor === 'end' ? x + titleReach : 2 * (Math.min(x, side - x) + titleReach);
   // A little slack: the canvas may measure before the app's font is in.
-  const lines = wrapAxisTitle(title, room - 4, (text) => textWidth(text, font));
+  const lines = wrapAxisTitle(title, room - 4, (text) => chartTextWidth(text, font));
   const centre = side / 2;
   const height = (lines.length - 1) * titleLineHeight;
   // Within this of the centre's height a title stands beside the chart; above it, over it; below, under it.
