@@ -4,8 +4,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { OmbrelinTooltip } from '../../widgets/OmbrelinTooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -29,6 +27,7 @@ import {
 import { OmbrelinCard, colorWithOpacity } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
+import { PrimaryTabBar } from '../../widgets/PrimaryTabBar';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { SwipeActionTile } from '../../widgets/SwipeActionTile';
 import { AppIcon } from '../../widgets/icons';
@@ -267,10 +266,11 @@ export function FriendsPage() {
                 data-user-id={record.user_id}
                 onClick={() => void openDetail(record.user_id)}
                 onKeyDown={(event) => event.key === 'Enter' && void openDetail(record.user_id)}
-                sx={{ cursor: 'pointer', height: 82 }}
+                sx={{ cursor: 'pointer', minHeight: 82, display: 'flex' }}
               >
+                {/* A long name makes the tile taller rather than being cut. */}
                 <OmbrelinCard inset={16}>
-                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, height: 50 }}>
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, minHeight: 50 }}>
                     {record.favorite ? <Avatar icon={ICONS.star} color={amber} /> : <Avatar icon={ICONS.user} color={theme.scheme.primary} />}
                     <Box sx={{ flex: 1, minWidth: 0 }}>
                       <FriendNameRow name={nameOf(record)} gender={record.gender} id={developerMode ? record.id : null} />
@@ -448,39 +448,22 @@ export function FriendsPage() {
     </>
   ) : null;
 
+  const pendingBadge =
+    receivedCount > 0 ? (
+      <Box
+        component="span"
+        sx={{ flexShrink: 0, minWidth: 20, height: 20, borderRadius: '10px', bgcolor: '#fff', color: 'primary.main', fontSize: 10, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', px: 0.5 }}
+      >
+        {receivedCount}
+      </Box>
+    ) : null;
   const tabBar = (
-    <Tabs
-      value={tab}
-      onChange={(_, value: TabName) => setTab(value)}
-      variant="fullWidth"
-      textColor="inherit"
-      sx={{
-        bgcolor: 'primary.main',
-        '& .MuiTab-root': { color: 'primary.contrastText', opacity: 0.85, px: 1, minWidth: 0 },
-        '& .MuiTab-root.Mui-selected': { color: 'primary.contrastText', opacity: 1 },
-        '& .MuiTabs-indicator': { bgcolor: 'primary.contrastText' },
-      }}
-    >
-      {tabs.map((name) => (
-        <Tab
-          key={name}
-          value={name}
-          label={
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <span>{tabLabels[name]}</span>
-              {name === 'pending' && receivedCount > 0 && (
-                <Box
-                  component="span"
-                  sx={{ minWidth: 20, height: 20, borderRadius: '10px', bgcolor: '#fff', color: 'primary.main', fontSize: 10, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', px: 0.5 }}
-                >
-                  {receivedCount}
-                </Box>
-              )}
-            </Box>
-          }
-        />
-      ))}
-    </Tabs>
+    <PrimaryTabBar
+      labels={tabs.map((name) => tabLabels[name])}
+      index={tabs.indexOf(tab)}
+      onChange={(index) => setTab(tabs[index])}
+      badges={tabs.map((name) => (name === 'pending' ? pendingBadge : null))}
+    />
   );
 
   return (

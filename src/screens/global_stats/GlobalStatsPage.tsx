@@ -34,6 +34,7 @@ import { PrimaryTabBar } from '../../widgets/PrimaryTabBar';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { AreaFrame, useAreaFrame } from '../AreaFrame';
 import { PageFrame } from '../PageFrame';
+import { ReadableColumn } from '../../widgets/ReadableColumn';
 
 /** The fourteen tiles: their title, their description and the figure's key. */
 const tiles: readonly { title: (l10n: AppLocalizations) => string; description: (l10n: AppLocalizations) => string; key: string }[] = [
@@ -64,7 +65,7 @@ function FigureTile({ title, description, value }: { title: string; description:
           {description}
         </Typography>
       </Box>
-      <Typography variant="titleLarge" component="p" sx={{ flexShrink: 0, overflowWrap: 'anywhere', maxWidth: '40%', textAlign: 'end' }}>
+      <Typography variant="titleLarge" component="p" data-testid="community-figure-value" sx={{ flexShrink: 0, overflowWrap: 'anywhere', maxWidth: '40%', textAlign: 'end' }}>
         {value}
       </Typography>
     </Box>
@@ -73,8 +74,9 @@ function FigureTile({ title, description, value }: { title: string; description:
 
 function StatisticsTab({ figures, period, onPeriod }: { figures: CommunityStatsRecord; period: CommunityPeriod; onPeriod: (period: CommunityPeriod) => void }) {
   const l10n = useAppLocalizations();
+  // A readable column: on a wide screen each figure stays beside its title instead of across the page.
   return (
-    <Box sx={{ py: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <ReadableColumn sx={{ py: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Typography variant="titleLarge" component="h2">
           {l10n.communityStatistics}
@@ -103,7 +105,7 @@ function StatisticsTab({ figures, period, onPeriod }: { figures: CommunityStatsR
           <FigureTile key={tile.key} title={tile.title(l10n)} description={tile.description(l10n)} value={communityFigure(figures, period, tile.key, l10n.localeName)} />
         ))}
       </Box>
-    </Box>
+    </ReadableColumn>
   );
 }
 

@@ -15,6 +15,7 @@ import { useActivityPreferences } from '../../models/activityPreferences';
 import { useCachedRead } from '../../services/cacheRead';
 import { colorWithOpacity, OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { StarRow } from '../../widgets/OmbrelinRatingCard';
+import { ReadableColumn } from '../../widgets/ReadableColumn';
 import { openOwnCalendar } from '../openOwnCalendar';
 
 async function fetchLatestActivities(showInactivePartners: boolean): Promise<unknown> {
@@ -39,37 +40,40 @@ export function LatestActivities() {
         <Typography variant="titleLarge" component="h2" sx={{ mb: 2 }}>
           {activities.length === 1 ? l10n.lastActivity : l10n.latestActivities}
         </Typography>
-        {activities.map((activity, index) => {
-          const type = getTypeTranslation(l10n, activity.type);
-          const title = activity.partnerNames.length > 0 ? l10n.activityWithPartners(type, activity.partnerNames.join(', ')) : type;
-          return (
-            <ListItemButton
-              key={`${activity.rawId}-${index}`}
-              data-testid="home-latest-activity"
-              disableGutters
-              disabled={activity.day === null}
-              onClick={() => activity.day && void openOwnCalendar(navigator, activity.day, activity.id)}
-              sx={{ gap: 1, py: 1 }}
-            >
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Box sx={{ display: 'flex', gap: 1, minWidth: 0 }}>
-                  <Typography variant="bodyLarge" noWrap>
-                    {title}
-                  </Typography>
-                  {developerMode && (
-                    <Typography variant="bodyLarge" noWrap sx={{ color: muted }}>
-                      ID: {activity.rawId}
+        {/* On a wide screen the rows keep a readable width, so that each one's stars stay beside its title. */}
+        <ReadableColumn sx={{ mx: 0 }}>
+          {activities.map((activity, index) => {
+            const type = getTypeTranslation(l10n, activity.type);
+            const title = activity.partnerNames.length > 0 ? l10n.activityWithPartners(type, activity.partnerNames.join(', ')) : type;
+            return (
+              <ListItemButton
+                key={`${activity.rawId}-${index}`}
+                data-testid="home-latest-activity"
+                disableGutters
+                disabled={activity.day === null}
+                onClick={() => activity.day && void openOwnCalendar(navigator, activity.day, activity.id)}
+                sx={{ gap: 1, py: 1 }}
+              >
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, minWidth: 0 }}>
+                    <Typography variant="bodyLarge" sx={{ minWidth: 0, overflowWrap: 'break-word' }}>
+                      {title}
                     </Typography>
-                  )}
+                    {developerMode && (
+                      <Typography variant="bodyLarge" sx={{ color: muted }}>
+                        ID: {activity.rawId}
+                      </Typography>
+                    )}
+                  </Box>
+                  <Typography variant="bodyMedium" sx={{ color: muted }}>
+                    {activity.day ? formatDate(activity.day, 'yMMMd', appLanguage) : ''}
+                  </Typography>
                 </Box>
-                <Typography variant="bodyMedium" sx={{ color: muted }}>
-                  {activity.day ? formatDate(activity.day, 'yMMMd', appLanguage) : ''}
-                </Typography>
-              </Box>
-              <StarRow value={activity.rating} emptyColor={colorWithOpacity(scheme.onSurface, 0.1)} gap={4} />
-            </ListItemButton>
-          );
-        })}
+                <StarRow value={activity.rating} emptyColor={colorWithOpacity(scheme.onSurface, 0.1)} gap={4} />
+              </ListItemButton>
+            );
+          })}
+        </ReadableColumn>
       </OmbrelinCard>
     </Box>
   );

@@ -137,10 +137,8 @@ export function WeekXpComparisonCard({ targetUserId, displayName, visible }: Wee
   const totalRow = (color: string, name: string, value: number) => (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
       <Box sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: color, flex: 'none' }} />
-      <Typography noWrap sx={{ flex: 1, minWidth: 0 }}>
-        {name}
-      </Typography>
-      <Typography sx={{ fontWeight: 600 }}>{l10n.xpWithValue(formatBigNumbers(l10n, value))}</Typography>
+      <Typography sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{name}</Typography>
+      <Typography sx={{ fontWeight: 600, flexShrink: 0 }}>{l10n.xpWithValue(formatBigNumbers(l10n, value))}</Typography>
     </Box>
   );
 
