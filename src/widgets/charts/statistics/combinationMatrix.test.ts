@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
-import { lookupAppLocalizations } from '../../../l10n/L10n';
+import { loadAppLocalizations, lookupAppLocalizations } from '../../../l10n/L10n';
 import {
   cleanCombinationRows,
   combinationChoices,
@@ -16,6 +16,7 @@ import {
 } from './combinationMatrix';
 
 const en = new AppLocalizationsEn();
+await Promise.all(['de', 'ru', 'pl', 'zh'].map((language) => loadAppLocalizations(language)));
 
 const entry = (ids: number[], frequency: number, names: string[] = ids.map((id) => `P${id}`)): CombinationEntry => ({ combinationIds: ids, combinationNames: names, frequency });
 
