@@ -14,7 +14,7 @@ import { numberOf } from '../models/ranked';
 import { appEnvironment } from '../platform/env';
 import { useNavigator } from '../platform/navigation';
 import { primaryColor } from '../platform/primaryColor';
-import { currentSession } from '../platform/supabaseClient';
+import { currentSession } from '../api/auth/session';
 import { launchOrFail } from '../platform/urlLauncher';
 import { useCachedRead } from '../services/cacheRead';
 import { inLevelXp, levelSpan } from '../widgets/dialogs/milestone_popups/xpProgress';

@@ -24,7 +24,7 @@ import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { primaryColor } from '../platform/primaryColor';
 import { useGlobalNavigation } from '../platform/globalNavigation';
 import { preferences } from '../platform/preferences';
-import { hasSession } from '../platform/supabaseClient';
+import { hasSession } from '../api/auth/session';
 import { isDesktop } from '../helpers/breakpoints';
 import { argbToCss } from '../helpers/colors';
 import { logBackgroundFailure } from '../platform/debugLog';

@@ -1,4 +1,5 @@
-import { supabase, currentSession } from '../../platform/supabaseClient';
+import { currentSession } from '../../platform/supabaseClient';
+import { rpc } from '../rpc';
 import { LocalStore } from '../../platform/localStore';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
@@ -100,8 +101,7 @@ export async function createActivity(options: CreateActivityOptions): Promise<vo
     onStart();
     const userId = currentSession()?.user.id;
     if (!userId) throw new Error('No signed-in user');
-    const { data, error } = await supabase.rpc('create_activity_v2', buildCreateActivityParams(options, userId));
-    if (error) throw error;
+    const data = await rpc('create_activity_v2', buildCreateActivityParams(options, userId));
     // Whatever the answer holds, the call went through: the screens that depend on activities reload.
     await invalidateCaches('activity');
     const id = readCreatedActivityId(data);

@@ -7,21 +7,15 @@ import { useNavigator } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { primaryColor } from '../../platform/primaryColor';
 import { preferences, usePreference } from '../../platform/preferences';
-import { supabase } from '../../platform/supabaseClient';
 import { argbToCss } from '../../helpers/colors';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { formatDate } from '../../helpers/dateFormat';
 import { parseBirthdays } from '../../helpers/homePage';
 import { useCachedRead } from '../../services/cacheRead';
+import { fetchBirthdays } from '../../api/home/homeReads';
 import { detailScreens } from '../areaScreens';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
-
-async function fetchBirthdays(showInactivePartners: boolean): Promise<unknown> {
-  const { data, error } = await supabase.rpc('get_birthdays', { show_inactive_partners: showInactivePartners });
-  if (error) throw error;
-  return data;
-}
 
 /**
  * The partners whose birthday is today or in the coming 7 days, with the age they turn, each opening the

@@ -10,7 +10,7 @@ import { useWindowWidth } from '../../platform/appInfo';
 import { Global } from '../../platform/globalNavigation';
 import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference, useStoredPreference } from '../../platform/preferences';
-import { currentSession } from '../../platform/supabaseClient';
+import { currentSession } from '../../api/auth/session';
 import { argbToCss } from '../../helpers/colors';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import {

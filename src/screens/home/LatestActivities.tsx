@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../platform/navigation';
-import { supabase } from '../../platform/supabaseClient';
 import { argbToCss } from '../../helpers/colors';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { formatDate } from '../../helpers/dateFormat';
@@ -13,15 +12,10 @@ import { parseLatestActivities } from '../../helpers/homePage';
 import { getTypeTranslation } from '../../helpers/labels';
 import { useActivityPreferences } from '../../models/activityPreferences';
 import { useCachedRead } from '../../services/cacheRead';
+import { fetchLatestActivities } from '../../api/home/homeReads';
 import { colorWithOpacity, OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { StarRow } from '../../widgets/OmbrelinRatingCard';
 import { openOwnCalendar } from '../openOwnCalendar';
-
-async function fetchLatestActivities(showInactivePartners: boolean): Promise<unknown> {
-  const { data, error } = await supabase.rpc('get_latest_activities_v2', { count: 5, show_inactive_partners: showInactivePartners });
-  if (error) throw error;
-  return data;
-}
 
 /** The user's latest activities; a tap opens the calendar tab at the activity's day with its sheet. Hidden while empty. */
 export function LatestActivities() {

@@ -7,7 +7,6 @@ import { useMounted } from '../../platform/mounted';
 import { useNavigator } from '../../platform/navigation';
 import { primaryColor } from '../../platform/primaryColor';
 import { successGreen } from '../../platform/constants';
-import { supabase } from '../../platform/supabaseClient';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { durationBetween, percentage } from '../../helpers/format';
 import {
@@ -19,6 +18,7 @@ import {
 } from '../../helpers/seasonalChallenges';
 import { reportSeasonalCardError } from '../../services/errorLadder';
 import { useCachedRead, type CachedRead } from '../../services/cacheRead';
+import { fetchSeasonalChallenge } from '../../api/home/homeReads';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinCountdown } from '../../widgets/OmbrelinCountdown';
 import { starYellow } from '../../widgets/OmbrelinRatingBar';
@@ -26,16 +26,10 @@ import { useLocalDate } from '../../widgets/useLocalDate';
 import { mainScreenPages } from '../areaScreens';
 import { ChallengeAction, ChallengeCalendar, ChallengeFigure, ChallengeRetry, ChallengeTitle, DayMark } from './challengeParts';
 
-async function rpc(name: 'get_no_nut_november' | 'get_destroy_dick_december'): Promise<unknown> {
-  const { data, error } = await supabase.rpc(name);
-  if (error) throw error;
-  return data;
-}
-
 /** A seasonal card's read: every failure shows its banner; the card keeps what it showed. */
 function useChallengeRead(key: string, name: 'get_no_nut_november' | 'get_destroy_dick_december'): CachedRead<unknown> {
   const isMounted = useMounted();
-  return useCachedRead<unknown>({ key, fetch: () => rpc(name), onError: (error) => reportSeasonalCardError(error, { isMounted }) });
+  return useCachedRead<unknown>({ key, fetch: () => fetchSeasonalChallenge(name), onError: (error) => reportSeasonalCardError(error, { isMounted }) });
 }
 
 /** The month the card was made in: its figures stay on that month, while "today" follows the clock. */

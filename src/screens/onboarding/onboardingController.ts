@@ -1,7 +1,7 @@
 import type { User } from '@supabase/auth-js';
 import { LocalStore } from '../../platform/localStore';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { currentSession, hasSession } from '../../platform/supabaseClient';
+import { currentSession, hasSession } from '../../api/auth/session';
 import { showSnackBar } from '../../platform/snackBar';
 import { logBackgroundFailure } from '../../platform/debugLog';
 import { appState } from '../../platform/appState';

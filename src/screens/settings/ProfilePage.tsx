@@ -21,7 +21,7 @@ import { getGenderIcon, getGenderTranslation } from '../../helpers/labels';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { LocalStore } from '../../platform/localStore';
-import { currentSession } from '../../platform/supabaseClient';
+import { signedInUserId } from '../../api/auth/session';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
@@ -115,7 +115,7 @@ export function ProfilePage() {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
   const mounted = useMountedRef();
-  const [userId] = useState(() => currentSession()?.user.id ?? null);
+  const [userId] = useState(() => signedInUserId());
   const language = usePreference(preferences.appLanguage);
   const weekStart = usePreference(preferences.weekStartDay);
 

@@ -21,7 +21,7 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator, type Navigator } from '../../platform/navigation';
 import { configuredLinkUrl, launchUrl, launchableUrl, openConfiguredLink } from '../../platform/urlLauncher';
-import { currentSession } from '../../platform/supabaseClient';
+import { currentSession } from '../../api/auth/session';
 import { AppDrawer } from '../AppDrawer';
 import { DesktopScaffold } from '../DesktopScaffold';
 import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmActionDialog';

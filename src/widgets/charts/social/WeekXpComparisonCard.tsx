@@ -11,7 +11,7 @@ import { calculateReservedSizeForBigNumbers } from '../../../helpers/chartAxes';
 import { formatBigNumbers } from '../../../helpers/format';
 import { formatLocalDate } from '../../../models/activity';
 import { parseWeekXpDays, weekXpScale, weekXpTotals, type WeekXpDay } from '../../../models/weekXpComparison';
-import { currentSession } from '../../../platform/supabaseClient';
+import { signedInUserId } from '../../../api/auth/session';
 import { CachedRecord, fetchTicket } from '../../../services/cacheRead';
 import { reportPageError } from '../../../services/errorLadder';
 import { fetchWeekXpComparison } from '../../../api/progress/progressReads';
@@ -77,7 +77,7 @@ export function WeekXpComparisonCard({ targetUserId, displayName, visible }: Wee
   const [loading, setLoading] = useState(true);
   const [showSelf, setShowSelf] = useState(true);
   const [showOther, setShowOther] = useState(true);
-  const selfId = currentSession()?.user.id ?? null;
+  const selfId = signedInUserId();
   const isSelfTarget = selfId === targetUserId;
 
   useEffect(() => {
