@@ -1,7 +1,8 @@
 import { supabase } from '../platform/supabaseClient';
 import { signedInUserId } from './auth/session';
 import { showSnackBar } from '../platform/snackBar';
-import { invalidateCaches, type CacheInvalidationType } from '../helpers/cache';
+import { type CacheInvalidationType } from '../helpers/cache';
+import { invalidateCaches } from './invalidateCaches';
 import { reportOperationError } from '../services/errorLadder';
 import { readItemId, type ItemMap } from '../models/propertyRecords';
 import type { PropertyKind } from '../models/propertyKind';

@@ -3,7 +3,7 @@ import { rpc } from '../rpc';
 import { LocalStore } from '../../platform/localStore';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
-import { invalidateCaches } from '../../helpers/cache';
+import { invalidateCaches } from '../invalidateCaches';
 import { reportOperationError } from '../../services/errorLadder';
 import { formatLocalDate } from '../../models/activity';
 import { preferences } from '../../platform/preferences';

@@ -1,6 +1,6 @@
 import { rpc } from '../rpc';
 import { showSnackBar } from '../../platform/snackBar';
-import { invalidateCaches } from '../../helpers/cache';
+import { invalidateCaches } from '../invalidateCaches';
 import { reportOperationError } from '../../services/errorLadder';
 import { formatLocalDate, type ActivityRecord } from '../../models/activity';
 

@@ -2,7 +2,7 @@ import { currentSession } from '../../platform/supabaseClient';
 import { rpc } from '../rpc';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
-import { invalidateCaches } from '../../helpers/cache';
+import { invalidateCaches } from '../invalidateCaches';
 import { reportOperationError } from '../../services/errorLadder';
 import { NothingChangedError } from '../propertyWrites';
 

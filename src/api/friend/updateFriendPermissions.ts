@@ -1,7 +1,7 @@
 import { supabase } from '../../platform/supabaseClient';
 import { showSnackBar } from '../../platform/snackBar';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import { invalidateCaches } from '../../helpers/cache';
+import { invalidateCaches } from '../invalidateCaches';
 import { reportOperationError } from '../../services/errorLadder';
 import { permissionUpdate } from '../../models/friendPermissions';
 import { NothingChangedError, type OperationContext } from '../propertyWrites';

@@ -1,5 +1,5 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import { invalidateCaches } from '../../helpers/cache';
+import { invalidateCaches } from '../invalidateCaches';
 import { showSnackBar } from '../../platform/snackBar';
 import { rpc } from '../rpc';
 import { failureBanner, isNoSuchItemRefusal } from '../../services/errorLadder';

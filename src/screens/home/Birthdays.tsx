@@ -8,11 +8,10 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { primaryColor } from '../../platform/primaryColor';
 import { preferences, usePreference } from '../../platform/preferences';
 import { argbToCss } from '../../helpers/colors';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { formatDate } from '../../helpers/dateFormat';
 import { parseBirthdays } from '../../helpers/homePage';
 import { useCachedRead } from '../../services/cacheRead';
-import { fetchBirthdays } from '../../api/home/homeReads';
+import { birthdaysRead } from '../../api/home/birthdaysRead';
 import { detailScreens } from '../areaScreens';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
@@ -27,7 +26,7 @@ export function Birthdays() {
   const navigator = useNavigator();
   const showInactivePartners = usePreference(preferences.showInactivePartners);
   const appLanguage = usePreference(preferences.appLanguage);
-  const read = useCachedRead<unknown>({ key: cacheKeys.birthdays, fetch: () => fetchBirthdays(showInactivePartners) });
+  const read = useCachedRead<unknown>({ key: birthdaysRead.key, fetch: () => birthdaysRead.fetch(showInactivePartners) });
   const entries = useMemo(() => parseBirthdays(read.data, new Date()), [read.data]);
   if (entries.length === 0) return null;
   return (

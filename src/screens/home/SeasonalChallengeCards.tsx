@@ -7,7 +7,6 @@ import { useMounted } from '../../platform/mounted';
 import { useNavigator } from '../../platform/navigation';
 import { primaryColor } from '../../platform/primaryColor';
 import { successGreen } from '../../platform/constants';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { durationBetween, percentage } from '../../helpers/format';
 import {
   destroyDickDecemberFigures,
@@ -18,7 +17,7 @@ import {
 } from '../../helpers/seasonalChallenges';
 import { reportSeasonalCardError } from '../../services/errorLadder';
 import { useCachedRead, type CachedRead } from '../../services/cacheRead';
-import { fetchSeasonalChallenge } from '../../api/home/homeReads';
+import { destroyDickDecemberRead, noNutNovemberRead } from '../../api/home/seasonalChallengeRead';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinCountdown } from '../../widgets/OmbrelinCountdown';
 import { starYellow } from '../../widgets/OmbrelinRatingBar';
@@ -27,9 +26,9 @@ import { mainScreenPages } from '../areaScreens';
 import { ChallengeAction, ChallengeCalendar, ChallengeFigure, ChallengeRetry, ChallengeTitle, DayMark } from './challengeParts';
 
 /** A seasonal card's read: every failure shows its banner; the card keeps what it showed. */
-function useChallengeRead(key: string, name: 'get_no_nut_november' | 'get_destroy_dick_december'): CachedRead<unknown> {
+function useChallengeRead(challenge: typeof noNutNovemberRead): CachedRead<unknown> {
   const isMounted = useMounted();
-  return useCachedRead<unknown>({ key, fetch: () => fetchSeasonalChallenge(name), onError: (error) => reportSeasonalCardError(error, { isMounted }) });
+  return useCachedRead<unknown>({ key: challenge.key, fetch: challenge.fetch, onError: (error) => reportSeasonalCardError(error, { isMounted }) });
 }
 
 /** The month the card was made in: its figures stay on that month, while "today" follows the clock. */
@@ -73,7 +72,7 @@ export function NoNutNovember() {
   const logOrgasm = useLogOrgasm();
   const monthStart = useCreationMonth();
   const today = useLocalDate();
-  const read = useChallengeRead(cacheKeys.noNutNovember, 'get_no_nut_november');
+  const read = useChallengeRead(noNutNovemberRead);
   const failDates = useMemo(() => parseFailDates(read.data), [read.data]);
   // Counted down by the countdown itself, from the moment the card was made.
   const [timeLeft] = useState(() => durationBetween(new Date(), new Date(monthStart.getFullYear(), monthStart.getMonth() + 1, 1)));
@@ -132,7 +131,7 @@ export function DestroyDickDecember() {
   const logOrgasm = useLogOrgasm();
   const monthStart = useCreationMonth();
   const today = useLocalDate();
-  const read = useChallengeRead(cacheKeys.destroyDickDecember, 'get_destroy_dick_december');
+  const read = useChallengeRead(destroyDickDecemberRead);
   const days = useMemo(() => parseDecemberDays(read.data), [read.data]);
   const primary = primaryColor();
   const orgasmWord = (count: number) => (count === 1 ? l10n.orgasm : l10n.orgasms);

@@ -10,7 +10,7 @@ import { useTheme } from '@mui/material/styles';
 import { errorRed, successGreen } from '../../platform/constants';
 import { preferences, usePreference } from '../../platform/preferences';
 import { showSnackBar } from '../../platform/snackBar';
-import { invalidateCaches } from '../../helpers/cache';
+import { invalidateCaches } from '../../api/invalidateCaches';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { useCachedRead } from '../../services/cacheRead';
 import { argbToCss, type Argb } from '../../helpers/colors';
