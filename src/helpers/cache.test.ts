@@ -15,13 +15,16 @@ import {
   type CacheInvalidationType,
 } from './cache';
 import { cacheKeys } from './cacheKeys';
-import { cacheReads, invalidateCaches } from '../api/invalidateCaches';
+import { cacheReads, invalidateCaches, invalidationTable } from '../api/invalidateCaches';
 import { isCacheRead } from '../api/defineCacheRead';
 import { birthdaysRead } from '../api/home/birthdaysRead';
 import { latestActivitiesRead } from '../api/home/latestActivitiesRead';
 import { lastOrgasmDateRead } from '../api/home/lastOrgasmDateRead';
 import { destroyDickDecemberRead, noNutNovemberRead } from '../api/home/seasonalChallengeRead';
 import { streakRead } from '../api/home/streakRead';
+import { achievementsRead } from '../api/progress/achievementsRead';
+import { leaderboardRead } from '../api/progress/leaderboardRead';
+import { rankedRead } from '../api/progress/rankedRead';
 
 let store: LocalStore;
 let dbCounter = 0;
@@ -243,14 +246,17 @@ describe('invalidateCaches', () => {
   });
 
   it('marks keys one after the other, so a listener of the first key hears it before the last is marked', async () => {
-    await storeRecords([cacheKeys.userStatistics, cacheKeys.ranked]);
+    const keys = invalidationTable.user.map((target) => ('key' in target ? target.key : ''));
+    const [first, last] = [keys[0], keys[keys.length - 1]];
+    expect(first).not.toBe(last);
+    await storeRecords([first, last]);
     const seen: string[] = [];
-    store.listenKey(cacheKeys.userStatistics, () => {
-      const ranked = store.get(cacheKeys.ranked) as { invalid?: boolean };
-      seen.push(ranked.invalid === true ? 'ranked already marked' : 'ranked not yet marked');
+    store.listenKey(first, () => {
+      const later = store.get(last) as { invalid?: boolean };
+      seen.push(later.invalid === true ? 'last already marked' : 'last not yet marked');
     });
     await invalidateCaches('user');
-    expect(seen).toEqual(['ranked not yet marked']);
+    expect(seen).toEqual(['last not yet marked']);
   });
 
   // Every read of cacheKeys says which changes make its record stale (a missed key is a stale screen); the
@@ -265,8 +271,6 @@ describe('invalidateCaches', () => {
     tags: { key: cacheKeys.tags, by: ['tag', 'activity'] },
     locations: { key: cacheKeys.locations, by: ['location', 'activity'] },
     positions: { key: cacheKeys.positions, by: ['position', 'activity'] },
-    leaderboard: { key: cacheKeys.leaderboard, by: ['activity', 'chastity', 'user'] },
-    achievements: { key: cacheKeys.achievements, by: ['activity', 'chastity', 'custom_achievement'] },
     records: { key: cacheKeys.records, by: ['activity', 'chastity'] },
     locktober: { key: cacheKeys.locktober, by: ['chastity'] },
     monthOverview: { key: cacheKeys.monthOverview, by: ['activity'] },
@@ -274,7 +278,6 @@ describe('invalidateCaches', () => {
     sexProfile: { key: cacheKeys.sexProfile, by: ['activity'] },
     statisticSummary: { key: cacheKeys.statisticSummary, by: ['activity'] },
     streakOverview: { key: cacheKeys.streakOverview, by: ['activity'] },
-    ranked: { key: cacheKeys.ranked, by: ['activity', 'chastity', 'user'] },
     tasks: { key: cacheKeys.tasks, by: ['activity'] },
     taskAutomationsBundle: { key: cacheKeys.taskAutomationsBundle, by: [] },
     fucketlist: { key: cacheKeys.fucketlist, by: ['task'] },
@@ -321,6 +324,9 @@ describe('invalidateCaches', () => {
     latestActivities: { key: latestActivitiesRead.key, by: ['activity'] },
     noNutNovember: { key: noNutNovemberRead.key, by: ['activity'] },
     destroyDickDecember: { key: destroyDickDecemberRead.key, by: ['activity'] },
+    leaderboard: { key: leaderboardRead.key, by: ['activity', 'chastity', 'user'] },
+    achievements: { key: achievementsRead.key, by: ['activity', 'chastity', 'custom_achievement'] },
+    ranked: { key: rankedRead.key, by: ['activity', 'chastity', 'user'] },
   } satisfies Record<string, { key: string; by: readonly CacheInvalidationType[] }>;
 
   it('names every read module of the API layer', () => {

@@ -30,8 +30,6 @@ export const cacheKeys = {
   tags: key('get_tags'),
   locations: key('get_locations'),
   positions: key('get_positions'),
-  leaderboard: key('get_leaderboard'),
-  achievements: key('get_achievements'),
   records: key('get_records'),
   locktober: key('get_locktober'),
   monthOverview: key('get_month_overview'),
@@ -39,7 +37,6 @@ export const cacheKeys = {
   sexProfile: key('get_sex_profile'),
   statisticSummary: key('get_statistic_summary'),
   streakOverview: key('get_streak_overview'),
-  ranked: key('get_ranked'),
   tasks: key('get_tasks'),
   /** The automations tab's record: the automations with the assignees and the user's items, no `data`. */
   taskAutomationsBundle: key('get_task_automations_bundle'),
@@ -159,8 +156,6 @@ export const cacheKeyInvalidations: readonly CacheReadInvalidation[] = [
   read(k(cacheKeys.tags), ['tag', 'activity']),
   read(k(cacheKeys.locations), ['location', 'activity']),
   read(k(cacheKeys.positions), ['position', 'activity']),
-  read(k(cacheKeys.leaderboard), ['activity', 'chastity', 'user']),
-  read(k(cacheKeys.achievements), ['activity', 'chastity', 'custom_achievement']),
   read(k(cacheKeys.records), ['activity', 'chastity']),
   read(k(cacheKeys.monthOverview), ['activity']),
   read(k(cacheKeys.ratings('total')), ['activity']),
@@ -169,7 +164,6 @@ export const cacheKeyInvalidations: readonly CacheReadInvalidation[] = [
   read(k(cacheKeys.monthOverviewForOrgasms), ['activity']),
   read(k(cacheKeys.yearOverview('monthly')), ['activity']),
   read(k(cacheKeys.yearOverviewDuration('monthly')), ['activity']),
-  read(k(cacheKeys.ranked), ['activity', 'chastity', 'user']),
   // The statistics page's summary cards and streak overview count activities like the reads above.
   read(k(cacheKeys.statisticSummary), ['activity']),
   read(k(cacheKeys.streakOverview), ['activity']),

@@ -6,13 +6,12 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { argbToCss } from '../helpers/colors';
 import { useBreakpoints } from '../helpers/breakpoints';
-import { cacheKeys } from '../helpers/cacheKeys';
 import { calculateGridColumns } from '../helpers/chartAxes';
 import { numberOf } from '../models/ranked';
 import { useWindowWidth } from '../platform/appInfo';
 import { preferences, usePreference } from '../platform/preferences';
 import { useCachedRead } from '../services/cacheRead';
-import { fetchAchievements } from '../api/progress/progressReads';
+import { achievementsRead } from '../api/progress/achievementsRead';
 import { AppIcon } from '../widgets/icons';
 import { colorWithOpacity, OmbrelinCard } from '../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
@@ -106,7 +105,7 @@ export function AchievementsPage() {
   const width = useWindowWidth();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const showChastity = usePreference(preferences.showChastity);
-  const read = useCachedRead<unknown>({ key: cacheKeys.achievements, fetch: () => fetchAchievements(showChastity) });
+  const read = useCachedRead<unknown>({ key: achievementsRead.key, fetch: () => achievementsRead.fetch(showChastity) });
   const list = useMemo(() => parseAchievements(read.data), [read.data]);
   const drawn = useImageProviders();
   // The image is the card without its share icon, at a fixed size whatever the grid's width.

@@ -8,6 +8,9 @@ import { formatCacheTimestamp, writeCacheRecord } from '../helpers/cache';
 import { LocalStore } from '../platform/localStore';
 import { usableWeek, weekXpRecord, WeekXpComparisonCard } from '../widgets/charts/social/WeekXpComparisonCard';
 import { formatLocalDate } from '../models/activity';
+import { achievementsRead } from '../api/progress/achievementsRead';
+import { leaderboardRead } from '../api/progress/leaderboardRead';
+import { rankedRead } from '../api/progress/rankedRead';
 import { setUpLiveAppTest } from '../test/liveAppTest';
 import { AchievementsPage, achievementBadge, achievementFraction } from './AchievementsPage';
 import { LeaderboardPage } from './LeaderboardPage';
@@ -17,7 +20,7 @@ setUpLiveAppTest();
 
 // Each page is opened over a fresh record, so that it shows it without asking the server.
 async function openRanked(data: unknown) {
-  await writeCacheRecord(cacheKeys.ranked, data);
+  await writeCacheRecord(rankedRead.key, data);
   act(() => void rootNavigator.push(<RankedPage />));
   return screen.findByTestId('ranked-page');
 }
@@ -86,7 +89,7 @@ describe('the leaderboard', () => {
   afterEach(() => setAppEnvironment({}));
 
   async function openLeaderboard(data: unknown) {
-    await writeCacheRecord(cacheKeys.leaderboard, data);
+    await writeCacheRecord(leaderboardRead.key, data);
     act(() => void rootNavigator.push(<LeaderboardPage />));
     return screen.findByTestId('leaderboard-page');
   }
@@ -134,7 +137,7 @@ describe('the achievements', () => {
   });
 
   it('lists the cards in the server order with their stars, progress and badges', async () => {
-    await writeCacheRecord(cacheKeys.achievements, [
+    await writeCacheRecord(achievementsRead.key, [
       { title: 'Done', description: 'All of it', stars: 3, count: 12, nextStep: 10, new: true },
       { title: 'Fresh', description: 'Half way', stars: 1, count: 5, nextStep: 10, new: true },
     ]);
