@@ -1,7 +1,6 @@
-import type { User } from '@supabase/auth-js';
 import { LocalStore } from '../../platform/localStore';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { currentSession, hasSession } from '../../api/auth/session';
+import { hasSession, signedInUser } from '../../api/auth/session';
 import { showSnackBar } from '../../platform/snackBar';
 import { logBackgroundFailure } from '../../platform/debugLog';
 import { appState } from '../../platform/appState';
@@ -47,8 +46,6 @@ export function claimOnboardingDrafts(userId: string, store: LocalStore = LocalS
   writes.push(store.put(OnboardingKeys.draftOwner, userId));
   return Promise.all(writes).then(() => undefined);
 }
-
-const signedInUser = (): User | null => currentSession()?.user ?? null;
 
 /**
  * The survey's state and its moves: forward with validation and the writes of each step, back, the end,
