@@ -44,6 +44,15 @@ module.exports = {
     },
     ...upward,
     {
+      name: 'backend-client-only-in-the-api-layer',
+      comment:
+        'Only src/api/ (and src/platform/, which owns it) may import the backend client: a screen, widget, service ' +
+        'or the root calls a function of src/api/<area>/ instead (session and auth events: src/api/auth/).',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [testCode, '^src/(api|platform)/'] },
+      to: { path: '^src/platform/(supabaseClient|backendClient)\\.ts$' },
+    },
+    {
       name: 'no-test-code-in-the-app',
       comment: 'Test support lives under src/test and beside the tests; the app never imports it.',
       severity: 'error',

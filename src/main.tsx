@@ -7,6 +7,7 @@ import { L10n, loadStartLocalizations } from './l10n/L10n';
 import { defaultLanguage } from './platform/constants';
 import { preferences, readStoredPreference } from './platform/preferences';
 import { hasStoredSession } from './platform/storedSession';
+import { preloadBackendCode } from './platform/backendCode';
 import { loadLocaleBundle } from './localeBundles';
 import { fetchFirstFrameCode, firstFrame, openedByAuthLink } from './root/firstScreen';
 
@@ -45,7 +46,7 @@ async function main(): Promise<void> {
   const firstLoads = Promise.all([
     fetchFirstFrameCode(firstFrame(hasStoredSession())),
     // Failures are the client's own to report, when the root loads it.
-    openedByAuthLink(window.location) ? import('./platform/backendClient').catch(() => undefined) : undefined,
+    openedByAuthLink(window.location) ? preloadBackendCode().catch(() => undefined) : undefined,
     loadLocaleBundle(language),
     loadStartLocalizations(language),
   ]);

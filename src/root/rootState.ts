@@ -7,7 +7,8 @@ import { L10n } from '../l10n/L10n';
 import { defaultLanguage } from '../platform/constants';
 import { listenPreference, preferences, readPreference, readStoredPreference, removePreference, writePreference } from '../platform/preferences';
 import { reloadPrimaryColor } from '../platform/primaryColor';
-import { currentSession, hasSession, supabase, takePendingRecovery, whenBackendLoaded } from '../platform/supabaseClient';
+import { currentSession, hasSession, onAuthStateChange, takePendingRecovery } from '../api/auth/session';
+import { whenBackendReady } from '../api/auth/backendStart';
 import { claimCacheForUser, removeCachedRecords } from '../helpers/cache';
 import { logBackgroundFailure } from '../platform/debugLog';
 import { AppStoreWebPromptService, LocalAppStorePromptStorage } from '../services/appStoreWebPromptService';
@@ -65,11 +66,10 @@ export class RootState {
       appState.publish({ rebuild: () => this.mounted && this.rebuild(), unlock: () => this.unlock(), screens: this.screens }),
     );
     this.cleanups.push(signOutWhenSessionRefused());
-    const { data } = supabase.auth.onAuthStateChange((event, session) => this.handleAuthEvent(event, session));
-    this.cleanups.push(() => data.subscription.unsubscribe());
+    this.cleanups.push(onAuthStateChange((event, session) => this.handleAuthEvent(event, session)));
     // The first screen is drawn before the backend client has arrived; these ask it.
     this.cleanups.push(
-      whenBackendLoaded(() => {
+      whenBackendReady(() => {
         if (takePendingRecovery()) this.handleAuthEvent('PASSWORD_RECOVERY', currentSession());
         if (this.isLoggedIn) void this.checkOnboardingStatus();
       }),

@@ -4,13 +4,12 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { argbToCss } from '../helpers/colors';
-import { cacheKeys } from '../helpers/cacheKeys';
 import { calculateGridColumns } from '../helpers/chartAxes';
 import { numberOf } from '../models/ranked';
 import { useWindowWidth } from '../platform/appInfo';
 import { preferences, usePreference } from '../platform/preferences';
 import { useCachedRead } from '../services/cacheRead';
-import { fetchAchievements } from '../api/progress/progressReads';
+import { achievementsRead } from '../api/progress/achievementsRead';
 import { AppIcon } from '../widgets/icons';
 import { colorWithOpacity, OmbrelinCard } from '../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
@@ -102,7 +101,7 @@ export function AchievementsPage() {
   const width = useWindowWidth();
   const frame = useAreaFrame('achievements');
   const showChastity = usePreference(preferences.showChastity);
-  const read = useCachedRead<unknown>({ key: cacheKeys.achievements, fetch: () => fetchAchievements(showChastity) });
+  const read = useCachedRead<unknown>({ key: achievementsRead.key, fetch: () => achievementsRead.fetch(showChastity) });
   const list = useMemo(() => parseAchievements(read.data), [read.data]);
   const drawn = useImageProviders();
   // The image is the card without its share icon, at a fixed size whatever the grid's width.

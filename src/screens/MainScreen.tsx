@@ -15,7 +15,7 @@ import {
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { preferences, readPreference } from '../platform/preferences';
-import { hasSession } from '../platform/supabaseClient';
+import { hasSession } from '../api/auth/session';
 import { isDesktop } from '../helpers/breakpoints';
 import { logBackgroundFailure } from '../platform/debugLog';
 import { ExplicitConsentService } from '../services/explicitConsentService';

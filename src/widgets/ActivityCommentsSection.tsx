@@ -14,7 +14,7 @@ import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { showAppDialog } from '../platform/overlays';
 import { rootNavigator } from '../platform/navigation';
 import { OverlayCloseContext } from '../platform/overlayContext';
-import { currentSession } from '../platform/supabaseClient';
+import { signedInUserId } from '../api/auth/session';
 import { argbToCss } from '../helpers/colors';
 import { getTimeAgo } from '../helpers/format';
 import { getGenderIcon } from '../helpers/labels';
@@ -222,7 +222,7 @@ export function ActivityCommentsSection({ activity, onChanged }: ActivityComment
   // The sheet the thread stands in (a day's activities), if any.
   const closeOverlay = useContext(OverlayCloseContext);
 
-  const userId = currentSession()?.user.id ?? null;
+  const userId = signedInUserId();
   const comments = activity.comments;
   if (comments.length === 0 && !activity.can_create_comment) return null;
   const roots = buildCommentTree(comments);

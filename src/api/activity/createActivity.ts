@@ -1,7 +1,8 @@
-import { supabase, currentSession } from '../../platform/supabaseClient';
+import { currentSession } from '../../platform/supabaseClient';
+import { rpc } from '../rpc';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
-import { invalidateCaches } from '../../helpers/cache';
+import { invalidateCaches } from '../invalidateCaches';
 import { reportOperationError } from '../../services/errorLadder';
 import { formatLocalDate } from '../../models/activity';
 import { preferences, writePreference } from '../../platform/preferences';
@@ -96,8 +97,7 @@ export async function createActivity(options: CreateActivityOptions): Promise<vo
     onStart();
     const userId = currentSession()?.user.id;
     if (!userId) throw new Error('No signed-in user');
-    const { data, error } = await supabase.rpc('create_activity_v2', buildCreateActivityParams(options, userId));
-    if (error) throw error;
+    const data = await rpc('create_activity_v2', buildCreateActivityParams(options, userId));
     // Whatever the answer holds, the call went through: the screens that depend on activities reload.
     await invalidateCaches('activity');
     const id = readCreatedActivityId(data);

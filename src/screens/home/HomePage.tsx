@@ -11,7 +11,7 @@ import { Global } from '../../platform/globalNavigation';
 import { useNavigator } from '../../platform/navigation';
 import { preloadable } from '../../platform/preloadable';
 import { preferences, usePreference, useStoredPreference } from '../../platform/preferences';
-import { currentSession } from '../../platform/supabaseClient';
+import { currentSession } from '../../api/auth/session';
 import { argbToCss } from '../../helpers/colors';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import {

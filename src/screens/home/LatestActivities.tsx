@@ -5,24 +5,17 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../platform/navigation';
-import { supabase } from '../../platform/supabaseClient';
 import { argbToCss } from '../../helpers/colors';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { formatDate } from '../../helpers/dateFormat';
 import { parseLatestActivities } from '../../helpers/homePage';
 import { getTypeTranslation } from '../../helpers/labels';
 import { useActivityPreferences } from '../../models/activityPreferences';
 import { useCachedRead } from '../../services/cacheRead';
+import { latestActivitiesRead } from '../../api/home/latestActivitiesRead';
 import { colorWithOpacity, OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { StarRow } from '../../widgets/OmbrelinRatingCard';
 import { ReadableColumn } from '../../widgets/ReadableColumn';
 import { openOwnCalendar } from '../openOwnCalendar';
-
-async function fetchLatestActivities(showInactivePartners: boolean): Promise<unknown> {
-  const { data, error } = await supabase.rpc('get_latest_activities_v2', { count: 5, show_inactive_partners: showInactivePartners });
-  if (error) throw error;
-  return data;
-}
 
 /** The user's latest activities; a tap opens the calendar tab at the activity's day with its sheet. Hidden while empty. */
 export function LatestActivities() {
@@ -30,7 +23,7 @@ export function LatestActivities() {
   const { scheme } = useTheme();
   const navigator = useNavigator();
   const { developerMode, appLanguage, showInactivePartners } = useActivityPreferences();
-  const read = useCachedRead<unknown>({ key: cacheKeys.latestActivities, fetch: () => fetchLatestActivities(showInactivePartners) });
+  const read = useCachedRead<unknown>({ key: latestActivitiesRead.key, fetch: () => latestActivitiesRead.fetch(showInactivePartners) });
   const activities = useMemo(() => parseLatestActivities(read.data), [read.data]);
   if (activities.length === 0) return null;
   const muted = argbToCss(scheme.onSurfaceVariant);

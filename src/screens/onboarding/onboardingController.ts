@@ -1,7 +1,7 @@
 import type { User } from '@supabase/auth-js';
 import { readPreference, removePreference, writePreference } from '../../platform/preferences';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { currentSession, hasSession } from '../../platform/supabaseClient';
+import { hasSession, signedInUser } from '../../api/auth/session';
 import { showSnackBar } from '../../platform/snackBar';
 import { logBackgroundFailure } from '../../platform/debugLog';
 import { appState } from '../../platform/appState';
@@ -47,8 +47,6 @@ export function claimOnboardingDrafts(userId: string): Promise<void> {
   writes.push(writePreference(onboardingPreferences.draftOwner, userId));
   return Promise.all(writes).then(() => undefined);
 }
-
-const signedInUser = (): User | null => currentSession()?.user ?? null;
 
 /**
  * The survey's state and its moves: forward with validation and the writes of each step, back, the end,

@@ -10,7 +10,7 @@ import { useTheme } from '@mui/material/styles';
 import { errorRed, successGreen } from '../../platform/constants';
 import { preferences, usePreference, writePreference } from '../../platform/preferences';
 import { showSnackBar } from '../../platform/snackBar';
-import { invalidateCaches } from '../../helpers/cache';
+import { invalidateCaches } from '../../api/invalidateCaches';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { useCachedRead } from '../../services/cacheRead';
 import { argbToCss, type Argb } from '../../helpers/colors';
@@ -20,7 +20,7 @@ import { getDatePickerLocale } from '../../helpers/format';
 import { getGenderIcon, getGenderTranslation } from '../../helpers/labels';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { currentSession } from '../../platform/supabaseClient';
+import { signedInUserId } from '../../api/auth/session';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
@@ -113,7 +113,7 @@ export function ProfilePage() {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
   const mounted = useMountedRef();
-  const [userId] = useState(() => currentSession()?.user.id ?? null);
+  const [userId] = useState(() => signedInUserId());
   const language = usePreference(preferences.appLanguage);
   const weekStart = usePreference(preferences.weekStartDay);
 
