@@ -9,6 +9,8 @@ import { lookupAppLocalizations } from '../l10n/L10n';
 import { cleanUpAppHosts, renderWithAppHosts } from './appHosts';
 import { nextFrameDone } from './frames';
 import { startLiveServer, type LiveServer } from './liveServer';
+// As the root does: screens that open one another by name find their code.
+import '../screens/rootScreens';
 
 export type { OtherUser } from './liveServer';
 
