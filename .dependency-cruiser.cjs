@@ -36,13 +36,22 @@ module.exports = {
     {
       name: 'no-circular',
       comment:
-        'No module may reach itself through its imports. A lazy import() does not count: it is how a screen opens ' +
-        'another that can open it back (the drawer and the area screens).',
+        'No module may reach itself through its imports, lazy import() included: a screen that can lead back to ' +
+        'its opener opens it by name (screens/areaScreens), whose code only the root imports.',
       severity: 'error',
       from: { pathNot: testCode },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+      to: { circular: true },
     },
     ...upward,
+    {
+      name: 'backend-client-only-in-the-api-layer',
+      comment:
+        'Only src/api/ (and src/platform/, which owns it) may import the backend client: a screen, widget, service ' +
+        'or the root calls a function of src/api/<area>/ instead (session and auth events: src/api/auth/).',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [testCode, '^src/(api|platform)/'] },
+      to: { path: '^src/platform/(supabaseClient|backendClient)\\.ts$' },
+    },
     {
       name: 'no-test-code-in-the-app',
       comment: 'Test support lives under src/test and beside the tests; the app never imports it.',

@@ -37,6 +37,70 @@ export default tseslint.config(
     },
   },
   {
+    // A lazy component comes from platform/preloadable alone: it asks again for a chunk that failed to arrive
+    // (offline) instead of taking the app down, and draws a preloaded one in its first frame.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['src/platform/preloadable.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
+          message: 'Load a component lazily through preloadable (platform/preloadable).',
+        },
+        {
+          selector: "MemberExpression[object.name='React'][property.name='lazy']",
+          message: 'Load a component lazily through preloadable (platform/preloadable).',
+        },
+      ],
+    },
+  },
+  {
+    // Preferences are read, written and listened to through platform/preferences alone, so that each key has
+    // one type and one default. The raw local store stays with its owners: platform/, the cache core and
+    // the sign-out. A block's no-restricted-syntax replaces an earlier block's for the files both match, so
+    // this one repeats the lazy-loading selectors above.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      'src/services/cacheRead.ts',
+      'src/helpers/cache.ts',
+      'src/services/signOut.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
+          message: 'Load a component lazily through preloadable (platform/preloadable).',
+        },
+        {
+          selector: "MemberExpression[object.name='React'][property.name='lazy']",
+          message: 'Load a component lazily through preloadable (platform/preloadable).',
+        },
+        {
+          selector: "MemberExpression[property.name='key'][object.type='MemberExpression'][object.object.name=/^(keyedP|p)references$/]",
+          message: 'Use readPreference, writePreference, removePreference or listenPreference (platform/preferences), not the raw key.',
+        },
+        {
+          selector: "MemberExpression[property.name='key'][object.type='CallExpression'][object.callee.object.name='keyedPreferences']",
+          message: 'Use readPreference, writePreference, removePreference or listenPreference (platform/preferences), not the raw key.',
+        },
+        {
+          selector: "MemberExpression[object.name='LocalStore'][property.name='instance']",
+          message: 'The default local store belongs to platform/, the cache core and the sign-out: read preferences through platform/preferences, cache records through services/cacheRead.',
+        },
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(get|put|delete|keys|containsKey|clear|listen|listenKey)$/]:matches([callee.object.name=/[sS]tore$/], [callee.object.property.name=/[sS]tore$/])',
+          message: 'Do not call the local store directly: read preferences through platform/preferences, cache records through services/cacheRead.',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand their value on through a function named `use`, which is not React's hook.
     files: ['tests/e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

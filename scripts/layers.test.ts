@@ -99,6 +99,58 @@ describe('the layer rules of the lint', () => {
   });
 });
 
+describe('the rule that keeps the backend client to the API layer', () => {
+  const client = { 'src/platform/supabaseClient.ts': value, 'src/platform/backendClient.ts': value };
+
+  it.each<LayerCase>([
+    {
+      name: 'a backend call and the platform itself',
+      files: { ...client, 'src/api/user/fetchProfile.ts': uses('../../platform/supabaseClient'), 'src/platform/backendCode.ts': uses('./backendClient') },
+      expected: [],
+    },
+    {
+      name: 'a screen, a widget, a service and the root',
+      files: {
+        ...client,
+        'src/screens/home/Birthdays.ts': uses('../../platform/supabaseClient'),
+        'src/widgets/Banner.ts': uses('../platform/supabaseClient'),
+        'src/services/signOut.ts': uses('../platform/supabaseClient'),
+        'src/MyApp.ts': uses('./platform/supabaseClient'),
+      },
+      expected: [
+        'backend-client-only-in-the-api-layer: src/MyApp.ts -> src/platform/supabaseClient.ts',
+        'backend-client-only-in-the-api-layer: src/screens/home/Birthdays.ts -> src/platform/supabaseClient.ts',
+        'backend-client-only-in-the-api-layer: src/services/signOut.ts -> src/platform/supabaseClient.ts',
+        'backend-client-only-in-the-api-layer: src/widgets/Banner.ts -> src/platform/supabaseClient.ts',
+      ],
+    },
+    {
+      name: 'a lazy import of the client’s code and a type-only import',
+      files: {
+        ...client,
+        'src/main.ts': "export const code = () => import('./platform/backendClient');\n",
+        'src/root/rootState.ts': "import type { value } from '../platform/supabaseClient';\nexport type V = typeof value;\n",
+      },
+      expected: [
+        'backend-client-only-in-the-api-layer: src/main.ts -> src/platform/backendClient.ts',
+        'backend-client-only-in-the-api-layer: src/root/rootState.ts -> src/platform/supabaseClient.ts',
+      ],
+    },
+    {
+      name: 'a module of the API layer that screens reach the session through',
+      files: { ...client, 'src/api/auth/session.ts': uses('../../platform/supabaseClient'), 'src/screens/Page.ts': uses('../api/auth/session') },
+      expected: [],
+    },
+    {
+      name: 'tests and test support',
+      files: { ...client, 'src/screens/Page.test.ts': uses('../platform/supabaseClient'), 'src/test/liveServer.ts': uses('../platform/supabaseClient') },
+      expected: [],
+    },
+  ])('$name', async ({ files, expected }) => {
+    expect(await violations(files)).toEqual(expected);
+  });
+});
+
 describe('the cycle rule of the lint', () => {
   it('reports a cycle within one layer', async () => {
     const found = await violations({
@@ -118,11 +170,22 @@ describe('the cycle rule of the lint', () => {
     expect(found).toEqual(['no-circular: src/screens/A.ts -> src/screens/B.ts']);
   });
 
-  it('lets a lazy import close the loop (a screen that opens a screen that opens it back)', async () => {
+  it('reports a cycle that a lazy import closes (a screen that opens a screen that opens it back)', async () => {
     const found = await violations({
       'src/screens/areaScreens.ts': "export const settings = () => import('./SettingsPage');\n",
       'src/screens/SettingsPage.ts': uses('./AppDrawer'),
       'src/screens/AppDrawer.ts': "import { settings } from './areaScreens';\nexport const value = settings;\n",
+    });
+    expect(found).toEqual(['no-circular: src/screens/AppDrawer.ts -> src/screens/areaScreens.ts']);
+  });
+
+  it('lets screens open one another by name through loaders that only the root imports', async () => {
+    const found = await violations({
+      'src/screens/named.ts': 'export let loaders: (() => Promise<unknown>) | null = null;\nexport const value = 1;\n',
+      'src/screens/screenLoaders.ts': "export const settings = () => import('./SettingsPage');\n",
+      'src/screens/SettingsPage.ts': uses('./AppDrawer'),
+      'src/screens/AppDrawer.ts': uses('./named'),
+      'src/MyApp.ts': "import { settings } from './screens/screenLoaders';\nimport { loaders } from './screens/named';\nexport const used = [settings, loaders];\n",
     });
     expect(found).toEqual([]);
   });

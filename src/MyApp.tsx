@@ -10,7 +10,8 @@ import { LocalizationScope, useLoadedAppLocalizations } from './l10n/Localizatio
 import { setCurrentLocalizations } from './l10n/AppLocalizations';
 import { appTitle, defaultLanguage } from './platform/constants';
 import { OmbrelinTheme } from './theme';
-import { hasSession, loadBackend } from './platform/supabaseClient';
+import { hasSession } from './api/auth/session';
+import { loadBackend } from './api/auth/backendStart';
 import { LockScreen, preloadRootScreen, rootScreens } from './screens/rootScreens';
 import type { RootScreens } from './platform/appState';
 import { useRootState } from './root/rootState';

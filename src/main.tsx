@@ -5,8 +5,9 @@ import { LocalStore } from './platform/localStore';
 import { deviceLocale } from './platform/appInfo';
 import { L10n, loadStartLocalizations } from './l10n/L10n';
 import { defaultLanguage } from './platform/constants';
-import { preferences } from './platform/preferences';
+import { preferences, readStoredPreference } from './platform/preferences';
 import { hasStoredSession } from './platform/storedSession';
+import { preloadBackendCode } from './platform/backendCode';
 import { loadLocaleBundle } from './localeBundles';
 import { fetchFirstFrameCode, firstFrame, openedByAuthLink } from './root/firstScreen';
 
@@ -21,8 +22,8 @@ function requireKey(env: Record<string, string>, key: string): string {
 
 // The language the first frame will speak: the stored one, or at first start the device's when supported.
 function expectedLanguage(store: LocalStore): string {
-  const stored = store.get(preferences.appLanguage.key);
-  if (typeof stored === 'string' && stored !== '') return stored;
+  const stored = readStoredPreference(preferences.appLanguage, store);
+  if (stored !== undefined) return stored;
   const device = deviceLocale().languageCode;
   return L10n.all.some((locale) => locale.languageCode === device) ? device : defaultLanguage;
 }
@@ -45,7 +46,7 @@ async function main(): Promise<void> {
   const firstLoads = Promise.all([
     fetchFirstFrameCode(firstFrame(hasStoredSession())),
     // Failures are the client's own to report, when the root loads it.
-    openedByAuthLink(window.location) ? import('./platform/backendClient').catch(() => undefined) : undefined,
+    openedByAuthLink(window.location) ? preloadBackendCode().catch(() => undefined) : undefined,
     loadLocaleBundle(language),
     loadStartLocalizations(language),
   ]);

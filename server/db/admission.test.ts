@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
 import { createFixtureUser, type FixtureUser } from '../testing/fixtureUsers.ts';
 import { NOTES_SCHEMA } from '../rest/testFixtures.ts';
+import type { RequestContext, Tx } from './adapter.ts';
 
 /**
  * Requests wait their turn at the database fairly and not without end: past the bound they are answered
@@ -15,11 +16,33 @@ let other: FixtureUser;
 
 const BOUND_MS = 400;
 
+/**
+ * What happened in the test, in order: "<who> arrives" when a request's transaction comes to the database
+ * (to start or to wait its turn), and what the test notes of the answers.
+ */
+let timeline: string[] = [];
+
 beforeAll(async () => {
   server = await startTestServer({ queueTimeoutMs: BOUND_MS, dbPoolSize: 1 });
   await server.server.ctx.db.exec(NOTES_SCHEMA);
   [slow, other] = [await createFixtureUser(server), await createFixtureUser(server)];
+  const db = server.server.ctx.db;
+  const transaction = db.transaction.bind(db);
+  const who = (context: RequestContext | null) => (context === null ? 'server' : context.claims.sub === slow.id ? 'slow' : 'other');
+  db.transaction = <T>(context: RequestContext | null, fn: (tx: Tx) => Promise<T>) => {
+    timeline.push(`${who(context)} arrives`);
+    return transaction(context, fn);
+  };
 });
+
+beforeEach(() => {
+  timeline = [];
+});
+
+/** Waits until `count` requests of the slow user have come to the database since the test began. */
+function slowArrived(count: number): Promise<void> {
+  return vi.waitFor(() => expect(timeline.filter((event) => event === 'slow arrives')).toHaveLength(count), { timeout: 10_000, interval: 2 });
+}
 
 afterAll(async () => {
   await server?.close();
@@ -37,11 +60,11 @@ const sleep = (user: FixtureUser, seconds: number) => rest(user, 'rpc/sleep_for'
 describe('a request that waits past the bound', () => {
   it('answers 503 with Retry-After, and its write never happens', async () => {
     const holding = sleep(slow, 3 * (BOUND_MS / 1000));
-    // Let the slow request reach the database first; the next one may wait right behind it (the embedded
-    // database takes it in then, whatever it waits for), the one after waits for its turn.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The slow request holds the database; the next one may wait right behind it (the embedded database
+    // takes it in then, whatever it waits for), the one after waits for its turn.
+    await slowArrived(1);
     const next = rest(slow, 'notes?select=title');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await slowArrived(2);
     const refused = await rest(other, 'notes', { method: 'POST', body: JSON.stringify({ title: 'too late' }) });
     const body = (await refused.json()) as { code: string };
     expect({ status: refused.status, code: body.code, retry: Number(refused.headers.get('retry-after')) > 0 }).toEqual({
@@ -58,9 +81,9 @@ describe('a request that waits past the bound', () => {
   it('on the auth side too', async () => {
     // Long enough for the password hash of a sign-up on a loaded machine before it waits for the database.
     const holding = sleep(slow, 8 * (BOUND_MS / 1000));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await slowArrived(1);
     const next = rest(slow, 'notes?select=title');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await slowArrived(2);
     const refused = await fetch(`${server.url}/auth/v1/signup`, {
       method: 'POST',
       headers: { apikey: server.anonKey, 'Content-Type': 'application/json' },
@@ -75,20 +98,22 @@ describe('while the database works', () => {
   it('the server answers what needs no database', async () => {
     const finished: string[] = [];
     const holding = sleep(slow, 1).then(() => finished.push('database'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await slowArrived(1);
     await fetch(`${server.url}/auth/v1/health`, { headers: { apikey: server.anonKey } }).then(() => finished.push('health'));
     await holding;
     expect(finished).toEqual(['health', 'database']);
   });
 
   it("takes one request of each caller in turn: many of one caller's do not hold up another's", async () => {
-    const finished: string[] = [];
-    const many = Array.from({ length: 6 }, (_, i) => sleep(slow, 0.05).then(() => finished.push(`slow ${i}`)));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    const mine = rest(other, 'notes?select=title').then(() => finished.push('other'));
+    const many = Array.from({ length: 6 }, () => sleep(slow, 0.05).then(() => timeline.push('slow answered')));
+    await slowArrived(6);
+    const mine = rest(other, 'notes?select=title').then(() => timeline.push('other answered'));
     await Promise.all([...many, mine]);
-    // First the first of the many (and on the embedded database the one sent right behind it), then, taking
-    // turns, the next of the many and the other's; in order of arrival the other's would be last.
-    expect(finished.indexOf('other')).toBeLessThanOrEqual(3);
+    // Between its arrival and its answer only the one running ends (on the embedded database with the one sent
+    // right behind it), and then, taking turns, the next of the many; in order of arrival the other's would
+    // come last.
+    const between = timeline.slice(timeline.indexOf('other arrives'), timeline.indexOf('other answered'));
+    expect(between.filter((event) => event === 'slow answered').length).toBeLessThanOrEqual(3);
+    expect(timeline.at(-1)).toBe('slow answered');
   });
 });

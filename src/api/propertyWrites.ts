@@ -1,6 +1,8 @@
-import { supabase, currentSession } from '../platform/supabaseClient';
+import { supabase } from '../platform/supabaseClient';
+import { signedInUserId } from './auth/session';
 import { showSnackBar } from '../platform/snackBar';
-import { invalidateCaches, type CacheInvalidationType } from '../helpers/cache';
+import { type CacheInvalidationType } from '../helpers/cache';
+import { invalidateCaches } from './invalidateCaches';
 import { reportOperationError } from '../services/errorLadder';
 import { readItemId, type ItemMap } from '../models/propertyRecords';
 import type { PropertyKind } from '../models/propertyKind';
@@ -49,11 +51,6 @@ export class MissingIdError extends NothingChangedError {
     super('the item has no id');
     this.name = 'MissingIdError';
   }
-}
-
-/** The signed-in user's id from the current session, or null when nobody is signed in. */
-export function signedInUserId(): string | null {
-  return currentSession()?.user.id ?? null;
 }
 
 function requireId(item: ItemMap): number {
@@ -252,10 +249,4 @@ const refusePin = () => Promise.resolve(false);
 /** The app-lock check before a deletion, asking for the PIN the way the caller's screen does. */
 export function confirmByAppLock(context: OperationContext): Promise<boolean> {
   return verifyAppLock({ isMounted: context.isMounted, askForPin: context.askForPin ?? refusePin });
-}
-
-/** Awaits one RPC whose answer is not read; its error is thrown. */
-export async function callRpc(name: string, params: Record<string, unknown>): Promise<void> {
-  const { error } = await supabase.rpc(name, params);
-  if (error) throw error;
 }

@@ -5,7 +5,6 @@ import {
   claimCacheForUser,
   formatCacheTimestamp,
   invalidateCache,
-  invalidateCaches,
   parseCacheTimestamp,
   cacheClearances,
   mergeCacheRecord,
@@ -16,6 +15,16 @@ import {
   type CacheInvalidationType,
 } from './cache';
 import { cacheKeys } from './cacheKeys';
+import { cacheReads, invalidateCaches, invalidationTable } from '../api/invalidateCaches';
+import { isCacheRead } from '../api/defineCacheRead';
+import { birthdaysRead } from '../api/home/birthdaysRead';
+import { latestActivitiesRead } from '../api/home/latestActivitiesRead';
+import { lastOrgasmDateRead } from '../api/home/lastOrgasmDateRead';
+import { destroyDickDecemberRead, noNutNovemberRead } from '../api/home/seasonalChallengeRead';
+import { streakRead } from '../api/home/streakRead';
+import { achievementsRead } from '../api/progress/achievementsRead';
+import { leaderboardRead } from '../api/progress/leaderboardRead';
+import { rankedRead } from '../api/progress/rankedRead';
 
 let store: LocalStore;
 let dbCounter = 0;
@@ -106,9 +115,9 @@ describe('record timestamps', () => {
   });
 
   it('writes a whole record that drops an earlier mark', async () => {
-    await store.put(cacheKeys.streak, record(10, { invalid: true }));
-    await writeCacheRecord(cacheKeys.streak, { days: 3 }, { now });
-    expect(store.get(cacheKeys.streak)).toEqual({
+    await store.put(streakRead.key, record(10, { invalid: true }));
+    await writeCacheRecord(streakRead.key, { days: 3 }, { now });
+    expect(store.get(streakRead.key)).toEqual({
       data: { days: 3 },
       timestamp: '2025-06-15 12:00:00.000',
       version: 'Version 0.0.0-test',
@@ -122,10 +131,10 @@ describe('record timestamps', () => {
     await store.put('cache_owner_id', 'me');
     const clearances = cacheClearances();
     await clear();
-    expect(await writeCacheRecord(cacheKeys.streak, { days: 3 }, { now, clearances })).toBeUndefined();
-    expect(store.containsKey(cacheKeys.streak)).toBe(false);
+    expect(await writeCacheRecord(streakRead.key, { days: 3 }, { now, clearances })).toBeUndefined();
+    expect(store.containsKey(streakRead.key)).toBe(false);
     // A fetch begun after the clean-up writes as usual.
-    expect(await writeCacheRecord(cacheKeys.streak, { days: 4 }, { now, clearances: cacheClearances() })).toEqual({ days: 4 });
+    expect(await writeCacheRecord(streakRead.key, { days: 4 }, { now, clearances: cacheClearances() })).toEqual({ days: 4 });
   });
 
   it('merges into the data stored at the moment of the write', async () => {
@@ -218,15 +227,15 @@ describe('invalidateCaches', () => {
   });
 
   it('marks every record on "all", removes none, and leaves preferences alone', async () => {
-    await storeRecords([cacheKeys.streak, cacheKeys.friendDetails('a'), 'cached_something_else']);
+    await storeRecords([streakRead.key, cacheKeys.friendDetails('a'), 'cached_something_else']);
     await store.put('custom_stale_time', 60);
     await invalidateCaches('all');
-    expect(marked().sort()).toEqual([cacheKeys.friendDetails('a'), cacheKeys.streak, 'cached_something_else'].sort());
+    expect(marked().sort()).toEqual([cacheKeys.friendDetails('a'), streakRead.key, 'cached_something_else'].sort());
     expect(store.get('custom_stale_time')).toBe(60);
   });
 
   it.each(['', 'activities', 'ALL', 'cached_'])('does nothing for the word %j', async (word) => {
-    await storeRecords([cacheKeys.streak]);
+    await storeRecords([streakRead.key]);
     await invalidateCaches(word);
     expect(marked()).toEqual([]);
   });
@@ -237,14 +246,17 @@ describe('invalidateCaches', () => {
   });
 
   it('marks keys one after the other, so a listener of the first key hears it before the last is marked', async () => {
-    await storeRecords([cacheKeys.userStatistics, cacheKeys.ranked]);
+    const keys = invalidationTable.user.map((target) => ('key' in target ? target.key : ''));
+    const [first, last] = [keys[0], keys[keys.length - 1]];
+    expect(first).not.toBe(last);
+    await storeRecords([first, last]);
     const seen: string[] = [];
-    store.listenKey(cacheKeys.userStatistics, () => {
-      const ranked = store.get(cacheKeys.ranked) as { invalid?: boolean };
-      seen.push(ranked.invalid === true ? 'ranked already marked' : 'ranked not yet marked');
+    store.listenKey(first, () => {
+      const later = store.get(last) as { invalid?: boolean };
+      seen.push(later.invalid === true ? 'last already marked' : 'last not yet marked');
     });
     await invalidateCaches('user');
-    expect(seen).toEqual(['ranked not yet marked']);
+    expect(seen).toEqual(['last not yet marked']);
   });
 
   // Every read of cacheKeys says which changes make its record stale (a missed key is a stale screen); the
@@ -253,28 +265,19 @@ describe('invalidateCaches', () => {
   const markedBy = {
     userStatistics: { key: cacheKeys.userStatistics, by: [...partOfItems, 'activity', 'chastity', 'user'] },
     selectItems: { key: cacheKeys.selectItems, by: partOfItems },
-    birthdays: { key: cacheKeys.birthdays, by: ['partner'] },
     activitiesForCalendar: { key: cacheKeys.activitiesForCalendar, by: [...partOfItems, 'activity'] },
     partners: { key: cacheKeys.partners, by: ['partner', 'activity'] },
     toys: { key: cacheKeys.toys, by: ['toy', 'activity'] },
     tags: { key: cacheKeys.tags, by: ['tag', 'activity'] },
     locations: { key: cacheKeys.locations, by: ['location', 'activity'] },
     positions: { key: cacheKeys.positions, by: ['position', 'activity'] },
-    streak: { key: cacheKeys.streak, by: ['activity'] },
-    lastOrgasmDate: { key: cacheKeys.lastOrgasmDate, by: ['activity'] },
-    latestActivities: { key: cacheKeys.latestActivities, by: ['activity'] },
-    leaderboard: { key: cacheKeys.leaderboard, by: ['activity', 'chastity', 'user'] },
-    achievements: { key: cacheKeys.achievements, by: ['activity', 'chastity', 'custom_achievement'] },
     records: { key: cacheKeys.records, by: ['activity', 'chastity'] },
-    noNutNovember: { key: cacheKeys.noNutNovember, by: ['activity'] },
-    destroyDickDecember: { key: cacheKeys.destroyDickDecember, by: ['activity'] },
     locktober: { key: cacheKeys.locktober, by: ['chastity'] },
     monthOverview: { key: cacheKeys.monthOverview, by: ['activity'] },
     monthOverviewForOrgasms: { key: cacheKeys.monthOverviewForOrgasms, by: ['activity'] },
     sexProfile: { key: cacheKeys.sexProfile, by: ['activity'] },
     statisticSummary: { key: cacheKeys.statisticSummary, by: ['activity'] },
     streakOverview: { key: cacheKeys.streakOverview, by: ['activity'] },
-    ranked: { key: cacheKeys.ranked, by: ['activity', 'chastity', 'user'] },
     tasks: { key: cacheKeys.tasks, by: ['activity'] },
     taskAutomationsBundle: { key: cacheKeys.taskAutomationsBundle, by: [] },
     fucketlist: { key: cacheKeys.fucketlist, by: ['task'] },
@@ -313,9 +316,26 @@ describe('invalidateCaches', () => {
     customAchievementForTag: { key: cacheKeys.customAchievementForTag(1), by: [] },
     activitiesForKind: { key: cacheKeys.activitiesForKind('partner', 1), by: [] },
   } satisfies Record<keyof typeof cacheKeys, { key: string; by: readonly CacheInvalidationType[] }>;
+  // The reads with a module of their own in the API layer, by the key they declare.
+  const moduleReads = {
+    birthdays: { key: birthdaysRead.key, by: ['partner'] },
+    streak: { key: streakRead.key, by: ['activity'] },
+    lastOrgasmDate: { key: lastOrgasmDateRead.key, by: ['activity'] },
+    latestActivities: { key: latestActivitiesRead.key, by: ['activity'] },
+    noNutNovember: { key: noNutNovemberRead.key, by: ['activity'] },
+    destroyDickDecember: { key: destroyDickDecemberRead.key, by: ['activity'] },
+    leaderboard: { key: leaderboardRead.key, by: ['activity', 'chastity', 'user'] },
+    achievements: { key: achievementsRead.key, by: ['activity', 'chastity', 'custom_achievement'] },
+    ranked: { key: rankedRead.key, by: ['activity', 'chastity', 'user'] },
+  } satisfies Record<string, { key: string; by: readonly CacheInvalidationType[] }>;
+
+  it('names every read module of the API layer', () => {
+    const declared = cacheReads.filter(isCacheRead).map((read) => read.key);
+    expect(declared.sort()).toEqual(Object.values(moduleReads).map((read) => read.key).sort());
+  });
 
   it.each(cacheInvalidationTypes.filter((type) => type !== 'all'))('"%s" marks exactly the records of the reads it makes stale', async (type) => {
-    const reads = Object.values(markedBy) as { key: string; by: readonly CacheInvalidationType[] }[];
+    const reads = [...Object.values(markedBy), ...Object.values(moduleReads)] as { key: string; by: readonly CacheInvalidationType[] }[];
     await storeRecords(reads.map((read) => read.key));
     await invalidateCaches(type);
     expect(marked().sort()).toEqual(reads.filter((read) => read.by.includes(type)).map((read) => read.key).sort());
@@ -325,7 +345,7 @@ describe('invalidateCaches', () => {
 describe('clean-ups of cache records', () => {
   it('removes every "cached_" record and keeps every other key, also keys that contain the prefix elsewhere', async () => {
     const kept = { app_language: 'fr', app_lock_pin_hash: 'x', developer_mode: true, draft_cached_notes: 'kept', Cached_get_tags: 'kept' };
-    await store.put(cacheKeys.streak, record(1));
+    await store.put(streakRead.key, record(1));
     await store.put(cacheKeys.friendDetails('x'), record(1));
     for (const [key, value] of Object.entries(kept)) await store.put(key, value);
     await removeCachedRecords();
@@ -334,17 +354,17 @@ describe('clean-ups of cache records', () => {
 
   it('removes records another account left behind, and keeps its own', async () => {
     claimCacheForUser('user-a');
-    await store.put(cacheKeys.streak, record(1));
+    await store.put(streakRead.key, record(1));
     claimCacheForUser('user-a');
-    expect(store.containsKey(cacheKeys.streak)).toBe(true);
+    expect(store.containsKey(streakRead.key)).toBe(true);
     claimCacheForUser('user-b');
-    expect(store.containsKey(cacheKeys.streak)).toBe(false);
+    expect(store.containsKey(streakRead.key)).toBe(false);
     expect(store.get('cache_owner_id')).toBe('user-b');
   });
 
   it('removes records of unknown origin when a user first claims the cache', async () => {
-    await store.put(cacheKeys.streak, record(1));
+    await store.put(streakRead.key, record(1));
     claimCacheForUser('user-a');
-    expect(store.containsKey(cacheKeys.streak)).toBe(false);
+    expect(store.containsKey(streakRead.key)).toBe(false);
   });
 });

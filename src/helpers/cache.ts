@@ -3,8 +3,8 @@ import { LocalStore } from '../platform/localStore';
 import { getAppVersionName } from '../platform/appInfo';
 import { cachePrefix } from '../platform/constants';
 import { preferences, readPreference } from '../platform/preferences';
-import { cacheKeyPrefixes, cacheKeys } from './cacheKeys';
 import { logBackgroundFailure } from '../platform/debugLog';
+import type { CacheTarget } from './cacheInvalidation';
 
 /**
  * One local-store entry per backend read. Owners may keep further fields beside these; the freshness
@@ -19,22 +19,7 @@ export interface CacheRecord<T = unknown> {
   [field: string]: unknown;
 }
 
-export const cacheInvalidationTypes = [
-  'all',
-  'partner',
-  'toy',
-  'tag',
-  'location',
-  'position',
-  'activity',
-  'chastity',
-  'user',
-  'friend',
-  'custom_achievement',
-  'task',
-] as const;
-
-export type CacheInvalidationType = (typeof cacheInvalidationTypes)[number];
+export { cacheInvalidationTypes, type CacheInvalidationType } from './cacheInvalidation';
 
 function store(): LocalStore {
   return LocalStore.instance;
@@ -168,90 +153,19 @@ export async function invalidateCache(key: string): Promise<void> {
     .catch((error: unknown) => logBackgroundFailure('Error invalidating cache', error));
 }
 
-type Target = { key: string } | { prefix: string };
-
-const k = (key: string): Target => ({ key });
-const prefix = (p: string): Target => ({ prefix: p });
-
-const statsSelectCalendar = [k(cacheKeys.userStatistics), k(cacheKeys.selectItems)];
-
-const invalidationTable: Record<Exclude<CacheInvalidationType, 'all'>, readonly Target[]> = {
-  partner: [...statsSelectCalendar, k(cacheKeys.birthdays), k(cacheKeys.activitiesForCalendar), k(cacheKeys.partners)],
-  toy: [...statsSelectCalendar, k(cacheKeys.activitiesForCalendar), k(cacheKeys.toys)],
-  tag: [...statsSelectCalendar, k(cacheKeys.activitiesForCalendar), k(cacheKeys.tags)],
-  location: [...statsSelectCalendar, k(cacheKeys.activitiesForCalendar), k(cacheKeys.locations)],
-  position: [...statsSelectCalendar, k(cacheKeys.activitiesForCalendar), k(cacheKeys.positions)],
-  activity: [
-    k(cacheKeys.userStatistics),
-    k(cacheKeys.activitiesForCalendar),
-    k(cacheKeys.streak),
-    k(cacheKeys.lastOrgasmDate),
-    k(cacheKeys.latestActivities),
-    k(cacheKeys.leaderboard),
-    k(cacheKeys.achievements),
-    k(cacheKeys.records),
-    k(cacheKeys.locations),
-    k(cacheKeys.noNutNovember),
-    k(cacheKeys.destroyDickDecember),
-    k(cacheKeys.partners),
-    k(cacheKeys.toys),
-    k(cacheKeys.tags),
-    k(cacheKeys.positions),
-    k(cacheKeys.monthOverview),
-    k(cacheKeys.ratings('total')),
-    k(cacheKeys.sexProfile),
-    k(cacheKeys.weekAverage('total')),
-    k(cacheKeys.monthOverviewForOrgasms),
-    k(cacheKeys.yearOverview('monthly')),
-    k(cacheKeys.yearOverviewDuration('monthly')),
-    k(cacheKeys.ranked),
-    // The statistics page's summary cards and streak overview count activities like the reads above.
-    k(cacheKeys.statisticSummary),
-    k(cacheKeys.streakOverview),
-    // A "not yet" of the report banners is asked again after a change of activities; a "yes" is kept.
-    prefix(cacheKeyPrefixes.monthReportBanner),
-    k(cacheKeys.yearRecapEligibility),
-    prefix(cacheKeyPrefixes.propertyCombinations),
-    prefix(cacheKeyPrefixes.activitiesForFriendCalendar),
-    prefix(cacheKeyPrefixes.weekXpComparison),
-    k(cacheKeys.tasks),
-  ],
-  chastity: [
-    k(cacheKeys.userStatistics),
-    k(cacheKeys.leaderboard),
-    k(cacheKeys.achievements),
-    k(cacheKeys.records),
-    k(cacheKeys.chastity),
-    // Every record of the own chastity chart, not the card's monthly one alone: another granularity or the
-    // detail page would show a stopped lock's time without it until its record ages out (a week by default).
-    ...(['monthly', 'quarterly', 'weekly', 'daily'] as const).map((g) => k(cacheKeys.yearOverviewChastityDuration(g))),
-    prefix(cacheKeyPrefixes.yearOverviewChastityDurationDetail),
-    k(cacheKeys.locktober),
-    k(cacheKeys.ranked),
-  ],
-  user: [k(cacheKeys.userStatistics), k(cacheKeys.leaderboard), k(cacheKeys.ranked)],
-  friend: [k(cacheKeys.friends), prefix(cacheKeyPrefixes.friendDetails)],
-  custom_achievement: [k(cacheKeys.achievements)],
-  task: [k(cacheKeys.fucketlist)],
-};
-
-function isInvalidationType(type: string): type is CacheInvalidationType {
-  return (cacheInvalidationTypes as readonly string[]).includes(type);
-}
+/** Every record of the cache: what "all" marks. */
+export const everyCacheRecord: CacheTarget = { prefix: cachePrefix };
 
 /**
- * Marks every record a change of this kind makes stale, one after the other, so listeners of the first
- * keys may already be fetching while later ones are marked. A word outside the table does nothing.
+ * Marks the targets' records, one after the other, so listeners of the first keys may already be fetching
+ * while later ones are marked. A prefix's key list is taken when it is reached, in the store's order.
  */
-export async function invalidateCaches(type: CacheInvalidationType | (string & {})): Promise<void> {
-  if (!isInvalidationType(type)) return;
-  const targets = type === 'all' ? [prefix(cachePrefix)] : invalidationTable[type];
+export async function markCacheTargets(targets: readonly CacheTarget[]): Promise<void> {
   for (const target of targets) {
     if ('key' in target) {
       await invalidateCache(target.key);
       continue;
     }
-    // The key list is taken when the entry is reached, in the store's order.
     for (const key of store().keys().filter((key) => key.startsWith(target.prefix))) {
       await invalidateCache(key);
     }

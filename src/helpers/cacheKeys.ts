@@ -1,9 +1,10 @@
 import type { PropertyKind } from '../models/propertyKind';
+import type { CacheChange, CacheReadInvalidation, CacheTarget } from './cacheInvalidation';
 
 /**
- * Every cache record's key comes from here, so that the invalidation table and the screens agree on the
- * names. A key is "cached_" + the backend function's name (its version suffix dropped) + an optional
- * "_" and variant.
+ * The keys of the reads that have no module of their own under src/api/ yet, and what invalidates each
+ * (`cacheKeyInvalidations`). A key is "cached_" + the backend function's name (its version suffix dropped)
+ * + an optional "_" and variant. A read with its own module there declares its key and invalidations itself.
  */
 
 const key = (name: string) => `cached_${name}`;
@@ -23,28 +24,19 @@ export const cacheKeyPrefixes = {
 export const cacheKeys = {
   userStatistics: key('get_user_statistics'),
   selectItems: key('get_select_items'),
-  birthdays: key('get_birthdays'),
   activitiesForCalendar: key('get_activities_for_calendar'),
   partners: key('get_partners'),
   toys: key('get_toys'),
   tags: key('get_tags'),
   locations: key('get_locations'),
   positions: key('get_positions'),
-  streak: key('get_streak'),
-  lastOrgasmDate: key('get_last_orgasm_date'),
-  latestActivities: key('get_latest_activities'),
-  leaderboard: key('get_leaderboard'),
-  achievements: key('get_achievements'),
   records: key('get_records'),
-  noNutNovember: key('get_no_nut_november'),
-  destroyDickDecember: key('get_destroy_dick_december'),
   locktober: key('get_locktober'),
   monthOverview: key('get_month_overview'),
   monthOverviewForOrgasms: key('get_month_overview_for_orgasms'),
   sexProfile: key('get_sex_profile'),
   statisticSummary: key('get_statistic_summary'),
   streakOverview: key('get_streak_overview'),
-  ranked: key('get_ranked'),
   tasks: key('get_tasks'),
   /** The automations tab's record: the automations with the assignees and the user's items, no `data`. */
   taskAutomationsBundle: key('get_task_automations_bundle'),
@@ -141,3 +133,55 @@ export function propertyDetailsKey(kind: PropertyKind, id: number): string {
   };
   return keys[kind](id);
 }
+
+const items = ['partner', 'toy', 'tag', 'location', 'position'] as const satisfies readonly CacheChange[];
+const read = (invalidates: CacheTarget | readonly CacheTarget[], invalidatedBy: readonly CacheChange[]): CacheReadInvalidation => ({
+  invalidates: Array.isArray(invalidates) ? invalidates : [invalidates as CacheTarget],
+  invalidatedBy,
+});
+const k = (key: string): CacheTarget => ({ key });
+const prefix = (p: string): CacheTarget => ({ prefix: p });
+
+/**
+ * What each read of these keys is made stale by; a record no change names only ages (or "all" marks it).
+ * Per range or granularity only the default view is marked, but for the own chastity chart: every record of
+ * it, or another granularity or the detail page would show a stopped lock's time until it ages out.
+ */
+export const cacheKeyInvalidations: readonly CacheReadInvalidation[] = [
+  read(k(cacheKeys.userStatistics), [...items, 'activity', 'chastity', 'user']),
+  read(k(cacheKeys.selectItems), items),
+  read(k(cacheKeys.activitiesForCalendar), [...items, 'activity']),
+  read(k(cacheKeys.partners), ['partner', 'activity']),
+  read(k(cacheKeys.toys), ['toy', 'activity']),
+  read(k(cacheKeys.tags), ['tag', 'activity']),
+  read(k(cacheKeys.locations), ['location', 'activity']),
+  read(k(cacheKeys.positions), ['position', 'activity']),
+  read(k(cacheKeys.records), ['activity', 'chastity']),
+  read(k(cacheKeys.monthOverview), ['activity']),
+  read(k(cacheKeys.ratings('total')), ['activity']),
+  read(k(cacheKeys.sexProfile), ['activity']),
+  read(k(cacheKeys.weekAverage('total')), ['activity']),
+  read(k(cacheKeys.monthOverviewForOrgasms), ['activity']),
+  read(k(cacheKeys.yearOverview('monthly')), ['activity']),
+  read(k(cacheKeys.yearOverviewDuration('monthly')), ['activity']),
+  // The statistics page's summary cards and streak overview count activities like the reads above.
+  read(k(cacheKeys.statisticSummary), ['activity']),
+  read(k(cacheKeys.streakOverview), ['activity']),
+  // A "not yet" of the report banners is asked again after a change of activities; a "yes" is kept.
+  read(prefix(cacheKeyPrefixes.monthReportBanner), ['activity']),
+  read(k(cacheKeys.yearRecapEligibility), ['activity']),
+  read(prefix(cacheKeyPrefixes.propertyCombinations), ['activity']),
+  read(prefix(cacheKeyPrefixes.activitiesForFriendCalendar), ['activity']),
+  read(prefix(cacheKeyPrefixes.weekXpComparison), ['activity']),
+  read(k(cacheKeys.tasks), ['activity']),
+  read(k(cacheKeys.chastity), ['chastity']),
+  read(
+    (['monthly', 'quarterly', 'weekly', 'daily'] as const).map((g) => k(cacheKeys.yearOverviewChastityDuration(g))),
+    ['chastity'],
+  ),
+  read(prefix(cacheKeyPrefixes.yearOverviewChastityDurationDetail), ['chastity']),
+  read(k(cacheKeys.locktober), ['chastity']),
+  read(k(cacheKeys.friends), ['friend']),
+  read(prefix(cacheKeyPrefixes.friendDetails), ['friend']),
+  read(k(cacheKeys.fucketlist), ['task']),
+];

@@ -1365,6 +1365,11 @@ export interface AppLocalizations {
   readonly dontMatchAny: string;
   readonly dontMatchAll: string;
   readonly propertyCombinations: string;
+  readonly locationCombinations: string;
+  readonly partnerCombinations: string;
+  readonly positionCombinations: string;
+  readonly tagCombinations: string;
+  readonly toyCombinations: string;
   readonly setSize: string;
   readonly yearOverview: string;
   readonly totalSex: string;

@@ -1735,6 +1735,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly dontMatchAny = 'Keine trifft zu';
   readonly dontMatchAll = 'Nicht alle treffen zu';
   readonly propertyCombinations = 'Kombinationen';
+  readonly locationCombinations = 'Orts-Kombinationen';
+  readonly partnerCombinations = 'Partner-Kombinationen';
+  readonly positionCombinations = 'Positions-Kombinationen';
+  readonly tagCombinations = 'Tag-Kombinationen';
+  readonly toyCombinations = 'Spielzeug-Kombinationen';
   readonly setSize = 'Set-Größe';
   readonly yearOverview = 'Jahresübersicht';
   readonly totalSex = 'Sex gesamt';

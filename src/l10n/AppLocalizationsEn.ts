@@ -1701,6 +1701,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly dontMatchAny = "Don't Match Any";
   readonly dontMatchAll = "Don't Match All";
   readonly propertyCombinations = 'Combinations';
+  readonly locationCombinations = 'Location Combinations';
+  readonly partnerCombinations = 'Partner Combinations';
+  readonly positionCombinations = 'Position Combinations';
+  readonly tagCombinations = 'Tag Combinations';
+  readonly toyCombinations = 'Toy Combinations';
   readonly setSize = 'Set Size';
   readonly yearOverview = 'Year Overview';
   readonly totalSex = 'Total Sex';

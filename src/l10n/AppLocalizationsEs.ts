@@ -1720,6 +1720,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly dontMatchAny = 'No coincidir con ninguna';
   readonly dontMatchAll = 'No coincidir con todas';
   readonly propertyCombinations = 'Combinaciones';
+  readonly locationCombinations = 'Combinaciones de ubicaciones';
+  readonly partnerCombinations = 'Combinaciones de parejas';
+  readonly positionCombinations = 'Combinaciones de posiciones';
+  readonly tagCombinations = 'Combinaciones de etiquetas';
+  readonly toyCombinations = 'Combinaciones de juguetes';
   readonly setSize = 'Tamaño del conjunto';
   readonly yearOverview = 'Resumen anual';
   readonly totalSex = 'Sexo total';

@@ -1735,6 +1735,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly dontMatchAny = 'Aucune';
   readonly dontMatchAll = 'Pas toutes';
   readonly propertyCombinations = 'Combinaisons';
+  readonly locationCombinations = 'Combinaisons de lieux';
+  readonly partnerCombinations = 'Combinaisons de partenaires';
+  readonly positionCombinations = 'Combinaisons de positions';
+  readonly tagCombinations = 'Combinaisons de tags';
+  readonly toyCombinations = 'Combinaisons de jouets';
   readonly setSize = "Taille de l'ensemble";
   readonly yearOverview = "Aperçu de l'année";
   readonly totalSex = 'Total sexe';

@@ -1733,6 +1733,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly dontMatchAny = 'Non corrisponde a nessuno';
   readonly dontMatchAll = 'Non corrisponde a tutti';
   readonly propertyCombinations = 'Combinazioni';
+  readonly locationCombinations = 'Combinazioni di luoghi';
+  readonly partnerCombinations = 'Combinazioni di partner';
+  readonly positionCombinations = 'Combinazioni di posizioni';
+  readonly tagCombinations = 'Combinazioni di tag';
+  readonly toyCombinations = 'Combinazioni di giocattoli';
   readonly setSize = 'Dimensione';
   readonly yearOverview = 'Panoramica annuale';
   readonly totalSex = 'Sesso totale';

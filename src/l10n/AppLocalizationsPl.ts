@@ -1769,6 +1769,11 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly dontMatchAny = 'Żadne nie pasuje';
   readonly dontMatchAll = 'Nie wszystkie pasują';
   readonly propertyCombinations = 'Kombinacje';
+  readonly locationCombinations = 'Kombinacje lokalizacji';
+  readonly partnerCombinations = 'Kombinacje partnerów';
+  readonly positionCombinations = 'Kombinacje pozycji';
+  readonly tagCombinations = 'Kombinacje tagów';
+  readonly toyCombinations = 'Kombinacje zabawek';
   readonly setSize = 'Wielkość zestawu';
   readonly yearOverview = 'Przegląd roku';
   readonly totalSex = 'Seks łącznie';

@@ -1735,6 +1735,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly dontMatchAny = 'Não corresponder a nenhum';
   readonly dontMatchAll = 'Não corresponder a todos';
   readonly propertyCombinations = 'Combinações';
+  readonly locationCombinations = 'Combinações de localizações';
+  readonly partnerCombinations = 'Combinações de parceiros';
+  readonly positionCombinations = 'Combinações de posições';
+  readonly tagCombinations = 'Combinações de tags';
+  readonly toyCombinations = 'Combinações de brinquedos';
   readonly setSize = 'Tamanho do conjunto';
   readonly yearOverview = 'Visão geral do ano';
   readonly totalSex = 'Total de sexo';

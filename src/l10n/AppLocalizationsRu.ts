@@ -1792,6 +1792,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly dontMatchAny = 'Ни одного из выбранных';
   readonly dontMatchAll = 'Не все выбранные';
   readonly propertyCombinations = 'Комбинации';
+  readonly locationCombinations = 'Комбинации местоположений';
+  readonly partnerCombinations = 'Комбинации партнёров';
+  readonly positionCombinations = 'Комбинации позиций';
+  readonly tagCombinations = 'Комбинации тегов';
+  readonly toyCombinations = 'Комбинации игрушек';
   readonly setSize = 'Размер набора';
   readonly yearOverview = 'Обзор года';
   readonly totalSex = 'Всего секса';

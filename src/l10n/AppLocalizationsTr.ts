@@ -1716,6 +1716,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly dontMatchAny = 'Hiçbiri Eşleşmesin';
   readonly dontMatchAll = 'Hepsi Birden Eşleşmesin';
   readonly propertyCombinations = 'Kombinasyonları';
+  readonly locationCombinations = 'Konum Kombinasyonları';
+  readonly partnerCombinations = 'Partner Kombinasyonları';
+  readonly positionCombinations = 'Pozisyon Kombinasyonları';
+  readonly tagCombinations = 'Etiket Kombinasyonları';
+  readonly toyCombinations = 'Oyuncak Kombinasyonları';
   readonly setSize = 'Küme Boyutu';
   readonly yearOverview = 'Yıllık Genel Bakış';
   readonly totalSex = 'Toplam Seks';

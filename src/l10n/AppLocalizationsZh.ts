@@ -1695,6 +1695,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly dontMatchAny = '不匹配任一';
   readonly dontMatchAll = '不全部匹配';
   readonly propertyCombinations = '组合';
+  readonly locationCombinations = '位置组合';
+  readonly partnerCombinations = '伴侣组合';
+  readonly positionCombinations = '体位组合';
+  readonly tagCombinations = '标签组合';
+  readonly toyCombinations = '玩具组合';
   readonly setSize = '组合大小';
   readonly yearOverview = '年度概览';
   readonly totalSex = '性爱总计';

@@ -9,7 +9,9 @@ import { AppLocalizationsPt } from './AppLocalizationsPt';
 import { AppLocalizationsRu } from './AppLocalizationsRu';
 import { AppLocalizationsTr } from './AppLocalizationsTr';
 import { AppLocalizationsZh } from './AppLocalizationsZh';
-import { appLocalizationsDelegate, canonicalLanguageCode, L10n, lookupAppLocalizations, type LocaleInput } from './L10n';
+import { appLocalizationsDelegate, canonicalLanguageCode, L10n, loadAppLocalizations, lookupAppLocalizations, type LocaleInput } from './L10n';
+
+await Promise.all(L10n.all.map((locale) => loadAppLocalizations(locale)));
 
 const unsupported = /^AppLocalizations\.delegate failed to load unsupported locale /;
 

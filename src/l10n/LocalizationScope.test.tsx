@@ -1,8 +1,10 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizations, setCurrentLocalizations } from './AppLocalizations';
-import { lookupAppLocalizations } from './L10n';
+import { loadAppLocalizations, lookupAppLocalizations } from './L10n';
 import { LocalizationScope, useAppLocalizations, useAppLocalizationsOrNull } from './LocalizationScope';
+
+await Promise.all(['fr', 'de', 'pt'].map((language) => loadAppLocalizations(language)));
 
 function LocaleName() {
   const l10n = useAppLocalizations();

@@ -7,8 +7,10 @@ import {
   type ParamType,
   repeatedMembers,
 } from './catalogue.fixtures';
-import { L10n, lookupAppLocalizations } from './L10n';
+import { L10n, loadAppLocalizations, lookupAppLocalizations } from './L10n';
 import { type LanguageCode, printDouble } from './messageFormat';
+
+await Promise.all(L10n.all.map((locale) => loadAppLocalizations(locale)));
 
 const languages = L10n.all.map((locale) => locale.languageCode as LanguageCode);
 const otherLanguages = languages.filter((language) => language !== 'en');

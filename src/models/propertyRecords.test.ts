@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LocalStore } from '../platform/localStore';
-import { cacheInvalidationTypes, invalidateCaches, writeCacheRecord } from '../helpers/cache';
+import { cacheInvalidationTypes, writeCacheRecord } from '../helpers/cache';
+import { invalidateCaches } from '../api/invalidateCaches';
 import { isOwnItem, parsePropertyDetails, readItemId, readNumber } from './propertyRecords';
 import { isOwnPartner, parsePartnerDetails, parsePartnerListItem } from './partner';
 import { locationPoint, parseLocationDetails, parseLocationListItem } from './location';

@@ -1,8 +1,15 @@
 import { AuthClient } from '@supabase/auth-js';
 import { _request } from '@supabase/auth-js/dist/module/lib/fetch';
 import { PostgrestClient } from '@supabase/postgrest-js';
-import type { BackendClient } from './supabaseClient';
+import type { SupabaseClient } from '@supabase/supabase-js';
 import { sessionStorageKey } from './storedSession';
+
+/** What the app speaks of the backend: its auth, its tables and its functions. */
+export interface BackendClient {
+  readonly auth: SupabaseClient['auth'];
+  readonly rpc: SupabaseClient['rpc'];
+  readonly from: SupabaseClient['from'];
+}
 
 /**
  * The auth and data clients the backend's full client library is made of, without its realtime, storage and

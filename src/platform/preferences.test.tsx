@@ -1,7 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { LocalStore } from './localStore';
-import { preferences, readPreference, removePreference, usePreference, writePreference, type Preference } from './preferences';
+import {
+  listenPreference,
+  listenPreferences,
+  preferences,
+  readPreference,
+  removePreference,
+  usePreference,
+  writePreference,
+  type Preference,
+} from './preferences';
 
 let store: LocalStore;
 let storeCount = 0;
@@ -75,5 +84,31 @@ describe('usePreference', () => {
     expect(renders).toBe(before);
     await act(() => removePreference(preferences.weekStartDay));
     expect(screen.getByText('monday')).toBeTruthy();
+  });
+});
+
+describe('listening to preferences', () => {
+  it('hands on each change of the key as its type, the default after a removal, and nothing of other keys', async () => {
+    const heard: string[] = [];
+    const stop = listenPreference(preferences.weekStartDay, (value) => heard.push(value));
+    await writePreference(preferences.weekStartDay, 'sunday');
+    await writePreference(preferences.developerMode, true);
+    // A value of another type reads as the default, as readPreference reads it.
+    await store.put(preferences.weekStartDay.key, 7);
+    await removePreference(preferences.weekStartDay);
+    stop();
+    await writePreference(preferences.weekStartDay, 'saturday');
+    expect(heard).toEqual(['sunday', 'monday', 'monday']);
+  });
+
+  it('calls back once per change of any of several keys, until stopped', async () => {
+    let calls = 0;
+    const stop = listenPreferences([preferences.showStreak, preferences.showChastity, preferences.showStreak], () => calls++);
+    await writePreference(preferences.showStreak, false);
+    await writePreference(preferences.showChastity, false);
+    await writePreference(preferences.developerMode, true);
+    stop();
+    await writePreference(preferences.showStreak, true);
+    expect(calls).toBe(2);
   });
 });

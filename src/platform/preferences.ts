@@ -208,6 +208,25 @@ export function readStoredPreference<T>(preference: Preference<T>, from: LocalSt
   return preference.parse(from.get(preference.key));
 }
 
+/**
+ * Calls back with the key's value (as `readPreference` reads it) on every change of the key, a removal and a
+ * change made in another tab included; answers the function that stops listening.
+ *
+ * @example
+ * const stop = listenPreference(preferences.appLanguage, (language) => reload(language));
+ */
+export function listenPreference<T>(preference: Preference<T>, listener: (value: T) => void, from: LocalStore = store()): () => void {
+  return from.listenKey(preference.key, () => listener(readPreference(preference, from)));
+}
+
+/** Calls back on every change of any of these keys (each change once); answers the function that stops listening. */
+export function listenPreferences(watched: readonly Preference<unknown>[], listener: () => void, from: LocalStore = store()): () => void {
+  const stops = [...new Set(watched.map((preference) => preference.key))].map((key) => from.listenKey(key, () => listener()));
+  return () => {
+    for (const stop of stops) stop();
+  };
+}
+
 function useKeyValue<T>(preference: Preference<unknown>, read: () => T): T {
   const [value, setValue] = useState(read);
   const latest = useRef(read);

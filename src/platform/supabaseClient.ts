@@ -1,14 +1,9 @@
 import type { Session } from '@supabase/auth-js';
-import type { SupabaseClient } from '@supabase/supabase-js';
 import { readStoredSession } from './storedSession';
 import { loadOnce } from './loadOnce';
+import type { BackendClient } from './backendClient';
 
-/** What the app speaks of the backend: its auth, its tables and its functions. */
-export interface BackendClient {
-  readonly auth: SupabaseClient['auth'];
-  readonly rpc: SupabaseClient['rpc'];
-  readonly from: SupabaseClient['from'];
-}
+export type { BackendClient } from './backendClient';
 
 let loaded: BackendClient | null = null;
 /** The address and key the loaded client was made with. */

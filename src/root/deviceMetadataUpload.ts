@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { onAppLifecycle } from '../platform/lifecycle';
 import { deviceLocale, getAppVersionName, operatingSystemName, platformBrightness } from '../platform/appInfo';
 import { metadataUploadIntervalMs } from '../platform/constants';
-import { currentSession, hasSession, supabase, whenBackendLoaded } from '../platform/supabaseClient';
+import { currentSession, hasSession, onAuthStateChange } from '../api/auth/session';
+import { whenBackendReady } from '../api/auth/backendStart';
 import { logBackgroundFailure } from '../platform/debugLog';
 import { fetchCurrentUser } from '../api/user/fetchCurrentUser';
 import { updateDeviceMetadata, type DeviceMetadata } from '../api/user/updateDeviceMetadata';
@@ -94,7 +95,7 @@ export function useDeviceMetadataUpload(appLanguage: () => string): void {
     };
 
     let isLoggedIn = currentSession()?.user != null;
-    const { data } = supabase.auth.onAuthStateChange((event, session) => {
+    const stopAuthEvents = onAuthStateChange((event, session) => {
       if (event === 'PASSWORD_RECOVERY') return;
       const user = session?.user ?? null;
       if (!isLoggedIn && user) {
@@ -110,7 +111,7 @@ export function useDeviceMetadataUpload(appLanguage: () => string): void {
     });
     // Asked once the client is there: the first screen is drawn before it, with the session the device keeps,
     // which the client may still refuse.
-    const cancelFirstUpload = whenBackendLoaded(() => {
+    const cancelFirstUpload = whenBackendReady(() => {
       isLoggedIn = currentSession()?.user != null;
       if (!isLoggedIn) return;
       void upload();
@@ -118,7 +119,7 @@ export function useDeviceMetadataUpload(appLanguage: () => string): void {
     });
     return () => {
       cancelFirstUpload();
-      data.subscription.unsubscribe();
+      stopAuthEvents();
       stopListening();
       stop();
     };

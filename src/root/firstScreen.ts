@@ -1,6 +1,5 @@
 import type { RootScreenName } from '../platform/appState';
-import { LocalStore } from '../platform/localStore';
-import { preferences } from '../platform/preferences';
+import { preferences, readPreference } from '../platform/preferences';
 import { AppLockService } from '../services/appLockService';
 import { lockScreenCode, rootScreenCode } from '../screens/rootScreenCode';
 
@@ -24,7 +23,7 @@ export function firstFrame(hasSession: boolean): FirstFrame {
   return {
     screen: firstScreen({
       hasSession,
-      completedIntroduction: LocalStore.instance.get(preferences.completedIntroduction.key) === true,
+      completedIntroduction: readPreference(preferences.completedIntroduction),
       showOnboarding: false,
     }),
     locked: hasSession && AppLockService.isLockEnabled,

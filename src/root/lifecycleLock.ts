@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { onAppLifecycle } from '../platform/lifecycle';
-import { currentSession, hasSession, supabase } from '../platform/supabaseClient';
+import { currentSession, hasSession, onAuthStateChange } from '../api/auth/session';
 import { AppLockService } from '../services/appLockService';
 
 export interface LifecycleLock {
@@ -53,7 +53,7 @@ export function useLifecycleLock(): LifecycleLock {
       }
     });
     let isLoggedIn = currentSession()?.user != null;
-    const { data } = supabase.auth.onAuthStateChange((event, session) => {
+    const stopAuthEvents = onAuthStateChange((event, session) => {
       if (event === 'PASSWORD_RECOVERY') return;
       const user = session?.user ?? null;
       if (!user && isLoggedIn && isLocked.current) setLocked(false);
@@ -61,7 +61,7 @@ export function useLifecycleLock(): LifecycleLock {
     });
     return () => {
       stopLifecycle();
-      data.subscription.unsubscribe();
+      stopAuthEvents();
     };
   }, [setLocked]);
 

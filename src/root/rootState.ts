@@ -1,14 +1,14 @@
 import { useEffect, useReducer, useState } from 'react';
 import type { AuthChangeEvent, Session } from '@supabase/auth-js';
-import { LocalStore } from '../platform/localStore';
 import { afterNextFrame } from '../platform/frames';
 import { onAppLifecycle } from '../platform/lifecycle';
 import { deviceLocale } from '../platform/appInfo';
 import { L10n } from '../l10n/L10n';
 import { defaultLanguage } from '../platform/constants';
-import { preferences } from '../platform/preferences';
+import { listenPreference, preferences, readPreference, readStoredPreference, removePreference, writePreference } from '../platform/preferences';
 import { reloadPrimaryColor } from '../platform/primaryColor';
-import { currentSession, hasSession, supabase, takePendingRecovery, whenBackendLoaded } from '../platform/supabaseClient';
+import { currentSession, hasSession, onAuthStateChange, takePendingRecovery } from '../api/auth/session';
+import { whenBackendReady } from '../api/auth/backendStart';
 import { claimCacheForUser, removeCachedRecords } from '../helpers/cache';
 import { logBackgroundFailure } from '../platform/debugLog';
 import { AppStoreWebPromptService, LocalAppStorePromptStorage } from '../services/appStoreWebPromptService';
@@ -33,7 +33,6 @@ export class RootState {
   private recovering = false;
   private mounted = false;
   private cleanups: (() => void)[] = [];
-  private readonly store = LocalStore.instance;
   readonly prompt: AppStoreWebPromptService;
 
   constructor(
@@ -41,7 +40,7 @@ export class RootState {
     private readonly screens: RootScreens,
     private readonly unlock: () => void,
   ) {
-    this.prompt = new AppStoreWebPromptService(new LocalAppStorePromptStorage(this.store));
+    this.prompt = new AppStoreWebPromptService(new LocalAppStorePromptStorage());
     this.loadPreferences();
     this.setAppLanguageFromDeviceLocale();
     const user = currentSession()?.user;
@@ -56,9 +55,9 @@ export class RootState {
       onAppLifecycle((state) => {
         if (state === 'resumed') this.scheduleAppStorePrompt();
       }),
-      this.store.listenKey(preferences.appLanguage.key, (event) => {
+      listenPreference(preferences.appLanguage, (language) => {
         if (!this.mounted) return;
-        this.appLanguage = typeof event.value === 'string' && !event.deleted ? event.value : defaultLanguage;
+        this.appLanguage = language;
         this.rebuild();
       }),
     );
@@ -67,11 +66,10 @@ export class RootState {
       appState.publish({ rebuild: () => this.mounted && this.rebuild(), unlock: () => this.unlock(), screens: this.screens }),
     );
     this.cleanups.push(signOutWhenSessionRefused());
-    const { data } = supabase.auth.onAuthStateChange((event, session) => this.handleAuthEvent(event, session));
-    this.cleanups.push(() => data.subscription.unsubscribe());
+    this.cleanups.push(onAuthStateChange((event, session) => this.handleAuthEvent(event, session)));
     // The first screen is drawn before the backend client has arrived; these ask it.
     this.cleanups.push(
-      whenBackendLoaded(() => {
+      whenBackendReady(() => {
         if (takePendingRecovery()) this.handleAuthEvent('PASSWORD_RECOVERY', currentSession());
         if (this.isLoggedIn) void this.checkOnboardingStatus();
       }),
@@ -92,18 +90,16 @@ export class RootState {
   }
 
   private loadPreferences(): void {
-    this.completedIntroduction = this.store.get(preferences.completedIntroduction.key) === true;
-    const language = this.store.get(preferences.appLanguage.key);
-    this.appLanguage = typeof language === 'string' ? language : defaultLanguage;
+    this.completedIntroduction = readPreference(preferences.completedIntroduction);
+    this.appLanguage = readPreference(preferences.appLanguage);
   }
 
   /** At first start the device's language becomes the app's, when the app speaks it. */
   private setAppLanguageFromDeviceLocale(): void {
-    const stored = this.store.get(preferences.appLanguage.key);
-    if (typeof stored === 'string' && stored !== '') return;
+    if (readStoredPreference(preferences.appLanguage) !== undefined) return;
     const code = deviceLocale().languageCode;
     if (!L10n.all.some((locale) => locale.languageCode === code)) return;
-    this.store.put(preferences.appLanguage.key, code).catch((error: unknown) => logBackgroundFailure('Error saving app language', error));
+    writePreference(preferences.appLanguage, code).catch((error: unknown) => logBackgroundFailure('Error saving app language', error));
     this.appLanguage = code;
   }
 
@@ -129,7 +125,7 @@ export class RootState {
       // The session the client restores is no new sign-in, even when it was stored after this root was built
       // (the first screen is drawn before the client has read the stored session).
       if (!wasLoggedIn && user && event !== 'INITIAL_SESSION') {
-        this.store.delete(preferences.lastAppArea.key).catch((error: unknown) => logBackgroundFailure('Error removing last app area', error));
+        removePreference(preferences.lastAppArea).catch((error: unknown) => logBackgroundFailure('Error removing last app area', error));
       }
       this.isLoggedIn = user != null;
       if (!user && wasLoggedIn) {
@@ -154,11 +150,11 @@ export class RootState {
   }
 
   private isOnboardingCompletedForUser(userId: string): boolean {
-    const stored = this.store.get(preferences.onboardingCompleted.key);
+    const stored = readPreference(preferences.onboardingCompleted);
     if (typeof stored === 'string') return stored === userId;
     if (stored === true) {
       // Older installations stored a plain true; it now names the user.
-      this.store.put(preferences.onboardingCompleted.key, userId).catch((error: unknown) => logBackgroundFailure('Error saving onboarding state', error));
+      writePreference(preferences.onboardingCompleted, userId).catch((error: unknown) => logBackgroundFailure('Error saving onboarding state', error));
       return true;
     }
     return false;
@@ -176,7 +172,7 @@ export class RootState {
       this.clearOnboarding();
       return;
     }
-    const completed = this.store.get(preferences.completedIntroduction.key) === true;
+    const completed = readPreference(preferences.completedIntroduction);
     if (!completed || this.isOnboardingCompletedForUser(user.id)) {
       if (this.mounted) this.clearOnboarding();
       return;

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { configureBackend, loadBackend } from '../platform/supabaseClient';
+import { configureBackend, loadBackend } from '../api/auth/backendStart';
 import { initPrimaryColor } from '../platform/primaryColor';
 import { registerServiceWorkerAfterStart } from '../platform/updates';
 import { firstScreenPaint } from '../platform/frames';

@@ -1,18 +1,15 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { argbToCss } from '../helpers/colors';
-import { useBreakpoints } from '../helpers/breakpoints';
-import { cacheKeys } from '../helpers/cacheKeys';
 import { calculateGridColumns } from '../helpers/chartAxes';
 import { numberOf } from '../models/ranked';
 import { useWindowWidth } from '../platform/appInfo';
 import { preferences, usePreference } from '../platform/preferences';
 import { useCachedRead } from '../services/cacheRead';
-import { fetchAchievements } from '../api/progress/progressReads';
+import { achievementsRead } from '../api/progress/achievementsRead';
 import { AppIcon } from '../widgets/icons';
 import { colorWithOpacity, OmbrelinCard } from '../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
@@ -20,8 +17,7 @@ import { OmbrelinOfflineMessage } from '../widgets/OmbrelinOfflineMessage';
 import { OmbrelinRatingBar, starYellow } from '../widgets/OmbrelinRatingBar';
 import { PullToRefresh } from '../widgets/PullToRefresh';
 import { ShareIconButton, shareOffscreen, useImageProviders } from '../widgets/ShareActivity';
-import { AppDrawer } from './AppDrawer';
-import { DesktopScaffold } from './DesktopScaffold';
+import { AreaFrame, useAreaFrame } from './AreaFrame';
 import { PageFrame } from './PageFrame';
 
 export type AchievementRecord = Readonly<Record<string, unknown>>;
@@ -102,11 +98,10 @@ export function AchievementCard({ record, onShare }: { record: AchievementRecord
 export function AchievementsPage() {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
-  const { isDesktop } = useBreakpoints();
   const width = useWindowWidth();
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const frame = useAreaFrame('achievements');
   const showChastity = usePreference(preferences.showChastity);
-  const read = useCachedRead<unknown>({ key: cacheKeys.achievements, fetch: () => fetchAchievements(showChastity) });
+  const read = useCachedRead<unknown>({ key: achievementsRead.key, fetch: () => achievementsRead.fetch(showChastity) });
   const list = useMemo(() => parseAchievements(read.data), [read.data]);
   const drawn = useImageProviders();
   // The image is the card without its share icon, at a fixed size whatever the grid's width.
@@ -135,20 +130,13 @@ export function AchievementsPage() {
     );
   }
 
-  const menu = isDesktop ? null : (
-    <IconButton edge="start" aria-label={l10n.menu} onClick={() => setDrawerOpen(true)}>
-      <AppIcon code={0xf0c9} size={18} />
-    </IconButton>
-  );
-
   return (
-    <DesktopScaffold area="achievements">
-      <PageFrame title={l10n.achievements} refreshing={read.isRefreshing} leading={menu}>
+    <AreaFrame frame={frame}>
+      <PageFrame title={l10n.achievements} refreshing={read.isRefreshing} leading={frame.menuButton}>
         <Box data-testid="achievements-page" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           {body}
         </Box>
       </PageFrame>
-      {!isDesktop && <AppDrawer area="achievements" isPermanent={false} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
-    </DesktopScaffold>
+    </AreaFrame>
   );
 }

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { lookupAppLocalizations } from '../l10n/L10n';
 import { rootNavigator } from '../platform/navigation';
 import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
-import { formatCacheTimestamp, invalidateCaches } from '../helpers/cache';
+import { formatCacheTimestamp } from '../helpers/cache';
+import { invalidateCaches } from '../api/invalidateCaches';
 import { cacheKeys } from '../helpers/cacheKeys';
 import {
   drawerEntries,

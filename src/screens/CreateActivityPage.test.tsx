@@ -1,27 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { supabase } from '../platform/supabaseClient';
 import { closeAllOverlays } from '../platform/overlayStore';
 import { NavigatorHost, rootNavigator } from '../platform/navigation';
 import { LocalStore } from '../platform/localStore';
-import { cacheKeys } from '../helpers/cacheKeys';
 import { formatActivityDate } from '../widgets/dialogs/activity/activityFormFields';
 import { renderInApp } from '../test/kitHarness';
-import { createItem, startActivityTestSession, type ActivityTestSession } from '../test/activityTestSession';
+import { createItem, setUpLiveAppTest } from '../test/liveAppTest';
 import type { ActivityPrefillRecord } from '../models/activityPrefill';
 import { CreateActivityPage } from './CreateActivityPage';
 
-let session: ActivityTestSession;
-
-beforeAll(async () => {
-  session = await startActivityTestSession({ renderBanner: false });
-});
-
-afterAll(async () => {
-  await session?.close();
-});
+const session = setUpLiveAppTest({ hosts: false });
 
 async function setConsent(given: boolean): Promise<void> {
   const { error } = await supabase.auth.updateUser({
@@ -32,13 +23,11 @@ async function setConsent(given: boolean): Promise<void> {
 
 beforeEach(async () => {
   await setConsent(true);
-  await LocalStore.instance.delete(cacheKeys.selectItems);
 });
 
 afterEach(() => {
   act(() => closeAllOverlays());
   act(() => rootNavigator.popUntilFirst());
-  cleanup();
 });
 
 /** Opens the page over a home route, as the app does, and keeps what it closed with. */

@@ -2,15 +2,12 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
-import { useBreakpoints } from '../helpers/breakpoints';
 import { cacheKeys } from '../helpers/cacheKeys';
 import { useCachedRead } from '../services/cacheRead';
 import { parseFucketlist, type FucketlistItemRecord } from '../models/fucketlist';
-import { AppDrawer } from './AppDrawer';
-import { DesktopScaffold } from './DesktopScaffold';
+import { AreaFrame, useAreaFrame } from './AreaFrame';
 import { OmbrelinCard } from '../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../widgets/OmbrelinOfflineMessage';
@@ -37,8 +34,7 @@ function useShownRows(read: FucketlistItemRecord[] | undefined) {
 /** The bucket list: the user's own goals, ticked off one by one. */
 export function FucketlistPage() {
   const l10n = useAppLocalizations();
-  const { isDesktop } = useBreakpoints();
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const frame = useAreaFrame('fucketlist');
   const { data, isLoading, isRefreshing, isOffline, refresh } = useCachedRead({
     key: cacheKeys.fucketlist,
     fetch: fetchFucketlist,
@@ -83,16 +79,10 @@ export function FucketlistPage() {
       ),
     );
 
-  const menu = isDesktop ? null : (
-    <IconButton edge="start" aria-label={l10n.menu} title={l10n.menu} onClick={() => setDrawerOpen(true)}>
-      <AppIcon code={0xf0c9} size={18} />
-    </IconButton>
-  );
-
   return (
-    <DesktopScaffold area="fucketlist">
+    <AreaFrame frame={frame}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <SettingsPageFrame title={l10n.fucketlist} refreshing={isRefreshing} leading={menu}>
+        <SettingsPageFrame title={l10n.fucketlist} refreshing={isRefreshing} leading={frame.menuButton}>
           <FucketlistBody
             rows={rows}
             isLoading={isLoading}
@@ -113,8 +103,7 @@ export function FucketlistPage() {
           <AppIcon code={0x2b} size={20} />
         </Fab>
       </Box>
-      {!isDesktop && <AppDrawer area="fucketlist" isPermanent={false} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
-    </DesktopScaffold>
+    </AreaFrame>
   );
 }
 

@@ -6,11 +6,10 @@ import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { LocalStore } from '../platform/localStore';
 import { useNavigator } from '../platform/navigation';
 import { belowRoutesBackOrder, useBrowserBack } from '../platform/browserBack';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
-import { preferences } from '../platform/preferences';
+import { preferences, writePreference } from '../platform/preferences';
 import { primaryColor } from '../platform/primaryColor';
 import { argbToCss } from '../helpers/colors';
 import { AppIcon } from '../widgets/icons';
@@ -26,7 +25,7 @@ import { DecorativeBackdrop } from './onboarding/DecorativeBackdrop';
 import { shortScreenHeight, useWindowHeight } from './onboarding/useWindowHeight';
 
 async function completeIntroduction(): Promise<void> {
-  await LocalStore.instance.put(preferences.completedIntroduction.key, true);
+  await writePreference(preferences.completedIntroduction, true);
 }
 
 /** A full-width choice button: the icon before the label, or a white spinner in its place while loading. */

@@ -7,6 +7,7 @@ import { OmbrelinTheme } from '../theme';
 import { setCustomPrimaryColor } from '../platform/primaryColor';
 import { AppLockService } from '../services/appLockService';
 import { installFakeAuthenticator, type FakeAuthenticator } from '../test/fakeAuthenticator';
+import { nextFrameDone } from '../test/frames';
 import { LockScreen } from './LockScreen';
 
 let store: LocalStore;
@@ -112,7 +113,8 @@ describe('LockScreen', () => {
     await AppLockService.setPin('1234');
     authenticator = await installFakeAuthenticator();
     renderLockScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The screen's own attempt would come after its first frame.
+    await nextFrameDone();
     expect(screen.queryByRole('button', { name: 'Biometric Unlock' })).toBeNull();
     expect(authenticator.prompts).toBe(0);
     const pad = screen.getByRole('button', { name: '0' }).parentElement!;
@@ -143,7 +145,8 @@ describe('LockScreen', () => {
     AppLockService.isBiometricEnabled = true;
     authenticator = await installFakeAuthenticator(false);
     const { onUnlocked } = renderLockScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The attempt comes after the first frame and ends as soon as the device says it cannot check.
+    await nextFrameDone();
     expect(onUnlocked).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Biometric Unlock' })).toBeTruthy();
   });
@@ -169,6 +172,8 @@ describe('LockScreen', () => {
     const { onForgotPin, onUnlocked } = renderLockScreen();
     typePin(before);
     if (before.length === 4) await waitFor(() => expect(getComputedStyle(errorText()).opacity).toBe('1'));
+    // From here on no PIN is checked at all, so none can unlock.
+    const pinChecks = vi.spyOn(AppLockService, 'verifyPin');
     press('Forgot PIN? Sign out');
     expect(onForgotPin).toHaveBeenCalledTimes(1);
 
@@ -177,7 +182,7 @@ describe('LockScreen', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     press('Forgot PIN? Sign out');
     typePin('1234');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(pinChecks).not.toHaveBeenCalled();
     expect(onForgotPin).toHaveBeenCalledTimes(1);
     expect(onUnlocked).not.toHaveBeenCalled();
   });

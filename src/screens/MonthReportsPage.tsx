@@ -1,6 +1,4 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
@@ -8,7 +6,6 @@ import { useNavigator } from '../platform/navigation';
 import { useMountedRef } from '../platform/mounted';
 import { useWindowWidth } from '../platform/appInfo';
 import { primaryColor } from '../platform/primaryColor';
-import { useBreakpoints } from '../helpers/breakpoints';
 import { cacheKeys } from '../helpers/cacheKeys';
 import { calculateGridColumns } from '../helpers/chartAxes';
 import { argbToCss } from '../helpers/colors';
@@ -21,8 +18,7 @@ import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
 import { PullToRefresh } from '../widgets/PullToRefresh';
 import { AppIcon } from '../widgets/icons';
 import { fetchMonthReportList } from '../api/report/fetchMonthReportList';
-import { AppDrawer } from './AppDrawer';
-import { DesktopScaffold } from './DesktopScaffold';
+import { AreaFrame, useAreaFrame } from './AreaFrame';
 import { MonthReportScreen } from './MonthReportScreen';
 import { PageFrame } from './PageFrame';
 import { blue, purple, yellow } from './monthReportSections';
@@ -114,10 +110,9 @@ function Empty() {
 export function MonthReportsPage() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const { isDesktop } = useBreakpoints();
   const width = useWindowWidth();
   const mounted = useMountedRef();
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const frame = useAreaFrame('month_reports');
 
   const { data, isLoading, isRefreshing, refresh } = useCachedRead<MonthReportListItem[]>({
     key: cacheKeys.monthReportList,
@@ -129,15 +124,9 @@ export function MonthReportsPage() {
   const columns = calculateGridColumns(width);
   const months: ReportMonth[] = items.map(({ year, month }) => ({ year, month }));
 
-  const menu = isDesktop ? null : (
-    <IconButton edge="start" aria-label={l10n.menu} title={l10n.menu} onClick={() => setDrawerOpen(true)}>
-      <AppIcon code={0xf0c9} size={16} />
-    </IconButton>
-  );
-
   return (
-    <DesktopScaffold area="month_reports">
-      <PageFrame title={l10n.monthReportViewAll} leading={menu} refreshing={isRefreshing && !isLoading}>
+    <AreaFrame frame={frame}>
+      <PageFrame title={l10n.monthReportViewAll} leading={frame.menuButton} refreshing={isRefreshing && !isLoading}>
         {isLoading ? (
           <OmbrelinLoadingIndicator />
         ) : (
@@ -167,7 +156,6 @@ export function MonthReportsPage() {
           </PullToRefresh>
         )}
       </PageFrame>
-      {!isDesktop && <AppDrawer area="month_reports" isPermanent={false} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
-    </DesktopScaffold>
+    </AreaFrame>
   );
 }

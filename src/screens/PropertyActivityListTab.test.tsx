@@ -1,15 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { supabase } from '../platform/supabaseClient';
 import { renderInApp } from '../test/kitHarness';
 import { activityParams, logTestActivity } from '../test/testActivities';
-import { closeAllOverlays } from '../platform/overlayStore';
 import { cacheKeys } from '../helpers/cacheKeys';
-import { createItem, startActivityTestSession, type ActivityTestSession } from '../test/activityTestSession';
+import { createItem, setUpLiveAppTest } from '../test/liveAppTest';
 import { PropertyActivityListTab } from './PropertyActivityListTab';
 
-let session: ActivityTestSession;
+const session = setUpLiveAppTest({ hosts: false });
 
 const logActivity = (date: string, partnerId: number | null, notes = '') =>
   logTestActivity(supabase, session.userId, {
@@ -19,15 +18,6 @@ const logActivity = (date: string, partnerId: number | null, notes = '') =>
     p_notes: notes,
     p_partners: partnerId ? [String(partnerId)] : [],
   });
-
-beforeEach(async () => {
-  session = await startActivityTestSession({ renderBanner: false });
-}, 60_000);
-
-afterEach(async () => {
-  act(() => closeAllOverlays());
-  await session.close();
-});
 
 const headings = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
 

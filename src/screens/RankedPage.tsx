@@ -8,7 +8,6 @@ import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { argbToCss, type Argb } from '../helpers/colors';
 import { useBreakpoints } from '../helpers/breakpoints';
-import { cacheKeys } from '../helpers/cacheKeys';
 import { formatDate } from '../helpers/dateFormat';
 import { formatBigNumbers } from '../helpers/format';
 import { getLeagueInfo } from '../models/leagueStyle';
@@ -27,7 +26,7 @@ import {
 } from '../models/ranked';
 import { preferences, usePreference } from '../platform/preferences';
 import { useCachedRead } from '../services/cacheRead';
-import { fetchRanked } from '../api/progress/progressReads';
+import { rankedRead } from '../api/progress/rankedRead';
 import { AppIcon } from '../widgets/icons';
 import { colorWithOpacity, OmbrelinCard } from '../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
@@ -67,7 +66,7 @@ function parseCached(data: unknown): RankedRecord {
 
 /** A fetched answer must carry both lists; anything else is an error of the page. It is kept as it came. */
 async function fetchChecked(): Promise<unknown> {
-  const answer = await fetchRanked();
+  const answer = await rankedRead.fetch();
   parseRankedRecord(answer);
   return answer;
 }
@@ -358,7 +357,7 @@ export function RankedPage() {
   const navigator = useNavigator();
   const developerMode = usePreference(preferences.developerMode);
   const language = usePreference(preferences.appLanguage);
-  const read = useCachedRead<unknown>({ key: cacheKeys.ranked, fetch: fetchChecked });
+  const read = useCachedRead<unknown>({ key: rankedRead.key, fetch: fetchChecked });
   const { ranked, user, leagueStats } = useMemo(() => parseCached(read.data), [read.data]);
   const league = numberOf(user, 'league', 0);
   const promoCount = numberOf(user, 'promo_count', 0);

@@ -1,12 +1,9 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { preferences, usePreference } from '../platform/preferences';
 import { useWindowWidth } from '../platform/appInfo';
-import { useBreakpoints } from '../helpers/breakpoints';
 import { cacheKeys } from '../helpers/cacheKeys';
 import { calculateGridColumns } from '../helpers/chartAxes';
 import { argbToCss } from '../helpers/colors';
@@ -15,13 +12,17 @@ import { OmbrelinCard } from '../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../widgets/OmbrelinOfflineMessage';
 import { PullToRefresh } from '../widgets/PullToRefresh';
-import { AppIcon } from '../widgets/icons';
 import { ShareIconButton, shareOffscreen, useImageProviders } from '../widgets/ShareActivity';
 import { fetchRecords } from '../api/report/fetchRecords';
-import { AppDrawer } from './AppDrawer';
-import { DesktopScaffold } from './DesktopScaffold';
+import { AreaFrame, useAreaFrame } from './AreaFrame';
 import { PageFrame } from './PageFrame';
 import { recordCards, type RecordCard } from './recordCards';
+
+/** A grid tile's height, in CSS pixels: the least a card takes, on the page and in its image. */
+const recordTileHeight = 118;
+const recordContentHeight = recordTileHeight - 32;
+/** The shared image: 480 wide and a tile high, taller only where the card's text needs more. */
+const recordImageSize = { width: 480 };
 
 export interface RecordCardViewProps {
   card: RecordCard;
@@ -31,26 +32,25 @@ export interface RecordCardViewProps {
   onShare?: () => void;
 }
 
-/** One record: its title, the day or name it belongs to, and the figure. */
+/**
+ * One record: its title, the day or name it belongs to, and the figure. A title or subtitle that takes more
+ * lines than a tile's height allows (German, Russian) makes the card taller rather than cutting the value off.
+ */
 export function RecordCardView({ card, fallback, onShare }: RecordCardViewProps) {
   return (
     <OmbrelinCard inset={16}>
-      <Box data-testid="record-card" sx={{ height: 86, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <Box data-testid="record-card" sx={{ minHeight: recordContentHeight, display: 'flex', flexDirection: 'column', overflowWrap: 'anywhere' }}>
         <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-          <Typography
-            variant="titleMedium"
-            data-testid="record-title"
-            sx={{ flex: 1, minWidth: 0, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
-          >
+          <Typography variant="titleMedium" data-testid="record-title" sx={{ flex: 1, minWidth: 0 }}>
             {card.title}
           </Typography>
           {onShare && <ShareIconButton onClick={onShare} sx={{ ml: '16px' }} />}
         </Box>
-        <Typography variant="bodyMedium" noWrap>
+        <Typography variant="bodyMedium" data-testid="record-subtitle">
           {card.subtitle}
         </Typography>
         <Box sx={{ height: 16, flexShrink: 0 }} />
-        <Typography variant="bodyLarge" noWrap data-testid="record-value">
+        <Typography variant="bodyLarge" data-testid="record-value">
           {card.value ?? fallback}
         </Typography>
       </Box>
@@ -58,17 +58,13 @@ export function RecordCardView({ card, fallback, onShare }: RecordCardViewProps)
   );
 }
 
-/** The size of a record card's shared image, in CSS pixels: one grid tile of the page. */
-const recordImageSize = { width: 480, height: 118 };
-
 /** The user's personal records as a grid of cards, each shared as an image. */
 export function RecordsPage() {
   const l10n = useAppLocalizations();
-  const { isDesktop } = useBreakpoints();
   const width = useWindowWidth();
   const showChastity = usePreference(preferences.showChastity);
   const language = usePreference(preferences.appLanguage);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const frame = useAreaFrame('records');
   const { scheme } = useTheme();
   const imageProviders = useImageProviders();
 
@@ -83,15 +79,9 @@ export function RecordsPage() {
   const shareCard = (card: RecordCard) =>
     void shareOffscreen(imageProviders(<RecordCardView card={card} fallback={l10n.notEnoughData} />), recordImageSize, l10n.record);
 
-  const menu = isDesktop ? null : (
-    <IconButton edge="start" aria-label={l10n.menu} title={l10n.menu} onClick={() => setDrawerOpen(true)}>
-      <AppIcon code={0xf0c9} size={16} />
-    </IconButton>
-  );
-
   return (
-    <DesktopScaffold area="records">
-      <PageFrame title={l10n.records} leading={menu} refreshing={isRefreshing && !isLoading}>
+    <AreaFrame frame={frame}>
+      <PageFrame title={l10n.records} leading={frame.menuButton} refreshing={isRefreshing && !isLoading}>
         {isLoading ? (
           <OmbrelinLoadingIndicator />
         ) : (
@@ -106,7 +96,7 @@ export function RecordsPage() {
                 <Typography variant="bodyMedium" sx={{ mt: '16px', color: argbToCss(scheme.onSurfaceVariant) }}>
                   {l10n.challengeYourselfToSetNewRecords}
                 </Typography>
-                <Box sx={{ mt: '16px', display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '16px', gridAutoRows: '118px' }}>
+                <Box sx={{ mt: '16px', display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '16px', gridAutoRows: `minmax(${recordTileHeight}px, auto)` }}>
                   {cards.map((card) => (
                     <RecordCardView key={card.title} card={card} fallback={l10n.notEnoughData} onShare={() => shareCard(card)} />
                   ))}
@@ -116,7 +106,6 @@ export function RecordsPage() {
           </PullToRefresh>
         )}
       </PageFrame>
-      {!isDesktop && <AppDrawer area="records" isPermanent={false} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
-    </DesktopScaffold>
+    </AreaFrame>
   );
 }

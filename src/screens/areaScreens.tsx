@@ -1,102 +1,60 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { NotAvailableYetPage } from './NotAvailableYetPage';
-import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { useAppLocalizations } from '../l10n/LocalizationScope';
+import { preloadable, type Preloadable } from '../platform/preloadable';
 import type { AppArea, PropertySubArea } from '../models/appArea';
 import { commentAuthorPage } from '../widgets/commentAuthorPage';
-import type { CreateActivityPageProps } from './CreateActivityPage';
-import type { MonthReportScreenProps } from './MonthReportScreen';
+import { loadNamedScreen, type NamedScreenProps, type ScreenName } from './namedScreens';
+import { ScreenLoading } from './ScreenLoading';
 
 /**
- * The root screens behind the drawer's lines and the desktop side navigation. Each is loaded when it is
- * first opened (its own chunk), so the start of the app carries none of them.
+ * The screens opened by name: the drawer's areas, the property lists of the side navigation, the main
+ * screen's pages and the pages opened for one record from outside their area. Each loads its code when it is
+ * first opened (a chunk of its own), so the start of the app carries none of them, and none is imported here,
+ * so a screen that opens one never imports it (see `NamedScreenProps`).
+ *
+ * @example void navigator.push(<detailScreens.partnerDetail partnerId={id} />);
  */
-
-type ScreenModule = Promise<ComponentType>;
-
-function ChunkLoading() {
-  return (
-    <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress />
-    </Box>
-  );
+function named<N extends ScreenName>(name: N): Preloadable<NamedScreenProps[N]> {
+  return preloadable(name, () => loadNamedScreen(name), <ScreenLoading />);
 }
-
-function lazyScreen<P extends object = object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<ChunkLoading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
-}
-
-// An area whose screens have not been built yet: its line opens a page that says so. The page is small and
-// the main screen's tabs carry it already, so it comes with this module rather than as a chunk of its own.
-function notAvailable(title: (l10n: AppLocalizations) => string): () => ScreenModule {
-  return async () => {
-    function AreaNotAvailable() {
-      return <NotAvailableYetPage title={title(useAppLocalizations())} />;
-    }
-    return AreaNotAvailable;
-  };
-}
-
-/** The areas' screens before the tasks area and the bucket list were built; `areaScreens` holds those too. */
-const placeholderAreaScreens: Readonly<Record<Exclude<AppArea, 'home'>, ComponentType>> = {
-  chastity: lazyScreen(async () => (await import('./chastity/ChastityMainScreen')).ChastityMainScreen),
-  fucketlist: lazyScreen(notAvailable((l10n) => l10n.fucketlist)),
-  tasks: lazyScreen(notAvailable((l10n) => l10n.taskListTitle)),
-  achievements: lazyScreen(async () => (await import('./AchievementsPage')).AchievementsPage),
-  records: lazyScreen(async () => (await import('./RecordsPage')).RecordsPage),
-  month_reports: lazyScreen(async () => (await import('./MonthReportsPage')).MonthReportsPage),
-  global_stats: lazyScreen(async () => (await import('./global_stats/GlobalStatsPage')).GlobalStatsPage),
-  friends: lazyScreen(async () => (await import('./friends/FriendsPage')).FriendsPage),
-  settings: lazyScreen(async () => (await import('./settings/SettingsPage')).SettingsPage),
-};
 
 /** The screen each area line pushes; "home" is the main screen itself and is not here. */
-export const areaScreens: Readonly<Record<Exclude<AppArea, 'home'>, ComponentType>> = {
-  ...placeholderAreaScreens,
-  fucketlist: lazyScreen(async () => (await import('./FucketlistPage')).FucketlistPage),
-  tasks: lazyScreen(async () => (await import('./tasks/TasksMainScreen')).TasksMainScreen),
+export const areaScreens: Readonly<Record<Exclude<AppArea, 'home'>, Preloadable<object>>> = {
+  chastity: named('chastity'),
+  fucketlist: named('fucketlist'),
+  tasks: named('tasks'),
+  achievements: named('achievements'),
+  records: named('records'),
+  month_reports: named('month_reports'),
+  global_stats: named('global_stats'),
+  friends: named('friends'),
+  settings: named('settings'),
 };
 
 /** The property list pages of the side navigation. */
-export const propertyScreens: Readonly<Record<PropertySubArea, ComponentType>> = {
-  partners: lazyScreen(async () => (await import('./partners/PartnersPage')).PartnersPage),
-  toys: lazyScreen(async () => (await import('./toys/ToysPage')).ToysPage),
-  tags: lazyScreen(async () => (await import('./tags/TagsPage')).TagsPage),
-  locations: lazyScreen(async () => (await import('./locations/LocationsPage')).LocationsPage),
-  positions: lazyScreen(async () => (await import('./positions/PositionsPage')).PositionsPage),
+export const propertyScreens: Readonly<Record<PropertySubArea, Preloadable<object>>> = {
+  partners: named('partners'),
+  toys: named('toys'),
+  tags: named('tags'),
+  locations: named('locations'),
+  positions: named('positions'),
 };
 
 /** The pages the main screen's buttons open: the leaderboard, the map of places and the activity form. */
-export const mainScreenPages: Readonly<Record<'leaderboard' | 'quibMap', ComponentType>> & { createActivity: ComponentType<CreateActivityPageProps> } = {
-  leaderboard: lazyScreen(async () => (await import('./LeaderboardPage')).LeaderboardPage),
-  quibMap: lazyScreen(async () => (await import('./QuibMap')).QuibMap),
-  createActivity: lazyScreen<CreateActivityPageProps>(async () => (await import('./CreateActivityPage')).CreateActivityPage),
-};
+export const mainScreenPages = {
+  leaderboard: named('leaderboard'),
+  quibMap: named('quibMap'),
+  createActivity: named('createActivity'),
+} as const;
 
 /** Pages opened for one record from outside their area. */
 export const detailScreens = {
-  keyholdingDetail: lazyScreen<{ partnerId: string }>(async () => (await import('./chastity/KeyholdingDetailPage')).KeyholdingDetailPage),
-  monthReport: lazyScreen<MonthReportScreenProps>(async () => (await import('./MonthReportScreen')).MonthReportScreen),
-  yearRecap: lazyScreen<{ year: number }>(async () => (await import('./YearRecapScreen')).YearRecapScreen),
+  keyholdingDetail: named('keyholdingDetail'),
+  monthReport: named('monthReport'),
+  yearRecap: named('yearRecap'),
   /** One partner's page, by the partner's id. */
-  partnerDetail: lazyScreen<{ partnerId: number }>(async () => (await import('./partners/PartnerDetailPage')).PartnerDetailPage),
+  partnerDetail: named('partnerDetail'),
+  /** Another user's page, by the user's id. */
+  friendDetail: named('friendDetail'),
 } as const;
 
-const LazyFriendDetailPage = lazy(async () => ({ default: (await import('./friends/FriendDetailPage')).FriendDetailPage }));
-
 // A comment's author opens his page from every thread, wherever the comments are shown.
-commentAuthorPage.build = (userId) => (
-  <Suspense fallback={<ChunkLoading />}>
-    <LazyFriendDetailPage userId={userId} />
-  </Suspense>
-);
+commentAuthorPage.build = (userId) => <detailScreens.friendDetail userId={userId} />;

@@ -6,7 +6,11 @@ import { currentSession } from '../platform/supabaseClient';
 import { cacheKeys } from '../helpers/cacheKeys';
 import { formatCacheTimestamp, writeCacheRecord } from '../helpers/cache';
 import { LocalStore } from '../platform/localStore';
-import { usableWeek, weekXpRecord } from '../widgets/charts/social/WeekXpComparisonCard';
+import { usableWeek, weekXpRecord, WeekXpComparisonCard } from '../widgets/charts/social/WeekXpComparisonCard';
+import { formatLocalDate } from '../models/activity';
+import { achievementsRead } from '../api/progress/achievementsRead';
+import { leaderboardRead } from '../api/progress/leaderboardRead';
+import { rankedRead } from '../api/progress/rankedRead';
 import { setUpLiveAppTest } from '../test/liveAppTest';
 import { AchievementsPage, achievementBadge, achievementFraction } from './AchievementsPage';
 import { LeaderboardPage } from './LeaderboardPage';
@@ -16,7 +20,7 @@ setUpLiveAppTest();
 
 // Each page is opened over a fresh record, so that it shows it without asking the server.
 async function openRanked(data: unknown) {
-  await writeCacheRecord(cacheKeys.ranked, data);
+  await writeCacheRecord(rankedRead.key, data);
   act(() => void rootNavigator.push(<RankedPage />));
   return screen.findByTestId('ranked-page');
 }
@@ -85,7 +89,7 @@ describe('the leaderboard', () => {
   afterEach(() => setAppEnvironment({}));
 
   async function openLeaderboard(data: unknown) {
-    await writeCacheRecord(cacheKeys.leaderboard, data);
+    await writeCacheRecord(leaderboardRead.key, data);
     act(() => void rootNavigator.push(<LeaderboardPage />));
     return screen.findByTestId('leaderboard-page');
   }
@@ -133,7 +137,7 @@ describe('the achievements', () => {
   });
 
   it('lists the cards in the server order with their stars, progress and badges', async () => {
-    await writeCacheRecord(cacheKeys.achievements, [
+    await writeCacheRecord(achievementsRead.key, [
       { title: 'Done', description: 'All of it', stars: 3, count: 12, nextStep: 10, new: true },
       { title: 'Fresh', description: 'Half way', stars: 1, count: 5, nextStep: 10, new: true },
     ]);
@@ -163,8 +167,32 @@ describe('the record of the weekly comparison', () => {
     { name: 'a record of today marked invalid after a save', record: stored({ invalid: true }), usable: false },
     { name: 'a record past the cache time', record: stored({ timestamp: formatCacheTimestamp(new Date(now.getTime() - 30 * 86_400_000)) }), usable: false },
   ])('$name is used: $usable', async ({ record, usable }) => {
-    const week = weekXpRecord('u1');
+    const week = weekXpRecord('u1', '2026-03-04');
     await LocalStore.instance.put(week.key, record);
-    expect(usableWeek(week, '2026-03-04', now)).toEqual(usable ? [{ day: 3, selfXp: 100, otherXp: 0 }] : null);
+    expect(usableWeek(week, now)).toEqual(usable ? [{ day: 3, selfXp: 100, otherXp: 0 }] : null);
+  });
+});
+
+describe('the weekly comparison card', () => {
+  const yesterday = () => formatLocalDate(new Date(Date.now() - 86_400_000));
+
+  // The stored days carry 700 XP the server's answer for a new user cannot have.
+  it.each([
+    { name: "shows today's record as it stands, without asking the server", localDate: () => formatLocalDate(new Date()), invalid: false, keeps: true },
+    { name: "asks the server for a record of another day", localDate: yesterday, invalid: false, keeps: false },
+    { name: "asks the server for today's record once a save marked it", localDate: () => formatLocalDate(new Date()), invalid: true, keeps: false },
+  ])('$name', async ({ localDate, invalid, keeps }) => {
+    const selfId = currentSession()!.user.id;
+    await LocalStore.instance.put(cacheKeys.weekXpComparison(selfId), {
+      data: [1, 2, 3, 4, 5, 6, 7].map((day) => ({ day, self_xp: 100, other_xp: 100 })),
+      timestamp: formatCacheTimestamp(new Date()),
+      version: 'Version 1',
+      local_date: localDate(),
+      ...(invalid ? { invalid: true } : {}),
+    });
+    act(() => void rootNavigator.push(<WeekXpComparisonCard targetUserId={selfId} displayName="Me" visible />));
+    const card = await screen.findByTestId('week-xp-card');
+    expect(within(card).queryAllByText('700 XP').length > 0).toBe(keeps);
+    if (!keeps) expect(within(card).getAllByText('0 XP').length).toBeGreaterThan(0);
   });
 });

@@ -1,4 +1,4 @@
-import { LocalStore } from '../platform/localStore';
+import type { LocalStore } from '../platform/localStore';
 import type { PropertyKind } from '../models/propertyKind';
 import { cacheKeys } from '../helpers/cacheKeys';
 import { CachedRecord, fetchTicket, needsFetch, type RecordLayout } from '../services/cacheRead';
@@ -82,7 +82,7 @@ export interface PropertyActivityListOptions {
  */
 export class PropertyActivityListController {
   readonly cacheKey: string;
-  private readonly store: LocalStore;
+  private readonly store: LocalStore | undefined;
   private readonly pagesRecord: CachedRecord<LoadedPages>;
   private readonly itemsRecord: CachedRecord<unknown>;
   private readonly backend: PropertyActivityListBackend;
@@ -109,7 +109,7 @@ export class PropertyActivityListController {
     options: PropertyActivityListOptions,
   ) {
     this.cacheKey = cacheKeys.activitiesForKind(kind, itemId);
-    this.store = options.store ?? LocalStore.instance;
+    this.store = options.store;
     this.pagesRecord = new CachedRecord(this.cacheKey, pagesLayout, this.store);
     this.itemsRecord = new CachedRecord<unknown>(cacheKeys.selectItems, {}, this.store);
     this.backend = options.backend;

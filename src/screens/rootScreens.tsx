@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import type { RootScreenName, RootScreens } from '../platform/appState';
 import { preloadable } from '../platform/preloadable';
-import { lockScreenCode, rootScreenCode } from './rootScreenCode';
+import { lockScreenCode, rootScreenCode, screenLoadersCode } from './rootScreenCode';
+import { publishScreenLoaders } from './namedScreens';
 
 /** The page's background alone. */
 function EmptyPage() {
@@ -23,6 +24,9 @@ const screens = {
  * other screen and service opens one (`appState.openAsOnlyRoute('LoginPage')`).
  */
 export const rootScreens: RootScreens = screens;
+
+// The screens below the root open the named screens through what the root publishes here.
+publishScreenLoaders(screenLoadersCode);
 
 /** The lock screen the root lays over everything; preloaded at start when the lock is on. */
 export const LockScreen = preloadable('LockScreen', lockScreenCode, <EmptyPage />);

@@ -1,27 +1,10 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { preloadable } from '../platform/preloadable';
 import { useFirstScreenPainted } from '../platform/frames';
-import { useAppLocalizations } from '../l10n/LocalizationScope';
-import {
-  getPageItemTitle,
-  type ChastityPageItem,
-  type ChastityPageItemKey,
-  type PageItem,
-  type PageItemKey,
-  type PageParams,
-} from '../models/pageItems';
+import type { ChastityPageItem, PageItem, PageParams } from '../models/pageItems';
 import { HomePage } from './home/HomePage';
-import { NotAvailableYetPage } from './NotAvailableYetPage';
 
 // The pages of the two tab shells: what each tab of the main screen and of the chastity shell shows.
-
-// The tab pages come with their own areas of the app; until then each tab says so.
-function MainTabPlaceholder({ tab }: { tab: PageItemKey }) {
-  const l10n = useAppLocalizations();
-  if (tab === 'statistics') return <StatisticsTab />;
-  return <NotAvailableYetPage title={getPageItemTitle(l10n, tab)} embedded />;
-}
-
 
 // The calendar, the statistics (with their charting library) and what they open load once the first screen is
 // painted: the main screen opens on the home tab, so neither is on the start.
@@ -50,42 +33,28 @@ function StatisticsTab() {
 }
 
 // The chastity area's pages load with the area, not with the main screen.
-const LazyChastityPage = lazy(async () => ({ default: (await import('./chastity/ChastityPage')).ChastityPage }));
-const LazyChastityCalendarPage = lazy(async () => ({ default: (await import('./chastity/ChastityCalendarPage')).ChastityCalendarPage }));
-const LazyKeyholdingPage = lazy(async () => ({ default: (await import('./chastity/KeyholdingPage')).KeyholdingPage }));
-
-function ChastityTab({ tab, params }: { tab: ChastityPageItemKey; params: PageParams | null }) {
-  return (
-    <Suspense fallback={null}>
-      {tab === 'chastity' && <LazyChastityPage />}
-      {tab === 'calendar' && <LazyChastityCalendarPage params={params} />}
-      {tab === 'keyholding' && <LazyKeyholdingPage />}
-    </Suspense>
-  );
-}
+const LazyChastityPage = preloadable('ChastityPage', async () => (await import('./chastity/ChastityPage')).ChastityPage, null);
+const LazyChastityCalendarPage = preloadable(
+  'ChastityCalendarPage',
+  async () => (await import('./chastity/ChastityCalendarPage')).ChastityCalendarPage,
+  null,
+);
+const LazyKeyholdingPage = preloadable('KeyholdingPage', async () => (await import('./chastity/KeyholdingPage')).KeyholdingPage, null);
 
 // The ranked tab reads the server and ticks every second; the main screen builds it when it is first shown.
-const LazyRankedPage = lazy(async () => ({ default: (await import('./RankedPage')).RankedPage }));
-
-function RankedTab() {
-  return (
-    <Suspense fallback={null}>
-      <LazyRankedPage />
-    </Suspense>
-  );
-}
+const LazyRankedPage = preloadable('RankedPage', async () => (await import('./RankedPage')).RankedPage, null);
 
 /** The main screen's tabs, in order: 0 home, 1 statistics, 2 calendar, 3 ranked. */
 export const appPages: readonly PageItem[] = [
   { key: 'home', appBarKey: 'ombrelin', icon: 0xf015, builder: () => <HomePage /> },
-  { key: 'statistics', appBarKey: 'statistics', icon: 0xe473, builder: () => <MainTabPlaceholder tab="statistics" /> },
+  { key: 'statistics', appBarKey: 'statistics', icon: 0xe473, builder: () => <StatisticsTab /> },
   { key: 'calendar', appBarKey: 'calendar', icon: 0xf133, builder: (params) => <CalendarTab params={params} /> },
-  { key: 'ranked', appBarKey: 'ranked', icon: 0xf3ed, builder: () => <RankedTab /> },
+  { key: 'ranked', appBarKey: 'ranked', icon: 0xf3ed, builder: () => <LazyRankedPage /> },
 ];
 
 /** The chastity shell's tabs, in order: 0 chastity, 1 calendar, 2 keyholding. */
 export const appPagesChastity: readonly ChastityPageItem[] = [
-  { key: 'chastity', appBarKey: 'chastity', icon: 0xf023, builder: (params) => <ChastityTab tab="chastity" params={params} /> },
-  { key: 'calendar', appBarKey: 'calendar', icon: 0xf133, builder: (params) => <ChastityTab tab="calendar" params={params} /> },
-  { key: 'keyholding', appBarKey: 'keyholding', icon: 0xf084, builder: (params) => <ChastityTab tab="keyholding" params={params} /> },
+  { key: 'chastity', appBarKey: 'chastity', icon: 0xf023, builder: () => <LazyChastityPage /> },
+  { key: 'calendar', appBarKey: 'calendar', icon: 0xf133, builder: (params) => <LazyChastityCalendarPage params={params} /> },
+  { key: 'keyholding', appBarKey: 'keyholding', icon: 0xf084, builder: () => <LazyKeyholdingPage /> },
 ];

@@ -1,8 +1,7 @@
-import { LocalStore } from '../platform/localStore';
 import { pbkdf2Sha256Hex, randomHex } from '../platform/crypto';
 import { authenticateWithBiometrics, canCheckBiometrics, enrolBiometrics, hasEnrolledBiometrics } from '../platform/biometrics';
 import { minLockTimeoutSeconds } from '../platform/constants';
-import { preferences, readPreference } from '../platform/preferences';
+import { preferences, readPreference, removePreference, writePreference, type Preference } from '../platform/preferences';
 import { logBackgroundFailure } from '../platform/debugLog';
 
 /**
@@ -39,21 +38,13 @@ function sameText(a: string, b: string): boolean {
   return difference === 0;
 }
 
-function box(): LocalStore {
-  return LocalStore.instance;
-}
-
 // Writes update the store at once; nobody waits for them to be persisted.
-function write(key: string, value: unknown): void {
-  box()
-    .put(key, value)
-    .catch((error: unknown) => logBackgroundFailure('Error saving app lock settings', error));
+function write<T>(preference: Preference<T>, value: T): void {
+  writePreference(preference, value).catch((error: unknown) => logBackgroundFailure('Error saving app lock settings', error));
 }
 
-function remove(key: string): void {
-  box()
-    .delete(key)
-    .catch((error: unknown) => logBackgroundFailure('Error saving app lock settings', error));
+function remove(preference: Preference<unknown>): void {
+  removePreference(preference).catch((error: unknown) => logBackgroundFailure('Error saving app lock settings', error));
 }
 
 /** The app lock's settings in the local store, and the two checks that unlock the app. */
@@ -72,7 +63,7 @@ export class AppLockService {
   }
 
   static set isLockEnabled(value: boolean) {
-    write(preferences.appLockEnabled.key, value);
+    write(preferences.appLockEnabled, value);
   }
 
   static get isBiometricEnabled(): boolean {
@@ -80,7 +71,7 @@ export class AppLockService {
   }
 
   static set isBiometricEnabled(value: boolean) {
-    write(preferences.appLockBiometric.key, value);
+    write(preferences.appLockBiometric, value);
   }
 
   /** Seconds in the background after which the app locks; never less than 2. */
@@ -89,7 +80,7 @@ export class AppLockService {
   }
 
   static set lockTimeout(seconds: number) {
-    write(preferences.appLockTimeout.key, seconds);
+    write(preferences.appLockTimeout, seconds);
   }
 
   static get pinLength(): number {
@@ -104,15 +95,15 @@ export class AppLockService {
   /** Stores the PIN's verifier and length and switches the lock on. */
   static async setPin(pin: string): Promise<void> {
     const verifier = await pinVerifier(pin, randomHex(saltBytes));
-    write(preferences.appLockPinHash.key, verifier);
-    write(preferences.appLockPinLength.key, pin.length);
-    write(preferences.appLockEnabled.key, true);
+    write(preferences.appLockPinHash, verifier);
+    write(preferences.appLockPinLength, pin.length);
+    write(preferences.appLockEnabled, true);
   }
 
   /** Whether the PIN matches the stored one; false whenever no PIN is stored. */
   static async verifyPin(pin: string): Promise<boolean> {
-    const stored = box().get(preferences.appLockPinHash.key);
-    if (typeof stored !== 'string' || stored === '') return false;
+    const stored = readPreference(preferences.appLockPinHash);
+    if (stored === null || stored === '') return false;
     const parsed = parseVerifier(stored);
     if (!parsed) return false;
     try {
@@ -126,8 +117,8 @@ export class AppLockService {
 
   /** Forgets the PIN and switches the lock and biometrics off; the timeout stays. */
   static removePin(): void {
-    remove(preferences.appLockPinHash.key);
-    remove(preferences.appLockPinLength.key);
+    remove(preferences.appLockPinHash);
+    remove(preferences.appLockPinLength);
     AppLockService.isLockEnabled = false;
     AppLockService.isBiometricEnabled = false;
   }

@@ -1,5 +1,5 @@
-import { LocalStore } from '../platform/localStore';
-import { preferences } from '../platform/preferences';
+import type { LocalStore } from '../platform/localStore';
+import { preferences, readPreference, writePreference } from '../platform/preferences';
 import { formatLocalDate } from '../models/activity';
 
 /** Where the prompt keeps its month bookkeeping. */
@@ -8,17 +8,16 @@ export interface AppStorePromptStorage {
   writeNamespace(value: Record<string, unknown>): Promise<void>;
 }
 
-/** The bookkeeping map under `app_store_banner` in the local store. */
+/** The bookkeeping map under `app_store_banner` in the local store (the default one unless given). */
 export class LocalAppStorePromptStorage implements AppStorePromptStorage {
-  constructor(private readonly store: LocalStore) {}
+  constructor(private readonly store?: LocalStore) {}
 
   readNamespace(): Record<string, unknown> {
-    const value = this.store.get(preferences.appStoreBanner.key);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? { ...value } : {};
+    return { ...readPreference(preferences.appStoreBanner, this.store) };
   }
 
   writeNamespace(value: Record<string, unknown>): Promise<void> {
-    return this.store.put(preferences.appStoreBanner.key, value);
+    return writePreference(preferences.appStoreBanner, value, this.store);
   }
 }
 

@@ -1,5 +1,5 @@
 import { isAuthApiError, isAuthSessionMissingError } from '../platform/authErrors';
-import { currentSession, supabase } from '../platform/supabaseClient';
+import { askCurrentUser, currentSession } from '../api/auth/session';
 
 /**
  * What the server says of the current session: still `valid`, no longer valid (`invalid`), or `unknown`
@@ -29,9 +29,9 @@ export const AuthService = {
       if (session.expires_at !== undefined && now() / 1000 > session.expires_at) {
         return isOffline() ? 'unknown' : 'invalid';
       }
-      const { data, error } = await supabase.auth.getUser();
+      const { user, error } = await askCurrentUser();
       if (error) return refusesSession(error) ? 'invalid' : 'unknown';
-      return data.user ? 'valid' : 'invalid';
+      return user ? 'valid' : 'invalid';
     } catch {
       return 'unknown';
     }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
-import { formatCacheTimestamp, invalidateCaches } from '../helpers/cache';
+import { formatCacheTimestamp } from '../helpers/cache';
+import { invalidateCaches } from '../api/invalidateCaches';
 import { cacheKeys } from '../helpers/cacheKeys';
 import { useCachedRead } from './cacheRead';
 

@@ -8,7 +8,7 @@ import {
   createClient,
   PostgrestError,
 } from '@supabase/supabase-js';
-import { lookupAppLocalizations } from '../l10n/L10n';
+import { loadAppLocalizations, lookupAppLocalizations } from '../l10n/L10n';
 import { LocalStore } from '../platform/localStore';
 import { preferences, writePreference } from '../platform/preferences';
 import {
@@ -24,7 +24,7 @@ import {
 } from './errorLadder';
 
 const en = lookupAppLocalizations('en');
-const de = lookupAppLocalizations('de');
+const de = await loadAppLocalizations('de');
 
 const postgrest = (overrides: Partial<{ code: string; message: string }> = {}) => ({
   code: 'P0001',

@@ -9,11 +9,11 @@ import {
   UtcTimestamp,
   addOneMonth,
   consentStatusFromMetadata,
-  consentStatusRefreshKey,
   parseConsentTimestamp,
   type ExplicitConsentDialogOutcome,
 } from './explicitConsentService';
 import { openExplicitConsentDialog } from '../widgets/dialogs/consent/openExplicitConsentDialog';
+import { preferences } from '../platform/preferences';
 
 const iso = (text: string) => parseConsentTimestamp(text)?.toIsoString() ?? null;
 
@@ -128,7 +128,7 @@ describe('ExplicitConsentService', () => {
     // The update carries only the two consent keys, so a concurrent write of other keys is not undone.
     const updates = app.backend.requestsTo('PUT', '/auth/v1/user').map((r) => (r.body as { data: object }).data);
     expect(updates.at(-1)).toEqual({ consent_given_at: expect.any(String), consent_declined_at: null });
-    expect(typeof app.store.get(consentStatusRefreshKey)).toBe('string');
+    expect(typeof app.store.get(preferences.consentStatusRefresh.key)).toBe('string');
   });
 
   it('answers an empty status without a user and refuses to store an answer', async () => {

@@ -1,11 +1,8 @@
 import { isAuthSessionMissingError } from '../platform/authErrors';
 import type { User } from '@supabase/auth-js';
-import { LocalStore } from '../platform/localStore';
-import { currentSession, supabase } from '../platform/supabaseClient';
-import { preferences } from '../platform/preferences';
-
-/** Local-store key that tells listeners (the home page's deletion warning) that the answer changed. */
-export const consentStatusRefreshKey = preferences.consentStatusRefresh.key;
+import { askCurrentUser, currentSession } from '../api/auth/session';
+import { updateConsentMetadata } from '../api/user/updateConsentMetadata';
+import { preferences, writePreference } from '../platform/preferences';
 
 const givenKey = 'consent_given_at';
 const declinedKey = 'consent_declined_at';
@@ -150,15 +147,12 @@ export type OpenConsentDialog = (actions: ConsentDialogActions) => Promise<Expli
 
 /** Keeps the user's explicit consent in the auth user's metadata and shows the consent dialog. */
 export class ExplicitConsentService {
-  constructor(
-    private readonly openDialog: OpenConsentDialog,
-    private readonly store: LocalStore = LocalStore.instance,
-  ) {}
+  constructor(private readonly openDialog: OpenConsentDialog) {}
 
   private async currentUser(): Promise<User | null> {
-    const { data, error } = await supabase.auth.getUser();
+    const { user, error } = await askCurrentUser();
     if (error && !isAuthSessionMissingError(error)) throw error;
-    return data.user ?? currentSession()?.user ?? null;
+    return user ?? currentSession()?.user ?? null;
   }
 
   async getStatus(): Promise<ExplicitConsentStatus> {
@@ -177,13 +171,8 @@ export class ExplicitConsentService {
 
   private async updateConsentFields(declined: UtcTimestamp | null, given: UtcTimestamp | null): Promise<void> {
     if (!currentSession()?.user) throw new Error('No authenticated user available for consent update.');
-    // Only the two consent keys are sent: the server merges them into the metadata, so keys written
-    // meanwhile by other parts of the app (the device facts, onboarding answers) stay as they are.
-    const { error } = await supabase.auth.updateUser({
-      data: { [givenKey]: given?.toIsoString() ?? null, [declinedKey]: declined?.toIsoString() ?? null },
-    });
-    if (error) throw error;
-    await this.store.put(consentStatusRefreshKey, UtcTimestamp.now().toIsoString());
+    await updateConsentMetadata({ [givenKey]: given?.toIsoString() ?? null, [declinedKey]: declined?.toIsoString() ?? null });
+    await writePreference(preferences.consentStatusRefresh, UtcTimestamp.now().toIsoString());
   }
 
   /**

@@ -2,7 +2,7 @@ import { LocalStore } from '../platform/localStore';
 import { rootNavigator, type Navigator } from '../platform/navigation';
 import { appState } from '../platform/appState';
 import { setCustomPrimaryColor } from '../platform/primaryColor';
-import { currentSession, dropLocalSession, onSessionRefused, supabase } from '../platform/supabaseClient';
+import { currentSession, dropLocalSession, onSessionRefused, signOutAtServer } from '../api/auth/session';
 import { logBackgroundFailure } from '../platform/debugLog';
 import { removeCachedRecords } from '../helpers/cache';
 import { AuthService } from './authService';
@@ -85,7 +85,7 @@ async function endSession(): Promise<unknown> {
   });
   try {
     // The request goes on after the timeout; it still ends the session at the server if it gets through.
-    ({ error: serverError } = await Promise.race([supabase.auth.signOut(), timeout]));
+    serverError = await Promise.race([signOutAtServer(), timeout]);
   } catch (error) {
     serverError = error;
   } finally {

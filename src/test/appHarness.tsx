@@ -5,6 +5,8 @@ import { LocalStore } from '../platform/localStore';
 import { initSupabase, supabase } from '../platform/supabaseClient';
 import type { RootScreens } from '../platform/appState';
 import { setCustomPrimaryColor } from '../platform/primaryColor';
+import { preferences, readPreference } from '../platform/preferences';
+import { loadStartLocalizations } from '../l10n/L10n';
 import { MyApp } from '../MyApp';
 import { LockScreen } from '../screens/rootScreens';
 import { FakeBackend, type FakeUser } from './fakeBackend';
@@ -78,6 +80,8 @@ export async function startApp({ backend, store, screens }: Harness, options: St
   for (const [key, value] of Object.entries(options.stored ?? {})) await store.put(key, value);
   if (options.user) backend.storeSession(options.user);
   await initSupabase(backend.url, backend.anonKey);
+  // As the start does, the stored language's catalogue is loaded before the first frame.
+  await loadStartLocalizations(readPreference(preferences.appLanguage, store));
   // The start preloads the lock screen when the lock is on, so that it covers the first frame; the root
   // screens here are stand-ins.
   await LockScreen.preload();

@@ -5,6 +5,12 @@ import { createInterface } from 'node:readline';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { initSupabase, supabase } from '../platform/supabaseClient';
 
+/** Another user, with a client of their own. */
+export interface OtherUser {
+  client: SupabaseClient;
+  userId: string;
+}
+
 /**
  * The real local server (real SQL, auth and row-level security) for jsdom tests, started in a child
  * process since the server cannot run inside jsdom. The app's own backend client is pointed at it.
@@ -23,7 +29,7 @@ export interface LiveServer {
   /** Signs a new user up through the app's client, which then holds the session; answers the user's id. */
   signUpInApp(): Promise<string>;
   /** Another user with a client of their own (the app's client stays as it is). */
-  signUpOther(): Promise<{ client: SupabaseClient; userId: string }>;
+  signUpOther(): Promise<OtherUser>;
   close(): Promise<void>;
 }
 

@@ -1,12 +1,12 @@
 import 'fake-indexeddb/auto';
 import { configure } from '@testing-library/react';
-import { L10n, loadAppLocalizations } from '../l10n/L10n';
+import { loadAppLocalizations } from '../l10n/L10n';
 import { preloadOverlayViews } from '../platform/overlays';
 import { loadAllIcons } from '../widgets/icons';
 import { loadTooltipCode } from '../widgets/OmbrelinTooltip';
 
-// The app loads its one language before the first frame; tests may use any of them.
-await Promise.all(L10n.all.map((locale) => loadAppLocalizations(locale)));
+// The app loads its one language before the first frame; a test that speaks another loads its catalogue itself.
+await loadAppLocalizations('en');
 // The app loads the dialog and sheet frames once idle after its start; tests open dialogs from the first frame.
 await preloadOverlayViews();
 // And the glyphs beyond the first screens' own.

@@ -1,28 +1,13 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { closeAllOverlays } from '../platform/overlayStore';
 import { supabase } from '../platform/supabaseClient';
 import { parseActivityRecord, type ActivityRecord } from '../models/activity';
 import { renderInApp } from '../test/kitHarness';
-import { createItem, startActivityTestSession, type ActivityTestSession } from '../test/activityTestSession';
+import { createItem, setUpLiveAppTest } from '../test/liveAppTest';
 import { ActivityCard, type ActivityCardProps } from './ActivityCard';
 
-let session: ActivityTestSession;
-
-beforeAll(async () => {
-  session = await startActivityTestSession({ renderBanner: false });
-});
-
-afterAll(async () => {
-  await session?.close();
-});
-
-afterEach(async () => {
-  act(() => closeAllOverlays());
-  cleanup();
-  await session.store.put('developer_mode', false);
-});
+const session = setUpLiveAppTest({ user: 'whole file', hosts: false });
 
 const activity = (overrides: Record<string, unknown> = {}): ActivityRecord =>
   parseActivityRecord({
@@ -123,9 +108,10 @@ describe('the activity card', () => {
     expect(edit.getAttribute('aria-busy')).toBe('true');
     await user.click(edit);
     await screen.findByRole('dialog', { name: 'Edit Sex' });
-    // A second dialog would follow its own fetch; give it the time to come.
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    expect(screen.getAllByRole('dialog', { name: 'Edit Sex' })).toHaveLength(1);
+    // A second dialog would follow its own fetch: every request of the card has been answered and handled.
+    await session.settled();
+    // Hidden ones count: an open dialog hides what lies beside it from the accessibility tree, a second dialog too.
+    expect(screen.getAllByRole('dialog', { name: 'Edit Sex', hidden: true })).toHaveLength(1);
     // The card lies behind the open dialog.
     expect(screen.getByRole('button', { name: 'Edit Activity', hidden: true }).getAttribute('aria-busy')).toBe('false');
   });

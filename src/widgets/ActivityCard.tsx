@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { currentSession } from '../platform/supabaseClient';
+import { currentSession } from '../api/auth/session';
 import { argbToCss } from '../helpers/colors';
 import { durationOf, formatCount, formatDuration } from '../helpers/format';
 import { getTimeOfDayTranslation, getTypeTranslation } from '../helpers/labels';

@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { supabase } from '../platform/supabaseClient';
-import { closeAllOverlays, openOverlayCount } from '../platform/overlayStore';
+import { openOverlayCount } from '../platform/overlayStore';
 import { rootNavigator } from '../platform/navigation';
 import { showModalSheet } from '../platform/overlays';
 import { parseActivityRecord, parseActivityRecords, type ActivityCommentRecord, type ActivityRecord } from '../models/activity';
@@ -11,24 +11,14 @@ import { renderInApp } from '../test/kitHarness';
 import { cleanUpAppHosts, renderWithAppHosts } from '../test/appHosts';
 import { commentAuthorPage } from './commentAuthorPage';
 import { logTestActivity } from '../test/testActivities';
-import { startActivityTestSession, type ActivityTestSession, type OtherUser } from '../test/activityTestSession';
+import { setUpLiveAppTest, type OtherUser } from '../test/liveAppTest';
 import { ActivityCommentsSection } from './ActivityCommentsSection';
 
-let session: ActivityTestSession;
+const session = setUpLiveAppTest({ user: 'whole file', hosts: false });
 let friend: OtherUser;
 
 beforeAll(async () => {
-  session = await startActivityTestSession({ renderBanner: false });
-  friend = await session.signUpOther();
-});
-
-afterAll(async () => {
-  await session?.close();
-});
-
-afterEach(() => {
-  act(() => closeAllOverlays());
-  cleanup();
+  friend = await session.server.signUpOther();
 });
 
 const activity = (overrides: Partial<ActivityRecord> = {}): ActivityRecord => ({
@@ -93,7 +83,7 @@ describe('the comment thread', () => {
 
   it("offers the owner delete on every comment but edit on their own only; a friend only replies to the owner's", () => {
     const own = comment();
-    const friends = comment({ created_by: friend.id, user: null });
+    const friends = comment({ created_by: friend.userId, user: null });
     const thread = { comments: [own, friends] };
     const { unmount } = renderInApp(<ActivityCommentsSection activity={activity(thread)} onChanged={() => undefined} />);
     expect(actionsOfComments()).toEqual([
@@ -106,7 +96,7 @@ describe('the comment thread', () => {
     // The same thread on an activity of the friend, seen by the signed-in user as a guest.
     renderInApp(
       <ActivityCommentsSection
-        activity={activity({ ...thread, created_by: friend.id, can_reply_comment: false, can_create_comment: false })}
+        activity={activity({ ...thread, created_by: friend.userId, can_reply_comment: false, can_create_comment: false })}
         onChanged={() => undefined}
       />,
     );
@@ -193,12 +183,12 @@ describe("a tap on the author's name", () => {
     { where: "in a sheet, which closes so that the author's page is not left behind it", inSheet: true },
   ])('opens the author\'s page $where', async ({ inSheet }) => {
     commentAuthorPage.build = (userId) => <h1>{`Page of ${userId}`}</h1>;
-    const thread = activity({ comments: [comment({ created_by: friend.id, user: { realname: 'Nicky', gender: null } })] });
+    const thread = activity({ comments: [comment({ created_by: friend.userId, user: { realname: 'Nicky', gender: null } })] });
     const section = <ActivityCommentsSection activity={thread} onChanged={() => undefined} />;
     renderWithAppHosts(inSheet ? null : section);
     if (inSheet) act(() => void showModalSheet(() => section));
     fireEvent.click(await screen.findByText('Nicky'));
-    expect(await screen.findByRole('heading', { name: `Page of ${friend.id}` })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: `Page of ${friend.userId}` })).toBeTruthy();
     expect(rootNavigator.routes).toHaveLength(2);
     expect(openOverlayCount()).toBe(0);
   });

@@ -14,7 +14,7 @@ import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { showAppDialog } from '../platform/overlays';
 import { rootNavigator } from '../platform/navigation';
 import { OverlayCloseContext } from '../platform/overlayContext';
-import { currentSession } from '../platform/supabaseClient';
+import { signedInUserId } from '../api/auth/session';
 import { argbToCss } from '../helpers/colors';
 import { getTimeAgo } from '../helpers/format';
 import { getGenderIcon } from '../helpers/labels';
@@ -222,7 +222,7 @@ export function ActivityCommentsSection({ activity, onChanged }: ActivityComment
   // The sheet the thread stands in (a day's activities), if any.
   const closeOverlay = useContext(OverlayCloseContext);
 
-  const userId = currentSession()?.user.id ?? null;
+  const userId = signedInUserId();
   const comments = activity.comments;
   if (comments.length === 0 && !activity.can_create_comment) return null;
   const roots = buildCommentTree(comments);
@@ -275,9 +275,13 @@ export function ActivityCommentsSection({ activity, onChanged }: ActivityComment
 
   return (
     <Box sx={{ mt: 2, borderRadius: '12px', p: 2, bgcolor: argbToCss(scheme.surface) }} data-testid="activity-comments">
-      {/* One line in every language: where the two do not fit side by side, the count's text shrinks. */}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <OneLineText variant="titleMedium" sx={{ flex: 1, minWidth: 0 }}>
+      {/*
+        One line where the two fit side by side, the count's text shrinking as far as it may; on a narrower
+        screen, where the count would keep less than 96 pixels (a short count at its smallest), the button
+        takes a line of its own below it.
+      */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1 }}>
+        <OneLineText variant="titleMedium" sx={{ flex: '1 1 96px', minWidth: 0 }}>
           {l10n.commentsCount(comments.length)}
         </OneLineText>
         {activity.can_create_comment && (
@@ -285,7 +289,7 @@ export function ActivityCommentsSection({ activity, onChanged }: ActivityComment
             startIcon={<AppIcon code={PLUS_ICON} size={14} />}
             disabled={submitting}
             onClick={() => void createComment(null)}
-            sx={{ flexShrink: 0, whiteSpace: 'nowrap' }}
+            sx={{ flexShrink: 0, whiteSpace: 'nowrap', ml: 'auto' }}
           >
             {l10n.addComment}
           </Button>

@@ -25,7 +25,8 @@ export function LegendWidget({ label, color, active, onTap }: Legend) {
         aria-hidden
         sx={{ flex: 'none', width: '10px', height: '10px', borderRadius: '50%', backgroundColor: argbToCss(color) }}
       />
-      <Typography variant="bodySmall" component="span">
+      {/* A label too long for its line wraps under itself, read from the start as any text. */}
+      <Typography variant="bodySmall" component="span" sx={{ textAlign: 'start', overflowWrap: 'anywhere' }}>
         {label}
       </Typography>
     </ButtonBase>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -10,13 +10,12 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
-import { preferences } from '../platform/preferences';
+import { preferences, useStoredPreference, writePreference } from '../platform/preferences';
 import { getLanguageTranslation } from '../helpers/labels';
 import { logBackgroundFailure } from '../platform/debugLog';
 import { L10n } from '../l10n/L10n';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { restartApp } from '../platform/appInfo';
-import { LocalStore } from '../platform/localStore';
 import { showAppDialog } from '../platform/overlays';
 import { AppIcon } from './icons';
 
@@ -65,11 +64,6 @@ export function LanguageFlag({
   );
 }
 
-function storedLanguage(store: LocalStore): string | null {
-  const value = store.get(preferences.appLanguage.key);
-  return typeof value === 'string' ? value : null;
-}
-
 function ConfirmLanguageChange({ name, answer }: { name: string; answer: (yes: boolean) => void }) {
   const l10n = useAppLocalizations();
   return (
@@ -95,14 +89,8 @@ function ConfirmLanguageChange({ name, answer }: { name: string; answer: (yes: b
 export function OmbrelinLanguageSelector({ contentPadding }: OmbrelinLanguageSelectorProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
-  const store = LocalStore.instance;
-  const [current, setCurrent] = useState(() => storedLanguage(store));
-
-  useEffect(() => {
-    // A change between the first render and this subscription counts too.
-    setCurrent(storedLanguage(store));
-    return store.listenKey(preferences.appLanguage.key, () => setCurrent(storedLanguage(store)));
-  }, [store]);
+  // No check mark while no language is stored.
+  const current = useStoredPreference(preferences.appLanguage);
 
   const choose = async (languageCode: string) => {
     if (languageCode === current) return;
@@ -110,7 +98,7 @@ export function OmbrelinLanguageSelector({ contentPadding }: OmbrelinLanguageSel
     const yes = await showAppDialog<boolean>((close) => <ConfirmLanguageChange name={name} answer={close} />);
     if (yes !== true) return;
     try {
-      await store.put(preferences.appLanguage.key, languageCode);
+      await writePreference(preferences.appLanguage, languageCode);
     } catch (error) {
       // Not stored: a restart would come back in the old language.
       logBackgroundFailure('Error saving app language', error);

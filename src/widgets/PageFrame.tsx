@@ -49,7 +49,8 @@ export function PageFrame({ title, refreshing = false, leading, actions, bottom,
       <AppBar position="static" elevation={0}>
         <Toolbar>
           {back}
-          <Typography variant="titleLarge" component="h1" noWrap sx={{ ml: back ? 1 : 0, flex: 1, minWidth: 0 }}>
+          {/* A title longer than the bar's room (another language, a phone) wraps rather than being cut. */}
+          <Typography variant="titleLarge" component="h1" sx={{ ml: back ? 1 : 0, py: 0.5, flex: 1, minWidth: 0, overflowWrap: 'break-word' }}>
             {title}
           </Typography>
           {actions}

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { refreshStatistics } from '../../server/db/statistics.ts';
 import { seedBusyUser } from '../../server/testing/busyUser.ts';
 import { startTestServer, type TestServer, type TestUser } from '../../server/testing/harness.ts';
@@ -83,11 +83,38 @@ const READS = [
   { name: 'the items of the pickers', sql: 'select public.get_select_items(true)::text' },
 ];
 
+/**
+ * Waits until the statistics views count every row the tables hold: the counters of a write reach them a
+ * moment after its transaction, from the connection that made it (on PostgreSQL, any of the pool's).
+ */
+async function bulkLoadCounted(): Promise<void> {
+  const tables = await stored<{ name: string }>(
+    server,
+    `select format('%I.%I', schemaname, relname) as name from pg_catalog.pg_stat_user_tables where schemaname in ('public', 'private')`,
+  );
+  await vi.waitFor(
+    async () => {
+      // The counters of this connection's own writes go out at the end of this statement's transaction.
+      await server.server.ctx.db.query('select pg_stat_force_next_flush()');
+      const behind: string[] = [];
+      for (const { name } of tables) {
+        const [{ counted, rows }] = await stored<{ counted: number; rows: number }>(
+          server,
+          `select coalesce(pg_catalog.pg_stat_get_tuples_inserted($1::regclass), 0) as counted, (select count(*) from ${name}) as rows`,
+          [name],
+        );
+        if (Number(counted) < Number(rows)) behind.push(name);
+      }
+      expect(behind).toEqual([]);
+    },
+    { timeout: 30_000, interval: 100 },
+  );
+}
+
 describe.each(['without fresh statistics', 'with fresh statistics'])('%s', (state) => {
   beforeAll(async () => {
     if (state === 'with fresh statistics') {
-      // The counts of the bulk load reach the statistics views a moment after their transactions.
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await bulkLoadCounted();
       expect(await refreshStatistics(server.server.ctx.db)).toContain('public.activities');
     } else {
       const [row] = await stored<{ rows: number }>(server, `select reltuples as rows from pg_catalog.pg_class where oid = 'public.activities'::regclass`);

@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 import type { Page } from '@playwright/test';
 import type { TestUser } from '../../server/testing/harness.ts';
-import { test, expect } from './fixtures.ts';
+import { atRest, test, expect } from './fixtures.ts';
 import { openAs, signUpUser } from './session.ts';
 import { call, createItem } from '../../supabase/tests/fixtures.ts';
 import { catchShares, shareFromSheet } from './sharedImages.ts';
@@ -127,10 +127,11 @@ test.describe('the year card on a phone labels its months where the names fit, n
         .insert({ started_at: new Date(Date.now() - 3 * day).toISOString(), ended_at: new Date(Date.now() - 2 * day).toISOString(), created_by: wearer.user.id });
       if (error) throw error;
       await openAs(page, wearer, { last_app_area: 'chastity', app_language: language });
-      const labels = page.getByTestId('chastity-page').getByTestId('chastity-year-chart').first().locator('.recharts-xAxis-tick-labels text');
+      const chart = page.getByTestId('chastity-page').getByTestId('chastity-year-chart').first();
+      const labels = chart.locator('.recharts-xAxis-tick-labels text');
       await expect(labels.first()).toBeVisible();
-      // The bars grow in over 300 ms; the labels stand once they have.
-      await page.waitForTimeout(500);
+      // The bars grow in; the labels stand once they have.
+      await atRest(chart, 'layout');
       const boxes = (await labels.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right })))).sort(
         (a, b) => a.left - b.left,
       );

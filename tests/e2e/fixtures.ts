@@ -18,17 +18,30 @@ export const test = base.extend<{ baseURL: string }, { server: TestServer }>({
 });
 
 /**
- * What an element shows once it has come to rest (a scroll that snaps, a page view that settles after a swipe):
- * its scroll position or its left edge, once it has stayed the same for ten frames in a row.
+ * What an element shows once it has come to rest, when it has stayed the same for ten frames in a row: its
+ * scroll position or its left edge (a scroll that snaps, a page view that settles after a swipe), or, for
+ * `layout`, the boxes of everything in it (charts that have grown in, a page that has slid into place).
  */
-export function atRest(locator: Locator, measure: 'scrollTop' | 'left'): Promise<number> {
-  return locator.evaluate(
+export function atRest(locator: Locator, measure: 'scrollTop' | 'left'): Promise<number>;
+export function atRest(locator: Locator, measure: 'layout'): Promise<void>;
+export async function atRest(locator: Locator, measure: 'scrollTop' | 'left' | 'layout'): Promise<number | void> {
+  const shown = await locator.evaluate(
     (element, what) =>
-      new Promise<number>((resolve) => {
-        let last = Number.NaN;
+      new Promise<number | string>((resolve) => {
+        const box = (node: Element) => {
+          const { x, y, width, height } = node.getBoundingClientRect();
+          return `${x},${y},${width},${height}`;
+        };
+        const read = () =>
+          what === 'scrollTop'
+            ? element.scrollTop
+            : what === 'left'
+              ? element.getBoundingClientRect().left
+              : [element, ...element.querySelectorAll('*')].map(box).join(';');
+        let last: number | string = Number.NaN;
         let steadyFrames = 0;
         const tick = () => {
-          const now = what === 'scrollTop' ? element.scrollTop : element.getBoundingClientRect().left;
+          const now = read();
           steadyFrames = now === last ? steadyFrames + 1 : 0;
           last = now;
           if (steadyFrames >= 10) resolve(now);
@@ -38,6 +51,7 @@ export function atRest(locator: Locator, measure: 'scrollTop' | 'left'): Promise
       }),
     measure,
   );
+  if (measure !== 'layout') return shown as number;
 }
 
 export { expect };

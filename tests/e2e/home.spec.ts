@@ -67,6 +67,8 @@ test('with nothing stored and the backend unreachable the home tab offers a retr
 });
 
 test('a user with a three-day run up to yesterday, a running stopwatch and a partner whose birthday is tomorrow sees the streak, the stopwatch, the days since, the birthday and the latest activities', async ({ page, server }) => {
+  // The page's clock runs as the real one until the test moves it on.
+  await page.clock.install();
   const user = await signUpUser(server);
   for (const days of [1, 2, 3]) await createActivity(user, { p_date: daysAgo(days), p_orgasms: 0 });
   await createActivity(user, { p_date: daysAgo(5), p_orgasms: 1, p_type: 'sex', p_rating: 2 });
@@ -114,7 +116,8 @@ test('a user with a three-day run up to yesterday, a running stopwatch and a par
   await expect(stopwatch.getByRole('button', { name: 'Start' })).toBeVisible();
   const paused = await clock.textContent();
   expect(paused).toMatch(/^00:1[23]:\d\d$/);
-  await page.waitForTimeout(1500);
+  // Five seconds on the page's clock, with every timer they hold, change nothing.
+  await page.clock.runFor(5000);
   await expect(clock).toHaveText(paused!);
 
   // The streak card shares itself as an image of its fixed size, without its share button.

@@ -28,7 +28,7 @@ import { RussiaConnectivityNotice } from './screens/authentication/RussiaConnect
 import { RedNotice } from './screens/settings/delete_account/RedNotice';
 import { LocalStore } from './platform/localStore';
 import { showConfirmActionDialog } from './widgets/dialogs/showConfirmActionDialog';
-import { showSortFilterDialog } from './widgets/dialogs/showSortFilterDialog';
+import { propertySortingPreferences, showSortFilterDialog } from './widgets/dialogs/showSortFilterDialog';
 
 function PickerPage() {
   const [reported, setReported] = useState('nothing');
@@ -63,7 +63,7 @@ function DialogsPage() {
   return (
     <main>
       <button onClick={() => showConfirmActionDialog('Do you really want to sign out?', () => {}, 'Sign out')}>Ask</button>
-      <button onClick={() => showSortFilterDialog(() => {}, 'sorting_toys')}>Sort</button>
+      <button onClick={() => showSortFilterDialog(() => {}, propertySortingPreferences.toys)}>Sort</button>
     </main>
   );
 }

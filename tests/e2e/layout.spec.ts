@@ -4,7 +4,11 @@ import type { Locator, Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { test, expect } from './fixtures.ts';
 import { openAs, openSignedIn, signUpUser } from './session.ts';
-import { call, createActivity } from '../../supabase/tests/fixtures.ts';
+import { call, createActivity, createItem } from '../../supabase/tests/fixtures.ts';
+import type { TestServer, TestUser } from '../../server/testing/harness.ts';
+import type { AppLocalizations } from '../../src/l10n/AppLocalizations.ts';
+import { AppLocalizationsDe } from '../../src/l10n/AppLocalizationsDe.ts';
+import { AppLocalizationsRu } from '../../src/l10n/AppLocalizationsRu.ts';
 
 /** The widest a form field may grow on a wide screen. */
 const readableWidth = 600;
@@ -24,6 +28,76 @@ function lines(locator: Locator): Promise<{ lines: number; whole: boolean }> {
     }
     return { lines: tops.size, whole: element.scrollWidth <= element.clientWidth };
   });
+}
+
+/**
+ * Whether a text shows whole: nothing cut off or ellipsed (its content fits its box both ways) and its box
+ * inside the viewport.
+ */
+function shownWhole(locator: Locator): Promise<{ text: string; whole: boolean; inView: boolean }> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return {
+      text: element.textContent ?? '',
+      whole: element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 1,
+      inView: box.left >= 0 && box.right <= window.innerWidth && box.width > 0,
+    };
+  });
+}
+
+async function expectWhole(locator: Locator, text?: string) {
+  await expect(locator).toBeVisible();
+  const shown = await shownWhole(locator);
+  expect(shown, shown.text).toMatchObject({ whole: true, inView: true });
+  if (text !== undefined) expect(shown.text).toBe(text);
+}
+
+/** Whether `inner`'s box lies within `outer`'s. */
+async function expectWithin(inner: Locator, outer: Locator) {
+  const [a, b] = [(await inner.boundingBox())!, (await outer.boundingBox())!];
+  expect(a.x).toBeGreaterThanOrEqual(b.x - 0.5);
+  expect(a.y).toBeGreaterThanOrEqual(b.y - 0.5);
+  expect(a.x + a.width).toBeLessThanOrEqual(b.x + b.width + 0.5);
+  expect(a.y + a.height).toBeLessThanOrEqual(b.y + b.height + 0.5);
+}
+
+const longName = 'Maximilian Alexander von Hohenberg-Wittelsbach';
+
+/**
+ * A user with activities enough for every record, the radar and the summary cards, a friend of a long name and
+ * a friend request waiting (the pending tab's count).
+ */
+async function userWithLongTexts(server: TestServer): Promise<{ user: TestUser; friend: TestUser }> {
+  const user = await signUpUser(server);
+  const partner = String(await createItem(user, 'partners', { name: 'Anna-Katharina' }));
+  const toy = String(await createItem(user, 'toys', { name: 'Wand' }));
+  const today = new Date();
+  for (let i = 0; i < 6; i += 1) {
+    const sex = i % 2 === 0;
+    await createActivity(user, {
+      p_date: format(new Date(today.getFullYear(), today.getMonth(), today.getDate() - i * 4), 'yyyy-MM-dd'),
+      p_type: sex ? 'sex' : 'masturbation',
+      p_duration: 20 + i * 9,
+      p_rating: 1 + (i % 5),
+      p_orgasms: 1,
+      p_partners: sex ? [partner] : [],
+      p_toys: [toy],
+    });
+  }
+  const friend = await signUpUser(server);
+  const { error } = await friend.client.from('users').update({ realname: longName, public: true, gender: 'male' }).eq('id', friend.user.id);
+  if (error) throw error;
+  expect(await call(user.client, 'send_friend_request', { target_user_id: friend.user.id })).toMatchObject({ success: true });
+  const { data } = await friend.client.from('friend_requests').select('id').eq('created_by', user.user.id).single();
+  expect(await call(friend.client, 'accept_friend_request', { request_id: (data as { id: number }).id })).toMatchObject({ success: true });
+  const asker = await signUpUser(server);
+  expect(await call(asker.client, 'send_friend_request', { target_user_id: user.user.id })).toMatchObject({ success: true });
+  return { user, friend };
+}
+
+async function openFromMenu(page: Page, l10n: AppLocalizations, line: string) {
+  await page.getByRole('button', { name: l10n.menu, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${line}`) }).first().click();
 }
 
 async function expectFieldsReadable(fields: Locator[]) {
@@ -59,6 +133,22 @@ test.describe('at 1600 pixels', () => {
     await expectFieldsReadable([page.getByRole('main').getByRole('textbox').first()]);
   });
 
+  test('the latest activities and the community figures keep each value within a readable width of its label', async ({ page, server }) => {
+    const { user } = await userWithLongTexts(server);
+    await openAs(page, user);
+    const rows = page.getByTestId('home-latest-activity');
+    await expect(rows.first()).toBeVisible();
+    for (const row of await rows.all()) expect(await widthOf(row)).toBeLessThanOrEqual(readableWidth);
+
+    await page.getByTestId('permanent-drawer').getByRole('button', { name: 'Global Statistics' }).click();
+    const figures = page.getByTestId('community-figure');
+    await expect(figures.first()).toBeVisible();
+    for (const figure of await figures.all()) {
+      const [title, value] = [(await figure.getByRole('heading').boundingBox())!, (await figure.getByTestId('community-figure-value').boundingBox())!];
+      expect(value.x + value.width - title.x).toBeLessThanOrEqual(readableWidth);
+    }
+  });
+
   test('the month calendar writes its day numbers in the app font', async ({ page, server }) => {
     await openSignedIn(page, server);
     await page.getByRole('button', { name: 'Calendar' }).click();
@@ -72,6 +162,74 @@ test.describe('at 1600 pixels', () => {
 test.describe('at phone width', () => {
   test.use({ viewport: { width: 412, height: 915 } });
 
+  for (const [language, l10n] of [
+    ['de', new AppLocalizationsDe()],
+    ['ru', new AppLocalizationsRu()],
+  ] as const) {
+    test(`records, the radar, the summary tiles, the friends tabs and a friend's name show whole in ${language}`, async ({ page, server }) => {
+      test.setTimeout(120_000);
+      const { user } = await userWithLongTexts(server);
+      await openAs(page, user, { app_language: language });
+      await expect(page.getByTestId('root-main')).toBeVisible();
+
+      // Records: a title of two lines makes its card taller, its day and value stay whole inside it.
+      await openFromMenu(page, l10n, l10n.records);
+      const cards = page.getByTestId('record-card');
+      await expect(cards).toHaveCount(15);
+      for (const card of await cards.all()) {
+        // A record without data has no day or name under its title.
+        const subtitle = card.getByTestId('record-subtitle').filter({ hasText: /\S/ });
+        for (const text of [card.getByTestId('record-title'), ...(await subtitle.all()), card.getByTestId('record-value')]) {
+          await expectWhole(text);
+          await expectWithin(text, card);
+        }
+      }
+      await page.goBack();
+
+      // The statistics tab: each axis title of the radar in full, within the screen.
+      await page.getByRole('navigation').getByRole('button').nth(1).click();
+      const titles = page.getByTestId('sex-profile').getByTestId('radar-axis-title');
+      await expect(titles).toHaveCount(5);
+      const expected = [l10n.frequency, l10n.toyUsage, l10n.pleasureRating, l10n.orgasms, l10n.longSessions];
+      const shown = await titles.evaluateAll((texts) =>
+        texts.map((text) => {
+          const box = text.getBoundingClientRect();
+          return { text: [...text.querySelectorAll('tspan')].map((line) => line.textContent).join(' '), left: box.left, right: box.right };
+        }),
+      );
+      for (const [i, title] of shown.entries()) {
+        // The lines read the title: broken at a space, or after a hyphen.
+        expect(title.text.replace(/- /g, '-')).toBe(expected[i]);
+        expect(title.left).toBeGreaterThanOrEqual(0);
+        expect(title.right).toBeLessThanOrEqual(412);
+      }
+      // The summary tiles: whole labels, so the two average durations read apart.
+      const labels = page.getByTestId('summary-cards').getByTestId('summary-label');
+      await expect(labels).toHaveCount(6);
+      await expectWhole(labels.nth(0), l10n.avgSexDuration);
+      await expectWhole(labels.nth(1), l10n.avgMasturbationDuration);
+      for (const label of await labels.all()) await expectWhole(label);
+      await page.getByRole('navigation').getByRole('button').nth(0).click();
+
+      // The friends tabs: each label whole inside its tab, the pending one beside its count.
+      await openFromMenu(page, l10n, l10n.friends);
+      const tabs = page.getByRole('tab');
+      await expect(tabs).toHaveCount(3);
+      for (const tab of await tabs.all()) {
+        await expectWhole(tab.getByTestId('tab-label'));
+        await expectWithin(tab.getByTestId('tab-label'), tab);
+        await expectWhole(tab);
+      }
+      await expect(tabs.filter({ hasText: l10n.blocked }).getByTestId('tab-label')).toHaveText(l10n.blocked);
+
+      // A friend's page: the bar's title and the long name in full.
+      await page.getByTestId('friend-tile').first().click();
+      const heading = page.getByRole('heading', { level: 1, name: l10n.userInformation });
+      await expectWhole(heading, l10n.userInformation);
+      await expectWhole(page.getByRole('heading', { name: longName, exact: true }), longName);
+    });
+  }
+
   // A day with a long month name, on the browser's clock.
   const day = new Date(2025, 8, 27, 12, 0);
 
@@ -79,7 +237,7 @@ test.describe('at phone width', () => {
     { language: 'de', comments: '2 Kommentare', addComment: 'Kommentar hinzufügen' },
     { language: 'ru', comments: '2 комментария', addComment: 'Добавить комментарий' },
   ]) {
-    test(`the day sheet's title and the comments header stay on one line in ${language}`, async ({ page, server }) => {
+    test(`the day sheet's title and the comments header show whole in ${language}, on one line where there is room`, async ({ page, server }) => {
       await page.clock.install({ time: day });
       const user = await signUpUser(server);
       const activity = await createActivity(user, { p_date: format(day, 'yyyy-MM-dd'), p_type: 'sex' });
@@ -101,6 +259,14 @@ test.describe('at phone width', () => {
         return box.y + box.height / 2;
       };
       expect(Math.abs((await middle(count)) - (await middle(add)))).toBeLessThan(4);
+
+      // Narrower, a text that no longer fits one line takes another, broken between words: never cut.
+      await page.setViewportSize({ width: 360, height: 915 });
+      for (const text of [sheet.getByRole('heading', { level: 2 }), count]) {
+        const words = (await text.innerText()).split(/\s+/).length;
+        await expect.poll(() => lines(text)).toMatchObject({ whole: true });
+        expect((await lines(text)).lines).toBeLessThanOrEqual(words);
+      }
     });
   }
 });

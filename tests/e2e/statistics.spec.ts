@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { format, subDays, subYears } from 'date-fns';
 import type { TestServer, TestUser } from '../../server/testing/harness.ts';
-import { test, expect } from './fixtures.ts';
+import { atRest, test, expect } from './fixtures.ts';
 import { openAs, putLocalEntries, readLocalEntries, signUpUser } from './session.ts';
 import { createActivity, createItem } from '../../supabase/tests/fixtures.ts';
 
@@ -147,8 +147,8 @@ test('the tab and a detail page read well on a desktop and in German and Russian
   await page.setViewportSize({ width: 1600, height: 1000 });
   await openStatistics(page, user);
   await expect(page.locator('[data-statistic="year_overview"] [data-testid="year-chart"]').first()).toBeVisible();
-  // The charts animate in over 300 ms.
-  await page.waitForTimeout(500);
+  // The charts animate in.
+  await atRest(page.locator('body'), 'layout');
   await page.screenshot({ path: test.info().outputPath('statistics-desktop.png') });
   await page.getByRole('button', { name: /^Year Activity/ }).first().click();
   await expect(page.getByRole('heading', { name: 'Year Overview', level: 1 })).toBeVisible();
@@ -161,11 +161,11 @@ test('the tab and a detail page read well on a desktop and in German and Russian
     await page.getByRole('button', { name: /^(Statistiken|Статистика)$/ }).first().click();
     await page.locator('[data-statistic="month_overview"]').scrollIntoViewIfNeeded();
     await expect(page.locator('[data-statistic="month_overview"] [data-testid="month-overview-chart"]').first()).toBeVisible();
-    await page.waitForTimeout(500);
+    await atRest(page.locator('body'), 'layout');
     await page.screenshot({ path: test.info().outputPath(`statistics-${language}.png`) });
     await page.locator('[data-statistic="month_overview"] [role="button"]').first().click();
     await expect(page.getByTestId('stat-tile')).toHaveCount(3);
-    await page.waitForTimeout(500);
+    await atRest(page.locator('body'), 'layout');
     await page.screenshot({ path: test.info().outputPath(`month-detail-${language}.png`) });
     await page.goBack();
   }

@@ -1,24 +1,24 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { supabase } from '../../platform/supabaseClient';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { writeCacheRecord } from '../../helpers/cache';
-import { bannerHost } from '../../platform/overlays';
 import { parseActivityRecords, type ActivityRecord } from '../../models/activity';
-import { createActivity, completedOnboardingActivityKey, type NewActivityValues } from './createActivity';
+import { createActivity, type NewActivityValues } from './createActivity';
+import { preferences } from '../../platform/preferences';
 import { editActivity, linkChanges, type EditActivityOptions, type LinkKind } from './editActivity';
 import { deleteActivity } from './deleteActivity';
 import { createActivityComment, deleteActivityComment, updateActivityComment } from './activityComments';
 import { activityParams } from '../../test/testActivities';
-import { createItem, shownBanner, startActivityTestSession, type ActivityTestSession, type OtherUser } from '../../test/activityTestSession';
+import { createItem, setUpLiveAppTest, type OtherUser } from '../../test/liveAppTest';
+import { topBanner } from '../../test/appHosts';
 
-let session: ActivityTestSession;
+const session = setUpLiveAppTest({ user: 'whole file' });
 let other: OtherUser;
 let items: Record<'partnerA' | 'partnerB' | 'toy' | 'tag' | 'tagB' | 'location' | 'position', number>;
 
 beforeAll(async () => {
-  session = await startActivityTestSession();
-  other = await session.signUpOther();
+  other = await session.server.signUpOther();
   const uid = session.userId;
   items = {
     partnerA: await createItem(supabase, uid, 'partners', 'Alex'),
@@ -29,14 +29,6 @@ beforeAll(async () => {
     location: await createItem(supabase, uid, 'locations', 'Home'),
     position: await createItem(supabase, uid, 'positions', 'Spoon'),
   };
-});
-
-afterAll(async () => {
-  await session?.close();
-});
-
-beforeEach(() => {
-  act(() => bannerHost.hideTopBanner());
 });
 
 const newActivity = (overrides: Partial<NewActivityValues> = {}): NewActivityValues => ({
@@ -106,8 +98,8 @@ describe('creating an activity', () => {
     );
 
     expect(calls).toEqual(['start', 'success', 'finally']);
-    expect(shownBanner()).toEqual({ text: 'Activity created successfully', isError: false });
-    expect(session.store.get(completedOnboardingActivityKey)).toBe(true);
+    expect(topBanner()).toEqual({ text: 'Activity created successfully', isError: false });
+    expect(session.store.get(preferences.completedOnboardingActivity.key)).toBe(true);
     expect(session.store.get(cacheKeys.activitiesForCalendar)).toMatchObject({ invalid: true });
 
     const stored = await readActivity(id!);
@@ -125,16 +117,16 @@ describe('creating an activity', () => {
   });
 
   it("refuses another user's partner with the database banner and no success", async () => {
-    const foreign = await createItem(other.client, other.id, 'partners', 'Not yours');
+    const foreign = await createItem(other.client, other.userId, 'partners', 'Not yours');
     const { calls } = await create(newActivity({ type: 'sex', partners: [String(foreign)] }));
     expect(calls).toEqual(['start', 'finally']);
-    expect(shownBanner()).toEqual({ text: `Database Error: Partner not found: ${foreign}`, isError: true });
+    expect(topBanner()).toEqual({ text: `Database Error: Partner not found: ${foreign}`, isError: true });
   });
 
   it('shows no banner for a page that has closed, and still runs both callbacks', async () => {
     const { calls } = await create(newActivity(), () => false);
     expect(calls).toEqual(['start', 'success', 'finally']);
-    expect(shownBanner()).toBeNull();
+    expect(topBanner()).toBeNull();
   });
 });
 
@@ -193,7 +185,7 @@ describe('editing an activity', () => {
     );
 
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(shownBanner()).toEqual({ text: 'Activity updated successfully', isError: false });
+    expect(topBanner()).toEqual({ text: 'Activity updated successfully', isError: false });
     expect(session.store.get(cacheKeys.activitiesForCalendar)).toMatchObject({ invalid: true });
     const after = await readActivity(id!);
     expect(after).toMatchObject({ date: '2024-05-12', time: 'morning', rating: 2, notes: 'edited', type: 'sex' });
@@ -204,13 +196,13 @@ describe('editing an activity', () => {
   it("reports another user's activity as a failure and does not call back", async () => {
     const { data: foreignId } = await other.client.rpc(
       'create_activity_v2',
-      activityParams(other.id, { p_date: '2024-05-10', p_time: 'night', p_rating: 3, p_orgasms: 0 }),
+      activityParams(other.userId, { p_date: '2024-05-10', p_time: 'night', p_rating: 3, p_orgasms: 0 }),
     );
     const mine = await readActivity((await create(newActivity())).id!);
     const onSuccess = vi.fn();
     await act(() => editActivity(editOf({ ...mine, id: foreignId as number }, {}, { notes: 'taken over', onSuccess })));
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(shownBanner()).toEqual({ text: `Database Error: Activity not found: ${foreignId}`, isError: true });
+    expect(topBanner()).toEqual({ text: `Database Error: Activity not found: ${foreignId}`, isError: true });
     const { data } = await other.client.from('activities').select('notes').eq('id', foreignId as number).single();
     expect(data).toEqual({ notes: '' });
   });
@@ -219,13 +211,13 @@ describe('editing an activity', () => {
     const { id } = await create(newActivity({ tags: [String(items.tag)] }));
     await writeCacheRecord(cacheKeys.activitiesForCalendar, []);
     const before = await readActivity(id!);
-    const foreignTag = await createItem(other.client, other.id, 'tags', 'Foreign');
+    const foreignTag = await createItem(other.client, other.userId, 'tags', 'Foreign');
     const onSuccess = vi.fn();
     await act(() =>
       editActivity(editOf(before, { tags: [String(items.tagB), String(foreignTag)], toys: [String(items.toy)] }, { notes: 'half done', onSuccess })),
     );
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(shownBanner()).toEqual({ text: `Database Error: Tag not found: ${foreignTag}`, isError: true });
+    expect(topBanner()).toEqual({ text: `Database Error: Tag not found: ${foreignTag}`, isError: true });
     expect(await readActivity(id!)).toEqual(before);
     // Nothing changed, so nothing is marked stale.
     expect(session.store.get(cacheKeys.activitiesForCalendar)).not.toHaveProperty('invalid');
@@ -241,25 +233,25 @@ describe('deleting an activity', () => {
     const onDeleted = vi.fn();
     await act(() => deleteActivity({ activity: { id: id! }, isMounted: () => true, askForPin: pinNeverAsked, onDeleted }));
     expect(onDeleted).toHaveBeenCalledTimes(1);
-    expect(shownBanner()).toEqual({ text: 'Activity deleted successfully', isError: false });
-    expect(session.store.get(completedOnboardingActivityKey)).toBe(false);
+    expect(topBanner()).toEqual({ text: 'Activity deleted successfully', isError: false });
+    expect(session.store.get(preferences.completedOnboardingActivity.key)).toBe(false);
     await expect(readActivity(id!)).rejects.toThrow('not in the calendar');
 
     await act(() => deleteActivity({ activity: { id: id! }, isMounted: () => true, askForPin: pinNeverAsked, onDeleted }));
     expect(onDeleted).toHaveBeenCalledTimes(1);
-    expect(shownBanner()).toEqual({ text: 'Failed to delete activity: Error: The activity was not found', isError: true });
+    expect(topBanner()).toEqual({ text: 'Failed to delete activity: Error: The activity was not found', isError: true });
   });
 
   it("leaves another user's activity in place", async () => {
     const { data: foreignId, error } = await other.client.rpc(
       'create_activity_v2',
-      activityParams(other.id, { p_date: '2024-05-11', p_time: 'night', p_type: 'sex', p_rating: 2, p_orgasms: 0 }),
+      activityParams(other.userId, { p_date: '2024-05-11', p_time: 'night', p_type: 'sex', p_rating: 2, p_orgasms: 0 }),
     );
     expect(error).toBeNull();
     const onDeleted = vi.fn();
     await act(() => deleteActivity({ activity: { id: foreignId as number }, isMounted: () => true, askForPin: pinNeverAsked, onDeleted }));
     expect(onDeleted).not.toHaveBeenCalled();
-    expect(shownBanner()?.isError).toBe(true);
+    expect(topBanner()?.isError).toBe(true);
     const { data } = await other.client.from('activities').select('id').eq('id', foreignId as number);
     expect(data).toEqual([{ id: foreignId }]);
   });
@@ -275,11 +267,11 @@ describe('comment writes', () => {
     const { id } = await create(newActivity());
     const done = finallyCount();
     await act(() => createActivityComment(id!, 'First', done, null));
-    expect(shownBanner()).toEqual({ text: 'Comment created successfully', isError: false });
+    expect(topBanner()).toEqual({ text: 'Comment created successfully', isError: false });
     const root = (await readActivity(id!)).comments[0];
     await act(() => createActivityComment(id!, 'A reply', done, root.id));
     await act(() => updateActivityComment('First, edited', root.id!, done));
-    expect(shownBanner()).toEqual({ text: 'Comment updated successfully', isError: false });
+    expect(topBanner()).toEqual({ text: 'Comment updated successfully', isError: false });
 
     let thread = (await readActivity(id!)).comments;
     expect(thread.map((c) => [c.comment, c.parent_comment === null ? null : String(c.parent_comment)])).toEqual([
@@ -288,7 +280,7 @@ describe('comment writes', () => {
     ]);
 
     await act(() => deleteActivityComment(root.id!, done));
-    expect(shownBanner()).toEqual({ text: 'Comment deleted successfully', isError: false });
+    expect(topBanner()).toEqual({ text: 'Comment deleted successfully', isError: false });
     thread = (await readActivity(id!)).comments;
     expect(thread).toEqual([]);
     expect(done).toHaveBeenCalledTimes(4);
@@ -297,7 +289,7 @@ describe('comment writes', () => {
   it('shows the backend refusal and still runs onFinally', async () => {
     const done = finallyCount();
     await act(() => updateActivityComment('nothing there', 987654, done));
-    expect(shownBanner()).toEqual({ text: 'Database Error: Comment not found', isError: true });
+    expect(topBanner()).toEqual({ text: 'Database Error: Comment not found', isError: true });
     expect(done).toHaveBeenCalledTimes(1);
   });
 
@@ -309,7 +301,7 @@ describe('comment writes', () => {
     } finally {
       vi.unstubAllGlobals();
     }
-    expect(shownBanner()).toEqual({ text: 'You are offline', isError: true });
+    expect(topBanner()).toEqual({ text: 'You are offline', isError: true });
     expect(done).toHaveBeenCalledTimes(1);
   });
 });

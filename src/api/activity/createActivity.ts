@@ -1,14 +1,11 @@
-import { supabase, currentSession } from '../../platform/supabaseClient';
-import { LocalStore } from '../../platform/localStore';
+import { currentSession } from '../../platform/supabaseClient';
+import { rpc } from '../rpc';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
-import { invalidateCaches } from '../../helpers/cache';
+import { invalidateCaches } from '../invalidateCaches';
 import { reportOperationError } from '../../services/errorLadder';
 import { formatLocalDate } from '../../models/activity';
-import { preferences } from '../../platform/preferences';
-
-/** Set once the user has logged an activity, cleared by a deletion; no screen reads it. */
-export const completedOnboardingActivityKey = preferences.completedOnboardingActivity.key;
+import { preferences, writePreference } from '../../platform/preferences';
 
 /** The form's values of one new activity. Ids are the items' decimal texts. */
 export interface NewActivityValues {
@@ -100,8 +97,7 @@ export async function createActivity(options: CreateActivityOptions): Promise<vo
     onStart();
     const userId = currentSession()?.user.id;
     if (!userId) throw new Error('No signed-in user');
-    const { data, error } = await supabase.rpc('create_activity_v2', buildCreateActivityParams(options, userId));
-    if (error) throw error;
+    const data = await rpc('create_activity_v2', buildCreateActivityParams(options, userId));
     // Whatever the answer holds, the call went through: the screens that depend on activities reload.
     await invalidateCaches('activity');
     const id = readCreatedActivityId(data);
@@ -110,7 +106,8 @@ export async function createActivity(options: CreateActivityOptions): Promise<vo
       if (isMounted()) showSnackBar(l10n.failedToCreateActivity, true);
       return;
     }
-    await LocalStore.instance.put(completedOnboardingActivityKey, true);
+    // Set once the user has logged an activity, cleared by a deletion; no screen reads it.
+    await writePreference(preferences.completedOnboardingActivity, true);
     if (isMounted()) showSnackBar(l10n.activityCreatedSuccessfully);
     onSuccess(data);
   } catch (error) {

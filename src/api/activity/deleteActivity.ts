@@ -1,12 +1,11 @@
 import { supabase, currentSession } from '../../platform/supabaseClient';
-import { LocalStore } from '../../platform/localStore';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
-import { invalidateCaches } from '../../helpers/cache';
+import { invalidateCaches } from '../invalidateCaches';
 import { reportOperationError } from '../../services/errorLadder';
 import { verifyAppLock } from '../../services/verifyAppLock';
 import type { ActivityRecord } from '../../models/activity';
-import { completedOnboardingActivityKey } from './createActivity';
+import { preferences, writePreference } from '../../platform/preferences';
 
 export interface DeleteActivityOptions {
   activity: Pick<ActivityRecord, 'id'>;
@@ -38,7 +37,7 @@ export async function deleteActivity({ activity, isMounted, askForPin, onDeleted
     // Nothing deleted means the activity was already gone or is not the user's: no success to report.
     if (!data || data.length === 0) throw new Error('The activity was not found');
     await invalidateCaches('activity');
-    await LocalStore.instance.put(completedOnboardingActivityKey, false);
+    await writePreference(preferences.completedOnboardingActivity, false);
     if (isMounted()) showSnackBar(l10n.activityDeletedSuccessfully);
     onDeleted();
   } catch (error) {

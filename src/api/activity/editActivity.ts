@@ -1,6 +1,6 @@
-import { supabase } from '../../platform/supabaseClient';
+import { rpc } from '../rpc';
 import { showSnackBar } from '../../platform/snackBar';
-import { invalidateCaches } from '../../helpers/cache';
+import { invalidateCaches } from '../invalidateCaches';
 import { reportOperationError } from '../../services/errorLadder';
 import { formatLocalDate, type ActivityRecord } from '../../models/activity';
 
@@ -84,8 +84,7 @@ export function buildEditActivityParams(options: Omit<EditActivityOptions, 'isMo
 export async function editActivity(options: EditActivityOptions): Promise<void> {
   const { isMounted } = options;
   try {
-    const { error } = await supabase.rpc('edit_activity', buildEditActivityParams(options));
-    if (error) throw error;
+    await rpc('edit_activity', buildEditActivityParams(options));
     await invalidateCaches('activity');
     if (isMounted()) showSnackBar(activityUpdatedSuccessfullyText);
     options.onSuccess();

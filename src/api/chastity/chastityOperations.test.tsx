@@ -1,11 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { supabase } from '../../platform/supabaseClient';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { writeCacheRecord } from '../../helpers/cache';
-import { bannerHost } from '../../platform/overlays';
 import { parseChastityOverview, type ChastityOverview } from '../../models/chastity';
-import { createItem, shownBanner, startActivityTestSession, type ActivityTestSession, type OtherUser } from '../../test/activityTestSession';
+import { createItem, setUpLiveAppTest, type OtherUser } from '../../test/liveAppTest';
+import { topBanner } from '../../test/appHosts';
 import { startChastity, type ChastityRow } from './startChastity';
 import { stopChastity } from './stopChastity';
 import { editChastity } from './editChastity';
@@ -13,7 +13,7 @@ import { deleteChastity } from './deleteChastity';
 import { fixOldDataIfNeeded } from './fixOldDataIfNeeded';
 import { preferences, readPreference, removePreference } from '../../platform/preferences';
 
-let session: ActivityTestSession;
+const session = setUpLiveAppTest({ user: 'whole file' });
 let other: OtherUser;
 let sam: number;
 let alex: number;
@@ -21,15 +21,10 @@ let kim: number;
 let foreignPartner: number | undefined;
 
 beforeAll(async () => {
-  session = await startActivityTestSession();
-  other = await session.signUpOther();
+  other = await session.server.signUpOther();
   sam = await createItem(supabase, session.userId, 'partners', 'Sam');
   alex = await createItem(supabase, session.userId, 'partners', 'Alex');
   kim = await createItem(supabase, session.userId, 'partners', 'Kim');
-});
-
-afterAll(async () => {
-  await session?.close();
 });
 
 afterEach(() => {
@@ -37,7 +32,6 @@ afterEach(() => {
 });
 
 beforeEach(async () => {
-  act(() => bannerHost.hideTopBanner());
   // Every test starts unlocked and with a chastity record the invalidation can mark.
   await supabase.from('chastity').delete().eq('created_by', session.userId);
   await writeCacheRecord(cacheKeys.chastity, {});
@@ -78,7 +72,7 @@ describe('starting a lock', () => {
     const { calls, rows } = await start({ keyholderIds: [String(kim), String(sam), String(alex)], lockCode: '4711' });
 
     expect(calls).toEqual(['success', 'finally']);
-    expect(shownBanner()).toEqual({ text: 'Chastity started successfully', isError: false });
+    expect(topBanner()).toEqual({ text: 'Chastity started successfully', isError: false });
     expect(session.store.get(cacheKeys.chastity)).toMatchObject({ invalid: true });
     expect(rows[0]).toMatchObject({ lock_code: '4711', ended_at: null, end_reason: null });
     expect(new Date(rows[0].started_at as string)).toEqual(new Date(2024, 4, 17, 22, 30));
@@ -97,11 +91,11 @@ describe('starting a lock', () => {
     { name: 'a lock code of 10,000 characters', code: '1'.repeat(10_000), banner: 'Database Error: A lock code can be at most 100 characters long' },
     { name: 'a start in the future', at: () => new Date(Date.now() + 86_400_000), banner: 'Database Error: The start of a lock cannot lie in the future' },
   ])('refuses $name with the backend message and leaves no session behind', async ({ keyholder, code, at, banner }) => {
-    foreignPartner ??= await createItem(other.client, other.id, 'partners', 'Not yours');
+    foreignPartner ??= await createItem(other.client, other.userId, 'partners', 'Not yours');
     const { calls } = await start({ keyholderIds: [String(sam), ...(keyholder ? [keyholder()] : [])], lockCode: code, start: at?.() });
 
     expect(calls).toEqual(['finally']);
-    expect(shownBanner()).toEqual({ text: banner, isError: true });
+    expect(topBanner()).toEqual({ text: banner, isError: true });
     expect(await overview()).toMatchObject({ currentLock: null, locks: [] });
     expect(await keyholderRows()).toEqual([]);
     expect(session.store.get(cacheKeys.chastity)).not.toHaveProperty('invalid');
@@ -117,7 +111,7 @@ describe('starting a lock', () => {
     try {
       const { calls } = await start({ keyholderIds: [String(sam)] });
       expect(calls).toEqual(['finally']);
-      expect(shownBanner()).toEqual({ text: 'Failed to start chastity: no row came back', isError: true });
+      expect(topBanner()).toEqual({ text: 'Failed to start chastity: no row came back', isError: true });
       expect(session.store.get(cacheKeys.chastity)).toMatchObject({ invalid: true });
     } finally {
       vi.unstubAllGlobals();
@@ -130,7 +124,7 @@ describe('starting a lock', () => {
     const second = await start({ start: new Date(2024, 4, 18) });
 
     expect(second.calls).toEqual(['finally']);
-    expect(shownBanner()?.text).toMatch(/^Database Error: A lock is already running/);
+    expect(topBanner()?.text).toMatch(/^Database Error: A lock is already running/);
     expect((await overview()).currentLock?.id).toBe(first.rows[0].id);
   });
 });
@@ -148,7 +142,7 @@ describe('stopping, editing and deleting', () => {
     );
 
     expect(calls).toEqual(['success', 'finally']);
-    expect(shownBanner()).toEqual({ text: 'Chastity stopped successfully', isError: false });
+    expect(topBanner()).toEqual({ text: 'Chastity stopped successfully', isError: false });
     const data = await overview();
     expect(data.currentLock).toBeNull();
     expect(data.locks[0]).toMatchObject({ id, end_reason: null });
@@ -159,7 +153,7 @@ describe('stopping, editing and deleting', () => {
     const calls: string[] = [];
     await act(() => stopChastity({ sessionId: 0, endReason: 'x', end: new Date(), isMounted: () => true, onFinally: () => calls.push('finally'), onSuccess: () => calls.push('success') }));
     expect(calls).toEqual(['finally']);
-    expect(shownBanner()).toEqual({ text: 'Failed to stop chastity: Error: The lock session was not found', isError: true });
+    expect(topBanner()).toEqual({ text: 'Failed to stop chastity: Error: The lock session was not found', isError: true });
   });
 
   it('edits both times and clears the reason, and refuses an end before the start', async () => {
@@ -169,26 +163,26 @@ describe('stopping, editing and deleting', () => {
 
     await act(() => editChastity({ sessionId: id, endReason: '', start: new Date(2024, 4, 17, 20, 0), end: new Date(2024, 4, 18, 8, 0), isMounted: () => true, onDone }));
     expect(onDone).toHaveBeenCalledTimes(1);
-    expect(shownBanner()).toEqual({ text: 'Chastity session updated successfully', isError: false });
+    expect(topBanner()).toEqual({ text: 'Chastity session updated successfully', isError: false });
 
     await act(() => editChastity({ sessionId: id, endReason: 'x', start: new Date(2024, 4, 18, 8, 0), end: new Date(2024, 4, 17, 8, 0), isMounted: () => true, onDone }));
     expect(onDone).toHaveBeenCalledTimes(1);
-    expect(shownBanner()).toEqual({ text: 'Database Error: The end of a lock cannot lie before its start', isError: true });
+    expect(topBanner()).toEqual({ text: 'Database Error: The end of a lock cannot lie before its start', isError: true });
     expect((await overview()).locks[0]).toMatchObject({ end_reason: null });
     expect(new Date((await overview()).locks[0].started_at)).toEqual(new Date(2024, 4, 17, 20, 0));
   });
 
   it('deletes a session with its keyholders, and nothing of another user', async () => {
     const id = (await start({ keyholderIds: [String(sam)] })).rows[0].id as number;
-    const foreign = await other.client.from('chastity').insert({ started_at: '2024-01-01T00:00:00Z', created_by: other.id }).select('id').single();
+    const foreign = await other.client.from('chastity').insert({ started_at: '2024-01-01T00:00:00Z', created_by: other.userId }).select('id').single();
     const onDeleted = vi.fn();
 
     await act(() => deleteChastity({ session: { id: (foreign.data as { id: number }).id }, isMounted: () => true, askForPin: async () => true, onDeleted }));
-    expect(shownBanner()).toEqual({ text: 'Failed to delete chastity session: Error: The lock session was not found', isError: true });
+    expect(topBanner()).toEqual({ text: 'Failed to delete chastity session: Error: The lock session was not found', isError: true });
 
     await act(() => deleteChastity({ session: { id }, isMounted: () => true, askForPin: async () => true, onDeleted }));
     expect(onDeleted).toHaveBeenCalledTimes(1);
-    expect(shownBanner()).toEqual({ text: 'Chastity session deleted successfully', isError: false });
+    expect(topBanner()).toEqual({ text: 'Chastity session deleted successfully', isError: false });
     expect(await overview()).toMatchObject({ currentLock: null, locks: [] });
     expect(await keyholderRows()).toEqual([]);
     expect((await other.client.from('chastity').select('id')).data).toHaveLength(1);
@@ -232,7 +226,7 @@ describe('moving lock times of the older form', () => {
     await removePreference(preferences.chastityOldDataMigrated);
 
     await fixOldDataIfNeeded();
-    expect([readPreference(preferences.chastityOldDataMigrated), shownBanner()]).toEqual([null, null]);
+    expect([readPreference(preferences.chastityOldDataMigrated), topBanner()]).toEqual([null, null]);
 
     await service.from('chastity').update({ start_date: '2023-01-01T10:00:00', end_date: '2023-01-01T11:00:00' }).eq('id', (row.data as { id: number }).id);
     await fixOldDataIfNeeded();

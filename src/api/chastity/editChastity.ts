@@ -1,7 +1,7 @@
 import { supabase, currentSession } from '../../platform/supabaseClient';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
-import { invalidateCaches } from '../../helpers/cache';
+import { invalidateCaches } from '../invalidateCaches';
 import { reportOperationError } from '../../services/errorLadder';
 
 export interface EditChastityOptions {

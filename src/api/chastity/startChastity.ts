@@ -1,7 +1,8 @@
-import { supabase, currentSession } from '../../platform/supabaseClient';
+import { currentSession } from '../../platform/supabaseClient';
+import { rpc } from '../rpc';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
-import { invalidateCaches } from '../../helpers/cache';
+import { invalidateCaches } from '../invalidateCaches';
 import { reportOperationError } from '../../services/errorLadder';
 import { NothingChangedError } from '../propertyWrites';
 
@@ -33,12 +34,11 @@ export async function startChastity({ keyholderIds, start, lockCode, isMounted, 
   const l10n = AppLocalizations.of();
   try {
     if (!currentSession()?.user.id) throw new Error('No signed-in user');
-    const { data, error } = await supabase.rpc('start_chastity', {
+    const data = await rpc('start_chastity', {
       p_started_at: start.toISOString(),
       p_lock_code: lockCode === '' ? null : lockCode,
       p_keyholder_ids: [...keyholderIds],
     });
-    if (error) throw error;
     await invalidateCaches('chastity');
     const rows = (Array.isArray(data) ? data : []) as ChastityRow[];
     if (rows.length === 0) throw new NothingChangedError('no row came back');

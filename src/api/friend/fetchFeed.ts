@@ -1,9 +1,7 @@
-import { supabase } from '../../platform/supabaseClient';
+import { rpc } from '../rpc';
 import type { FeedParams } from '../../models/feedEvent';
 
 /** One page of the feed (`get_feed`), as received. */
 export async function fetchFeed(params: FeedParams): Promise<unknown> {
-  const { data, error } = await supabase.rpc('get_feed', { ...params });
-  if (error) throw error;
-  return data;
+  return rpc('get_feed', { ...params });
 }

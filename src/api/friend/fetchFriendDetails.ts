@@ -1,8 +1,6 @@
-import { supabase } from '../../platform/supabaseClient';
+import { rpc } from '../rpc';
 
 /** Another user as the signed-in user may see him (`get_friend_details`); null when there is nothing to show. */
 export async function fetchFriendDetails(friendId: string): Promise<unknown> {
-  const { data, error } = await supabase.rpc('get_friend_details', { friend_id: friendId });
-  if (error) throw error;
-  return data;
+  return rpc('get_friend_details', { friend_id: friendId });
 }

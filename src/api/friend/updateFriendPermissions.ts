@@ -1,10 +1,11 @@
 import { supabase } from '../../platform/supabaseClient';
 import { showSnackBar } from '../../platform/snackBar';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import { invalidateCaches } from '../../helpers/cache';
+import { invalidateCaches } from '../invalidateCaches';
 import { reportOperationError } from '../../services/errorLadder';
 import { permissionUpdate } from '../../models/friendPermissions';
-import { NothingChangedError, signedInUserId, type OperationContext } from '../propertyWrites';
+import { NothingChangedError, type OperationContext } from '../propertyWrites';
+import { signedInUserId } from '../auth/session';
 
 /**
  * Writes the flags the user grants one friend into the row `permissionId` of `friend_has_permissions`. An

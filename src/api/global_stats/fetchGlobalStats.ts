@@ -1,12 +1,11 @@
-import { supabase } from '../../platform/supabaseClient';
+import { rpc } from '../rpc';
 
 /**
  * The community figures by period word. An answer that is not an object is an error: the page keeps what
  * it showed.
  */
 export async function fetchGlobalStats(): Promise<Record<string, unknown>> {
-  const { data, error } = await supabase.rpc('get_global_stats');
-  if (error) throw error;
+  const data = await rpc('get_global_stats');
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
     throw new TypeError(`get_global_stats answered ${JSON.stringify(data)}, not an object`);
   }
@@ -25,8 +24,7 @@ export type CommunityChartFunction =
 
 /** One community chart's rows as sent. An answer that is not a list is an error: the chart keeps what it showed. */
 export async function fetchCommunityChart(fn: CommunityChartFunction): Promise<unknown[]> {
-  const { data, error } = await supabase.rpc(fn);
-  if (error) throw error;
+  const data = await rpc(fn);
   if (!Array.isArray(data)) throw new TypeError(`${fn} answered ${JSON.stringify(data)}, not a list`);
   return data as unknown[];
 }

@@ -2,7 +2,8 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { normalizeNullableText } from '../../helpers/format';
 import { parsePositionRecord, type PositionRecord } from '../../models/position';
 import { readItemId } from '../../models/propertyRecords';
-import { callRpc, runCreate, type OperationContext } from '../propertyWrites';
+import { runCreate, type OperationContext } from '../propertyWrites';
+import { rpc } from '../rpc';
 import type { CreateAutomatedItemCallbacks, NewAutomatedItem } from '../tag/createTag';
 
 /**
@@ -30,7 +31,7 @@ export async function createPosition(
       failure: { failureText: l10n.failedToCreatePosition, separator: ': ' },
       afterInsert: async (rows) => {
         if (position.automated) {
-          await callRpc('add_position_to_activities_on_position_create', { position_id: readItemId(rows[0]) });
+          await rpc('add_position_to_activities_on_position_create', { position_id: readItemId(rows[0]) });
         }
       },
     },

@@ -1,7 +1,8 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { normalizeNullableText } from '../../helpers/format';
 import type { ItemMap } from '../../models/propertyRecords';
-import { callRpc, runUpdate, type OperationContext } from '../propertyWrites';
+import { runUpdate, type OperationContext } from '../propertyWrites';
+import { rpc } from '../rpc';
 
 /** Saves the position map as the edit dialog left it; while automated it is added again to every matching activity. */
 export async function editPosition(context: OperationContext, onDone: () => void, position: ItemMap): Promise<void> {
@@ -22,7 +23,7 @@ export async function editPosition(context: OperationContext, onDone: () => void
       failure: { failureText: l10n.failedToUpdatePosition, separator: ' ' },
       afterUpdate: async (id) => {
         if (position.automated === true) {
-          await callRpc('add_position_to_activities_on_position_create', { position_id: id });
+          await rpc('add_position_to_activities_on_position_create', { position_id: id });
         }
       },
     },

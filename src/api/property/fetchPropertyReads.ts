@@ -1,4 +1,4 @@
-import { supabase } from '../../platform/supabaseClient';
+import { rpc } from '../rpc';
 import type { PropertyKind } from '../../models/propertyKind';
 
 /**
@@ -29,9 +29,7 @@ function locationParams(kind: PropertyKind, showInactivePartners: boolean): Reco
 }
 
 export async function fetchPropertyList(kind: PropertyKind, { showInactivePartners }: { showInactivePartners: boolean }): Promise<unknown> {
-  const { data, error } = await supabase.rpc(listFunctions[kind], locationParams(kind, showInactivePartners));
-  if (error) throw error;
-  return data;
+  return rpc(listFunctions[kind], locationParams(kind, showInactivePartners));
 }
 
 export async function fetchPropertyDetails(
@@ -40,21 +38,15 @@ export async function fetchPropertyDetails(
   { showInactivePartners }: { showInactivePartners: boolean },
 ): Promise<unknown> {
   const { fn, param } = detailFunctions[kind];
-  const { data, error } = await supabase.rpc(fn, { [param]: id, ...locationParams(kind, showInactivePartners) });
-  if (error) throw error;
-  return data;
+  return rpc(fn, { [param]: id, ...locationParams(kind, showInactivePartners) });
 }
 
 /** The tags suggested to the user: {data: [{name, keywords}]}. */
 export async function fetchSuggestedTags(): Promise<unknown> {
-  const { data, error } = await supabase.rpc('get_suggested_tags');
-  if (error) throw error;
-  return data;
+  return rpc('get_suggested_tags');
 }
 
 /** A tag's custom achievement with its progress, or null when it has none. */
 export async function fetchCustomAchievementForTag(tagId: number): Promise<unknown> {
-  const { data, error } = await supabase.rpc('get_custom_achievement_for_tag', { tag_id: tagId });
-  if (error) throw error;
-  return data;
+  return rpc('get_custom_achievement_for_tag', { tag_id: tagId });
 }

@@ -1,4 +1,4 @@
-import { supabase } from '../../platform/supabaseClient';
+import { rpc } from '../rpc';
 
 /** The statistics and chart functions of the backend, each named as the server knows it. */
 export type StatisticsFunction =
@@ -20,7 +20,5 @@ export type StatisticsFunction =
  * @example await fetchStatistics('get_ratings_v2', { p_date_range: 'total' })
  */
 export async function fetchStatistics(name: StatisticsFunction, params: Record<string, unknown> = {}): Promise<unknown> {
-  const { data, error } = await supabase.rpc(name, params);
-  if (error) throw error;
-  return data;
+  return rpc(name, params);
 }

@@ -1,7 +1,7 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import { invalidateCaches } from '../../helpers/cache';
+import { invalidateCaches } from '../invalidateCaches';
 import { showSnackBar } from '../../platform/snackBar';
-import { supabase } from '../../platform/supabaseClient';
+import { rpc } from '../rpc';
 import { failureBanner, isNoSuchItemRefusal } from '../../services/errorLadder';
 import { confirmByAppLock, type OperationContext } from '../propertyWrites';
 
@@ -22,8 +22,7 @@ export async function convertTagToPosition(
   if (deleteTags && !(await confirmByAppLock(context))) return;
   const mounted = () => context.isMounted?.() ?? true;
   try {
-    const { error } = await supabase.rpc('convert_tag_to_position', { p_tag_ids: tagIds, p_delete_tags: deleteTags });
-    if (error) throw error;
+    await rpc('convert_tag_to_position', { p_tag_ids: tagIds, p_delete_tags: deleteTags });
     await invalidateCaches('tag');
     await invalidateCaches('position');
     if (!mounted()) return;

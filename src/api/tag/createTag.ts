@@ -2,7 +2,8 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { normalizeNullableText } from '../../helpers/format';
 import { parseTagRecord, type TagRecord } from '../../models/tag';
 import { readItemId } from '../../models/propertyRecords';
-import { callRpc, runCreate, type OperationContext } from '../propertyWrites';
+import { runCreate, type OperationContext } from '../propertyWrites';
+import { rpc } from '../rpc';
 
 export interface NewAutomatedItem {
   /** Already trimmed by the dialog. */
@@ -44,7 +45,7 @@ export async function createTag(
       successText: l10n.tagCreatedSuccessfully,
       failure: { failureText: l10n.failedToCreateTag, separator: ': ' },
       afterInsert: async (rows) => {
-        if (tag.automated) await callRpc('add_tag_to_activities_on_tag_create', { tag_id: readItemId(rows[0]) });
+        if (tag.automated) await rpc('add_tag_to_activities_on_tag_create', { tag_id: readItemId(rows[0]) });
       },
     },
     {

@@ -3,7 +3,8 @@ import { normalizeNullableText } from '../../helpers/format';
 import { invalidateCache } from '../../helpers/cache';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import type { ItemMap } from '../../models/propertyRecords';
-import { callRpc, runUpdate, type OperationContext } from '../propertyWrites';
+import { runUpdate, type OperationContext } from '../propertyWrites';
+import { rpc } from '../rpc';
 
 /**
  * Saves the tag map as the edit dialog left it. While automated, the tag is added again to every matching
@@ -26,7 +27,7 @@ export async function editTag(context: OperationContext, onDone: () => void, tag
       successText: l10n.tagUpdatedSuccessfully,
       failure: { failureText: l10n.failedToUpdateTag, separator: ' ' },
       afterUpdate: async (id) => {
-        if (tag.automated === true) await callRpc('add_tag_to_activities_on_tag_create', { tag_id: id });
+        if (tag.automated === true) await rpc('add_tag_to_activities_on_tag_create', { tag_id: id });
       },
       alsoInvalidate: (id) => invalidateCache(cacheKeys.customAchievementForTag(id)),
     },

@@ -1,8 +1,6 @@
-import { supabase } from '../../platform/supabaseClient';
+import { rpc } from '../rpc';
 
 /** The signed-in user's bucket list as `get_fucketlist` answers it. */
 export async function fetchFucketlist(): Promise<unknown> {
-  const { data, error } = await supabase.rpc('get_fucketlist');
-  if (error) throw error;
-  return data;
+  return rpc('get_fucketlist');
 }

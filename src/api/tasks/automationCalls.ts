@@ -1,12 +1,6 @@
-import { supabase } from '../../platform/supabaseClient';
+import { rpc } from '../rpc';
 import { copyMaps } from '../../models/task';
 import { automationIdOf, saveAutomationParams, type AutomationWizardState } from '../../models/taskAutomation';
-
-async function rpc(name: string, params?: Record<string, unknown>): Promise<unknown> {
-  const { data, error } = await supabase.rpc(name, params);
-  if (error) throw error;
-  return data;
-}
 
 const listOf = (answer: unknown, key: string) => copyMaps(typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[key] : undefined);
 

@@ -1,16 +1,10 @@
-import { supabase } from '../../platform/supabaseClient';
+import { rpc } from '../rpc';
 import type { CreateTaskParams } from '../../models/taskWizard';
 
 /**
  * The backend calls of tasks between users. Each only calls the backend and throws its error; what a
  * call changes is the server's to decide, and the task list reads the outcome again afterwards.
  */
-
-async function rpc(name: string, params?: Record<string, unknown>): Promise<unknown> {
-  const { data, error } = await supabase.rpc(name, params);
-  if (error) throw error;
-  return data;
-}
 
 /** The tasks the user created or was given, and whom the user may give one: `get_tasks` and `get_task_assignees` at once. */
 export async function fetchTasks(showInactivePartners: boolean): Promise<{ tasks: unknown; assignees: unknown }> {

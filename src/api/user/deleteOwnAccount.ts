@@ -1,4 +1,4 @@
-import { supabase } from '../../platform/supabaseClient';
+import { rpc } from '../rpc';
 
 /**
  * Deletes the signed-in user's account with all of its data on the server, leaving the reasons given.
@@ -7,9 +7,8 @@ import { supabase } from '../../platform/supabaseClient';
  * @example await deleteOwnAccount({ reason: 'privacy, other', detailText: '{"other_reason":"moving on"}' })
  */
 export async function deleteOwnAccount(params: { reason: string; detailText: string | null }): Promise<void> {
-  const { error } = await supabase.rpc('delete_own_account', {
+  await rpc('delete_own_account', {
     p_reason: params.reason,
     p_detail_text: params.detailText,
   });
-  if (error) throw error;
 }

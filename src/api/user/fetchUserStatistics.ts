@@ -1,13 +1,11 @@
-import { supabase } from '../../platform/supabaseClient';
+import { rpc } from '../rpc';
 
 /**
  * The user's counts behind the home cards and the drawer badges (`get_user_statistics_v2`). Throws the
  * backend's error; the caller's error ladder handles it.
  */
 export async function fetchUserStatistics(params: { showInactivePartners: boolean }): Promise<unknown> {
-  const { data, error } = await supabase.rpc('get_user_statistics_v2', {
+  return rpc('get_user_statistics_v2', {
     show_inactive_partners: params.showInactivePartners,
   });
-  if (error) throw error;
-  return data;
 }

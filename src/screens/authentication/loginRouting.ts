@@ -1,6 +1,5 @@
 import type { User } from '@supabase/auth-js';
-import { LocalStore } from '../../platform/localStore';
-import { preferences } from '../../platform/preferences';
+import { preferences, readPreference, writePreference } from '../../platform/preferences';
 import { logBackgroundFailure } from '../../platform/debugLog';
 import { removeCachedRecords } from '../../helpers/cache';
 import { showSnackBar } from '../../platform/snackBar';
@@ -13,11 +12,11 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
  * Whether this user has finished the survey on this device. A stored true of older versions counts as
  * finished by whoever signs in now, and is replaced by that user's id.
  */
-export function isOnboardingCompletedForUser(userId: string, store: LocalStore = LocalStore.instance): boolean {
-  const stored = store.get(preferences.onboardingCompleted.key);
+export function isOnboardingCompletedForUser(userId: string): boolean {
+  const stored = readPreference(preferences.onboardingCompleted);
   if (typeof stored === 'string') return stored === userId;
   if (stored === true) {
-    store.put(preferences.onboardingCompleted.key, userId).catch((error: unknown) => logBackgroundFailure('Error saving onboarding state', error));
+    writePreference(preferences.onboardingCompleted, userId).catch((error: unknown) => logBackgroundFailure('Error saving onboarding state', error));
     return true;
   }
   return false;

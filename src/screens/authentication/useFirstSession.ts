@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { Session } from '@supabase/auth-js';
-import { supabase } from '../../platform/supabaseClient';
+import { onAuthStateChange } from '../../api/auth/session';
 
 /**
  * Calls `onSession` once, for the first auth state that carries a session, whatever its kind; the client
@@ -14,7 +14,7 @@ export function useFirstSession(onSession: (session: Session) => void): void {
   });
   useEffect(() => {
     let live = true;
-    const { data } = supabase.auth.onAuthStateChange((_event, session) => {
+    const stopAuthEvents = onAuthStateChange((_event, session) => {
       if (redirected.current || !session) return;
       redirected.current = true;
       // Out of the client's callback, which must not wait for further client calls.
@@ -24,7 +24,7 @@ export function useFirstSession(onSession: (session: Session) => void): void {
     });
     return () => {
       live = false;
-      data.subscription.unsubscribe();
+      stopAuthEvents();
     };
   }, []);
 }

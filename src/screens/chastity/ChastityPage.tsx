@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { preferences as storedPreferences, usePreference } from '../../platform/preferences';
 import { primaryColor } from '../../platform/primaryColor';
-import { currentSession } from '../../platform/supabaseClient';
+import { signedInUserId } from '../../api/auth/session';
 import { successGreen } from '../../platform/constants';
 import { argbToCss } from '../../helpers/colors';
 import { cacheKeys } from '../../helpers/cacheKeys';
@@ -62,7 +62,7 @@ export function ChastityPage() {
   const [local, setLocal] = useState<LocalLock | null>(null);
   const [consent] = useState(() => new ExplicitConsentService(openExplicitConsentDialog));
   const showSexMonths = usePreference(storedPreferences.showSexMonths);
-  const [userId] = useState(() => currentSession()?.user.id ?? null);
+  const [userId] = useState(() => signedInUserId());
 
   useEffect(() => {
     void fixOldDataIfNeeded();

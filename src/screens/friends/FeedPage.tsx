@@ -13,7 +13,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useNavigator } from '../../platform/navigation';
 import { useOverlayClose } from '../../platform/overlays';
-import { currentSession } from '../../platform/supabaseClient';
+import { signedInUserId } from '../../api/auth/session';
 import { argbToCss } from '../../helpers/colors';
 import {
   eventDetailText,
@@ -176,7 +176,7 @@ export function FeedPage() {
   const openEvent = async (event: FeedEventRecord) => {
     await controller.markEventAsRead(event);
     if (!controller.isMounted) return;
-    const target = feedEventTarget(event, currentSession()?.user.id ?? null);
+    const target = feedEventTarget(event, signedInUserId());
     switch (target.kind) {
       case 'ownCalendar':
         return openOwnCalendar(navigator, target.day, target.activityId);

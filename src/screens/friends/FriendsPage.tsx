@@ -4,8 +4,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { OmbrelinTooltip } from '../../widgets/OmbrelinTooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -13,7 +11,6 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference } from '../../platform/preferences';
 import { useWindowWidth } from '../../platform/appInfo';
-import { useBreakpoints } from '../../helpers/breakpoints';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { calculateGridColumns } from '../../helpers/chartAxes';
 import { argbToCss } from '../../helpers/colors';
@@ -30,6 +27,7 @@ import {
 import { OmbrelinCard, colorWithOpacity } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
+import { PrimaryTabBar } from '../../widgets/PrimaryTabBar';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { SwipeActionTile } from '../../widgets/SwipeActionTile';
 import { AppIcon } from '../../widgets/icons';
@@ -38,8 +36,7 @@ import { showAddFriendDialog } from '../../widgets/dialogs/friend/showAddFriendD
 import { showBlockUserDialog } from '../../widgets/dialogs/friend/showBlockUserDialog';
 import { fetchFriends } from '../../api/friend/fetchFriends';
 import { checkUnreadFeed } from '../../api/friend/checkUnreadFeed';
-import { AppDrawer } from '../AppDrawer';
-import { DesktopScaffold } from '../DesktopScaffold';
+import { AreaFrame, useAreaFrame } from '../AreaFrame';
 import { PageFrame } from '../PageFrame';
 import { useMountedRef } from '../../platform/mounted';
 import { settingsDestinations } from '../settings/settingsDestinations';
@@ -162,11 +159,10 @@ export function FriendsPage() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const theme = useTheme();
-  const { isDesktop } = useBreakpoints();
   const width = useWindowWidth();
   const showInactivePartners = usePreference(preferences.showInactivePartners);
   const developerMode = usePreference(preferences.developerMode);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const frame = useAreaFrame('friends');
   const [tab, setTab] = useState<TabName>('all');
   const [hasUnreadFeed, setUnreadFeed] = useState(false);
   const mounted = useMountedRef();
@@ -270,10 +266,11 @@ export function FriendsPage() {
                 data-user-id={record.user_id}
                 onClick={() => void openDetail(record.user_id)}
                 onKeyDown={(event) => event.key === 'Enter' && void openDetail(record.user_id)}
-                sx={{ cursor: 'pointer', height: 82 }}
+                sx={{ cursor: 'pointer', minHeight: 82, display: 'flex' }}
               >
+                {/* A long name makes the tile taller rather than being cut. */}
                 <OmbrelinCard inset={16}>
-                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, height: 50 }}>
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, minHeight: 50 }}>
                     {record.favorite ? <Avatar icon={ICONS.star} color={amber} /> : <Avatar icon={ICONS.user} color={theme.scheme.primary} />}
                     <Box sx={{ flex: 1, minWidth: 0 }}>
                       <FriendNameRow name={nameOf(record)} gender={record.gender} id={developerMode ? record.id : null} />
@@ -429,12 +426,6 @@ export function FriendsPage() {
   const receivedCount = overview.pending_received.length;
   const tabLabels: Record<TabName, string> = { all: l10n.all, pending: l10n.pending, blocked: l10n.blocked };
 
-  const menu = isDesktop ? null : (
-    <IconButton edge="start" aria-label={l10n.menu} onClick={() => setDrawerOpen(true)}>
-      <AppIcon code={0xf0c9} size={18} />
-    </IconButton>
-  );
-
   const actions = showActions ? (
     <>
       <OmbrelinTooltip title={l10n.feedTitle}>
@@ -457,44 +448,27 @@ export function FriendsPage() {
     </>
   ) : null;
 
+  const pendingBadge =
+    receivedCount > 0 ? (
+      <Box
+        component="span"
+        sx={{ flexShrink: 0, minWidth: 20, height: 20, borderRadius: '10px', bgcolor: '#fff', color: 'primary.main', fontSize: 10, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', px: 0.5 }}
+      >
+        {receivedCount}
+      </Box>
+    ) : null;
   const tabBar = (
-    <Tabs
-      value={tab}
-      onChange={(_, value: TabName) => setTab(value)}
-      variant="fullWidth"
-      textColor="inherit"
-      sx={{
-        bgcolor: 'primary.main',
-        '& .MuiTab-root': { color: 'primary.contrastText', opacity: 0.85, px: 1, minWidth: 0 },
-        '& .MuiTab-root.Mui-selected': { color: 'primary.contrastText', opacity: 1 },
-        '& .MuiTabs-indicator': { bgcolor: 'primary.contrastText' },
-      }}
-    >
-      {tabs.map((name) => (
-        <Tab
-          key={name}
-          value={name}
-          label={
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <span>{tabLabels[name]}</span>
-              {name === 'pending' && receivedCount > 0 && (
-                <Box
-                  component="span"
-                  sx={{ minWidth: 20, height: 20, borderRadius: '10px', bgcolor: '#fff', color: 'primary.main', fontSize: 10, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', px: 0.5 }}
-                >
-                  {receivedCount}
-                </Box>
-              )}
-            </Box>
-          }
-        />
-      ))}
-    </Tabs>
+    <PrimaryTabBar
+      labels={tabs.map((name) => tabLabels[name])}
+      index={tabs.indexOf(tab)}
+      onChange={(index) => setTab(tabs[index])}
+      badges={tabs.map((name) => (name === 'pending' ? pendingBadge : null))}
+    />
   );
 
   return (
-    <DesktopScaffold area="friends">
-      <PageFrame title={l10n.friends} leading={menu} actions={actions} bottom={tabBar} refreshing={isRefreshing && !isLoading}>
+    <AreaFrame frame={frame}>
+      <PageFrame title={l10n.friends} leading={frame.menuButton} actions={actions} bottom={tabBar} refreshing={isRefreshing && !isLoading}>
         {isLoading ? (
           <OmbrelinLoadingIndicator />
         ) : (
@@ -517,7 +491,6 @@ export function FriendsPage() {
           <AppIcon code={ICONS.userPlus} size={20} />
         </Fab>
       </PageFrame>
-      {!isDesktop && <AppDrawer area="friends" isPermanent={false} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
-    </DesktopScaffold>
+    </AreaFrame>
   );
 }

@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { supabase } from '../../platform/supabaseClient';
 import { preferences, readPreference, writePreference } from '../../platform/preferences';
-import { startActivityTestSession, type ActivityTestSession, type OtherUser } from '../../test/activityTestSession';
+import { setUpLiveAppTest, type OtherUser } from '../../test/liveAppTest';
 import { FeedController } from './feedController';
 
-let session: ActivityTestSession;
+const session = setUpLiveAppTest({ user: 'whole file', hosts: false });
 let friends: OtherUser[];
 
 async function rpc(client: typeof supabase, fn: string, args: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
@@ -15,22 +15,17 @@ async function rpc(client: typeof supabase, fn: string, args: Record<string, unk
 
 /** 23 requests' worth of events: each friend sends one and the user accepts, then asks 21 more users. */
 beforeAll(async () => {
-  session = await startActivityTestSession({ renderBanner: false });
-  friends = [await session.signUpOther(), await session.signUpOther()];
+  friends = [await session.server.signUpOther(), await session.server.signUpOther()];
   for (const friend of friends) {
     await rpc(friend.client, 'send_friend_request', { target_user_id: session.userId });
     const overview = await rpc(supabase, 'get_friends');
-    const request = (overview.pending_received as { id: number; user_id: string }[]).find((r) => r.user_id === friend.id)!;
+    const request = (overview.pending_received as { id: number; user_id: string }[]).find((r) => r.user_id === friend.userId)!;
     await rpc(supabase, 'accept_friend_request', { request_id: request.id });
   }
   for (let i = 0; i < 21; i++) {
-    const other = await session.signUpOther();
+    const other = await session.server.signUpOther();
     await rpc(other.client, 'send_friend_request', { target_user_id: session.userId });
   }
-});
-
-afterAll(async () => {
-  await session?.close();
 });
 
 async function started(): Promise<FeedController> {
@@ -54,11 +49,11 @@ describe('the feed', () => {
     const controller = await started();
     const { friendOptions } = controller.getSnapshot();
     expect(friendOptions).toHaveLength(23);
-    expect(friendOptions.slice(0, 2).map((o) => o.id).sort()).toEqual(friends.map((f) => f.id).sort());
+    expect(friendOptions.slice(0, 2).map((o) => o.id).sort()).toEqual(friends.map((f) => f.userId).sort());
 
-    await controller.applyFriendFilter(new Set([friends[0].id]));
+    await controller.applyFriendFilter(new Set([friends[0].userId]));
     expect(readPreference(preferences.feedHiddenFriendIds)).toHaveLength(22);
-    expect(controller.getSnapshot().events.map((e) => e.actor_user_id)).toEqual([friends[0].id]);
+    expect(controller.getSnapshot().events.map((e) => e.actor_user_id)).toEqual([friends[0].userId]);
     expect(controller.friendFilterIsActive).toBe(true);
 
     await controller.applyFriendFilter(new Set());
@@ -96,10 +91,10 @@ describe('the feed', () => {
     controller.unmount();
 
     // A new event after the mark is unread again, for a new page as well.
-    const newcomer = await session.signUpOther();
+    const newcomer = await session.server.signUpOther();
     await rpc(newcomer.client, 'send_friend_request', { target_user_id: session.userId });
     const again = await started();
-    expect(again.getSnapshot().events.filter((e) => again.isUnread(e)).map((e) => e.actor_user_id)).toEqual([newcomer.id]);
+    expect(again.getSnapshot().events.filter((e) => again.isUnread(e)).map((e) => e.actor_user_id)).toEqual([newcomer.userId]);
     again.unmount();
   });
 });

@@ -11,16 +11,24 @@ const onlineGreen = 0xff22c55e;
 const FILLED_DOT = 0xf111;
 const RINGED_DOT = 0xf192;
 
-/** A user's name in one line, his gender's symbol where it is known, and the record id in developer mode. */
+/**
+ * A user's name, his gender's symbol where it is known, and the record id in developer mode. A long name wraps
+ * onto further lines rather than being cut: it is what tells two friends apart.
+ */
 export function FriendNameRow({ name, gender, id, variant = 'titleMedium' }: { name: string; gender: string | null; id?: number | null; variant?: 'titleMedium' | 'titleLarge' }) {
   const { scheme } = useTheme();
   const icon = hasGenderSymbol(gender) ? getGenderIcon({ onSurfaceVariant: argbToCss(scheme.onSurfaceVariant) }, gender) : null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-      <Typography variant={variant} noWrap sx={{ minWidth: 0 }}>
+      <Typography variant={variant} sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
         {name}
+        {/* In the text's flow, so that it follows the last word of a name that wraps. */}
+        {icon && (
+          <Box component="span" sx={{ display: 'inline-flex', verticalAlign: 'middle', ml: 1, mt: '-2px' }}>
+            <AppIcon code={icon.code} size={16} color={icon.color} />
+          </Box>
+        )}
       </Typography>
-      {icon && <AppIcon code={icon.code} size={16} color={icon.color} />}
       {id != null && (
         <Typography variant="bodySmall" sx={{ color: 'text.secondary', flexShrink: 0 }}>
           {`ID: ${id}`}
@@ -39,7 +47,7 @@ export function OnlineLine({ lastLaunched }: { lastLaunched: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <AppIcon code={isOnline ? FILLED_DOT : RINGED_DOT} size={8} color={argbToCss(isOnline ? onlineGreen : scheme.onSurfaceVariant)} />
-      <Typography variant="bodySmall" sx={{ color: 'text.secondary' }} noWrap>
+      <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
         {text}
       </Typography>
     </Box>

@@ -1,12 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { useBreakpoints } from '../../helpers/breakpoints';
 import { TabView, useTabController } from '../../helpers/buildPropertyDetailLayout';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { getPeriodOfTimeTranslation } from '../../helpers/labels';
@@ -29,15 +27,14 @@ import {
   UserProviderChart,
 } from '../../widgets/charts/community/communityChartViews';
 import { fetchGlobalStats } from '../../api/global_stats/fetchGlobalStats';
-import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { PrimaryTabBar } from '../../widgets/PrimaryTabBar';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
-import { AppDrawer } from '../AppDrawer';
-import { DesktopScaffold } from '../DesktopScaffold';
+import { AreaFrame, useAreaFrame } from '../AreaFrame';
 import { PageFrame } from '../PageFrame';
+import { ReadableColumn } from '../../widgets/ReadableColumn';
 
 /** The fourteen tiles: their title, their description and the figure's key. */
 const tiles: readonly { title: (l10n: AppLocalizations) => string; description: (l10n: AppLocalizations) => string; key: string }[] = [
@@ -68,7 +65,7 @@ function FigureTile({ title, description, value }: { title: string; description:
           {description}
         </Typography>
       </Box>
-      <Typography variant="titleLarge" component="p" sx={{ flexShrink: 0, overflowWrap: 'anywhere', maxWidth: '40%', textAlign: 'end' }}>
+      <Typography variant="titleLarge" component="p" data-testid="community-figure-value" sx={{ flexShrink: 0, overflowWrap: 'anywhere', maxWidth: '40%', textAlign: 'end' }}>
         {value}
       </Typography>
     </Box>
@@ -77,8 +74,9 @@ function FigureTile({ title, description, value }: { title: string; description:
 
 function StatisticsTab({ figures, period, onPeriod }: { figures: CommunityStatsRecord; period: CommunityPeriod; onPeriod: (period: CommunityPeriod) => void }) {
   const l10n = useAppLocalizations();
+  // A readable column: on a wide screen each figure stays beside its title instead of across the page.
   return (
-    <Box sx={{ py: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <ReadableColumn sx={{ py: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Typography variant="titleLarge" component="h2">
           {l10n.communityStatistics}
@@ -107,7 +105,7 @@ function StatisticsTab({ figures, period, onPeriod }: { figures: CommunityStatsR
           <FigureTile key={tile.key} title={tile.title(l10n)} description={tile.description(l10n)} value={communityFigure(figures, period, tile.key, l10n.localeName)} />
         ))}
       </Box>
-    </Box>
+    </ReadableColumn>
   );
 }
 
@@ -133,8 +131,7 @@ function ChartsTab() {
  */
 export function GlobalStatsPage() {
   const l10n = useAppLocalizations();
-  const { isDesktop } = useBreakpoints();
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const frame = useAreaFrame('global_stats');
   const [period, setPeriod] = useState<CommunityPeriod>('daily');
   const tabs = useTabController(2);
   // The charts are drawn once their tab has been shown, and kept while the page stays.
@@ -153,12 +150,6 @@ export function GlobalStatsPage() {
       <StatisticsTab figures={figures} period={period} onPeriod={setPeriod} />
     );
 
-  const menu = isDesktop ? null : (
-    <IconButton edge="start" aria-label={l10n.menu} onClick={() => setDrawerOpen(true)}>
-      <AppIcon code={0xf0c9} size={16} />
-    </IconButton>
-  );
-
   const statisticsTab = (
     <PullToRefresh onRefresh={refresh} sx={{ height: '100%' }}>
       <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>{statistics()}</Box>
@@ -166,10 +157,10 @@ export function GlobalStatsPage() {
   );
 
   return (
-    <DesktopScaffold area="global_stats">
+    <AreaFrame frame={frame}>
       <PageFrame
         title={l10n.globalStatistics}
-        leading={menu}
+        leading={frame.menuButton}
         refreshing={read.isRefreshing}
         bottom={<PrimaryTabBar labels={[l10n.statistics, l10n.charts]} index={tabs.index} onChange={(index) => tabs.animateTo(index)} />}
       >
@@ -181,7 +172,6 @@ export function GlobalStatsPage() {
           </Box>
         )}
       </PageFrame>
-      {!isDesktop && <AppDrawer area="global_stats" isPermanent={false} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
-    </DesktopScaffold>
+    </AreaFrame>
   );
 }

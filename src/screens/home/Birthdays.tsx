@@ -7,21 +7,14 @@ import { useNavigator } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { primaryColor } from '../../platform/primaryColor';
 import { preferences, usePreference } from '../../platform/preferences';
-import { supabase } from '../../platform/supabaseClient';
 import { argbToCss } from '../../helpers/colors';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { formatDate } from '../../helpers/dateFormat';
 import { parseBirthdays } from '../../helpers/homePage';
 import { useCachedRead } from '../../services/cacheRead';
+import { birthdaysRead } from '../../api/home/birthdaysRead';
 import { detailScreens } from '../areaScreens';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
-
-async function fetchBirthdays(showInactivePartners: boolean): Promise<unknown> {
-  const { data, error } = await supabase.rpc('get_birthdays', { show_inactive_partners: showInactivePartners });
-  if (error) throw error;
-  return data;
-}
 
 /**
  * The partners whose birthday is today or in the coming 7 days, with the age they turn, each opening the
@@ -33,7 +26,7 @@ export function Birthdays() {
   const navigator = useNavigator();
   const showInactivePartners = usePreference(preferences.showInactivePartners);
   const appLanguage = usePreference(preferences.appLanguage);
-  const read = useCachedRead<unknown>({ key: cacheKeys.birthdays, fetch: () => fetchBirthdays(showInactivePartners) });
+  const read = useCachedRead<unknown>({ key: birthdaysRead.key, fetch: () => birthdaysRead.fetch(showInactivePartners) });
   const entries = useMemo(() => parseBirthdays(read.data, new Date()), [read.data]);
   if (entries.length === 0) return null;
   return (

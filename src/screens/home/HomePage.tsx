@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
+import { createElement, useMemo, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -9,8 +9,9 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useWindowWidth } from '../../platform/appInfo';
 import { Global } from '../../platform/globalNavigation';
 import { useNavigator } from '../../platform/navigation';
+import { preloadable } from '../../platform/preloadable';
 import { preferences, usePreference, useStoredPreference } from '../../platform/preferences';
-import { currentSession } from '../../platform/supabaseClient';
+import { currentSession } from '../../api/auth/session';
 import { argbToCss } from '../../helpers/colors';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import {
@@ -45,9 +46,9 @@ import { formatInteger } from '../../helpers/format';
 const refreshBarColor = 0xff3b82f6;
 
 // The October card and its calendar load only in October, not with the first screen.
-const LazyLocktober = lazy(async () => ({ default: (await import('./Locktober')).Locktober }));
+const LazyLocktober = preloadable('Locktober', async () => (await import('./Locktober')).Locktober, null);
 // Shown only while the user keeps the stopwatch on the home page; its code (with tooltips) comes with it.
-const LazyHomeStopwatchBanner = lazy(async () => ({ default: (await import('./HomeStopwatchBanner')).HomeStopwatchBanner }));
+const LazyHomeStopwatchBanner = preloadable('HomeStopwatchBanner', async () => (await import('./HomeStopwatchBanner')).HomeStopwatchBanner, null);
 
 function SelectLanguage() {
   const l10n = useAppLocalizations();
@@ -169,19 +170,11 @@ export function HomePage() {
     monthReport: () => <MonthReportBanner />,
     yearRecap: () => <YearRecapBanner />,
     streak: () => <Streak />,
-    stopwatch: () => (
-      <Suspense fallback={null}>
-        <LazyHomeStopwatchBanner />
-      </Suspense>
-    ),
+    stopwatch: () => <LazyHomeStopwatchBanner />,
     daysSinceLastOrgasm: () => <DaysSinceLastOrgasm />,
     keyholding: () => <Keyholding />,
     birthdays: () => <Birthdays />,
-    locktober: () => (
-      <Suspense fallback={null}>
-        <LazyLocktober userId={userId} showLockButton />
-      </Suspense>
-    ),
+    locktober: () => <LazyLocktober userId={userId} showLockButton />,
     noNutNovember: () => <NoNutNovember />,
     destroyDickDecember: () => <DestroyDickDecember />,
     noActivities: () => <NoActivitiesBanner />,

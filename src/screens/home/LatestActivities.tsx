@@ -5,23 +5,17 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../platform/navigation';
-import { supabase } from '../../platform/supabaseClient';
 import { argbToCss } from '../../helpers/colors';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { formatDate } from '../../helpers/dateFormat';
 import { parseLatestActivities } from '../../helpers/homePage';
 import { getTypeTranslation } from '../../helpers/labels';
 import { useActivityPreferences } from '../../models/activityPreferences';
 import { useCachedRead } from '../../services/cacheRead';
+import { latestActivitiesRead } from '../../api/home/latestActivitiesRead';
 import { colorWithOpacity, OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { StarRow } from '../../widgets/OmbrelinRatingCard';
+import { ReadableColumn } from '../../widgets/ReadableColumn';
 import { openOwnCalendar } from '../openOwnCalendar';
-
-async function fetchLatestActivities(showInactivePartners: boolean): Promise<unknown> {
-  const { data, error } = await supabase.rpc('get_latest_activities_v2', { count: 5, show_inactive_partners: showInactivePartners });
-  if (error) throw error;
-  return data;
-}
 
 /** The user's latest activities; a tap opens the calendar tab at the activity's day with its sheet. Hidden while empty. */
 export function LatestActivities() {
@@ -29,7 +23,7 @@ export function LatestActivities() {
   const { scheme } = useTheme();
   const navigator = useNavigator();
   const { developerMode, appLanguage, showInactivePartners } = useActivityPreferences();
-  const read = useCachedRead<unknown>({ key: cacheKeys.latestActivities, fetch: () => fetchLatestActivities(showInactivePartners) });
+  const read = useCachedRead<unknown>({ key: latestActivitiesRead.key, fetch: () => latestActivitiesRead.fetch(showInactivePartners) });
   const activities = useMemo(() => parseLatestActivities(read.data), [read.data]);
   if (activities.length === 0) return null;
   const muted = argbToCss(scheme.onSurfaceVariant);
@@ -39,37 +33,40 @@ export function LatestActivities() {
         <Typography variant="titleLarge" component="h2" sx={{ mb: 2 }}>
           {activities.length === 1 ? l10n.lastActivity : l10n.latestActivities}
         </Typography>
-        {activities.map((activity, index) => {
-          const type = getTypeTranslation(l10n, activity.type);
-          const title = activity.partnerNames.length > 0 ? l10n.activityWithPartners(type, activity.partnerNames.join(', ')) : type;
-          return (
-            <ListItemButton
-              key={`${activity.rawId}-${index}`}
-              data-testid="home-latest-activity"
-              disableGutters
-              disabled={activity.day === null}
-              onClick={() => activity.day && void openOwnCalendar(navigator, activity.day, activity.id)}
-              sx={{ gap: 1, py: 1 }}
-            >
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Box sx={{ display: 'flex', gap: 1, minWidth: 0 }}>
-                  <Typography variant="bodyLarge" noWrap>
-                    {title}
-                  </Typography>
-                  {developerMode && (
-                    <Typography variant="bodyLarge" noWrap sx={{ color: muted }}>
-                      ID: {activity.rawId}
+        {/* On a wide screen the rows keep a readable width, so that each one's stars stay beside its title. */}
+        <ReadableColumn sx={{ mx: 0 }}>
+          {activities.map((activity, index) => {
+            const type = getTypeTranslation(l10n, activity.type);
+            const title = activity.partnerNames.length > 0 ? l10n.activityWithPartners(type, activity.partnerNames.join(', ')) : type;
+            return (
+              <ListItemButton
+                key={`${activity.rawId}-${index}`}
+                data-testid="home-latest-activity"
+                disableGutters
+                disabled={activity.day === null}
+                onClick={() => activity.day && void openOwnCalendar(navigator, activity.day, activity.id)}
+                sx={{ gap: 1, py: 1 }}
+              >
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, minWidth: 0 }}>
+                    <Typography variant="bodyLarge" sx={{ minWidth: 0, overflowWrap: 'break-word' }}>
+                      {title}
                     </Typography>
-                  )}
+                    {developerMode && (
+                      <Typography variant="bodyLarge" sx={{ color: muted }}>
+                        ID: {activity.rawId}
+                      </Typography>
+                    )}
+                  </Box>
+                  <Typography variant="bodyMedium" sx={{ color: muted }}>
+                    {activity.day ? formatDate(activity.day, 'yMMMd', appLanguage) : ''}
+                  </Typography>
                 </Box>
-                <Typography variant="bodyMedium" sx={{ color: muted }}>
-                  {activity.day ? formatDate(activity.day, 'yMMMd', appLanguage) : ''}
-                </Typography>
-              </Box>
-              <StarRow value={activity.rating} emptyColor={colorWithOpacity(scheme.onSurface, 0.1)} gap={4} />
-            </ListItemButton>
-          );
-        })}
+                <StarRow value={activity.rating} emptyColor={colorWithOpacity(scheme.onSurface, 0.1)} gap={4} />
+              </ListItemButton>
+            );
+          })}
+        </ReadableColumn>
       </OmbrelinCard>
     </Box>
   );

@@ -9,7 +9,7 @@ import { useNavigator } from '../../platform/navigation';
 import { keyedPreferences, usePreference, writePreference } from '../../platform/preferences';
 import { primaryColor } from '../../platform/primaryColor';
 import { successGreen } from '../../platform/constants';
-import { currentSession } from '../../platform/supabaseClient';
+import { currentSession } from '../../api/auth/session';
 import { argbToCss, type Argb } from '../../helpers/colors';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { dayIndexKey, isSameDay } from '../../helpers/calendarCache';

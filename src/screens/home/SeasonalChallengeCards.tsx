@@ -7,8 +7,6 @@ import { useMounted } from '../../platform/mounted';
 import { useNavigator } from '../../platform/navigation';
 import { primaryColor } from '../../platform/primaryColor';
 import { successGreen } from '../../platform/constants';
-import { supabase } from '../../platform/supabaseClient';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { durationBetween, formatCount, formatInteger, formatPercent, percentage } from '../../helpers/format';
 import {
   destroyDickDecemberFigures,
@@ -19,6 +17,7 @@ import {
 } from '../../helpers/seasonalChallenges';
 import { reportSeasonalCardError } from '../../services/errorLadder';
 import { useCachedRead, type CachedRead } from '../../services/cacheRead';
+import { destroyDickDecemberRead, noNutNovemberRead } from '../../api/home/seasonalChallengeRead';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinCountdown } from '../../widgets/OmbrelinCountdown';
 import { starYellow } from '../../widgets/OmbrelinRatingBar';
@@ -26,16 +25,10 @@ import { useLocalDate } from '../../widgets/useLocalDate';
 import { mainScreenPages } from '../areaScreens';
 import { ChallengeAction, ChallengeCalendar, ChallengeFigure, ChallengeRetry, ChallengeTitle, DayMark } from './challengeParts';
 
-async function rpc(name: 'get_no_nut_november' | 'get_destroy_dick_december'): Promise<unknown> {
-  const { data, error } = await supabase.rpc(name);
-  if (error) throw error;
-  return data;
-}
-
 /** A seasonal card's read: every failure shows its banner; the card keeps what it showed. */
-function useChallengeRead(key: string, name: 'get_no_nut_november' | 'get_destroy_dick_december'): CachedRead<unknown> {
+function useChallengeRead(challenge: typeof noNutNovemberRead): CachedRead<unknown> {
   const isMounted = useMounted();
-  return useCachedRead<unknown>({ key, fetch: () => rpc(name), onError: (error) => reportSeasonalCardError(error, { isMounted }) });
+  return useCachedRead<unknown>({ key: challenge.key, fetch: challenge.fetch, onError: (error) => reportSeasonalCardError(error, { isMounted }) });
 }
 
 /** The month the card was made in: its figures stay on that month, while "today" follows the clock. */
@@ -79,7 +72,7 @@ export function NoNutNovember() {
   const logOrgasm = useLogOrgasm();
   const monthStart = useCreationMonth();
   const today = useLocalDate();
-  const read = useChallengeRead(cacheKeys.noNutNovember, 'get_no_nut_november');
+  const read = useChallengeRead(noNutNovemberRead);
   const failDates = useMemo(() => parseFailDates(read.data), [read.data]);
   // Counted down by the countdown itself, from the moment the card was made.
   const [timeLeft] = useState(() => durationBetween(new Date(), new Date(monthStart.getFullYear(), monthStart.getMonth() + 1, 1)));
@@ -137,7 +130,7 @@ export function DestroyDickDecember() {
   const logOrgasm = useLogOrgasm();
   const monthStart = useCreationMonth();
   const today = useLocalDate();
-  const read = useChallengeRead(cacheKeys.destroyDickDecember, 'get_destroy_dick_december');
+  const read = useChallengeRead(destroyDickDecemberRead);
   const days = useMemo(() => parseDecemberDays(read.data), [read.data]);
   const primary = primaryColor();
 

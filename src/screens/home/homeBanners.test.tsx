@@ -4,7 +4,10 @@ import type { ReactNode } from 'react';
 import { rootNavigator } from '../../platform/navigation';
 import { preferences, writePreference } from '../../platform/preferences';
 import { cacheKeys } from '../../helpers/cacheKeys';
-import { invalidateCache, invalidateCaches, writeCacheRecord } from '../../helpers/cache';
+import { birthdaysRead } from '../../api/home/birthdaysRead';
+import { destroyDickDecemberRead, noNutNovemberRead } from '../../api/home/seasonalChallengeRead';
+import { invalidateCache, writeCacheRecord } from '../../helpers/cache';
+import { invalidateCaches } from '../../api/invalidateCaches';
 import { setUpLiveAppTest } from '../../test/liveAppTest';
 import { eventually } from '../../test/appHarness';
 import { logTestActivity } from '../../test/testActivities';
@@ -67,7 +70,7 @@ describe('the seasonal cards', () => {
   it('count November: fails, earlier days without one, the share and the days marked', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 10, 11, 12));
-    const host = await showOver(cacheKeys.noNutNovember, { activities: ['2026-11-03', '2026-11-11'] }, <NoNutNovember />);
+    const host = await showOver(noNutNovemberRead.key, { activities: ['2026-11-03', '2026-11-11'] }, <NoNutNovember />);
     expect(figures(host)).toEqual(['81.8%', '9 Days', '2 Days']);
     expect(dayMarks(host, ['2026-11-02', '2026-11-03', '2026-11-11', '2026-11-12'])).toEqual(['success', 'fail', 'fail', 'none']);
     expect(within(host).getByText('You are not allowed to bust a nut')).toBeTruthy();
@@ -82,7 +85,7 @@ describe('the seasonal cards', () => {
       { date: '2026-12-03', orgasms: 3, target: 3 },
       { date: '2026-12-04', orgasms: 0, target: 4 },
     ];
-    const host = await showOver(cacheKeys.destroyDickDecember, { days }, <DestroyDickDecember />);
+    const host = await showOver(destroyDickDecemberRead.key, { days }, <DestroyDickDecember />);
     expect(figures(host)).toEqual(['3 / 3 Orgasms', '5 / 496 Orgasms']);
     expect(dayMarks(host, ['2026-12-01', '2026-12-02', '2026-12-03', '2026-12-04'])).toEqual(['success', 'fail', 'success', 'none']);
 
@@ -126,7 +129,7 @@ describe('the report banners', () => {
     await activitiesOn(['2026-02-02', '2026-02-03']);
     act(() => void rootNavigator.push(<div data-testid="host"><MonthReportBanner /><YearRecapBanner /></div>));
     const host = await screen.findByTestId('host');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await live.settled();
     expect(host.textContent).toBe('');
     expect(live.store.keys().filter((key) => key.startsWith('cached_month_report_banner_') || key === cacheKeys.yearRecapEligibility)).toEqual([]);
     act(() => rootNavigator.popUntilFirst());
@@ -174,7 +177,7 @@ describe('the report banners', () => {
       expect(live.store.get(cacheKeys.yearRecapEligibility)).toMatchObject({ eligible: true });
       return;
     }
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await live.settled();
     expect(host.textContent).toBe('');
     expect(live.store.get(cacheKeys.yearRecapEligibility)).toMatchObject({ eligible: false, timestamp: written });
   });
@@ -189,7 +192,7 @@ describe('the report banners', () => {
     const banner = await screen.findByTestId('home-year-recap');
     expect(within(banner).getByText('Your 2026 Recap')).toBeTruthy();
     // Not asked again: a fetch would have written a fresh record without the mark.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await live.settled();
     expect(live.store.get(cacheKeys.yearRecapEligibility)).toMatchObject({ eligible: true, invalid: true });
     fireEvent.click(within(banner).getByRole('button'));
     await eventually(() => expect(rootNavigator.routes.length).toBeGreaterThan(2));
@@ -201,7 +204,7 @@ describe('the birthdays banner', () => {
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
     const birthday = `1990-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
-    const host = await showOver(cacheKeys.birthdays, { today: [], next_7_days: [{ id: 7, name: 'Kai', age: 37, days_until_birthday: 1, birthday }] }, <Birthdays />);
+    const host = await showOver(birthdaysRead.key, { today: [], next_7_days: [{ id: 7, name: 'Kai', age: 37, days_until_birthday: 1, birthday }] }, <Birthdays />);
     const row = within(host).getByTestId('home-birthday');
     expect(within(row).getByText('Kai turns 37 in 1 day!')).toBeTruthy();
     const routes = rootNavigator.routes.length;

@@ -1,7 +1,6 @@
-import type { User } from '@supabase/auth-js';
-import { LocalStore } from '../../platform/localStore';
+import { readPreference, removePreference, writePreference } from '../../platform/preferences';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { currentSession, hasSession } from '../../platform/supabaseClient';
+import { hasSession, signedInUser } from '../../api/auth/session';
 import { showSnackBar } from '../../platform/snackBar';
 import { logBackgroundFailure } from '../../platform/debugLog';
 import { appState } from '../../platform/appState';
@@ -9,7 +8,7 @@ import { fetchCurrentUser } from '../../api/user/fetchCurrentUser';
 import { fetchOnboardingProfile } from '../../api/user/fetchOnboardingProfile';
 import { updateOnboardingMetadata } from '../../api/user/updateOnboardingMetadata';
 import { updateUserProfileField } from '../../api/user/updateUserProfileField';
-import { OnboardingKeys, onboardingDraftKeys } from './onboardingKeys';
+import { onboardingDraftPreferences, onboardingPreferences } from './onboardingKeys';
 import type { OnboardingAnswers } from '../../models/onboardingRecords';
 import { lastStepIndex, onboardingSteps, type OnboardingStepConfig } from './onboardingSteps';
 import {
@@ -40,15 +39,13 @@ export interface OnboardingSnapshot {
  * Removes an unfinished survey that another account left on this device, so that it is never resumed by
  * the wrong person, and notes whose drafts the store holds from now on.
  */
-export function claimOnboardingDrafts(userId: string, store: LocalStore = LocalStore.instance): Promise<void> {
-  if (store.get(OnboardingKeys.draftOwner) === userId) return Promise.resolve();
+export function claimOnboardingDrafts(userId: string): Promise<void> {
+  if (readPreference(onboardingPreferences.draftOwner) === userId) return Promise.resolve();
   // All removals reach memory at once, before any later write of the new owner's progress.
-  const writes = onboardingDraftKeys.filter((key) => store.containsKey(key)).map((key) => store.delete(key));
-  writes.push(store.put(OnboardingKeys.draftOwner, userId));
+  const writes = onboardingDraftPreferences.map((draft) => removePreference(draft));
+  writes.push(writePreference(onboardingPreferences.draftOwner, userId));
   return Promise.all(writes).then(() => undefined);
 }
-
-const signedInUser = (): User | null => currentSession()?.user ?? null;
 
 /**
  * The survey's state and its moves: forward with validation and the writes of each step, back, the end,
@@ -58,7 +55,6 @@ export class OnboardingController {
   private state: OnboardingSnapshot = { index: 0, busy: false, answers: {}, selectedGender: '', name: '' };
   private readonly listeners = new Set<() => void>();
   private mounted = false;
-  private readonly store = LocalStore.instance;
 
   constructor(private readonly l10n: AppLocalizations) {}
 
@@ -84,7 +80,7 @@ export class OnboardingController {
     const user = signedInUser();
     if (user) {
       // Drafts another account left are gone before anything is read.
-      claimOnboardingDrafts(user.id, this.store).catch((error: unknown) => logBackgroundFailure('Error removing onboarding drafts', error));
+      claimOnboardingDrafts(user.id).catch((error: unknown) => logBackgroundFailure('Error removing onboarding drafts', error));
     }
     this.loadStoredDraft();
     if (user) void this.loadProfileDefaultsAndMetadata();
@@ -96,10 +92,10 @@ export class OnboardingController {
 
   private loadStoredDraft(): void {
     const draft = readStoredDraft({
-      answers: this.store.get(OnboardingKeys.answers),
-      name: this.store.get(OnboardingKeys.nameDraft),
-      gender: this.store.get(OnboardingKeys.genderDraft),
-      index: this.store.get(OnboardingKeys.stepIndex),
+      answers: readPreference(onboardingPreferences.answers),
+      name: readPreference(onboardingPreferences.nameDraft),
+      gender: readPreference(onboardingPreferences.genderDraft),
+      index: readPreference(onboardingPreferences.stepIndex),
     });
     let answers = draft.answers ?? this.state.answers;
     if (draft.gender !== null) answers = { ...answers, 'profile-gender': draft.gender };
@@ -215,11 +211,11 @@ export class OnboardingController {
 
   private async persistStepProgress(): Promise<void> {
     const { answers, name, selectedGender, index } = this.state;
-    await this.store.put(OnboardingKeys.answers, answers);
-    await this.store.put(OnboardingKeys.nameDraft, name.trim());
-    await this.store.put(OnboardingKeys.genderDraft, selectedGender);
-    await this.store.put(OnboardingKeys.stepIndex, index);
-    await this.store.put(OnboardingKeys.stepKey, onboardingSteps[Math.min(index, lastStepIndex)].key);
+    await writePreference(onboardingPreferences.answers, answers);
+    await writePreference(onboardingPreferences.nameDraft, name.trim());
+    await writePreference(onboardingPreferences.genderDraft, selectedGender);
+    await writePreference(onboardingPreferences.stepIndex, index);
+    await writePreference(onboardingPreferences.stepKey, onboardingSteps[Math.min(index, lastStepIndex)].key);
   }
 
   private async saveOnboardingMetadata(stepKey: string): Promise<void> {
@@ -234,19 +230,19 @@ export class OnboardingController {
     } catch (error) {
       logBackgroundFailure('Failed to save onboarding metadata', error);
     }
-    await this.store.put(OnboardingKeys.selectedGoals, goals);
-    await this.store.put(OnboardingKeys.showChastity, goals.includes('chastity'));
-    await this.store.put(OnboardingKeys.chastityPreference, true);
+    await writePreference(onboardingPreferences.selectedGoals, goals);
+    await writePreference(onboardingPreferences.showChastity, goals.includes('chastity'));
+    await writePreference(onboardingPreferences.chastityPreference, true);
   }
 
   private async finishOnboarding(): Promise<void> {
     const user = signedInUser();
-    if (user) await this.store.put(OnboardingKeys.completed, user.id);
-    await this.store.put(OnboardingKeys.completedActivity, true);
-    await this.store.put(OnboardingKeys.stepIndex, 0);
-    await this.store.put(OnboardingKeys.stepKey, 'completed');
-    for (const key of [OnboardingKeys.nameDraft, OnboardingKeys.genderDraft, OnboardingKeys.answers, OnboardingKeys.selectedGoals]) {
-      await this.store.delete(key);
+    if (user) await writePreference(onboardingPreferences.completed, user.id);
+    await writePreference(onboardingPreferences.completedActivity, true);
+    await writePreference(onboardingPreferences.stepIndex, 0);
+    await writePreference(onboardingPreferences.stepKey, 'completed');
+    for (const draft of [onboardingPreferences.nameDraft, onboardingPreferences.genderDraft, onboardingPreferences.answers, onboardingPreferences.selectedGoals]) {
+      await removePreference(draft);
     }
     if (this.mounted) appState.openAsOnlyRoute('MainScreen');
   }

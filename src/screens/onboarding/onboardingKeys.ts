@@ -1,26 +1,26 @@
 import { preferences } from '../../platform/preferences';
 
-/** Local-store keys of the onboarding survey. */
-export const OnboardingKeys = {
-  answers: preferences.onboardingAnswers.key,
-  nameDraft: preferences.onboardingNameDraft.key,
-  genderDraft: preferences.onboardingGenderDraft.key,
-  stepIndex: preferences.onboardingStepIndex.key,
-  stepKey: preferences.onboardingStepKey.key,
-  selectedGoals: preferences.onboardingSelectedGoals.key,
-  showChastity: preferences.showChastity.key,
-  chastityPreference: preferences.completedOnboardingChastityPreference.key,
-  completed: preferences.onboardingCompleted.key,
-  completedActivity: preferences.completedOnboardingActivity.key,
-  draftOwner: preferences.onboardingDraftOwner.key,
+/** The local-store preferences of the onboarding survey. */
+export const onboardingPreferences = {
+  answers: preferences.onboardingAnswers,
+  nameDraft: preferences.onboardingNameDraft,
+  genderDraft: preferences.onboardingGenderDraft,
+  stepIndex: preferences.onboardingStepIndex,
+  stepKey: preferences.onboardingStepKey,
+  selectedGoals: preferences.onboardingSelectedGoals,
+  showChastity: preferences.showChastity,
+  chastityPreference: preferences.completedOnboardingChastityPreference,
+  completed: preferences.onboardingCompleted,
+  completedActivity: preferences.completedOnboardingActivity,
+  draftOwner: preferences.onboardingDraftOwner,
 } as const;
 
-/** The keys that hold an unfinished survey of one user. */
-export const onboardingDraftKeys: readonly string[] = [
-  OnboardingKeys.answers,
-  OnboardingKeys.nameDraft,
-  OnboardingKeys.genderDraft,
-  OnboardingKeys.stepIndex,
-  OnboardingKeys.stepKey,
-  OnboardingKeys.selectedGoals,
-];
+/** The preferences that hold an unfinished survey of one user. */
+export const onboardingDraftPreferences = [
+  onboardingPreferences.answers,
+  onboardingPreferences.nameDraft,
+  onboardingPreferences.genderDraft,
+  onboardingPreferences.stepIndex,
+  onboardingPreferences.stepKey,
+  onboardingPreferences.selectedGoals,
+] as const;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { currentSession } from '../../platform/supabaseClient';
+import { signedInUserId } from '../../api/auth/session';
 import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference } from '../../platform/preferences';
 import { isOwnPartner, parsePartnerDetails, type PartnerDetailsRecord } from '../../models/partner';
@@ -115,7 +115,7 @@ export function PartnerDetailPage({ partnerId }: { partnerId: number }) {
   const appLanguage = usePreference(preferences.appLanguage);
   const weekStartDay = usePreference(preferences.weekStartDay);
   const read = usePropertyDetails('partner', partnerId, parsePartnerDetails);
-  const userId = currentSession()?.user.id ?? null;
+  const userId = signedInUserId();
   const refetch = () => void read.refresh();
   return (
     <PropertyDetailFrame

@@ -5,7 +5,7 @@ import type { PropertyKind } from '../../models/propertyKind';
 import type { PropertySubArea } from '../../models/appArea';
 import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference } from '../../platform/preferences';
-import { currentSession } from '../../platform/supabaseClient';
+import { signedInUserId } from '../../api/auth/session';
 import { DetailHeading, NotesBlock, PropertyFigures, SharedByRow } from '../../widgets/property/detailParts';
 import { PropertyCharts } from './PropertyCharts';
 import { PropertyDetailFrame, usePropertyDetails } from './PropertyDetailFrame';
@@ -39,7 +39,7 @@ export function OwnedItemDetailPage<T extends PropertyDetailsRecord>({ config, i
   const navigator = useNavigator();
   const appLanguage = usePreference(preferences.appLanguage);
   const read = usePropertyDetails(config.kind, id, config.parse);
-  const userId = currentSession()?.user.id ?? null;
+  const userId = signedInUserId();
   const refetch = () => void read.refresh();
   const isOwn = (record: T) => isOwnItem(record, userId);
   return (

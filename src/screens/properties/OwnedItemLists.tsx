@@ -8,7 +8,7 @@ import type { PropertySubArea } from '../../models/appArea';
 import { useNavigator } from '../../platform/navigation';
 import type { CachedRead } from '../../services/cacheRead';
 import { preferences, usePreference } from '../../platform/preferences';
-import { currentSession } from '../../platform/supabaseClient';
+import { signedInUserId } from '../../api/auth/session';
 import { CardMark, DeveloperId, PropertyCard } from '../../widgets/property/PropertyCard';
 import { propertyColors } from '../../widgets/property/propertyColors';
 import { AppBarAction, PropertyPageFrame } from './PropertyPageFrame';
@@ -58,7 +58,7 @@ export interface OwnedItemListConfig<I extends PropertyListItem> {
 
 /** A kind's own and shared items, read as the list page of toys, locations and positions does. */
 export function useOwnedItemList<I>(kind: PropertyKind, parse: (map: ItemMap) => I): CachedRead<OwnAndShared<I>> {
-  const userId = currentSession()?.user.id ?? null;
+  const userId = signedInUserId();
   return usePropertyList(kind, (json) => ownAndShared(json, userId, parse));
 }
 

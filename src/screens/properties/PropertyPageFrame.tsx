@@ -4,7 +4,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import type { PropertySubArea } from '../../models/appArea';
 import { AppIcon } from '../../widgets/icons';
-import { DesktopScaffold } from '../DesktopScaffold';
+import { AreaFrame, useAreaFrame } from '../AreaFrame';
 import { PageFrame } from '../PageFrame';
 
 /** An icon button of a property page's app bar, its tooltip the browser's own. */
@@ -34,8 +34,9 @@ export interface PropertyPageFrameProps {
  * read is under way, the body, and the round create button.
  */
 export function PropertyPageFrame({ subArea, title, actions, belowAppBar, refreshing, create, children }: PropertyPageFrameProps) {
+  const frame = useAreaFrame('home', { subArea });
   return (
-    <DesktopScaffold area="home" subArea={subArea}>
+    <AreaFrame frame={frame}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PageFrame title={title} actions={actions} bottom={belowAppBar} refreshing={refreshing}>
           {children}
@@ -52,6 +53,6 @@ export function PropertyPageFrame({ subArea, title, actions, belowAppBar, refres
           </Fab>
         )}
       </Box>
-    </DesktopScaffold>
+    </AreaFrame>
   );
 }

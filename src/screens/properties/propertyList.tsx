@@ -59,7 +59,7 @@ export function useSortChoice(kind: PropertyKind) {
     [preference],
   );
   const sorted = useCallback(<I extends PropertyListItem>(items: readonly I[]) => applySorting(items, stored ?? {}), [stored]);
-  return { sorted, openSortDialog: () => showSortFilterDialog(save, preference.key) };
+  return { sorted, openSortDialog: () => showSortFilterDialog(save, preference) };
 }
 
 /** The ids of cards swiped away, kept out of the lists until the page's next answer comes. */

@@ -15,7 +15,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { launchUrl, launchableUrl } from '../../platform/urlLauncher';
 import { verifyAppLock } from '../../services/verifyAppLock';
 import { showPinVerificationDialog } from '../../widgets/sheets/pin/PinVerificationDialog';
-import { currentSession } from '../../platform/supabaseClient';
+import { currentSession } from '../../api/auth/session';
 import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmActionDialog';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { deleteOwnAccount } from '../../api/user/deleteOwnAccount';

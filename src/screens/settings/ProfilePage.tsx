@@ -8,9 +8,9 @@ import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
 import { errorRed, successGreen } from '../../platform/constants';
-import { preferences, usePreference } from '../../platform/preferences';
+import { preferences, usePreference, writePreference } from '../../platform/preferences';
 import { showSnackBar } from '../../platform/snackBar';
-import { invalidateCaches } from '../../helpers/cache';
+import { invalidateCaches } from '../../api/invalidateCaches';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { useCachedRead } from '../../services/cacheRead';
 import { argbToCss, type Argb } from '../../helpers/colors';
@@ -20,8 +20,7 @@ import { getDatePickerLocale } from '../../helpers/format';
 import { getGenderIcon, getGenderTranslation } from '../../helpers/labels';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { LocalStore } from '../../platform/localStore';
-import { currentSession } from '../../platform/supabaseClient';
+import { signedInUserId } from '../../api/auth/session';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
@@ -47,7 +46,6 @@ import {
 
 const yellow: Argb = 0xffeab308;
 const aboutMaxLength = 300;
-const completedOnboardingProfileKey = preferences.completedOnboardingProfile.key;
 
 const leaderboardColors: Readonly<Record<LeaderboardChoice, Argb>> = {
   show: successGreen,
@@ -115,7 +113,7 @@ export function ProfilePage() {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
   const mounted = useMountedRef();
-  const [userId] = useState(() => currentSession()?.user.id ?? null);
+  const [userId] = useState(() => signedInUserId());
   const language = usePreference(preferences.appLanguage);
   const weekStart = usePreference(preferences.weekStartDay);
 
@@ -163,9 +161,7 @@ export function ProfilePage() {
       if (mounted.current) setSaving((n) => n - 1);
     }
     void profile.refresh();
-    LocalStore.instance
-      .put(completedOnboardingProfileKey, true)
-      .catch((error: unknown) => logBackgroundFailure('Error saving onboarding state', error));
+    writePreference(preferences.completedOnboardingProfile, true).catch((error: unknown) => logBackgroundFailure('Error saving onboarding state', error));
     if (mounted.current) showSnackBar(l10n.successfullyUpdatedProfile);
   };
 

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -12,8 +11,8 @@ import { useTheme } from '@mui/material/styles';
 import { errorRed } from '../../platform/constants';
 import { appEnvironment } from '../../platform/env';
 import { showSnackBar } from '../../platform/snackBar';
-import { useBreakpoints } from '../../helpers/breakpoints';
-import { getAppVersion, invalidateCaches, removeCachedRecords } from '../../helpers/cache';
+import { getAppVersion, removeCachedRecords } from '../../helpers/cache';
+import { invalidateCaches } from '../../api/invalidateCaches';
 import { argbToCss } from '../../helpers/colors';
 import { logBackgroundFailure } from '../../platform/debugLog';
 import { failureBanner } from '../../services/errorLadder';
@@ -21,9 +20,8 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator, type Navigator } from '../../platform/navigation';
 import { configuredLinkUrl, launchUrl, launchableUrl, openConfiguredLink } from '../../platform/urlLauncher';
-import { currentSession } from '../../platform/supabaseClient';
-import { AppDrawer } from '../AppDrawer';
-import { DesktopScaffold } from '../DesktopScaffold';
+import { currentSession } from '../../api/auth/session';
+import { AreaFrame, useAreaFrame } from '../AreaFrame';
 import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmActionDialog';
 import { AppIcon } from '../../widgets/icons';
 import type { IconSet } from '../../models/icon';
@@ -293,8 +291,7 @@ export function SettingsPage() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const mounted = useMountedRef();
-  const { isDesktop } = useBreakpoints();
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const frame = useAreaFrame('settings');
   const [user] = useState<SettingsUser | null>(() => currentSession()?.user ?? null);
   const developerMode = usePreference(preferences.developerMode);
   const [version, setVersion] = useState('');
@@ -318,17 +315,11 @@ export function SettingsPage() {
     };
   }, []);
 
-  const menu = isDesktop ? null : (
-    <IconButton edge="start" aria-label={l10n.menu} onClick={() => setDrawerOpen(true)}>
-      <AppIcon code={0xf0c9} size={18} />
-    </IconButton>
-  );
-
   const context: HubContext = { l10n, navigator, user, developerMode, isMounted: () => mounted.current };
 
   return (
-    <DesktopScaffold area="settings">
-      <SettingsPageFrame title={l10n.settings} leading={menu}>
+    <AreaFrame frame={frame}>
+      <SettingsPageFrame title={l10n.settings} leading={frame.menuButton}>
         {loading ? (
           <OmbrelinLoadingIndicator />
         ) : (
@@ -375,7 +366,6 @@ export function SettingsPage() {
           </Box>
         )}
       </SettingsPageFrame>
-      {!isDesktop && <AppDrawer area="settings" isPermanent={false} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
-    </DesktopScaffold>
+    </AreaFrame>
   );
 }

@@ -5,9 +5,8 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss } from '../../helpers/colors';
-import { LocalStore } from '../../platform/localStore';
 import { useNavigator } from '../../platform/navigation';
-import { preferences, readPreference } from '../../platform/preferences';
+import { listenPreferences, preferences, readPreference } from '../../platform/preferences';
 import { AppIcon } from '../../widgets/icons';
 import { SexProfileChart } from '../../widgets/charts/statistics/SexProfileChart';
 import { StatisticSummaryCards } from '../../widgets/statistic_summary_cards/StatisticSummaryCards';
@@ -53,8 +52,8 @@ export function StatisticsPage() {
   const navigator = useNavigator();
   const { scheme } = useTheme();
   const [layout, setLayout] = useState(readLayout);
-  // Every change of the store may be a flag or the order written by the preferences page above this tab.
-  useEffect(() => LocalStore.instance.listen(() => setLayout(readLayout())), []);
+  // The preferences page above this tab writes the flags and the order.
+  useEffect(() => listenPreferences([preferences.statisticsChartOrder, ...Object.values(statisticVisibility)], () => setLayout(readLayout())), []);
   const openPreferences = () => void navigator.push(<StatisticPreferencesPage />);
   const muted = argbToCss(scheme.onSurfaceVariant);
 

@@ -9,7 +9,7 @@ import { parseTagListItem, type TagListItem } from '../../models/tag';
 import { asItemMap, parseList, readText } from '../../models/propertyRecords';
 import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference } from '../../platform/preferences';
-import { currentSession } from '../../platform/supabaseClient';
+import { signedInUserId } from '../../api/auth/session';
 import { useCachedRead, type CachedRead } from '../../services/cacheRead';
 import { showCreateTagDialog } from '../../widgets/dialogs/tag/showCreateTagDialog';
 import { showDeleteTagDialog } from '../../widgets/dialogs/tag/showDeleteTagDialog';
@@ -47,7 +47,7 @@ function parseSuggestions(json: unknown): SuggestedTag[] {
 
 function useTagList(): CachedRead<TagListData> {
   const showSuggestions = usePreference(preferences.showTagSuggestions);
-  const userId = currentSession()?.user.id ?? null;
+  const userId = signedInUserId();
   const shape = (tags: unknown, suggested: unknown): TagListData => ({
     ...ownAndShared(tags, userId, parseTagListItem),
     suggested: parseSuggestions(suggested),

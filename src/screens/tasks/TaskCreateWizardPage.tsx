@@ -10,7 +10,7 @@ import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { currentSession } from '../../platform/supabaseClient';
+import { currentSession } from '../../api/auth/session';
 import { showSnackBar } from '../../platform/snackBar';
 import { argbToCss } from '../../helpers/colors';
 import { reportSimpleError } from '../../services/errorLadder';

@@ -11,8 +11,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { primaryColor } from '../../platform/primaryColor';
 import { useBreakpoints } from '../../helpers/breakpoints';
 import { argbToCss } from '../../helpers/colors';
-import { AppDrawer } from '../AppDrawer';
-import { DesktopScaffold } from '../DesktopScaffold';
+import { AreaFrame, useAreaFrame } from '../AreaFrame';
 import { AppIcon } from '../../widgets/icons';
 import { TasksPage } from './TasksPage';
 import { TaskAutomationsTab } from './TaskAutomationsTab';
@@ -30,7 +29,7 @@ export function TasksMainScreen() {
   const [pageIndex, setPageIndex] = useState(0);
   const [tasksLoading, setTasksLoading] = useState(false);
   const [automationsLoading, setAutomationsLoading] = useState(false);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const frame = useAreaFrame('tasks');
   const [viewportRef, embla] = useEmblaCarousel({ startIndex: 0, watchDrag: true });
   // True from the first render: the pages report their first load before the shell's effects run.
   const mounted = useRef(true);
@@ -74,16 +73,12 @@ export function TasksMainScreen() {
   const colourOf = (index: number) => (index === pageIndex ? argbToCss(primaryColor()) : argbToCss(theme.scheme.onSurfaceVariant));
 
   return (
-    <DesktopScaffold area="tasks">
+    <AreaFrame frame={frame}>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
         <AppBar position="static" elevation={0}>
           <Toolbar sx={{ minHeight: 56 }}>
-            {!isDesktop && (
-              <IconButton edge="start" aria-label={l10n.taskAutomationMenu} title={l10n.taskAutomationMenu} onClick={() => setDrawerOpen(true)}>
-                <AppIcon code={0xf0c9} size={18} />
-              </IconButton>
-            )}
-            <Typography variant="titleLarge" component="h1" noWrap sx={{ ml: isDesktop ? 0 : 1 }}>
+            {frame.menuButton}
+            <Typography variant="titleLarge" component="h1" noWrap sx={{ ml: frame.menuButton ? 1 : 0 }}>
               {title}
             </Typography>
           </Toolbar>
@@ -128,7 +123,6 @@ export function TasksMainScreen() {
           </Box>
         </Box>
       </Box>
-      {!isDesktop && <AppDrawer area="tasks" isPermanent={false} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
-    </DesktopScaffold>
+    </AreaFrame>
   );
 }

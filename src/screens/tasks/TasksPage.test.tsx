@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { rootNavigator } from '../../platform/navigation';
 import { supabase } from '../../platform/supabaseClient';
-import { invalidateCaches } from '../../helpers/cache';
+import { invalidateCaches } from '../../api/invalidateCaches';
 import { setUpLiveAppTest } from '../../test/liveAppTest';
 import { openDialog, topBanner } from '../../test/appHosts';
 import { eventually, settle } from '../../test/appHarness';

@@ -7,7 +7,7 @@ import { preferences, readPreference } from '../../platform/preferences';
 import { useNavigator } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { currentSession } from '../../platform/supabaseClient';
+import { currentSession } from '../../api/auth/session';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { useCachedRead } from '../../services/cacheRead';
 import { reportTaskListError } from '../../services/errorLadder';

@@ -8,7 +8,7 @@ import { showAppDialog } from '../../platform/overlays';
 import { preferences, readPreference, writePreference } from '../../platform/preferences';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
-import { invalidateCaches } from '../../helpers/cache';
+import { invalidateCaches } from '../../api/invalidateCaches';
 import { reportSimpleError } from '../../services/errorLadder';
 import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmActionDialog';
 import { type DurationTimelineEntry, type TaskRecord } from '../../models/task';

@@ -5,29 +5,15 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { preferences, usePreference } from '../../platform/preferences';
-import { currentSession, supabase } from '../../platform/supabaseClient';
 import { argbToCss } from '../../helpers/colors';
 import { formatDate } from '../../helpers/dateFormat';
+import { hasSensitiveDataForCurrentUser } from '../../api/user/hasSensitiveData';
 import { ExplicitConsentService, type ExplicitConsentStatus } from '../../services/explicitConsentService';
 import { openExplicitConsentDialog } from '../dialogs/consent/openExplicitConsentDialog';
 import { AppIcon } from '../icons';
 import { colorWithOpacity, OmbrelinCard } from '../OmbrelinCard';
 
 const amber = 0xffeab308;
-
-async function tableHasUserRows(table: 'activities' | 'chastity', userId: string): Promise<boolean> {
-  const { data, error } = await supabase.from(table).select('id').eq('created_by', userId).limit(1);
-  if (error) throw error;
-  return (data ?? []).length > 0;
-}
-
-/** Whether the signed-in user still owns activities or locks, the data a refused consent deletes. */
-async function hasSensitiveDataForCurrentUser(): Promise<boolean> {
-  const userId = currentSession()?.user.id;
-  if (!userId) return false;
-  const [activities, chastity] = await Promise.all([tableHasUserRows('activities', userId), tableHasUserRows('chastity', userId)]);
-  return activities || chastity;
-}
 
 interface BannerState {
   status: ExplicitConsentStatus | null;

@@ -5,13 +5,13 @@ import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { primaryColor } from '../../platform/primaryColor';
 import { argbToCss } from '../../helpers/colors';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { daysSinceLastOrgasm, parseStreak, streakFontSize } from '../../helpers/homePage';
 import { formatCount, formatInteger } from '../../helpers/format';
 import { useCachedRead } from '../../services/cacheRead';
 import type { OffscreenSize } from '../../platform/imageCapture';
 import { ShareIconButton, shareOffscreen, useImageProviders } from '../ShareActivity';
-import { fetchLastOrgasmDate, fetchStreak } from '../../api/home/homeReads';
+import { streakRead } from '../../api/home/streakRead';
+import { lastOrgasmDateRead } from '../../api/home/lastOrgasmDateRead';
 import { AppIcon } from '../icons';
 import { OmbrelinCard } from '../OmbrelinCard';
 
@@ -51,7 +51,7 @@ function useCardShare(card: () => ReactNode, size: OffscreenSize, title: string)
 export function Streak() {
   const l10n = useAppLocalizations();
   // Offline the banner stays as it was, silently: the default ladder reports no network failure.
-  const read = useCachedRead<unknown>({ key: cacheKeys.streak, fetch: fetchStreak });
+  const read = useCachedRead<unknown>({ key: streakRead.key, fetch: streakRead.fetch });
   const streak = useMemo(() => parseStreak(read.data), [read.data]);
   const body = () => (streak ? <StreakBody streak={streak.streak} ends={streak.ends} /> : null);
   const share = useCardShare(() => <DayCountCard title={l10n.youAreOnAStreak}>{body()}</DayCountCard>, { width: 360, height: 177 }, l10n.streak);
@@ -97,7 +97,7 @@ function StreakBody({ streak, ends }: { streak: number; ends: string }) {
 /** The whole days since the last orgasm, from the third day on; hidden before and without one. */
 export function DaysSinceLastOrgasm() {
   const l10n = useAppLocalizations();
-  const read = useCachedRead<unknown>({ key: cacheKeys.lastOrgasmDate, fetch: fetchLastOrgasmDate });
+  const read = useCachedRead<unknown>({ key: lastOrgasmDateRead.key, fetch: lastOrgasmDateRead.fetch });
   const days = daysSinceLastOrgasm(read.data, new Date());
   const share = useCardShare(
     () => (

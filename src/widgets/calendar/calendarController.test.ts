@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { LocalStore } from '../../platform/localStore';
 import { cacheKeys } from '../../helpers/cacheKeys';
-import { formatCacheTimestamp, invalidateCaches } from '../../helpers/cache';
+import { formatCacheTimestamp } from '../../helpers/cache';
+import { invalidateCaches } from '../../api/invalidateCaches';
 import { pageErrorOutcome } from '../../services/errorLadder';
 import { lookupAppLocalizations } from '../../l10n/L10n';
 import { fetchActivitiesForCalendar } from '../../api/calendar/fetchActivitiesForCalendar';

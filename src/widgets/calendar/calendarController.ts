@@ -1,4 +1,4 @@
-import { LocalStore } from '../../platform/localStore';
+import type { LocalStore } from '../../platform/localStore';
 import { afterNextFrame } from '../../platform/frames';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { CachedRecord, fetchTicket, needsFetch } from '../../services/cacheRead';
@@ -20,12 +20,12 @@ import {
   type DatedRow,
 } from '../../helpers/calendarCache';
 import { calendarViewFromPreference, steppedFocus, type CalendarViewMode } from './calendarLayout';
-import { preferences, readPreference, writePreference } from '../../platform/preferences';
+import { listenPreferences, preferences, readPreference, writePreference } from '../../platform/preferences';
 
 /** An activity as the calendar record stores it: the backend's JSON map, kept as received. */
 export type CalendarRow = Readonly<Record<string, unknown>> & DatedRow;
 
-/** The preferences the calendar re-reads on every change of the local store. */
+/** The preferences the calendar re-reads whenever one of them changes. */
 export interface CalendarPreferences {
   readonly showInactivePartners: boolean;
   readonly developerMode: boolean;
@@ -35,7 +35,15 @@ export interface CalendarPreferences {
   readonly calendarViewMode: unknown;
 }
 
-export function readCalendarPreferences(store: LocalStore): CalendarPreferences {
+const calendarPreferences = [
+  preferences.showInactivePartners,
+  preferences.developerMode,
+  preferences.appLanguage,
+  preferences.weekStartDay,
+  preferences.calendarViewMode,
+] as const;
+
+export function readCalendarPreferences(store?: LocalStore): CalendarPreferences {
   return {
     showInactivePartners: readPreference(preferences.showInactivePartners, store),
     developerMode: readPreference(preferences.developerMode, store),
@@ -83,6 +91,7 @@ export interface CalendarControllerOptions {
   backend: CalendarBackend;
   /** The record the month windows are merged into; the user's own calendar's by default. */
   recordKey?: string;
+  /** The default store unless given. */
   store?: LocalStore;
   now?: () => Date;
   /** The page's error ladder; answers whether the failure means offline. */
@@ -103,7 +112,7 @@ type DeepLinkParams = CalendarDeepLinkRecord | null | undefined;
  */
 export class CalendarController {
   private readonly backend: CalendarBackend;
-  private readonly store: LocalStore;
+  private readonly store: LocalStore | undefined;
   /** The month-keyed record of every loaded window. */
   private readonly calendarRecord: CachedRecord<CalendarRow[]>;
   /** The item lists' record; none for a calendar without edits. */
@@ -127,7 +136,7 @@ export class CalendarController {
 
   constructor(params: DeepLinkParams, options: CalendarControllerOptions) {
     this.backend = options.backend;
-    this.store = options.store ?? LocalStore.instance;
+    this.store = options.store;
     this.calendarRecord = new CachedRecord(options.recordKey ?? cacheKeys.activitiesForCalendar, { parse: storedRows<CalendarRow> }, this.store);
     this.itemsRecord = options.backend.fetchSelectItems ? new CachedRecord<unknown>(cacheKeys.selectItems, {}, this.store) : null;
     this.now = options.now ?? (() => new Date());
@@ -184,11 +193,15 @@ export class CalendarController {
     if (this.mounted) return;
     this.mounted = true;
     this.cleanups.push(
-      this.store.listen(() => {
-        const shown = readCalendarPreferences(this.store);
-        if (samePreferences(shown, this.state.preferences)) return;
-        this.updateMounted({ preferences: shown, view: calendarViewFromPreference(shown.calendarViewMode) });
-      }),
+      listenPreferences(
+        calendarPreferences,
+        () => {
+          const shown = readCalendarPreferences(this.store);
+          if (samePreferences(shown, this.state.preferences)) return;
+          this.updateMounted({ preferences: shown, view: calendarViewFromPreference(shown.calendarViewMode) });
+        },
+        this.store,
+      ),
     );
     for (const key of monthWindow(this.paramDay ?? this.now(), 3)) this.coveredMonths.add(key);
     void this.getActivityData({ currentMonth: this.paramDay });

@@ -1,17 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openTestStore, renderInApp, tearDownKit } from '../../test/kitHarness';
+import { preferences } from '../../platform/preferences';
 import { showSortFilterDialog, type SortApplyCallback } from './showSortFilterDialog';
 
 afterEach(tearDownKit);
 
-const KEY = 'sorting_toys';
+const sortingToys = preferences.sortingToys;
+const KEY = sortingToys.key;
 
 async function openDialog(stored?: unknown) {
   const store = await openTestStore(stored === undefined ? {} : { [KEY]: stored });
   renderInApp(null);
   const onApply = vi.fn<SortApplyCallback>();
-  act(() => showSortFilterDialog(onApply, KEY));
+  act(() => showSortFilterDialog(onApply, sortingToys));
   return { store, onApply };
 }
 
@@ -103,7 +105,7 @@ describe('showSortFilterDialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await expectClosed();
     await store.put(KEY, { criteria: 'usageCount', order: 'ascending' });
-    act(() => showSortFilterDialog(onApply, KEY));
+    act(() => showSortFilterDialog(onApply, sortingToys));
     expect(sortBy().textContent).toBe('Usage count');
     expect(order().textContent).toBe('Ascending');
   });

@@ -8,9 +8,8 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { LocalStore } from '../../platform/localStore';
 import { showAppDialog } from '../../platform/overlays';
-import { preferences } from '../../platform/preferences';
+import { preferences, readPreference, type Preference } from '../../platform/preferences';
 
 export const sortCriteria = ['lastUsed', 'usageCount', 'rating', 'alphabetical'] as const;
 export type SortCriteria = (typeof sortCriteria)[number];
@@ -26,14 +25,17 @@ export interface SortStateRecord {
 
 export const defaultSortState: Readonly<SortStateRecord> = Object.freeze({ criteria: 'lastUsed', order: 'descending' });
 
-/** The store keys of the five property list pages; "save for all" writes the choice under each of them. */
-export const propertySortingKeys = {
-  partners: preferences.sortingPartners.key,
-  toys: preferences.sortingToys.key,
-  tags: preferences.sortingTags.key,
-  locations: preferences.sortingLocations.key,
-  positions: preferences.sortingPositions.key,
-} as const;
+/** Where a list keeps its sort choice: a map, read defensively by `parseSortStateRecord`. */
+export type SortPreference = Preference<Readonly<Record<string, unknown>> | null>;
+
+/** The sort choices of the five property list pages; "save for all" writes the choice under each of them. */
+export const propertySortingPreferences = {
+  partners: preferences.sortingPartners,
+  toys: preferences.sortingToys,
+  tags: preferences.sortingTags,
+  locations: preferences.sortingLocations,
+  positions: preferences.sortingPositions,
+} as const satisfies Record<string, SortPreference>;
 
 function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -146,15 +148,15 @@ function SortFilterDialog(props: { initial: SortStateRecord; onApply: SortApplyC
 }
 
 /**
- * Opens the sort dialog at the choice stored under `storageKey` and returns at once. Save and "save for all"
+ * Opens the sort dialog at the choice stored under `stored` and returns at once. Save and "save for all"
  * hand the choice to `onApply` (with `forAll` false and true); cancel and a tap outside apply nothing. The
  * dialog writes nothing itself: the caller stores the choice.
  *
  * @example
- * showSortFilterDialog((choice, { forAll }) => saveSorting(choice, forAll), propertySortingKeys.toys);
+ * showSortFilterDialog((choice, { forAll }) => saveSorting(choice, forAll), propertySortingPreferences.toys);
  */
-export function showSortFilterDialog(onApply: SortApplyCallback, storageKey: string): void {
-  const initial = parseSortStateRecord(LocalStore.instance.get(storageKey));
+export function showSortFilterDialog(onApply: SortApplyCallback, stored: SortPreference): void {
+  const initial = parseSortStateRecord(readPreference(stored));
   void showAppDialog((close) => <SortFilterDialog initial={initial} onApply={onApply} close={() => close()} />, {
     maxWidth: CONTENT_WIDTH + 2 * CONTENT_PADDING,
   });

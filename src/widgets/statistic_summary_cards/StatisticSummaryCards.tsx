@@ -54,11 +54,12 @@ export function StatisticSummaryCards() {
         <OmbrelinCard key={card.key} inset={16}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 }}>
             <AppIcon code={card.icon} size={16} color={argbToCss(card.color)} />
-            <Box sx={{ minWidth: 0 }}>
-              <Typography variant="titleMedium" noWrap>
+            {/* The label wraps rather than ending in an ellipsis: cut, two labels would read alike in some languages. */}
+            <Box sx={{ minWidth: 0, overflowWrap: 'break-word' }}>
+              <Typography variant="titleMedium">
                 {card.unit ? `${summaryValueText(data, card.key, l10n.localeName)} ${l10n.minuteShort}` : summaryValueText(data, card.key, l10n.localeName)}
               </Typography>
-              <Typography noWrap sx={{ fontSize: 12, color: argbToCss(scheme.onSurfaceVariant) }}>
+              <Typography data-testid="summary-label" sx={{ fontSize: 12, lineHeight: '16px', color: argbToCss(scheme.onSurfaceVariant) }}>
                 {card.label}
               </Typography>
             </Box>

@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { supabase } from '../../../platform/supabaseClient';
+import { onAuthStateChange } from '../../../api/auth/session';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { showSnackBar } from '../../../platform/snackBar';
 import { argbToCss } from '../../../helpers/colors';
@@ -62,14 +62,14 @@ export function AccountConnectionsPage() {
 
   useEffect(() => {
     void loadIdentities();
-    const { data } = supabase.auth.onAuthStateChange((event) => {
+    const stopAuthEvents = onAuthStateChange((event) => {
       if (!reloadingEvents.has(event)) return;
       // Outside the client's callback, which must not wait for further client calls.
       setTimeout(() => {
         if (isMounted()) void loadIdentities(false);
       }, 0);
     });
-    return () => data.subscription.unsubscribe();
+    return stopAuthEvents;
   }, [loadIdentities, isMounted]);
 
   const connectProvider = async (provider: OAuthProvider, label: string) => {

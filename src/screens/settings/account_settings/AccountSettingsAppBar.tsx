@@ -16,7 +16,8 @@ export function AccountSettingsAppBar({ title }: { title: string }) {
         <IconButton edge="start" aria-label={l10n.previous} onClick={() => navigator.maybePop()} sx={{ mr: 1 }}>
           <AppIcon code={0xf060} size={18} />
         </IconButton>
-        <Typography component="h1" noWrap>
+        {/* A long title (another language) wraps rather than being cut. */}
+        <Typography component="h1" sx={{ minWidth: 0, py: 0.5, overflowWrap: 'break-word' }}>
           {title}
         </Typography>
       </Toolbar>

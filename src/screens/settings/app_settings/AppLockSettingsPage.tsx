@@ -19,7 +19,7 @@ import { appState } from '../../../platform/appState';
 import { argbToCss } from '../../../helpers/colors';
 import { failureBanner } from '../../../services/errorLadder';
 import { AppLockService } from '../../../services/appLockService';
-import { currentSession } from '../../../platform/supabaseClient';
+import { currentSession } from '../../../api/auth/session';
 import { AppIcon } from '../../../widgets/icons';
 import { BackButton } from '../../../widgets/BackButton';
 import { ReadableColumn } from '../../../widgets/ReadableColumn';

@@ -5,7 +5,7 @@ import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { showSnackBar } from '../../../platform/snackBar';
-import { invalidateCaches } from '../../../helpers/cache';
+import { invalidateCaches } from '../../../api/invalidateCaches';
 import { logBackgroundFailure } from '../../../platform/debugLog';
 import { getWeekDayTranslation } from '../../../helpers/labels';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';

@@ -3,12 +3,12 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { preferences } from '../../../platform/preferences';
+import { preferences, removePreference, writePreference } from '../../../platform/preferences';
 import { showSnackBar } from '../../../platform/snackBar';
-import { getCacheTime, getStaleTime, invalidateCaches } from '../../../helpers/cache';
+import { getCacheTime, getStaleTime } from '../../../helpers/cache';
+import { invalidateCaches } from '../../../api/invalidateCaches';
 import { failureBanner } from '../../../services/errorLadder';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
-import { LocalStore } from '../../../platform/localStore';
 import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../../widgets/OmbrelinLoadingIndicator';
 import { SettingsPageFrame, SettingsPageIntro } from '../SettingsPageFrame';
@@ -80,9 +80,8 @@ export function CacheSettingsPage() {
     }
     setBusy(true);
     try {
-      const store = LocalStore.instance;
-      await store.put(preferences.staleTime.key, check.staleSeconds);
-      await store.put(preferences.cacheTime.key, check.cacheSeconds);
+      await writePreference(preferences.staleTime, check.staleSeconds);
+      await writePreference(preferences.cacheTime, check.cacheSeconds);
       await invalidateCaches('all');
       if (mounted.current) showSnackBar(l10n.cacheSettingsSavedSuccessfully);
     } catch (error) {
@@ -95,9 +94,8 @@ export function CacheSettingsPage() {
   const resetToDefaults = async () => {
     setBusy(true);
     try {
-      const store = LocalStore.instance;
-      await store.delete(preferences.staleTime.key);
-      await store.delete(preferences.cacheTime.key);
+      await removePreference(preferences.staleTime);
+      await removePreference(preferences.cacheTime);
       if (mounted.current) setFields(currentFields());
       await invalidateCaches('all');
       if (mounted.current) showSnackBar(l10n.cacheSettingsResetSuccessfully);

@@ -15,10 +15,11 @@ import { AppIcon } from '../../../widgets/icons';
 import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
 import { PageFrame } from '../../../widgets/PageFrame';
 import { useReorderDrag } from '../../../widgets/useReorderDrag';
+import { combinationTitle } from '../../../widgets/charts/statistics/combinationMatrix';
 import { defaultStatisticsChartOrder, moveStatistic, normalizeStatisticsChartOrder, statisticVisibility, type StatisticKey } from './statisticsChartOrder';
 
 function rowTexts(l10n: AppLocalizations): Record<StatisticKey, { title: string; subtitle: string }> {
-  const combinations = (word: string) => ({ title: `${word} ${l10n.propertyCombinations}`, subtitle: l10n.showsTheCombinationChartForSelectedProperty });
+  const combinations = (word: string) => ({ title: combinationTitle(l10n, word), subtitle: l10n.showsTheCombinationChartForSelectedProperty });
   return {
     sex_profile: { title: l10n.sexProfile, subtitle: l10n.showsTheRadarChartForYourSexProfile },
     summary_cards: { title: l10n.statisticSummaryCards, subtitle: l10n.showsTheStatisticSummaryCards },
@@ -30,11 +31,11 @@ function rowTexts(l10n: AppLocalizations): Record<StatisticKey, { title: string;
     week_average: { title: l10n.weekAverage, subtitle: l10n.showsYouTheLineChartWithTheActivityCountForEachDayOfTheWeek },
     time_of_day: { title: l10n.timeOfDay, subtitle: l10n.showsYouTheBarChartWithTheActivityCountForEachDifferentTimeOfDay },
     rating: { title: l10n.rating, subtitle: l10n.showsYouTheBarChartWithTheActivityCountForEachDifferentRating },
-    partners: combinations(l10n.partner),
-    toys: combinations(l10n.toy),
-    tags: combinations(l10n.tag),
-    locations: combinations(l10n.location),
-    positions: combinations(l10n.position),
+    partners: combinations('partner'),
+    toys: combinations('toy'),
+    tags: combinations('tag'),
+    locations: combinations('location'),
+    positions: combinations('position'),
   };
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -11,14 +11,13 @@ import { calculateReservedSizeForBigNumbers } from '../../../helpers/chartAxes';
 import { formatBigNumbers } from '../../../helpers/format';
 import { formatLocalDate } from '../../../models/activity';
 import { parseWeekXpDays, weekXpScale, weekXpTotals, type WeekXpDay } from '../../../models/weekXpComparison';
-import { currentSession } from '../../../platform/supabaseClient';
-import { CachedRecord, fetchTicket } from '../../../services/cacheRead';
-import { reportPageError } from '../../../services/errorLadder';
+import { signedInUserId } from '../../../api/auth/session';
+import { CachedRecord, useCachedRead, type RecordLayout } from '../../../services/cacheRead';
 import { fetchWeekXpComparison } from '../../../api/progress/progressReads';
 import { LegendsListWidget } from '../../LegendsListWidget';
 import { OmbrelinCard } from '../../OmbrelinCard';
-import { OmbrelinLoadingIndicator } from '../../OmbrelinLoadingIndicator';
 import { xpBlue } from '../../XpProgressLines';
+import { ChartCard } from '../statistics/chartFrame';
 
 const shortDay = (l10n: AppLocalizations, day: number) => [l10n.mon, l10n.tue, l10n.wed, l10n.thu, l10n.fri, l10n.sat, l10n.sun][day - 1];
 const longDay = (l10n: AppLocalizations, day: number) => [l10n.monday, l10n.tuesday, l10n.wednesday, l10n.thursday, l10n.friday, l10n.saturday, l10n.sunday][day - 1];
@@ -32,31 +31,29 @@ export interface WeekXpComparisonCardProps {
   visible: boolean;
 }
 
-interface StoredWeek {
-  /** The answer as the server sent it. */
-  data: unknown;
-  /** The local day the days were fetched for, "yyyy-MM-dd". */
-  localDate: unknown;
-  invalid: boolean;
-}
-
-/** The record of one target user: the answer as `data`, beside it the local day it was fetched for. */
-export function weekXpRecord(targetUserId: string): CachedRecord<StoredWeek> {
-  return new CachedRecord<StoredWeek>(cacheKeys.weekXpComparison(targetUserId), {
-    record: {
-      write: (week) => ({ data: week.data, extra: { local_date: week.localDate } }),
-      read: (stored) => ({ data: stored.data, localDate: stored.local_date, invalid: stored.invalid === true }),
-    },
-  });
-}
-
 /**
- * The days of today's record when it can be shown: fetched for today, young enough, and not marked invalid
- * since (a save of an activity marks it). Null calls for a fetch; the card never refetches a usable record.
+ * How one target user's record lies: the answer as `data`, beside it the local day it was fetched for. Only a
+ * record of `today` that is not marked invalid since (a save of an activity marks it) can be shown; any other
+ * counts as missing and is fetched. The answer's days are read when shown.
  */
-export function usableWeek(record: CachedRecord<StoredWeek>, today: string, now: Date): WeekXpDay[] | null {
+function weekLayout(today: string): RecordLayout<unknown> {
+  return {
+    record: {
+      write: (answer) => ({ data: answer, extra: { local_date: today } }),
+      read: (stored) => (stored.local_date === today && stored.invalid !== true ? stored.data : undefined),
+    },
+  };
+}
+
+/** The record of one target user, as the card reads it on `today` ("yyyy-MM-dd"). */
+export function weekXpRecord(targetUserId: string, today: string): CachedRecord<unknown> {
+  return new CachedRecord(cacheKeys.weekXpComparison(targetUserId), weekLayout(today));
+}
+
+/** The days of the record when the card can show it, young enough; null calls for a fetch. */
+export function usableWeek(record: CachedRecord<unknown>, now: Date): WeekXpDay[] | null {
   const stored = record.shown(now);
-  return stored && stored.localDate === today && !stored.invalid ? parseWeekXpDays(stored.data) : null;
+  return stored === undefined ? null : parseWeekXpDays(stored);
 }
 
 function ticks(top: number, interval: number): number[] {
@@ -73,51 +70,29 @@ function ticks(top: number, interval: number): number[] {
 export function WeekXpComparisonCard({ targetUserId, displayName, visible }: WeekXpComparisonCardProps) {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
-  const [days, setDays] = useState<WeekXpDay[]>([]);
-  const [loading, setLoading] = useState(true);
+  // The day of the card's creation: it reads once, and never refetches a record it can show.
+  const [today] = useState(() => formatLocalDate(new Date()));
+  const [layout] = useState(() => weekLayout(today));
+  const read = useCachedRead<unknown>({
+    key: cacheKeys.weekXpComparison(targetUserId),
+    fetch: () => fetchWeekXpComparison(targetUserId, today),
+    ...layout,
+    refreshBehind: false,
+    listen: false,
+  });
+  const days = useMemo(() => (read.data === undefined ? [] : parseWeekXpDays(read.data)), [read.data]);
   const [showSelf, setShowSelf] = useState(true);
   const [showOther, setShowOther] = useState(true);
-  const selfId = currentSession()?.user.id ?? null;
+  const selfId = signedInUserId();
   const isSelfTarget = selfId === targetUserId;
 
-  useEffect(() => {
-    let mounted = true;
-    const record = weekXpRecord(targetUserId);
-    const today = formatLocalDate(new Date());
-    const usable = usableWeek(record, today, new Date());
-    if (usable) {
-      setDays(usable);
-      setLoading(false);
-      return;
-    }
-    const ticket = fetchTicket();
-    fetchWeekXpComparison(targetUserId, today)
-      .then(async (answer) => {
-        await record.write({ data: answer, localDate: today, invalid: false }, ticket);
-        if (mounted) setDays(parseWeekXpDays(answer));
-      })
-      .catch((error: unknown) => {
-        // Offline shows nothing: the days stay as they were.
-        if (mounted) reportPageError(error, { isMounted: () => mounted });
-      })
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [targetUserId]);
-
   if (!visible) return null;
-  if (loading) {
+  if (read.isLoading) {
+    // Offline shows nothing: the card takes no room, as without days.
     return (
-      <Box data-testid="week-xp-loading" sx={{ height: isSelfTarget ? 340 : 372 }}>
-        <OmbrelinCard inset={16}>
-          <Box sx={{ height: (isSelfTarget ? 340 : 372) - 32, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <OmbrelinLoadingIndicator />
-          </Box>
-        </OmbrelinCard>
-      </Box>
+      <ChartCard height={isSelfTarget ? 340 : 372} isLoading isOffline={false} onRetry={read.refresh} inset={0}>
+        {null}
+      </ChartCard>
     );
   }
   if (days.length === 0) return null;
@@ -137,10 +112,8 @@ export function WeekXpComparisonCard({ targetUserId, displayName, visible }: Wee
   const totalRow = (color: string, name: string, value: number) => (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
       <Box sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: color, flex: 'none' }} />
-      <Typography noWrap sx={{ flex: 1, minWidth: 0 }}>
-        {name}
-      </Typography>
-      <Typography sx={{ fontWeight: 600 }}>{l10n.xpWithValue(formatBigNumbers(l10n, value))}</Typography>
+      <Typography sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{name}</Typography>
+      <Typography sx={{ fontWeight: 600, flexShrink: 0 }}>{l10n.xpWithValue(formatBigNumbers(l10n, value))}</Typography>
     </Box>
   );
 

@@ -20,6 +20,7 @@ import {
   combinationChoices,
   combinationImageHeight,
   combinationImageWidth,
+  combinationTitle,
   compactAxisLabel,
   emptyPropertyText,
   filterCombinations,
@@ -88,8 +89,8 @@ export function CombinationCardContent({ entries, propertyType, preselectedId, c
     <OmbrelinCard inset={16}>
       <Box ref={ref} sx={{ minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <Typography variant="titleLarge" component="h3" sx={{ flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-            {`${propertyLabel(l10n, propertyType)} ${l10n.propertyCombinations}`}
+          <Typography variant="titleLarge" component="h3" sx={{ flex: 1, minWidth: 0, overflowWrap: 'break-word' }}>
+            {combinationTitle(l10n, propertyType)}
           </Typography>
           {headerIcon}
         </Box>
@@ -117,7 +118,13 @@ export function CombinationCardContent({ entries, propertyType, preselectedId, c
                     <Box sx={{ flex: 'none', width: 46, height: 6, borderRadius: '12px', bgcolor: `color-mix(in srgb, ${argbToCss(scheme.onSurface)} 10%, transparent)`, overflow: 'hidden' }}>
                       <Box sx={{ height: '100%', width: `${matrix.maxSetSize === 0 ? 0 : (row.setSize / matrix.maxSetSize) * 100}%`, bgcolor: primary }} />
                     </Box>
-                    <Typography variant="bodySmall" noWrap sx={{ minWidth: 0 }}>
+                    {/* Two lines fit the row; a name longer still ends in an ellipsis, whole in its tooltip. */}
+                    <Typography
+                      variant="bodySmall"
+                      title={row.name}
+                      data-testid="combination-row-name"
+                      sx={{ minWidth: 0, lineHeight: '15px', overflowWrap: 'anywhere', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
+                    >
                       {row.name}
                     </Typography>
                   </Box>
@@ -174,7 +181,7 @@ export function PropertyCombinationChart({ propertyType, preselectedId = null }:
     <ChartCard height={500} isLoading={read.isLoading} isOffline={read.isOffline && entries.length === 0} onRetry={read.refresh}>
       <NearView sx={{ px: 2, minHeight: 120 }}>
         <ChartTapTarget
-          label={`${propertyLabel(l10n, propertyType)} ${l10n.propertyCombinations}`}
+          label={combinationTitle(l10n, propertyType)}
           onTap={() => void navigator.push(<PropertyCombinationChartDetailPage propertyType={propertyType} preselectedId={preselectedId} />)}
         >
           <CombinationCardContent
@@ -279,12 +286,12 @@ export function PropertyCombinationChartDetailPage({ propertyType, preselectedId
     await shareOffscreen(
       wrap(<CombinationCardContent entries={filtered} propertyType={propertyType} preselectedId={preselectedId} compact={false} fixedWidth={combinationImageWidth - 32} />),
       { width: combinationImageWidth, height: combinationImageHeight(visible.rows.length) },
-      `${propertyLabel(l10n, propertyType)} ${l10n.propertyCombinations}`,
+      combinationTitle(l10n, propertyType),
     );
   };
   return (
     <ChartDetailPage
-      title={`${propertyLabel(l10n, propertyType)} ${l10n.propertyCombinations}`}
+      title={combinationTitle(l10n, propertyType)}
       isLoading={state.loading}
       isRefreshing={false}
       isOffline={state.offline && state.entries.length === 0}

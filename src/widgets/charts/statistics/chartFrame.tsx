@@ -10,6 +10,7 @@ import { primaryColor } from '../../../platform/primaryColor';
 import { OmbrelinCard } from '../../OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../OmbrelinOfflineMessage';
+import { OneLineText } from '../../OneLineText';
 import { PageFrame } from '../../PageFrame';
 import { PullToRefresh } from '../../PullToRefresh';
 import { ShareIconButton, useImageProviders as usePageImageProviders } from '../../ShareActivity';
@@ -101,10 +102,10 @@ export function ChartCardHeader({ title, withArrow, onShare }: { title: string; 
   const { scheme } = useTheme();
   const muted = argbToCss(scheme.onSurfaceVariant);
   return (
-    <Box sx={{ height: 28, display: 'flex', alignItems: 'center', gap: '8px' }}>
-      <Typography variant="titleLarge" component="h3" noWrap sx={{ flex: 1, minWidth: 0 }}>
+    <Box sx={{ minHeight: 28, display: 'flex', alignItems: 'center', gap: '8px' }}>
+      <OneLineText variant="titleLarge" component="h3" sx={{ flex: 1, minWidth: 0 }}>
         {title}
-      </Typography>
+      </OneLineText>
       {withArrow && <AppIcon code={0xf061} size={16} color={muted} />}
       {onShare && <ShareIconButton onClick={onShare} />}
     </Box>

@@ -4,15 +4,17 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import Chip from '@mui/material/Chip';
 import type { SxProps, Theme } from '@mui/material/styles';
+import type { BaseTickContentProps } from 'recharts';
 import { argbToCss } from '../../../helpers/colors';
 import { useWindowWidth } from '../../../platform/appInfo';
 import { bucketLabel, calculateChartCardWidth, isMirroredCardRow, labelledBucketIndices } from './chartVocabulary';
+import { wrapAxisTitle } from './summaryFigures';
 import { AppIcon } from '../../icons';
 import { OmbrelinCard } from '../../OmbrelinCard';
 
 /** The look every chart shares: its grid, its axis labels and the lines' animation. */
 export function useChartLook() {
-  const { scheme } = useTheme();
+  const { scheme, typography } = useTheme();
   // An image is taken as soon as the chart is drawn: an animation would still be on its first frames.
   const atOnce = useContext(DrawChartsAtOnce);
   const onSurface = argbToCss(scheme.onSurface);
@@ -24,8 +26,41 @@ export function useChartLook() {
     /** Horizontal grid lines, dashed 5 on 5 off, in the text colour at 20 %. */
     grid: { vertical: false, strokeDasharray: '5 5', stroke: onSurface, strokeOpacity: 0.2, strokeWidth: 1 },
     tick: { fontSize: 12, fill: onSurface },
+    /** The app's font, for text a chart measures before drawing it. */
+    fontFamily: typography.fontFamily ?? '',
     animation: { isAnimationActive: !atOnce, animationDuration: 300, animationEasing: 'ease-in-out' as const },
   };
+}
+
+let measuringContext: OffscreenCanvasRenderingContext2D | null | undefined;
+
+/** A text's width in a CSS font; an estimate where the browser offers no canvas to measure with (tests). */
+export function chartTextWidth(text: string, font: string): number {
+  if (measuringContext === undefined) measuringContext = typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1).getContext('2d') : null;
+  if (!measuringContext) return text.length * (parseFloat(font) || 12) * 0.6;
+  measuringContext.font = font;
+  return measuringContext.measureText(text).width;
+}
+
+/** The height of an x axis whose labels take up to two lines. */
+export const twoLineAxisHeight = 36;
+
+/**
+ * An x-axis label broken between words into lines that fit its share of the axis, so that neighbouring labels
+ * ("5 Sterne", "4 Sterne" on a phone) never run into each other; a single word stays whole on its line.
+ */
+export function WrappedAxisTick({ tick, text, fontSize, fill, fontFamily }: { tick: BaseTickContentProps; text: string; fontSize: number; fill: string; fontFamily: string }) {
+  const room = tick.width === undefined ? Infinity : Number(tick.width) / Math.max(1, tick.visibleTicksCount) - 4;
+  const lines = wrapAxisTitle(text, room, (line) => chartTextWidth(line, `${fontSize}px ${fontFamily}`));
+  return (
+    <text x={Number(tick.x)} y={Number(tick.y)} textAnchor="middle" dominantBaseline="hanging" fontSize={fontSize} fill={fill}>
+      {lines.map((line, i) => (
+        <tspan key={i} x={Number(tick.x)} dy={i === 0 ? 0 : fontSize + 2}>
+          {line}
+        </tspan>
+      ))}
+    </text>
+  );
 }
 
 export interface TooltipLine {

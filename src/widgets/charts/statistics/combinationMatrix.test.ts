@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
+import { loadAppLocalizations, lookupAppLocalizations } from '../../../l10n/L10n';
 import {
   cleanCombinationRows,
   combinationChoices,
   combinationImageHeight,
+  combinationTitle,
   compactAxisLabel,
   emptyPropertyText,
   filterCombinations,
@@ -14,6 +16,7 @@ import {
 } from './combinationMatrix';
 
 const en = new AppLocalizationsEn();
+await Promise.all(['de', 'ru', 'pl', 'zh'].map((language) => loadAppLocalizations(language)));
 
 const entry = (ids: number[], frequency: number, names: string[] = ids.map((id) => `P${id}`)): CombinationEntry => ({ combinationIds: ids, combinationNames: names, frequency });
 
@@ -108,5 +111,18 @@ describe('labels', () => {
   it('names the kinds and says what is missing', () => {
     expect([propertyLabel(en, 'toy'), propertyLabel(en, 'tags'), propertyLabel(en, 'constructor')]).toEqual([en.toy, en.tags, 'constructor']);
     expect([emptyPropertyText(en, 'locations'), emptyPropertyText(en, 'location'), emptyPropertyText(en, 'thing')]).toEqual([en.youHaveNoLocationsYet, en.youHaveNoLocationsYet, en.noCombinationDataYet]);
+  });
+
+  it.each([
+    ['de', 'partner', 'Partner-Kombinationen'],
+    ['de', 'location', 'Orts-Kombinationen'],
+    ['ru', 'partner', 'Комбинации партнёров'],
+    ['pl', 'toy', 'Kombinacje zabawek'],
+    ['zh', 'tag', '标签组合'],
+    ['en', 'position', 'Position Combinations'],
+    // A word that names no kind keeps the plain joined form.
+    ['en', 'thing', 'thing Combinations'],
+  ] as const)('titles the %s matrix of %s as one text of the language', (language, word, title) => {
+    expect(combinationTitle(lookupAppLocalizations(language), word)).toBe(title);
   });
 });

@@ -181,6 +181,21 @@ export function propertyLabel(l10n: AppLocalizations, word: string): string {
   return Object.hasOwn(labels, word) ? labels[word] : word;
 }
 
+/**
+ * The title of one kind's matrix: a whole text of the catalogue in each language (German joins the words,
+ * Russian puts the kind in the genitive), not the kind's name glued to "Combinations".
+ */
+export function combinationTitle(l10n: AppLocalizations, word: string): string {
+  const titles: Record<string, string> = {
+    partner: l10n.partnerCombinations,
+    toy: l10n.toyCombinations,
+    tag: l10n.tagCombinations,
+    location: l10n.locationCombinations,
+    position: l10n.positionCombinations,
+  };
+  return Object.hasOwn(titles, word) ? titles[word] : `${propertyLabel(l10n, word)} ${l10n.propertyCombinations}`;
+}
+
 /** What a properties sheet says when the user has no property of the kind. */
 export function emptyPropertyText(l10n: AppLocalizations, word: string): string {
   switch (word) {

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import { Bar, BarChart, CartesianGrid, Line, LineChart, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
+import { Bar, BarChart, CartesianGrid, Line, LineChart, ResponsiveContainer, Tooltip, XAxis, YAxis, type BaseTickContentProps } from 'recharts';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { argbToCss } from '../../../helpers/colors';
@@ -18,7 +18,7 @@ import type { Legend } from '../../LegendWidget';
 import { ChartCard, ChartCardHeader, ChartDetailPage, detailStates, ChartTapTarget, seriesColors, useImageProviders } from './chartFrame';
 import { shareOffscreen, shareOnScreen } from '../../ShareActivity';
 import { FilterBar, resetChip, showRadioSheet, useFilterChoices, usePropertyFilterControls, type FilterChipSpec } from './chartFilters';
-import { NearView, ChartArea, ChartCardBody, ChartTooltipBox, IconFigure, StatTile, TileHeading, averageSign, ticksOf, useChartLook, type TooltipLine } from './chartParts';
+import { NearView, ChartArea, ChartCardBody, ChartTooltipBox, IconFigure, StatTile, TileHeading, WrappedAxisTick, averageSign, ticksOf, twoLineAxisHeight, useChartLook, type TooltipLine } from './chartParts';
 import { asDateRange, dateRangeLabel, dateRanges, dateRangeSubtitles, dateRangesLongestFirst, defaultDateRange, type StatisticsDateRange } from './chartVocabulary';
 import {
   extremesOf,
@@ -167,6 +167,7 @@ function RangeChartBody({ kind, data, shown, onToggle, withArrow }: RangeCardPro
   const step = calculateChartInterval(max);
   const top = visible.length > 0 && max !== 0 ? Math.ceil(max / step) * step : 1;
   const groups = kind.groups(data.rows).map((r, x) => ({ ...r, x }));
+  const axisLabels = groups.map((g) => kind.bucketName(l10n, g.bucket, 'short'));
   const legends: Legend[] = kind.series.map((key) => ({
     label: seriesLabel(l10n, key),
     color: key === 'total' ? seriesColors.total : key === 'masturbation' ? seriesColors.masturbation : seriesColors.sex,
@@ -180,11 +181,12 @@ function RangeChartBody({ kind, data, shown, onToggle, withArrow }: RangeCardPro
       <XAxis
         dataKey="x"
         interval={0}
-        tickFormatter={(x: number) => (groups[x] ? kind.bucketName(l10n, groups[x].bucket, 'short') : '')}
-        height={22}
+        height={axisLabels.some((label) => /\s/.test(label.trim())) ? twoLineAxisHeight : 22}
         tickLine={false}
         axisLine={false}
-        tick={look.tick}
+        tick={(tick: BaseTickContentProps) => (
+          <WrappedAxisTick tick={tick} text={axisLabels[Number(tick.payload.value)] ?? ''} fontSize={look.tick.fontSize} fill={look.tick.fill} fontFamily={look.fontFamily} />
+        )}
         {...(kind.drawing === 'lines' ? { type: 'number' as const, domain: [0, Math.max(0, groups.length - 1)], ticks: groups.map((g) => g.x), padding: { left: 8, right: 8 } } : {})}
       />
       <YAxis domain={[0, top]} ticks={ticksOf(top, step)} tickFormatter={(v: number) => formatBigNumbers(l10n, v)} width={calculateReservedSizeForBigNumbers(l10n, max, step)} tickLine={false} axisLine={false} tick={look.tick} />

@@ -40,3 +40,30 @@ export function sexProfileValues(record: unknown): { sex: number[]; masturbation
 export function radarSide(windowWidth: number): number {
   return windowWidth - 32 >= 600 ? 480 : windowWidth - 96;
 }
+
+/**
+ * An axis title broken into lines no wider than `room`: at spaces (dropped) and after hyphens (kept), so that
+ * "Spielzeug-Nutzung" reads "Spielzeug-" over "Nutzung". A single word wider than the room stands whole on a
+ * line of its own; nothing is ever cut.
+ *
+ * @example wrapAxisTitle('Toy Usage', 40, (t) => t.length * 6) // ['Toy', 'Usage']
+ */
+export function wrapAxisTitle(text: string, room: number, measure: (text: string) => number): string[] {
+  const pieces = text
+    .split(/\s+/)
+    .filter((word) => word !== '')
+    .flatMap((word) => (word.match(/[^-]+-*|-+/g) ?? [word]).map((part, i) => ({ part, spaced: i === 0 })));
+  const lines: string[] = [];
+  let line = '';
+  for (const { part, spaced } of pieces) {
+    const joined = line === '' ? part : `${line}${spaced ? ' ' : ''}${part}`;
+    if (line === '' || measure(joined) <= room) {
+      line = joined;
+    } else {
+      lines.push(line);
+      line = part;
+    }
+  }
+  if (line !== '') lines.push(line);
+  return lines;
+}

@@ -1,30 +1,19 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { supabase } from '../../../platform/supabaseClient';
-import { closeAllOverlays } from '../../../platform/overlayStore';
 import { LocalStore } from '../../../platform/localStore';
 import { AppLockService } from '../../../services/appLockService';
 import { renderInApp } from '../../../test/kitHarness';
 import { logTestActivity } from '../../../test/testActivities';
-import { startActivityTestSession, type ActivityTestSession } from '../../../test/activityTestSession';
-import { completedOnboardingActivityKey } from '../../../api/activity/createActivity';
+import { setUpLiveAppTest } from '../../../test/liveAppTest';
+import { preferences } from '../../../platform/preferences';
 import { showDeleteActivityDialog } from './showDeleteActivityDialog';
 
-let session: ActivityTestSession;
-
-beforeAll(async () => {
-  session = await startActivityTestSession({ renderBanner: false });
-});
-
-afterAll(async () => {
-  await session?.close();
-});
+const session = setUpLiveAppTest({ user: 'whole file', hosts: false });
 
 afterEach(() => {
   AppLockService.removePin();
-  act(() => closeAllOverlays());
-  cleanup();
 });
 
 const newActivity = (type: string): Promise<number> =>
@@ -55,7 +44,7 @@ describe('deleting an activity from its dialog', () => {
 
   it('requires the checkbox, then deletes, calls back and closes', async () => {
     const user = userEvent.setup({ delay: null });
-    await LocalStore.instance.put(completedOnboardingActivityKey, true);
+    await LocalStore.instance.put(preferences.completedOnboardingActivity.key, true);
     const id = await newActivity('sex');
     const onDeleted = vi.fn();
     open(id, 'sex', onDeleted);
@@ -70,7 +59,7 @@ describe('deleting an activity from its dialog', () => {
     await waitFor(() => expect(onDeleted).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(await exists(id)).toBe(false);
-    expect(LocalStore.instance.get(completedOnboardingActivityKey)).toBe(false);
+    expect(LocalStore.instance.get(preferences.completedOnboardingActivity.key)).toBe(false);
   });
 
   it('deletes nothing and stays open when the PIN entry is cancelled', async () => {

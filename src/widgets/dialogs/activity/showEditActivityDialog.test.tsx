@@ -1,30 +1,17 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { supabase } from '../../../platform/supabaseClient';
-import { closeAllOverlays } from '../../../platform/overlayStore';
 import { parseActivityRecord, parseActivityRecords, parseSelectItemsRecord, type ActivityRecord } from '../../../models/activity';
+import { loadAppLocalizations } from '../../../l10n/L10n';
 import { renderInApp } from '../../../test/kitHarness';
 import { logTestActivity } from '../../../test/testActivities';
-import { createItem, startActivityTestSession, type ActivityTestSession } from '../../../test/activityTestSession';
+import { createItem, setUpLiveAppTest } from '../../../test/liveAppTest';
 import { fetchSelectItems } from '../../../api/activity/fetchSelectItems';
 import { editActivityTitle, showEditActivityDialog } from './showEditActivityDialog';
 import { countsForPartnerSelection } from './useActivityForm';
 
-let session: ActivityTestSession;
-
-beforeAll(async () => {
-  session = await startActivityTestSession({ renderBanner: false });
-});
-
-afterAll(async () => {
-  await session?.close();
-});
-
-afterEach(() => {
-  act(() => closeAllOverlays());
-  cleanup();
-});
+const session = setUpLiveAppTest({ user: 'whole file', hosts: false });
 
 describe('edit title and partner counts', () => {
   it.each([
@@ -67,6 +54,7 @@ async function newActivity(type: string, time: string, partners: string[] = []):
 
 async function openDialog(activity: ActivityRecord, language = 'en', onCompleted = vi.fn()) {
   const items = parseSelectItemsRecord(await fetchSelectItems({ showInactivePartners: true }));
+  await loadAppLocalizations(language);
   renderInApp(<p>page</p>, language);
   act(() => showEditActivityDialog(activity, language, items, onCompleted, 'monday'));
   return { dialog: await screen.findByRole('dialog'), onCompleted };

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { supabase } from '../../../platform/supabaseClient';
-import { setUpLiveAppTest } from '../../../test/liveAppTest';
+import { createItem, setUpLiveAppTest } from '../../../test/liveAppTest';
 import { openDialog, openOverlayCount, topBanner } from '../../../test/appHosts';
 import { eventually } from '../../../test/appHarness';
 import { AppLockService } from '../../../services/appLockService';
 import { formatLockDate } from '../../../helpers/lockTime';
 import { parseChastityOverview } from '../../../models/chastity';
 import { parseSelectItemsRecord } from '../../../models/activity';
-import { createItem } from '../../../test/activityTestSession';
 import type { ChastityRow } from '../../../api/chastity/startChastity';
 import { showStartChastityDialog } from './showStartChastityDialog';
 import { chooseStopEnd } from './showStopChastityDialog';

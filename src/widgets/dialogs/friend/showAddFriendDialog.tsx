@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import TextField from '@mui/material/TextField';
 import { showAppDialog } from '../../../platform/overlays';
-import { currentSession } from '../../../platform/supabaseClient';
+import { currentSession } from '../../../api/auth/session';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { FriendcodeButtons } from '../../FriendcodeButtons';
 import { FormDialogFrame } from '../propertyDialogs';

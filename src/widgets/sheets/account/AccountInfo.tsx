@@ -1,25 +1,11 @@
-import { useSyncExternalStore } from 'react';
 import type { User } from '@supabase/auth-js';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { LocalStore } from '../../../platform/localStore';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
-import { defaultLanguage } from '../../../platform/constants';
-import { preferences } from '../../../platform/preferences';
+import { preferences, usePreference } from '../../../platform/preferences';
 import { customModalBottomSheet } from '../customModalBottomSheet';
 import { formatAccountDate, platformsText, providersText } from './accountInfoFormat';
 import { SheetHeader } from '../SheetHeader';
-
-function useAppLanguage(): string {
-  const store = LocalStore.instance;
-  return useSyncExternalStore(
-    (onChange) => store.listen(onChange),
-    () => {
-      const value = store.get(preferences.appLanguage.key);
-      return typeof value === 'string' && value !== '' ? value : defaultLanguage;
-    },
-  );
-}
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -38,7 +24,7 @@ function Row({ label, value }: { label: string; value: string }) {
 export function AccountInfo({ user }: { user: User }) {
   const l10n = useAppLocalizations();
   // Dates follow the language setting, also when it changes while the sheet is open.
-  const language = useAppLanguage();
+  const language = usePreference(preferences.appLanguage);
   const missing = '—';
   const date = (text: string | null | undefined) => formatAccountDate(text, language) ?? missing;
   return (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
-import { currentSession } from '../../../platform/supabaseClient';
+import { currentSession } from '../../../api/auth/session';
 import { FriendcodeButtons } from '../../FriendcodeButtons';
 import { customModalBottomSheet } from '../customModalBottomSheet';
 import { SheetHeader } from '../SheetHeader';

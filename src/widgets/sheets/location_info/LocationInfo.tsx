@@ -9,7 +9,7 @@ import { locationPoint, parseLocationDetails, type LocationDetailsRecord } from 
 import { isOwnItem } from '../../../models/propertyRecords';
 import { useOverlayClose } from '../../../platform/overlays';
 import { preferences, usePreference } from '../../../platform/preferences';
-import { currentSession } from '../../../platform/supabaseClient';
+import { signedInUserId } from '../../../api/auth/session';
 import { useCachedRead } from '../../../services/cacheRead';
 import { fetchPropertyDetails } from '../../../api/property/fetchPropertyReads';
 import { AppIcon } from '../../icons';
@@ -34,7 +34,7 @@ function NamesSection({ heading, names }: { heading: string; names: readonly { n
 
 function Details({ location, onViewLocation }: { location: LocationDetailsRecord; onViewLocation: () => void }) {
   const l10n = useAppLocalizations();
-  const userId = currentSession()?.user.id ?? null;
+  const userId = signedInUserId();
   const point = locationPoint(location);
   const { resident_partners: residents, activity_partners: met } = location;
   return (

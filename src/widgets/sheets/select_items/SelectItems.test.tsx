@@ -1,30 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi, type Mock } from 'vitest';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi, type Mock } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { supabase } from '../../../platform/supabaseClient';
-import { closeAllOverlays } from '../../../platform/overlayStore';
 import { LocalStore } from '../../../platform/localStore';
 import type { SelectItem } from '../../../models/activity';
 import { renderInApp } from '../../../test/kitHarness';
 import { PillInputWidget } from '../../PillInputWidget';
-import { createItem, startActivityTestSession, type ActivityTestSession } from '../../../test/activityTestSession';
+import { createItem, setUpLiveAppTest } from '../../../test/liveAppTest';
 import './SelectItems';
 
-let session: ActivityTestSession;
-
-beforeAll(async () => {
-  session = await startActivityTestSession({ renderBanner: false });
-});
-
-afterAll(async () => {
-  await session?.close();
-});
-
-afterEach(async () => {
-  act(() => closeAllOverlays());
-  cleanup();
-  for (const key of LocalStore.instance.keys().filter((k) => k.startsWith('sorting_'))) await LocalStore.instance.delete(key);
-});
+const session = setUpLiveAppTest({ user: 'whole file', hosts: false });
 
 const partner = (name: string, active: unknown, lastActivity: string | null = null): SelectItem => ({
   id: name.length * 100 + name.charCodeAt(0),

@@ -10,15 +10,15 @@ import ListItemText from '@mui/material/ListItemText';
 import { OmbrelinTooltip } from '../../OmbrelinTooltip';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
-import { LocalStore } from '../../../platform/localStore';
+import { readPreference, writePreference } from '../../../platform/preferences';
 import { afterNextFrame } from '../../../platform/frames';
 import { useOverlayClose } from '../../../platform/overlays';
-import { idText, isJsonMap, type SelectItem } from '../../../models/activity';
+import { idText, type SelectItem } from '../../../models/activity';
 import { AppIcon } from '../../icons';
-import { propertySortingKeys, showSortFilterDialog, type SortStateRecord } from '../../dialogs/showSortFilterDialog';
-import type { SelectItemsProps } from '../selectItemsRegistry';
+import { propertySortingPreferences, showSortFilterDialog, type SortPreference, type SortStateRecord } from '../../dialogs/showSortFilterDialog';
+import type { SelectItemsProps } from './selectItemsProps';
 import { applySorting, type SortChoice } from '../../../helpers/propertySorting';
-import { createButtonLabel, pickerKindOf, sortStorageKeyOf, type PickerKind } from './pickerKind';
+import { createButtonLabel, pickerKindOf, sortPreferenceOf, type PickerKind } from './pickerKind';
 import { openItemDeleteDialog } from './itemDialogs';
 
 const BACK_ICON = 0xf060;
@@ -129,7 +129,7 @@ export function SelectItems({ items, selectedIds: initialIds, onChanged, title, 
   // The latest list, for a change that follows another before the next render (a delete after a tap).
   const latestIds = useRef(selectedIds);
   const kind: PickerKind | null = pickerKindOf(title, l10n);
-  const [sortStorageKey, setSortStorageKey] = useState<string | null>(null);
+  const [sortPreference, setSortPreference] = useState<SortPreference | null>(null);
   const [sortState, setSortState] = useState<SortChoice>(initialSortState);
   const mounted = useRef(true);
 
@@ -139,10 +139,10 @@ export function SelectItems({ items, selectedIds: initialIds, onChanged, title, 
     mounted.current = true;
     afterNextFrame(() => {
       if (!mounted.current) return;
-      const key = sortStorageKeyOf(firstKind.current);
-      setSortStorageKey(key);
-      const stored = LocalStore.instance.get(key);
-      if (isJsonMap(stored)) setSortState({ ...stored });
+      const preference = sortPreferenceOf(firstKind.current);
+      setSortPreference(preference);
+      const stored = readPreference(preference);
+      if (stored !== null) setSortState({ ...stored });
     });
     return () => {
       mounted.current = false;
@@ -177,15 +177,15 @@ export function SelectItems({ items, selectedIds: initialIds, onChanged, title, 
   };
 
   const saveSortState = (choice: SortStateRecord, forAll: boolean) => {
-    if (sortStorageKey === null) return;
-    const keys = forAll ? [...Object.values(propertySortingKeys), sortStorageKey] : [sortStorageKey];
-    for (const key of new Set(keys)) void LocalStore.instance.put(key, { ...choice });
+    if (sortPreference === null) return;
+    const targets = forAll ? [...Object.values(propertySortingPreferences), sortPreference] : [sortPreference];
+    for (const target of new Set(targets)) void writePreference(target, { ...choice });
     setSortState({ ...choice });
   };
 
   const openSortDialog = () => {
-    if (sortStorageKey === null) return;
-    showSortFilterDialog((choice, { forAll }) => saveSortState(choice, forAll), sortStorageKey);
+    if (sortPreference === null) return;
+    showSortFilterDialog((choice, { forAll }) => saveSortState(choice, forAll), sortPreference);
   };
 
   const tile = (item: SelectItem, index: number) => {

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { propertySortingKeys } from '../../dialogs/showSortFilterDialog';
+import { propertySortingPreferences, type SortPreference } from '../../dialogs/showSortFilterDialog';
 import { preferences } from '../../../platform/preferences';
 
 /** The kind of item a picker sheet lists, found from the title its opener gives it. */
@@ -18,24 +18,22 @@ export function pickerKindOf(title: string, l10n: AppLocalizations): PickerKind 
   return null;
 }
 
-/** The sort choice of a sheet whose title names no kind. */
-export const otherItemsSortingKey = preferences.sortingItems.key;
-
 /** Where a sheet of this kind keeps its sort choice, shared with the list page of the kind. */
-export function sortStorageKeyOf(kind: PickerKind | null): string {
+export function sortPreferenceOf(kind: PickerKind | null): SortPreference {
   switch (kind) {
     case 'partner':
-      return propertySortingKeys.partners;
+      return propertySortingPreferences.partners;
     case 'toy':
-      return propertySortingKeys.toys;
+      return propertySortingPreferences.toys;
     case 'tag':
-      return propertySortingKeys.tags;
+      return propertySortingPreferences.tags;
     case 'location':
-      return propertySortingKeys.locations;
+      return propertySortingPreferences.locations;
     case 'position':
-      return propertySortingKeys.positions;
+      return propertySortingPreferences.positions;
     case null:
-      return otherItemsSortingKey;
+      // A sheet whose title names no kind.
+      return preferences.sortingItems;
   }
 }
 

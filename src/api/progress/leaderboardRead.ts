@@ -1,0 +1,9 @@
+import { defineCacheRead } from '../defineCacheRead';
+import { rpc } from '../rpc';
+
+/** The all-time leaderboard and the caller's own record (`LeaderboardRecord`). */
+export const leaderboardRead = defineCacheRead({
+  key: 'cached_get_leaderboard',
+  fetch: () => rpc('get_leaderboard', {}),
+  invalidatedBy: ['activity', 'chastity', 'user'],
+});
