@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { renderInApp, tearDownKit } from '../test/kitHarness';
+import { loadAppLocalizations } from '../l10n/L10n';
 import { LeagueInfoPanel } from './rankedLeagueInfo';
 
 const nbsp = '\u00a0';
@@ -11,6 +12,7 @@ const stats = [
 ];
 
 describe('the figures of a league', () => {
+  beforeAll(() => Promise.all(['de', 'ru'].map((language) => loadAppLocalizations(language))));
   afterEach(tearDownKit);
 
   it.each([
