@@ -230,7 +230,7 @@ describe('creating', () => {
   });
 });
 
-describe('keyword automation', () => {
+describe('keyword tagging', () => {
   const kinds = [
     {
       kind: 'tag',
@@ -272,12 +272,12 @@ describe('keyword automation', () => {
     expect(await linkedActivities(k.table, k.column, item.id as number)).toEqual([matching]);
   });
 
-  it('keeps a new tag whose automation failed, and reports the failure', async () => {
+  it('keeps a new tag whose keyword tagging failed, and reports the failure', async () => {
     const realFetch = globalThis.fetch;
     vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
       String(input).includes('/rpc/add_tag_to_activities_on_tag_create')
         ? Promise.resolve(
-            new Response(JSON.stringify({ code: 'XX000', message: 'automation broke', details: null, hint: null }), {
+            new Response(JSON.stringify({ code: 'XX000', message: 'tagging broke', details: null, hint: null }), {
               status: 500,
               headers: { 'Content-Type': 'application/json' },
             }),
@@ -291,7 +291,7 @@ describe('keyword automation', () => {
     });
     expect(events).toEqual(['finally']);
     expect((await rows('tags')).map((r) => r.name)).toEqual(['Kept']);
-    expect(topBanner()).toEqual({ text: 'Database Error: automation broke', isError: true });
+    expect(topBanner()).toEqual({ text: 'Database Error: tagging broke', isError: true });
   });
 });
 

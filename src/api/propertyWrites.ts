@@ -87,7 +87,7 @@ export interface CreateWrite {
   cacheType: CacheInvalidationType;
   successText: string;
   failure: FailureStyle;
-  /** A further step once the row exists (keyword automation); its failure is the create's failure. */
+  /** A further step once the row exists (keyword tagging); its failure is the create's failure. */
   afterInsert?: (rows: ItemMap[]) => Promise<void>;
 }
 
@@ -129,7 +129,7 @@ export interface UpdateWrite {
   /** The green banner after the update; null for none. */
   successText: string | null;
   failure: FailureStyle;
-  /** A further step after the update and before the caches are marked (keyword automation). */
+  /** A further step after the update and before the caches are marked (keyword tagging). */
   afterUpdate?: (id: number) => Promise<void>;
   /** Further records to mark after the kind's caches. */
   alsoInvalidate?: (id: number) => Promise<void>;

@@ -81,7 +81,7 @@ describe('MainScreen tabs', () => {
 
   it('builds a tab when it is first shown and keeps it when another one is chosen', async () => {
     // Its code at hand, a tab built at start would have read the server by the end of the wait.
-    await import('./RankedPage');
+    await import('./progression/RankedPage');
     await start();
     await settle(300);
     // The ranked tab reads the server and ticks every second: nothing of it runs before the user opens it.
@@ -225,9 +225,9 @@ describe('MainScreen area restore', () => {
   beforeAll(async () => {
     await Promise.all([
       import('./chastity/ChastityMainScreen'),
-      import('./FucketlistPage'),
+      import('./fucketlist/FucketlistPage'),
       import('./tasks/TasksMainScreen'),
-      import('./RecordsPage'),
+      import('./reports/RecordsPage'),
       import('./settings/SettingsPage'),
     ]);
   }, 120_000);

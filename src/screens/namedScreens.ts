@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { QuibMapArguments } from '../widgets/map/placesCamera';
-import type { CreateActivityPageProps } from './CreateActivityPage';
-import type { MonthReportScreenProps } from './MonthReportScreen';
+import type { CreateActivityPageProps } from './activity/CreateActivityPage';
+import type { MonthReportScreenProps } from './reports/MonthReportScreen';
 
 /**
  * The screens that other screens open by name, with what each is given: the areas of the drawer, the property

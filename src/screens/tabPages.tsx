@@ -9,7 +9,7 @@ import { HomePage } from './home/HomePage';
 // The calendar, the statistics (with their charting library) and what they open load once the first screen is
 // painted: the main screen opens on the home tab, so neither is on the start.
 // A chunk that does not arrive (the device went offline) is asked for again once it is back.
-const LazyCalendarPage = preloadable('CalendarPage', async () => (await import('./CalendarPage')).CalendarPage, null);
+const LazyCalendarPage = preloadable('CalendarPage', async () => (await import('./calendar/CalendarPage')).CalendarPage, null);
 const LazyStatisticsPage = preloadable('StatisticsPage', async () => (await import('./statistics/StatisticsPage')).StatisticsPage, null);
 
 function LaterTab({ children }: { children: ReactNode }) {
@@ -42,7 +42,7 @@ const LazyChastityCalendarPage = preloadable(
 const LazyKeyholdingPage = preloadable('KeyholdingPage', async () => (await import('./chastity/KeyholdingPage')).KeyholdingPage, null);
 
 // The ranked tab reads the server and ticks every second; the main screen builds it when it is first shown.
-const LazyRankedPage = preloadable('RankedPage', async () => (await import('./RankedPage')).RankedPage, null);
+const LazyRankedPage = preloadable('RankedPage', async () => (await import('./progression/RankedPage')).RankedPage, null);
 
 /** The main screen's tabs, in order: 0 home, 1 statistics, 2 calendar, 3 ranked. */
 export const appPages: readonly PageItem[] = [

@@ -189,7 +189,7 @@ describe('the detail reads', () => {
     expect(names(location.activity_partners)).toEqual(met);
   });
 
-  it("answer a tag's automation and whether it carries a custom achievement", async () => {
+  it("answer a tag's keyword tagging and whether it carries a custom achievement", async () => {
     const tag = await createItem(owner, 'tags', { name: 'Beach', automated: true, keywords: 'sand, sea' });
     expect(await details(owner, 'tags', tag)).toMatchObject({ automated: true, keywords: 'sand, sea', custom_achievement: null });
     expect((await list(owner, 'tags')).find((t) => t.id === tag)).toMatchObject({ custom_achievement: false });
@@ -203,7 +203,7 @@ describe('the detail reads', () => {
     expect((await list(owner, 'tags')).find((t) => t.id === tag)).toMatchObject({ custom_achievement: true });
   });
 
-  it("answer a position's automation for the edit dialog", async () => {
+  it("answer a position's keyword tagging for the edit dialog", async () => {
     const position = await createItem(owner, 'positions', { name: 'Arch', automated: true, keywords: 'arch' });
     expect(await details(owner, 'positions', position)).toMatchObject({ automated: true, keywords: 'arch' });
   });

@@ -9,7 +9,7 @@ export interface NewAutomatedItem {
   /** Already trimmed by the dialog. */
   name: string;
   automated: boolean;
-  /** Stored exactly as typed, also while automation is off. */
+  /** Stored exactly as typed, also while keyword tagging is off. */
   keywords: string;
   /** As typed; stored trimmed, or null when blank. */
   notes: string;

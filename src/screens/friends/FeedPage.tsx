@@ -37,7 +37,7 @@ import { PageFrame } from '../PageFrame';
 import { FeedController } from './feedController';
 import { FriendDetailPage } from './FriendDetailPage';
 import { friendPages } from './friendPages';
-import { daySheetToken, openOwnCalendar } from '../openOwnCalendar';
+import { daySheetToken, openOwnCalendar } from '../calendar/openOwnCalendar';
 
 const ICONS = { markAll: 0xe4e8, up: 0xf062, markOne: 0xf058 } as const;
 

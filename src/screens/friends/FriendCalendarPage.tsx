@@ -6,7 +6,7 @@ import type { CalendarDeepLinkRecord } from '../../helpers/calendarCache';
 import { CalendarController } from '../../widgets/calendar/calendarController';
 import { useCalendarSnapshot } from '../../widgets/calendar/DayActivityCards';
 import { fetchActivitiesForFriendCalendar } from '../../api/friend/fetchActivitiesForFriendCalendar';
-import { ActivityCalendarView } from '../CalendarPage';
+import { ActivityCalendarView } from '../calendar/CalendarPage';
 import { PageFrame } from '../PageFrame';
 
 export interface FriendCalendarPageProps {

@@ -15,7 +15,7 @@ import { latestActivitiesRead } from '../../api/home/latestActivitiesRead';
 import { colorWithOpacity, OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { StarRow } from '../../widgets/OmbrelinRatingCard';
 import { ReadableColumn } from '../../widgets/ReadableColumn';
-import { openOwnCalendar } from '../openOwnCalendar';
+import { openOwnCalendar } from '../calendar/openOwnCalendar';
 
 /** The user's latest activities; a tap opens the calendar tab at the activity's day with its sheet. Hidden while empty. */
 export function LatestActivities() {

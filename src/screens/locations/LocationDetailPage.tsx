@@ -10,7 +10,7 @@ import { showEditLocationDialog } from '../../widgets/dialogs/location/showEditL
 import { createMapController } from '../../widgets/map/mapController';
 import { MiniMap, miniMapZoom } from '../../widgets/map/MiniMap';
 import { DetailTile } from '../../widgets/property/detailParts';
-import { OwnedItemDetailPage, type OwnedItemDetailConfig } from '../properties/OwnedItemDetail';
+import { OwnedItemDetailPage, type OwnedItemDetailConfig } from '../properties/OwnedItemDetailPage';
 import { quibMapRoute } from './quibMapRoute';
 
 /** The location's place on a small map; a changed point moves the map there. */

@@ -6,7 +6,7 @@ import { preferences, usePreference } from '../../platform/preferences';
 import { showCreateLocationDialog } from '../../widgets/dialogs/location/showCreateLocationDialog';
 import { showDeleteLocationDialog } from '../../widgets/dialogs/location/showDeleteLocationDialog';
 import { AppBarAction } from '../properties/PropertyPageFrame';
-import { OwnedItemListPage, useOwnedItemList, type OwnedItemListConfig } from '../properties/OwnedItemLists';
+import { OwnedItemListPage, useOwnedItemList, type OwnedItemListConfig } from '../properties/OwnedItemListPage';
 import { LocationDetailPage } from './LocationDetailPage';
 import { quibMapRoute } from './quibMapRoute';
 

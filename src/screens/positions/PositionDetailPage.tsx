@@ -2,7 +2,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { parsePositionDetails, type PositionDetailsRecord } from '../../models/position';
 import { showDeletePositionDialog } from '../../widgets/dialogs/position/showDeletePositionDialog';
 import { showEditPositionDialog } from '../../widgets/dialogs/position/showEditPositionDialog';
-import { OwnedItemDetailPage, type OwnedItemDetailConfig } from '../properties/OwnedItemDetail';
+import { OwnedItemDetailPage, type OwnedItemDetailConfig } from '../properties/OwnedItemDetailPage';
 
 /** One sex position: its figures and charts and its activities; its owner edits and deletes it here. */
 export function PositionDetailPage({ positionId }: { positionId: number }) {

@@ -8,7 +8,7 @@ import { showDeletePositionDialog } from '../../widgets/dialogs/position/showDel
 import { CardMark } from '../../widgets/property/PropertyCard';
 import { propertyColors } from '../../widgets/property/propertyColors';
 import { AppBarAction } from '../properties/PropertyPageFrame';
-import { OwnedItemListPage, useOwnedItemList, type OwnedItemListConfig } from '../properties/OwnedItemLists';
+import { OwnedItemListPage, useOwnedItemList, type OwnedItemListConfig } from '../properties/OwnedItemListPage';
 import { PositionDetailPage } from './PositionDetailPage';
 
 const syncCode = 0xf2f1;

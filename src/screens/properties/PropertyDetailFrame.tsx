@@ -14,7 +14,7 @@ import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { PrimaryTabBar } from '../../widgets/PrimaryTabBar';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
-import { PropertyActivityListTab } from '../PropertyActivityListTab';
+import { PropertyActivityListTab } from './PropertyActivityListTab';
 import { AppBarAction, PropertyPageFrame } from './PropertyPageFrame';
 
 /**

@@ -11,7 +11,7 @@ import { CustomAchievement } from '../../widgets/sheets/tag_detail/CustomAchieve
 import { DetailTile } from '../../widgets/property/detailParts';
 import { propertyColors } from '../../widgets/property/propertyColors';
 import { areaScreens } from '../areaScreens';
-import { OwnedItemDetailPage, type OwnedItemDetailConfig } from '../properties/OwnedItemDetail';
+import { OwnedItemDetailPage, type OwnedItemDetailConfig } from '../properties/OwnedItemDetailPage';
 
 const syncCode = 0xf2f1;
 const awardCode = 0xf559;

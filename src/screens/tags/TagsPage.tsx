@@ -21,7 +21,7 @@ import { PropertyGrid, PropertyGridCell, PropertySection } from '../../widgets/p
 import { propertyColors } from '../../widgets/property/propertyColors';
 import { useMutedColor } from '../../widgets/property/partnerMarks';
 import { AppPreferencesPage } from '../settings/app_settings/AppPreferencesPage';
-import { OwnedItemListPage, type OwnedItemListConfig } from '../properties/OwnedItemLists';
+import { OwnedItemListPage, type OwnedItemListConfig } from '../properties/OwnedItemListPage';
 import { ListTextButton } from '../properties/propertyList';
 import { TagDetailPage } from './TagDetailPage';
 

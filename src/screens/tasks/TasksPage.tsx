@@ -191,7 +191,7 @@ export function TasksPage({ onLoading, showArchived }: TasksPageProps) {
           shown={shown}
           userId={userId}
           onSwitchView={() => setArchived((value) => !value)}
-          onOpenBucketList={() => void import('../FucketlistPage').then(({ FucketlistPage }) => navigator.push(<FucketlistPage />))}
+          onOpenBucketList={() => void import('../fucketlist/FucketlistPage').then(({ FucketlistPage }) => navigator.push(<FucketlistPage />))}
           onCreate={() => void openCreateDialog()}
         />
         {taskSectionKeys.map((key) => {

@@ -2,7 +2,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { parseToyDetails, type ToyDetailsRecord } from '../../models/toy';
 import { showDeleteToyDialog } from '../../widgets/dialogs/toy/showDeleteToyDialog';
 import { showEditToyDialog } from '../../widgets/dialogs/toy/showEditToyDialog';
-import { OwnedItemDetailPage, type OwnedItemDetailConfig } from '../properties/OwnedItemDetail';
+import { OwnedItemDetailPage, type OwnedItemDetailConfig } from '../properties/OwnedItemDetailPage';
 
 /** One toy: its figures and charts and the activities it was used in; its owner edits and deletes it here. */
 export function ToyDetailPage({ toyId }: { toyId: number }) {

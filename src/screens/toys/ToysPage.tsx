@@ -2,7 +2,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { parseToyListItem, type ToyListItem } from '../../models/toy';
 import { showCreateToyDialog } from '../../widgets/dialogs/toy/showCreateToyDialog';
 import { showDeleteToyDialog } from '../../widgets/dialogs/toy/showDeleteToyDialog';
-import { OwnedItemListPage, useOwnedItemList, type OwnedItemListConfig } from '../properties/OwnedItemLists';
+import { OwnedItemListPage, useOwnedItemList, type OwnedItemListConfig } from '../properties/OwnedItemListPage';
 import { ToyDetailPage } from './ToyDetailPage';
 
 /** The user's toys and those friends share. */

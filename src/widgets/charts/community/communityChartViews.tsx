@@ -12,7 +12,7 @@ import { getGenderColor, getGenderIcon, getProviderColor, getProviderIcon, type 
 import { useWindowWidth } from '../../../platform/appInfo';
 import { primaryColor } from '../../../platform/primaryColor';
 import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
-import { fetchCommunityChart } from '../../../api/global_stats/fetchGlobalStats';
+import { fetchCommunityChart } from '../../../api/community/fetchGlobalStats';
 import { AppIcon } from '../../icons';
 import { LegendsListWidget } from '../../LegendsListWidget';
 import type { Legend } from '../../LegendWidget';

@@ -5,7 +5,7 @@ import { formatDate, formatDateTitle } from '../../../helpers/dateFormat';
 import { formatBigNumbers, formatExact } from '../../../helpers/format';
 import { getGenderTranslation, getLanguageTranslation, getProviderTranslation } from '../../../helpers/labels';
 import { asItemMap, readNumber } from '../../../models/propertyRecords';
-import type { CommunityChartFunction } from '../../../api/global_stats/fetchGlobalStats';
+import type { CommunityChartFunction } from '../../../api/community/fetchGlobalStats';
 
 /**
  * What the community charts draw, apart from how: their rows as the server sends them, the series of the

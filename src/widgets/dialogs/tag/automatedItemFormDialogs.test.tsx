@@ -48,7 +48,7 @@ const kinds = [
 ] as const;
 
 describe.each(kinds)('$kind dialogs', (k) => {
-  it('open automated; unticking hides the keywords but keeps them, and saves them with automation off', async () => {
+  it('open automated; unticking hides the keywords but keeps them, and saves them with keyword tagging off', async () => {
     const created: ItemMap[][] = [];
     act(() => k.openCreate((inserted) => created.push(inserted)));
     const box = () => within(openDialog()).getByRole<HTMLInputElement>('checkbox', { name: k.box });
@@ -102,7 +102,7 @@ describe('create tag dialog from a suggestion', () => {
     expect(within(openDialog()).getByRole<HTMLInputElement>('checkbox', { name: 'Automated Tag' }).checked).toBe(true);
   });
 
-  it('starts unticked when the opener says so, and stores the tag without automation', async () => {
+  it('starts unticked when the opener says so, and stores the tag without keyword tagging', async () => {
     const created: ItemMap[][] = [];
     act(() => showCreateTagDialog(false, false, (inserted) => created.push(inserted), { name: 'Shower', automated: false }));
     expect(within(openDialog()).getByRole<HTMLInputElement>('checkbox', { name: 'Automated Tag' }).checked).toBe(false);

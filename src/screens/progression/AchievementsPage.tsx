@@ -1,0 +1,142 @@
+import { useMemo, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import { argbToCss } from '../../helpers/colors';
+import { calculateGridColumns } from '../../helpers/chartAxes';
+import { numberOf } from '../../models/ranked';
+import { useWindowWidth } from '../../platform/appInfo';
+import { preferences, usePreference } from '../../platform/preferences';
+import { useCachedRead } from '../../services/cacheRead';
+import { achievementsRead } from '../../api/progress/achievementsRead';
+import { AppIcon } from '../../widgets/icons';
+import { colorWithOpacity, OmbrelinCard } from '../../widgets/OmbrelinCard';
+import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
+import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
+import { OmbrelinRatingBar, starYellow } from '../../widgets/OmbrelinRatingBar';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
+import { ShareIconButton, shareOffscreen, useImageProviders } from '../../widgets/ShareActivity';
+import { AreaFrame, useAreaFrame } from '../AreaFrame';
+import { PageFrame } from '../PageFrame';
+
+export type AchievementRecord = Readonly<Record<string, unknown>>;
+
+const green = 0xff22c55e;
+
+function parseAchievements(data: unknown): AchievementRecord[] {
+  return Array.isArray(data) ? data.filter((a): a is AchievementRecord => typeof a === 'object' && a !== null) : [];
+}
+
+/** Completed for three stars (whatever `new` says), else New when the server marks it, else none. */
+export function achievementBadge(record: AchievementRecord): 'completed' | 'new' | null {
+  if (numberOf(record, 'stars', 0) >= 3) return 'completed';
+  return record.new === true ? 'new' : null;
+}
+
+/** The fraction of the bar: count over next step; a next step of 0 is a full bar. */
+export function achievementFraction(record: AchievementRecord): number {
+  const next = numberOf(record, 'nextStep', 0);
+  return next === 0 ? 1 : numberOf(record, 'count', 0) / next;
+}
+
+function Badge({ kind }: { kind: 'completed' | 'new' }) {
+  const l10n = useAppLocalizations();
+  const color = kind === 'completed' ? starYellow : green;
+  return (
+    <Box
+      component="span"
+      data-testid="achievement-badge"
+      sx={{ flex: 'none', px: 1, py: '2px', borderRadius: '12px', fontSize: 10, fontWeight: 500, color: argbToCss(color), backgroundColor: colorWithOpacity(color, 0.2) }}
+    >
+      {kind === 'completed' ? l10n.completed : l10n.newBadge}
+    </Box>
+  );
+}
+
+function Stars({ stars }: { stars: number }) {
+  const { palette } = useTheme();
+  return (
+    <Box aria-label={`${stars} / 3`} sx={{ display: 'flex', gap: '2px' }}>
+      {[0, 1, 2].map((i) => (
+        <AppIcon key={i} code={0xf005} size={20} color={i < stars ? argbToCss(starYellow) : alpha(palette.text.primary, 0.1)} />
+      ))}
+    </Box>
+  );
+}
+
+/** One achievement: title and badge, description, stars with the progress, and the bar. */
+export function AchievementCard({ record, onShare }: { record: AchievementRecord; onShare?: () => void }) {
+  const badge = achievementBadge(record);
+  const stars = Math.max(0, Math.min(3, numberOf(record, 'stars', 0)));
+  return (
+    <Box data-testid="achievement-card" sx={{ height: 151 }}>
+      <OmbrelinCard inset={16}>
+        <Box sx={{ height: 151 - 32, display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+            <Typography variant="titleMedium" component="h3" noWrap sx={{ minWidth: 0, flex: onShare ? 'initial' : 1 }}>
+              {String(record.title ?? '')}
+            </Typography>
+            {badge && <Badge kind={badge} />}
+            {onShare && <ShareIconButton onClick={onShare} sx={{ ml: 'auto' }} />}
+          </Box>
+          <Typography variant="bodyMedium" sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+            {String(record.description ?? '')}
+          </Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <Stars stars={stars} />
+            <Typography variant="bodyMedium">{`${numberOf(record, 'count', 0)} / ${numberOf(record, 'nextStep', 0)}`}</Typography>
+          </Box>
+          <OmbrelinRatingBar fraction={achievementFraction(record)} />
+        </Box>
+      </OmbrelinCard>
+    </Box>
+  );
+}
+
+/** The user's achievements as a grid of cards, in the server's order. */
+export function AchievementsPage() {
+  const l10n = useAppLocalizations();
+  const { scheme } = useTheme();
+  const width = useWindowWidth();
+  const frame = useAreaFrame('achievements');
+  const showChastity = usePreference(preferences.showChastity);
+  const read = useCachedRead<unknown>({ key: achievementsRead.key, fetch: () => achievementsRead.fetch(showChastity) });
+  const list = useMemo(() => parseAchievements(read.data), [read.data]);
+  const drawn = useImageProviders();
+  // The image is the card without its share icon, at a fixed size whatever the grid's width.
+  const share = (record: AchievementRecord) => void shareOffscreen(drawn(<AchievementCard record={record} />), { width: 480, height: 151 }, l10n.achievement);
+
+  let body: ReactNode;
+  if (read.isLoading) {
+    body = <OmbrelinLoadingIndicator />;
+  } else if (list.length === 0 && read.isOffline) {
+    body = <OmbrelinOfflineMessage onRetry={() => read.refresh()} />;
+  } else {
+    body = (
+      <PullToRefresh onRefresh={() => read.refresh()} testId="achievements-scroll">
+        <Box sx={{ p: 2 }}>
+          <Typography variant="titleLarge" component="h2">
+            {l10n.littleExtraSideQuests}
+          </Typography>
+          <Typography sx={{ color: argbToCss(scheme.onSurfaceVariant), mb: 2 }}>{l10n.unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities}</Typography>
+          <Box data-testid="achievements-grid" sx={{ display: 'grid', gridTemplateColumns: `repeat(${calculateGridColumns(width)}, minmax(0, 1fr))`, gap: 2 }}>
+            {list.map((record, index) => (
+              <AchievementCard key={`${index}:${String(record.title)}`} record={record} onShare={() => share(record)} />
+            ))}
+          </Box>
+        </Box>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <AreaFrame frame={frame}>
+      <PageFrame title={l10n.achievements} refreshing={read.isRefreshing} leading={frame.menuButton}>
+        <Box data-testid="achievements-page" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {body}
+        </Box>
+      </PageFrame>
+    </AreaFrame>
+  );
+}
