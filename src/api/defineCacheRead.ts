@@ -29,6 +29,53 @@ export function defineCacheRead<Args extends unknown[], T = unknown>(definition:
   return { ...definition, invalidates: [{ key: definition.key }], isCacheRead: true };
 }
 
-export function isCacheRead(value: unknown): value is CacheRead<unknown[], unknown> {
+/**
+ * A read kept in one record per variant (a range, an id, a granularity): every key begins with `prefix` and
+ * is made by `key`. A change of `invalidatedBy` marks every record of the prefix, or, with `invalidatedVariants`,
+ * only the records of those variants (the others age).
+ *
+ * @example
+ * export const friendDetailsRead = defineCacheReadFamily({
+ *   prefix: 'cached_get_friend_details_',
+ *   key: (friendId: string) => `cached_get_friend_details_${friendId}`,
+ *   fetch: (friendId: string) => rpc('get_friend_details', { friend_id: friendId }),
+ *   invalidatedBy: ['friend'],
+ * });
+ */
+export interface CacheReadFamilyDefinition<KeyArgs extends unknown[], FetchArgs extends unknown[], T> {
+  prefix: string;
+  key: (...args: KeyArgs) => string;
+  fetch: (...args: FetchArgs) => Promise<unknown>;
+  parse?: (data: unknown) => T;
+  invalidatedBy: readonly CacheChange[];
+  /** The variants a change marks, where not every record of the prefix. */
+  invalidatedVariants?: readonly KeyArgs[];
+}
+
+export interface CacheReadFamily<KeyArgs extends unknown[], FetchArgs extends unknown[], T>
+  extends Omit<CacheReadFamilyDefinition<KeyArgs, FetchArgs, T>, 'invalidatedVariants'> {
+  readonly invalidates: readonly CacheTarget[];
+  readonly isCacheRead: true;
+}
+
+export function defineCacheReadFamily<KeyArgs extends unknown[], FetchArgs extends unknown[] = KeyArgs, T = unknown>({
+  invalidatedVariants,
+  ...definition
+}: CacheReadFamilyDefinition<KeyArgs, FetchArgs, T>): CacheReadFamily<KeyArgs, FetchArgs, T> {
+  const invalidates: CacheTarget[] = invalidatedVariants
+    ? invalidatedVariants.map((args) => ({ key: definition.key(...args) }))
+    : [{ prefix: definition.prefix }];
+  return { ...definition, invalidates, isCacheRead: true };
+}
+
+/** A read of either form, as the invalidations gather them. */
+export type AnyCacheRead = CacheRead<never[], unknown> | CacheReadFamily<never[], never[], unknown>;
+
+export function isCacheRead(value: unknown): value is AnyCacheRead {
   return typeof value === 'object' && value !== null && (value as { isCacheRead?: unknown }).isCacheRead === true;
+}
+
+/** The name a read is known by: its key, or its family's prefix. */
+export function cacheReadName(read: AnyCacheRead): string {
+  return typeof read.key === 'string' ? read.key : (read as { prefix: string }).prefix;
 }

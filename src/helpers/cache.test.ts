@@ -16,7 +16,7 @@ import {
 } from './cache';
 import { cacheKeys } from './cacheKeys';
 import { cacheReads, invalidateCaches, invalidationTable } from '../api/invalidateCaches';
-import { isCacheRead } from '../api/defineCacheRead';
+import { cacheReadName, isCacheRead, type AnyCacheRead } from '../api/defineCacheRead';
 import { birthdaysRead } from '../api/home/birthdaysRead';
 import { latestActivitiesRead } from '../api/home/latestActivitiesRead';
 import { lastOrgasmDateRead } from '../api/home/lastOrgasmDateRead';
@@ -25,6 +25,17 @@ import { streakRead } from '../api/home/streakRead';
 import { achievementsRead } from '../api/progress/achievementsRead';
 import { leaderboardRead } from '../api/progress/leaderboardRead';
 import { rankedRead } from '../api/progress/rankedRead';
+import {
+  chastityRead,
+  chastityYearDurationDetailRead,
+  chastityYearDurationRead,
+  keyholdingDetailsRead,
+  keyholdingOnlyActiveRead,
+  keyholdingRead,
+  locktoberOfRead,
+  locktoberRead,
+  wearerChastityYearDurationRead,
+} from '../api/chastity/chastityRead';
 
 let store: LocalStore;
 let dbCounter = 0;
@@ -148,9 +159,9 @@ describe('record timestamps', () => {
 
 describe('invalidateCache', () => {
   it('marks a stored map and keeps its other fields', async () => {
-    await store.put(cacheKeys.chastity, record(10, { page: 2 }));
-    await invalidateCache(cacheKeys.chastity);
-    expect(store.get(cacheKeys.chastity)).toEqual(record(10, { page: 2, invalid: true }));
+    await store.put(chastityRead.key, record(10, { page: 2 }));
+    await invalidateCache(chastityRead.key);
+    expect(store.get(chastityRead.key)).toEqual(record(10, { page: 2, invalid: true }));
   });
 
   it.each([
@@ -204,12 +215,12 @@ describe('invalidateCaches', () => {
 
   it("marks every record of the own chastity chart on a lock's change, and no wearer's", async () => {
     const own = [
-      cacheKeys.yearOverviewChastityDuration('monthly'),
-      cacheKeys.yearOverviewChastityDuration('daily'),
-      cacheKeys.yearOverviewChastityDurationDetail('monthly'),
-      cacheKeys.yearOverviewChastityDurationDetail('weekly'),
+      chastityYearDurationRead.key('monthly'),
+      chastityYearDurationRead.key('daily'),
+      chastityYearDurationDetailRead.key('monthly'),
+      chastityYearDurationDetailRead.key('weekly'),
     ];
-    await storeRecords([...own, cacheKeys.yearOverviewChastityDurationForPartner('w1'), cacheKeys.keyholdingDetails('w1'), cacheKeys.keyholding]);
+    await storeRecords([...own, wearerChastityYearDurationRead.key('w1'), keyholdingDetailsRead.key('w1'), keyholdingRead.key]);
     await invalidateCaches('chastity');
     expect(marked().sort()).toEqual([...own].sort());
   });
@@ -272,7 +283,6 @@ describe('invalidateCaches', () => {
     locations: { key: cacheKeys.locations, by: ['location', 'activity'] },
     positions: { key: cacheKeys.positions, by: ['position', 'activity'] },
     records: { key: cacheKeys.records, by: ['activity', 'chastity'] },
-    locktober: { key: cacheKeys.locktober, by: ['chastity'] },
     monthOverview: { key: cacheKeys.monthOverview, by: ['activity'] },
     monthOverviewForOrgasms: { key: cacheKeys.monthOverviewForOrgasms, by: ['activity'] },
     sexProfile: { key: cacheKeys.sexProfile, by: ['activity'] },
@@ -281,9 +291,6 @@ describe('invalidateCaches', () => {
     tasks: { key: cacheKeys.tasks, by: ['activity'] },
     taskAutomationsBundle: { key: cacheKeys.taskAutomationsBundle, by: [] },
     fucketlist: { key: cacheKeys.fucketlist, by: ['task'] },
-    chastity: { key: cacheKeys.chastity, by: ['chastity'] },
-    keyholding: { key: cacheKeys.keyholding, by: [] },
-    keyholdingOnlyActive: { key: cacheKeys.keyholdingOnlyActive, by: [] },
     friends: { key: cacheKeys.friends, by: ['friend'] },
     globalStats: { key: cacheKeys.globalStats, by: [] },
     communityChart: { key: cacheKeys.communityChart('get_global_ratings'), by: [] },
@@ -296,13 +303,8 @@ describe('invalidateCaches', () => {
     timeOfDay: { key: cacheKeys.timeOfDay('total'), by: [] },
     yearOverview: { key: cacheKeys.yearOverview('monthly'), by: ['activity'] },
     yearOverviewDuration: { key: cacheKeys.yearOverviewDuration('monthly'), by: ['activity'] },
-    yearOverviewChastityDuration: { key: cacheKeys.yearOverviewChastityDuration('monthly'), by: ['chastity'] },
-    yearOverviewChastityDurationDetail: { key: cacheKeys.yearOverviewChastityDurationDetail('monthly'), by: ['chastity'] },
-    yearOverviewChastityDurationForPartner: { key: cacheKeys.yearOverviewChastityDurationForPartner('w1'), by: [] },
-    keyholdingDetails: { key: cacheKeys.keyholdingDetails('w1'), by: [] },
     monthReportBanner: { key: cacheKeys.monthReportBanner(2026, 12), by: ['activity'] },
     yearRecapEligibility: { key: cacheKeys.yearRecapEligibility, by: ['activity'] },
-    locktoberOf: { key: cacheKeys.locktoberOf('u1'), by: [] },
     propertyCombinations: { key: cacheKeys.propertyCombinations('partners_total'), by: ['activity'] },
     activitiesForFriendCalendar: { key: cacheKeys.activitiesForFriendCalendar('f1'), by: ['activity'] },
     weekXpComparison: { key: cacheKeys.weekXpComparison('f1'), by: ['activity'] },
@@ -318,20 +320,32 @@ describe('invalidateCaches', () => {
   } satisfies Record<keyof typeof cacheKeys, { key: string; by: readonly CacheInvalidationType[] }>;
   // The reads with a module of their own in the API layer, by the key they declare.
   const moduleReads = {
-    birthdays: { key: birthdaysRead.key, by: ['partner'] },
-    streak: { key: streakRead.key, by: ['activity'] },
-    lastOrgasmDate: { key: lastOrgasmDateRead.key, by: ['activity'] },
-    latestActivities: { key: latestActivitiesRead.key, by: ['activity'] },
-    noNutNovember: { key: noNutNovemberRead.key, by: ['activity'] },
-    destroyDickDecember: { key: destroyDickDecemberRead.key, by: ['activity'] },
-    leaderboard: { key: leaderboardRead.key, by: ['activity', 'chastity', 'user'] },
-    achievements: { key: achievementsRead.key, by: ['activity', 'chastity', 'custom_achievement'] },
-    ranked: { key: rankedRead.key, by: ['activity', 'chastity', 'user'] },
-  } satisfies Record<string, { key: string; by: readonly CacheInvalidationType[] }>;
+    birthdays: { read: birthdaysRead, key: birthdaysRead.key, by: ['partner'] },
+    streak: { read: streakRead, key: streakRead.key, by: ['activity'] },
+    lastOrgasmDate: { read: lastOrgasmDateRead, key: lastOrgasmDateRead.key, by: ['activity'] },
+    latestActivities: { read: latestActivitiesRead, key: latestActivitiesRead.key, by: ['activity'] },
+    noNutNovember: { read: noNutNovemberRead, key: noNutNovemberRead.key, by: ['activity'] },
+    destroyDickDecember: { read: destroyDickDecemberRead, key: destroyDickDecemberRead.key, by: ['activity'] },
+    leaderboard: { read: leaderboardRead, key: leaderboardRead.key, by: ['activity', 'chastity', 'user'] },
+    achievements: { read: achievementsRead, key: achievementsRead.key, by: ['activity', 'chastity', 'custom_achievement'] },
+    ranked: { read: rankedRead, key: rankedRead.key, by: ['activity', 'chastity', 'user'] },
+    chastity: { read: chastityRead, key: chastityRead.key, by: ['chastity'] },
+    keyholding: { read: keyholdingRead, key: keyholdingRead.key, by: [] },
+    keyholdingOnlyActive: { read: keyholdingOnlyActiveRead, key: keyholdingOnlyActiveRead.key, by: [] },
+    keyholdingDetails: { read: keyholdingDetailsRead, key: keyholdingDetailsRead.key('w1'), by: [] },
+    locktober: { read: locktoberRead, key: locktoberRead.key, by: ['chastity'] },
+    locktoberOf: { read: locktoberOfRead, key: locktoberOfRead.key('u1'), by: [] },
+    chastityYearDuration: { read: chastityYearDurationRead, key: chastityYearDurationRead.key('monthly'), by: ['chastity'] },
+    chastityYearDurationWeekly: { read: chastityYearDurationRead, key: chastityYearDurationRead.key('weekly'), by: ['chastity'] },
+    chastityYearDurationDetail: { read: chastityYearDurationDetailRead, key: chastityYearDurationDetailRead.key('monthly'), by: ['chastity'] },
+    chastityYearDurationDetailDaily: { read: chastityYearDurationDetailRead, key: chastityYearDurationDetailRead.key('daily'), by: ['chastity'] },
+    wearerChastityYearDuration: { read: wearerChastityYearDurationRead, key: wearerChastityYearDurationRead.key('w1'), by: [] },
+  } satisfies Record<string, { read: AnyCacheRead; key: string; by: readonly CacheInvalidationType[] }>;
 
   it('names every read module of the API layer', () => {
-    const declared = cacheReads.filter(isCacheRead).map((read) => read.key);
-    expect(declared.sort()).toEqual(Object.values(moduleReads).map((read) => read.key).sort());
+    const declared = cacheReads.filter(isCacheRead).map(cacheReadName);
+    const tested = new Set(Object.values(moduleReads).map((entry) => cacheReadName(entry.read)));
+    expect(declared.sort()).toEqual([...tested].sort());
   });
 
   it.each(cacheInvalidationTypes.filter((type) => type !== 'all'))('"%s" marks exactly the records of the reads it makes stale', async (type) => {

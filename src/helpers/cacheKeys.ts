@@ -17,8 +17,6 @@ export const cacheKeyPrefixes = {
   friendDetails: key('get_friend_details_'),
   /** The month report banner's answers, one per month. */
   monthReportBanner: 'cached_month_report_banner_',
-  /** Every record of the own chastity chart's detail page, of any granularity. */
-  yearOverviewChastityDurationDetail: key('get_year_overview_chastity_duration_v3'),
 } as const;
 
 export const cacheKeys = {
@@ -31,7 +29,6 @@ export const cacheKeys = {
   locations: key('get_locations'),
   positions: key('get_positions'),
   records: key('get_records'),
-  locktober: key('get_locktober'),
   monthOverview: key('get_month_overview'),
   monthOverviewForOrgasms: key('get_month_overview_for_orgasms'),
   sexProfile: key('get_sex_profile'),
@@ -41,11 +38,6 @@ export const cacheKeys = {
   /** The automations tab's record: the automations with the assignees and the user's items, no `data`. */
   taskAutomationsBundle: key('get_task_automations_bundle'),
   fucketlist: key('get_fucketlist'),
-  chastity: key('get_chastity'),
-  /** The wearers of the chastity area's keyholding page. */
-  keyholding: key('get_keyholding'),
-  /** The home banner's wearers (those whose running or latest lock names the user); only "all" marks it. */
-  keyholdingOnlyActive: key('get_keyholding_only_active'),
   friends: key('get_friends'),
   /** The community figures; only "all" marks it. */
   globalStats: key('get_global_stats'),
@@ -68,30 +60,10 @@ export const cacheKeys = {
   /** One record per granularity; the default view is "monthly". */
   yearOverview: (granularity: string) => key(`get_year_overview_${granularity}`),
   yearOverviewDuration: (granularity: string) => key(`get_year_overview_duration_${granularity}`),
-  /** The monthly record, the default view, carries no suffix. */
-  yearOverviewChastityDuration: (granularity: string) =>
-    granularity === 'monthly'
-      ? key('get_year_overview_chastity_duration')
-      : key(`get_year_overview_chastity_duration_${granularity}`),
-
-  /** The own chastity chart's detail page; the monthly record carries no suffix. */
-  yearOverviewChastityDurationDetail: (granularity: string) =>
-    granularity === 'monthly'
-      ? cacheKeyPrefixes.yearOverviewChastityDurationDetail
-      : `${cacheKeyPrefixes.yearOverviewChastityDurationDetail}_${granularity}`,
-  /** One wearer's chart, the card's and the detail page's monthly record alike. */
-  yearOverviewChastityDurationForPartner: (partnerId: string, granularity = 'monthly') =>
-    granularity === 'monthly'
-      ? key(`get_year_overview_chastity_duration_for_partner_${partnerId}`)
-      : key(`get_year_overview_chastity_duration_for_partner_${partnerId}_${granularity}`),
-  /** One wearer's keyholding details, by the id the page was opened with. */
-  keyholdingDetails: (partnerId: string) => key(`get_keyholding_details_${partnerId}`),
   /** The home banner's answer whether a month has a report to announce, by year and month (1 = January). */
   monthReportBanner: (year: number, month: number) => `${cacheKeyPrefixes.monthReportBanner}${year}_${month}`,
   /** The home banner's answer whether the year recap is ready; one key for every year. */
   yearRecapEligibility: 'cached_year_recap_eligibility',
-  /** The October card of another user. */
-  locktoberOf: (userId: string) => key(`get_locktober_${userId}`),
 
   propertyCombinations: (variant: string) => `${cacheKeyPrefixes.propertyCombinations}${variant}`,
   activitiesForFriendCalendar: (variant: string) => `${cacheKeyPrefixes.activitiesForFriendCalendar}${variant}`,
@@ -144,8 +116,7 @@ const prefix = (p: string): CacheTarget => ({ prefix: p });
 
 /**
  * What each read of these keys is made stale by; a record no change names only ages (or "all" marks it).
- * Per range or granularity only the default view is marked, but for the own chastity chart: every record of
- * it, or another granularity or the detail page would show a stopped lock's time until it ages out.
+ * Per range or granularity only the default view is marked.
  */
 export const cacheKeyInvalidations: readonly CacheReadInvalidation[] = [
   read(k(cacheKeys.userStatistics), [...items, 'activity', 'chastity', 'user']),
@@ -174,13 +145,6 @@ export const cacheKeyInvalidations: readonly CacheReadInvalidation[] = [
   read(prefix(cacheKeyPrefixes.activitiesForFriendCalendar), ['activity']),
   read(prefix(cacheKeyPrefixes.weekXpComparison), ['activity']),
   read(k(cacheKeys.tasks), ['activity']),
-  read(k(cacheKeys.chastity), ['chastity']),
-  read(
-    (['monthly', 'quarterly', 'weekly', 'daily'] as const).map((g) => k(cacheKeys.yearOverviewChastityDuration(g))),
-    ['chastity'],
-  ),
-  read(prefix(cacheKeyPrefixes.yearOverviewChastityDurationDetail), ['chastity']),
-  read(k(cacheKeys.locktober), ['chastity']),
   read(k(cacheKeys.friends), ['friend']),
   read(prefix(cacheKeyPrefixes.friendDetails), ['friend']),
   read(k(cacheKeys.fucketlist), ['task']),

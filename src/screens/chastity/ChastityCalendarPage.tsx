@@ -21,7 +21,7 @@ import { useActivityPreferences } from '../../models/activityPreferences';
 import { parseSelectItemsRecord } from '../../models/activity';
 import { parseChastityOverview, type ChastityOverview } from '../../models/chastity';
 import { fetchSelectItems } from '../../api/activity/fetchSelectItems';
-import { fetchChastity } from '../../api/chastity/chastityReads';
+import { chastityRead } from '../../api/chastity/chastityRead';
 import { CalendarBlock } from '../../widgets/calendar/CalendarBlock';
 import { ChastityDayOverview } from '../../widgets/calendar/ChastityDayOverview';
 import { calendarViewFromPreference, steppedFocus, weekStartIndex, type CalendarViewMode } from '../../widgets/calendar/calendarLayout';
@@ -94,7 +94,7 @@ export function ChastityCalendarPage({ params = null }: ChastityCalendarPageProp
   const [selectedDay, setSelectedDay] = useState(() => initialDay(params, today));
   const [consent] = useState(() => new ExplicitConsentService(openExplicitConsentDialog));
 
-  const chastity = useCachedRead<unknown>({ key: cacheKeys.chastity, fetch: fetchChastity });
+  const chastity = useCachedRead<unknown>({ key: chastityRead.key, fetch: chastityRead.fetch });
   const selectItems = useCachedRead<unknown>({ key: cacheKeys.selectItems, fetch: () => fetchSelectItems({ showInactivePartners }) });
   const overview = useMemo(() => parseChastityOverview(chastity.data ?? null), [chastity.data]);
   const items = useMemo(() => parseSelectItemsRecord(selectItems.data ?? null), [selectItems.data]);

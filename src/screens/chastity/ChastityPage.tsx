@@ -18,7 +18,7 @@ import { useActivityPreferences } from '../../models/activityPreferences';
 import { parseSelectItemsRecord } from '../../models/activity';
 import { parseChastityOverview, parseInstant, parseLock, type ChastityLock } from '../../models/chastity';
 import { fetchSelectItems } from '../../api/activity/fetchSelectItems';
-import { fetchChastity } from '../../api/chastity/chastityReads';
+import { chastityRead } from '../../api/chastity/chastityRead';
 import { fixOldDataIfNeeded } from '../../api/chastity/fixOldDataIfNeeded';
 import { ensureChastityConsent } from '../../widgets/dialogs/chastity/ensureChastityConsent';
 import { showStartChastityDialog } from '../../widgets/dialogs/chastity/showStartChastityDialog';
@@ -55,7 +55,7 @@ export function ChastityPage() {
   const l10n = useAppLocalizations();
   const { appLanguage, weekStartDay, showInactivePartners, showMilestonePopups } = useActivityPreferences();
   // The records keep the answers as received (the chastity chart reads the running lock from this one).
-  const chastity = useCachedRead<unknown>({ key: cacheKeys.chastity, fetch: fetchChastity });
+  const chastity = useCachedRead<unknown>({ key: chastityRead.key, fetch: chastityRead.fetch });
   const selectItems = useCachedRead<unknown>({ key: cacheKeys.selectItems, fetch: () => fetchSelectItems({ showInactivePartners }) });
   const overview = useMemo(() => (chastity.data === undefined ? undefined : parseChastityOverview(chastity.data)), [chastity.data]);
   const items = useMemo(() => parseSelectItemsRecord(selectItems.data ?? null), [selectItems.data]);

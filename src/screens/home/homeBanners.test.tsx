@@ -5,6 +5,7 @@ import { rootNavigator } from '../../platform/navigation';
 import { preferences, writePreference } from '../../platform/preferences';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { birthdaysRead } from '../../api/home/birthdaysRead';
+import { keyholdingOnlyActiveRead } from '../../api/chastity/chastityRead';
 import { destroyDickDecemberRead, noNutNovemberRead } from '../../api/home/seasonalChallengeRead';
 import { invalidateCache, writeCacheRecord } from '../../helpers/cache';
 import { invalidateCaches } from '../../api/invalidateCaches';
@@ -32,7 +33,7 @@ async function showOver(key: string, data: unknown, banner: ReactNode) {
 describe('the keyholding banner', () => {
   it('shows nothing, not even its title, without wearers', async () => {
     for (const data of [[], null]) {
-      const host = await showOver(cacheKeys.keyholdingOnlyActive, data, <Keyholding />);
+      const host = await showOver(keyholdingOnlyActiveRead.key, data, <Keyholding />);
       expect(host.textContent).toBe('');
       act(() => rootNavigator.popUntilFirst());
     }
@@ -43,7 +44,7 @@ describe('the keyholding banner', () => {
     vi.setSystemTime(new Date('2026-06-15T12:00:00Z'));
     await writePreference(preferences.developerMode, true);
     const host = await showOver(
-      cacheKeys.keyholdingOnlyActive,
+      keyholdingOnlyActiveRead.key,
       [
         { id: 'w-locked', name: 'Kai', current_lock: { started_at: '2026-06-15T11:00:01Z' } },
         { id: 'w-open', name: null, current_lock: {} },
