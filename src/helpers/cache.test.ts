@@ -36,6 +36,10 @@ import {
   locktoberRead,
   wearerChastityYearDurationRead,
 } from '../api/chastity/chastityRead';
+import { friendCalendarRead, friendDetailsRead, friendsRead } from '../api/friend/friendsRead';
+import { weekXpComparisonRead } from '../api/progress/weekXpComparisonRead';
+import { taskAutomationsBundleRead, tasksRead } from '../api/tasks/tasksRead';
+import { fucketlistRead } from '../api/task/fucketlistRead';
 
 let store: LocalStore;
 let dbCounter = 0;
@@ -186,12 +190,12 @@ describe('invalidateCaches', () => {
     await storeRecords([
       cacheKeys.propertyCombinations('partners_total'),
       cacheKeys.propertyCombinations('x'),
-      cacheKeys.activitiesForFriendCalendar('f1_2025_06'),
-      cacheKeys.weekXpComparison('2025-W24'),
+      friendCalendarRead.key('f1_2025_06'),
+      weekXpComparisonRead.key('2025-W24'),
       'cached_get_property_combinations',
       'cached_get_week_xp_comparison',
-      cacheKeys.tasks,
-      cacheKeys.friends,
+      tasksRead.key,
+      friendsRead.key,
       // The activity list of one item only ages; its tab refetches after its own changes.
       cacheKeys.activitiesForKind('partner', 12),
     ]);
@@ -200,9 +204,9 @@ describe('invalidateCaches', () => {
       [
         cacheKeys.propertyCombinations('partners_total'),
         cacheKeys.propertyCombinations('x'),
-        cacheKeys.activitiesForFriendCalendar('f1_2025_06'),
-        cacheKeys.weekXpComparison('2025-W24'),
-        cacheKeys.tasks,
+        friendCalendarRead.key('f1_2025_06'),
+        weekXpComparisonRead.key('2025-W24'),
+        tasksRead.key,
       ].sort(),
     );
   });
@@ -226,22 +230,22 @@ describe('invalidateCaches', () => {
   });
 
   it('marks the friends list and every friend detail record on "friend", nothing else', async () => {
-    await storeRecords([cacheKeys.friends, cacheKeys.friendDetails('a'), cacheKeys.friendDetails('b'), cacheKeys.userStatistics]);
+    await storeRecords([friendsRead.key, friendDetailsRead.key('a'), friendDetailsRead.key('b'), cacheKeys.userStatistics]);
     await invalidateCaches('friend');
-    expect(marked().sort()).toEqual([cacheKeys.friendDetails('a'), cacheKeys.friendDetails('b'), cacheKeys.friends].sort());
+    expect(marked().sort()).toEqual([friendDetailsRead.key('a'), friendDetailsRead.key('b'), friendsRead.key].sort());
   });
 
   it('marks only the bucket list on "task", not the task list', async () => {
-    await storeRecords([cacheKeys.fucketlist, cacheKeys.tasks]);
+    await storeRecords([fucketlistRead.key, tasksRead.key]);
     await invalidateCaches('task');
-    expect(marked()).toEqual([cacheKeys.fucketlist]);
+    expect(marked()).toEqual([fucketlistRead.key]);
   });
 
   it('marks every record on "all", removes none, and leaves preferences alone', async () => {
-    await storeRecords([streakRead.key, cacheKeys.friendDetails('a'), 'cached_something_else']);
+    await storeRecords([streakRead.key, friendDetailsRead.key('a'), 'cached_something_else']);
     await store.put('custom_stale_time', 60);
     await invalidateCaches('all');
-    expect(marked().sort()).toEqual([cacheKeys.friendDetails('a'), streakRead.key, 'cached_something_else'].sort());
+    expect(marked().sort()).toEqual([friendDetailsRead.key('a'), streakRead.key, 'cached_something_else'].sort());
     expect(store.get('custom_stale_time')).toBe(60);
   });
 
@@ -288,10 +292,6 @@ describe('invalidateCaches', () => {
     sexProfile: { key: cacheKeys.sexProfile, by: ['activity'] },
     statisticSummary: { key: cacheKeys.statisticSummary, by: ['activity'] },
     streakOverview: { key: cacheKeys.streakOverview, by: ['activity'] },
-    tasks: { key: cacheKeys.tasks, by: ['activity'] },
-    taskAutomationsBundle: { key: cacheKeys.taskAutomationsBundle, by: [] },
-    fucketlist: { key: cacheKeys.fucketlist, by: ['task'] },
-    friends: { key: cacheKeys.friends, by: ['friend'] },
     globalStats: { key: cacheKeys.globalStats, by: [] },
     communityChart: { key: cacheKeys.communityChart('get_global_ratings'), by: [] },
     monthReportList: { key: cacheKeys.monthReportList, by: [] },
@@ -306,9 +306,6 @@ describe('invalidateCaches', () => {
     monthReportBanner: { key: cacheKeys.monthReportBanner(2026, 12), by: ['activity'] },
     yearRecapEligibility: { key: cacheKeys.yearRecapEligibility, by: ['activity'] },
     propertyCombinations: { key: cacheKeys.propertyCombinations('partners_total'), by: ['activity'] },
-    activitiesForFriendCalendar: { key: cacheKeys.activitiesForFriendCalendar('f1'), by: ['activity'] },
-    weekXpComparison: { key: cacheKeys.weekXpComparison('f1'), by: ['activity'] },
-    friendDetails: { key: cacheKeys.friendDetails('f1'), by: ['friend'] },
     monthReport: { key: cacheKeys.monthReport(2026, 12), by: [] },
     partnerDetails: { key: cacheKeys.partnerDetails(1), by: [] },
     toyDetails: { key: cacheKeys.toyDetails(1), by: [] },
@@ -340,6 +337,13 @@ describe('invalidateCaches', () => {
     chastityYearDurationDetail: { read: chastityYearDurationDetailRead, key: chastityYearDurationDetailRead.key('monthly'), by: ['chastity'] },
     chastityYearDurationDetailDaily: { read: chastityYearDurationDetailRead, key: chastityYearDurationDetailRead.key('daily'), by: ['chastity'] },
     wearerChastityYearDuration: { read: wearerChastityYearDurationRead, key: wearerChastityYearDurationRead.key('w1'), by: [] },
+    friends: { read: friendsRead, key: friendsRead.key, by: ['friend'] },
+    friendDetails: { read: friendDetailsRead, key: friendDetailsRead.key('f1'), by: ['friend'] },
+    friendCalendar: { read: friendCalendarRead, key: friendCalendarRead.key('f1'), by: ['activity'] },
+    weekXpComparison: { read: weekXpComparisonRead, key: weekXpComparisonRead.key('f1'), by: ['activity'] },
+    tasks: { read: tasksRead, key: tasksRead.key, by: ['activity'] },
+    taskAutomationsBundle: { read: taskAutomationsBundleRead, key: taskAutomationsBundleRead.key, by: [] },
+    fucketlist: { read: fucketlistRead, key: fucketlistRead.key, by: ['task'] },
   } satisfies Record<string, { read: AnyCacheRead; key: string; by: readonly CacheInvalidationType[] }>;
 
   it('names every read module of the API layer', () => {
@@ -360,7 +364,7 @@ describe('clean-ups of cache records', () => {
   it('removes every "cached_" record and keeps every other key, also keys that contain the prefix elsewhere', async () => {
     const kept = { app_language: 'fr', app_lock_pin_hash: 'x', developer_mode: true, draft_cached_notes: 'kept', Cached_get_tags: 'kept' };
     await store.put(streakRead.key, record(1));
-    await store.put(cacheKeys.friendDetails('x'), record(1));
+    await store.put(friendDetailsRead.key('x'), record(1));
     for (const [key, value] of Object.entries(kept)) await store.put(key, value);
     await removeCachedRecords();
     expect(store.keys().sort()).toEqual(Object.keys(kept).sort());

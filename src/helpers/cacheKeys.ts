@@ -12,9 +12,6 @@ const key = (name: string) => `cached_${name}`;
 /** Keys whose variants are all marked together: every stored key that begins with one of these. */
 export const cacheKeyPrefixes = {
   propertyCombinations: key('get_property_combinations_'),
-  activitiesForFriendCalendar: key('get_activities_for_friend_calendar_'),
-  weekXpComparison: key('get_week_xp_comparison_'),
-  friendDetails: key('get_friend_details_'),
   /** The month report banner's answers, one per month. */
   monthReportBanner: 'cached_month_report_banner_',
 } as const;
@@ -34,11 +31,6 @@ export const cacheKeys = {
   sexProfile: key('get_sex_profile'),
   statisticSummary: key('get_statistic_summary'),
   streakOverview: key('get_streak_overview'),
-  tasks: key('get_tasks'),
-  /** The automations tab's record: the automations with the assignees and the user's items, no `data`. */
-  taskAutomationsBundle: key('get_task_automations_bundle'),
-  fucketlist: key('get_fucketlist'),
-  friends: key('get_friends'),
   /** The community figures; only "all" marks it. */
   globalStats: key('get_global_stats'),
   /** One community chart's rows, by its backend function's name; only "all" marks it. */
@@ -66,9 +58,6 @@ export const cacheKeys = {
   yearRecapEligibility: 'cached_year_recap_eligibility',
 
   propertyCombinations: (variant: string) => `${cacheKeyPrefixes.propertyCombinations}${variant}`,
-  activitiesForFriendCalendar: (variant: string) => `${cacheKeyPrefixes.activitiesForFriendCalendar}${variant}`,
-  weekXpComparison: (variant: string) => `${cacheKeyPrefixes.weekXpComparison}${variant}`,
-  friendDetails: (friendId: string) => `${cacheKeyPrefixes.friendDetails}${friendId}`,
 
   /** One month's report: "cached_month_report_" + year + "_" + month (1 to 12), no leading zeros. */
   monthReport: (year: number, month: number) => `cached_month_report_${year}_${month}`,
@@ -142,10 +131,4 @@ export const cacheKeyInvalidations: readonly CacheReadInvalidation[] = [
   read(prefix(cacheKeyPrefixes.monthReportBanner), ['activity']),
   read(k(cacheKeys.yearRecapEligibility), ['activity']),
   read(prefix(cacheKeyPrefixes.propertyCombinations), ['activity']),
-  read(prefix(cacheKeyPrefixes.activitiesForFriendCalendar), ['activity']),
-  read(prefix(cacheKeyPrefixes.weekXpComparison), ['activity']),
-  read(k(cacheKeys.tasks), ['activity']),
-  read(k(cacheKeys.friends), ['friend']),
-  read(prefix(cacheKeyPrefixes.friendDetails), ['friend']),
-  read(k(cacheKeys.fucketlist), ['task']),
 ];

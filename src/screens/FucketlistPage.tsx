@@ -6,7 +6,6 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { useBreakpoints } from '../helpers/breakpoints';
-import { cacheKeys } from '../helpers/cacheKeys';
 import { useCachedRead } from '../services/cacheRead';
 import { parseFucketlist, type FucketlistItemRecord } from '../models/fucketlist';
 import { AppDrawer } from './AppDrawer';
@@ -20,7 +19,7 @@ import { AppIcon } from '../widgets/icons';
 import { showCreateTaskDialog } from '../widgets/dialogs/task/showCreateTaskDialog';
 import { showDeleteTaskDialog } from '../widgets/dialogs/task/showDeleteTaskDialog';
 import { showEditTaskDialog } from '../widgets/dialogs/task/showEditTaskDialog';
-import { fetchFucketlist } from '../api/task/fetchFucketlist';
+import { fucketlistRead } from '../api/task/fucketlistRead';
 import { toggleTask } from '../api/task/toggleTask';
 import { SettingsPageFrame } from './settings/SettingsPageFrame';
 
@@ -40,8 +39,8 @@ export function FucketlistPage() {
   const { isDesktop } = useBreakpoints();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const { data, isLoading, isRefreshing, isOffline, refresh } = useCachedRead({
-    key: cacheKeys.fucketlist,
-    fetch: fetchFucketlist,
+    key: fucketlistRead.key,
+    fetch: fucketlistRead.fetch,
     parse: parseFucketlist,
   });
   const parsed = data as FucketlistItemRecord[] | undefined;

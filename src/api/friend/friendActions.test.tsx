@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act } from '@testing-library/react';
 import { supabase, type BackendClient } from '../../platform/supabaseClient';
 import { bannerHost } from '../../platform/overlays';
-import { cacheKeys } from '../../helpers/cacheKeys';
+import { friendDetailsRead, friendsRead } from './friendsRead';
 import { writeCacheRecord } from '../../helpers/cache';
 import { createItem, shownBanner, startActivityTestSession, type ActivityTestSession, type OtherUser } from '../../test/activityTestSession';
 import type { FriendActionResultRecord } from './friendAction';
@@ -29,12 +29,12 @@ afterAll(async () => {
 
 beforeEach(async () => {
   act(() => bannerHost.hideTopBanner());
-  await writeCacheRecord(cacheKeys.friends, { friends: [] });
-  await writeCacheRecord(cacheKeys.friendDetails('someone'), {});
+  await writeCacheRecord(friendsRead.key, { friends: [] });
+  await writeCacheRecord(friendDetailsRead.key('someone'), {});
 });
 
 function cachesMarked(): boolean[] {
-  return [cacheKeys.friends, cacheKeys.friendDetails('someone')].map((key) => (session.store.get(key) as { invalid?: boolean }).invalid === true);
+  return [friendsRead.key, friendDetailsRead.key('someone')].map((key) => (session.store.get(key) as { invalid?: boolean }).invalid === true);
 }
 
 async function rpc(client: BackendClient, fn: string, args: Record<string, unknown>): Promise<Record<string, unknown>> {
@@ -82,7 +82,7 @@ describe('sending a friend request', () => {
     { name: 'with a code that is no user id', code: async () => 'not a code', banner: 'Invalid Friendcode' },
   ])('$name is refused in red and marks the friend caches all the same', async ({ code, banner }) => {
     const target = await code();
-    await writeCacheRecord(cacheKeys.friends, { friends: [] });
+    await writeCacheRecord(friendsRead.key, { friends: [] });
 
     expect(await send(target)).toEqual([]);
     expect(shownBanner()).toEqual({ text: banner, isError: true });
@@ -141,7 +141,7 @@ describe('the other friend actions', () => {
     expect(shownBanner()).toEqual({ text: banner, isError: false });
     expect(cachesMarked()).toEqual([true, true]);
 
-    await writeCacheRecord(cacheKeys.friends, { friends: [] });
+    await writeCacheRecord(friendsRead.key, { friends: [] });
     const again = await succeed((done) => run(id, done));
     if (twice === 'the same') {
       expect([again, shownBanner()]).toEqual([1, { text: banner, isError: false }]);

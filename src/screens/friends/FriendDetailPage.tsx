@@ -38,7 +38,7 @@ import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmAction
 import { showBlockUserDialog } from '../../widgets/dialogs/friend/showBlockUserDialog';
 import { showEditFriendDialog } from '../../widgets/dialogs/friend/showEditFriendDialog';
 import { showFriendConnectionInfo } from '../../widgets/sheets/friend_detail/FriendConnectionInfo';
-import { fetchFriendDetails } from '../../api/friend/fetchFriendDetails';
+import { friendDetailsRead } from '../../api/friend/friendsRead';
 import { fetchSelectItems } from '../../api/activity/fetchSelectItems';
 import { removeFriend } from '../../api/friend/removeFriend';
 import { PageFrame } from '../PageFrame';
@@ -137,8 +137,8 @@ export function FriendDetailPage({ userId }: FriendDetailPageProps) {
   const mounted = useMountedRef();
 
   const details = useCachedRead<FriendDetailsRecord>({
-    key: cacheKeys.friendDetails(userId),
-    fetch: async () => parseFriendDetails(await fetchFriendDetails(userId)),
+    key: friendDetailsRead.key(userId),
+    fetch: async () => parseFriendDetails(await friendDetailsRead.fetch(userId)),
     parse: parseFriendDetails,
   });
   const selectItems = useCachedRead<unknown>({

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { LocalStore } from '../../platform/localStore';
 import { cacheKeys } from '../../helpers/cacheKeys';
+import { friendCalendarRead } from '../../api/friend/friendsRead';
 import { formatCacheTimestamp } from '../../helpers/cache';
 import { invalidateCaches } from '../../api/invalidateCaches';
 import { pageErrorOutcome } from '../../services/errorLadder';
@@ -277,7 +278,7 @@ describe('paging, years and listeners', () => {
   });
 
   it('a calendar on a record of its own merges its windows there and follows that record’s marks alone', async () => {
-    const own = cacheKeys.activitiesForFriendCalendar('test');
+    const own = friendCalendarRead.key('test');
     await store.put(cacheKeys.activitiesForCalendar, freshRecord([{ id: -1, date: '2024-05-02' }]));
     const { c, calls } = controller(null, recordingBackend(), own);
     c.mount();
