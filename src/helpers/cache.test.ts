@@ -40,6 +40,16 @@ import { friendCalendarRead, friendDetailsRead, friendsRead } from '../api/frien
 import { weekXpComparisonRead } from '../api/progress/weekXpComparisonRead';
 import { taskAutomationsBundleRead, tasksRead } from '../api/tasks/tasksRead';
 import { fucketlistRead } from '../api/task/fucketlistRead';
+import {
+  monthReportBannerRead,
+  monthReportListRead,
+  monthReportRead,
+  recordsRead,
+  yearRecapEligibilityRead,
+  yearRecapRead,
+} from '../api/report/reportsRead';
+import { authSettingsRead, profileRead } from '../api/user/profileRead';
+import { communityChartRead, globalStatsRead } from '../api/global_stats/globalStatsRead';
 
 let store: LocalStore;
 let dbCounter = 0;
@@ -173,10 +183,10 @@ describe('invalidateCache', () => {
     { name: 'a text', value: 'x' },
     { name: 'a list', value: [1] },
   ])('leaves $name as it is', async ({ value }) => {
-    if (value !== undefined) await store.put(cacheKeys.records, value);
-    await invalidateCache(cacheKeys.records);
-    expect(store.containsKey(cacheKeys.records)).toBe(value !== undefined);
-    expect(store.get(cacheKeys.records)).toEqual(value);
+    if (value !== undefined) await store.put(recordsRead.key, value);
+    await invalidateCache(recordsRead.key);
+    expect(store.containsKey(recordsRead.key)).toBe(value !== undefined);
+    expect(store.get(recordsRead.key)).toEqual(value);
   });
 });
 
@@ -286,27 +296,17 @@ describe('invalidateCaches', () => {
     tags: { key: cacheKeys.tags, by: ['tag', 'activity'] },
     locations: { key: cacheKeys.locations, by: ['location', 'activity'] },
     positions: { key: cacheKeys.positions, by: ['position', 'activity'] },
-    records: { key: cacheKeys.records, by: ['activity', 'chastity'] },
     monthOverview: { key: cacheKeys.monthOverview, by: ['activity'] },
     monthOverviewForOrgasms: { key: cacheKeys.monthOverviewForOrgasms, by: ['activity'] },
     sexProfile: { key: cacheKeys.sexProfile, by: ['activity'] },
     statisticSummary: { key: cacheKeys.statisticSummary, by: ['activity'] },
     streakOverview: { key: cacheKeys.streakOverview, by: ['activity'] },
-    globalStats: { key: cacheKeys.globalStats, by: [] },
-    communityChart: { key: cacheKeys.communityChart('get_global_ratings'), by: [] },
-    monthReportList: { key: cacheKeys.monthReportList, by: [] },
-    yearRecap: { key: cacheKeys.yearRecap, by: [] },
-    profile: { key: cacheKeys.profile, by: [] },
-    authSettings: { key: cacheKeys.authSettings, by: [] },
     ratings: { key: cacheKeys.ratings('total'), by: ['activity'] },
     weekAverage: { key: cacheKeys.weekAverage('total'), by: ['activity'] },
     timeOfDay: { key: cacheKeys.timeOfDay('total'), by: [] },
     yearOverview: { key: cacheKeys.yearOverview('monthly'), by: ['activity'] },
     yearOverviewDuration: { key: cacheKeys.yearOverviewDuration('monthly'), by: ['activity'] },
-    monthReportBanner: { key: cacheKeys.monthReportBanner(2026, 12), by: ['activity'] },
-    yearRecapEligibility: { key: cacheKeys.yearRecapEligibility, by: ['activity'] },
     propertyCombinations: { key: cacheKeys.propertyCombinations('partners_total'), by: ['activity'] },
-    monthReport: { key: cacheKeys.monthReport(2026, 12), by: [] },
     partnerDetails: { key: cacheKeys.partnerDetails(1), by: [] },
     toyDetails: { key: cacheKeys.toyDetails(1), by: [] },
     locationDetails: { key: cacheKeys.locationDetails(1), by: [] },
@@ -344,6 +344,16 @@ describe('invalidateCaches', () => {
     tasks: { read: tasksRead, key: tasksRead.key, by: ['activity'] },
     taskAutomationsBundle: { read: taskAutomationsBundleRead, key: taskAutomationsBundleRead.key, by: [] },
     fucketlist: { read: fucketlistRead, key: fucketlistRead.key, by: ['task'] },
+    records: { read: recordsRead, key: recordsRead.key, by: ['activity', 'chastity'] },
+    monthReportList: { read: monthReportListRead, key: monthReportListRead.key, by: [] },
+    monthReport: { read: monthReportRead, key: monthReportRead.key(2026, 12), by: [] },
+    monthReportBanner: { read: monthReportBannerRead, key: monthReportBannerRead.key(2026, 12), by: ['activity'] },
+    yearRecap: { read: yearRecapRead, key: yearRecapRead.key, by: [] },
+    yearRecapEligibility: { read: yearRecapEligibilityRead, key: yearRecapEligibilityRead.key, by: ['activity'] },
+    profile: { read: profileRead, key: profileRead.key, by: [] },
+    authSettings: { read: authSettingsRead, key: authSettingsRead.key, by: [] },
+    globalStats: { read: globalStatsRead, key: globalStatsRead.key, by: [] },
+    communityChart: { read: communityChartRead, key: communityChartRead.key('get_global_user_growth'), by: [] },
   } satisfies Record<string, { read: AnyCacheRead; key: string; by: readonly CacheInvalidationType[] }>;
 
   it('names every read module of the API layer', () => {

@@ -12,8 +12,6 @@ const key = (name: string) => `cached_${name}`;
 /** Keys whose variants are all marked together: every stored key that begins with one of these. */
 export const cacheKeyPrefixes = {
   propertyCombinations: key('get_property_combinations_'),
-  /** The month report banner's answers, one per month. */
-  monthReportBanner: 'cached_month_report_banner_',
 } as const;
 
 export const cacheKeys = {
@@ -25,24 +23,11 @@ export const cacheKeys = {
   tags: key('get_tags'),
   locations: key('get_locations'),
   positions: key('get_positions'),
-  records: key('get_records'),
   monthOverview: key('get_month_overview'),
   monthOverviewForOrgasms: key('get_month_overview_for_orgasms'),
   sexProfile: key('get_sex_profile'),
   statisticSummary: key('get_statistic_summary'),
   streakOverview: key('get_streak_overview'),
-  /** The community figures; only "all" marks it. */
-  globalStats: key('get_global_stats'),
-  /** One community chart's rows, by its backend function's name; only "all" marks it. */
-  communityChart: (fn: string) => key(fn),
-  /** The months that have a report; only "all" marks it. */
-  monthReportList: 'cached_month_report_list',
-  /** The one record of the year recap, whichever year it holds (its `year` says); only "all" marks it. */
-  yearRecap: 'cached_year_recap_data',
-  /** The own profile row with the own level row beside it; only "all" marks it. */
-  profile: key('get_profile'),
-  /** The account service's settings (its enabled sign-in providers); only "all" marks it. */
-  authSettings: key('auth_settings'),
 
   /** One record per date range; the default view is "total". */
   ratings: (range: string) => key(`get_ratings_${range}`),
@@ -52,15 +37,8 @@ export const cacheKeys = {
   /** One record per granularity; the default view is "monthly". */
   yearOverview: (granularity: string) => key(`get_year_overview_${granularity}`),
   yearOverviewDuration: (granularity: string) => key(`get_year_overview_duration_${granularity}`),
-  /** The home banner's answer whether a month has a report to announce, by year and month (1 = January). */
-  monthReportBanner: (year: number, month: number) => `${cacheKeyPrefixes.monthReportBanner}${year}_${month}`,
-  /** The home banner's answer whether the year recap is ready; one key for every year. */
-  yearRecapEligibility: 'cached_year_recap_eligibility',
 
   propertyCombinations: (variant: string) => `${cacheKeyPrefixes.propertyCombinations}${variant}`,
-
-  /** One month's report: "cached_month_report_" + year + "_" + month (1 to 12), no leading zeros. */
-  monthReport: (year: number, month: number) => `cached_month_report_${year}_${month}`,
 
   /** The detail records of one item, by its decimal id; no invalidation type but "all" marks them. */
   partnerDetails: (id: number | string) => key(`get_partner_details_${id}`),
@@ -116,7 +94,6 @@ export const cacheKeyInvalidations: readonly CacheReadInvalidation[] = [
   read(k(cacheKeys.tags), ['tag', 'activity']),
   read(k(cacheKeys.locations), ['location', 'activity']),
   read(k(cacheKeys.positions), ['position', 'activity']),
-  read(k(cacheKeys.records), ['activity', 'chastity']),
   read(k(cacheKeys.monthOverview), ['activity']),
   read(k(cacheKeys.ratings('total')), ['activity']),
   read(k(cacheKeys.sexProfile), ['activity']),
@@ -127,8 +104,5 @@ export const cacheKeyInvalidations: readonly CacheReadInvalidation[] = [
   // The statistics page's summary cards and streak overview count activities like the reads above.
   read(k(cacheKeys.statisticSummary), ['activity']),
   read(k(cacheKeys.streakOverview), ['activity']),
-  // A "not yet" of the report banners is asked again after a change of activities; a "yes" is kept.
-  read(prefix(cacheKeyPrefixes.monthReportBanner), ['activity']),
-  read(k(cacheKeys.yearRecapEligibility), ['activity']),
   read(prefix(cacheKeyPrefixes.propertyCombinations), ['activity']),
 ];

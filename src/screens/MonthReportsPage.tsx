@@ -9,7 +9,6 @@ import { useMountedRef } from '../platform/mounted';
 import { useWindowWidth } from '../platform/appInfo';
 import { primaryColor } from '../platform/primaryColor';
 import { useBreakpoints } from '../helpers/breakpoints';
-import { cacheKeys } from '../helpers/cacheKeys';
 import { calculateGridColumns } from '../helpers/chartAxes';
 import { argbToCss } from '../helpers/colors';
 import { monthName } from '../helpers/labels';
@@ -20,7 +19,7 @@ import { OmbrelinCard, colorWithOpacity } from '../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../widgets/OmbrelinLoadingIndicator';
 import { PullToRefresh } from '../widgets/PullToRefresh';
 import { AppIcon } from '../widgets/icons';
-import { fetchMonthReportList } from '../api/report/fetchMonthReportList';
+import { monthReportListRead } from '../api/report/reportsRead';
 import { AppDrawer } from './AppDrawer';
 import { DesktopScaffold } from './DesktopScaffold';
 import { MonthReportScreen } from './MonthReportScreen';
@@ -119,8 +118,8 @@ export function MonthReportsPage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   const { data, isLoading, isRefreshing, refresh } = useCachedRead<MonthReportListItem[]>({
-    key: cacheKeys.monthReportList,
-    fetch: () => fetchMonthReportList() as Promise<MonthReportListItem[]>,
+    key: monthReportListRead.key,
+    fetch: () => monthReportListRead.fetch() as Promise<MonthReportListItem[]>,
     parse: parseMonthReportList,
     onError: (error) => reportPageErrorWithoutOffline(error, { isMounted: () => mounted.current }),
   });

@@ -7,7 +7,6 @@ import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { preferences, usePreference } from '../platform/preferences';
 import { useWindowWidth } from '../platform/appInfo';
 import { useBreakpoints } from '../helpers/breakpoints';
-import { cacheKeys } from '../helpers/cacheKeys';
 import { calculateGridColumns } from '../helpers/chartAxes';
 import { argbToCss } from '../helpers/colors';
 import { useCachedRead } from '../services/cacheRead';
@@ -17,7 +16,7 @@ import { OmbrelinOfflineMessage } from '../widgets/OmbrelinOfflineMessage';
 import { PullToRefresh } from '../widgets/PullToRefresh';
 import { AppIcon } from '../widgets/icons';
 import { ShareIconButton, shareOffscreen, useImageProviders } from '../widgets/ShareActivity';
-import { fetchRecords } from '../api/report/fetchRecords';
+import { recordsRead } from '../api/report/reportsRead';
 import { AppDrawer } from './AppDrawer';
 import { DesktopScaffold } from './DesktopScaffold';
 import { PageFrame } from './PageFrame';
@@ -73,8 +72,8 @@ export function RecordsPage() {
   const imageProviders = useImageProviders();
 
   const { data, isLoading, isRefreshing, isOffline, refresh } = useCachedRead<unknown>({
-    key: cacheKeys.records,
-    fetch: fetchRecords,
+    key: recordsRead.key,
+    fetch: recordsRead.fetch,
   });
   const isEmpty = data === undefined || data === null || (typeof data === 'object' && Object.keys(data).length === 0);
   const cards = recordCards(data, l10n, language, showChastity);

@@ -8,7 +8,6 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBreakpoints } from '../../helpers/breakpoints';
 import { TabView, useTabController } from '../../helpers/buildPropertyDetailLayout';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { getPeriodOfTimeTranslation } from '../../helpers/labels';
 import {
   communityFigure,
@@ -28,7 +27,7 @@ import {
   UserGrowthChart,
   UserProviderChart,
 } from '../../widgets/charts/community/communityChartViews';
-import { fetchGlobalStats } from '../../api/global_stats/fetchGlobalStats';
+import { globalStatsRead } from '../../api/global_stats/globalStatsRead';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
@@ -142,7 +141,7 @@ export function GlobalStatsPage() {
   useEffect(() => {
     if (tabs.index === 1) setChartsOpened(true);
   }, [tabs.index]);
-  const read = useCachedRead<CommunityStatsRecord>({ key: cacheKeys.globalStats, fetch: fetchGlobalStats, parse: parseCommunityStats });
+  const read = useCachedRead<CommunityStatsRecord>({ key: globalStatsRead.key, fetch: globalStatsRead.fetch, parse: parseCommunityStats });
   const figures = read.data ?? {};
   const refresh = () => void read.refresh();
 

@@ -5,14 +5,13 @@ import { useTheme } from '@mui/material/styles';
 import { Bar, BarChart, CartesianGrid, Cell, Line, LineChart, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { argbToCss, type Argb } from '../../../helpers/colors';
-import { cacheKeys } from '../../../helpers/cacheKeys';
 import { calculateReservedSizeForBigNumbers } from '../../../helpers/chartAxes';
 import { formatBigNumbers } from '../../../helpers/format';
 import { getGenderColor, getGenderIcon, getProviderColor, getProviderIcon, type LabelColors } from '../../../helpers/labels';
 import { useWindowWidth } from '../../../platform/appInfo';
 import { primaryColor } from '../../../platform/primaryColor';
 import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
-import { fetchCommunityChart } from '../../../api/global_stats/fetchGlobalStats';
+import { communityChartRead } from '../../../api/global_stats/globalStatsRead';
 import { AppIcon } from '../../icons';
 import { LegendsListWidget } from '../../LegendsListWidget';
 import type { Legend } from '../../LegendWidget';
@@ -280,8 +279,8 @@ function CommunityChart<M extends LineChartMember | BarChartMember>({
   const wrap = useImageProviders();
   const [shown, setShown] = useState<boolean[]>(() => Array.from({ length: legendCount }, () => true));
   const read = useCachedRead<CommunityRow[]>({
-    key: cacheKeys.communityChart(member.fn),
-    fetch: rawAnswer(() => fetchCommunityChart(member.fn)),
+    key: communityChartRead.key(member.fn),
+    fetch: rawAnswer(() => communityChartRead.fetch(member.fn)),
     parse: parseRows,
   });
   const rows = read.data ?? [];
