@@ -27,6 +27,7 @@ import { deletePosition } from './position/deletePosition';
 import { AppLockService } from '../services/appLockService';
 import type { OperationContext } from './propertyWrites';
 import { showPinVerificationDialog } from '../widgets/sheets/pin/PinVerificationDialog';
+import { selectItemsRead } from './activity/selectItemsRead';
 
 const live = setUpLiveAppTest();
 const context: OperationContext = { isMounted: () => true, askForPin: showPinVerificationDialog };
@@ -149,13 +150,13 @@ const createCases: CreateCase[] = [
 describe('creating', () => {
   it.each(createCases)('$name: stored, caches marked before the rows are handed on, then the final callback', async (row) => {
     await seedCache(row.listKey);
-    await seedCache(cacheKeys.selectItems);
+    await seedCache(selectItemsRead.key);
     const events: string[] = [];
     let handed: ItemMap[] = [];
     await row.run({
       onStart: () => events.push('start'),
       onSuccess: (inserted) => {
-        events.push(`success, marked ${isInvalid(row.listKey) && isInvalid(cacheKeys.selectItems)}`);
+        events.push(`success, marked ${isInvalid(row.listKey) && isInvalid(selectItemsRead.key)}`);
         handed = inserted;
       },
       onFinally: () => events.push('finally'),

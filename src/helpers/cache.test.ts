@@ -40,6 +40,9 @@ import { friendCalendarRead, friendDetailsRead, friendsRead } from '../api/frien
 import { weekXpComparisonRead } from '../api/progress/weekXpComparisonRead';
 import { taskAutomationsBundleRead, tasksRead } from '../api/tasks/tasksRead';
 import { fucketlistRead } from '../api/task/fucketlistRead';
+import { selectItemsRead } from '../api/activity/selectItemsRead';
+import { activitiesForCalendarRead } from '../api/calendar/calendarRead';
+import { userStatisticsRead } from '../api/user/userStatisticsRead';
 import {
   monthReportBannerRead,
   monthReportListRead,
@@ -163,11 +166,11 @@ describe('record timestamps', () => {
   });
 
   it('merges into the data stored at the moment of the write', async () => {
-    await store.put(cacheKeys.activitiesForCalendar, record(10, { data: [1, 2] }));
-    const first = mergeCacheRecord(cacheKeys.activitiesForCalendar, (stored) => [...(stored as number[]), 3], { now });
-    const second = mergeCacheRecord(cacheKeys.activitiesForCalendar, (stored) => [...(stored as number[]), 4], { now });
+    await store.put(activitiesForCalendarRead.key, record(10, { data: [1, 2] }));
+    const first = mergeCacheRecord(activitiesForCalendarRead.key, (stored) => [...(stored as number[]), 3], { now });
+    const second = mergeCacheRecord(activitiesForCalendarRead.key, (stored) => [...(stored as number[]), 4], { now });
     await Promise.all([first, second]);
-    expect((store.get(cacheKeys.activitiesForCalendar) as { data: unknown }).data).toEqual([1, 2, 3, 4]);
+    expect((store.get(activitiesForCalendarRead.key) as { data: unknown }).data).toEqual([1, 2, 3, 4]);
   });
 });
 
@@ -240,7 +243,7 @@ describe('invalidateCaches', () => {
   });
 
   it('marks the friends list and every friend detail record on "friend", nothing else', async () => {
-    await storeRecords([friendsRead.key, friendDetailsRead.key('a'), friendDetailsRead.key('b'), cacheKeys.userStatistics]);
+    await storeRecords([friendsRead.key, friendDetailsRead.key('a'), friendDetailsRead.key('b'), userStatisticsRead.key]);
     await invalidateCaches('friend');
     expect(marked().sort()).toEqual([friendDetailsRead.key('a'), friendDetailsRead.key('b'), friendsRead.key].sort());
   });
@@ -288,9 +291,6 @@ describe('invalidateCaches', () => {
   // table must name every read, so a new one cannot be left out. A read kept per variant is given by one.
   const partOfItems = ['partner', 'toy', 'tag', 'location', 'position'] as const;
   const markedBy = {
-    userStatistics: { key: cacheKeys.userStatistics, by: [...partOfItems, 'activity', 'chastity', 'user'] },
-    selectItems: { key: cacheKeys.selectItems, by: partOfItems },
-    activitiesForCalendar: { key: cacheKeys.activitiesForCalendar, by: [...partOfItems, 'activity'] },
     partners: { key: cacheKeys.partners, by: ['partner', 'activity'] },
     toys: { key: cacheKeys.toys, by: ['toy', 'activity'] },
     tags: { key: cacheKeys.tags, by: ['tag', 'activity'] },
@@ -344,6 +344,9 @@ describe('invalidateCaches', () => {
     tasks: { read: tasksRead, key: tasksRead.key, by: ['activity'] },
     taskAutomationsBundle: { read: taskAutomationsBundleRead, key: taskAutomationsBundleRead.key, by: [] },
     fucketlist: { read: fucketlistRead, key: fucketlistRead.key, by: ['task'] },
+    userStatistics: { read: userStatisticsRead, key: userStatisticsRead.key, by: [...partOfItems, 'activity', 'chastity', 'user'] },
+    selectItems: { read: selectItemsRead, key: selectItemsRead.key, by: partOfItems },
+    activitiesForCalendar: { read: activitiesForCalendarRead, key: activitiesForCalendarRead.key, by: [...partOfItems, 'activity'] },
     records: { read: recordsRead, key: recordsRead.key, by: ['activity', 'chastity'] },
     monthReportList: { read: monthReportListRead, key: monthReportListRead.key, by: [] },
     monthReport: { read: monthReportRead, key: monthReportRead.key(2026, 12), by: [] },

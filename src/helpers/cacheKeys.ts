@@ -15,9 +15,6 @@ export const cacheKeyPrefixes = {
 } as const;
 
 export const cacheKeys = {
-  userStatistics: key('get_user_statistics'),
-  selectItems: key('get_select_items'),
-  activitiesForCalendar: key('get_activities_for_calendar'),
   partners: key('get_partners'),
   toys: key('get_toys'),
   tags: key('get_tags'),
@@ -73,7 +70,6 @@ export function propertyDetailsKey(kind: PropertyKind, id: number): string {
   return keys[kind](id);
 }
 
-const items = ['partner', 'toy', 'tag', 'location', 'position'] as const satisfies readonly CacheChange[];
 const read = (invalidates: CacheTarget | readonly CacheTarget[], invalidatedBy: readonly CacheChange[]): CacheReadInvalidation => ({
   invalidates: Array.isArray(invalidates) ? invalidates : [invalidates as CacheTarget],
   invalidatedBy,
@@ -86,9 +82,6 @@ const prefix = (p: string): CacheTarget => ({ prefix: p });
  * Per range or granularity only the default view is marked.
  */
 export const cacheKeyInvalidations: readonly CacheReadInvalidation[] = [
-  read(k(cacheKeys.userStatistics), [...items, 'activity', 'chastity', 'user']),
-  read(k(cacheKeys.selectItems), items),
-  read(k(cacheKeys.activitiesForCalendar), [...items, 'activity']),
   read(k(cacheKeys.partners), ['partner', 'activity']),
   read(k(cacheKeys.toys), ['toy', 'activity']),
   read(k(cacheKeys.tags), ['tag', 'activity']),

@@ -6,12 +6,12 @@ import { supabase } from '../platform/supabaseClient';
 import { closeAllOverlays } from '../platform/overlayStore';
 import { NavigatorHost, rootNavigator } from '../platform/navigation';
 import { LocalStore } from '../platform/localStore';
-import { cacheKeys } from '../helpers/cacheKeys';
 import { formatActivityDate } from '../widgets/dialogs/activity/activityFormFields';
 import { renderInApp } from '../test/kitHarness';
 import { createItem, startActivityTestSession, type ActivityTestSession } from '../test/activityTestSession';
 import type { ActivityPrefillRecord } from '../models/activityPrefill';
 import { CreateActivityPage } from './CreateActivityPage';
+import { selectItemsRead } from '../api/activity/selectItemsRead';
 
 let session: ActivityTestSession;
 
@@ -32,7 +32,7 @@ async function setConsent(given: boolean): Promise<void> {
 
 beforeEach(async () => {
   await setConsent(true);
-  await LocalStore.instance.delete(cacheKeys.selectItems);
+  await LocalStore.instance.delete(selectItemsRead.key);
 });
 
 afterEach(() => {

@@ -10,6 +10,7 @@ import { formatCacheTimestamp } from '../helpers/cache';
 import { pageErrorOutcome } from '../services/errorLadder';
 import { lookupAppLocalizations } from '../l10n/L10n';
 import { groupByDateText, PropertyActivityListController, type PropertyActivityListBackend } from './propertyActivityList';
+import { selectItemsRead } from '../api/activity/selectItemsRead';
 
 let server: LiveServer;
 let client: SupabaseClient;
@@ -200,7 +201,7 @@ describe('the cached list', () => {
 
   it('a stale record shows at once and is replaced by the first page, with fresh item lists taken from their record', async () => {
     await store.put(cacheKeys.activitiesForKind('tag', items.tag!), { ...fresh({ data: [{ id: 1, date: '2024-01-01' }] }), invalid: true });
-    await store.put(cacheKeys.selectItems, fresh({ data: { partners: [] } }));
+    await store.put(selectItemsRead.key, fresh({ data: { partners: [] } }));
     const { c, calls } = list('tag', items.tag!);
     const loaded = c.mount();
     expect(c.getSnapshot().rows).toEqual([{ id: 1, date: '2024-01-01' }]);

@@ -5,6 +5,7 @@ import { CachedRecord, fetchTicket, needsFetch, type RecordLayout } from '../ser
 import { reportPageError, type LadderOutcome } from '../services/errorLadder';
 import { storedRows } from '../helpers/calendarCache';
 import { preferences, readPreference } from '../platform/preferences';
+import { selectItemsRead } from '../api/activity/selectItemsRead';
 
 /** Rows per page of one item's activity list. */
 export const activityPageSize = 30;
@@ -111,7 +112,7 @@ export class PropertyActivityListController {
     this.cacheKey = cacheKeys.activitiesForKind(kind, itemId);
     this.store = options.store ?? LocalStore.instance;
     this.pagesRecord = new CachedRecord(this.cacheKey, pagesLayout, this.store);
-    this.itemsRecord = new CachedRecord<unknown>(cacheKeys.selectItems, {}, this.store);
+    this.itemsRecord = new CachedRecord<unknown>(selectItemsRead.key, {}, this.store);
     this.backend = options.backend;
     this.now = options.now ?? (() => new Date());
     this.reportError = options.reportError ?? ((error, isMounted) => reportPageError(error, { isMounted }));

@@ -203,8 +203,8 @@ function recordData<T>(key: string | null, layout: RecordLayout<T>, store = true
  *
  * @example
  * const { data, isLoading, isOffline, refresh } = useCachedRead({
- *   key: cacheKeys.userStatistics,
- *   fetch: () => fetchUserStatistics({ showInactivePartners }),
+ *   key: userStatisticsRead.key,
+ *   fetch: () => userStatisticsRead.fetch({ showInactivePartners }),
  *   parse: parseUserStatistics,
  * });
  */

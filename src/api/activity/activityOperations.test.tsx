@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { supabase } from '../../platform/supabaseClient';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { writeCacheRecord } from '../../helpers/cache';
 import { bannerHost } from '../../platform/overlays';
 import { parseActivityRecords, type ActivityRecord } from '../../models/activity';
@@ -11,6 +10,7 @@ import { deleteActivity } from './deleteActivity';
 import { createActivityComment, deleteActivityComment, updateActivityComment } from './activityComments';
 import { activityParams } from '../../test/testActivities';
 import { createItem, shownBanner, startActivityTestSession, type ActivityTestSession, type OtherUser } from '../../test/activityTestSession';
+import { activitiesForCalendarRead } from '../calendar/calendarRead';
 
 let session: ActivityTestSession;
 let other: OtherUser;
@@ -90,7 +90,7 @@ const names = (links: readonly { name: string }[]) => links.map((link) => link.n
 
 describe('creating an activity', () => {
   it('stores the activity with its links, reports it and marks the activity caches', async () => {
-    await writeCacheRecord(cacheKeys.activitiesForCalendar, []);
+    await writeCacheRecord(activitiesForCalendarRead.key, []);
     const { calls, id } = await create(
       newActivity({
         type: 'sex',
@@ -108,7 +108,7 @@ describe('creating an activity', () => {
     expect(calls).toEqual(['start', 'success', 'finally']);
     expect(shownBanner()).toEqual({ text: 'Activity created successfully', isError: false });
     expect(session.store.get(completedOnboardingActivityKey)).toBe(true);
-    expect(session.store.get(cacheKeys.activitiesForCalendar)).toMatchObject({ invalid: true });
+    expect(session.store.get(activitiesForCalendarRead.key)).toMatchObject({ invalid: true });
 
     const stored = await readActivity(id!);
     expect(stored).toMatchObject({ date: '2024-05-17', time: 'evening', type: 'sex', rating: 4, duration: 30, notes: 'by the lake', orgasms: 1 });
@@ -173,7 +173,7 @@ describe('editing an activity', () => {
       newActivity({ type: 'sex', partners: [String(items.partnerA)], partnerOrgasms: { [String(items.partnerA)]: 1 }, tags: [String(items.tag)] }),
     );
     const before = await readActivity(id!);
-    await writeCacheRecord(cacheKeys.activitiesForCalendar, []);
+    await writeCacheRecord(activitiesForCalendarRead.key, []);
     const onSuccess = vi.fn();
     await act(() =>
       editActivity(
@@ -194,7 +194,7 @@ describe('editing an activity', () => {
 
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(shownBanner()).toEqual({ text: 'Activity updated successfully', isError: false });
-    expect(session.store.get(cacheKeys.activitiesForCalendar)).toMatchObject({ invalid: true });
+    expect(session.store.get(activitiesForCalendarRead.key)).toMatchObject({ invalid: true });
     const after = await readActivity(id!);
     expect(after).toMatchObject({ date: '2024-05-12', time: 'morning', rating: 2, notes: 'edited', type: 'sex' });
     expect(after.partners.map(({ name, orgasms }) => `${name}:${orgasms}`).sort()).toEqual(['Alex:3', 'Sam:4']);
@@ -217,7 +217,7 @@ describe('editing an activity', () => {
 
   it('leaves the activity exactly as it was when a link write fails, and reports it', async () => {
     const { id } = await create(newActivity({ tags: [String(items.tag)] }));
-    await writeCacheRecord(cacheKeys.activitiesForCalendar, []);
+    await writeCacheRecord(activitiesForCalendarRead.key, []);
     const before = await readActivity(id!);
     const foreignTag = await createItem(other.client, other.id, 'tags', 'Foreign');
     const onSuccess = vi.fn();
@@ -228,7 +228,7 @@ describe('editing an activity', () => {
     expect(shownBanner()).toEqual({ text: `Database Error: Tag not found: ${foreignTag}`, isError: true });
     expect(await readActivity(id!)).toEqual(before);
     // Nothing changed, so nothing is marked stale.
-    expect(session.store.get(cacheKeys.activitiesForCalendar)).not.toHaveProperty('invalid');
+    expect(session.store.get(activitiesForCalendarRead.key)).not.toHaveProperty('invalid');
   });
 });
 

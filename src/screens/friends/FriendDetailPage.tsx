@@ -8,7 +8,6 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference } from '../../platform/preferences';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { argbToCss } from '../../helpers/colors';
 import { calculateAge, formatBigNumbers } from '../../helpers/format';
 import { useCachedRead } from '../../services/cacheRead';
@@ -39,12 +38,12 @@ import { showBlockUserDialog } from '../../widgets/dialogs/friend/showBlockUserD
 import { showEditFriendDialog } from '../../widgets/dialogs/friend/showEditFriendDialog';
 import { showFriendConnectionInfo } from '../../widgets/sheets/friend_detail/FriendConnectionInfo';
 import { friendDetailsRead } from '../../api/friend/friendsRead';
-import { fetchSelectItems } from '../../api/activity/fetchSelectItems';
 import { removeFriend } from '../../api/friend/removeFriend';
 import { PageFrame } from '../PageFrame';
 import { useMountedRef } from '../../platform/mounted';
 import { friendPages } from './friendPages';
 import { FriendNameRow, OnlineLine } from './friendParts';
+import { selectItemsRead } from '../../api/activity/selectItemsRead';
 
 const ICONS = {
   edit: 0xf304,
@@ -142,8 +141,8 @@ export function FriendDetailPage({ userId }: FriendDetailPageProps) {
     parse: parseFriendDetails,
   });
   const selectItems = useCachedRead<unknown>({
-    key: cacheKeys.selectItems,
-    fetch: () => fetchSelectItems({ showInactivePartners }),
+    key: selectItemsRead.key,
+    fetch: () => selectItemsRead.fetch({ showInactivePartners }),
   });
   const record = details.data ?? {};
   const isLoading = details.isLoading;

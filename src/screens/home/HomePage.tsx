@@ -12,7 +12,6 @@ import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference, useStoredPreference } from '../../platform/preferences';
 import { currentSession } from '../../api/auth/session';
 import { argbToCss } from '../../helpers/colors';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import {
   calculateCardWidth,
   homeBannerStack,
@@ -26,7 +25,6 @@ import type { PropertySubArea } from '../../models/appArea';
 import { useCachedRead } from '../../services/cacheRead';
 import { ConsentDeletionWarningBanner } from '../../widgets/banners/ConsentDeletionWarningBanner';
 import { DaysSinceLastOrgasm, Streak } from '../../widgets/banners/DayCountBanners';
-import { fetchUserStatistics } from '../../api/user/fetchUserStatistics';
 import { HomePrimaryCard } from '../../widgets/HomePrimaryCard';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLanguageSelector } from '../../widgets/OmbrelinLanguageSelector';
@@ -40,6 +38,7 @@ import { Keyholding } from './Keyholding';
 import { MonthReportBanner, YearRecapBanner } from './ReportBanners';
 import { DestroyDickDecember, NoNutNovember } from './SeasonalChallengeCards';
 import { LatestActivities } from './LatestActivities';
+import { userStatisticsRead } from '../../api/user/userStatisticsRead';
 
 const refreshBarColor = 0xff3b82f6;
 
@@ -138,8 +137,8 @@ export function HomePage() {
 
   // The drawer and the account deletion page share this record, stored as it came.
   const read = useCachedRead<unknown>({
-    key: cacheKeys.userStatistics,
-    fetch: () => fetchUserStatistics({ showInactivePartners }),
+    key: userStatisticsRead.key,
+    fetch: () => userStatisticsRead.fetch({ showInactivePartners }),
   });
   const statistics = useMemo(() => parseHomeStatistics(read.data), [read.data]);
   const empty = isEmptyStatistics(read.data);

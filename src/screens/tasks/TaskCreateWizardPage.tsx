@@ -18,7 +18,6 @@ import { classifyError, reportSimpleError } from '../../services/errorLadder';
 import { OmbrelinNumberInput } from '../../widgets/OmbrelinNumberInput';
 import { AppIcon } from '../../widgets/icons';
 import type { IconSet } from '../../models/icon';
-import { fetchSelectItems } from '../../api/activity/fetchSelectItems';
 import { createTaskForUser, fetchSelectItemsForFriend } from '../../api/tasks/taskCalls';
 import { copyMaps, formatTaskDateTime, type TaskAssigneeRecord, type TaskRecord } from '../../models/task';
 import { formatDurationChoice, quickModes, type QuickMode } from '../../models/taskDeadlines';
@@ -50,6 +49,7 @@ import {
 import { AutoCompletionRulesEditor } from './AutoCompletionRulesEditor';
 import { Muted, PillButton, WizardShell, WizardStepPage } from './wizardFrame';
 import { useMountedRef } from '../../platform/mounted';
+import { selectItemsRead } from '../../api/activity/selectItemsRead';
 
 export interface TaskCreateWizardPageProps {
   /** A task to copy, or none for a new one. */
@@ -115,7 +115,7 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
     const showInactivePartners = readPreference(preferences.showInactivePartners);
     if (friendId !== null) setOptionsLoading(true);
     try {
-      const answer = friendId === null ? await fetchSelectItems({ showInactivePartners }) : await fetchSelectItemsForFriend(friendId, showInactivePartners);
+      const answer = friendId === null ? await selectItemsRead.fetch({ showInactivePartners }) : await fetchSelectItemsForFriend(friendId, showInactivePartners);
       if (!mounted.current) return;
       const loaded = optionsOf(answer);
       setOptions(loaded);

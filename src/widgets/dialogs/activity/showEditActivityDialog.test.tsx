@@ -7,9 +7,9 @@ import { parseActivityRecord, parseActivityRecords, parseSelectItemsRecord, type
 import { renderInApp } from '../../../test/kitHarness';
 import { logTestActivity } from '../../../test/testActivities';
 import { createItem, startActivityTestSession, type ActivityTestSession } from '../../../test/activityTestSession';
-import { fetchSelectItems } from '../../../api/activity/fetchSelectItems';
 import { editActivityTitle, showEditActivityDialog } from './showEditActivityDialog';
 import { countsForPartnerSelection } from './useActivityForm';
+import { selectItemsRead } from '../../../api/activity/selectItemsRead';
 
 let session: ActivityTestSession;
 
@@ -66,7 +66,7 @@ async function newActivity(type: string, time: string, partners: string[] = []):
 }
 
 async function openDialog(activity: ActivityRecord, language = 'en', onCompleted = vi.fn()) {
-  const items = parseSelectItemsRecord(await fetchSelectItems({ showInactivePartners: true }));
+  const items = parseSelectItemsRecord(await selectItemsRead.fetch({ showInactivePartners: true }));
   renderInApp(<p>page</p>, language);
   act(() => showEditActivityDialog(activity, language, items, onCompleted, 'monday'));
   return { dialog: await screen.findByRole('dialog'), onCompleted };
