@@ -40,6 +40,19 @@ import { friendCalendarRead, friendDetailsRead, friendsRead } from '../api/frien
 import { weekXpComparisonRead } from '../api/progress/weekXpComparisonRead';
 import { taskAutomationsBundleRead, tasksRead } from '../api/tasks/tasksRead';
 import { fucketlistRead } from '../api/task/fucketlistRead';
+import {
+  monthOverviewForOrgasmsRead,
+  monthOverviewRead,
+  propertyCombinationsRead,
+  ratingsRead,
+  sexProfileRead,
+  statisticSummaryRead,
+  streakOverviewRead,
+  timeOfDayRead,
+  weekAverageRead,
+  yearOverviewDurationRead,
+  yearOverviewRead,
+} from '../api/statistics/statisticsRead';
 import { selectItemsRead } from '../api/activity/selectItemsRead';
 import { activitiesForCalendarRead } from '../api/calendar/calendarRead';
 import { userStatisticsRead } from '../api/user/userStatisticsRead';
@@ -201,8 +214,8 @@ describe('invalidateCaches', () => {
 
   it('marks every property-combination, friend-calendar and XP-comparison record on "activity", whatever follows the prefix', async () => {
     await storeRecords([
-      cacheKeys.propertyCombinations('partners_total'),
-      cacheKeys.propertyCombinations('x'),
+      propertyCombinationsRead.key('partners_total'),
+      propertyCombinationsRead.key('x'),
       friendCalendarRead.key('f1_2025_06'),
       weekXpComparisonRead.key('2025-W24'),
       'cached_get_property_combinations',
@@ -215,8 +228,8 @@ describe('invalidateCaches', () => {
     await invalidateCaches('activity');
     expect(marked().sort()).toEqual(
       [
-        cacheKeys.propertyCombinations('partners_total'),
-        cacheKeys.propertyCombinations('x'),
+        propertyCombinationsRead.key('partners_total'),
+        propertyCombinationsRead.key('x'),
         friendCalendarRead.key('f1_2025_06'),
         weekXpComparisonRead.key('2025-W24'),
         tasksRead.key,
@@ -225,9 +238,9 @@ describe('invalidateCaches', () => {
   });
 
   it('marks only the default view of an activity record kept per range or granularity', async () => {
-    await storeRecords([cacheKeys.ratings('total'), cacheKeys.ratings('last_month'), cacheKeys.yearOverview('monthly'), cacheKeys.yearOverview('weekly')]);
+    await storeRecords([ratingsRead.key('total'), ratingsRead.key('last_month'), yearOverviewRead.key('monthly'), yearOverviewRead.key('weekly')]);
     await invalidateCaches('activity');
-    expect(marked().sort()).toEqual([cacheKeys.ratings('total'), cacheKeys.yearOverview('monthly')].sort());
+    expect(marked().sort()).toEqual([ratingsRead.key('total'), yearOverviewRead.key('monthly')].sort());
   });
 
   it("marks every record of the own chastity chart on a lock's change, and no wearer's", async () => {
@@ -296,17 +309,6 @@ describe('invalidateCaches', () => {
     tags: { key: cacheKeys.tags, by: ['tag', 'activity'] },
     locations: { key: cacheKeys.locations, by: ['location', 'activity'] },
     positions: { key: cacheKeys.positions, by: ['position', 'activity'] },
-    monthOverview: { key: cacheKeys.monthOverview, by: ['activity'] },
-    monthOverviewForOrgasms: { key: cacheKeys.monthOverviewForOrgasms, by: ['activity'] },
-    sexProfile: { key: cacheKeys.sexProfile, by: ['activity'] },
-    statisticSummary: { key: cacheKeys.statisticSummary, by: ['activity'] },
-    streakOverview: { key: cacheKeys.streakOverview, by: ['activity'] },
-    ratings: { key: cacheKeys.ratings('total'), by: ['activity'] },
-    weekAverage: { key: cacheKeys.weekAverage('total'), by: ['activity'] },
-    timeOfDay: { key: cacheKeys.timeOfDay('total'), by: [] },
-    yearOverview: { key: cacheKeys.yearOverview('monthly'), by: ['activity'] },
-    yearOverviewDuration: { key: cacheKeys.yearOverviewDuration('monthly'), by: ['activity'] },
-    propertyCombinations: { key: cacheKeys.propertyCombinations('partners_total'), by: ['activity'] },
     partnerDetails: { key: cacheKeys.partnerDetails(1), by: [] },
     toyDetails: { key: cacheKeys.toyDetails(1), by: [] },
     locationDetails: { key: cacheKeys.locationDetails(1), by: [] },
@@ -344,6 +346,19 @@ describe('invalidateCaches', () => {
     tasks: { read: tasksRead, key: tasksRead.key, by: ['activity'] },
     taskAutomationsBundle: { read: taskAutomationsBundleRead, key: taskAutomationsBundleRead.key, by: [] },
     fucketlist: { read: fucketlistRead, key: fucketlistRead.key, by: ['task'] },
+    monthOverview: { read: monthOverviewRead, key: monthOverviewRead.key, by: ['activity'] },
+    monthOverviewForOrgasms: { read: monthOverviewForOrgasmsRead, key: monthOverviewForOrgasmsRead.key, by: ['activity'] },
+    sexProfile: { read: sexProfileRead, key: sexProfileRead.key, by: ['activity'] },
+    statisticSummary: { read: statisticSummaryRead, key: statisticSummaryRead.key, by: ['activity'] },
+    streakOverview: { read: streakOverviewRead, key: streakOverviewRead.key, by: ['activity'] },
+    ratings: { read: ratingsRead, key: ratingsRead.key('total'), by: ['activity'] },
+    ratingsOfAYear: { read: ratingsRead, key: ratingsRead.key('last_year'), by: [] },
+    weekAverage: { read: weekAverageRead, key: weekAverageRead.key('total'), by: ['activity'] },
+    timeOfDay: { read: timeOfDayRead, key: timeOfDayRead.key('total'), by: [] },
+    yearOverview: { read: yearOverviewRead, key: yearOverviewRead.key('monthly'), by: ['activity'] },
+    yearOverviewWeekly: { read: yearOverviewRead, key: yearOverviewRead.key('weekly'), by: [] },
+    yearOverviewDuration: { read: yearOverviewDurationRead, key: yearOverviewDurationRead.key('monthly'), by: ['activity'] },
+    propertyCombinations: { read: propertyCombinationsRead, key: propertyCombinationsRead.key('partners_total'), by: ['activity'] },
     userStatistics: { read: userStatisticsRead, key: userStatisticsRead.key, by: [...partOfItems, 'activity', 'chastity', 'user'] },
     selectItems: { read: selectItemsRead, key: selectItemsRead.key, by: partOfItems },
     activitiesForCalendar: { read: activitiesForCalendarRead, key: activitiesForCalendarRead.key, by: [...partOfItems, 'activity'] },

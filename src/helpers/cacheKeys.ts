@@ -9,33 +9,13 @@ import type { CacheChange, CacheReadInvalidation, CacheTarget } from './cacheInv
 
 const key = (name: string) => `cached_${name}`;
 
-/** Keys whose variants are all marked together: every stored key that begins with one of these. */
-export const cacheKeyPrefixes = {
-  propertyCombinations: key('get_property_combinations_'),
-} as const;
-
 export const cacheKeys = {
   partners: key('get_partners'),
   toys: key('get_toys'),
   tags: key('get_tags'),
   locations: key('get_locations'),
   positions: key('get_positions'),
-  monthOverview: key('get_month_overview'),
-  monthOverviewForOrgasms: key('get_month_overview_for_orgasms'),
-  sexProfile: key('get_sex_profile'),
-  statisticSummary: key('get_statistic_summary'),
-  streakOverview: key('get_streak_overview'),
 
-  /** One record per date range; the default view is "total". */
-  ratings: (range: string) => key(`get_ratings_${range}`),
-  weekAverage: (range: string) => key(`get_week_average_${range}`),
-  /** No type but "all" marks these. */
-  timeOfDay: (range: string) => key(`get_time_of_day_${range}`),
-  /** One record per granularity; the default view is "monthly". */
-  yearOverview: (granularity: string) => key(`get_year_overview_${granularity}`),
-  yearOverviewDuration: (granularity: string) => key(`get_year_overview_duration_${granularity}`),
-
-  propertyCombinations: (variant: string) => `${cacheKeyPrefixes.propertyCombinations}${variant}`,
 
   /** The detail records of one item, by its decimal id; no invalidation type but "all" marks them. */
   partnerDetails: (id: number | string) => key(`get_partner_details_${id}`),
@@ -75,7 +55,6 @@ const read = (invalidates: CacheTarget | readonly CacheTarget[], invalidatedBy: 
   invalidatedBy,
 });
 const k = (key: string): CacheTarget => ({ key });
-const prefix = (p: string): CacheTarget => ({ prefix: p });
 
 /**
  * What each read of these keys is made stale by; a record no change names only ages (or "all" marks it).
@@ -87,15 +66,4 @@ export const cacheKeyInvalidations: readonly CacheReadInvalidation[] = [
   read(k(cacheKeys.tags), ['tag', 'activity']),
   read(k(cacheKeys.locations), ['location', 'activity']),
   read(k(cacheKeys.positions), ['position', 'activity']),
-  read(k(cacheKeys.monthOverview), ['activity']),
-  read(k(cacheKeys.ratings('total')), ['activity']),
-  read(k(cacheKeys.sexProfile), ['activity']),
-  read(k(cacheKeys.weekAverage('total')), ['activity']),
-  read(k(cacheKeys.monthOverviewForOrgasms), ['activity']),
-  read(k(cacheKeys.yearOverview('monthly')), ['activity']),
-  read(k(cacheKeys.yearOverviewDuration('monthly')), ['activity']),
-  // The statistics page's summary cards and streak overview count activities like the reads above.
-  read(k(cacheKeys.statisticSummary), ['activity']),
-  read(k(cacheKeys.streakOverview), ['activity']),
-  read(prefix(cacheKeyPrefixes.propertyCombinations), ['activity']),
 ];
