@@ -14,7 +14,20 @@ import {
   writeCacheRecord,
   type CacheInvalidationType,
 } from './cache';
-import { cacheKeys } from './cacheKeys';
+import {
+  activitiesForPropertyRead,
+  customAchievementForTagRead,
+  locationDetailsRead,
+  locationsRead,
+  partnerDetailsRead,
+  partnersRead,
+  positionDetailsRead,
+  positionsRead,
+  tagDetailsRead,
+  tagsRead,
+  toyDetailsRead,
+  toysRead,
+} from '../api/property/propertyRead';
 import { cacheReads, invalidateCaches, invalidationTable } from '../api/invalidateCaches';
 import { cacheReadName, isCacheRead, type AnyCacheRead } from '../api/defineCacheRead';
 import { birthdaysRead } from '../api/home/birthdaysRead';
@@ -223,7 +236,7 @@ describe('invalidateCaches', () => {
       tasksRead.key,
       friendsRead.key,
       // The activity list of one item only ages; its tab refetches after its own changes.
-      cacheKeys.activitiesForKind('partner', 12),
+      activitiesForPropertyRead.key('partner', 12),
     ]);
     await invalidateCaches('activity');
     expect(marked().sort()).toEqual(
@@ -300,25 +313,22 @@ describe('invalidateCaches', () => {
     expect(seen).toEqual(['last not yet marked']);
   });
 
-  // Every read of cacheKeys says which changes make its record stale (a missed key is a stale screen); the
-  // table must name every read, so a new one cannot be left out. A read kept per variant is given by one.
+  // Every read module says which changes make its records stale (a missed key is a stale screen); the table
+  // must name every read, so a new one cannot be left out. A read kept per variant is given by one or two.
   const partOfItems = ['partner', 'toy', 'tag', 'location', 'position'] as const;
-  const markedBy = {
-    partners: { key: cacheKeys.partners, by: ['partner', 'activity'] },
-    toys: { key: cacheKeys.toys, by: ['toy', 'activity'] },
-    tags: { key: cacheKeys.tags, by: ['tag', 'activity'] },
-    locations: { key: cacheKeys.locations, by: ['location', 'activity'] },
-    positions: { key: cacheKeys.positions, by: ['position', 'activity'] },
-    partnerDetails: { key: cacheKeys.partnerDetails(1), by: [] },
-    toyDetails: { key: cacheKeys.toyDetails(1), by: [] },
-    locationDetails: { key: cacheKeys.locationDetails(1), by: [] },
-    tagDetails: { key: cacheKeys.tagDetails(1), by: [] },
-    positionDetails: { key: cacheKeys.positionDetails(1), by: [] },
-    customAchievementForTag: { key: cacheKeys.customAchievementForTag(1), by: [] },
-    activitiesForKind: { key: cacheKeys.activitiesForKind('partner', 1), by: [] },
-  } satisfies Record<keyof typeof cacheKeys, { key: string; by: readonly CacheInvalidationType[] }>;
-  // The reads with a module of their own in the API layer, by the key they declare.
   const moduleReads = {
+    partners: { read: partnersRead, key: partnersRead.key, by: ['partner', 'activity'] },
+    toys: { read: toysRead, key: toysRead.key, by: ['toy', 'activity'] },
+    tags: { read: tagsRead, key: tagsRead.key, by: ['tag', 'activity'] },
+    locations: { read: locationsRead, key: locationsRead.key, by: ['location', 'activity'] },
+    positions: { read: positionsRead, key: positionsRead.key, by: ['position', 'activity'] },
+    partnerDetails: { read: partnerDetailsRead, key: partnerDetailsRead.key(1), by: [] },
+    toyDetails: { read: toyDetailsRead, key: toyDetailsRead.key(1), by: [] },
+    locationDetails: { read: locationDetailsRead, key: locationDetailsRead.key(1), by: [] },
+    tagDetails: { read: tagDetailsRead, key: tagDetailsRead.key(1), by: [] },
+    positionDetails: { read: positionDetailsRead, key: positionDetailsRead.key(1), by: [] },
+    customAchievementForTag: { read: customAchievementForTagRead, key: customAchievementForTagRead.key(1), by: [] },
+    activitiesForKind: { read: activitiesForPropertyRead, key: activitiesForPropertyRead.key('partner', 1), by: [] },
     birthdays: { read: birthdaysRead, key: birthdaysRead.key, by: ['partner'] },
     streak: { read: streakRead, key: streakRead.key, by: ['activity'] },
     lastOrgasmDate: { read: lastOrgasmDateRead, key: lastOrgasmDateRead.key, by: ['activity'] },
@@ -381,7 +391,7 @@ describe('invalidateCaches', () => {
   });
 
   it.each(cacheInvalidationTypes.filter((type) => type !== 'all'))('"%s" marks exactly the records of the reads it makes stale', async (type) => {
-    const reads = [...Object.values(markedBy), ...Object.values(moduleReads)] as { key: string; by: readonly CacheInvalidationType[] }[];
+    const reads = Object.values(moduleReads) as { key: string; by: readonly CacheInvalidationType[] }[];
     await storeRecords(reads.map((read) => read.key));
     await invalidateCaches(type);
     expect(marked().sort()).toEqual(reads.filter((read) => read.by.includes(type)).map((read) => read.key).sort());

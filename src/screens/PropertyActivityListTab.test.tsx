@@ -5,7 +5,7 @@ import { supabase } from '../platform/supabaseClient';
 import { renderInApp } from '../test/kitHarness';
 import { activityParams, logTestActivity } from '../test/testActivities';
 import { closeAllOverlays } from '../platform/overlayStore';
-import { cacheKeys } from '../helpers/cacheKeys';
+import { activitiesForPropertyRead } from '../api/property/propertyRead';
 import { createItem, startActivityTestSession, type ActivityTestSession } from '../test/activityTestSession';
 import { PropertyActivityListTab } from './PropertyActivityListTab';
 
@@ -51,7 +51,7 @@ describe('PropertyActivityListTab', () => {
     // Pages follow until a short one ends the paging.
     await waitFor(() => expect(screen.getAllByTestId('activity-card')).toHaveLength(31));
     await waitFor(() => expect(screen.queryByTestId('load-more')).toBeNull());
-    const record = session.store.get<{ data: unknown[]; hasMore: boolean }>(cacheKeys.activitiesForKind('partner', partner));
+    const record = session.store.get<{ data: unknown[]; hasMore: boolean }>(activitiesForPropertyRead.key('partner', partner));
     expect(record).toMatchObject({ hasMore: false });
     expect(record?.data).toHaveLength(31);
   });

@@ -1,6 +1,6 @@
 import { LocalStore } from '../platform/localStore';
 import type { PropertyKind } from '../models/propertyKind';
-import { cacheKeys } from '../helpers/cacheKeys';
+import { activitiesForPropertyRead } from '../api/property/propertyRead';
 import { CachedRecord, fetchTicket, needsFetch, type RecordLayout } from '../services/cacheRead';
 import { reportPageError, type LadderOutcome } from '../services/errorLadder';
 import { storedRows } from '../helpers/calendarCache';
@@ -109,7 +109,7 @@ export class PropertyActivityListController {
     readonly itemId: number,
     options: PropertyActivityListOptions,
   ) {
-    this.cacheKey = cacheKeys.activitiesForKind(kind, itemId);
+    this.cacheKey = activitiesForPropertyRead.key(kind, itemId);
     this.store = options.store ?? LocalStore.instance;
     this.pagesRecord = new CachedRecord(this.cacheKey, pagesLayout, this.store);
     this.itemsRecord = new CachedRecord<unknown>(selectItemsRead.key, {}, this.store);
