@@ -4,7 +4,7 @@ import { defaultLanguage } from './constants';
 
 /**
  * The preferences module: every key the app keeps in the local store, with the type it is read as and its
- * default, declared once here (cache records excepted: their keys come from `cacheKeys`). Code reads a key
+ * default, declared once here (cache records excepted: their keys come from the read modules of src/api). Code reads a key
  * through `readPreference` (or, in a component, `usePreference`, which follows every change of the key) and
  * writes it through `writePreference` and `removePreference`; no key is written as a literal elsewhere.
  *

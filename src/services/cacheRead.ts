@@ -131,7 +131,7 @@ export function needsFetch(records: readonly Pick<CachedRecord<unknown>, 'isDue'
 }
 
 export interface CachedReadOptions<T> extends RecordLayout<T> {
-  /** The record's key, from `cacheKeys`; null while there is nothing to read yet. */
+  /** The record's key, from its read module; null while there is nothing to read yet. */
   key: string | null;
   /** The backend call: only calls supabase-js and returns the answer, throwing its error. */
   fetch: () => Promise<T>;
@@ -203,8 +203,8 @@ function recordData<T>(key: string | null, layout: RecordLayout<T>, store = true
  *
  * @example
  * const { data, isLoading, isOffline, refresh } = useCachedRead({
- *   key: cacheKeys.userStatistics,
- *   fetch: () => fetchUserStatistics({ showInactivePartners }),
+ *   key: userStatisticsRead.key,
+ *   fetch: () => userStatisticsRead.fetch({ showInactivePartners }),
  *   parse: parseUserStatistics,
  * });
  */

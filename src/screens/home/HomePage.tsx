@@ -13,7 +13,6 @@ import { preloadable } from '../../platform/preloadable';
 import { preferences, usePreference, useStoredPreference } from '../../platform/preferences';
 import { currentSession } from '../../api/auth/session';
 import { argbToCss } from '../../helpers/colors';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import {
   calculateCardWidth,
   homeBannerStack,
@@ -27,7 +26,6 @@ import type { PropertySubArea } from '../../models/appArea';
 import { useCachedRead } from '../../services/cacheRead';
 import { ConsentDeletionWarningBanner } from '../../widgets/banners/ConsentDeletionWarningBanner';
 import { DaysSinceLastOrgasm, Streak } from '../../widgets/banners/DayCountBanners';
-import { fetchUserStatistics } from '../../api/user/fetchUserStatistics';
 import { HomePrimaryCard } from '../../widgets/HomePrimaryCard';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLanguageSelector } from '../../widgets/OmbrelinLanguageSelector';
@@ -42,6 +40,7 @@ import { MonthReportBanner, YearRecapBanner } from './ReportBanners';
 import { DestroyDickDecember, NoNutNovember } from './SeasonalChallengeCards';
 import { LatestActivities } from './LatestActivities';
 import { formatInteger } from '../../helpers/format';
+import { userStatisticsRead } from '../../api/user/userStatisticsRead';
 
 const refreshBarColor = 0xff3b82f6;
 
@@ -141,8 +140,8 @@ export function HomePage() {
 
   // The drawer and the account deletion page share this record, stored as it came.
   const read = useCachedRead<unknown>({
-    key: cacheKeys.userStatistics,
-    fetch: () => fetchUserStatistics({ showInactivePartners }),
+    key: userStatisticsRead.key,
+    fetch: () => userStatisticsRead.fetch({ showInactivePartners }),
   });
   const statistics = useMemo(() => parseHomeStatistics(read.data), [read.data]);
   const empty = isEmptyStatistics(read.data);
