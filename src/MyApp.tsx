@@ -19,7 +19,7 @@ import { useLifecycleLock } from './root/lifecycleLock';
 import { useDeviceMetadataUpload } from './root/deviceMetadataUpload';
 import { LockLayer } from './root/LockLayer';
 import { useLocaleBundle } from './root/useLocaleBundle';
-import { loadAllIcons } from './widgets/icons';
+import { loadRestOfStart } from './root/restOfStart';
 import { logBackgroundFailure } from './platform/debugLog';
 
 /**
@@ -56,11 +56,12 @@ export function MyApp({ screens = rootScreens }: MyAppProps) {
       if (performance.getEntriesByName(firstScreenMark).length === 0) performance.mark(firstScreenMark);
     });
   }, []);
-  // The glyphs the first screens do not draw and the backend client, once the first screen is on the page.
+  // The texts and glyphs the first screens do not show and the backend client, once the first screen is on
+  // the page.
   const painted = useFirstScreenPainted();
   useEffect(() => {
     if (!painted) return;
-    loadAllIcons().catch(() => undefined);
+    loadRestOfStart().catch(() => undefined);
     loadBackend().catch((error: unknown) => logBackgroundFailure('Loading the backend client failed', error));
   }, [painted]);
 
