@@ -1,7 +1,6 @@
 import type { RootScreenName } from '../platform/appState';
 import { LocalStore } from '../platform/localStore';
 import { preferences } from '../platform/preferences';
-import { AppLockService } from '../services/appLockService';
 import { lockScreenCode, rootScreenCode } from '../screens/rootScreenCode';
 
 /** Picks the screen of the navigator's first route. */
@@ -20,14 +19,27 @@ export interface FirstFrame {
   locked: boolean;
 }
 
-export function firstFrame(hasSession: boolean): FirstFrame {
+/** Reads a local-store key: the open store's, or at start the hint kept beside it. */
+export type StoreReader = (key: string) => unknown;
+
+const readOpenStore: StoreReader = (key) => LocalStore.instance.get(key);
+
+/** The keys the first frame and its language are chosen by, mirrored beside the store for the next start. */
+export const firstFrameKeys: readonly string[] = [
+  preferences.completedIntroduction.key,
+  preferences.appLockEnabled.key,
+  preferences.appLanguage.key,
+];
+
+export function firstFrame(hasSession: boolean, read: StoreReader = readOpenStore): FirstFrame {
+  const lockEnabled = preferences.appLockEnabled.parse(read(preferences.appLockEnabled.key)) ?? preferences.appLockEnabled.fallback;
   return {
     screen: firstScreen({
       hasSession,
-      completedIntroduction: LocalStore.instance.get(preferences.completedIntroduction.key) === true,
+      completedIntroduction: read(preferences.completedIntroduction.key) === true,
       showOnboarding: false,
     }),
-    locked: hasSession && AppLockService.isLockEnabled,
+    locked: hasSession && lockEnabled,
   };
 }
 
