@@ -24,21 +24,16 @@ import {
 } from '../../helpers/homePage';
 import type { PropertySubArea } from '../../models/appArea';
 import { useCachedRead } from '../../services/cacheRead';
-import { ConsentDeletionWarningBanner } from '../../widgets/banners/ConsentDeletionWarningBanner';
-import { DaysSinceLastOrgasm, Streak } from '../../widgets/banners/DayCountBanners';
+import { firstScreenPaint } from '../../platform/frames';
+import { preloadable } from '../../platform/preloadable';
 import { fetchUserStatistics } from '../../api/user/fetchUserStatistics';
 import { HomePrimaryCard } from '../../widgets/HomePrimaryCard';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
-import { OmbrelinLanguageSelector } from '../../widgets/OmbrelinLanguageSelector';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { mainScreenPages, propertyScreens } from '../areaScreens';
 
-import { Birthdays } from './Birthdays';
-import { Keyholding } from './Keyholding';
-import { MonthReportBanner, YearRecapBanner } from './ReportBanners';
-import { DestroyDickDecember, NoNutNovember } from './SeasonalChallengeCards';
 import { LatestActivities } from './LatestActivities';
 
 const refreshBarColor = 0xff3b82f6;
@@ -48,6 +43,27 @@ const LazyLocktober = lazy(async () => ({ default: (await import('./Locktober'))
 // Shown only while the user keeps the stopwatch on the home page; its code (with tooltips) comes with it.
 const LazyHomeStopwatchBanner = lazy(async () => ({ default: (await import('./HomeStopwatchBanner')).HomeStopwatchBanner }));
 
+// The banners that show on some days or for some users only load once the first screen is painted (or when one
+// shows before then), so that the home tab's start carries what every start draws.
+const LaterBanner = {
+  SelectLanguage: preloadable('SelectLanguage', async () => (await import('../../widgets/OmbrelinLanguageSelector')).OmbrelinLanguageSelector, null),
+  ConsentDeletionWarningBanner: preloadable(
+    'ConsentDeletionWarningBanner',
+    async () => (await import('../../widgets/banners/ConsentDeletionWarningBanner')).ConsentDeletionWarningBanner,
+    null,
+  ),
+  Streak: preloadable('Streak', async () => (await import('../../widgets/banners/DayCountBanners')).Streak, null),
+  DaysSinceLastOrgasm: preloadable('DaysSinceLastOrgasm', async () => (await import('../../widgets/banners/DayCountBanners')).DaysSinceLastOrgasm, null),
+  MonthReportBanner: preloadable('MonthReportBanner', async () => (await import('./ReportBanners')).MonthReportBanner, null),
+  YearRecapBanner: preloadable('YearRecapBanner', async () => (await import('./ReportBanners')).YearRecapBanner, null),
+  Keyholding: preloadable('Keyholding', async () => (await import('./Keyholding')).Keyholding, null),
+  Birthdays: preloadable('Birthdays', async () => (await import('./Birthdays')).Birthdays, null),
+  NoNutNovember: preloadable('NoNutNovember', async () => (await import('./SeasonalChallengeCards')).NoNutNovember, null),
+  DestroyDickDecember: preloadable('DestroyDickDecember', async () => (await import('./SeasonalChallengeCards')).DestroyDickDecember, null),
+};
+// A banner that comes up later draws at once; one whose chunk fails is asked for again when it shows.
+void firstScreenPaint().then(() => Promise.all(Object.values(LaterBanner).map((banner) => banner.preload().catch(() => undefined))));
+
 function SelectLanguage() {
   const l10n = useAppLocalizations();
   return (
@@ -56,7 +72,7 @@ function SelectLanguage() {
         <Typography variant="titleMedium" component="h2">
           {l10n.updateYourLanguage}
         </Typography>
-        <OmbrelinLanguageSelector />
+        <LaterBanner.SelectLanguage />
       </Box>
     </OmbrelinCard>
   );
@@ -162,26 +178,26 @@ export function HomePage() {
 
   const banners: Partial<Record<HomeBanner, () => ReactNode>> = {
     selectLanguage: () => <SelectLanguage />,
-    consentWarning: () => <ConsentDeletionWarningBanner onConsentGranted={refetch} />,
+    consentWarning: () => <LaterBanner.ConsentDeletionWarningBanner onConsentGranted={refetch} />,
     offline: () => <OmbrelinOfflineMessage onRetry={() => read.refresh()} />,
-    monthReport: () => <MonthReportBanner />,
-    yearRecap: () => <YearRecapBanner />,
-    streak: () => <Streak />,
+    monthReport: () => <LaterBanner.MonthReportBanner />,
+    yearRecap: () => <LaterBanner.YearRecapBanner />,
+    streak: () => <LaterBanner.Streak />,
     stopwatch: () => (
       <Suspense fallback={null}>
         <LazyHomeStopwatchBanner />
       </Suspense>
     ),
-    daysSinceLastOrgasm: () => <DaysSinceLastOrgasm />,
-    keyholding: () => <Keyholding />,
-    birthdays: () => <Birthdays />,
+    daysSinceLastOrgasm: () => <LaterBanner.DaysSinceLastOrgasm />,
+    keyholding: () => <LaterBanner.Keyholding />,
+    birthdays: () => <LaterBanner.Birthdays />,
     locktober: () => (
       <Suspense fallback={null}>
         <LazyLocktober userId={userId} showLockButton />
       </Suspense>
     ),
-    noNutNovember: () => <NoNutNovember />,
-    destroyDickDecember: () => <DestroyDickDecember />,
+    noNutNovember: () => <LaterBanner.NoNutNovember />,
+    destroyDickDecember: () => <LaterBanner.DestroyDickDecember />,
     noActivities: () => <NoActivitiesBanner />,
     latestActivities: () => <LatestActivities />,
   };
