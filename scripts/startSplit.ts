@@ -12,7 +12,8 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
 
-export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+// With a trailing separator, as the folder of a file URL is.
+export const projectRoot = `${dirname(dirname(fileURLToPath(import.meta.url)))}/`;
 
 const source = (path: string) => join(projectRoot, path);
 
