@@ -12,6 +12,8 @@ import { appTitle, defaultLanguage } from './platform/constants';
 import { OmbrelinTheme } from './theme';
 import { hasSession, loadBackend } from './platform/supabaseClient';
 import { LockScreen, preloadRootScreen, rootScreens } from './screens/rootScreens';
+import { AppDrawer } from './screens/DesktopScaffold';
+import { isDesktop } from './helpers/breakpoints';
 import type { RootScreens } from './platform/appState';
 import { useRootState } from './root/rootState';
 import { firstFrame } from './root/firstScreen';
@@ -24,12 +26,13 @@ import { logBackgroundFailure } from './platform/debugLog';
 
 /**
  * Loads the code of what the first frame shows, once the session and the local store are known: its root
- * screen, or the lock screen when the lock is on (the screen behind it follows once the lock is painted).
- * Nothing else is fetched before the first frame.
+ * screen (the main screen with its drawer at desktop widths), or the lock screen when the lock is on (the
+ * screen behind it follows once the lock is painted). Nothing else is fetched before the first frame.
  */
 export async function preloadFirstScreen(): Promise<void> {
   const { screen, locked } = firstFrame(hasSession());
-  await (locked ? LockScreen.preload() : preloadRootScreen(screen));
+  const drawer = !locked && screen === 'MainScreen' && isDesktop(window.innerWidth) ? AppDrawer.preload() : null;
+  await Promise.all([locked ? LockScreen.preload() : preloadRootScreen(screen), drawer]);
 }
 
 /** The performance mark set once the first screen has been drawn. */

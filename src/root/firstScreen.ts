@@ -1,7 +1,8 @@
 import type { RootScreenName } from '../platform/appState';
 import { LocalStore } from '../platform/localStore';
 import { preferences } from '../platform/preferences';
-import { lockScreenCode, rootScreenCode } from '../screens/rootScreenCode';
+import { appDrawerCode, lockScreenCode, rootScreenCode } from '../screens/rootScreenCode';
+import { isDesktop } from '../helpers/breakpoints';
 
 /** Picks the screen of the navigator's first route. */
 export function firstScreen(state: {
@@ -56,9 +57,10 @@ export function openedByAuthLink(location: Pick<Location, 'search' | 'hash'>): b
 
 /**
  * Fetches the code of what a first frame shows, ahead of the rest of the start: the lock screen when the
- * lock is on (the screen behind it is built after it), else the root screen. A fetch that fails here is
- * tried again when the screen is shown.
+ * lock is on (the screen behind it is built after it), else the root screen, with the drawer of areas where the
+ * main screen shows it beside it. A fetch that fails here is tried again when the screen is shown.
  */
-export async function fetchFirstFrameCode(frame: FirstFrame): Promise<void> {
-  await (frame.locked ? lockScreenCode() : rootScreenCode[frame.screen]()).catch(() => undefined);
+export async function fetchFirstFrameCode(frame: FirstFrame, width = window.innerWidth): Promise<void> {
+  const drawer = !frame.locked && frame.screen === 'MainScreen' && isDesktop(width) ? appDrawerCode() : null;
+  await Promise.all([(frame.locked ? lockScreenCode() : rootScreenCode[frame.screen]()).catch(() => undefined), drawer?.catch(() => undefined)]);
 }

@@ -10,7 +10,7 @@ import { LocalStore } from '../platform/localStore';
 import { useNavigator, useRoute, useRouteAware } from '../platform/navigation';
 import { bannerHost } from '../platform/overlays';
 import { onAppLifecycle } from '../platform/lifecycle';
-import { afterNextFrame } from '../platform/frames';
+import { afterNextFrame, firstScreenPaint } from '../platform/frames';
 import { useWindowWidth } from '../platform/appInfo';
 import {
   checkUpdateAvailability,
@@ -28,14 +28,13 @@ import { hasSession } from '../platform/supabaseClient';
 import { isDesktop } from '../helpers/breakpoints';
 import { argbToCss } from '../helpers/colors';
 import { logBackgroundFailure } from '../platform/debugLog';
-import { ExplicitConsentService } from '../services/explicitConsentService';
+import type { ExplicitConsentService } from '../services/explicitConsentService';
 import { loadExplicitConsentDialog, openExplicitConsentDialog } from '../widgets/dialogs/consent/openExplicitConsentDialog';
 import { getPageItemAppBarTitle, getPageItemTitle, type PageParams } from '../models/pageItems';
 import { appPages } from './tabPages';
 import { areaToRestore } from '../models/appArea';
 import { areaScreens, mainScreenPages } from './areaScreens';
-import { AppDrawer } from './AppDrawer';
-import { DesktopScaffold } from './DesktopScaffold';
+import { AppDrawer, DesktopScaffold } from './DesktopScaffold';
 import { useShellPageView } from './useShellPageView';
 import { AppIcon } from '../widgets/icons';
 import { useMountedRef } from '../platform/mounted';
@@ -97,6 +96,9 @@ function useReachedPages(selectedIndex: number, isSwiping: boolean): ReadonlySet
   return reached;
 }
 
+// Below desktop widths the drawer opens on a tap: its code follows the first paint.
+void firstScreenPaint().then(() => AppDrawer.preload().catch(() => undefined));
+
 /**
  * The screen of a signed-in user: the four tabs in a page view, the app bar with the map (and, on the
  * ranked tab, the leaderboard), the add button docked in the bottom bar, and the drawer of areas (the
@@ -113,7 +115,15 @@ export function MainScreen() {
   const [params, setParams] = useState<PageParams | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const mounted = useMountedRef();
-  const [consent] = useState(() => new ExplicitConsentService(openExplicitConsentDialog));
+  // The consent check asks the backend, after the first paint; its code comes then.
+  const consent = useRef<Promise<ExplicitConsentService> | null>(null);
+  const consentService = useCallback(
+    () =>
+      (consent.current ??= import('../services/explicitConsentService').then(
+        ({ ExplicitConsentService }) => new ExplicitConsentService(openExplicitConsentDialog),
+      )),
+    [],
+  );
   const isCheckingConsent = useRef(false);
   const isShowingConsent = useRef(false);
   const started = useRef(false);
@@ -133,13 +143,14 @@ export function MainScreen() {
     if (!mayAsk() || isCheckingConsent.current || isShowingConsent.current) return;
     isCheckingConsent.current = true;
     try {
-      const status = await consent.getStatus();
+      const service = await consentService();
+      const status = await service.getStatus();
       if (!mayAsk() || !status.isUnanswered) return;
       await loadExplicitConsentDialog();
       // The screen may have been covered or left while the dialog's code arrived.
       if (mayAsk()) {
         isShowingConsent.current = true;
-        await consent.showConsentDialog();
+        await service.showConsentDialog();
       }
     } catch (error) {
       logBackgroundFailure('Failed explicit consent check on home', error);
@@ -147,7 +158,7 @@ export function MainScreen() {
       isCheckingConsent.current = false;
       isShowingConsent.current = false;
     }
-  }, [consent, route, selected, mounted]);
+  }, [consentService, route, selected, mounted]);
 
   const scheduleExplicitConsentCheck = useCallback(() => {
     if (!mounted.current) return;

@@ -1,7 +1,6 @@
 import { createElement, lazy, Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
@@ -61,8 +60,10 @@ const LaterBanner = {
   NoNutNovember: preloadable('NoNutNovember', async () => (await import('./SeasonalChallengeCards')).NoNutNovember, null),
   DestroyDickDecember: preloadable('DestroyDickDecember', async () => (await import('./SeasonalChallengeCards')).DestroyDickDecember, null),
 };
+// The refresh bar shows while a read refreshes, which asks the backend after the first paint.
+const RefreshBar = preloadable('RefreshBar', async () => (await import('@mui/material/LinearProgress')).default, null);
 // A banner that comes up later draws at once; one whose chunk fails is asked for again when it shows.
-void firstScreenPaint().then(() => Promise.all(Object.values(LaterBanner).map((banner) => banner.preload().catch(() => undefined))));
+void firstScreenPaint().then(() => Promise.all([RefreshBar, ...Object.values(LaterBanner)].map((part) => part.preload().catch(() => undefined))));
 
 function SelectLanguage() {
   const l10n = useAppLocalizations();
@@ -215,7 +216,7 @@ export function HomePage() {
     <Box data-testid="home-page" sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ height: 4, flexShrink: 0 }}>
         {read.isRefreshing ? (
-          <LinearProgress
+          <RefreshBar
             data-testid="home-refreshing"
             sx={{ height: 4, backgroundColor: 'transparent', '& .MuiLinearProgress-bar': { backgroundColor: argbToCss(refreshBarColor) } }}
           />
