@@ -31,6 +31,18 @@ export const firstScreenModules = {
 
 export type FirstScreen = keyof typeof firstScreenModules;
 
+/**
+ * Code a first frame shows beside its screen in some cases, loaded apart so that the others start without it:
+ * the drawer of areas, which stands beside the main screen at desktop widths. Its texts and glyphs are the
+ * start's, as a first screen's are.
+ */
+export const firstFrameParts = {
+  AppDrawer: source('src/screens/AppDrawer.tsx'),
+} as const;
+
+/** Every root of the first frame's code: the first screens and the parts beside them. */
+const firstFrameRoots: Readonly<Record<string, string>> = { ...firstScreenModules, ...firstFrameParts };
+
 const l10nFolder = source('src/l10n/');
 const catalogueInterface = source('src/l10n/AppLocalizations.ts');
 const catalogueFile = /[\\/]src[\\/]l10n[\\/]AppLocalizations[A-Z][a-z]\.ts$/;
@@ -217,7 +229,7 @@ export interface StartSplit {
 
 /** Derives the split from the sources as they stand. */
 export function deriveStartSplit(): StartSplit {
-  const screens = Object.values(firstScreenModules);
+  const screens = Object.values(firstFrameRoots);
   const graph = readSourceGraph([entryModule, startModule, restOfStartModule, ...screens]);
   const bulk = staticClosure(graph, [entryModule, startModule, restOfStartModule]);
   const startModules = staticClosure(graph, [entryModule, startModule, restOfStartModule, ...screens]);
@@ -312,7 +324,7 @@ export function splitCatalogue(text: string, named: ReadonlySet<string>, fileNam
 // The parts the build makes: a catalogue's rest by the catalogue's name, a root's glyphs by the root's name.
 const restPrefix = 'ombrelin-catalogue-rest:';
 const glyphsPrefix = 'ombrelin-start-glyphs:';
-const rootsByName = new Map<string, string>([['start', startModule], ...Object.entries(firstScreenModules)]);
+const rootsByName = new Map<string, string>([['start', startModule], ...Object.entries(firstFrameRoots)]);
 const rootName = (id: string) => [...rootsByName].find(([, root]) => root === id)![0];
 
 function transpile(text: string, fileName: string): string {
@@ -392,7 +404,7 @@ export function startSplitPlugin(): Plugin {
       // The bundler's own graph must not reach a module the derivation missed: its texts would be left out.
       const { startModules } = derived();
       const seen = new Set<string>();
-      const queue = [entryModule, startModule, restOfStartModule, ...Object.values(firstScreenModules)];
+      const queue = [entryModule, startModule, restOfStartModule, ...Object.values(firstFrameRoots)];
       while (queue.length > 0) {
         const id = queue.pop()!;
         if (seen.has(id)) continue;

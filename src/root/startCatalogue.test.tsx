@@ -37,14 +37,16 @@ let harness: typeof import('../test/appHarness');
 let roots: typeof import('../screens/rootScreens');
 let l10nModule: typeof import('../l10n/L10n');
 let lockService: typeof import('../services/appLockService');
+let scaffold: typeof import('../screens/DesktopScaffold');
 
 beforeAll(async () => {
   vi.resetModules();
-  [harness, roots, l10nModule, lockService] = await Promise.all([
+  [harness, roots, l10nModule, lockService, scaffold] = await Promise.all([
     import('../test/appHarness'),
     import('../screens/rootScreens'),
     import('../l10n/L10n'),
     import('../services/appLockService'),
+    import('../screens/DesktopScaffold'),
   ]);
   await l10nModule.loadAppLocalizations('en');
 });
@@ -63,9 +65,13 @@ afterEach(async () => {
   await harness.tearDownApp(app);
 });
 
-/** Starts the app as the entry does (the first frame's code preloaded) and notes what its first frame reads. */
+/**
+ * Starts the app as the entry does (the first frame's code preloaded, the drawer beside the main screen at
+ * desktop widths) and notes what its first frame reads.
+ */
 async function firstFrameReads(options: Parameters<typeof harness.startApp>[1]): Promise<string[]> {
-  await Promise.all([...(['IntroductionScreen', 'LoginPage', 'MainScreen'] as const).map(roots.preloadRootScreen), roots.LockScreen.preload()]);
+  const screens = (['IntroductionScreen', 'LoginPage', 'MainScreen'] as const).map(roots.preloadRootScreen);
+  await Promise.all([...screens, roots.LockScreen.preload(), scaffold.AppDrawer.preload()]);
   watch.recording = true;
   await act(() => harness.startApp(app, options));
   watch.recording = false;
