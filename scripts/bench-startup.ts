@@ -24,6 +24,8 @@ import { findChromium } from '../tests/e2e/chromium.ts';
 import { lockEntries, sessionKey, signUpUser } from '../tests/e2e/session.ts';
 
 const firstTextMark = 'bench:first-text';
+/** The mark the app sets once its first screen is drawn. */
+const firstScreenDrawnMark = 'ombrelin:first-screen';
 // The targets: the JavaScript before a first screen's text as sent, its first text cold on the phone profile, and
 // that time against the React-only page's.
 const budgetBytes = 170 * 1024;
@@ -196,12 +198,16 @@ async function load(context: BrowserContext, url: string, state: RootState, prof
     timeout: 60_000,
   });
   const firstText = (await handle.jsonValue()) as number;
+  // What the app asks for once its first screen is drawn (its own mark) starts in the same frame as the text's
+  // paint is noted: only what was asked for before either counts.
   const scripts = await page.evaluate(
-    (before) =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime < before)
-        .map((entry) => ({ path: new URL(entry.name).pathname, sent: entry.encodedBodySize })),
-    firstText,
+    ({ before, drawnMark }) => {
+      const drawn = performance.getEntriesByName(drawnMark)[0]?.startTime ?? before;
+      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime < Math.min(before, drawn))
+        .map((entry) => ({ path: new URL(entry.name).pathname, sent: entry.encodedBodySize }));
+    },
+    { before: firstText, drawnMark: firstScreenDrawnMark },
   );
   // The next load must not share the network with a worker still caching the app.
   await page.evaluate(async () => {
