@@ -10,7 +10,7 @@ import { argbToCss } from '../../helpers/colors';
 import { cacheKeys } from '../../helpers/cacheKeys';
 import { formatDate } from '../../helpers/dateFormat';
 import { parseLatestActivities } from '../../helpers/homePage';
-import { getTypeTranslation } from '../../helpers/labels';
+import { getTypeTranslation } from '../../helpers/typeTranslation';
 import { useActivityPreferences } from '../../models/activityPreferences';
 import { useCachedRead } from '../../services/cacheRead';
 import { colorWithOpacity, OmbrelinCard } from '../../widgets/OmbrelinCard';
