@@ -10,7 +10,7 @@ import { LocalStore } from '../platform/localStore';
 import { useNavigator, useRoute, useRouteAware } from '../platform/navigation';
 import { bannerHost } from '../platform/overlays';
 import { onAppLifecycle } from '../platform/lifecycle';
-import { afterNextFrame, firstScreenPaint } from '../platform/frames';
+import { afterNextFrame, firstScreenPaint, useFirstScreenPainted } from '../platform/frames';
 import { useWindowWidth } from '../platform/appInfo';
 import {
   checkUpdateAvailability,
@@ -114,6 +114,8 @@ export function MainScreen() {
 
   const [params, setParams] = useState<PageParams | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The closed drawer is mounted once the first screen is painted, so that its code does not start with it.
+  const painted = useFirstScreenPainted();
   const mounted = useMountedRef();
   // The consent check asks the backend, after the first paint; its code comes then.
   const consent = useRef<Promise<ExplicitConsentService> | null>(null);
@@ -279,7 +281,9 @@ export function MainScreen() {
           </Toolbar>
         </AppBar>
 
-        {!desktop && <AppDrawer area="home" isAreaShown={isHomeShown} isPermanent={false} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+        {!desktop && (painted || drawerOpen) && (
+          <AppDrawer area="home" isAreaShown={isHomeShown} isPermanent={false} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+        )}
 
         <Box ref={viewportRef} data-testid="page-view" sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
           <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
