@@ -1,7 +1,7 @@
 import { supabase } from '../../platform/supabaseClient';
 import { showSnackBar } from '../../platform/snackBar';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import { invalidateCaches } from '../../helpers/cache';
+import { invalidateCaches } from '../invalidateCaches';
 import { classifyError, failureBanner, reportOutcome, type LadderOutcome } from '../../services/errorLadder';
 import { asItemMap } from '../../models/propertyRecords';
 import type { OperationContext } from '../propertyWrites';

@@ -1,4 +1,3 @@
-import type { User } from '@supabase/auth-js';
 import { readPreference, removePreference, writePreference } from '../../platform/preferences';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { hasSession, signedInUser } from '../../api/auth/session';
