@@ -44,9 +44,11 @@ function preloadStartChunks(): Plugin {
 
 /**
  * Modules reached through a barrel file of many small ones: a group would keep every one it captures, where
- * the bundler drops those nobody calls, so they stay with the bundler's own splitting.
+ * the bundler drops those nobody calls, so they stay with the bundler's own splitting. The theme barrel's
+ * contrast and density helpers are such: uncalled, they name the form fields' classes and so would tie the
+ * text field to every first screen.
  */
-const leftToTheBundler = /[\\/]node_modules[\\/]date-fns[\\/]/;
+const leftToTheBundler = /[\\/]node_modules[\\/](date-fns[\\/]|@mui[\\/]material[\\/]styles[\\/]enhance[A-Z]\w*\.mjs$)/;
 
 /**
  * Puts the start's code in few chunks. Left to itself the bundler cuts the code every screen shares into

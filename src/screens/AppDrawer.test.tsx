@@ -6,13 +6,8 @@ import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } fro
 import { formatCacheTimestamp } from '../helpers/cache';
 import { invalidateCaches } from '../api/invalidateCaches';
 import { cacheKeys } from '../helpers/cacheKeys';
-import {
-  drawerEntries,
-  emptyDrawerStatistics,
-  parseDrawerStatistics,
-  type AppArea,
-  type DrawerStatistics,
-} from '../models/appArea';
+import type { AppArea } from '../models/appArea';
+import { drawerEntries, emptyDrawerStatistics, parseDrawerStatistics, type DrawerStatistics } from '../models/drawerEntries';
 import { fakeRpc, rpcError, type FakeRpc } from '../test/fakeUserRpc';
 import { AppDrawer } from './AppDrawer';
 

@@ -15,15 +15,8 @@ import { cacheKeys } from '../helpers/cacheKeys';
 import { useCachedRead } from '../services/cacheRead';
 import { logBackgroundFailure } from '../platform/debugLog';
 import { fetchUserStatistics } from '../api/user/fetchUserStatistics';
-import {
-  drawerEntries,
-  emptyDrawerStatistics,
-  isPropertySubArea,
-  parseDrawerStatistics,
-  type AppArea,
-  type DrawerStatistics,
-  type PropertySubArea,
-} from '../models/appArea';
+import { isPropertySubArea, type AppArea, type PropertySubArea } from '../models/appArea';
+import { drawerEntries, emptyDrawerStatistics, parseDrawerStatistics, type DrawerStatistics } from '../models/drawerEntries';
 import { areaScreens, propertyScreens } from './areaScreens';
 import { appState } from '../platform/appState';
 import { AppIcon } from '../widgets/icons';
