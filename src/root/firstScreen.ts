@@ -1,6 +1,7 @@
 import type { RootScreenName } from '../platform/appState';
 import { preferenceKeys, preferences, readPreference, type PreferenceSource } from '../platform/preferences';
-import { appDrawerCode, lockScreenCode, rootScreenCode } from '../screens/rootScreenCode';
+import { lockScreenCode, rootScreenCode } from '../screens/rootScreenCode';
+import { appDrawerCode } from '../screens/appDrawerCode';
 import { isDesktop } from '../helpers/breakpoints';
 
 /** Picks the screen of the navigator's first route. */

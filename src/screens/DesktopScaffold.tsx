@@ -5,7 +5,7 @@ import { useBreakpoints } from '../helpers/breakpoints';
 import { argbToCss } from '../helpers/colors';
 import type { AppArea, PropertySubArea } from '../models/appArea';
 import { preloadable } from '../platform/preloadable';
-import { appDrawerCode } from './rootScreenCode';
+import { appDrawerCode } from './appDrawerCode';
 
 /** The drawer of areas, loaded apart (`appDrawerCode`); the start preloads it where the first frame shows it. */
 export const AppDrawer = preloadable('AppDrawer', appDrawerCode, null);

@@ -25,9 +25,3 @@ export const rootScreenCode: Readonly<Record<RootScreenName, () => Promise<Compo
 
 /** Where the lock screen's code comes from. */
 export const lockScreenCode = async () => (await import('./LockScreen')).LockScreen;
-
-/**
- * Where the drawer of areas comes from: beside the main screen at desktop widths, where it stands in the first
- * frame, and after the first paint below them, where it opens on a tap.
- */
-export const appDrawerCode = async () => (await import('./AppDrawer')).AppDrawer;
