@@ -5,13 +5,8 @@ import { rootNavigator } from '../platform/navigation';
 import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
 import { formatCacheTimestamp } from '../helpers/cache';
 import { invalidateCaches } from '../api/invalidateCaches';
-import {
-  drawerEntries,
-  emptyDrawerStatistics,
-  parseDrawerStatistics,
-  type AppArea,
-  type DrawerStatistics,
-} from '../models/appArea';
+import type { AppArea } from '../models/appArea';
+import { drawerEntries, emptyDrawerStatistics, parseDrawerStatistics, type DrawerStatistics } from '../models/drawerEntries';
 import { fakeRpc, rpcError, type FakeRpc } from '../test/fakeUserRpc';
 import { AppDrawer } from './AppDrawer';
 import { userStatisticsRead } from '../api/user/userStatisticsRead';

@@ -13,15 +13,8 @@ import { preferences, usePreference, writePreference } from '../platform/prefere
 import { argbToCss } from '../helpers/colors';
 import { useCachedRead } from '../services/cacheRead';
 import { logBackgroundFailure } from '../platform/debugLog';
-import {
-  drawerEntries,
-  emptyDrawerStatistics,
-  isPropertySubArea,
-  parseDrawerStatistics,
-  type AppArea,
-  type DrawerStatistics,
-  type PropertySubArea,
-} from '../models/appArea';
+import { isPropertySubArea, type AppArea, type PropertySubArea } from '../models/appArea';
+import { drawerEntries, emptyDrawerStatistics, parseDrawerStatistics, type DrawerStatistics } from '../models/drawerEntries';
 import { areaScreens, propertyScreens } from './areaScreens';
 import { appState } from '../platform/appState';
 import { AppIcon } from '../widgets/icons';

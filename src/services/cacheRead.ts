@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LocalStore } from '../platform/localStore';
 import { cacheClearances, mergeCacheRecord, shouldRefetch, shouldUseCachedData, writeCacheRecord } from '../helpers/cache';
-import { reportPageError, type LadderOutcome } from './errorLadder';
+import type { LadderOutcome } from './errorLadder';
+import { logBackgroundFailure } from '../platform/debugLog';
 
 /** How a read's answer lies in its record. */
 export interface RecordLayout<T> {
@@ -260,7 +261,18 @@ export function useCachedRead<T>({
     } catch (error) {
       if (!mounted.current || activeKey.current !== readKey) return;
       const { onError: handle } = latest.current;
-      const outcome = handle ? handle(error) : reportPageError(error, { isMounted: () => mounted.current });
+      // The ladder's code comes with the first failure, so that a screen's start reads without it; should it
+      // not arrive, the failure is logged as the ladder would for an unexpected error.
+      const outcome = handle
+        ? handle(error)
+        : await import('./errorLadder').then(
+            ({ reportPageError }) => reportPageError(error, { isMounted: () => mounted.current }),
+            (missing: unknown) => {
+              logBackgroundFailure('Failed read, without its error ladder', missing);
+              return null;
+            },
+          );
+      if (!mounted.current || activeKey.current !== readKey) return;
       setState((s) => (s.key === readKey ? { ...s, isOffline: outcome?.offline ?? false } : s));
     } finally {
       if (mounted.current) {
