@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { devBackend } from './server/devBackend.ts';
+import { entryModule, firstScreenModules, startModule, startSplitPlugin } from './scripts/startSplit.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -20,7 +21,7 @@ function preloadStartChunks(): Plugin {
         const chunks = new Map(
           Object.values(bundle ?? {}).flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output] as const] : [])),
         );
-        const start = [...chunks.values()].find((chunk) => chunk.moduleIds.some((id) => id.endsWith('/src/root/startApp.tsx')));
+        const start = [...chunks.values()].find((chunk) => chunk.moduleIds.includes(startModule));
         if (!start) throw new Error('the build has no chunk for src/root/startApp.tsx');
         const files = new Set<string>();
         const visit = (fileName: string) => {
@@ -43,17 +44,11 @@ function preloadStartChunks(): Plugin {
 
 /**
  * Modules reached through a barrel file of many small ones: a group would keep every one it captures, where
- * the bundler drops those nobody calls, so they stay with the bundler's own splitting.
+ * the bundler drops those nobody calls, so they stay with the bundler's own splitting. The theme barrel's
+ * contrast and density helpers are such: uncalled, they name the form fields' classes and so would tie the
+ * text field to every first screen.
  */
-const leftToTheBundler = /[\\/]node_modules[\\/]date-fns[\\/]/;
-
-/** The root screens a first frame can show, by their module. */
-const firstScreenModules = [
-  'src/screens/IntroductionScreen.tsx',
-  'src/screens/authentication/LoginPage.tsx',
-  'src/screens/MainScreen.tsx',
-  'src/screens/LockScreen.tsx',
-];
+const leftToTheBundler = /[\\/]node_modules[\\/](date-fns[\\/]|@mui[\\/]material[\\/]styles[\\/]enhance[A-Z]\w*\.mjs$)/;
 
 /**
  * Puts the start's code in few chunks. Left to itself the bundler cuts the code every screen shares into
@@ -82,14 +77,8 @@ function startChunks(): { plugin: Plugin; groups: { name: string | ((id: string)
         }
         return seen;
       };
-      const ids = [...this.getModuleIds()];
-      const find = (suffix: string) => {
-        const id = ids.find((candidate) => candidate.endsWith(`/${suffix}`));
-        if (!id) throw new Error(`the build has no module ${suffix}`);
-        return id;
-      };
-      for (const id of closure(find('src/main.tsx'), new Set())) entryModules.add(id);
-      for (const id of closure(find('src/root/startApp.tsx'), entryModules)) startModules.add(id);
+      for (const id of closure(entryModule, new Set())) entryModules.add(id);
+      for (const id of closure(startModule, entryModules)) startModules.add(id);
       // The texts and formats of the language, which the entry loads beside the bulk, stay out of the
       // screens' groups: a catalogue that imported a screen's chunk would bring that screen to every start.
       const besideTheBulk = [...entryModules]
@@ -98,13 +87,13 @@ function startChunks(): { plugin: Plugin; groups: { name: string | ((id: string)
       const before = new Set([...entryModules, ...startModules]);
       for (const id of besideTheBulk) for (const used of closure(id, before)) before.add(used);
       const users = new Map<string, string[]>();
-      for (const screen of firstScreenModules) {
-        const name = screen.split('/').pop()!.replace(/\.tsx$/, '');
-        for (const id of closure(find(screen), before)) users.set(id, [...(users.get(id) ?? []), name]);
+      const screens = Object.entries(firstScreenModules);
+      for (const [name, screen] of screens) {
+        for (const id of closure(screen, before)) users.set(id, [...(users.get(id) ?? []), name]);
       }
       // What every first screen uses loads with the bulk: it is needed whichever screen comes first.
       for (const [id, names] of users) {
-        if (names.length === firstScreenModules.length) startModules.add(id);
+        if (names.length === screens.length) startModules.add(id);
         else firstScreensOf.set(id, `first-${names.sort().join('-')}`);
       }
     },
@@ -122,6 +111,7 @@ const start = startChunks();
 
 export default defineConfig({
   plugins: [
+    startSplitPlugin(),
     react(),
     devBackend(),
     preloadStartChunks(),

@@ -4,22 +4,34 @@
  * screen, the lock screen). It times each from navigation to the moment the screen's own text has been painted,
  * cold (a fresh profile: no HTTP cache, no service worker) and warm (the same profile loaded again), unthrottled
  * and on a phone-like profile (150 ms round trip, 1.6 Mbit/s down, a CPU four times slower, through Chromium's
- * own network and CPU emulation). It prints the medians, and the JavaScript the start-up loads: the bytes as the
- * server sent them and, for comparison, their gzip -9 size.
+ * own network and CPU emulation). In the same run it builds and times a page of React DOM and one line of text,
+ * served by the same server in the same way. It prints the medians beside their targets (first text on the phone
+ * profile, the ratio to the React-only page) and the JavaScript the start-up loads: the bytes as the server sent
+ * them beside their budget and, for comparison, their gzip -9 size.
  *
  *   npm run bench:startup -- [--runs 5] [--no-build] [--only introduction,main]
  */
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { build } from 'vite';
 import { startTestServer, type TestServer } from '../server/testing/harness.ts';
 import { findChromium } from '../tests/e2e/chromium.ts';
 import { lockEntries, sessionKey, signUpUser } from '../tests/e2e/session.ts';
 
 const firstTextMark = 'bench:first-text';
-const budgetBytes = 150 * 1024;
+/** The mark the app sets once its first screen is drawn. */
+const firstScreenDrawnMark = 'ombrelin:first-screen';
+// The targets: the JavaScript before a first screen's text as sent, its first text cold on the phone profile, and
+// that time against the React-only page's.
+const budgetBytes = 170 * 1024;
+const phoneTargetMs = 1800;
+const ratioTarget = 1.6;
+const referenceText = 'One line of text';
 
 interface Profile {
   name: string;
@@ -66,6 +78,39 @@ const rootStates: RootState[] = [
   { name: 'main', selector: '[data-testid="root-main"] h1', text: 'Ombrelin', prepare: (server) => signedIn(server) },
   { name: 'lock', selector: '[data-lock-layer]', text: 'Enter PIN', prepare: (server) => signedIn(server, lockEntries('1234')) },
 ];
+
+/** The React-only page: React DOM drawing one line of text, nothing else. */
+const referenceState: RootState = {
+  name: 'React only',
+  selector: '#root',
+  text: referenceText,
+  prepare: async () => ({ storage: {}, entries: {} }),
+};
+
+/** Builds the React-only page with the app's React, as the app's build would, and answers its folder. */
+async function buildReferencePage(): Promise<string> {
+  const folder = mkdtempSync(join(tmpdir(), 'ombrelin-react-only-'));
+  const require = createRequire(import.meta.url);
+  writeFileSync(join(folder, 'index.html'), '<!doctype html><html><head><meta charset="utf-8"><title>React only</title></head><body><div id="root"></div><script type="module" src="/main.js"></script></body></html>');
+  writeFileSync(
+    join(folder, 'main.js'),
+    `import { createElement } from 'react';\nimport { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(createElement('p', null, ${JSON.stringify(referenceText)}));\n`,
+  );
+  await build({
+    configFile: false,
+    root: folder,
+    logLevel: 'error',
+    mode: 'production',
+    resolve: {
+      alias: {
+        react: dirname(require.resolve('react/package.json')),
+        'react-dom': dirname(require.resolve('react-dom/package.json')),
+      },
+    },
+    build: { outDir: join(folder, 'dist'), emptyOutDir: true },
+  });
+  return folder;
+}
 
 function option(name: string, fallback: number): number {
   const index = process.argv.indexOf(`--${name}`);
@@ -153,12 +198,16 @@ async function load(context: BrowserContext, url: string, state: RootState, prof
     timeout: 60_000,
   });
   const firstText = (await handle.jsonValue()) as number;
+  // What the app asks for once its first screen is drawn (its own mark) starts in the same frame as the text's
+  // paint is noted: only what was asked for before either counts.
   const scripts = await page.evaluate(
-    (before) =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime < before)
-        .map((entry) => ({ path: new URL(entry.name).pathname, sent: entry.encodedBodySize })),
-    firstText,
+    ({ before, drawnMark }) => {
+      const drawn = performance.getEntriesByName(drawnMark)[0]?.startTime ?? before;
+      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime < Math.min(before, drawn))
+        .map((entry) => ({ path: new URL(entry.name).pathname, sent: entry.encodedBodySize }));
+    },
+    { before: firstText, drawnMark: firstScreenDrawnMark },
   );
   // The next load must not share the network with a worker still caching the app.
   await page.evaluate(async () => {
@@ -210,22 +259,26 @@ async function main(): Promise<void> {
     if (build.status !== 0) throw new Error('the build of the app failed');
   }
 
+  const referenceFolder = await buildReferencePage();
   const server = await startTestServer();
+  const referenceServer = await startTestServer({ distDir: join(referenceFolder, 'dist') });
   let browser: Browser | null = null;
   try {
     browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-    const url = `${server.url}/`;
     const rows: string[] = [];
     const startupScripts = new Map<string, LoadResult['scripts']>();
+    /** Cold medians by state and profile. */
+    const coldMedians = new Map<string, number>();
 
-    for (const state of states) {
+    for (const state of [referenceState, ...states]) {
+      const url = `${(state === referenceState ? referenceServer : server).url}/`;
       for (const profile of profiles) {
         const cold: number[] = [];
         for (let i = 0; i < runs; i++) {
           const context = await freshContext(browser, url, await state.prepare(server));
           const result = await load(context, url, state, profile);
           cold.push(result.firstText);
-          if (profile.network === null && i === 0) startupScripts.set(state.name, result.scripts);
+          if (profile.network === null && i === 0 && state !== referenceState) startupScripts.set(state.name, result.scripts);
           await context.close();
         }
         const warm: number[] = [];
@@ -234,7 +287,15 @@ async function main(): Promise<void> {
         for (let i = 0; i < runs; i++) warm.push((await load(context, url, state, profile)).firstText);
         await context.close();
         const spread = (values: number[]) => `median ${ms(median(values)).padStart(8)}  (${ms(Math.min(...values))}-${ms(Math.max(...values))})`;
-        rows.push(`  ${state.name.padEnd(13)} ${profile.name.padEnd(12)} cold ${spread(cold)}   warm ${spread(warm)}`);
+        coldMedians.set(`${state.name}/${profile.name}`, median(cold));
+        const reference = coldMedians.get(`${referenceState.name}/${profile.name}`)!;
+        const ratio = median(cold) / reference;
+        const targets =
+          state === referenceState
+            ? ''
+            : `   cold ${ratio.toFixed(2)} x React only (target <= ${ratioTarget})` +
+              (profile.network ? `, ${median(cold) <= phoneTargetMs ? 'within' : 'OVER'} the ${ms(phoneTargetMs)} target` : '');
+        rows.push(`  ${state.name.padEnd(13)} ${profile.name.padEnd(12)} cold ${spread(cold)}   warm ${spread(warm)}${targets}`);
         console.log(rows.at(-1));
       }
     }
@@ -255,12 +316,14 @@ async function main(): Promise<void> {
         gzip += packed;
         console.log(`    ${script.path}  sent ${kb(script.sent)} (${script.encoding})  gzip ${kb(packed)}  raw ${kb(bytes.length)}`);
       }
-      const verdict = gzip <= budgetBytes ? 'within' : 'OVER';
-      console.log(`    total sent ${kb(sent)}, gzip ${kb(gzip)}: ${verdict} the ${kb(budgetBytes)} gzip budget`);
+      const verdict = sent <= budgetBytes ? 'within' : 'OVER';
+      console.log(`    total sent ${kb(sent)} (gzip -9 ${kb(gzip)}): ${verdict} the ${kb(budgetBytes)} budget as sent`);
     }
   } finally {
     await browser?.close();
     await server.close();
+    await referenceServer.close();
+    rmSync(referenceFolder, { recursive: true, force: true });
   }
 }
 

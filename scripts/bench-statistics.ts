@@ -17,7 +17,19 @@ import { benchRuns, figuresLine, measure, type Case } from './bench/benchServers
 import { benchDatabases, describeDatabase, freshenStatistics, holdStatistics, SideBySide, STATISTICS, STATISTICS_NOTE, type BenchDatabase } from './bench/bothDatabases.ts';
 import { ACTIVITIES, seed, type Seeded } from './bench/heavyUser.ts';
 import { renderRuns, runInBrowser } from './bench/renderInBrowser.ts';
-import { cacheKeys } from '../src/helpers/cacheKeys.ts';
+import {
+  monthOverviewForOrgasmsRead,
+  monthOverviewRead,
+  propertyCombinationsRead,
+  ratingsRead,
+  sexProfileRead,
+  statisticSummaryRead,
+  streakOverviewRead,
+  timeOfDayRead,
+  weekAverageRead,
+  yearOverviewDurationRead,
+  yearOverviewRead,
+} from '../src/api/statistics/statisticsRead.ts';
 
 /** Every call the statistics tab and its detail pages make, with the parameter sets they send. */
 function cases(ids: { partner: number; toy: number; tag: number }): Case[] {
@@ -53,18 +65,18 @@ const TARGET_MS = 100;
 
 /** What the statistics tab's sections read first, by the keys of their records: the cards' own calls. */
 const tabReads: { key: string; fn: string; args: Record<string, unknown> }[] = [
-  { key: cacheKeys.statisticSummary, fn: 'get_statistic_summary', args: {} },
-  { key: cacheKeys.sexProfile, fn: 'get_sex_profile', args: {} },
-  { key: cacheKeys.monthOverview, fn: 'get_month_overview_v2', args: {} },
-  { key: cacheKeys.monthOverviewForOrgasms, fn: 'get_month_overview_for_orgasms_v2', args: {} },
-  { key: cacheKeys.streakOverview, fn: 'get_streak_overview_v2', args: {} },
-  { key: cacheKeys.yearOverview('monthly'), fn: 'get_year_overview_v2', args: { p_granularity: 'monthly' } },
-  { key: cacheKeys.yearOverviewDuration('monthly'), fn: 'get_year_overview_duration_v2', args: { p_granularity: 'monthly' } },
-  { key: cacheKeys.weekAverage('total'), fn: 'get_week_average_v2', args: { p_date_range: 'total' } },
-  { key: cacheKeys.ratings('total'), fn: 'get_ratings_v2', args: { p_date_range: 'total' } },
-  { key: cacheKeys.timeOfDay('total'), fn: 'get_time_of_day_v2', args: { p_date_range: 'total' } },
+  { key: statisticSummaryRead.key, fn: 'get_statistic_summary', args: {} },
+  { key: sexProfileRead.key, fn: 'get_sex_profile', args: {} },
+  { key: monthOverviewRead.key, fn: 'get_month_overview_v2', args: {} },
+  { key: monthOverviewForOrgasmsRead.key, fn: 'get_month_overview_for_orgasms_v2', args: {} },
+  { key: streakOverviewRead.key, fn: 'get_streak_overview_v2', args: {} },
+  { key: yearOverviewRead.key('monthly'), fn: 'get_year_overview_v2', args: { p_granularity: 'monthly' } },
+  { key: yearOverviewDurationRead.key('monthly'), fn: 'get_year_overview_duration_v2', args: { p_granularity: 'monthly' } },
+  { key: weekAverageRead.key('total'), fn: 'get_week_average_v2', args: { p_date_range: 'total' } },
+  { key: ratingsRead.key('total'), fn: 'get_ratings_v2', args: { p_date_range: 'total' } },
+  { key: timeOfDayRead.key('total'), fn: 'get_time_of_day_v2', args: { p_date_range: 'total' } },
   ...['partners', 'toys', 'tags', 'locations', 'positions'].map((plural) => ({
-    key: cacheKeys.propertyCombinations(plural),
+    key: propertyCombinationsRead.key(plural),
     fn: 'get_property_combinations',
     args: { p_property_type: plural, p_limit: 30 },
   })),

@@ -13,6 +13,8 @@ import { OmbrelinTheme } from './theme';
 import { hasSession } from './api/auth/session';
 import { loadBackend } from './api/auth/backendStart';
 import { LockScreen, preloadRootScreen, rootScreens } from './screens/rootScreens';
+import { AppDrawer } from './screens/DesktopScaffold';
+import { isDesktop } from './helpers/breakpoints';
 import type { RootScreens } from './platform/appState';
 import { useRootState } from './root/rootState';
 import { firstFrame } from './root/firstScreen';
@@ -20,17 +22,18 @@ import { useLifecycleLock } from './root/lifecycleLock';
 import { useDeviceMetadataUpload } from './root/deviceMetadataUpload';
 import { LockLayer } from './root/LockLayer';
 import { useLocaleBundle } from './root/useLocaleBundle';
-import { loadAllIcons } from './widgets/icons';
+import { loadRestOfStart } from './root/restOfStart';
 import { logBackgroundFailure } from './platform/debugLog';
 
 /**
  * Loads the code of what the first frame shows, once the session and the local store are known: its root
- * screen, or the lock screen when the lock is on (the screen behind it follows once the lock is painted).
- * Nothing else is fetched before the first frame.
+ * screen (the main screen with its drawer at desktop widths), or the lock screen when the lock is on (the
+ * screen behind it follows once the lock is painted). Nothing else is fetched before the first frame.
  */
 export async function preloadFirstScreen(): Promise<void> {
   const { screen, locked } = firstFrame(hasSession());
-  await (locked ? LockScreen.preload() : preloadRootScreen(screen));
+  const drawer = !locked && screen === 'MainScreen' && isDesktop(window.innerWidth) ? AppDrawer.preload() : null;
+  await Promise.all([locked ? LockScreen.preload() : preloadRootScreen(screen), drawer]);
 }
 
 /** The performance mark set once the first screen has been drawn. */
@@ -57,11 +60,12 @@ export function MyApp({ screens = rootScreens }: MyAppProps) {
       if (performance.getEntriesByName(firstScreenMark).length === 0) performance.mark(firstScreenMark);
     });
   }, []);
-  // The glyphs the first screens do not draw and the backend client, once the first screen is on the page.
+  // The texts and glyphs the first screens do not show and the backend client, once the first screen is on
+  // the page.
   const painted = useFirstScreenPainted();
   useEffect(() => {
     if (!painted) return;
-    loadAllIcons().catch(() => undefined);
+    loadRestOfStart().catch(() => undefined);
     loadBackend().catch((error: unknown) => logBackgroundFailure('Loading the backend client failed', error));
   }, [painted]);
 

@@ -1,15 +1,15 @@
 import '@fontsource/ubuntu/400.css';
 import '@fontsource/ubuntu/700.css';
 import { loadEnvAsset, setAppEnvironment } from './platform/env';
-import { LocalStore } from './platform/localStore';
+import { LocalStore, readStartHint } from './platform/localStore';
 import { deviceLocale } from './platform/appInfo';
 import { L10n, loadStartLocalizations } from './l10n/L10n';
 import { defaultLanguage } from './platform/constants';
-import { preferences, readStoredPreference } from './platform/preferences';
+import { preferences, readStoredPreference, type PreferenceSource } from './platform/preferences';
 import { hasStoredSession } from './platform/storedSession';
 import { preloadBackendCode } from './platform/backendCode';
 import { loadLocaleBundle } from './localeBundles';
-import { fetchFirstFrameCode, firstFrame, openedByAuthLink } from './root/firstScreen';
+import { fetchFirstFrameCode, firstFrame, firstFrameKeys, openedByAuthLink } from './root/firstScreen';
 
 /** A start that cannot go on; its message is shown on the page as it stands. */
 class StartupError extends Error {}
@@ -21,37 +21,49 @@ function requireKey(env: Record<string, string>, key: string): string {
 }
 
 // The language the first frame will speak: the stored one, or at first start the device's when supported.
-function expectedLanguage(store: LocalStore): string {
-  const stored = readStoredPreference(preferences.appLanguage, store);
+function expectedLanguage(from: PreferenceSource): string {
+  const stored = readStoredPreference(preferences.appLanguage, from);
   if (stored !== undefined) return stored;
   const device = deviceLocale().languageCode;
   return L10n.all.some((locale) => locale.languageCode === device) ? device : defaultLanguage;
 }
 
+/** Fetches the first frame's code and its language's texts and formats, as the store (or its hint) chooses them. */
+function fetchFirstFrame(from: PreferenceSource): Promise<unknown> {
+  const language = expectedLanguage(from);
+  return Promise.all([
+    fetchFirstFrameCode(firstFrame(hasStoredSession(), from)),
+    loadLocaleBundle(language),
+    loadStartLocalizations(language),
+  ]);
+}
+
 /**
  * The start. This chunk is small: the bulk of the app (the component kit, the root) is preloaded by the page
- * from the first moment, beside the environment asset; the first screen's code, the language's texts and,
- * for a page opened by an auth link, the backend client's code are asked for as soon as the local store says
- * which they are, and then the bulk runs.
+ * from the first moment, beside the environment asset and the local store's open; the first screen's code,
+ * the language's texts and, for a page opened by an auth link, the backend client's code are asked for at the
+ * same moment, chosen by the hint the store keeps beside it in localStorage. Without a hint (a first start)
+ * they are asked for once the store is open; a hint the store contradicts only costs a fetch, since the store
+ * decides what the first frame waits for. Then the bulk runs.
  */
 async function main(): Promise<void> {
   const environment = loadEnvAsset();
   // Awaited below; a failure before then is reported once, by the await.
   environment.catch(() => undefined);
-  const store = await LocalStore.openDefault();
-  const language = expectedLanguage(store);
-  // Chosen by the session the device keeps; the root settles the choice once the client has restored it.
+  const opening = LocalStore.openDefault(undefined, firstFrameKeys);
+  opening.catch(() => undefined);
+  const hint = readStartHint();
   // Asked for before the rest of the app is imported: the page preloads that rest already, and running it
   // takes the main thread for a while, which would hold these requests back.
-  const firstLoads = Promise.all([
-    fetchFirstFrameCode(firstFrame(hasStoredSession())),
-    // Failures are the client's own to report, when the root loads it.
-    openedByAuthLink(window.location) ? preloadBackendCode().catch(() => undefined) : undefined,
-    loadLocaleBundle(language),
-    loadStartLocalizations(language),
-  ]);
+  const hinted = hint ? fetchFirstFrame(hint) : null;
+  hinted?.catch(() => undefined);
+  // Failures are the client's own to report, when the root loads it.
+  const client = openedByAuthLink(window.location) ? preloadBackendCode().catch(() => undefined) : undefined;
   const app = import('./root/startApp');
   app.catch(() => undefined);
+  const store = await opening;
+  // The same loads as the hint's where it was right: each is made once.
+  const firstLoads = Promise.all([fetchFirstFrame(store), client]);
   const env = await environment;
   const url = requireKey(env, 'SUPABASE_URL');
   const anonKey = requireKey(env, 'SUPABASE_ANON_KEY');

@@ -1,4 +1,3 @@
-import { cacheKeyInvalidations } from '../helpers/cacheKeys';
 import { everyCacheRecord, markCacheTargets } from '../helpers/cache';
 import { buildInvalidationTable, isInvalidationType, type CacheInvalidationType, type CacheReadInvalidation } from '../helpers/cacheInvalidation';
 import { isCacheRead } from './defineCacheRead';
@@ -7,13 +6,10 @@ import { isCacheRead } from './defineCacheRead';
 // screens this page load has not opened yet.
 const readModules = import.meta.glob<Record<string, unknown>>('./*/*Read.ts', { eager: true });
 
-/** Every read's invalidations: those of the read modules, then those of the keys still kept in cacheKeys. */
-export const cacheReads: readonly CacheReadInvalidation[] = [
-  ...Object.keys(readModules)
-    .sort()
-    .flatMap((path) => Object.values(readModules[path]).filter(isCacheRead)),
-  ...cacheKeyInvalidations,
-];
+/** Every read's invalidations, as the read modules declare them. */
+export const cacheReads: readonly CacheReadInvalidation[] = Object.keys(readModules)
+  .sort()
+  .flatMap((path) => Object.values(readModules[path]).filter(isCacheRead));
 
 /** The records each kind of change marks. */
 export const invalidationTable = buildInvalidationTable(cacheReads);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { supabase } from '../platform/supabaseClient';
-import { cacheKeys } from '../helpers/cacheKeys';
+import { customAchievementForTagRead, locationsRead, partnersRead, positionsRead, tagsRead, toysRead } from './property/propertyRead';
 import { writeCacheRecord } from '../helpers/cache';
 import type { ItemMap } from '../models/propertyRecords';
 import { setUpLiveAppTest } from '../test/liveAppTest';
@@ -27,6 +27,7 @@ import { deletePosition } from './position/deletePosition';
 import { AppLockService } from '../services/appLockService';
 import type { OperationContext } from './propertyWrites';
 import { showPinVerificationDialog } from '../widgets/sheets/pin/PinVerificationDialog';
+import { selectItemsRead } from './activity/selectItemsRead';
 
 const live = setUpLiveAppTest();
 const context: OperationContext = { isMounted: () => true, askForPin: showPinVerificationDialog };
@@ -71,7 +72,7 @@ const createCases: CreateCase[] = [
   {
     name: 'a partner chosen as unknown, with a birthday and blank notes',
     table: 'partners',
-    listKey: cacheKeys.partners,
+    listKey: partnersRead.key,
     banner: 'Partner created successfully',
     run: (c) =>
       createPartner(
@@ -84,7 +85,7 @@ const createCases: CreateCase[] = [
   {
     name: 'a partner without choices',
     table: 'partners',
-    listKey: cacheKeys.partners,
+    listKey: partnersRead.key,
     banner: 'Partner created successfully',
     run: (c) =>
       createPartner(
@@ -97,7 +98,7 @@ const createCases: CreateCase[] = [
   {
     name: 'a toy',
     table: 'toys',
-    listKey: cacheKeys.toys,
+    listKey: toysRead.key,
     banner: 'Toy created successfully',
     run: (c) => createToy(context, { name: 'Wand', notes: '\n' }, { onBeforeCreated: c.onStart, ...c }),
     stored: { name: 'Wand', notes: null },
@@ -105,7 +106,7 @@ const createCases: CreateCase[] = [
   {
     name: 'a location with a point',
     table: 'locations',
-    listKey: cacheKeys.locations,
+    listKey: locationsRead.key,
     banner: 'Location created successfully',
     run: (c) =>
       createLocation(
@@ -118,7 +119,7 @@ const createCases: CreateCase[] = [
   {
     name: 'a location without a point',
     table: 'locations',
-    listKey: cacheKeys.locations,
+    listKey: locationsRead.key,
     banner: 'Location created successfully',
     run: (c) =>
       createLocation(
@@ -131,7 +132,7 @@ const createCases: CreateCase[] = [
   {
     name: 'a tag whose keywords keep their blanks and line breaks',
     table: 'tags',
-    listKey: cacheKeys.tags,
+    listKey: tagsRead.key,
     banner: 'Tag created successfully',
     run: (c) => createTag(context, { name: 'Outdoor', automated: false, keywords: ' beach, forest \n', notes: '' }, c),
     stored: { name: 'Outdoor', automated: false, keywords: ' beach, forest \n', notes: null },
@@ -139,7 +140,7 @@ const createCases: CreateCase[] = [
   {
     name: 'a position',
     table: 'positions',
-    listKey: cacheKeys.positions,
+    listKey: positionsRead.key,
     banner: 'Position created successfully',
     run: (c) => createPosition(context, { name: 'Spoon', automated: true, keywords: '', notes: ' side ' }, c),
     stored: { name: 'Spoon', automated: true, keywords: '', notes: 'side' },
@@ -149,13 +150,13 @@ const createCases: CreateCase[] = [
 describe('creating', () => {
   it.each(createCases)('$name: stored, caches marked before the rows are handed on, then the final callback', async (row) => {
     await seedCache(row.listKey);
-    await seedCache(cacheKeys.selectItems);
+    await seedCache(selectItemsRead.key);
     const events: string[] = [];
     let handed: ItemMap[] = [];
     await row.run({
       onStart: () => events.push('start'),
       onSuccess: (inserted) => {
-        events.push(`success, marked ${isInvalid(row.listKey) && isInvalid(cacheKeys.selectItems)}`);
+        events.push(`success, marked ${isInvalid(row.listKey) && isInvalid(selectItemsRead.key)}`);
         handed = inserted;
       },
       onFinally: () => events.push('finally'),
@@ -194,7 +195,7 @@ describe('creating', () => {
   });
 
   it('reports an insert that returned no row as a failure, with the caches marked and the final callback run', async () => {
-    await seedCache(cacheKeys.toys);
+    await seedCache(toysRead.key);
     const realFetch = globalThis.fetch;
     vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
       init?.method === 'POST' && String(input).includes('/rest/v1/toys')
@@ -207,7 +208,7 @@ describe('creating', () => {
       onFinally: () => events.push('finally'),
     });
     expect(events).toEqual(['finally']);
-    expect(isInvalid(cacheKeys.toys)).toBe(true);
+    expect(isInvalid(toysRead.key)).toBe(true);
     expect(topBanner()).toEqual({ text: 'Failed to create toy: no row came back', isError: true });
   });
 
@@ -308,10 +309,10 @@ describe('editing', () => {
     { gender: 'non-binary', storedGender: 'non-binary' },
   ])('a partner edited to gender $gender is stored with $storedGender', async ({ gender, storedGender }) => {
     const partner = await insertOwn('partners', { name: 'Alex', gender: 'female', relation: 'lover' });
-    await seedCache(cacheKeys.partners);
+    await seedCache(partnersRead.key);
     Object.assign(partner, { name: 'Alexis', gender, relation: 'other', birthday: new Date(2001, 11, 31), notes: ' \t' });
     let done = false;
-    await editPartner(context, partner, () => (done = isInvalid(cacheKeys.partners)));
+    await editPartner(context, partner, () => (done = isInvalid(partnersRead.key)));
     expect(done).toBe(true);
     expect((await rows('partners'))[0]).toMatchObject({
       name: 'Alexis',
@@ -348,9 +349,9 @@ describe('editing', () => {
 
   it('marks the tag\'s custom achievement for a fresh fetch; a position edit has no such record', async () => {
     const tag = await insertOwn('tags', { name: 'T', automated: false });
-    await seedCache(cacheKeys.customAchievementForTag(tag.id as number));
+    await seedCache(customAchievementForTagRead.key(tag.id as number));
     await editTag(context, () => undefined, { ...tag, name: 'T2' });
-    expect(isInvalid(cacheKeys.customAchievementForTag(tag.id as number))).toBe(true);
+    expect(isInvalid(customAchievementForTagRead.key(tag.id as number))).toBe(true);
     expect((await rows('tags'))[0].name).toBe('T2');
   });
 
@@ -414,7 +415,7 @@ describe('deleting', () => {
     {
       name: 'deletePartner',
       table: 'partners',
-      listKey: cacheKeys.partners,
+      listKey: partnersRead.key,
       run: (item, done) => deletePartner(context, item, done),
       success: 'Partner deleted successfully',
       notFound: 'Failed to delete partner: the item was not found',
@@ -422,7 +423,7 @@ describe('deleting', () => {
     {
       name: 'deleteToy',
       table: 'toys',
-      listKey: cacheKeys.toys,
+      listKey: toysRead.key,
       run: (item, done) => deleteToy(context, item, done),
       success: 'Toy deleted successfully',
       notFound: 'Failed to delete toy the item was not found',
@@ -430,7 +431,7 @@ describe('deleting', () => {
     {
       name: 'deleteLocation',
       table: 'locations',
-      listKey: cacheKeys.locations,
+      listKey: locationsRead.key,
       run: (item, done) => deleteLocation(context, item, done),
       success: 'Location deleted successfully',
       notFound: 'Failed to delete location the item was not found',
@@ -438,7 +439,7 @@ describe('deleting', () => {
     {
       name: 'deleteTag',
       table: 'tags',
-      listKey: cacheKeys.tags,
+      listKey: tagsRead.key,
       run: (item, done) => deleteTag(context, done, item),
       success: 'Tag deleted successfully',
       notFound: 'Failed to delete tag the item was not found',
@@ -446,7 +447,7 @@ describe('deleting', () => {
     {
       name: 'deletePosition',
       table: 'positions',
-      listKey: cacheKeys.positions,
+      listKey: positionsRead.key,
       run: (item, done) => deletePosition(context, done, item),
       success: 'Position deleted successfully',
       notFound: 'Failed to delete position the item was not found',

@@ -14,9 +14,22 @@ import {
   writeCacheRecord,
   type CacheInvalidationType,
 } from './cache';
-import { cacheKeys } from './cacheKeys';
+import {
+  activitiesForPropertyRead,
+  customAchievementForTagRead,
+  locationDetailsRead,
+  locationsRead,
+  partnerDetailsRead,
+  partnersRead,
+  positionDetailsRead,
+  positionsRead,
+  tagDetailsRead,
+  tagsRead,
+  toyDetailsRead,
+  toysRead,
+} from '../api/property/propertyRead';
 import { cacheReads, invalidateCaches, invalidationTable } from '../api/invalidateCaches';
-import { isCacheRead } from '../api/defineCacheRead';
+import { cacheReadName, isCacheRead, type AnyCacheRead } from '../api/defineCacheRead';
 import { birthdaysRead } from '../api/home/birthdaysRead';
 import { latestActivitiesRead } from '../api/home/latestActivitiesRead';
 import { lastOrgasmDateRead } from '../api/home/lastOrgasmDateRead';
@@ -25,6 +38,47 @@ import { streakRead } from '../api/home/streakRead';
 import { achievementsRead } from '../api/progress/achievementsRead';
 import { leaderboardRead } from '../api/progress/leaderboardRead';
 import { rankedRead } from '../api/progress/rankedRead';
+import {
+  chastityRead,
+  chastityYearDurationDetailRead,
+  chastityYearDurationRead,
+  keyholdingDetailsRead,
+  keyholdingOnlyActiveRead,
+  keyholdingRead,
+  locktoberOfRead,
+  locktoberRead,
+  wearerChastityYearDurationRead,
+} from '../api/chastity/chastityRead';
+import { friendCalendarRead, friendDetailsRead, friendsRead } from '../api/friend/friendsRead';
+import { weekXpComparisonRead } from '../api/progress/weekXpComparisonRead';
+import { taskAutomationsBundleRead, tasksRead } from '../api/tasks/tasksRead';
+import { fucketlistRead } from '../api/fucketlist/fucketlistRead';
+import {
+  monthOverviewForOrgasmsRead,
+  monthOverviewRead,
+  propertyCombinationsRead,
+  ratingsRead,
+  sexProfileRead,
+  statisticSummaryRead,
+  streakOverviewRead,
+  timeOfDayRead,
+  weekAverageRead,
+  yearOverviewDurationRead,
+  yearOverviewRead,
+} from '../api/statistics/statisticsRead';
+import { selectItemsRead } from '../api/activity/selectItemsRead';
+import { activitiesForCalendarRead } from '../api/calendar/calendarRead';
+import { userStatisticsRead } from '../api/user/userStatisticsRead';
+import {
+  monthReportBannerRead,
+  monthReportListRead,
+  monthReportRead,
+  recordsRead,
+  yearRecapEligibilityRead,
+  yearRecapRead,
+} from '../api/report/reportsRead';
+import { authSettingsRead, profileRead } from '../api/user/profileRead';
+import { communityChartRead, globalStatsRead } from '../api/community/globalStatsRead';
 
 let store: LocalStore;
 let dbCounter = 0;
@@ -138,19 +192,19 @@ describe('record timestamps', () => {
   });
 
   it('merges into the data stored at the moment of the write', async () => {
-    await store.put(cacheKeys.activitiesForCalendar, record(10, { data: [1, 2] }));
-    const first = mergeCacheRecord(cacheKeys.activitiesForCalendar, (stored) => [...(stored as number[]), 3], { now });
-    const second = mergeCacheRecord(cacheKeys.activitiesForCalendar, (stored) => [...(stored as number[]), 4], { now });
+    await store.put(activitiesForCalendarRead.key, record(10, { data: [1, 2] }));
+    const first = mergeCacheRecord(activitiesForCalendarRead.key, (stored) => [...(stored as number[]), 3], { now });
+    const second = mergeCacheRecord(activitiesForCalendarRead.key, (stored) => [...(stored as number[]), 4], { now });
     await Promise.all([first, second]);
-    expect((store.get(cacheKeys.activitiesForCalendar) as { data: unknown }).data).toEqual([1, 2, 3, 4]);
+    expect((store.get(activitiesForCalendarRead.key) as { data: unknown }).data).toEqual([1, 2, 3, 4]);
   });
 });
 
 describe('invalidateCache', () => {
   it('marks a stored map and keeps its other fields', async () => {
-    await store.put(cacheKeys.chastity, record(10, { page: 2 }));
-    await invalidateCache(cacheKeys.chastity);
-    expect(store.get(cacheKeys.chastity)).toEqual(record(10, { page: 2, invalid: true }));
+    await store.put(chastityRead.key, record(10, { page: 2 }));
+    await invalidateCache(chastityRead.key);
+    expect(store.get(chastityRead.key)).toEqual(record(10, { page: 2, invalid: true }));
   });
 
   it.each([
@@ -158,10 +212,10 @@ describe('invalidateCache', () => {
     { name: 'a text', value: 'x' },
     { name: 'a list', value: [1] },
   ])('leaves $name as it is', async ({ value }) => {
-    if (value !== undefined) await store.put(cacheKeys.records, value);
-    await invalidateCache(cacheKeys.records);
-    expect(store.containsKey(cacheKeys.records)).toBe(value !== undefined);
-    expect(store.get(cacheKeys.records)).toEqual(value);
+    if (value !== undefined) await store.put(recordsRead.key, value);
+    await invalidateCache(recordsRead.key);
+    expect(store.containsKey(recordsRead.key)).toBe(value !== undefined);
+    expect(store.get(recordsRead.key)).toEqual(value);
   });
 });
 
@@ -173,64 +227,64 @@ describe('invalidateCaches', () => {
 
   it('marks every property-combination, friend-calendar and XP-comparison record on "activity", whatever follows the prefix', async () => {
     await storeRecords([
-      cacheKeys.propertyCombinations('partners_total'),
-      cacheKeys.propertyCombinations('x'),
-      cacheKeys.activitiesForFriendCalendar('f1_2025_06'),
-      cacheKeys.weekXpComparison('2025-W24'),
+      propertyCombinationsRead.key('partners_total'),
+      propertyCombinationsRead.key('x'),
+      friendCalendarRead.key('f1_2025_06'),
+      weekXpComparisonRead.key('2025-W24'),
       'cached_get_property_combinations',
       'cached_get_week_xp_comparison',
-      cacheKeys.tasks,
-      cacheKeys.friends,
+      tasksRead.key,
+      friendsRead.key,
       // The activity list of one item only ages; its tab refetches after its own changes.
-      cacheKeys.activitiesForKind('partner', 12),
+      activitiesForPropertyRead.key('partner', 12),
     ]);
     await invalidateCaches('activity');
     expect(marked().sort()).toEqual(
       [
-        cacheKeys.propertyCombinations('partners_total'),
-        cacheKeys.propertyCombinations('x'),
-        cacheKeys.activitiesForFriendCalendar('f1_2025_06'),
-        cacheKeys.weekXpComparison('2025-W24'),
-        cacheKeys.tasks,
+        propertyCombinationsRead.key('partners_total'),
+        propertyCombinationsRead.key('x'),
+        friendCalendarRead.key('f1_2025_06'),
+        weekXpComparisonRead.key('2025-W24'),
+        tasksRead.key,
       ].sort(),
     );
   });
 
   it('marks only the default view of an activity record kept per range or granularity', async () => {
-    await storeRecords([cacheKeys.ratings('total'), cacheKeys.ratings('last_month'), cacheKeys.yearOverview('monthly'), cacheKeys.yearOverview('weekly')]);
+    await storeRecords([ratingsRead.key('total'), ratingsRead.key('last_month'), yearOverviewRead.key('monthly'), yearOverviewRead.key('weekly')]);
     await invalidateCaches('activity');
-    expect(marked().sort()).toEqual([cacheKeys.ratings('total'), cacheKeys.yearOverview('monthly')].sort());
+    expect(marked().sort()).toEqual([ratingsRead.key('total'), yearOverviewRead.key('monthly')].sort());
   });
 
   it("marks every record of the own chastity chart on a lock's change, and no wearer's", async () => {
     const own = [
-      cacheKeys.yearOverviewChastityDuration('monthly'),
-      cacheKeys.yearOverviewChastityDuration('daily'),
-      cacheKeys.yearOverviewChastityDurationDetail('monthly'),
-      cacheKeys.yearOverviewChastityDurationDetail('weekly'),
+      chastityYearDurationRead.key('monthly'),
+      chastityYearDurationRead.key('daily'),
+      chastityYearDurationDetailRead.key('monthly'),
+      chastityYearDurationDetailRead.key('weekly'),
     ];
-    await storeRecords([...own, cacheKeys.yearOverviewChastityDurationForPartner('w1'), cacheKeys.keyholdingDetails('w1'), cacheKeys.keyholding]);
+    await storeRecords([...own, wearerChastityYearDurationRead.key('w1'), keyholdingDetailsRead.key('w1'), keyholdingRead.key]);
     await invalidateCaches('chastity');
     expect(marked().sort()).toEqual([...own].sort());
   });
 
   it('marks the friends list and every friend detail record on "friend", nothing else', async () => {
-    await storeRecords([cacheKeys.friends, cacheKeys.friendDetails('a'), cacheKeys.friendDetails('b'), cacheKeys.userStatistics]);
+    await storeRecords([friendsRead.key, friendDetailsRead.key('a'), friendDetailsRead.key('b'), userStatisticsRead.key]);
     await invalidateCaches('friend');
-    expect(marked().sort()).toEqual([cacheKeys.friendDetails('a'), cacheKeys.friendDetails('b'), cacheKeys.friends].sort());
+    expect(marked().sort()).toEqual([friendDetailsRead.key('a'), friendDetailsRead.key('b'), friendsRead.key].sort());
   });
 
   it('marks only the bucket list on "task", not the task list', async () => {
-    await storeRecords([cacheKeys.fucketlist, cacheKeys.tasks]);
+    await storeRecords([fucketlistRead.key, tasksRead.key]);
     await invalidateCaches('task');
-    expect(marked()).toEqual([cacheKeys.fucketlist]);
+    expect(marked()).toEqual([fucketlistRead.key]);
   });
 
   it('marks every record on "all", removes none, and leaves preferences alone', async () => {
-    await storeRecords([streakRead.key, cacheKeys.friendDetails('a'), 'cached_something_else']);
+    await storeRecords([streakRead.key, friendDetailsRead.key('a'), 'cached_something_else']);
     await store.put('custom_stale_time', 60);
     await invalidateCaches('all');
-    expect(marked().sort()).toEqual([cacheKeys.friendDetails('a'), streakRead.key, 'cached_something_else'].sort());
+    expect(marked().sort()).toEqual([friendDetailsRead.key('a'), streakRead.key, 'cached_something_else'].sort());
     expect(store.get('custom_stale_time')).toBe(60);
   });
 
@@ -259,83 +313,85 @@ describe('invalidateCaches', () => {
     expect(seen).toEqual(['last not yet marked']);
   });
 
-  // Every read of cacheKeys says which changes make its record stale (a missed key is a stale screen); the
-  // table must name every read, so a new one cannot be left out. A read kept per variant is given by one.
+  // Every read module says which changes make its records stale (a missed key is a stale screen); the table
+  // must name every read, so a new one cannot be left out. A read kept per variant is given by one or two.
   const partOfItems = ['partner', 'toy', 'tag', 'location', 'position'] as const;
-  const markedBy = {
-    userStatistics: { key: cacheKeys.userStatistics, by: [...partOfItems, 'activity', 'chastity', 'user'] },
-    selectItems: { key: cacheKeys.selectItems, by: partOfItems },
-    activitiesForCalendar: { key: cacheKeys.activitiesForCalendar, by: [...partOfItems, 'activity'] },
-    partners: { key: cacheKeys.partners, by: ['partner', 'activity'] },
-    toys: { key: cacheKeys.toys, by: ['toy', 'activity'] },
-    tags: { key: cacheKeys.tags, by: ['tag', 'activity'] },
-    locations: { key: cacheKeys.locations, by: ['location', 'activity'] },
-    positions: { key: cacheKeys.positions, by: ['position', 'activity'] },
-    records: { key: cacheKeys.records, by: ['activity', 'chastity'] },
-    locktober: { key: cacheKeys.locktober, by: ['chastity'] },
-    monthOverview: { key: cacheKeys.monthOverview, by: ['activity'] },
-    monthOverviewForOrgasms: { key: cacheKeys.monthOverviewForOrgasms, by: ['activity'] },
-    sexProfile: { key: cacheKeys.sexProfile, by: ['activity'] },
-    statisticSummary: { key: cacheKeys.statisticSummary, by: ['activity'] },
-    streakOverview: { key: cacheKeys.streakOverview, by: ['activity'] },
-    tasks: { key: cacheKeys.tasks, by: ['activity'] },
-    taskAutomationsBundle: { key: cacheKeys.taskAutomationsBundle, by: [] },
-    fucketlist: { key: cacheKeys.fucketlist, by: ['task'] },
-    chastity: { key: cacheKeys.chastity, by: ['chastity'] },
-    keyholding: { key: cacheKeys.keyholding, by: [] },
-    keyholdingOnlyActive: { key: cacheKeys.keyholdingOnlyActive, by: [] },
-    friends: { key: cacheKeys.friends, by: ['friend'] },
-    globalStats: { key: cacheKeys.globalStats, by: [] },
-    communityChart: { key: cacheKeys.communityChart('get_global_ratings'), by: [] },
-    monthReportList: { key: cacheKeys.monthReportList, by: [] },
-    yearRecap: { key: cacheKeys.yearRecap, by: [] },
-    profile: { key: cacheKeys.profile, by: [] },
-    authSettings: { key: cacheKeys.authSettings, by: [] },
-    ratings: { key: cacheKeys.ratings('total'), by: ['activity'] },
-    weekAverage: { key: cacheKeys.weekAverage('total'), by: ['activity'] },
-    timeOfDay: { key: cacheKeys.timeOfDay('total'), by: [] },
-    yearOverview: { key: cacheKeys.yearOverview('monthly'), by: ['activity'] },
-    yearOverviewDuration: { key: cacheKeys.yearOverviewDuration('monthly'), by: ['activity'] },
-    yearOverviewChastityDuration: { key: cacheKeys.yearOverviewChastityDuration('monthly'), by: ['chastity'] },
-    yearOverviewChastityDurationDetail: { key: cacheKeys.yearOverviewChastityDurationDetail('monthly'), by: ['chastity'] },
-    yearOverviewChastityDurationForPartner: { key: cacheKeys.yearOverviewChastityDurationForPartner('w1'), by: [] },
-    keyholdingDetails: { key: cacheKeys.keyholdingDetails('w1'), by: [] },
-    monthReportBanner: { key: cacheKeys.monthReportBanner(2026, 12), by: ['activity'] },
-    yearRecapEligibility: { key: cacheKeys.yearRecapEligibility, by: ['activity'] },
-    locktoberOf: { key: cacheKeys.locktoberOf('u1'), by: [] },
-    propertyCombinations: { key: cacheKeys.propertyCombinations('partners_total'), by: ['activity'] },
-    activitiesForFriendCalendar: { key: cacheKeys.activitiesForFriendCalendar('f1'), by: ['activity'] },
-    weekXpComparison: { key: cacheKeys.weekXpComparison('f1'), by: ['activity'] },
-    friendDetails: { key: cacheKeys.friendDetails('f1'), by: ['friend'] },
-    monthReport: { key: cacheKeys.monthReport(2026, 12), by: [] },
-    partnerDetails: { key: cacheKeys.partnerDetails(1), by: [] },
-    toyDetails: { key: cacheKeys.toyDetails(1), by: [] },
-    locationDetails: { key: cacheKeys.locationDetails(1), by: [] },
-    tagDetails: { key: cacheKeys.tagDetails(1), by: [] },
-    positionDetails: { key: cacheKeys.positionDetails(1), by: [] },
-    customAchievementForTag: { key: cacheKeys.customAchievementForTag(1), by: [] },
-    activitiesForKind: { key: cacheKeys.activitiesForKind('partner', 1), by: [] },
-  } satisfies Record<keyof typeof cacheKeys, { key: string; by: readonly CacheInvalidationType[] }>;
-  // The reads with a module of their own in the API layer, by the key they declare.
   const moduleReads = {
-    birthdays: { key: birthdaysRead.key, by: ['partner'] },
-    streak: { key: streakRead.key, by: ['activity'] },
-    lastOrgasmDate: { key: lastOrgasmDateRead.key, by: ['activity'] },
-    latestActivities: { key: latestActivitiesRead.key, by: ['activity'] },
-    noNutNovember: { key: noNutNovemberRead.key, by: ['activity'] },
-    destroyDickDecember: { key: destroyDickDecemberRead.key, by: ['activity'] },
-    leaderboard: { key: leaderboardRead.key, by: ['activity', 'chastity', 'user'] },
-    achievements: { key: achievementsRead.key, by: ['activity', 'chastity', 'custom_achievement'] },
-    ranked: { key: rankedRead.key, by: ['activity', 'chastity', 'user'] },
-  } satisfies Record<string, { key: string; by: readonly CacheInvalidationType[] }>;
+    partners: { read: partnersRead, key: partnersRead.key, by: ['partner', 'activity'] },
+    toys: { read: toysRead, key: toysRead.key, by: ['toy', 'activity'] },
+    tags: { read: tagsRead, key: tagsRead.key, by: ['tag', 'activity'] },
+    locations: { read: locationsRead, key: locationsRead.key, by: ['location', 'activity'] },
+    positions: { read: positionsRead, key: positionsRead.key, by: ['position', 'activity'] },
+    partnerDetails: { read: partnerDetailsRead, key: partnerDetailsRead.key(1), by: [] },
+    toyDetails: { read: toyDetailsRead, key: toyDetailsRead.key(1), by: [] },
+    locationDetails: { read: locationDetailsRead, key: locationDetailsRead.key(1), by: [] },
+    tagDetails: { read: tagDetailsRead, key: tagDetailsRead.key(1), by: [] },
+    positionDetails: { read: positionDetailsRead, key: positionDetailsRead.key(1), by: [] },
+    customAchievementForTag: { read: customAchievementForTagRead, key: customAchievementForTagRead.key(1), by: [] },
+    activitiesForKind: { read: activitiesForPropertyRead, key: activitiesForPropertyRead.key('partner', 1), by: [] },
+    birthdays: { read: birthdaysRead, key: birthdaysRead.key, by: ['partner'] },
+    streak: { read: streakRead, key: streakRead.key, by: ['activity'] },
+    lastOrgasmDate: { read: lastOrgasmDateRead, key: lastOrgasmDateRead.key, by: ['activity'] },
+    latestActivities: { read: latestActivitiesRead, key: latestActivitiesRead.key, by: ['activity'] },
+    noNutNovember: { read: noNutNovemberRead, key: noNutNovemberRead.key, by: ['activity'] },
+    destroyDickDecember: { read: destroyDickDecemberRead, key: destroyDickDecemberRead.key, by: ['activity'] },
+    leaderboard: { read: leaderboardRead, key: leaderboardRead.key, by: ['activity', 'chastity', 'user'] },
+    achievements: { read: achievementsRead, key: achievementsRead.key, by: ['activity', 'chastity', 'custom_achievement'] },
+    ranked: { read: rankedRead, key: rankedRead.key, by: ['activity', 'chastity', 'user'] },
+    chastity: { read: chastityRead, key: chastityRead.key, by: ['chastity'] },
+    keyholding: { read: keyholdingRead, key: keyholdingRead.key, by: [] },
+    keyholdingOnlyActive: { read: keyholdingOnlyActiveRead, key: keyholdingOnlyActiveRead.key, by: [] },
+    keyholdingDetails: { read: keyholdingDetailsRead, key: keyholdingDetailsRead.key('w1'), by: [] },
+    locktober: { read: locktoberRead, key: locktoberRead.key, by: ['chastity'] },
+    locktoberOf: { read: locktoberOfRead, key: locktoberOfRead.key('u1'), by: [] },
+    chastityYearDuration: { read: chastityYearDurationRead, key: chastityYearDurationRead.key('monthly'), by: ['chastity'] },
+    chastityYearDurationWeekly: { read: chastityYearDurationRead, key: chastityYearDurationRead.key('weekly'), by: ['chastity'] },
+    chastityYearDurationDetail: { read: chastityYearDurationDetailRead, key: chastityYearDurationDetailRead.key('monthly'), by: ['chastity'] },
+    chastityYearDurationDetailDaily: { read: chastityYearDurationDetailRead, key: chastityYearDurationDetailRead.key('daily'), by: ['chastity'] },
+    wearerChastityYearDuration: { read: wearerChastityYearDurationRead, key: wearerChastityYearDurationRead.key('w1'), by: [] },
+    friends: { read: friendsRead, key: friendsRead.key, by: ['friend'] },
+    friendDetails: { read: friendDetailsRead, key: friendDetailsRead.key('f1'), by: ['friend'] },
+    friendCalendar: { read: friendCalendarRead, key: friendCalendarRead.key('f1'), by: ['activity'] },
+    weekXpComparison: { read: weekXpComparisonRead, key: weekXpComparisonRead.key('f1'), by: ['activity'] },
+    tasks: { read: tasksRead, key: tasksRead.key, by: ['activity'] },
+    taskAutomationsBundle: { read: taskAutomationsBundleRead, key: taskAutomationsBundleRead.key, by: [] },
+    fucketlist: { read: fucketlistRead, key: fucketlistRead.key, by: ['task'] },
+    monthOverview: { read: monthOverviewRead, key: monthOverviewRead.key, by: ['activity'] },
+    monthOverviewForOrgasms: { read: monthOverviewForOrgasmsRead, key: monthOverviewForOrgasmsRead.key, by: ['activity'] },
+    sexProfile: { read: sexProfileRead, key: sexProfileRead.key, by: ['activity'] },
+    statisticSummary: { read: statisticSummaryRead, key: statisticSummaryRead.key, by: ['activity'] },
+    streakOverview: { read: streakOverviewRead, key: streakOverviewRead.key, by: ['activity'] },
+    ratings: { read: ratingsRead, key: ratingsRead.key('total'), by: ['activity'] },
+    ratingsOfAYear: { read: ratingsRead, key: ratingsRead.key('last_year'), by: [] },
+    weekAverage: { read: weekAverageRead, key: weekAverageRead.key('total'), by: ['activity'] },
+    timeOfDay: { read: timeOfDayRead, key: timeOfDayRead.key('total'), by: [] },
+    yearOverview: { read: yearOverviewRead, key: yearOverviewRead.key('monthly'), by: ['activity'] },
+    yearOverviewWeekly: { read: yearOverviewRead, key: yearOverviewRead.key('weekly'), by: [] },
+    yearOverviewDuration: { read: yearOverviewDurationRead, key: yearOverviewDurationRead.key('monthly'), by: ['activity'] },
+    propertyCombinations: { read: propertyCombinationsRead, key: propertyCombinationsRead.key('partners_total'), by: ['activity'] },
+    userStatistics: { read: userStatisticsRead, key: userStatisticsRead.key, by: [...partOfItems, 'activity', 'chastity', 'user'] },
+    selectItems: { read: selectItemsRead, key: selectItemsRead.key, by: partOfItems },
+    activitiesForCalendar: { read: activitiesForCalendarRead, key: activitiesForCalendarRead.key, by: [...partOfItems, 'activity'] },
+    records: { read: recordsRead, key: recordsRead.key, by: ['activity', 'chastity'] },
+    monthReportList: { read: monthReportListRead, key: monthReportListRead.key, by: [] },
+    monthReport: { read: monthReportRead, key: monthReportRead.key(2026, 12), by: [] },
+    monthReportBanner: { read: monthReportBannerRead, key: monthReportBannerRead.key(2026, 12), by: ['activity'] },
+    yearRecap: { read: yearRecapRead, key: yearRecapRead.key, by: [] },
+    yearRecapEligibility: { read: yearRecapEligibilityRead, key: yearRecapEligibilityRead.key, by: ['activity'] },
+    profile: { read: profileRead, key: profileRead.key, by: [] },
+    authSettings: { read: authSettingsRead, key: authSettingsRead.key, by: [] },
+    globalStats: { read: globalStatsRead, key: globalStatsRead.key, by: [] },
+    communityChart: { read: communityChartRead, key: communityChartRead.key('get_global_user_growth'), by: [] },
+  } satisfies Record<string, { read: AnyCacheRead; key: string; by: readonly CacheInvalidationType[] }>;
 
   it('names every read module of the API layer', () => {
-    const declared = cacheReads.filter(isCacheRead).map((read) => read.key);
-    expect(declared.sort()).toEqual(Object.values(moduleReads).map((read) => read.key).sort());
+    const declared = cacheReads.filter(isCacheRead).map(cacheReadName);
+    const tested = new Set(Object.values(moduleReads).map((entry) => cacheReadName(entry.read)));
+    expect(declared.sort()).toEqual([...tested].sort());
   });
 
   it.each(cacheInvalidationTypes.filter((type) => type !== 'all'))('"%s" marks exactly the records of the reads it makes stale', async (type) => {
-    const reads = [...Object.values(markedBy), ...Object.values(moduleReads)] as { key: string; by: readonly CacheInvalidationType[] }[];
+    const reads = Object.values(moduleReads) as { key: string; by: readonly CacheInvalidationType[] }[];
     await storeRecords(reads.map((read) => read.key));
     await invalidateCaches(type);
     expect(marked().sort()).toEqual(reads.filter((read) => read.by.includes(type)).map((read) => read.key).sort());
@@ -346,7 +402,7 @@ describe('clean-ups of cache records', () => {
   it('removes every "cached_" record and keeps every other key, also keys that contain the prefix elsewhere', async () => {
     const kept = { app_language: 'fr', app_lock_pin_hash: 'x', developer_mode: true, draft_cached_notes: 'kept', Cached_get_tags: 'kept' };
     await store.put(streakRead.key, record(1));
-    await store.put(cacheKeys.friendDetails('x'), record(1));
+    await store.put(friendDetailsRead.key('x'), record(1));
     for (const [key, value] of Object.entries(kept)) await store.put(key, value);
     await removeCachedRecords();
     expect(store.keys().sort()).toEqual(Object.keys(kept).sort());

@@ -117,8 +117,8 @@ export interface CacheWriteOptions {
  *
  * @example
  * const clearances = cacheClearances();
- * const answer = await fetchUserStatistics(params);
- * await writeCacheRecord(cacheKeys.userStatistics, answer, { clearances });
+ * const answer = await userStatisticsRead.fetch(params);
+ * await writeCacheRecord(userStatisticsRead.key, answer, { clearances });
  */
 export function writeCacheRecord(key: string, data: unknown, options: CacheWriteOptions = {}): Promise<unknown> {
   return mergeCacheRecord(key, () => data, options);

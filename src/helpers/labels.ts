@@ -4,6 +4,7 @@ import type { AppLocalizations } from '../l10n/AppLocalizations';
 import type { IconSet } from '../models/icon';
 import { argbToCss } from './colors';
 import { capitalize } from './format';
+import { translator } from './typeTranslation';
 
 /** The colour roles of the current theme that the labels use, as CSS colours. */
 export interface LabelColors {
@@ -21,19 +22,7 @@ export interface LabelIcon {
   readonly color: string;
 }
 
-type Messages = (l10n: AppLocalizations) => Readonly<Record<string, string>>;
-
-// Own keys only: a stored word such as "constructor" must not reach an inherited property.
-function lookup(table: Readonly<Record<string, string>>, value: string): string {
-  return Object.hasOwn(table, value) ? table[value] : value;
-}
-
-function translator(messages: Messages): (l10n: AppLocalizations, value: string) => string {
-  return (l10n, value) => lookup(messages(l10n), value);
-}
-
-/** "sex" and "masturbation" in the user's language; compared exactly, so "Sex" stays "Sex". */
-export const getTypeTranslation = translator((l10n) => ({ sex: l10n.sex, masturbation: l10n.masturbation }));
+export { getTypeTranslation } from './typeTranslation';
 
 /** The bracketed explanation under an activity type: "(With partner)" or "(Without partner)". */
 export const getTypeDefinitionTranslation = translator((l10n) => ({

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './AppLocalizations';
 import type { LanguageCode } from './messageFormat';
+import { loadOnce } from '../platform/loadOnce';
 
 /** A locale as the catalogue sees it; only the language code chooses the catalogue. */
 export interface Locale {
@@ -30,22 +31,73 @@ const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
 
 type CatalogueClass = new () => AppLocalizations;
 
+/**
+ * A catalogue's chunk. The build splits each catalogue in two (scripts/startSplit.ts): the class keeps the
+ * members the first screens name, and `loadRest` loads the class of the others. Unsplit (development, tests)
+ * the class holds every member and there is no `loadRest`.
+ */
+interface CatalogueChunk {
+  catalogue: CatalogueClass;
+  loadRest?: () => Promise<new () => object>;
+}
+
+function chunk(catalogue: CatalogueClass, module: object): CatalogueChunk {
+  return { catalogue, loadRest: (module as Pick<CatalogueChunk, 'loadRest'>).loadRest };
+}
+
 // Each language is a chunk of its own, so a start loads only the catalogue it speaks; English, the fallback,
-// is loaded only where that language cannot be.
-const catalogueLoaders: Readonly<Record<LanguageCode, () => Promise<CatalogueClass>>> = {
-  de: () => import('./AppLocalizationsDe').then((m) => m.AppLocalizationsDe),
-  en: () => import('./AppLocalizationsEn').then((m) => m.AppLocalizationsEn),
-  es: () => import('./AppLocalizationsEs').then((m) => m.AppLocalizationsEs),
-  fr: () => import('./AppLocalizationsFr').then((m) => m.AppLocalizationsFr),
-  it: () => import('./AppLocalizationsIt').then((m) => m.AppLocalizationsIt),
-  pl: () => import('./AppLocalizationsPl').then((m) => m.AppLocalizationsPl),
-  pt: () => import('./AppLocalizationsPt').then((m) => m.AppLocalizationsPt),
-  ru: () => import('./AppLocalizationsRu').then((m) => m.AppLocalizationsRu),
-  tr: () => import('./AppLocalizationsTr').then((m) => m.AppLocalizationsTr),
-  zh: () => import('./AppLocalizationsZh').then((m) => m.AppLocalizationsZh),
+// is loaded only where that language cannot be. The whole module goes to `chunk`, so that the bundler keeps
+// its `loadRest`.
+const catalogueLoaders: Readonly<Record<LanguageCode, () => Promise<CatalogueChunk>>> = {
+  de: () => import('./AppLocalizationsDe').then((m) => chunk(m.AppLocalizationsDe, m)),
+  en: () => import('./AppLocalizationsEn').then((m) => chunk(m.AppLocalizationsEn, m)),
+  es: () => import('./AppLocalizationsEs').then((m) => chunk(m.AppLocalizationsEs, m)),
+  fr: () => import('./AppLocalizationsFr').then((m) => chunk(m.AppLocalizationsFr, m)),
+  it: () => import('./AppLocalizationsIt').then((m) => chunk(m.AppLocalizationsIt, m)),
+  pl: () => import('./AppLocalizationsPl').then((m) => chunk(m.AppLocalizationsPl, m)),
+  pt: () => import('./AppLocalizationsPt').then((m) => chunk(m.AppLocalizationsPt, m)),
+  ru: () => import('./AppLocalizationsRu').then((m) => chunk(m.AppLocalizationsRu, m)),
+  tr: () => import('./AppLocalizationsTr').then((m) => chunk(m.AppLocalizationsTr, m)),
+  zh: () => import('./AppLocalizationsZh').then((m) => chunk(m.AppLocalizationsZh, m)),
 };
 
 const loadedCatalogues = new Map<LanguageCode, CatalogueClass>();
+/** The languages whose class still waits for the members beyond the start's part, and how to bring them. */
+const pendingRests = new Map<LanguageCode, () => Promise<void>>();
+
+/**
+ * Puts the members of `Rest`, the second part of a split catalogue, on the catalogue's prototype, so that the
+ * catalogue objects made before they arrived answer them too; the class's own members are fields of each object
+ * and stay as they are.
+ */
+export function installCatalogueRest(catalogue: CatalogueClass, Rest: new () => object): void {
+  for (const [key, value] of Object.entries(new Rest())) Object.defineProperty(catalogue.prototype, key, { value, enumerable: true });
+  for (const key of Object.getOwnPropertyNames(Rest.prototype)) {
+    if (key !== 'constructor') Object.defineProperty(catalogue.prototype, key, Object.getOwnPropertyDescriptor(Rest.prototype, key)!);
+  }
+}
+
+const startPartLoads = new Map<LanguageCode, () => Promise<void>>();
+
+/** Loads the language's catalogue chunk once: the start's part where the build split it, else all of it. */
+function loadStartPart(code: LanguageCode): Promise<void> {
+  let load = startPartLoads.get(code);
+  if (!load) {
+    load = loadOnce(async () => {
+      const { catalogue, loadRest } = await catalogueLoaders[code]();
+      if (loadRest) {
+        const bringRest = loadOnce(async () => {
+          installCatalogueRest(catalogue, await loadRest());
+          pendingRests.delete(code);
+        });
+        pendingRests.set(code, bringRest);
+      }
+      loadedCatalogues.set(code, catalogue);
+    });
+    startPartLoads.set(code, load);
+  }
+  return load();
+}
 
 /** Reads a locale tag: language, then an optional four-letter script, then an optional region. */
 export function parseLocale(input: LocaleInput): Locale {
@@ -96,32 +148,52 @@ export function lookupAppLocalizations(input: LocaleInput): AppLocalizations {
   return new catalogue();
 }
 
-/** Whether the catalogue of the locale's language is loaded, so that the lookup answers at once. */
+/**
+ * Whether the catalogue of the locale's language is loaded, so that the lookup answers at once. At start that is
+ * the start's part of it; the members beyond arrive with `loadRestOfCatalogue`.
+ */
 export function isAppLocalizationsLoaded(input: LocaleInput): boolean {
   const code = supportedCode(parseLocale(input));
   return code !== null && loadedCatalogues.has(code);
 }
 
 /**
- * Loads the catalogue of the locale's language (a chunk of its own) and returns a new catalogue object.
- * Rejects, as the lookup throws, for a language outside the ten.
+ * Loads the whole catalogue of the locale's language and returns a new catalogue object. Rejects, as the lookup
+ * throws, for a language outside the ten.
  */
 export async function loadAppLocalizations(input: LocaleInput): Promise<AppLocalizations> {
   const code = supportedCode(parseLocale(input));
-  if (code !== null && !loadedCatalogues.has(code)) loadedCatalogues.set(code, await catalogueLoaders[code]());
+  if (code !== null) {
+    await loadStartPart(code);
+    await pendingRests.get(code)?.();
+  }
   return lookupAppLocalizations(input);
 }
 
 /**
- * Loads the catalogue the app starts in: the language's, or English where the language is not one of the ten
- * or its chunk does not arrive.
+ * Loads the catalogue the app starts in, as far as its first screens need it: the language's, or English where
+ * the language is not one of the ten or its chunk does not arrive. The rest follows with `loadRestOfCatalogue`.
  */
 export async function loadStartLocalizations(input: LocaleInput): Promise<AppLocalizations> {
-  try {
-    return await loadAppLocalizations(input);
-  } catch {
-    return loadAppLocalizations('en');
+  const code = supportedCode(parseLocale(input));
+  if (code !== null) {
+    try {
+      await loadStartPart(code);
+      return lookupAppLocalizations(input);
+    } catch {
+      // English stands in for a chunk that did not arrive.
+    }
   }
+  await loadStartPart('en');
+  return lookupAppLocalizations('en');
+}
+
+/**
+ * Brings the members beyond the start's part to every catalogue loaded so far, in its own language; a load
+ * that failed is tried again by the next call. Answers at once where nothing is missing.
+ */
+export async function loadRestOfCatalogue(): Promise<void> {
+  await Promise.all([...pendingRests.values()].map((load) => load()));
 }
 
 /**

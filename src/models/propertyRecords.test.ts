@@ -7,7 +7,7 @@ import { isOwnPartner, parsePartnerDetails, parsePartnerListItem } from './partn
 import { locationPoint, parseLocationDetails, parseLocationListItem } from './location';
 import { parseTagDetails, parseTagListItem } from './tag';
 import { parsePositionDetails } from './position';
-import { cacheKeys } from '../helpers/cacheKeys';
+import { locationDetailsRead, partnerDetailsRead, toyDetailsRead } from '../api/property/propertyRead';
 
 describe('readItemId', () => {
   it.each([
@@ -150,7 +150,7 @@ describe('detail cache records', () => {
     'the type $type marks the detail records: $marks',
     async ({ type, marks }) => {
       const store = await LocalStore.openDefault(`detail-keys-${++storeCount}`);
-      const keys = [cacheKeys.partnerDetails(7), cacheKeys.toyDetails(7), cacheKeys.locationDetails(7)];
+      const keys = [partnerDetailsRead.key(7), toyDetailsRead.key(7), locationDetailsRead.key(7)];
       for (const key of keys) await writeCacheRecord(key, { id: 7 });
       await invalidateCaches(type);
       expect(keys.map((key) => (store.get(key) as { invalid?: boolean }).invalid === true)).toEqual([marks, marks, marks]);
@@ -161,7 +161,7 @@ describe('detail cache records', () => {
 
 describe('detail cache keys', () => {
   it('keep the kinds apart for the same id', () => {
-    const keys = [cacheKeys.partnerDetails(7), cacheKeys.toyDetails(7), cacheKeys.locationDetails(7)];
+    const keys = [partnerDetailsRead.key(7), toyDetailsRead.key(7), locationDetailsRead.key(7)];
     expect(new Set(keys).size).toBe(3);
     expect(keys).toEqual(['cached_get_partner_details_7', 'cached_get_toy_details_7', 'cached_get_location_details_7']);
   });

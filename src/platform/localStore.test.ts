@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LocalStore, type LocalStoreEvent } from './localStore';
+import { LocalStore, readStartHint, type LocalStoreEvent } from './localStore';
 
 let opened: LocalStore[] = [];
 let counter = 0;
 
-async function openStore(name = `test-${++counter}`): Promise<LocalStore> {
-  const store = await LocalStore.open(name);
+async function openStore(name = `test-${++counter}`, hintKeys: readonly string[] = []): Promise<LocalStore> {
+  const store = await LocalStore.open(name, hintKeys);
   opened.push(store);
   return store;
 }
@@ -95,5 +95,48 @@ describe('LocalStore', () => {
     await first.put('shared', 'hello');
     expect((await seen).value).toBe('hello');
     expect(second.get('shared')).toBe('hello');
+  });
+
+  describe('the start hint beside the box', () => {
+    const hintKeys = ['app_language', 'completed_introduction'];
+
+    it('mirrors the hint keys as the box opens and as they change, and nothing else', async () => {
+      const earlier = await openStore('hinted');
+      await earlier.put('app_language', 'ru');
+      await earlier.put('cached_x', { data: 1 });
+      earlier.close();
+      opened = [];
+      expect(readStartHint('hinted')).toBeNull();
+
+      const store = await openStore('hinted', hintKeys);
+      expect(readStartHint('hinted')).toEqual({ app_language: 'ru' });
+      void store.put('completed_introduction', true);
+      void store.put('cached_y', 2);
+      expect(readStartHint('hinted')).toEqual({ app_language: 'ru', completed_introduction: true });
+      void store.delete('app_language');
+      expect(readStartHint('hinted')).toEqual({ completed_introduction: true });
+      await store.clear();
+      expect(readStartHint('hinted')).toEqual({});
+    });
+
+    it('follows a change another tab makes', async () => {
+      const first = await openStore('hinted-tabs', hintKeys);
+      const second = await openStore('hinted-tabs');
+      const seen = new Promise<LocalStoreEvent>((resolve) => first.listenKey('app_language', resolve));
+      await second.put('app_language', 'de');
+      await seen;
+      expect(readStartHint('hinted-tabs')).toEqual({ app_language: 'de' });
+    });
+
+    it.each([
+      ['nothing', null],
+      ['text that is no JSON', '{app_language'],
+      ['a list', '["de"]'],
+      ['a bare value', '"de"'],
+    ])('reads no hint from %s', (_, raw) => {
+      if (raw === null) localStorage.removeItem('garbled:start-hint');
+      else localStorage.setItem('garbled:start-hint', raw);
+      expect(readStartHint('garbled')).toBeNull();
+    });
   });
 });

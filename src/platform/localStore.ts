@@ -15,6 +15,24 @@ type SyncMessage = { kind: 'put'; key: string; value: unknown } | { kind: 'delet
 
 const OBJECT_STORE = 'entries';
 
+/** The localStorage item beside a box that mirrors the box's hint keys (`LocalStore.open`). */
+const hintItem = (name: string) => `${name}:start-hint`;
+
+/**
+ * The hint kept beside a box: the values its hint keys held when the box was last open on this device, read
+ * synchronously, before the box is open. Null when there is none (a first start) or it cannot be read. Only a
+ * guess to start loading early by: the box itself decides.
+ */
+export function readStartHint(name = 'ombrelin'): Readonly<Record<string, unknown>> | null {
+  try {
+    const raw = localStorage.getItem(hintItem(name));
+    const hint: unknown = raw === null ? null : JSON.parse(raw);
+    return hint !== null && typeof hint === 'object' && !Array.isArray(hint) ? (hint as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The app's persistent key-value box. Every entry is loaded into memory when the store opens, so reads are
  * synchronous; a write changes memory and tells listeners at once, and its returned promise settles when
@@ -35,16 +53,20 @@ export class LocalStore {
   private constructor(
     private readonly db: IDBPDatabase,
     readonly name: string,
+    private readonly hintKeys: ReadonlySet<string>,
   ) {}
 
-  /** Opens (creating when needed) the box of this name and loads all of it. */
-  static async open(name = 'ombrelin'): Promise<LocalStore> {
+  /**
+   * Opens (creating when needed) the box of this name and loads all of it. The values of `hintKeys` (small ones:
+   * flags, codes) are mirrored into localStorage as they change, for `readStartHint`.
+   */
+  static async open(name = 'ombrelin', hintKeys: readonly string[] = []): Promise<LocalStore> {
     const db = await openDB(name, 1, {
       upgrade(database) {
         if (!database.objectStoreNames.contains(OBJECT_STORE)) database.createObjectStore(OBJECT_STORE);
       },
     });
-    const store = new LocalStore(db, name);
+    const store = new LocalStore(db, name, new Set(hintKeys));
     const tx = db.transaction(OBJECT_STORE, 'readonly');
     let cursor = await tx.store.openCursor();
     while (cursor) {
@@ -52,6 +74,7 @@ export class LocalStore {
       cursor = await cursor.continue();
     }
     await tx.done;
+    store.writeHint();
     if (typeof BroadcastChannel !== 'undefined') {
       store.channel = new BroadcastChannel(`localstore:${name}`);
       store.channel.onmessage = (message: MessageEvent<SyncMessage>) => store.applyRemote(message.data);
@@ -60,8 +83,8 @@ export class LocalStore {
   }
 
   /** Opens the default box once; `LocalStore.instance` answers it afterwards. */
-  static async openDefault(name = 'ombrelin'): Promise<LocalStore> {
-    LocalStore.defaultStore = await LocalStore.open(name);
+  static async openDefault(name = 'ombrelin', hintKeys: readonly string[] = []): Promise<LocalStore> {
+    LocalStore.defaultStore = await LocalStore.open(name, hintKeys);
     return LocalStore.defaultStore;
   }
 
@@ -160,8 +183,19 @@ export class LocalStore {
   }
 
   private notify(event: LocalStoreEvent): void {
+    if (this.hintKeys.has(event.key)) this.writeHint();
     for (const listener of [...(this.keyListeners.get(event.key) ?? [])]) listener(event);
     for (const listener of [...this.listeners]) listener(event);
+  }
+
+  private writeHint(): void {
+    if (this.hintKeys.size === 0) return;
+    const hint = Object.fromEntries([...this.hintKeys].filter((key) => this.entries.has(key)).map((key) => [key, this.entries.get(key)]));
+    try {
+      localStorage.setItem(hintItem(this.name), JSON.stringify(hint));
+    } catch {
+      // Without the hint the next start waits for the box, as a first start does.
+    }
   }
 
   private broadcast(message: SyncMessage): void {

@@ -4,7 +4,7 @@ import { defaultLanguage } from './constants';
 
 /**
  * The preferences module: every key the app keeps in the local store, with the type it is read as and its
- * default, declared once here (cache records excepted: their keys come from `cacheKeys`). Code reads a key
+ * default, declared once here (cache records excepted: their keys come from the read modules of src/api). Code reads a key
  * through `readPreference` (or, in a component, `usePreference`, which follows every change of the key) and
  * writes it through `writePreference` and `removePreference`; no key is written as a literal elsewhere.
  *
@@ -188,9 +188,24 @@ function store(): LocalStore {
   return LocalStore.instance;
 }
 
+/**
+ * Where a preference is read from: an open store, or the start hint kept beside it (`readStartHint`), which
+ * the start reads before the store is open.
+ */
+export type PreferenceSource = LocalStore | Readonly<Record<string, unknown>>;
+
+function storedValue(preference: Preference<unknown>, from: PreferenceSource): unknown {
+  return from instanceof LocalStore ? from.get(preference.key) : from[preference.key];
+}
+
+/** The keys of these preferences, for a store to mirror into its start hint (`LocalStore.open`). */
+export function preferenceKeys(hinted: readonly Preference<unknown>[]): string[] {
+  return hinted.map((preference) => preference.key);
+}
+
 /** The key's value as its type, or its default. */
-export function readPreference<T>(preference: Preference<T>, from: LocalStore = store()): T {
-  return preference.parse(from.get(preference.key)) ?? preference.fallback;
+export function readPreference<T>(preference: Preference<T>, from: PreferenceSource = store()): T {
+  return preference.parse(storedValue(preference, from)) ?? preference.fallback;
 }
 
 /** Stores a value under the key; resolves once it is persisted. */
@@ -204,8 +219,8 @@ export function removePreference(preference: Preference<unknown>, from: LocalSto
 }
 
 /** The key's value as its type, or undefined while it holds nothing usable (its default is not read). */
-export function readStoredPreference<T>(preference: Preference<T>, from: LocalStore = store()): T | undefined {
-  return preference.parse(from.get(preference.key));
+export function readStoredPreference<T>(preference: Preference<T>, from: PreferenceSource = store()): T | undefined {
+  return preference.parse(storedValue(preference, from));
 }
 
 /**

@@ -1,7 +1,8 @@
 import type { RootScreenName } from '../platform/appState';
-import { preferences, readPreference } from '../platform/preferences';
-import { AppLockService } from '../services/appLockService';
+import { preferenceKeys, preferences, readPreference, type PreferenceSource } from '../platform/preferences';
 import { lockScreenCode, rootScreenCode } from '../screens/rootScreenCode';
+import { appDrawerCode } from '../screens/appDrawerCode';
+import { isDesktop } from '../helpers/breakpoints';
 
 /** Picks the screen of the navigator's first route. */
 export function firstScreen(state: {
@@ -19,14 +20,22 @@ export interface FirstFrame {
   locked: boolean;
 }
 
-export function firstFrame(hasSession: boolean): FirstFrame {
+/** The keys the first frame and its language are chosen by, mirrored beside the store for the next start. */
+export const firstFrameKeys: readonly string[] = preferenceKeys([
+  preferences.completedIntroduction,
+  preferences.appLockEnabled,
+  preferences.appLanguage,
+]);
+
+/** The first frame as the open store (by default) or, at start, the hint kept beside it chooses it. */
+export function firstFrame(hasSession: boolean, from?: PreferenceSource): FirstFrame {
   return {
     screen: firstScreen({
       hasSession,
-      completedIntroduction: readPreference(preferences.completedIntroduction),
+      completedIntroduction: readPreference(preferences.completedIntroduction, from),
       showOnboarding: false,
     }),
-    locked: hasSession && AppLockService.isLockEnabled,
+    locked: hasSession && readPreference(preferences.appLockEnabled, from),
   };
 }
 
@@ -43,9 +52,10 @@ export function openedByAuthLink(location: Pick<Location, 'search' | 'hash'>): b
 
 /**
  * Fetches the code of what a first frame shows, ahead of the rest of the start: the lock screen when the
- * lock is on (the screen behind it is built after it), else the root screen. A fetch that fails here is
- * tried again when the screen is shown.
+ * lock is on (the screen behind it is built after it), else the root screen, with the drawer of areas where the
+ * main screen shows it beside it. A fetch that fails here is tried again when the screen is shown.
  */
-export async function fetchFirstFrameCode(frame: FirstFrame): Promise<void> {
-  await (frame.locked ? lockScreenCode() : rootScreenCode[frame.screen]()).catch(() => undefined);
+export async function fetchFirstFrameCode(frame: FirstFrame, width = window.innerWidth): Promise<void> {
+  const drawer = !frame.locked && frame.screen === 'MainScreen' && isDesktop(width) ? appDrawerCode() : null;
+  await Promise.all([(frame.locked ? lockScreenCode() : rootScreenCode[frame.screen]()).catch(() => undefined), drawer?.catch(() => undefined)]);
 }

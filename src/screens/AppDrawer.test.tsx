@@ -5,16 +5,11 @@ import { rootNavigator } from '../platform/navigation';
 import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
 import { formatCacheTimestamp } from '../helpers/cache';
 import { invalidateCaches } from '../api/invalidateCaches';
-import { cacheKeys } from '../helpers/cacheKeys';
-import {
-  drawerEntries,
-  emptyDrawerStatistics,
-  parseDrawerStatistics,
-  type AppArea,
-  type DrawerStatistics,
-} from '../models/appArea';
+import type { AppArea } from '../models/appArea';
+import { drawerEntries, emptyDrawerStatistics, parseDrawerStatistics, type DrawerStatistics } from '../models/drawerEntries';
 import { fakeRpc, rpcError, type FakeRpc } from '../test/fakeUserRpc';
 import { AppDrawer } from './AppDrawer';
+import { userStatisticsRead } from '../api/user/userStatisticsRead';
 
 const labels = lookupAppLocalizations('en');
 
@@ -115,7 +110,7 @@ describe('AppDrawer', () => {
 
   it('shows the badges of a fresh record at once and fetches again when the record is marked invalid', async () => {
     await start({
-      [cacheKeys.userStatistics]: freshRecord({ keyholding: [{}, {}, {}], friends: { received_requests_count: 2 } }),
+      [userStatisticsRead.key]: freshRecord({ keyholding: [{}, {}, {}], friends: { received_requests_count: 2 } }),
       show_inactive_partners: false,
     });
     expect(badges()).toEqual(['3', '2']);
@@ -127,7 +122,7 @@ describe('AppDrawer', () => {
     await eventually(() => expect(badges()).toEqual(['1']));
     expect(rpc.callsTo('get_user_statistics_v2')).toEqual([{ show_inactive_partners: false }]);
     // The record keeps the whole answer, which the home page shares.
-    expect((app.store.get(cacheKeys.userStatistics) as { data: unknown }).data).toEqual(answer);
+    expect((app.store.get(userStatisticsRead.key) as { data: unknown }).data).toEqual(answer);
   });
 
   it('hides the chastity line when the preference is switched off, at once', async () => {

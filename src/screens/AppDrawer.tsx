@@ -11,24 +11,16 @@ import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { primaryColor } from '../platform/primaryColor';
 import { preferences, usePreference, writePreference } from '../platform/preferences';
 import { argbToCss } from '../helpers/colors';
-import { cacheKeys } from '../helpers/cacheKeys';
 import { useCachedRead } from '../services/cacheRead';
 import { logBackgroundFailure } from '../platform/debugLog';
-import { fetchUserStatistics } from '../api/user/fetchUserStatistics';
-import {
-  drawerEntries,
-  emptyDrawerStatistics,
-  isPropertySubArea,
-  parseDrawerStatistics,
-  type AppArea,
-  type DrawerStatistics,
-  type PropertySubArea,
-} from '../models/appArea';
+import { isPropertySubArea, type AppArea, type PropertySubArea } from '../models/appArea';
+import { drawerEntries, emptyDrawerStatistics, parseDrawerStatistics, type DrawerStatistics } from '../models/drawerEntries';
 import { areaScreens, propertyScreens } from './areaScreens';
 import { appState } from '../platform/appState';
 import { AppIcon } from '../widgets/icons';
 import { useFirstScreenPainted } from '../platform/frames';
 import { preloadable } from '../platform/preloadable';
+import { userStatisticsRead } from '../api/user/userStatisticsRead';
 
 // The modal frame (with the component kit's modal) is its own chunk: a screen shows with its drawer closed.
 const ModalDrawer = preloadable('ModalDrawer', async () => (await import('./ModalDrawer')).ModalDrawer, null);
@@ -206,10 +198,10 @@ function MainNavigation({
   const showFucketlist = usePreference(preferences.showFucketlist);
   const showInactivePartners = usePreference(preferences.showInactivePartners);
   const { data } = useCachedRead<DrawerStatistics>({
-    key: cacheKeys.userStatistics,
+    key: userStatisticsRead.key,
     // The record keeps the answer as it came (the home page shares it); `parse` reads the drawer's part.
     // A change of the preference does not fetch again; the next fetch uses it.
-    fetch: () => fetchUserStatistics({ showInactivePartners }) as Promise<DrawerStatistics>,
+    fetch: () => userStatisticsRead.fetch({ showInactivePartners }) as Promise<DrawerStatistics>,
     parse: parseDrawerStatistics,
   });
   const entries = drawerEntries({

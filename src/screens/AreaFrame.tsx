@@ -3,9 +3,12 @@ import IconButton from '@mui/material/IconButton';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { useBreakpoints } from '../helpers/breakpoints';
 import type { AppArea, PropertySubArea } from '../models/appArea';
+import { firstScreenPaint, useFirstScreenPainted } from '../platform/frames';
 import { AppIcon } from '../widgets/icons';
-import { AppDrawer } from './AppDrawer';
-import { DesktopScaffold } from './DesktopScaffold';
+import { AppDrawer, DesktopScaffold } from './DesktopScaffold';
+
+// Below desktop widths the drawer opens on a tap: its code follows the first paint.
+void firstScreenPaint().then(() => AppDrawer.preload().catch(() => undefined));
 
 export interface AreaFrameOptions {
   /** Whether the drawer draws the area's line as the one shown (see `AppDrawer`); default true. */
@@ -61,11 +64,15 @@ export function useAreaFrame(area: AppArea, { isAreaShown = true, subArea = null
 /** Draws a page inside its area frame (see `useAreaFrame`). */
 export function AreaFrame({ frame, children }: { frame: AreaFrameState; children: ReactNode }) {
   const { area, isAreaShown, subArea, menuButton, isDrawerOpen, closeDrawer } = frame;
+  // The closed modal drawer is mounted once the first screen is painted, so that its code does not start with it.
+  const painted = useFirstScreenPainted();
   return (
     <DesktopScaffold area={area} isAreaShown={isAreaShown} subArea={subArea}>
       {children}
       {/* The modal drawer exists where the menu button does. */}
-      {menuButton !== null && <AppDrawer area={area} isAreaShown={isAreaShown} isPermanent={false} open={isDrawerOpen} onClose={closeDrawer} />}
+      {menuButton !== null && (painted || isDrawerOpen) && (
+        <AppDrawer area={area} isAreaShown={isAreaShown} isPermanent={false} open={isDrawerOpen} onClose={closeDrawer} />
+      )}
     </DesktopScaffold>
   );
 }

@@ -41,11 +41,12 @@ afterEach(async () => {
 });
 
 describe('DesktopScaffold', () => {
-  it('adds the permanent drawer of its area from 1440 pixels and keeps the screen as it was across the width', () => {
+  it('adds the permanent drawer of its area from 1440 pixels and keeps the screen as it was across the width', async () => {
     expect(screen.queryByTestId('permanent-drawer')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'pressed 0' }));
     setWindowWidth(1440);
-    expect(screen.getByTestId('permanent-drawer')).toBeTruthy();
+    // Its code comes apart from the screen's: drawn once it has arrived.
+    expect(await screen.findByTestId('permanent-drawer')).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Friends/ }).getAttribute('aria-current')).toBe('page');
     expect(screen.getByRole('button', { name: 'pressed 1' })).toBeTruthy();
     setWindowWidth(1439);

@@ -4,7 +4,11 @@ import { useTheme } from '@mui/material/styles';
 import { useBreakpoints } from '../helpers/breakpoints';
 import { argbToCss } from '../helpers/colors';
 import type { AppArea, PropertySubArea } from '../models/appArea';
-import { AppDrawer } from './AppDrawer';
+import { preloadable } from '../platform/preloadable';
+import { appDrawerCode } from './appDrawerCode';
+
+/** The drawer of areas, loaded apart (`appDrawerCode`); the start preloads it where the first frame shows it. */
+export const AppDrawer = preloadable('AppDrawer', appDrawerCode, null);
 
 export interface DesktopScaffoldProps {
   area: AppArea;

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { createElement, useCallback, useEffect, useRef, type ComponentType } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { useNavigator, useRoute, useRouteAware } from '../platform/navigation';
 import { bannerHost } from '../platform/overlays';
@@ -18,7 +18,7 @@ import { preferences, readPreference } from '../platform/preferences';
 import { hasSession } from '../api/auth/session';
 import { isDesktop } from '../helpers/breakpoints';
 import { logBackgroundFailure } from '../platform/debugLog';
-import { ExplicitConsentService } from '../services/explicitConsentService';
+import type { ExplicitConsentService } from '../services/explicitConsentService';
 import { loadExplicitConsentDialog, openExplicitConsentDialog } from '../widgets/dialogs/consent/openExplicitConsentDialog';
 import { getPageItemAppBarTitle, getPageItemTitle } from '../models/pageItems';
 import { appPages } from './tabPages';
@@ -81,7 +81,15 @@ export function MainScreen() {
   const desktop = isDesktop(useWindowWidth());
 
   const mounted = useMountedRef();
-  const [consent] = useState(() => new ExplicitConsentService(openExplicitConsentDialog));
+  // The consent check asks the backend, after the first paint; its code comes then.
+  const consent = useRef<Promise<ExplicitConsentService> | null>(null);
+  const consentService = useCallback(
+    () =>
+      (consent.current ??= import('../services/explicitConsentService').then(
+        ({ ExplicitConsentService }) => new ExplicitConsentService(openExplicitConsentDialog),
+      )),
+    [],
+  );
   const isCheckingConsent = useRef(false);
   const isShowingConsent = useRef(false);
   const started = useRef(false);
@@ -101,13 +109,14 @@ export function MainScreen() {
     if (!mayAsk() || isCheckingConsent.current || isShowingConsent.current) return;
     isCheckingConsent.current = true;
     try {
-      const status = await consent.getStatus();
+      const service = await consentService();
+      const status = await service.getStatus();
       if (!mayAsk() || !status.isUnanswered) return;
       await loadExplicitConsentDialog();
       // The screen may have been covered or left while the dialog's code arrived.
       if (mayAsk()) {
         isShowingConsent.current = true;
-        await consent.showConsentDialog();
+        await service.showConsentDialog();
       }
     } catch (error) {
       logBackgroundFailure('Failed explicit consent check on home', error);
@@ -115,7 +124,7 @@ export function MainScreen() {
       isCheckingConsent.current = false;
       isShowingConsent.current = false;
     }
-  }, [consent, route, selected, mounted]);
+  }, [consentService, route, selected, mounted]);
 
   const scheduleExplicitConsentCheck = useCallback(() => {
     if (!mounted.current) return;

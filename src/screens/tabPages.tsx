@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { preloadable } from '../platform/preloadable';
 import { useFirstScreenPainted } from '../platform/frames';
-import type { ChastityPageItem, PageItem, PageParams } from '../models/pageItems';
+import type { PageItem, PageParams } from '../models/pageItems';
 import { HomePage } from './home/HomePage';
 
-// The pages of the two tab shells: what each tab of the main screen and of the chastity shell shows.
+// The pages of the main screen's tab shell. The chastity shell's are in chastity/, so that their glyphs stay
+// off the main screen's start.
 
 // The calendar, the statistics (with their charting library) and what they open load once the first screen is
 // painted: the main screen opens on the home tab, so neither is on the start.
@@ -32,15 +33,6 @@ function StatisticsTab() {
   );
 }
 
-// The chastity area's pages load with the area, not with the main screen.
-const LazyChastityPage = preloadable('ChastityPage', async () => (await import('./chastity/ChastityPage')).ChastityPage, null);
-const LazyChastityCalendarPage = preloadable(
-  'ChastityCalendarPage',
-  async () => (await import('./chastity/ChastityCalendarPage')).ChastityCalendarPage,
-  null,
-);
-const LazyKeyholdingPage = preloadable('KeyholdingPage', async () => (await import('./chastity/KeyholdingPage')).KeyholdingPage, null);
-
 // The ranked tab reads the server and ticks every second; the main screen builds it when it is first shown.
 const LazyRankedPage = preloadable('RankedPage', async () => (await import('./progression/RankedPage')).RankedPage, null);
 
@@ -50,11 +42,4 @@ export const appPages: readonly PageItem[] = [
   { key: 'statistics', appBarKey: 'statistics', icon: 0xe473, builder: () => <StatisticsTab /> },
   { key: 'calendar', appBarKey: 'calendar', icon: 0xf133, builder: (params) => <CalendarTab params={params} /> },
   { key: 'ranked', appBarKey: 'ranked', icon: 0xf3ed, builder: () => <LazyRankedPage /> },
-];
-
-/** The chastity shell's tabs, in order: 0 chastity, 1 calendar, 2 keyholding. */
-export const appPagesChastity: readonly ChastityPageItem[] = [
-  { key: 'chastity', appBarKey: 'chastity', icon: 0xf023, builder: () => <LazyChastityPage /> },
-  { key: 'calendar', appBarKey: 'calendar', icon: 0xf133, builder: (params) => <LazyChastityCalendarPage params={params} /> },
-  { key: 'keyholding', appBarKey: 'keyholding', icon: 0xf084, builder: () => <LazyKeyholdingPage /> },
 ];

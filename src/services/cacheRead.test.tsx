@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
 import { formatCacheTimestamp } from '../helpers/cache';
 import { invalidateCaches } from '../api/invalidateCaches';
-import { cacheKeys } from '../helpers/cacheKeys';
 import { useCachedRead } from './cacheRead';
+import { userStatisticsRead } from '../api/user/userStatisticsRead';
 
 let app: Harness;
 let fetchStatistics: ReturnType<typeof vi.fn<() => Promise<unknown>>>;
-const key = cacheKeys.userStatistics;
+const key = userStatisticsRead.key;
 
 // Refuses a stored answer without a count, as a screen refuses a result it cannot lay out.
 function parseCounted(data: unknown): unknown {

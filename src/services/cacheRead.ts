@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LocalStore } from '../platform/localStore';
 import { cacheClearances, mergeCacheRecord, shouldRefetch, shouldUseCachedData, writeCacheRecord } from '../helpers/cache';
-import { reportPageError, type LadderOutcome } from './errorLadder';
+import type { LadderOutcome } from './errorLadder';
+import { logBackgroundFailure } from '../platform/debugLog';
 
 /** How a read's answer lies in its record. */
 export interface RecordLayout<T> {
@@ -131,7 +132,7 @@ export function needsFetch(records: readonly Pick<CachedRecord<unknown>, 'isDue'
 }
 
 export interface CachedReadOptions<T> extends RecordLayout<T> {
-  /** The record's key, from `cacheKeys`; null while there is nothing to read yet. */
+  /** The record's key, from its read module; null while there is nothing to read yet. */
   key: string | null;
   /** The backend call: only calls supabase-js and returns the answer, throwing its error. */
   fetch: () => Promise<T>;
@@ -203,8 +204,8 @@ function recordData<T>(key: string | null, layout: RecordLayout<T>, store = true
  *
  * @example
  * const { data, isLoading, isOffline, refresh } = useCachedRead({
- *   key: cacheKeys.userStatistics,
- *   fetch: () => fetchUserStatistics({ showInactivePartners }),
+ *   key: userStatisticsRead.key,
+ *   fetch: () => userStatisticsRead.fetch({ showInactivePartners }),
  *   parse: parseUserStatistics,
  * });
  */
@@ -260,7 +261,18 @@ export function useCachedRead<T>({
     } catch (error) {
       if (!mounted.current || activeKey.current !== readKey) return;
       const { onError: handle } = latest.current;
-      const outcome = handle ? handle(error) : reportPageError(error, { isMounted: () => mounted.current });
+      // The ladder's code comes with the first failure, so that a screen's start reads without it; should it
+      // not arrive, the failure is logged as the ladder would for an unexpected error.
+      const outcome = handle
+        ? handle(error)
+        : await import('./errorLadder').then(
+            ({ reportPageError }) => reportPageError(error, { isMounted: () => mounted.current }),
+            (missing: unknown) => {
+              logBackgroundFailure('Failed read, without its error ladder', missing);
+              return null;
+            },
+          );
+      if (!mounted.current || activeKey.current !== readKey) return;
       setState((s) => (s.key === readKey ? { ...s, isOffline: outcome?.offline ?? false } : s));
     } finally {
       if (mounted.current) {

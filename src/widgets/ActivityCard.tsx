@@ -21,13 +21,13 @@ import {
   type SelectItemsRecord,
 } from '../models/activity';
 import { useActivityPreferences } from '../models/activityPreferences';
-import { fetchSelectItems } from '../api/activity/fetchSelectItems';
 import { logBackgroundFailure } from '../platform/debugLog';
 import { ActivityCommentsSection } from './ActivityCommentsSection';
 import { LinkifiedText } from './LinkifiedText';
 import { OmbrelinCard } from './OmbrelinCard';
 import { AppIcon } from './icons';
 import { useMountedRef } from '../platform/mounted';
+import { selectItemsRead } from '../api/activity/selectItemsRead';
 
 const EDIT_ICON = 0xf304;
 const DELETE_ICON = 0xf1f8;
@@ -125,7 +125,7 @@ export function ActivityCard({ activity, selectItems, onDataChanged, isLoading =
     // Without item lists the dialog could not show the activity's links: they are loaded first.
     if (items === null) {
       try {
-        items = parseSelectItemsRecord(await fetchSelectItems({ showInactivePartners }));
+        items = parseSelectItemsRecord(await selectItemsRead.fetch({ showInactivePartners }));
       } catch (error) {
         reportPageError(error, { isMounted: () => mounted.current });
         return;

@@ -1,5 +1,9 @@
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import type { IconSet } from '../models/icon';
+import { faApple } from '@fortawesome/free-brands-svg-icons/faApple';
+import { faDiscord } from '@fortawesome/free-brands-svg-icons/faDiscord';
+import { faGoogle } from '@fortawesome/free-brands-svg-icons/faGoogle';
+import { faXTwitter } from '@fortawesome/free-brands-svg-icons/faXTwitter';
 import { faCalendar as faCalendarRegular } from '@fortawesome/free-regular-svg-icons/faCalendar';
 import { faCalendarDays as faCalendarDaysRegular } from '@fortawesome/free-regular-svg-icons/faCalendarDays';
 import { faClock as faClockRegular } from '@fortawesome/free-regular-svg-icons/faClock';
@@ -9,13 +13,17 @@ import { faSnowflake as faSnowflakeRegular } from '@fortawesome/free-regular-svg
 import { faStar as faStarRegular } from '@fortawesome/free-regular-svg-icons/faStar';
 import { faUser as faUserRegular } from '@fortawesome/free-regular-svg-icons/faUser';
 import { faArrowDown } from '@fortawesome/free-solid-svg-icons/faArrowDown';
+import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
+import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
 import { faArrowRotateLeft } from '@fortawesome/free-solid-svg-icons/faArrowRotateLeft';
 import { faArrowTrendDown } from '@fortawesome/free-solid-svg-icons/faArrowTrendDown';
 import { faArrowTrendUp } from '@fortawesome/free-solid-svg-icons/faArrowTrendUp';
 import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
 import { faArrowUpFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowUpFromBracket';
 import { faArrowsRotate } from '@fortawesome/free-solid-svg-icons/faArrowsRotate';
+import { faAward } from '@fortawesome/free-solid-svg-icons/faAward';
 import { faBan } from '@fortawesome/free-solid-svg-icons/faBan';
+import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
 import { faBarsProgress } from '@fortawesome/free-solid-svg-icons/faBarsProgress';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
@@ -23,12 +31,19 @@ import { faBook } from '@fortawesome/free-solid-svg-icons/faBook';
 import { faBoxArchive } from '@fortawesome/free-solid-svg-icons/faBoxArchive';
 import { faBullseye } from '@fortawesome/free-solid-svg-icons/faBullseye';
 import { faCakeCandles } from '@fortawesome/free-solid-svg-icons/faCakeCandles';
+import { faCalendar } from '@fortawesome/free-solid-svg-icons/faCalendar';
+import { faCalendarCheck } from '@fortawesome/free-solid-svg-icons/faCalendarCheck';
 import { faCalendarDay } from '@fortawesome/free-solid-svg-icons/faCalendarDay';
 import { faCalendarDays } from '@fortawesome/free-solid-svg-icons/faCalendarDays';
 import { faCalendarWeek } from '@fortawesome/free-solid-svg-icons/faCalendarWeek';
 import { faCalendarXmark } from '@fortawesome/free-solid-svg-icons/faCalendarXmark';
 import { faCertificate } from '@fortawesome/free-solid-svg-icons/faCertificate';
 import { faChartLine } from '@fortawesome/free-solid-svg-icons/faChartLine';
+import { faChartPie } from '@fortawesome/free-solid-svg-icons/faChartPie';
+import { faChartSimple } from '@fortawesome/free-solid-svg-icons/faChartSimple';
+import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
+import { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
+import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
 import { faCircle } from '@fortawesome/free-solid-svg-icons/faCircle';
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { faCircleDot } from '@fortawesome/free-solid-svg-icons/faCircleDot';
@@ -41,18 +56,25 @@ import { faClockRotateLeft } from '@fortawesome/free-solid-svg-icons/faClockRota
 import { faComment } from '@fortawesome/free-solid-svg-icons/faComment';
 import { faComments } from '@fortawesome/free-solid-svg-icons/faComments';
 import { faCopy } from '@fortawesome/free-solid-svg-icons/faCopy';
+import { faCrosshairs } from '@fortawesome/free-solid-svg-icons/faCrosshairs';
 import { faCrown } from '@fortawesome/free-solid-svg-icons/faCrown';
 import { faDatabase } from '@fortawesome/free-solid-svg-icons/faDatabase';
+import { faDeleteLeft } from '@fortawesome/free-solid-svg-icons/faDeleteLeft';
 import { faDownload } from '@fortawesome/free-solid-svg-icons/faDownload';
 import { faDroplet } from '@fortawesome/free-solid-svg-icons/faDroplet';
+import { faEarthEurope } from '@fortawesome/free-solid-svg-icons/faEarthEurope';
+import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
 import { faEnvelopeCircleCheck } from '@fortawesome/free-solid-svg-icons/faEnvelopeCircleCheck';
 import { faEnvelopeOpen } from '@fortawesome/free-solid-svg-icons/faEnvelopeOpen';
 import { faEquals } from '@fortawesome/free-solid-svg-icons/faEquals';
+import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
+import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
 import { faFileLines } from '@fortawesome/free-solid-svg-icons/faFileLines';
 import { faFilter } from '@fortawesome/free-solid-svg-icons/faFilter';
 import { faFingerprint } from '@fortawesome/free-solid-svg-icons/faFingerprint';
 import { faFire } from '@fortawesome/free-solid-svg-icons/faFire';
 import { faFloppyDisk } from '@fortawesome/free-solid-svg-icons/faFloppyDisk';
+import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 import { faGem } from '@fortawesome/free-solid-svg-icons/faGem';
 import { faGenderless } from '@fortawesome/free-solid-svg-icons/faGenderless';
 import { faGift } from '@fortawesome/free-solid-svg-icons/faGift';
@@ -60,8 +82,10 @@ import { faGlobe } from '@fortawesome/free-solid-svg-icons/faGlobe';
 import { faGripVertical } from '@fortawesome/free-solid-svg-icons/faGripVertical';
 import { faHand } from '@fortawesome/free-solid-svg-icons/faHand';
 import { faHashtag } from '@fortawesome/free-solid-svg-icons/faHashtag';
+import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
 import { faHeartCrack } from '@fortawesome/free-solid-svg-icons/faHeartCrack';
 import { faHourglass } from '@fortawesome/free-solid-svg-icons/faHourglass';
+import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse';
 import { faIdCard } from '@fortawesome/free-solid-svg-icons/faIdCard';
 import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
 import { faLanguage } from '@fortawesome/free-solid-svg-icons/faLanguage';
@@ -69,10 +93,15 @@ import { faLayerGroup } from '@fortawesome/free-solid-svg-icons/faLayerGroup';
 import { faLink } from '@fortawesome/free-solid-svg-icons/faLink';
 import { faLinkSlash } from '@fortawesome/free-solid-svg-icons/faLinkSlash';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
+import { faListCheck } from '@fortawesome/free-solid-svg-icons/faListCheck';
 import { faLocationArrow } from '@fortawesome/free-solid-svg-icons/faLocationArrow';
+import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
+import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faLockOpen } from '@fortawesome/free-solid-svg-icons/faLockOpen';
 import { faMap } from '@fortawesome/free-solid-svg-icons/faMap';
+import { faMapLocationDot } from '@fortawesome/free-solid-svg-icons/faMapLocationDot';
 import { faMars } from '@fortawesome/free-solid-svg-icons/faMars';
+import { faMedal } from '@fortawesome/free-solid-svg-icons/faMedal';
 import { faMinus } from '@fortawesome/free-solid-svg-icons/faMinus';
 import { faNonBinary } from '@fortawesome/free-solid-svg-icons/faNonBinary';
 import { faPalette } from '@fortawesome/free-solid-svg-icons/faPalette';
@@ -81,9 +110,11 @@ import { faPause } from '@fortawesome/free-solid-svg-icons/faPause';
 import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
 import { faPenToSquare } from '@fortawesome/free-solid-svg-icons/faPenToSquare';
 import { faPencil } from '@fortawesome/free-solid-svg-icons/faPencil';
+import { faPeopleArrows } from '@fortawesome/free-solid-svg-icons/faPeopleArrows';
 import { faPercent } from '@fortawesome/free-solid-svg-icons/faPercent';
 import { faPersonArrowUpFromLine } from '@fortawesome/free-solid-svg-icons/faPersonArrowUpFromLine';
 import { faPlay } from '@fortawesome/free-solid-svg-icons/faPlay';
+import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { faQrcode } from '@fortawesome/free-solid-svg-icons/faQrcode';
 import { faQuestion } from '@fortawesome/free-solid-svg-icons/faQuestion';
 import { faRankingStar } from '@fortawesome/free-solid-svg-icons/faRankingStar';
@@ -93,38 +124,85 @@ import { faRightFromBracket } from '@fortawesome/free-solid-svg-icons/faRightFro
 import { faRightLeft } from '@fortawesome/free-solid-svg-icons/faRightLeft';
 import { faRotate } from '@fortawesome/free-solid-svg-icons/faRotate';
 import { faServer } from '@fortawesome/free-solid-svg-icons/faServer';
+import { faShapes } from '@fortawesome/free-solid-svg-icons/faShapes';
 import { faShare } from '@fortawesome/free-solid-svg-icons/faShare';
 import { faShareNodes } from '@fortawesome/free-solid-svg-icons/faShareNodes';
+import { faShieldHalved } from '@fortawesome/free-solid-svg-icons/faShieldHalved';
 import { faShuffle } from '@fortawesome/free-solid-svg-icons/faShuffle';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
 import { faSort } from '@fortawesome/free-solid-svg-icons/faSort';
+import { faSquareCheck } from '@fortawesome/free-solid-svg-icons/faSquareCheck';
 import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
 import { faStop } from '@fortawesome/free-solid-svg-icons/faStop';
 import { faStopwatch } from '@fortawesome/free-solid-svg-icons/faStopwatch';
+import { faTag } from '@fortawesome/free-solid-svg-icons/faTag';
 import { faTransgender } from '@fortawesome/free-solid-svg-icons/faTransgender';
 import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
 import { faTrophy } from '@fortawesome/free-solid-svg-icons/faTrophy';
 import { faUmbrella } from '@fortawesome/free-solid-svg-icons/faUmbrella';
+import { faUnlock } from '@fortawesome/free-solid-svg-icons/faUnlock';
 import { faUpRightFromSquare } from '@fortawesome/free-solid-svg-icons/faUpRightFromSquare';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { faUserCheck } from '@fortawesome/free-solid-svg-icons/faUserCheck';
 import { faUserClock } from '@fortawesome/free-solid-svg-icons/faUserClock';
+import { faUserGroup } from '@fortawesome/free-solid-svg-icons/faUserGroup';
 import { faUserMinus } from '@fortawesome/free-solid-svg-icons/faUserMinus';
 import { faUserPlus } from '@fortawesome/free-solid-svg-icons/faUserPlus';
 import { faUserSecret } from '@fortawesome/free-solid-svg-icons/faUserSecret';
 import { faUserShield } from '@fortawesome/free-solid-svg-icons/faUserShield';
 import { faUserXmark } from '@fortawesome/free-solid-svg-icons/faUserXmark';
+import { faUsers } from '@fortawesome/free-solid-svg-icons/faUsers';
 import { faUsersRectangle } from '@fortawesome/free-solid-svg-icons/faUsersRectangle';
 import { faVenus } from '@fortawesome/free-solid-svg-icons/faVenus';
 import { faVenusMars } from '@fortawesome/free-solid-svg-icons/faVenusMars';
 import { faWandMagicSparkles } from '@fortawesome/free-solid-svg-icons/faWandMagicSparkles';
 import { faWaveSquare } from '@fortawesome/free-solid-svg-icons/faWaveSquare';
 import { faWifi } from '@fortawesome/free-solid-svg-icons/faWifi';
+import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 
-/** The glyphs beside the first screens' own, by the code point the screens name them by. */
-export const laterGlyphs: Readonly<Record<IconSet, ReadonlyArray<readonly [codePoint: number, icon: IconDefinition]>>> = {
+/**
+ * Every glyph the app draws, by the code point the screens name it by. To draw a new glyph, import its definition
+ * above and add it here under its code point. The build reads this table to give each first screen the glyphs it
+ * draws (scripts/startSplit.ts); the rest load once the first screen is painted.
+ */
+export const appGlyphs: Readonly<Record<IconSet, ReadonlyArray<readonly [codePoint: number, icon: IconDefinition]>>> = {
   solid: [
+    [0x2b, faPlus],
+    [0xe068, faPeopleArrows],
+    [0xe473, faChartSimple],
+    [0xf004, faHeart],
+    [0xf00c, faCheck],
+    [0xf00d, faXmark],
+    [0xf013, faGear],
+    [0xf015, faHouse],
+    [0xf023, faLock],
+    [0xf02b, faTag],
+    [0xf053, faChevronLeft],
+    [0xf054, faChevronRight],
+    [0xf05b, faCrosshairs],
+    [0xf060, faArrowLeft],
+    [0xf061, faArrowRight],
+    [0xf06e, faEye],
+    [0xf070, faEyeSlash],
+    [0xf09c, faUnlock],
+    [0xf0ae, faListCheck],
+    [0xf0c0, faUsers],
+    [0xf0c9, faBars],
+    [0xf0e0, faEnvelope],
+    [0xf133, faCalendar],
+    [0xf14a, faSquareCheck],
+    [0xf200, faChartPie],
+    [0xf274, faCalendarCheck],
+    [0xf3c5, faLocationDot],
+    [0xf3ed, faShieldHalved],
+    [0xf500, faUserGroup],
+    [0xf559, faAward],
+    [0xf55a, faDeleteLeft],
+    [0xf5a0, faMapLocationDot],
+    [0xf5a2, faMedal],
+    [0xf61f, faShapes],
+    [0xf7a2, faEarthEurope],
     [0x3d, faEquals],
     [0x3f, faQuestion],
     [0xe098, faArrowTrendUp],
@@ -250,5 +328,9 @@ export const laterGlyphs: Readonly<Record<IconSet, ReadonlyArray<readonly [codeP
     [0xf2dc, faSnowflakeRegular],
   ],
   brands: [
+    [0xe61b, faXTwitter],
+    [0xf179, faApple],
+    [0xf1a0, faGoogle],
+    [0xf392, faDiscord],
   ],
 };

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { AppIcon, appIcon, codePointText, registeredIcons } from './icons';
+import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse';
 import type { IconSet } from '../models/icon';
 
 const prefixes: Record<IconSet, string> = { solid: 'fas', regular: 'far', brands: 'fab' };
@@ -59,10 +60,13 @@ describe('AppIcon', () => {
 });
 
 describe('the later glyphs', () => {
-  // A fresh copy of the module, as the app has it at start: only the first screens' glyphs registered.
+  // A fresh copy of the module, as the app has it at start: only the glyphs the first screen's code registered,
+  // as the build makes that code do.
   async function freshIcons() {
     vi.resetModules();
-    return import('./icons');
+    const icons = await import('./icons');
+    icons.registerGlyphs([['solid', 0xf015, faHouse]]);
+    return icons;
   }
 
   it('draws a first screen\'s glyph at once and a later one in its empty square once it has arrived', async () => {

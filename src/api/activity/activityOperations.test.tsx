@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { supabase } from '../../platform/supabaseClient';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { writeCacheRecord } from '../../helpers/cache';
 import { parseActivityRecords, type ActivityRecord } from '../../models/activity';
 import { createActivity, type NewActivityValues } from './createActivity';
@@ -12,6 +11,7 @@ import { createActivityComment, deleteActivityComment, updateActivityComment } f
 import { activityParams } from '../../test/testActivities';
 import { createItem, setUpLiveAppTest, type OtherUser } from '../../test/liveAppTest';
 import { topBanner } from '../../test/appHosts';
+import { activitiesForCalendarRead } from '../calendar/calendarRead';
 
 const session = setUpLiveAppTest({ user: 'whole file' });
 let other: OtherUser;
@@ -82,7 +82,7 @@ const names = (links: readonly { name: string }[]) => links.map((link) => link.n
 
 describe('creating an activity', () => {
   it('stores the activity with its links, reports it and marks the activity caches', async () => {
-    await writeCacheRecord(cacheKeys.activitiesForCalendar, []);
+    await writeCacheRecord(activitiesForCalendarRead.key, []);
     const { calls, id } = await create(
       newActivity({
         type: 'sex',
@@ -100,7 +100,7 @@ describe('creating an activity', () => {
     expect(calls).toEqual(['start', 'success', 'finally']);
     expect(topBanner()).toEqual({ text: 'Activity created successfully', isError: false });
     expect(session.store.get(preferences.completedOnboardingActivity.key)).toBe(true);
-    expect(session.store.get(cacheKeys.activitiesForCalendar)).toMatchObject({ invalid: true });
+    expect(session.store.get(activitiesForCalendarRead.key)).toMatchObject({ invalid: true });
 
     const stored = await readActivity(id!);
     expect(stored).toMatchObject({ date: '2024-05-17', time: 'evening', type: 'sex', rating: 4, duration: 30, notes: 'by the lake', orgasms: 1 });
@@ -165,7 +165,7 @@ describe('editing an activity', () => {
       newActivity({ type: 'sex', partners: [String(items.partnerA)], partnerOrgasms: { [String(items.partnerA)]: 1 }, tags: [String(items.tag)] }),
     );
     const before = await readActivity(id!);
-    await writeCacheRecord(cacheKeys.activitiesForCalendar, []);
+    await writeCacheRecord(activitiesForCalendarRead.key, []);
     const onSuccess = vi.fn();
     await act(() =>
       editActivity(
@@ -186,7 +186,7 @@ describe('editing an activity', () => {
 
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(topBanner()).toEqual({ text: 'Activity updated successfully', isError: false });
-    expect(session.store.get(cacheKeys.activitiesForCalendar)).toMatchObject({ invalid: true });
+    expect(session.store.get(activitiesForCalendarRead.key)).toMatchObject({ invalid: true });
     const after = await readActivity(id!);
     expect(after).toMatchObject({ date: '2024-05-12', time: 'morning', rating: 2, notes: 'edited', type: 'sex' });
     expect(after.partners.map(({ name, orgasms }) => `${name}:${orgasms}`).sort()).toEqual(['Alex:3', 'Sam:4']);
@@ -209,7 +209,7 @@ describe('editing an activity', () => {
 
   it('leaves the activity exactly as it was when a link write fails, and reports it', async () => {
     const { id } = await create(newActivity({ tags: [String(items.tag)] }));
-    await writeCacheRecord(cacheKeys.activitiesForCalendar, []);
+    await writeCacheRecord(activitiesForCalendarRead.key, []);
     const before = await readActivity(id!);
     const foreignTag = await createItem(other.client, other.userId, 'tags', 'Foreign');
     const onSuccess = vi.fn();
@@ -220,7 +220,7 @@ describe('editing an activity', () => {
     expect(topBanner()).toEqual({ text: `Database Error: Tag not found: ${foreignTag}`, isError: true });
     expect(await readActivity(id!)).toEqual(before);
     // Nothing changed, so nothing is marked stale.
-    expect(session.store.get(cacheKeys.activitiesForCalendar)).not.toHaveProperty('invalid');
+    expect(session.store.get(activitiesForCalendarRead.key)).not.toHaveProperty('invalid');
   });
 });
 

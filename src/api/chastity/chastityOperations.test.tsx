@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { supabase } from '../../platform/supabaseClient';
-import { cacheKeys } from '../../helpers/cacheKeys';
+import { chastityRead } from './chastityRead';
 import { writeCacheRecord } from '../../helpers/cache';
 import { parseChastityOverview, type ChastityOverview } from '../../models/chastity';
 import { createItem, setUpLiveAppTest, type OtherUser } from '../../test/liveAppTest';
@@ -34,7 +34,7 @@ afterEach(() => {
 beforeEach(async () => {
   // Every test starts unlocked and with a chastity record the invalidation can mark.
   await supabase.from('chastity').delete().eq('created_by', session.userId);
-  await writeCacheRecord(cacheKeys.chastity, {});
+  await writeCacheRecord(chastityRead.key, {});
 });
 
 async function overview(): Promise<ChastityOverview> {
@@ -73,7 +73,7 @@ describe('starting a lock', () => {
 
     expect(calls).toEqual(['success', 'finally']);
     expect(topBanner()).toEqual({ text: 'Chastity started successfully', isError: false });
-    expect(session.store.get(cacheKeys.chastity)).toMatchObject({ invalid: true });
+    expect(session.store.get(chastityRead.key)).toMatchObject({ invalid: true });
     expect(rows[0]).toMatchObject({ lock_code: '4711', ended_at: null, end_reason: null });
     expect(new Date(rows[0].started_at as string)).toEqual(new Date(2024, 4, 17, 22, 30));
     expect((await keyholderRows()).map((r) => [r.chastity, r.keyholder]).sort()).toEqual([alex, kim, sam].sort().map((k) => [rows[0].id, k]));
@@ -98,7 +98,7 @@ describe('starting a lock', () => {
     expect(topBanner()).toEqual({ text: banner, isError: true });
     expect(await overview()).toMatchObject({ currentLock: null, locks: [] });
     expect(await keyholderRows()).toEqual([]);
-    expect(session.store.get(cacheKeys.chastity)).not.toHaveProperty('invalid');
+    expect(session.store.get(chastityRead.key)).not.toHaveProperty('invalid');
   });
 
   it('reports a start whose answer holds no row as a failure, and marks the caches for the session the server holds', async () => {
@@ -112,7 +112,7 @@ describe('starting a lock', () => {
       const { calls } = await start({ keyholderIds: [String(sam)] });
       expect(calls).toEqual(['finally']);
       expect(topBanner()).toEqual({ text: 'Failed to start chastity: no row came back', isError: true });
-      expect(session.store.get(cacheKeys.chastity)).toMatchObject({ invalid: true });
+      expect(session.store.get(chastityRead.key)).toMatchObject({ invalid: true });
     } finally {
       vi.unstubAllGlobals();
     }

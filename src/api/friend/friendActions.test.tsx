@@ -1,22 +1,22 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act } from '@testing-library/react';
 import { supabase, type BackendClient } from '../../platform/supabaseClient';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { writeCacheRecord } from '../../helpers/cache';
 import { createItem, setUpLiveAppTest, type OtherUser } from '../../test/liveAppTest';
 import { topBanner } from '../../test/appHosts';
 import { runFriendAction, type FriendActionResultRecord } from './friendActions';
 import { updateFriendPermissions } from './updateFriendPermissions';
+import { friendDetailsRead, friendsRead } from './friendsRead';
 
 const session = setUpLiveAppTest();
 
 beforeEach(async () => {
-  await writeCacheRecord(cacheKeys.friends, { friends: [] });
-  await writeCacheRecord(cacheKeys.friendDetails('someone'), {});
+  await writeCacheRecord(friendsRead.key, { friends: [] });
+  await writeCacheRecord(friendDetailsRead.key('someone'), {});
 });
 
 function cachesMarked(): boolean[] {
-  return [cacheKeys.friends, cacheKeys.friendDetails('someone')].map((key) => (session.store.get(key) as { invalid?: boolean }).invalid === true);
+  return [friendsRead.key, friendDetailsRead.key('someone')].map((key) => (session.store.get(key) as { invalid?: boolean }).invalid === true);
 }
 
 async function rpc(client: BackendClient, fn: string, args: Record<string, unknown>): Promise<Record<string, unknown>> {
@@ -64,7 +64,7 @@ describe('sending a friend request', () => {
     { name: 'with a code that is no user id', code: async () => 'not a code', banner: 'Invalid Friendcode' },
   ])('$name is refused in red and marks the friend caches all the same', async ({ code, banner }) => {
     const target = await code();
-    await writeCacheRecord(cacheKeys.friends, { friends: [] });
+    await writeCacheRecord(friendsRead.key, { friends: [] });
 
     expect(await send(target)).toEqual([]);
     expect(topBanner()).toEqual({ text: banner, isError: true });
@@ -123,7 +123,7 @@ describe('the other friend actions', () => {
     expect(topBanner()).toEqual({ text: banner, isError: false });
     expect(cachesMarked()).toEqual([true, true]);
 
-    await writeCacheRecord(cacheKeys.friends, { friends: [] });
+    await writeCacheRecord(friendsRead.key, { friends: [] });
     const again = await succeed((done) => run(id, done));
     if (twice === 'the same') {
       expect([again, topBanner()]).toEqual([1, { text: banner, isError: false }]);

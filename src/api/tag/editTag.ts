@@ -1,7 +1,7 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { normalizeNullableText } from '../../helpers/format';
 import { invalidateCache } from '../../helpers/cache';
-import { cacheKeys } from '../../helpers/cacheKeys';
+import { customAchievementForTagRead } from '../property/propertyRead';
 import type { ItemMap } from '../../models/propertyRecords';
 import { runUpdate, type OperationContext } from '../propertyWrites';
 import { rpc } from '../rpc';
@@ -29,7 +29,7 @@ export async function editTag(context: OperationContext, onDone: () => void, tag
       afterUpdate: async (id) => {
         if (tag.automated === true) await rpc('add_tag_to_activities_on_tag_create', { tag_id: id });
       },
-      alsoInvalidate: (id) => invalidateCache(cacheKeys.customAchievementForTag(id)),
+      alsoInvalidate: (id) => invalidateCache(customAchievementForTagRead.key(id)),
     },
     onDone,
   );

@@ -1,6 +1,6 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
-import { cacheKeys } from '../../helpers/cacheKeys';
+import { taskAutomationsBundleRead } from './tasksRead';
 import { invalidateCache } from '../../helpers/cache';
 import { reportOperationError } from '../../services/errorLadder';
 import type { TaskAutomationRecord } from '../../models/taskAutomation';
@@ -31,7 +31,7 @@ export async function deleteTaskAutomation(context: OperationContext, automation
     callbacks.onStart();
     try {
       await deleteTaskAutomationCall(id);
-      await invalidateCache(cacheKeys.taskAutomationsBundle);
+      await invalidateCache(taskAutomationsBundleRead.key);
       if (shown()) showSnackBar(l10n.taskAutomationDeleted);
       callbacks.onSuccess();
     } catch (error) {

@@ -1,7 +1,7 @@
 import { fetchAuthServiceSettings } from '../../platform/supabaseClient';
 import { oauthProviders, type OAuthProvider } from './oauthProviders';
 
-// The account service's settings, read cache-first under `cacheKeys.authSettings` by every page that offers
+// The account service's settings, read cache-first (`authSettingsRead`) by every page that offers
 // a provider. No change of the user's data marks the record: it ages like any other and goes with the
 // clean-up before each sign-in, so a provider switched on or off shows after the stale time.
 

@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator, useRoute } from '../../platform/navigation';
 import { useMountedRef } from '../../platform/mounted';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { useCachedRead } from '../../services/cacheRead';
 import { reportPageError } from '../../services/errorLadder';
 import { ExplicitConsentService } from '../../services/explicitConsentService';
 import { emptySelectItems, idText, parseSelectItemsRecord, type SelectItem, type SelectItemKind, type SelectItemsRecord } from '../../models/activity';
 import { useActivityPreferences } from '../../models/activityPreferences';
-import { fetchSelectItems } from '../../api/activity/fetchSelectItems';
 import { createActivity } from '../../api/activity/createActivity';
 import { openExplicitConsentDialog } from '../../widgets/dialogs/consent/openExplicitConsentDialog';
 import { handleActivityWithDialogs } from '../../widgets/dialogs/milestone_popups/handleActivityWithDialogs';
 import type { ActivityFormValues } from '../../widgets/dialogs/activity/useActivityForm';
+import { selectItemsRead } from '../../api/activity/selectItemsRead';
 
 /** The lists with the items created on this page that they do not hold yet. */
 function withCreatedItems(lists: SelectItemsRecord, created: SelectItemsRecord): SelectItemsRecord {
@@ -35,9 +34,9 @@ export function useCreatePageItems(showInactivePartners: boolean) {
   });
   const [createdItems, setCreatedItems] = useState<SelectItemsRecord>(emptySelectItems);
   const read = useCachedRead<SelectItemsRecord>({
-    key: cacheKeys.selectItems,
+    key: selectItemsRead.key,
     // The record keeps the answer as it came (the calendar shares it); `parse` reads the lists from it.
-    fetch: () => fetchSelectItems({ showInactivePartners: latestShowInactive.current }) as Promise<SelectItemsRecord>,
+    fetch: () => selectItemsRead.fetch({ showInactivePartners: latestShowInactive.current }) as Promise<SelectItemsRecord>,
     parse: parseSelectItemsRecord,
   });
   const loaded = read.data;

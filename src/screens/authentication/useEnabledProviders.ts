@@ -1,7 +1,7 @@
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { logBackgroundFailure } from '../../platform/debugLog';
 import { rawAnswer, useCachedRead } from '../../services/cacheRead';
-import { enabledProviders, fetchAuthSettings } from '../../api/user/authSettings';
+import { enabledProviders } from '../../api/user/authSettings';
+import { authSettingsRead } from '../../api/user/profileRead';
 import type { OAuthProvider } from '../../api/user/oauthProviders';
 
 const none: readonly OAuthProvider[] = [];
@@ -13,8 +13,8 @@ const none: readonly OAuthProvider[] = [];
  */
 export function useEnabledProviders(): readonly OAuthProvider[] {
   const { data } = useCachedRead<OAuthProvider[]>({
-    key: cacheKeys.authSettings,
-    fetch: rawAnswer(fetchAuthSettings),
+    key: authSettingsRead.key,
+    fetch: rawAnswer(authSettingsRead.fetch),
     parse: enabledProviders,
     onError: (error) => {
       logBackgroundFailure('Error reading the sign-in providers', error);

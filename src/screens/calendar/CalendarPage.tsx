@@ -16,18 +16,18 @@ import { LegendsListWidget } from '../../widgets/LegendsListWidget';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { customModalBottomSheet } from '../../widgets/sheets/customModalBottomSheet';
-import { fetchSelectItems } from '../../api/activity/fetchSelectItems';
-import { fetchActivitiesForCalendar } from '../../api/calendar/fetchActivitiesForCalendar';
 import { CalendarBlock } from '../../widgets/calendar/CalendarBlock';
 import { CalendarController, type CalendarBackend } from '../../widgets/calendar/calendarController';
 import { DaySheet } from '../../widgets/calendar/DaySheet';
 import { DayActivityCards, useCalendarSnapshot } from '../../widgets/calendar/DayActivityCards';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { daySelectionAction, formatDate, getMarkerColor, normalizeCreateDate, weekStartIndex } from '../../widgets/calendar/calendarLayout';
+import { selectItemsRead } from '../../api/activity/selectItemsRead';
+import { activitiesForCalendarRead } from '../../api/calendar/calendarRead';
 
 const calendarBackend: CalendarBackend = {
-  fetchSelectItems: (params) => fetchSelectItems(params),
-  fetchActivitiesForCalendar: (params) => fetchActivitiesForCalendar(params),
+  fetchSelectItems: (params) => selectItemsRead.fetch(params),
+  fetchActivitiesForCalendar: (params) => activitiesForCalendarRead.fetch(params),
 };
 
 export interface CalendarPageProps {

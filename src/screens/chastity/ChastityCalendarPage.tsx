@@ -11,7 +11,6 @@ import { useWindowWidth } from '../../platform/appInfo';
 import { primaryColor } from '../../platform/primaryColor';
 import { logBackgroundFailure } from '../../platform/debugLog';
 import { isLaptop } from '../../helpers/breakpoints';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { dateOnly } from '../../helpers/calendarCache';
 import { formatDate } from '../../helpers/dateFormat';
 import { chastityForDay } from '../../helpers/lockDaySlices';
@@ -20,8 +19,7 @@ import { ExplicitConsentService } from '../../services/explicitConsentService';
 import { useActivityPreferences } from '../../models/activityPreferences';
 import { parseSelectItemsRecord } from '../../models/activity';
 import { parseChastityOverview, type ChastityOverview } from '../../models/chastity';
-import { fetchSelectItems } from '../../api/activity/fetchSelectItems';
-import { fetchChastity } from '../../api/chastity/chastityReads';
+import { chastityRead } from '../../api/chastity/chastityRead';
 import { CalendarBlock } from '../../widgets/calendar/CalendarBlock';
 import { ChastityDayOverview } from '../../widgets/calendar/ChastityDayOverview';
 import { calendarViewFromPreference, steppedFocus, weekStartIndex, type CalendarViewMode } from '../../widgets/calendar/calendarLayout';
@@ -36,6 +34,7 @@ import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { customModalBottomSheet } from '../../widgets/sheets/customModalBottomSheet';
 import { ChastityLockCards } from './ChastityLockCard';
+import { selectItemsRead } from '../../api/activity/selectItemsRead';
 
 /** Width of the calendar's column beside the day's locks at laptop width. */
 const leftPaneWidth = 420;
@@ -94,8 +93,8 @@ export function ChastityCalendarPage({ params = null }: ChastityCalendarPageProp
   const [selectedDay, setSelectedDay] = useState(() => initialDay(params, today));
   const [consent] = useState(() => new ExplicitConsentService(openExplicitConsentDialog));
 
-  const chastity = useCachedRead<unknown>({ key: cacheKeys.chastity, fetch: fetchChastity });
-  const selectItems = useCachedRead<unknown>({ key: cacheKeys.selectItems, fetch: () => fetchSelectItems({ showInactivePartners }) });
+  const chastity = useCachedRead<unknown>({ key: chastityRead.key, fetch: chastityRead.fetch });
+  const selectItems = useCachedRead<unknown>({ key: selectItemsRead.key, fetch: () => selectItemsRead.fetch({ showInactivePartners }) });
   const overview = useMemo(() => parseChastityOverview(chastity.data ?? null), [chastity.data]);
   const items = useMemo(() => parseSelectItemsRecord(selectItems.data ?? null), [selectItems.data]);
 

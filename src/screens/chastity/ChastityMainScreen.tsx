@@ -4,7 +4,7 @@ import { isDesktop } from '../../helpers/breakpoints';
 import { getChastityPageItemTitle } from '../../models/pageItems';
 import { AreaFrame, useAreaFrame } from '../AreaFrame';
 import { TabShell, useTabShell } from '../TabShell';
-import { appPagesChastity } from '../tabPages';
+import { appPagesChastity } from './chastityTabPages';
 
 /**
  * The chastity area: the own lock, the chastity calendar and keyholding in a swipeable page view with a

@@ -9,7 +9,6 @@ import { primaryColor } from '../../platform/primaryColor';
 import { signedInUserId } from '../../api/auth/session';
 import { successGreen } from '../../platform/constants';
 import { argbToCss } from '../../helpers/colors';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { durationBetween } from '../../helpers/format';
 import { formatLockDateTime, formatLockDuration, formatTotalLockedTime } from '../../helpers/lockTime';
 import { useCachedRead } from '../../services/cacheRead';
@@ -17,8 +16,7 @@ import { ExplicitConsentService } from '../../services/explicitConsentService';
 import { useActivityPreferences } from '../../models/activityPreferences';
 import { parseSelectItemsRecord } from '../../models/activity';
 import { parseChastityOverview, parseInstant, parseLock, type ChastityLock } from '../../models/chastity';
-import { fetchSelectItems } from '../../api/activity/fetchSelectItems';
-import { fetchChastity } from '../../api/chastity/chastityReads';
+import { chastityRead } from '../../api/chastity/chastityRead';
 import { fixOldDataIfNeeded } from '../../api/chastity/fixOldDataIfNeeded';
 import { ensureChastityConsent } from '../../widgets/dialogs/chastity/ensureChastityConsent';
 import { showStartChastityDialog } from '../../widgets/dialogs/chastity/showStartChastityDialog';
@@ -35,6 +33,7 @@ import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { useSecondTicker } from '../../widgets/useSecondTicker';
 import { Locktober } from '../home/Locktober';
 import { LockPadlock, keyholderLine } from './lockParts';
+import { selectItemsRead } from '../../api/activity/selectItemsRead';
 
 const LOCK_OPEN = 0xf09c;
 const LOCK = 0xf023;
@@ -55,8 +54,8 @@ export function ChastityPage() {
   const l10n = useAppLocalizations();
   const { appLanguage, weekStartDay, showInactivePartners, showMilestonePopups } = useActivityPreferences();
   // The records keep the answers as received (the chastity chart reads the running lock from this one).
-  const chastity = useCachedRead<unknown>({ key: cacheKeys.chastity, fetch: fetchChastity });
-  const selectItems = useCachedRead<unknown>({ key: cacheKeys.selectItems, fetch: () => fetchSelectItems({ showInactivePartners }) });
+  const chastity = useCachedRead<unknown>({ key: chastityRead.key, fetch: chastityRead.fetch });
+  const selectItems = useCachedRead<unknown>({ key: selectItemsRead.key, fetch: () => selectItemsRead.fetch({ showInactivePartners }) });
   const overview = useMemo(() => (chastity.data === undefined ? undefined : parseChastityOverview(chastity.data)), [chastity.data]);
   const items = useMemo(() => parseSelectItemsRecord(selectItems.data ?? null), [selectItems.data]);
   const [local, setLocal] = useState<LocalLock | null>(null);

@@ -14,7 +14,6 @@ import { useNavigator } from '../../platform/navigation';
 import { primaryColor } from '../../platform/primaryColor';
 import { successGreen } from '../../platform/constants';
 import { argbToCss } from '../../helpers/colors';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { formatDate } from '../../helpers/dateFormat';
 import { durationBetween } from '../../helpers/format';
 import { getGenderIcon, hasGenderSymbol } from '../../helpers/labels';
@@ -22,7 +21,7 @@ import { formatLockDateTime, formatLockDuration, formatTotalLockedTime } from '.
 import { useCachedRead } from '../../services/cacheRead';
 import { useActivityPreferences } from '../../models/activityPreferences';
 import { parseInstant, parseKeyholdingDetails, type ChastityLock, type ChastityLockGroup } from '../../models/chastity';
-import { fetchKeyholdingDetails } from '../../api/chastity/chastityReads';
+import { keyholdingDetailsRead } from '../../api/chastity/chastityRead';
 import { YearOverviewChartChastityForPartner } from '../../widgets/charts/chastity/ChastityYearCharts';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
@@ -55,7 +54,7 @@ export function KeyholdingDetailPage({ partnerId }: KeyholdingDetailPageProps) {
   const theme = useTheme();
   const navigator = useNavigator();
   const { appLanguage, developerMode } = useActivityPreferences();
-  const details = useCachedRead<unknown>({ key: cacheKeys.keyholdingDetails(partnerId), fetch: () => fetchKeyholdingDetails(partnerId) });
+  const details = useCachedRead<unknown>({ key: keyholdingDetailsRead.key(partnerId), fetch: () => keyholdingDetailsRead.fetch(partnerId) });
   const data = useMemo(() => parseKeyholdingDetails(details.data ?? null), [details.data]);
   useSecondTicker(data?.currentLock != null);
 

@@ -8,11 +8,10 @@ import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../platform/navigation';
 import { argbToCss } from '../../helpers/colors';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { useCachedRead } from '../../services/cacheRead';
 import { useActivityPreferences } from '../../models/activityPreferences';
 import { parseKeyholdingWearers } from '../../models/chastity';
-import { fetchKeyholding } from '../../api/chastity/chastityReads';
+import { keyholdingRead } from '../../api/chastity/chastityRead';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
@@ -31,7 +30,7 @@ export function KeyholdingPage() {
   const theme = useTheme();
   const navigator = useNavigator();
   const { developerMode } = useActivityPreferences();
-  const keyholding = useCachedRead<unknown>({ key: cacheKeys.keyholding, fetch: () => fetchKeyholding() });
+  const keyholding = useCachedRead<unknown>({ key: keyholdingRead.key, fetch: keyholdingRead.fetch });
   const wearers = useMemo(() => parseKeyholdingWearers(keyholding.data ?? null), [keyholding.data]);
   useSecondTicker(wearers.some((w) => w.runningSince !== null));
 

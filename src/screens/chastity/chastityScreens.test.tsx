@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { rootNavigator } from '../../platform/navigation';
-import { cacheKeys } from '../../helpers/cacheKeys';
+import { keyholdingDetailsRead } from '../../api/chastity/chastityRead';
 import { writeCacheRecord } from '../../helpers/cache';
 import { invalidateCaches } from '../../api/invalidateCaches';
 import { supabase } from '../../platform/supabaseClient';
@@ -28,7 +28,7 @@ const lock = (id: number, rest: Record<string, unknown> = {}) => ({
 
 /** Opens the page over a fresh record of the details, so that it shows them without asking the server. */
 async function openDetails(data: unknown) {
-  await writeCacheRecord(cacheKeys.keyholdingDetails('w1'), data);
+  await writeCacheRecord(keyholdingDetailsRead.key('w1'), data);
   act(() => void rootNavigator.push(<KeyholdingDetailPage partnerId="w1" />));
   return screen.findByTestId('keyholding-detail-page');
 }

@@ -6,7 +6,6 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { TabView, useTabController } from '../../helpers/buildPropertyDetailLayout';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { getPeriodOfTimeTranslation } from '../../helpers/labels';
 import {
   communityFigure,
@@ -26,7 +25,6 @@ import {
   UserGrowthChart,
   UserProviderChart,
 } from '../../widgets/charts/community/communityChartViews';
-import { fetchGlobalStats } from '../../api/community/fetchGlobalStats';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
@@ -35,6 +33,7 @@ import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { AreaFrame, useAreaFrame } from '../AreaFrame';
 import { PageFrame } from '../PageFrame';
 import { ReadableColumn } from '../../widgets/ReadableColumn';
+import { globalStatsRead } from '../../api/community/globalStatsRead';
 
 /** The fourteen tiles: their title, their description and the figure's key. */
 const tiles: readonly { title: (l10n: AppLocalizations) => string; description: (l10n: AppLocalizations) => string; key: string }[] = [
@@ -139,7 +138,7 @@ export function GlobalStatsPage() {
   useEffect(() => {
     if (tabs.index === 1) setChartsOpened(true);
   }, [tabs.index]);
-  const read = useCachedRead<CommunityStatsRecord>({ key: cacheKeys.globalStats, fetch: fetchGlobalStats, parse: parseCommunityStats });
+  const read = useCachedRead<CommunityStatsRecord>({ key: globalStatsRead.key, fetch: globalStatsRead.fetch, parse: parseCommunityStats });
   const figures = read.data ?? {};
   const refresh = () => void read.refresh();
 

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import type { CalendarDeepLinkRecord } from '../../helpers/calendarCache';
 import { CalendarController } from '../../widgets/calendar/calendarController';
 import { useCalendarSnapshot } from '../../widgets/calendar/DayActivityCards';
-import { fetchActivitiesForFriendCalendar } from '../../api/friend/fetchActivitiesForFriendCalendar';
 import { ActivityCalendarView } from '../calendar/CalendarPage';
 import { PageFrame } from '../PageFrame';
+import { friendCalendarRead } from '../../api/friend/friendsRead';
 
 export interface FriendCalendarPageProps {
   /** The user whose activities are shown. */
@@ -25,8 +24,8 @@ export function FriendCalendarPage({ userId, params = null }: FriendCalendarPage
   const [controller] = useState(
     () =>
       new CalendarController(params, {
-        backend: { fetchActivitiesForCalendar: (window) => fetchActivitiesForFriendCalendar({ userId, ...window }) },
-        recordKey: cacheKeys.activitiesForFriendCalendar(userId),
+        backend: { fetchActivitiesForCalendar: (window) => friendCalendarRead.fetch({ userId, ...window }) },
+        recordKey: friendCalendarRead.key(userId),
       }),
   );
   const state = useCalendarSnapshot(controller);

@@ -8,7 +8,6 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference } from '../../platform/preferences';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { argbToCss } from '../../helpers/colors';
 import { calculateAge, formatBigNumbers, formatFigure } from '../../helpers/format';
 import { useCachedRead } from '../../services/cacheRead';
@@ -38,13 +37,13 @@ import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmAction
 import { showBlockUserDialog } from '../../widgets/dialogs/friend/showBlockUserDialog';
 import { showEditFriendDialog } from '../../widgets/dialogs/friend/showEditFriendDialog';
 import { showFriendConnectionInfo } from '../../widgets/sheets/friend_detail/FriendConnectionInfo';
-import { fetchFriendDetails } from '../../api/friend/fetchFriendDetails';
-import { fetchSelectItems } from '../../api/activity/fetchSelectItems';
 import { PageFrame } from '../PageFrame';
 import { useMountedRef } from '../../platform/mounted';
 import { friendPages } from './friendPages';
 import { FriendNameRow, OnlineLine } from './friendParts';
 import { runFriendAction } from '../../api/friend/friendActions';
+import { friendDetailsRead } from '../../api/friend/friendsRead';
+import { selectItemsRead } from '../../api/activity/selectItemsRead';
 
 const ICONS = {
   edit: 0xf304,
@@ -137,13 +136,13 @@ export function FriendDetailPage({ userId }: FriendDetailPageProps) {
   const mounted = useMountedRef();
 
   const details = useCachedRead<FriendDetailsRecord>({
-    key: cacheKeys.friendDetails(userId),
-    fetch: async () => parseFriendDetails(await fetchFriendDetails(userId)),
+    key: friendDetailsRead.key(userId),
+    fetch: async () => parseFriendDetails(await friendDetailsRead.fetch(userId)),
     parse: parseFriendDetails,
   });
   const selectItems = useCachedRead<unknown>({
-    key: cacheKeys.selectItems,
-    fetch: () => fetchSelectItems({ showInactivePartners }),
+    key: selectItemsRead.key,
+    fetch: () => selectItemsRead.fetch({ showInactivePartners }),
   });
   const record = details.data ?? {};
   const isLoading = details.isLoading;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { rootNavigator } from '../../platform/navigation';
 import { preferences } from '../../platform/preferences';
-import { cacheKeys } from '../../helpers/cacheKeys';
+import { friendsRead } from '../../api/friend/friendsRead';
 import { writeCacheRecord } from '../../helpers/cache';
 import { setUpLiveAppTest } from '../../test/liveAppTest';
 import { eventually, settle } from '../../test/appHarness';
@@ -30,7 +30,7 @@ async function sendRequest(from: SupabaseClient): Promise<void> {
 /** Counts the page's reads of `get_friends` by its writes of their record (the feed reads the lists too, without writing it). */
 function countFriendsReads(): () => number {
   let writes = 0;
-  live.store.listenKey(cacheKeys.friends, (event) => {
+  live.store.listenKey(friendsRead.key, (event) => {
     if (!event.deleted) writes++;
   });
   return () => writes;
@@ -53,7 +53,7 @@ async function visitFeed(): Promise<void> {
 
 describe('incoming friend requests on the friends page', () => {
   it('are read on opening, even behind a record younger than the stale time', async () => {
-    await writeCacheRecord(cacheKeys.friends, noLists);
+    await writeCacheRecord(friendsRead.key, noLists);
     await sendRequest((await namedUser('Rita')).client);
     // The feed was read since, so its probe finds nothing new: only the opening's read brings the request.
     await live.store.put(preferences.feedLastReadAt.key, new Date(Date.now() + 1000).toISOString());

@@ -11,7 +11,6 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference } from '../../platform/preferences';
 import { useWindowWidth } from '../../platform/appInfo';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { calculateGridColumns } from '../../helpers/chartAxes';
 import { argbToCss } from '../../helpers/colors';
 import { getTimeAgo } from '../../helpers/format';
@@ -34,7 +33,7 @@ import { AppIcon } from '../../widgets/icons';
 import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmActionDialog';
 import { showAddFriendDialog } from '../../widgets/dialogs/friend/showAddFriendDialog';
 import { showBlockUserDialog } from '../../widgets/dialogs/friend/showBlockUserDialog';
-import { fetchFriends } from '../../api/friend/fetchFriends';
+import { friendsRead } from '../../api/friend/friendsRead';
 import { checkUnreadFeed } from '../../api/friend/checkUnreadFeed';
 import { AreaFrame, useAreaFrame } from '../AreaFrame';
 import { PageFrame } from '../PageFrame';
@@ -70,7 +69,7 @@ const tabs: readonly TabName[] = ['all', 'pending', 'blocked'];
 
 /** The answer of `get_friends`, refused when the server says it failed. */
 async function fetchOverview(): Promise<unknown> {
-  const answer = await fetchFriends();
+  const answer = await friendsRead.fetch();
   const failure = friendsOverviewFailure(answer);
   if (failure) throw failure;
   return answer;
@@ -169,7 +168,7 @@ export function FriendsPage() {
 
   // Requests come from other users: every opening reads the lists behind the record it shows.
   const { data, isLoading, isRefreshing, isOffline, refresh } = useCachedRead<FriendsOverviewRecord>({
-    key: cacheKeys.friends,
+    key: friendsRead.key,
     fetch: async () => parseFriendsOverview(await fetchOverview()),
     parse: parseFriendsOverview,
     fetchOnOpen: true,

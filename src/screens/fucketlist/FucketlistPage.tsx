@@ -4,7 +4,6 @@ import Checkbox from '@mui/material/Checkbox';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { useCachedRead } from '../../services/cacheRead';
 import { parseFucketlist, type FucketlistItemRecord } from '../../models/fucketlist';
 import { AreaFrame, useAreaFrame } from '../AreaFrame';
@@ -17,9 +16,9 @@ import { AppIcon } from '../../widgets/icons';
 import { showCreateTaskDialog } from '../../widgets/dialogs/fucketlist/showCreateTaskDialog';
 import { showDeleteTaskDialog } from '../../widgets/dialogs/fucketlist/showDeleteTaskDialog';
 import { showEditTaskDialog } from '../../widgets/dialogs/fucketlist/showEditTaskDialog';
-import { fetchFucketlist } from '../../api/fucketlist/fetchFucketlist';
 import { toggleTask } from '../../api/fucketlist/toggleTask';
 import { SettingsPageFrame } from '../settings/SettingsPageFrame';
+import { fucketlistRead } from '../../api/fucketlist/fucketlistRead';
 
 /** The rows as the page shows them: the backend's, with the page's own changes on top until the next read. */
 function useShownRows(read: FucketlistItemRecord[] | undefined) {
@@ -36,8 +35,8 @@ export function FucketlistPage() {
   const l10n = useAppLocalizations();
   const frame = useAreaFrame('fucketlist');
   const { data, isLoading, isRefreshing, isOffline, refresh } = useCachedRead({
-    key: cacheKeys.fucketlist,
-    fetch: fetchFucketlist,
+    key: fucketlistRead.key,
+    fetch: fucketlistRead.fetch,
     parse: parseFucketlist,
   });
   const parsed = data as FucketlistItemRecord[] | undefined;

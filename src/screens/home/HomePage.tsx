@@ -1,7 +1,6 @@
 import { createElement, useMemo, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
@@ -13,7 +12,6 @@ import { preloadable } from '../../platform/preloadable';
 import { preferences, usePreference, useStoredPreference } from '../../platform/preferences';
 import { currentSession } from '../../api/auth/session';
 import { argbToCss } from '../../helpers/colors';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import {
   calculateCardWidth,
   homeBannerStack,
@@ -25,23 +23,17 @@ import {
 } from '../../helpers/homePage';
 import type { PropertySubArea } from '../../models/appArea';
 import { useCachedRead } from '../../services/cacheRead';
-import { ConsentDeletionWarningBanner } from '../../widgets/banners/ConsentDeletionWarningBanner';
-import { DaysSinceLastOrgasm, Streak } from '../../widgets/banners/DayCountBanners';
-import { fetchUserStatistics } from '../../api/user/fetchUserStatistics';
+import { firstScreenPaint } from '../../platform/frames';
 import { HomePrimaryCard } from '../../widgets/HomePrimaryCard';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
-import { OmbrelinLanguageSelector } from '../../widgets/OmbrelinLanguageSelector';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { mainScreenPages, propertyScreens } from '../areaScreens';
 
-import { Birthdays } from './Birthdays';
-import { Keyholding } from './Keyholding';
-import { MonthReportBanner, YearRecapBanner } from './ReportBanners';
-import { DestroyDickDecember, NoNutNovember } from './SeasonalChallengeCards';
 import { LatestActivities } from './LatestActivities';
 import { formatInteger } from '../../helpers/format';
+import { userStatisticsRead } from '../../api/user/userStatisticsRead';
 
 const refreshBarColor = 0xff3b82f6;
 
@@ -49,6 +41,29 @@ const refreshBarColor = 0xff3b82f6;
 const LazyLocktober = preloadable('Locktober', async () => (await import('./Locktober')).Locktober, null);
 // Shown only while the user keeps the stopwatch on the home page; its code (with tooltips) comes with it.
 const LazyHomeStopwatchBanner = preloadable('HomeStopwatchBanner', async () => (await import('./HomeStopwatchBanner')).HomeStopwatchBanner, null);
+
+// The banners that show on some days or for some users only load once the first screen is painted (or when one
+// shows before then), so that the home tab's start carries what every start draws.
+const LaterBanner = {
+  SelectLanguage: preloadable('SelectLanguage', async () => (await import('../../widgets/OmbrelinLanguageSelector')).OmbrelinLanguageSelector, null),
+  ConsentDeletionWarningBanner: preloadable(
+    'ConsentDeletionWarningBanner',
+    async () => (await import('../../widgets/banners/ConsentDeletionWarningBanner')).ConsentDeletionWarningBanner,
+    null,
+  ),
+  Streak: preloadable('Streak', async () => (await import('../../widgets/banners/DayCountBanners')).Streak, null),
+  DaysSinceLastOrgasm: preloadable('DaysSinceLastOrgasm', async () => (await import('../../widgets/banners/DayCountBanners')).DaysSinceLastOrgasm, null),
+  MonthReportBanner: preloadable('MonthReportBanner', async () => (await import('./ReportBanners')).MonthReportBanner, null),
+  YearRecapBanner: preloadable('YearRecapBanner', async () => (await import('./ReportBanners')).YearRecapBanner, null),
+  Keyholding: preloadable('Keyholding', async () => (await import('./Keyholding')).Keyholding, null),
+  Birthdays: preloadable('Birthdays', async () => (await import('./Birthdays')).Birthdays, null),
+  NoNutNovember: preloadable('NoNutNovember', async () => (await import('./SeasonalChallengeCards')).NoNutNovember, null),
+  DestroyDickDecember: preloadable('DestroyDickDecember', async () => (await import('./SeasonalChallengeCards')).DestroyDickDecember, null),
+};
+// The refresh bar shows while a read refreshes, which asks the backend after the first paint.
+const RefreshBar = preloadable('RefreshBar', async () => (await import('@mui/material/LinearProgress')).default, null);
+// A banner that comes up later draws at once; one whose chunk fails is asked for again when it shows.
+void firstScreenPaint().then(() => Promise.all([RefreshBar, ...Object.values(LaterBanner)].map((part) => part.preload().catch(() => undefined))));
 
 function SelectLanguage() {
   const l10n = useAppLocalizations();
@@ -58,7 +73,7 @@ function SelectLanguage() {
         <Typography variant="titleMedium" component="h2">
           {l10n.updateYourLanguage}
         </Typography>
-        <OmbrelinLanguageSelector />
+        <LaterBanner.SelectLanguage />
       </Box>
     </OmbrelinCard>
   );
@@ -141,8 +156,8 @@ export function HomePage() {
 
   // The drawer and the account deletion page share this record, stored as it came.
   const read = useCachedRead<unknown>({
-    key: cacheKeys.userStatistics,
-    fetch: () => fetchUserStatistics({ showInactivePartners }),
+    key: userStatisticsRead.key,
+    fetch: () => userStatisticsRead.fetch({ showInactivePartners }),
   });
   const statistics = useMemo(() => parseHomeStatistics(read.data), [read.data]);
   const empty = isEmptyStatistics(read.data);
@@ -165,18 +180,18 @@ export function HomePage() {
 
   const banners: Partial<Record<HomeBanner, () => ReactNode>> = {
     selectLanguage: () => <SelectLanguage />,
-    consentWarning: () => <ConsentDeletionWarningBanner onConsentGranted={refetch} />,
+    consentWarning: () => <LaterBanner.ConsentDeletionWarningBanner onConsentGranted={refetch} />,
     offline: () => <OmbrelinOfflineMessage onRetry={() => read.refresh()} />,
-    monthReport: () => <MonthReportBanner />,
-    yearRecap: () => <YearRecapBanner />,
-    streak: () => <Streak />,
+    monthReport: () => <LaterBanner.MonthReportBanner />,
+    yearRecap: () => <LaterBanner.YearRecapBanner />,
+    streak: () => <LaterBanner.Streak />,
     stopwatch: () => <LazyHomeStopwatchBanner />,
-    daysSinceLastOrgasm: () => <DaysSinceLastOrgasm />,
-    keyholding: () => <Keyholding />,
-    birthdays: () => <Birthdays />,
+    daysSinceLastOrgasm: () => <LaterBanner.DaysSinceLastOrgasm />,
+    keyholding: () => <LaterBanner.Keyholding />,
+    birthdays: () => <LaterBanner.Birthdays />,
     locktober: () => <LazyLocktober userId={userId} showLockButton />,
-    noNutNovember: () => <NoNutNovember />,
-    destroyDickDecember: () => <DestroyDickDecember />,
+    noNutNovember: () => <LaterBanner.NoNutNovember />,
+    destroyDickDecember: () => <LaterBanner.DestroyDickDecember />,
     noActivities: () => <NoActivitiesBanner />,
     latestActivities: () => <LatestActivities />,
   };
@@ -194,7 +209,7 @@ export function HomePage() {
     <Box data-testid="home-page" sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ height: 4, flexShrink: 0 }}>
         {read.isRefreshing ? (
-          <LinearProgress
+          <RefreshBar
             data-testid="home-refreshing"
             sx={{ height: 4, backgroundColor: 'transparent', '& .MuiLinearProgress-bar': { backgroundColor: argbToCss(refreshBarColor) } }}
           />

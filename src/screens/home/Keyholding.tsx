@@ -5,10 +5,9 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference } from '../../platform/preferences';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { parseKeyholdingWearers } from '../../models/chastity';
 import { useCachedRead } from '../../services/cacheRead';
-import { fetchKeyholding } from '../../api/chastity/chastityReads';
+import { keyholdingOnlyActiveRead } from '../../api/chastity/chastityRead';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { useSecondTicker } from '../../widgets/useSecondTicker';
 import { detailScreens } from '../areaScreens';
@@ -20,7 +19,7 @@ export function Keyholding() {
   const navigator = useNavigator();
   const developerMode = usePreference(preferences.developerMode);
   // Offline the banner stays as it was, silently: the default ladder reports no network failure.
-  const read = useCachedRead<unknown>({ key: cacheKeys.keyholdingOnlyActive, fetch: () => fetchKeyholding({ onlyActive: true }) });
+  const read = useCachedRead<unknown>({ key: keyholdingOnlyActiveRead.key, fetch: keyholdingOnlyActiveRead.fetch });
   const wearers = useMemo(() => parseKeyholdingWearers(read.data ?? null), [read.data]);
   useSecondTicker(wearers.some((wearer) => wearer.runningSince !== null));
   if (wearers.length === 0) return null;

@@ -8,7 +8,7 @@ import { useNavigator } from '../../platform/navigation';
 import { argbToCss } from '../../helpers/colors';
 import { formatDate } from '../../helpers/dateFormat';
 import { parseLatestActivities } from '../../helpers/homePage';
-import { getTypeTranslation } from '../../helpers/labels';
+import { getTypeTranslation } from '../../helpers/typeTranslation';
 import { useActivityPreferences } from '../../models/activityPreferences';
 import { useCachedRead } from '../../services/cacheRead';
 import { latestActivitiesRead } from '../../api/home/latestActivitiesRead';

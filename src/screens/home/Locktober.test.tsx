@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { rootNavigator } from '../../platform/navigation';
 import { keyedPreferences, writePreference } from '../../platform/preferences';
-import { cacheKeys } from '../../helpers/cacheKeys';
+import { locktoberOfRead, locktoberRead } from '../../api/chastity/chastityRead';
 import { writeCacheRecord } from '../../helpers/cache';
 import { setUpLiveAppTest } from '../../test/liveAppTest';
 import { eventually } from '../../test/appHarness';
@@ -27,7 +27,7 @@ async function october({ goal, other = null }: { goal: number | null; other?: st
     ],
     current_lock: { started_at: at(9, 21) },
   };
-  await writeCacheRecord(other ? cacheKeys.locktoberOf(other) : cacheKeys.locktober, data);
+  await writeCacheRecord(other ? locktoberOfRead.key(other) : locktoberRead.key, data);
   if (goal !== null) await writePreference(keyedPreferences.locktoberChallengeHours(2024, other), goal);
   act(() => void rootNavigator.push(<Locktober userId={other ?? live.userId} showLockButton />));
   return screen.findByTestId('locktober-card');

@@ -11,7 +11,6 @@ import { primaryColor } from '../../platform/primaryColor';
 import { successGreen } from '../../platform/constants';
 import { currentSession } from '../../api/auth/session';
 import { argbToCss, type Argb } from '../../helpers/colors';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { dayIndexKey, isSameDay } from '../../helpers/calendarCache';
 import { daysInMonth, durationOf, formatInteger } from '../../helpers/format';
 import { formatDurationDigits } from '../../helpers/lockTime';
@@ -26,7 +25,7 @@ import {
 } from '../../helpers/locktober';
 import { reportSeasonalCardError } from '../../services/errorLadder';
 import { useCachedRead } from '../../services/cacheRead';
-import { fetchLocktober } from '../../api/chastity/chastityReads';
+import { locktoberOfRead, locktoberRead } from '../../api/chastity/chastityRead';
 import { emptyMonthCell, MonthCellBar } from '../../widgets/calendar/chastityMarks';
 import type { DayMarks } from '../../widgets/calendar/dayMarks';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
@@ -62,8 +61,8 @@ export function Locktober({ userId, showLockButton }: LocktoberProps) {
   const goal = usePreference(goalPreference);
   const isMounted = useMounted();
   const read = useCachedRead<unknown>({
-    key: own ? cacheKeys.locktober : cacheKeys.locktoberOf(userId),
-    fetch: () => fetchLocktober(userId),
+    key: own ? locktoberRead.key : locktoberOfRead.key(userId),
+    fetch: () => locktoberRead.fetch(userId),
     onError: (error) => reportSeasonalCardError(error, { isMounted }),
   });
   const record = useMemo(() => parseLocktober(read.data ?? null), [read.data]);

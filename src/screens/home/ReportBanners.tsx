@@ -8,12 +8,10 @@ import { useNavigator } from '../../platform/navigation';
 import { primaryColor } from '../../platform/primaryColor';
 import { argbToCss } from '../../helpers/colors';
 import { ageSeconds } from '../../helpers/cache';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { monthReportAnnounced, monthReportDue, yearRecapDue } from '../../helpers/homePage';
 import { monthName } from '../../helpers/labels';
 import { useCachedRead } from '../../services/cacheRead';
-import { fetchMonthReport } from '../../api/report/fetchMonthReport';
-import { fetchYearRecap } from '../../api/report/fetchYearRecap';
+import { monthReportBannerRead, yearRecapEligibilityRead } from '../../api/report/reportsRead';
 import { AppIcon } from '../../widgets/icons';
 import { colorWithOpacity, OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { detailScreens } from '../areaScreens';
@@ -80,8 +78,8 @@ export function MonthReportBanner() {
   const navigator = useNavigator();
   const [due] = useState(() => monthReportDue(new Date()));
   const eligibility = useEligibility(
-    due && cacheKeys.monthReportBanner(due.year, due.month),
-    () => fetchMonthReport(due!.year, due!.month),
+    due && monthReportBannerRead.key(due.year, due.month),
+    () => monthReportBannerRead.fetch(due!.year, due!.month),
     true,
     (answer) => monthReportAnnounced(answer.eligible, answer.activityCount),
   );
@@ -131,7 +129,7 @@ export function YearRecapBanner() {
   const { scheme } = useTheme();
   const navigator = useNavigator();
   const [year] = useState(() => yearRecapDue(new Date()));
-  const eligibility = useEligibility(year === null ? null : cacheKeys.yearRecapEligibility, () => fetchYearRecap(year!), false, (answer) => answer.eligible);
+  const eligibility = useEligibility(year === null ? null : yearRecapEligibilityRead.key, () => yearRecapEligibilityRead.fetch(year!), false, (answer) => answer.eligible);
   if (year === null || !eligibility?.eligible) return null;
   const primary = primaryColor();
   return (

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { rootNavigator } from '../../platform/navigation';
 import { preferences, writePreference } from '../../platform/preferences';
-import { cacheKeys } from '../../helpers/cacheKeys';
+import { monthReportBannerRead, yearRecapEligibilityRead } from '../../api/report/reportsRead';
 import { birthdaysRead } from '../../api/home/birthdaysRead';
+import { keyholdingOnlyActiveRead } from '../../api/chastity/chastityRead';
 import { destroyDickDecemberRead, noNutNovemberRead } from '../../api/home/seasonalChallengeRead';
 import { invalidateCache, writeCacheRecord } from '../../helpers/cache';
 import { invalidateCaches } from '../../api/invalidateCaches';
@@ -32,7 +33,7 @@ async function showOver(key: string, data: unknown, banner: ReactNode) {
 describe('the keyholding banner', () => {
   it('shows nothing, not even its title, without wearers', async () => {
     for (const data of [[], null]) {
-      const host = await showOver(cacheKeys.keyholdingOnlyActive, data, <Keyholding />);
+      const host = await showOver(keyholdingOnlyActiveRead.key, data, <Keyholding />);
       expect(host.textContent).toBe('');
       act(() => rootNavigator.popUntilFirst());
     }
@@ -43,7 +44,7 @@ describe('the keyholding banner', () => {
     vi.setSystemTime(new Date('2026-06-15T12:00:00Z'));
     await writePreference(preferences.developerMode, true);
     const host = await showOver(
-      cacheKeys.keyholdingOnlyActive,
+      keyholdingOnlyActiveRead.key,
       [
         { id: 'w-locked', name: 'Kai', current_lock: { started_at: '2026-06-15T11:00:01Z' } },
         { id: 'w-open', name: null, current_lock: {} },
@@ -117,7 +118,7 @@ describe('the report banners', () => {
     const banner = await screen.findByTestId('home-month-report');
     expect(within(banner).getByText('Your December Report is ready!')).toBeTruthy();
     expect(within(banner).getByTestId('home-month-report-count').textContent).toBe('3 Activities');
-    expect(live.store.get(cacheKeys.monthReportBanner(2026, 12))).toMatchObject({ eligible: true, activity_count: 3 });
+    expect(live.store.get(monthReportBannerRead.key(2026, 12))).toMatchObject({ eligible: true, activity_count: 3 });
 
     fireEvent.click(within(banner).getByRole('button'));
     expect(await screen.findByTestId('month-report-header')).toBeTruthy();
@@ -131,13 +132,13 @@ describe('the report banners', () => {
     const host = await screen.findByTestId('host');
     await live.settled();
     expect(host.textContent).toBe('');
-    expect(live.store.keys().filter((key) => key.startsWith('cached_month_report_banner_') || key === cacheKeys.yearRecapEligibility)).toEqual([]);
+    expect(live.store.keys().filter((key) => key.startsWith('cached_month_report_banner_') || key === yearRecapEligibilityRead.key)).toEqual([]);
     act(() => rootNavigator.popUntilFirst());
 
     // On 2 March February has a report, but two activities are too few to announce it.
     vi.setSystemTime(new Date(2026, 2, 2, 10));
     act(() => void rootNavigator.push(<div data-testid="host"><MonthReportBanner /></div>));
-    await eventually(() => expect(live.store.get(cacheKeys.monthReportBanner(2026, 2))).toMatchObject({ activity_count: 2 }));
+    await eventually(() => expect(live.store.get(monthReportBannerRead.key(2026, 2))).toMatchObject({ activity_count: 2 }));
     expect((await screen.findByTestId('host')).textContent).toBe('');
   });
 
@@ -167,33 +168,33 @@ describe('the report banners', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 26, 10));
     await activitiesOn(['2026-05-01', '2026-05-02', '2026-05-03']);
-    await writeCacheRecord(cacheKeys.yearRecapEligibility, null, { extra: { eligible: false }, now: new Date(Date.now() - age * 1000) });
-    if (invalid) await invalidateCache(cacheKeys.yearRecapEligibility);
-    const written = (live.store.get(cacheKeys.yearRecapEligibility) as { timestamp: string }).timestamp;
+    await writeCacheRecord(yearRecapEligibilityRead.key, null, { extra: { eligible: false }, now: new Date(Date.now() - age * 1000) });
+    if (invalid) await invalidateCache(yearRecapEligibilityRead.key);
+    const written = (live.store.get(yearRecapEligibilityRead.key) as { timestamp: string }).timestamp;
     act(() => void rootNavigator.push(<div data-testid="host"><YearRecapBanner /></div>));
     const host = await screen.findByTestId('host');
     if (asked) {
       expect(await within(host).findByTestId('home-year-recap')).toBeTruthy();
-      expect(live.store.get(cacheKeys.yearRecapEligibility)).toMatchObject({ eligible: true });
+      expect(live.store.get(yearRecapEligibilityRead.key)).toMatchObject({ eligible: true });
       return;
     }
     await live.settled();
     expect(host.textContent).toBe('');
-    expect(live.store.get(cacheKeys.yearRecapEligibility)).toMatchObject({ eligible: false, timestamp: written });
+    expect(live.store.get(yearRecapEligibilityRead.key)).toMatchObject({ eligible: false, timestamp: written });
   });
 
   it('use a stored "yes" for the whole cache time, marked invalid or not', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 24, 10));
     // The user has no activities, so the server would say no: the stored yes is what shows.
-    await writeCacheRecord(cacheKeys.yearRecapEligibility, null, { extra: { eligible: true } });
-    await invalidateCache(cacheKeys.yearRecapEligibility);
+    await writeCacheRecord(yearRecapEligibilityRead.key, null, { extra: { eligible: true } });
+    await invalidateCache(yearRecapEligibilityRead.key);
     act(() => void rootNavigator.push(<YearRecapBanner />));
     const banner = await screen.findByTestId('home-year-recap');
     expect(within(banner).getByText('Your 2026 Recap')).toBeTruthy();
     // Not asked again: a fetch would have written a fresh record without the mark.
     await live.settled();
-    expect(live.store.get(cacheKeys.yearRecapEligibility)).toMatchObject({ eligible: true, invalid: true });
+    expect(live.store.get(yearRecapEligibilityRead.key)).toMatchObject({ eligible: true, invalid: true });
     fireEvent.click(within(banner).getByRole('button'));
     await eventually(() => expect(rootNavigator.routes.length).toBeGreaterThan(2));
   });

@@ -1,11 +1,9 @@
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { partnerSections } from '../../helpers/propertySections';
 import type { PartnerListItem } from '../../models/partner';
 import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference } from '../../platform/preferences';
 import { useCachedRead } from '../../services/cacheRead';
-import { fetchSelectItems } from '../../api/activity/fetchSelectItems';
 import { showCreatePartnerDialog } from '../../widgets/dialogs/partner/showCreatePartnerDialog';
 import { showDeletePartnerDialog } from '../../widgets/dialogs/partner/showDeletePartnerDialog';
 import { AppIcon } from '../../widgets/icons';
@@ -24,6 +22,7 @@ import {
   type ListCell,
 } from '../properties/propertyList';
 import { PartnerDetailPage } from './PartnerDetailPage';
+import { selectItemsRead } from '../../api/activity/selectItemsRead';
 
 const linkCode = 0xf0c1;
 const shareCode = 0xf064;
@@ -83,8 +82,8 @@ export function PartnersPage() {
   // The pickers' record is read along with the list, so that they offer the partners as listed here; its
   // failures are the list's to report.
   const selectItems = useCachedRead<unknown>({
-    key: cacheKeys.selectItems,
-    fetch: () => fetchSelectItems({ showInactivePartners }),
+    key: selectItemsRead.key,
+    fetch: () => selectItemsRead.fetch({ showInactivePartners }),
     onError: () => null,
   });
   const { sorted, openSortDialog } = useSortChoice('partner');

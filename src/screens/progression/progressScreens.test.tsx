@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { rootNavigator } from '../../platform/navigation';
 import { setAppEnvironment } from '../../platform/env';
 import { currentSession } from '../../platform/supabaseClient';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { formatCacheTimestamp, writeCacheRecord } from '../../helpers/cache';
 import { LocalStore } from '../../platform/localStore';
 import { usableWeek, weekXpRecord, WeekXpComparisonCard } from '../../widgets/charts/social/WeekXpComparisonCard';
@@ -15,6 +14,7 @@ import { setUpLiveAppTest } from '../../test/liveAppTest';
 import { AchievementsPage, achievementBadge, achievementFraction } from './AchievementsPage';
 import { LeaderboardPage } from './LeaderboardPage';
 import { RankedPage } from './RankedPage';
+import { weekXpComparisonRead } from '../../api/progress/weekXpComparisonRead';
 
 setUpLiveAppTest();
 
@@ -183,7 +183,7 @@ describe('the weekly comparison card', () => {
     { name: "asks the server for today's record once a save marked it", localDate: () => formatLocalDate(new Date()), invalid: true, keeps: false },
   ])('$name', async ({ localDate, invalid, keeps }) => {
     const selfId = currentSession()!.user.id;
-    await LocalStore.instance.put(cacheKeys.weekXpComparison(selfId), {
+    await LocalStore.instance.put(weekXpComparisonRead.key(selfId), {
       data: [1, 2, 3, 4, 5, 6, 7].map((day) => ({ day, self_xp: 100, other_xp: 100 })),
       timestamp: formatCacheTimestamp(new Date()),
       version: 'Version 1',

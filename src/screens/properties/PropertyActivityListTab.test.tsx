@@ -4,9 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { supabase } from '../../platform/supabaseClient';
 import { renderInApp } from '../../test/kitHarness';
 import { activityParams, logTestActivity } from '../../test/testActivities';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { createItem, setUpLiveAppTest } from '../../test/liveAppTest';
 import { PropertyActivityListTab } from './PropertyActivityListTab';
+import { activitiesForPropertyRead } from '../../api/property/propertyRead';
 
 const session = setUpLiveAppTest({ hosts: false });
 
@@ -41,7 +41,7 @@ describe('PropertyActivityListTab', () => {
     // Pages follow until a short one ends the paging.
     await waitFor(() => expect(screen.getAllByTestId('activity-card')).toHaveLength(31));
     await waitFor(() => expect(screen.queryByTestId('load-more')).toBeNull());
-    const record = session.store.get<{ data: unknown[]; hasMore: boolean }>(cacheKeys.activitiesForKind('partner', partner));
+    const record = session.store.get<{ data: unknown[]; hasMore: boolean }>(activitiesForPropertyRead.key('partner', partner));
     expect(record).toMatchObject({ hasMore: false });
     expect(record?.data).toHaveLength(31);
   });

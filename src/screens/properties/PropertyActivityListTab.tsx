@@ -13,15 +13,15 @@ import { ActivityCard } from '../../widgets/ActivityCard';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
-import { fetchSelectItems } from '../../api/activity/fetchSelectItems';
-import { fetchActivitiesForProperty } from '../../api/property/fetchActivitiesForProperty';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { formatDate } from '../../widgets/calendar/calendarLayout';
 import { preferences, usePreference } from '../../platform/preferences';
+import { selectItemsRead } from '../../api/activity/selectItemsRead';
+import { activitiesForPropertyRead } from '../../api/property/propertyRead';
 
 const listBackend: PropertyActivityListBackend = {
-  fetchPage: (params) => fetchActivitiesForProperty(params),
-  fetchSelectItems: (params) => fetchSelectItems(params),
+  fetchPage: (params) => activitiesForPropertyRead.fetch(params),
+  fetchSelectItems: (params) => selectItemsRead.fetch(params),
 };
 
 export interface PropertyActivityListTabProps {

@@ -4,12 +4,11 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useBreakpoints } from '../../helpers/breakpoints';
 import { buildPropertyDetailLayout, useTabController, type TabController } from '../../helpers/buildPropertyDetailLayout';
-import { propertyDetailsKey } from '../../helpers/cacheKeys';
+import { propertyDetailsRead } from '../../api/property/propertyRead';
 import type { PropertyKind } from '../../models/propertyKind';
 import type { PropertySubArea } from '../../models/appArea';
 import { preferences, usePreference } from '../../platform/preferences';
 import { useCachedRead, type CachedRead } from '../../services/cacheRead';
-import { fetchPropertyDetails } from '../../api/property/fetchPropertyReads';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { PrimaryTabBar } from '../../widgets/PrimaryTabBar';
@@ -24,9 +23,9 @@ import { AppBarAction, PropertyPageFrame } from './PropertyPageFrame';
 export function usePropertyDetails<T>(kind: PropertyKind, id: number, parse: (json: unknown) => T | null): CachedRead<T | null> {
   const showInactivePartners = usePreference(preferences.showInactivePartners);
   return useCachedRead<T | null>({
-    key: propertyDetailsKey(kind, id),
+    key: propertyDetailsRead(kind).key(id),
     // The answer is stored as it came; the hook reads it through `parse`.
-    fetch: () => fetchPropertyDetails(kind, id, { showInactivePartners }) as Promise<T | null>,
+    fetch: () => propertyDetailsRead(kind).fetch(id, { showInactivePartners }) as Promise<T | null>,
     parse,
   });
 }

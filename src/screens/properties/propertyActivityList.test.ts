@@ -5,11 +5,12 @@ import { startLiveServer, type LiveServer } from '../../test/liveServer';
 import { logTestActivity, untilIdle } from '../../test/testActivities';
 import { fetchActivitiesForProperty } from '../../api/property/fetchActivitiesForProperty';
 import { propertyKinds, type PropertyKind } from '../../models/propertyKind';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { formatCacheTimestamp } from '../../helpers/cache';
 import { pageErrorOutcome } from '../../services/errorLadder';
 import { lookupAppLocalizations } from '../../l10n/L10n';
 import { groupByDateText, PropertyActivityListController, type PropertyActivityListBackend } from './propertyActivityList';
+import { activitiesForPropertyRead } from '../../api/property/propertyRead';
+import { selectItemsRead } from '../../api/activity/selectItemsRead';
 
 let server: LiveServer;
 let client: SupabaseClient;
@@ -126,7 +127,7 @@ describe('paging through one item’s activities', () => {
     expect(calls.pages).toEqual([0, 30]);
     const ids = c.getSnapshot().rows.map((r) => r.id);
     expect(new Set(ids).size).toBe(31);
-    const record = store.get<{ data: unknown[]; hasMore: boolean }>(cacheKeys.activitiesForKind('partner', items.partner!));
+    const record = store.get<{ data: unknown[]; hasMore: boolean }>(activitiesForPropertyRead.key('partner', items.partner!));
     expect(record?.data).toHaveLength(31);
     expect(record?.hasMore).toBe(false);
     c.unmount();
@@ -190,7 +191,7 @@ describe('the cached list', () => {
   const fresh = (extra: Record<string, unknown>) => ({ timestamp: formatCacheTimestamp(new Date()), version: 'Version test', ...extra });
 
   it('a fresh record shows at once with its offset, fetches nothing, and without hasMore counts as having more', async () => {
-    await store.put(cacheKeys.activitiesForKind('partner', items.partner!), fresh({ data: [{ id: 1, date: '2024-01-01' }] }));
+    await store.put(activitiesForPropertyRead.key('partner', items.partner!), fresh({ data: [{ id: 1, date: '2024-01-01' }] }));
     const { c, calls } = list('partner', items.partner!);
     await c.mount();
     expect(calls.pages).toEqual([]);
@@ -199,8 +200,8 @@ describe('the cached list', () => {
   });
 
   it('a stale record shows at once and is replaced by the first page, with fresh item lists taken from their record', async () => {
-    await store.put(cacheKeys.activitiesForKind('tag', items.tag!), { ...fresh({ data: [{ id: 1, date: '2024-01-01' }] }), invalid: true });
-    await store.put(cacheKeys.selectItems, fresh({ data: { partners: [] } }));
+    await store.put(activitiesForPropertyRead.key('tag', items.tag!), { ...fresh({ data: [{ id: 1, date: '2024-01-01' }] }), invalid: true });
+    await store.put(selectItemsRead.key, fresh({ data: { partners: [] } }));
     const { c, calls } = list('tag', items.tag!);
     const loaded = c.mount();
     expect(c.getSnapshot().rows).toEqual([{ id: 1, date: '2024-01-01' }]);

@@ -1,10 +1,11 @@
 import type { LocalStore } from '../../platform/localStore';
 import type { PropertyKind } from '../../models/propertyKind';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { CachedRecord, fetchTicket, needsFetch, type RecordLayout } from '../../services/cacheRead';
 import { reportPageError, type LadderOutcome } from '../../services/errorLadder';
 import { storedRows } from '../../helpers/calendarCache';
 import { preferences, readPreference } from '../../platform/preferences';
+import { activitiesForPropertyRead } from '../../api/property/propertyRead';
+import { selectItemsRead } from '../../api/activity/selectItemsRead';
 
 /** Rows per page of one item's activity list. */
 export const activityPageSize = 30;
@@ -108,10 +109,10 @@ export class PropertyActivityListController {
     readonly itemId: number,
     options: PropertyActivityListOptions,
   ) {
-    this.cacheKey = cacheKeys.activitiesForKind(kind, itemId);
+    this.cacheKey = activitiesForPropertyRead.key(kind, itemId);
     this.store = options.store;
     this.pagesRecord = new CachedRecord(this.cacheKey, pagesLayout, this.store);
-    this.itemsRecord = new CachedRecord<unknown>(cacheKeys.selectItems, {}, this.store);
+    this.itemsRecord = new CachedRecord<unknown>(selectItemsRead.key, {}, this.store);
     this.backend = options.backend;
     this.now = options.now ?? (() => new Date());
     this.reportError = options.reportError ?? ((error, isMounted) => reportPageError(error, { isMounted }));

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss } from '../../helpers/colors';
-import { propertyListKey } from '../../helpers/cacheKeys';
+import { propertyListRead } from '../../api/property/propertyRead';
 import { applySorting } from '../../helpers/propertySorting';
 import type { PropertyKind } from '../../models/propertyKind';
 import type { PropertyListItem } from '../../models/propertyRecords';
@@ -12,7 +12,6 @@ import { preferences, usePreference, writePreference, type Preference } from '..
 import { logBackgroundFailure } from '../../platform/debugLog';
 import { useCachedRead, type CachedRead } from '../../services/cacheRead';
 import { showSortFilterDialog, type SortStateRecord } from '../../widgets/dialogs/showSortFilterDialog';
-import { fetchPropertyList } from '../../api/property/fetchPropertyReads';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
@@ -36,8 +35,8 @@ const sortPreferences: Readonly<Record<PropertyKind, Preference<Readonly<Record<
 export function usePropertyList<T>(kind: PropertyKind, parse: (json: unknown) => T): CachedRead<T> {
   const showInactivePartners = usePreference(preferences.showInactivePartners);
   return useCachedRead({
-    key: propertyListKey(kind),
-    fetch: () => fetchPropertyList(kind, { showInactivePartners }) as Promise<T>,
+    key: propertyListRead(kind).key,
+    fetch: () => propertyListRead(kind).fetch({ showInactivePartners }) as Promise<T>,
     parse,
   });
 }

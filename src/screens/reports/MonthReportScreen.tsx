@@ -9,7 +9,6 @@ import { useNavigator, useRoute } from '../../platform/navigation';
 import { useMountedRef } from '../../platform/mounted';
 import { useWindowWidth } from '../../platform/appInfo';
 import { primaryColor } from '../../platform/primaryColor';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { calculateGridColumns } from '../../helpers/chartAxes';
 import { monthName } from '../../helpers/labels';
 import { neighbourMonths, parseMonthReport, parseMonthReportList, type MonthReportRecord, type ReportMonth } from '../../models/monthReport';
@@ -20,10 +19,9 @@ import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { AppIcon } from '../../widgets/icons';
 import { ShareIconButton, shareOffscreen, useImageProviders } from '../../widgets/ShareActivity';
-import { fetchMonthReport } from '../../api/report/fetchMonthReport';
-import { fetchMonthReportList } from '../../api/report/fetchMonthReportList';
 import { PageFrame } from '../PageFrame';
 import { HighlightsSection, MonthComparison, RankListSections, ReportImage, StatsGrid, reportImageWidth } from './monthReportSections';
+import { monthReportListRead, monthReportRead } from '../../api/report/reportsRead';
 
 /** The activities a month needs for a report; the server alone decides, this is what the notice counts to. */
 const minimumActivities = 3;
@@ -88,8 +86,8 @@ export function MonthReportScreen({ year, month, availableMonths }: MonthReportS
   const imageProviders = useImageProviders();
 
   const { data: report, isLoading, isRefreshing, refresh } = useCachedRead<MonthReportRecord>({
-    key: cacheKeys.monthReport(year, month),
-    fetch: () => fetchMonthReport(year, month) as Promise<MonthReportRecord>,
+    key: monthReportRead.key(year, month),
+    fetch: () => monthReportRead.fetch(year, month) as Promise<MonthReportRecord>,
     parse: parseMonthReport,
     onError: (error) => {
       const outcome = reportPageErrorWithoutOffline(error, { isMounted: () => mounted.current });
@@ -102,7 +100,8 @@ export function MonthReportScreen({ year, month, availableMonths }: MonthReportS
 
   useEffect(() => {
     if (availableMonths) return;
-    fetchMonthReportList()
+    monthReportListRead
+      .fetch()
       .then((answer) => {
         if (mounted.current) setFetchedMonths(parseMonthReportList(answer).map(({ year: y, month: m }) => ({ year: y, month: m })));
       })

@@ -6,7 +6,6 @@ import { useNavigator } from '../../platform/navigation';
 import { useMountedRef } from '../../platform/mounted';
 import { useWindowWidth } from '../../platform/appInfo';
 import { primaryColor } from '../../platform/primaryColor';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { calculateGridColumns } from '../../helpers/chartAxes';
 import { argbToCss } from '../../helpers/colors';
 import { monthName } from '../../helpers/labels';
@@ -17,12 +16,12 @@ import { OmbrelinCard, colorWithOpacity } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { AppIcon } from '../../widgets/icons';
-import { fetchMonthReportList } from '../../api/report/fetchMonthReportList';
 import { AreaFrame, useAreaFrame } from '../AreaFrame';
 import { MonthReportScreen } from './MonthReportScreen';
 import { PageFrame } from '../PageFrame';
 import { blue, purple, yellow } from './monthReportSections';
 import { formatInteger } from '../../helpers/format';
+import { monthReportListRead } from '../../api/report/reportsRead';
 
 function CountItem({ icon, color, value, gap = 4 }: { icon: number; color: number; value: string; gap?: number }) {
   return (
@@ -115,8 +114,8 @@ export function MonthReportsPage() {
   const frame = useAreaFrame('month_reports');
 
   const { data, isLoading, isRefreshing, refresh } = useCachedRead<MonthReportListItem[]>({
-    key: cacheKeys.monthReportList,
-    fetch: () => fetchMonthReportList() as Promise<MonthReportListItem[]>,
+    key: monthReportListRead.key,
+    fetch: () => monthReportListRead.fetch() as Promise<MonthReportListItem[]>,
     parse: parseMonthReportList,
     onError: (error) => reportPageErrorWithoutOffline(error, { isMounted: () => mounted.current }),
   });

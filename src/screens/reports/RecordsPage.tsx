@@ -4,7 +4,6 @@ import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { preferences, usePreference } from '../../platform/preferences';
 import { useWindowWidth } from '../../platform/appInfo';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { calculateGridColumns } from '../../helpers/chartAxes';
 import { argbToCss } from '../../helpers/colors';
 import { useCachedRead } from '../../services/cacheRead';
@@ -13,10 +12,10 @@ import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { ShareIconButton, shareOffscreen, useImageProviders } from '../../widgets/ShareActivity';
-import { fetchRecords } from '../../api/report/fetchRecords';
 import { AreaFrame, useAreaFrame } from '../AreaFrame';
 import { PageFrame } from '../PageFrame';
 import { recordCards, type RecordCard } from './recordCards';
+import { recordsRead } from '../../api/report/reportsRead';
 
 /** A grid tile's height, in CSS pixels: the least a card takes, on the page and in its image. */
 const recordTileHeight = 118;
@@ -69,8 +68,8 @@ export function RecordsPage() {
   const imageProviders = useImageProviders();
 
   const { data, isLoading, isRefreshing, isOffline, refresh } = useCachedRead<unknown>({
-    key: cacheKeys.records,
-    fetch: fetchRecords,
+    key: recordsRead.key,
+    fetch: recordsRead.fetch,
   });
   const isEmpty = data === undefined || data === null || (typeof data === 'object' && Object.keys(data).length === 0);
   const cards = recordCards(data, l10n, language, showChastity);

@@ -9,7 +9,6 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator, useRoute } from '../../platform/navigation';
 import { useMountedRef } from '../../platform/mounted';
 import { primaryColor } from '../../platform/primaryColor';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { argbToCss, type Argb } from '../../helpers/colors';
 import { getTimeOfDayTranslation, monthName } from '../../helpers/labels';
 import { roundHalfAway } from '../../models/monthReport';
@@ -21,9 +20,9 @@ import { colorWithOpacity } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { AppIcon } from '../../widgets/icons';
 import { ShareIconButton, shareOffscreen, useImageProviders } from '../../widgets/ShareActivity';
-import { fetchYearRecap } from '../../api/report/fetchYearRecap';
 import { PageFrame } from '../PageFrame';
 import { sundayFirstWeekdayName } from './monthReportSections';
+import { yearRecapRead } from '../../api/report/reportsRead';
 
 const yellow: Argb = 0xffeab308;
 
@@ -420,10 +419,10 @@ export function YearRecapScreen({ year }: { year: number }) {
   }, [navigator, route]);
 
   const { data, isLoading } = useCachedRead<RecapRead>({
-    key: cacheKeys.yearRecap,
+    key: yearRecapRead.key,
     // A result that cannot be laid out fails here, before anything is stored.
     fetch: async () => {
-      const raw = await fetchYearRecap(year);
+      const raw = await yearRecapRead.fetch(year);
       return { raw, recap: parseYearRecap(raw) };
     },
     record: {

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { rootNavigator } from '../../platform/navigation';
 import { supabase } from '../../platform/supabaseClient';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { formatCacheTimestamp, writeCacheRecord } from '../../helpers/cache';
 import { setUpLiveAppTest } from '../../test/liveAppTest';
 import { topBanner } from '../../test/appHosts';
@@ -13,6 +12,7 @@ import { MonthReportScreen } from './MonthReportScreen';
 import { MonthReportsPage } from './MonthReportsPage';
 import { RecordsPage } from './RecordsPage';
 import { YearRecapScreen } from './YearRecapScreen';
+import { monthReportListRead, monthReportRead, yearRecapRead } from '../../api/report/reportsRead';
 
 const live = setUpLiveAppTest();
 
@@ -22,7 +22,7 @@ const texts = (testId: string) => screen.queryAllByTestId(testId).map((node) => 
 const report = (rest: Record<string, unknown> = {}) => ({ eligible: true, activity_count: 5, sex_count: 2, masturbation_count: 3, ...rest });
 
 async function openReport(data: unknown, year = 2025, month = 3, availableMonths?: { year: number; month: number }[]) {
-  await writeCacheRecord(cacheKeys.monthReport(year, month), data);
+  await writeCacheRecord(monthReportRead.key(year, month), data);
   act(() => void rootNavigator.push(<MonthReportScreen year={year} month={month} availableMonths={availableMonths} />));
   await screen.findByRole('heading', { name: `${['', 'January', 'February', 'March', 'April', 'May'][month]} ${year}` });
 }
@@ -112,7 +112,7 @@ describe('the month report', () => {
       { year: 2025, month: 4 },
       { year: 2025, month: 3 },
     ];
-    for (const { year, month } of months) await writeCacheRecord(cacheKeys.monthReport(year, month), report());
+    for (const { year, month } of months) await writeCacheRecord(monthReportRead.key(year, month), report());
     await openReport(report(), 2025, 4, months);
     const depth = rootNavigator.routes.length;
     fireEvent.click(screen.getByRole('button', { name: 'Older month' }));
@@ -143,7 +143,7 @@ describe('the month report', () => {
     await eventually(() => expect(rootNavigator.routes).toHaveLength(depth));
 
     // A stale record is shown, then read again: the refusal leaves it on screen.
-    await writeCacheRecord(cacheKeys.monthReport(next.getFullYear(), next.getMonth() + 1), report({ activity_count: 7 }), {
+    await writeCacheRecord(monthReportRead.key(next.getFullYear(), next.getMonth() + 1), report({ activity_count: 7 }), {
       now: new Date(Date.now() - 10 * 60_000),
     });
     act(() => void rootNavigator.push(<MonthReportScreen year={next.getFullYear()} month={next.getMonth() + 1} />));
@@ -159,7 +159,7 @@ describe('the month report list', () => {
     const now = new Date();
     const thisYear = now.getFullYear();
     const thisMonth = now.getMonth() + 1;
-    await writeCacheRecord(cacheKeys.monthReportList, [
+    await writeCacheRecord(monthReportListRead.key, [
       { year: thisYear - 1, month: 11, sex_count: 0, masturbation_count: 0, orgasm_count: 0, avg_rating: 4.66 },
       { year: thisYear, month: thisMonth, sex_count: 2, masturbation_count: 1, orgasm_count: 3, avg_rating: 4 },
       { year: thisYear - 1, month: thisMonth, sex_count: 0, masturbation_count: 0, orgasm_count: 0, avg_rating: 0 },
@@ -172,7 +172,7 @@ describe('the month report list', () => {
     expect(cards[1].textContent).toContain('4.7');
     expect(cards[0].textContent).toContain(String(thisMonth).padStart(2, '0'));
 
-    await writeCacheRecord(cacheKeys.monthReport(thisYear - 1, 11), report());
+    await writeCacheRecord(monthReportRead.key(thisYear - 1, 11), report());
     fireEvent.click(cards[1]);
     await screen.findByRole('heading', { name: `November ${thisYear - 1}` });
     // The arrows follow the whole list in its received order, across the years.
@@ -200,7 +200,7 @@ describe('the year recap', () => {
   const recapRecord = (year: number, data: unknown) => ({ data, year, timestamp: formatCacheTimestamp(new Date()), version: 'Version 0.0.0-test' });
 
   it('shows a usable record of its year at once: the intro, the slides of the year and the outro', async () => {
-    await act(() => live.store.put(cacheKeys.yearRecap, recapRecord(2025, { ...bare, streak: { longest: 2 } })));
+    await act(() => live.store.put(yearRecapRead.key, recapRecord(2025, { ...bare, streak: { longest: 2 } })));
     const depth = rootNavigator.routes.length;
     act(() => void rootNavigator.push(<YearRecapScreen year={2025} />));
     const recap = await screen.findByTestId('year-recap');
@@ -214,7 +214,7 @@ describe('the year recap', () => {
 
   it('counts the achievements it lists, and names those past the first five by their number', async () => {
     const list = ['A', 'B', 'C', 'D', 'E', 'F', 'G'].map((title) => ({ title, stage: 1 }));
-    await act(() => live.store.put(cacheKeys.yearRecap, recapRecord(2025, { ...bare, achievements: { completed_count: list.length, list } })));
+    await act(() => live.store.put(yearRecapRead.key, recapRecord(2025, { ...bare, achievements: { completed_count: list.length, list } })));
     act(() => void rootNavigator.push(<YearRecapScreen year={2025} />));
     const slide = await screen.findByTestId('recap-slide-achievements');
     expect(within(slide).getByText('You unlocked 7 achievements!')).toBeTruthy();
@@ -226,12 +226,12 @@ describe('the year recap', () => {
     { name: 'a record of another year', record: recapRecord(2024, { ...bare, streak: { longest: 5 } }) },
     { name: 'a broken record of the same year', record: recapRecord(2025, { eligible: true, activities: null }) },
   ])('reads the server past $name and stores its answer for the year', async ({ record }) => {
-    await act(() => live.store.put(cacheKeys.yearRecap, record));
+    await act(() => live.store.put(yearRecapRead.key, record));
     act(() => void rootNavigator.push(<YearRecapScreen year={2025} />));
     // The new user has no activity in 2025: the server says not eligible.
     await screen.findByTestId('year-recap-not-eligible');
     expect(screen.getByRole('heading', { name: 'Your 2025 Recap' })).toBeTruthy();
-    const stored = live.store.get(cacheKeys.yearRecap) as { year: number; data: { eligible: boolean } };
+    const stored = live.store.get(yearRecapRead.key) as { year: number; data: { eligible: boolean } };
     expect([stored.year, stored.data.eligible]).toEqual([2025, false]);
   });
 
@@ -240,7 +240,7 @@ describe('the year recap', () => {
     act(() => void rootNavigator.push(<YearRecapScreen year={new Date().getFullYear() + 1} />));
     await eventually(() => expect(topBanner()?.text ?? '').toMatch(/^Database Error: /));
     await eventually(() => expect(rootNavigator.routes).toHaveLength(depth));
-    expect(live.store.get(cacheKeys.yearRecap)).toBeUndefined();
+    expect(live.store.get(yearRecapRead.key)).toBeUndefined();
   });
 });
 

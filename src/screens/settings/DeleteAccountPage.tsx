@@ -6,7 +6,6 @@ import { useTheme } from '@mui/material/styles';
 import { errorRed } from '../../platform/constants';
 import { appEnvironment } from '../../platform/env';
 import { showSnackBar } from '../../platform/snackBar';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { useCachedRead } from '../../services/cacheRead';
 import { argbToCss } from '../../helpers/colors';
 import { classifyError, operationErrorOutcome, reportOutcome, type LadderOutcome } from '../../services/errorLadder';
@@ -19,7 +18,6 @@ import { currentSession } from '../../api/auth/session';
 import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmActionDialog';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { deleteOwnAccount } from '../../api/user/deleteOwnAccount';
-import { fetchUserStatistics } from '../../api/user/fetchUserStatistics';
 import { SettingsPageFrame } from './SettingsPageFrame';
 import { ConfirmStep } from './delete_account/ConfirmStep';
 import { DataLossStep } from './delete_account/DataLossStep';
@@ -41,6 +39,7 @@ import {
 import { useMountedRef } from '../../platform/mounted';
 import { signOut } from '../../services/signOut';
 import { preferences, usePreference } from '../../platform/preferences';
+import { userStatisticsRead } from '../../api/user/userStatisticsRead';
 
 const guidesPath = '/app/getting-started/what-is-ombrelin';
 
@@ -80,8 +79,8 @@ export function DeleteAccountPage() {
   const showInactivePartners = usePreference(preferences.showInactivePartners);
 
   const statistics = useCachedRead<unknown>({
-    key: cacheKeys.userStatistics,
-    fetch: () => fetchUserStatistics({ showInactivePartners }),
+    key: userStatisticsRead.key,
+    fetch: () => userStatisticsRead.fetch({ showInactivePartners }),
   });
 
   const [step, setStep] = useState<WizardStep>(1);

@@ -11,7 +11,6 @@ import { errorRed, successGreen } from '../../platform/constants';
 import { preferences, usePreference, writePreference } from '../../platform/preferences';
 import { showSnackBar } from '../../platform/snackBar';
 import { invalidateCaches } from '../../api/invalidateCaches';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { useCachedRead } from '../../services/cacheRead';
 import { argbToCss, type Argb } from '../../helpers/colors';
 import { logBackgroundFailure } from '../../platform/debugLog';
@@ -25,7 +24,8 @@ import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
-import { fetchProfile, type ProfileRows } from '../../api/user/fetchProfile';
+import type { ProfileRows } from '../../api/user/fetchProfile';
+import { profileRead } from '../../api/user/profileRead';
 import { setLeaderboardPrivacy } from '../../api/user/setLeaderboardPrivacy';
 import { updateUserProfile } from '../../api/user/updateUserProfile';
 import { pickBirthday } from './BirthdayPicker';
@@ -118,8 +118,8 @@ export function ProfilePage() {
   const weekStart = usePreference(preferences.weekStartDay);
 
   const profile = useCachedRead<ProfileRows>({
-    key: userId === null ? null : cacheKeys.profile,
-    fetch: () => fetchProfile(userId ?? ''),
+    key: userId === null ? null : profileRead.key,
+    fetch: () => profileRead.fetch(userId ?? ''),
     record: profileRecord,
   });
 

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss } from '../../helpers/colors';
-import { cacheKeys } from '../../helpers/cacheKeys';
+import { tagsRead } from '../../api/property/propertyRead';
 import { ownAndShared, type OwnAndShared } from '../../helpers/propertySections';
 import { parseTagListItem, type TagListItem } from '../../models/tag';
 import { asItemMap, parseList, readText } from '../../models/propertyRecords';
@@ -13,7 +13,7 @@ import { signedInUserId } from '../../api/auth/session';
 import { useCachedRead, type CachedRead } from '../../services/cacheRead';
 import { showCreateTagDialog } from '../../widgets/dialogs/tag/showCreateTagDialog';
 import { showDeleteTagDialog } from '../../widgets/dialogs/tag/showDeleteTagDialog';
-import { fetchPropertyList, fetchSuggestedTags } from '../../api/property/fetchPropertyReads';
+import { fetchSuggestedTags } from '../../api/property/fetchPropertyReads';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { CardMark } from '../../widgets/property/PropertyCard';
@@ -54,10 +54,10 @@ function useTagList(): CachedRead<TagListData> {
     answer: { tags, suggested },
   });
   return useCachedRead<TagListData>({
-    key: cacheKeys.tags,
+    key: tagsRead.key,
     // Tags first, then the suggestions while they are on; a failure of either fails the read.
     fetch: async () => {
-      const tags = await fetchPropertyList('tag', { showInactivePartners: true });
+      const tags = await tagsRead.fetch({ showInactivePartners: true });
       const suggested = showSuggestions ? await fetchSuggestedTags() : {};
       return shape(tags, suggested);
     },

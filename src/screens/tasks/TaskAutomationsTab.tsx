@@ -10,7 +10,6 @@ import { primaryColor } from '../../platform/primaryColor';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { argbToCss, type Argb } from '../../helpers/colors';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { useCachedRead } from '../../services/cacheRead';
 import { reportAutomationTabError } from '../../services/errorLadder';
 import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmActionDialog';
@@ -31,7 +30,8 @@ import {
   triggerDisplayValue,
   type TaskAutomationRecord,
 } from '../../models/taskAutomation';
-import { automationBundleLists, fetchAutomationBundle, type AutomationBundle } from '../../api/tasks/automationCalls';
+import { automationBundleLists, type AutomationBundle } from '../../api/tasks/automationCalls';
+import { taskAutomationsBundleRead } from '../../api/tasks/tasksRead';
 import { deleteTaskAutomation } from '../../api/tasks/deleteTaskAutomation';
 import { useMountedRef } from '../../platform/mounted';
 
@@ -51,8 +51,8 @@ export function TaskAutomationsTab({ onLoading }: TaskAutomationsTabProps) {
   const isMounted = useCallback(() => mounted.current, [mounted]);
 
   const { data, isLoading, isRefreshing, isOffline, refresh } = useCachedRead<AutomationBundle>({
-    key: cacheKeys.taskAutomationsBundle,
-    fetch: () => fetchAutomationBundle(readPreference(preferences.showInactivePartners)),
+    key: taskAutomationsBundleRead.key,
+    fetch: () => taskAutomationsBundleRead.fetch(readPreference(preferences.showInactivePartners)),
     record: { write: (bundle) => ({ data: undefined, extra: { ...bundle } }), read: readBundle },
     onError: (error) => reportAutomationTabError(error, { isMounted }),
   });

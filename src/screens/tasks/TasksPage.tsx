@@ -8,7 +8,6 @@ import { useNavigator } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { currentSession } from '../../api/auth/session';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { useCachedRead } from '../../services/cacheRead';
 import { reportTaskListError } from '../../services/errorLadder';
 import type { Argb } from '../../helpers/colors';
@@ -36,7 +35,7 @@ import {
   type TaskRecord,
   type TaskSectionKey,
 } from '../../models/task';
-import { fetchTasks } from '../../api/tasks/taskCalls';
+import { tasksRead } from '../../api/tasks/tasksRead';
 import { MetaChip } from './taskParts';
 import { TaskCard, type TaskCardActions } from './TaskCard';
 import { TaskDetailsSheet } from './TaskDetailsSheet';
@@ -85,9 +84,9 @@ export function TasksPage({ onLoading, showArchived }: TasksPageProps) {
   const isMounted = useCallback(() => mounted.current, [mounted]);
 
   const { data, isLoading, isRefreshing, isOffline, refresh } = useCachedRead<TaskList>({
-    key: cacheKeys.tasks,
+    key: tasksRead.key,
     fetch: async () => {
-      const answer = await fetchTasks(preferences.showInactivePartners);
+      const answer = await tasksRead.fetch(preferences.showInactivePartners);
       return { tasks: sortTasks(copyMaps(answer.tasks)), assignees: copyMaps(answer.assignees) };
     },
     record: { write: (list) => ({ data: undefined, extra: { tasks: list.tasks, assignees: list.assignees } }), read: readList },

@@ -1,15 +1,16 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { LocalStore } from '../../platform/localStore';
-import { cacheKeys } from '../../helpers/cacheKeys';
+import { friendCalendarRead } from '../../api/friend/friendsRead';
 import { formatCacheTimestamp } from '../../helpers/cache';
 import { invalidateCaches } from '../../api/invalidateCaches';
 import { pageErrorOutcome } from '../../services/errorLadder';
 import { lookupAppLocalizations } from '../../l10n/L10n';
-import { fetchActivitiesForCalendar } from '../../api/calendar/fetchActivitiesForCalendar';
 import { CalendarController, type CalendarBackend, type CalendarRow } from './calendarController';
 import { startLiveServer, type LiveServer } from '../../test/liveServer';
 import { logTestActivity, untilIdle } from '../../test/testActivities';
+import { selectItemsRead } from '../../api/activity/selectItemsRead';
+import { activitiesForCalendarRead } from '../../api/calendar/calendarRead';
 
 let server: LiveServer;
 let user: { client: SupabaseClient; userId: string };
@@ -41,7 +42,7 @@ function recordingBackend(client = user.client): { backend: CalendarBackend; cal
       },
       fetchActivitiesForCalendar(params) {
         calls.push({ fn: 'calendar', ...params });
-        return fetchActivitiesForCalendar(params, client);
+        return activitiesForCalendarRead.fetch(params, client);
       },
     },
   };
@@ -72,7 +73,7 @@ const settled = (c: CalendarController) =>
   untilIdle(() => c.getSnapshot().isRefreshing || c.getSnapshot().isLoading, 'the calendar kept fetching', 200);
 
 const freshRecord = (data: unknown) => ({ data, timestamp: formatCacheTimestamp(new Date()), version: 'Version test' });
-const storedIds = () => (store.get<{ data: CalendarRow[] }>(cacheKeys.activitiesForCalendar)?.data ?? []).map((r) => r.id);
+const storedIds = () => (store.get<{ data: CalendarRow[] }>(activitiesForCalendarRead.key)?.data ?? []).map((r) => r.id);
 const shownIds = (c: CalendarController) => c.getSnapshot().rows.map((r) => r.id);
 
 const ids: Record<string, number> = {};
@@ -109,13 +110,13 @@ describe('the first load', () => {
     expect(windows(calls)).toEqual(['2024-05-20T10:00:00.000/3']);
     expect(shownIds(c).sort()).toEqual([ids.may, ids.april, ids.march].sort());
     expect(storedIds().sort()).toEqual([ids.may, ids.april, ids.march].sort());
-    expect(store.get<{ data: unknown }>(cacheKeys.selectItems)?.data).toEqual(c.getSnapshot().selectItems);
+    expect(store.get<{ data: unknown }>(selectItemsRead.key)?.data).toEqual(c.getSnapshot().selectItems);
     c.unmount();
   });
 
   it('a fresh record shows in the first state and nothing is fetched', async () => {
-    await store.put(cacheKeys.activitiesForCalendar, freshRecord([{ id: 1, date: '2024-05-01' }]));
-    await store.put(cacheKeys.selectItems, freshRecord({ partners: [] }));
+    await store.put(activitiesForCalendarRead.key, freshRecord([{ id: 1, date: '2024-05-01' }]));
+    await store.put(selectItemsRead.key, freshRecord({ partners: [] }));
     const { c, calls } = controller();
     expect(c.getSnapshot()).toMatchObject({ isLoading: false, rows: [{ id: 1, date: '2024-05-01' }] });
     c.mount();
@@ -125,7 +126,7 @@ describe('the first load', () => {
   });
 
   it('a fresh calendar record still fetches when the item lists are missing', async () => {
-    await store.put(cacheKeys.activitiesForCalendar, freshRecord([]));
+    await store.put(activitiesForCalendarRead.key, freshRecord([]));
     const { c, calls } = controller();
     c.mount();
     await settled(c);
@@ -147,7 +148,7 @@ describe('merging windows into the record', () => {
   it('replaces the window months and keeps the rest of the record', async () => {
     // A row deleted elsewhere in March, and a month the window does not cover.
     await store.put(
-      cacheKeys.activitiesForCalendar,
+      activitiesForCalendarRead.key,
       freshRecord([
         { id: -1, date: '2024-03-20' },
         { id: -2, date: '2019-02-02' },
@@ -170,25 +171,25 @@ describe('merging windows into the record', () => {
   });
 
   it('a failed fetch writes nothing and, offline, shows the offline state', async () => {
-    await store.put(cacheKeys.activitiesForCalendar, { ...freshRecord([{ id: 7, date: '2024-05-01' }]), invalid: true });
+    await store.put(activitiesForCalendarRead.key, { ...freshRecord([{ id: 7, date: '2024-05-01' }]), invalid: true });
     // Nothing listens on port 9: the request fails in the network, as it does offline.
     const unreachable = createClient('http://127.0.0.1:9', server.anonKey, { auth: { persistSession: false, autoRefreshToken: false } });
     const { c, errors } = controller(null, recordingBackend(unreachable));
-    const before = store.get(cacheKeys.activitiesForCalendar);
+    const before = store.get(activitiesForCalendarRead.key);
     c.mount();
     await settled(c);
     expect(errors).toHaveLength(1);
     expect(c.getSnapshot()).toMatchObject({ isOffline: true, isLoading: false, isRefreshing: false });
     expect(shownIds(c)).toEqual([7]);
-    expect(store.get(cacheKeys.activitiesForCalendar)).toEqual(before);
+    expect(store.get(activitiesForCalendarRead.key)).toEqual(before);
     c.unmount();
   });
 });
 
 describe('paging, years and listeners', () => {
   it('in May, paging back to March loads December to February, April and February load nothing', async () => {
-    await store.put(cacheKeys.activitiesForCalendar, freshRecord([]));
-    await store.put(cacheKeys.selectItems, freshRecord({}));
+    await store.put(activitiesForCalendarRead.key, freshRecord([]));
+    await store.put(selectItemsRead.key, freshRecord({}));
     const { c, calls } = controller();
     c.mount();
     for (let i = 0; i < 3; i++) c.navigate(-1);
@@ -200,8 +201,8 @@ describe('paging, years and listeners', () => {
   });
 
   it('a tap on a day of the neighbouring month turns the grid there, with the same prefetch as paging', async () => {
-    await store.put(cacheKeys.activitiesForCalendar, freshRecord([]));
-    await store.put(cacheKeys.selectItems, freshRecord({}));
+    await store.put(activitiesForCalendarRead.key, freshRecord([]));
+    await store.put(selectItemsRead.key, freshRecord({}));
     const { c, calls } = controller();
     c.mount();
     c.navigate(-1);
@@ -217,8 +218,8 @@ describe('paging, years and listeners', () => {
   });
 
   it('paging forward from a month far back loads the months that no fetch has covered yet', async () => {
-    await store.put(cacheKeys.activitiesForCalendar, freshRecord([]));
-    await store.put(cacheKeys.selectItems, freshRecord({}));
+    await store.put(activitiesForCalendarRead.key, freshRecord([]));
+    await store.put(selectItemsRead.key, freshRecord({}));
     // The page opens on November 2023; its first load stands for September to November.
     const { c, calls } = controller({ preSelectedDay: '2023-11-10' });
     c.mount();
@@ -277,8 +278,8 @@ describe('paging, years and listeners', () => {
   });
 
   it('a calendar on a record of its own merges its windows there and follows that record’s marks alone', async () => {
-    const own = cacheKeys.activitiesForFriendCalendar('test');
-    await store.put(cacheKeys.activitiesForCalendar, freshRecord([{ id: -1, date: '2024-05-02' }]));
+    const own = friendCalendarRead.key('test');
+    await store.put(activitiesForCalendarRead.key, freshRecord([{ id: -1, date: '2024-05-02' }]));
     const { c, calls } = controller(null, recordingBackend(), own);
     c.mount();
     await settled(c);

@@ -1,6 +1,5 @@
 import type { LocalStore } from '../../platform/localStore';
 import { afterNextFrame } from '../../platform/frames';
-import { cacheKeys } from '../../helpers/cacheKeys';
 import { CachedRecord, fetchTicket, needsFetch } from '../../services/cacheRead';
 import { reportPageError, type LadderOutcome } from '../../services/errorLadder';
 import {
@@ -21,6 +20,8 @@ import {
 } from '../../helpers/calendarCache';
 import { calendarViewFromPreference, steppedFocus, type CalendarViewMode } from './calendarLayout';
 import { listenPreferences, preferences, readPreference, writePreference } from '../../platform/preferences';
+import { selectItemsRead } from '../../api/activity/selectItemsRead';
+import { activitiesForCalendarRead } from '../../api/calendar/calendarRead';
 
 /** An activity as the calendar record stores it: the backend's JSON map, kept as received. */
 export type CalendarRow = Readonly<Record<string, unknown>> & DatedRow;
@@ -137,8 +138,8 @@ export class CalendarController {
   constructor(params: DeepLinkParams, options: CalendarControllerOptions) {
     this.backend = options.backend;
     this.store = options.store;
-    this.calendarRecord = new CachedRecord(options.recordKey ?? cacheKeys.activitiesForCalendar, { parse: storedRows<CalendarRow> }, this.store);
-    this.itemsRecord = options.backend.fetchSelectItems ? new CachedRecord<unknown>(cacheKeys.selectItems, {}, this.store) : null;
+    this.calendarRecord = new CachedRecord(options.recordKey ?? activitiesForCalendarRead.key, { parse: storedRows<CalendarRow> }, this.store);
+    this.itemsRecord = options.backend.fetchSelectItems ? new CachedRecord<unknown>(selectItemsRead.key, {}, this.store) : null;
     this.now = options.now ?? (() => new Date());
     this.reportError = options.reportError ?? ((error, isMounted) => reportPageError(error, { isMounted }));
     const today = this.now();

@@ -3,11 +3,10 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss, type Argb } from '../../helpers/colors';
-import { cacheKeys } from '../../helpers/cacheKeys';
+import { statisticSummaryRead } from '../../api/statistics/statisticsRead';
 import { primaryColor } from '../../platform/primaryColor';
 import { rawAnswer, useCachedRead } from '../../services/cacheRead';
 import { classifyError, reportPageError } from '../../services/errorLadder';
-import { fetchStatistics } from '../../api/statistics/fetchStatistics';
 import { OmbrelinCard } from '../OmbrelinCard';
 import { AppIcon } from '../icons';
 import { summaryValueText, type SummaryKey } from '../charts/statistics/summaryFigures';
@@ -31,8 +30,8 @@ export function StatisticSummaryCards() {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
   const read = useCachedRead<SummaryRecord>({
-    key: cacheKeys.statisticSummary,
-    fetch: rawAnswer(() => fetchStatistics('get_statistic_summary')),
+    key: statisticSummaryRead.key,
+    fetch: rawAnswer(() => statisticSummaryRead.fetch()),
     parse: asRecord,
     onError: (error) => reportSectionError(error, () => true, { silentNetwork: true }),
   });

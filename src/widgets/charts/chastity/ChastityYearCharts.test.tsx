@@ -4,11 +4,10 @@ import { LocalStore } from '../../../platform/localStore';
 import { rootNavigator } from '../../../platform/navigation';
 import { preferences, readPreference } from '../../../platform/preferences';
 import { supabase } from '../../../platform/supabaseClient';
-import { cacheKeys } from '../../../helpers/cacheKeys';
 import { writeCacheRecord } from '../../../helpers/cache';
 import { createItem, setUpLiveAppTest } from '../../../test/liveAppTest';
 import { eventually, settle } from '../../../test/appHarness';
-import { fetchChastity } from '../../../api/chastity/chastityReads';
+import { chastityRead, chastityYearDurationDetailRead, keyholdingDetailsRead } from '../../../api/chastity/chastityRead';
 import { ChastityChartDetailPage, YearOverviewChartChastity, YearOverviewChartChastityForPartner } from './ChastityYearCharts';
 
 const live = setUpLiveAppTest();
@@ -52,7 +51,7 @@ describe('the chastity chart page', () => {
     // Only January holds any time, so the average per month is all of it.
     expect(tiles()[1]).toBe('Average per month | Chastity | 5h');
     expect(tiles()[2]).toBe(`Locked % of year | ${lastYear} | 0.1%`);
-    const unfiltered = LocalStore.instance.get(cacheKeys.yearOverviewChastityDurationDetail('monthly'));
+    const unfiltered = LocalStore.instance.get(chastityYearDurationDetailRead.key('monthly'));
 
     fireEvent.click(await chip('Keyholders'));
     fireEvent.click(await screen.findByRole('button', { name: 'Kai' }));
@@ -63,7 +62,7 @@ describe('the chastity chart page', () => {
     fireEvent.click(await chip('Filter Mode: Match Any'));
     fireEvent.click(await screen.findByRole('radio', { name: /Don't Match Any/ }));
     await eventually(() => expect(tiles()[0]).toBe('Chastity | Total | 3h'));
-    expect(LocalStore.instance.get(cacheKeys.yearOverviewChastityDurationDetail('monthly'))).toEqual(unfiltered);
+    expect(LocalStore.instance.get(chastityYearDurationDetailRead.key('monthly'))).toEqual(unfiltered);
 
     fireEvent.click(await chip('Reset Filters'));
     await eventually(() => expect(tiles()[0]).toBe('Chastity | Total | 5h'));
@@ -82,7 +81,7 @@ describe('the chastity chart page', () => {
     const started = new Date(lastYear, 5, 15, 10, 0);
     const start = await supabase.rpc('start_chastity', { p_started_at: started.toISOString(), p_keyholder_ids: [String(kai.id)] });
     expect(start.error).toBeNull();
-    await writeCacheRecord(cacheKeys.chastity, await fetchChastity());
+    await writeCacheRecord(chastityRead.key, await chastityRead.fetch());
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(started.getTime() + 90 * 60_000) });
     act(() => void rootNavigator.push(<ChastityChartDetailPage partnerId={null} year={lastYear} />));
     await eventually(() => expect(tiles()[0]).toBe('Chastity | Total | 6h 30m'));
@@ -115,13 +114,13 @@ describe('the chastity year cards', () => {
   it.each([
     {
       name: 'the own card takes the running lock from the own overview',
-      record: cacheKeys.chastity,
+      record: chastityRead.key,
       data: (startedAt: string) => ({ current_lock: { id: 1, started_at: startedAt, ended_at: null }, locks: [], total_time_locked: null, badges: [] }),
       card: () => <YearOverviewChartChastity />,
     },
     {
       name: "a wearer's card takes it from the wearer's details",
-      record: cacheKeys.keyholdingDetails('w1'),
+      record: keyholdingDetailsRead.key('w1'),
       data: (startedAt: string) => ({ id: 'w1', current_lock: { started_at: startedAt }, previous_locks: [] }),
       card: () => <YearOverviewChartChastityForPartner partnerId="w1" />,
     },

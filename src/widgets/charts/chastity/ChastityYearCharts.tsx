@@ -10,13 +10,18 @@ import { useNavigator } from '../../../platform/navigation';
 import { preferences, readPreference, usePreference, writePreference } from '../../../platform/preferences';
 import { primaryColor } from '../../../platform/primaryColor';
 import { argbToCss } from '../../../helpers/colors';
-import { cacheKeys } from '../../../helpers/cacheKeys';
 import { calculateBarWidth, calculateReservedSizeForMinutes, calculateTimeChartInterval } from '../../../helpers/chartAxes';
 import { durationOf, formatDuration, formatDurationShort, formatMinutes, formatPercent } from '../../../helpers/format';
 import { isMap, lockPassesKeyholderFilter, parseChastityOverview, type LockKeyholder } from '../../../models/chastity';
 import { rawAnswer, useCachedRead, useRecordData } from '../../../services/cacheRead';
 import { useChartDetailRead } from '../../../services/chartDetailRead';
-import { fetchChastityYearDuration, fetchWearerChastityYearDuration } from '../../../api/chastity/chastityReads';
+import {
+  chastityRead,
+  chastityYearDurationDetailRead,
+  chastityYearDurationRead,
+  keyholdingDetailsRead,
+  wearerChastityYearDurationRead,
+} from '../../../api/chastity/chastityRead';
 import { LegendsListWidget } from '../../LegendsListWidget';
 import { OmbrelinRatingBar } from '../../OmbrelinRatingBar';
 import { useSecondTicker } from '../../useSecondTicker';
@@ -68,7 +73,7 @@ interface RunningLock {
  * details. Null without one.
  */
 function useRunningLock(partnerId: string | null): RunningLock | null {
-  const data = useRecordData(partnerId === null ? cacheKeys.chastity : cacheKeys.keyholdingDetails(partnerId));
+  const data = useRecordData(partnerId === null ? chastityRead.key : keyholdingDetailsRead.key(partnerId));
   return useMemo(() => {
     if (partnerId === null) {
       const lock = parseChastityOverview(data ?? null).currentLock;
@@ -188,8 +193,8 @@ function ChastityYearCardRow({ partnerId }: { partnerId: string | null }) {
   const granularity: ChartGranularity = partnerId === null ? stored : defaultGranularity;
   const series = useSeriesFlag();
   const read = useCachedRead<ChastityYearRecord[]>({
-    key: partnerId === null ? cacheKeys.yearOverviewChastityDuration(granularity) : cacheKeys.yearOverviewChastityDurationForPartner(partnerId),
-    fetch: rawAnswer(() => (partnerId === null ? fetchChastityYearDuration({ granularity }) : fetchWearerChastityYearDuration(partnerId))),
+    key: partnerId === null ? chastityYearDurationRead.key(granularity) : wearerChastityYearDurationRead.key(partnerId),
+    fetch: rawAnswer(() => (partnerId === null ? chastityYearDurationRead.fetch({ granularity }) : wearerChastityYearDurationRead.fetch(partnerId))),
     parse: parseChastityYearRecords,
   });
   const runningSince = useRunningLock(partnerId)?.startedAt ?? null;
@@ -255,10 +260,10 @@ export function ChastityChartDetailPage({ partnerId, year }: { partnerId: string
   const choices = useFilterChoices({ showInactivePartners });
   const filtered = keyholderIds.length > 0;
   const read = useChartDetailRead<ChastityYearRecord[]>({
-    cacheKey: own ? cacheKeys.yearOverviewChastityDurationDetail(granularity) : cacheKeys.yearOverviewChastityDurationForPartner(partnerId, granularity),
+    cacheKey: own ? chastityYearDurationDetailRead.key(granularity) : wearerChastityYearDurationRead.key(partnerId, granularity),
     mayUseRecord: !filtered,
     writeOnBypass: true,
-    fetch: () => (own ? fetchChastityYearDuration({ granularity, keyholderIds, filterMode: mode }) : fetchWearerChastityYearDuration(partnerId, granularity)),
+    fetch: () => (own ? chastityYearDurationDetailRead.fetch({ granularity, keyholderIds, filterMode: mode }) : wearerChastityYearDurationRead.fetch(partnerId, granularity)),
     parse: parseChastityYearRecords,
   });
   const running = useRunningLock(partnerId);

@@ -5,14 +5,12 @@ import { useTheme } from '@mui/material/styles';
 import { Bar, BarChart, CartesianGrid, Cell, Line, LineChart, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { argbToCss, type Argb } from '../../../helpers/colors';
-import { cacheKeys } from '../../../helpers/cacheKeys';
 import { calculateReservedSizeForBigNumbers } from '../../../helpers/chartAxes';
 import { formatBigNumbers, formatExact } from '../../../helpers/format';
 import { getGenderColor, getGenderIcon, getProviderColor, getProviderIcon, type LabelColors } from '../../../helpers/labels';
 import { useWindowWidth } from '../../../platform/appInfo';
 import { primaryColor } from '../../../platform/primaryColor';
 import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
-import { fetchCommunityChart } from '../../../api/community/fetchGlobalStats';
 import { AppIcon } from '../../icons';
 import { LegendsListWidget } from '../../LegendsListWidget';
 import type { Legend } from '../../LegendWidget';
@@ -36,6 +34,7 @@ import {
   type LineChartMember,
   type SeriesColor,
 } from './communityCharts';
+import { communityChartRead } from '../../../api/community/globalStatsRead';
 
 // The seven charts of the community page: each reads its own rows cache-first, draws one card in a strip of
 // its own and shares that card as an image.
@@ -280,8 +279,8 @@ function CommunityChart<M extends LineChartMember | BarChartMember>({
   const wrap = useImageProviders();
   const [shown, setShown] = useState<boolean[]>(() => Array.from({ length: legendCount }, () => true));
   const read = useCachedRead<CommunityRow[]>({
-    key: cacheKeys.communityChart(member.fn),
-    fetch: rawAnswer(() => fetchCommunityChart(member.fn)),
+    key: communityChartRead.key(member.fn),
+    fetch: rawAnswer(() => communityChartRead.fetch(member.fn)),
     parse: parseRows,
   });
   const rows = read.data ?? [];

@@ -6,14 +6,13 @@ import { CartesianGrid, Line, LineChart, ResponsiveContainer, Tooltip, XAxis, YA
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { argbToCss } from '../../../helpers/colors';
-import { cacheKeys } from '../../../helpers/cacheKeys';
 import { calculateReservedSizeForBigNumbers } from '../../../helpers/chartAxes';
 import { formatBigNumbers } from '../../../helpers/format';
 import { formatLocalDate } from '../../../models/activity';
 import { parseWeekXpDays, weekXpScale, weekXpTotals, type WeekXpDay } from '../../../models/weekXpComparison';
 import { signedInUserId } from '../../../api/auth/session';
 import { CachedRecord, useCachedRead, type RecordLayout } from '../../../services/cacheRead';
-import { fetchWeekXpComparison } from '../../../api/progress/progressReads';
+import { weekXpComparisonRead } from '../../../api/progress/weekXpComparisonRead';
 import { LegendsListWidget } from '../../LegendsListWidget';
 import { OmbrelinCard } from '../../OmbrelinCard';
 import { xpBlue } from '../../XpProgressLines';
@@ -47,7 +46,7 @@ function weekLayout(today: string): RecordLayout<unknown> {
 
 /** The record of one target user, as the card reads it on `today` ("yyyy-MM-dd"). */
 export function weekXpRecord(targetUserId: string, today: string): CachedRecord<unknown> {
-  return new CachedRecord(cacheKeys.weekXpComparison(targetUserId), weekLayout(today));
+  return new CachedRecord(weekXpComparisonRead.key(targetUserId), weekLayout(today));
 }
 
 /** The days of the record when the card can show it, young enough; null calls for a fetch. */
@@ -74,8 +73,8 @@ export function WeekXpComparisonCard({ targetUserId, displayName, visible }: Wee
   const [today] = useState(() => formatLocalDate(new Date()));
   const [layout] = useState(() => weekLayout(today));
   const read = useCachedRead<unknown>({
-    key: cacheKeys.weekXpComparison(targetUserId),
-    fetch: () => fetchWeekXpComparison(targetUserId, today),
+    key: weekXpComparisonRead.key(targetUserId),
+    fetch: () => weekXpComparisonRead.fetch(targetUserId, today),
     ...layout,
     refreshBehind: false,
     listen: false,

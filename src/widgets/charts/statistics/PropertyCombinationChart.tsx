@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { argbToCss } from '../../../helpers/colors';
-import { cacheKeys } from '../../../helpers/cacheKeys';
+import { propertyCombinationsRead } from '../../../api/statistics/statisticsRead';
 import { useNavigator } from '../../../platform/navigation';
 import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
 import { reportPageError } from '../../../services/errorLadder';
@@ -171,8 +171,8 @@ export function PropertyCombinationChart({ propertyType, preselectedId = null }:
   const { scheme } = useTheme();
   const plural = `${kindOfWord(propertyType)}s`;
   const read = useCachedRead<CombinationEntry[]>({
-    key: cacheKeys.propertyCombinations(plural),
-    fetch: rawAnswer(() => fetchStatistics('get_property_combinations', requestParams(propertyType, 30, preselectedId))),
+    key: propertyCombinationsRead.key(plural),
+    fetch: rawAnswer(() => propertyCombinationsRead.fetch(requestParams(propertyType, 30, preselectedId))),
     parse: cleanCombinationRows,
     store: preselectedId == null,
   });

@@ -3,10 +3,9 @@ import { useTheme } from '@mui/material/styles';
 import { PolarAngleAxis, PolarGrid, PolarRadiusAxis, Radar, RadarChart, type BaseTickContentProps } from 'recharts';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { argbToCss } from '../../../helpers/colors';
-import { cacheKeys } from '../../../helpers/cacheKeys';
+import { sexProfileRead } from '../../../api/statistics/statisticsRead';
 import { useWindowWidth } from '../../../platform/appInfo';
 import { useCachedRead } from '../../../services/cacheRead';
-import { fetchStatistics } from '../../../api/statistics/fetchStatistics';
 import { OmbrelinLoadingIndicator } from '../../OmbrelinLoadingIndicator';
 import { reportSectionError } from '../../statistic_summary_cards/StatisticSummaryCards';
 import { seriesColors } from './chartFrame';
@@ -64,8 +63,8 @@ export function SexProfileChart() {
   const { scheme, typography } = useTheme();
   const side = radarSide(useWindowWidth());
   const read = useCachedRead<unknown>({
-    key: cacheKeys.sexProfile,
-    fetch: () => fetchStatistics('get_sex_profile'),
+    key: sexProfileRead.key,
+    fetch: () => sexProfileRead.fetch(),
     onError: (error) => reportSectionError(error, () => true, { silentNetwork: false }),
   });
   const titles = [l10n.frequency, l10n.toyUsage, l10n.pleasureRating, l10n.orgasms, l10n.longSessions];

@@ -9,10 +9,8 @@ import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { argbToCss } from '../../../helpers/colors';
-import { cacheKeys } from '../../../helpers/cacheKeys';
 import { useOverlayClose } from '../../../platform/overlays';
 import { useCachedRead } from '../../../services/cacheRead';
-import { fetchSelectItems } from '../../../api/activity/fetchSelectItems';
 import { OmbrelinFilterChip } from '../../OmbrelinFilterChip';
 import { AppIcon } from '../../icons';
 import { customModalBottomSheet } from '../../sheets/customModalBottomSheet';
@@ -36,6 +34,7 @@ import {
   type PropertyFilterMode,
   type PropertyIds,
 } from './propertyFilter';
+import { selectItemsRead } from '../../../api/activity/selectItemsRead';
 
 // ---- The bar of chips ----------------------------------------------------------------------------
 
@@ -197,8 +196,8 @@ export function showPropertiesSheet(props: PropertiesSheetProps): Promise<Proper
 export function useFilterChoices({ showInactivePartners, listen = false }: { showInactivePartners: boolean; listen?: boolean }): SelectItems {
   // The shared record keeps the answer as received: other screens read more of it than the sheet does.
   const { data } = useCachedRead<unknown>({
-    key: cacheKeys.selectItems,
-    fetch: () => fetchSelectItems({ showInactivePartners }),
+    key: selectItemsRead.key,
+    fetch: () => selectItemsRead.fetch({ showInactivePartners }),
     refreshBehind: false,
     listen,
     onError: () => null,

@@ -4,7 +4,7 @@ import { Bar, BarChart, CartesianGrid, Line, LineChart, ResponsiveContainer, Too
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { argbToCss } from '../../../helpers/colors';
-import { cacheKeys } from '../../../helpers/cacheKeys';
+import { ratingsRead, timeOfDayRead, weekAverageRead, type StatisticsReadFamily } from '../../../api/statistics/statisticsRead';
 import { calculateChartInterval, calculateReservedSizeForBigNumbers } from '../../../helpers/chartAxes';
 import { formatBigNumbers, formatExact } from '../../../helpers/format';
 import { useNavigator } from '../../../platform/navigation';
@@ -12,7 +12,7 @@ import { preferences, readPreference, usePreference, writePreference, type Prefe
 import { logBackgroundFailure } from '../../../platform/debugLog';
 import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
 import { useChartDetailRead } from '../../../services/chartDetailRead';
-import { fetchStatistics, type StatisticsFunction } from '../../../api/statistics/fetchStatistics';
+import type { StatisticsFunction } from '../../../api/statistics/fetchStatistics';
 import { LegendsListWidget } from '../../LegendsListWidget';
 import type { Legend } from '../../LegendWidget';
 import { ChartCard, ChartCardHeader, ChartDetailPage, detailStates, ChartTapTarget, seriesColors, useImageProviders } from './chartFrame';
@@ -50,7 +50,7 @@ interface RangeData {
 interface RangeChartKind {
   fn: StatisticsFunction;
   preference: Preference<string>;
-  cacheKey: (range: string) => string;
+  read: StatisticsReadFamily;
   parse: (data: unknown) => RangeData;
   title: (l10n: AppLocalizations) => string;
   height: number;
@@ -86,7 +86,7 @@ function seriesLabel(l10n: AppLocalizations, key: SeriesKey): string {
 const weekAverageKind: RangeChartKind = {
   fn: 'get_week_average_v2',
   preference: preferences.chartWeekAverageDateRange,
-  cacheKey: cacheKeys.weekAverage,
+  read: weekAverageRead,
   parse: (data) => ({ rows: parseWeekAverage(data), average: null }),
   title: (l10n) => l10n.weekAverage,
   height: 300,
@@ -106,7 +106,7 @@ const weekAverageKind: RangeChartKind = {
 const ratingKind: RangeChartKind = {
   fn: 'get_ratings_v2',
   preference: preferences.chartRatingDateRange,
-  cacheKey: cacheKeys.ratings,
+  read: ratingsRead,
   parse: (data) => parseRatingStats(data),
   title: (l10n) => l10n.rating,
   height: 339,
@@ -126,7 +126,7 @@ const ratingKind: RangeChartKind = {
 const timeOfDayKind: RangeChartKind = {
   fn: 'get_time_of_day_v2',
   preference: preferences.chartTimeOfDayDateRange,
-  cacheKey: cacheKeys.timeOfDay,
+  read: timeOfDayRead,
   parse: (data) => ({ rows: parseTimeOfDay(data), average: null }),
   title: (l10n) => l10n.timeOfDay,
   height: 300,
@@ -251,8 +251,8 @@ function RangeCard({ kind }: { kind: RangeChartKind }) {
   const [startRange] = useState(range);
   const { shown, toggle } = useShown();
   const read = useCachedRead<RangeData>({
-    key: kind.cacheKey(range),
-    fetch: rawAnswer(() => fetchStatistics(kind.fn, { p_date_range: range })),
+    key: kind.read.key(range),
+    fetch: rawAnswer(() => kind.read.fetch({ p_date_range: range })),
     parse: kind.parse,
     listen: range === startRange,
   });
@@ -329,10 +329,10 @@ function RangeChartDetailPage({ kind, range: initial }: { kind: RangeChartKind; 
   const controls = usePropertyFilterControls({ choices, pinned: null, reload: () => void read.load(), modeSheetHeight: 380 });
   const filtered = hasPropertyFilters(controls.filter);
   const read = useChartDetailRead<RangeData>({
-    cacheKey: kind.cacheKey(range),
+    cacheKey: kind.read.key(range),
     mayUseRecord: !filtered,
     writeOnBypass: true,
-    fetch: () => fetchStatistics(kind.fn, { p_date_range: range, ...filterParams(controls.filter) }),
+    fetch: () => kind.read.fetch({ p_date_range: range, ...filterParams(controls.filter) }),
     parse: kind.parse,
   });
   const captured = useRef<HTMLDivElement>(null);

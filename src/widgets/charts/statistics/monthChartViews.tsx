@@ -5,7 +5,7 @@ import { Bar, BarChart, CartesianGrid, Cell, Line, LineChart, ReferenceLine, Res
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { argbToCss } from '../../../helpers/colors';
-import { cacheKeys } from '../../../helpers/cacheKeys';
+import { monthOverviewForOrgasmsRead, monthOverviewRead, streakOverviewRead, type StatisticsRead } from '../../../api/statistics/statisticsRead';
 import { calculateReservedSizeForBigNumbers } from '../../../helpers/chartAxes';
 import { primaryColor } from '../../../platform/primaryColor';
 import { formatDate } from '../../../helpers/dateFormat';
@@ -14,7 +14,7 @@ import { preferences, readPreference } from '../../../platform/preferences';
 import { useNavigator } from '../../../platform/navigation';
 import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
 import { useChartDetailRead } from '../../../services/chartDetailRead';
-import { fetchStatistics, type StatisticsFunction } from '../../../api/statistics/fetchStatistics';
+import type { StatisticsFunction } from '../../../api/statistics/fetchStatistics';
 import { LegendsListWidget } from '../../LegendsListWidget';
 import { ChartCard, ChartCardHeader, ChartDetailPage, detailStates, ChartTapTarget, chartPrimary, seriesColors } from './chartFrame';
 import { shareOnScreen } from '../../ShareActivity';
@@ -65,7 +65,7 @@ interface MonthCardProps<T> {
 /** What sets one month chart apart from the others. */
 interface MonthChartKind<T extends MonthKey> {
   fn: StatisticsFunction;
-  cacheKey: string;
+  read: StatisticsRead;
   parse: (data: unknown) => T[];
   height: number;
   title: (l10n: AppLocalizations) => string;
@@ -100,8 +100,8 @@ function MonthCardRowOf<T extends MonthKey>({ kind, pinnedPartnerId = null }: { 
   const navigator = useNavigator();
   const series = useSeriesSwitch();
   const read = useCachedRead<T[]>({
-    key: kind.cacheKey,
-    fetch: rawAnswer(() => fetchStatistics(kind.fn, pinnedPartnerId == null ? {} : { p_preselected_partner_id: pinnedPartnerId })),
+    key: kind.read.key,
+    fetch: rawAnswer(() => kind.read.fetch(pinnedPartnerId == null ? {} : { p_preselected_partner_id: pinnedPartnerId })),
     parse: kind.parse,
     store: pinnedPartnerId == null,
   });
@@ -153,10 +153,10 @@ function MonthChartDetailPage<T extends MonthKey>({
   // A pinned month chart without a filter asks for its partner alone; every other call for six months.
   const params = filtered ? { month_limit: 6, ...filterParams(controls.filter), ...pin } : pinnedPartnerId != null ? pin : { month_limit: 6 };
   const read = useChartDetailRead<T[]>({
-    cacheKey: kind.cacheKey,
+    cacheKey: kind.read.key,
     mayUseRecord: !filtered && pinnedPartnerId == null,
     writeOnBypass: true,
-    fetch: () => fetchStatistics(kind.fn, params),
+    fetch: () => kind.read.fetch(params),
     parse: kind.parse,
   });
   const captured = useRef<HTMLDivElement>(null);
@@ -303,7 +303,7 @@ function OverviewTiles({ record }: { record: MonthOverviewRecord }) {
 
 const monthOverviewKind: MonthChartKind<MonthOverviewRecord> = {
   fn: 'get_month_overview_v2',
-  cacheKey: cacheKeys.monthOverview,
+  read: monthOverviewRead,
   parse: parseMonthOverview,
   height: 300,
   title: (l10n) => l10n.activity,
@@ -367,7 +367,7 @@ function OrgasmsTiles({ record }: { record: MonthOrgasmsRecord }) {
 
 const monthOrgasmsKind: MonthChartKind<MonthOrgasmsRecord> = {
   fn: 'get_month_overview_for_orgasms_v2',
-  cacheKey: cacheKeys.monthOverviewForOrgasms,
+  read: monthOverviewForOrgasmsRead,
   parse: parseMonthOrgasms,
   height: 339,
   title: (l10n) => l10n.orgasms,
@@ -471,7 +471,7 @@ function StreakTiles({ record }: { record: StreakMonthRecord }) {
 
 const streakKind: MonthChartKind<StreakMonthRecord> = {
   fn: 'get_streak_overview_v2',
-  cacheKey: cacheKeys.streakOverview,
+  read: streakOverviewRead,
   parse: parseStreakOverview,
   height: 339,
   title: (l10n) => l10n.streakOverview,

@@ -4,7 +4,7 @@ import { Bar, BarChart, CartesianGrid, ReferenceLine, ResponsiveContainer, Toolt
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { argbToCss } from '../../../helpers/colors';
-import { cacheKeys } from '../../../helpers/cacheKeys';
+import { yearOverviewDurationRead, yearOverviewRead, type StatisticsReadFamily } from '../../../api/statistics/statisticsRead';
 import { calculateBarWidth, calculateReservedSizeForBigNumbers, calculateReservedSizeForMinutes } from '../../../helpers/chartAxes';
 import { durationOf, formatBigNumbers, formatDuration, formatDurationShort, formatExact, formatMinutes } from '../../../helpers/format';
 import { useWindowWidth } from '../../../platform/appInfo';
@@ -13,7 +13,7 @@ import { preferences, readPreference, usePreference, writePreference, type Prefe
 import { logBackgroundFailure } from '../../../platform/debugLog';
 import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
 import { useChartDetailRead } from '../../../services/chartDetailRead';
-import { fetchStatistics, type StatisticsFunction } from '../../../api/statistics/fetchStatistics';
+import type { StatisticsFunction } from '../../../api/statistics/fetchStatistics';
 import { LegendsListWidget } from '../../LegendsListWidget';
 import { ChartCard, ChartCardHeader, ChartDetailPage, detailStates, ChartTapTarget, seriesColors, useImageProviders } from './chartFrame';
 import { shareOffscreen } from '../../ShareActivity';
@@ -41,7 +41,7 @@ interface YearChartKind {
   value: YearValue;
   fn: StatisticsFunction;
   preference: Preference<string>;
-  cacheKey: (granularity: string) => string;
+  read: StatisticsReadFamily;
   title: (l10n: AppLocalizations) => string;
   pageTitle: (l10n: AppLocalizations) => string;
 }
@@ -50,7 +50,7 @@ const yearOverviewKind: YearChartKind = {
   value: 'count',
   fn: 'get_year_overview_v2',
   preference: preferences.chartYearOverviewGranularity,
-  cacheKey: cacheKeys.yearOverview,
+  read: yearOverviewRead,
   title: (l10n) => l10n.yearActivity,
   pageTitle: (l10n) => l10n.yearOverview,
 };
@@ -59,7 +59,7 @@ const yearDurationKind: YearChartKind = {
   value: 'duration',
   fn: 'get_year_overview_duration_v2',
   preference: preferences.chartDurationGranularity,
-  cacheKey: cacheKeys.yearOverviewDuration,
+  read: yearOverviewDurationRead,
   title: (l10n) => l10n.activityDuration,
   pageTitle: (l10n) => l10n.activityDuration,
 };
@@ -172,8 +172,8 @@ function YearCardRow({ kind, pin }: { kind: YearChartKind; pin: Pin | null }) {
   const granularity = asGranularity(usePreference(kind.preference));
   const series = useSeriesFlags();
   const read = useCachedRead<YearRecord[]>({
-    key: kind.cacheKey(granularity),
-    fetch: rawAnswer(() => fetchStatistics(kind.fn, { p_granularity: granularity, ...pinParams(pin) })),
+    key: kind.read.key(granularity),
+    fetch: rawAnswer(() => kind.read.fetch({ p_granularity: granularity, ...pinParams(pin) })),
     parse: (data) => parseYearRecords(data, granularity, kind.value),
     store: pin === null,
   });
@@ -231,10 +231,10 @@ function YearChartDetailPage({ kind, pin, granularity: initial, year }: { kind: 
   const controls = usePropertyFilterControls({ choices, pinned: pin, reload: () => void read.load(), modeSheetHeight: 376 });
   const filtered = hasPropertyFilters(controls.filter);
   const read = useChartDetailRead<YearRecord[]>({
-    cacheKey: kind.cacheKey(granularity),
+    cacheKey: kind.read.key(granularity),
     mayUseRecord: !filtered && pin === null,
     writeOnBypass: false,
-    fetch: () => fetchStatistics(kind.fn, { p_granularity: granularity, ...filterParams(controls.filter, { modeAlways: true }), ...pinParams(pin) }),
+    fetch: () => kind.read.fetch({ p_granularity: granularity, ...filterParams(controls.filter, { modeAlways: true }), ...pinParams(pin) }),
     parse: (data) => parseYearRecords(data, granularity, kind.value),
   });
   const records = read.data ?? [];

@@ -11,16 +11,15 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { argbToCss } from '../../../helpers/colors';
-import { cacheKeys } from '../../../helpers/cacheKeys';
 import { parseSelectItemsRecord, type SelectItemsRecord } from '../../../models/activity';
 import { showAppDialog } from '../../../platform/overlays';
 import { preferences, usePreference } from '../../../platform/preferences';
 import { useCachedRead } from '../../../services/cacheRead';
-import { fetchSelectItems } from '../../../api/activity/fetchSelectItems';
 import { convertTagToPosition } from '../../../api/tag/convertTagToPosition';
 import { AppIcon } from '../../icons';
 import { PillInputWidget } from '../../PillInputWidget';
 import { useDialogContext, useSaving } from '../dialogContext';
+import { selectItemsRead } from '../../../api/activity/selectItemsRead';
 
 const tagCode = 0xf02b;
 
@@ -30,8 +29,8 @@ function ConvertTagToPositionDialog({ onConverted, close }: { onConverted: () =>
   const showInactivePartners = usePreference(preferences.showInactivePartners);
   // The tags come from the record the pickers share; a change of the preference does not read them again.
   const { data, isLoading } = useCachedRead<SelectItemsRecord>({
-    key: cacheKeys.selectItems,
-    fetch: () => fetchSelectItems({ showInactivePartners }) as Promise<SelectItemsRecord>,
+    key: selectItemsRead.key,
+    fetch: () => selectItemsRead.fetch({ showInactivePartners }) as Promise<SelectItemsRecord>,
     parse: parseSelectItemsRecord,
   });
   const { context, markClosed } = useDialogContext();

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
-import { propertyDetailsKey } from '../../../helpers/cacheKeys';
+import { locationDetailsRead } from '../../../api/property/propertyRead';
 import { decimalDegrees, decimalToDMS } from '../../../helpers/geoFormat';
 import { locationPoint, parseLocationDetails, type LocationDetailsRecord } from '../../../models/location';
 import { isOwnItem } from '../../../models/propertyRecords';
@@ -11,7 +11,6 @@ import { useOverlayClose } from '../../../platform/overlays';
 import { preferences, usePreference } from '../../../platform/preferences';
 import { signedInUserId } from '../../../api/auth/session';
 import { useCachedRead } from '../../../services/cacheRead';
-import { fetchPropertyDetails } from '../../../api/property/fetchPropertyReads';
 import { AppIcon } from '../../icons';
 import { openInMapsApp } from '../../map/openInMapsApp';
 import { OmbrelinLoadingIndicator } from '../../OmbrelinLoadingIndicator';
@@ -76,8 +75,8 @@ export function LocationInfo({ id, onViewLocation }: LocationInfoProps) {
   const close = useOverlayClose();
   const showInactivePartners = usePreference(preferences.showInactivePartners);
   const read = useCachedRead<LocationDetailsRecord | null>({
-    key: propertyDetailsKey('location', id),
-    fetch: () => fetchPropertyDetails('location', id, { showInactivePartners }) as Promise<LocationDetailsRecord | null>,
+    key: locationDetailsRead.key(id),
+    fetch: () => locationDetailsRead.fetch(id, { showInactivePartners }) as Promise<LocationDetailsRecord | null>,
     parse: parseLocationDetails,
   });
   const location = read.data ?? null;

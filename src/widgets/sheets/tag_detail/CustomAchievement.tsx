@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { argbToCss } from '../../../helpers/colors';
-import { cacheKeys } from '../../../helpers/cacheKeys';
+import { customAchievementForTagRead } from '../../../api/property/propertyRead';
 import {
   defaultStageTexts,
   filterStageInput,
@@ -28,7 +28,6 @@ import { showDeleteCustomAchievementDialog } from '../../dialogs/custom_achievem
 import { useDialogContext, useSaving } from '../../dialogs/dialogContext';
 import { createCustomAchievement } from '../../../api/custom_achievement/createCustomAchievement';
 import { editCustomAchievement } from '../../../api/custom_achievement/editCustomAchievement';
-import { fetchCustomAchievementForTag } from '../../../api/property/fetchPropertyReads';
 import { AppIcon } from '../../icons';
 import { colorWithOpacity, OmbrelinCard } from '../../OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../OmbrelinLoadingIndicator';
@@ -109,8 +108,8 @@ export function CustomAchievement({ tag, onViewAll }: CustomAchievementProps) {
   const tagId = readItemId(tag) ?? 0;
   const tagName = typeof tag.name === 'string' ? tag.name : '';
   const read = useCachedRead<CustomAchievementProgress | null>({
-    key: cacheKeys.customAchievementForTag(tagId),
-    fetch: () => fetchCustomAchievementForTag(tagId) as Promise<CustomAchievementProgress | null>,
+    key: customAchievementForTagRead.key(tagId),
+    fetch: () => customAchievementForTagRead.fetch(tagId) as Promise<CustomAchievementProgress | null>,
     parse: parseCustomAchievementProgress,
   });
   const record = read.data ?? null;

@@ -1,0 +1,9 @@
+import { defineCacheRead } from '../defineCacheRead';
+import { fetchActivitiesForCalendar } from './fetchActivitiesForCalendar';
+
+/** The own calendar's activities, one record holding the month windows read so far. */
+export const activitiesForCalendarRead = defineCacheRead({
+  key: 'cached_get_activities_for_calendar',
+  fetch: fetchActivitiesForCalendar,
+  invalidatedBy: ['partner', 'toy', 'tag', 'location', 'position', 'activity'],
+});

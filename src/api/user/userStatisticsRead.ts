@@ -1,0 +1,9 @@
+import { defineCacheRead } from '../defineCacheRead';
+import { fetchUserStatistics } from './fetchUserStatistics';
+
+/** The own figures of the home page, the drawer and the account's deletion page. */
+export const userStatisticsRead = defineCacheRead({
+  key: 'cached_get_user_statistics',
+  fetch: fetchUserStatistics,
+  invalidatedBy: ['partner', 'toy', 'tag', 'location', 'position', 'activity', 'chastity', 'user'],
+});

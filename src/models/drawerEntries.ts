@@ -1,0 +1,110 @@
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import type { AppArea } from './appArea';
+
+// Apart from the area words: the main screen reads those at start, and the drawer's glyphs come with the drawer.
+
+/** What the drawer reads of the user-statistics answer. */
+export interface DrawerStatistics {
+  /** A lock session of the user is running. */
+  chastityActive: boolean;
+  /** Wearers whose keyholder the user is. */
+  keyholdingCount: number;
+  /** Open friend requests to the user. */
+  receivedRequestsCount: number;
+}
+
+export const emptyDrawerStatistics: DrawerStatistics = { chastityActive: false, keyholdingCount: 0, receivedRequestsCount: 0 };
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads the three figures of the drawer out of a user-statistics answer; a missing part counts as absent. */
+export function parseDrawerStatistics(data: unknown): DrawerStatistics {
+  if (!isMap(data)) return emptyDrawerStatistics;
+  const chastity = isMap(data.chastity) ? data.chastity : {};
+  const friends = isMap(data.friends) ? data.friends : {};
+  const requests = friends.received_requests_count;
+  return {
+    chastityActive: chastity.active === true,
+    keyholdingCount: Array.isArray(data.keyholding) ? data.keyholding.length : 0,
+    receivedRequestsCount: typeof requests === 'number' && Number.isInteger(requests) ? requests : 0,
+  };
+}
+
+/** One line of the drawer's main navigation. */
+export interface DrawerEntry {
+  area: AppArea;
+  /** Code point in the solid set. */
+  icon: number;
+  label: string;
+  visible: boolean;
+  /** Drawn at the end of the line when 1 or more. */
+  badgeCount: number | null;
+}
+
+export type DrawerLabels = Pick<
+  AppLocalizations,
+  | 'home'
+  | 'chastity'
+  | 'fucketlist'
+  | 'taskListTitle'
+  | 'achievements'
+  | 'records'
+  | 'monthReportViewAll'
+  | 'globalStatistics'
+  | 'friends'
+  | 'settings'
+>;
+
+export interface DrawerInput {
+  /** The area of the screen that shows the drawer. */
+  area: string;
+  statistics: DrawerStatistics;
+  /** `show_chastity`, true when absent. */
+  showChastity: boolean;
+  /** `show_fucketlist`, true when absent. */
+  showFucketlist: boolean;
+  labels: DrawerLabels;
+}
+
+/**
+ * The lines of the drawer in their order, with visibility and badges. The chastity and bucket-list lines
+ * follow their preferences except in their own area's drawer; the tasks line follows the bucket list's.
+ */
+export function drawerEntries({ area, statistics, showChastity, showFucketlist, labels }: DrawerInput): DrawerEntry[] {
+  const bucketListShown = showFucketlist || area === 'fucketlist';
+  // The tasks line shows when the bucket list's does, and always in the tasks area's own drawer.
+  const tasksShown = bucketListShown || area === 'tasks';
+  const line = (entry: AppArea, icon: number, label: string, visible = true, badgeCount: number | null = null): DrawerEntry => ({
+    area: entry,
+    icon,
+    label,
+    visible,
+    badgeCount,
+  });
+  return [
+    line('home', 0xf015, labels.home),
+    line(
+      'chastity',
+      statistics.chastityActive ? 0xf023 : 0xf09c,
+      labels.chastity,
+      showChastity || area === 'chastity',
+      statistics.keyholdingCount > 0 ? statistics.keyholdingCount : null,
+    ),
+    line('fucketlist', 0xf14a, labels.fucketlist, bucketListShown),
+    line('tasks', 0xf0ae, labels.taskListTitle, tasksShown),
+    line('achievements', 0xf559, labels.achievements),
+    line('records', 0xf5a2, labels.records),
+    line('month_reports', 0xf274, labels.monthReportViewAll),
+    line('global_stats', 0xf7a2, labels.globalStatistics),
+    line(
+      'friends',
+      0xf500,
+      labels.friends,
+      true,
+      statistics.receivedRequestsCount > 0 ? statistics.receivedRequestsCount : null,
+    ),
+    line('settings', 0xf013, labels.settings),
+  ];
+}

@@ -1,0 +1,18 @@
+import { preloadable } from '../../platform/preloadable';
+import type { ChastityPageItem } from '../../models/pageItems';
+
+// The chastity area's pages load with the area, not with the main screen.
+const LazyChastityPage = preloadable('ChastityPage', async () => (await import('./ChastityPage')).ChastityPage, null);
+const LazyChastityCalendarPage = preloadable(
+  'ChastityCalendarPage',
+  async () => (await import('./ChastityCalendarPage')).ChastityCalendarPage,
+  null,
+);
+const LazyKeyholdingPage = preloadable('KeyholdingPage', async () => (await import('./KeyholdingPage')).KeyholdingPage, null);
+
+/** The chastity shell's tabs, in order: 0 chastity, 1 calendar, 2 keyholding. */
+export const appPagesChastity: readonly ChastityPageItem[] = [
+  { key: 'chastity', appBarKey: 'chastity', icon: 0xf023, builder: () => <LazyChastityPage /> },
+  { key: 'calendar', appBarKey: 'calendar', icon: 0xf133, builder: (params) => <LazyChastityCalendarPage params={params} /> },
+  { key: 'keyholding', appBarKey: 'keyholding', icon: 0xf084, builder: () => <LazyKeyholdingPage /> },
+];
