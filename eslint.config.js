@@ -3,6 +3,19 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// A component is loaded lazily through platform/preloadable alone: it asks again for a chunk that failed to
+// arrive (offline) instead of taking the app down, and draws a preloaded one in its first frame.
+const lazyLoadingSelectors = [
+  {
+    selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
+    message: 'Load a component lazily through preloadable (platform/preloadable).',
+  },
+  {
+    selector: "MemberExpression[object.name='React'][property.name='lazy']",
+    message: 'Load a component lazily through preloadable (platform/preloadable).',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', 'test-results', 'playwright-report', '.ombrelin'] },
   {
@@ -37,29 +50,17 @@ export default tseslint.config(
     },
   },
   {
-    // A lazy component comes from platform/preloadable alone: it asks again for a chunk that failed to arrive
-    // (offline) instead of taking the app down, and draws a preloaded one in its first frame.
     files: ['**/*.{ts,tsx}'],
     ignores: ['src/platform/preloadable.tsx'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
-          message: 'Load a component lazily through preloadable (platform/preloadable).',
-        },
-        {
-          selector: "MemberExpression[object.name='React'][property.name='lazy']",
-          message: 'Load a component lazily through preloadable (platform/preloadable).',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...lazyLoadingSelectors],
     },
   },
   {
     // Preferences are read, written and listened to through platform/preferences alone, so that each key has
     // one type and one default. The raw local store stays with its owners: platform/, the cache core and
     // the sign-out. A block's no-restricted-syntax replaces an earlier block's for the files both match, so
-    // this one repeats the lazy-loading selectors above.
+    // this one takes the lazy-loading selectors too.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/platform/**',
@@ -72,14 +73,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
-          message: 'Load a component lazily through preloadable (platform/preloadable).',
-        },
-        {
-          selector: "MemberExpression[object.name='React'][property.name='lazy']",
-          message: 'Load a component lazily through preloadable (platform/preloadable).',
-        },
+        ...lazyLoadingSelectors,
         {
           selector: "MemberExpression[property.name='key'][object.type='MemberExpression'][object.object.name=/^(keyedP|p)references$/]",
           message: 'Use readPreference, writePreference, removePreference or listenPreference (platform/preferences), not the raw key.',
