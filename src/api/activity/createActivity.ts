@@ -1,4 +1,3 @@
-import { currentSession } from '../../platform/supabaseClient';
 import { rpc } from '../rpc';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
@@ -6,6 +5,7 @@ import { invalidateCaches } from '../invalidateCaches';
 import { reportOperationError } from '../../services/errorLadder';
 import { formatLocalDate } from '../../models/activity';
 import { preferences, writePreference } from '../../platform/preferences';
+import { signedInUserId } from '../auth/session';
 
 /** The form's values of one new activity. Ids are the items' decimal texts. */
 export interface NewActivityValues {
@@ -95,7 +95,7 @@ export async function createActivity(options: CreateActivityOptions): Promise<vo
   const l10n = AppLocalizations.of();
   try {
     onStart();
-    const userId = currentSession()?.user.id;
+    const userId = signedInUserId();
     if (!userId) throw new Error('No signed-in user');
     const data = await rpc('create_activity_v2', buildCreateActivityParams(options, userId));
     // Whatever the answer holds, the call went through: the screens that depend on activities reload.

@@ -1,4 +1,4 @@
-import { supabase, currentSession } from '../../platform/supabaseClient';
+import { supabase } from '../../platform/supabaseClient';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
 import { invalidateCaches } from '../invalidateCaches';
@@ -6,6 +6,7 @@ import { reportOperationError } from '../../services/errorLadder';
 import { verifyAppLock } from '../../services/verifyAppLock';
 import type { ActivityRecord } from '../../models/activity';
 import { preferences, writePreference } from '../../platform/preferences';
+import { signedInUserId } from '../auth/session';
 
 export interface DeleteActivityOptions {
   activity: Pick<ActivityRecord, 'id'>;
@@ -25,7 +26,7 @@ export async function deleteActivity({ activity, isMounted, askForPin, onDeleted
   if (!(await verifyAppLock({ isMounted, askForPin }))) return;
   const l10n = AppLocalizations.of();
   try {
-    const userId = currentSession()?.user.id;
+    const userId = signedInUserId();
     if (!userId) throw new Error('No signed-in user');
     const { data, error } = await supabase
       .from('activities')

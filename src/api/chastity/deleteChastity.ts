@@ -1,9 +1,10 @@
-import { supabase, currentSession } from '../../platform/supabaseClient';
+import { supabase } from '../../platform/supabaseClient';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
 import { invalidateCaches } from '../invalidateCaches';
 import { reportOperationError } from '../../services/errorLadder';
 import { verifyAppLock } from '../../services/verifyAppLock';
+import { signedInUserId } from '../auth/session';
 
 export interface DeleteChastityOptions {
   session: { readonly id: number };
@@ -23,7 +24,7 @@ export async function deleteChastity({ session, isMounted, askForPin, onDeleted 
   if (!(await verifyAppLock({ isMounted, askForPin }))) return;
   const l10n = AppLocalizations.of();
   try {
-    const userId = currentSession()?.user.id;
+    const userId = signedInUserId();
     if (!userId) throw new Error('No signed-in user');
     const { data, error } = await supabase.from('chastity').delete().eq('id', session.id).eq('created_by', userId).select('id');
     if (error) throw error;

@@ -1,8 +1,9 @@
-import { supabase, currentSession } from '../../platform/supabaseClient';
+import { supabase } from '../../platform/supabaseClient';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
 import { invalidateCaches } from '../invalidateCaches';
 import { reportOperationError } from '../../services/errorLadder';
+import { signedInUserId } from '../auth/session';
 
 export interface EditChastityOptions {
   sessionId: number;
@@ -23,7 +24,7 @@ export interface EditChastityOptions {
 export async function editChastity({ sessionId, endReason, end, start, isMounted, onDone }: EditChastityOptions): Promise<void> {
   const l10n = AppLocalizations.of();
   try {
-    const userId = currentSession()?.user.id;
+    const userId = signedInUserId();
     if (!userId) throw new Error('No signed-in user');
     const { data, error } = await supabase
       .from('chastity')

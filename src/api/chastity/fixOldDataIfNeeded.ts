@@ -1,6 +1,7 @@
-import { supabase, currentSession } from '../../platform/supabaseClient';
+import { supabase } from '../../platform/supabaseClient';
 import { preferences, readPreference, writePreference } from '../../platform/preferences';
 import { logBackgroundFailure } from '../../platform/debugLog';
+import { signedInUserId } from '../auth/session';
 
 const legacyPattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/;
 
@@ -35,7 +36,7 @@ interface LegacyRow {
  */
 export async function fixOldDataIfNeeded(): Promise<void> {
   try {
-    const userId = currentSession()?.user.id;
+    const userId = signedInUserId();
     if (!userId) return;
     const migrated = readPreference(preferences.chastityOldDataMigrated) ?? {};
     if (migrated[userId] === true) return;

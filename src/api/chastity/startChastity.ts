@@ -1,10 +1,10 @@
-import { currentSession } from '../../platform/supabaseClient';
 import { rpc } from '../rpc';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
 import { invalidateCaches } from '../invalidateCaches';
 import { reportOperationError } from '../../services/errorLadder';
 import { NothingChangedError } from '../propertyWrites';
+import { signedInUserId } from '../auth/session';
 
 /** A `chastity` row as the start returns it. */
 export type ChastityRow = Record<string, unknown>;
@@ -33,7 +33,7 @@ export interface StartChastityOptions {
 export async function startChastity({ keyholderIds, start, lockCode, isMounted, onSuccess, onFinally }: StartChastityOptions): Promise<void> {
   const l10n = AppLocalizations.of();
   try {
-    if (!currentSession()?.user.id) throw new Error('No signed-in user');
+    if (!signedInUserId()) throw new Error('No signed-in user');
     const data = await rpc('start_chastity', {
       p_started_at: start.toISOString(),
       p_lock_code: lockCode === '' ? null : lockCode,

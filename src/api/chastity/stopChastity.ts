@@ -1,8 +1,9 @@
-import { supabase, currentSession } from '../../platform/supabaseClient';
+import { supabase } from '../../platform/supabaseClient';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
 import { invalidateCaches } from '../invalidateCaches';
 import { reportOperationError } from '../../services/errorLadder';
+import { signedInUserId } from '../auth/session';
 
 export interface StopChastityOptions {
   sessionId: number;
@@ -21,7 +22,7 @@ export interface StopChastityOptions {
 export async function stopChastity({ sessionId, endReason, end, isMounted, onFinally, onSuccess }: StopChastityOptions): Promise<void> {
   const l10n = AppLocalizations.of();
   try {
-    const userId = currentSession()?.user.id;
+    const userId = signedInUserId();
     if (!userId) throw new Error('No signed-in user');
     const { data, error } = await supabase
       .from('chastity')
