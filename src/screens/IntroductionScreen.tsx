@@ -146,8 +146,8 @@ function SignInChoicePage({
   onProvider,
   onEmail,
 }: {
-  /** The providers the account service has enabled: only their choices are offered. */
-  providers: readonly OAuthProvider[];
+  /** The providers the account service has enabled: only their choices are offered; null while unknown. */
+  providers: readonly OAuthProvider[] | null;
   loadingProvider: string | null;
   onBack: () => void;
   onProvider: (provider: OAuthProvider, label: string) => void;
@@ -157,6 +157,17 @@ function SignInChoicePage({
   const theme = useTheme();
   const primary = primaryColor();
   const busy = loadingProvider !== null;
+  // While the settings are on their way both choices keep their room, hidden, so that the e-mail choice
+  // does not move under a tap when they come.
+  const offered = (provider: OAuthProvider) => providers === null || providers.includes(provider);
+  const reserved = (choice: ReactNode) =>
+    providers === null ? (
+      <Box aria-hidden inert sx={{ visibility: 'hidden' }}>
+        {choice}
+      </Box>
+    ) : (
+      choice
+    );
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}>
       <Box sx={{ maxWidth: 480, mx: 'auto', px: 3, pt: 'calc(env(safe-area-inset-top) + 16px)', pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
@@ -197,24 +208,26 @@ function SignInChoicePage({
           {l10n.introductionSignInHeadline}
         </Typography>
         <Box sx={{ mt: 4, display: 'flex', flexDirection: 'column', gap: `${32 / 3}px` }}>
-          {providers.includes('google') && (
-            <ProviderChoiceButton
-              colour={argbToCss(0xff4285f4)}
-              icon={{ code: 0xf1a0, set: 'brands' }}
-              label={l10n.introductionContinueWithGoogle}
-              onPress={busy ? null : () => onProvider('google', 'Google')}
-              loading={loadingProvider === 'Google'}
-            />
-          )}
-          {providers.includes('apple') && (
-            <ProviderChoiceButton
-              colour="#000000"
-              icon={{ code: 0xf179, set: 'brands' }}
-              label={l10n.introductionContinueWithApple}
-              onPress={busy ? null : () => onProvider('apple', 'Apple')}
-              loading={loadingProvider === 'Apple'}
-            />
-          )}
+          {offered('google') &&
+            reserved(
+              <ProviderChoiceButton
+                colour={argbToCss(0xff4285f4)}
+                icon={{ code: 0xf1a0, set: 'brands' }}
+                label={l10n.introductionContinueWithGoogle}
+                onPress={busy ? null : () => onProvider('google', 'Google')}
+                loading={loadingProvider === 'Google'}
+              />,
+            )}
+          {offered('apple') &&
+            reserved(
+              <ProviderChoiceButton
+                colour="#000000"
+                icon={{ code: 0xf179, set: 'brands' }}
+                label={l10n.introductionContinueWithApple}
+                onPress={busy ? null : () => onProvider('apple', 'Apple')}
+                loading={loadingProvider === 'Apple'}
+              />,
+            )}
           <ProviderChoiceButton
             colour={argbToCss(primary)}
             icon={{ code: 0xf0e0, set: 'solid' }}

@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 // The functions handed to page.evaluate run in the browser.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startTestServer, type TestServer } from '../../server/testing/harness.ts';
 import { mailedLink, startFakeProvider, type FakeProvider } from '../../server/auth/testSupport.ts';
 import { metadataOf, putLocalEntries, readLocalEntries, sessionKey } from './session.ts';
@@ -244,6 +244,45 @@ test('an OAuth sign-in from the introduction, and a provider account linked to a
     expect(rows).toEqual([{ provider: 'email' }, { provider: 'google' }]);
     await context.close();
   });
+});
+
+/** The element's box once it has come to rest (the introduction slides its pages). */
+async function restingBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let previous = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const resting = box === previous;
+      previous = box;
+      return resting;
+    }, { intervals: [100] })
+    .toBe(true);
+  return JSON.parse(previous) as { x: number; y: number; width: number; height: number };
+}
+
+test('the buttons below the sign-in providers stay where they are when the providers arrive', async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/auth/v1/settings', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Get started' }).click();
+  const emailChoice = page.getByRole('button', { name: 'Continue with Email' });
+  const choiceBefore = await restingBox(emailChoice);
+  await emailChoice.click();
+  const register = page.getByTestId('register-page');
+  const toLogin = register.getByRole('button', { name: 'Already have an account? Log in here' });
+  const linkBefore = await restingBox(toLogin);
+  await expect(register.getByRole('button', { name: 'Google' })).toHaveCount(0);
+
+  release();
+  await expect(register.getByRole('button', { name: 'Google' })).toBeVisible();
+  expect(await restingBox(toLogin)).toEqual(linkBefore);
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
+  expect(await restingBox(emailChoice)).toEqual(choiceBefore);
 });
 
 // The sign-up page's words in the two languages the refusals are checked in.

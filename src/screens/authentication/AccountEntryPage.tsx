@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { showSnackBar } from '../../platform/snackBar';
 import { signInWithProvider } from '../../api/user/signInWithProvider';
-import type { OAuthProvider } from '../../api/user/oauthProviders';
+import { oauthProviders, type OAuthProvider } from '../../api/user/oauthProviders';
 import { reportAccountError, type AccountFlow, type RefusalField } from '../../services/errorLadder';
 import { useFormRefusal } from '../../widgets/formRefusal';
 import { AuthMainButton } from './AuthMainButton';
@@ -181,12 +181,20 @@ export function AccountEntryPage(props: AccountEntryPageProps) {
         <TermsAgreement lead={props.termsLead} accepted={entry.termsAccepted} error={entry.termsError} onChange={entry.setTermsAccepted} />
         <AuthMainButton label={props.mainLabel} termsAccepted={entry.termsAccepted} loading={entry.loading} />
       </Box>
-      {/* Only the providers the account service has enabled; with none, the divider goes too. */}
-      {providers.length > 0 && (
-        <>
+      {/* Only the providers the account service has enabled; with none, the divider goes too. While its settings
+          are on their way the row's room is kept, so that the buttons below do not move under a tap when they come. */}
+      {providers === null ? (
+        <Box aria-hidden inert sx={{ visibility: 'hidden', width: '100%' }}>
           <DividerWithText text={props.dividerText} />
-          <ProviderButtonRow providers={providers} termsAccepted={entry.termsAccepted} loading={entry.loading} onPress={handleProvider} />
-        </>
+          <ProviderButtonRow providers={oauthProviders} termsAccepted={false} loading onPress={() => undefined} />
+        </Box>
+      ) : (
+        providers.length > 0 && (
+          <>
+            <DividerWithText text={props.dividerText} />
+            <ProviderButtonRow providers={providers} termsAccepted={entry.termsAccepted} loading={entry.loading} onPress={handleProvider} />
+          </>
+        )
       )}
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', mt: 2 }}>{props.footer}</Box>
     </AuthPageLayout>

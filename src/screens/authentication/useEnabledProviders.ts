@@ -7,12 +7,12 @@ import type { OAuthProvider } from '../../api/user/oauthProviders';
 const none: readonly OAuthProvider[] = [];
 
 /**
- * The OAuth providers the account service has enabled, cache-first; none until its settings are known. A
- * failed read shows nothing: the page works without the providers, and a sign-in attempt reports a lost
- * connection itself.
+ * The OAuth providers the account service has enabled, cache-first; null while its settings are on their way,
+ * so that a page can keep their room. A failed read shows none: the page works without the providers, and a
+ * sign-in attempt reports a lost connection itself.
  */
-export function useEnabledProviders(): readonly OAuthProvider[] {
-  const { data } = useCachedRead<OAuthProvider[]>({
+export function useEnabledProviders(): readonly OAuthProvider[] | null {
+  const { data, isLoading } = useCachedRead<OAuthProvider[]>({
     key: authSettingsRead.key,
     fetch: rawAnswer(authSettingsRead.fetch),
     parse: enabledProviders,
@@ -21,5 +21,5 @@ export function useEnabledProviders(): readonly OAuthProvider[] {
       return null;
     },
   });
-  return data ?? none;
+  return data ?? (isLoading ? null : none);
 }

@@ -26,6 +26,8 @@ import { ReadableColumn } from '../../../widgets/ReadableColumn';
 import { AccountSettingsAppBar } from './AccountSettingsAppBar';
 import { canUnlinkIdentity, providerName, providersToConnect, providerSubtitle } from './identityLabels';
 
+const noProviders: readonly OAuthProvider[] = [];
+
 const green = argbToCss(successGreen);
 const reloadingEvents = new Set(['SIGNED_IN', 'USER_UPDATED', 'TOKEN_REFRESHED', 'INITIAL_SESSION']);
 
@@ -41,7 +43,8 @@ export function AccountConnectionsPage() {
   const [loading, setLoading] = useState(true);
   const [identities, setIdentities] = useState<UserIdentity[]>([]);
   const [busyProvider, setBusyProvider] = useState<string | null>(null);
-  const enabledProviders = useEnabledProviders();
+  // Until the settings are known nothing is offered; the page's own list is loading beside them.
+  const enabledProviders = useEnabledProviders() ?? noProviders;
   const colors = { primary: argbToCss(theme.scheme.primary), onSurfaceVariant: argbToCss(theme.scheme.onSurfaceVariant) };
 
   const loadIdentities = useCallback(
