@@ -82,13 +82,17 @@ function serverFlags(): string[] {
   return (process.env.BENCH_SERVER_FLAGS ?? '').split(' ').filter((flag) => flag !== '');
 }
 
-/** Starts `server/main.ts` (or another server script) and resolves with its URL once it says it is running. */
-function startServerProcess(env: Record<string, string>, script = 'server/main.ts'): Promise<{ child: ChildProcess; url: string }> {
+/**
+ * Starts the server as `npm start` runs it (its compiled copy, `server/start.mjs`), or another server script
+ * through tsx, and resolves with its URL once it says it is running.
+ */
+function startServerProcess(env: Record<string, string>, script = 'server/start.mjs'): Promise<{ child: ChildProcess; url: string }> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [...serverFlags(), '--import', 'tsx', script], {
+    const asStarted = script === 'server/start.mjs';
+    const child = spawn(process.execPath, [...serverFlags(), ...(asStarted ? [] : ['--import', 'tsx']), script], {
       env: { ...process.env, PORT: '0', HOST: '127.0.0.1', ...env },
       // The jobs mode's server takes its orders as messages.
-      stdio: script === 'server/main.ts' ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'pipe', 'pipe', 'ipc'],
+      stdio: asStarted ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'pipe', 'pipe', 'ipc'],
     });
     let output = '';
     const onData = (chunk: Buffer) => {

@@ -24,7 +24,7 @@ describe.skipIf(!adminUrl)('the server as several processes', () => {
     const scratch = await createScratchDatabase(adminUrl!);
     drop = scratch.drop;
     dataDir = mkdtempSync(join(tmpdir(), 'ombrelin-cluster-'));
-    child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    child = spawn(process.execPath, ['server/start.mjs'], {
       env: {
         ...process.env,
         DATABASE_URL: scratch.url,

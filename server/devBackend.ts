@@ -1,12 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
-import { fileURLToPath } from 'node:url';
 import type { Plugin, ProxyOptions } from 'vite';
+import { PROJECT_ROOT } from './projectRoot.ts';
 
 /** The paths the app asks the backend for; everything else is the dev server's. */
 const BACKEND_PATHS = ['^/auth/', '^/rest/', '^/\\.env$'];
 
-const PROJECT_ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 function isBackendPath(url: string | undefined): boolean {
   return BACKEND_PATHS.some((pattern) => new RegExp(pattern).test(url ?? ''));

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Db } from './adapter.ts';
+import { PROJECT_ROOT } from '../projectRoot.ts';
 
 /**
  * Two ordered streams of SQL files: `platform` (what a Supabase project provides: roles, the auth schema)
@@ -12,8 +13,8 @@ export interface MigrationStream {
   dir: string;
 }
 
-export const PLATFORM_DIR = new URL('./platform/', import.meta.url).pathname;
-export const APP_MIGRATIONS_DIR = new URL('../../supabase/migrations/', import.meta.url).pathname;
+export const PLATFORM_DIR = join(PROJECT_ROOT, 'server/db/platform/');
+export const APP_MIGRATIONS_DIR = join(PROJECT_ROOT, 'supabase/migrations/');
 
 export function listMigrations(dir: string): string[] {
   return readdirSync(dir)
