@@ -22,6 +22,8 @@ describe('the environment asset', () => {
     expect(lines).toContain(`SUPABASE_ANON_KEY=${server.anonKey}`);
     expect(lines).toContain('OMBRELIN_PROTECTED_ACCOUNT_IDS=a1, b2');
     expect(lines).toContain('OMBRELIN_PRIVACY_POLICY_URL=');
+    // No provider is configured here, and the settings say so too.
+    expect(lines).toContain('OMBRELIN_SIGN_IN_PROVIDERS=');
     // A line break in a value cannot smuggle in a key of its own.
     expect(lines).toContain('OMBRELIN_EMAIL=hello@example.com');
     expect(lines.filter((line) => line.startsWith('SUPABASE_URL='))).toHaveLength(1);

@@ -260,30 +260,39 @@ async function restingBox(locator: Locator): Promise<{ x: number; y: number; wid
   return JSON.parse(previous) as { x: number; y: number; width: number; height: number };
 }
 
-test('the buttons below the sign-in providers stay where they are when the providers arrive', async ({ page }) => {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/auth/v1/settings', async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Get started' }).click();
-  const emailChoice = page.getByRole('button', { name: 'Continue with Email' });
-  const choiceBefore = await restingBox(emailChoice);
-  await emailChoice.click();
-  const register = page.getByTestId('register-page');
-  const toLogin = register.getByRole('button', { name: 'Already have an account? Log in here' });
-  const linkBefore = await restingBox(toLogin);
-  await expect(register.getByRole('button', { name: 'Google' })).toHaveCount(0);
+for (const asset of ['names the providers', 'does not name them'] as const) {
+  test(`the buttons below the sign-in providers stay where they are when the providers arrive, where the environment asset ${asset}`, async ({ page }) => {
+    if (asset === 'does not name them') {
+      // As a deployment with an asset of its own has it: the first frames keep the providers' room.
+      await page.route('**/.env', async (route) => {
+        const answer = await route.fetch();
+        await route.fulfill({ response: answer, body: (await answer.text()).replace(/^OMBRELIN_SIGN_IN_PROVIDERS=.*\n/m, '') });
+      });
+    }
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/auth/v1/settings', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Get started' }).click();
+    const emailChoice = page.getByRole('button', { name: 'Continue with Email' });
+    const choiceBefore = await restingBox(emailChoice);
+    await emailChoice.click();
+    const register = page.getByTestId('register-page');
+    const toLogin = register.getByRole('button', { name: 'Already have an account? Log in here' });
+    const linkBefore = await restingBox(toLogin);
+    await expect(register.getByRole('button', { name: 'Google' })).toHaveCount(asset === 'names the providers' ? 1 : 0);
 
-  release();
-  await expect(register.getByRole('button', { name: 'Google' })).toBeVisible();
-  expect(await restingBox(toLogin)).toEqual(linkBefore);
-  await page.goBack();
-  await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
-  expect(await restingBox(emailChoice)).toEqual(choiceBefore);
-});
+    release();
+    await expect(register.getByRole('button', { name: 'Google' })).toBeVisible();
+    expect(await restingBox(toLogin)).toEqual(linkBefore);
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
+    expect(await restingBox(emailChoice)).toEqual(choiceBefore);
+  });
+}
 
 // The sign-up page's words in the two languages the refusals are checked in.
 const signUpTexts = {

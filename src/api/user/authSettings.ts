@@ -1,4 +1,5 @@
 import { fetchAuthServiceSettings } from '../../platform/supabaseClient';
+import { appEnvironment } from '../../platform/env';
 import { oauthProviders, type OAuthProvider } from './oauthProviders';
 
 // The account service's settings, read cache-first (`authSettingsRead`) by every page that offers
@@ -20,4 +21,20 @@ export function enabledProviders(settings: unknown): OAuthProvider[] {
   const external = typeof settings === 'object' && settings !== null ? (settings as { external?: unknown }).external : undefined;
   if (typeof external !== 'object' || external === null) return [];
   return oauthProviders.filter((provider) => (external as Record<string, unknown>)[provider] === true);
+}
+
+// Read once per environment, so that every frame gets the same list.
+let hinted: { from: object; providers: readonly OAuthProvider[] | null } | null = null;
+
+/**
+ * The providers the environment asset names (`OMBRELIN_SIGN_IN_PROVIDERS`, comma-separated), which the first
+ * frame shows until the settings arrive; null where the asset does not say.
+ */
+export function providersFromEnvironment(): readonly OAuthProvider[] | null {
+  const environment = appEnvironment();
+  if (hinted?.from !== environment) {
+    const names = environment.OMBRELIN_SIGN_IN_PROVIDERS?.split(',').map((name) => name.trim());
+    hinted = { from: environment, providers: names === undefined ? null : oauthProviders.filter((provider) => names.includes(provider)) };
+  }
+  return hinted.providers;
 }

@@ -6,6 +6,7 @@ import { rootNavigator } from '../../platform/navigation';
 import { LoginPage } from './LoginPage';
 import { addRoutes, json } from '../../test/extraRoutes';
 import { formatCacheTimestamp } from '../../helpers/cache';
+import { setAppEnvironment } from '../../platform/env';
 
 
 let app: Harness;
@@ -164,6 +165,27 @@ describe('the providers offered', () => {
     await settle();
     expect(shownProviders()).toEqual(shown);
     expect(screen.queryByText('OR SIGN IN WITH') !== null).toBe(shown.length > 0);
+  });
+
+  it.each([
+    { environment: { OMBRELIN_SIGN_IN_PROVIDERS: 'google,apple' }, first: ['Google', 'Apple'] },
+    { environment: { OMBRELIN_SIGN_IN_PROVIDERS: '' }, first: [] },
+    // A deployment whose asset does not say keeps their room, hidden.
+    { environment: {}, first: [] },
+  ])('while the settings are on their way: those the environment names ($environment), then the settings', async ({ environment, first }) => {
+    setAppEnvironment(environment as Record<string, string>);
+    app.backend.enabledProviders = ['google'];
+    app.backend.hold('/auth/v1/settings');
+    try {
+      await startApp(app, { stored: { completed_introduction: true } });
+      await eventually(() => expect(app.backend.requestsTo('GET', '/auth/v1/settings')).toHaveLength(1));
+      expect(shownProviders()).toEqual(first);
+      app.backend.release('/auth/v1/settings');
+      await eventually(() => expect(shownProviders()).toEqual(['Google']));
+    } finally {
+      app.backend.release('/auth/v1/settings');
+      setAppEnvironment({});
+    }
   });
 
   it('shows the providers of a young record at once, without asking', async () => {

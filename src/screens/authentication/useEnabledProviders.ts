@@ -1,14 +1,14 @@
 import { logBackgroundFailure } from '../../platform/debugLog';
 import { rawAnswer, useCachedRead } from '../../services/cacheRead';
-import { enabledProviders } from '../../api/user/authSettings';
+import { enabledProviders, providersFromEnvironment } from '../../api/user/authSettings';
 import { authSettingsRead } from '../../api/user/profileRead';
 import type { OAuthProvider } from '../../api/user/oauthProviders';
 
 const none: readonly OAuthProvider[] = [];
 
 /**
- * The OAuth providers the account service has enabled, cache-first; null while its settings are on their way,
- * so that a page can keep their room. A failed read shows none: the page works without the providers, and a
+ * The OAuth providers the account service has enabled, cache-first; while its settings are on their way, those
+ * the environment asset names, or null where it names none, so that a page can keep their room. A failed read shows none: the page works without the providers, and a
  * sign-in attempt reports a lost connection itself.
  */
 export function useEnabledProviders(): readonly OAuthProvider[] | null {
@@ -21,5 +21,5 @@ export function useEnabledProviders(): readonly OAuthProvider[] | null {
       return null;
     },
   });
-  return data ?? (isLoading ? null : none);
+  return data ?? (isLoading ? providersFromEnvironment() : none);
 }
