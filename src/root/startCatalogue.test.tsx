@@ -72,9 +72,17 @@ afterEach(async () => {
 async function firstFrameReads(options: Parameters<typeof harness.startApp>[1]): Promise<string[]> {
   const screens = (['IntroductionScreen', 'LoginPage', 'MainScreen'] as const).map(roots.preloadRootScreen);
   await Promise.all([...screens, roots.LockScreen.preload(), scaffold.AppDrawer.preload()]);
+  // The first frame cannot wait for an answer. The account's own (the consent check asks for it, and its dialog
+  // comes lazily, after the rest of the catalogue in the build) is held until the frame is noted, as a slow
+  // network would hold it; a quick one must not make the dialog part of what is noted.
+  app.backend.hold('/auth/v1/user');
   watch.recording = true;
-  await act(() => harness.startApp(app, options));
-  watch.recording = false;
+  try {
+    await act(() => harness.startApp(app, options));
+  } finally {
+    watch.recording = false;
+    app.backend.release('/auth/v1/user');
+  }
   return [...watch.outside].sort();
 }
 
