@@ -6,7 +6,6 @@ import { PROJECT_ROOT } from './projectRoot.ts';
 /** The paths the app asks the backend for; everything else is the dev server's. */
 const BACKEND_PATHS = ['^/auth/', '^/rest/', '^/\\.env$'];
 
-
 function isBackendPath(url: string | undefined): boolean {
   return BACKEND_PATHS.some((pattern) => new RegExp(pattern).test(url ?? ''));
 }
