@@ -15,7 +15,8 @@
  * BENCH_SECONDS sets the length of each run (default 60), BENCH_CLIENTS the clients (default 200),
  * BENCH_TARGETS which runs (default "pglite,pglite-nosync,postgres"), BENCH_SERVER_FLAGS Node's flags for the
  * server's processes (e.g. "--cpu-prof --cpu-prof-dir=/tmp/profiles" for where their time goes). Each run also
- * prints the server's resident memory at rest and at its peak under the load, over all its processes.
+ * prints the server's resident memory at rest and at its peak under the load, over all its processes, summed as
+ * each process counts it and with the pages they share (Node's code) counted once.
  *
  * BENCH_JOBS=true is the jobs mode: each database first holds a large community (BENCH_JOBS_USERS accounts,
  * default 20,000, with fifty activities each, in leagues), and the load runs three times on the same server
@@ -36,7 +37,7 @@ import type { Worker } from 'node:worker_threads';
 import { startTsWorker } from '../server/tsWorker.ts';
 import type { LoadWorkerInput, LoadWorkerResult, Operation } from './bench/loadClients.ts';
 import type { JobsDone } from './bench/jobsServer.ts';
-import { sampleTreeMemory, treeMemory } from './bench/residentMemory.ts';
+import { describeTreeMemory, sampleTreeMemory, treeMemory } from './bench/residentMemory.ts';
 
 const THREADS = 8;
 
@@ -174,7 +175,7 @@ async function runRound(url: string, label: string, clients: number, seconds: nu
     );
   }
   console.log(`throughput: ${(total / seconds).toFixed(0)} requests/s; longest wait: ${(longest / 1000).toFixed(2)} s`);
-  console.log(`server memory under the load: at most ${peak.peakMb.toFixed(0)} MB resident over its ${processes(peak.processes)}`);
+  console.log(`server memory under the load: at most ${describeTreeMemory(peak)}`);
   const failures: Record<string, number> = {};
   for (const r of results) for (const [key, n] of Object.entries(r.failures)) failures[key] = (failures[key] ?? 0) + n;
   const failureText = Object.entries(failures).map(([key, n]) => `${key} x${n}`).join(', ');
@@ -195,13 +196,10 @@ async function runRound(url: string, label: string, clients: number, seconds: nu
   return p99s;
 }
 
-const processes = (n: number) => `${n} ${n === 1 ? 'process' : 'processes'}`;
-
 /** The server's processes at rest, once the start's garbage has been collected. */
 async function memoryAtRest(pid: number): Promise<string> {
   await new Promise((resolve) => setTimeout(resolve, 15_000));
-  const rest = treeMemory(pid);
-  return `server memory at rest: ${rest.residentMb.toFixed(0)} MB resident over its ${processes(rest.processes)}`;
+  return `server memory at rest: ${describeTreeMemory(treeMemory(pid))}`;
 }
 
 async function runTarget(target: Target, clients: number, seconds: number): Promise<void> {
