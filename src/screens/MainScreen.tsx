@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useNavigator, useRoute, useRouteAware } from '../platform/navigation';
 import { bannerHost } from '../platform/overlays';
 import { onAppLifecycle } from '../platform/lifecycle';
-import { afterNextFrame } from '../platform/frames';
+import { afterNextFrame, firstScreenPaint } from '../platform/frames';
 import { useWindowWidth } from '../platform/appInfo';
 import {
   checkUpdateAvailability,
@@ -152,7 +152,8 @@ export function MainScreen() {
       const area = areaToRestore(readPreference(preferences.lastAppArea));
       // With an area on top, the main screen is covered and asks nothing until the user comes back.
       if (area) void navigator.push(createElement(areaScreens[area]));
-      else scheduleExplicitConsentCheck();
+      // After the paint, so that the check's code and its call stay off the first screen's start.
+      else void firstScreenPaint().then(scheduleExplicitConsentCheck);
     });
     void checkUpdateAtStart(l10nRef.current);
   }, [navigator, scheduleExplicitConsentCheck, mounted]);

@@ -23,7 +23,7 @@ import {
 } from '../../helpers/homePage';
 import type { PropertySubArea } from '../../models/appArea';
 import { useCachedRead } from '../../services/cacheRead';
-import { firstScreenPaint } from '../../platform/frames';
+import { firstScreenPaint, useFirstScreenPainted } from '../../platform/frames';
 import { HomePrimaryCard } from '../../widgets/HomePrimaryCard';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
@@ -153,6 +153,8 @@ export function HomePage() {
   const showInactivePartners = usePreference(preferences.showInactivePartners);
   const showTagSuggestions = usePreference(preferences.showTagSuggestions);
   const showStopwatchBanner = usePreference(preferences.showStopwatchBanner);
+  // The refresh bar's code comes after the first paint; a refresh before it goes unmarked.
+  const painted = useFirstScreenPainted();
 
   // The drawer and the account deletion page share this record, stored as it came.
   const read = useCachedRead<unknown>({
@@ -208,7 +210,7 @@ export function HomePage() {
   return (
     <Box data-testid="home-page" sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ height: 4, flexShrink: 0 }}>
-        {read.isRefreshing ? (
+        {read.isRefreshing && painted ? (
           <RefreshBar
             data-testid="home-refreshing"
             sx={{ height: 4, backgroundColor: 'transparent', '& .MuiLinearProgress-bar': { backgroundColor: argbToCss(refreshBarColor) } }}
