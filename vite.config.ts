@@ -1,9 +1,35 @@
 import { readFileSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { devBackend } from './server/devBackend.ts';
+import { MIN_COMPRESSED_SIZE } from './server/http/compression.ts';
+import { COMPRESSIBLE, PRECOMPRESSED_SUFFIX, bestBrotli } from './server/http/staticFiles.ts';
 import { entryModule, firstScreenModules, startModule, startSplitPlugin } from './scripts/startSplit.ts';
+
+/**
+ * Writes the best brotli form of every compressible file the build makes beside it, which the server sends
+ * in place of its own faster one (see `server/http/staticFiles.ts`).
+ */
+function precompress(): Plugin {
+  return {
+    name: 'ombrelin-precompress',
+    apply: 'build',
+    async writeBundle(options, bundle) {
+      const outDir = options.dir!;
+      await Promise.all(
+        Object.values(bundle).map(async (output) => {
+          if (!COMPRESSIBLE.test(output.fileName)) return;
+          const data = Buffer.from(output.type === 'chunk' ? output.code : output.source);
+          if (data.length < MIN_COMPRESSED_SIZE) return;
+          await writeFile(join(outDir, output.fileName + PRECOMPRESSED_SUFFIX), await bestBrotli(data));
+        }),
+      );
+    },
+  };
+}
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -116,6 +142,7 @@ export default defineConfig({
     devBackend(),
     preloadStartChunks(),
     start.plugin,
+    precompress(),
     VitePWA({
       // A new version waits until the user restarts into it (src/platform/updates.ts registers the worker
       // and completes the update); nothing reloads behind the user's back.

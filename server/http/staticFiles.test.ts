@@ -1,8 +1,8 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../testing/harness.ts';
 
@@ -89,6 +89,22 @@ describe('compression', () => {
   it('compresses the page and leaves pictures as they are', async () => {
     const [page, picture] = [await get('/', { 'accept-encoding': 'br' }), await get('/assets/logo.png', { 'accept-encoding': 'br' })];
     expect([page.encoding, page.text === PAGE, picture.encoding]).toEqual(['br', true, null]);
+  });
+
+  // The build's form is told apart from the server's own by its text: a marker the file does not hold.
+  it.each([
+    ['sends the brotli form the build left beside a file', 0, 'br', 'made by the build'],
+    ['compresses a file itself when the form beside it is older', -60, 'br', SCRIPT],
+  ])('%s', async (_case, ageSeconds, encoding, text) => {
+    const name = `assets/later-${ageSeconds === 0 ? 'AbCd_f13' : 'AbCd_f14'}.js`;
+    writeFileSync(join(dist, name), SCRIPT);
+    writeFileSync(join(dist, `${name}.br`), brotliCompressSync('made by the build'));
+    const then = new Date(Date.now() + ageSeconds * 1000);
+    if (ageSeconds !== 0) utimesSync(join(dist, `${name}.br`), then, then);
+    const response = await get(`/${name}`, { 'accept-encoding': 'gzip, br' });
+    expect({ encoding: response.encoding, text: response.text }).toEqual({ encoding, text });
+    // A request that takes no brotli gets the file itself, compressed by the server.
+    expect((await get(`/${name}`, { 'accept-encoding': 'gzip' })).text).toBe(SCRIPT);
   });
 
   it('serves nothing outside the built app', async () => {

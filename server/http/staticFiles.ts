@@ -16,7 +16,24 @@ import { MIN_COMPRESSED_SIZE, encodingFor, type Encoding } from './compression.t
  */
 
 const HASHED = /^\/(?:assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+|workbox-[A-Za-z0-9_-]{8}\.js)$/;
-const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|webmanifest|txt|map|xml)$/;
+export const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|webmanifest|txt|map|xml)$/;
+
+/**
+ * The build leaves beside each file it makes the file's brotli form at the best quality (about 7 % smaller
+ * than quality 9 on the app's scripts, too slow to make on a request); the server sends it while it is not
+ * older than the file.
+ */
+export const PRECOMPRESSED_SUFFIX = '.br';
+
+export function bestBrotli(data: Buffer): Promise<Buffer> {
+  return brotli(data, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+      [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+      [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+    },
+  });
+}
 
 export const CACHE_FOREVER = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
@@ -69,12 +86,22 @@ export class StaticFiles {
     const key = `${file.key}:${encoding}`;
     let made = this.compressed.get(key);
     if (!made) {
-      made = readFile(file.path).then((data) => compress(data, encoding));
+      made = (encoding === 'br' ? this.precompressed(file) : Promise.resolve(null)).then(
+        async (ready) => ready ?? compress(await readFile(file.path), encoding),
+      );
       // A failure is not kept: the next request tries again.
       made.catch(() => this.compressed.delete(key));
       this.compressed.set(key, made);
     }
     return made;
+  }
+
+  /** The build's brotli form of the file, or null when there is none or it is older than the file. */
+  private async precompressed(file: FileVersion): Promise<Buffer | null> {
+    const path = file.path + PRECOMPRESSED_SUFFIX;
+    const [made, source] = await Promise.all([stat(path).catch(() => null), stat(file.path).catch(() => null)]);
+    if (!made?.isFile() || !source || made.mtimeMs < source.mtimeMs) return null;
+    return readFile(path).catch(() => null);
   }
 
   /**
