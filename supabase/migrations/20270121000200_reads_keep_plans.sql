@@ -1,8 +1,10 @@
--- The reads in SQL became PL/pgSQL with the same bodies. On PostgreSQL before 18 a function in SQL that
--- cannot be inlined (a security definer, or one with settings of its own, as every read here is) is planned
--- again at each call, where PL/pgSQL keeps its plans for the connection: planning took up to half of most
--- reads (the month report list 35 ms of 36). Each body is the SQL function's as it stood. Its columns win
--- over the arguments' names, and its first row is the answer, as in SQL.
+-- The reads written in SQL become PL/pgSQL with the same bodies. On PostgreSQL before 18 a function in SQL
+-- that cannot be inlined (a security definer, or one with settings of its own, as every read here is) is
+-- planned again at each call, where PL/pgSQL keeps its plans for the connection: at 3,000 activities most
+-- reads took 10 to 85 % less on PostgreSQL 15. Each body is the SQL function's as it stood. Its columns win
+-- over the arguments' names, and its first row is the answer, as in SQL. Three reads stay in SQL: after a
+-- few calls PL/pgSQL may keep one plan for all arguments, and theirs was slower than planning anew
+-- (get_sex_profile 5 ms against 9, get_ratings_v2 and get_year_overview_v2 a tenth).
 
 create or replace function public.get_activities_for_location(p_location_id bigint, p_limit integer DEFAULT 30, p_offset integer DEFAULT 0)
  RETURNS json
@@ -1034,43 +1036,6 @@ begin
 end;
 $function$;
 
-create or replace function public.get_ratings_v2(p_date_range text DEFAULT 'total'::text, p_filter_mode text DEFAULT NULL::text, p_partner_ids bigint[] DEFAULT NULL::bigint[], p_toy_ids bigint[] DEFAULT NULL::bigint[], p_tag_ids bigint[] DEFAULT NULL::bigint[], p_location_ids bigint[] DEFAULT NULL::bigint[], p_position_ids bigint[] DEFAULT NULL::bigint[])
- RETURNS json
- LANGUAGE plpgsql
- STABLE
- SET search_path TO ''
- SET jit TO 'off'
-AS $function$
-#variable_conflict use_column
-begin
-  return (select r from (
-
-  with a as (
-    select * from private.statistics_range_activities(
-      p_date_range, p_filter_mode, p_partner_ids, p_toy_ids, p_tag_ids, p_location_ids, p_position_ids
-    )
-  )
-  select json_build_object(
-    'data', coalesce((
-      select json_agg(json_build_object(
-        'rating', r.rating, 'total', r.total, 'masturbation_count', r.m, 'sex_count', r.s
-      ) order by r.rating desc)
-      from (
-        select a.rating, count(*) as total,
-               count(*) filter (where a."type" = 'masturbation') as m,
-               count(*) filter (where a."type" = 'sex') as s
-        from a group by a.rating
-      ) r
-    ), '[]'::json),
-    'average', json_build_object(
-      'masturbation', (select round(avg(a.rating), 2) from a where a."type" = 'masturbation'),
-      'sex', (select round(avg(a.rating), 2) from a where a."type" = 'sex')
-    )
-  )
-  ) as r (r) limit 1);
-end;
-$function$;
-
 create or replace function public.get_select_items(show_inactive_partners boolean DEFAULT true)
  RETURNS json
  LANGUAGE plpgsql
@@ -1134,50 +1099,6 @@ begin
       where i.created_by = (select auth.uid())
     ), '[]'::json)
   )
-  ) as r (r) limit 1);
-end;
-$function$;
-
-create or replace function public.get_sex_profile()
- RETURNS json
- LANGUAGE plpgsql
- STABLE
- SET search_path TO ''
- SET jit TO 'off'
-AS $function$
-#variable_conflict use_column
-begin
-  return (select r from (
-
-  with a as (
-    select a."type",
-           a.rating,
-           a.orgasms,
-           a.duration,
-           exists (select 1 from public.activity_has_toy t where t.activity = a.id) as with_toy
-    from public.activities a
-    where a.created_by = (select auth.uid())
-  ),
-  per_type as (
-    select t."type",
-           count(a."type") as n,
-           count(a."type") filter (where a.with_toy) as toys,
-           avg(a.rating) as rating,
-           avg(a.orgasms) as orgasms,
-           count(a."type") filter (where a.duration >= 30) as long_ones
-    from (values ('sex'), ('masturbation')) as t("type")
-    left join a on a."type" = t."type"
-    group by t."type"
-  ),
-  most as (select greatest(max(n), 1) as n from per_type)
-  select json_object_agg(p."type", json_build_object(
-    'frequency', round(100.0 * p.n / (select n from most), 1),
-    'toy_usage', case when p.n = 0 then 0 else round(100.0 * p.toys / p.n, 1) end,
-    'rating', coalesce(round(20 * p.rating, 1), 0),
-    'orgasms', round(100 * least(1, coalesce(p.orgasms, 0) / 2), 1),
-    'long_sessions', case when p.n = 0 then 0 else round(100.0 * p.long_ones / p.n, 1) end
-  ))
-  from per_type p
   ) as r (r) limit 1);
 end;
 $function$;
@@ -1695,56 +1616,6 @@ begin
       ) order by b.bucket)
       from b where b.year = y.year
     ),
-    'average', json_build_object('masturbation', round(y.m / y.elapsed::numeric, 2), 'sex', round(y.s / y.elapsed::numeric, 2))
-  ) order by y.year desc), '[]'::json)
-  from y
-  ) as r (r) limit 1);
-end;
-$function$;
-
-create or replace function public.get_year_overview_v2(p_granularity text DEFAULT 'monthly'::text, p_filter_mode text DEFAULT NULL::text, p_partner_ids bigint[] DEFAULT NULL::bigint[], p_toy_ids bigint[] DEFAULT NULL::bigint[], p_tag_ids bigint[] DEFAULT NULL::bigint[], p_location_ids bigint[] DEFAULT NULL::bigint[], p_position_ids bigint[] DEFAULT NULL::bigint[], p_preselected_partner_id bigint DEFAULT NULL::bigint, p_preselected_toy_id bigint DEFAULT NULL::bigint, p_preselected_tag_id bigint DEFAULT NULL::bigint, p_preselected_location_id bigint DEFAULT NULL::bigint, p_preselected_position_id bigint DEFAULT NULL::bigint)
- RETURNS json
- LANGUAGE plpgsql
- STABLE
- SET search_path TO ''
- SET jit TO 'off'
-AS $function$
-#variable_conflict use_column
-begin
-  return (select r from (
-
-  with g as (select private.statistics_granularity(p_granularity) as word),
-  pin as (
-    select p.kind, p.id
-    from (values
-      (1, 'partners', p_preselected_partner_id), (2, 'toys', p_preselected_toy_id), (3, 'tags', p_preselected_tag_id),
-      (4, 'locations', p_preselected_location_id), (5, 'positions', p_preselected_position_id)
-    ) as p(n, kind, id)
-    where p.id is not null
-    order by p.n
-    limit 1
-  ),
-  b as (
-    select * from private.statistics_year_buckets(
-      (select word from g), p_filter_mode, p_partner_ids, p_toy_ids, p_tag_ids, p_location_ids, p_position_ids,
-      (select kind from pin), (select id from pin)
-    )
-  ),
-  y as (
-    select b.year, min(b.elapsed) as elapsed, sum(b.masturbation_count) as m, sum(b.sex_count) as s
-    from b group by b.year
-  )
-  select coalesce(json_agg(json_build_object(
-    'year', y.year,
-    'granularity', (select word from g),
-    'data', (
-      select json_agg(json_build_object(
-        'bucket', b.bucket, 'masturbation_count', b.masturbation_count, 'sex_count', b.sex_count,
-        'total', b.masturbation_count + b.sex_count
-      ) order by b.bucket)
-      from b where b.year = y.year
-    ),
-    'total', json_build_object('masturbation', y.m, 'sex', y.s),
     'average', json_build_object('masturbation', round(y.m / y.elapsed::numeric, 2), 'sex', round(y.s / y.elapsed::numeric, 2))
   ) order by y.year desc), '[]'::json)
   from y

@@ -44,9 +44,12 @@ describe('the reads', () => {
   });
 
   // PostgreSQL before 18 plans a read in SQL (none can be inlined: each has settings) again at every call.
-  it('keep their plans: none is written in SQL', async () => {
-    const reads = await stored<{ signature: string; language: string }>(server, READS);
-    expect(reads.filter((r) => r.language === 'sql').map((r) => r.signature)).toEqual([]);
+  // These three were faster planned anew than with the one plan PL/pgSQL may keep for all arguments.
+  const PLANNED_AT_EACH_CALL = ['get_ratings_v2', 'get_sex_profile', 'get_year_overview_v2'];
+
+  it('keep their plans: none is written in SQL but the few that are faster so', async () => {
+    const reads = await stored<{ name: string; signature: string; language: string }>(server, READS);
+    expect(reads.filter((r) => r.language === 'sql' && !PLANNED_AT_EACH_CALL.includes(r.name)).map((r) => r.signature)).toEqual([]);
   });
 
   it('catch a redefinition that leaves the setting out', async () => {
