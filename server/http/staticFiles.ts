@@ -57,6 +57,7 @@ interface FileVersion {
   key: string;
   path: string;
   size: number;
+  mtimeMs: number;
   etag: string;
 }
 
@@ -79,7 +80,7 @@ export class StaticFiles {
     const info = await stat(path).catch(() => null);
     if (!info?.isFile()) return null;
     const version = `${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}`;
-    return { key: `${path}:${version}`, path, size: info.size, etag: `"${version}"` };
+    return { key: `${path}:${version}`, path, size: info.size, mtimeMs: info.mtimeMs, etag: `"${version}"` };
   }
 
   private variant(file: FileVersion, encoding: Encoding): Promise<Buffer> {
@@ -99,8 +100,8 @@ export class StaticFiles {
   /** The build's brotli form of the file, or null when there is none or it is older than the file. */
   private async precompressed(file: FileVersion): Promise<Buffer | null> {
     const path = file.path + PRECOMPRESSED_SUFFIX;
-    const [made, source] = await Promise.all([stat(path).catch(() => null), stat(file.path).catch(() => null)]);
-    if (!made?.isFile() || !source || made.mtimeMs < source.mtimeMs) return null;
+    const made = await stat(path).catch(() => null);
+    if (!made?.isFile() || made.mtimeMs < file.mtimeMs) return null;
     return readFile(path).catch(() => null);
   }
 

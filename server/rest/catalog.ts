@@ -108,7 +108,9 @@ const FUNCTIONS_SQL = `
     and (rt.typtype <> 'p' or p.prorettype in ('void'::regtype, 'record'::regtype))
     and not exists (
       select 1 from unnest(coalesce(p.proallargtypes, p.proargtypes::oid[])) as a(type_oid)
-      join pg_catalog.pg_type t on t.oid = a.type_oid where t.typtype = 'p')`;
+      join pg_catalog.pg_type t on t.oid = a.type_oid where t.typtype = 'p')
+  -- A fixed order, so that what names a function's overloads lists them alike every time.
+  order by p.proname, p.oid::regprocedure::text`;
 
 interface FunctionRow {
   name: string;

@@ -426,10 +426,8 @@ export function chooseFunction(catalog: CatalogData, name: string, keys: string[
   });
   if (matches.length === 1) return { fn: matches[0], args: 'named' };
   if (matches.length > 1) {
-    // Sorted: the catalogue lists a name's overloads in no fixed order.
     const list = matches
       .map((fn) => `${EXPOSED_SCHEMA}.${fn.name}(${inputArgs(fn).map((arg) => `${arg.name} => ${arg.type.replace(/^pg_catalog\./, '')}`).join(', ')})`)
-      .sort()
       .join(', ');
     throw new RestError(300, {
       code: 'PGRST203',

@@ -8,8 +8,8 @@ const none: readonly OAuthProvider[] = [];
 
 /**
  * The OAuth providers the account service has enabled, cache-first; while its settings are on their way, those
- * the environment asset names, or null where it names none, so that a page can keep their room. A failed read shows none: the page works without the providers, and a
- * sign-in attempt reports a lost connection itself.
+ * the environment asset names, or null where it names none, so that a page can keep their room. A failed read
+ * shows none: the page works without the providers, and a sign-in attempt reports a lost connection itself.
  */
 export function useEnabledProviders(): readonly OAuthProvider[] | null {
   const { data, isLoading } = useCachedRead<OAuthProvider[]>({
