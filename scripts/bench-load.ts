@@ -1,10 +1,10 @@
 /**
  * The server under load: 200 clients at once, each its own signed-up user, each looping over creating an
  * activity, reading the calendar month and reading its own profile, now and then creating a partner or
- * a tag and refreshing its token. The server runs in a process of its own, as `npm start` runs it; the
- * clients run in worker threads of this one. Prints throughput, p50/p95/p99 and the longest wait per
- * operation, the answers other than success, and whether every write the server acknowledged is
- * readable by its owner exactly once.
+ * a tag and refreshing its token, each user from a point of the loop of its own. The server runs in a
+ * process of its own, as `npm start` runs it; the clients run in worker threads of this one. Prints
+ * throughput, p50/p95/p99 and the longest wait per operation, the answers other than success, and whether
+ * every write the server acknowledged is readable by its owner exactly once.
  *
  * Runs on the embedded database in a data folder (with durable commits, the default, and again
  * without, to show their cost) and, when TEST_DATABASE_URL names a PostgreSQL server, on a scratch

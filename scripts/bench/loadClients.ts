@@ -107,10 +107,14 @@ const today = () => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
-async function loop(user: LoadUser, until: number): Promise<void> {
-  for (let i = 0; performance.now() < until; i++) {
-    const marker = `load ${input.runTag} ${user.n} ${i}`;
-    await timed('create activity', async () => {
+/**
+ * The requests of round `i` of a user's loop, in order: an activity, the calendar, the profile, and every
+ * eighth round an item, every twentieth a token refresh.
+ */
+function round(user: LoadUser, i: number): (() => Promise<boolean>)[] {
+  const marker = `load ${input.runTag} ${user.n} ${i}`;
+  const steps = [
+    () => timed('create activity', async () => {
       const { status, error } = await user.client.rpc('create_activity_v2', {
         p_date: today(),
         p_time: 'evening',
@@ -129,26 +133,30 @@ async function loop(user: LoadUser, until: number): Promise<void> {
       });
       if (!error) user.activities.add(marker);
       return { status, ok: !error };
-    });
-    await timed('read month', async () => {
+    }),
+    () => timed('read month', async () => {
       const { status, error } = await user.client.rpc('get_activities_for_calendar_v2', { current_month: localIso(new Date()), months_back: 3 });
       return { status, ok: !error };
-    });
-    await timed('read profile', async () => {
+    }),
+    () => timed('read profile', async () => {
       const { status, error } = await user.client.from('users').select('*').eq('id', user.id).single();
       return { status, ok: !error };
-    });
-    if (i % 8 === 7) {
-      const table = (i / 8) % 2 < 1 ? 'partners' : 'tags';
-      const name = `${table} ${marker}`;
-      await timed('create item', async () => {
+    }),
+  ];
+  if (i % 8 === 7) {
+    const table = (i / 8) % 2 < 1 ? 'partners' : 'tags';
+    const name = `${table} ${marker}`;
+    steps.push(() =>
+      timed('create item', async () => {
         const { status, error } = await user.client.from(table).insert({ name, created_by: user.id }).select('id').single();
         if (!error) user.items.add(name);
         return { status, ok: !error };
-      });
-    }
-    if (i % 20 === 19) {
-      await timed('refresh token', async () => {
+      }),
+    );
+  }
+  if (i % 20 === 19) {
+    steps.push(() =>
+      timed('refresh token', async () => {
         const auth = newClient();
         const { data, error } = await auth.auth.refreshSession({ refresh_token: user.refreshToken });
         if (!error && data.session) {
@@ -157,8 +165,23 @@ async function loop(user: LoadUser, until: number): Promise<void> {
           return { status: 200, ok: true };
         }
         return { status: error?.status ?? 0, ok: false };
-      });
+      }),
+    );
+  }
+  return steps;
+}
+
+async function loop(user: LoadUser, until: number): Promise<void> {
+  // Each user starts at a point of the loop of its own (its round and its step), as users acting apart do.
+  // Started all at the same request, they would stay in step, since the server takes them in turn: all
+  // would write at once, then all read at once, and each would wait behind the same kind of request.
+  let skip = user.n % 3;
+  for (let i = user.n % 40; performance.now() < until; i++) {
+    for (const step of round(user, i).slice(skip)) {
+      if (performance.now() >= until) return;
+      await step();
     }
+    skip = 0;
   }
 }
 
