@@ -23,7 +23,7 @@ export interface StartOptions {
   config?: Partial<ServerConfig>;
   /** Keep the embedded database in memory (tests); the data folder still holds the secret. */
   inMemory?: boolean;
-  /** Migrate the database first (false in the processes a cluster starts: the first one migrated). */
+  /** Migrate the database first (false in the processes of a cluster but the first, which migrates before the rest start). */
   migrate?: boolean;
   /** Run the scheduled jobs (false in all processes of a cluster but one). */
   jobs?: boolean;
