@@ -38,7 +38,7 @@ export async function startCluster(config: ServerConfig, log: (line: string) => 
   const secret = loadJwtSecret(config.jwtSecret, config.dataDir);
 
   // Serving processes keep a small heap: a young generation of 2 MB semi-spaces and an old one that grows by
-  // a tenth before it is collected again. Under load that holds each near 90 MB rather than 120. Semi-spaces
+  // a tenth before it is collected again. Under load that holds each near 95 MB rather than 120. Semi-spaces
   // of 1 MB hold as much but collect more often: a fifth of the busy time under load, against a sixth. The
   // heap has no cap, so a large answer still fits.
   cluster.setupPrimary({ execArgv: [...process.execArgv, ...SERVING_HEAP_FLAGS] });
