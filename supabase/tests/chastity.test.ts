@@ -116,8 +116,8 @@ describe('refused input', () => {
     { name: 'an edit that stretches an ended session into the running one', write: (f) => update(f, f.ended, { ended_at: '2024-04-02T00:00:00Z' }), message: 'A lock is already running' },
     { name: 'a lock code of 10,000 characters', write: (f) => insert(f, { started_at: '2023-01-01T00:00:00Z', ended_at: '2023-01-02T00:00:00Z', lock_code: '7'.repeat(10_000) }), message: 'A lock code can be at most 100 characters long' },
     { name: 'an end reason of 10,000 characters', write: (f) => update(f, f.ended, { end_reason: 'x'.repeat(10_000) }), message: 'An end reason can be at most 1000 characters long' },
-    { name: "another user's partner as keyholder", write: (f) => link(f, f.ended, f.foreignPartner), message: 'A keyholder must be one of your own partners' },
-    { name: "a keyholder for another user's session", write: (f) => link(f, f.foreignLock, f.partner), message: 'The lock session was not found' },
+    { name: "another user's partner as keyholder", write: (f) => link(f, f.ended, f.foreignPartner), message: 'Partner not found' },
+    { name: "a keyholder for another user's session", write: (f) => link(f, f.foreignLock, f.partner), message: 'Lock session not found' },
     { name: 'the same keyholder twice', write: (f) => link(f, f.running, f.partner), message: 'duplicate key' },
     { name: 'a keyholder id that is no number', write: (f) => link(f, f.running, 'Sam'), message: 'invalid input syntax' },
   ];
@@ -209,16 +209,18 @@ describe('starting a lock with start_chastity', () => {
   });
 
   it.each([
-    { name: "another user's partner", keyholders: (f: { own: number; foreign: number }) => [String(f.own), String(f.foreign)], message: 'A keyholder must be one of your own partners' },
-    { name: 'a keyholder id that is no number', keyholders: (f: { own: number }) => [String(f.own), 'Sam'], message: 'Invalid keyholder id: "Sam"' },
-  ])('refuses $name and leaves neither the session nor its other keyholders behind', async ({ keyholders, message }) => {
+    // Refused by the check before anything is written, as a missing partner is, not by the link table.
+    { name: "another user's partner", keyholders: (f: { own: number; foreign: number }) => [String(f.own), String(f.foreign)], status: 404, message: 'Partner not found' },
+    { name: 'a partner that is gone', keyholders: (f: { own: number }) => [String(f.own), '987654321'], status: 404, message: 'Partner not found' },
+    { name: 'a keyholder id that is no number', keyholders: (f: { own: number }) => [String(f.own), 'Sam'], status: 400, message: 'Invalid keyholder id: "Sam"' },
+  ])('refuses $name and leaves neither the session nor its other keyholders behind', async ({ keyholders, status, message }) => {
     const wearer = await server.signUp();
     const stranger = await server.signUp();
     const ids = { own: await createItem(wearer, 'partners', { name: 'Sam' }), foreign: await createItem(stranger, 'partners', { name: 'Kim' }) };
 
-    const { error } = await wearer.client.rpc('start_chastity', { p_started_at: '2024-06-01T10:00:00Z', p_keyholder_ids: keyholders(ids) });
+    const answer = await wearer.client.rpc('start_chastity', { p_started_at: '2024-06-01T10:00:00Z', p_keyholder_ids: keyholders(ids) });
 
-    expect(error?.message).toContain(message);
+    expect([answer.status, answer.error?.message]).toEqual([status, message]);
     expect(await locksOf(wearer)).toEqual({ sessions: [], keyholders: [] });
   });
 

@@ -124,8 +124,8 @@ describe('comment writes that are refused', () => {
   const refusals: Refusal[] = [
     { name: 'a blank comment', attempt: () => comment(owner.client, ' \n\t '), message: 'A comment cannot be empty' },
     { name: 'a blank edit', attempt: () => owner.client.rpc('update_activity_comment', { p_comment_id: existing, p_comment: '   ' }), message: 'A comment cannot be empty' },
-    { name: 'a reply to a comment of another activity', attempt: () => comment(owner.client, 'lost', existing, otherActivity), message: 'Comment to reply to not found' },
-    { name: 'a reply to a comment that does not exist', attempt: () => comment(owner.client, 'lost', 999999), message: 'Comment to reply to not found' },
+    { name: 'a reply to a comment of another activity', attempt: () => comment(owner.client, 'lost', existing, otherActivity), message: 'Comment not found' },
+    { name: 'a reply to a comment that does not exist', attempt: () => comment(owner.client, 'lost', 999999), message: 'Comment not found' },
     { name: 'a comment on an activity that does not exist', attempt: () => comment(owner.client, 'lost', null, 999999), message: 'Activity not found' },
     { name: "a comment on another user's activity", attempt: () => comment(other.client, 'hello'), message: 'Activity not found' },
     { name: "a reply on another user's activity", attempt: () => comment(other.client, 'hello', existing), message: 'Activity not found' },
@@ -137,8 +137,10 @@ describe('comment writes that are refused', () => {
 
   it.each(refusals)('$name changes nothing', async ({ attempt, message }) => {
     const before = await stored(server, 'select * from public.activity_comments order by id');
-    const { error } = await attempt();
+    const { error, status } = await attempt();
     expect(error?.message).toBe(message);
+    // What is not there, or not the caller's, is refused as not found.
+    expect(status).toBe(message.endsWith('not found') ? 404 : 400);
     expect(await stored(server, 'select * from public.activity_comments order by id')).toEqual(before);
   });
 });

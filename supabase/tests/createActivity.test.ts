@@ -152,9 +152,14 @@ describe('create_activity_v2', () => {
     ...(['partners', 'toys', 'tags', 'locations', 'positions'] as const).map((kind) => ({
       name: `another user's ${kind.replace(/s$/, '')} among own ones`,
       params: () => ({ p_type: 'sex', [`p_${kind}`]: [String(own[kind][0]), String(foreign[kind])] }),
-      message: 'not found',
+      message: `${kind.charAt(0).toUpperCase()}${kind.slice(1, -1)} not found`,
     })),
-    { name: 'an id that names no item', params: () => ({ p_toys: ['987654'] }), message: 'Toy not found: 987654' },
+    { name: 'an id that names no item', params: () => ({ p_toys: ['987654'] }), message: 'Toy not found' },
+    {
+      name: "a count for another user's partner",
+      params: () => ({ p_type: 'sex', p_partners: [String(own.partners[0])], p_partner_orgasms: { [own.partners[0]]: 1, [foreign.partners]: 2 } }),
+      message: 'Partner not found',
+    },
     { name: 'an id that is not a decimal number', params: () => ({ p_tags: ['12; drop table tags'] }), message: 'Invalid tag id' },
     { name: 'p_created_by of someone else', params: () => ({ p_created_by: stranger.user.id }), message: 'signed-in user' },
     { name: 'a rating of 0', params: () => ({ p_rating: 0 }), message: 'activities_rating_check' },
@@ -184,11 +189,13 @@ describe('create_activity_v2', () => {
     expect(await stored(server, 'select count(*)::int as n from public.activity_has_partner')).toEqual([links]);
   });
 
-  it('names the foreign item in the refusal without telling whether it exists', async () => {
-    const { error: foreignError } = await owner.client.rpc('create_activity_v2', activityParams(owner.user.id, { p_toys: [String(foreign.toys)] }));
-    const { error: missingError } = await owner.client.rpc('create_activity_v2', activityParams(owner.user.id, { p_toys: ['999999'] }));
-    expect(foreignError?.message).toBe(`Toy not found: ${foreign.toys}`);
-    expect(missingError?.message).toBe('Toy not found: 999999');
+  it('names the kind of a foreign item, never its id, and answers a missing one alike', async () => {
+    const refusal = async (toy: string) => {
+      const { status, error } = await owner.client.rpc('create_activity_v2', activityParams(owner.user.id, { p_toys: [toy] }));
+      return { status, error };
+    };
+    const notFound = { status: 404, error: { code: 'PT404', message: 'Toy not found', details: null, hint: null } };
+    expect([await refusal(String(foreign.toys)), await refusal('999999')]).toEqual([notFound, notFound]);
   });
 
   it('is refused to a signed-out caller', async () => {

@@ -167,17 +167,22 @@ describe('edit_activity', () => {
     ...ITEM_KINDS.map((kind) => ({
       name: `another user's ${kindName(kind).toLowerCase()} added beside other changes`,
       overrides: () => ({ p_notes: 'not saved', [`p_add_${kind}`]: text([own[kind][1], foreign[kind]]) }),
-      message: () => `${kindName(kind)} not found: ${foreign[kind]}`,
+      message: () => `${kindName(kind)} not found`,
     })),
     {
       name: "another user's toy to remove",
       overrides: () => ({ p_remove_toys: text([foreign.toys]) }),
-      message: () => `Toy not found: ${foreign.toys}`,
+      message: () => 'Toy not found',
     },
     {
       name: 'an id that names no item, as an item deleted meanwhile leaves it',
       overrides: () => ({ p_notes: 'not saved', p_remove_positions: ['987654'] }),
-      message: () => 'Position not found: 987654',
+      message: () => 'Position not found',
+    },
+    {
+      name: "a count for another user's partner",
+      overrides: () => ({ p_notes: 'not saved', p_partner_orgasms: { [own.partners[0]]: 1, [foreign.partners]: 2 } }),
+      message: () => 'Partner not found',
     },
     { name: 'an id that is not a decimal number', overrides: () => ({ p_add_tags: ['1); delete from public.tags; --'] }), message: () => 'Invalid tag id' },
     { name: 'a rating above 5', overrides: () => ({ p_rating: 6 }), message: () => 'activities_rating_check' },
@@ -200,6 +205,8 @@ describe('edit_activity', () => {
     const { data, error } = await owner.client.rpc('edit_activity', editParams(id, overrides()));
     expect(data).toBeNull();
     expect(error?.message).toContain(message());
+    // No refusal echoes an id.
+    expect(error?.message).not.toMatch(/\d{3}/);
     expect(await storedActivity(id)).toEqual(before);
   });
 
@@ -208,7 +215,7 @@ describe('edit_activity', () => {
     const before = await storedActivity(theirs);
     const foreignEdit = await owner.client.rpc('edit_activity', editParams(theirs, { p_notes: 'taken over', p_add_toys: text([own.toys[0]]) }));
     const missingEdit = await owner.client.rpc('edit_activity', editParams(987654));
-    expect([foreignEdit.error?.message, missingEdit.error?.message]).toEqual([`Activity not found: ${theirs}`, 'Activity not found: 987654']);
+    expect([foreignEdit.error?.message, missingEdit.error?.message]).toEqual(['Activity not found', 'Activity not found']);
     expect([foreignEdit.status, missingEdit.status]).toEqual([404, 404]);
     expect(await storedActivity(theirs)).toEqual(before);
   });

@@ -82,8 +82,17 @@ describe('the caller\'s own friend row', () => {
   });
 
   it.each([
-    { name: 'another user\'s partner', args: () => ({ friend_user_id: friend.id, partner_id: otherPartner, new_nickname: 'n' }), error: 'Partner not found' },
-    { name: 'an unknown partner', args: () => ({ friend_user_id: friend.id, partner_id: 99999999, new_nickname: 'n' }), error: 'Partner not found' },
+    { name: 'another user\'s partner', args: () => ({ friend_user_id: friend.id, partner_id: otherPartner, new_nickname: 'n' }) },
+    { name: 'an unknown partner', args: () => ({ friend_user_id: friend.id, partner_id: 99999999, new_nickname: 'n' }) },
+  ])('refuses $name as an item that is not there, and changes nothing', async ({ args }) => {
+    await act(me, 'set_friend_partner', { friend_user_id: friend.id, partner_id: 0, new_nickname: 'kept' });
+
+    const { status, error } = await me.client.rpc('set_friend_partner', args());
+    expect([status, error?.message]).toEqual([404, 'Partner not found']);
+    expect(await myEntry(friend)).toMatchObject({ nickname: 'kept', partner_name: null });
+  });
+
+  it.each([
     { name: 'a nickname of 41 characters', args: () => ({ friend_user_id: friend.id, partner_id: 0, new_nickname: 'n'.repeat(41) }), error: 'A nickname can have at most 40 characters' },
     { name: 'a nickname of 10,000 characters', args: () => ({ friend_user_id: friend.id, partner_id: 0, new_nickname: 'n'.repeat(10_000) }), error: 'A nickname can have at most 40 characters' },
     { name: 'a user who is not a friend', args: () => ({ friend_user_id: stranger.id, partner_id: 0, new_nickname: 'n' }), error: 'Not friends' },

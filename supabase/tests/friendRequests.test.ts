@@ -14,6 +14,15 @@ afterAll(async () => {
 });
 
 /** The friendship rows between two users, both directions, as stored. */
+/** The status and message of a friend action; a success is 200 without an error. */
+async function answerOf(user: SocialUser, fn: string, args: Record<string, unknown>): Promise<{ status: number; message: string | undefined }> {
+  const { status, error } = await user.client.rpc(fn, args);
+  return { status, message: error?.message };
+}
+
+/** The answer to a request that is gone or was never the caller's to act on. */
+const gone = { status: 404, message: 'Friend request not found' };
+
 async function friendshipRows(a: SocialUser, b: SocialUser): Promise<{ created_by: string; user: string }[]> {
   return stored(
     server,
@@ -100,10 +109,10 @@ describe('a friend request', () => {
     await act(a, 'send_friend_request', { target_user_id: b.id });
     const [request] = (await friendsOf(b)).pending_received;
 
-    const answers = await Promise.all([0, 1].map(() => act(b, 'accept_friend_request', { request_id: request.id })));
+    const answers = await Promise.all([0, 1].map(() => answerOf(b, 'accept_friend_request', { request_id: request.id })));
 
-    expect(answers.map((r) => r.success).sort()).toEqual([false, true]);
-    expect(answers.find((r) => !r.success)?.error).toBe('Friend request not found');
+    expect(answers.map((r) => r.status).sort()).toEqual([200, 404]);
+    expect(answers.find((r) => r.status === 404)).toEqual(gone);
     expect(await friendshipRows(a, b)).toHaveLength(2);
   });
 
@@ -113,7 +122,7 @@ describe('a friend request', () => {
     const requestId = (await friendsOf(a)).pending_sent[0].id;
 
     for (const [user, fn] of [[a, 'reject_friend_request'], [b, 'cancel_friend_request'], [stranger, 'reject_friend_request'], [stranger, 'cancel_friend_request'], [a, 'accept_friend_request'], [stranger, 'accept_friend_request']] as const) {
-      expect(await act(user, fn, { request_id: requestId }), `${fn} by the wrong user`).toEqual({ success: false, error: 'Friend request not found' });
+      expect(await answerOf(user, fn, { request_id: requestId }), `${fn} by the wrong user`).toEqual(gone);
     }
     expect(await requestsBetween(a, b)).toHaveLength(1);
 
@@ -124,7 +133,7 @@ describe('a friend request', () => {
     await act(a, 'send_friend_request', { target_user_id: b.id });
     const second = (await friendsOf(a)).pending_sent[0].id;
     expect(await act(a, 'cancel_friend_request', { request_id: second })).toEqual({ success: true, error: null });
-    expect(await act(b, 'accept_friend_request', { request_id: second })).toEqual({ success: false, error: 'Friend request not found' });
+    expect(await answerOf(b, 'accept_friend_request', { request_id: second })).toEqual(gone);
     expect(await friendshipRows(a, b)).toEqual([]);
   });
 });
@@ -188,7 +197,7 @@ describe('friend requests that are refused', () => {
 
   it('answers unknown request ids as not found', async () => {
     for (const fn of ['accept_friend_request', 'reject_friend_request', 'cancel_friend_request']) {
-      expect(await act(sender, fn, { request_id: 987654321 })).toEqual({ success: false, error: 'Friend request not found' });
+      expect(await answerOf(sender, fn, { request_id: 987654321 })).toEqual(gone);
     }
   });
 });

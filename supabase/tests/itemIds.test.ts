@@ -2,11 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer, type TestUser } from '../../server/testing/harness.ts';
 import { ITEM_KINDS, call, createActivity, createItem, createLock, stored, type ItemKind } from './fixtures.ts';
 import { befriend, socialUser, type SocialUser } from './socialFixtures.ts';
-import { createTask, singleTaskSettings } from './taskFixtures.ts';
+import { autoSettings, createTask, singleTaskSettings } from './taskFixtures.ts';
 
 /**
- * Every public function that takes item ids, found in the catalogue, answers an id of another user's item
- * exactly as it answers an id no one has, never with a server error, and changes nothing for either.
+ * Every public function that takes item ids, found in the catalogue, refuses an id of another user's item
+ * exactly as it refuses an id no one has: 404 with the kind named and never the id, changing nothing.
  */
 
 interface Argument {
@@ -20,12 +20,15 @@ interface PublicFunction {
   args: Argument[];
 }
 
-/** One item-id argument of one function, and the table its ids come from. */
+/** One place of one function's arguments that takes item ids, and the table its ids come from. */
 interface IdCase {
-  fn: PublicFunction;
-  arg: Argument;
+  fn: string;
   table: string;
   label: string;
+  /** The call's arguments with the id in that place. */
+  withId: (id: number) => Record<string, unknown>;
+  /** The same with something that is no id there instead. */
+  withBad: (bad: unknown) => Record<string, unknown>;
 }
 
 /**
@@ -35,6 +38,23 @@ interface IdCase {
 const TABLE_OF_ARGUMENT: Record<string, string> = {
   p_keyholder_ids: 'partners',
   p_parent_comment: 'activity_comments',
+  // The counts of an activity's partners, keyed by their ids.
+  p_partner_orgasms: 'partners',
+};
+
+/** The kind each table's refusal names. */
+const KIND_NAMES: Record<string, string> = {
+  partners: 'Partner',
+  toys: 'Toy',
+  tags: 'Tag',
+  locations: 'Location',
+  positions: 'Position',
+  activities: 'Activity',
+  activity_comments: 'Comment',
+  tasks: 'Task',
+  task_automations: 'Automation',
+  task_automation_templates: 'Template',
+  friend_requests: 'Friend request',
 };
 
 /** Arguments that name a user by another word than "user": the creator of a task. */
@@ -77,6 +97,8 @@ const OWN_ITEM_REFUSED: Record<string, string> = {
   update_custom_duration_session: 'needs a duration task with a session',
   delete_custom_duration_session: 'needs a duration task with a session',
   increment_task_step_progress: 'needs a task whose steps are counted',
+  accept_friend_request: 'answers only a request sent to the caller',
+  reject_friend_request: 'answers only a request sent to the caller',
 };
 
 interface World {
@@ -130,7 +152,29 @@ const FACTORIES: Record<string, (user: SocialUser) => Promise<number>> = {
     await call(user.client, 'send_friend_request', { target_user_id: receiver.id });
     return storedId('select id from public.friend_requests where created_by = $1 and target = $2', [user.id, receiver.id]);
   },
+  // The caller's template is one of the automation the calls name.
+  task_automation_templates: async (user) =>
+    storedId('select id from public.task_automation_templates where automation_id = $1 order by id limit 1', [await parentOf(user, 'task_automations')]),
 };
+
+/**
+ * Item ids inside JSON arguments, which no argument's name tells: the items a task's condition names and
+ * the templates an automation keeps.
+ */
+const JSON_CASES: (Pick<IdCase, 'fn' | 'table' | 'label'> & { args: (id: unknown) => Record<string, unknown> })[] = [
+  {
+    fn: 'create_task',
+    table: 'tags',
+    label: 'create_task(p_settings: the tag of a condition)',
+    args: (id) => ({ p_title: 'Task', p_settings: autoSettings({ target: 2, conditions: [{ field: 'tags', op: 'contains', value: id === null ? null : String(id) }] }) }),
+  },
+  {
+    fn: 'save_task_automation',
+    table: 'task_automation_templates',
+    label: 'save_task_automation(p_templates: a template id)',
+    args: (id) => ({ p_automation_id: world.own.task_automations, p_name: 'Rule', p_templates: [{ ...automationTemplates()[0], id }] }),
+  },
+];
 
 /** The public functions callable by a signed-in user, with their arguments, from the catalogue. */
 async function publicFunctions(): Promise<PublicFunction[]> {
@@ -161,7 +205,8 @@ async function publicFunctions(): Promise<PublicFunction[]> {
  */
 function tableOfArgument(arg: Argument, tables: string[]): string | null {
   if (TABLE_OF_ARGUMENT[arg.name]) return TABLE_OF_ARGUMENT[arg.name];
-  const listOfKind = /^p_([a-z_]+)$/.exec(arg.name)?.[1];
+  // The lists of an activity's items, and those an edit adds or removes.
+  const listOfKind = /^p_(?:add_|remove_)?([a-z_]+)$/.exec(arg.name)?.[1];
   if (arg.type === 'text[]' && listOfKind && (ITEM_KINDS as readonly string[]).includes(listOfKind)) return listOfKind;
   const stem = /^(?:p_)?(?:preselected_)?([a-z_]+?)_ids?$/.exec(arg.name)?.[1];
   if (!stem || arg.name.includes('user') || USER_ARGUMENTS.includes(arg.name)) return null;
@@ -172,14 +217,15 @@ function tableOfArgument(arg: Argument, tables: string[]): string | null {
   return table;
 }
 
-/** The id as the argument takes it: a number or its text, alone or in a list. */
+/** The id as the argument takes it: a number or its text, alone or in a list, or the key of a map. */
 function asArgument(arg: Argument, id: number): unknown {
+  if (arg.type === 'jsonb') return { [id]: 1 };
   const value = arg.type.startsWith('text') ? String(id) : id;
   return arg.type.endsWith('[]') ? [value] : value;
 }
 
 /** The arguments of a call that sends `id` in the argument under test. */
-function argumentsFor({ fn, arg }: IdCase, id: number): Record<string, unknown> {
+function argumentsFor(fn: PublicFunction, arg: Argument, id: number): Record<string, unknown> {
   const args: Record<string, unknown> = { [arg.name]: asArgument(arg, id) };
   for (const other of fn.args) {
     if (other.name === arg.name) continue;
@@ -221,7 +267,7 @@ async function unchanged<T>(c: IdCase, what: string, run: () => Promise<T>, fail
 
 async function answer(user: TestUser, fn: string, args: Record<string, unknown>) {
   const { data, error, status } = await user.client.rpc(fn, args);
-  return { status, data, error };
+  return { status, data, error: error && { code: error.code, message: error.message, details: error.details, hint: error.hint } };
 }
 
 beforeAll(async () => {
@@ -233,11 +279,14 @@ beforeAll(async () => {
 
   const tables = Object.keys(FACTORIES);
   cases = (await publicFunctions()).flatMap((fn) =>
-    fn.args.flatMap((arg) => {
+    fn.args.flatMap((arg): IdCase[] => {
       const table = tableOfArgument(arg, tables);
-      return table ? [{ fn, arg, table, label: `${fn.name}(${arg.name})` }] : [];
+      if (!table) return [];
+      const withId = (id: number) => argumentsFor(fn, arg, id);
+      return [{ fn: fn.name, table, label: `${fn.name}(${arg.name})`, withId, withBad: (bad) => ({ ...withId(0), [arg.name]: bad }) }];
     }),
   );
+  cases.push(...JSON_CASES.map(({ args, ...c }) => ({ ...c, withId: args, withBad: args })));
 });
 
 afterAll(async () => {
@@ -254,6 +303,12 @@ describe("ids of items that are not the caller's", () => {
         'get_tag_details_v2(tag_id)',
         'get_year_overview_v2(p_preselected_position_id)',
         'create_activity_v2(p_partners)',
+        'create_activity_v2(p_partner_orgasms)',
+        'edit_activity(p_activity_id)',
+        'edit_activity(p_add_toys)',
+        'edit_activity(p_remove_positions)',
+        'start_chastity(p_keyholder_ids)',
+        'create_task(p_settings: the tag of a condition)',
         'create_activity_comment(p_parent_comment)',
         'get_keyholding_details_v2(partner_id)',
         'delete_task(p_task_id)',
@@ -263,29 +318,28 @@ describe("ids of items that are not the caller's", () => {
     expect(labels.filter((l) => /user|friend_id|created_by/.test(l))).toEqual([]);
   });
 
-  it("answer alike for another user's item and a missing one, without a server error or a change", async () => {
+  it("are refused alike for another user's item and a missing one, by the one refusal, changing nothing", async () => {
     const failures: string[] = [];
     for (const c of cases) {
       const id = await FACTORIES[c.table](world.stranger);
-      const forForeign = await unchanged(c, 'foreign', () => answer(world.caller, c.fn.name, argumentsFor(c, id)), failures);
-      // The same id once no one has it: an answer that echoes the id still reads the same.
+      const forForeign = await unchanged(c, 'foreign', () => answer(world.caller, c.fn, c.withId(id)), failures);
+      // The same id once no one has it.
       await stored(server, `delete from public.${c.table} where id = $1`, [id]);
-      const forMissing = await unchanged(c, 'missing', () => answer(world.caller, c.fn.name, argumentsFor(c, id)), failures);
+      const forMissing = await unchanged(c, 'missing', () => answer(world.caller, c.fn, c.withId(id)), failures);
 
-      if (forForeign.status >= 500) failures.push(`${c.label}: answers ${forForeign.status} ${JSON.stringify(forForeign.error)}`);
-      if (JSON.stringify(forForeign) !== JSON.stringify(forMissing)) {
-        failures.push(`${c.label}: foreign ${JSON.stringify(forForeign)} but missing ${JSON.stringify(forMissing)}`);
+      const refusal = { status: 404, data: null, error: { code: 'PT404', message: `${KIND_NAMES[c.table]} not found`, details: null, hint: null } };
+      for (const [what, got] of [['foreign', forForeign], ['missing', forMissing]] as const) {
+        if (JSON.stringify(got) !== JSON.stringify(refusal)) failures.push(`${c.label}: a ${what} id answers ${JSON.stringify(got)}`);
       }
       // Text that is no id changes nothing; null may mean "none" (a new row, no parent), but is no server error.
-      const withBad = (bad: unknown) => ({ ...argumentsFor(c, 0), [c.arg.name]: bad });
-      const forText = await unchanged(c, 'malformed', () => answer(world.caller, c.fn.name, withBad('x')), failures);
-      if (!OWN_ITEM_REFUSED[c.fn.name]) {
+      const forText = await unchanged(c, 'malformed', () => answer(world.caller, c.fn, c.withBad('x')), failures);
+      if (!OWN_ITEM_REFUSED[c.fn]) {
         // The other arguments are sound: the caller's own item passes.
-        const own = await answer(world.caller, c.fn.name, argumentsFor(c, await FACTORIES[c.table](world.caller)));
+        const own = await answer(world.caller, c.fn, c.withId(await FACTORIES[c.table](world.caller)));
         if (own.status >= 300) failures.push(`${c.label}: the caller's own id answers ${JSON.stringify(own)}`);
       }
       // Last, as it may write: a start with no keyholders is still a start.
-      const forNull = await answer(world.caller, c.fn.name, withBad(null));
+      const forNull = await answer(world.caller, c.fn, c.withBad(null));
       for (const [what, bad] of [['malformed', forText], ['null', forNull]] as const) {
         if (bad.status >= 500) failures.push(`${c.label}: a ${what} id answers ${bad.status} ${JSON.stringify(bad.error)}`);
       }

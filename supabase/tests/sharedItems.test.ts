@@ -29,6 +29,15 @@ const listIds = async (user: SocialUser, kind: ItemKind) =>
 const details = (user: SocialUser, kind: ItemKind, id: number) =>
   call<Record<string, unknown>>(user.client, READS[kind].detail, { [READS[kind].param]: id, ...READS[kind].args });
 
+const KIND_NAMES: Record<ItemKind, string> = { partners: 'Partner', toys: 'Toy', tags: 'Tag', locations: 'Location', positions: 'Position' };
+
+/** The answer of a detail read of an item the viewer may not see: the refusal of a missing one. */
+async function detailsRefused(user: SocialUser, kind: ItemKind, id: number) {
+  const { error, status } = await user.client.rpc(READS[kind].detail, { [READS[kind].param]: id, ...READS[kind].args });
+  return { status, code: error?.code, message: error?.message };
+}
+const notFound = (kind: ItemKind) => ({ status: 404, code: 'PT404', message: `${KIND_NAMES[kind]} not found` });
+
 /** An owner with one item of each kind used in a sex and a masturbation activity, and a friend who views them. */
 async function sharingPair(): Promise<{ owner: SocialUser; viewer: SocialUser; items: ItemIds }> {
   const owner = await socialUser(server, { realname: 'Olive', public: true });
@@ -58,12 +67,12 @@ describe("a friend's items", () => {
   it.each(ITEM_KINDS)('of %s show only with their own flag, and are the same read only record', async (kind) => {
     const { owner, viewer, items } = await sharingPair();
     expect(await listIds(viewer, kind)).toEqual([]);
-    expect(await details(viewer, kind, items[kind])).toEqual({});
+    expect(await detailsRefused(viewer, kind, items[kind])).toEqual(notFound(kind));
 
     // Every other flag shares nothing of this kind.
     await grant(owner, viewer, { ...allFlags(true), [FLAGS[kind]]: false });
     expect(await listIds(viewer, kind)).toEqual([]);
-    expect(await details(viewer, kind, items[kind])).toEqual({});
+    expect(await detailsRefused(viewer, kind, items[kind])).toEqual(notFound(kind));
 
     await grant(owner, viewer, { [FLAGS[kind]]: true });
     expect(await listIds(viewer, kind)).toEqual([items[kind]]);
@@ -96,7 +105,7 @@ describe("a friend's items", () => {
 
     for (const kind of ITEM_KINDS) {
       expect({ kind, ids: await listIds(viewer, kind) }).toEqual({ kind, ids: [] });
-      expect({ kind, details: await details(viewer, kind, items[kind]) }).toEqual({ kind, details: {} });
+      expect({ kind, details: await detailsRefused(viewer, kind, items[kind]) }).toEqual({ kind, details: notFound(kind) });
     }
   });
 
@@ -121,7 +130,9 @@ describe("a friend's items", () => {
     const [tag] = await call<Record<string, unknown>[]>(viewer.client, 'get_tags_v2');
     expect(tag).toMatchObject({ id: items.tags, custom_achievement: false });
     expect(await details(viewer, 'tags', items.tags)).toMatchObject({ custom_achievement: null });
-    expect(await call(viewer.client, 'get_custom_achievement_for_tag', { tag_id: items.tags })).toBeNull();
+    // The custom achievement of a tag is its owner's alone: a shared tag is none of the viewer's there.
+    const achievement = await viewer.client.rpc('get_custom_achievement_for_tag', { tag_id: items.tags });
+    expect([achievement.status, achievement.error?.message]).toEqual([404, 'Tag not found']);
   });
 
   it("name the partners in a shared location only with view_partners", async () => {

@@ -23,6 +23,9 @@ async function taggedActivities(user: TestUser, tag: number, count: number): Pro
   return ids;
 }
 
+/** The refusal of a tag that is not the caller's or not there. */
+const notFound = { status: 404, error: { code: 'PT404', message: 'Tag not found', details: null, hint: null } };
+
 describe('get_suggested_tags', () => {
   const names = async (user: TestUser) =>
     (await call<{ data: { name: string; keywords: string }[] }>(user.client, 'get_suggested_tags')).data.map((s) => s.name);
@@ -89,7 +92,6 @@ describe('convert_tag_to_position', () => {
     expect(await stored(server, 'select id from public.custom_achievements where tag = $1', [tag])).toEqual([]);
   });
 
-  const notFound = { status: 404, error: { code: 'PT404', message: 'Tag not found', details: null, hint: null } };
   it.each([
     { name: "another user's tag among the caller's", ids: () => [ownTag, strangersTag], refusal: notFound },
     { name: 'a tag that does not exist', ids: () => [ownTag, 9_000_000_000], refusal: notFound },
@@ -150,11 +152,16 @@ describe('custom achievements', () => {
     });
   });
 
-  it('answers null for a tag without one, another user\'s tag and a missing tag', async () => {
+  it('answers null for a tag without one, and refuses another user\'s tag as a missing one', async () => {
     const bare = await createItem(owner, 'tags', { name: 'Bare' });
     const theirs = await createItem(stranger, 'tags', { name: 'Theirs' });
     await stranger.client.from('custom_achievements').insert({ title: 'Mine', stage1: 1, stage2: 2, stage3: 3, tag: theirs, created_by: stranger.user.id });
-    expect([await achievement(owner, bare), await achievement(owner, theirs), await achievement(owner, 9_000_000_000)]).toEqual([null, null, null]);
+    expect(await achievement(owner, bare)).toBeNull();
+    const refused = async (tag: number) => {
+      const { status, error } = await owner.client.rpc('get_custom_achievement_for_tag', { tag_id: tag });
+      return { status, error };
+    };
+    expect([await refused(theirs), await refused(9_000_000_000)]).toEqual([notFound, notFound]);
   });
 
   it('describes the goal in the app language', async () => {

@@ -160,7 +160,7 @@ describe('the conditions of an automation', () => {
     const stranger = await socialUser(server);
     const theirs = await createItem(stranger, 'tags');
     const { error } = await save(user, { conditions: { all: [{ field: 'tags', op: 'contains', value: theirs }] } });
-    expect(error?.message).toBe(`Unknown item ${theirs} in a condition on tags`);
+    expect(error?.message).toBe('Tag not found');
   });
 });
 
@@ -325,7 +325,11 @@ describe('who may change an automation', () => {
       await save(other, { id: mine, templates: [{ id: tpl!.id, title: 'Moved' }] }),
       await other.client.rpc('delete_task_automation', { p_automation_id: id }),
     ];
-    expect(attempts.map((a) => a.error?.message)).toEqual(['Unknown automation', 'Unknown template', 'Unknown automation']);
+    expect(attempts.map((a) => [a.status, a.error?.message])).toEqual([
+      [404, 'Automation not found'],
+      [404, 'Template not found'],
+      [404, 'Automation not found'],
+    ]);
     expect(await stored(server, 'select title from public.task_automation_templates where automation_id = $1', [id])).toEqual([{ title: 'Made by rule' }]);
     expect(await stored(server, 'select name from public.task_automations where id = $1', [id])).toEqual([{ name: 'Rule' }]);
     expect((await call<{ items: unknown[] }>(other.client, 'get_task_automations')).items).toHaveLength(1);
@@ -384,7 +388,7 @@ describe('the save of an automation', () => {
     const changed = await save(user, { id, name: 'Changed', templates: sent });
     const created = await save(user, { name: 'New', templates: sent });
 
-    expect([changed.error?.message, created.error?.message]).toEqual([message, templates === 'twice' ? 'Unknown template' : message]);
+    expect([changed.error?.message, created.error?.message]).toEqual([message, templates === 'twice' ? 'Template not found' : message]);
     expect((await automationsOf(user)).map((a) => [a.name, a.templates.map((t) => t.title)])).toEqual([['Kept', ['Stays']]]);
   });
 

@@ -203,7 +203,7 @@ describe('who may give whom a task', () => {
     expect(unshared.error?.message).toBe('The tags of this user cannot be named');
     expect(shared.error).toBeNull();
     expect(otherKind.error?.message).toBe('The toys of this user cannot be named');
-    expect(foreign.error?.message).toBe(`Unknown item ${strangersTag} in a condition on tags`);
+    expect(foreign.error?.message).toBe('Tag not found');
   });
 });
 

@@ -287,7 +287,7 @@ describe('create_task', () => {
     { name: 'an operator spliced with SQL', task: () => ({ settings: metricWith({ field: 'type', op: "equals' or 1=1 --", value: 'sex' }) }), message: `Unknown operator "equals' or 1=1 --" for the field "type"` },
     { name: 'an unknown activity type', task: () => ({ settings: metricWith({ field: 'type', op: 'equals', value: 'both' }) }), message: 'Unknown value "both" for the field "type"' },
     { name: 'a tag id that is no id', task: () => ({ settings: metricWith({ field: 'tags', op: 'contains', value: '1 or 1' }) }), message: 'A condition on tags needs item ids' },
-    { name: "another user's tag", task: () => ({ settings: metricWith({ field: 'tags', op: 'contains', value: String(strangersTag) }) }), message: () => `Unknown item ${strangersTag} in a condition on tags` },
+    { name: "another user's tag", task: () => ({ settings: metricWith({ field: 'tags', op: 'contains', value: String(strangersTag) }) }), message: 'Tag not found' },
     { name: 'a task for a user who is no friend', task: () => ({ assignee: stranger.user.id }), message: 'You may not create tasks for this user' },
     { name: 'an assignee that is no user id', task: () => ({ assignee: 'everyone' }), message: 'Unknown assignee' },
   ];
