@@ -182,9 +182,11 @@ describe('the activity list of one item', () => {
     expect(pages.flat().map((r) => r.id)).toEqual(expectedOrder);
   });
 
-  it.each(ITEM_KINDS)("answers another user's %s with an empty list", async (kind) => {
+  it.each(ITEM_KINDS)("refuses another user's %s as a missing one, and answers the caller's own", async (kind) => {
     const args = { [`p_${singular(kind)}_id`]: items[kind], p_limit: 30, p_offset: 0 };
-    expect(await call(stranger.client, `get_activities_for_${singular(kind)}`, args)).toEqual([]);
+    const theirs = await stranger.client.rpc(`get_activities_for_${singular(kind)}`, args);
+    const word = singular(kind).charAt(0).toUpperCase() + singular(kind).slice(1);
+    expect([theirs.status, theirs.error?.message]).toEqual([404, `${word} not found`]);
     const strangersOwn = { [`p_${singular(kind)}_id`]: strangerItems[kind], p_limit: 30, p_offset: 0 };
     expect(await call(stranger.client, `get_activities_for_${singular(kind)}`, strangersOwn)).toEqual([]);
   });

@@ -86,6 +86,14 @@ function filled(record: YearRecord, value: 'count' | 'duration'): number[][] {
     .filter(([, m, s]) => m > 0 || s > 0);
 }
 
+/** The status and error of a chart read. */
+async function refusal(user: TestUser, fn: string, args: Record<string, unknown>) {
+  const { status, error } = await user.client.rpc(fn, args);
+  return { status, error: error && { code: error.code, message: error.message } };
+}
+/** The refusal of an item that is not the caller's, or not there. */
+const notFound = (kind: string) => ({ status: 404, error: { code: 'PT404', message: `${kind} not found` } });
+
 beforeAll(async () => {
   server = await startTestServer();
   stranger = await server.signUp();
@@ -312,13 +320,14 @@ describe('the month charts', () => {
       expect(result.before.every((t) => t === null)).toBe(true);
     });
 
-    it.each([
-      { case: "the caller's partner of no activity", id: () => unused },
-      { case: "another user's partner", id: () => strangerPartner },
-    ])('pinned to $case, counts nothing', async ({ id }) => {
-      const months = await call<Month[]>(user.client, 'get_month_overview_for_orgasms_v2', { p_preselected_partner_id: id() });
+    it("pinned to the caller's partner of no activity, counts nothing", async () => {
+      const months = await call<Month[]>(user.client, 'get_month_overview_for_orgasms_v2', { p_preselected_partner_id: unused });
       expect(months).toHaveLength(6);
       expect(months.flatMap((m) => m.days).every((d) => d.orgasm_count === 0 && d.trend_28d === null)).toBe(true);
+    });
+
+    it("refuses another user's partner as a pin, as a missing one", async () => {
+      expect(await refusal(user, 'get_month_overview_for_orgasms_v2', { p_preselected_partner_id: strangerPartner })).toEqual(notFound('Partner'));
     });
   });
 
@@ -397,11 +406,15 @@ describe('get_property_combinations', () => {
     // A pin of another kind than the one asked for does not narrow it.
     { case: 'a pin of another kind ignored', args: () => ({ p_property_type: 'partners', p_limit: 30, p_preselected_toy_id: toys[2] }), rows: () => [row(partners, ['Bea', 'Al'], 2)] },
     { case: 'none for a kind without sets', args: () => ({ p_property_type: 'tags', p_limit: 30 }), rows: () => [] },
-    { case: "none for another user's pinned toy", args: () => ({ p_property_type: 'toys', p_limit: 30, p_preselected_toy_id: strangerToy }), rows: () => [] },
     { case: 'none for a word outside the list', args: () => ({ p_property_type: 'toy', p_limit: 30 }), rows: () => [] },
     { case: 'none for a word that looks like SQL', args: () => ({ p_property_type: "toys'; drop table public.toys; --", p_limit: 30 }), rows: () => [] },
   ])('$case', async ({ args, rows }) => {
     expect(await call(user.client, 'get_property_combinations', args())).toEqual({ rows: rows() });
+  });
+
+  it("refuses another user's pinned toy as a missing one", async () => {
+    const args = { p_property_type: 'toys', p_limit: 30, p_preselected_toy_id: strangerToy };
+    expect(await refusal(user, 'get_property_combinations', args)).toEqual(notFound('Toy'));
   });
 });
 
@@ -543,8 +556,6 @@ describe('the property filter', () => {
 
   it.each([
     { case: 'an id sent twice counts once', args: () => ({ p_filter_mode: 'ALL', p_partner_ids: [a, a], p_tag_ids: [tag] }), ratings: [5] },
-    { case: "another user's id is left out", args: () => ({ p_filter_mode: 'ALL', p_partner_ids: [a, strangerPartner] }), ratings: [5, 4] },
-    { case: "only other users' ids: no filter", args: () => ({ p_filter_mode: 'ALL', p_partner_ids: [strangerPartner], p_toy_ids: [strangerToy] }), ratings: [5, 4, 3, 2] },
     { case: 'a mode without ids: no filter', args: () => ({ p_filter_mode: 'ALL' }), ratings: [5, 4, 3, 2] },
   ])('$case', async ({ args, ratings }) => {
     expect(await ratingsFor(args())).toEqual(ratings);
@@ -570,9 +581,27 @@ describe('the property filter', () => {
     expect(streak.days.slice(0, 3).map((d) => d.streak_value)).toEqual([1, -1, -2]);
   });
 
-  it("answers a pinned item of another user's as if it had no activities", async () => {
-    expect(await call(user.client, 'get_year_overview_v2', { p_granularity: 'monthly', p_preselected_partner_id: strangerPartner })).toEqual([]);
-    expect(await call(user.client, 'get_year_overview_v2', { p_granularity: 'monthly', p_preselected_toy_id: strangerToy })).toEqual([]);
+  it.each([
+    { case: "another user's id beside the caller's", args: () => ({ p_filter_mode: 'ALL', p_partner_ids: [a, strangerPartner] }), kind: 'Partner' },
+    { case: "only other users' ids", args: () => ({ p_filter_mode: 'ALL', p_tag_ids: [tag], p_toy_ids: [strangerToy] }), kind: 'Toy' },
+    { case: "a pinned item of another user's", args: () => ({ p_preselected_partner_id: strangerPartner }), kind: 'Partner' },
+  ])('refuses $case as a missing item, in every chart', async ({ args, kind }) => {
+    expect(await refusal(user, 'get_year_overview_v2', { p_granularity: 'monthly', ...args() })).toEqual(notFound(kind));
+  });
+
+  it("refuses another user's id in the filter of the other charts too", async () => {
+    const filter = { p_filter_mode: 'ANY', p_partner_ids: [a], p_toy_ids: [strangerToy] };
+    for (const [fn, args] of [
+      ['get_ratings_v2', { p_date_range: 'total' }],
+      ['get_month_overview_v2', { month_limit: 3 }],
+      ['get_streak_overview_v2', { month_limit: 3 }],
+    ] as const) {
+      const answer = await refusal(user, fn, { ...filter, ...args });
+      expect({ fn, answer }).toEqual({ fn, answer: notFound('Toy') });
+    }
+  });
+
+  it('answers a pinned item of the caller\'s', async () => {
     const [own] = await call<YearRecord[]>(user.client, 'get_year_overview_v2', { p_granularity: 'monthly', p_preselected_tag_id: tag });
     expect(filled(own, 'count')).toEqual([[6, 1, 1]]);
   });

@@ -137,7 +137,10 @@ describe("what others see of a wearer's locks", () => {
     const byPartner = await call(keyholder.client, 'get_keyholding_details_v2', { partner_id: String(keyholderPartnerForWearer) });
     expect(byPartner).toEqual(byUser);
     expect(await call(keyholder.client, 'get_locktober', { user_id: String(keyholderPartnerForWearer) })).toMatchObject({ current_lock: { started_at: '2024-04-01T08:00:00.000Z' } });
-    for (const id of [String(keyholderPartnerForWearer), 'not an id', '99999999999999999999', '']) {
+    // Another user's partner id is refused as a missing one; what names no partner and no user shows nothing.
+    const theirs = await stranger.client.rpc('get_keyholding_details_v2', { partner_id: String(keyholderPartnerForWearer) });
+    expect([theirs.status, theirs.error?.message]).toEqual([404, 'Partner not found']);
+    for (const id of ['not an id', '99999999999999999999', '']) {
       expect(await call(stranger.client, 'get_keyholding_details_v2', { partner_id: id })).toEqual({});
     }
   });

@@ -84,14 +84,14 @@ describe.each(KINDS)('keyword tagging of $kind', ({ kind, fn, param, links, colu
     expect(await linkedActivities(links, column, item)).toEqual([]);
   });
 
-  it("does nothing for another user's item and never touches their activities", async () => {
+  it("refuses another user's item as a missing one and never touches their activities", async () => {
     const strangersActivity = await createActivity(stranger, { p_notes: 'secret garden' });
     await createActivity(owner, { p_notes: 'garden party' });
     const strangersItem = await createItem(stranger, kind, { name: 'garden', automated: true, keywords: 'garden' });
 
-    const { error } = await owner.client.rpc(fn, { [param]: strangersItem });
+    const { error, status } = await owner.client.rpc(fn, { [param]: strangersItem });
 
-    expect(error).toBeNull();
+    expect([status, error?.message]).toEqual([404, kind === 'tags' ? 'Tag not found' : 'Position not found']);
     expect(await linkedActivities(links, column, strangersItem)).toEqual([]);
     await call(stranger.client, fn, { [param]: strangersItem });
     expect(await linkedActivities(links, column, strangersItem)).toEqual([strangersActivity]);

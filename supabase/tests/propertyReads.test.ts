@@ -140,8 +140,11 @@ describe('the detail reads', () => {
   it.each(ITEM_KINDS.flatMap((kind) => [
     { kind, whose: "another user's", id: (): number => strangerItems[kind] },
     { kind, whose: 'a missing', id: (): number => 9_000_000_000 },
-  ]))('answer an empty object for $whose item of $kind', async ({ kind, id }) => {
-    expect(await details(owner, kind, id())).toEqual({});
+  ]))('refuse $whose item of $kind as not found, naming the kind and not the id', async ({ kind, id }) => {
+    const { fn, param, extra } = DETAIL_READS[kind];
+    const { status, error } = await owner.client.rpc(fn, { [param]: id(), ...extra });
+    const word = kind.charAt(0).toUpperCase() + kind.slice(1, -1);
+    expect({ status, error }).toEqual({ status: 404, error: { code: 'PT404', message: `${word} not found`, details: null, hint: null } });
   });
 
   it.each(ITEM_KINDS)('refuse an id of %s that is no number with an error', async (kind) => {

@@ -77,6 +77,11 @@ describe("a friend's items", () => {
     await grant(owner, viewer, { [FLAGS[kind]]: true });
     expect(await listIds(viewer, kind)).toEqual([items[kind]]);
     expect(await details(viewer, kind, items[kind])).toMatchObject({ id: items[kind], created_by: owner.id });
+    // Its detail page reads the viewer's own activities with it and the charts pinned to it: none, no refusal.
+    const word = kind.slice(0, -1);
+    expect(await call(viewer.client, `get_activities_for_${word}`, { [`p_${word}_id`]: items[kind] })).toEqual([]);
+    expect(await call(viewer.client, 'get_year_overview_v2', { [`p_preselected_${word}_id`]: items[kind] })).toEqual([]);
+    expect(await call(viewer.client, 'get_property_combinations', { p_property_type: kind, [`p_preselected_${word}_id`]: items[kind] })).toEqual({ rows: [] });
   });
 
   it.each([
