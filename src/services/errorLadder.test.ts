@@ -246,11 +246,11 @@ describe('refusals in the language of the screen', () => {
     },
     {
       name: 'the functions\' "no such item"',
-      error: postgrest({ code: 'P0002', message: 'Activity not found: 9' }),
+      error: postgrest({ code: 'PT404', message: 'Toy not found' }),
       on: 'page',
-      en: 'Database Error: Activity not found: 9',
+      en: 'Database Error: Toy not found',
       de: 'Datenbankfehler: Dieser Eintrag existiert nicht mehr',
-      deInDeveloperMode: 'Datenbankfehler: Dieser Eintrag existiert nicht mehr (Activity not found: 9)',
+      deInDeveloperMode: 'Datenbankfehler: Dieser Eintrag existiert nicht mehr (Toy not found)',
     },
     {
       name: 'a check violation',
@@ -270,11 +270,11 @@ describe('refusals in the language of the screen', () => {
     },
     {
       name: 'a plain raise of a function, which has no message of its own',
-      error: postgrest({ code: 'P0001', message: 'Partner not found: 12' }),
+      error: postgrest({ code: 'P0001', message: 'A comment cannot be empty' }),
       on: 'page',
-      en: 'Database Error: Partner not found: 12',
+      en: 'Database Error: A comment cannot be empty',
       de: 'Datenbankfehler',
-      deInDeveloperMode: 'Datenbankfehler: Partner not found: 12',
+      deInDeveloperMode: 'Datenbankfehler: A comment cannot be empty',
     },
     {
       name: 'a network failure other than a lost connection',

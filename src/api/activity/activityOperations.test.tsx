@@ -120,7 +120,7 @@ describe('creating an activity', () => {
     const foreign = await createItem(other.client, other.userId, 'partners', 'Not yours');
     const { calls } = await create(newActivity({ type: 'sex', partners: [String(foreign)] }));
     expect(calls).toEqual(['start', 'finally']);
-    expect(topBanner()).toEqual({ text: `Database Error: Partner not found: ${foreign}`, isError: true });
+    expect(topBanner()).toEqual({ text: 'Database Error: Partner not found', isError: true });
   });
 
   it('shows no banner for a page that has closed, and still runs both callbacks', async () => {
@@ -202,7 +202,7 @@ describe('editing an activity', () => {
     const onSuccess = vi.fn();
     await act(() => editActivity(editOf({ ...mine, id: foreignId as number }, {}, { notes: 'taken over', onSuccess })));
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(topBanner()).toEqual({ text: `Database Error: Activity not found: ${foreignId}`, isError: true });
+    expect(topBanner()).toEqual({ text: 'Database Error: Activity not found', isError: true });
     const { data } = await other.client.from('activities').select('notes').eq('id', foreignId as number).single();
     expect(data).toEqual({ notes: '' });
   });
@@ -217,7 +217,7 @@ describe('editing an activity', () => {
       editActivity(editOf(before, { tags: [String(items.tagB), String(foreignTag)], toys: [String(items.toy)] }, { notes: 'half done', onSuccess })),
     );
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(topBanner()).toEqual({ text: `Database Error: Tag not found: ${foreignTag}`, isError: true });
+    expect(topBanner()).toEqual({ text: 'Database Error: Tag not found', isError: true });
     expect(await readActivity(id!)).toEqual(before);
     // Nothing changed, so nothing is marked stale.
     expect(session.store.get(activitiesForCalendarRead.key)).not.toHaveProperty('invalid');

@@ -87,7 +87,7 @@ describe('starting a lock', () => {
   });
 
   it.each([
-    { name: "another user's partner as keyholder", keyholder: () => String(foreignPartner), banner: 'Database Error: A keyholder must be one of your own partners' },
+    { name: "another user's partner as keyholder", keyholder: () => String(foreignPartner), banner: 'Database Error: Partner not found' },
     { name: 'a lock code of 10,000 characters', code: '1'.repeat(10_000), banner: 'Database Error: A lock code can be at most 100 characters long' },
     { name: 'a start in the future', at: () => new Date(Date.now() + 86_400_000), banner: 'Database Error: The start of a lock cannot lie in the future' },
   ])('refuses $name with the backend message and leaves no session behind', async ({ keyholder, code, at, banner }) => {

@@ -9,6 +9,9 @@ import { LocalStore } from '../../platform/localStore';
 import { formatActivityDate } from '../../widgets/dialogs/activity/activityFormFields';
 import { renderInApp } from '../../test/kitHarness';
 import { createItem, setUpLiveAppTest } from '../../test/liveAppTest';
+import { setCurrentLocalizations } from '../../l10n/AppLocalizations';
+import { loadAppLocalizations } from '../../l10n/L10n';
+import { getTypeTranslation } from '../../helpers/labels';
 import type { ActivityPrefillRecord } from '../../models/activityPrefill';
 import { CreateActivityPage } from './CreateActivityPage';
 
@@ -31,7 +34,7 @@ afterEach(() => {
 });
 
 /** Opens the page over a home route, as the app does, and keeps what it closed with. */
-function openPage(params: ActivityPrefillRecord | null = null, popResult = false) {
+function openPage(params: ActivityPrefillRecord | null = null, popResult = false, language = 'en') {
   const outcome: { closed: boolean; result: unknown } = { closed: false, result: undefined };
   function Home() {
     const [opened, setOpened] = useState(false);
@@ -45,7 +48,7 @@ function openPage(params: ActivityPrefillRecord | null = null, popResult = false
     }, [opened]);
     return <p>home</p>;
   }
-  renderInApp(<NavigatorHost home={<Home />} />);
+  renderInApp(<NavigatorHost home={<Home />} />, language);
   return outcome;
 }
 
@@ -207,5 +210,41 @@ describe('the create-activity page', () => {
     expect(await activityCount()).toBe(before);
     // The page is hidden from the accessibility tree until the dialog's exit transition ends.
     expect(await screen.findByRole('button', { name: 'Create' })).toHaveProperty('disabled', false);
+  });
+});
+
+describe('a save after a chosen toy was deleted on another device', () => {
+  it.each([
+    { language: 'en', banner: 'Database Error: Toy not found' },
+    { language: 'de', banner: 'Datenbankfehler: Dieser Eintrag existiert nicht mehr' },
+  ])('says in $language that the entry no longer exists, and the page keeps all that was entered', async ({ language, banner }) => {
+    const l10n = await loadAppLocalizations(language);
+    // The banners of operations speak the app's language, as the root sets it.
+    setCurrentLocalizations(l10n);
+    const user = userEvent.setup({ delay: null });
+    const toy = await createItem(supabase, session.userId, 'toys', 'Gone soon');
+    const before = await activityCount();
+    const outcome = openPage(null, false, language);
+    await form();
+    await chooseOption(l10n.typeOfActivity, getTypeTranslation(l10n, 'masturbation'));
+    await user.type(screen.getByRole('textbox', { name: l10n.notes }), 'by the lake');
+    await user.click(screen.getByRole('button', { name: l10n.selectName(l10n.toy) }));
+    const sheet = (await screen.findByRole('heading', { name: l10n.selectName(l10n.toy) })).closest<HTMLElement>('[data-sheet-box]')!;
+    await user.click(within(sheet).getByText('Gone soon'));
+    await user.click(within(sheet).getByRole('button', { name: l10n.cancel }));
+    await waitFor(() => expect(document.querySelector('[data-sheet-box]')).toBeNull());
+    const chips = () => Array.from(document.querySelectorAll('.MuiChip-label')).map((chip) => chip.textContent);
+    expect(chips()).toEqual(['Gone soon']);
+
+    const { error } = await supabase.from('toys').delete().eq('id', toy);
+    if (error) throw error;
+    await user.click(await screen.findByRole('button', { name: l10n.create }));
+
+    expect(await screen.findByText(banner)).toBeTruthy();
+    expect(outcome.closed).toBe(false);
+    expect(await activityCount()).toBe(before);
+    expect((screen.getByRole('textbox', { name: l10n.notes }) as HTMLTextAreaElement).value).toBe('by the lake');
+    expect(chips()).toEqual(['Gone soon']);
+    expect(screen.getByRole('button', { name: l10n.create })).toHaveProperty('disabled', false);
   });
 });
