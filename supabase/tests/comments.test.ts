@@ -110,7 +110,7 @@ describe('a comment thread', () => {
 describe('comment writes that are refused', () => {
   interface Refusal {
     name: string;
-    attempt: () => PromiseLike<{ error: { message: string } | null }>;
+    attempt: () => PromiseLike<{ error: { message: string } | null; status: number }>;
     message: string;
   }
   let otherActivity: number;
