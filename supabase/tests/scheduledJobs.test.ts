@@ -132,6 +132,58 @@ describe('scheduled jobs', () => {
     expect((await slices('2026-04-04')).map((row) => row.slice)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
+  it('keeps each function as its signature, which survives an upgrade, and migrated the registered ones', async () => {
+    const jobs = await stored<{ job: string; fn: string; slice_fn: string | null; type: string }>(
+      server,
+      `select job, fn, slice_fn, pg_typeof(fn)::text as type from private.scheduled_jobs where job in ('leagues', 'test_daily') order by job`,
+    );
+    expect(jobs).toEqual([
+      { job: 'leagues', fn: 'private.league_weekly_job(timestamp with time zone)', slice_fn: 'private.leagues_slice(timestamp with time zone,integer)', type: 'text' },
+      { job: 'test_daily', fn: 'private.test_daily_job(timestamp with time zone)', slice_fn: null, type: 'text' },
+    ]);
+  });
+
+  const REFUSED = [
+    { name: 'a function that does not exist', column: 'fn', fn: 'private.no_such_job(timestamptz)' },
+    { name: 'a function outside schema private', column: 'fn', fn: 'pg_catalog.pg_sleep(double precision)' },
+    { name: 'a job function of other arguments', column: 'fn', fn: 'private.test_sliced_slice(timestamptz, integer)' },
+    { name: 'a slice function of other arguments', column: 'slice_fn', fn: 'private.test_daily_job(timestamptz)' },
+    { name: 'a statement', column: 'fn', fn: 'private.test_daily_job(timestamptz); delete from private.test_job_log; --' },
+  ];
+
+  it.each(REFUSED)('refuses to register $name', async ({ column, fn }) => {
+    const before = await stored(server, 'select * from private.scheduled_jobs order by job');
+    const registration = column === 'fn' ? [fn, null] : ['private.test_sliced_job(timestamptz)', fn];
+    await expect(stored(server, `insert into private.scheduled_jobs (job, fn, slice_fn) values ('test_refused', $1, $2)`, registration)).rejects.toThrow();
+    await expect(stored(server, `update private.scheduled_jobs set ${column} = $1 where job = 'test_sliced'`, [fn])).rejects.toThrow();
+    expect(await stored(server, 'select * from private.scheduled_jobs order by job')).toEqual(before);
+  });
+
+  it('calls nothing but a function of schema private with the arguments of a job, whatever the registry holds', async () => {
+    const before = await log();
+    const db = server.server.ctx.db;
+    // A registration written past the check, as a hand in the database might.
+    await db.exec(`
+      alter table private.scheduled_jobs disable trigger scheduled_jobs_check;
+      insert into private.scheduled_jobs (job, fn, run_order) values
+        ('test_injected', 'private.test_daily_job(timestamptz); delete from private.test_job_log; --', 4),
+        ('test_foreign', 'pg_catalog.pg_sleep(double precision)', 5);
+      alter table private.scheduled_jobs enable trigger scheduled_jobs_check;`);
+    try {
+      const results = await runScheduledJobs(ctx(), new Date('2026-04-05T10:00:00Z'));
+      const pgCron = await stored<{ job: string; error: string | null }>(server, 'select * from private.run_scheduled_jobs($1)', ['2026-04-06T10:00:00Z']);
+      for (const rows of [results, pgCron]) {
+        expect(rows.find((row) => row.job === 'test_injected')?.error).toEqual(expect.any(String));
+        expect(rows.find((row) => row.job === 'test_foreign')?.error).toContain('is no function of schema private');
+        expect(rows.find((row) => row.job === 'test_daily')?.error).toBeNull();
+      }
+      // The daily job ran in both, and nothing was deleted.
+      expect((await log()).map((row) => row.period).sort()).toEqual([...before.map((row) => row.period), '2026-04-05', '2026-04-06'].sort());
+    } finally {
+      await stored(server, `delete from private.scheduled_jobs where job in ('test_injected', 'test_foreign')`);
+    }
+  });
+
   it('is not callable over the data API', async () => {
     const user = await server.signUp();
     const { error } = await user.client.rpc('run_scheduled_jobs', { p_now: new Date().toISOString() });
