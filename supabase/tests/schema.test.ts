@@ -19,6 +19,14 @@ const ANON_MAY_REACH: Record<string, string> = {
   'function auth.jwt()': 'the claims of the request',
 };
 
+/**
+ * Foreign keys without an index of their own, with the reason: the rows they name are never deleted nor their
+ * key changed, so an index would serve no lookup and cost every write.
+ */
+const FOREIGN_KEYS_WITHOUT_INDEX: Record<string, string> = {
+  'feed_events feed_events_event_type_fkey': 'the kinds of feed events are a fixed list that only a migration changes',
+};
+
 let server: TestServer;
 
 beforeAll(async () => {
@@ -93,6 +101,111 @@ describe('the schema', () => {
     );
 
     expect(reached.map((r) => r.object).filter((object) => !ANON_MAY_REACH[object])).toEqual([]);
+  });
+
+  it('stores no reg* value that pg_upgrade refuses, so that the database can take a major upgrade', async () => {
+    // As pg_upgrade --check reads them: these types store the oids of objects an upgrade renumbers (regclass,
+    // regtype and regrole keep theirs), in any column of a user table, index or materialized view, also
+    // inside an array, a domain, a composite or a range.
+    const columns = await stored<{ column: string }>(
+      server,
+      `with recursive refused (oid) as (
+         select t.oid from pg_type t join pg_namespace n on n.oid = t.typnamespace
+         where n.nspname = 'pg_catalog' and t.typname in
+           ('regcollation', 'regconfig', 'regdictionary', 'regnamespace', 'regoper', 'regoperator', 'regproc', 'regprocedure')
+         union
+         select t.oid from refused r join pg_type t
+           on t.typelem = r.oid
+           or (t.typtype = 'd' and t.typbasetype = r.oid)
+           or (t.typtype = 'c' and exists (select 1 from pg_attribute a where a.attrelid = t.typrelid and a.atttypid = r.oid and not a.attisdropped))
+           or (t.typtype = 'r' and exists (select 1 from pg_range g where g.rngtypid = t.oid and g.rngsubtype = r.oid))
+       )
+       select n.nspname || '.' || c.relname || '.' || a.attname as column
+       from pg_attribute a join pg_class c on c.oid = a.attrelid join pg_namespace n on n.oid = c.relnamespace
+       where a.atttypid in (select oid from refused) and not a.attisdropped and c.relkind in ('r', 'm', 'i')
+         and n.nspname not in ('pg_catalog', 'information_schema') and n.nspname !~ '^pg_(toast_)?temp_'
+       order by 1`,
+    );
+
+    expect(columns).toEqual([]);
+  });
+
+  it('gives every table a primary key', async () => {
+    const keyless = await stored<{ name: string }>(
+      server,
+      `select n.nspname || '.' || c.relname as name from pg_class c join pg_namespace n on n.oid = c.relnamespace
+       where c.relkind in ('r', 'p') and n.nspname not in ('pg_catalog', 'information_schema') and n.nspname !~ '^pg_'
+         and not exists (select 1 from pg_constraint k where k.conrelid = c.oid and k.contype = 'p')
+       order by 1`,
+    );
+
+    expect(keyless).toEqual([]);
+  });
+
+  it('gives every foreign key an index that finds the rows a delete or key change of the referenced row reaches', async () => {
+    // An index serves when its leading columns are the key's, in any order, whole or limited to rows where they
+    // are not null (the lookup's equality implies that); or when it is unique on some of the key's columns.
+    const foreignKeys = await stored<{ name: string; columns: string[]; indexes: { columns: string[]; unique: boolean; predicate: string | null }[] }>(
+      server,
+      `select k.conrelid::regclass::text || ' ' || k.conname as name,
+         array(select a.attname::text from unnest(k.conkey) as x (attnum) join pg_attribute a on a.attrelid = k.conrelid and a.attnum = x.attnum
+           order by a.attname) as columns,
+         coalesce((select json_agg(json_build_object(
+             'columns', array(select coalesce(a.attname::text, '') from unnest(i.indkey::int2[]) with ordinality as x (attnum, position)
+               left join pg_attribute a on a.attrelid = i.indrelid and a.attnum = x.attnum
+               where x.position <= i.indnkeyatts order by x.position),
+             'unique', i.indisunique,
+             'predicate', pg_get_expr(i.indpred, i.indrelid)))
+           from pg_index i where i.indrelid = k.conrelid and i.indisvalid), '[]') as indexes
+       from pg_constraint k join pg_class c on c.oid = k.conrelid join pg_namespace n on n.oid = c.relnamespace
+       where k.contype = 'f' and n.nspname not in ('pg_catalog', 'information_schema')
+       order by 1`,
+    );
+    const serves = (key: string[], index: { columns: string[]; unique: boolean; predicate: string | null }) => {
+      const notNull = (index.predicate ?? '')
+        .replace(/^\((.*)\)$/, '$1')
+        .split(' AND ')
+        .filter((part) => part !== '');
+      const whole = notNull.every((part) => key.some((column) => part.replace(/[()"]/g, '') === `${column} IS NOT NULL`));
+      const leading = index.columns.slice(0, key.length);
+      if (whole && leading.length === key.length && key.every((column) => leading.includes(column))) return true;
+      return index.unique && index.predicate === null && index.columns.length > 0 && index.columns.every((column) => key.includes(column));
+    };
+
+    const unserved = foreignKeys.filter((key) => !key.indexes.some((index) => serves(key.columns, index))).map((key) => key.name);
+
+    expect(unserved.filter((name) => !FOREIGN_KEYS_WITHOUT_INDEX[name])).toEqual([]);
+  });
+
+  it('reads the caller once per statement in every policy, not once per row', async () => {
+    // PostgreSQL runs a function call of a policy for every row it filters; as a scalar subquery it runs once.
+    const policies = await stored<{ policy: string; text: string }>(
+      server,
+      `select c.oid::regclass::text || ': ' || p.polname as policy,
+         coalesce(pg_get_expr(p.polqual, p.polrelid), '') || ' ' || coalesce(pg_get_expr(p.polwithcheck, p.polrelid), '') as text
+       from pg_policy p join pg_class c on c.oid = p.polrelid
+       order by 1`,
+    );
+    const perRow = policies.filter(({ text }) => /\bauth\.\w+\(/.test(text.replace(/\( SELECT auth\.(\w+)\(\) AS \1\)/g, '')));
+
+    expect(policies.length).toBeGreaterThan(0);
+    expect(perRow.map(({ policy }) => policy)).toEqual([]);
+  });
+
+  it('gives signed-in users no rights on a table that no policy opens to them', async () => {
+    // Row-level security would show them nothing there, but a grant is one mistaken policy away from all of it.
+    const granted = await stored<{ name: string }>(
+      server,
+      `select c.oid::regclass::text as name from pg_class c join pg_namespace n on n.oid = c.relnamespace
+       where c.relkind in ('r', 'p') and c.relrowsecurity
+         and (has_table_privilege('authenticated', c.oid, 'select, insert, update, delete, truncate, references, trigger')
+           or has_any_column_privilege('authenticated', c.oid, 'select, insert, update, references'))
+         and not exists (select 1 from pg_policy p where p.polrelid = c.oid
+           and (p.polroles @> array[0::oid] or p.polroles @> array[(select oid from pg_roles where rolname = 'authenticated')]))
+       order by 1`,
+    );
+
+    expect(granted).toEqual([]);
   });
 
   it('keeps the permission flags of a friend where the client and the server functions look for them', async () => {
