@@ -1,11 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { startTestServer, type TestServer, type TestUser } from '../../server/testing/harness.ts';
+import { startTestServer, type TestServer } from '../../server/testing/harness.ts';
 import { ITEM_KINDS, call, createActivity, createItem, createLock, createOneOfEach, stored, type ItemIds } from './fixtures.ts';
+import { act, friendHoldingEveryPermission, socialUser, type SocialUser } from './socialFixtures.ts';
+import { createTask, durationSettings, singleTaskSettings } from './taskFixtures.ts';
 
 let server: TestServer;
-let owner: TestUser;
-let intruder: TestUser;
+let owner: SocialUser;
+let intruder: SocialUser;
+let friend: SocialUser;
 let ownerItems: ItemIds;
 let ownerSpare: ItemIds;
 let ownerActivity: number;
@@ -14,40 +17,107 @@ let ownerGoal: number;
 let intruderItems: ItemIds;
 let intruderActivity: number;
 
-/** The tables of user data and the column that names the owner of a row. */
-const TABLES: { table: string; owner: string }[] = [
-  { table: 'users', owner: 'id' },
-  { table: 'level', owner: 'created_by' },
-  { table: 'partners', owner: 'created_by' },
-  { table: 'toys', owner: 'created_by' },
-  { table: 'locations', owner: 'created_by' },
-  { table: 'tags', owner: 'created_by' },
-  { table: 'positions', owner: 'created_by' },
-  { table: 'partner_has_location', owner: 'created_by' },
-  { table: 'activities', owner: 'created_by' },
-  { table: 'activity_has_partner', owner: 'created_by' },
-  { table: 'activity_has_toy', owner: 'created_by' },
-  { table: 'activity_has_tag', owner: 'created_by' },
-  { table: 'activity_has_location', owner: 'created_by' },
-  { table: 'activity_has_position', owner: 'created_by' },
-  { table: 'activity_comments', owner: 'created_by' },
-  { table: 'fucketlist', owner: 'created_by' },
-  { table: 'chastity', owner: 'created_by' },
-  { table: 'chastity_has_keyholder', owner: 'created_by' },
+/** Who tries to reach the owner's rows: neither may read or write any of them through the data API. */
+const VIEWERS = [
+  { name: 'a stranger', viewer: () => intruder },
+  { name: 'a friend holding every permission', viewer: () => friend },
 ];
 
-/** Every row of the owner in every table, read past row-level security. */
+/** The public tables whose rows are no one's, with the reason. Every other table says in a column whose a row is. */
+const NO_ONES_ROWS: Record<string, string> = {
+  feed_event_types: 'the kinds of feed events, the same for everyone',
+  account_deletion_reasons: 'the reasons given at account deletions, kept without the account',
+};
+
+/** The columns naming the user a row is of, the first a table has: who made it, to whom it is addressed, whose profile it is. */
+const OWNER_COLUMNS = ['created_by', 'recipient', 'id'];
+
+/** A public table as the catalogue describes it. */
+interface UserTable {
+  table: string;
+  key: string[];
+  /** The owner of row `t`, in SQL: an owner column, or that of the row it belongs to (a template's automation). */
+  owner: string | null;
+  /** Whether signed-in users may select, delete at all; row-level security then decides which rows. */
+  readable: boolean;
+  deletable: boolean;
+  /** The columns a statement may set (not those the database numbers itself), with the rights of signed-in users. */
+  columns: { name: string; insert: boolean; update: boolean }[];
+}
+
+/** Every public table, read from the catalogue, so that a new table is covered without this file changing. */
+let CATALOGUE: UserTable[];
+/** The tables of user data: those whose rows are someone's. */
+let TABLES: (UserTable & { owner: string })[];
+
+const quoted = (name: string) => `"${name.replaceAll('"', '""')}"`;
+
+async function readCatalogue(): Promise<UserTable[]> {
+  const tables = await stored<Omit<UserTable, 'owner'> & { refs: { columns: string[]; ref: string; refColumns: string[]; required: boolean }[] }>(
+    server,
+    `with columns as (
+       select c.oid, a.attnum, a.attname::text as name, a.attnotnull from pg_class c join pg_attribute a on a.attrelid = c.oid
+       where a.attnum > 0 and not a.attisdropped
+     )
+     select c.relname as table,
+       array(select k.name from pg_index i cross join unnest(i.indkey::int2[]) with ordinality as x (attnum, n)
+         join columns k on k.oid = c.oid and k.attnum = x.attnum where i.indrelid = c.oid and i.indisprimary order by x.n) as key,
+       coalesce((select json_agg(json_build_object(
+           'columns', array(select k.name from unnest(f.conkey) with ordinality as x (attnum, n) join columns k on k.oid = f.conrelid and k.attnum = x.attnum order by x.n),
+           'ref', f.confrelid::regclass::text,
+           'refColumns', array(select k.name from unnest(f.confkey) with ordinality as x (attnum, n) join columns k on k.oid = f.confrelid and k.attnum = x.attnum order by x.n),
+           'required', (select bool_and(k.attnotnull) from columns k where k.oid = f.conrelid and k.attnum = any (f.conkey))))
+         from pg_constraint f where f.conrelid = c.oid and f.contype = 'f'), '[]') as refs,
+       has_any_column_privilege('authenticated', c.oid, 'select') as readable,
+       has_table_privilege('authenticated', c.oid, 'delete') as deletable,
+       coalesce((select json_agg(json_build_object(
+           'name', a.attname,
+           'insert', has_column_privilege('authenticated', c.oid, a.attnum, 'insert'),
+           'update', has_column_privilege('authenticated', c.oid, a.attnum, 'update')) order by a.attnum)
+         from pg_attribute a where a.attrelid = c.oid and a.attnum > 0 and not a.attisdropped and a.attidentity <> 'a' and a.attgenerated = ''), '[]') as columns
+     from pg_class c join pg_namespace n on n.oid = c.relnamespace
+     where n.nspname = 'public' and c.relkind in ('r', 'p')
+     order by 1`,
+  );
+  const byName = new Map(tables.map((t) => [t.table, t]));
+  const ownerOf = (table: string, row: string): string | null => {
+    const refs = byName.get(table)?.refs ?? [];
+    const column = OWNER_COLUMNS.find((name) => refs.some((r) => r.ref === 'auth.users' && r.columns.length === 1 && r.columns[0] === name));
+    if (column) return `${row}.${quoted(column)}`;
+    for (const r of refs) {
+      const parent = r.ref.replace(/^public\./, '');
+      if (parent === table || !byName.has(parent) || !r.required || r.columns.length !== 1) continue;
+      const above = ownerOf(parent, `${row}_`);
+      if (above) return `(select ${above} from public.${quoted(parent)} ${row}_ where ${row}_.${quoted(r.refColumns[0])} = ${row}.${quoted(r.columns[0])})`;
+    }
+    return null;
+  };
+  return tables.map(({ refs: _refs, ...t }) => ({ ...t, owner: NO_ONES_ROWS[t.table] ? null : ownerOf(t.table, 't') }));
+}
+
+/** Every row of the owner in a table, read past row-level security, as JSON. */
+function ownerRows({ table, key, owner: ownerSql }: UserTable & { owner: string }): Promise<Record<string, unknown>[]> {
+  return stored<{ row: Record<string, unknown> }>(
+    server,
+    `select to_jsonb(t) as row from public.${quoted(table)} t where ${ownerSql} = $1 order by ${key.map((k) => `t.${quoted(k)}`).join(', ')}`,
+    [owner.id],
+  ).then((rows) => rows.map((r) => r.row));
+}
+
+/** Every row of the owner in every table. */
 async function ownerSnapshot(): Promise<Record<string, unknown[]>> {
   const snapshot: Record<string, unknown[]> = {};
-  for (const { table, owner: column } of TABLES) {
-    snapshot[table] = await stored(server, `select * from public.${table} where ${column} = $1 order by 1, 2`, [owner.user.id]);
-  }
+  for (const table of TABLES) snapshot[table.table] = await ownerRows(table);
   return snapshot;
 }
 
+const keyOf = (table: UserTable, row: Record<string, unknown>) => JSON.stringify(table.key.map((k) => row[k]));
+const columnsOf = (row: Record<string, unknown>, columns: string[]) => Object.fromEntries(columns.map((c) => [c, row[c]]));
+
 beforeAll(async () => {
   server = await startTestServer();
-  [owner, intruder] = [await server.signUp(), await server.signUp()];
+  [owner, intruder] = [await socialUser(server), await socialUser(server)];
+  friend = await friendHoldingEveryPermission(owner);
   ownerItems = await createOneOfEach(owner);
   ownerSpare = await createOneOfEach(owner);
   intruderItems = await createOneOfEach(intruder);
@@ -63,12 +133,44 @@ beforeAll(async () => {
   ownerActivity = await createActivity(owner, { ...links(ownerItems), p_notes: 'private notes' });
   intruderActivity = await createActivity(intruder, links(intruderItems));
   ownerComment = await call<number>(owner.client, 'create_activity_comment', { p_activity_id: ownerActivity, p_comment: 'mine' });
-  const home = await owner.client.from('partner_has_location').insert({ partner: ownerItems.partners, location: ownerItems.locations, created_by: owner.user.id });
+  const home = await owner.client.from('partner_has_location').insert({ partner: ownerItems.partners, location: ownerItems.locations, created_by: owner.id });
   expect(home.error).toBeNull();
-  const goal = await owner.client.from('fucketlist').insert({ title: 'Skinny dipping', completed: false, created_by: owner.user.id }).select('id').single();
+  const goal = await owner.client.from('fucketlist').insert({ title: 'Skinny dipping', completed: false, created_by: owner.id }).select('id').single();
   expect(goal.error).toBeNull();
   ownerGoal = (goal.data as { id: number }).id;
   await createLock(owner, { started_at: '2024-05-01T20:00:00Z', lock_code: '2468', keyholders: [ownerItems.partners] });
+  const achievement = await owner.client
+    .from('custom_achievements')
+    .insert({ title: 'Spooning', stage1: 1, stage2: 2, stage3: 3, tag: ownerItems.tags, created_by: owner.id });
+  expect(achievement.error).toBeNull();
+
+  // The rows of the owner's social life and tasks: a block, a request still open, the friend's comment that
+  // reaches the owner's feed and the owner's answer to it, a task with its time tracked, an automation.
+  const [blocked, asked] = [await socialUser(server), await socialUser(server)];
+  expect((await act(owner, 'block_user', { target_user_id: blocked.id })).success).toBe(true);
+  expect((await act(owner, 'send_friend_request', { target_user_id: asked.id })).success).toBe(true);
+  const friendComment = await call<number>(friend.client, 'create_activity_comment', { p_activity_id: ownerActivity, p_comment: 'yours' });
+  await call(owner.client, 'create_activity_comment', { p_activity_id: ownerActivity, p_comment: 'thanks', p_parent_comment: friendComment });
+  const task = await createTask(owner, { settings: durationSettings(60) });
+  await call(owner.client, 'toggle_custom_duration_tracking', { p_task_id: task, p_start: true });
+  await call(owner.client, 'save_task_automation', {
+    p_automation_id: null,
+    p_client_key: null,
+    p_name: 'Rule',
+    p_enabled: true,
+    p_trigger_event: 'activity_created',
+    p_source_scope: 'self',
+    p_specific_friend_user_id: null,
+    p_task_assignee_scope: 'self',
+    p_task_assignee_user_id: null,
+    p_selection_mode: 'random',
+    p_conditions: {},
+    p_recurring_schedule: null,
+    p_templates: [{ id: null, title: 'Made by rule', description: null, settings: singleTaskSettings(), deadline_offset_minutes: 1440, enabled: true }],
+  });
+
+  CATALOGUE = await readCatalogue();
+  TABLES = CATALOGUE.filter((t): t is UserTable & { owner: string } => t.owner !== null);
 });
 
 afterAll(async () => {
@@ -76,14 +178,55 @@ afterAll(async () => {
 });
 
 describe("another user's rows", () => {
-  it.each(TABLES)('stay out of reach in $table', async ({ table, owner: column }) => {
-    const mine = await owner.client.from(table).select('*');
-    const theirs = await intruder.client.from(table).select('*');
+  it('are there to be reached in every table of user data', async () => {
+    const snapshot = await ownerSnapshot();
+    // A new table says in a column whose its rows are, or is listed with its reason; then it gets a row here.
+    expect(CATALOGUE.filter((t) => t.owner === null && !NO_ONES_ROWS[t.table]).map((t) => t.table)).toEqual([]);
+    expect(Object.keys(NO_ONES_ROWS).filter((name) => !CATALOGUE.some((t) => t.table === name))).toEqual([]);
+    expect(TABLES.filter((t) => snapshot[t.table].length === 0).map((t) => t.table)).toEqual([]);
+  });
 
-    expect(mine.error).toBeNull();
-    expect((mine.data ?? []).length).toBeGreaterThan(0);
-    expect(theirs.error).toBeNull();
-    expect((theirs.data as Record<string, unknown>[]).filter((row) => row[column] !== intruder.user.id)).toEqual([]);
+  describe.each(VIEWERS)('to $name', ({ viewer }) => {
+    it('are read in no table', async () => {
+      const reads: { table: string; error: string | null; owners: number }[] = [];
+      for (const table of TABLES) {
+        const mine = new Set((await ownerRows(table)).map((row) => keyOf(table, row)));
+        const { data, error } = await viewer().client.from(table.table).select('*');
+        const owners = ((data ?? []) as Record<string, unknown>[]).filter((row) => mine.has(keyOf(table, row))).length;
+        reads.push({ table: table.table, error: error?.code ?? null, owners });
+      }
+      // A table signed-in users may not read refuses the request; any other answers it, without the owner's rows.
+      expect(reads).toEqual(TABLES.map((t) => ({ table: t.table, error: t.readable ? null : '42501', owners: 0 })));
+    });
+
+    it('are written in no table: not added to, changed or removed', async () => {
+      const before = await ownerSnapshot();
+      const client = viewer().client;
+      const outcomes: string[] = [];
+      const expected: string[] = [];
+      for (const table of TABLES) {
+        const updatable = table.columns.filter((c) => c.update).map((c) => c.name);
+        const insertable = table.columns.filter((c) => c.insert).map((c) => c.name);
+        for (const row of before[table.table] as Record<string, unknown>[]) {
+          const byKey = <Q extends { eq: (column: string, value: unknown) => Q }>(query: Q) => table.key.reduce((q, k) => q.eq(k, row[k]), query);
+          // Each column the request role may change, set to what it holds: a change would show in the count alone.
+          // Where the role holds the right, row-level security answers: no row; where not, the request is refused.
+          const values = columnsOf(row, updatable.length > 0 ? updatable : [table.columns[0].name]);
+          const changed = await byKey(client.from(table.table).update(values, { count: 'exact' }));
+          const removed = await byKey(client.from(table.table).delete({ count: 'exact' }));
+          outcomes.push(`${table.table}: changed ${changed.error?.code ?? changed.count}, removed ${removed.error?.code ?? removed.count}`);
+          expected.push(`${table.table}: changed ${updatable.length > 0 ? 0 : '42501'}, removed ${table.deletable ? 0 : '42501'}`);
+        }
+        // A copy of the owner's row, in the owner's name.
+        if (insertable.length > 0) {
+          const { error } = await client.from(table.table).insert(columnsOf(before[table.table][0] as Record<string, unknown>, insertable));
+          if (!error) outcomes.push(`${table.table}: added a row`);
+        }
+      }
+
+      expect(outcomes).toEqual(expected);
+      expect(await ownerSnapshot()).toEqual(before);
+    });
   });
 
   it('stay out of the readers', async () => {
@@ -212,13 +355,13 @@ describe('link rows', () => {
 describe('writes to the owner rows by another user', () => {
   interface Attempt {
     name: string;
-    write: (client: SupabaseClient) => PromiseLike<{ error: unknown }>;
+    write: (client: SupabaseClient, self: string) => PromiseLike<{ error: unknown }>;
   }
   const attempts: Attempt[] = [
     { name: 'renaming a partner', write: (c) => c.from('partners').update({ name: 'Taken' }).eq('id', ownerItems.partners) },
     { name: 'deactivating a partner', write: (c) => c.from('partners').update({ active: false }).eq('id', ownerItems.partners) },
     { name: 'deleting a partner', write: (c) => c.from('partners').delete().eq('id', ownerItems.partners) },
-    { name: 'moving a toy to oneself', write: (c) => c.from('toys').update({ created_by: intruder.user.id }).eq('id', ownerItems.toys) },
+    { name: 'moving a toy to oneself', write: (c, self) => c.from('toys').update({ created_by: self }).eq('id', ownerItems.toys) },
     { name: 'deleting a toy', write: (c) => c.from('toys').delete().eq('id', ownerItems.toys) },
     { name: 'moving a location', write: (c) => c.from('locations').update({ latitude: 0, longitude: 0 }).eq('id', ownerItems.locations) },
     { name: 'automating a tag', write: (c) => c.from('tags').update({ automated: true, keywords: 'x' }).eq('id', ownerItems.tags) },
@@ -240,9 +383,11 @@ describe('writes to the owner rows by another user', () => {
     { name: 'deleting a bucket-list item', write: (c) => c.from('fucketlist').delete().eq('id', ownerGoal) },
   ];
 
-  it.each(attempts)('leave them as they were: $name', async ({ write }) => {
+  const cases = VIEWERS.flatMap(({ name: by, viewer }) => attempts.map((attempt) => ({ ...attempt, by, viewer })));
+
+  it.each(cases)('leave them as they were: $name, by $by', async ({ write, viewer }) => {
     const before = await ownerSnapshot();
-    await write(intruder.client);
+    await write(viewer().client, viewer().id);
     expect(await ownerSnapshot()).toEqual(before);
   });
 });

@@ -108,6 +108,14 @@ export function allFlags(value: boolean): Record<PermissionFlag, boolean> {
   return Object.fromEntries(PERMISSION_FLAGS.map((flag) => [flag, value])) as Record<PermissionFlag, boolean>;
 }
 
+/** A new user who is `owner`'s friend and holds every permission `owner` can grant (`owner` is granted none). */
+export async function friendHoldingEveryPermission(owner: SocialUser): Promise<SocialUser> {
+  const friend = await socialUser(owner.server);
+  await befriend(owner, friend);
+  await grant(owner, friend, allFlags(true));
+  return friend;
+}
+
 /** private.may_see as the database answers it. */
 export async function maySee(server: TestServer, owner: SocialUser, viewer: SocialUser, flag: string): Promise<boolean> {
   const [row] = await stored<{ ok: boolean }>(server, 'select private.may_see($1, $2, $3) as ok', [owner.id, viewer.id, flag]);
