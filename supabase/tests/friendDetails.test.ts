@@ -115,7 +115,8 @@ describe('the details of another user', () => {
       nickname: null,
       partner_id: null,
     });
-    expect(record?.created_at).toEqual(expect.any(String));
+    // The sign-up date is a personal line too.
+    expect(record?.created_at ?? null).toEqual(open ? expect.any(String) : null);
   });
 
   it('show a private friend without the real name but with the birthday', async () => {
@@ -148,5 +149,67 @@ describe('the details of another user', () => {
   it('refuse a malformed id with the database error', async () => {
     const { error } = await me.client.rpc('get_friend_details', { friend_id: 'nope' });
     expect(error?.message).toContain('invalid input syntax for type uuid');
+  });
+});
+
+describe('the sign-up date of a private profile', () => {
+  type Row = Record<string, unknown>;
+  let subjects: Record<'stranger' | 'friend' | 'open' | 'blockedPrivate' | 'blockedOpen', SocialUser>;
+  let viewer: SocialUser;
+
+  beforeAll(async () => {
+    viewer = await socialUser(server, { realname: 'Viewer' });
+    subjects = {
+      stranger: await socialUser(server, { ...profile, public: false }),
+      friend: await socialUser(server, { ...profile, public: false }),
+      open: await socialUser(server, { ...profile, public: true }),
+      blockedPrivate: await socialUser(server, { ...profile, public: false }),
+      blockedOpen: await socialUser(server, { ...profile, public: true }),
+    };
+    await befriend(viewer, subjects.friend);
+    await act(viewer, 'block_user', { target_user_id: subjects.blockedPrivate.id });
+    await act(viewer, 'block_user', { target_user_id: subjects.blockedOpen.id });
+    // All in one league group and on the leaderboard, above everyone else of this file.
+    for (const user of [viewer, ...Object.values(subjects)]) {
+      await stored(server, 'insert into private.league_members (created_by, league, league_group) values ($1, 2, 70)', [user.id]);
+      await stored(server, `insert into private.xp_ledger (created_by, source, source_id, xp, "day") values ($1, 'activity', 0, 100, current_date)`, [user.id]);
+    }
+    await stored(server, 'select private.refresh_league_figures()');
+  });
+
+  /** What each read that shows another user says of his sign-up date. */
+  async function signUpDates(of: SocialUser): Promise<Record<string, unknown>> {
+    const board = await call<{ leaderboard: Row[] }>(viewer.client, 'get_leaderboard');
+    const ranked = await call<{ ranked: Row[] }>(viewer.client, 'get_ranked_v2');
+    const row = ranked.ranked.find((r) => r.created_by === of.id);
+    return {
+      details: (await details(of.id, viewer))?.created_at ?? null,
+      leaderboard: board.leaderboard.find((r) => r.created_by === of.id)?.created_at ?? null,
+      ranked: (row?.visibility_type === 'blocked' ? row.blocked_created_at : row?.created_at) ?? null,
+    };
+  }
+
+  const date = expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/);
+
+  it.each([
+    { who: 'a stranger', subject: 'stranger', shown: false },
+    { who: 'a friend', subject: 'friend', shown: true },
+    { who: 'a stranger with a public profile', subject: 'open', shown: true },
+  ] as const)('is shown to $who in the details, the leaderboard and the league: $shown', async ({ subject, shown }) => {
+    const value = shown ? date : null;
+    expect(await signUpDates(subjects[subject])).toEqual({ details: value, leaderboard: value, ranked: value });
+  });
+
+  it('is shown in the league row of a blocked user only when his profile is public', async () => {
+    // The details and the leaderboard show no one blocked either way.
+    expect(await signUpDates(subjects.blockedPrivate)).toEqual({ details: null, leaderboard: null, ranked: null });
+    expect(await signUpDates(subjects.blockedOpen)).toEqual({ details: null, leaderboard: null, ranked: date });
+  });
+
+  it('is shown to its owner', async () => {
+    await stored(server, 'update public.users set public = false where id = $1', [viewer.id]);
+    const own = await call<{ user: Row }>(viewer.client, 'get_leaderboard');
+    expect((await details(viewer.id, viewer))?.created_at).toEqual(date);
+    expect(own.user.created_at).toEqual(date);
   });
 });
