@@ -4,6 +4,7 @@ import { supabase } from '../platform/supabaseClient';
 import { customAchievementForTagRead, locationsRead, partnersRead, positionsRead, tagsRead, toysRead } from './property/propertyRead';
 import { writeCacheRecord } from '../helpers/cache';
 import type { ItemMap } from '../models/propertyRecords';
+import type { TableInsert } from '../platform/database.types';
 import { setUpLiveAppTest } from '../test/liveAppTest';
 import { topBanner } from '../test/appHosts';
 import { logTestActivity } from '../test/testActivities';
@@ -32,7 +33,10 @@ import { selectItemsRead } from './activity/selectItemsRead';
 const live = setUpLiveAppTest();
 const context: OperationContext = { isMounted: () => true, askForPin: showPinVerificationDialog };
 
-async function rows(table: string): Promise<ItemMap[]> {
+/** The tables of the five item kinds. */
+type KindTable = 'partners' | 'toys' | 'locations' | 'tags' | 'positions';
+
+async function rows(table: KindTable): Promise<ItemMap[]> {
   const { data, error } = await supabase.from(table).select('*').order('id');
   if (error) throw error;
   return data as ItemMap[];
@@ -47,7 +51,7 @@ const isInvalid = (key: string) => (live.store.get(key) as { invalid?: boolean }
 const activityWithNotes = (notes: string): Promise<number> =>
   logTestActivity(supabase, live.userId, { p_date: '2026-01-10', p_notes: notes });
 
-async function linkedActivities(table: 'activity_has_tag' | 'activity_has_position', column: 'tag' | 'position', id: number) {
+async function linkedActivities(table: 'activity_has_tag' | 'activity_has_position', column: string, id: number) {
   const { data, error } = await supabase.from(table).select('activity').eq(column, id);
   if (error) throw error;
   return (data as { activity: number }[]).map((row) => row.activity);
@@ -61,7 +65,7 @@ interface Callbacks {
 
 interface CreateCase {
   name: string;
-  table: string;
+  table: KindTable;
   listKey: string;
   banner: string;
   run: (callbacks: Callbacks) => Promise<void>;
@@ -173,14 +177,14 @@ describe('creating', () => {
   it.each([
     {
       name: 'a blank partner name',
-      table: 'partners',
+      table: 'partners' as const,
       run: (c: Callbacks) =>
         createPartner(context, { name: ' ', gender: null, relation: null, birthday: null, notes: '' }, { onBeforeCreated: c.onStart, ...c }),
       banner: /^Database Error: .*partners_name_not_blank/,
     },
     {
       name: 'a point off the globe',
-      table: 'locations',
+      table: 'locations' as const,
       run: (c: Callbacks) =>
         createLocation(context, { name: 'Moon', notes: '', point: { latitude: 123, longitude: 0 } }, { onBeforeCreated: c.onStart, ...c }),
       banner: /^Database Error: The latitude must lie between -90 and 90 \(not 123\)$/,
@@ -296,7 +300,7 @@ describe('keyword tagging', () => {
   });
 });
 
-async function insertOwn(table: string, values: ItemMap): Promise<ItemMap> {
+async function insertOwn(table: KindTable, values: TableInsert<KindTable>): Promise<ItemMap> {
   const { data, error } = await supabase.from(table).insert(values).select().single();
   if (error) throw error;
   return data as ItemMap;
@@ -355,7 +359,7 @@ describe('editing', () => {
     expect((await rows('tags'))[0].name).toBe('T2');
   });
 
-  type OtherCase = { name: string; table: string; values: ItemMap; run: (item: ItemMap, done: () => void) => Promise<void>; banner: string };
+  type OtherCase = { name: string; table: KindTable; values: TableInsert<KindTable>; run: (item: ItemMap, done: () => void) => Promise<void>; banner: string };
 
   it.each<OtherCase>([
     { name: 'editPartner', table: 'partners', values: { name: 'P' }, run: (i, d) => editPartner(context, { ...i, name: 'Mine' }, d), banner: 'Failed to update partner: the item was not found' },
@@ -404,7 +408,7 @@ describe('editing', () => {
 describe('deleting', () => {
   type DeleteCase = {
     name: string;
-    table: string;
+    table: KindTable;
     listKey: string;
     run: (item: ItemMap, onDeleted: () => void) => Promise<void>;
     success: string;

@@ -8,12 +8,16 @@ import { readItemId, type ItemMap } from '../models/propertyRecords';
 import type { PropertyKind } from '../models/propertyKind';
 import { AppLocalizations } from '../l10n/AppLocalizations';
 import { verifyAppLock } from '../services/verifyAppLock';
+import type { TableInsert, TableRow, TableUpdate } from '../platform/database.types';
 
 /**
  * The one frame of the writes of partners, toys, locations, tags and positions: the table call, the cache
  * marking, the banners and the callbacks, in the order every one of them follows. The operations under
  * `functions/<kind>/` say only what they write and which texts they show.
  */
+
+/** The tables of the user's own items that these writes reach, each row the user's by `created_by`. */
+export type ItemTable = 'partners' | 'toys' | 'locations' | 'tags' | 'positions' | 'fucketlist' | 'custom_achievements';
 
 /** What an operation needs of the screen that started it. */
 export interface OperationContext {
@@ -53,7 +57,8 @@ export class MissingIdError extends NothingChangedError {
   }
 }
 
-function requireId(item: ItemMap): number {
+/** The item's id, for a write that must name it; a missing one fails the write inside its frame. */
+export function requireId(item: ItemMap): number {
   const id = readItemId(item);
   if (id === null) throw new MissingIdError();
   return id;
@@ -80,16 +85,21 @@ export interface CreateCallbacks {
   onFinally?: () => void;
 }
 
-export interface CreateWrite {
-  table: string;
-  /** The row to insert, without `created_by` (the frame adds the user's id). */
-  values: Record<string, unknown>;
+interface CreateWriteOf<Table extends ItemTable> {
+  table: Table;
+  /**
+   * The row to insert, without `created_by` (the frame adds the user's id); a function, so that reading it can
+   * fail inside the frame.
+   */
+  values: () => Omit<TableInsert<Table>, 'created_by'>;
   cacheType: CacheInvalidationType;
   successText: string;
   failure: FailureStyle;
   /** A further step once the row exists (keyword tagging); its failure is the create's failure. */
   afterInsert?: (rows: ItemMap[]) => Promise<void>;
 }
+
+export type CreateWrite = { [Table in ItemTable]: CreateWriteOf<Table> }[ItemTable];
 
 /**
  * Inserts one row, marks the kind's caches (also when no row came back), runs the further step, shows the
@@ -103,7 +113,7 @@ export async function runCreate(context: OperationContext, write: CreateWrite, c
     callbacks.onStart?.();
     const { data, error } = await supabase
       .from(write.table)
-      .insert({ ...write.values, created_by: userId })
+      .insert({ ...write.values(), created_by: userId })
       .select();
     if (error) throw error;
     const rows = (data ?? []) as ItemMap[];
@@ -119,12 +129,12 @@ export async function runCreate(context: OperationContext, write: CreateWrite, c
   }
 }
 
-export interface UpdateWrite {
-  table: string;
+interface UpdateWriteOf<Table extends ItemTable> {
+  table: Table;
   /** The map handed in; only its `id` selects the row. */
   item: ItemMap;
   /** The new column values, from the map (a function, so that reading them can fail inside the frame). */
-  values: () => Record<string, unknown>;
+  values: () => TableUpdate<Table>;
   cacheType: CacheInvalidationType;
   /** The green banner after the update; null for none. */
   successText: string | null;
@@ -134,6 +144,8 @@ export interface UpdateWrite {
   /** Further records to mark after the kind's caches. */
   alsoInvalidate?: (id: number) => Promise<void>;
 }
+
+export type UpdateWrite = { [Table in ItemTable]: UpdateWriteOf<Table> }[ItemTable];
 
 /**
  * Updates the user's own row with the item's id, then marks the caches, shows the green banner and calls
@@ -162,17 +174,22 @@ export async function runUpdate(context: OperationContext, write: UpdateWrite, o
   }
 }
 
-export interface DeleteWrite {
-  table: string;
+interface DeleteWriteOf<Table extends ItemTable> {
+  table: Table;
   item: ItemMap;
   /** The column the item's id selects the row by; `id` unless the row hangs on the item (a tag's achievement). */
-  column?: string;
+  column?: keyof TableRow<Table> & string;
   cacheType: CacheInvalidationType;
   successText: string;
   failure: FailureStyle;
   /** The app-lock check before anything is sent; false ends the operation silently. */
   confirm: () => Promise<boolean>;
 }
+
+export type DeleteWrite = { [Table in ItemTable]: DeleteWriteOf<Table> }[ItemTable];
+
+/** What a delete writes and shows, before the item and the check are known. */
+type DeleteDescription = { [Table in ItemTable]: Omit<DeleteWriteOf<Table>, 'item' | 'confirm'> }[ItemTable];
 
 /**
  * After the app-lock check, deletes the user's own row with the item's id, marks the caches, shows the
@@ -183,12 +200,14 @@ export async function runDelete(context: OperationContext, write: DeleteWrite, o
   if (!(await write.confirm())) return;
   const userId = signedInUserId();
   if (userId === null) return;
+  // The column was checked against its own table where the write was described.
+  const column: string = write.column ?? 'id';
   try {
     const id = requireId(write.item);
     const { data, error } = await supabase
       .from(write.table)
       .delete()
-      .eq(write.column ?? 'id', id)
+      .eq(column, id)
       .eq('created_by', userId)
       .select('id');
     if (error) throw error;
@@ -202,7 +221,7 @@ export async function runDelete(context: OperationContext, write: DeleteWrite, o
 }
 
 /** What the delete of each kind writes and shows; all five pass the app lock first. */
-const itemDeletes: Record<PropertyKind, (l10n: AppLocalizations) => Omit<DeleteWrite, 'item' | 'confirm'>> = {
+const itemDeletes: Record<PropertyKind, (l10n: AppLocalizations) => DeleteDescription> = {
   partner: (l10n) => ({
     table: 'partners',
     cacheType: 'partner',

@@ -338,11 +338,14 @@ export function getDatePickerLocale(
 /** The kinds of social handle a profile can hold. */
 export type SocialType = 'instagram' | 'snapchat' | 'twitter' | 'bluesky' | 'telegram';
 
-/** One handle of a profile's `socials`: the username has no leading at-sign and is never empty. */
-export interface SocialHandle {
+/**
+ * One handle of a profile's `socials`: the username has no leading at-sign and is never empty. A type rather
+ * than an interface, as the profile's JSON column takes it.
+ */
+export type SocialHandle = {
   readonly type: SocialType;
   readonly username: string;
-}
+};
 
 const socialTypes: ReadonlySet<string> = new Set<SocialType>([
   'instagram',

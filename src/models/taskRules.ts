@@ -1,3 +1,4 @@
+import type { Json } from '../platform/database.types';
 import { isActivityType, type ActivityType } from './activity';
 
 /**
@@ -147,7 +148,7 @@ export function syncAutoCompleteMetricStateFromClauses(auto: AutoCompletionState
 }
 
 /** A completion clause as the server stores it. */
-export type StoredClause = Record<string, unknown>;
+export type StoredClause = { [key: string]: Json | undefined };
 
 /** The editor's conditions as stored clauses: blank ones dropped, counting ones in their one stored form. */
 export function normalizeAutoClauses(list: readonly AutoClause[], auto: AutoCompletionState, source: TargetSource): StoredClause[] {

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../l10n/AppLocalizations';
+import type { Json } from '../platform/database.types';
 import { isActivityType } from './activity';
 import { copyMaps, parseDateTime, type TaskAssigneeRecord, type TaskRecord } from './task';
 import {
@@ -33,11 +34,12 @@ import {
 export type TaskKind = 'steps' | 'duration';
 export type AssignMode = 'self' | 'specific_friend';
 
-export interface TaskStep {
+// A type rather than an interface: a step is part of the settings document sent as JSON.
+export type TaskStep = {
   title: string;
   description: string;
   done: boolean;
-}
+};
 
 export interface TaskWizardState {
   title: string;
@@ -414,7 +416,7 @@ export function applyTemplate(l10n: AppLocalizations, state: TaskWizardState, id
 // ---- Saving ------------------------------------------------------------------------------------------------
 
 /** The settings record a task carries; the keys in the order the server receives them. */
-export type TaskSettingsRecord = Record<string, unknown>;
+export type TaskSettingsRecord = { [key: string]: Json | undefined };
 
 export interface CreateTaskParams {
   p_title: string;

@@ -2,13 +2,17 @@ import { AuthClient } from '@supabase/auth-js';
 import { _request } from '@supabase/auth-js/dist/module/lib/fetch';
 import { PostgrestClient } from '@supabase/postgrest-js';
 import type { SupabaseClient } from '@supabase/supabase-js';
+import type { Database } from './database.types';
 import { sessionStorageKey } from './storedSession';
+
+/** The data client, typed by the database: its tables, their columns and its functions. */
+type DataClient = PostgrestClient<Database>;
 
 /** What the app speaks of the backend: its auth, its tables and its functions. */
 export interface BackendClient {
   readonly auth: SupabaseClient['auth'];
-  readonly rpc: SupabaseClient['rpc'];
-  readonly from: SupabaseClient['from'];
+  readonly rpc: DataClient['rpc'];
+  readonly from: DataClient['from'];
 }
 
 /**
@@ -41,8 +45,8 @@ export function createBackendClient(
     if (!requestHeaders.has('Authorization')) requestHeaders.set('Authorization', `Bearer ${data.session?.access_token ?? anonKey}`);
     return watchedFetch(input, { ...init, headers: requestHeaders });
   };
-  const rest = new PostgrestClient(new URL('rest/v1', base).href, { headers, fetch: authorisedFetch });
-  return { auth, from: rest.from.bind(rest), rpc: rest.rpc.bind(rest) } as unknown as BackendClient;
+  const rest: DataClient = new PostgrestClient<Database>(new URL('rest/v1', base).href, { headers, fetch: authorisedFetch });
+  return { auth, from: rest.from.bind(rest), rpc: rest.rpc.bind(rest) };
 }
 
 /**

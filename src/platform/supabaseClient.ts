@@ -123,7 +123,8 @@ const clientOnItsWay: BackendClient = {
     },
   }),
   rpc: ((...args: Parameters<BackendClient['rpc']>) => callOnceLoaded((client) => client.rpc(...args))) as BackendClient['rpc'],
-  from: ((relation: string) => callOnceLoaded((client) => client.from(relation))) as BackendClient['from'],
+  // The relation is the caller's, checked by the client's own signature this forwards to.
+  from: ((relation: string) => callOnceLoaded((client) => (client.from as (name: string) => unknown)(relation))) as BackendClient['from'],
 };
 
 /**

@@ -1,3 +1,4 @@
+import type { Json } from '../platform/database.types';
 import type { BackendClient } from '../platform/supabaseClient';
 
 /** The parameter map of `create_activity_v2` as the client builds it. */
@@ -11,7 +12,8 @@ export interface ActivityParams {
   p_orgasms: number;
   p_created_by: string | null;
   p_partners: string[];
-  p_partner_orgasms: Record<string, unknown>;
+  /** Partner id text to that partner's orgasms, as JSON; the server tests send malformed ones too. */
+  p_partner_orgasms: Json;
   p_toys: string[];
   p_tags: string[];
   p_locations: string[];

@@ -174,7 +174,7 @@ describe('create_activity_v2', () => {
       message: 'activity_has_partner_orgasms_check',
     },
     { name: 'a partner count that is not a number', params: () => ({ p_partners: [String(own.partners[0])], p_partner_orgasms: { [own.partners[0]]: 'lots' } }), message: 'Invalid orgasm count' },
-    { name: 'an orgasm map that is a list', params: () => ({ p_partner_orgasms: [1, 2] as unknown as Record<string, unknown> }), message: 'must be an object' },
+    { name: 'an orgasm map that is a list', params: () => ({ p_partner_orgasms: [1, 2] }), message: 'must be an object' },
   ];
 
   it.each(refusals)('refuses $name and stores nothing', async ({ params, message }) => {

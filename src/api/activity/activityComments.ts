@@ -1,4 +1,5 @@
 import { supabase } from '../../platform/supabaseClient';
+import type { ItemId } from '../../models/activity';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
 import { invalidateCaches } from '../invalidateCaches';
@@ -41,14 +42,14 @@ export function createActivityComment(
   activityId: number,
   comment: string,
   onFinally: () => void,
-  parentCommentId: number | string | null,
+  parentCommentId: ItemId | null,
 ): Promise<void> {
   return runCommentWrite(
     () =>
       supabase.rpc('create_activity_comment', {
         p_activity_id: activityId,
         p_comment: comment,
-        p_parent_comment: parentCommentId,
+        p_parent_comment: parentCommentId === null ? null : Number(parentCommentId),
       }),
     (l10n) => l10n.commentCreatedSuccessfully,
     (l10n) => l10n.failedToCreateComment,
@@ -56,9 +57,9 @@ export function createActivityComment(
   );
 }
 
-export function updateActivityComment(comment: string, commentId: number | string, onFinally: () => void): Promise<void> {
+export function updateActivityComment(comment: string, commentId: ItemId, onFinally: () => void): Promise<void> {
   return runCommentWrite(
-    () => supabase.rpc('update_activity_comment', { p_comment_id: commentId, p_comment: comment }),
+    () => supabase.rpc('update_activity_comment', { p_comment_id: Number(commentId), p_comment: comment }),
     (l10n) => l10n.commentUpdatedSuccessfully,
     (l10n) => l10n.failedToUpdateComment,
     onFinally,
@@ -66,9 +67,9 @@ export function updateActivityComment(comment: string, commentId: number | strin
 }
 
 /** Deletes a comment; the backend removes every reply below it too. */
-export function deleteActivityComment(commentId: number | string, onFinally: () => void): Promise<void> {
+export function deleteActivityComment(commentId: ItemId, onFinally: () => void): Promise<void> {
   return runCommentWrite(
-    () => supabase.rpc('delete_activity_comment', { p_comment_id: commentId }),
+    () => supabase.rpc('delete_activity_comment', { p_comment_id: Number(commentId) }),
     (l10n) => l10n.commentDeletedSuccessfully,
     (l10n) => l10n.failedToDeleteComment,
     onFinally,

@@ -1,4 +1,4 @@
-import { rpc } from '../rpc';
+import { rpc, type RpcArgs } from '../rpc';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
 import { invalidateCaches } from '../invalidateCaches';
@@ -33,7 +33,7 @@ export interface NewActivityValues {
  * @example buildCreateActivityParams({ ...values, rating: 4.0, date: new Date(2024, 2, 5, 23, 59) }, uid)
  * // { p_date: '2024-03-05', p_time: ..., p_rating: 4, ... }
  */
-export function buildCreateActivityParams(values: NewActivityValues, userId: string): Record<string, unknown> {
+export function buildCreateActivityParams(values: NewActivityValues, userId: string): RpcArgs<'create_activity_v2'> {
   return {
     p_date: formatLocalDate(values.date),
     p_time: values.time,

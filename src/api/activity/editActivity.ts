@@ -1,4 +1,4 @@
-import { rpc } from '../rpc';
+import { rpc, type RpcArgs } from '../rpc';
 import { showSnackBar } from '../../platform/snackBar';
 import { invalidateCaches } from '../invalidateCaches';
 import { reportOperationError } from '../../services/errorLadder';
@@ -58,8 +58,9 @@ export interface EditActivityOptions {
  * @example buildEditActivityParams({ ...options, rating: 4.0, date: new Date(2024, 2, 5, 23, 59) })
  * // { p_activity_id: 7, p_date: '2024-03-05', p_rating: 4, ..., p_add_toys: ['3'], p_remove_toys: [] }
  */
-export function buildEditActivityParams(options: Omit<EditActivityOptions, 'isMounted' | 'onSuccess'>): Record<string, unknown> {
-  const params: Record<string, unknown> = {
+export function buildEditActivityParams(options: Omit<EditActivityOptions, 'isMounted' | 'onSuccess'>): RpcArgs<'edit_activity'> {
+  const { changes } = options;
+  return {
     p_activity_id: options.activity.id,
     p_date: formatLocalDate(options.date),
     p_time: options.time,
@@ -68,12 +69,17 @@ export function buildEditActivityParams(options: Omit<EditActivityOptions, 'isMo
     p_notes: options.notes,
     p_orgasms: options.selfOrgasms,
     p_partner_orgasms: { ...options.partnerOrgasms },
+    p_add_partners: [...changes.partners.add],
+    p_remove_partners: [...changes.partners.remove],
+    p_add_toys: [...changes.toys.add],
+    p_remove_toys: [...changes.toys.remove],
+    p_add_tags: [...changes.tags.add],
+    p_remove_tags: [...changes.tags.remove],
+    p_add_locations: [...changes.locations.add],
+    p_remove_locations: [...changes.locations.remove],
+    p_add_positions: [...changes.positions.add],
+    p_remove_positions: [...changes.positions.remove],
   };
-  for (const kind of linkKinds) {
-    params[`p_add_${kind}`] = [...options.changes[kind].add];
-    params[`p_remove_${kind}`] = [...options.changes[kind].remove];
-  }
-  return params;
 }
 
 /**

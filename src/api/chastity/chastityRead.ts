@@ -1,5 +1,5 @@
 import { defineCacheRead, defineCacheReadFamily } from '../defineCacheRead';
-import { rpc } from '../rpc';
+import { rpc, type RpcArgs } from '../rpc';
 
 // The chastity reads: each only calls the backend and keeps the answer as received.
 
@@ -66,7 +66,7 @@ export interface ChastityYearParams {
 
 /** The user's locked minutes per bucket and year; the filter mode goes only with keyholder ids. */
 function fetchChastityYearDuration({ granularity, keyholderIds = [], filterMode = 'ANY' }: ChastityYearParams): Promise<unknown> {
-  const params: Record<string, unknown> = { p_granularity: granularity };
+  const params: RpcArgs<'get_year_overview_chastity_duration_v3'> = { p_granularity: granularity };
   if (keyholderIds.length > 0) {
     params.p_keyholder_ids = [...keyholderIds];
     params.p_filter_mode = filterMode;
@@ -107,7 +107,7 @@ export const wearerChastityYearDurationRead = defineCacheReadFamily({
   key: (partnerId: string, granularity = 'monthly') =>
     granularity === 'monthly' ? `${wearerYearDurationKey}${partnerId}` : `${wearerYearDurationKey}${partnerId}_${granularity}`,
   fetch: (partnerId: string, granularity?: string) => {
-    const params: Record<string, unknown> = { partner_id: partnerId };
+    const params: RpcArgs<'get_year_overview_chastity_duration_for_partner_v3'> = { partner_id: partnerId };
     if (granularity !== undefined) params.p_granularity = granularity;
     return rpc('get_year_overview_chastity_duration_for_partner_v3', params);
   },

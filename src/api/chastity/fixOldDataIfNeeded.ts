@@ -1,4 +1,5 @@
 import { supabase } from '../../platform/supabaseClient';
+import type { TableUpdate } from '../../platform/database.types';
 import { preferences, readPreference, writePreference } from '../../platform/preferences';
 import { logBackgroundFailure } from '../../platform/debugLog';
 import { signedInUserId } from '../auth/session';
@@ -47,7 +48,7 @@ export async function fixOldDataIfNeeded(): Promise<void> {
       .or('started_at.is.null,ended_at.is.null');
     if (error) throw error;
     for (const row of (data ?? []) as LegacyRow[]) {
-      const changes: Record<string, string> = {};
+      const changes: TableUpdate<'chastity'> = {};
       if (row.started_at === null && row.start_date) changes.started_at = parseLegacyLockTime(row.start_date).toISOString();
       if (row.ended_at === null && row.end_date) changes.ended_at = parseLegacyLockTime(row.end_date).toISOString();
       if (Object.keys(changes).length === 0) continue;

@@ -1,6 +1,6 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import { readItemId, type ItemMap } from '../../models/propertyRecords';
-import { runCreate, type OperationContext } from '../propertyWrites';
+import type { ItemMap } from '../../models/propertyRecords';
+import { requireId, runCreate, type OperationContext } from '../propertyWrites';
 
 export interface CustomAchievementStages {
   title: string;
@@ -21,7 +21,7 @@ export async function createCustomAchievement(
     context,
     {
       table: 'custom_achievements',
-      values: { ...achievement, tag: readItemId(tag) },
+      values: () => ({ ...achievement, tag: requireId(tag) }),
       cacheType: 'custom_achievement',
       successText: l10n.customAchievementCreatedSuccessfully,
       failure: { failureText: l10n.failedToCreateCustomAchievement, separator: ': ' },

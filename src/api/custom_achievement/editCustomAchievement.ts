@@ -1,5 +1,5 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import type { ItemMap } from '../../models/propertyRecords';
+import { readNullableNumber, readText, type ItemMap } from '../../models/propertyRecords';
 import { runUpdate, type OperationContext } from '../propertyWrites';
 
 /** Saves the title and stages of the record (its `id` selects the achievement) to the user's own achievement. */
@@ -11,10 +11,10 @@ export async function editCustomAchievement(context: OperationContext, achieveme
       table: 'custom_achievements',
       item: achievement,
       values: () => ({
-        title: achievement.title,
-        stage1: achievement.stage1,
-        stage2: achievement.stage2,
-        stage3: achievement.stage3,
+        title: readText(achievement.title) ?? undefined,
+        stage1: readNullableNumber(achievement.stage1) ?? undefined,
+        stage2: readNullableNumber(achievement.stage2) ?? undefined,
+        stage3: readNullableNumber(achievement.stage3) ?? undefined,
       }),
       cacheType: 'custom_achievement',
       successText: l10n.customAchievementUpdatedSuccessfully,

@@ -7,6 +7,7 @@ import { topBanner } from '../../test/appHosts';
 import { runFriendAction, type FriendActionResultRecord } from './friendActions';
 import { updateFriendPermissions } from './updateFriendPermissions';
 import { friendDetailsRead, friendsRead } from './friendsRead';
+import type { RpcArgs, RpcName } from '../rpc';
 
 const session = setUpLiveAppTest();
 
@@ -19,10 +20,12 @@ function cachesMarked(): boolean[] {
   return [friendsRead.key, friendDetailsRead.key('someone')].map((key) => (session.store.get(key) as { invalid?: boolean }).invalid === true);
 }
 
-async function rpc(client: BackendClient, fn: string, args: Record<string, unknown>): Promise<Record<string, unknown>> {
+async function rpc<Name extends RpcName>(client: BackendClient, fn: Name, args: RpcArgs<Name>): Promise<Record<string, unknown>> {
   const { data, error } = await client.rpc(fn, args);
   if (error) throw error;
-  return data as Record<string, unknown>;
+  // The tests read the answers' members as they come.
+  const answer: unknown = data;
+  return answer as Record<string, unknown>;
 }
 
 /** A request from another user to the signed-in one; answers its id. */

@@ -5,6 +5,7 @@ import { invalidateCaches } from '../invalidateCaches';
 import { classifyError, failureBanner, reportOutcome, type LadderOutcome } from '../../services/errorLadder';
 import { asItemMap } from '../../models/propertyRecords';
 import type { OperationContext } from '../propertyWrites';
+import type { RpcArgs, RpcName } from '../rpc';
 
 /**
  * Every change to the social graph, as one table: each action's server call, its name on buttons and
@@ -46,9 +47,16 @@ export interface FriendActionArguments {
 
 export type FriendActionName = keyof FriendActionArguments;
 
+/** The server call of an action, as the data client answers it: the data, or the error it reports. */
+type FriendCall<A> = (args: A) => PromiseLike<{ data: unknown; error: unknown }>;
+
+/** A call of the function `fn` with the arguments an action's own make. */
+function friendCall<A, Name extends RpcName>(fn: Name, params: (args: A) => RpcArgs<Name>): FriendCall<A> {
+  return (args) => supabase.rpc(fn, params(args));
+}
+
 interface FriendAction<A> {
-  rpc: string;
-  params: (args: A) => Record<string, unknown>;
+  call: FriendCall<A>;
   /** The action's name on its button and in its confirmation. */
   label: (l10n: AppLocalizations, args: A) => string;
   successText: (l10n: AppLocalizations, result: FriendActionResultRecord, args: A) => string;
@@ -72,8 +80,7 @@ const invalidCodeMessages = [/invalid input syntax for type uuid/, /insert or up
 
 const friendActions: { readonly [N in FriendActionName]: FriendAction<FriendActionArguments[N]> } = {
   send: {
-    rpc: 'send_friend_request',
-    params: ({ targetUserId }) => ({ target_user_id: targetUserId }),
+    call: friendCall('send_friend_request', ({ targetUserId }) => ({ target_user_id: targetUserId })),
     label: (l10n) => l10n.addFriend,
     successText: (l10n, result) => (result.status === 'accepted' ? l10n.youAreNowFriends : l10n.friendRequestSent),
     invalidateOnAnyAnswer: true,
@@ -82,50 +89,46 @@ const friendActions: { readonly [N in FriendActionName]: FriendAction<FriendActi
     knownBackendError: (l10n, message) => (invalidCodeMessages.some((pattern) => pattern.test(message)) ? l10n.invalidFriendcode : null),
   },
   accept: {
-    rpc: 'accept_friend_request',
-    params: ({ requestId }) => ({ request_id: requestId }),
+    call: friendCall('accept_friend_request', ({ requestId }) => ({ request_id: requestId })),
     label: (l10n) => l10n.accept,
     successText: (l10n) => l10n.friendRequestAccepted,
   },
   reject: {
-    rpc: 'reject_friend_request',
-    params: ({ requestId }) => ({ request_id: requestId }),
+    call: friendCall('reject_friend_request', ({ requestId }) => ({ request_id: requestId })),
     label: (l10n) => l10n.reject,
     successText: (l10n) => l10n.friendRequestRejected,
   },
   cancel: {
-    rpc: 'cancel_friend_request',
-    params: ({ requestId }) => ({ request_id: requestId }),
+    call: friendCall('cancel_friend_request', ({ requestId }) => ({ request_id: requestId })),
     label: (l10n) => l10n.cancelFriendRequest,
     successText: (l10n) => l10n.friendRequestCancelled,
   },
   favorite: {
-    rpc: 'set_friend_favorite',
-    params: ({ friendUserId, isFavorite }) => ({ friend_user_id: friendUserId, is_favorite: isFavorite }),
+    call: friendCall('set_friend_favorite', ({ friendUserId, isFavorite }) => ({ friend_user_id: friendUserId, is_favorite: isFavorite })),
     label: (l10n, { isFavorite }) => (isFavorite ? l10n.addToFavorites : l10n.removeFromFavorites),
     successText: (l10n, _, { isFavorite }) => (isFavorite ? l10n.addedToFavorites : l10n.removedFromFavorites),
   },
   remove: {
-    rpc: 'remove_friend',
-    params: ({ friendUserId }) => ({ friend_user_id: friendUserId }),
+    call: friendCall('remove_friend', ({ friendUserId }) => ({ friend_user_id: friendUserId })),
     label: (l10n) => l10n.removeFriend,
     successText: (l10n) => l10n.friendRemoved,
   },
   block: {
-    rpc: 'block_user',
-    params: ({ targetUserId }) => ({ target_user_id: targetUserId }),
+    call: friendCall('block_user', ({ targetUserId }) => ({ target_user_id: targetUserId })),
     label: (l10n) => l10n.block,
     successText: (l10n) => l10n.userBlocked,
   },
   unblock: {
-    rpc: 'unblock_user',
-    params: ({ targetUserId }) => ({ target_user_id: targetUserId }),
+    call: friendCall('unblock_user', ({ targetUserId }) => ({ target_user_id: targetUserId })),
     label: (l10n) => l10n.unblock,
     successText: (l10n) => l10n.userUnblocked,
   },
   setPartner: {
-    rpc: 'set_friend_partner',
-    params: ({ friendUserId, partnerId, newNickname }) => ({ friend_user_id: friendUserId, partner_id: partnerId, new_nickname: newNickname }),
+    call: friendCall('set_friend_partner', ({ friendUserId, partnerId, newNickname }) => ({
+      friend_user_id: friendUserId,
+      partner_id: partnerId,
+      new_nickname: newNickname,
+    })),
     label: (l10n) => l10n.editFriend,
     successText: (l10n) => l10n.friendUpdatedSuccessfully,
     showStatementTimeout: true,
@@ -173,7 +176,7 @@ export async function runFriendAction<N extends FriendActionName>(
   const l10n = AppLocalizations.of();
   const isMounted = () => context.isMounted?.() ?? true;
   try {
-    const { data, error } = await supabase.rpc(action.rpc, action.params(args));
+    const { data, error } = await action.call(args);
     if (action.invalidateOnAnyAnswer) await invalidateCaches('friend');
     if (error) throw error;
     const result = parseFriendActionResult(data);

@@ -9,7 +9,7 @@ export async function createTask(context: OperationContext, onCreated: (rows: Fu
     context,
     {
       table: 'fucketlist',
-      values: { title, completed: false },
+      values: () => ({ title, completed: false }),
       cacheType: 'task',
       successText: l10n.taskCreatedSuccessfully,
       failure: { failureText: l10n.failedToCreateTask, separator: ': ' },

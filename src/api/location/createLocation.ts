@@ -20,12 +20,12 @@ export async function createLocation(
     context,
     {
       table: 'locations',
-      values: {
+      values: () => ({
         name: location.name,
         latitude: location.point?.latitude ?? null,
         longitude: location.point?.longitude ?? null,
         notes: normalizeNullableText(location.notes),
-      },
+      }),
       cacheType: 'location',
       successText: l10n.locationCreatedSuccessfully,
       failure: { failureText: l10n.failedToCreateLocation, separator: ': ' },

@@ -1,6 +1,6 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { normalizeNullableText } from '../../helpers/format';
-import type { ItemMap } from '../../models/propertyRecords';
+import { readNullableNumber, readText, type ItemMap } from '../../models/propertyRecords';
 import { runUpdate, type OperationContext } from '../propertyWrites';
 
 /** Saves the location map's `name`, `latitude`, `longitude` (null for no point) and `notes`. */
@@ -12,9 +12,9 @@ export async function editLocation(context: OperationContext, location: ItemMap,
       table: 'locations',
       item: location,
       values: () => ({
-        name: location.name,
-        latitude: location.latitude ?? null,
-        longitude: location.longitude ?? null,
+        name: readText(location.name) ?? undefined,
+        latitude: readNullableNumber(location.latitude),
+        longitude: readNullableNumber(location.longitude),
         notes: location.notes == null ? null : normalizeNullableText(String(location.notes)),
       }),
       cacheType: 'location',

@@ -32,14 +32,14 @@ export async function createPartner(
     context,
     {
       table: 'partners',
-      values: {
+      values: () => ({
         name: partner.name,
         gender: partner.gender,
         relation: partner.relation,
         active: true,
         birthday: partner.birthday ? format(partner.birthday, 'yyyy-MM-dd') : null,
         notes: normalizeNullableText(partner.notes),
-      },
+      }),
       cacheType: 'partner',
       successText: l10n.partnerCreatedSuccessfully,
       failure: { failureText: l10n.failedToCreatePartner, separator: ': ', showStatementTimeout: true },

@@ -1,6 +1,6 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { normalizeNullableText } from '../../helpers/format';
-import type { ItemMap } from '../../models/propertyRecords';
+import { readText, type ItemMap } from '../../models/propertyRecords';
 import { runUpdate, type OperationContext } from '../propertyWrites';
 import { birthdayText } from './partnerBirthday';
 
@@ -18,9 +18,9 @@ export async function editPartner(context: OperationContext, partner: ItemMap, o
       values: () => {
         const gender = typeof partner.gender === 'string' ? partner.gender.toLowerCase() : null;
         return {
-          name: partner.name,
+          name: readText(partner.name) ?? undefined,
           gender: gender === 'unknown' ? null : gender,
-          relation: partner.relation ?? null,
+          relation: readText(partner.relation),
           birthday: birthdayText(partner.birthday),
           notes: partner.notes == null ? null : normalizeNullableText(String(partner.notes)),
         };

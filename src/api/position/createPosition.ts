@@ -1,8 +1,7 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { normalizeNullableText } from '../../helpers/format';
 import { parsePositionRecord, type PositionRecord } from '../../models/position';
-import { readItemId } from '../../models/propertyRecords';
-import { runCreate, type OperationContext } from '../propertyWrites';
+import { requireId, runCreate, type OperationContext } from '../propertyWrites';
 import { rpc } from '../rpc';
 import type { CreateAutomatedItemCallbacks, NewAutomatedItem } from '../tag/createTag';
 
@@ -20,18 +19,18 @@ export async function createPosition(
     context,
     {
       table: 'positions',
-      values: {
+      values: () => ({
         name: position.name,
         automated: position.automated,
         keywords: position.keywords,
         notes: normalizeNullableText(position.notes),
-      },
+      }),
       cacheType: 'position',
       successText: l10n.positionCreatedSuccessfully,
       failure: { failureText: l10n.failedToCreatePosition, separator: ': ' },
       afterInsert: async (rows) => {
         if (position.automated) {
-          await rpc('add_position_to_activities_on_position_create', { position_id: readItemId(rows[0]) });
+          await rpc('add_position_to_activities_on_position_create', { position_id: requireId(rows[0]) });
         }
       },
     },

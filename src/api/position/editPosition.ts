@@ -1,6 +1,6 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { normalizeNullableText } from '../../helpers/format';
-import type { ItemMap } from '../../models/propertyRecords';
+import { readNullableBool, readText, type ItemMap } from '../../models/propertyRecords';
 import { runUpdate, type OperationContext } from '../propertyWrites';
 import { rpc } from '../rpc';
 
@@ -13,9 +13,9 @@ export async function editPosition(context: OperationContext, onDone: () => void
       table: 'positions',
       item: position,
       values: () => ({
-        name: position.name,
-        automated: position.automated,
-        keywords: position.keywords,
+        name: readText(position.name) ?? undefined,
+        automated: readNullableBool(position.automated) ?? undefined,
+        keywords: readText(position.keywords) ?? undefined,
         notes: position.notes == null ? null : normalizeNullableText(String(position.notes)),
       }),
       cacheType: 'position',

@@ -7,29 +7,26 @@ import type { PropertyKind } from '../../models/propertyKind';
  * an empty object.
  */
 
-const listFunctions: Readonly<Record<PropertyKind, string>> = {
-  partner: 'get_partners_v2',
-  toy: 'get_toys_v2',
-  location: 'get_locations_v2',
-  tag: 'get_tags_v2',
-  position: 'get_positions',
+// Each kind's read, by the function the server names it. Only the location reads take the preference: it
+// decides which partners they name.
+const listReads: Readonly<Record<PropertyKind, (showInactivePartners: boolean) => Promise<unknown>>> = {
+  partner: () => rpc('get_partners_v2'),
+  toy: () => rpc('get_toys_v2'),
+  location: (showInactivePartners) => rpc('get_locations_v2', { show_inactive_partners: showInactivePartners }),
+  tag: () => rpc('get_tags_v2'),
+  position: () => rpc('get_positions'),
 };
 
-const detailFunctions: Readonly<Record<PropertyKind, { fn: string; param: string }>> = {
-  partner: { fn: 'get_partner_details_v2', param: 'partner_id' },
-  toy: { fn: 'get_toy_details_v2', param: 'toy_id' },
-  location: { fn: 'get_location_details_v2', param: 'location_id' },
-  tag: { fn: 'get_tag_details_v2', param: 'tag_id' },
-  position: { fn: 'get_position_details', param: 'position_id' },
+const detailReads: Readonly<Record<PropertyKind, (id: number, showInactivePartners: boolean) => Promise<unknown>>> = {
+  partner: (id) => rpc('get_partner_details_v2', { partner_id: id }),
+  toy: (id) => rpc('get_toy_details_v2', { toy_id: id }),
+  location: (id, showInactivePartners) => rpc('get_location_details_v2', { location_id: id, show_inactive_partners: showInactivePartners }),
+  tag: (id) => rpc('get_tag_details_v2', { tag_id: id }),
+  position: (id) => rpc('get_position_details', { position_id: id }),
 };
-
-/** Only the location reads take the preference: it decides which partners they name. */
-function locationParams(kind: PropertyKind, showInactivePartners: boolean): Record<string, unknown> {
-  return kind === 'location' ? { show_inactive_partners: showInactivePartners } : {};
-}
 
 export async function fetchPropertyList(kind: PropertyKind, { showInactivePartners }: { showInactivePartners: boolean }): Promise<unknown> {
-  return rpc(listFunctions[kind], locationParams(kind, showInactivePartners));
+  return listReads[kind](showInactivePartners);
 }
 
 export async function fetchPropertyDetails(
@@ -37,8 +34,7 @@ export async function fetchPropertyDetails(
   id: number,
   { showInactivePartners }: { showInactivePartners: boolean },
 ): Promise<unknown> {
-  const { fn, param } = detailFunctions[kind];
-  return rpc(fn, { [param]: id, ...locationParams(kind, showInactivePartners) });
+  return detailReads[kind](id, showInactivePartners);
 }
 
 /** The tags suggested to the user: {data: [{name, keywords}]}. */

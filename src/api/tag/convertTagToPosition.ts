@@ -22,7 +22,7 @@ export async function convertTagToPosition(
   if (deleteTags && !(await confirmByAppLock(context))) return;
   const mounted = () => context.isMounted?.() ?? true;
   try {
-    await rpc('convert_tag_to_position', { p_tag_ids: tagIds, p_delete_tags: deleteTags });
+    await rpc('convert_tag_to_position', { p_tag_ids: [...tagIds], p_delete_tags: deleteTags });
     await invalidateCaches('tag');
     await invalidateCaches('position');
     if (!mounted()) return;

@@ -1,8 +1,7 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { normalizeNullableText } from '../../helpers/format';
 import { parseTagRecord, type TagRecord } from '../../models/tag';
-import { readItemId } from '../../models/propertyRecords';
-import { runCreate, type OperationContext } from '../propertyWrites';
+import { requireId, runCreate, type OperationContext } from '../propertyWrites';
 import { rpc } from '../rpc';
 
 export interface NewAutomatedItem {
@@ -35,17 +34,17 @@ export async function createTag(
     context,
     {
       table: 'tags',
-      values: {
+      values: () => ({
         name: tag.name,
         automated: tag.automated,
         keywords: tag.keywords,
         notes: normalizeNullableText(tag.notes),
-      },
+      }),
       cacheType: 'tag',
       successText: l10n.tagCreatedSuccessfully,
       failure: { failureText: l10n.failedToCreateTag, separator: ': ' },
       afterInsert: async (rows) => {
-        if (tag.automated) await rpc('add_tag_to_activities_on_tag_create', { tag_id: readItemId(rows[0]) });
+        if (tag.automated) await rpc('add_tag_to_activities_on_tag_create', { tag_id: requireId(rows[0]) });
       },
     },
     {

@@ -2,7 +2,7 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { normalizeNullableText } from '../../helpers/format';
 import { invalidateCache } from '../../helpers/cache';
 import { customAchievementForTagRead } from '../property/propertyRead';
-import type { ItemMap } from '../../models/propertyRecords';
+import { readNullableBool, readText, type ItemMap } from '../../models/propertyRecords';
 import { runUpdate, type OperationContext } from '../propertyWrites';
 import { rpc } from '../rpc';
 
@@ -18,9 +18,9 @@ export async function editTag(context: OperationContext, onDone: () => void, tag
       table: 'tags',
       item: tag,
       values: () => ({
-        name: tag.name,
-        automated: tag.automated,
-        keywords: tag.keywords,
+        name: readText(tag.name) ?? undefined,
+        automated: readNullableBool(tag.automated) ?? undefined,
+        keywords: readText(tag.keywords) ?? undefined,
         notes: tag.notes == null ? null : normalizeNullableText(String(tag.notes)),
       }),
       cacheType: 'tag',

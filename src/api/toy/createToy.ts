@@ -20,7 +20,7 @@ export async function createToy(
     context,
     {
       table: 'toys',
-      values: { name: toy.name, notes: normalizeNullableText(toy.notes) },
+      values: () => ({ name: toy.name, notes: normalizeNullableText(toy.notes) }),
       cacheType: 'toy',
       successText: l10n.toyCreatedSuccessfully,
       failure: { failureText: l10n.failedToCreateToy, separator: ': ' },

@@ -1,6 +1,6 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { normalizeNullableText } from '../../helpers/format';
-import type { ItemMap } from '../../models/propertyRecords';
+import { readText, type ItemMap } from '../../models/propertyRecords';
 import { runUpdate, type OperationContext } from '../propertyWrites';
 
 /** Saves the toy map's `name` and `notes` (trimmed, or null when blank). */
@@ -11,7 +11,7 @@ export async function editToy(context: OperationContext, toy: ItemMap, onSuccess
     {
       table: 'toys',
       item: toy,
-      values: () => ({ name: toy.name, notes: toy.notes == null ? null : normalizeNullableText(String(toy.notes)) }),
+      values: () => ({ name: readText(toy.name) ?? undefined, notes: toy.notes == null ? null : normalizeNullableText(String(toy.notes)) }),
       cacheType: 'toy',
       successText: l10n.toyUpdatedSuccessfully,
       failure: { failureText: l10n.failedToUpdateToy, separator: ' ' },

@@ -3,14 +3,17 @@ import { supabase } from '../../platform/supabaseClient';
 import { preferences, readPreference, writePreference } from '../../platform/preferences';
 import { setUpLiveAppTest, type OtherUser } from '../../test/liveAppTest';
 import { FeedController } from './feedController';
+import type { RpcArgs, RpcName } from '../../api/rpc';
 
 const session = setUpLiveAppTest({ user: 'whole file', hosts: false });
 let friends: OtherUser[];
 
-async function rpc(client: typeof supabase, fn: string, args: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
+async function rpc<Name extends RpcName>(client: typeof supabase, fn: Name, args: RpcArgs<Name> = {}): Promise<Record<string, unknown>> {
   const { data, error } = await client.rpc(fn, args);
   if (error) throw error;
-  return data as Record<string, unknown>;
+  // The tests read the answers' members as they come.
+  const answer: unknown = data;
+  return answer as Record<string, unknown>;
 }
 
 /** 23 requests' worth of events: each friend sends one and the user accepts, then asks 21 more users. */

@@ -12,11 +12,11 @@ const live = setUpLiveAppTest();
 
 const single = { quick_mode: 'daily', ordered_steps: false, steps: [{ title: '', description: '', done: false }] };
 
-interface Stored {
+type Stored = {
   id: number;
   name: string;
   templates: { title: string }[];
-}
+};
 
 async function automations(): Promise<Stored[]> {
   const { data, error } = await supabase.rpc('get_task_automations', { p_show_inactive_partners: true });

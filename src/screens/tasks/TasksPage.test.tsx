@@ -77,7 +77,7 @@ describe('the task list', () => {
 
   it('keeps a task whose deadline passed after completion in the archive alone, counting it there', async () => {
     const { data: done } = await supabase.rpc('create_task', { p_title: 'Done long ago', p_deadline_at: inHours(1), p_assignee: live.userId, p_settings: single });
-    await supabase.rpc('toggle_task_completion', { p_task_id: done, p_completed: true });
+    await supabase.rpc('toggle_task_completion', { p_task_id: done!, p_completed: true });
     await live.server.serviceClient().from('tasks').update({ deadline_at: inHours(-5) }).eq('id', done as number);
     const { data: open } = await supabase.rpc('create_task', { p_title: 'Still open', p_deadline_at: inHours(30 * 24), p_assignee: live.userId, p_settings: single });
     openPage();

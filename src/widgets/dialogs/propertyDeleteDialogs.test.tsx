@@ -18,7 +18,7 @@ type Open = (onDeleted: () => void, item: ItemMap, onCanceled: () => void) => vo
 
 interface KindCase {
   kind: string;
-  table: string;
+  table: 'partners' | 'toys' | 'locations' | 'tags' | 'positions';
   title: string;
   itself: string;
   connection: string;
@@ -87,14 +87,14 @@ const kinds: KindCase[] = [
   },
 ];
 
-async function insertOwn(table: string, values: ItemMap = {}): Promise<ItemMap> {
-  const { data, error } = await supabase.from(table).insert({ name: 'Item', ...values }).select().single();
+async function insertOwn(table: KindCase['table']): Promise<ItemMap> {
+  const { data, error } = await supabase.from(table).insert({ name: 'Item' }).select().single();
   if (error) throw error;
   return data as ItemMap;
 }
 
-async function exists(table: string, id: unknown): Promise<boolean> {
-  const { data, error } = await supabase.from(table).select('id').eq('id', id);
+async function exists(table: KindCase['table'], id: unknown): Promise<boolean> {
+  const { data, error } = await supabase.from(table).select('id').eq('id', Number(id));
   if (error) throw error;
   return data.length === 1;
 }
@@ -234,7 +234,7 @@ describe('partner delete dialog', () => {
       await waitFor(() => expect(openOverlayCount()).toBe(0));
       await settle();
       expect(calls).toEqual(withSetInactive ? ['setInactive'] : []);
-      const { data } = await supabase.from('partners').select('active').eq('id', partner.id).single();
+      const { data } = await supabase.from('partners').select('active').eq('id', Number(partner.id)).single();
       expect(data).toEqual({ active: false });
       expect(topBanner()).toEqual({ text: 'Partner set to inactive successfully', isError: false });
     },

@@ -28,7 +28,7 @@ async function twoLocks() {
     const partner = await createItem(supabase, live.userId, 'partners', name);
     const { data, error } = await supabase.from('chastity').insert({ started_at: start, ended_at: end, created_by: live.userId }).select('id').single();
     if (error) throw error;
-    const link = await supabase.from('chastity_has_keyholder').insert({ chastity: (data as { id: number }).id, keyholder: String(partner), created_by: live.userId });
+    const link = await supabase.from('chastity_has_keyholder').insert({ chastity: (data as { id: number }).id, keyholder: partner, created_by: live.userId });
     if (link.error) throw link.error;
   }
 }

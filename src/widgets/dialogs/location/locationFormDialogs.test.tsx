@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { supabase } from '../../../platform/supabaseClient';
 import type { ItemMap } from '../../../models/propertyRecords';
+import type { TableInsert } from '../../../platform/database.types';
 import { setUpLiveAppTest } from '../../../test/liveAppTest';
 import { openDialog, openOverlayCount } from '../../../test/appHosts';
 import { eventually, settle } from '../../../test/appHarness';
@@ -115,7 +116,7 @@ describe('create location dialog', () => {
 });
 
 describe('edit location dialog', () => {
-  async function stored(values: ItemMap): Promise<ItemMap> {
+  async function stored(values: TableInsert<'locations'>): Promise<ItemMap> {
     const { data, error } = await supabase.from('locations').insert(values).select().single();
     if (error) throw error;
     return data as ItemMap;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { supabase } from '../../../platform/supabaseClient';
 import type { ItemMap } from '../../../models/propertyRecords';
+import type { TableInsert } from '../../../platform/database.types';
 import type { PartnerRecord } from '../../../models/partner';
 import { setUpLiveAppTest } from '../../../test/liveAppTest';
 import { openDialog, openOverlayCount, topBanner } from '../../../test/appHosts';
@@ -125,7 +126,7 @@ describe('create partner dialog', () => {
 });
 
 describe('edit partner dialog', () => {
-  async function stored(values: ItemMap): Promise<ItemMap> {
+  async function stored(values: TableInsert<'partners'>): Promise<ItemMap> {
     const { data, error } = await supabase.from('partners').insert(values).select().single();
     if (error) throw error;
     return data as ItemMap;

@@ -17,7 +17,7 @@ const queryField = (label: string) => within(openDialog()).queryByLabelText<HTML
 const button = (name: string) => within(openDialog()).getByRole<HTMLButtonElement>('button', { name });
 const type = (label: string, value: string) => fireEvent.change(field(label), { target: { value } });
 
-async function rows(table: string): Promise<ItemMap[]> {
+async function rows(table: 'tags' | 'positions'): Promise<ItemMap[]> {
   const { data, error } = await supabase.from(table).select('*').order('id');
   if (error) throw error;
   return data as ItemMap[];

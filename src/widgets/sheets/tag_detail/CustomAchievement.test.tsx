@@ -6,12 +6,13 @@ import { supabase } from '../../../platform/supabaseClient';
 import { TagDetailPage } from '../../../screens/tags/TagDetailPage';
 import { stubLayoutObservers } from '../../../test/layoutObservers';
 import { setUpLiveAppTest } from '../../../test/liveAppTest';
+import type { TableInsert } from '../../../platform/database.types';
 
 const live = setUpLiveAppTest();
 // The tag's page is a swipeable page view.
 beforeEach(stubLayoutObservers);
 
-async function insert(table: string, row: Record<string, unknown>): Promise<number> {
+async function insert(table: 'tags' | 'custom_achievements', row: TableInsert<'tags'> | TableInsert<'custom_achievements'>): Promise<number> {
   const { data, error } = await supabase.from(table).insert({ ...row, created_by: live.userId }).select('id').single();
   if (error) throw error;
   return (data as { id: number }).id;
