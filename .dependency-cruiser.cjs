@@ -1,3 +1,6 @@
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
 // The layers of the app, lowest first. A module may import from its own layer and from lower ones only, and no
 // chain of imports may lead back to where it started. `npm run lint` checks both.
 const layers = [
@@ -23,6 +26,12 @@ function folderPattern(folder) {
 
 const layerPaths = (layer) => layer.folders.map(folderPattern);
 
+// The screens other screens open by name: the modules screens/screenLoaders.ts loads, read from it so that a
+// screen named there is held by the rule below from then on.
+const namedScreenModules = [
+  ...readFileSync(join(__dirname, 'src/screens/screenLoaders.ts'), 'utf8').matchAll(/import\('\.\/([\w/]+)'\)/g),
+].map((match) => match[1]);
+
 const upward = layers.slice(0, -1).map((layer, index) => ({
   name: 'no-upward-import',
   comment: `${layer.name} may not import from a higher layer`,
@@ -43,6 +52,15 @@ module.exports = {
       to: { circular: true },
     },
     ...upward,
+    {
+      name: 'named-screens-open-by-name',
+      comment:
+        'A screen of another area opens by its name (screens/areaScreens), never by importing it, statically or ' +
+        'lazily: the screens open one another in loops, and only the root imports their code (screens/screenLoaders).',
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/', pathNot: testCode },
+      to: { path: `^src/screens/(${namedScreenModules.join('|')})\\.tsx?$`, pathNot: '^src/screens/$1/' },
+    },
     {
       name: 'backend-client-only-in-the-api-layer',
       comment:

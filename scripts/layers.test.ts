@@ -151,6 +151,62 @@ describe('the rule that keeps the backend client to the API layer', () => {
   });
 });
 
+describe('the rule that screens of another area open by name', () => {
+  // The rule knows the named screens from the app's own screens/screenLoaders.ts, so the cases use real ones.
+  const screens = {
+    'src/screens/settings/ProfilePage.ts': value,
+    'src/screens/fucketlist/FucketlistPage.ts': value,
+    'src/screens/activity/CreateActivityPage.ts': 'export type CreateActivityPageProps = { popResult?: boolean };\nexport const value = 1;\n',
+    'src/screens/chastity/KeyholdingDetailPage.ts': value,
+  };
+
+  it.each<LayerCase>([
+    {
+      name: 'a static, a lazy and a type-only import of another area’s named screen',
+      files: {
+        ...screens,
+        'src/screens/progression/LeaderboardPage.ts': uses('../settings/ProfilePage'),
+        'src/screens/tasks/TasksPage.ts': "export const open = () => import('../fucketlist/FucketlistPage');\n",
+        'src/screens/calendar/CalendarPage.ts': "import type { CreateActivityPageProps } from '../activity/CreateActivityPage';\nexport type Props = CreateActivityPageProps;\n",
+        'src/screens/friends/sub/friendPages.ts': uses('../../chastity/KeyholdingDetailPage'),
+      },
+      expected: [
+        'named-screens-open-by-name: src/screens/calendar/CalendarPage.ts -> src/screens/activity/CreateActivityPage.ts',
+        'named-screens-open-by-name: src/screens/friends/sub/friendPages.ts -> src/screens/chastity/KeyholdingDetailPage.ts',
+        'named-screens-open-by-name: src/screens/progression/LeaderboardPage.ts -> src/screens/settings/ProfilePage.ts',
+        'named-screens-open-by-name: src/screens/tasks/TasksPage.ts -> src/screens/fucketlist/FucketlistPage.ts',
+      ],
+    },
+    {
+      name: 'a named screen within its own area, from a folder of the area too',
+      files: {
+        ...screens,
+        'src/screens/chastity/ChastityPage.ts': uses('./KeyholdingDetailPage'),
+        'src/screens/settings/app_settings/AppPreferencesPage.ts': "export const open = () => import('../ProfilePage');\n",
+      },
+      expected: [],
+    },
+    {
+      name: 'the shell, which names and loads the screens, and a module of another area that is no named screen',
+      files: {
+        ...screens,
+        'src/screens/screenLoaders.ts': "export const profile = () => import('./settings/ProfilePage');\n",
+        'src/screens/namedScreens.ts': "import type { CreateActivityPageProps } from './activity/CreateActivityPage';\nexport type Props = CreateActivityPageProps;\n",
+        'src/screens/calendar/openOwnCalendar.ts': value,
+        'src/screens/home/LatestActivities.ts': uses('../calendar/openOwnCalendar'),
+      },
+      expected: [],
+    },
+    {
+      name: 'a test of one area opening another’s screen',
+      files: { ...screens, 'src/screens/progression/LeaderboardPage.test.ts': uses('../settings/ProfilePage') },
+      expected: [],
+    },
+  ])('$name', async ({ files, expected }) => {
+    expect(await violations(files)).toEqual(expected);
+  });
+});
+
 describe('the cycle rule of the lint', () => {
   it('reports a cycle within one layer', async () => {
     const found = await violations({

@@ -56,5 +56,15 @@ export const detailScreens = {
   friendDetail: named('friendDetail'),
 } as const;
 
+/**
+ * The settings pages other areas open: the own profile from the leaderboards, the preferences from the lists
+ * and the statistics.
+ */
+export const settingsScreens = {
+  profile: named('profile'),
+  appPreferences: named('appPreferences'),
+  statisticPreferences: named('statisticPreferences'),
+} as const;
+
 // A comment's author opens his page from every thread, wherever the comments are shown.
 commentAuthorPage.build = (userId) => <detailScreens.friendDetail userId={userId} />;

@@ -32,6 +32,9 @@ export interface NamedScreenProps {
   yearRecap: { year: number };
   partnerDetail: { partnerId: number };
   friendDetail: { userId: string };
+  profile: object;
+  appPreferences: object;
+  statisticPreferences: object;
 }
 
 export type ScreenName = keyof NamedScreenProps;

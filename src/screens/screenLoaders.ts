@@ -28,4 +28,7 @@ export const screenLoaders: ScreenLoaders = {
   yearRecap: async () => (await import('./reports/YearRecapScreen')).YearRecapScreen,
   partnerDetail: async () => (await import('./partners/PartnerDetailPage')).PartnerDetailPage,
   friendDetail: async () => (await import('./friends/FriendDetailPage')).FriendDetailPage,
+  profile: async () => (await import('./settings/ProfilePage')).ProfilePage,
+  appPreferences: async () => (await import('./settings/app_settings/AppPreferencesPage')).AppPreferencesPage,
+  statisticPreferences: async () => (await import('./settings/app_settings/StatisticPreferencesPage')).StatisticPreferencesPage,
 };

@@ -24,6 +24,7 @@ import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { daySelectionAction, formatDate, getMarkerColor, normalizeCreateDate, weekStartIndex } from '../../widgets/calendar/calendarLayout';
 import { selectItemsRead } from '../../api/activity/selectItemsRead';
 import { activitiesForCalendarRead } from '../../api/calendar/calendarRead';
+import { mainScreenPages } from '../areaScreens';
 
 const calendarBackend: CalendarBackend = {
   fetchSelectItems: (params) => selectItemsRead.fetch(params),
@@ -57,9 +58,8 @@ export function CalendarPage({ params = null }: CalendarPageProps) {
       let saved: boolean | undefined;
       try {
         // The form and its pickers load when first opened, not with the calendar.
-        const { CreateActivityPage } = await import('../activity/CreateActivityPage');
         saved = await navigator.push<boolean>(
-          <CreateActivityPage params={{ preSelectedDate: normalizeCreateDate(day, new Date()) }} popResult />,
+          <mainScreenPages.createActivity params={{ preSelectedDate: normalizeCreateDate(day, new Date()) }} popResult />,
         );
       } finally {
         isCreating.current = false;

@@ -1,5 +1,6 @@
 import type { Navigator } from '../../platform/navigation';
 import type { CalendarDeepLinkRecord } from '../../helpers/calendarCache';
+import { detailScreens } from '../areaScreens';
 
 /**
  * The pages the friend screens lead to, in one place: the friend's calendar, the user's own partner who
@@ -12,11 +13,9 @@ export const friendPages = {
     await navigator.push(<FriendCalendarPage userId={userId} params={params} />);
   },
   async openPartner(navigator: Navigator, partnerId: number): Promise<void> {
-    const { PartnerDetailPage } = await import('../partners/PartnerDetailPage');
-    await navigator.push(<PartnerDetailPage partnerId={partnerId} />);
+    await navigator.push(<detailScreens.partnerDetail partnerId={partnerId} />);
   },
   async openKeyholding(navigator: Navigator, wearerId: string): Promise<void> {
-    const { KeyholdingDetailPage } = await import('../chastity/KeyholdingDetailPage');
-    await navigator.push(<KeyholdingDetailPage partnerId={wearerId} />);
+    await navigator.push(<detailScreens.keyholdingDetail partnerId={wearerId} />);
   },
 };

@@ -21,7 +21,7 @@ import {
   SharedByRow,
 } from '../../widgets/property/detailParts';
 import { GenderMark, usePartnerColor } from '../../widgets/property/partnerMarks';
-import { KeyholdingDetailPage } from '../chastity/KeyholdingDetailPage';
+import { detailScreens } from '../areaScreens';
 import { PropertyCharts } from '../properties/PropertyCharts';
 import { PropertyDetailFrame, usePropertyDetails } from '../properties/PropertyDetailFrame';
 import { formatDecimal, formatInteger } from '../../helpers/format';
@@ -90,7 +90,7 @@ function PartnerInformation({ partner, userId, onChanged }: { partner: PartnerDe
           color={color}
           title={l10n.keyholdingDetails}
           // The keyholding page takes the partner's id as text.
-          onClick={() => void navigator.push(<KeyholdingDetailPage partnerId={String(partner.id)} />)}
+          onClick={() => void navigator.push(<detailScreens.keyholdingDetail partnerId={String(partner.id)} />)}
         />
       )}
       <PropertyCharts kind="partner" id={partner.id} />

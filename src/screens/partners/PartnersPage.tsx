@@ -9,7 +9,7 @@ import { showDeletePartnerDialog } from '../../widgets/dialogs/partner/showDelet
 import { AppIcon } from '../../widgets/icons';
 import { CardMark, DeveloperId, PropertyCard } from '../../widgets/property/PropertyCard';
 import { GenderMark, RelationMark, useMutedColor, usePartnerColor } from '../../widgets/property/partnerMarks';
-import { AppPreferencesPage } from '../settings/app_settings/AppPreferencesPage';
+import { settingsScreens } from '../areaScreens';
 import { AppBarAction, PropertyPageFrame } from '../properties/PropertyPageFrame';
 import {
   askBySwipe,
@@ -100,7 +100,7 @@ export function PartnersPage() {
     await navigator.push(<PartnerDetailPage partnerId={id} />);
     refetch();
   };
-  const openPreferences = () => void navigator.push(<AppPreferencesPage />);
+  const openPreferences = () => void navigator.push(<settingsScreens.appPreferences />);
 
   const cells = (items: readonly PartnerListItem[], section: Section): ListCell<PartnerListItem>[] =>
     visible(items).map((partner) => ({

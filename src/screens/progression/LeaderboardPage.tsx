@@ -26,7 +26,7 @@ import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { showUserInfo, type PublicUserRecord } from '../../widgets/sheets/leaderboard/UserInfo';
 import { GenderIcon, LevelBar, LevelLine, RankCircle, XpLine, xpBlue } from '../../widgets/XpProgressLines';
 import { PageFrame } from '../PageFrame';
-import { ProfilePage } from '../settings/ProfilePage';
+import { settingsScreens } from '../areaScreens';
 
 interface LeaderboardRecord {
   rows: PublicUserRecord[];
@@ -98,7 +98,7 @@ export function LeaderboardPage() {
   const banned = user.leaderboard_ban === true && currentSession()?.user.email !== supportEmail;
 
   const editProfile = async () => {
-    await navigator.push(<ProfilePage />);
+    await navigator.push(<settingsScreens.profile />);
   };
 
   let body: ReactNode;

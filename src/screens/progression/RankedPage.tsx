@@ -38,7 +38,7 @@ import { showUserInfo } from '../../widgets/sheets/leaderboard/UserInfo';
 import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmActionDialog';
 import { useOverlayClose } from '../../platform/overlays';
 import { useNavigator } from '../../platform/navigation';
-import { ProfilePage } from '../settings/ProfilePage';
+import { settingsScreens } from '../areaScreens';
 import { GainBadge, GenderIcon, LeagueLabel, LevelLine, RankCircle, XpLine, levelYellow, xpBlue } from '../../widgets/XpProgressLines';
 import { LeagueInfoPanel, showLeagueInfoSheet } from './rankedLeagueInfo';
 import { runFriendAction } from '../../api/friend/friendActions';
@@ -397,7 +397,7 @@ export function RankedPage() {
     } else {
       // The sheet's rank line speaks of the all-time rank; a row's own rank is its place in the group.
       const profile = { ...entry, rank: entry.all_time_rank ?? entry.rank };
-      showUserInfo({ user: profile, isSelf: isOwnEntry(entry, index, user), onChanged: () => void refresh(), editProfile: () => navigator.push(<ProfilePage />) });
+      showUserInfo({ user: profile, isSelf: isOwnEntry(entry, index, user), onChanged: () => void refresh(), editProfile: () => navigator.push(<settingsScreens.profile />) });
     }
   };
 

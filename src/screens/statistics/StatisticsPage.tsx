@@ -15,7 +15,7 @@ import { YearOverviewChart, YearOverviewChartDuration } from '../../widgets/char
 import { RatingChart, TimeOfDayChart, WeekAverageChart } from '../../widgets/charts/statistics/dateRangeChartViews';
 import { PropertyCombinationChart } from '../../widgets/charts/statistics/PropertyCombinationChart';
 import { defaultStatisticsChartOrder, normalizeStatisticsChartOrder, statisticVisibility, type StatisticKey } from '../settings/app_settings/statisticsChartOrder';
-import { StatisticPreferencesPage } from '../settings/app_settings/StatisticPreferencesPage';
+import { settingsScreens } from '../areaScreens';
 
 /** The section of each statistic key, built as the tab places it. */
 export const statisticSections: Readonly<Record<StatisticKey, () => ReactNode>> = {
@@ -54,7 +54,7 @@ export function StatisticsPage() {
   const [layout, setLayout] = useState(readLayout);
   // The preferences page above this tab writes the flags and the order.
   useEffect(() => listenPreferences([preferences.statisticsChartOrder, ...Object.values(statisticVisibility)], () => setLayout(readLayout())), []);
-  const openPreferences = () => void navigator.push(<StatisticPreferencesPage />);
+  const openPreferences = () => void navigator.push(<settingsScreens.statisticPreferences />);
   const muted = argbToCss(scheme.onSurfaceVariant);
 
   const visible = layout.order.filter((key) => layout.shown[key]);

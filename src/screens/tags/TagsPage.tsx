@@ -20,7 +20,7 @@ import { CardMark } from '../../widgets/property/PropertyCard';
 import { PropertyGrid, PropertyGridCell, PropertySection } from '../../widgets/property/PropertyGrid';
 import { propertyColors } from '../../widgets/property/propertyColors';
 import { useMutedColor } from '../../widgets/property/partnerMarks';
-import { AppPreferencesPage } from '../settings/app_settings/AppPreferencesPage';
+import { settingsScreens } from '../areaScreens';
 import { OwnedItemListPage, type OwnedItemListConfig } from '../properties/OwnedItemListPage';
 import { ListTextButton } from '../properties/propertyList';
 import { TagDetailPage } from './TagDetailPage';
@@ -101,7 +101,7 @@ export function TagsPage() {
   const suggestions = showSuggestions ? (read.data?.suggested ?? []) : [];
 
   const openPreferences = async () => {
-    await navigator.push(<AppPreferencesPage />);
+    await navigator.push(<settingsScreens.appPreferences />);
     void read.refresh();
   };
   const openTag = async (id: number) => {

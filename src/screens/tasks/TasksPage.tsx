@@ -36,6 +36,7 @@ import {
   type TaskSectionKey,
 } from '../../models/task';
 import { tasksRead } from '../../api/tasks/tasksRead';
+import { areaScreens } from '../areaScreens';
 import { MetaChip } from './taskParts';
 import { TaskCard, type TaskCardActions } from './TaskCard';
 import { TaskDetailsSheet } from './TaskDetailsSheet';
@@ -190,7 +191,7 @@ export function TasksPage({ onLoading, showArchived }: TasksPageProps) {
           shown={shown}
           userId={userId}
           onSwitchView={() => setArchived((value) => !value)}
-          onOpenBucketList={() => void import('../fucketlist/FucketlistPage').then(({ FucketlistPage }) => navigator.push(<FucketlistPage />))}
+          onOpenBucketList={() => void navigator.push(<areaScreens.fucketlist />)}
           onCreate={() => void openCreateDialog()}
         />
         {taskSectionKeys.map((key) => {
