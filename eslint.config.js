@@ -3,18 +3,111 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// The app's own rules, for what a selector cannot follow: a name bound to a module, or an import that is a type
+// alone.
+
+/** The name a key, a member or an import specifier spells out, where it is written literally. */
+function spelledName(node, computed = false) {
+  if (!node) return null;
+  if (node.type === 'Identifier' && !computed) return node.name;
+  if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
+  if (node.type === 'TemplateLiteral' && node.expressions.length === 0) return node.quasis[0].value.cooked;
+  return null;
+}
+
+/** The module a static or dynamic import names, where it is written literally. */
+function importedModule(node) {
+  if (node.type === 'ImportExpression') return spelledName(node.source, true);
+  if (node.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === 'require') {
+    return spelledName(node.arguments[0], true);
+  }
+  return null;
+}
+
 // A component is loaded lazily through platform/preloadable alone: it asks again for a chunk that failed to
-// arrive (offline) instead of taking the app down, and draws a preloaded one in its first frame.
-const lazyLoadingSelectors = [
-  {
-    selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
-    message: 'Load a component lazily through preloadable (platform/preloadable).',
+// arrive (offline) instead of taking the app down, and draws a preloaded one in its first frame. React's lazy
+// is refused however it is reached: imported by name (renamed or not), re-exported, or taken from React as a
+// whole (`React.lazy`, `R.lazy` of `import * as R`, `const { lazy } = React`, an `import('react')`).
+const lazyThroughPreloadable = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { lazy: 'Load a component lazily through preloadable (platform/preloadable).' },
   },
-  {
-    selector: "MemberExpression[object.name='React'][property.name='lazy']",
-    message: 'Load a component lazily through preloadable (platform/preloadable).',
+  create(context) {
+    const wholeReact = new Set(['React']);
+    const isWholeReact = (node) => {
+      if (node.type === 'AwaitExpression') return isWholeReact(node.argument);
+      if (node.type === 'Identifier') return wholeReact.has(node.name);
+      return importedModule(node) === 'react';
+    };
+    const report = (node) => context.report({ node, messageId: 'lazy' });
+    return {
+      Program(program) {
+        for (const statement of program.body) {
+          if (statement.type !== 'ImportDeclaration' || statement.source.value !== 'react') continue;
+          for (const specifier of statement.specifiers) {
+            if (specifier.type !== 'ImportSpecifier') wholeReact.add(specifier.local.name);
+          }
+        }
+      },
+      ImportSpecifier(node) {
+        if (node.parent.source.value === 'react' && spelledName(node.imported) === 'lazy') report(node);
+      },
+      ExportSpecifier(node) {
+        if (node.parent.source?.value === 'react' && spelledName(node.local) === 'lazy') report(node);
+      },
+      MemberExpression(node) {
+        if (isWholeReact(node.object) && spelledName(node.property, node.computed) === 'lazy') report(node);
+      },
+      VariableDeclarator(node) {
+        if (node.id.type !== 'ObjectPattern' || !node.init || !isWholeReact(node.init)) return;
+        for (const property of node.id.properties) {
+          if (property.type === 'Property' && spelledName(property.key, property.computed) === 'lazy') report(property);
+        }
+      },
+    };
   },
-];
+};
+
+// The backend library is src/platform/'s: it builds the one client (platform/backendClient) from the library's
+// parts, and the rest of the app calls src/api/<area>/. Elsewhere the parts' types may be named (a User, a
+// Session), never their code; the full library not even for its types, since the app does not ship it.
+const backendLibraryInPlatform = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      fullLibrary: 'Only src/platform/ uses @supabase/supabase-js: call a function of src/api/<area>/ instead.',
+      library: 'Only src/platform/ uses the code of {{name}}: call a function of src/api/<area>/; its types may be imported with `import type`.',
+    },
+  },
+  create(context) {
+    const check = (node, name, typeOnly) => {
+      if (typeof name !== 'string' || !name.startsWith('@supabase/')) return;
+      if (name === '@supabase/supabase-js' || name.startsWith('@supabase/supabase-js/')) {
+        context.report({ node, messageId: 'fullLibrary' });
+      } else if (!typeOnly) {
+        context.report({ node, messageId: 'library', data: { name } });
+      }
+    };
+    const onlyTypes = (kind, specifiers, specifierKind) =>
+      kind === 'type' || (specifiers.length > 0 && specifiers.every((specifier) => specifier[specifierKind] === 'type'));
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value, onlyTypes(node.importKind, node.specifiers, 'importKind')),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value, onlyTypes(node.exportKind, node.specifiers, 'exportKind')),
+      ExportAllDeclaration: (node) => check(node, node.source.value, node.exportKind === 'type'),
+      TSImportType: (node) => check(node, spelledName(node.argument?.literal ?? node.argument, true), true),
+      ImportExpression: (node) => check(node, importedModule(node), false),
+      CallExpression: (node) => check(node, importedModule(node), false),
+    };
+  },
+};
+
+const webStorageMessage =
+  'Web storage belongs to platform/: read preferences through platform/preferences, cache records through services/cacheRead.';
+
+const ombrelin = { rules: { 'lazy-through-preloadable': lazyThroughPreloadable, 'backend-library-in-platform': backendLibraryInPlatform } };
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', 'test-results', 'playwright-report', '.ombrelin', '.server-build'] },
@@ -22,7 +115,7 @@ export default tseslint.config(
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
     languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, ombrelin },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
@@ -52,15 +145,17 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     ignores: ['src/platform/preloadable.tsx'],
-    rules: {
-      'no-restricted-syntax': ['error', ...lazyLoadingSelectors],
-    },
+    rules: { 'ombrelin/lazy-through-preloadable': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'ombrelin/backend-library-in-platform': 'error' },
   },
   {
     // Preferences are read, written and listened to through platform/preferences alone, so that each key has
-    // one type and one default. The raw local store stays with its owners: platform/, the cache core and
-    // the sign-out. A block's no-restricted-syntax replaces an earlier block's for the files both match, so
-    // this one takes the lazy-loading selectors too.
+    // one type and one default. The raw local store, and the browser's web storage beneath it, stay with
+    // their owners: platform/, the cache core and the sign-out.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/platform/**',
@@ -71,9 +166,24 @@ export default tseslint.config(
       'src/test/**',
     ],
     rules: {
+      'no-restricted-globals': [
+        'error',
+        {
+          // window.localStorage, globalThis.sessionStorage and the like as well as the bare names.
+          globals: [
+            { name: 'localStorage', message: webStorageMessage },
+            { name: 'sessionStorage', message: webStorageMessage },
+          ],
+          checkGlobalObject: true,
+        },
+      ],
       'no-restricted-syntax': [
         'error',
-        ...lazyLoadingSelectors,
+        {
+          selector:
+            'VariableDeclarator[init.type="Identifier"][init.name=/^(window|globalThis|self)$/] > ObjectPattern > Property[key.name=/^(local|session)Storage$/]',
+          message: webStorageMessage,
+        },
         {
           selector: "MemberExpression[property.name='key'][object.type='MemberExpression'][object.object.name=/^(keyedP|p)references$/]",
           message: 'Use readPreference, writePreference, removePreference or listenPreference (platform/preferences), not the raw key.',

@@ -10,13 +10,23 @@ async function messages(filePath: string, code: string): Promise<string[]> {
   return result.messages.map((message) => `${message.ruleId}: ${message.message}`);
 }
 
-const lazyRefused = 'no-restricted-syntax: Load a component lazily through preloadable (platform/preloadable).';
+const lazyRefused = 'ombrelin/lazy-through-preloadable: Load a component lazily through preloadable (platform/preloadable).';
+const storageText = 'Web storage belongs to platform/: read preferences through platform/preferences, cache records through services/cacheRead.';
+const storageRefused = (name: string) => `no-restricted-globals: Unexpected use of '${name}'. ${storageText}`;
+const storageDestructured = `no-restricted-syntax: ${storageText}`;
+const fullLibraryRefused = 'ombrelin/backend-library-in-platform: Only src/platform/ uses @supabase/supabase-js: call a function of src/api/<area>/ instead.';
+const libraryRefused = (name: string) =>
+  `ombrelin/backend-library-in-platform: Only src/platform/ uses the code of ${name}: call a function of src/api/<area>/; its types may be imported with \`import type\`.`;
 
 interface LintCase {
   name: string;
   filePath: string;
   code: string;
   expected: string[];
+}
+
+async function expectMessages({ filePath, code, expected }: LintCase): Promise<void> {
+  expect(await messages(filePath, code)).toEqual(expected);
 }
 
 describe('the lint keeps lazy components to the one loader', () => {
@@ -28,9 +38,45 @@ describe('the lint keeps lazy components to the one loader', () => {
       expected: [lazyRefused],
     },
     {
+      name: 'lazy imported under another name',
+      filePath: 'src/screens/Page.tsx',
+      code: "import { lazy as load } from 'react';\nexport const Page = load(() => import('./Other'));\n",
+      expected: [lazyRefused],
+    },
+    {
       name: 'React.lazy in a widget',
       filePath: 'src/widgets/Card.tsx',
       code: "import React from 'react';\nexport const Card = React.lazy(() => import('./Other'));\n",
+      expected: [lazyRefused],
+    },
+    {
+      name: 'lazy of React imported as a whole under another name',
+      filePath: 'src/widgets/Card.tsx',
+      code: "import * as R from 'react';\nexport const Card = R.lazy(() => import('./Other'));\n",
+      expected: [lazyRefused],
+    },
+    {
+      name: 'lazy of React by a computed key',
+      filePath: 'src/widgets/Card.tsx',
+      code: "import R from 'react';\nexport const Card = R['lazy'](() => import('./Other'));\n",
+      expected: [lazyRefused],
+    },
+    {
+      name: 'lazy destructured from React',
+      filePath: 'src/screens/Page.tsx',
+      code: "import React from 'react';\nconst { lazy } = React;\nexport const Page = lazy(() => import('./Other'));\n",
+      expected: [lazyRefused],
+    },
+    {
+      name: 'lazy destructured from a dynamic import of React',
+      filePath: 'src/screens/Page.tsx',
+      code: "const { lazy: load } = await import('react');\nexport const Page = load(() => import('./Other'));\n",
+      expected: [lazyRefused],
+    },
+    {
+      name: 'lazy re-exported from React',
+      filePath: 'src/helpers/react.ts',
+      code: "export { lazy } from 'react';\n",
       expected: [lazyRefused],
     },
     {
@@ -46,18 +92,103 @@ describe('the lint keeps lazy components to the one loader', () => {
       expected: [],
     },
     {
-      name: 'a lazy of another library',
+      name: 'a lazy of another library, and other members of React',
       filePath: 'src/helpers/values.ts',
-      code: "import { lazy } from './lazyValue';\nexport const value = lazy(() => 1);\n",
+      code:
+        "import * as R from 'react';\nimport { lazy } from './lazyValue';\nconst options = { lazy: true };\nconst { lazy: deferred } = options;\n" +
+        'export const value = [lazy(() => 1), R.memo, deferred];\n',
       expected: [],
     },
-  ])('$name', async ({ filePath, code, expected }) => {
-    expect(await messages(filePath, code)).toEqual(expected);
-  });
+  ])('$name', expectMessages);
 
   it('still refuses a raw cache record write beside it', async () => {
     const found = await messages('src/screens/Page.tsx', "import { writeCacheRecord } from '../helpers/cache';\nexport const write = writeCacheRecord;\n");
     expect(found).toHaveLength(1);
     expect(found[0]).toMatch(/^no-restricted-imports: /);
   });
+});
+
+describe('the lint keeps web storage to the platform', () => {
+  it.each<LintCase>([
+    { name: 'the bare name in a screen', filePath: 'src/screens/Page.tsx', code: "export const token = localStorage.getItem('token');\n", expected: [storageRefused('localStorage')] },
+    { name: 'through window in a widget', filePath: 'src/widgets/Card.tsx', code: "window.localStorage.setItem('seen', '1');\n", expected: [storageRefused('localStorage')] },
+    { name: 'through globalThis in a service', filePath: 'src/services/consent.ts', code: 'globalThis.sessionStorage.clear();\n', expected: [storageRefused('sessionStorage')] },
+    { name: 'through self by a computed key in the root', filePath: 'src/MyApp.tsx', code: "export const store = self['sessionStorage'];\n", expected: [storageRefused('sessionStorage')] },
+    { name: 'destructured from window in the API layer', filePath: 'src/api/read.ts', code: 'const { localStorage: store } = window;\nexport const size = store.length;\n', expected: [storageDestructured] },
+    { name: 'the session store beneath the backend client', filePath: 'src/platform/storedSession.ts', code: "export const raw = localStorage.getItem('sb-localhost-auth-token');\n", expected: [] },
+    { name: 'the sign-out', filePath: 'src/services/signOut.ts', code: 'window.sessionStorage.clear();\n', expected: [] },
+    { name: 'test support', filePath: 'src/test/appHarness.tsx', code: 'localStorage.clear();\n', expected: [] },
+    { name: 'a local variable of that name', filePath: 'src/screens/Page.tsx', code: 'export function size(localStorage: Storage) {\n  return localStorage.length;\n}\n', expected: [] },
+  ])('$name', expectMessages);
+});
+
+describe('the lint keeps the backend library to the platform', () => {
+  it.each<LintCase>([
+    {
+      name: 'the full library in a screen',
+      filePath: 'src/screens/Page.tsx',
+      code: "import { createClient } from '@supabase/supabase-js';\nexport const client = createClient('http://localhost', 'key');\n",
+      expected: [fullLibraryRefused],
+    },
+    {
+      name: 'a type of the full library in the API layer',
+      filePath: 'src/api/rpcClient.ts',
+      code: "import type { SupabaseClient } from '@supabase/supabase-js';\nexport type Client = SupabaseClient;\n",
+      expected: [fullLibraryRefused],
+    },
+    {
+      name: 'a type of the full library named inline',
+      filePath: 'src/widgets/Card.ts',
+      code: "export type Client = import('@supabase/supabase-js').SupabaseClient;\n",
+      expected: [fullLibraryRefused],
+    },
+    {
+      name: 'a dynamic import of the full library in the root',
+      filePath: 'src/main.tsx',
+      code: "export const library = () => import('@supabase/supabase-js');\n",
+      expected: [fullLibraryRefused],
+    },
+    {
+      name: 'the full library re-exported',
+      filePath: 'src/helpers/backend.ts',
+      code: "export * from '@supabase/supabase-js';\n",
+      expected: [fullLibraryRefused],
+    },
+    {
+      name: 'the code of a part of the library in the API layer',
+      filePath: 'src/api/auth/client.ts',
+      code: "import { AuthClient } from '@supabase/auth-js';\nexport const client = new AuthClient({});\n",
+      expected: [libraryRefused('@supabase/auth-js')],
+    },
+    {
+      name: 'a type and code of a part in one import',
+      filePath: 'src/services/errors.ts',
+      code: "import { type User, AuthError } from '@supabase/auth-js';\nexport const refused = (user: User, error: unknown) => error instanceof AuthError && user;\n",
+      expected: [libraryRefused('@supabase/auth-js')],
+    },
+    {
+      name: 'a dynamic import of a part',
+      filePath: 'src/screens/Page.tsx',
+      code: "export const rows = () => import('@supabase/postgrest-js');\n",
+      expected: [libraryRefused('@supabase/postgrest-js')],
+    },
+    {
+      name: 'the types of a part outside the platform',
+      filePath: 'src/widgets/sheets/AccountInfo.tsx',
+      code: "import type { User } from '@supabase/auth-js';\nimport { type Session } from '@supabase/auth-js';\nexport type Signed = [User, Session];\n",
+      expected: [],
+    },
+    {
+      name: 'the platform, which builds the client',
+      filePath: 'src/platform/backendClient.ts',
+      code: "import { AuthClient } from '@supabase/auth-js';\nimport type { SupabaseClient } from '@supabase/supabase-js';\nexport const client = new AuthClient({}) as unknown as SupabaseClient;\n",
+      expected: [],
+    },
+    {
+      name: 'test support',
+      filePath: 'src/test/liveServer.ts',
+      code: "import { createClient } from '@supabase/supabase-js';\nexport const client = createClient('http://localhost', 'key');\n",
+      expected: [],
+    },
+  ])('$name', expectMessages);
 });
