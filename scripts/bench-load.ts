@@ -6,6 +6,11 @@
  * throughput, p50/p95/p99 and the longest wait per operation, the answers other than success, and whether
  * every write the server acknowledged is readable by its owner exactly once.
  *
+ * Before each run, a burst: a server just started is sent BENCH_BURST sign-ups at once (default 200, 0 for none)
+ * the moment it says it is running, as `npm start` starts it, with none retried; prints how long they took and
+ * their answers other than success. That server is stopped again, so that the run's memory at rest is of a
+ * server that has served nothing.
+ *
  * Runs on the embedded database in a data folder (with durable commits, the default, and again
  * without, to show their cost) and, when TEST_DATABASE_URL names a PostgreSQL server, on a scratch
  * database there.
@@ -34,6 +39,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
 import type { Worker } from 'node:worker_threads';
+import { createKeys } from '../server/jwt.ts';
 import { startTsWorker } from '../server/tsWorker.ts';
 import type { LoadWorkerInput, LoadWorkerResult, Operation } from './bench/loadClients.ts';
 import type { JobsDone } from './bench/jobsServer.ts';
@@ -202,15 +208,63 @@ async function memoryAtRest(pid: number): Promise<string> {
   return `server memory at rest: ${describeTreeMemory(treeMemory(pid))}`;
 }
 
-async function runTarget(target: Target, clients: number, seconds: number): Promise<void> {
+async function stopServerProcess(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null) return;
+  const ended = new Promise((resolve) => child.once('exit', resolve));
+  child.kill('SIGTERM');
+  await ended;
+}
+
+/**
+ * `count` sign-ups sent at once to a server the moment it says it is running, each on a connection of its
+ * own and none retried: they wait their turn rather than fail.
+ */
+async function runBurst(env: Record<string, string>, label: string, count: number): Promise<void> {
+  // The anonymous key as the server makes it from the secret, so that nothing reaches the server before the burst.
+  const { anonKey } = await createKeys(env.JWT_SECRET);
+  const { child, url } = await startServerProcess(env);
+  try {
+    const started = performance.now();
+    const runTag = randomBytes(3).toString('hex');
+    const answers = await Promise.all(
+      Array.from({ length: count }, async (_, n) => {
+        let status = 0;
+        try {
+          const response = await fetch(`${url}/auth/v1/signup`, {
+            method: 'POST',
+            headers: { apikey: anonKey, 'Content-Type': 'application/json', Connection: 'close' },
+            body: JSON.stringify({ email: `burst-${runTag}-${n}@example.com`, password: 'Burst-pass-1' }),
+          });
+          await response.arrayBuffer();
+          status = response.status;
+        } catch {
+          // Refused or cut off: counted as status 0.
+        }
+        return { status, ms: performance.now() - started };
+      }),
+    );
+    const ms = answers.map((answer) => answer.ms).sort((a, b) => a - b);
+    const failures: Record<number, number> = {};
+    for (const { status } of answers) if (status !== 200) failures[status] = (failures[status] ?? 0) + 1;
+    const failureText = Object.entries(failures).map(([status, n]) => `sign-up: ${status} x${n}`).join(', ');
+    console.log(
+      `\n${label}: ${count} sign-ups at once right after the start answered in ${(ms.at(-1)! / 1000).toFixed(1)} s (half of them in ${(percentile(ms, 50) / 1000).toFixed(1)} s); answers other than success: ${failureText || 'none'}`,
+    );
+  } finally {
+    await stopServerProcess(child);
+  }
+}
+
+async function runTarget(target: Target, clients: number, seconds: number, burst: number): Promise<void> {
   // Sign-in limits and the like stay at their defaults: the load never signs in with a wrong password.
-  const { child, url } = await startServerProcess({ ...target.env, JWT_SECRET: randomBytes(32).toString('hex') });
+  const env = { ...target.env, JWT_SECRET: randomBytes(32).toString('hex') };
+  if (burst > 0) await runBurst(env, target.label, burst);
+  const { child, url } = await startServerProcess(env);
   try {
     console.log(`\n${target.label}: ${await memoryAtRest(child.pid!)}`);
     await runRound(url, target.label, clients, seconds, child.pid!);
   } finally {
-    child.kill('SIGTERM');
-    await new Promise((resolve) => child.once('exit', resolve));
+    await stopServerProcess(child);
     await target.cleanup();
   }
 }
@@ -259,7 +313,9 @@ async function runJobsTarget(target: Target, clients: number, seconds: number, u
 async function main(): Promise<void> {
   const seconds = Number(process.env.BENCH_SECONDS ?? '60');
   const clients = Number(process.env.BENCH_CLIENTS ?? '200');
+  const burst = Number(process.env.BENCH_BURST ?? '200');
   if (!(seconds > 0) || !Number.isInteger(clients) || clients < 1) throw new Error('BENCH_SECONDS and BENCH_CLIENTS must be positive numbers');
+  if (!Number.isInteger(burst) || burst < 0) throw new Error('BENCH_BURST must be a whole number');
   const wanted = (process.env.BENCH_TARGETS ?? 'pglite,pglite-nosync,postgres').split(',').map((t) => t.trim());
   console.log(`${clients} clients, each its own user, ${THREADS} client threads, ${seconds} s per run`);
   if (['1', 'true'].includes(process.env.BENCH_JOBS ?? '')) {
@@ -273,11 +329,11 @@ async function main(): Promise<void> {
     return;
   }
   for (const name of wanted) {
-    if (name === 'pglite') await runTarget(await embedded('pglite (durable commits)', {}), clients, seconds);
-    else if (name === 'pglite-nosync') await runTarget(await embedded('pglite (no sync at commit)', { SYNC_COMMITS: 'false' }), clients, seconds);
+    if (name === 'pglite') await runTarget(await embedded('pglite (durable commits)', {}), clients, seconds, burst);
+    else if (name === 'pglite-nosync') await runTarget(await embedded('pglite (no sync at commit)', { SYNC_COMMITS: 'false' }), clients, seconds, burst);
     else if (name === 'postgres') {
       const adminUrl = process.env.TEST_DATABASE_URL;
-      if (adminUrl) await runTarget(await postgres(adminUrl), clients, seconds);
+      if (adminUrl) await runTarget(await postgres(adminUrl), clients, seconds, burst);
       else console.log('\nTEST_DATABASE_URL is not set: no PostgreSQL run');
     } else throw new Error(`unknown run ${name}`);
   }
