@@ -1,5 +1,4 @@
 import { randomUUID } from 'node:crypto';
-import { compare, hash } from 'bcryptjs';
 import type { Context } from 'hono';
 import type { ServerContext } from '../context.ts';
 import type { Tx } from '../db/adapter.ts';
@@ -18,7 +17,8 @@ import {
 } from './input.ts';
 import { sendEmailChangeMail, verifyLink } from './mails.ts';
 import { authenticate, type Caller } from './sessions.ts';
-import { BCRYPT_COST, linkToken, redirectTarget } from './signup.ts';
+import { hashPassword, passwordMatches } from './passwords.ts';
+import { linkToken, redirectTarget } from './signup.ts';
 import { findUserByEmail, listIdentities, loadUserJson, mailWait, mergeMetadata, refreshProviders } from './users.ts';
 
 export async function getUser(ctx: ServerContext, c: Context): Promise<JsonObject> {
@@ -111,10 +111,10 @@ export async function updateUser(ctx: ServerContext, c: Context): Promise<JsonOb
   if (password !== undefined) {
     checkNewPassword(password, MIN_PASSWORD_LENGTH);
     const stored = caller.user.encrypted_password;
-    if (stored && (await compare(password, stored))) {
+    if (stored && (await passwordMatches(password, stored))) {
       throw new AuthError(422, 'same_password', 'New password should be different from the old password.');
     }
-    passwordHash = await hash(password, BCRYPT_COST);
+    passwordHash = await hashPassword(password);
   }
 
   let newEmail: string | null = null;

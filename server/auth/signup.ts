@@ -1,5 +1,4 @@
 import { randomUUID } from 'node:crypto';
-import { compare, hash } from 'bcryptjs';
 import type { Context } from 'hono';
 import type { ServerContext } from '../context.ts';
 import type { Tx } from '../db/adapter.ts';
@@ -16,13 +15,12 @@ import {
   type PkceParams,
 } from './input.ts';
 import { sendConfirmationMail, verifyLink } from './mails.ts';
+import { hashPassword, passwordMatches } from './passwords.ts';
 import { safeRedirect } from './redirects.ts';
 import { startSession, type SessionJson } from './sessions.ts';
 import { clientAddress, type SignInLimiter } from './signInLimit.ts';
 import { hashToken, newToken, PKCE_PREFIX } from './tokens.ts';
 import { confirmEmail, findUserByEmail, loadUserJson, mailWait } from './users.ts';
-
-export const BCRYPT_COST = 10;
 
 const alreadyRegistered = () => new AuthError(422, 'user_already_exists', 'User already registered');
 
@@ -99,7 +97,7 @@ export async function signup(ctx: ServerContext, c: Context): Promise<JsonObject
 
   // Hashed before the address is looked up, whatever is found: an answer for a registered address that
   // came back faster than one for a new address would tell which addresses have accounts.
-  const passwordHash = await hash(password, BCRYPT_COST);
+  const passwordHash = await hashPassword(password);
   const existing = await findUserByEmail(ctx.db, email);
   if (existing?.email_confirmed_at) {
     if (confirmationRequired) {
@@ -113,7 +111,7 @@ export async function signup(ctx: ServerContext, c: Context): Promise<JsonObject
     if (!confirmationRequired) {
       // Confirming an account on a bare sign-up would hand it to whoever typed the address; only the
       // person who chose its password gets it.
-      const matches = existing.encrypted_password ? await compare(password, existing.encrypted_password) : false;
+      const matches = existing.encrypted_password ? await passwordMatches(password, existing.encrypted_password) : false;
       if (!matches) throw alreadyRegistered();
       return ctx.db.transaction(null, async (tx) => {
         await confirmEmail(tx, existing.id);
@@ -170,7 +168,7 @@ export async function passwordGrant(ctx: ServerContext, c: Context, limits: Sign
   const client = clientAddress(c);
   await limits.check(rawEmail, client);
   const user = await findUserByEmail(ctx.db, rawEmail.trim());
-  if (!user || !user.encrypted_password || !password || !(await compare(password, user.encrypted_password))) {
+  if (!user || !user.encrypted_password || !password || !(await passwordMatches(password, user.encrypted_password))) {
     await limits.recordFailure(rawEmail, client);
     throw errors.invalidCredentials();
   }
