@@ -32,23 +32,50 @@ export interface StartOptions {
 
 type Handler = (request: Request, env: unknown) => Response | Promise<Response>;
 
-// What the port answers while the database opens and migrates.
+// What a request that came during the start is answered when the start takes longer than it may wait, or fails.
 const starting: Handler = () =>
   new Response('Ombrelin is starting; try again in a moment.', { status: 503, headers: { 'Retry-After': '1', 'Content-Type': 'text/plain' } });
 
+interface Listener {
+  server: ServerType;
+  /** Hands the requests to the app: those that came meanwhile, and all after. */
+  serve: (handler: Handler) => void;
+  /** The start failed: the requests that came meanwhile are answered `starting`. */
+  fail: () => void;
+}
+
 /**
  * Takes the port before anything slow happens, so that a port in use is reported at once rather than
- * after the database has opened and migrated. Requests get `starting` until `serve` hands them the app.
+ * after the database has opened and migrated. A request that comes meanwhile waits for the app as it would
+ * wait for its turn at the database, at most the queue timeout: in a cluster a process that starts again
+ * takes its share of the requests while the others serve.
  */
-function listen(config: ServerConfig): Promise<{ server: ServerType; serve: (handler: Handler) => void }> {
-  let handler: Handler = starting;
+function listen(config: ServerConfig): Promise<Listener> {
+  let app: Handler | null = null;
+  let settle: () => void = () => undefined;
+  const settled = new Promise<void>((resolve) => (settle = resolve));
+  const waitForApp: Handler = async (request, env) => {
+    let timer: NodeJS.Timeout | undefined;
+    await Promise.race([settled, new Promise<void>((resolve) => (timer = setTimeout(resolve, config.queueTimeoutMs)))]);
+    clearTimeout(timer);
+    return (app ?? starting)(request, env);
+  };
   return new Promise((resolve, reject) => {
-    const server = serve({ fetch: (request: Request, env: unknown) => handler(request, env), port: config.port, hostname: config.host });
+    const server = serve({ fetch: (request: Request, env: unknown) => (app ?? waitForApp)(request, env), port: config.port, hostname: config.host });
     server.once('error', (error: NodeJS.ErrnoException) => {
       if (error.code === 'EADDRINUSE') reject(new Error(`port ${config.port} is already in use`));
       else reject(error);
     });
-    server.once('listening', () => resolve({ server, serve: (next) => (handler = next) }));
+    server.once('listening', () =>
+      resolve({
+        server,
+        serve: (next) => {
+          app = next;
+          settle();
+        },
+        fail: settle,
+      }),
+    );
   });
 }
 
@@ -78,7 +105,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   // the secret, the port; then the database.
   const embeddedOnDisk = !config.databaseUrl && !options.inMemory;
   const release = embeddedOnDisk ? lockDataDir(config.dataDir) : () => undefined;
-  let listener: Awaited<ReturnType<typeof listen>> | null = null;
+  let listener: Listener | null = null;
   let db: Db | null = null;
   let stopJobs: () => Promise<void> = async () => undefined;
   try {
@@ -123,6 +150,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     };
   } catch (error) {
     await stopJobs();
+    listener?.fail();
     if (listener) await closeListener(listener.server);
     await db?.close().catch(() => undefined);
     release();

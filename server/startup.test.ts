@@ -1,12 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:net';
+import { connect, createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { randomBytes } from 'node:crypto';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startServer } from './server.ts';
 import type { ServerConfig } from './config.ts';
+import { createKeys } from './jwt.ts';
+import { createScratchDatabase } from './testing/harness.ts';
 
 /** Start-up faults are reported before the database is opened, with what is wrong and where. */
 
@@ -86,4 +88,41 @@ describe('a data folder that cannot be made', () => {
       `${file} is not a folder`,
     );
   });
+});
+
+describe('a request that comes during the start', () => {
+  it('waits while the database opens and migrates, and is answered by the server that then serves', async () => {
+    const scratch = process.env.DATABASE_URL ? await createScratchDatabase(process.env.DATABASE_URL) : null;
+    const free: Server = createServer();
+    await new Promise<void>((resolve) => free.listen(0, '127.0.0.1', resolve));
+    const port = (free.address() as { port: number }).port;
+    await new Promise((resolve) => free.close(resolve));
+    const jwtSecret = randomBytes(32).toString('hex');
+    let running = false;
+    const starting = start({ port, dataDir: join(scratchDir(), 'data'), databaseUrl: scratch?.url ?? null, jwtSecret }).then((server) => {
+      running = true;
+      return server;
+    });
+    try {
+      // The port is taken first, the database made and migrated after.
+      await vi.waitFor(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            const socket = connect(port, '127.0.0.1', () => socket.end(resolve));
+            socket.once('error', reject);
+          }),
+        { timeout: 60_000, interval: 5 },
+      );
+      const sentWhileStarting = !running;
+      const answer = await fetch(`http://127.0.0.1:${port}/auth/v1/signup`, {
+        method: 'POST',
+        headers: { apikey: (await createKeys(jwtSecret)).anonKey, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: 'early@example.com', password: 'Secret-pass1' }),
+      });
+      expect({ sentWhileStarting, status: answer.status }).toEqual({ sentWhileStarting: true, status: 200 });
+    } finally {
+      await (await starting).close();
+      await scratch?.drop();
+    }
+  }, 120_000);
 });
