@@ -4,11 +4,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createKeys } from './jwt.ts';
 import { createScratchDatabase } from './testing/harness.ts';
 
 /**
- * On PostgreSQL the server runs as several processes on one port, as `npm start` starts it. What they must
- * agree on is shared: a sign-in refused by one process for too many wrong passwords is refused by all.
+ * On PostgreSQL the server runs as several processes on one port, as `npm start` starts it. Once it says it
+ * is running, every process serves: a burst of sign-ups sent that moment waits its turn, none refused. What
+ * they must agree on is shared: a sign-in refused by one process for too many wrong passwords is refused by all.
  */
 
 const adminUrl = process.env.DATABASE_URL;
@@ -24,6 +26,9 @@ describe.skipIf(!adminUrl)('the server as several processes', () => {
     const scratch = await createScratchDatabase(adminUrl!);
     drop = scratch.drop;
     dataDir = mkdtempSync(join(tmpdir(), 'ombrelin-cluster-'));
+    const secret = randomBytes(32).toString('hex');
+    // Made from the secret as the server makes it, so that the first requests are the tests'.
+    anonKey = (await createKeys(secret)).anonKey;
     child = spawn(process.execPath, ['server/start.mjs'], {
       env: {
         ...process.env,
@@ -32,7 +37,7 @@ describe.skipIf(!adminUrl)('the server as several processes', () => {
         PORT: '0',
         HOST: '127.0.0.1',
         OMBRELIN_DATA_DIR: dataDir,
-        JWT_SECRET: randomBytes(32).toString('hex'),
+        JWT_SECRET: secret,
         SIGN_IN_FAILURES_PER_EMAIL: '3',
       },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -47,7 +52,6 @@ describe.skipIf(!adminUrl)('the server as several processes', () => {
       child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
       child.once('exit', (code) => reject(new Error(`the server ended (${code}):\n${output}`)));
     });
-    anonKey = /^SUPABASE_ANON_KEY=(.*)$/m.exec(await (await fetch(`${url}/.env`)).text())![1];
   }, 120_000);
 
   afterAll(async () => {
@@ -67,6 +71,17 @@ describe.skipIf(!adminUrl)('the server as several processes', () => {
       headers: { apikey: anonKey, 'Content-Type': 'application/json', 'X-Supabase-Api-Version': '2024-01-01', Connection: 'close' },
       body: JSON.stringify(body),
     });
+
+  it('answers a burst of sign-ups sent the moment it says it is running, each with a session', async () => {
+    const tag = randomBytes(3).toString('hex');
+    const answers = await Promise.all(
+      Array.from({ length: 30 }, async (_, n) => {
+        const response = await auth('signup', { email: `burst.${tag}.${n}@example.com`, password: 'Secret-pass1' });
+        return { status: response.status, session: typeof ((await response.json()) as { access_token?: unknown }).access_token === 'string' };
+      }),
+    );
+    expect(answers.filter((answer) => answer.status !== 200 || !answer.session)).toEqual([]);
+  });
 
   it('signs up and refuses the fourth wrong password, whichever process answers', async () => {
     const email = `cluster.${Date.now()}@example.com`;
