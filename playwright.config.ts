@@ -28,6 +28,7 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-    trace: 'off',
+    // A failed test in CI keeps its trace (test-results/, named in the report), so that a flake names its cause.
+    trace: process.env.CI ? 'retain-on-failure' : 'off',
   },
 });

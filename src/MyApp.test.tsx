@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { Session } from '@supabase/auth-js';
 import { initSupabase, supabase } from './platform/supabaseClient';
 import { RootState } from './root/rootState';
 import type { RootScreens } from './platform/appState';
@@ -51,6 +53,15 @@ async function signIn(): Promise<void> {
     const { error } = await supabase.auth.signInWithPassword({ email: user.email, password: 'secret' });
     if (error) throw error;
   });
+}
+
+/** The client reporting the recovery of the session it holds once more, and two frames drawn after it. */
+async function reportRecoveryAgain(): Promise<void> {
+  const auth = supabase.auth as unknown as { _notifyAllSubscribers: (event: 'PASSWORD_RECOVERY', session: Session | null) => Promise<void> };
+  const { session } = (await supabase.auth.getSession()).data;
+  await act(() => auth._notifyAllSubscribers('PASSWORD_RECOVERY', session));
+  // A route opened after the next frame is open by then.
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 }
 
 async function signOut(): Promise<void> {
@@ -245,21 +256,39 @@ describe('auth events', () => {
     expect(shownScreens()).toEqual(['introduction']);
   });
 
-  it('opens the reset page as the only route on a password recovery', async () => {
-    await startApp(app, { stored: { completed_introduction: true } });
-    await act(async () => {
-      await supabase.auth.verifyOtp({ email: user.email, token: '123456', type: 'recovery' });
-    });
+  it.each([
+    { name: 'to the root', beforeTheRoot: false },
+    { name: 'while the app was starting, before the root listened', beforeTheRoot: true },
+  ])('opens one reset page for a recovery reported $name, however often and late it is reported', async ({ beforeTheRoot }) => {
+    let openings = 0;
+    function ResetPasswordPage() {
+      useEffect(() => {
+        openings += 1;
+      }, []);
+      return <p data-stand-in="reset-password">reset-password</p>;
+    }
+    const recover = () => supabase.auth.verifyOtp({ email: user.email, token: '123456', type: 'recovery' });
+    if (beforeTheRoot) {
+      await app.store.put('completed_introduction', true);
+      await initSupabase(app.backend.url, app.backend.anonKey);
+      await recover();
+      renderApp(app, { ResetPasswordPage });
+    } else {
+      await startApp(app, { stored: { completed_introduction: true }, screens: { ResetPasswordPage } });
+      await act(() => recover());
+    }
     await eventually(() => expect(shownScreens()).toEqual(['reset-password']));
-  });
+    expect(rootNavigator.routes).toHaveLength(1);
 
-  it('opens the reset page for a recovery that happened while the app was starting', async () => {
-    await app.store.put('completed_introduction', true);
-    const { initSupabase } = await import('./platform/supabaseClient');
-    await initSupabase(app.backend.url, app.backend.anonKey);
-    await supabase.auth.verifyOtp({ email: user.email, token: '123456', type: 'recovery' });
-    renderApp(app);
-    await eventually(() => expect(shownScreens()).toEqual(['reset-password']));
+    // The client reports a recovery more than once; the same one again neither opens the page anew nor,
+    // late, once the new password was saved, takes the sign-in page away.
+    await reportRecoveryAgain();
+    expect(openings).toBe(1);
+    act(() => appState.openAsOnlyRoute('LoginPage'));
+    await eventually(() => expect(shownScreens()).toEqual(['login']));
+    await reportRecoveryAgain();
+    expect(shownScreens()).toEqual(['login']);
+    expect(openings).toBe(1);
   });
 });
 

@@ -10,6 +10,12 @@ export function versionName(version: string): string {
   return version.split('+')[0].trim();
 }
 
+/**
+ * Names this start of the app (this page load), for an answer believed only until the app starts again: the
+ * time the page began loading, which no other start on the device shares.
+ */
+export const thisStart: string = String(performance.timeOrigin);
+
 /** Starts the app again (a page reload), from the first history entry so that Back still leaves the app. */
 export function restartApp(): void {
   reloadFromFirstEntry(() => window.location.reload());

@@ -11,6 +11,8 @@ let loadedWith: { url: string; anonKey: string } | null = null;
 let trackedSession: Session | null = null;
 let stopTracking: (() => void) | null = null;
 let pendingRecovery = false;
+/** The access token of the recovery reported last: the client reports one recovery more than once. */
+let reportedRecovery: string | null = null;
 const waitingForClient = new Set<(client: BackendClient) => void>();
 
 let configured: { url: string; anonKey: string; notBefore: Promise<unknown> } | null = null;
@@ -143,12 +145,20 @@ export let supabase: BackendClient = clientOnItsWay;
 export async function initSupabase(url: string, anonKey: string): Promise<BackendClient> {
   const { createBackendClient } = await import('./backendClient');
   stopTracking?.();
+  pendingRecovery = false;
+  reportedRecovery = null;
   // The server's "today" of the caller (birthdays, reports, deadlines) is taken in this zone.
   const client = createBackendClient(url, anonKey, { 'x-client-timezone': deviceTimeZone() }, watchedFetch);
   // Registered first, so that every later auth listener already sees the new session.
   const { data } = client.auth.onAuthStateChange((event, session) => {
     trackedSession = session;
-    if (event === 'PASSWORD_RECOVERY') pendingRecovery = true;
+    // The client reports a reset link's recovery when it exchanges the code and again a moment later; each
+    // reset link opens a session of its own.
+    const token = session?.access_token ?? '';
+    if (event === 'PASSWORD_RECOVERY' && token !== reportedRecovery) {
+      reportedRecovery = token;
+      pendingRecovery = true;
+    }
   });
   stopTracking = () => data.subscription.unsubscribe();
   const { data: current } = await client.auth.getSession();
@@ -246,9 +256,10 @@ export function currentSession(): Session | null {
 }
 
 /**
- * Whether a password-recovery event arrived that nobody has acted on yet, and forgets it. A reset link
- * opens the app with a code that the client exchanges while starting, before the root listens to auth
- * events, so the root asks here once it does.
+ * Whether a password recovery was reported that nobody has acted on yet, and forgets it: each recovery is
+ * answered true once. A reset link opens the app with a code that the client exchanges while starting,
+ * before the root listens to auth events, so the root asks here once it does, and again for every recovery
+ * event its listener gets; whichever comes first acts on it.
  */
 export function takePendingRecovery(): boolean {
   const pending = pendingRecovery;

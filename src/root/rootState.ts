@@ -70,7 +70,7 @@ export class RootState {
     // The first screen is drawn before the backend client has arrived; these ask it.
     this.cleanups.push(
       whenBackendReady(() => {
-        if (takePendingRecovery()) this.handleAuthEvent('PASSWORD_RECOVERY', currentSession());
+        this.openResetPageForRecovery();
         if (this.isLoggedIn) void this.checkOnboardingStatus();
       }),
     );
@@ -114,9 +114,7 @@ export class RootState {
   private handleAuthEvent(event: AuthChangeEvent, session: Session | null): void {
     try {
       if (event === 'PASSWORD_RECOVERY') {
-        takePendingRecovery();
-        this.recovering = true;
-        afterNextFrame(() => openAsOnlyRoute('ResetPasswordPage'));
+        this.openResetPageForRecovery();
         return;
       }
       const user = session?.user ?? null;
@@ -138,6 +136,16 @@ export class RootState {
     } catch (error) {
       logBackgroundFailure('Auth state change handler error', error);
     }
+  }
+
+  /**
+   * The reset page, once for each recovery the client reports: the recovery may come before the root listens
+   * (asked once the client is there) or to its listener, and the client reports it more than once.
+   */
+  private openResetPageForRecovery(): void {
+    if (!takePendingRecovery()) return;
+    this.recovering = true;
+    afterNextFrame(() => openAsOnlyRoute('ResetPasswordPage'));
   }
 
   private navigateToLoginAfterSignOut(): void {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LocalStore } from '../platform/localStore';
-import { cacheClearances, mergeCacheRecord, shouldRefetch, shouldUseCachedData, writeCacheRecord } from '../helpers/cache';
+import { cacheClearances, mergeCacheRecord, parseCacheTimestamp, shouldRefetch, shouldUseCachedData, writeCacheRecord } from '../helpers/cache';
 import type { LadderOutcome } from './errorLadder';
 import { logBackgroundFailure } from '../platform/debugLog';
 
@@ -72,6 +72,12 @@ export class CachedRecord<T> {
   stored(): T | undefined {
     const record = this.store.get(this.key);
     return typeof record === 'object' && record !== null ? this.fromStored(record) : undefined;
+  }
+
+  /** The local time of the stored answer in milliseconds; null without a record or a readable time. */
+  fetchedAt(): number | null {
+    const record = this.store.get(this.key);
+    return typeof record === 'object' && record !== null ? parseCacheTimestamp((record as { timestamp?: unknown }).timestamp) : null;
   }
 
   /** Calls back on every write of the record, whoever makes it. */
@@ -159,6 +165,12 @@ export interface CachedReadOptions<T> extends RecordLayout<T> {
    * other users change (a friend request sent to the user).
    */
   fetchOnOpen?: boolean;
+  /**
+   * Keys of other records whose fetch may change this one's answer (the activities behind a report's "not
+   * yet"): every write of one reads this record again, and the layout's `read` decides whether the stored
+   * answer still stands. A module constant, read once per key.
+   */
+  readAgainAfter?: readonly string[];
 }
 
 /**
@@ -193,6 +205,8 @@ interface ReadState<T> {
   isOffline: boolean;
 }
 
+const noRecords: readonly string[] = [];
+
 function recordData<T>(key: string | null, layout: RecordLayout<T>, store = true): T | undefined {
   return key === null || !store ? undefined : new CachedRecord(key, layout).shown(new Date());
 }
@@ -219,6 +233,7 @@ export function useCachedRead<T>({
   refreshBehind = true,
   listen = true,
   fetchOnOpen = false,
+  readAgainAfter = noRecords,
 }: CachedReadOptions<T>): CachedRead<T> {
   const [state, setState] = useState<ReadState<T>>(() => ({
     key,
@@ -234,9 +249,9 @@ export function useCachedRead<T>({
     setState(current);
   }
 
-  const latest = useRef({ fetch, parse, onError, record, store, refreshBehind, fetchOnOpen });
+  const latest = useRef({ fetch, parse, onError, record, store, refreshBehind, fetchOnOpen, readAgainAfter });
   useEffect(() => {
-    latest.current = { fetch, parse, onError, record, store, refreshBehind, fetchOnOpen };
+    latest.current = { fetch, parse, onError, record, store, refreshBehind, fetchOnOpen, readAgainAfter };
   });
   const mounted = useRef(false);
   const activeKey = useRef(key);
@@ -292,10 +307,13 @@ export function useCachedRead<T>({
       };
     }
     // Only a mark of invalid starts a new read; the screen's own writes carry none.
-    const stop = new CachedRecord(key).onInvalid(() => void read(key, false));
+    const stops = [
+      new CachedRecord(key).onInvalid(() => void read(key, false)),
+      ...latest.current.readAgainAfter.map((other) => new CachedRecord(other).onChange(() => void read(key, false))),
+    ];
     return () => {
       mounted.current = false;
-      stop();
+      for (const stop of stops) stop();
     };
   }, [key, read, listen]);
 

@@ -3,7 +3,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startTestServer, type TestServer } from '../../server/testing/harness.ts';
 import { mailedLink, startFakeProvider, type FakeProvider } from '../../server/auth/testSupport.ts';
-import { metadataOf, putLocalEntries, readLocalEntries, sessionKey } from './session.ts';
+import { metadataOf, putLocalEntries, readLocalEntries, reloadSignedOut, sessionKey } from './session.ts';
 
 let counter = 0;
 const uniqueEmail = (prefix: string) => `${prefix}${++counter}.${Date.now().toString(36)}@example.com`;
@@ -171,8 +171,7 @@ test('a new account: sign-up, the survey kept across a reload, the main screen, 
   });
 
   await test.step('signed out, a wrong password keeps the sign-in page; the right one opens the main screen', async () => {
-    await page.evaluate((key) => localStorage.removeItem(key), sessionKey);
-    await page.reload();
+    await reloadSignedOut(page);
     await expect(page.getByTestId('login-page')).toBeVisible();
     await signIn(page, email, 'Wrong-pass1');
     await expect(banner(page)).toHaveText('Invalid login credentials');

@@ -22,6 +22,24 @@ export const lockEntries = (pin: string) => ({
   app_lock_pin_length: pin.length,
 });
 
+/**
+ * Reloads the app signed out. The stored session is removed in the new page before the app's code runs, so
+ * that no late write of the page before (a metadata upload, a token refresh) can put it back.
+ */
+export async function reloadSignedOut(page: Page): Promise<void> {
+  // Once: later loads of the page keep what the app stores then.
+  const once = `signed-out-${Date.now()}-${Math.random()}`;
+  await page.addInitScript(
+    ([key, mark]) => {
+      if (sessionStorage.getItem(mark) !== null) return;
+      sessionStorage.setItem(mark, 'done');
+      localStorage.removeItem(key);
+    },
+    [sessionKey, once] as const,
+  );
+  await page.reload();
+}
+
 /** Writes entries into the app's local store (its IndexedDB database). */
 export async function putLocalEntries(page: Page, entries: Record<string, unknown>): Promise<void> {
   await page.evaluate(

@@ -28,7 +28,8 @@ export const monthReportRead = defineCacheReadFamily({
 
 /**
  * The home banner's answer whether a month has a report to announce, by year and month (1 = January). A "not
- * yet" is asked again after a change of activities; a "yes" is kept.
+ * yet" is asked again after a change of activities (and, by the banner, at each start of the app and after
+ * the home fetched the activities again); a "yes" is kept.
  */
 export const monthReportBannerRead = defineCacheReadFamily({
   prefix: 'cached_month_report_banner_',
@@ -44,7 +45,7 @@ export const yearRecapRead = defineCacheRead({
   invalidatedBy: [],
 });
 
-/** The home banner's answer whether the year recap is ready; one key for every year. */
+/** The home banner's answer whether the year recap is ready; one key for every year, kept as the month's. */
 export const yearRecapEligibilityRead = defineCacheRead({
   key: 'cached_year_recap_eligibility',
   fetch: fetchYearRecap,

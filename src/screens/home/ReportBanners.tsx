@@ -7,11 +7,14 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../platform/navigation';
 import { primaryColor } from '../../platform/primaryColor';
 import { argbToCss } from '../../helpers/colors';
-import { ageSeconds } from '../../helpers/cache';
+import { parseCacheTimestamp } from '../../helpers/cache';
+import { thisStart } from '../../platform/appInfo';
 import { monthReportAnnounced, monthReportDue, yearRecapDue } from '../../helpers/homePage';
 import { monthName } from '../../helpers/labels';
-import { useCachedRead } from '../../services/cacheRead';
+import { CachedRecord, useCachedRead } from '../../services/cacheRead';
 import { monthReportBannerRead, yearRecapEligibilityRead } from '../../api/report/reportsRead';
+import { userStatisticsRead } from '../../api/user/userStatisticsRead';
+import { latestActivitiesRead } from '../../api/home/latestActivitiesRead';
 import { AppIcon } from '../../widgets/icons';
 import { colorWithOpacity, OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { detailScreens } from '../areaScreens';
@@ -30,26 +33,28 @@ function eligibilityOf(answer: unknown): Eligibility {
   return { eligible: map.eligible === true, activityCount: typeof count === 'number' && Number.isFinite(count) ? Math.trunc(count) : 0 };
 }
 
-/** Seconds a stored "not yet" is believed at most; the activities of the days since may have changed it. */
-export const notYetLifetime = 24 * 60 * 60;
+/** The home's reads of the user's activities: a fetch of either may bring activities logged on another device. */
+const activityReads: readonly string[] = [userStatisticsRead.key, latestActivitiesRead.key];
 
 /**
  * Whether a stored answer may stand: a "yes" for the whole cache time, marked invalid or not; a "not yet"
- * until the user's activities change (which marks the record invalid) and for a day at most.
+ * only in the start of the app that asked, until the user's activities change (which marks the record
+ * invalid) or the home fetches them again (`activitiesFetchedAt`, the times of those records).
  *
- * @example storedAnswerStands({ eligible: false, invalid: true }, false, now) // false: asked again
+ * @example storedAnswerStands({ eligible: false, start: thisStart, invalid: true }, false, []) // false: asked again
  */
-export function storedAnswerStands(record: Record<string, unknown>, announced: boolean, now: Date): boolean {
+export function storedAnswerStands(record: Record<string, unknown>, announced: boolean, activitiesFetchedAt: readonly (number | null)[]): boolean {
   if (announced) return true;
-  const age = ageSeconds(record, now);
-  return record.invalid !== true && age !== null && age < notYetLifetime;
+  const asked = parseCacheTimestamp(record.timestamp);
+  if (record.invalid === true || record.start !== thisStart || asked === null) return false;
+  return activitiesFetchedAt.every((fetched) => fetched === null || fetched <= asked);
 }
 
 /**
- * Whether a report is ready, kept in a small record of its own ({eligible, activity_count} beside the
- * record's time); `key` null asks nothing. A "yes" is asked once for the whole cache time; a "not yet" again
- * once the activities change, also while the banner is shown. Any failure keeps the banner hidden without a
- * word.
+ * Whether a report is ready, kept in a small record of its own ({eligible, activity_count} and the start of
+ * the app that asked, beside the record's time); `key` null asks nothing. A "yes" is asked once for the whole
+ * cache time; a "not yet" again at the next start of the app, once the activities change and once the home
+ * fetches them again, also while the banner is shown. Any failure keeps the banner hidden without a word.
  */
 function useEligibility(
   key: string | null,
@@ -62,11 +67,16 @@ function useEligibility(
     fetch: async () => eligibilityOf(await fetch()),
     refreshBehind: false,
     onError: () => null,
+    readAgainAfter: activityReads,
     record: {
-      write: (answer) => ({ data: null, extra: withCount ? { eligible: answer.eligible, activity_count: answer.activityCount } : { eligible: answer.eligible } }),
+      write: (answer) => ({
+        data: null,
+        extra: { ...(withCount ? { eligible: answer.eligible, activity_count: answer.activityCount } : { eligible: answer.eligible }), start: thisStart },
+      }),
       read: (stored) => {
         const answer = eligibilityOf(stored);
-        return storedAnswerStands(stored, isAnnounced(answer), new Date()) ? answer : undefined;
+        const activitiesFetchedAt = activityReads.map((other) => new CachedRecord(other).fetchedAt());
+        return storedAnswerStands(stored, isAnnounced(answer), activitiesFetchedAt) ? answer : undefined;
       },
     },
   }).data;

@@ -4,6 +4,9 @@ import type { ReactNode } from 'react';
 import { rootNavigator } from '../../platform/navigation';
 import { preferences, writePreference } from '../../platform/preferences';
 import { monthReportBannerRead, yearRecapEligibilityRead } from '../../api/report/reportsRead';
+import { userStatisticsRead } from '../../api/user/userStatisticsRead';
+import { latestActivitiesRead } from '../../api/home/latestActivitiesRead';
+import { thisStart } from '../../platform/appInfo';
 import { birthdaysRead } from '../../api/home/birthdaysRead';
 import { keyholdingOnlyActiveRead } from '../../api/chastity/chastityRead';
 import { destroyDickDecemberRead, noNutNovemberRead } from '../../api/home/seasonalChallengeRead';
@@ -142,34 +145,47 @@ describe('the report banners', () => {
     expect((await screen.findByTestId('host')).textContent).toBe('');
   });
 
+  // The change of activities marks the stale records, as every write does; the home's fetch of the latest
+  // activities brings one logged on another device, which marked nothing here.
+  const changed = () => invalidateCaches('activity');
+  const fetchedByTheHome = async () => void (await writeCacheRecord(latestActivitiesRead.key, await latestActivitiesRead.fetch(true)));
+
   it.each([
-    { name: 'year recap', now: new Date(2026, 11, 27, 10), days: ['2026-06-01', '2026-06-02'], late: '2026-06-03', banner: <YearRecapBanner />, shown: 'home-year-recap' },
-    { name: 'month report', now: new Date(2026, 2, 2, 10), days: ['2026-02-02', '2026-02-03'], late: '2026-02-27', banner: <MonthReportBanner />, shown: 'home-month-report' },
-  ])('ask the $name again after a "not yet" once the activities change, while shown', async ({ now, days, late, banner, shown }) => {
+    { name: 'year recap', how: 'a change', now: new Date(2026, 11, 27, 10), days: ['2026-06-01', '2026-06-02'], late: '2026-06-03', banner: <YearRecapBanner />, shown: 'home-year-recap', after: changed },
+    { name: 'month report', how: 'a change', now: new Date(2026, 2, 2, 10), days: ['2026-02-02', '2026-02-03'], late: '2026-02-27', banner: <MonthReportBanner />, shown: 'home-month-report', after: changed },
+    { name: 'year recap', how: 'a fetch', now: new Date(2026, 11, 27, 10), days: ['2026-06-01', '2026-06-02'], late: '2026-06-03', banner: <YearRecapBanner />, shown: 'home-year-recap', after: fetchedByTheHome },
+    { name: 'month report', how: 'a fetch', now: new Date(2026, 2, 2, 10), days: ['2026-02-02', '2026-02-03'], late: '2026-02-27', banner: <MonthReportBanner />, shown: 'home-month-report', after: fetchedByTheHome },
+  ])('ask the $name again after a "not yet" on $how of the activities, while shown', async ({ now, days, late, banner, shown, after }) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
     await activitiesOn(days);
     act(() => void rootNavigator.push(<div data-testid="host">{banner}</div>));
     const host = await screen.findByTestId('host');
     await eventually(() => expect(live.store.keys().filter((key) => key.includes('year_recap_eligibility') || key.includes('month_report_banner'))).toHaveLength(1));
+    await live.settled();
     expect(host.textContent).toBe('');
 
-    // A third activity logged late, and the change of activities marks the stale records as every write does.
+    // A third activity logged late; the clock moves on, as it does between two reads.
     await activitiesOn([late]);
-    await act(() => invalidateCaches('activity'));
+    vi.setSystemTime(new Date(now.getTime() + 60_000));
+    await act(after);
     expect(await within(host).findByTestId(shown)).toBeTruthy();
   });
 
   it.each([
-    { name: 'an hour old is believed', age: 3600, invalid: false, asked: false },
-    { name: 'a day old is asked again', age: 24 * 3600, invalid: false, asked: true },
-    { name: 'marked invalid is asked again', age: 60, invalid: true, asked: true },
-  ])('a stored "not yet" $name', async ({ age, invalid, asked }) => {
+    { name: 'asked an hour ago in this start of the app is believed', age: 3600, start: thisStart, invalid: false, fetchedSince: false, asked: false },
+    { name: 'left by an earlier start of the app is asked again', age: 60, start: 'an earlier start', invalid: false, fetchedSince: false, asked: true },
+    { name: 'without the start that asked is asked again', age: 60, start: undefined, invalid: false, fetchedSince: false, asked: true },
+    { name: 'marked invalid is asked again', age: 60, start: thisStart, invalid: true, fetchedSince: false, asked: true },
+    { name: "older than the home's fetch of the activities is asked again", age: 60, start: thisStart, invalid: false, fetchedSince: true, asked: true },
+  ])('a stored "not yet" $name', async ({ age, start, invalid, fetchedSince, asked }) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 26, 10));
     await activitiesOn(['2026-05-01', '2026-05-02', '2026-05-03']);
-    await writeCacheRecord(yearRecapEligibilityRead.key, null, { extra: { eligible: false }, now: new Date(Date.now() - age * 1000) });
+    await writeCacheRecord(userStatisticsRead.key, await userStatisticsRead.fetch({ showInactivePartners: true }), { now: new Date(Date.now() - 2 * age * 1000) });
+    await writeCacheRecord(yearRecapEligibilityRead.key, null, { extra: { eligible: false, start }, now: new Date(Date.now() - age * 1000) });
     if (invalid) await invalidateCache(yearRecapEligibilityRead.key);
+    if (fetchedSince) await writeCacheRecord(userStatisticsRead.key, await userStatisticsRead.fetch({ showInactivePartners: true }), { now: new Date(Date.now() - 1000) });
     const written = (live.store.get(yearRecapEligibilityRead.key) as { timestamp: string }).timestamp;
     act(() => void rootNavigator.push(<div data-testid="host"><YearRecapBanner /></div>));
     const host = await screen.findByTestId('host');

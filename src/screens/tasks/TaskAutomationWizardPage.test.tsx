@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { rootNavigator } from '../../platform/navigation';
@@ -9,6 +9,11 @@ import { eventually } from '../../test/appHarness';
 import { TaskAutomationsTab } from './TaskAutomationsTab';
 
 const live = setUpLiveAppTest();
+
+// The wizard the tab opens is loaded (and, here, compiled) beforehand, not inside the wait for its first step.
+beforeAll(async () => {
+  await import('./TaskAutomationWizardPage');
+}, 120_000);
 
 const single = { quick_mode: 'daily', ordered_steps: false, steps: [{ title: '', description: '', done: false }] };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi, type Mock } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { supabase } from '../../../platform/supabaseClient';
 import { LocalStore } from '../../../platform/localStore';
@@ -100,8 +100,11 @@ describe('the item picker', () => {
     expect(opened.selected).toEqual(['1', '2']);
   });
 
-  it('saves a sort choice for all kinds from a toy sheet', async () => {
+  it('saves a sort choice for all kinds from a toy sheet, tapped before its first frame', async () => {
     const user = userEvent.setup({ delay: null });
+    // A loaded machine may draw the sheet's first frame only after the tap: the frames wait until the choice is saved.
+    const heldFrames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => heldFrames.push(callback));
     await openSheet([{ id: 1, name: 'a' }, { id: 2, name: 'b' }], 'Toys');
     await user.click(within(sheet()).getByRole('button', { name: 'Sort & Filter' }));
     await user.click(await screen.findByRole('combobox', { name: 'Sort by' }));
@@ -114,6 +117,8 @@ describe('the item picker', () => {
       expect(LocalStore.instance.get(key)).toEqual(choice);
     }
     expect(LocalStore.instance.get('sorting_items')).toBeUndefined();
+    vi.unstubAllGlobals();
+    act(() => heldFrames.forEach((callback) => callback(performance.now())));
     await waitFor(() => expect(listed()).toEqual(['b', 'a']));
   });
 

@@ -129,25 +129,22 @@ export function SelectItems({ items, selectedIds: initialIds, onChanged, title, 
   // The latest list, for a change that follows another before the next render (a delete after a tap).
   const latestIds = useRef(selectedIds);
   const kind: PickerKind | null = pickerKindOf(title, l10n);
-  const [sortPreference, setSortPreference] = useState<SortPreference | null>(null);
+  // The key is fixed from the kind the first title names, so that the sort button works from the first frame.
+  const [sortPreference] = useState<SortPreference>(() => sortPreferenceOf(kind));
   const [sortState, setSortState] = useState<SortChoice>(initialSortState);
   const mounted = useRef(true);
 
-  // The key is fixed once the sheet is shown, from the kind its first title names.
-  const firstKind = useRef(kind);
   useEffect(() => {
     mounted.current = true;
     afterNextFrame(() => {
       if (!mounted.current) return;
-      const preference = sortPreferenceOf(firstKind.current);
-      setSortPreference(preference);
-      const stored = readPreference(preference);
+      const stored = readPreference(sortPreference);
       if (stored !== null) setSortState({ ...stored });
     });
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [sortPreference]);
 
   const updateSelection = (next: string[]) => {
     latestIds.current = next;
@@ -177,14 +174,12 @@ export function SelectItems({ items, selectedIds: initialIds, onChanged, title, 
   };
 
   const saveSortState = (choice: SortStateRecord, forAll: boolean) => {
-    if (sortPreference === null) return;
     const targets = forAll ? [...Object.values(propertySortingPreferences), sortPreference] : [sortPreference];
     for (const target of new Set(targets)) void writePreference(target, { ...choice });
     setSortState({ ...choice });
   };
 
   const openSortDialog = () => {
-    if (sortPreference === null) return;
     showSortFilterDialog((choice, { forAll }) => saveSortState(choice, forAll), sortPreference);
   };
 
