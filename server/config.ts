@@ -67,7 +67,10 @@ export interface OAuthProviderConfig {
   scopes: string;
 }
 
-/** The settings the app reads from its environment asset (outside links, protected accounts); empty when unset. */
+/**
+ * The settings the app reads from its environment asset (outside links, protected accounts, the map's tile
+ * server); empty when unset, and the app's own default stands for an empty one.
+ */
 export const LINK_KEYS = [
   'OMBRELIN_TERMS_OF_SERVICE_URL',
   'OMBRELIN_PRIVACY_POLICY_URL',
@@ -82,6 +85,10 @@ export const LINK_KEYS = [
   'OMBRELIN_EMAIL',
   'DISCORD_SERVER_URL',
   'OMBRELIN_PROTECTED_ACCOUNT_IDS',
+  'OMBRELIN_MAP_TILE_URL',
+  'OMBRELIN_MAP_TILE_URL_DE',
+  'OMBRELIN_MAP_ATTRIBUTION',
+  'OMBRELIN_MAP_ATTRIBUTION_URL',
 ] as const;
 
 export const OAUTH_PROVIDER_NAMES = ['apple', 'google', 'discord', 'twitter'] as const;

@@ -9,6 +9,7 @@ describe('the environment asset', () => {
     const { links } = loadConfig({
       OMBRELIN_EMAIL: 'hello@example.com\nSUPABASE_URL=http://elsewhere.test',
       OMBRELIN_PROTECTED_ACCOUNT_IDS: 'a1, b2',
+      OMBRELIN_MAP_TILE_URL: 'https://tiles.example.com/{z}/{x}/{y}.png',
     });
     server = await startTestServer({ links });
   });
@@ -22,6 +23,9 @@ describe('the environment asset', () => {
     expect(lines).toContain(`SUPABASE_ANON_KEY=${server.anonKey}`);
     expect(lines).toContain('OMBRELIN_PROTECTED_ACCOUNT_IDS=a1, b2');
     expect(lines).toContain('OMBRELIN_PRIVACY_POLICY_URL=');
+    // The maps take their tile server from here; an unset one leaves the app its default.
+    expect(lines).toContain('OMBRELIN_MAP_TILE_URL=https://tiles.example.com/{z}/{x}/{y}.png');
+    expect(lines).toContain('OMBRELIN_MAP_ATTRIBUTION=');
     // No provider is configured here, and the settings say so too.
     expect(lines).toContain('OMBRELIN_SIGN_IN_PROVIDERS=');
     // A line break in a value cannot smuggle in a key of its own.
