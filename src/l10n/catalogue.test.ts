@@ -400,11 +400,12 @@ const everyOtherLanguage = otherLanguages as OtherLanguage[];
 
 /**
  * The reviewed texts that are honestly the same as the English one in a language: names, symbols and words
- * the language writes the same way. An English text that was simply not translated is never one of them.
+ * the language writes the same way. An English text that was simply not translated is never one of them, nor
+ * an English word the language has its own word for (German says Schlüsselhalter, not Keyholder).
  */
 const sameAsEnglish: readonly { keys: readonly MessageKey[]; languages: readonly OtherLanguage[]; why: string }[] = [
-  { keys: ['fucketlist'], languages: ['de', 'es', 'fr', 'it', 'pl', 'pt', 'tr', 'zh'], why: "the bucket list's name" },
-  { keys: ['quibMap'], languages: ['fr'], why: "the map's name" },
+  { keys: ['fucketlist'], languages: ['de', 'es', 'fr', 'it', 'pl', 'pt', 'tr', 'zh'], why: "the bucket list's brand name" },
+  { keys: ['quibMap'], languages: ['fr'], why: "the map's name, which French puts in the same order" },
   { keys: ['leagueBronze'], languages: ['de', 'fr', 'pt'], why: "the league's name is the same word" },
   { keys: ['leagueGold'], languages: ['de'], why: "the league's name is the same word" },
   { keys: ['leagueChampion'], languages: ['fr'], why: "the league's name is the same word" },
@@ -420,7 +421,13 @@ const sameAsEnglish: readonly { keys: readonly MessageKey[]; languages: readonly
   { keys: ['bigNumberThousands'], languages: ['it'], why: 'the symbol K for thousands' },
   { keys: ['monthReportvsMonth'], languages: ['de', 'es', 'pt'], why: 'the abbreviation vs.' },
   { keys: ['levelWithValue'], languages: ['de'], why: 'German games say Level' },
-  { keys: ['keyholder', 'keyholding', 'monthReportHighlights'], languages: ['de'], why: 'loan words German uses' },
+  { keys: ['versionWithValue'], languages: ['de', 'fr'], why: 'the same word Version before the number' },
+  { keys: ['ok'], languages: ['de', 'fr', 'it', 'pl', 'pt'], why: 'the button word OK' },
+  {
+    keys: ['leaderboardBanAppealEnd'],
+    languages: ['de', 'es', 'fr', 'it', 'pl', 'pt', 'ru'],
+    why: 'only the full stop after the link, where the sentence ends with it',
+  },
   { keys: ['feedTitle'], languages: ['de', 'es', 'it', 'pt'], why: 'the loan word Feed' },
   { keys: ['password'], languages: ['it'], why: 'Italian uses the English word' },
   { keys: ['start'], languages: ['pl'], why: 'Polish uses the word Start' },

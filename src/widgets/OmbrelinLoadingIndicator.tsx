@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { AppLocalizations } from '../l10n/AppLocalizations';
 import { showSnackBar } from '../platform/snackBar';
 
-// The same in every language, on purpose.
-const slowLoadHints: readonly { readonly atMs: number; readonly text: string }[] = [
-  { atMs: 10_000, text: 'Your internet connection is weak' },
-  { atMs: 15_000, text: "I didn't think it would take that long" },
-  { atMs: 20_000, text: 'You know what to do while this page is loading 😉' },
+const slowLoadHints: readonly { readonly atMs: number; readonly text: (l10n: AppLocalizations) => string }[] = [
+  { atMs: 10_000, text: (l10n) => l10n.slowLoadHint1 },
+  { atMs: 15_000, text: (l10n) => l10n.slowLoadHint2 },
+  { atMs: 20_000, text: (l10n) => l10n.slowLoadHint3 },
 ];
 
 /**
@@ -23,7 +23,7 @@ export function OmbrelinLoadingIndicator() {
     const schedule = (index: number, previousAtMs: number) => {
       const hint = slowLoadHints[index];
       timer = setTimeout(() => {
-        showSnackBar(hint.text);
+        showSnackBar(hint.text(AppLocalizations.of()));
         if (index + 1 < slowLoadHints.length) schedule(index + 1, hint.atMs);
       }, hint.atMs - previousAtMs);
     };
