@@ -1333,7 +1333,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly taskWizardStepScheduleSubtitle = 'Wer soll es erledigen und bis wann?';
   readonly taskWizardStepScheduleTitle = 'Zuweisung & Frist';
   taskWizardStepTitle(step: number): string {
-    return `Step ${printInt(step)} Titel`;
+    return `Titel von Schritt ${printInt(step)}`;
   }
   readonly taskWizardTargetCountLabel = 'Wie oft erledigen?';
   readonly taskWizardTargetDurationLabel = 'Zieldauer';

@@ -1530,9 +1530,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly commentFieldLabel = 'Komentarz';
   commentsCount(count: number): string {
     return plural(this.localeName, count, {
-      one: `${printInt(count)} Komentarz`,
-      few: `${printInt(count)} Komentarze`,
-      other: `${printInt(count)} Komentarzy`,
+      one: `${printInt(count)} komentarz`,
+      few: `${printInt(count)} komentarze`,
+      other: `${printInt(count)} komentarzy`,
     });
   }
   readonly commentUpdatedSuccessfully = 'Komentarz został zaktualizowany';
@@ -1807,7 +1807,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly passwordUnchanged = 'Nowe hasło musi różnić się od obecnego';
   readonly positions = 'Pozycje';
   readonly quarterly = 'Kwartalnie';
-  readonly registrationSuccessfulSignedIn = 'Rejestracja się powiodła. Zalogowano cię.';
+  readonly registrationSuccessfulSignedIn = 'Rejestracja się powiodła. Zalogowano Cię.';
   readonly restartRequiredForLanguageChange = 'Aplikacja musi zostać uruchomiona ponownie, aby zmiany zaczęły obowiązywać.';
   readonly save = 'Zapisz';
   readonly seconds = 'Sekundy';
@@ -2171,42 +2171,42 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
   dayWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Dzień',
-      few: 'Dni',
-      many: 'Dni',
-      other: 'Dnia',
+      one: 'dzień',
+      few: 'dni',
+      many: 'dni',
+      other: 'dnia',
     });
   }
   hourWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Godzina',
-      few: 'Godziny',
-      many: 'Godzin',
-      other: 'Godziny',
+      one: 'godzina',
+      few: 'godziny',
+      many: 'godzin',
+      other: 'godziny',
     });
   }
   minuteWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Minuta',
-      few: 'Minuty',
-      many: 'Minut',
-      other: 'Minuty',
+      one: 'minuta',
+      few: 'minuty',
+      many: 'minut',
+      other: 'minuty',
     });
   }
   secondWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Sekunda',
-      few: 'Sekundy',
-      many: 'Sekund',
-      other: 'Sekundy',
+      one: 'sekunda',
+      few: 'sekundy',
+      many: 'sekund',
+      other: 'sekundy',
     });
   }
   orgasmWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Orgazm',
-      few: 'Orgazmy',
-      many: 'Orgazmów',
-      other: 'Orgazmu',
+      one: 'orgazm',
+      few: 'orgazmy',
+      many: 'orgazmów',
+      other: 'orgazmu',
     });
   }
   starWord(count: number): string {
@@ -2219,50 +2219,50 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
   activityWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Aktywność',
-      few: 'Aktywności',
-      many: 'Aktywności',
-      other: 'Aktywności',
+      one: 'aktywność',
+      few: 'aktywności',
+      many: 'aktywności',
+      other: 'aktywności',
     });
   }
   partnerWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Partner',
-      few: 'Partnerów',
-      many: 'Partnerów',
-      other: 'Partnera',
+      one: 'partner',
+      few: 'partnerów',
+      many: 'partnerów',
+      other: 'partnera',
     });
   }
   toyWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Zabawka',
-      few: 'Zabawki',
-      many: 'Zabawek',
-      other: 'Zabawki',
+      one: 'zabawka',
+      few: 'zabawki',
+      many: 'zabawek',
+      other: 'zabawki',
     });
   }
   tagWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Tag',
-      few: 'Tagi',
-      many: 'Tagów',
-      other: 'Tagu',
+      one: 'tag',
+      few: 'tagi',
+      many: 'tagów',
+      other: 'tagu',
     });
   }
   locationWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Lokalizacja',
-      few: 'Lokalizacje',
-      many: 'Lokalizacji',
-      other: 'Lokalizacji',
+      one: 'lokalizacja',
+      few: 'lokalizacje',
+      many: 'lokalizacji',
+      other: 'lokalizacji',
     });
   }
   positionWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Pozycja',
-      few: 'Pozycje',
-      many: 'Pozycji',
-      other: 'Pozycji',
+      one: 'pozycja',
+      few: 'pozycje',
+      many: 'pozycji',
+      other: 'pozycji',
     });
   }
   bucketWordQuarter(count: number): string {

@@ -27,7 +27,7 @@ import { plural, printDouble, printInt, printObject, select } from './messageFor
  *   settings        настройки                      PIN              PIN
  *   app lock        блокировка приложения (unlock: разблокировка)
  *
- * Address: "вы", lower case inside a sentence; "ты" in the year recap and the streak messages.
+ * Address: "вы" in every message, lower case inside a sentence.
  * Counts that Russian would have to decline are moved behind a colon ("Скрыто: 3") where a message has
  * a single form.
  */
@@ -172,7 +172,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly wed = 'Ср';
   readonly wednesday = 'Среда';
   yearRecapTitle(year: number): string {
-    return `Твои итоги ${printInt(year)} года`;
+    return `Ваши итоги ${printInt(year)} года`;
   }
   readonly aboutMe = 'Обо мне';
   readonly accept = 'Принять';
@@ -1014,20 +1014,20 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly totalDuration = 'Общая длительность';
   yearRecapAchievements(count: number): string {
     return plural(this.localeName, count, {
-      one: `Ты разблокировал ${printInt(count)} достижение!`,
-      few: `Ты разблокировал ${printInt(count)} достижения!`,
-      other: `Ты разблокировал ${printInt(count)} достижений!`,
+      one: `Вы разблокировали ${printInt(count)} достижение!`,
+      few: `Вы разблокировали ${printInt(count)} достижения!`,
+      other: `Вы разблокировали ${printInt(count)} достижений!`,
     });
   }
-  readonly yearRecapAchievementsSubtitle = 'Отпразднуй свои успехи!';
+  readonly yearRecapAchievementsSubtitle = 'Отпразднуйте свои успехи!';
   yearRecapActivityBreakdown(sex: number, solo: number): string {
     return `Секс: ${printInt(sex)}, соло: ${printInt(solo)}`;
   }
   yearRecapActivityCount(count: number): string {
     return plural(this.localeName, count, {
-      one: `Ты записал ${printInt(count)} активность в этом году!`,
-      few: `Ты записал ${printInt(count)} активности в этом году!`,
-      other: `Ты записал ${printInt(count)} активностей в этом году!`,
+      one: `Вы записали ${printInt(count)} активность в этом году!`,
+      few: `Вы записали ${printInt(count)} активности в этом году!`,
+      other: `Вы записали ${printInt(count)} активностей в этом году!`,
     });
   }
   yearRecapAndMore(count: number): string {
@@ -1054,12 +1054,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   yearRecapFucketlist(count: number): string {
     return plural(this.localeName, count, {
-      one: `Ты выполнил ${printInt(count)} пункт Fucketlist!`,
-      few: `Ты выполнил ${printInt(count)} пункта Fucketlist!`,
-      other: `Ты выполнил ${printInt(count)} пунктов Fucketlist!`,
+      one: `Вы выполнили ${printInt(count)} пункт Fucketlist!`,
+      few: `Вы выполнили ${printInt(count)} пункта Fucketlist!`,
+      other: `Вы выполнили ${printInt(count)} пунктов Fucketlist!`,
     });
   }
-  readonly yearRecapFucketlistSubtitle = 'Мечтай смелее, добивайся большего!';
+  readonly yearRecapFucketlistSubtitle = 'Мечтайте смелее, добивайтесь большего!';
   yearRecapLocations(count: number): string {
     return `Вот это размах! Мест с данными GPS: ${printInt(count)}`;
   }
@@ -1081,9 +1081,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   yearRecapNewToys(count: number): string {
     return plural(this.localeName, count, {
-      one: `Ты попробовал ${printInt(count)} новую игрушку в этом году!`,
-      few: `Ты попробовал ${printInt(count)} новые игрушки в этом году!`,
-      other: `Ты попробовал ${printInt(count)} новых игрушек в этом году!`,
+      one: `Вы попробовали ${printInt(count)} новую игрушку в этом году!`,
+      few: `Вы попробовали ${printInt(count)} новые игрушки в этом году!`,
+      other: `Вы попробовали ${printInt(count)} новых игрушек в этом году!`,
     });
   }
   yearRecapOrgasms(count: number): string {
@@ -1096,7 +1096,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   yearRecapOutro(year: number): string {
     return `За потрясающий ${printInt(year)} год!`;
   }
-  readonly yearRecapOutroSubtitle = 'Спасибо, что пользуешься Ombrelin. До встречи в следующем году!';
+  readonly yearRecapOutroSubtitle = 'Спасибо, что пользуетесь Ombrelin. До встречи в следующем году!';
   yearRecapPartnerCount(count: number): string {
     return plural(this.localeName, count, {
       one: `${printInt(count)} активность вместе`,
@@ -1105,15 +1105,15 @@ export class AppLocalizationsRu implements AppLocalizations {
     });
   }
   yearRecapPartnerFriend(name: string): string {
-    return `${name} и ты — в этом году вам было очень весело`;
+    return `${name} и вы — в этом году вам было очень весело`;
   }
   yearRecapPartnerGeneric(name: string): string {
-    return `${name} — твой любимый компаньон этого года`;
+    return `${name} — ваш любимый компаньон этого года`;
   }
   yearRecapPartnerLover(name: string): string {
-    return `${name} и ты — в этом году у вас было много прекрасных моментов`;
+    return `${name} и вы — в этом году у вас было много прекрасных моментов`;
   }
-  readonly yearRecapPatterns = 'Твои закономерности активности';
+  readonly yearRecapPatterns = 'Ваши закономерности активности';
   yearRecapSexDuration(hours: number): string {
     return `${printDouble(hours, this.localeName)} часа секса`;
   }
@@ -1124,7 +1124,7 @@ export class AppLocalizationsRu implements AppLocalizations {
       other: `${printInt(days)} дней подряд!`,
     });
   }
-  readonly yearRecapStreakSubtitle = 'Твоя самая длинная серия в этом году. Не дай огню погаснуть!';
+  readonly yearRecapStreakSubtitle = 'Ваша самая длинная серия в этом году. Не дайте огню погаснуть!';
   yearRecapTagCount(count: number): string {
     return plural(this.localeName, count, {
       one: `Использована ${printInt(count)} раз`,
@@ -1133,11 +1133,11 @@ export class AppLocalizationsRu implements AppLocalizations {
     });
   }
   yearRecapTopPercentage(percent: number): string {
-    return `Ты входишь в топ-${printInt(percent)}% пользователей Ombrelin!`;
+    return `Вы входите в топ-${printInt(percent)}% пользователей Ombrelin!`;
   }
-  readonly yearRecapTopTag = 'Твоя любимая практика';
+  readonly yearRecapTopTag = 'Ваша любимая практика';
   yearRecapTopToy(name: string): string {
-    return `${name} — твоя любимая игрушка этого года`;
+    return `${name} — ваша любимая игрушка этого года`;
   }
   yearRecapToyUsageCount(count: number): string {
     return plural(this.localeName, count, {
@@ -1147,9 +1147,9 @@ export class AppLocalizationsRu implements AppLocalizations {
     });
   }
   yearRecapWelcome(year: number): string {
-    return `Твой ${printInt(year)} год: итоги`;
+    return `Ваш ${printInt(year)} год: итоги`;
   }
-  readonly yearRecapWelcomeSubtitle = 'Давай вспомним, каким невероятным был этот год!';
+  readonly yearRecapWelcomeSubtitle = 'Давайте вспомним, каким невероятным был этот год!';
   assignedToName(name: unknown): string {
     return `Назначено: ${printObject(name)}`;
   }
@@ -1642,7 +1642,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   readonly yearRecapSubtitle = 'Посмотрите итоги своего года';
   readonly youAreNotAllowedToBustANut = 'Вам нельзя кончать';
-  readonly youAreOnAStreak = 'У тебя серия!';
+  readonly youAreOnAStreak = 'У вас серия!';
   readonly connectedWith = 'Связь с';
   readonly createPartner = 'Создать партнёра';
   readonly deleteLocation = 'Удалить местоположение';
@@ -1687,8 +1687,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly wantToHideYourInactivePartners = 'Хотите скрыть неактивных партнёров?';
   youHadSexWithXPartnersHere(count: number): string {
     return plural(this.localeName, count, {
-      one: count === 1 ? 'Ты занимался сексом с одним партнёром здесь' : `Ты занимался сексом с ${printInt(count)} партнёром здесь`,
-      other: `Ты занимался сексом с ${printInt(count)} партнёрами здесь`,
+      one: count === 1 ? 'Вы занимались сексом с одним партнёром здесь' : `Вы занимались сексом с ${printInt(count)} партнёром здесь`,
+      other: `Вы занимались сексом с ${printInt(count)} партнёрами здесь`,
     });
   }
   readonly zodiacCompatibility = 'Совместимость по знаку зодиака';
@@ -1838,9 +1838,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly sortFilterTitle = 'Сортировка и фильтр';
   streakEnding(ending: string): string {
     return select(ending, {
-      tomorrow: 'Поддержи свою идеальную серию завтра!',
-      today: 'Твоя серия заканчивается сегодня!',
-      other: 'Скоро твоя серия закончится!',
+      tomorrow: 'Поддержите свою идеальную серию завтра!',
+      today: 'Ваша серия заканчивается сегодня!',
+      other: 'Скоро ваша серия закончится!',
     });
   }
   readonly tags = 'Теги';
@@ -2054,7 +2054,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly mostFrequentTag = 'Самый частый тег';
   readonly mostFrequentLocation = 'Самое частое местоположение';
   readonly record = 'Рекорд';
-  readonly yearRecapTopPosition = 'Твоя любимая позиция';
+  readonly yearRecapTopPosition = 'Ваша любимая позиция';
   yearRecapPositionCount(count: number): string {
     return plural(this.localeName, count, {
       one: `Использована ${printInt(count)} раз`,
@@ -2201,98 +2201,98 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   dayWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'День',
-      few: 'Дня',
-      many: 'Дней',
-      other: 'Дня',
+      one: 'день',
+      few: 'дня',
+      many: 'дней',
+      other: 'дня',
     });
   }
   hourWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Час',
-      few: 'Часа',
-      many: 'Часов',
-      other: 'Часа',
+      one: 'час',
+      few: 'часа',
+      many: 'часов',
+      other: 'часа',
     });
   }
   minuteWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Минута',
-      few: 'Минуты',
-      many: 'Минут',
-      other: 'Минуты',
+      one: 'минута',
+      few: 'минуты',
+      many: 'минут',
+      other: 'минуты',
     });
   }
   secondWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Секунда',
-      few: 'Секунды',
-      many: 'Секунд',
-      other: 'Секунды',
+      one: 'секунда',
+      few: 'секунды',
+      many: 'секунд',
+      other: 'секунды',
     });
   }
   orgasmWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Оргазм',
-      few: 'Оргазма',
-      many: 'Оргазмов',
-      other: 'Оргазма',
+      one: 'оргазм',
+      few: 'оргазма',
+      many: 'оргазмов',
+      other: 'оргазма',
     });
   }
   starWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Звезда',
-      few: 'Звезды',
-      many: 'Звёзд',
-      other: 'Звезды',
+      one: 'звезда',
+      few: 'звезды',
+      many: 'звёзд',
+      other: 'звезды',
     });
   }
   activityWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Активность',
-      few: 'Активности',
-      many: 'Активностей',
-      other: 'Активности',
+      one: 'активность',
+      few: 'активности',
+      many: 'активностей',
+      other: 'активности',
     });
   }
   partnerWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Партнёр',
-      few: 'Партнёра',
-      many: 'Партнёров',
-      other: 'Партнёра',
+      one: 'партнёр',
+      few: 'партнёра',
+      many: 'партнёров',
+      other: 'партнёра',
     });
   }
   toyWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Игрушка',
-      few: 'Игрушки',
-      many: 'Игрушек',
-      other: 'Игрушки',
+      one: 'игрушка',
+      few: 'игрушки',
+      many: 'игрушек',
+      other: 'игрушки',
     });
   }
   tagWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Тег',
-      few: 'Тега',
-      many: 'Тегов',
-      other: 'Тега',
+      one: 'тег',
+      few: 'тега',
+      many: 'тегов',
+      other: 'тега',
     });
   }
   locationWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Местоположение',
-      few: 'Местоположения',
-      many: 'Местоположений',
-      other: 'Местоположения',
+      one: 'местоположение',
+      few: 'местоположения',
+      many: 'местоположений',
+      other: 'местоположения',
     });
   }
   positionWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Позиция',
-      few: 'Позиции',
-      many: 'Позиций',
-      other: 'Позиции',
+      one: 'позиция',
+      few: 'позиции',
+      many: 'позиций',
+      other: 'позиции',
     });
   }
   bucketWordQuarter(count: number): string {
