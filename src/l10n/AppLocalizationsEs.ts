@@ -1539,9 +1539,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   partnerTurnsAgeInDays(name: string, age: number, days: number): string {
     return plural(this.localeName, days, {
-      zero: `${name} cumple ${printInt(age)} años hoy!`,
-      one: `${name} cumple ${printInt(age)} años en ${printInt(days)} día!`,
-      other: `${name} cumple ${printInt(age)} años en ${printInt(days)} días!`,
+      zero: `¡${name} cumple ${printInt(age)} años hoy!`,
+      one: `¡${name} cumple ${printInt(age)} años en ${printInt(days)} día!`,
+      other: `¡${name} cumple ${printInt(age)} años en ${printInt(days)} días!`,
     });
   }
   readonly pause = 'Pausa';
