@@ -115,10 +115,10 @@ describe('the edit dialog', () => {
     expect((await load(activity.id)).time).toBe('night');
   });
 
-  it('keeps the English title in another language', async () => {
+  it('is titled in the app language', async () => {
     const activity = parseActivityRecord({ id: 1, type: 'sex', date: '2024-05-17', time: 'night', created_by: session.userId })!;
     const { dialog } = await openDialog(activity, 'de');
-    expect(within(dialog).getByText('Edit Sex')).toBeTruthy();
+    expect(within(dialog).getByText('Sex bearbeiten')).toBeTruthy();
     expect(within(dialog).getByRole('button', { name: 'Speichern' })).toBeTruthy();
   });
 });
