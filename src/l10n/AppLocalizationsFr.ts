@@ -452,7 +452,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly onboardingV2Review1Quote08 = 'Enregistrer prend quelques secondes. La vue calendrier rend les tendances évidentes.';
   readonly onboardingV2Review1Quote09 = "Super design, rien de superflu, et le verrouillage de l'application me rassure.";
   readonly onboardingV2Review1Quote10 = "Les ligues motivent étonnamment bien. Des duels d'XP chaque semaine avec des amis !";
-  readonly onboardingV2Review1Quote11 = "Je l'utilise pour être plus attentif, et ça marche. Le bilan de l'année m'a ouvert les yeux.";
+  readonly onboardingV2Review1Quote11 = "Je l'utilise pour gagner en attention, et ça marche. Le bilan de l'année m'a ouvert les yeux.";
   readonly onboardingV2Review1Quote12 = 'Exactement ce que je cherchais : un suivi simple, des statistiques poussées.';
   readonly onboardingV2Review1Quote13 = "Le support a répondu en moins d'un jour et les mises à jour s'enchaînent. Cinq étoiles.";
   readonly onboardingV2Review1Quote14 = "L'introduction m'a déjà fait réfléchir à mes objectifs. Très bien faite.";

@@ -453,14 +453,14 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly onboardingV2Review1Quote08 = 'Zapisywanie zajmuje sekundy. Widok kalendarza od razu pokazuje schematy.';
   readonly onboardingV2Review1Quote09 = 'Świetny wygląd, zero bałaganu, a blokada aplikacji daje mi spokój.';
   readonly onboardingV2Review1Quote10 = 'Ligi zaskakująco dobrze motywują. Cotygodniowe pojedynki na XP ze znajomymi!';
-  readonly onboardingV2Review1Quote11 = 'Używam jej, żeby być bardziej uważnym, i to działa. Podsumowanie roku otworzyło mi oczy.';
+  readonly onboardingV2Review1Quote11 = 'Używam jej, żeby żyć uważniej, i to działa. Podsumowanie roku otworzyło mi oczy.';
   readonly onboardingV2Review1Quote12 = 'Dokładnie tego szukałem: proste zapisywanie, dogłębne statystyki.';
   readonly onboardingV2Review1Quote13 = 'Wsparcie odpowiedziało w ciągu doby, a aktualizacje wciąż się pojawiają. Pięć gwiazdek.';
   readonly onboardingV2Review1Quote14 = 'Już samo wprowadzenie skłoniło mnie do przemyśleń o moich celach. Bardzo dobrze zrobione.';
   readonly onboardingV2Review1Quote15 = 'Prywatność wbudowana w projekt to tu nie tylko hasło. Gorąco polecam.';
   readonly onboardingV2Review1Subtitle = 'Prawdziwe opinie ze Sklepu Play.';
   readonly onboardingV2Review1Title = 'Co mówią inni';
-  readonly onboardingV2Users = 'Użytkowników';
+  readonly onboardingV2Users = 'użytkowników';
   readonly onboardingV2ValidationChooseAtLeastOne = 'Wybierz co najmniej jedną odpowiedź, aby kontynuować.';
   readonly onboardingV2Value1Title = 'Zobacz wyraźnie swoje wzorce';
   readonly accountDeletedSuccessfully = 'Twoje konto zostało usunięte.';

@@ -458,7 +458,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Вопрос ${printInt(current)} из ${printInt(total)}`;
   }
   readonly onboardingV2Review1Quote01 = 'Наконец-то приложение, которое показывает мои привычки без осуждения. Ежемесячный отчёт — моя любимая часть.';
-  readonly onboardingV2Review1Quote02 = 'Аккуратное, приватное и быстрое. Я пробовал несколько трекеров, и оставил именно этот.';
+  readonly onboardingV2Review1Quote02 = 'Аккуратное, приватное и быстрое. Я пробовал несколько трекеров и оставил именно этот.';
   readonly onboardingV2Review1Quote03 = 'Серии держат меня в тонусе. Мелочь, а какая разница.';
   readonly onboardingV2Review1Quote04 = 'Мы с партнёром отмечаем в нём наши лучшие моменты. Милый маленький дневник воспоминаний.';
   readonly onboardingV2Review1Quote05 = 'Графики красивые и действительно полезные. За месяц я узнал о своём ритме больше, чем за годы.';
@@ -474,7 +474,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly onboardingV2Review1Quote15 = 'Приватность по умолчанию здесь не просто лозунг. Очень рекомендую.';
   readonly onboardingV2Review1Subtitle = 'Настоящие отзывы из Play Store.';
   readonly onboardingV2Review1Title = 'Что говорят пользователи';
-  readonly onboardingV2Users = 'Пользователей';
+  readonly onboardingV2Users = 'пользователей';
   readonly onboardingV2ValidationChooseAtLeastOne = 'Выберите хотя бы один вариант, чтобы продолжить.';
   readonly onboardingV2Value1Title = 'Ваши закономерности как на ладони';
   readonly accountDeletedSuccessfully = 'Ваш аккаунт успешно удалён.';
