@@ -107,6 +107,22 @@ const backendLibraryInPlatform = {
 const webStorageMessage =
   'Web storage belongs to platform/: read preferences through platform/preferences, cache records through services/cacheRead.';
 
+// A text the user reads is a catalogue message in every language; written into the code it stays English.
+const catalogueText = 'Take a text the user reads from the catalogue (l10n); a name the same in every language from a constant.';
+const catalogueTextSelectors = [
+  { selector: 'JSXText[value=/\\p{L}{2}/u]', message: catalogueText },
+  { selector: 'JSXElement > JSXExpressionContainer > Literal[value=/\\p{L}{2}/u]', message: catalogueText },
+  { selector: 'JSXElement > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=/\\p{L}{2}/u]', message: catalogueText },
+  // Words, not a message's key, a style's name or a flag.
+  {
+    selector: 'JSXAttribute[name.name=/^(title|label|placeholder|alt|aria-label|helperText)$/] > Literal[value=/\\p{L}{2}/u]',
+    message: catalogueText,
+  },
+  { selector: 'Property[key.name=/^(title|subtitle|label|tooltip|hint)$/] > Literal[value=/^\\p{Lu}\\p{Ll}|\\p{L} \\p{L}/u]', message: catalogueText },
+  { selector: "CallExpression[callee.name='showSnackBar'] > Literal[value=/^\\p{Lu}\\p{Ll}|\\p{L} \\p{L}/u]", message: catalogueText },
+  { selector: "CallExpression[callee.name='showSnackBar'] > TemplateLiteral > TemplateElement[value.raw=/\\p{L}{2}/u]", message: catalogueText },
+];
+
 const ombrelin = { rules: { 'lazy-through-preloadable': lazyThroughPreloadable, 'backend-library-in-platform': backendLibraryInPlatform } };
 
 export default tseslint.config(
@@ -179,6 +195,7 @@ export default tseslint.config(
       ],
       'no-restricted-syntax': [
         'error',
+        ...catalogueTextSelectors,
         {
           selector:
             'VariableDeclarator[init.type="Identifier"][init.name=/^(window|globalThis|self)$/] > ObjectPattern > Property[key.name=/^(local|session)Storage$/]',

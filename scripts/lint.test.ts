@@ -192,3 +192,56 @@ describe('the lint keeps the backend library to the platform', () => {
     },
   ])('$name', expectMessages);
 });
+
+const catalogueRefused =
+  'no-restricted-syntax: Take a text the user reads from the catalogue (l10n); a name the same in every language from a constant.';
+
+describe('the lint keeps the texts a user reads in the catalogue', () => {
+  it.each<LintCase>([
+    {
+      name: 'words written in a screen',
+      filePath: 'src/screens/Page.tsx',
+      code: 'export const Page = () => <p>Timeline</p>;\n',
+      expected: [catalogueRefused],
+    },
+    {
+      name: 'a sentence put together in a widget',
+      filePath: 'src/widgets/Card.tsx',
+      code: "export const Card = ({ email }: { email: string }) => <p>{'Send us an email to '}{email}{`, or ask ${email}`}</p>;\n",
+      expected: [catalogueRefused, catalogueRefused],
+    },
+    {
+      name: "a sheet option's title and subtitle",
+      filePath: 'src/widgets/Sheet.tsx',
+      code: "export const options = [{ value: 'A', title: 'Include', subtitle: 'Show what includes it' }];\n",
+      expected: [catalogueRefused, catalogueRefused],
+    },
+    {
+      name: 'a banner and an image description',
+      filePath: 'src/api/edit.tsx',
+      code: "import { showSnackBar } from '../platform/snackBar';\nshowSnackBar('Activity updated successfully');\nexport const Logo = () => <img alt=\"Ombrelin\" />;\n",
+      expected: [catalogueRefused, catalogueRefused],
+    },
+    {
+      name: 'catalogue messages, keys, names from constants and flags',
+      filePath: 'src/screens/Page.tsx',
+      code: [
+        "import { showSnackBar } from '../platform/snackBar';",
+        "const appName = 'Ombrelin';",
+        "export const steps = [{ title: 'onboardingV2Value1Title' }];",
+        'export const Page = ({ l10n, id }: { l10n: { timeline: string }; id: number }) => (',
+        '  <p key={`row-${id}`} title={appName}>{l10n.timeline}{`${id}: ${appName}`}</p>',
+        ');',
+        'showSnackBar(appName, true);',
+        '',
+      ].join('\n'),
+      expected: [],
+    },
+    {
+      name: 'a test, which reads what a screen shows',
+      filePath: 'src/screens/Page.test.tsx',
+      code: "export const Expected = () => <p>Timeline</p>;\n",
+      expected: [],
+    },
+  ])('$name', expectMessages);
+});

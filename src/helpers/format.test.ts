@@ -154,14 +154,14 @@ describe('durations in the forms of the language', () => {
   const fr = new AppLocalizationsFr();
 
   it.each([
-    [ru, durationOf({ hours: 1, minutes: 1 }), '1 Час, 1 Минута'],
-    [ru, durationOf({ hours: 2, minutes: 5 }), '2 Часа, 5 Минут'],
-    [ru, durationOf({ hours: 21, minutes: 22 }), '21 Час, 22 Минуты'],
-    [ru, durationOf({ hours: 11, minutes: 14 }), '11 Часов, 14 Минут'],
-    [ru, durationOf({}), '0 Минут'],
-    [pl, durationOf({ hours: 2, minutes: 5 }), '2 Godziny, 5 Minut'],
-    [pl, durationOf({ hours: 12, minutes: 22 }), '12 Godzin, 22 Minuty'],
-    [pl, durationOf({ hours: 1, minutes: 21 }), '1 Godzina, 21 Minut'],
+    [ru, durationOf({ hours: 1, minutes: 1 }), '1 час, 1 минута'],
+    [ru, durationOf({ hours: 2, minutes: 5 }), '2 часа, 5 минут'],
+    [ru, durationOf({ hours: 21, minutes: 22 }), '21 час, 22 минуты'],
+    [ru, durationOf({ hours: 11, minutes: 14 }), '11 часов, 14 минут'],
+    [ru, durationOf({}), '0 минут'],
+    [pl, durationOf({ hours: 2, minutes: 5 }), '2 godziny, 5 minut'],
+    [pl, durationOf({ hours: 12, minutes: 22 }), '12 godzin, 22 minuty'],
+    [pl, durationOf({ hours: 1, minutes: 21 }), '1 godzina, 21 minut'],
     [de, durationOf({ hours: 1, minutes: 2 }), '1 Stunde, 2 Minuten'],
     [fr, durationOf({}), '0 Minute'],
     [fr, durationOf({ hours: 2, minutes: 1 }), '2 Heures, 1 Minute'],
@@ -170,7 +170,7 @@ describe('durations in the forms of the language', () => {
   });
 
   it('writes a count and its word, the count in the language\'s digits', () => {
-    expect(formatCount(ru, 1_021, 'day')).toBe(`1${nbsp}021 День`);
+    expect(formatCount(ru, 1_021, 'day')).toBe(`1${nbsp}021 день`);
     expect(formatCount(pl, 5, 'star')).toBe('5 gwiazdek');
     expect(formatCount(de, 2, 'orgasm')).toBe('2 Orgasmen');
     expect(formatCount(l10n, 1, 'activity')).toBe('1 Activity');

@@ -125,7 +125,7 @@ export type CountedUnit = 'day' | 'hour' | 'minute' | 'second' | 'orgasm' | 'sta
 /**
  * A count and the word of its unit in the form the count takes in the language.
  *
- * @example formatCount(ru, 22, 'day') // "22 Дня"
+ * @example formatCount(ru, 22, 'day') // "22 дня"
  * @example formatCount(en, 1, 'orgasm') // "1 Orgasm"
  */
 export function formatCount(l10n: AppLocalizations, count: number, unit: CountedUnit): string {

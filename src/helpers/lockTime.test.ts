@@ -36,19 +36,19 @@ describe('lock times in the plural forms of the language', () => {
   const ru = new AppLocalizationsRu();
   const pl = new AppLocalizationsPl();
   it.each([
-    ['ru', ru, durationOf({ days: 2, hours: 3, minutes: 5 }), '2 Дня, 3 Часа, 5 Минут'],
-    ['ru', ru, durationOf({ days: 21, hours: 11, minutes: 22 }), '21 День, 11 Часов, 22 Минуты'],
-    ['ru', ru, durationOf({ seconds: 10 }), '10 Секунд'],
-    ['ru', ru, durationOf({}), '0 Секунд'],
-    ['pl', pl, durationOf({ days: 1, hours: 5, minutes: 2 }), '1 Dzień, 5 Godzin, 2 Minuty'],
-    ['pl', pl, durationOf({ minutes: 22, seconds: 12 }), '22 Minuty, 12 Sekund'],
+    ['ru', ru, durationOf({ days: 2, hours: 3, minutes: 5 }), '2 дня, 3 часа, 5 минут'],
+    ['ru', ru, durationOf({ days: 21, hours: 11, minutes: 22 }), '21 день, 11 часов, 22 минуты'],
+    ['ru', ru, durationOf({ seconds: 10 }), '10 секунд'],
+    ['ru', ru, durationOf({}), '0 секунд'],
+    ['pl', pl, durationOf({ days: 1, hours: 5, minutes: 2 }), '1 dzień, 5 godzin, 2 minuty'],
+    ['pl', pl, durationOf({ minutes: 22, seconds: 12 }), '22 minuty, 12 sekund'],
   ] satisfies [string, AppLocalizations, Duration, string][])('%s %s', (_language, catalogue, duration, text) => {
     expect(formatLockDuration(catalogue, duration)).toBe(text);
   });
 
   it('writes a summed total in the forms of its own figures', () => {
-    expect(formatTotalLockedTime(ru, 3 * 1440 + 24 * 60 - 60 + 1, null, new Date())).toBe('3 Дня, 23 Часа, 1 Минута');
-    expect(formatTotalLockedTime(pl, 0, null, new Date())).toBe('0 Minut');
+    expect(formatTotalLockedTime(ru, 3 * 1440 + 24 * 60 - 60 + 1, null, new Date())).toBe('3 дня, 23 часа, 1 минута');
+    expect(formatTotalLockedTime(pl, 0, null, new Date())).toBe('0 minut');
   });
 });
 

@@ -113,6 +113,8 @@ export interface AppLocalizations {
   readonly block: string;
   cancelFriendRequestConfirmation(name: string): string;
   readonly copyFriendcode: string;
+  /** title: the label of the kind being created, inserted unchanged. */
+  createNewItem(title: string): string;
   readonly createNewLocation: string;
   readonly createNewPartner: string;
   readonly createNewPosition: string;
@@ -355,6 +357,21 @@ export interface AppLocalizations {
   readonly onboardingV2ProfileViewLongTerm: string;
   readonly onboardingV2ProfileViewWeekly: string;
   onboardingV2QuestionProgress(current: number, total: number): string;
+  readonly onboardingV2Review1Quote01: string;
+  readonly onboardingV2Review1Quote02: string;
+  readonly onboardingV2Review1Quote03: string;
+  readonly onboardingV2Review1Quote04: string;
+  readonly onboardingV2Review1Quote05: string;
+  readonly onboardingV2Review1Quote06: string;
+  readonly onboardingV2Review1Quote07: string;
+  readonly onboardingV2Review1Quote08: string;
+  readonly onboardingV2Review1Quote09: string;
+  readonly onboardingV2Review1Quote10: string;
+  readonly onboardingV2Review1Quote11: string;
+  readonly onboardingV2Review1Quote12: string;
+  readonly onboardingV2Review1Quote13: string;
+  readonly onboardingV2Review1Quote14: string;
+  readonly onboardingV2Review1Quote15: string;
   readonly onboardingV2Review1Subtitle: string;
   readonly onboardingV2Review1Title: string;
   readonly onboardingV2Users: string;
@@ -384,6 +401,7 @@ export interface AppLocalizations {
   readonly deleteAccountNext: string;
   readonly deleteAccountPleaseFillFields: string;
   readonly deleteAccountPleaseSelectReason: string;
+  readonly deleteAccountProtected: string;
   readonly deleteAccountReasonBetterAlternative: string;
   readonly deleteAccountReasonBetterAlternativeHint: string;
   readonly deleteAccountReasonDontUnderstand: string;
@@ -445,6 +463,7 @@ export interface AppLocalizations {
   disconnectProvider(provider: string): string;
   readonly disconnectProviderConfirmation: string;
   readonly disconnectProviderHint: string;
+  readonly discordServer: string;
   readonly documentation: string;
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification: string;
   readonly emailsDoNotMatch: string;
@@ -455,6 +474,8 @@ export interface AppLocalizations {
   readonly footerInGermany: string;
   readonly friendcode: string;
   readonly friendcodeDescription: string;
+  /** The text a shared friend code travels as; code: the friend code, inserted unchanged. */
+  friendcodeShareText(code: string): string;
   readonly friendcodeWarning: string;
   readonly invalidateCaches: string;
   readonly invalidCacheTimeValue: string;
@@ -499,6 +520,8 @@ export interface AppLocalizations {
   readonly staleTimeMustBeLessThanCacheTime: string;
   readonly support: string;
   readonly unableToLaunchEmailApp: string;
+  /** version: the app's version name. */
+  versionWithValue(version: string): string;
   readonly website: string;
   readonly weekStartDay: string;
   readonly whatIsNew: string;
@@ -521,6 +544,7 @@ export interface AppLocalizations {
   readonly chinese: string;
   readonly close: string;
   readonly confirm: string;
+  readonly countdownEnd: string;
   /** Written directly after a day count, without a space. */
   readonly dayShort: string;
   readonly download: string;
@@ -549,6 +573,7 @@ export interface AppLocalizations {
   /** type: the item-kind word, inserted unchanged (no change of case or number). */
   noNameSelected(type: string): string;
   readonly nonBinary: string;
+  readonly ok: string;
   readonly other: string;
   readonly pisces: string;
   readonly piscesTraits: string;
@@ -568,6 +593,9 @@ export interface AppLocalizations {
   readonly share: string;
   /** title: what the image shows, as the caller names it. */
   shareWithTitle(title: string): string;
+  readonly slowLoadHint1: string;
+  readonly slowLoadHint2: string;
+  readonly slowLoadHint3: string;
   readonly sortBy: string;
   readonly sortByAlphabetical: string;
   readonly sortByLastUsed: string;
@@ -602,6 +630,7 @@ export interface AppLocalizations {
   readonly autoLock5Minutes: string;
   readonly autoLockImmediately: string;
   readonly biometric: string;
+  readonly biometricPromptReason: string;
   readonly biometricUnlock: string;
   readonly biometricUnlockDescription: string;
   readonly changePin: string;
@@ -741,6 +770,14 @@ export interface AppLocalizations {
   readonly blockedUser: string;
   readonly cancelFriendRequest: string;
   readonly hiddenUser: string;
+  readonly leaderboardBanAppealBeforeEmail: string;
+  readonly leaderboardBanAppealBeforeLink: string;
+  readonly leaderboardBanAppealEnd: string;
+  readonly leaderboardBanAppealLink: string;
+  readonly leaderboardBanReasonProfile: string;
+  readonly leaderboardBanReasonsIntro: string;
+  readonly leaderboardBanReasonSpam: string;
+  readonly leaderboardBanReasonXp: string;
   readonly leagueBronze: string;
   readonly leagueChampion: string;
   readonly leagueDiamond: string;
@@ -937,6 +974,18 @@ export interface AppLocalizations {
   readonly taskStatusIgnored: string;
   readonly taskStatusRequested: string;
   readonly taskStepPlusOne: string;
+  /** The count of the task list summary: active tasks. */
+  taskSummaryActive(count: number): string;
+  /** The count of the task list summary: completed tasks. */
+  taskSummaryCompleted(count: number): string;
+  /** The count of the task list summary: declined tasks. */
+  taskSummaryDeclined(count: number): string;
+  /** The count of the task list summary: failed tasks. */
+  taskSummaryFailed(count: number): string;
+  /** The count of the task list summary: ignored tasks. */
+  taskSummaryIgnored(count: number): string;
+  /** The count of the task list summary: requested tasks. */
+  taskSummaryRequested(count: number): string;
   readonly taskTargetDurationChastity: string;
   readonly taskTemplateButtPlugHourDescription: string;
   readonly taskTemplateButtPlugHourTitle: string;
@@ -944,6 +993,7 @@ export interface AppLocalizations {
   readonly taskTemplateNewLocationTitle: string;
   readonly taskTemplateThreeToysDescription: string;
   readonly taskTemplateThreeToysTitle: string;
+  readonly taskTimeline: string;
   readonly taskTitleFallback: string;
   readonly taskTypeSingle: string;
   readonly taskTypeSteps: string;
@@ -1103,6 +1153,7 @@ export interface AppLocalizations {
   readonly taskWizardMetricCountActivities: string;
   readonly activityCreatedSuccessfully: string;
   readonly activityDeletedSuccessfully: string;
+  readonly activityUpdatedSuccessfully: string;
   /** partners: the partners' names, joined by ", " by the caller. */
   activityWithPartners(activity: string, partners: string): string;
   readonly addComment: string;
@@ -1124,12 +1175,15 @@ export interface AppLocalizations {
   readonly deletingThisActivityWillRemove: string;
   readonly discard: string;
   readonly editActivity: string;
+  readonly editActivityMasturbation: string;
+  readonly editActivitySex: string;
   readonly editComment: string;
   readonly failed: string;
   readonly failedToCreateActivity: string;
   readonly failedToCreateComment: string;
   readonly failedToDeleteActivity: string;
   readonly failedToDeleteComment: string;
+  readonly failedToUpdateActivity: string;
   readonly failedToUpdateComment: string;
   /** name: the empty text, or one space followed by the user's name. */
   greetingAfternoon(name: string): string;
@@ -1364,6 +1418,22 @@ export interface AppLocalizations {
   readonly matchAll: string;
   readonly dontMatchAny: string;
   readonly dontMatchAll: string;
+  readonly combinationFilterExclude: string;
+  readonly combinationFilterExcludeSubtitle: string;
+  readonly combinationFilterInclude: string;
+  readonly combinationFilterIncludeSubtitle: string;
+  readonly dateRangeSubtitleLastMonth: string;
+  readonly dateRangeSubtitleLastQuarter: string;
+  readonly dateRangeSubtitleLastWeek: string;
+  readonly dateRangeSubtitleTotal: string;
+  readonly keyholderFilterSubtitleAll: string;
+  readonly keyholderFilterSubtitleAny: string;
+  readonly keyholderFilterSubtitleNotAll: string;
+  readonly keyholderFilterSubtitleNotAny: string;
+  readonly propertyFilterSubtitleAll: string;
+  readonly propertyFilterSubtitleAny: string;
+  readonly propertyFilterSubtitleNotAll: string;
+  readonly propertyFilterSubtitleNotAny: string;
   readonly propertyCombinations: string;
   readonly locationCombinations: string;
   readonly partnerCombinations: string;

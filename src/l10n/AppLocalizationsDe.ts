@@ -6,7 +6,7 @@ import { plural, printDouble, printInt, printObject, select } from './messageFor
  *   partner: Partner (pl. Partner)           toy: Spielzeug (pl. Spielzeuge)
  *   tag: Tag (pl. Tags)                      position: Position (pl. Positionen)
  *   location: Ort (pl. Orte)                 activity: Aktivität (pl. Aktivitäten)
- *   keyholder: Keyholder                     keyholding: Keyholding
+ *   keyholder: Schlüsselhalter               keyholding: Schlüsselverwahrung
  *   lock (a chastity session): Verschluss    locked: verschlossen    unlock(ed): aufschließen, aufgeschlossen
  *   chastity: Keuschheit (chastity session: Keuschheits-Session)
  *   friend: Freund (pl. Freunde)             friend code: Freundescode
@@ -61,9 +61,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly january = 'Januar';
   readonly july = 'Juli';
   readonly june = 'Juni';
-  readonly keyholder = 'Keyholder';
-  readonly keyholding = 'Keyholding';
-  readonly keyholdingDetails = 'Keyholding-Details';
+  readonly keyholder = 'Schlüsselhalter';
+  readonly keyholding = 'Schlüsselverwahrung';
+  readonly keyholdingDetails = 'Details der Schlüsselverwahrung';
   readonly leaderboard = 'Bestenliste';
   lockedFor(duration: unknown): string {
     return `Verschlossen: ${printObject(duration)}`;
@@ -180,6 +180,9 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Freundschaftsanfrage an ${name} zurückziehen?`;
   }
   readonly copyFriendcode = 'Freundescode kopieren';
+  createNewItem(title: string): string {
+    return `${title} neu erstellen`;
+  }
   readonly createNewLocation = 'Neuen Ort erstellen';
   readonly createNewPartner = 'Neuen Partner erstellen';
   readonly createNewPosition = 'Neue Position erstellen';
@@ -439,6 +442,21 @@ export class AppLocalizationsDe implements AppLocalizations {
   onboardingV2QuestionProgress(current: number, total: number): string {
     return `Frage ${printInt(current)} von ${printInt(total)}`;
   }
+  readonly onboardingV2Review1Quote01 = 'Endlich eine App, die mir meine Gewohnheiten zeigt, ohne zu urteilen. Der Monatsbericht ist mein Lieblingsteil.';
+  readonly onboardingV2Review1Quote02 = 'Aufgeräumt, privat und schnell. Ich habe einige Tracker ausprobiert, und diesen habe ich behalten.';
+  readonly onboardingV2Review1Quote03 = 'Die Serien halten mich bei der Stange. Kleine Sache, großer Unterschied.';
+  readonly onboardingV2Review1Quote04 = 'Mein Partner und ich halten damit unsere schönsten Momente fest. Ein schönes kleines Erinnerungsbuch.';
+  readonly onboardingV2Review1Quote05 = 'Die Diagramme sind schön und wirklich nützlich. In einem Monat habe ich mehr über meinen Rhythmus gelernt als in Jahren.';
+  readonly onboardingV2Review1Quote06 = 'Ich finde es toll, dass ich jederzeit alles löschen kann. Fühlt sich sicher an.';
+  readonly onboardingV2Review1Quote07 = 'Habe die Keuschheits-Challenge mit einem Freund als Schlüsselhalter gemacht. Viel lustiger als erwartet.';
+  readonly onboardingV2Review1Quote08 = 'Eintragen dauert Sekunden. Die Kalenderansicht macht Muster sofort sichtbar.';
+  readonly onboardingV2Review1Quote09 = 'Tolles Design, kein Durcheinander, und die App-Sperre gibt mir ein gutes Gefühl.';
+  readonly onboardingV2Review1Quote10 = 'Die Ligen motivieren überraschend gut. Wöchentliche XP-Duelle mit Freunden!';
+  readonly onboardingV2Review1Quote11 = 'Ich nutze sie, um achtsamer zu sein, und es funktioniert. Der Jahresrückblick hat mir die Augen geöffnet.';
+  readonly onboardingV2Review1Quote12 = 'Genau das, was ich gesucht habe: einfaches Erfassen, tiefe Statistiken.';
+  readonly onboardingV2Review1Quote13 = 'Der Support hat innerhalb eines Tages geantwortet, und es kommen ständig Updates. Fünf Sterne.';
+  readonly onboardingV2Review1Quote14 = 'Schon die Einführung hat mich über meine Ziele nachdenken lassen. Sehr gut gemacht.';
+  readonly onboardingV2Review1Quote15 = 'Datenschutz durch Technik ist hier nicht nur ein Slogan. Sehr empfehlenswert.';
   readonly onboardingV2Review1Subtitle = 'Echte Rezensionen aus dem Play Store.';
   readonly onboardingV2Review1Title = 'Das sagen andere';
   readonly onboardingV2Users = 'Nutzer';
@@ -495,6 +513,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly deleteAccountNext = 'Weiter';
   readonly deleteAccountPleaseFillFields = 'Bitte fülle die erforderlichen Angaben zu den ausgewählten Gründen aus.';
   readonly deleteAccountPleaseSelectReason = 'Bitte wähle mindestens einen Grund aus, um fortzufahren.';
+  readonly deleteAccountProtected = 'Dein Konto ist geschützt und kann nicht gelöscht werden';
   readonly deleteAccountReasonBetterAlternative = 'Ich habe eine bessere Alternative gefunden';
   readonly deleteAccountReasonBetterAlternativeHint = 'Welche App?';
   readonly deleteAccountReasonDontUnderstand = 'Ich verstehe nicht, wie man Ombrelin benutzt';
@@ -563,6 +582,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly disconnectProviderConfirmation = 'Du kannst einen Anbieter nur trennen, solange eine andere Identität verbunden bleibt.';
   readonly disconnectProviderHint = 'Wenn du einen Anbieter trennst, möchtest du Ombrelin vielleicht auch im Konto dieses Anbieters den Zugriff entziehen.';
+  readonly discordServer = 'Discord-Server';
   readonly documentation = 'Dokumentation';
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'E-Mail erfolgreich geändert. Bitte sieh in deinem neuen Postfach nach, um die Adresse zu bestätigen.';
   readonly emailsDoNotMatch = 'Die E-Mail-Adressen stimmen nicht überein';
@@ -571,6 +591,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly footerInGermany = 'in Deutschland gemacht';
   readonly friendcode = 'Freundescode';
   readonly friendcodeDescription = 'Mit deinem Freundescode kannst du dich mit anderen Nutzern verbinden und Daten mit ihnen teilen.';
+  friendcodeShareText(code: string): string {
+    return `Mein Ombrelin-Freundescode: ${code}`;
+  }
   readonly friendcodeWarning = 'Teile deinen Freundescode nur mit Menschen, denen du vertraust!';
   readonly invalidateCaches = 'Caches invalidieren';
   readonly invalidCacheTimeValue = 'Ungültiger Wert für die Cache-Dauer. Er muss mindestens 1 sein.';
@@ -616,6 +639,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly staleTimeMustBeLessThanCacheTime = 'Die Frischedauer muss kleiner als die Cache-Dauer sein.';
   readonly support = 'Hilfe';
   readonly unableToLaunchEmailApp = 'E-Mail-App konnte nicht geöffnet werden';
+  versionWithValue(version: string): string {
+    return `Version ${version}`;
+  }
   readonly website = 'Webseite';
   readonly weekStartDay = 'Wochenbeginn';
   readonly whatIsNew = 'Neuigkeiten';
@@ -638,6 +664,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chinese = 'Chinesisch (vereinfacht)';
   readonly close = 'Schließen';
   readonly confirm = 'Bestätigen';
+  readonly countdownEnd = 'ENDE';
   readonly dayShort = 'T';
   readonly download = 'Herunterladen';
   readonly downloadOrShare = 'Herunterladen oder teilen';
@@ -666,6 +693,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `${type}: keine Auswahl`;
   }
   readonly nonBinary = 'Nicht-binär';
+  readonly ok = 'OK';
   readonly other = 'Sonstige';
   readonly pisces = 'Fische';
   readonly piscesTraits = 'Mitfühlend, künstlerisch, intuitiv, verträumt, empathisch';
@@ -686,6 +714,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   shareWithTitle(title: string): string {
     return `${title} teilen`;
   }
+  readonly slowLoadHint1 = 'Deine Internetverbindung ist schwach';
+  readonly slowLoadHint2 = 'Ich hätte nicht gedacht, dass es so lange dauert';
+  readonly slowLoadHint3 = 'Du weißt, was du tun kannst, während diese Seite lädt 😉';
   readonly sortBy = 'Sortieren nach';
   readonly sortByAlphabetical = 'Alphabetisch (A-Z, 0-9 zuerst)';
   readonly sortByLastUsed = 'Zuletzt verwendet';
@@ -720,6 +751,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly autoLock5Minutes = '5 Minuten';
   readonly autoLockImmediately = 'Sofort';
   readonly biometric = 'Biometrie';
+  readonly biometricPromptReason = 'Bestätige deine Identität, um Ombrelin zu öffnen';
   readonly biometricUnlock = 'Biometrisch entsperren';
   readonly biometricUnlockDescription = 'Mit Fingerabdruck oder Gesicht entsperren';
   readonly changePin = 'PIN ändern';
@@ -783,7 +815,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly totalTimeLocked = 'Verschlossene Zeit gesamt';
   readonly unlocked = 'Aufgeschlossen';
-  readonly youAreNotAKeyholderYet = 'Du bist noch kein Keyholder';
+  readonly youAreNotAKeyholderYet = 'Du bist noch kein Schlüsselhalter';
   readonly addedToFavorites = 'Zu Favoriten hinzugefügt';
   readonly addFriendsHint = 'Tippe auf die +-Schaltfläche, um Freunde hinzuzufügen';
   readonly addToFavorites = 'Zu Favoriten hinzufügen';
@@ -873,6 +905,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly blockedUser = 'Blockierter Nutzer';
   readonly cancelFriendRequest = 'Anfrage zurückziehen';
   readonly hiddenUser = 'Verborgener Nutzer';
+  readonly leaderboardBanAppealBeforeEmail = 'Um die Aufhebung der Sperre zu beantragen, schreib uns eine E-Mail an';
+  readonly leaderboardBanAppealBeforeLink = 'oder erstelle ein Support-Ticket auf unserem';
+  readonly leaderboardBanAppealEnd = '.';
+  readonly leaderboardBanAppealLink = 'Discord-Server';
+  readonly leaderboardBanReasonProfile = 'Profil verstößt gegen unsere Nutzungsbedingungen';
+  readonly leaderboardBanReasonsIntro = 'Dafür kann es mehrere Gründe geben:';
+  readonly leaderboardBanReasonSpam = 'Massenhaft angelegte Aktivitäten';
+  readonly leaderboardBanReasonXp = 'Manipulation des XP-Systems';
   readonly leagueBronze = 'Bronze';
   readonly leagueChampion = 'Meister';
   readonly leagueDiamond = 'Diamant';
@@ -1195,6 +1235,42 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly taskStatusIgnored = 'Ignoriert';
   readonly taskStatusRequested = 'Angefragt';
   readonly taskStepPlusOne = 'Schritt +1';
+  taskSummaryActive(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Aktiv: ${printInt(count)}`,
+      other: `Aktiv: ${printInt(count)}`,
+    });
+  }
+  taskSummaryCompleted(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Abgeschlossen: ${printInt(count)}`,
+      other: `Abgeschlossen: ${printInt(count)}`,
+    });
+  }
+  taskSummaryDeclined(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Abgelehnt: ${printInt(count)}`,
+      other: `Abgelehnt: ${printInt(count)}`,
+    });
+  }
+  taskSummaryFailed(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Gescheitert: ${printInt(count)}`,
+      other: `Gescheitert: ${printInt(count)}`,
+    });
+  }
+  taskSummaryIgnored(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Ignoriert: ${printInt(count)}`,
+      other: `Ignoriert: ${printInt(count)}`,
+    });
+  }
+  taskSummaryRequested(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Angefragt: ${printInt(count)}`,
+      other: `Angefragt: ${printInt(count)}`,
+    });
+  }
   readonly taskTargetDurationChastity = 'Zieldauer (Keuschheit)';
   readonly taskTemplateButtPlugHourDescription = 'Erfasse eine Stunde Tragezeit mit dem Buttplug.';
   readonly taskTemplateButtPlugHourTitle = '1 Stunde Buttplug tragen';
@@ -1202,6 +1278,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly taskTemplateNewLocationTitle = 'Masturbiere 3-mal an einem neuen Ort';
   readonly taskTemplateThreeToysDescription = 'Schließe die Aufgabe ab, indem du vor Ende der Woche 3 verschiedene Spielzeuge benutzt.';
   readonly taskTemplateThreeToysTitle = 'Benutze bis Ende der Woche 3 verschiedene Spielzeuge';
+  readonly taskTimeline = 'Verlauf';
   readonly taskTitleFallback = 'Aufgabe';
   readonly taskTypeSingle = 'Einzelaufgabe';
   readonly taskTypeSteps = 'Schritte';
@@ -1213,7 +1290,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly taskWizardAutoCompletionTitle = 'Automatischer Abschluss';
   readonly taskWizardCreateSourceScratch = 'Von Grund auf erstellen';
   readonly taskWizardCreateSourceScratchSubtitle = 'Baue die Aufgabe Schritt für Schritt selbst auf.';
-  readonly taskWizardCreateSourceSubtitle = 'Von vorne beginnen oder ein fertiges Template verwenden.';
+  readonly taskWizardCreateSourceSubtitle = 'Von vorne beginnen oder eine fertige Vorlage verwenden.';
   readonly taskWizardCreateSourceTemplate = 'Mit Vorlage erstellen';
   readonly taskWizardCreateSourceTemplateSubtitle = 'Nutze eine vorbereitete Vorlage und passe sie danach an.';
   readonly taskWizardCreateSourceTitle = 'Aufgabe erstellen';
@@ -1236,7 +1313,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly taskWizardReviewEnabled = 'Aktiviert';
   readonly taskWizardReviewHint = 'Bitte prüfe deine Einstellungen und erstelle dann die Aufgabe.';
   readonly taskWizardReviewOrderedSteps = 'Reihenfolge';
-  readonly taskWizardReviewQuickDeadline = 'Schnelle Deadline';
+  readonly taskWizardReviewQuickDeadline = 'Schnelle Frist';
   readonly taskWizardReviewStepCount = 'Schrittanzahl';
   readonly taskWizardReviewTaskType = 'Aufgaben-Typ';
   readonly taskWizardStepAutoCompleteSubtitle = 'Soll die Aufgabe durch passende Aktivitäten automatisch abgeschlossen werden?';
@@ -1245,7 +1322,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly taskWizardStepDescription = 'Beschreibung';
   readonly taskWizardStepIdentitySubtitle = 'Was möchtest du erreichen?';
-  readonly taskWizardStepIdentityTitle = 'Task-Grundlagen';
+  readonly taskWizardStepIdentityTitle = 'Aufgaben-Grundlagen';
   taskWizardStepProgress(step: number, total: number): string {
     return `Schritt ${printInt(step)} von ${printInt(total)}`;
   }
@@ -1254,13 +1331,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly taskWizardStepReviewSubtitle = 'Bitte vor dem Erstellen alles prüfen.';
   readonly taskWizardStepReviewTitle = 'Prüfen & erstellen';
   readonly taskWizardStepScheduleSubtitle = 'Wer soll es erledigen und bis wann?';
-  readonly taskWizardStepScheduleTitle = 'Zuweisung & Deadline';
+  readonly taskWizardStepScheduleTitle = 'Zuweisung & Frist';
   taskWizardStepTitle(step: number): string {
-    return `Step ${printInt(step)} Titel`;
+    return `Titel von Schritt ${printInt(step)}`;
   }
   readonly taskWizardTargetCountLabel = 'Wie oft erledigen?';
   readonly taskWizardTargetDurationLabel = 'Zieldauer';
-  readonly taskWizardUseStepDetails = 'Eigene Step-Titel und -Beschreibungen nutzen';
+  readonly taskWizardUseStepDetails = 'Eigene Schritt-Titel und -Beschreibungen nutzen';
   readonly youHaveNoTasksYet = 'Du hast noch keine Aufgaben';
   get taskAutomationActive(): string {
     return this.taskStatusActive;
@@ -1409,6 +1486,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly taskWizardMetricCountActivities = 'Passende Aktivitäten zählen';
   readonly activityCreatedSuccessfully = 'Aktivität erfolgreich erstellt';
   readonly activityDeletedSuccessfully = 'Aktivität erfolgreich gelöscht';
+  readonly activityUpdatedSuccessfully = 'Aktivität erfolgreich aktualisiert';
   activityWithPartners(activity: string, partners: string): string {
     return `${activity} mit ${partners}`;
   }
@@ -1437,12 +1515,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly deletingThisActivityWillRemove = 'Beim Löschen dieser Aktivität wird Folgendes entfernt:';
   readonly discard = 'Verwerfen';
   readonly editActivity = 'Aktivität bearbeiten';
+  readonly editActivityMasturbation = 'Masturbation bearbeiten';
+  readonly editActivitySex = 'Sex bearbeiten';
   readonly editComment = 'Kommentar bearbeiten';
   readonly failed = 'Gescheitert';
   readonly failedToCreateActivity = 'Aktivität konnte nicht erstellt werden';
   readonly failedToCreateComment = 'Kommentar konnte nicht erstellt werden';
   readonly failedToDeleteActivity = 'Aktivität konnte nicht gelöscht werden';
   readonly failedToDeleteComment = 'Kommentar konnte nicht gelöscht werden';
+  readonly failedToUpdateActivity = 'Aktivität konnte nicht aktualisiert werden';
   readonly failedToUpdateComment = 'Kommentar konnte nicht aktualisiert werden';
   greetingAfternoon(name: string): string {
     return `Schönen Nachmittag${name}!`;
@@ -1723,7 +1804,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly notes = 'Notizen';
   readonly duration = 'Dauer';
   readonly timeOfDay = 'Tageszeit';
-  readonly keyholders = 'Keyholder';
+  readonly keyholders = 'Schlüsselhalter';
   readonly dateRange = 'Datumsbereich';
   readonly granularity = 'Granularität';
   readonly bucketLabelQuarter = 'Quartal';
@@ -1734,6 +1815,22 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly matchAll = 'Alle treffen zu';
   readonly dontMatchAny = 'Keine trifft zu';
   readonly dontMatchAll = 'Nicht alle treffen zu';
+  readonly combinationFilterExclude = 'Ausschließen';
+  readonly combinationFilterExcludeSubtitle = 'Kombinationen ausblenden, die eine der gewählten Eigenschaften enthalten';
+  readonly combinationFilterInclude = 'Einschließen';
+  readonly combinationFilterIncludeSubtitle = 'Kombinationen zeigen, die mindestens eine der gewählten Eigenschaften enthalten';
+  readonly dateRangeSubtitleLastMonth = 'Letzte 30 Tage';
+  readonly dateRangeSubtitleLastQuarter = 'Letzte 90 Tage';
+  readonly dateRangeSubtitleLastWeek = 'Letzte 7 Tage';
+  readonly dateRangeSubtitleTotal = 'Alle erfassten Daten';
+  readonly keyholderFilterSubtitleAll = 'Sessions mit allen gewählten Schlüsselhaltern zeigen';
+  readonly keyholderFilterSubtitleAny = 'Sessions mit mindestens einem der gewählten Schlüsselhalter zeigen';
+  readonly keyholderFilterSubtitleNotAll = 'Sessions zeigen, bei denen nicht alle gewählten Schlüsselhalter zutreffen';
+  readonly keyholderFilterSubtitleNotAny = 'Sessions ohne die gewählten Schlüsselhalter zeigen';
+  readonly propertyFilterSubtitleAll = 'Aktivitäten zeigen, auf die alle gewählten Eigenschaften zutreffen';
+  readonly propertyFilterSubtitleAny = 'Aktivitäten zeigen, auf die mindestens eine gewählte Eigenschaft zutrifft';
+  readonly propertyFilterSubtitleNotAll = 'Aktivitäten zeigen, auf die nicht alle gewählten Eigenschaften zutreffen';
+  readonly propertyFilterSubtitleNotAny = 'Aktivitäten zeigen, auf die keine der gewählten Eigenschaften zutrifft';
   readonly propertyCombinations = 'Kombinationen';
   readonly locationCombinations = 'Orts-Kombinationen';
   readonly partnerCombinations = 'Partner-Kombinationen';
@@ -1860,7 +1957,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly monthReportBannerSubtitle = 'Tippe, um deine Monatsübersicht zu sehen';
   readonly monthReportNoReports = 'Noch keine Berichte verfügbar.\nErfasse weiter deine Aktivitäten, um deinen ersten Monatsbericht freizuschalten.';
-  readonly monthReportHighlights = 'Highlights';
+  readonly monthReportHighlights = 'Höhepunkte';
   readonly monthReportLongestStreak = 'Längste Serie';
   monthReportStreakDays(count: number): string {
     return `${printInt(count)} Tage`;

@@ -155,6 +155,9 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Cancel friend request to ${name}?`;
   }
   readonly copyFriendcode = 'Copy Friendcode';
+  createNewItem(title: string): string {
+    return `Create new ${title}`;
+  }
   readonly createNewLocation = 'Create New Location';
   readonly createNewPartner = 'Create New Partner';
   readonly createNewPosition = 'Create new position';
@@ -414,6 +417,21 @@ export class AppLocalizationsEn implements AppLocalizations {
   onboardingV2QuestionProgress(current: number, total: number): string {
     return `Question ${printInt(current)} of ${printInt(total)}`;
   }
+  readonly onboardingV2Review1Quote01 = 'Finally an app that shows me my habits without judging. The monthly report is my favourite part.';
+  readonly onboardingV2Review1Quote02 = 'Clean, private and fast. I have tried a few trackers and this is the one I kept.';
+  readonly onboardingV2Review1Quote03 = 'The streaks keep me honest. Small thing, big difference.';
+  readonly onboardingV2Review1Quote04 = 'My partner and I use it to remember our best moments. Lovely little memory book.';
+  readonly onboardingV2Review1Quote05 = 'The charts are beautiful and actually useful. I learned more about my rhythm in a month than in years.';
+  readonly onboardingV2Review1Quote06 = 'Love that I can delete everything whenever I want. Feels safe.';
+  readonly onboardingV2Review1Quote07 = 'Did the chastity challenge with a friend as keyholder. Way more fun than expected.';
+  readonly onboardingV2Review1Quote08 = 'Logging takes seconds. The calendar view makes patterns obvious.';
+  readonly onboardingV2Review1Quote09 = 'Great design, no clutter, and the app lock gives me peace of mind.';
+  readonly onboardingV2Review1Quote10 = 'The leagues are a surprisingly good motivator. Weekly XP battles with friends!';
+  readonly onboardingV2Review1Quote11 = 'I use it to be more mindful, and it works. The year recap was eye-opening.';
+  readonly onboardingV2Review1Quote12 = 'Exactly what I was looking for: simple tracking, deep statistics.';
+  readonly onboardingV2Review1Quote13 = 'Support answered within a day and the updates keep coming. Five stars.';
+  readonly onboardingV2Review1Quote14 = 'The onboarding already got me thinking about my goals. Very well made.';
+  readonly onboardingV2Review1Quote15 = 'Private by design is not just a slogan here. Highly recommended.';
   readonly onboardingV2Review1Subtitle = 'Real reviews from the Play Store.';
   readonly onboardingV2Review1Title = 'What people are saying';
   readonly onboardingV2Users = 'Users';
@@ -470,6 +488,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly deleteAccountNext = 'Continue';
   readonly deleteAccountPleaseFillFields = 'Please fill in the required details for your selected reasons.';
   readonly deleteAccountPleaseSelectReason = 'Please select at least one reason to continue.';
+  readonly deleteAccountProtected = 'Your account is protected and cannot be deleted';
   readonly deleteAccountReasonBetterAlternative = 'Found a better alternative';
   readonly deleteAccountReasonBetterAlternativeHint = 'Which app?';
   readonly deleteAccountReasonDontUnderstand = "I don't understand how to use Ombrelin";
@@ -538,6 +557,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly disconnectProviderConfirmation = 'You can only disconnect a provider while another identity remains connected.';
   readonly disconnectProviderHint = 'If you disconnect a provider, you may also want to revoke Ombrelin access in that provider account.';
+  readonly discordServer = 'Discord Server';
   readonly documentation = 'Documentation';
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'Email changed successfully. Please check your new email for verification.';
   readonly emailsDoNotMatch = 'Emails do not match';
@@ -546,6 +566,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly footerInGermany = 'in Germany';
   readonly friendcode = 'Friendcode';
   readonly friendcodeDescription = 'Your friend code can be used to connect with other users and share data with them.';
+  friendcodeShareText(code: string): string {
+    return `My Ombrelin friendcode: ${code}`;
+  }
   readonly friendcodeWarning = 'Only share your friendcode with people you trust!';
   readonly invalidateCaches = 'Invalidate Caches';
   readonly invalidCacheTimeValue = 'Invalid cache time value. Must be 1 or greater.';
@@ -591,6 +614,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly staleTimeMustBeLessThanCacheTime = 'Stale time must be less than cache time.';
   readonly support = 'Support';
   readonly unableToLaunchEmailApp = 'Unable to launch email app';
+  versionWithValue(version: string): string {
+    return `Version ${version}`;
+  }
   readonly website = 'Website';
   readonly weekStartDay = 'Week Start Day';
   readonly whatIsNew = "What's New";
@@ -613,6 +639,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chinese = 'Chinese (Simplified)';
   readonly close = 'Close';
   readonly confirm = 'Confirm';
+  readonly countdownEnd = 'END';
   readonly dayShort = 'd';
   readonly download = 'Download';
   readonly downloadOrShare = 'Download or share';
@@ -641,6 +668,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `No ${type} selected`;
   }
   readonly nonBinary = 'Non-Binary';
+  readonly ok = 'OK';
   readonly other = 'Other';
   readonly pisces = 'Pisces';
   readonly piscesTraits = 'Compassionate, artistic, intuitive, dreamy, empathetic';
@@ -661,6 +689,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   shareWithTitle(title: string): string {
     return `Share ${title}`;
   }
+  readonly slowLoadHint1 = 'Your internet connection is weak';
+  readonly slowLoadHint2 = "I didn't think it would take that long";
+  readonly slowLoadHint3 = 'You know what to do while this page is loading 😉';
   readonly sortBy = 'Sort by';
   readonly sortByAlphabetical = 'Alphabetical (A-Z, 0-9 first)';
   readonly sortByLastUsed = 'Last used';
@@ -695,6 +726,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly autoLock5Minutes = '5 minutes';
   readonly autoLockImmediately = 'Immediately';
   readonly biometric = 'Biometric';
+  readonly biometricPromptReason = 'Verify your identity to access Ombrelin';
   readonly biometricUnlock = 'Biometric Unlock';
   readonly biometricUnlockDescription = 'Use fingerprint or face to unlock';
   readonly changePin = 'Change PIN';
@@ -848,6 +880,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly blockedUser = 'Blocked User';
   readonly cancelFriendRequest = 'Cancel Request';
   readonly hiddenUser = 'Hidden User';
+  readonly leaderboardBanAppealBeforeEmail = 'To submit a request for unbanning send us an email to';
+  readonly leaderboardBanAppealBeforeLink = 'or create a support ticket on our';
+  readonly leaderboardBanAppealEnd = '.';
+  readonly leaderboardBanAppealLink = 'discord server';
+  readonly leaderboardBanReasonProfile = 'Profile against our TOS';
+  readonly leaderboardBanReasonsIntro = 'There can be several reasons for this:';
+  readonly leaderboardBanReasonSpam = 'Spam creating activities';
+  readonly leaderboardBanReasonXp = 'Manipulating the XP system';
   readonly leagueBronze = 'Bronze';
   readonly leagueChampion = 'Champion';
   readonly leagueDiamond = 'Diamond';
@@ -1167,6 +1207,42 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly taskStatusIgnored = 'Ignored';
   readonly taskStatusRequested = 'Requested';
   readonly taskStepPlusOne = 'Step +1';
+  taskSummaryActive(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Active: ${printInt(count)}`,
+      other: `Active: ${printInt(count)}`,
+    });
+  }
+  taskSummaryCompleted(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Completed: ${printInt(count)}`,
+      other: `Completed: ${printInt(count)}`,
+    });
+  }
+  taskSummaryDeclined(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Declined: ${printInt(count)}`,
+      other: `Declined: ${printInt(count)}`,
+    });
+  }
+  taskSummaryFailed(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Failed: ${printInt(count)}`,
+      other: `Failed: ${printInt(count)}`,
+    });
+  }
+  taskSummaryIgnored(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Ignored: ${printInt(count)}`,
+      other: `Ignored: ${printInt(count)}`,
+    });
+  }
+  taskSummaryRequested(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Requested: ${printInt(count)}`,
+      other: `Requested: ${printInt(count)}`,
+    });
+  }
   readonly taskTargetDurationChastity = 'Target duration (chastity)';
   readonly taskTemplateButtPlugHourDescription = 'Track one hour of butt plug wear time.';
   readonly taskTemplateButtPlugHourTitle = '1 hour butt plug duration';
@@ -1174,6 +1250,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly taskTemplateNewLocationTitle = 'Masturbate 3 times on a new location';
   readonly taskTemplateThreeToysDescription = 'Complete the task by using 3 different toys before the end of the week.';
   readonly taskTemplateThreeToysTitle = 'Use 3 different toys until the end of the week';
+  readonly taskTimeline = 'Timeline';
   readonly taskTitleFallback = 'Task';
   readonly taskTypeSingle = 'Single Task';
   readonly taskTypeSteps = 'Steps';
@@ -1375,6 +1452,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly taskWizardMetricCountActivities = 'Count matching activities';
   readonly activityCreatedSuccessfully = 'Activity created successfully';
   readonly activityDeletedSuccessfully = 'Activity deleted successfully';
+  readonly activityUpdatedSuccessfully = 'Activity updated successfully';
   activityWithPartners(activity: string, partners: string): string {
     return `${activity} with ${partners}`;
   }
@@ -1403,12 +1481,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly deletingThisActivityWillRemove = 'Deleting this activity will remove:';
   readonly discard = 'Discard';
   readonly editActivity = 'Edit Activity';
+  readonly editActivityMasturbation = 'Edit Masturbation';
+  readonly editActivitySex = 'Edit Sex';
   readonly editComment = 'Edit comment';
   readonly failed = 'Failed';
   readonly failedToCreateActivity = 'Failed to create activity';
   readonly failedToCreateComment = 'Failed to create comment';
   readonly failedToDeleteActivity = 'Failed to delete activity';
   readonly failedToDeleteComment = 'Failed to delete comment';
+  readonly failedToUpdateActivity = 'Failed to update activity';
   readonly failedToUpdateComment = 'Failed to update comment';
   greetingAfternoon(name: string): string {
     return `Good Afternoon${name}!`;
@@ -1700,6 +1781,22 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly matchAll = 'Match All';
   readonly dontMatchAny = "Don't Match Any";
   readonly dontMatchAll = "Don't Match All";
+  readonly combinationFilterExclude = 'Exclude';
+  readonly combinationFilterExcludeSubtitle = 'Hide combinations that include any selected property';
+  readonly combinationFilterInclude = 'Include';
+  readonly combinationFilterIncludeSubtitle = 'Show combinations that include at least one selected property';
+  readonly dateRangeSubtitleLastMonth = 'Last 30 days';
+  readonly dateRangeSubtitleLastQuarter = 'Last 90 days';
+  readonly dateRangeSubtitleLastWeek = 'Last 7 days';
+  readonly dateRangeSubtitleTotal = 'All recorded data';
+  readonly keyholderFilterSubtitleAll = 'Show sessions with all of the selected keyholders';
+  readonly keyholderFilterSubtitleAny = 'Show sessions with at least one of the selected keyholders';
+  readonly keyholderFilterSubtitleNotAll = 'Show sessions where not all of the selected keyholders match';
+  readonly keyholderFilterSubtitleNotAny = 'Show sessions with none of the selected keyholders';
+  readonly propertyFilterSubtitleAll = 'Show activities matching all selected properties';
+  readonly propertyFilterSubtitleAny = 'Show activities matching at least one selected property';
+  readonly propertyFilterSubtitleNotAll = 'Show activities where not all selected properties match';
+  readonly propertyFilterSubtitleNotAny = 'Show activities matching none of the selected properties';
   readonly propertyCombinations = 'Combinations';
   readonly locationCombinations = 'Location Combinations';
   readonly partnerCombinations = 'Partner Combinations';

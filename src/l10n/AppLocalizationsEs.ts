@@ -168,6 +168,9 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `¿Cancelar la solicitud de amistad a ${name}?`;
   }
   readonly copyFriendcode = 'Copiar código de amigo';
+  createNewItem(title: string): string {
+    return `Crear nuevo: ${title}`;
+  }
   readonly createNewLocation = 'Crear nueva ubicación';
   readonly createNewPartner = 'Crear nueva pareja';
   readonly createNewPosition = 'Crear nueva posición';
@@ -427,6 +430,21 @@ export class AppLocalizationsEs implements AppLocalizations {
   onboardingV2QuestionProgress(current: number, total: number): string {
     return `Pregunta ${printInt(current)} de ${printInt(total)}`;
   }
+  readonly onboardingV2Review1Quote01 = 'Por fin una app que me muestra mis hábitos sin juzgarme. El informe mensual es lo que más me gusta.';
+  readonly onboardingV2Review1Quote02 = 'Limpia, privada y rápida. He probado varios registros y esta es la que me quedé.';
+  readonly onboardingV2Review1Quote03 = 'Las rachas me mantienen constante. Algo pequeño, una gran diferencia.';
+  readonly onboardingV2Review1Quote04 = 'Mi pareja y yo la usamos para recordar nuestros mejores momentos. Un diario de recuerdos precioso.';
+  readonly onboardingV2Review1Quote05 = 'Los gráficos son bonitos y de verdad útiles. En un mes aprendí más sobre mi ritmo que en años.';
+  readonly onboardingV2Review1Quote06 = 'Me encanta poder borrarlo todo cuando quiera. Me da seguridad.';
+  readonly onboardingV2Review1Quote07 = 'Hice el reto de castidad con un amigo como guardián de la llave. Mucho más divertido de lo que esperaba.';
+  readonly onboardingV2Review1Quote08 = 'Registrar lleva segundos. La vista de calendario deja los patrones a la vista.';
+  readonly onboardingV2Review1Quote09 = 'Gran diseño, nada recargado, y el bloqueo de la app me da tranquilidad.';
+  readonly onboardingV2Review1Quote10 = 'Las ligas motivan sorprendentemente bien. ¡Batallas semanales de XP con amigos!';
+  readonly onboardingV2Review1Quote11 = 'La uso para ser más consciente, y funciona. El resumen del año me abrió los ojos.';
+  readonly onboardingV2Review1Quote12 = 'Justo lo que buscaba: registro sencillo, estadísticas profundas.';
+  readonly onboardingV2Review1Quote13 = 'El soporte respondió en un día y las actualizaciones no paran. Cinco estrellas.';
+  readonly onboardingV2Review1Quote14 = 'La introducción ya me hizo pensar en mis objetivos. Muy bien hecha.';
+  readonly onboardingV2Review1Quote15 = 'Aquí la privacidad desde el diseño no es solo un eslogan. Muy recomendable.';
   readonly onboardingV2Review1Subtitle = 'Reseñas reales de la Play Store.';
   readonly onboardingV2Review1Title = 'Lo que dice la gente';
   readonly onboardingV2Users = 'Usuarios';
@@ -483,6 +501,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly deleteAccountNext = 'Continuar';
   readonly deleteAccountPleaseFillFields = 'Completa los datos necesarios de los motivos que elegiste.';
   readonly deleteAccountPleaseSelectReason = 'Elige al menos un motivo para continuar.';
+  readonly deleteAccountProtected = 'Tu cuenta está protegida y no se puede eliminar';
   readonly deleteAccountReasonBetterAlternative = 'Encontré una alternativa mejor';
   readonly deleteAccountReasonBetterAlternativeHint = '¿Qué app?';
   readonly deleteAccountReasonDontUnderstand = 'No entiendo cómo usar Ombrelin';
@@ -551,6 +570,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly disconnectProviderConfirmation = 'Solo puedes desconectar un proveedor mientras otra identidad siga conectada.';
   readonly disconnectProviderHint = 'Si desconectas un proveedor, quizá también quieras revocar el acceso de Ombrelin en la cuenta de ese proveedor.';
+  readonly discordServer = 'Servidor de Discord';
   readonly documentation = 'Documentación';
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'Correo electrónico cambiado correctamente. Revisa tu nuevo correo electrónico para verificarlo.';
   readonly emailsDoNotMatch = 'Los correos electrónicos no coinciden';
@@ -559,6 +579,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly footerInGermany = 'en Alemania';
   readonly friendcode = 'Código de amigo';
   readonly friendcodeDescription = 'Tu código de amigo sirve para conectar con otros usuarios y compartir datos con ellos.';
+  friendcodeShareText(code: string): string {
+    return `Mi código de amigo de Ombrelin: ${code}`;
+  }
   readonly friendcodeWarning = '¡Comparte tu código de amigo solo con personas de confianza!';
   readonly invalidateCaches = 'Invalidar cachés';
   readonly invalidCacheTimeValue = 'Valor de tiempo de caché no válido. Debe ser 1 o mayor.';
@@ -604,6 +627,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly staleTimeMustBeLessThanCacheTime = 'El tiempo de vigencia debe ser menor que el tiempo de caché.';
   readonly support = 'Soporte';
   readonly unableToLaunchEmailApp = 'No se pudo abrir la app de correo';
+  versionWithValue(version: string): string {
+    return `Versión ${version}`;
+  }
   readonly website = 'Sitio web';
   readonly weekStartDay = 'Primer día de la semana';
   readonly whatIsNew = 'Novedades';
@@ -626,6 +652,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chinese = 'Chino (simplificado)';
   readonly close = 'Cerrar';
   readonly confirm = 'Confirmar';
+  readonly countdownEnd = 'FIN';
   readonly dayShort = 'd';
   readonly download = 'Descargar';
   readonly downloadOrShare = 'Descargar o compartir';
@@ -654,6 +681,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `${type}: sin selección`;
   }
   readonly nonBinary = 'No binario';
+  readonly ok = 'Aceptar';
   readonly other = 'Otro';
   readonly pisces = 'Piscis';
   readonly piscesTraits = 'Compasivo, artístico, intuitivo, soñador, empático';
@@ -674,6 +702,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   shareWithTitle(title: string): string {
     return `Compartir: ${title}`;
   }
+  readonly slowLoadHint1 = 'Tu conexión a internet es débil';
+  readonly slowLoadHint2 = 'No pensé que tardaría tanto';
+  readonly slowLoadHint3 = 'Ya sabes qué hacer mientras carga esta página 😉';
   readonly sortBy = 'Ordenar por';
   readonly sortByAlphabetical = 'Alfabético (A-Z, primero 0-9)';
   readonly sortByLastUsed = 'Último uso';
@@ -708,6 +739,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly autoLock5Minutes = '5 minutos';
   readonly autoLockImmediately = 'Inmediatamente';
   readonly biometric = 'Biometría';
+  readonly biometricPromptReason = 'Verifica tu identidad para acceder a Ombrelin';
   readonly biometricUnlock = 'Desbloqueo biométrico';
   readonly biometricUnlockDescription = 'Usa tu huella o tu rostro para desbloquear';
   readonly changePin = 'Cambiar PIN';
@@ -861,6 +893,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly blockedUser = 'Usuario bloqueado';
   readonly cancelFriendRequest = 'Cancelar solicitud';
   readonly hiddenUser = 'Usuario oculto';
+  readonly leaderboardBanAppealBeforeEmail = 'Para solicitar que se levante la exclusión, envíanos un correo a';
+  readonly leaderboardBanAppealBeforeLink = 'o abre una solicitud de soporte en nuestro';
+  readonly leaderboardBanAppealEnd = '.';
+  readonly leaderboardBanAppealLink = 'servidor de Discord';
+  readonly leaderboardBanReasonProfile = 'Perfil contrario a nuestras condiciones de uso';
+  readonly leaderboardBanReasonsIntro = 'Puede haber varios motivos:';
+  readonly leaderboardBanReasonSpam = 'Crear actividades en masa';
+  readonly leaderboardBanReasonXp = 'Manipular el sistema de XP';
   readonly leagueBronze = 'Bronce';
   readonly leagueChampion = 'Campeón';
   readonly leagueDiamond = 'Diamante';
@@ -1180,6 +1220,42 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly taskStatusIgnored = 'Ignorada';
   readonly taskStatusRequested = 'Solicitada';
   readonly taskStepPlusOne = 'Paso +1';
+  taskSummaryActive(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Activa: ${printInt(count)}`,
+      other: `Activas: ${printInt(count)}`,
+    });
+  }
+  taskSummaryCompleted(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Completada: ${printInt(count)}`,
+      other: `Completadas: ${printInt(count)}`,
+    });
+  }
+  taskSummaryDeclined(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Rechazada: ${printInt(count)}`,
+      other: `Rechazadas: ${printInt(count)}`,
+    });
+  }
+  taskSummaryFailed(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Fallida: ${printInt(count)}`,
+      other: `Fallidas: ${printInt(count)}`,
+    });
+  }
+  taskSummaryIgnored(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Ignorada: ${printInt(count)}`,
+      other: `Ignoradas: ${printInt(count)}`,
+    });
+  }
+  taskSummaryRequested(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Solicitada: ${printInt(count)}`,
+      other: `Solicitadas: ${printInt(count)}`,
+    });
+  }
   readonly taskTargetDurationChastity = 'Duración objetivo (castidad)';
   readonly taskTemplateButtPlugHourDescription = 'Registra una hora llevando un plug anal.';
   readonly taskTemplateButtPlugHourTitle = '1 hora con plug anal';
@@ -1187,6 +1263,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly taskTemplateNewLocationTitle = 'Mastúrbate 3 veces en una ubicación nueva';
   readonly taskTemplateThreeToysDescription = 'Completa la tarea usando 3 juguetes distintos antes de que termine la semana.';
   readonly taskTemplateThreeToysTitle = 'Usa 3 juguetes distintos antes de que acabe la semana';
+  readonly taskTimeline = 'Cronología';
   readonly taskTitleFallback = 'Tarea';
   readonly taskTypeSingle = 'Tarea única';
   readonly taskTypeSteps = 'Pasos';
@@ -1394,6 +1471,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly taskWizardMetricCountActivities = 'Contar actividades que coincidan';
   readonly activityCreatedSuccessfully = 'Actividad creada correctamente';
   readonly activityDeletedSuccessfully = 'Actividad eliminada correctamente';
+  readonly activityUpdatedSuccessfully = 'Actividad actualizada correctamente';
   activityWithPartners(activity: string, partners: string): string {
     return `${activity} con ${partners}`;
   }
@@ -1422,12 +1500,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly deletingThisActivityWillRemove = 'Al eliminar esta actividad se eliminará:';
   readonly discard = 'Descartar';
   readonly editActivity = 'Editar actividad';
+  readonly editActivityMasturbation = 'Editar masturbación';
+  readonly editActivitySex = 'Editar sexo';
   readonly editComment = 'Editar comentario';
   readonly failed = 'Fallidos';
   readonly failedToCreateActivity = 'No se pudo crear la actividad';
   readonly failedToCreateComment = 'No se pudo crear el comentario';
   readonly failedToDeleteActivity = 'No se pudo eliminar la actividad';
   readonly failedToDeleteComment = 'No se pudo eliminar el comentario';
+  readonly failedToUpdateActivity = 'No se pudo actualizar la actividad';
   readonly failedToUpdateComment = 'No se pudo actualizar el comentario';
   greetingAfternoon(name: string): string {
     return `¡Buenas tardes${name}!`;
@@ -1458,9 +1539,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   partnerTurnsAgeInDays(name: string, age: number, days: number): string {
     return plural(this.localeName, days, {
-      zero: `${name} cumple ${printInt(age)} años hoy!`,
-      one: `${name} cumple ${printInt(age)} años en ${printInt(days)} día!`,
-      other: `${name} cumple ${printInt(age)} años en ${printInt(days)} días!`,
+      zero: `¡${name} cumple ${printInt(age)} años hoy!`,
+      one: `¡${name} cumple ${printInt(age)} años en ${printInt(days)} día!`,
+      other: `¡${name} cumple ${printInt(age)} años en ${printInt(days)} días!`,
     });
   }
   readonly pause = 'Pausa';
@@ -1719,6 +1800,22 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly matchAll = 'Coincidir con todas';
   readonly dontMatchAny = 'No coincidir con ninguna';
   readonly dontMatchAll = 'No coincidir con todas';
+  readonly combinationFilterExclude = 'Excluir';
+  readonly combinationFilterExcludeSubtitle = 'Ocultar las combinaciones que incluyan alguna propiedad seleccionada';
+  readonly combinationFilterInclude = 'Incluir';
+  readonly combinationFilterIncludeSubtitle = 'Mostrar las combinaciones que incluyan al menos una propiedad seleccionada';
+  readonly dateRangeSubtitleLastMonth = 'Últimos 30 días';
+  readonly dateRangeSubtitleLastQuarter = 'Últimos 90 días';
+  readonly dateRangeSubtitleLastWeek = 'Últimos 7 días';
+  readonly dateRangeSubtitleTotal = 'Todos los datos registrados';
+  readonly keyholderFilterSubtitleAll = 'Mostrar las sesiones con todos los guardianes de la llave seleccionados';
+  readonly keyholderFilterSubtitleAny = 'Mostrar las sesiones con al menos uno de los guardianes de la llave seleccionados';
+  readonly keyholderFilterSubtitleNotAll = 'Mostrar las sesiones en las que no coinciden todos los guardianes de la llave seleccionados';
+  readonly keyholderFilterSubtitleNotAny = 'Mostrar las sesiones sin ninguno de los guardianes de la llave seleccionados';
+  readonly propertyFilterSubtitleAll = 'Mostrar las actividades que coinciden con todas las propiedades seleccionadas';
+  readonly propertyFilterSubtitleAny = 'Mostrar las actividades que coinciden con al menos una propiedad seleccionada';
+  readonly propertyFilterSubtitleNotAll = 'Mostrar las actividades en las que no coinciden todas las propiedades seleccionadas';
+  readonly propertyFilterSubtitleNotAny = 'Mostrar las actividades que no coinciden con ninguna propiedad seleccionada';
   readonly propertyCombinations = 'Combinaciones';
   readonly locationCombinations = 'Combinaciones de ubicaciones';
   readonly partnerCombinations = 'Combinaciones de parejas';

@@ -180,6 +180,9 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Annuler la demande d'ami envoyée à ${name} ?`;
   }
   readonly copyFriendcode = 'Copier le code ami';
+  createNewItem(title: string): string {
+    return `Créer : ${title}`;
+  }
   readonly createNewLocation = 'Créer un nouveau lieu';
   readonly createNewPartner = 'Créer un nouveau partenaire';
   readonly createNewPosition = 'Créer une nouvelle position';
@@ -439,6 +442,21 @@ export class AppLocalizationsFr implements AppLocalizations {
   onboardingV2QuestionProgress(current: number, total: number): string {
     return `Question ${printInt(current)} sur ${printInt(total)}`;
   }
+  readonly onboardingV2Review1Quote01 = 'Enfin une appli qui me montre mes habitudes sans me juger. Le rapport mensuel est ma partie préférée.';
+  readonly onboardingV2Review1Quote02 = "Épurée, privée et rapide. J'ai essayé plusieurs applis de suivi et c'est celle que j'ai gardée.";
+  readonly onboardingV2Review1Quote03 = 'Les séries me gardent honnête. Petit détail, grande différence.';
+  readonly onboardingV2Review1Quote04 = 'Mon partenaire et moi l’utilisons pour garder nos meilleurs moments. Un joli petit carnet de souvenirs.';
+  readonly onboardingV2Review1Quote05 = "Les graphiques sont beaux et vraiment utiles. J'en ai appris plus sur mon rythme en un mois qu'en des années.";
+  readonly onboardingV2Review1Quote06 = "J'adore pouvoir tout supprimer quand je veux. Je me sens en sécurité.";
+  readonly onboardingV2Review1Quote07 = "J'ai fait le défi de chasteté avec un ami comme détenteur des clés. Bien plus amusant que prévu.";
+  readonly onboardingV2Review1Quote08 = 'Enregistrer prend quelques secondes. La vue calendrier rend les tendances évidentes.';
+  readonly onboardingV2Review1Quote09 = "Super design, rien de superflu, et le verrouillage de l'application me rassure.";
+  readonly onboardingV2Review1Quote10 = "Les ligues motivent étonnamment bien. Des duels d'XP chaque semaine avec des amis !";
+  readonly onboardingV2Review1Quote11 = "Je l'utilise pour gagner en attention, et ça marche. Le bilan de l'année m'a ouvert les yeux.";
+  readonly onboardingV2Review1Quote12 = 'Exactement ce que je cherchais : un suivi simple, des statistiques poussées.';
+  readonly onboardingV2Review1Quote13 = "Le support a répondu en moins d'un jour et les mises à jour s'enchaînent. Cinq étoiles.";
+  readonly onboardingV2Review1Quote14 = "L'introduction m'a déjà fait réfléchir à mes objectifs. Très bien faite.";
+  readonly onboardingV2Review1Quote15 = "Ici, la confidentialité dès la conception n'est pas qu'un slogan. Je recommande vivement.";
   readonly onboardingV2Review1Subtitle = 'De vrais avis du Play Store.';
   readonly onboardingV2Review1Title = "Ce qu'en disent les utilisateurs";
   readonly onboardingV2Users = 'Utilisateurs';
@@ -495,6 +513,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly deleteAccountNext = 'Continuer';
   readonly deleteAccountPleaseFillFields = 'Veuillez renseigner les informations requises pour les raisons sélectionnées.';
   readonly deleteAccountPleaseSelectReason = 'Veuillez sélectionner au moins une raison pour continuer.';
+  readonly deleteAccountProtected = 'Votre compte est protégé et ne peut pas être supprimé';
   readonly deleteAccountReasonBetterAlternative = "J'ai trouvé une meilleure alternative";
   readonly deleteAccountReasonBetterAlternativeHint = 'Quelle application ?';
   readonly deleteAccountReasonDontUnderstand = 'Je ne comprends pas comment utiliser Ombrelin';
@@ -563,6 +582,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   readonly disconnectProviderConfirmation = 'Vous ne pouvez déconnecter un fournisseur que si une autre identité reste connectée.';
   readonly disconnectProviderHint = "Si vous déconnectez un fournisseur, pensez aussi à révoquer l'accès d'Ombrelin dans votre compte chez ce fournisseur.";
+  readonly discordServer = 'Serveur Discord';
   readonly documentation = 'Documentation';
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'E-mail modifié. Veuillez consulter votre nouvelle adresse e-mail pour la vérifier.';
   readonly emailsDoNotMatch = 'Les adresses e-mail ne correspondent pas';
@@ -571,6 +591,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly footerInGermany = 'en Allemagne';
   readonly friendcode = 'Code ami';
   readonly friendcodeDescription = "Votre code ami vous permet de vous connecter avec d'autres utilisateurs et de partager des données avec eux.";
+  friendcodeShareText(code: string): string {
+    return `Mon code ami Ombrelin : ${code}`;
+  }
   readonly friendcodeWarning = "Ne partagez votre code ami qu'avec des personnes de confiance !";
   readonly invalidateCaches = 'Invalider les caches';
   readonly invalidCacheTimeValue = 'Durée du cache invalide. Elle doit être supérieure ou égale à 1.';
@@ -616,6 +639,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly staleTimeMustBeLessThanCacheTime = 'La durée de fraîcheur doit être inférieure à la durée du cache.';
   readonly support = 'Assistance';
   readonly unableToLaunchEmailApp = "Impossible d'ouvrir l'application de messagerie";
+  versionWithValue(version: string): string {
+    return `Version ${version}`;
+  }
   readonly website = 'Site web';
   readonly weekStartDay = 'Premier jour de la semaine';
   readonly whatIsNew = 'Nouveautés';
@@ -638,6 +664,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chinese = 'Chinois (simplifié)';
   readonly close = 'Fermer';
   readonly confirm = 'Confirmer';
+  readonly countdownEnd = 'FIN';
   readonly dayShort = 'j';
   readonly download = 'Télécharger';
   readonly downloadOrShare = 'Télécharger ou partager';
@@ -666,6 +693,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `${type} : aucune sélection`;
   }
   readonly nonBinary = 'Non binaire';
+  readonly ok = 'OK';
   readonly other = 'Autre';
   readonly pisces = 'Poissons';
   readonly piscesTraits = 'Compatissant, artiste, intuitif, rêveur, empathique';
@@ -686,6 +714,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   shareWithTitle(title: string): string {
     return `Partager : ${title}`;
   }
+  readonly slowLoadHint1 = 'Ta connexion internet est faible';
+  readonly slowLoadHint2 = 'Je ne pensais pas que ce serait si long';
+  readonly slowLoadHint3 = 'Tu sais quoi faire pendant que la page se charge 😉';
   readonly sortBy = 'Trier par';
   readonly sortByAlphabetical = 'Alphabétique (A-Z, 0-9 en premier)';
   readonly sortByLastUsed = 'Dernière utilisation';
@@ -720,6 +751,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly autoLock5Minutes = '5 minutes';
   readonly autoLockImmediately = 'Immédiatement';
   readonly biometric = 'Biométrie';
+  readonly biometricPromptReason = 'Confirmez votre identité pour accéder à Ombrelin';
   readonly biometricUnlock = 'Déverrouillage biométrique';
   readonly biometricUnlockDescription = "Utiliser l'empreinte digitale ou le visage pour déverrouiller";
   readonly changePin = 'Modifier le code PIN';
@@ -873,6 +905,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly blockedUser = 'Utilisateur bloqué';
   readonly cancelFriendRequest = 'Annuler la demande';
   readonly hiddenUser = 'Utilisateur masqué';
+  readonly leaderboardBanAppealBeforeEmail = 'Pour demander la levée du bannissement, envoie-nous un e-mail à';
+  readonly leaderboardBanAppealBeforeLink = 'ou ouvre un ticket d’assistance sur notre';
+  readonly leaderboardBanAppealEnd = '.';
+  readonly leaderboardBanAppealLink = 'serveur Discord';
+  readonly leaderboardBanReasonProfile = "Profil contraire à nos conditions d'utilisation";
+  readonly leaderboardBanReasonsIntro = 'Il peut y avoir plusieurs raisons :';
+  readonly leaderboardBanReasonSpam = "Création d'activités en masse";
+  readonly leaderboardBanReasonXp = "Manipulation du système d'XP";
   readonly leagueBronze = 'Bronze';
   readonly leagueChampion = 'Champion';
   readonly leagueDiamond = 'Diamant';
@@ -1195,6 +1235,42 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly taskStatusIgnored = 'Ignorée';
   readonly taskStatusRequested = 'Demandée';
   readonly taskStepPlusOne = 'Étape +1';
+  taskSummaryActive(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Active : ${printInt(count)}`,
+      other: `Actives : ${printInt(count)}`,
+    });
+  }
+  taskSummaryCompleted(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Terminée : ${printInt(count)}`,
+      other: `Terminées : ${printInt(count)}`,
+    });
+  }
+  taskSummaryDeclined(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Refusée : ${printInt(count)}`,
+      other: `Refusées : ${printInt(count)}`,
+    });
+  }
+  taskSummaryFailed(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Échouée : ${printInt(count)}`,
+      other: `Échouées : ${printInt(count)}`,
+    });
+  }
+  taskSummaryIgnored(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Ignorée : ${printInt(count)}`,
+      other: `Ignorées : ${printInt(count)}`,
+    });
+  }
+  taskSummaryRequested(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Demandée : ${printInt(count)}`,
+      other: `Demandées : ${printInt(count)}`,
+    });
+  }
   readonly taskTargetDurationChastity = 'Durée cible (chasteté)';
   readonly taskTemplateButtPlugHourDescription = 'Suivez une heure de port du plug anal.';
   readonly taskTemplateButtPlugHourTitle = '1 heure de plug anal';
@@ -1202,6 +1278,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly taskTemplateNewLocationTitle = 'Se masturber 3 fois dans un nouveau lieu';
   readonly taskTemplateThreeToysDescription = 'Terminez la tâche en utilisant 3 jouets différents avant la fin de la semaine.';
   readonly taskTemplateThreeToysTitle = "Utiliser 3 jouets différents d'ici la fin de la semaine";
+  readonly taskTimeline = 'Historique';
   readonly taskTitleFallback = 'Tâche';
   readonly taskTypeSingle = 'Tâche unique';
   readonly taskTypeSteps = 'Étapes';
@@ -1409,6 +1486,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly taskWizardMetricCountActivities = 'Compter les activités correspondantes';
   readonly activityCreatedSuccessfully = 'Activité créée';
   readonly activityDeletedSuccessfully = 'Activité supprimée';
+  readonly activityUpdatedSuccessfully = 'Activité mise à jour';
   activityWithPartners(activity: string, partners: string): string {
     return `${activity} avec ${partners}`;
   }
@@ -1437,12 +1515,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly deletingThisActivityWillRemove = 'Supprimer cette activité entraînera la suppression de :';
   readonly discard = 'Abandonner';
   readonly editActivity = "Modifier l'activité";
+  readonly editActivityMasturbation = 'Modifier la masturbation';
+  readonly editActivitySex = 'Modifier le sexe';
   readonly editComment = 'Modifier le commentaire';
   readonly failed = 'Échecs';
   readonly failedToCreateActivity = "Impossible de créer l'activité";
   readonly failedToCreateComment = 'Impossible de créer le commentaire';
   readonly failedToDeleteActivity = "Impossible de supprimer l'activité";
   readonly failedToDeleteComment = 'Impossible de supprimer le commentaire';
+  readonly failedToUpdateActivity = "Impossible de mettre à jour l'activité";
   readonly failedToUpdateComment = 'Impossible de mettre à jour le commentaire';
   greetingAfternoon(name: string): string {
     return `Bon après-midi${name} !`;
@@ -1734,6 +1815,22 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly matchAll = 'Toutes';
   readonly dontMatchAny = 'Aucune';
   readonly dontMatchAll = 'Pas toutes';
+  readonly combinationFilterExclude = 'Exclure';
+  readonly combinationFilterExcludeSubtitle = 'Masquer les combinaisons qui contiennent une propriété sélectionnée';
+  readonly combinationFilterInclude = 'Inclure';
+  readonly combinationFilterIncludeSubtitle = 'Afficher les combinaisons qui contiennent au moins une propriété sélectionnée';
+  readonly dateRangeSubtitleLastMonth = '30 derniers jours';
+  readonly dateRangeSubtitleLastQuarter = '90 derniers jours';
+  readonly dateRangeSubtitleLastWeek = '7 derniers jours';
+  readonly dateRangeSubtitleTotal = 'Toutes les données enregistrées';
+  readonly keyholderFilterSubtitleAll = 'Afficher les sessions avec tous les détenteurs des clés sélectionnés';
+  readonly keyholderFilterSubtitleAny = 'Afficher les sessions avec au moins un des détenteurs des clés sélectionnés';
+  readonly keyholderFilterSubtitleNotAll = 'Afficher les sessions où tous les détenteurs des clés sélectionnés ne correspondent pas';
+  readonly keyholderFilterSubtitleNotAny = 'Afficher les sessions sans aucun des détenteurs des clés sélectionnés';
+  readonly propertyFilterSubtitleAll = 'Afficher les activités qui correspondent à toutes les propriétés sélectionnées';
+  readonly propertyFilterSubtitleAny = 'Afficher les activités qui correspondent à au moins une propriété sélectionnée';
+  readonly propertyFilterSubtitleNotAll = 'Afficher les activités où toutes les propriétés sélectionnées ne correspondent pas';
+  readonly propertyFilterSubtitleNotAny = 'Afficher les activités qui ne correspondent à aucune des propriétés sélectionnées';
   readonly propertyCombinations = 'Combinaisons';
   readonly locationCombinations = 'Combinaisons de lieux';
   readonly partnerCombinations = 'Combinaisons de partenaires';

@@ -181,6 +181,9 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Annullare la richiesta di amicizia a ${name}?`;
   }
   readonly copyFriendcode = 'Copia codice amico';
+  createNewItem(title: string): string {
+    return `Crea nuovo: ${title}`;
+  }
   readonly createNewLocation = 'Crea nuovo luogo';
   readonly createNewPartner = 'Crea nuovo partner';
   readonly createNewPosition = 'Crea nuova posizione';
@@ -440,6 +443,21 @@ export class AppLocalizationsIt implements AppLocalizations {
   onboardingV2QuestionProgress(current: number, total: number): string {
     return `Domanda ${printInt(current)} di ${printInt(total)}`;
   }
+  readonly onboardingV2Review1Quote01 = "Finalmente un'app che mi mostra le mie abitudini senza giudicare. Il report mensile è la mia parte preferita.";
+  readonly onboardingV2Review1Quote02 = 'Pulita, privata e veloce. Ho provato diversi tracker e questa è quella che ho tenuto.';
+  readonly onboardingV2Review1Quote03 = 'Le serie mi tengono onesto. Piccola cosa, grande differenza.';
+  readonly onboardingV2Review1Quote04 = 'Io e il mio partner la usiamo per ricordare i nostri momenti migliori. Un piccolo, adorabile diario dei ricordi.';
+  readonly onboardingV2Review1Quote05 = 'I grafici sono belli e davvero utili. In un mese ho capito del mio ritmo più che in anni.';
+  readonly onboardingV2Review1Quote06 = 'Adoro poter cancellare tutto quando voglio. Mi sento al sicuro.';
+  readonly onboardingV2Review1Quote07 = 'Ho fatto la sfida di castità con un amico come custode della chiave. Molto più divertente del previsto.';
+  readonly onboardingV2Review1Quote08 = 'Registrare richiede pochi secondi. La vista calendario rende evidenti gli schemi.';
+  readonly onboardingV2Review1Quote09 = 'Design ottimo, niente di superfluo, e il blocco app mi dà tranquillità.';
+  readonly onboardingV2Review1Quote10 = 'Le leghe motivano sorprendentemente bene. Sfide settimanali di XP con gli amici!';
+  readonly onboardingV2Review1Quote11 = "La uso per essere più consapevole, e funziona. Il riepilogo dell'anno mi ha aperto gli occhi.";
+  readonly onboardingV2Review1Quote12 = 'Esattamente ciò che cercavo: registrazione semplice, statistiche approfondite.';
+  readonly onboardingV2Review1Quote13 = "L'assistenza ha risposto entro un giorno e gli aggiornamenti continuano ad arrivare. Cinque stelle.";
+  readonly onboardingV2Review1Quote14 = "Già l'introduzione mi ha fatto riflettere sui miei obiettivi. Fatta molto bene.";
+  readonly onboardingV2Review1Quote15 = 'Qui la privacy fin dalla progettazione non è solo uno slogan. Consigliatissima.';
   readonly onboardingV2Review1Subtitle = 'Recensioni reali dal Play Store.';
   readonly onboardingV2Review1Title = 'Cosa dicono le persone';
   readonly onboardingV2Users = 'Utenti';
@@ -496,6 +514,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly deleteAccountNext = 'Continua';
   readonly deleteAccountPleaseFillFields = 'Compila i dettagli richiesti per i motivi che hai selezionato.';
   readonly deleteAccountPleaseSelectReason = 'Seleziona almeno un motivo per continuare.';
+  readonly deleteAccountProtected = 'Il tuo account è protetto e non può essere eliminato';
   readonly deleteAccountReasonBetterAlternative = "Ho trovato un'alternativa migliore";
   readonly deleteAccountReasonBetterAlternativeHint = 'Quale app?';
   readonly deleteAccountReasonDontUnderstand = 'Non capisco come usare Ombrelin';
@@ -564,6 +583,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   readonly disconnectProviderConfirmation = "Puoi scollegare un provider solo se un'altra identità resta collegata.";
   readonly disconnectProviderHint = "Se scolleghi un provider, potresti voler revocare anche l'accesso di Ombrelin nell'account di quel provider.";
+  readonly discordServer = 'Server Discord';
   readonly documentation = 'Documentazione';
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'E-mail cambiata. Controlla la tua nuova casella di posta per la verifica.';
   readonly emailsDoNotMatch = 'Gli indirizzi e-mail non coincidono';
@@ -572,6 +592,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly footerInGermany = 'in Germania';
   readonly friendcode = 'Codice amico';
   readonly friendcodeDescription = 'Il tuo codice amico serve per collegarti con altri utenti e condividere dati con loro.';
+  friendcodeShareText(code: string): string {
+    return `Il mio codice amico Ombrelin: ${code}`;
+  }
   readonly friendcodeWarning = 'Condividi il tuo codice amico solo con persone di cui ti fidi!';
   readonly invalidateCaches = 'Invalida le cache';
   readonly invalidCacheTimeValue = 'Valore della durata della cache non valido. Deve essere 1 o superiore.';
@@ -617,6 +640,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly staleTimeMustBeLessThanCacheTime = 'La durata di validità deve essere inferiore alla durata della cache.';
   readonly support = 'Assistenza';
   readonly unableToLaunchEmailApp = "Impossibile aprire l'app di posta";
+  versionWithValue(version: string): string {
+    return `Versione ${version}`;
+  }
   readonly website = 'Sito web';
   readonly weekStartDay = 'Primo giorno della settimana';
   readonly whatIsNew = 'Novità';
@@ -639,6 +665,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chinese = 'Cinese (semplificato)';
   readonly close = 'Chiudi';
   readonly confirm = 'Conferma';
+  readonly countdownEnd = 'FINE';
   readonly dayShort = 'g';
   readonly download = 'Scarica';
   readonly downloadOrShare = 'Scarica o condividi';
@@ -667,6 +694,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `${type}: nessuna selezione`;
   }
   readonly nonBinary = 'Non binario';
+  readonly ok = 'OK';
   readonly other = 'Altro';
   readonly pisces = 'Pesci';
   readonly piscesTraits = 'Compassionevole, artistico, intuitivo, sognatore, empatico';
@@ -687,6 +715,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   shareWithTitle(title: string): string {
     return `Condividi: ${title}`;
   }
+  readonly slowLoadHint1 = 'La tua connessione internet è debole';
+  readonly slowLoadHint2 = 'Non pensavo ci volesse così tanto';
+  readonly slowLoadHint3 = 'Sai cosa fare mentre questa pagina si carica 😉';
   readonly sortBy = 'Ordina per';
   readonly sortByAlphabetical = 'Alfabetico (A-Z, prima 0-9)';
   readonly sortByLastUsed = 'Ultimo utilizzo';
@@ -721,6 +752,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly autoLock5Minutes = '5 minuti';
   readonly autoLockImmediately = 'Subito';
   readonly biometric = 'Biometria';
+  readonly biometricPromptReason = 'Verifica la tua identità per accedere a Ombrelin';
   readonly biometricUnlock = 'Sblocco biometrico';
   readonly biometricUnlockDescription = "Usa l'impronta digitale o il volto per sbloccare";
   readonly changePin = 'Cambia PIN';
@@ -874,6 +906,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly blockedUser = 'Utente bloccato';
   readonly cancelFriendRequest = 'Annulla richiesta';
   readonly hiddenUser = 'Utente nascosto';
+  readonly leaderboardBanAppealBeforeEmail = "Per chiedere la revoca dell'esclusione, inviaci un'email a";
+  readonly leaderboardBanAppealBeforeLink = 'oppure apri una richiesta di assistenza sul nostro';
+  readonly leaderboardBanAppealEnd = '.';
+  readonly leaderboardBanAppealLink = 'server Discord';
+  readonly leaderboardBanReasonProfile = 'Profilo contrario ai nostri termini di servizio';
+  readonly leaderboardBanReasonsIntro = 'I motivi possono essere diversi:';
+  readonly leaderboardBanReasonSpam = 'Creazione di attività in massa';
+  readonly leaderboardBanReasonXp = 'Manipolazione del sistema XP';
   readonly leagueBronze = 'Bronzo';
   readonly leagueChampion = 'Campione';
   readonly leagueDiamond = 'Diamante';
@@ -1193,6 +1233,42 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly taskStatusIgnored = 'Ignorato';
   readonly taskStatusRequested = 'Richiesto';
   readonly taskStepPlusOne = 'Passo +1';
+  taskSummaryActive(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Attivo: ${printInt(count)}`,
+      other: `Attivi: ${printInt(count)}`,
+    });
+  }
+  taskSummaryCompleted(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Completato: ${printInt(count)}`,
+      other: `Completati: ${printInt(count)}`,
+    });
+  }
+  taskSummaryDeclined(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Rifiutato: ${printInt(count)}`,
+      other: `Rifiutati: ${printInt(count)}`,
+    });
+  }
+  taskSummaryFailed(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Fallito: ${printInt(count)}`,
+      other: `Falliti: ${printInt(count)}`,
+    });
+  }
+  taskSummaryIgnored(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Ignorato: ${printInt(count)}`,
+      other: `Ignorati: ${printInt(count)}`,
+    });
+  }
+  taskSummaryRequested(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Richiesto: ${printInt(count)}`,
+      other: `Richiesti: ${printInt(count)}`,
+    });
+  }
   readonly taskTargetDurationChastity = 'Durata obiettivo (castità)';
   readonly taskTemplateButtPlugHourDescription = "Registra un'ora di utilizzo del plug anale.";
   readonly taskTemplateButtPlugHourTitle = '1 ora di plug anale';
@@ -1200,6 +1276,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly taskTemplateNewLocationTitle = 'Masturbati 3 volte in un luogo nuovo';
   readonly taskTemplateThreeToysDescription = 'Completa il compito usando 3 giocattoli diversi prima della fine della settimana.';
   readonly taskTemplateThreeToysTitle = 'Usa 3 giocattoli diversi entro la fine della settimana';
+  readonly taskTimeline = 'Cronologia';
   readonly taskTitleFallback = 'Compito';
   readonly taskTypeSingle = 'Compito singolo';
   readonly taskTypeSteps = 'Passi';
@@ -1407,6 +1484,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly taskWizardMetricCountActivities = 'Conta le attività corrispondenti';
   readonly activityCreatedSuccessfully = 'Attività creata';
   readonly activityDeletedSuccessfully = 'Attività eliminata';
+  readonly activityUpdatedSuccessfully = 'Attività aggiornata';
   activityWithPartners(activity: string, partners: string): string {
     return `${activity} con ${partners}`;
   }
@@ -1435,12 +1513,15 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly deletingThisActivityWillRemove = 'Eliminando questa attività verranno rimossi:';
   readonly discard = 'Scarta';
   readonly editActivity = 'Modifica attività';
+  readonly editActivityMasturbation = 'Modifica masturbazione';
+  readonly editActivitySex = 'Modifica sesso';
   readonly editComment = 'Modifica commento';
   readonly failed = 'Falliti';
   readonly failedToCreateActivity = "Impossibile creare l'attività";
   readonly failedToCreateComment = 'Impossibile creare il commento';
   readonly failedToDeleteActivity = "Impossibile eliminare l'attività";
   readonly failedToDeleteComment = 'Impossibile eliminare il commento';
+  readonly failedToUpdateActivity = "Impossibile aggiornare l'attività";
   readonly failedToUpdateComment = 'Impossibile aggiornare il commento';
   greetingAfternoon(name: string): string {
     return `Buon pomeriggio${name}!`;
@@ -1732,6 +1813,22 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly matchAll = 'Corrisponde a tutti';
   readonly dontMatchAny = 'Non corrisponde a nessuno';
   readonly dontMatchAll = 'Non corrisponde a tutti';
+  readonly combinationFilterExclude = 'Escludi';
+  readonly combinationFilterExcludeSubtitle = 'Nascondi le combinazioni che includono una proprietà selezionata';
+  readonly combinationFilterInclude = 'Includi';
+  readonly combinationFilterIncludeSubtitle = 'Mostra le combinazioni che includono almeno una proprietà selezionata';
+  readonly dateRangeSubtitleLastMonth = 'Ultimi 30 giorni';
+  readonly dateRangeSubtitleLastQuarter = 'Ultimi 90 giorni';
+  readonly dateRangeSubtitleLastWeek = 'Ultimi 7 giorni';
+  readonly dateRangeSubtitleTotal = 'Tutti i dati registrati';
+  readonly keyholderFilterSubtitleAll = 'Mostra le sessioni con tutti i custodi della chiave selezionati';
+  readonly keyholderFilterSubtitleAny = 'Mostra le sessioni con almeno uno dei custodi della chiave selezionati';
+  readonly keyholderFilterSubtitleNotAll = 'Mostra le sessioni in cui non tutti i custodi della chiave selezionati corrispondono';
+  readonly keyholderFilterSubtitleNotAny = 'Mostra le sessioni senza nessuno dei custodi della chiave selezionati';
+  readonly propertyFilterSubtitleAll = 'Mostra le attività che corrispondono a tutte le proprietà selezionate';
+  readonly propertyFilterSubtitleAny = 'Mostra le attività che corrispondono ad almeno una proprietà selezionata';
+  readonly propertyFilterSubtitleNotAll = 'Mostra le attività in cui non tutte le proprietà selezionate corrispondono';
+  readonly propertyFilterSubtitleNotAny = 'Mostra le attività che non corrispondono a nessuna delle proprietà selezionate';
   readonly propertyCombinations = 'Combinazioni';
   readonly locationCombinations = 'Combinazioni di luoghi';
   readonly partnerCombinations = 'Combinazioni di partner';

@@ -181,6 +181,9 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Anulować zaproszenie do znajomych wysłane do ${name}?`;
   }
   readonly copyFriendcode = 'Kopiuj kod znajomego';
+  createNewItem(title: string): string {
+    return `Utwórz nowy: ${title}`;
+  }
   readonly createNewLocation = 'Utwórz nową lokalizację';
   readonly createNewPartner = 'Utwórz nowego partnera';
   readonly createNewPosition = 'Utwórz nową pozycję';
@@ -440,9 +443,24 @@ export class AppLocalizationsPl implements AppLocalizations {
   onboardingV2QuestionProgress(current: number, total: number): string {
     return `Pytanie ${printInt(current)} z ${printInt(total)}`;
   }
+  readonly onboardingV2Review1Quote01 = 'Wreszcie aplikacja, która pokazuje moje nawyki bez oceniania. Miesięczny raport to moja ulubiona część.';
+  readonly onboardingV2Review1Quote02 = 'Przejrzysta, prywatna i szybka. Próbowałem kilku aplikacji do śledzenia i tę zostawiłem.';
+  readonly onboardingV2Review1Quote03 = 'Serie trzymają mnie w ryzach. Drobiazg, a robi dużą różnicę.';
+  readonly onboardingV2Review1Quote04 = 'Razem z partnerem zapisujemy w niej nasze najlepsze chwile. Uroczy mały pamiętnik.';
+  readonly onboardingV2Review1Quote05 = 'Wykresy są piękne i naprawdę przydatne. W miesiąc dowiedziałem się o swoim rytmie więcej niż przez lata.';
+  readonly onboardingV2Review1Quote06 = 'Uwielbiam to, że mogę w każdej chwili wszystko usunąć. Czuję się bezpiecznie.';
+  readonly onboardingV2Review1Quote07 = 'Zrobiłem wyzwanie czystości z przyjacielem jako strażnikiem klucza. Dużo zabawniej, niż się spodziewałem.';
+  readonly onboardingV2Review1Quote08 = 'Zapisywanie zajmuje sekundy. Widok kalendarza od razu pokazuje schematy.';
+  readonly onboardingV2Review1Quote09 = 'Świetny wygląd, zero bałaganu, a blokada aplikacji daje mi spokój.';
+  readonly onboardingV2Review1Quote10 = 'Ligi zaskakująco dobrze motywują. Cotygodniowe pojedynki na XP ze znajomymi!';
+  readonly onboardingV2Review1Quote11 = 'Używam jej, żeby żyć uważniej, i to działa. Podsumowanie roku otworzyło mi oczy.';
+  readonly onboardingV2Review1Quote12 = 'Dokładnie tego szukałem: proste zapisywanie, dogłębne statystyki.';
+  readonly onboardingV2Review1Quote13 = 'Wsparcie odpowiedziało w ciągu doby, a aktualizacje wciąż się pojawiają. Pięć gwiazdek.';
+  readonly onboardingV2Review1Quote14 = 'Już samo wprowadzenie skłoniło mnie do przemyśleń o moich celach. Bardzo dobrze zrobione.';
+  readonly onboardingV2Review1Quote15 = 'Prywatność wbudowana w projekt to tu nie tylko hasło. Gorąco polecam.';
   readonly onboardingV2Review1Subtitle = 'Prawdziwe opinie ze Sklepu Play.';
   readonly onboardingV2Review1Title = 'Co mówią inni';
-  readonly onboardingV2Users = 'Użytkowników';
+  readonly onboardingV2Users = 'użytkowników';
   readonly onboardingV2ValidationChooseAtLeastOne = 'Wybierz co najmniej jedną odpowiedź, aby kontynuować.';
   readonly onboardingV2Value1Title = 'Zobacz wyraźnie swoje wzorce';
   readonly accountDeletedSuccessfully = 'Twoje konto zostało usunięte.';
@@ -501,6 +519,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly deleteAccountNext = 'Kontynuuj';
   readonly deleteAccountPleaseFillFields = 'Uzupełnij wymagane informacje dla wybranych powodów.';
   readonly deleteAccountPleaseSelectReason = 'Wybierz co najmniej jeden powód, aby kontynuować.';
+  readonly deleteAccountProtected = 'Twoje konto jest chronione i nie można go usunąć';
   readonly deleteAccountReasonBetterAlternative = 'Znalazłem lepszą alternatywę';
   readonly deleteAccountReasonBetterAlternativeHint = 'Jaką aplikację?';
   readonly deleteAccountReasonDontUnderstand = 'Nie rozumiem, jak korzystać z Ombrelin';
@@ -571,6 +590,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
   readonly disconnectProviderConfirmation = 'Możesz odłączyć dostawcę tylko wtedy, gdy inna tożsamość pozostaje połączona.';
   readonly disconnectProviderHint = 'Jeśli odłączysz dostawcę, możesz też odebrać Ombrelin dostęp na koncie u tego dostawcy.';
+  readonly discordServer = 'Serwer Discord';
   readonly documentation = 'Dokumentacja';
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'Adres e-mail został zmieniony. Sprawdź nową skrzynkę, aby go zweryfikować.';
   readonly emailsDoNotMatch = 'Adresy e-mail nie są zgodne';
@@ -579,6 +599,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly footerInGermany = 'w Niemczech';
   readonly friendcode = 'Kod znajomego';
   readonly friendcodeDescription = 'Za pomocą kodu znajomego możesz połączyć się z innymi użytkownikami i udostępniać im dane.';
+  friendcodeShareText(code: string): string {
+    return `Mój kod znajomego w Ombrelin: ${code}`;
+  }
   readonly friendcodeWarning = 'Udostępniaj swój kod znajomego tylko osobom, którym ufasz!';
   readonly invalidateCaches = 'Unieważnij pamięć podręczną';
   readonly invalidCacheTimeValue = 'Nieprawidłowa wartość czasu pamięci podręcznej. Musi wynosić co najmniej 1.';
@@ -624,6 +647,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly staleTimeMustBeLessThanCacheTime = 'Czas świeżości musi być krótszy niż czas pamięci podręcznej.';
   readonly support = 'Pomoc';
   readonly unableToLaunchEmailApp = 'Nie można otworzyć aplikacji poczty';
+  versionWithValue(version: string): string {
+    return `Wersja ${version}`;
+  }
   readonly website = 'Strona internetowa';
   readonly weekStartDay = 'Pierwszy dzień tygodnia';
   readonly whatIsNew = 'Co nowego';
@@ -646,6 +672,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly chinese = 'Chiński (uproszczony)';
   readonly close = 'Zamknij';
   readonly confirm = 'Potwierdź';
+  readonly countdownEnd = 'KONIEC';
   readonly dayShort = 'd';
   readonly download = 'Pobierz';
   readonly downloadOrShare = 'Pobierz lub udostępnij';
@@ -674,6 +701,7 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Nie wybrano: ${type}`;
   }
   readonly nonBinary = 'Osoba niebinarna';
+  readonly ok = 'OK';
   readonly other = 'Inna';
   readonly pisces = 'Ryby';
   readonly piscesTraits = 'Współczujący, artystyczny, intuicyjny, marzycielski, empatyczny';
@@ -694,6 +722,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   shareWithTitle(title: string): string {
     return `Udostępnij: ${title}`;
   }
+  readonly slowLoadHint1 = 'Twoje połączenie z internetem jest słabe';
+  readonly slowLoadHint2 = 'Nie sądziłem, że to potrwa tak długo';
+  readonly slowLoadHint3 = 'Wiesz, co robić, gdy ta strona się ładuje 😉';
   readonly sortBy = 'Sortuj według';
   readonly sortByAlphabetical = 'Alfabetycznie (A-Z, najpierw 0-9)';
   readonly sortByLastUsed = 'Ostatnio używane';
@@ -728,6 +759,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly autoLock5Minutes = '5 minut';
   readonly autoLockImmediately = 'Natychmiast';
   readonly biometric = 'Biometria';
+  readonly biometricPromptReason = 'Potwierdź swoją tożsamość, aby otworzyć Ombrelin';
   readonly biometricUnlock = 'Odblokowanie biometryczne';
   readonly biometricUnlockDescription = 'Odblokowuj odciskiem palca lub twarzą';
   readonly changePin = 'Zmień PIN';
@@ -881,6 +913,14 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly blockedUser = 'Zablokowany użytkownik';
   readonly cancelFriendRequest = 'Anuluj zaproszenie';
   readonly hiddenUser = 'Ukryty użytkownik';
+  readonly leaderboardBanAppealBeforeEmail = 'Aby poprosić o cofnięcie wykluczenia, wyślij nam e-mail na adres';
+  readonly leaderboardBanAppealBeforeLink = 'lub utwórz zgłoszenie na naszym';
+  readonly leaderboardBanAppealEnd = '.';
+  readonly leaderboardBanAppealLink = 'serwerze Discord';
+  readonly leaderboardBanReasonProfile = 'Profil niezgodny z naszym regulaminem';
+  readonly leaderboardBanReasonsIntro = 'Może być kilka powodów:';
+  readonly leaderboardBanReasonSpam = 'Masowe tworzenie aktywności';
+  readonly leaderboardBanReasonXp = 'Manipulowanie systemem XP';
   readonly leagueBronze = 'Brązowa';
   readonly leagueChampion = 'Mistrzowska';
   readonly leagueDiamond = 'Diamentowa';
@@ -1211,6 +1251,48 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly taskStatusIgnored = 'Zignorowane';
   readonly taskStatusRequested = 'Oczekujące';
   readonly taskStepPlusOne = 'Krok +1';
+  taskSummaryActive(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} aktywne`,
+      few: `${printInt(count)} aktywne`,
+      other: `${printInt(count)} aktywnych`,
+    });
+  }
+  taskSummaryCompleted(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} ukończone`,
+      few: `${printInt(count)} ukończone`,
+      other: `${printInt(count)} ukończonych`,
+    });
+  }
+  taskSummaryDeclined(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} odrzucone`,
+      few: `${printInt(count)} odrzucone`,
+      other: `${printInt(count)} odrzuconych`,
+    });
+  }
+  taskSummaryFailed(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} nieudane`,
+      few: `${printInt(count)} nieudane`,
+      other: `${printInt(count)} nieudanych`,
+    });
+  }
+  taskSummaryIgnored(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} zignorowane`,
+      few: `${printInt(count)} zignorowane`,
+      other: `${printInt(count)} zignorowanych`,
+    });
+  }
+  taskSummaryRequested(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} oczekujące`,
+      few: `${printInt(count)} oczekujące`,
+      other: `${printInt(count)} oczekujących`,
+    });
+  }
   readonly taskTargetDurationChastity = 'Czas docelowy (czystość)';
   readonly taskTemplateButtPlugHourDescription = 'Zarejestruj godzinę noszenia korka analnego.';
   readonly taskTemplateButtPlugHourTitle = '1 godzina z korkiem analnym';
@@ -1218,6 +1300,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly taskTemplateNewLocationTitle = 'Masturbuj się 3 razy w nowej lokalizacji';
   readonly taskTemplateThreeToysDescription = 'Ukończ zadanie, używając 3 różnych zabawek przed końcem tygodnia.';
   readonly taskTemplateThreeToysTitle = 'Użyj 3 różnych zabawek do końca tygodnia';
+  readonly taskTimeline = 'Oś czasu';
   readonly taskTitleFallback = 'Zadanie';
   readonly taskTypeSingle = 'Pojedyncze zadanie';
   readonly taskTypeSteps = 'Kroki';
@@ -1434,6 +1517,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly taskWizardMetricCountActivities = 'Licz pasujące aktywności';
   readonly activityCreatedSuccessfully = 'Aktywność została utworzona';
   readonly activityDeletedSuccessfully = 'Aktywność została usunięta';
+  readonly activityUpdatedSuccessfully = 'Aktywność została zaktualizowana';
   activityWithPartners(activity: string, partners: string): string {
     return `${activity} z: ${partners}`;
   }
@@ -1446,9 +1530,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly commentFieldLabel = 'Komentarz';
   commentsCount(count: number): string {
     return plural(this.localeName, count, {
-      one: `${printInt(count)} Komentarz`,
-      few: `${printInt(count)} Komentarze`,
-      other: `${printInt(count)} Komentarzy`,
+      one: `${printInt(count)} komentarz`,
+      few: `${printInt(count)} komentarze`,
+      other: `${printInt(count)} komentarzy`,
     });
   }
   readonly commentUpdatedSuccessfully = 'Komentarz został zaktualizowany';
@@ -1463,12 +1547,15 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly deletingThisActivityWillRemove = 'Usunięcie tej aktywności spowoduje usunięcie:';
   readonly discard = 'Odrzuć';
   readonly editActivity = 'Edytuj aktywność';
+  readonly editActivityMasturbation = 'Edytuj masturbację';
+  readonly editActivitySex = 'Edytuj seks';
   readonly editComment = 'Edytuj komentarz';
   readonly failed = 'Porażki';
   readonly failedToCreateActivity = 'Nie udało się utworzyć aktywności';
   readonly failedToCreateComment = 'Nie udało się dodać komentarza';
   readonly failedToDeleteActivity = 'Nie udało się usunąć aktywności';
   readonly failedToDeleteComment = 'Nie udało się usunąć komentarza';
+  readonly failedToUpdateActivity = 'Nie udało się zaktualizować aktywności';
   readonly failedToUpdateComment = 'Nie udało się zaktualizować komentarza';
   greetingAfternoon(name: string): string {
     return `Miłego popołudnia${name}!`;
@@ -1720,7 +1807,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly passwordUnchanged = 'Nowe hasło musi różnić się od obecnego';
   readonly positions = 'Pozycje';
   readonly quarterly = 'Kwartalnie';
-  readonly registrationSuccessfulSignedIn = 'Rejestracja się powiodła. Zalogowano cię.';
+  readonly registrationSuccessfulSignedIn = 'Rejestracja się powiodła. Zalogowano Cię.';
   readonly restartRequiredForLanguageChange = 'Aplikacja musi zostać uruchomiona ponownie, aby zmiany zaczęły obowiązywać.';
   readonly save = 'Zapisz';
   readonly seconds = 'Sekundy';
@@ -1768,6 +1855,22 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly matchAll = 'Wszystkie pasują';
   readonly dontMatchAny = 'Żadne nie pasuje';
   readonly dontMatchAll = 'Nie wszystkie pasują';
+  readonly combinationFilterExclude = 'Wyklucz';
+  readonly combinationFilterExcludeSubtitle = 'Ukryj kombinacje zawierające którąkolwiek z wybranych właściwości';
+  readonly combinationFilterInclude = 'Uwzględnij';
+  readonly combinationFilterIncludeSubtitle = 'Pokaż kombinacje zawierające co najmniej jedną z wybranych właściwości';
+  readonly dateRangeSubtitleLastMonth = 'Ostatnie 30 dni';
+  readonly dateRangeSubtitleLastQuarter = 'Ostatnie 90 dni';
+  readonly dateRangeSubtitleLastWeek = 'Ostatnie 7 dni';
+  readonly dateRangeSubtitleTotal = 'Wszystkie zapisane dane';
+  readonly keyholderFilterSubtitleAll = 'Pokaż sesje ze wszystkimi wybranymi strażnikami klucza';
+  readonly keyholderFilterSubtitleAny = 'Pokaż sesje z co najmniej jednym z wybranych strażników klucza';
+  readonly keyholderFilterSubtitleNotAll = 'Pokaż sesje, w których nie wszyscy wybrani strażnicy klucza się zgadzają';
+  readonly keyholderFilterSubtitleNotAny = 'Pokaż sesje bez żadnego z wybranych strażników klucza';
+  readonly propertyFilterSubtitleAll = 'Pokaż aktywności pasujące do wszystkich wybranych właściwości';
+  readonly propertyFilterSubtitleAny = 'Pokaż aktywności pasujące do co najmniej jednej wybranej właściwości';
+  readonly propertyFilterSubtitleNotAll = 'Pokaż aktywności, do których nie pasują wszystkie wybrane właściwości';
+  readonly propertyFilterSubtitleNotAny = 'Pokaż aktywności niepasujące do żadnej z wybranych właściwości';
   readonly propertyCombinations = 'Kombinacje';
   readonly locationCombinations = 'Kombinacje lokalizacji';
   readonly partnerCombinations = 'Kombinacje partnerów';
@@ -2068,42 +2171,42 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
   dayWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Dzień',
-      few: 'Dni',
-      many: 'Dni',
-      other: 'Dnia',
+      one: 'dzień',
+      few: 'dni',
+      many: 'dni',
+      other: 'dnia',
     });
   }
   hourWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Godzina',
-      few: 'Godziny',
-      many: 'Godzin',
-      other: 'Godziny',
+      one: 'godzina',
+      few: 'godziny',
+      many: 'godzin',
+      other: 'godziny',
     });
   }
   minuteWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Minuta',
-      few: 'Minuty',
-      many: 'Minut',
-      other: 'Minuty',
+      one: 'minuta',
+      few: 'minuty',
+      many: 'minut',
+      other: 'minuty',
     });
   }
   secondWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Sekunda',
-      few: 'Sekundy',
-      many: 'Sekund',
-      other: 'Sekundy',
+      one: 'sekunda',
+      few: 'sekundy',
+      many: 'sekund',
+      other: 'sekundy',
     });
   }
   orgasmWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Orgazm',
-      few: 'Orgazmy',
-      many: 'Orgazmów',
-      other: 'Orgazmu',
+      one: 'orgazm',
+      few: 'orgazmy',
+      many: 'orgazmów',
+      other: 'orgazmu',
     });
   }
   starWord(count: number): string {
@@ -2116,50 +2219,50 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
   activityWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Aktywność',
-      few: 'Aktywności',
-      many: 'Aktywności',
-      other: 'Aktywności',
+      one: 'aktywność',
+      few: 'aktywności',
+      many: 'aktywności',
+      other: 'aktywności',
     });
   }
   partnerWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Partner',
-      few: 'Partnerów',
-      many: 'Partnerów',
-      other: 'Partnera',
+      one: 'partner',
+      few: 'partnerów',
+      many: 'partnerów',
+      other: 'partnera',
     });
   }
   toyWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Zabawka',
-      few: 'Zabawki',
-      many: 'Zabawek',
-      other: 'Zabawki',
+      one: 'zabawka',
+      few: 'zabawki',
+      many: 'zabawek',
+      other: 'zabawki',
     });
   }
   tagWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Tag',
-      few: 'Tagi',
-      many: 'Tagów',
-      other: 'Tagu',
+      one: 'tag',
+      few: 'tagi',
+      many: 'tagów',
+      other: 'tagu',
     });
   }
   locationWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Lokalizacja',
-      few: 'Lokalizacje',
-      many: 'Lokalizacji',
-      other: 'Lokalizacji',
+      one: 'lokalizacja',
+      few: 'lokalizacje',
+      many: 'lokalizacji',
+      other: 'lokalizacji',
     });
   }
   positionWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Pozycja',
-      few: 'Pozycje',
-      many: 'Pozycji',
-      other: 'Pozycji',
+      one: 'pozycja',
+      few: 'pozycje',
+      many: 'pozycji',
+      other: 'pozycji',
     });
   }
   bucketWordQuarter(count: number): string {

@@ -183,6 +183,9 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Cancelar o pedido de amizade enviado a ${name}?`;
   }
   readonly copyFriendcode = 'Copiar código de amigo';
+  createNewItem(title: string): string {
+    return `Criar novo: ${title}`;
+  }
   readonly createNewLocation = 'Criar nova localização';
   readonly createNewPartner = 'Criar novo parceiro';
   readonly createNewPosition = 'Criar nova posição';
@@ -442,6 +445,21 @@ export class AppLocalizationsPt implements AppLocalizations {
   onboardingV2QuestionProgress(current: number, total: number): string {
     return `Pergunta ${printInt(current)} de ${printInt(total)}`;
   }
+  readonly onboardingV2Review1Quote01 = 'Finalmente um app que mostra meus hábitos sem julgar. O relatório mensal é a minha parte favorita.';
+  readonly onboardingV2Review1Quote02 = 'Limpo, privado e rápido. Testei vários apps de registro e este foi o que eu mantive.';
+  readonly onboardingV2Review1Quote03 = 'As sequências me mantêm firme. Coisa pequena, grande diferença.';
+  readonly onboardingV2Review1Quote04 = 'Eu e meu parceiro usamos para lembrar nossos melhores momentos. Um diário de memórias adorável.';
+  readonly onboardingV2Review1Quote05 = 'Os gráficos são bonitos e realmente úteis. Aprendi mais sobre meu ritmo em um mês do que em anos.';
+  readonly onboardingV2Review1Quote06 = 'Adoro poder apagar tudo quando quiser. Passa segurança.';
+  readonly onboardingV2Review1Quote07 = 'Fiz o desafio de castidade com um amigo como guardião da chave. Muito mais divertido do que eu esperava.';
+  readonly onboardingV2Review1Quote08 = 'Registrar leva segundos. A visão de calendário deixa os padrões evidentes.';
+  readonly onboardingV2Review1Quote09 = 'Ótimo design, sem poluição visual, e o bloqueio do app me dá tranquilidade.';
+  readonly onboardingV2Review1Quote10 = 'As ligas motivam surpreendentemente bem. Batalhas semanais de XP com amigos!';
+  readonly onboardingV2Review1Quote11 = 'Uso para ter mais atenção a mim, e funciona. A retrospectiva do ano abriu meus olhos.';
+  readonly onboardingV2Review1Quote12 = 'Exatamente o que eu procurava: registro simples, estatísticas profundas.';
+  readonly onboardingV2Review1Quote13 = 'O suporte respondeu em um dia e as atualizações não param. Cinco estrelas.';
+  readonly onboardingV2Review1Quote14 = 'A introdução já me fez pensar nos meus objetivos. Muito bem feita.';
+  readonly onboardingV2Review1Quote15 = 'Aqui, privacidade desde a concepção não é só um slogan. Recomendo muito.';
   readonly onboardingV2Review1Subtitle = 'Avaliações reais da Play Store.';
   readonly onboardingV2Review1Title = 'O que as pessoas estão dizendo';
   readonly onboardingV2Users = 'Utilizadores';
@@ -498,6 +516,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly deleteAccountNext = 'Continuar';
   readonly deleteAccountPleaseFillFields = 'Preencha os detalhes obrigatórios dos motivos selecionados.';
   readonly deleteAccountPleaseSelectReason = 'Selecione pelo menos um motivo para continuar.';
+  readonly deleteAccountProtected = 'Sua conta está protegida e não pode ser excluída';
   readonly deleteAccountReasonBetterAlternative = 'Encontrei uma alternativa melhor';
   readonly deleteAccountReasonBetterAlternativeHint = 'Qual app?';
   readonly deleteAccountReasonDontUnderstand = 'Não entendo como usar o Ombrelin';
@@ -566,6 +585,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   readonly disconnectProviderConfirmation = 'Você só pode desconectar um provedor enquanto outra identidade continuar conectada.';
   readonly disconnectProviderHint = 'Se você desconectar um provedor, talvez também queira revogar o acesso do Ombrelin na conta desse provedor.';
+  readonly discordServer = 'Servidor do Discord';
   readonly documentation = 'Documentação';
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'E-mail alterado com sucesso. Verifique seu novo e-mail para confirmá-lo.';
   readonly emailsDoNotMatch = 'Os e-mails não coincidem';
@@ -574,6 +594,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly footerInGermany = 'na Alemanha';
   readonly friendcode = 'Código de amigo';
   readonly friendcodeDescription = 'Seu código de amigo pode ser usado para se conectar com outros utilizadores e compartilhar dados com eles.';
+  friendcodeShareText(code: string): string {
+    return `Meu código de amigo do Ombrelin: ${code}`;
+  }
   readonly friendcodeWarning = 'Compartilhe seu código de amigo apenas com pessoas em quem você confia!';
   readonly invalidateCaches = 'Invalidar caches';
   readonly invalidCacheTimeValue = 'Valor de tempo de cache inválido. Deve ser 1 ou mais.';
@@ -619,6 +642,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly staleTimeMustBeLessThanCacheTime = 'O tempo de validade deve ser menor que o tempo de cache.';
   readonly support = 'Suporte';
   readonly unableToLaunchEmailApp = 'Não foi possível abrir o app de e-mail';
+  versionWithValue(version: string): string {
+    return `Versão ${version}`;
+  }
   readonly website = 'Site';
   readonly weekStartDay = 'Primeiro dia da semana';
   readonly whatIsNew = 'Novidades';
@@ -641,6 +667,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chinese = 'Chinês (simplificado)';
   readonly close = 'Fechar';
   readonly confirm = 'Confirmar';
+  readonly countdownEnd = 'FIM';
   readonly dayShort = 'd';
   readonly download = 'Baixar';
   readonly downloadOrShare = 'Baixar ou compartilhar';
@@ -669,6 +696,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Nenhuma seleção de ${type}`;
   }
   readonly nonBinary = 'Não binário';
+  readonly ok = 'OK';
   readonly other = 'Outro';
   readonly pisces = 'Peixes';
   readonly piscesTraits = 'Compassivo, artístico, intuitivo, sonhador, empático';
@@ -689,6 +717,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   shareWithTitle(title: string): string {
     return `Compartilhar: ${title}`;
   }
+  readonly slowLoadHint1 = 'Sua conexão com a internet está fraca';
+  readonly slowLoadHint2 = 'Não achei que fosse demorar tanto';
+  readonly slowLoadHint3 = 'Você sabe o que fazer enquanto esta página carrega 😉';
   readonly sortBy = 'Ordenar por';
   readonly sortByAlphabetical = 'Alfabética (A-Z, 0-9 primeiro)';
   readonly sortByLastUsed = 'Último uso';
@@ -723,6 +754,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly autoLock5Minutes = '5 minutos';
   readonly autoLockImmediately = 'Imediatamente';
   readonly biometric = 'Biometria';
+  readonly biometricPromptReason = 'Confirme sua identidade para acessar o Ombrelin';
   readonly biometricUnlock = 'Desbloqueio biométrico';
   readonly biometricUnlockDescription = 'Use a impressão digital ou o rosto para desbloquear';
   readonly changePin = 'Alterar PIN';
@@ -876,6 +908,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly blockedUser = 'Utilizador bloqueado';
   readonly cancelFriendRequest = 'Cancelar pedido';
   readonly hiddenUser = 'Utilizador oculto';
+  readonly leaderboardBanAppealBeforeEmail = 'Para pedir o fim do banimento, envie um e-mail para';
+  readonly leaderboardBanAppealBeforeLink = 'ou abra um pedido de suporte no nosso';
+  readonly leaderboardBanAppealEnd = '.';
+  readonly leaderboardBanAppealLink = 'servidor do Discord';
+  readonly leaderboardBanReasonProfile = 'Perfil contrário aos nossos termos de uso';
+  readonly leaderboardBanReasonsIntro = 'Pode haver vários motivos:';
+  readonly leaderboardBanReasonSpam = 'Criação de atividades em massa';
+  readonly leaderboardBanReasonXp = 'Manipulação do sistema de XP';
   readonly leagueBronze = 'Bronze';
   readonly leagueChampion = 'Campeão';
   readonly leagueDiamond = 'Diamante';
@@ -1195,6 +1235,42 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly taskStatusIgnored = 'Ignorada';
   readonly taskStatusRequested = 'Solicitada';
   readonly taskStepPlusOne = 'Etapa +1';
+  taskSummaryActive(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Ativa: ${printInt(count)}`,
+      other: `Ativas: ${printInt(count)}`,
+    });
+  }
+  taskSummaryCompleted(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Concluída: ${printInt(count)}`,
+      other: `Concluídas: ${printInt(count)}`,
+    });
+  }
+  taskSummaryDeclined(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Recusada: ${printInt(count)}`,
+      other: `Recusadas: ${printInt(count)}`,
+    });
+  }
+  taskSummaryFailed(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Falhada: ${printInt(count)}`,
+      other: `Falhadas: ${printInt(count)}`,
+    });
+  }
+  taskSummaryIgnored(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Ignorada: ${printInt(count)}`,
+      other: `Ignoradas: ${printInt(count)}`,
+    });
+  }
+  taskSummaryRequested(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Solicitada: ${printInt(count)}`,
+      other: `Solicitadas: ${printInt(count)}`,
+    });
+  }
   readonly taskTargetDurationChastity = 'Duração-alvo (castidade)';
   readonly taskTemplateButtPlugHourDescription = 'Registre uma hora de uso do plug anal.';
   readonly taskTemplateButtPlugHourTitle = '1 hora de plug anal';
@@ -1202,6 +1278,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly taskTemplateNewLocationTitle = 'Masturbe-se 3 vezes em uma nova localização';
   readonly taskTemplateThreeToysDescription = 'Conclua a tarefa usando 3 brinquedos diferentes antes do fim da semana.';
   readonly taskTemplateThreeToysTitle = 'Use 3 brinquedos diferentes até o fim da semana';
+  readonly taskTimeline = 'Linha do tempo';
   readonly taskTitleFallback = 'Tarefa';
   readonly taskTypeSingle = 'Tarefa única';
   readonly taskTypeSteps = 'Etapas';
@@ -1409,6 +1486,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly taskWizardMetricCountActivities = 'Contar atividades correspondentes';
   readonly activityCreatedSuccessfully = 'Atividade criada com sucesso';
   readonly activityDeletedSuccessfully = 'Atividade excluída com sucesso';
+  readonly activityUpdatedSuccessfully = 'Atividade atualizada com sucesso';
   activityWithPartners(activity: string, partners: string): string {
     return `${activity} com ${partners}`;
   }
@@ -1437,12 +1515,15 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly deletingThisActivityWillRemove = 'Excluir esta atividade vai remover:';
   readonly discard = 'Descartar';
   readonly editActivity = 'Editar atividade';
+  readonly editActivityMasturbation = 'Editar masturbação';
+  readonly editActivitySex = 'Editar sexo';
   readonly editComment = 'Editar comentário';
   readonly failed = 'Falhas';
   readonly failedToCreateActivity = 'Falha ao criar a atividade';
   readonly failedToCreateComment = 'Falha ao criar o comentário';
   readonly failedToDeleteActivity = 'Falha ao excluir a atividade';
   readonly failedToDeleteComment = 'Falha ao excluir o comentário';
+  readonly failedToUpdateActivity = 'Falha ao atualizar a atividade';
   readonly failedToUpdateComment = 'Falha ao atualizar o comentário';
   greetingAfternoon(name: string): string {
     return `Boa tarde${name}!`;
@@ -1734,6 +1815,22 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly matchAll = 'Corresponder a todos';
   readonly dontMatchAny = 'Não corresponder a nenhum';
   readonly dontMatchAll = 'Não corresponder a todos';
+  readonly combinationFilterExclude = 'Excluir';
+  readonly combinationFilterExcludeSubtitle = 'Ocultar combinações que incluem alguma propriedade selecionada';
+  readonly combinationFilterInclude = 'Incluir';
+  readonly combinationFilterIncludeSubtitle = 'Mostrar combinações que incluem pelo menos uma propriedade selecionada';
+  readonly dateRangeSubtitleLastMonth = 'Últimos 30 dias';
+  readonly dateRangeSubtitleLastQuarter = 'Últimos 90 dias';
+  readonly dateRangeSubtitleLastWeek = 'Últimos 7 dias';
+  readonly dateRangeSubtitleTotal = 'Todos os dados registrados';
+  readonly keyholderFilterSubtitleAll = 'Mostrar sessões com todos os guardiões da chave selecionados';
+  readonly keyholderFilterSubtitleAny = 'Mostrar sessões com pelo menos um dos guardiões da chave selecionados';
+  readonly keyholderFilterSubtitleNotAll = 'Mostrar sessões em que nem todos os guardiões da chave selecionados correspondem';
+  readonly keyholderFilterSubtitleNotAny = 'Mostrar sessões sem nenhum dos guardiões da chave selecionados';
+  readonly propertyFilterSubtitleAll = 'Mostrar atividades que correspondem a todas as propriedades selecionadas';
+  readonly propertyFilterSubtitleAny = 'Mostrar atividades que correspondem a pelo menos uma propriedade selecionada';
+  readonly propertyFilterSubtitleNotAll = 'Mostrar atividades em que nem todas as propriedades selecionadas correspondem';
+  readonly propertyFilterSubtitleNotAny = 'Mostrar atividades que não correspondem a nenhuma das propriedades selecionadas';
   readonly propertyCombinations = 'Combinações';
   readonly locationCombinations = 'Combinações de localizações';
   readonly partnerCombinations = 'Combinações de parceiros';

@@ -27,7 +27,7 @@ import { plural, printDouble, printInt, printObject, select } from './messageFor
  *   settings        настройки                      PIN              PIN
  *   app lock        блокировка приложения (unlock: разблокировка)
  *
- * Address: "вы", lower case inside a sentence; "ты" in the year recap and the streak messages.
+ * Address: "вы" in every message, lower case inside a sentence.
  * Counts that Russian would have to decline are moved behind a colon ("Скрыто: 3") where a message has
  * a single form.
  */
@@ -172,7 +172,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly wed = 'Ср';
   readonly wednesday = 'Среда';
   yearRecapTitle(year: number): string {
-    return `Твои итоги ${printInt(year)} года`;
+    return `Ваши итоги ${printInt(year)} года`;
   }
   readonly aboutMe = 'Обо мне';
   readonly accept = 'Принять';
@@ -195,6 +195,9 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Отменить запрос в друзья пользователю ${name}?`;
   }
   readonly copyFriendcode = 'Скопировать код друга';
+  createNewItem(title: string): string {
+    return `Создать: ${title}`;
+  }
   readonly createNewLocation = 'Создать новое местоположение';
   readonly createNewPartner = 'Создать нового партнёра';
   readonly createNewPosition = 'Создать новую позицию';
@@ -454,9 +457,24 @@ export class AppLocalizationsRu implements AppLocalizations {
   onboardingV2QuestionProgress(current: number, total: number): string {
     return `Вопрос ${printInt(current)} из ${printInt(total)}`;
   }
+  readonly onboardingV2Review1Quote01 = 'Наконец-то приложение, которое показывает мои привычки без осуждения. Ежемесячный отчёт — моя любимая часть.';
+  readonly onboardingV2Review1Quote02 = 'Аккуратное, приватное и быстрое. Я пробовал несколько трекеров и оставил именно этот.';
+  readonly onboardingV2Review1Quote03 = 'Серии держат меня в тонусе. Мелочь, а какая разница.';
+  readonly onboardingV2Review1Quote04 = 'Мы с партнёром отмечаем в нём наши лучшие моменты. Милый маленький дневник воспоминаний.';
+  readonly onboardingV2Review1Quote05 = 'Графики красивые и действительно полезные. За месяц я узнал о своём ритме больше, чем за годы.';
+  readonly onboardingV2Review1Quote06 = 'Нравится, что можно удалить всё, когда захочу. Чувствую себя в безопасности.';
+  readonly onboardingV2Review1Quote07 = 'Прошёл челлендж целомудрия с другом в роли хранителя ключей. Гораздо веселее, чем ожидал.';
+  readonly onboardingV2Review1Quote08 = 'Запись занимает секунды. В календаре сразу видны закономерности.';
+  readonly onboardingV2Review1Quote09 = 'Отличный дизайн, ничего лишнего, а блокировка приложения даёт спокойствие.';
+  readonly onboardingV2Review1Quote10 = 'Лиги на удивление хорошо мотивируют. Еженедельные битвы за XP с друзьями!';
+  readonly onboardingV2Review1Quote11 = 'Пользуюсь им, чтобы быть внимательнее к себе, и это работает. Итоги года открыли мне глаза.';
+  readonly onboardingV2Review1Quote12 = 'Именно то, что я искал: простая запись, подробная статистика.';
+  readonly onboardingV2Review1Quote13 = 'Поддержка ответила в течение дня, а обновления выходят постоянно. Пять звёзд.';
+  readonly onboardingV2Review1Quote14 = 'Уже вводный опрос заставил меня задуматься о своих целях. Очень хорошо сделано.';
+  readonly onboardingV2Review1Quote15 = 'Приватность по умолчанию здесь не просто лозунг. Очень рекомендую.';
   readonly onboardingV2Review1Subtitle = 'Настоящие отзывы из Play Store.';
   readonly onboardingV2Review1Title = 'Что говорят пользователи';
-  readonly onboardingV2Users = 'Пользователей';
+  readonly onboardingV2Users = 'пользователей';
   readonly onboardingV2ValidationChooseAtLeastOne = 'Выберите хотя бы один вариант, чтобы продолжить.';
   readonly onboardingV2Value1Title = 'Ваши закономерности как на ладони';
   readonly accountDeletedSuccessfully = 'Ваш аккаунт успешно удалён.';
@@ -520,6 +538,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly deleteAccountNext = 'Продолжить';
   readonly deleteAccountPleaseFillFields = 'Заполните необходимые поля для выбранных причин.';
   readonly deleteAccountPleaseSelectReason = 'Выберите хотя бы одну причину, чтобы продолжить.';
+  readonly deleteAccountProtected = 'Ваш аккаунт защищён и не может быть удалён';
   readonly deleteAccountReasonBetterAlternative = 'Нашлась альтернатива получше';
   readonly deleteAccountReasonBetterAlternativeHint = 'Какое приложение?';
   readonly deleteAccountReasonDontUnderstand = 'Я не понимаю, как пользоваться Ombrelin';
@@ -590,6 +609,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   readonly disconnectProviderConfirmation = 'Отключить сервис можно, только если остаётся подключённым другой способ входа.';
   readonly disconnectProviderHint = 'Если вы отключите сервис, возможно, стоит также отозвать доступ Ombrelin в аккаунте этого сервиса.';
+  readonly discordServer = 'Сервер Discord';
   readonly documentation = 'Документация';
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'Адрес эл. почты изменён. Проверьте новый ящик, чтобы подтвердить его.';
   readonly emailsDoNotMatch = 'Адреса эл. почты не совпадают';
@@ -598,6 +618,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly footerInGermany = 'в Германии';
   readonly friendcode = 'Код друга';
   readonly friendcodeDescription = 'С помощью вашего кода друга можно связаться с другими пользователями и делиться с ними данными.';
+  friendcodeShareText(code: string): string {
+    return `Мой код друга в Ombrelin: ${code}`;
+  }
   readonly friendcodeWarning = 'Делитесь своим кодом друга только с теми, кому доверяете!';
   readonly invalidateCaches = 'Пометить кэш устаревшим';
   readonly invalidCacheTimeValue = 'Недопустимое значение времени хранения кэша. Оно должно быть не меньше 1.';
@@ -643,6 +666,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly staleTimeMustBeLessThanCacheTime = 'Время актуальности должно быть меньше времени хранения кэша.';
   readonly support = 'Поддержка';
   readonly unableToLaunchEmailApp = 'Не удалось открыть почтовое приложение';
+  versionWithValue(version: string): string {
+    return `Версия ${version}`;
+  }
   readonly website = 'Веб-сайт';
   readonly weekStartDay = 'Первый день недели';
   readonly whatIsNew = 'Что нового';
@@ -665,6 +691,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly chinese = 'Китайский (упрощённый)';
   readonly close = 'Закрыть';
   readonly confirm = 'Подтвердить';
+  readonly countdownEnd = 'КОНЕЦ';
   readonly dayShort = 'д';
   readonly download = 'Скачать';
   readonly downloadOrShare = 'Скачать или поделиться';
@@ -693,6 +720,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `${type}: ничего не выбрано`;
   }
   readonly nonBinary = 'Небинарный';
+  readonly ok = 'ОК';
   readonly other = 'Другое';
   readonly pisces = 'Рыбы';
   readonly piscesTraits = 'Сострадательный, артистичный, интуитивный, мечтательный, чуткий';
@@ -713,6 +741,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   shareWithTitle(title: string): string {
     return `Поделиться: ${title}`;
   }
+  readonly slowLoadHint1 = 'У вас слабое интернет-соединение';
+  readonly slowLoadHint2 = 'Не думал, что это займёт столько времени';
+  readonly slowLoadHint3 = 'Вы знаете, чем заняться, пока страница загружается 😉';
   readonly sortBy = 'Сортировка по';
   readonly sortByAlphabetical = 'По алфавиту (A-Z, сначала 0-9)';
   readonly sortByLastUsed = 'Последнее использование';
@@ -747,6 +778,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly autoLock5Minutes = '5 минут';
   readonly autoLockImmediately = 'Сразу';
   readonly biometric = 'Биометрия';
+  readonly biometricPromptReason = 'Подтвердите свою личность, чтобы открыть Ombrelin';
   readonly biometricUnlock = 'Биометрическая разблокировка';
   readonly biometricUnlockDescription = 'Разблокировка по отпечатку пальца или лицу';
   readonly changePin = 'Изменить PIN';
@@ -900,6 +932,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly blockedUser = 'Заблокированный пользователь';
   readonly cancelFriendRequest = 'Отменить запрос';
   readonly hiddenUser = 'Скрытый пользователь';
+  readonly leaderboardBanAppealBeforeEmail = 'Чтобы попросить о снятии блокировки, напишите нам на';
+  readonly leaderboardBanAppealBeforeLink = 'или создайте обращение в поддержку на нашем';
+  readonly leaderboardBanAppealEnd = '.';
+  readonly leaderboardBanAppealLink = 'сервере Discord';
+  readonly leaderboardBanReasonProfile = 'Профиль нарушает наши условия использования';
+  readonly leaderboardBanReasonsIntro = 'Причин может быть несколько:';
+  readonly leaderboardBanReasonSpam = 'Массовое создание активностей';
+  readonly leaderboardBanReasonXp = 'Манипуляции с системой XP';
   readonly leagueBronze = 'Бронзовая';
   readonly leagueChampion = 'Чемпионская';
   readonly leagueDiamond = 'Алмазная';
@@ -974,20 +1014,20 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly totalDuration = 'Общая длительность';
   yearRecapAchievements(count: number): string {
     return plural(this.localeName, count, {
-      one: `Ты разблокировал ${printInt(count)} достижение!`,
-      few: `Ты разблокировал ${printInt(count)} достижения!`,
-      other: `Ты разблокировал ${printInt(count)} достижений!`,
+      one: `Вы разблокировали ${printInt(count)} достижение!`,
+      few: `Вы разблокировали ${printInt(count)} достижения!`,
+      other: `Вы разблокировали ${printInt(count)} достижений!`,
     });
   }
-  readonly yearRecapAchievementsSubtitle = 'Отпразднуй свои успехи!';
+  readonly yearRecapAchievementsSubtitle = 'Отпразднуйте свои успехи!';
   yearRecapActivityBreakdown(sex: number, solo: number): string {
     return `Секс: ${printInt(sex)}, соло: ${printInt(solo)}`;
   }
   yearRecapActivityCount(count: number): string {
     return plural(this.localeName, count, {
-      one: `Ты записал ${printInt(count)} активность в этом году!`,
-      few: `Ты записал ${printInt(count)} активности в этом году!`,
-      other: `Ты записал ${printInt(count)} активностей в этом году!`,
+      one: `Вы записали ${printInt(count)} активность в этом году!`,
+      few: `Вы записали ${printInt(count)} активности в этом году!`,
+      other: `Вы записали ${printInt(count)} активностей в этом году!`,
     });
   }
   yearRecapAndMore(count: number): string {
@@ -1014,12 +1054,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   yearRecapFucketlist(count: number): string {
     return plural(this.localeName, count, {
-      one: `Ты выполнил ${printInt(count)} пункт Fucketlist!`,
-      few: `Ты выполнил ${printInt(count)} пункта Fucketlist!`,
-      other: `Ты выполнил ${printInt(count)} пунктов Fucketlist!`,
+      one: `Вы выполнили ${printInt(count)} пункт Fucketlist!`,
+      few: `Вы выполнили ${printInt(count)} пункта Fucketlist!`,
+      other: `Вы выполнили ${printInt(count)} пунктов Fucketlist!`,
     });
   }
-  readonly yearRecapFucketlistSubtitle = 'Мечтай смелее, добивайся большего!';
+  readonly yearRecapFucketlistSubtitle = 'Мечтайте смелее, добивайтесь большего!';
   yearRecapLocations(count: number): string {
     return `Вот это размах! Мест с данными GPS: ${printInt(count)}`;
   }
@@ -1041,9 +1081,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   yearRecapNewToys(count: number): string {
     return plural(this.localeName, count, {
-      one: `Ты попробовал ${printInt(count)} новую игрушку в этом году!`,
-      few: `Ты попробовал ${printInt(count)} новые игрушки в этом году!`,
-      other: `Ты попробовал ${printInt(count)} новых игрушек в этом году!`,
+      one: `Вы попробовали ${printInt(count)} новую игрушку в этом году!`,
+      few: `Вы попробовали ${printInt(count)} новые игрушки в этом году!`,
+      other: `Вы попробовали ${printInt(count)} новых игрушек в этом году!`,
     });
   }
   yearRecapOrgasms(count: number): string {
@@ -1056,7 +1096,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   yearRecapOutro(year: number): string {
     return `За потрясающий ${printInt(year)} год!`;
   }
-  readonly yearRecapOutroSubtitle = 'Спасибо, что пользуешься Ombrelin. До встречи в следующем году!';
+  readonly yearRecapOutroSubtitle = 'Спасибо, что пользуетесь Ombrelin. До встречи в следующем году!';
   yearRecapPartnerCount(count: number): string {
     return plural(this.localeName, count, {
       one: `${printInt(count)} активность вместе`,
@@ -1065,15 +1105,15 @@ export class AppLocalizationsRu implements AppLocalizations {
     });
   }
   yearRecapPartnerFriend(name: string): string {
-    return `${name} и ты — в этом году вам было очень весело`;
+    return `${name} и вы — в этом году вам было очень весело`;
   }
   yearRecapPartnerGeneric(name: string): string {
-    return `${name} — твой любимый компаньон этого года`;
+    return `${name} — ваш любимый компаньон этого года`;
   }
   yearRecapPartnerLover(name: string): string {
-    return `${name} и ты — в этом году у вас было много прекрасных моментов`;
+    return `${name} и вы — в этом году у вас было много прекрасных моментов`;
   }
-  readonly yearRecapPatterns = 'Твои закономерности активности';
+  readonly yearRecapPatterns = 'Ваши закономерности активности';
   yearRecapSexDuration(hours: number): string {
     return `${printDouble(hours, this.localeName)} часа секса`;
   }
@@ -1084,7 +1124,7 @@ export class AppLocalizationsRu implements AppLocalizations {
       other: `${printInt(days)} дней подряд!`,
     });
   }
-  readonly yearRecapStreakSubtitle = 'Твоя самая длинная серия в этом году. Не дай огню погаснуть!';
+  readonly yearRecapStreakSubtitle = 'Ваша самая длинная серия в этом году. Не дайте огню погаснуть!';
   yearRecapTagCount(count: number): string {
     return plural(this.localeName, count, {
       one: `Использована ${printInt(count)} раз`,
@@ -1093,11 +1133,11 @@ export class AppLocalizationsRu implements AppLocalizations {
     });
   }
   yearRecapTopPercentage(percent: number): string {
-    return `Ты входишь в топ-${printInt(percent)}% пользователей Ombrelin!`;
+    return `Вы входите в топ-${printInt(percent)}% пользователей Ombrelin!`;
   }
-  readonly yearRecapTopTag = 'Твоя любимая практика';
+  readonly yearRecapTopTag = 'Ваша любимая практика';
   yearRecapTopToy(name: string): string {
-    return `${name} — твоя любимая игрушка этого года`;
+    return `${name} — ваша любимая игрушка этого года`;
   }
   yearRecapToyUsageCount(count: number): string {
     return plural(this.localeName, count, {
@@ -1107,9 +1147,9 @@ export class AppLocalizationsRu implements AppLocalizations {
     });
   }
   yearRecapWelcome(year: number): string {
-    return `Твой ${printInt(year)} год: итоги`;
+    return `Ваш ${printInt(year)} год: итоги`;
   }
-  readonly yearRecapWelcomeSubtitle = 'Давай вспомним, каким невероятным был этот год!';
+  readonly yearRecapWelcomeSubtitle = 'Давайте вспомним, каким невероятным был этот год!';
   assignedToName(name: unknown): string {
     return `Назначено: ${printObject(name)}`;
   }
@@ -1230,6 +1270,48 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly taskStatusIgnored = 'Проигнорирована';
   readonly taskStatusRequested = 'Запрошена';
   readonly taskStepPlusOne = 'Шаг +1';
+  taskSummaryActive(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} активная`,
+      few: `${printInt(count)} активные`,
+      other: `${printInt(count)} активных`,
+    });
+  }
+  taskSummaryCompleted(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} выполненная`,
+      few: `${printInt(count)} выполненные`,
+      other: `${printInt(count)} выполненных`,
+    });
+  }
+  taskSummaryDeclined(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} отклонённая`,
+      few: `${printInt(count)} отклонённые`,
+      other: `${printInt(count)} отклонённых`,
+    });
+  }
+  taskSummaryFailed(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} проваленная`,
+      few: `${printInt(count)} проваленные`,
+      other: `${printInt(count)} проваленных`,
+    });
+  }
+  taskSummaryIgnored(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} проигнорированная`,
+      few: `${printInt(count)} проигнорированные`,
+      other: `${printInt(count)} проигнорированных`,
+    });
+  }
+  taskSummaryRequested(count: number): string {
+    return plural(this.localeName, count, {
+      one: `${printInt(count)} запрошенная`,
+      few: `${printInt(count)} запрошенные`,
+      other: `${printInt(count)} запрошенных`,
+    });
+  }
   readonly taskTargetDurationChastity = 'Целевая длительность (целомудрие)';
   readonly taskTemplateButtPlugHourDescription = 'Отследите один час ношения анальной пробки.';
   readonly taskTemplateButtPlugHourTitle = '1 час с анальной пробкой';
@@ -1237,6 +1319,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly taskTemplateNewLocationTitle = 'Мастурбировать 3 раза в новом месте';
   readonly taskTemplateThreeToysDescription = 'Выполните задачу, использовав 3 разные игрушки до конца недели.';
   readonly taskTemplateThreeToysTitle = 'Использовать 3 разные игрушки до конца недели';
+  readonly taskTimeline = 'Хронология';
   readonly taskTitleFallback = 'Задача';
   readonly taskTypeSingle = 'Одиночная задача';
   readonly taskTypeSteps = 'Шаги';
@@ -1453,6 +1536,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly taskWizardMetricCountActivities = 'Считать подходящие активности';
   readonly activityCreatedSuccessfully = 'Активность успешно создана';
   readonly activityDeletedSuccessfully = 'Активность успешно удалена';
+  readonly activityUpdatedSuccessfully = 'Активность успешно обновлена';
   activityWithPartners(activity: string, partners: string): string {
     return `${activity} — ${partners}`;
   }
@@ -1483,12 +1567,15 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly deletingThisActivityWillRemove = 'При удалении этой активности будут удалены:';
   readonly discard = 'Сбросить';
   readonly editActivity = 'Изменить активность';
+  readonly editActivityMasturbation = 'Изменить мастурбацию';
+  readonly editActivitySex = 'Изменить секс';
   readonly editComment = 'Изменить комментарий';
   readonly failed = 'Провалено';
   readonly failedToCreateActivity = 'Не удалось создать активность';
   readonly failedToCreateComment = 'Не удалось создать комментарий';
   readonly failedToDeleteActivity = 'Не удалось удалить активность';
   readonly failedToDeleteComment = 'Не удалось удалить комментарий';
+  readonly failedToUpdateActivity = 'Не удалось обновить активность';
   readonly failedToUpdateComment = 'Не удалось обновить комментарий';
   greetingAfternoon(name: string): string {
     return `Добрый день${name}!`;
@@ -1555,7 +1642,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   readonly yearRecapSubtitle = 'Посмотрите итоги своего года';
   readonly youAreNotAllowedToBustANut = 'Вам нельзя кончать';
-  readonly youAreOnAStreak = 'У тебя серия!';
+  readonly youAreOnAStreak = 'У вас серия!';
   readonly connectedWith = 'Связь с';
   readonly createPartner = 'Создать партнёра';
   readonly deleteLocation = 'Удалить местоположение';
@@ -1600,8 +1687,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly wantToHideYourInactivePartners = 'Хотите скрыть неактивных партнёров?';
   youHadSexWithXPartnersHere(count: number): string {
     return plural(this.localeName, count, {
-      one: count === 1 ? 'Ты занимался сексом с одним партнёром здесь' : `Ты занимался сексом с ${printInt(count)} партнёром здесь`,
-      other: `Ты занимался сексом с ${printInt(count)} партнёрами здесь`,
+      one: count === 1 ? 'Вы занимались сексом с одним партнёром здесь' : `Вы занимались сексом с ${printInt(count)} партнёром здесь`,
+      other: `Вы занимались сексом с ${printInt(count)} партнёрами здесь`,
     });
   }
   readonly zodiacCompatibility = 'Совместимость по знаку зодиака';
@@ -1751,9 +1838,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly sortFilterTitle = 'Сортировка и фильтр';
   streakEnding(ending: string): string {
     return select(ending, {
-      tomorrow: 'Поддержи свою идеальную серию завтра!',
-      today: 'Твоя серия заканчивается сегодня!',
-      other: 'Скоро твоя серия закончится!',
+      tomorrow: 'Поддержите свою идеальную серию завтра!',
+      today: 'Ваша серия заканчивается сегодня!',
+      other: 'Скоро ваша серия закончится!',
     });
   }
   readonly tags = 'Теги';
@@ -1791,6 +1878,22 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly matchAll = 'Все выбранные';
   readonly dontMatchAny = 'Ни одного из выбранных';
   readonly dontMatchAll = 'Не все выбранные';
+  readonly combinationFilterExclude = 'Исключить';
+  readonly combinationFilterExcludeSubtitle = 'Скрыть сочетания, в которые входит любое из выбранных свойств';
+  readonly combinationFilterInclude = 'Включить';
+  readonly combinationFilterIncludeSubtitle = 'Показать сочетания, в которые входит хотя бы одно из выбранных свойств';
+  readonly dateRangeSubtitleLastMonth = 'Последние 30 дней';
+  readonly dateRangeSubtitleLastQuarter = 'Последние 90 дней';
+  readonly dateRangeSubtitleLastWeek = 'Последние 7 дней';
+  readonly dateRangeSubtitleTotal = 'Все записанные данные';
+  readonly keyholderFilterSubtitleAll = 'Показать сессии со всеми выбранными хранителями ключей';
+  readonly keyholderFilterSubtitleAny = 'Показать сессии хотя бы с одним из выбранных хранителей ключей';
+  readonly keyholderFilterSubtitleNotAll = 'Показать сессии, где совпадают не все выбранные хранители ключей';
+  readonly keyholderFilterSubtitleNotAny = 'Показать сессии без выбранных хранителей ключей';
+  readonly propertyFilterSubtitleAll = 'Показать активности, подходящие под все выбранные свойства';
+  readonly propertyFilterSubtitleAny = 'Показать активности, подходящие хотя бы под одно выбранное свойство';
+  readonly propertyFilterSubtitleNotAll = 'Показать активности, где совпадают не все выбранные свойства';
+  readonly propertyFilterSubtitleNotAny = 'Показать активности, не подходящие ни под одно из выбранных свойств';
   readonly propertyCombinations = 'Комбинации';
   readonly locationCombinations = 'Комбинации местоположений';
   readonly partnerCombinations = 'Комбинации партнёров';
@@ -1951,7 +2054,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly mostFrequentTag = 'Самый частый тег';
   readonly mostFrequentLocation = 'Самое частое местоположение';
   readonly record = 'Рекорд';
-  readonly yearRecapTopPosition = 'Твоя любимая позиция';
+  readonly yearRecapTopPosition = 'Ваша любимая позиция';
   yearRecapPositionCount(count: number): string {
     return plural(this.localeName, count, {
       one: `Использована ${printInt(count)} раз`,
@@ -2098,98 +2201,98 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   dayWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'День',
-      few: 'Дня',
-      many: 'Дней',
-      other: 'Дня',
+      one: 'день',
+      few: 'дня',
+      many: 'дней',
+      other: 'дня',
     });
   }
   hourWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Час',
-      few: 'Часа',
-      many: 'Часов',
-      other: 'Часа',
+      one: 'час',
+      few: 'часа',
+      many: 'часов',
+      other: 'часа',
     });
   }
   minuteWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Минута',
-      few: 'Минуты',
-      many: 'Минут',
-      other: 'Минуты',
+      one: 'минута',
+      few: 'минуты',
+      many: 'минут',
+      other: 'минуты',
     });
   }
   secondWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Секунда',
-      few: 'Секунды',
-      many: 'Секунд',
-      other: 'Секунды',
+      one: 'секунда',
+      few: 'секунды',
+      many: 'секунд',
+      other: 'секунды',
     });
   }
   orgasmWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Оргазм',
-      few: 'Оргазма',
-      many: 'Оргазмов',
-      other: 'Оргазма',
+      one: 'оргазм',
+      few: 'оргазма',
+      many: 'оргазмов',
+      other: 'оргазма',
     });
   }
   starWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Звезда',
-      few: 'Звезды',
-      many: 'Звёзд',
-      other: 'Звезды',
+      one: 'звезда',
+      few: 'звезды',
+      many: 'звёзд',
+      other: 'звезды',
     });
   }
   activityWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Активность',
-      few: 'Активности',
-      many: 'Активностей',
-      other: 'Активности',
+      one: 'активность',
+      few: 'активности',
+      many: 'активностей',
+      other: 'активности',
     });
   }
   partnerWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Партнёр',
-      few: 'Партнёра',
-      many: 'Партнёров',
-      other: 'Партнёра',
+      one: 'партнёр',
+      few: 'партнёра',
+      many: 'партнёров',
+      other: 'партнёра',
     });
   }
   toyWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Игрушка',
-      few: 'Игрушки',
-      many: 'Игрушек',
-      other: 'Игрушки',
+      one: 'игрушка',
+      few: 'игрушки',
+      many: 'игрушек',
+      other: 'игрушки',
     });
   }
   tagWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Тег',
-      few: 'Тега',
-      many: 'Тегов',
-      other: 'Тега',
+      one: 'тег',
+      few: 'тега',
+      many: 'тегов',
+      other: 'тега',
     });
   }
   locationWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Местоположение',
-      few: 'Местоположения',
-      many: 'Местоположений',
-      other: 'Местоположения',
+      one: 'местоположение',
+      few: 'местоположения',
+      many: 'местоположений',
+      other: 'местоположения',
     });
   }
   positionWord(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Позиция',
-      few: 'Позиции',
-      many: 'Позиций',
-      other: 'Позиции',
+      one: 'позиция',
+      few: 'позиции',
+      many: 'позиций',
+      other: 'позиции',
     });
   }
   bucketWordQuarter(count: number): string {

@@ -173,6 +173,9 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `${name} adlı kullanıcıya gönderilen arkadaşlık isteği iptal edilsin mi?`;
   }
   readonly copyFriendcode = 'Arkadaş Kodunu Kopyala';
+  createNewItem(title: string): string {
+    return `Yeni oluştur: ${title}`;
+  }
   readonly createNewLocation = 'Yeni Konum Oluştur';
   readonly createNewPartner = 'Yeni Partner Oluştur';
   readonly createNewPosition = 'Yeni pozisyon oluştur';
@@ -432,6 +435,21 @@ export class AppLocalizationsTr implements AppLocalizations {
   onboardingV2QuestionProgress(current: number, total: number): string {
     return `Soru ${printInt(current)} / ${printInt(total)}`;
   }
+  readonly onboardingV2Review1Quote01 = 'Sonunda alışkanlıklarımı yargılamadan gösteren bir uygulama. En sevdiğim kısım aylık rapor.';
+  readonly onboardingV2Review1Quote02 = 'Sade, gizli ve hızlı. Birkaç takip uygulaması denedim, elimde kalan bu oldu.';
+  readonly onboardingV2Review1Quote03 = 'Seriler beni dürüst tutuyor. Küçük bir şey, büyük fark.';
+  readonly onboardingV2Review1Quote04 = 'Partnerimle en güzel anlarımızı hatırlamak için kullanıyoruz. Tatlı küçük bir anı defteri.';
+  readonly onboardingV2Review1Quote05 = 'Grafikler hem güzel hem de gerçekten işe yarıyor. Bir ayda ritmim hakkında yıllarca öğrendiğimden fazlasını öğrendim.';
+  readonly onboardingV2Review1Quote06 = 'İstediğim zaman her şeyi silebilmeye bayılıyorum. Güvende hissettiriyor.';
+  readonly onboardingV2Review1Quote07 = 'Sadakat meydan okumasını anahtar sahibi olarak bir arkadaşımla yaptım. Beklediğimden çok daha eğlenceliydi.';
+  readonly onboardingV2Review1Quote08 = 'Kayıt saniyeler sürüyor. Takvim görünümü örüntüleri açıkça gösteriyor.';
+  readonly onboardingV2Review1Quote09 = 'Harika tasarım, karmaşa yok, uygulama kilidi de içimi rahatlatıyor.';
+  readonly onboardingV2Review1Quote10 = 'Ligler şaşırtıcı derecede motive edici. Arkadaşlarla haftalık XP kapışmaları!';
+  readonly onboardingV2Review1Quote11 = 'Daha bilinçli olmak için kullanıyorum ve işe yarıyor. Yıl özeti gözlerimi açtı.';
+  readonly onboardingV2Review1Quote12 = 'Tam aradığım şey: basit takip, derin istatistikler.';
+  readonly onboardingV2Review1Quote13 = 'Destek bir gün içinde yanıt verdi ve güncellemeler gelmeye devam ediyor. Beş yıldız.';
+  readonly onboardingV2Review1Quote14 = 'Daha tanıtım bile hedeflerim hakkında düşündürdü. Çok iyi yapılmış.';
+  readonly onboardingV2Review1Quote15 = 'Tasarımdan gelen gizlilik burada sadece bir slogan değil. Kesinlikle tavsiye ederim.';
   readonly onboardingV2Review1Subtitle = "Play Store'dan gerçek yorumlar.";
   readonly onboardingV2Review1Title = 'Kullanıcılar ne diyor?';
   readonly onboardingV2Users = 'Kullanıcı';
@@ -488,6 +506,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly deleteAccountNext = 'Devam';
   readonly deleteAccountPleaseFillFields = 'Lütfen seçtiğiniz nedenler için gerekli ayrıntıları doldurun.';
   readonly deleteAccountPleaseSelectReason = 'Devam etmek için lütfen en az bir neden seçin.';
+  readonly deleteAccountProtected = 'Hesabınız korunuyor ve silinemez';
   readonly deleteAccountReasonBetterAlternative = 'Daha iyi bir alternatif buldum';
   readonly deleteAccountReasonBetterAlternativeHint = 'Hangi uygulama?';
   readonly deleteAccountReasonDontUnderstand = "Ombrelin'i nasıl kullanacağımı anlamıyorum";
@@ -556,6 +575,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   readonly disconnectProviderConfirmation = 'Bir sağlayıcının bağlantısını yalnızca başka bir kimlik bağlı kalırken kesebilirsiniz.';
   readonly disconnectProviderHint = 'Bir sağlayıcının bağlantısını keserseniz, o sağlayıcı hesabında Ombrelin erişimini de iptal etmek isteyebilirsiniz.';
+  readonly discordServer = 'Discord Sunucusu';
   readonly documentation = 'Belgeler';
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'E-posta başarıyla değiştirildi. Doğrulama için lütfen yeni e-posta adresinizi kontrol edin.';
   readonly emailsDoNotMatch = 'E-postalar eşleşmiyor';
@@ -564,6 +584,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly footerInGermany = 'ile yapıldı';
   readonly friendcode = 'Arkadaş Kodu';
   readonly friendcodeDescription = 'Arkadaş kodunuz, diğer kullanıcılarla bağlantı kurmak ve onlarla veri paylaşmak için kullanılabilir.';
+  friendcodeShareText(code: string): string {
+    return `Ombrelin arkadaş kodum: ${code}`;
+  }
   readonly friendcodeWarning = 'Arkadaş kodunuzu yalnızca güvendiğiniz kişilerle paylaşın!';
   readonly invalidateCaches = 'Önbellekleri Geçersiz Kıl';
   readonly invalidCacheTimeValue = 'Geçersiz önbellek süresi. 1 veya daha büyük olmalıdır.';
@@ -609,6 +632,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly staleTimeMustBeLessThanCacheTime = 'Güncellik süresi, önbellek süresinden kısa olmalıdır.';
   readonly support = 'Destek';
   readonly unableToLaunchEmailApp = 'E-posta uygulaması açılamadı';
+  versionWithValue(version: string): string {
+    return `Sürüm ${version}`;
+  }
   readonly website = 'Web sitesi';
   readonly weekStartDay = 'Haftanın Başlangıç Günü';
   readonly whatIsNew = 'Yenilikler';
@@ -631,6 +657,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly chinese = 'Çince (Basitleştirilmiş)';
   readonly close = 'Kapat';
   readonly confirm = 'Onayla';
+  readonly countdownEnd = 'BİTTİ';
   readonly dayShort = 'g';
   readonly download = 'İndir';
   readonly downloadOrShare = 'İndir veya paylaş';
@@ -659,6 +686,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `${type} seçilmedi`;
   }
   readonly nonBinary = 'İkili Olmayan';
+  readonly ok = 'Tamam';
   readonly other = 'Diğer';
   readonly pisces = 'Balık';
   readonly piscesTraits = 'Merhametli, sanatsal, sezgisel, hayalperest, empatik';
@@ -679,6 +707,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   shareWithTitle(title: string): string {
     return `Paylaş: ${title}`;
   }
+  readonly slowLoadHint1 = 'İnternet bağlantınız zayıf';
+  readonly slowLoadHint2 = 'Bu kadar uzun süreceğini düşünmemiştim';
+  readonly slowLoadHint3 = 'Bu sayfa yüklenirken ne yapacağınızı biliyorsunuz 😉';
   readonly sortBy = 'Sıralama ölçütü';
   readonly sortByAlphabetical = 'Alfabetik (A-Z, önce 0-9)';
   readonly sortByLastUsed = 'Son kullanım';
@@ -713,6 +744,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly autoLock5Minutes = '5 dakika';
   readonly autoLockImmediately = 'Hemen';
   readonly biometric = 'Biyometrik';
+  readonly biometricPromptReason = "Ombrelin'e erişmek için kimliğinizi doğrulayın";
   readonly biometricUnlock = 'Biyometrik Kilit Açma';
   readonly biometricUnlockDescription = 'Kilidi açmak için parmak izi veya yüz kullanın';
   readonly changePin = "PIN'i Değiştir";
@@ -866,6 +898,14 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly blockedUser = 'Engellenen Kullanıcı';
   readonly cancelFriendRequest = 'İsteği İptal Et';
   readonly hiddenUser = 'Gizli Kullanıcı';
+  readonly leaderboardBanAppealBeforeEmail = 'Yasağın kaldırılmasını talep etmek için';
+  readonly leaderboardBanAppealBeforeLink = 'adresine e-posta gönderin veya';
+  readonly leaderboardBanAppealEnd = ' destek talebi oluşturun.';
+  readonly leaderboardBanAppealLink = 'Discord sunucumuzda';
+  readonly leaderboardBanReasonProfile = 'Kullanım koşullarımıza aykırı profil';
+  readonly leaderboardBanReasonsIntro = 'Bunun birkaç nedeni olabilir:';
+  readonly leaderboardBanReasonSpam = 'Toplu aktivite oluşturma';
+  readonly leaderboardBanReasonXp = 'XP sistemini manipüle etme';
   readonly leagueBronze = 'Bronz';
   readonly leagueChampion = 'Şampiyon';
   readonly leagueDiamond = 'Elmas';
@@ -1176,6 +1216,42 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly taskStatusIgnored = 'Yok sayıldı';
   readonly taskStatusRequested = 'İstendi';
   readonly taskStepPlusOne = 'Adım +1';
+  taskSummaryActive(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Aktif: ${printInt(count)}`,
+      other: `Aktif: ${printInt(count)}`,
+    });
+  }
+  taskSummaryCompleted(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Tamamlandı: ${printInt(count)}`,
+      other: `Tamamlandı: ${printInt(count)}`,
+    });
+  }
+  taskSummaryDeclined(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Reddedildi: ${printInt(count)}`,
+      other: `Reddedildi: ${printInt(count)}`,
+    });
+  }
+  taskSummaryFailed(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Başarısız: ${printInt(count)}`,
+      other: `Başarısız: ${printInt(count)}`,
+    });
+  }
+  taskSummaryIgnored(count: number): string {
+    return plural(this.localeName, count, {
+      one: `Yok sayıldı: ${printInt(count)}`,
+      other: `Yok sayıldı: ${printInt(count)}`,
+    });
+  }
+  taskSummaryRequested(count: number): string {
+    return plural(this.localeName, count, {
+      one: `İstendi: ${printInt(count)}`,
+      other: `İstendi: ${printInt(count)}`,
+    });
+  }
   readonly taskTargetDurationChastity = 'Hedef süre (sadakat)';
   readonly taskTemplateButtPlugHourDescription = 'Bir saatlik anal tıkaç kullanım süresini takip edin.';
   readonly taskTemplateButtPlugHourTitle = '1 saat anal tıkaç süresi';
@@ -1183,6 +1259,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly taskTemplateNewLocationTitle = 'Yeni bir konumda 3 kez mastürbasyon yap';
   readonly taskTemplateThreeToysDescription = 'Hafta bitmeden 3 farklı oyuncak kullanarak görevi tamamlayın.';
   readonly taskTemplateThreeToysTitle = 'Hafta sonuna kadar 3 farklı oyuncak kullan';
+  readonly taskTimeline = 'Zaman Çizelgesi';
   readonly taskTitleFallback = 'Görev';
   readonly taskTypeSingle = 'Tekil görev';
   readonly taskTypeSteps = 'Adımlar';
@@ -1390,6 +1467,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly taskWizardMetricCountActivities = 'Eşleşen aktiviteleri say';
   readonly activityCreatedSuccessfully = 'Aktivite başarıyla oluşturuldu';
   readonly activityDeletedSuccessfully = 'Aktivite başarıyla silindi';
+  readonly activityUpdatedSuccessfully = 'Aktivite başarıyla güncellendi';
   activityWithPartners(activity: string, partners: string): string {
     return `${partners} ile ${activity}`;
   }
@@ -1418,12 +1496,15 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly deletingThisActivityWillRemove = 'Bu aktiviteyi silmek şunları kaldırır:';
   readonly discard = 'Vazgeç';
   readonly editActivity = 'Aktiviteyi Düzenle';
+  readonly editActivityMasturbation = 'Mastürbasyonu Düzenle';
+  readonly editActivitySex = 'Seksi Düzenle';
   readonly editComment = 'Yorumu düzenle';
   readonly failed = 'Başarısız';
   readonly failedToCreateActivity = 'Aktivite oluşturulamadı';
   readonly failedToCreateComment = 'Yorum oluşturulamadı';
   readonly failedToDeleteActivity = 'Aktivite silinemedi';
   readonly failedToDeleteComment = 'Yorum silinemedi';
+  readonly failedToUpdateActivity = 'Aktivite güncellenemedi';
   readonly failedToUpdateComment = 'Yorum güncellenemedi';
   greetingAfternoon(name: string): string {
     return `Tünaydın${name}!`;
@@ -1715,6 +1796,22 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly matchAll = 'Tümü Eşleşsin';
   readonly dontMatchAny = 'Hiçbiri Eşleşmesin';
   readonly dontMatchAll = 'Hepsi Birden Eşleşmesin';
+  readonly combinationFilterExclude = 'Hariç Tut';
+  readonly combinationFilterExcludeSubtitle = 'Seçili özelliklerden herhangi birini içeren kombinasyonları gizle';
+  readonly combinationFilterInclude = 'Dahil Et';
+  readonly combinationFilterIncludeSubtitle = 'Seçili özelliklerden en az birini içeren kombinasyonları göster';
+  readonly dateRangeSubtitleLastMonth = 'Son 30 gün';
+  readonly dateRangeSubtitleLastQuarter = 'Son 90 gün';
+  readonly dateRangeSubtitleLastWeek = 'Son 7 gün';
+  readonly dateRangeSubtitleTotal = 'Kaydedilen tüm veriler';
+  readonly keyholderFilterSubtitleAll = 'Seçili anahtar sahiplerinin tümüyle olan oturumları göster';
+  readonly keyholderFilterSubtitleAny = 'Seçili anahtar sahiplerinden en az biriyle olan oturumları göster';
+  readonly keyholderFilterSubtitleNotAll = 'Seçili anahtar sahiplerinin hepsinin eşleşmediği oturumları göster';
+  readonly keyholderFilterSubtitleNotAny = 'Seçili anahtar sahiplerinden hiçbiriyle olmayan oturumları göster';
+  readonly propertyFilterSubtitleAll = 'Seçili özelliklerin tümüyle eşleşen aktiviteleri göster';
+  readonly propertyFilterSubtitleAny = 'Seçili özelliklerden en az biriyle eşleşen aktiviteleri göster';
+  readonly propertyFilterSubtitleNotAll = 'Seçili özelliklerin hepsinin eşleşmediği aktiviteleri göster';
+  readonly propertyFilterSubtitleNotAny = 'Seçili özelliklerin hiçbiriyle eşleşmeyen aktiviteleri göster';
   readonly propertyCombinations = 'Kombinasyonları';
   readonly locationCombinations = 'Konum Kombinasyonları';
   readonly partnerCombinations = 'Partner Kombinasyonları';

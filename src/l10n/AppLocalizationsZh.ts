@@ -176,6 +176,9 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `取消发送给${name}的好友请求？`;
   }
   readonly copyFriendcode = '复制好友码';
+  createNewItem(title: string): string {
+    return `新建${title}`;
+  }
   readonly createNewLocation = '创建新位置';
   readonly createNewPartner = '创建新伴侣';
   readonly createNewPosition = '创建新体位';
@@ -435,6 +438,21 @@ export class AppLocalizationsZh implements AppLocalizations {
   onboardingV2QuestionProgress(current: number, total: number): string {
     return `第${printInt(current)}题，共${printInt(total)}题`;
   }
+  readonly onboardingV2Review1Quote01 = '终于有一款不带评判地展示我习惯的应用。月度报告是我最喜欢的部分。';
+  readonly onboardingV2Review1Quote02 = '简洁、私密、快速。我试过好几款记录应用，最后留下的就是这款。';
+  readonly onboardingV2Review1Quote03 = '连胜让我保持自律。小功能，大不同。';
+  readonly onboardingV2Review1Quote04 = '我和伴侣用它记录我们最美好的时刻。一本可爱的小回忆录。';
+  readonly onboardingV2Review1Quote05 = '图表漂亮又实用。一个月里我对自己节奏的了解比过去几年都多。';
+  readonly onboardingV2Review1Quote06 = '喜欢随时都能删除所有数据。很安心。';
+  readonly onboardingV2Review1Quote07 = '和朋友一起做了贞操挑战，他当持钥人。比想象中有趣多了。';
+  readonly onboardingV2Review1Quote08 = '记录只需几秒。日历视图让规律一目了然。';
+  readonly onboardingV2Review1Quote09 = '设计出色，毫不杂乱，应用锁让我很安心。';
+  readonly onboardingV2Review1Quote10 = '联赛出乎意料地激励人心。每周和好友比拼 XP！';
+  readonly onboardingV2Review1Quote11 = '我用它让自己更有觉察，确实有效。年度回顾让我大开眼界。';
+  readonly onboardingV2Review1Quote12 = '正是我想要的：记录简单，统计深入。';
+  readonly onboardingV2Review1Quote13 = '客服一天内就回复了，更新也不断推出。五星好评。';
+  readonly onboardingV2Review1Quote14 = '新手引导就已经让我开始思考自己的目标。做得非常好。';
+  readonly onboardingV2Review1Quote15 = '“隐私至上的设计”在这里不只是口号。强烈推荐。';
   readonly onboardingV2Review1Subtitle = '来自Play Store的真实评价。';
   readonly onboardingV2Review1Title = '大家怎么说';
   readonly onboardingV2Users = '用户';
@@ -486,6 +504,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly deleteAccountNext = '继续';
   readonly deleteAccountPleaseFillFields = '请为您所选的原因填写必要的详细信息。';
   readonly deleteAccountPleaseSelectReason = '请至少选择一个原因以继续。';
+  readonly deleteAccountProtected = '您的账户受保护，无法删除';
   readonly deleteAccountReasonBetterAlternative = '找到了更好的替代品';
   readonly deleteAccountReasonBetterAlternativeHint = '哪款应用？';
   readonly deleteAccountReasonDontUnderstand = '我不知道如何使用Ombrelin';
@@ -553,6 +572,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly disconnectProviderConfirmation = '只有在仍有其他身份保持关联时，才能取消关联服务。';
   readonly disconnectProviderHint = '如果取消关联某个服务，你可能还需要在该服务的账号中撤销 Ombrelin 的访问权限。';
+  readonly discordServer = 'Discord 服务器';
   readonly documentation = '文档';
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = '邮箱修改成功。请查收新邮箱中的验证邮件。';
   readonly emailsDoNotMatch = '两次输入的邮箱不一致';
@@ -561,6 +581,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly footerInGermany = '制作';
   readonly friendcode = '好友码';
   readonly friendcodeDescription = '你的好友码可用于与其他用户建立联系并与他们共享数据。';
+  friendcodeShareText(code: string): string {
+    return `我的 Ombrelin 好友码：${code}`;
+  }
   readonly friendcodeWarning = '只与你信任的人分享你的好友码！';
   readonly invalidateCaches = '使缓存失效';
   readonly invalidCacheTimeValue = '缓存时间的值无效。必须大于或等于1。';
@@ -606,6 +629,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly staleTimeMustBeLessThanCacheTime = '新鲜期必须小于缓存时间。';
   readonly support = '支持';
   readonly unableToLaunchEmailApp = '无法打开邮件应用';
+  versionWithValue(version: string): string {
+    return `版本 ${version}`;
+  }
   readonly website = '网站';
   readonly weekStartDay = '每周起始日';
   readonly whatIsNew = '新功能';
@@ -628,6 +654,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly chinese = '中文（简体）';
   readonly close = '关闭';
   readonly confirm = '确认';
+  readonly countdownEnd = '结束';
   readonly dayShort = '天';
   readonly download = '下载';
   readonly downloadOrShare = '下载或分享';
@@ -656,6 +683,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `未选择${type}`;
   }
   readonly nonBinary = '非二元';
+  readonly ok = '确定';
   readonly other = '其他';
   readonly pisces = '双鱼座';
   readonly piscesTraits = '富有同情心、有艺术气质、直觉敏锐、爱幻想、善解人意';
@@ -676,6 +704,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   shareWithTitle(title: string): string {
     return `分享${title}`;
   }
+  readonly slowLoadHint1 = '你的网络连接较弱';
+  readonly slowLoadHint2 = '没想到要这么久';
+  readonly slowLoadHint3 = '页面加载时，你知道该做什么 😉';
   readonly sortBy = '排序方式';
   readonly sortByAlphabetical = '字母顺序（A-Z，0-9在前）';
   readonly sortByLastUsed = '最近使用';
@@ -710,6 +741,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly autoLock5Minutes = '5分钟';
   readonly autoLockImmediately = '立即';
   readonly biometric = '生物识别';
+  readonly biometricPromptReason = '验证你的身份以访问 Ombrelin';
   readonly biometricUnlock = '生物识别解锁';
   readonly biometricUnlockDescription = '使用指纹或面容解锁';
   readonly changePin = '更改PIN';
@@ -863,6 +895,14 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly blockedUser = '已屏蔽用户';
   readonly cancelFriendRequest = '取消请求';
   readonly hiddenUser = '隐藏用户';
+  readonly leaderboardBanAppealBeforeEmail = '如需申请解除封禁，请发送邮件至';
+  readonly leaderboardBanAppealBeforeLink = '或在我们的';
+  readonly leaderboardBanAppealEnd = '上创建支持工单。';
+  readonly leaderboardBanAppealLink = 'Discord 服务器';
+  readonly leaderboardBanReasonProfile = '个人资料违反我们的服务条款';
+  readonly leaderboardBanReasonsIntro = '可能有以下几个原因：';
+  readonly leaderboardBanReasonSpam = '批量刷活动';
+  readonly leaderboardBanReasonXp = '操纵 XP 系统';
   readonly leagueBronze = '青铜';
   readonly leagueChampion = '冠军';
   readonly leagueDiamond = '钻石';
@@ -1158,6 +1198,42 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly taskStatusIgnored = '已忽略';
   readonly taskStatusRequested = '已请求';
   readonly taskStepPlusOne = '步骤 +1';
+  taskSummaryActive(count: number): string {
+    return plural(this.localeName, count, {
+      one: `进行中：${printInt(count)}`,
+      other: `进行中：${printInt(count)}`,
+    });
+  }
+  taskSummaryCompleted(count: number): string {
+    return plural(this.localeName, count, {
+      one: `已完成：${printInt(count)}`,
+      other: `已完成：${printInt(count)}`,
+    });
+  }
+  taskSummaryDeclined(count: number): string {
+    return plural(this.localeName, count, {
+      one: `已拒绝：${printInt(count)}`,
+      other: `已拒绝：${printInt(count)}`,
+    });
+  }
+  taskSummaryFailed(count: number): string {
+    return plural(this.localeName, count, {
+      one: `已失败：${printInt(count)}`,
+      other: `已失败：${printInt(count)}`,
+    });
+  }
+  taskSummaryIgnored(count: number): string {
+    return plural(this.localeName, count, {
+      one: `已忽略：${printInt(count)}`,
+      other: `已忽略：${printInt(count)}`,
+    });
+  }
+  taskSummaryRequested(count: number): string {
+    return plural(this.localeName, count, {
+      one: `已请求：${printInt(count)}`,
+      other: `已请求：${printInt(count)}`,
+    });
+  }
   readonly taskTargetDurationChastity = '目标时长（贞操）';
   readonly taskTemplateButtPlugHourDescription = '记录一小时的肛塞佩戴时长。';
   readonly taskTemplateButtPlugHourTitle = '佩戴肛塞 1 小时';
@@ -1165,6 +1241,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly taskTemplateNewLocationTitle = '在新位置自慰 3 次';
   readonly taskTemplateThreeToysDescription = '在本周结束前使用 3 种不同的玩具即可完成任务。';
   readonly taskTemplateThreeToysTitle = '在本周结束前使用 3 种不同的玩具';
+  readonly taskTimeline = '时间线';
   readonly taskTitleFallback = '任务';
   readonly taskTypeSingle = '单项任务';
   readonly taskTypeSteps = '步骤';
@@ -1372,6 +1449,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly taskWizardMetricCountActivities = '统计匹配的活动';
   readonly activityCreatedSuccessfully = '活动创建成功';
   readonly activityDeletedSuccessfully = '活动删除成功';
+  readonly activityUpdatedSuccessfully = '活动更新成功';
   activityWithPartners(activity: string, partners: string): string {
     return `与${partners}的${activity}`;
   }
@@ -1400,12 +1478,15 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly deletingThisActivityWillRemove = '删除此活动将移除：';
   readonly discard = '放弃';
   readonly editActivity = '编辑活动';
+  readonly editActivityMasturbation = '编辑自慰';
+  readonly editActivitySex = '编辑性爱';
   readonly editComment = '编辑评论';
   readonly failed = '失败';
   readonly failedToCreateActivity = '创建活动失败';
   readonly failedToCreateComment = '发布评论失败';
   readonly failedToDeleteActivity = '删除活动失败';
   readonly failedToDeleteComment = '删除评论失败';
+  readonly failedToUpdateActivity = '更新活动失败';
   readonly failedToUpdateComment = '更新评论失败';
   greetingAfternoon(name: string): string {
     return `下午好${name}！`;
@@ -1694,6 +1775,22 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly matchAll = '匹配全部';
   readonly dontMatchAny = '不匹配任一';
   readonly dontMatchAll = '不全部匹配';
+  readonly combinationFilterExclude = '排除';
+  readonly combinationFilterExcludeSubtitle = '隐藏包含任一所选属性的组合';
+  readonly combinationFilterInclude = '包含';
+  readonly combinationFilterIncludeSubtitle = '显示至少包含一个所选属性的组合';
+  readonly dateRangeSubtitleLastMonth = '最近 30 天';
+  readonly dateRangeSubtitleLastQuarter = '最近 90 天';
+  readonly dateRangeSubtitleLastWeek = '最近 7 天';
+  readonly dateRangeSubtitleTotal = '所有已记录的数据';
+  readonly keyholderFilterSubtitleAll = '显示包含所有所选持钥人的会话';
+  readonly keyholderFilterSubtitleAny = '显示至少包含一位所选持钥人的会话';
+  readonly keyholderFilterSubtitleNotAll = '显示并非所有所选持钥人都匹配的会话';
+  readonly keyholderFilterSubtitleNotAny = '显示不含任何所选持钥人的会话';
+  readonly propertyFilterSubtitleAll = '显示匹配所有所选属性的活动';
+  readonly propertyFilterSubtitleAny = '显示至少匹配一个所选属性的活动';
+  readonly propertyFilterSubtitleNotAll = '显示并非匹配所有所选属性的活动';
+  readonly propertyFilterSubtitleNotAny = '显示不匹配任何所选属性的活动';
   readonly propertyCombinations = '组合';
   readonly locationCombinations = '位置组合';
   readonly partnerCombinations = '伴侣组合';

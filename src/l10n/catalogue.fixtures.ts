@@ -185,6 +185,15 @@ export const parameters: Readonly<
   bigNumberThousands: [['value', 'String']],
   bigNumberMillions: [['value', 'String']],
   bigNumberBillions: [['value', 'String']],
+  createNewItem: [['title', 'String']],
+  friendcodeShareText: [['code', 'String']],
+  taskSummaryActive: [['count', 'int']],
+  taskSummaryCompleted: [['count', 'int']],
+  taskSummaryDeclined: [['count', 'int']],
+  taskSummaryFailed: [['count', 'int']],
+  taskSummaryIgnored: [['count', 'int']],
+  taskSummaryRequested: [['count', 'int']],
+  versionWithValue: [['version', 'String']],
 };
 
 /** Members that answer with another member's text, in every language unless a language names its own. */
@@ -449,9 +458,6 @@ export const fixedTexts: Readonly<Partial<Record<MessageKey, Partial<Record<Lang
     ru: 'Ваш отчёт за {month} готов!',
     tr: '{month} raporun hazır!',
     zh: '你的 {month} 报告已准备好！',
-  },
-  monthReportHighlights: {
-    de: 'Highlights',
   },
   monthReportStreakDays: {
     de: '{count} Tage',

@@ -9,6 +9,7 @@ import {
 } from './catalogue.fixtures';
 import { L10n, loadAppLocalizations, lookupAppLocalizations } from './L10n';
 import { type LanguageCode, printDouble } from './messageFormat';
+import { formatCount, type CountedUnit } from '../helpers/format';
 
 await Promise.all(L10n.all.map((locale) => loadAppLocalizations(locale)));
 
@@ -213,9 +214,9 @@ describe('plural and select messages', () => {
     row('pt', 'streakEnding(tomorrow)', tomorrow, 'Mantenha sua sequência perfeita amanhã!'),
     row('pt', 'streakEnding(StreakEnds.today)', today, 'Sua sequência vai terminar hoje!'),
     row('pt', "streakEnding('')", soon, 'Sua sequência vai terminar em breve!'),
-    row('ru', 'streakEnding(tomorrow)', tomorrow, 'Поддержи свою идеальную серию завтра!'),
-    row('ru', 'streakEnding(StreakEnds.today)', today, 'Твоя серия заканчивается сегодня!'),
-    row('ru', "streakEnding('')", soon, 'Скоро твоя серия закончится!'),
+    row('ru', 'streakEnding(tomorrow)', tomorrow, 'Поддержите свою идеальную серию завтра!'),
+    row('ru', 'streakEnding(StreakEnds.today)', today, 'Ваша серия заканчивается сегодня!'),
+    row('ru', "streakEnding('')", soon, 'Скоро ваша серия закончится!'),
     row('tr', 'streakEnding(tomorrow)', tomorrow, 'Mükemmel serini yarın devam ettir!'),
     row('tr', 'streakEnding(StreakEnds.today)', today, 'Serin bugün bitecek!'),
     row('tr', "streakEnding('')", soon, 'Serin yakında bitecek!'),
@@ -228,9 +229,9 @@ describe('plural and select messages', () => {
     row('de', 'yearRecapAchievements(0)', (l) => l.yearRecapAchievements(0), 'Du hast 0 Erfolge freigeschaltet!'),
     row('fr', 'yearRecapAchievements(0)', (l) => l.yearRecapAchievements(0), 'Tu as débloqué 0 succès !'),
     row('pt', 'yearRecapAchievements(0)', (l) => l.yearRecapAchievements(0), 'Você desbloqueou 0 conquista!'),
-    row('ru', 'yearRecapAchievements(21)', (l) => l.yearRecapAchievements(21), 'Ты разблокировал 21 достижение!'),
-    row('ru', 'yearRecapAchievements(22)', (l) => l.yearRecapAchievements(22), 'Ты разблокировал 22 достижения!'),
-    row('ru', 'yearRecapAchievements(25)', (l) => l.yearRecapAchievements(25), 'Ты разблокировал 25 достижений!'),
+    row('ru', 'yearRecapAchievements(21)', (l) => l.yearRecapAchievements(21), 'Вы разблокировали 21 достижение!'),
+    row('ru', 'yearRecapAchievements(22)', (l) => l.yearRecapAchievements(22), 'Вы разблокировали 22 достижения!'),
+    row('ru', 'yearRecapAchievements(25)', (l) => l.yearRecapAchievements(25), 'Вы разблокировали 25 достижений!'),
     row('pl', 'yearRecapAchievements(5)', (l) => l.yearRecapAchievements(5), 'Odblokowałeś 5 osiągnięć!'),
     row('pl', 'yearRecapAchievements(22)', (l) => l.yearRecapAchievements(22), 'Odblokowałeś 22 osiągnięcia!'),
     row('zh', 'yearRecapAchievements(1)', (l) => l.yearRecapAchievements(1), '你解锁了1个成就！'),
@@ -252,8 +253,8 @@ describe('plural and select messages', () => {
     row('en', 'commentsCount(2)', (l) => l.commentsCount(2), '2 Comments'),
     row('fr', 'commentsCount(0)', (l) => l.commentsCount(0), '0 Commentaire'),
     row('pt', 'commentsCount(0)', (l) => l.commentsCount(0), '0 Comentário'),
-    row('pl', 'commentsCount(3)', (l) => l.commentsCount(3), '3 Komentarze'),
-    row('pl', 'commentsCount(5)', (l) => l.commentsCount(5), '5 Komentarzy'),
+    row('pl', 'commentsCount(3)', (l) => l.commentsCount(3), '3 komentarze'),
+    row('pl', 'commentsCount(5)', (l) => l.commentsCount(5), '5 komentarzy'),
     row('ru', 'commentsCount(3)', (l) => l.commentsCount(3), '3 комментария'),
     row('ru', 'commentsCount(5)', (l) => l.commentsCount(5), '5 комментариев'),
     row('ru', 'commentsCount(21)', (l) => l.commentsCount(21), '21 комментарий'),
@@ -400,11 +401,12 @@ const everyOtherLanguage = otherLanguages as OtherLanguage[];
 
 /**
  * The reviewed texts that are honestly the same as the English one in a language: names, symbols and words
- * the language writes the same way. An English text that was simply not translated is never one of them.
+ * the language writes the same way. An English text that was simply not translated is never one of them, nor
+ * an English word the language has its own word for (German says Schlüsselhalter, not Keyholder).
  */
 const sameAsEnglish: readonly { keys: readonly MessageKey[]; languages: readonly OtherLanguage[]; why: string }[] = [
-  { keys: ['fucketlist'], languages: ['de', 'es', 'fr', 'it', 'pl', 'pt', 'tr', 'zh'], why: "the bucket list's name" },
-  { keys: ['quibMap'], languages: ['fr'], why: "the map's name" },
+  { keys: ['fucketlist'], languages: ['de', 'es', 'fr', 'it', 'pl', 'pt', 'tr', 'zh'], why: "the bucket list's brand name" },
+  { keys: ['quibMap'], languages: ['fr'], why: "the map's name, which French puts in the same order" },
   { keys: ['leagueBronze'], languages: ['de', 'fr', 'pt'], why: "the league's name is the same word" },
   { keys: ['leagueGold'], languages: ['de'], why: "the league's name is the same word" },
   { keys: ['leagueChampion'], languages: ['fr'], why: "the league's name is the same word" },
@@ -420,7 +422,13 @@ const sameAsEnglish: readonly { keys: readonly MessageKey[]; languages: readonly
   { keys: ['bigNumberThousands'], languages: ['it'], why: 'the symbol K for thousands' },
   { keys: ['monthReportvsMonth'], languages: ['de', 'es', 'pt'], why: 'the abbreviation vs.' },
   { keys: ['levelWithValue'], languages: ['de'], why: 'German games say Level' },
-  { keys: ['keyholder', 'keyholding', 'monthReportHighlights'], languages: ['de'], why: 'loan words German uses' },
+  { keys: ['versionWithValue'], languages: ['de', 'fr'], why: 'the same word Version before the number' },
+  { keys: ['ok'], languages: ['de', 'fr', 'it', 'pl', 'pt'], why: 'the button word OK' },
+  {
+    keys: ['leaderboardBanAppealEnd'],
+    languages: ['de', 'es', 'fr', 'it', 'pl', 'pt', 'ru'],
+    why: 'only the full stop after the link, where the sentence ends with it',
+  },
   { keys: ['feedTitle'], languages: ['de', 'es', 'it', 'pt'], why: 'the loan word Feed' },
   { keys: ['password'], languages: ['it'], why: 'Italian uses the English word' },
   { keys: ['start'], languages: ['pl'], why: 'Polish uses the word Start' },
@@ -537,4 +545,47 @@ describe.each(languages)('the %s catalogue', (language) => {
     expect(missing).toEqual([]);
   });
 
+});
+
+/** Every text a catalogue can show: each member, at several counts and every choice of a select. */
+function everyText(localizations: AppLocalizations): { key: string; text: string }[] {
+  const counts = [0, 1, 2, 5, 21, 22, 25];
+  const choices = ['private', 'named', 'self', 'tomorrow', 'today', ''];
+  return keys.flatMap((key) => {
+    const declared = parameters[key];
+    if (declared === undefined) return [{ key, text: text(localizations, key) }];
+    const isSelect = sampleChoices[key] !== undefined;
+    return (isSelect ? choices : counts).map((variant) => {
+      const args = sampleArgs(key).map((arg, index) => (isSelect && index === 0 ? variant : declared[index][1] === 'int' ? variant : arg));
+      return { key: `${key}(${String(variant)})`, text: text(localizations, key, args) };
+    });
+  });
+}
+
+const countedUnits: readonly CountedUnit[] = ['day', 'hour', 'minute', 'second', 'orgasm', 'star', 'activity', 'partner', 'toy', 'tag', 'location', 'position'];
+
+// Russian and Polish write a noun in lower case inside a sentence; German, which capitalises nouns, is not held to it.
+describe.each(['ru', 'pl'] as const)('%s writes a counted noun in lower case', (language) => {
+  const localizations = lookupAppLocalizations(language);
+  const capitalisedAfterCount = /\d\s+\p{Lu}\p{Ll}/u;
+
+  it('in its messages', () => {
+    expect(everyText(localizations).filter(({ text }) => capitalisedAfterCount.test(text))).toEqual([]);
+  });
+
+  it('in a count put together with its unit word', () => {
+    const written = countedUnits.flatMap((unit) => [1, 3, 5, 22].map((count) => formatCount(localizations, count, unit)));
+    expect(written.filter((shown) => capitalisedAfterCount.test(shown))).toEqual([]);
+  });
+});
+
+// One form of address per language: Russian says "вы" and Polish "Ty" (capitalised, as in a letter) throughout.
+describe('the form of address', () => {
+  const word = (forms: string) => new RegExp(`(?<!\\p{L})(${forms})(?!\\p{L})`, 'u');
+  it.each([
+    ['ru', word('[Тт]ы|[Тт]еб[яе]|[Тт]обой|[Тт]во(й|я|ё|е|и|его|ей|ему|им|ими|их|ю)|\\p{L}+[еиё]шь(ся)?')],
+    ['pl', word('Pan|Pani|Państw[oau]|twój|twoj(a|e|ego|ej|emu|ą|ich|im|imi)|cię|ciebie|tobie')],
+  ] as const)('%s never takes another', (language, otherForm) => {
+    expect(everyText(lookupAppLocalizations(language)).filter(({ text }) => otherForm.test(text))).toEqual([]);
+  });
 });

@@ -1,33 +1,37 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './AppLocalizations';
-import { AppLocalizationsDe } from './AppLocalizationsDe';
-import { AppLocalizationsEn } from './AppLocalizationsEn';
-import { AppLocalizationsFr } from './AppLocalizationsFr';
-import { AppLocalizationsPl } from './AppLocalizationsPl';
-import { AppLocalizationsRu } from './AppLocalizationsRu';
+import { L10n, loadAppLocalizations, lookupAppLocalizations } from './L10n';
+import type { LanguageCode } from './messageFormat';
+import { parameters, type MessageKey } from './catalogue.fixtures';
 
-// Every message that depends on a count, in the forms each language requires, written out: English, German
-// and French have one and other (French counts 0 as one); Polish and Russian one, few and many. The test asks
-// the platform (CLDR) for the category of each count and expects the form written for it, so a message whose
-// forms follow the wrong rule fails at the counts where the rules differ (0, 12 to 14, 21, 22, 101, 111).
+// Every message that depends on a count, in the forms each of the ten languages requires, written out: English,
+// German, Spanish, French, Italian, Portuguese and Turkish have one and other (French and Portuguese count 0 as
+// one); Polish and Russian one, few and many; Chinese a single form. The test asks the platform (CLDR) for the
+// category of each count and expects the word form written for that category, so a message whose forms are
+// swapped or follow another language's rule fails at the counts where the categories differ (0, 1, 2, 5, 12 to
+// 14, 21, 22, 101, 111).
 
-const catalogues = {
-  en: new AppLocalizationsEn(),
-  de: new AppLocalizationsDe(),
-  fr: new AppLocalizationsFr(),
-  pl: new AppLocalizationsPl(),
-  ru: new AppLocalizationsRu(),
-};
-type Language = keyof typeof catalogues;
+await Promise.all(L10n.all.map((locale) => loadAppLocalizations(locale)));
+
+type Language = LanguageCode;
+const languages = L10n.all.map((locale) => locale.languageCode as Language);
+
+type OneOther = [one: string, other: string];
+type OneFewMany = [one: string, few: string, many: string];
 
 interface CountedMessage {
   message: (l: AppLocalizations, n: number) => string;
-  /** [one, other] for English, German and French; [one, few, many] for Polish and Russian; {n} is the count. */
-  en: [string, string];
-  de: [string, string];
-  fr: [string, string];
-  pl: [string, string, string];
-  ru: [string, string, string];
+  /** The forms by category; {n} is the count. */
+  en: OneOther;
+  de: OneOther;
+  es: OneOther;
+  fr: OneOther;
+  it: OneOther;
+  pt: OneOther;
+  tr: OneOther;
+  pl: OneFewMany;
+  ru: OneFewMany;
+  zh: [other: string];
   /** Texts for an exact count that the message answers apart from its category ("just now" for 0 seconds). */
   exact?: Partial<Record<number, Record<Language, string>>>;
   /** The lowest count the screens pass (a streak tile, an interval of several days). */
@@ -39,12 +43,17 @@ const counts = [0, 1, 2, 5, 11, 12, 21, 22, 25, 101, 111];
 const messages: Record<string, CountedMessage> = {
   timeAgoSeconds: {
     message: (l, n) => l.timeAgoSeconds(n),
-    exact: { 0: { en: 'just now', de: 'gerade eben', fr: "à l'instant", pl: 'właśnie teraz', ru: 'только что' } },
+    exact: { 0: { en: 'just now', de: 'gerade eben', fr: "à l'instant", pl: 'właśnie teraz', ru: 'только что', es: 'justo ahora', it: 'proprio ora', pt: 'agora mesmo', tr: 'az önce', zh: '刚刚' } },
     en: ['{n} second ago', '{n} seconds ago'],
     de: ['vor {n} Sekunde', 'vor {n} Sekunden'],
     fr: ['il y a {n} seconde', 'il y a {n} secondes'],
     pl: ['{n} sekundę temu', '{n} sekundy temu', '{n} sekund temu'],
     ru: ['{n} секунду назад', '{n} секунды назад', '{n} секунд назад'],
+    es: ['hace {n} segundo', 'hace {n} segundos'],
+    it: ['{n} secondo fa', '{n} secondi fa'],
+    pt: ['há {n} segundo', 'há {n} segundos'],
+    tr: ['{n} saniye önce', '{n} saniye önce'],
+    zh: ['{n} 秒前'],
   },
   timeAgoMinutes: {
     message: (l, n) => l.timeAgoMinutes(n),
@@ -53,6 +62,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['il y a {n} minute', 'il y a {n} minutes'],
     pl: ['{n} minutę temu', '{n} minuty temu', '{n} minut temu'],
     ru: ['{n} минуту назад', '{n} минуты назад', '{n} минут назад'],
+    es: ['hace {n} minuto', 'hace {n} minutos'],
+    it: ['{n} minuto fa', '{n} minuti fa'],
+    pt: ['há {n} minuto', 'há {n} minutos'],
+    tr: ['{n} dakika önce', '{n} dakika önce'],
+    zh: ['{n} 分钟前'],
   },
   timeAgoHours: {
     message: (l, n) => l.timeAgoHours(n),
@@ -61,6 +75,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['il y a {n} heure', 'il y a {n} heures'],
     pl: ['{n} godzinę temu', '{n} godziny temu', '{n} godzin temu'],
     ru: ['{n} час назад', '{n} часа назад', '{n} часов назад'],
+    es: ['hace {n} hora', 'hace {n} horas'],
+    it: ['{n} ora fa', '{n} ore fa'],
+    pt: ['há {n} hora', 'há {n} horas'],
+    tr: ['{n} saat önce', '{n} saat önce'],
+    zh: ['{n} 小时前'],
   },
   timeAgoDays: {
     message: (l, n) => l.timeAgoDays(n),
@@ -69,6 +88,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['il y a {n} jour', 'il y a {n} jours'],
     pl: ['{n} dzień temu', '{n} dni temu', '{n} dni temu'],
     ru: ['{n} день назад', '{n} дня назад', '{n} дней назад'],
+    es: ['hace {n} día', 'hace {n} días'],
+    it: ['{n} giorno fa', '{n} giorni fa'],
+    pt: ['há {n} dia', 'há {n} dias'],
+    tr: ['{n} gün önce', '{n} gün önce'],
+    zh: ['{n} 天前'],
   },
   timeAgoMonths: {
     message: (l, n) => l.timeAgoMonths(n),
@@ -77,6 +101,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['il y a {n} mois', 'il y a {n} mois'],
     pl: ['{n} miesiąc temu', '{n} miesiące temu', '{n} miesięcy temu'],
     ru: ['{n} месяц назад', '{n} месяца назад', '{n} месяцев назад'],
+    es: ['hace {n} mes', 'hace {n} meses'],
+    it: ['{n} mese fa', '{n} mesi fa'],
+    pt: ['há {n} mês', 'há {n} meses'],
+    tr: ['{n} ay önce', '{n} ay önce'],
+    zh: ['{n} 个月前'],
   },
   timeAgoYears: {
     message: (l, n) => l.timeAgoYears(n),
@@ -85,6 +114,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['il y a {n} an', 'il y a {n} ans'],
     pl: ['{n} rok temu', '{n} lata temu', '{n} lat temu'],
     ru: ['{n} год назад', '{n} года назад', '{n} лет назад'],
+    es: ['hace {n} año', 'hace {n} años'],
+    it: ['{n} anno fa', '{n} anni fa'],
+    pt: ['há {n} ano', 'há {n} anos'],
+    tr: ['{n} yıl önce', '{n} yıl önce'],
+    zh: ['{n} 年前'],
   },
   taskRelativeInMinutes: {
     message: (l, n) => l.taskRelativeInMinutes(n),
@@ -93,6 +127,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['dans {n} minute', 'dans {n} minutes'],
     pl: ['za {n} minutę', 'za {n} minuty', 'za {n} minut'],
     ru: ['через {n} минуту', 'через {n} минуты', 'через {n} минут'],
+    es: ['en {n} minuto', 'en {n} minutos'],
+    it: ['tra {n} minuto', 'tra {n} minuti'],
+    pt: ['em {n} minuto', 'em {n} minutos'],
+    tr: ['{n} dakika içinde', '{n} dakika içinde'],
+    zh: ['{n} 分钟后'],
   },
   taskRelativeInHours: {
     message: (l, n) => l.taskRelativeInHours(n),
@@ -101,6 +140,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['dans {n} heure', 'dans {n} heures'],
     pl: ['za {n} godzinę', 'za {n} godziny', 'za {n} godzin'],
     ru: ['через {n} час', 'через {n} часа', 'через {n} часов'],
+    es: ['en {n} hora', 'en {n} horas'],
+    it: ['tra {n} ora', 'tra {n} ore'],
+    pt: ['em {n} hora', 'em {n} horas'],
+    tr: ['{n} saat içinde', '{n} saat içinde'],
+    zh: ['{n} 小时后'],
   },
   taskRelativeInDays: {
     message: (l, n) => l.taskRelativeInDays(n),
@@ -109,6 +153,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['dans {n} jour', 'dans {n} jours'],
     pl: ['za {n} dzień', 'za {n} dni', 'za {n} dni'],
     ru: ['через {n} день', 'через {n} дня', 'через {n} дней'],
+    es: ['en {n} día', 'en {n} días'],
+    it: ['tra {n} giorno', 'tra {n} giorni'],
+    pt: ['em {n} dia', 'em {n} dias'],
+    tr: ['{n} gün içinde', '{n} gün içinde'],
+    zh: ['{n} 天后'],
   },
   taskRelativeInMonths: {
     message: (l, n) => l.taskRelativeInMonths(n),
@@ -117,6 +166,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['dans {n} mois', 'dans {n} mois'],
     pl: ['za {n} miesiąc', 'za {n} miesiące', 'za {n} miesięcy'],
     ru: ['через {n} месяц', 'через {n} месяца', 'через {n} месяцев'],
+    es: ['en {n} mes', 'en {n} meses'],
+    it: ['tra {n} mese', 'tra {n} mesi'],
+    pt: ['em {n} mês', 'em {n} meses'],
+    tr: ['{n} ay içinde', '{n} ay içinde'],
+    zh: ['{n} 个月后'],
   },
   taskRelativeInYears: {
     message: (l, n) => l.taskRelativeInYears(n),
@@ -125,6 +179,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['dans {n} an', 'dans {n} ans'],
     pl: ['za {n} rok', 'za {n} lata', 'za {n} lat'],
     ru: ['через {n} год', 'через {n} года', 'через {n} лет'],
+    es: ['en {n} año', 'en {n} años'],
+    it: ['tra {n} anno', 'tra {n} anni'],
+    pt: ['em {n} ano', 'em {n} anos'],
+    tr: ['{n} yıl içinde', '{n} yıl içinde'],
+    zh: ['{n} 年后'],
   },
   xHoursPerDay: {
     message: (l, n) => l.xHoursPerDay(n),
@@ -133,14 +192,24 @@ const messages: Record<string, CountedMessage> = {
     fr: ['{n} heure par jour', '{n} heures par jour'],
     pl: ['{n} godzina na dzień', '{n} godziny na dzień', '{n} godzin na dzień'],
     ru: ['{n} час в день', '{n} часа в день', '{n} часов в день'],
+    es: ['{n} hora por día', '{n} horas por día'],
+    it: ['{n} ora al giorno', '{n} ore al giorno'],
+    pt: ['{n} hora por dia', '{n} horas por dia'],
+    tr: ['Günde {n} saat', 'Günde {n} saat'],
+    zh: ['每天{n}小时'],
   },
   commentsCount: {
     message: (l, n) => l.commentsCount(n),
     en: ['{n} Comment', '{n} Comments'],
     de: ['{n} Kommentar', '{n} Kommentare'],
     fr: ['{n} Commentaire', '{n} Commentaires'],
-    pl: ['{n} Komentarz', '{n} Komentarze', '{n} Komentarzy'],
+    pl: ['{n} komentarz', '{n} komentarze', '{n} komentarzy'],
     ru: ['{n} комментарий', '{n} комментария', '{n} комментариев'],
+    es: ['{n} Comentario', '{n} Comentarios'],
+    it: ['{n} Commento', '{n} Commenti'],
+    pt: ['{n} Comentário', '{n} Comentários'],
+    tr: ['{n} Yorum', '{n} Yorum'],
+    zh: ['{n} 条评论'],
   },
   activeIdentities: {
     message: (l, n) => l.activeIdentities(n),
@@ -149,6 +218,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['{n} identité active', '{n} identités actives'],
     pl: ['{n} aktywna tożsamość', '{n} aktywne tożsamości', '{n} aktywnych tożsamości'],
     ru: ['{n} активный способ входа', '{n} активных способа входа', '{n} активных способов входа'],
+    es: ['{n} identidad activa', '{n} identidades activas'],
+    it: ['{n} identità attiva', '{n} identità attive'],
+    pt: ['{n} identidade ativa', '{n} identidades ativas'],
+    tr: ['{n} etkin kimlik', '{n} etkin kimlik'],
+    zh: ['{n} 个有效身份'],
   },
   deleteAccountDataLossActivities: {
     message: (l, n) => l.deleteAccountDataLossActivities(n),
@@ -157,6 +231,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['{n} activité enregistrée', '{n} activités enregistrées'],
     pl: ['{n} zarejestrowana aktywność', '{n} zarejestrowane aktywności', '{n} zarejestrowanych aktywności'],
     ru: ['{n} записанная активность', '{n} записанные активности', '{n} записанных активностей'],
+    es: ['{n} actividad registrada', '{n} actividades registradas'],
+    it: ['{n} attività registrata', '{n} attività registrate'],
+    pt: ['{n} atividade registada', '{n} atividades registadas'],
+    tr: ['{n} kayıtlı aktivite', '{n} kayıtlı aktivite'],
+    zh: ['{n} 次记录的活动'],
   },
   deleteAccountDataLossFriends: {
     message: (l, n) => l.deleteAccountDataLossFriends(n),
@@ -165,6 +244,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['{n} ami', '{n} amis'],
     pl: ['{n} przyjaciel', '{n} przyjaciół', '{n} przyjaciół'],
     ru: ['{n} друг', '{n} друга', '{n} друзей'],
+    es: ['{n} amigo', '{n} amigos'],
+    it: ['{n} amico', '{n} amici'],
+    pt: ['{n} amigo', '{n} amigos'],
+    tr: ['{n} arkadaş', '{n} arkadaş'],
+    zh: ['{n} 个朋友'],
   },
   deleteAccountDataLossFucketlist: {
     message: (l, n) => l.deleteAccountDataLossFucketlist(n),
@@ -173,6 +257,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['{n} tâche Fucketlist', '{n} tâches Fucketlist'],
     pl: ['{n} zadanie Fucketlist', '{n} zadania Fucketlist', '{n} zadań Fucketlist'],
     ru: ['{n} задача Fucketlist', '{n} задачи Fucketlist', '{n} задач Fucketlist'],
+    es: ['{n} tarea de Fucketlist', '{n} tareas de Fucketlist'],
+    it: ['{n} attività Fucketlist', '{n} attività Fucketlist'],
+    pt: ['{n} tarefa Fucketlist', '{n} tarefas Fucketlist'],
+    tr: ['{n} Fucketlist görevi', '{n} Fucketlist görevi'],
+    zh: ['{n} 个 Fucketlist 任务'],
   },
   deleteAccountDataLossLocations: {
     message: (l, n) => l.deleteAccountDataLossLocations(n),
@@ -181,6 +270,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['{n} lieu', '{n} lieux'],
     pl: ['{n} lokalizacja', '{n} lokalizacje', '{n} lokalizacji'],
     ru: ['{n} местоположение', '{n} местоположения', '{n} местоположений'],
+    es: ['{n} ubicación', '{n} ubicaciones'],
+    it: ['{n} luogo', '{n} luoghi'],
+    pt: ['{n} localização', '{n} localizações'],
+    tr: ['{n} konum', '{n} konum'],
+    zh: ['{n} 个地点'],
   },
   deleteAccountDataLossPartners: {
     message: (l, n) => l.deleteAccountDataLossPartners(n),
@@ -189,6 +283,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['{n} partenaire', '{n} partenaires'],
     pl: ['{n} partner', '{n} partnerów', '{n} partnerów'],
     ru: ['{n} партнёр', '{n} партнёра', '{n} партнёров'],
+    es: ['{n} pareja', '{n} parejas'],
+    it: ['{n} partner', '{n} partner'],
+    pt: ['{n} parceiro', '{n} parceiros'],
+    tr: ['{n} partner', '{n} partner'],
+    zh: ['{n} 个伴侣'],
   },
   deleteAccountDataLossPositions: {
     message: (l, n) => l.deleteAccountDataLossPositions(n),
@@ -197,6 +296,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['{n} position', '{n} positions'],
     pl: ['{n} pozycja', '{n} pozycje', '{n} pozycji'],
     ru: ['{n} позиция', '{n} позиции', '{n} позиций'],
+    es: ['{n} posición', '{n} posiciones'],
+    it: ['{n} posizione', '{n} posizioni'],
+    pt: ['{n} posição', '{n} posições'],
+    tr: ['{n} pozisyon', '{n} pozisyon'],
+    zh: ['{n} 个姿势'],
   },
   deleteAccountDataLossTags: {
     message: (l, n) => l.deleteAccountDataLossTags(n),
@@ -205,6 +309,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['{n} tag', '{n} tags'],
     pl: ['{n} tag', '{n} tagi', '{n} tagów'],
     ru: ['{n} тег', '{n} тега', '{n} тегов'],
+    es: ['{n} etiqueta', '{n} etiquetas'],
+    it: ['{n} tag', '{n} tag'],
+    pt: ['{n} etiqueta', '{n} etiquetas'],
+    tr: ['{n} etiket', '{n} etiket'],
+    zh: ['{n} 个标签'],
   },
   deleteAccountDataLossToys: {
     message: (l, n) => l.deleteAccountDataLossToys(n),
@@ -213,6 +322,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['{n} jouet', '{n} jouets'],
     pl: ['{n} zabawka', '{n} zabawki', '{n} zabawek'],
     ru: ['{n} игрушка', '{n} игрушки', '{n} игрушек'],
+    es: ['{n} juguete', '{n} juguetes'],
+    it: ['{n} giocattolo', '{n} giocattoli'],
+    pt: ['{n} brinquedo', '{n} brinquedos'],
+    tr: ['{n} oyuncak', '{n} oyuncak'],
+    zh: ['{n} 个玩具'],
   },
   yearRecapAchievements: {
     message: (l, n) => l.yearRecapAchievements(n),
@@ -220,7 +334,12 @@ const messages: Record<string, CountedMessage> = {
     de: ['Du hast {n} Erfolg freigeschaltet!', 'Du hast {n} Erfolge freigeschaltet!'],
     fr: ['Tu as débloqué {n} succès !', 'Tu as débloqué {n} succès !'],
     pl: ['Odblokowałeś {n} osiągnięcie!', 'Odblokowałeś {n} osiągnięcia!', 'Odblokowałeś {n} osiągnięć!'],
-    ru: ['Ты разблокировал {n} достижение!', 'Ты разблокировал {n} достижения!', 'Ты разблокировал {n} достижений!'],
+    ru: ['Вы разблокировали {n} достижение!', 'Вы разблокировали {n} достижения!', 'Вы разблокировали {n} достижений!'],
+    es: ['¡Desbloqueaste {n} logro!', '¡Desbloqueaste {n} logros!'],
+    it: ['Hai sbloccato {n} traguardo!', 'Hai sbloccato {n} traguardi!'],
+    pt: ['Você desbloqueou {n} conquista!', 'Você desbloqueou {n} conquistas!'],
+    tr: ['{n} başarı açtınız!', '{n} başarı açtınız!'],
+    zh: ['你解锁了{n}个成就！'],
   },
   yearRecapActivityCount: {
     message: (l, n) => l.yearRecapActivityCount(n),
@@ -228,7 +347,12 @@ const messages: Record<string, CountedMessage> = {
     de: ['Du hast {n} Aktivität dieses Jahr getrackt!', 'Du hast {n} Aktivitäten dieses Jahr getrackt!'],
     fr: ['Tu as enregistré {n} activité cette année !', 'Tu as enregistré {n} activités cette année !'],
     pl: ['Zarejestrowałeś {n} aktywność w tym roku!', 'Zarejestrowałeś {n} aktywności w tym roku!', 'Zarejestrowałeś {n} aktywności w tym roku!'],
-    ru: ['Ты записал {n} активность в этом году!', 'Ты записал {n} активности в этом году!', 'Ты записал {n} активностей в этом году!'],
+    ru: ['Вы записали {n} активность в этом году!', 'Вы записали {n} активности в этом году!', 'Вы записали {n} активностей в этом году!'],
+    es: ['Registraste {n} actividad este año!', 'Registraste {n} actividades este año!'],
+    it: ["Hai registrato {n} attività quest'anno!", "Hai registrato {n} attività quest'anno!"],
+    pt: ['Você registrou {n} atividade este ano!', 'Você registrou {n} atividades este ano!'],
+    tr: ['Bu yıl {n} aktivite kaydettiniz!', 'Bu yıl {n} aktivite kaydettiniz!'],
+    zh: ['你今年记录了{n}次活动！'],
   },
   yearRecapChastitySessions: {
     message: (l, n) => l.yearRecapChastitySessions(n),
@@ -237,6 +361,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['{n} session de chasteté', '{n} sessions de chasteté'],
     pl: ['{n} sesja czystości', '{n} sesje czystości', '{n} sesji czystości'],
     ru: ['{n} сессия целомудрия', '{n} сессии целомудрия', '{n} сессий целомудрия'],
+    es: ['{n} sesión de castidad', '{n} sesiones de castidad'],
+    it: ['{n} sessione di castità', '{n} sessioni di castità'],
+    pt: ['{n} sessão de castidade', '{n} sessões de castidade'],
+    tr: ['{n} iffet seansları', '{n} iffet seansları'],
+    zh: ['{n}次贞操会话'],
   },
   yearRecapFucketlist: {
     message: (l, n) => l.yearRecapFucketlist(n),
@@ -244,7 +373,12 @@ const messages: Record<string, CountedMessage> = {
     de: ['Du hast {n} Fucketlist-Eintrag abgehakt!', 'Du hast {n} Fucketlist-Einträge abgehakt!'],
     fr: ['Tu as complété {n} élément de la Fucketlist !', 'Tu as complété {n} éléments de la Fucketlist !'],
     pl: ['Ukończyłeś {n} element Fucketlisty!', 'Ukończyłeś {n} elementy Fucketlisty!', 'Ukończyłeś {n} elementów Fucketlisty!'],
-    ru: ['Ты выполнил {n} пункт Fucketlist!', 'Ты выполнил {n} пункта Fucketlist!', 'Ты выполнил {n} пунктов Fucketlist!'],
+    ru: ['Вы выполнили {n} пункт Fucketlist!', 'Вы выполнили {n} пункта Fucketlist!', 'Вы выполнили {n} пунктов Fucketlist!'],
+    es: ['¡Completaste {n} elemento de la Fucketlist!', '¡Completaste {n} elementos de la Fucketlist!'],
+    it: ['Hai completato {n} elemento della Fucketlist!', 'Hai completato {n} elementi della Fucketlist!'],
+    pt: ['Você completou {n} item da Fucketlist!', 'Você completou {n} itens da Fucketlist!'],
+    tr: ['{n} Fucketlist öğesi tamamladınız!', '{n} Fucketlist öğesi tamamladınız!'],
+    zh: ['你完成了{n}个Fucketlist项目！'],
   },
   yearRecapNewToys: {
     message: (l, n) => l.yearRecapNewToys(n),
@@ -252,7 +386,12 @@ const messages: Record<string, CountedMessage> = {
     de: ['Du hast {n} neues Spielzeug dieses Jahr ausprobiert!', 'Du hast {n} neue Spielzeuge dieses Jahr ausprobiert!'],
     fr: ['Tu as essayé {n} nouveau jouet cette année !', 'Tu as essayé {n} nouveaux jouets cette année !'],
     pl: ['Wypróbowałeś {n} nową zabawkę w tym roku!', 'Wypróbowałeś {n} nowe zabawki w tym roku!', 'Wypróbowałeś {n} nowych zabawek w tym roku!'],
-    ru: ['Ты попробовал {n} новую игрушку в этом году!', 'Ты попробовал {n} новые игрушки в этом году!', 'Ты попробовал {n} новых игрушек в этом году!'],
+    ru: ['Вы попробовали {n} новую игрушку в этом году!', 'Вы попробовали {n} новые игрушки в этом году!', 'Вы попробовали {n} новых игрушек в этом году!'],
+    es: ['¡Probaste {n} juguete nuevo este año!', '¡Probaste {n} juguetes nuevos este año!'],
+    it: ["Hai provato {n} nuovo giocattolo quest'anno!", "Hai provato {n} nuovi giocattoli quest'anno!"],
+    pt: ['Você experimentou {n} novo brinquedo este ano!', 'Você experimentou {n} novos brinquedos este ano!'],
+    tr: ['Bu yıl {n} yeni oyuncak denediniz!', 'Bu yıl {n} yeni oyuncak denediniz!'],
+    zh: ['今年你尝试了{n}个新玩具！'],
   },
   yearRecapOrgasms: {
     message: (l, n) => l.yearRecapOrgasms(n),
@@ -261,6 +400,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['{n} orgasme cette année !', '{n} orgasmes cette année !'],
     pl: ['{n} orgazm w tym roku!', '{n} orgazmy w tym roku!', '{n} orgazmów w tym roku!'],
     ru: ['{n} оргазм в этом году!', '{n} оргазма в этом году!', '{n} оргазмов в этом году!'],
+    es: ['¡{n} orgasmo este año!', '¡{n} orgasmos este año!'],
+    it: ["{n} orgasmo quest'anno!", "{n} orgasmi quest'anno!"],
+    pt: ['{n} orgasmo este ano!', '{n} orgasmos este ano!'],
+    tr: ['Bu yıl {n} orgazm!', 'Bu yıl {n} orgazm!'],
+    zh: ['今年{n}次高潮！'],
   },
   yearRecapPartnerCount: {
     message: (l, n) => l.yearRecapPartnerCount(n),
@@ -269,6 +413,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['{n} activité ensemble', '{n} activités ensemble'],
     pl: ['{n} aktywność razem', '{n} aktywności razem', '{n} aktywności razem'],
     ru: ['{n} активность вместе', '{n} активности вместе', '{n} активностей вместе'],
+    es: ['{n} actividad juntos', '{n} actividades juntos'],
+    it: ['{n} attività insieme', '{n} attività insieme'],
+    pt: ['{n} atividade juntos', '{n} atividades juntos'],
+    tr: ['Birlikte {n} aktivite', 'Birlikte {n} aktivite'],
+    zh: ['一起{n}次活动'],
   },
   yearRecapStreak: {
     message: (l, n) => l.yearRecapStreak(n),
@@ -277,6 +426,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['{n} jour consécutif !', '{n} jours consécutifs !'],
     pl: ['{n} dzień z rzędu!', '{n} dni z rzędu!', '{n} dni z rzędu!'],
     ru: ['{n} день подряд!', '{n} дня подряд!', '{n} дней подряд!'],
+    es: ['¡{n} día consecutivo!', '¡{n} días consecutivos!'],
+    it: ['{n} giorno consecutivo!', '{n} giorni consecutivi!'],
+    pt: ['{n} dia consecutivo!', '{n} dias consecutivos!'],
+    tr: ['{n} gün üst üste!', '{n} gün üst üste!'],
+    zh: ['连续{n}天！'],
   },
   yearRecapTagCount: {
     message: (l, n) => l.yearRecapTagCount(n),
@@ -285,6 +439,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['Utilisée {n} fois', 'Utilisée {n} fois'],
     pl: ['Użyta {n} raz', 'Użyta {n} razy', 'Użyta {n} razy'],
     ru: ['Использована {n} раз', 'Использована {n} раза', 'Использована {n} раз'],
+    es: ['Usada {n} vez', 'Usada {n} veces'],
+    it: ['Usata {n} volta', 'Usata {n} volte'],
+    pt: ['Usada {n} vez', 'Usada {n} vezes'],
+    tr: ['{n} kez kullanıldı', '{n} kez kullanıldı'],
+    zh: ['使用了{n}次'],
   },
   yearRecapPositionCount: {
     message: (l, n) => l.yearRecapPositionCount(n),
@@ -293,6 +452,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['Utilisée {n} fois', 'Utilisée {n} fois'],
     pl: ['Użyta {n} raz', 'Użyta {n} razy', 'Użyta {n} razy'],
     ru: ['Использована {n} раз', 'Использована {n} раза', 'Использована {n} раз'],
+    es: ['Usada {n} vez', 'Usada {n} veces'],
+    it: ['Usata {n} volta', 'Usata {n} volte'],
+    pt: ['Usada {n} vez', 'Usada {n} vezes'],
+    tr: ['{n} kez kullanıldı', '{n} kez kullanıldı'],
+    zh: ['使用了{n}次'],
   },
   yearRecapToyUsageCount: {
     message: (l, n) => l.yearRecapToyUsageCount(n),
@@ -301,6 +465,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['Utilisé {n} fois', 'Utilisé {n} fois'],
     pl: ['Użyty {n} raz', 'Użyty {n} razy', 'Użyty {n} razy'],
     ru: ['Использован {n} раз', 'Использован {n} раза', 'Использован {n} раз'],
+    es: ['Usado {n} vez', 'Usado {n} veces'],
+    it: ['Usato {n} volta', 'Usato {n} volte'],
+    pt: ['Usado {n} vez', 'Usado {n} vezes'],
+    tr: ['{n} kez kullanıldı', '{n} kez kullanıldı'],
+    zh: ['使用了{n}次'],
   },
   yearRecapLocations: {
     message: (l, n) => l.yearRecapLocations(n),
@@ -309,6 +478,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['Tu as bougé ! {n} lieu avec des données GPS', 'Tu as bougé ! {n} lieux différents avec des données GPS'],
     pl: ['Sporo się przemieszczałeś! Różne miejsca z danymi GPS: {n}', 'Sporo się przemieszczałeś! Różne miejsca z danymi GPS: {n}', 'Sporo się przemieszczałeś! Różne miejsca z danymi GPS: {n}'],
     ru: ['Вот это размах! Мест с данными GPS: {n}', 'Вот это размах! Мест с данными GPS: {n}', 'Вот это размах! Мест с данными GPS: {n}'],
+    es: ['¡Te moviste mucho! {n} lugar con datos GPS', '¡Te moviste mucho! {n} lugares distintos con datos GPS'],
+    it: ['Hai girato parecchio! {n} luogo con dati GPS', 'Hai girato parecchio! {n} luoghi diversi con dati GPS'],
+    pt: ['Você rodou bastante! {n} lugar com dados de GPS', 'Você rodou bastante! {n} lugares diferentes com dados de GPS'],
+    tr: ['Epey gezdiniz! GPS verisi olan {n} farklı yer', 'Epey gezdiniz! GPS verisi olan {n} farklı yer'],
+    zh: ['你真是四处游走！共有{n}个带GPS数据的不同位置'],
   },
   yearRecapLocktober: {
     message: (l, n) => l.yearRecapLocktober(n),
@@ -317,6 +491,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['Participation au Locktober ! {n} heure de verrouillage en octobre', 'Participation au Locktober ! {n} heures de verrouillage en octobre'],
     pl: ['Uczestnik Locktobera! {n} godz. w zamknięciu w październiku', 'Uczestnik Locktobera! {n} godz. w zamknięciu w październiku', 'Uczestnik Locktobera! {n} godz. w zamknięciu w październiku'],
     ru: ['Участник Locktober! Под замком в октябре: {n} ч', 'Участник Locktober! Под замком в октябре: {n} ч', 'Участник Locktober! Под замком в октябре: {n} ч'],
+    es: ['¡Participante de Locktober! {n} hora de bloqueo en octubre', '¡Participante de Locktober! {n} horas de bloqueo en octubre'],
+    it: ['Partecipante al Locktober! {n} ora di blocco a ottobre', 'Partecipante al Locktober! {n} ore di blocco a ottobre'],
+    pt: ['Participante do Locktober! {n} hora trancado em outubro', 'Participante do Locktober! {n} horas trancado em outubro'],
+    tr: ['Locktober katılımcısı! Ekim ayında {n} saat kilitli', 'Locktober katılımcısı! Ekim ayında {n} saat kilitli'],
+    zh: ['Locktober参与者！10月共锁定{n}小时'],
   },
   yearRecapMultiplePartners: {
     message: (l, n) => l.yearRecapMultiplePartners(n),
@@ -326,6 +505,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['Tu as vraiment profité de cette année avec {n} partenaire !', 'Tu as vraiment profité de cette année avec {n} partenaires différents !'],
     pl: ['W tym roku naprawdę zaszalałeś: aż {n} różnych partnerów!', 'W tym roku naprawdę zaszalałeś: aż {n} różnych partnerów!', 'W tym roku naprawdę zaszalałeś: aż {n} różnych partnerów!'],
     ru: ['Этот год прошёл на полную катушку! Разных партнёров: {n}', 'Этот год прошёл на полную катушку! Разных партнёров: {n}', 'Этот год прошёл на полную катушку! Разных партнёров: {n}'],
+    es: ['¡Este año te soltaste de verdad con {n} pareja!', '¡Este año te soltaste de verdad con {n} parejas distintas!'],
+    it: ["Quest'anno ti sei proprio scatenato con {n} partner!", "Quest'anno ti sei proprio scatenato con {n} partner diversi!"],
+    pt: ['Você se soltou de verdade este ano com {n} parceiro!', 'Você se soltou de verdade este ano com {n} parceiros diferentes!'],
+    tr: ['Bu yıl {n} farklı partnerle gerçekten coştunuz!', 'Bu yıl {n} farklı partnerle gerçekten coştunuz!'],
+    zh: ['今年你真是放飞自我，共有{n}位不同的伴侣！'],
   },
   ageWithValue: {
     message: (l, n) => l.ageWithValue(n),
@@ -334,6 +518,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['{n} an', '{n} ans'],
     pl: ['wiek: {n}', 'wiek: {n}', 'wiek: {n}'],
     ru: ['Возраст: {n}', 'Возраст: {n}', 'Возраст: {n}'],
+    es: ['{n} año', '{n} años'],
+    it: ['{n} anno', '{n} anni'],
+    pt: ['{n} ano', '{n} anos'],
+    tr: ['{n} yaşında', '{n} yaşında'],
+    zh: ['{n}岁'],
   },
   monthReportActivitySummary: {
     message: (l, n) => l.monthReportActivitySummary(n, 0, 0),
@@ -342,6 +531,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['{n} activité — sexe : 0, solo : 0', '{n} activités — sexe : 0, solo : 0'],
     pl: ['Aktywności: {n} — seks: 0, solo: 0', 'Aktywności: {n} — seks: 0, solo: 0', 'Aktywności: {n} — seks: 0, solo: 0'],
     ru: ['Активностей: {n} — секс: 0, соло: 0', 'Активностей: {n} — секс: 0, соло: 0', 'Активностей: {n} — секс: 0, соло: 0'],
+    es: ['{n} actividad — 0 de sexo, 0 en solitario', '{n} actividades — 0 de sexo, 0 en solitario'],
+    it: ['{n} attività — 0 sesso, 0 da solo', '{n} attività — 0 sesso, 0 da solo'],
+    pt: ['{n} atividade — 0 sexo, 0 solo', '{n} atividades — 0 sexo, 0 solo'],
+    tr: ['{n} aktivite — 0 seks, 0 solo', '{n} aktivite — 0 seks, 0 solo'],
+    zh: ['{n}次活动 — 0次性爱，0次自慰'],
   },
   yearRecapActivityBreakdown: {
     message: (l, n) => l.yearRecapActivityBreakdown(n, n),
@@ -350,24 +544,39 @@ const messages: Record<string, CountedMessage> = {
     fr: ['{n} session de sexe, {n} session en solo', '{n} sessions de sexe, {n} sessions en solo'],
     pl: ['Sesje seksu: {n}, sesje solo: {n}', 'Sesje seksu: {n}, sesje solo: {n}', 'Sesje seksu: {n}, sesje solo: {n}'],
     ru: ['Секс: {n}, соло: {n}', 'Секс: {n}, соло: {n}', 'Секс: {n}, соло: {n}'],
+    es: ['{n} sesión de sexo, {n} sesión en solitario', '{n} sesiones de sexo, {n} sesiones en solitario'],
+    it: ['{n} sessione di sesso, {n} sessione da solo', '{n} sessioni di sesso, {n} sessioni da solo'],
+    pt: ['{n} sessão de sexo, {n} sessão solo', '{n} sessões de sexo, {n} sessões solo'],
+    tr: ['{n} seks oturumu, {n} solo oturum', '{n} seks oturumu, {n} solo oturum'],
+    zh: ['{n}次性爱，{n}次自慰'],
   },
   partnerTurnsAgeInDays: {
     message: (l, n) => l.partnerTurnsAgeInDays('Anna', 30, n),
-    exact: { 0: { en: 'Anna turns 30 today!', de: 'Anna wird heute 30!', fr: 'Anna a 30 ans aujourd’hui !', pl: 'Anna kończy dziś 30 lat!', ru: 'Anna сегодня исполняется 30 лет!' } },
+    exact: { 0: { en: 'Anna turns 30 today!', de: 'Anna wird heute 30!', fr: 'Anna a 30 ans aujourd’hui !', pl: 'Anna kończy dziś 30 lat!', ru: 'Anna сегодня исполняется 30 лет!', es: '¡Anna cumple 30 años hoy!', it: 'Anna compie 30 oggi!', pt: 'Anna faz 30 anos hoje!', tr: 'Anna bugün 30 yaşında!', zh: 'Anna今天30岁了!' } },
     en: ['Anna turns 30 in {n} day!', 'Anna turns 30 in {n} days!'],
     de: ['Anna wird in {n} Tag 30!', 'Anna wird in {n} Tagen 30!'],
     fr: ['Anna aura 30 ans dans {n} jour !', 'Anna aura 30 ans dans {n} jours !'],
     pl: ['Anna skończy 30 lat za {n} dzień!', 'Anna skończy 30 lat za {n} dni!', 'Anna skończy 30 lat za {n} dni!'],
     ru: ['Anna исполнится 30 лет через {n} день!', 'Anna исполнится 30 лет через {n} дня!', 'Anna исполнится 30 лет через {n} дней!'],
+    es: ['¡Anna cumple 30 años en {n} día!', '¡Anna cumple 30 años en {n} días!'],
+    it: ['Anna compie 30 tra {n} giorno!', 'Anna compie 30 tra {n} giorni!'],
+    pt: ['Anna faz 30 anos em {n} dia!', 'Anna faz 30 anos em {n} dias!'],
+    tr: ['Anna {n} gün içinde 30 yaşında olacak!', 'Anna {n} gün içinde 30 yaşında olacak!'],
+    zh: ['Anna在{n}天后30岁!'],
   },
   youHadSexWithXPartnersHere: {
     message: (l, n) => l.youHadSexWithXPartnersHere(n),
-    exact: { 1: { en: 'You had sex with one partner here', de: 'Du hattest hier Sex mit einem Partner', fr: 'Tu as eu des rapports sexuels avec un partenaire ici', pl: 'Uprawiałeś seks z jednym partnerem tutaj', ru: 'Ты занимался сексом с одним партнёром здесь' } },
+    exact: { 1: { en: 'You had sex with one partner here', de: 'Du hattest hier Sex mit einem Partner', fr: 'Tu as eu des rapports sexuels avec un partenaire ici', pl: 'Uprawiałeś seks z jednym partnerem tutaj', ru: 'Вы занимались сексом с одним партнёром здесь', es: 'Tuviste sexo con una pareja aquí', it: 'Hai fatto sesso con un partner qui', pt: 'Você teve sexo com 1 parceiro aqui', tr: 'Burada bir partnerle seks yaptın', zh: '你在这里与一个伴侣有过性关系' } },
     en: ['You had sex with one partner here', 'You had sex with {n} partners here'],
     de: ['Du hattest hier Sex mit einem Partner', 'Du hattest hier Sex mit {n} Partnern'],
     fr: ['Tu as eu des rapports sexuels avec {n} partenaire ici', 'Tu as eu des rapports sexuels avec {n} partenaires ici'],
     pl: ['Uprawiałeś seks z jednym partnerem tutaj', 'Uprawiałeś seks z {n} partnerami tutaj', 'Uprawiałeś seks z {n} partnerami tutaj'],
-    ru: ['Ты занимался сексом с {n} партнёром здесь', 'Ты занимался сексом с {n} партнёрами здесь', 'Ты занимался сексом с {n} партнёрами здесь'],
+    ru: ['Вы занимались сексом с {n} партнёром здесь', 'Вы занимались сексом с {n} партнёрами здесь', 'Вы занимались сексом с {n} партнёрами здесь'],
+    es: ['Tuviste sexo con una pareja aquí', 'Tuviste sexo con {n} parejas aquí'],
+    it: ['Hai fatto sesso con un partner qui', 'Hai fatto sesso con {n} partner qui'],
+    pt: ['Você teve sexo com {n} parceiro aqui', 'Você teve sexo com {n} parceiros aqui'],
+    tr: ['Burada bir partnerle seks yaptın', 'Burada {n} partnerle seks yaptın'],
+    zh: ['你在这里与{n}个伴侣有过性关系'],
   },
   monthReportStreakDays: {
     message: (l, n) => l.monthReportStreakDays(n),
@@ -377,6 +586,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['{n} jours', '{n} jours'],
     pl: ['{n} dni', '{n} dni', '{n} dni'],
     ru: ['{n} день', '{n} дня', '{n} дней'],
+    es: ['{n} días', '{n} días'],
+    it: ['{n} giorni', '{n} giorni'],
+    pt: ['{n} dias', '{n} dias'],
+    tr: ['{n} gün', '{n} gün'],
+    zh: ['{n} 天'],
   },
   taskAutomationRecurringTextDailyMany: {
     message: (l, n) => l.taskAutomationRecurringTextDailyMany(n),
@@ -386,6 +600,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['Crée automatiquement une tâche tous les {n} jours.', 'Crée automatiquement une tâche tous les {n} jours.'],
     pl: ['Automatycznie tworzy zadanie każdego dnia.', 'Automatycznie tworzy zadanie co {n} dni.', 'Automatycznie tworzy zadanie co {n} dni.'],
     ru: ['Автоматически создаёт задачу каждый {n} день.', 'Автоматически создаёт задачу каждые {n} дня.', 'Автоматически создаёт задачу каждые {n} дней.'],
+    es: ['Crea una tarea automáticamente cada {n} días.', 'Crea una tarea automáticamente cada {n} días.'],
+    it: ['Crea automaticamente un compito ogni {n} giorni.', 'Crea automaticamente un compito ogni {n} giorni.'],
+    pt: ['Cria uma tarefa automaticamente a cada {n} dias.', 'Cria uma tarefa automaticamente a cada {n} dias.'],
+    tr: ['Her {n} günde bir otomatik olarak görev oluşturur.', 'Her {n} günde bir otomatik olarak görev oluşturur.'],
+    zh: ['每 {n} 天自动创建一个任务。'],
   },
   taskAutomationRecurringTextWeeklyMany: {
     message: (l, n) => l.taskAutomationRecurringTextWeeklyMany(n),
@@ -395,6 +614,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['Crée automatiquement une tâche toutes les {n} semaines.', 'Crée automatiquement une tâche toutes les {n} semaines.'],
     pl: ['Automatycznie tworzy zadanie co tydzień.', 'Automatycznie tworzy zadanie co {n} tygodnie.', 'Automatycznie tworzy zadanie co {n} tygodni.'],
     ru: ['Автоматически создаёт задачу каждую {n} неделю.', 'Автоматически создаёт задачу каждые {n} недели.', 'Автоматически создаёт задачу каждые {n} недель.'],
+    es: ['Crea una tarea automáticamente cada {n} semanas.', 'Crea una tarea automáticamente cada {n} semanas.'],
+    it: ['Crea automaticamente un compito ogni {n} settimane.', 'Crea automaticamente un compito ogni {n} settimane.'],
+    pt: ['Cria uma tarefa automaticamente a cada {n} semanas.', 'Cria uma tarefa automaticamente a cada {n} semanas.'],
+    tr: ['Her {n} haftada bir otomatik olarak görev oluşturur.', 'Her {n} haftada bir otomatik olarak görev oluşturur.'],
+    zh: ['每 {n} 周自动创建一个任务。'],
   },
   taskAutomationRecurringTextMonthlyMany: {
     message: (l, n) => l.taskAutomationRecurringTextMonthlyMany(n),
@@ -404,46 +628,76 @@ const messages: Record<string, CountedMessage> = {
     fr: ['Crée automatiquement une tâche tous les {n} mois.', 'Crée automatiquement une tâche tous les {n} mois.'],
     pl: ['Automatycznie tworzy zadanie co miesiąc.', 'Automatycznie tworzy zadanie co {n} miesiące.', 'Automatycznie tworzy zadanie co {n} miesięcy.'],
     ru: ['Автоматически создаёт задачу каждый {n} месяц.', 'Автоматически создаёт задачу каждые {n} месяца.', 'Автоматически создаёт задачу каждые {n} месяцев.'],
+    es: ['Crea una tarea automáticamente cada {n} meses.', 'Crea una tarea automáticamente cada {n} meses.'],
+    it: ['Crea automaticamente un compito ogni {n} mesi.', 'Crea automaticamente un compito ogni {n} mesi.'],
+    pt: ['Cria uma tarefa automaticamente a cada {n} meses.', 'Cria uma tarefa automaticamente a cada {n} meses.'],
+    tr: ['Her {n} ayda bir otomatik olarak görev oluşturur.', 'Her {n} ayda bir otomatik olarak görev oluşturur.'],
+    zh: ['每 {n} 个月自动创建一个任务。'],
   },
   dayWord: {
     message: (l, n) => l.dayWord(n),
     en: ['Day', 'Days'],
     de: ['Tag', 'Tage'],
     fr: ['Jour', 'Jours'],
-    pl: ['Dzień', 'Dni', 'Dni'],
-    ru: ['День', 'Дня', 'Дней'],
+    pl: ['dzień', 'dni', 'dni'],
+    ru: ['день', 'дня', 'дней'],
+    es: ['Día', 'Días'],
+    it: ['Giorno', 'Giorni'],
+    pt: ['Dia', 'Dias'],
+    tr: ['Gün', 'Gün'],
+    zh: ['天'],
   },
   hourWord: {
     message: (l, n) => l.hourWord(n),
     en: ['Hour', 'Hours'],
     de: ['Stunde', 'Stunden'],
     fr: ['Heure', 'Heures'],
-    pl: ['Godzina', 'Godziny', 'Godzin'],
-    ru: ['Час', 'Часа', 'Часов'],
+    pl: ['godzina', 'godziny', 'godzin'],
+    ru: ['час', 'часа', 'часов'],
+    es: ['Hora', 'Horas'],
+    it: ['Ora', 'Ore'],
+    pt: ['Hora', 'Horas'],
+    tr: ['Saat', 'Saat'],
+    zh: ['小时'],
   },
   minuteWord: {
     message: (l, n) => l.minuteWord(n),
     en: ['Minute', 'Minutes'],
     de: ['Minute', 'Minuten'],
     fr: ['Minute', 'Minutes'],
-    pl: ['Minuta', 'Minuty', 'Minut'],
-    ru: ['Минута', 'Минуты', 'Минут'],
+    pl: ['minuta', 'minuty', 'minut'],
+    ru: ['минута', 'минуты', 'минут'],
+    es: ['Minuto', 'Minutos'],
+    it: ['Minuto', 'Minuti'],
+    pt: ['Minuto', 'Minutos'],
+    tr: ['Dakika', 'Dakika'],
+    zh: ['分钟'],
   },
   secondWord: {
     message: (l, n) => l.secondWord(n),
     en: ['Second', 'Seconds'],
     de: ['Sekunde', 'Sekunden'],
     fr: ['Seconde', 'Secondes'],
-    pl: ['Sekunda', 'Sekundy', 'Sekund'],
-    ru: ['Секунда', 'Секунды', 'Секунд'],
+    pl: ['sekunda', 'sekundy', 'sekund'],
+    ru: ['секунда', 'секунды', 'секунд'],
+    es: ['Segundo', 'Segundos'],
+    it: ['Secondo', 'Secondi'],
+    pt: ['Segundo', 'Segundos'],
+    tr: ['Saniye', 'Saniye'],
+    zh: ['秒'],
   },
   orgasmWord: {
     message: (l, n) => l.orgasmWord(n),
     en: ['Orgasm', 'Orgasms'],
     de: ['Orgasmus', 'Orgasmen'],
     fr: ['Orgasme', 'Orgasmes'],
-    pl: ['Orgazm', 'Orgazmy', 'Orgazmów'],
-    ru: ['Оргазм', 'Оргазма', 'Оргазмов'],
+    pl: ['orgazm', 'orgazmy', 'orgazmów'],
+    ru: ['оргазм', 'оргазма', 'оргазмов'],
+    es: ['Orgasmo', 'Orgasmos'],
+    it: ['Orgasmo', 'Orgasmi'],
+    pt: ['Orgasmo', 'Orgasmos'],
+    tr: ['Orgazm', 'Orgazm'],
+    zh: ['高潮'],
   },
   starWord: {
     message: (l, n) => l.starWord(n),
@@ -451,55 +705,90 @@ const messages: Record<string, CountedMessage> = {
     de: ['Stern', 'Sterne'],
     fr: ['Étoile', 'Étoiles'],
     pl: ['gwiazdka', 'gwiazdki', 'gwiazdek'],
-    ru: ['Звезда', 'Звезды', 'Звёзд'],
+    ru: ['звезда', 'звезды', 'звёзд'],
+    es: ['Estrella', 'Estrellas'],
+    it: ['Stella', 'Stelle'],
+    pt: ['Estrela', 'Estrelas'],
+    tr: ['Yıldız', 'Yıldız'],
+    zh: ['星'],
   },
   activityWord: {
     message: (l, n) => l.activityWord(n),
     en: ['Activity', 'Activities'],
     de: ['Aktivität', 'Aktivitäten'],
     fr: ['Activité', 'Activités'],
-    pl: ['Aktywność', 'Aktywności', 'Aktywności'],
-    ru: ['Активность', 'Активности', 'Активностей'],
+    pl: ['aktywność', 'aktywności', 'aktywności'],
+    ru: ['активность', 'активности', 'активностей'],
+    es: ['Actividad', 'Actividades'],
+    it: ['Attività', 'Attività'],
+    pt: ['Atividade', 'Atividades'],
+    tr: ['Aktivite', 'Aktivite'],
+    zh: ['活动'],
   },
   partnerWord: {
     message: (l, n) => l.partnerWord(n),
     en: ['Partner', 'Partners'],
     de: ['Partner', 'Partner'],
     fr: ['Partenaire', 'Partenaires'],
-    pl: ['Partner', 'Partnerów', 'Partnerów'],
-    ru: ['Партнёр', 'Партнёра', 'Партнёров'],
+    pl: ['partner', 'partnerów', 'partnerów'],
+    ru: ['партнёр', 'партнёра', 'партнёров'],
+    es: ['Pareja', 'Parejas'],
+    it: ['Partner', 'Partner'],
+    pt: ['Parceiro', 'Parceiros'],
+    tr: ['Partner', 'Partner'],
+    zh: ['伴侣'],
   },
   toyWord: {
     message: (l, n) => l.toyWord(n),
     en: ['Toy', 'Toys'],
     de: ['Spielzeug', 'Spielzeuge'],
     fr: ['Jouet', 'Jouets'],
-    pl: ['Zabawka', 'Zabawki', 'Zabawek'],
-    ru: ['Игрушка', 'Игрушки', 'Игрушек'],
+    pl: ['zabawka', 'zabawki', 'zabawek'],
+    ru: ['игрушка', 'игрушки', 'игрушек'],
+    es: ['Juguete', 'Juguetes'],
+    it: ['Giocattolo', 'Giocattoli'],
+    pt: ['Brinquedo', 'Brinquedos'],
+    tr: ['Oyuncak', 'Oyuncak'],
+    zh: ['玩具'],
   },
   tagWord: {
     message: (l, n) => l.tagWord(n),
     en: ['Tag', 'Tags'],
     de: ['Tag', 'Tags'],
     fr: ['Tag', 'Tags'],
-    pl: ['Tag', 'Tagi', 'Tagów'],
-    ru: ['Тег', 'Тега', 'Тегов'],
+    pl: ['tag', 'tagi', 'tagów'],
+    ru: ['тег', 'тега', 'тегов'],
+    es: ['Etiqueta', 'Etiquetas'],
+    it: ['Tag', 'Tag'],
+    pt: ['Tag', 'Tags'],
+    tr: ['Etiket', 'Etiket'],
+    zh: ['标签'],
   },
   locationWord: {
     message: (l, n) => l.locationWord(n),
     en: ['Location', 'Locations'],
     de: ['Ort', 'Orte'],
     fr: ['Lieu', 'Lieux'],
-    pl: ['Lokalizacja', 'Lokalizacje', 'Lokalizacji'],
-    ru: ['Местоположение', 'Местоположения', 'Местоположений'],
+    pl: ['lokalizacja', 'lokalizacje', 'lokalizacji'],
+    ru: ['местоположение', 'местоположения', 'местоположений'],
+    es: ['Ubicación', 'Ubicaciones'],
+    it: ['Posizione', 'Posizioni'],
+    pt: ['Localização', 'Localizações'],
+    tr: ['Konum', 'Konum'],
+    zh: ['位置'],
   },
   positionWord: {
     message: (l, n) => l.positionWord(n),
     en: ['Position', 'Positions'],
     de: ['Position', 'Positionen'],
     fr: ['Position', 'Positions'],
-    pl: ['Pozycja', 'Pozycje', 'Pozycji'],
-    ru: ['Позиция', 'Позиции', 'Позиций'],
+    pl: ['pozycja', 'pozycje', 'pozycji'],
+    ru: ['позиция', 'позиции', 'позиций'],
+    es: ['Posición', 'Posiciones'],
+    it: ['Posizione', 'Posizioni'],
+    pt: ['Posição', 'Posições'],
+    tr: ['Pozisyon', 'Pozisyon'],
+    zh: ['体位'],
   },
   bucketWordQuarter: {
     message: (l, n) => l.bucketWordQuarter(n),
@@ -508,6 +797,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['trimestre', 'trimestres'],
     pl: ['kwartał', 'kwartały', 'kwartałów'],
     ru: ['квартал', 'квартала', 'кварталов'],
+    es: ['trimestre', 'trimestres'],
+    it: ['trimestre', 'trimestri'],
+    pt: ['trimestre', 'trimestres'],
+    tr: ['çeyrek', 'çeyrek'],
+    zh: ['个季度'],
   },
   bucketWordMonth: {
     message: (l, n) => l.bucketWordMonth(n),
@@ -516,6 +810,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['mois', 'mois'],
     pl: ['miesiąc', 'miesiące', 'miesięcy'],
     ru: ['месяц', 'месяца', 'месяцев'],
+    es: ['mes', 'meses'],
+    it: ['mese', 'mesi'],
+    pt: ['mês', 'meses'],
+    tr: ['ay', 'ay'],
+    zh: ['个月'],
   },
   bucketWordWeek: {
     message: (l, n) => l.bucketWordWeek(n),
@@ -524,6 +823,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['semaine', 'semaines'],
     pl: ['tydzień', 'tygodnie', 'tygodni'],
     ru: ['неделя', 'недели', 'недель'],
+    es: ['semana', 'semanas'],
+    it: ['settimana', 'settimane'],
+    pt: ['semana', 'semanas'],
+    tr: ['hafta', 'hafta'],
+    zh: ['周'],
   },
   bucketWordDay: {
     message: (l, n) => l.bucketWordDay(n),
@@ -532,6 +836,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['jour', 'jours'],
     pl: ['dzień', 'dni', 'dni'],
     ru: ['день', 'дня', 'дней'],
+    es: ['día', 'días'],
+    it: ['giorno', 'giorni'],
+    pt: ['dia', 'dias'],
+    tr: ['gün', 'gün'],
+    zh: ['天'],
   },
   yearRecapAndMore: {
     message: (l, n) => l.yearRecapAndMore(n),
@@ -541,6 +850,11 @@ const messages: Record<string, CountedMessage> = {
     fr: ['et {n} autre', 'et {n} autres'],
     pl: ['i jeszcze {n}', 'i jeszcze {n}', 'i jeszcze {n}'],
     ru: ['и ещё {n}', 'и ещё {n}', 'и ещё {n}'],
+    es: ['y {n} más', 'y {n} más'],
+    it: ['e altri {n}', 'e altri {n}'],
+    pt: ['e mais {n}', 'e mais {n}'],
+    tr: ['ve {n} kişi daha', 've {n} kişi daha'],
+    zh: ['以及另外{n}位'],
   },
   dayStreakWord: {
     message: (l, n) => l.dayStreakWord(n),
@@ -549,6 +863,89 @@ const messages: Record<string, CountedMessage> = {
     fr: ['jour de série !', 'jours de série !'],
     pl: ['dzień z rzędu!', 'dni z rzędu!', 'dni z rzędu!'],
     ru: ['день подряд!', 'дня подряд!', 'дней подряд!'],
+    es: ['día de racha', 'días de racha'],
+    it: ['giorno di serie!', 'giorni di serie!'],
+    pt: ['dia de sequência!', 'dias de sequência!'],
+    tr: ['günlük seri!', 'günlük seri!'],
+    zh: ['天连胜！'],
+  },
+  taskSummaryActive: {
+    message: (l, n) => l.taskSummaryActive(n),
+    en: ['Active: {n}', 'Active: {n}'],
+    de: ['Aktiv: {n}', 'Aktiv: {n}'],
+    fr: ['Active : {n}', 'Actives : {n}'],
+    pl: ['{n} aktywne', '{n} aktywne', '{n} aktywnych'],
+    ru: ['{n} активная', '{n} активные', '{n} активных'],
+    es: ['Activa: {n}', 'Activas: {n}'],
+    it: ['Attivo: {n}', 'Attivi: {n}'],
+    pt: ['Ativa: {n}', 'Ativas: {n}'],
+    tr: ['Aktif: {n}', 'Aktif: {n}'],
+    zh: ['进行中：{n}'],
+  },
+  taskSummaryCompleted: {
+    message: (l, n) => l.taskSummaryCompleted(n),
+    en: ['Completed: {n}', 'Completed: {n}'],
+    de: ['Abgeschlossen: {n}', 'Abgeschlossen: {n}'],
+    fr: ['Terminée : {n}', 'Terminées : {n}'],
+    pl: ['{n} ukończone', '{n} ukończone', '{n} ukończonych'],
+    ru: ['{n} выполненная', '{n} выполненные', '{n} выполненных'],
+    es: ['Completada: {n}', 'Completadas: {n}'],
+    it: ['Completato: {n}', 'Completati: {n}'],
+    pt: ['Concluída: {n}', 'Concluídas: {n}'],
+    tr: ['Tamamlandı: {n}', 'Tamamlandı: {n}'],
+    zh: ['已完成：{n}'],
+  },
+  taskSummaryDeclined: {
+    message: (l, n) => l.taskSummaryDeclined(n),
+    en: ['Declined: {n}', 'Declined: {n}'],
+    de: ['Abgelehnt: {n}', 'Abgelehnt: {n}'],
+    fr: ['Refusée : {n}', 'Refusées : {n}'],
+    pl: ['{n} odrzucone', '{n} odrzucone', '{n} odrzuconych'],
+    ru: ['{n} отклонённая', '{n} отклонённые', '{n} отклонённых'],
+    es: ['Rechazada: {n}', 'Rechazadas: {n}'],
+    it: ['Rifiutato: {n}', 'Rifiutati: {n}'],
+    pt: ['Recusada: {n}', 'Recusadas: {n}'],
+    tr: ['Reddedildi: {n}', 'Reddedildi: {n}'],
+    zh: ['已拒绝：{n}'],
+  },
+  taskSummaryFailed: {
+    message: (l, n) => l.taskSummaryFailed(n),
+    en: ['Failed: {n}', 'Failed: {n}'],
+    de: ['Gescheitert: {n}', 'Gescheitert: {n}'],
+    fr: ['Échouée : {n}', 'Échouées : {n}'],
+    pl: ['{n} nieudane', '{n} nieudane', '{n} nieudanych'],
+    ru: ['{n} проваленная', '{n} проваленные', '{n} проваленных'],
+    es: ['Fallida: {n}', 'Fallidas: {n}'],
+    it: ['Fallito: {n}', 'Falliti: {n}'],
+    pt: ['Falhada: {n}', 'Falhadas: {n}'],
+    tr: ['Başarısız: {n}', 'Başarısız: {n}'],
+    zh: ['已失败：{n}'],
+  },
+  taskSummaryIgnored: {
+    message: (l, n) => l.taskSummaryIgnored(n),
+    en: ['Ignored: {n}', 'Ignored: {n}'],
+    de: ['Ignoriert: {n}', 'Ignoriert: {n}'],
+    fr: ['Ignorée : {n}', 'Ignorées : {n}'],
+    pl: ['{n} zignorowane', '{n} zignorowane', '{n} zignorowanych'],
+    ru: ['{n} проигнорированная', '{n} проигнорированные', '{n} проигнорированных'],
+    es: ['Ignorada: {n}', 'Ignoradas: {n}'],
+    it: ['Ignorato: {n}', 'Ignorati: {n}'],
+    pt: ['Ignorada: {n}', 'Ignoradas: {n}'],
+    tr: ['Yok sayıldı: {n}', 'Yok sayıldı: {n}'],
+    zh: ['已忽略：{n}'],
+  },
+  taskSummaryRequested: {
+    message: (l, n) => l.taskSummaryRequested(n),
+    en: ['Requested: {n}', 'Requested: {n}'],
+    de: ['Angefragt: {n}', 'Angefragt: {n}'],
+    fr: ['Demandée : {n}', 'Demandées : {n}'],
+    pl: ['{n} oczekujące', '{n} oczekujące', '{n} oczekujących'],
+    ru: ['{n} запрошенная', '{n} запрошенные', '{n} запрошенных'],
+    es: ['Solicitada: {n}', 'Solicitadas: {n}'],
+    it: ['Richiesto: {n}', 'Richiesti: {n}'],
+    pt: ['Solicitada: {n}', 'Solicitadas: {n}'],
+    tr: ['İstendi: {n}', 'İstendi: {n}'],
+    zh: ['已请求：{n}'],
   },
 };
 
@@ -557,18 +954,38 @@ function expected(entry: CountedMessage, language: Language, n: number): string 
   if (exact !== undefined) return exact;
   const category = new Intl.PluralRules(language).select(n);
   const forms: readonly string[] = entry[language];
-  const index = forms.length === 2 ? ['one', 'other'].indexOf(category) : ['one', 'few', 'many'].indexOf(category);
+  const order = forms.length === 1 ? ['other'] : forms.length === 2 ? ['one', 'other'] : ['one', 'few', 'many'];
+  const index = order.indexOf(category);
   if (index < 0) throw new Error(`no form for the ${category} category of ${n} in ${language}`);
   return forms[index].replaceAll('{n}', String(n));
 }
 
-const rows = Object.entries(messages).flatMap(([name, entry]) =>
-  (Object.keys(catalogues) as Language[]).map((language) => [name, language, entry] as const),
-);
+const rows = Object.entries(messages).flatMap(([name, entry]) => languages.map((language) => [name, language, entry] as const));
 
 describe('counted messages take the form of the count in each language', () => {
   it.each(rows)('%s in %s', (_name, language, entry) => {
     const shown = counts.filter((n) => n >= (entry.from ?? 0));
-    expect(shown.map((n) => entry.message(catalogues[language], n))).toEqual(shown.map((n) => expected(entry, language, n)));
+    expect(shown.map((n) => entry.message(lookupAppLocalizations(language), n))).toEqual(shown.map((n) => expected(entry, language, n)));
+  });
+});
+
+describe('the table of counted messages', () => {
+  // A message is counted when its words change with the count in some language, the count itself left aside.
+  const countedMessages = (Object.keys(parameters) as MessageKey[]).filter((key) => {
+    const declared = parameters[key] ?? [];
+    if (!declared.some(([, type]) => type === 'int')) return false;
+    return languages.some((language) => {
+      const l = lookupAppLocalizations(language);
+      const shapes = counts.map((n) => {
+        const args = declared.map(([, type]) => (type === 'int' ? n : type === 'double' ? 1.5 : 'Qx'));
+        const member = l[key] as unknown as (...a: unknown[]) => string;
+        return member.apply(l, args).replaceAll(String(n), '#');
+      });
+      return new Set(shapes).size > 1;
+    });
+  });
+
+  it('holds every counted message of the catalogue', () => {
+    expect(countedMessages.filter((key) => !(key in messages))).toEqual([]);
   });
 });

@@ -10,6 +10,9 @@ export const defaultLanguage = 'en';
 
 export const appTitle = 'Ombrelin App';
 
+/** The app's name, written the same in every language. */
+export const appName = 'Ombrelin';
+
 /** The least time in the background before the app locks again. */
 export const minLockTimeoutSeconds = 2;
 

@@ -21,6 +21,7 @@ import { AppIcon } from '../widgets/icons';
 import { useFirstScreenPainted } from '../platform/frames';
 import { preloadable } from '../platform/preloadable';
 import { userStatisticsRead } from '../api/user/userStatisticsRead';
+import { appName } from '../platform/constants';
 
 // The modal frame (with the component kit's modal) is its own chunk: a screen shows with its drawer closed.
 const ModalDrawer = preloadable('ModalDrawer', async () => (await import('./ModalDrawer')).ModalDrawer, null);
@@ -124,7 +125,7 @@ function DrawerHeader() {
           }}
         />
         <Typography variant="titleLarge" component="p" sx={{ fontWeight: 700 }}>
-          Ombrelin
+          {appName}
         </Typography>
       </Box>
       <Divider sx={{ borderColor: argbToCss(theme.scheme.outlineVariant) }} />

@@ -23,6 +23,7 @@ import { failureText } from '../services/errorLadder';
 import { useMounted } from '../platform/mounted';
 import { DecorativeBackdrop } from './onboarding/DecorativeBackdrop';
 import { shortScreenHeight, useWindowHeight } from './onboarding/useWindowHeight';
+import { appName } from '../platform/constants';
 
 async function completeIntroduction(): Promise<void> {
   await writePreference(preferences.completedIntroduction, true);
@@ -105,7 +106,7 @@ function WelcomePage({ onGetStarted }: { onGetStarted: () => void }) {
             pulseEndScale={1.4}
           >
             <Box sx={{ width: 112, height: 112, borderRadius: '50%', bgcolor: '#ffffff', display: 'grid', placeItems: 'center' }}>
-              <Box component="img" src={appAsset('logo.png')} alt="Ombrelin" width={72} height={72} />
+              <Box component="img" src={appAsset('logo.png')} alt={appName} width={72} height={72} />
             </Box>
           </OmbrelinGlow>
         </Box>
@@ -181,7 +182,7 @@ function SignInChoicePage({
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, mt: 1 }}>
           <Box component="img" src={appAsset('logo.png')} alt="" width={34} height={34} />
           <Typography variant="titleLarge" component="p" sx={{ fontWeight: 700 }}>
-            Ombrelin
+            {appName}
           </Typography>
         </Box>
         <Box sx={{ width: 320, height: 320, mx: 'auto', display: 'grid', placeItems: 'center' }}>

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setCurrentLocalizations } from '../l10n/AppLocalizations';
+import { loadAppLocalizations } from '../l10n/L10n';
 import { LocalStore } from '../platform/localStore';
 import { installFakeAuthenticator, type FakeAuthenticator } from '../test/fakeAuthenticator';
 import { AppLockService, pinVerifier } from './appLockService';
@@ -8,9 +10,12 @@ let dbCounter = 0;
 
 beforeEach(async () => {
   store = await LocalStore.openDefault(`app-lock-test-${++dbCounter}`);
+  // The device's prompt names its reason in the app language.
+  setCurrentLocalizations(await loadAppLocalizations('en'));
 });
 
 afterEach(async () => {
+  setCurrentLocalizations(null);
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   await store.flush();

@@ -1,3 +1,4 @@
+import { AppLocalizations } from '../l10n/AppLocalizations';
 import { pbkdf2Sha256Hex, randomHex } from '../platform/crypto';
 import { authenticateWithBiometrics, canCheckBiometrics, enrolBiometrics, hasEnrolledBiometrics } from '../platform/biometrics';
 import { minLockTimeoutSeconds } from '../platform/constants';
@@ -13,7 +14,6 @@ export const pinHashIterations = 200_000;
 const saltBytes = 16;
 const hashBytes = 32;
 
-const biometricReason = 'Verify your identity to access Ombrelin';
 
 /** Builds the stored verifier of a PIN with a given salt. */
 export async function pinVerifier(pin: string, saltHex: string, iterations = pinHashIterations): Promise<string> {
@@ -161,7 +161,7 @@ export class AppLockService {
   static async authenticateWithBiometric(): Promise<boolean> {
     AppLockService.prompts++;
     try {
-      return await authenticateWithBiometrics(biometricReason);
+      return await authenticateWithBiometrics(AppLocalizations.of().biometricPromptReason);
     } catch (error) {
       logBackgroundFailure('Biometric authentication failed', error);
       return false;

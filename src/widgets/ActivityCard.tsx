@@ -165,7 +165,7 @@ export function ActivityCard({ activity, selectItems, onDataChanged, isLoading =
               <Typography variant="titleLarge" component="h3" noWrap>
                 {typeLabel}
               </Typography>
-              {developerMode && <Typography sx={{ color: muted }}>{`ID: ${activity.id}`}</Typography>}
+              {developerMode && <Typography sx={{ color: muted }}>{`${l10n.taskIdLabel}: ${activity.id}`}</Typography>}
             </Box>
             <Box sx={{ display: 'flex' }}>
               {showEdit && (

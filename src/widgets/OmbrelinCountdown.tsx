@@ -74,7 +74,7 @@ export function OmbrelinCountdown({ duration }: OmbrelinCountdownProps) {
       </Box>
       {current < TICK_MS && (
         <Typography variant="headlineLarge" component="p" sx={{ m: 0, mt: '8px', fontWeight: 700 }}>
-          END
+          {l10n.countdownEnd}
         </Typography>
       )}
     </Box>

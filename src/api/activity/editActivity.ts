@@ -1,3 +1,4 @@
+import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { rpc, type RpcArgs } from '../rpc';
 import { showSnackBar } from '../../platform/snackBar';
 import { invalidateCaches } from '../invalidateCaches';
@@ -30,10 +31,6 @@ export function linkChanges(initial: readonly string[], selected: readonly strin
     remove: [...initialSet].filter((id) => !selectedSet.has(id)),
   };
 }
-
-/** The English failure text of the edit, the same in every language. */
-export const failedToUpdateActivityText = 'Failed to update activity';
-export const activityUpdatedSuccessfullyText = 'Activity updated successfully';
 
 export interface EditActivityOptions {
   /** The activity as loaded: only its `id` is read. */
@@ -92,10 +89,9 @@ export async function editActivity(options: EditActivityOptions): Promise<void> 
   try {
     await rpc('edit_activity', buildEditActivityParams(options));
     await invalidateCaches('activity');
-    if (isMounted()) showSnackBar(activityUpdatedSuccessfullyText);
+    if (isMounted()) showSnackBar(AppLocalizations.of().activityUpdatedSuccessfully);
     options.onSuccess();
   } catch (error) {
-    // The edit's unexpected rung reads "Failed to update activity " and the error, in English.
-    reportOperationError(error, failedToUpdateActivityText, { isMounted, separator: ' ' });
+    reportOperationError(error, AppLocalizations.of().failedToUpdateActivity, { isMounted, separator: ' ' });
   }
 }

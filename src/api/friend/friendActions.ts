@@ -181,7 +181,7 @@ export async function runFriendAction<N extends FriendActionName>(
     if (error) throw error;
     const result = parseFriendActionResult(data);
     if (!result.success) {
-      if (isMounted()) showSnackBar(action.refusalText?.(l10n, result) ?? result.error ?? 'Error', true);
+      if (isMounted()) showSnackBar(action.refusalText?.(l10n, result) ?? result.error ?? l10n.unexpectedError, true);
       return;
     }
     if (!action.invalidateOnAnyAnswer) await invalidateCaches('friend');

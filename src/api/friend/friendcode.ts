@@ -2,11 +2,6 @@ import { showSnackBar } from '../../platform/snackBar';
 import { logBackgroundFailure } from '../../platform/debugLog';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
-/** The text a shared friend code travels as. */
-export function friendcodeShareText(userId: string): string {
-  return `My Ombrelin friendcode: ${userId}`;
-}
-
 function writeClipboard(text: string): void {
   navigator.clipboard?.writeText(text).catch((error: unknown) => logBackgroundFailure('Clipboard write failed', error));
 }
@@ -19,7 +14,7 @@ export function copyFriendcode(l10n: AppLocalizations, userId: string): void {
 
 /** Hands the friend code to the system share sheet; without one it goes to the clipboard instead. */
 export function shareFriendcode(l10n: AppLocalizations, userId: string): void {
-  const text = friendcodeShareText(userId);
+  const text = l10n.friendcodeShareText(userId);
   if (typeof navigator.share === 'function') {
     navigator.share({ text }).catch((error: unknown) => logBackgroundFailure('Share failed', error));
     return;

@@ -4,11 +4,12 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useBreakpoints } from '../../helpers/breakpoints';
 import { argbToCss } from '../../helpers/colors';
+import { appName } from '../../platform/constants';
 import { appAsset } from './appAssets';
 
 /** The app logo at the head of the account pages. */
 export function AuthLogo({ size = 80 }: { size?: number }) {
-  return <Box component="img" src={appAsset('logo.png')} alt="Ombrelin" width={size} height={size} sx={{ display: 'block' }} />;
+  return <Box component="img" src={appAsset('logo.png')} alt={appName} width={size} height={size} sx={{ display: 'block' }} />;
 }
 
 /** The logo, the title and the muted subtitle at the head of the account pages. */

@@ -56,7 +56,7 @@ export function ChastityLockCards({ slices, appLanguage, weekStartDay, developer
                   </Typography>
                   {developerMode && (
                     <Typography variant="bodySmall" color="text.secondary">
-                      ID: {slice.id}
+                      {`${l10n.taskIdLabel}: ${String(slice.id)}`}
                     </Typography>
                   )}
                 </Box>

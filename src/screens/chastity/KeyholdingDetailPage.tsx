@@ -192,7 +192,7 @@ function LockTile({ lock, appLanguage, developerMode }: { lock: ChastityLock; ap
         </Typography>
         {developerMode && (
           <Typography variant="bodySmall" color="text.secondary">
-            ID: {lock.id}
+            {`${l10n.taskIdLabel}: ${String(lock.id)}`}
           </Typography>
         )}
       </Box>

@@ -48,7 +48,7 @@ export function KeyholdingWearerRow({
             </Typography>
             {developerMode && (
               <Typography variant="bodySmall" sx={{ color: argbToCss(theme.scheme.onSurfaceVariant) }}>
-                ID: {wearer.id}
+                {`${l10n.taskIdLabel}: ${String(wearer.id)}`}
               </Typography>
             )}
           </Box>

@@ -16,6 +16,7 @@ const RINGED_DOT = 0xf192;
  * onto further lines rather than being cut: it is what tells two friends apart.
  */
 export function FriendNameRow({ name, gender, id, variant = 'titleMedium' }: { name: string; gender: string | null; id?: number | null; variant?: 'titleMedium' | 'titleLarge' }) {
+  const l10n = useAppLocalizations();
   const { scheme } = useTheme();
   const icon = hasGenderSymbol(gender) ? getGenderIcon({ onSurfaceVariant: argbToCss(scheme.onSurfaceVariant) }, gender) : null;
   return (
@@ -31,7 +32,7 @@ export function FriendNameRow({ name, gender, id, variant = 'titleMedium' }: { n
       </Typography>
       {id != null && (
         <Typography variant="bodySmall" sx={{ color: 'text.secondary', flexShrink: 0 }}>
-          {`ID: ${id}`}
+          {`${l10n.taskIdLabel}: ${id}`}
         </Typography>
       )}
     </Box>

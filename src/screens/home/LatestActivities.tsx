@@ -54,7 +54,7 @@ export function LatestActivities() {
                     </Typography>
                     {developerMode && (
                       <Typography variant="bodyLarge" sx={{ color: muted }}>
-                        ID: {activity.rawId}
+                        {`${l10n.taskIdLabel}: ${String(activity.rawId)}`}
                       </Typography>
                     )}
                   </Box>

@@ -67,6 +67,10 @@ function useLogOrgasm(): () => void {
 }
 
 /** The November challenge: every day of the month without an orgasm is a success. */
+// The challenges' names, the same in every language.
+const noNutNovember = 'No Nut November';
+const destroyDickDecember = 'Destroy Dick December';
+
 export function NoNutNovember() {
   const l10n = useAppLocalizations();
   const logOrgasm = useLogOrgasm();
@@ -79,7 +83,7 @@ export function NoNutNovember() {
   const primary = primaryColor();
 
   return (
-    <ChallengeCard testId="home-no-nut-november" read={read} title={<ChallengeTitle title="No Nut November" articleKey="OMBRELIN_NO_NUT_NOVEMBER_URL" icon={0xf059} />}>
+    <ChallengeCard testId="home-no-nut-november" read={read} title={<ChallengeTitle title={noNutNovember} articleKey="OMBRELIN_NO_NUT_NOVEMBER_URL" icon={0xf059} />}>
       {() => {
         const figures = noNutNovemberFigures(failDates, monthStart, today);
         const step = successShareStep(figures.successPercentage);
@@ -138,7 +142,7 @@ export function DestroyDickDecember() {
     <ChallengeCard
       testId="home-destroy-dick-december"
       read={read}
-      title={<ChallengeTitle title="Destroy Dick December" articleKey="OMBRELIN_DESTROY_DICK_DECEMBER_URL" icon={0xf059} />}
+      title={<ChallengeTitle title={destroyDickDecember} articleKey="OMBRELIN_DESTROY_DICK_DECEMBER_URL" icon={0xf059} />}
     >
       {() => {
         // A card made in another month than today's counts no day of its own as today.

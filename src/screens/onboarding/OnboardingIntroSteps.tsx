@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
+import { formatInteger } from '../../helpers/format';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinGlow } from '../../widgets/OmbrelinGlow';
 import { OmbrelinWizardHeader } from '../../widgets/OmbrelinWizard';
@@ -48,6 +49,9 @@ export function ValueStep({ step, state }: BodyProps) {
   );
 }
 
+/** The figure the social proof names, written in the app language's digits. */
+const communitySize = 20_000;
+
 export function SocialProofStep({ step, state }: BodyProps) {
   const l10n = useAppLocalizations();
   const c = useColours();
@@ -61,7 +65,7 @@ export function SocialProofStep({ step, state }: BodyProps) {
           <Box component="img" src={appAsset('screenshots/laurel-wreath.png')} alt="" sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }} />
           <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <Typography variant="headlineMedium" component="p" sx={{ color: c.onPrimary, fontWeight: 900 }}>
-              20.000+
+              {`${formatInteger(communitySize, l10n.localeName)}+`}
             </Typography>
             <Typography variant="titleMedium" component="p" sx={{ color: c.onPrimary, fontWeight: 500 }}>
               {l10n.onboardingV2Users}

@@ -25,6 +25,7 @@ function useReducedMotion(): boolean {
 }
 
 function ReviewCard({ review }: { review: OnboardingReview }) {
+  const l10n = useAppLocalizations();
   const c = useColours();
   return (
     <Box
@@ -42,7 +43,7 @@ function ReviewCard({ review }: { review: OnboardingReview }) {
         ))}
       </Box>
       <Typography variant="bodyMedium" sx={{ mt: 1 }}>
-        {review.text}
+        {l10n[review.text]}
       </Typography>
       {review.name !== '' && (
         <Typography variant="bodySmall" sx={{ mt: '6px', color: c.muted }}>

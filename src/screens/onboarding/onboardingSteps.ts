@@ -20,9 +20,9 @@ export interface OnboardingOption {
 
 export interface OnboardingReview {
   readonly rating: number;
-  /** May be empty. */
+  /** May be empty; a name is the same in every language. */
   readonly name: string;
-  readonly text: string;
+  readonly text: PlainMessage;
 }
 
 export interface OnboardingStepConfig {
@@ -66,21 +66,21 @@ function step(input: StepInput): OnboardingStepConfig {
 
 // Fifteen store reviews, each of five stars; a name may be empty.
 const reviews: readonly OnboardingReview[] = [
-  { rating: 5, name: 'Mara K.', text: 'Finally an app that shows me my habits without judging. The monthly report is my favourite part.' },
-  { rating: 5, name: 'Jonas', text: 'Clean, private and fast. I have tried a few trackers and this is the one I kept.' },
-  { rating: 5, name: '', text: 'The streaks keep me honest. Small thing, big difference.' },
-  { rating: 5, name: 'Priya S.', text: 'My partner and I use it to remember our best moments. Lovely little memory book.' },
-  { rating: 5, name: 'Leo', text: 'The charts are beautiful and actually useful. I learned more about my rhythm in a month than in years.' },
-  { rating: 5, name: 'Camille', text: 'Love that I can delete everything whenever I want. Feels safe.' },
-  { rating: 5, name: '', text: 'Did the chastity challenge with a friend as keyholder. Way more fun than expected.' },
-  { rating: 5, name: 'Tom B.', text: 'Logging takes seconds. The calendar view makes patterns obvious.' },
-  { rating: 5, name: 'Aylin', text: 'Great design, no clutter, and the app lock gives me peace of mind.' },
-  { rating: 5, name: 'Sam', text: 'The leagues are a surprisingly good motivator. Weekly XP battles with friends!' },
-  { rating: 5, name: 'Noor', text: 'I use it to be more mindful, and it works. The year recap was eye-opening.' },
-  { rating: 5, name: '', text: 'Exactly what I was looking for: simple tracking, deep statistics.' },
-  { rating: 5, name: 'Felix R.', text: 'Support answered within a day and the updates keep coming. Five stars.' },
-  { rating: 5, name: 'Elena', text: 'The onboarding already got me thinking about my goals. Very well made.' },
-  { rating: 5, name: 'Chris', text: 'Private by design is not just a slogan here. Highly recommended.' },
+  { rating: 5, name: 'Mara K.', text: 'onboardingV2Review1Quote01' },
+  { rating: 5, name: 'Jonas', text: 'onboardingV2Review1Quote02' },
+  { rating: 5, name: '', text: 'onboardingV2Review1Quote03' },
+  { rating: 5, name: 'Priya S.', text: 'onboardingV2Review1Quote04' },
+  { rating: 5, name: 'Leo', text: 'onboardingV2Review1Quote05' },
+  { rating: 5, name: 'Camille', text: 'onboardingV2Review1Quote06' },
+  { rating: 5, name: '', text: 'onboardingV2Review1Quote07' },
+  { rating: 5, name: 'Tom B.', text: 'onboardingV2Review1Quote08' },
+  { rating: 5, name: 'Aylin', text: 'onboardingV2Review1Quote09' },
+  { rating: 5, name: 'Sam', text: 'onboardingV2Review1Quote10' },
+  { rating: 5, name: 'Noor', text: 'onboardingV2Review1Quote11' },
+  { rating: 5, name: '', text: 'onboardingV2Review1Quote12' },
+  { rating: 5, name: 'Felix R.', text: 'onboardingV2Review1Quote13' },
+  { rating: 5, name: 'Elena', text: 'onboardingV2Review1Quote14' },
+  { rating: 5, name: 'Chris', text: 'onboardingV2Review1Quote15' },
 ];
 
 /** The sixteen steps of the survey, in order. */

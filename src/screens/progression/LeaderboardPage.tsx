@@ -60,18 +60,18 @@ function BanNotice({ email, discord }: { email: string; discord: string }) {
         <Typography variant="titleMedium" component="h3">
           {l10n.youAreBannedFromTheLeaderboard}
         </Typography>
-        <Typography>There can be several reasons for this:</Typography>
-        <OmbrelinBulletList items={['Spam creating activities', 'Manipulating the XP system', 'Profile against our TOS']} />
+        <Typography>{l10n.leaderboardBanReasonsIntro}</Typography>
+        <OmbrelinBulletList items={[l10n.leaderboardBanReasonSpam, l10n.leaderboardBanReasonXp, l10n.leaderboardBanReasonProfile]} />
         <Typography sx={{ color: argbToCss(scheme.onSurfaceVariant) }}>
-          {'To submit a request for unbanning send us an email to '}
+          {`${l10n.leaderboardBanAppealBeforeEmail} `}
           <Link component="button" sx={link} onClick={() => launchOrFail(`mailto:${email}`)}>
             {email}
           </Link>
-          {' or create a support ticket on our '}
+          {` ${l10n.leaderboardBanAppealBeforeLink} `}
           <Link component="button" sx={link} onClick={() => launchOrFail(discord)}>
-            discord server
+            {l10n.leaderboardBanAppealLink}
           </Link>
-          .
+          {l10n.leaderboardBanAppealEnd}
         </Typography>
       </Box>
     </OmbrelinCard>

@@ -11,7 +11,7 @@ import { useTheme } from '@mui/material/styles';
 import { errorRed } from '../../platform/constants';
 import { appEnvironment } from '../../platform/env';
 import { showSnackBar } from '../../platform/snackBar';
-import { getAppVersion, removeCachedRecords } from '../../helpers/cache';
+import { removeCachedRecords } from '../../helpers/cache';
 import { invalidateCaches } from '../../api/invalidateCaches';
 import { argbToCss } from '../../helpers/colors';
 import { logBackgroundFailure } from '../../platform/debugLog';
@@ -30,6 +30,7 @@ import { customModalBottomSheet } from '../../widgets/sheets/customModalBottomSh
 import { SettingsPageFrame } from './SettingsPageFrame';
 import { settingsDestinations, type SettingsUser } from './settingsDestinations';
 import { signOutFailureText } from './settingsActions';
+import { getAppVersionName } from '../../platform/appInfo';
 import { useMountedRef } from '../../platform/mounted';
 import { signOut } from '../../services/signOut';
 import { preferences, usePreference } from '../../platform/preferences';
@@ -201,7 +202,7 @@ function sections(context: HubContext): Section[] {
     {
       heading: l10n.support,
       entries: [
-        linkEntry('discord', 'Discord Server', icon(0xf392, 'brands'), 'DISCORD_SERVER_URL'),
+        linkEntry('discord', l10n.discordServer, icon(0xf392, 'brands'), 'DISCORD_SERVER_URL'),
         mailEntry(context),
         linkEntry('documentation', l10n.documentation, icon(0xf02d), 'OMBRELIN_APP_DOCUMENTATION_URL'),
       ],
@@ -280,7 +281,7 @@ function Footer({ version }: { version: string }) {
         {l10n.footerMadeWith} <AppIcon code={0xf004} size={12} color={argbToCss(errorRed)} /> {l10n.footerInGermany}
       </Typography>
       <Typography variant="bodySmall" component="p" sx={{ mt: 0.5 }}>
-        {version === '' ? l10n.loadingVersion : version}
+        {version === '' ? l10n.loadingVersion : l10n.versionWithValue(version)}
       </Typography>
     </Box>
   );
@@ -299,7 +300,7 @@ export function SettingsPage() {
 
   useEffect(() => {
     let live = true;
-    getAppVersion().then(
+    getAppVersionName().then(
       (text) => {
         if (!live) return;
         setVersion(text);

@@ -150,7 +150,7 @@ export function TaskDetailsSheet({ task, userId, now, developerMode, actions }: 
         {entries.length > 0 && (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
             <Typography variant="titleSmall" component="h3">
-              Timeline
+              {l10n.taskTimeline}
             </Typography>
             {entries.map((entry, position) => {
               const pause = timelinePauseMinutes(entry, entries[position + 1]);

@@ -231,7 +231,8 @@ function sectionLabel(l10n: AppLocalizations, key: TaskSectionKey): string {
 
 interface SummaryChip {
   status: string;
-  text: string;
+  /** The status with its count, in the form the count takes. */
+  text: (count: number) => string;
   color: Argb;
   icon: number;
   /** Shown also with a count of 0. */
@@ -239,21 +240,21 @@ interface SummaryChip {
 }
 
 function summaryChips(l10n: AppLocalizations, archived: boolean, showRequested: boolean): SummaryChip[] {
-  const chip = (status: string, text: string, color: Argb, icon: number, always: boolean): SummaryChip => ({ status, text, color, icon, always });
+  const chip = (status: string, text: (count: number) => string, color: Argb, icon: number, always: boolean): SummaryChip => ({ status, text, color, icon, always });
   if (archived) {
     return [
-      chip('completed', l10n.completed, taskGreen, 0xf14a, true),
-      chip('failed', l10n.taskStatusFailed, taskRed, 0xf071, true),
-      chip('declined', l10n.taskStatusDeclined, taskRed, 0xf057, true),
-      chip('ignored', l10n.taskStatusIgnored, taskRed, 0xf1da, false),
+      chip('completed', (n) => l10n.taskSummaryCompleted(n), taskGreen, 0xf14a, true),
+      chip('failed', (n) => l10n.taskSummaryFailed(n), taskRed, 0xf071, true),
+      chip('declined', (n) => l10n.taskSummaryDeclined(n), taskRed, 0xf057, true),
+      chip('ignored', (n) => l10n.taskSummaryIgnored(n), taskRed, 0xf1da, false),
     ];
   }
   return [
-    ...(showRequested ? [chip('requested', l10n.taskStatusRequested, taskYellow, 0xf059, false)] : []),
-    chip('active', l10n.taskStatusActive, taskBlue, 0xf254, true),
-    chip('completed', l10n.completed, taskGreen, 0xf14a, true),
-    chip('declined', l10n.taskStatusDeclined, taskRed, 0xf057, false),
-    chip('failed', l10n.taskStatusFailed, taskRed, 0xf071, false),
+    ...(showRequested ? [chip('requested', (n) => l10n.taskSummaryRequested(n), taskYellow, 0xf059, false)] : []),
+    chip('active', (n) => l10n.taskSummaryActive(n), taskBlue, 0xf254, true),
+    chip('completed', (n) => l10n.taskSummaryCompleted(n), taskGreen, 0xf14a, true),
+    chip('declined', (n) => l10n.taskSummaryDeclined(n), taskRed, 0xf057, false),
+    chip('failed', (n) => l10n.taskSummaryFailed(n), taskRed, 0xf071, false),
   ];
 }
 
@@ -290,7 +291,7 @@ function SummaryCard({ l10n, archived, shown, userId, onSwitchView, onOpenBucket
         </Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
           {chips.map((chip) => (
-            <MetaChip key={chip.status} text={`${chip.text}: ${count(chip.status)}`} color={chip.color} icon={chip.icon} />
+            <MetaChip key={chip.status} text={chip.text(count(chip.status))} color={chip.color} icon={chip.icon} />
           ))}
         </Box>
         <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>

@@ -27,9 +27,10 @@ export interface PropertyCardProps {
 
 /** The id of an item, in the muted colour, as developer mode shows it on the cards. */
 export function DeveloperId({ id }: { id: number }) {
+  const l10n = useAppLocalizations();
   return (
     <Typography variant="bodySmall" component="span" sx={{ color: 'text.secondary', whiteSpace: 'nowrap' }}>
-      {`ID: ${id}`}
+      {`${l10n.taskIdLabel}: ${id}`}
     </Typography>
   );
 }

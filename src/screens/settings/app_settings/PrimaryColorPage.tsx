@@ -11,6 +11,7 @@ import { appState } from '../../../platform/appState';
 import { AppIcon } from '../../../widgets/icons';
 import { OmbrelinCard, colorWithOpacity } from '../../../widgets/OmbrelinCard';
 import { SettingsPageFrame } from '../SettingsPageFrame';
+import { appName } from '../../../platform/constants';
 
 /** The colours to choose from, the default first. */
 export const primaryColorPalette: readonly Argb[] = [
@@ -93,7 +94,7 @@ export function PrimaryColorPage() {
               justifyContent: 'center',
             }}
           >
-            <Typography sx={{ color: '#ffffff', fontSize: 18, fontWeight: 700 }}>Ombrelin</Typography>
+            <Typography sx={{ color: '#ffffff', fontSize: 18, fontWeight: 700 }}>{appName}</Typography>
           </Box>
         </OmbrelinCard>
         <OmbrelinCard inset={16}>

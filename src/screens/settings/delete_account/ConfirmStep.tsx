@@ -8,9 +8,6 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { AppIcon } from '../../../widgets/icons';
 import { RedNotice } from './RedNotice';
 
-// The same in every language, on purpose.
-export const protectedAccountText = 'Your account is protected and cannot be deleted';
-
 export interface ConfirmStepProps {
   email: string;
   isProtected: boolean;
@@ -26,7 +23,7 @@ export function ConfirmStep({ email, isProtected, confirmation, onConfirmation }
     return (
       <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center', py: 4 }}>
         <AppIcon code={0xf05e} size={64} color={argbToCss(scheme.onSurfaceVariant)} />
-        <Typography variant="bodyLarge">{protectedAccountText}</Typography>
+        <Typography variant="bodyLarge">{l10n.deleteAccountProtected}</Typography>
       </Stack>
     );
   }

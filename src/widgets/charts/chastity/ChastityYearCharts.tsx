@@ -50,13 +50,19 @@ import { chastityYearFigures, parseChastityYearRecords, withRunningLock, type Ch
 const cardHeight = 397;
 const imageSize = { width: 480, height: cardHeight } as const;
 
-/** What the keyholder filter's modes mean here; English in every language. */
-const keyholderModeSubtitles: Record<PropertyFilterMode, string> = {
-  ANY: 'Show sessions with at least one of the selected keyholders',
-  ALL: 'Show sessions with all of the selected keyholders',
-  NOT_ANY: 'Show sessions with none of the selected keyholders',
-  NOT_ALL: 'Show sessions where not all of the selected keyholders match',
-};
+/** What the keyholder filter's modes mean here. */
+function keyholderModeSubtitle(l10n: AppLocalizations, mode: PropertyFilterMode): string {
+  switch (mode) {
+    case 'ALL':
+      return l10n.keyholderFilterSubtitleAll;
+    case 'NOT_ANY':
+      return l10n.keyholderFilterSubtitleNotAny;
+    case 'NOT_ALL':
+      return l10n.keyholderFilterSubtitleNotAll;
+    case 'ANY':
+      return l10n.keyholderFilterSubtitleAny;
+  }
+}
 
 const minutesDuration = (value: number) => durationOf({ minutes: Math.trunc(value) });
 
@@ -240,7 +246,7 @@ export function YearOverviewChartChastityForPartner({ partnerId }: { partnerId: 
 // ---- The detail page -----------------------------------------------------------------------------
 
 function keyholderModeOptions(l10n: AppLocalizations): RadioOption<PropertyFilterMode>[] {
-  return propertyFilterModes.map((mode) => ({ value: mode, title: propertyFilterModeLabel(l10n, mode), subtitle: keyholderModeSubtitles[mode] }));
+  return propertyFilterModes.map((mode) => ({ value: mode, title: propertyFilterModeLabel(l10n, mode), subtitle: keyholderModeSubtitle(l10n, mode) }));
 }
 
 /**

@@ -257,8 +257,8 @@ export function PropertyCombinationChartDetailPage({ propertyType, preselectedId
     const chosen = await showRadioSheet<CombinationFilterMode>(
       l10n.filterMode,
       [
-        { value: 'INCLUDE', title: 'Include', subtitle: 'Show combinations that include at least one selected property' },
-        { value: 'EXCLUDE', title: 'Exclude', subtitle: 'Hide combinations that include any selected property' },
+        { value: 'INCLUDE', title: l10n.combinationFilterInclude, subtitle: l10n.combinationFilterIncludeSubtitle },
+        { value: 'EXCLUDE', title: l10n.combinationFilterExclude, subtitle: l10n.combinationFilterExcludeSubtitle },
       ],
       mode,
       232,
@@ -269,7 +269,7 @@ export function PropertyCombinationChartDetailPage({ propertyType, preselectedId
     { label: userIds.length > 0 ? `${propertyLabel(l10n, plural)} (${userIds.length})` : propertyLabel(l10n, plural), selected: userIds.length > 0, onTap: () => void openProperties() },
   ];
   if (userIds.length > 0) {
-    chips.push({ label: mode === 'EXCLUDE' ? `${l10n.filterMode}: Exclude` : l10n.filterMode, selected: mode === 'EXCLUDE', onTap: () => void openMode() });
+    chips.push({ label: mode === 'EXCLUDE' ? `${l10n.filterMode}: ${l10n.combinationFilterExclude}` : l10n.filterMode, selected: mode === 'EXCLUDE', onTap: () => void openMode() });
     chips.push(
       resetChip(l10n, () => {
         setSelectedIds(preselectedId == null ? [] : [preselectedId]);

@@ -24,7 +24,7 @@ import {
   filterKinds,
   hasPropertyFilters,
   propertyFilterModeLabel,
-  propertyFilterModeSubtitles,
+  propertyFilterModeSubtitle,
   propertyFilterModes,
   toggleId,
   withPinned,
@@ -102,7 +102,7 @@ export function showRadioSheet<T extends string>(title: string, options: readonl
 
 /** The four filter modes as sheet choices. */
 export function filterModeOptions(l10n: AppLocalizations): RadioOption<PropertyFilterMode>[] {
-  return propertyFilterModes.map((mode) => ({ value: mode, title: propertyFilterModeLabel(l10n, mode), subtitle: propertyFilterModeSubtitles[mode] }));
+  return propertyFilterModes.map((mode) => ({ value: mode, title: propertyFilterModeLabel(l10n, mode), subtitle: propertyFilterModeSubtitle(l10n, mode) }));
 }
 
 // ---- The properties sheet ------------------------------------------------------------------------

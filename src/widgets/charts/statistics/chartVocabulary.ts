@@ -11,13 +11,19 @@ export type ChartGranularity = 'quarterly' | 'monthly' | 'weekly' | 'daily';
 export const defaultDateRange: StatisticsDateRange = 'total';
 export const defaultGranularity: ChartGranularity = 'monthly';
 
-/** The sheet subtitles, the same in every language. */
-export const dateRangeSubtitles: Record<StatisticsDateRange, string> = {
-  total: 'All recorded data',
-  last_week: 'Last 7 days',
-  last_month: 'Last 30 days',
-  last_quarter: 'Last 90 days',
-};
+/** The sheet subtitle of a date range. */
+export function dateRangeSubtitle(l10n: AppLocalizations, range: StatisticsDateRange): string {
+  switch (range) {
+    case 'total':
+      return l10n.dateRangeSubtitleTotal;
+    case 'last_week':
+      return l10n.dateRangeSubtitleLastWeek;
+    case 'last_month':
+      return l10n.dateRangeSubtitleLastMonth;
+    case 'last_quarter':
+      return l10n.dateRangeSubtitleLastQuarter;
+  }
+}
 
 /** The order of the granularity sheet. */
 export const granularities: readonly ChartGranularity[] = ['quarterly', 'monthly', 'weekly', 'daily'];

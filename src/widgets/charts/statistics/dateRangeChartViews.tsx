@@ -19,7 +19,7 @@ import { ChartCard, ChartCardHeader, ChartDetailPage, detailStates, ChartTapTarg
 import { shareOffscreen, shareOnScreen } from '../../ShareActivity';
 import { FilterBar, resetChip, showRadioSheet, useFilterChoices, usePropertyFilterControls, type FilterChipSpec } from './chartFilters';
 import { NearView, ChartArea, ChartCardBody, ChartTooltipBox, IconFigure, StatTile, TileHeading, WrappedAxisTick, averageSign, ticksOf, twoLineAxisHeight, useChartLook, type TooltipLine } from './chartParts';
-import { asDateRange, dateRangeLabel, dateRanges, dateRangeSubtitles, dateRangesLongestFirst, defaultDateRange, type StatisticsDateRange } from './chartVocabulary';
+import { asDateRange, dateRangeLabel, dateRanges, dateRangeSubtitle, dateRangesLongestFirst, defaultDateRange, type StatisticsDateRange } from './chartVocabulary';
 import {
   extremesOf,
   figureText,
@@ -342,7 +342,7 @@ function RangeChartDetailPage({ kind, range: initial }: { kind: RangeChartKind; 
     writePreference(kind.preference, choice).catch((error: unknown) => logBackgroundFailure('Storing a chart choice failed', error));
   };
   const openRange = async () => {
-    const options = kind.rangeOrder.map((r) => ({ value: r, title: dateRangeLabel(l10n, r), subtitle: dateRangeSubtitles[r] }));
+    const options = kind.rangeOrder.map((r) => ({ value: r, title: dateRangeLabel(l10n, r), subtitle: dateRangeSubtitle(l10n, r) }));
     const choice = await showRadioSheet(l10n.dateRange, options, range, 376);
     if (choice === undefined || (kind.onChoice === 'changedOnly' && choice === range)) return;
     setRange(choice);

@@ -5,13 +5,19 @@ export type PropertyFilterMode = 'ANY' | 'ALL' | 'NOT_ANY' | 'NOT_ALL';
 
 export const propertyFilterModes: readonly PropertyFilterMode[] = ['ANY', 'ALL', 'NOT_ANY', 'NOT_ALL'];
 
-/** The mode sheet's subtitles, the same in every language. */
-export const propertyFilterModeSubtitles: Record<PropertyFilterMode, string> = {
-  ANY: 'Show activities matching at least one selected property',
-  ALL: 'Show activities matching all selected properties',
-  NOT_ANY: 'Show activities matching none of the selected properties',
-  NOT_ALL: 'Show activities where not all selected properties match',
-};
+/** The mode sheet's subtitle of a mode. */
+export function propertyFilterModeSubtitle(l10n: AppLocalizations, mode: PropertyFilterMode): string {
+  switch (mode) {
+    case 'ALL':
+      return l10n.propertyFilterSubtitleAll;
+    case 'NOT_ANY':
+      return l10n.propertyFilterSubtitleNotAny;
+    case 'NOT_ALL':
+      return l10n.propertyFilterSubtitleNotAll;
+    case 'ANY':
+      return l10n.propertyFilterSubtitleAny;
+  }
+}
 
 export function propertyFilterModeLabel(l10n: AppLocalizations, mode: string): string {
   switch (mode) {

@@ -15,11 +15,14 @@ const session = setUpLiveAppTest({ user: 'whole file', hosts: false });
 
 describe('edit title and partner counts', () => {
   it.each([
-    ['sex', 'Edit Sex'],
-    ['masturbation', 'Edit Masturbation'],
-    ['', 'Edit Activity'],
-  ])('type %j is titled %j', (type, title) => {
-    expect(editActivityTitle(type)).toBe(title);
+    ['en', 'sex', 'Edit Sex'],
+    ['en', 'masturbation', 'Edit Masturbation'],
+    ['en', '', 'Edit Activity'],
+    ['de', 'sex', 'Sex bearbeiten'],
+    ['ru', 'masturbation', 'Изменить мастурбацию'],
+    ['pl', 'unknown', 'Edytuj aktywność'],
+  ])('%s: type %j is titled %j', async (language, type, title) => {
+    expect(editActivityTitle(await loadAppLocalizations(language), type)).toBe(title);
   });
 
   const loaded = { partners: [{ id: 1, name: 'A', orgasms: 2 }, { id: 2, name: 'B', orgasms: null }] };
@@ -112,10 +115,10 @@ describe('the edit dialog', () => {
     expect((await load(activity.id)).time).toBe('night');
   });
 
-  it('keeps the English title in another language', async () => {
+  it('is titled in the app language', async () => {
     const activity = parseActivityRecord({ id: 1, type: 'sex', date: '2024-05-17', time: 'night', created_by: session.userId })!;
     const { dialog } = await openDialog(activity, 'de');
-    expect(within(dialog).getByText('Edit Sex')).toBeTruthy();
+    expect(within(dialog).getByText('Sex bearbeiten')).toBeTruthy();
     expect(within(dialog).getByRole('button', { name: 'Speichern' })).toBeTruthy();
   });
 });

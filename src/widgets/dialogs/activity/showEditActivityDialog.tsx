@@ -4,10 +4,10 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { showAppDialog } from '../../../platform/overlays';
 import { useMountedRef } from '../../../platform/mounted';
-import { capitalize } from '../../../helpers/format';
 import { parseLocalDate, type ActivityRecord, type SelectItemsRecord } from '../../../models/activity';
 import { editActivity, linkChanges, linkKinds, type EditActivityOptions, type LinkKind } from '../../../api/activity/editActivity';
 import {
@@ -21,9 +21,11 @@ import {
 import { initialPartnerOrgasms, initialSelection, useActivityForm } from './useActivityForm';
 import { useFormRefusal } from '../../formRefusal';
 
-/** The dialog's title, English in every language: "Edit " and the stored type with a capital. */
-export function editActivityTitle(type: string): string {
-  return type === '' ? 'Edit Activity' : `Edit ${capitalize(type)}`;
+/** The dialog's title: the edit of the activity's type, or of an activity when the type is not one of the two. */
+export function editActivityTitle(l10n: AppLocalizations, type: string): string {
+  if (type === 'sex') return l10n.editActivitySex;
+  if (type === 'masturbation') return l10n.editActivityMasturbation;
+  return l10n.editActivity;
 }
 
 interface EditDialogProps {
@@ -102,7 +104,7 @@ function EditActivityDialog({ activity, appLanguage, items, weekStartDay, onComp
 
   return (
     <>
-      <DialogTitle>{editActivityTitle(activity.type)}</DialogTitle>
+      <DialogTitle>{editActivityTitle(l10n, activity.type)}</DialogTitle>
       <DialogContent>
         <Box ref={formRef} sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
           <ActivityDateField

@@ -79,7 +79,7 @@ export function AchievementUnlockDialog({
         <OmbrelinRatingBar fraction={frame.fraction} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={onClose}>OK</Button>
+        <Button onClick={onClose}>{l10n.ok}</Button>
       </DialogActions>
     </>
   );

@@ -89,7 +89,7 @@ export function LevelUpDialog({
         <OmbrelinRatingBar fraction={frame.fraction} color={primaryColor()} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={handleOk}>OK</Button>
+        <Button onClick={handleOk}>{l10n.ok}</Button>
       </DialogActions>
     </>
   );

@@ -37,7 +37,7 @@ export function sortPreferenceOf(kind: PickerKind | null): SortPreference {
   }
 }
 
-/** The label of the create button: the kind's own text, or "Create new " and the title. */
+/** The label of the create button: the kind's own text, or the creation of what the title names. */
 export function createButtonLabel(kind: PickerKind | null, title: string, l10n: AppLocalizations): string {
   switch (kind) {
     case 'partner':
@@ -51,6 +51,6 @@ export function createButtonLabel(kind: PickerKind | null, title: string, l10n: 
     case 'position':
       return l10n.createNewPosition;
     case null:
-      return `Create new ${title}`;
+      return l10n.createNewItem(title);
   }
 }
