@@ -99,7 +99,10 @@ describe('a request that comes during the start', () => {
     await new Promise((resolve) => free.close(resolve));
     const jwtSecret = randomBytes(32).toString('hex');
     let running = false;
-    const starting = start({ port, dataDir: join(scratchDir(), 'data'), databaseUrl: scratch?.url ?? null, jwtSecret }).then((server) => {
+    // The bound is what a start longer than it meets (503); here the wait itself is the subject, and a busy
+    // machine may take longer than the default to migrate.
+    const queueTimeoutMs = 100_000;
+    const starting = start({ port, dataDir: join(scratchDir(), 'data'), databaseUrl: scratch?.url ?? null, jwtSecret, queueTimeoutMs }).then((server) => {
       running = true;
       return server;
     });

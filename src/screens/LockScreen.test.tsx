@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { ThemeProvider } from '@mui/material/styles';
 import { LocalStore } from '../platform/localStore';
 import { LocalizationScope } from '../l10n/LocalizationScope';
+import { setCurrentLocalizations } from '../l10n/AppLocalizations';
+import { loadAppLocalizations } from '../l10n/L10n';
 import { OmbrelinTheme } from '../theme';
 import { setCustomPrimaryColor } from '../platform/primaryColor';
 import { AppLockService } from '../services/appLockService';
@@ -16,10 +18,13 @@ let authenticator: FakeAuthenticator | null = null;
 
 beforeEach(async () => {
   store = await LocalStore.openDefault(`lock-screen-test-${++dbCounter}`);
+  // The device's prompt names its reason in the app language, as the root installs it.
+  setCurrentLocalizations(await loadAppLocalizations('en'));
 });
 
 afterEach(async () => {
   cleanup();
+  setCurrentLocalizations(null);
   authenticator?.remove();
   authenticator = null;
   vi.restoreAllMocks();
