@@ -10,6 +10,7 @@ import { loadStartLocalizations } from '../l10n/L10n';
 import { MyApp } from '../MyApp';
 import { LockScreen } from '../screens/rootScreens';
 import { FakeBackend, type FakeUser } from './fakeBackend';
+import { nextFrameDone } from './frames';
 
 /**
  * Starts the real root over a real LocalStore (fake-indexeddb) and the real supabase-js client, with the
@@ -95,7 +96,7 @@ export function renderApp({ screens }: Pick<Harness, 'screens'>, extra: Partial<
 
 export async function tearDownApp({ backend, store }: Harness): Promise<void> {
   // Let the test's own background work (metadata uploads, queries) end before the next test starts.
-  await settle(30);
+  await settled({ backend, store });
   cleanup();
   backend.closed = true;
   await supabase?.auth.stopAutoRefresh();
@@ -142,6 +143,36 @@ export async function eventually(check: () => unknown, timeoutMs = 20_000): Prom
       error = e;
     }
     if (performance.now() - start > timeoutMs) throw error ?? new Error('the condition never held');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+}
+
+const settleLimitMs = 20_000;
+
+/**
+ * Settles once every request the app sent so far has been answered (but those the test holds) and what the
+ * answers started has run: records written, the requests those send in turn.
+ */
+export async function settled({ backend, store }: Pick<Harness, 'backend' | 'store'>): Promise<void> {
+  const start = performance.now();
+  for (;;) {
+    await nextFrameDone();
+    await act(() => store.flush());
+    if (backend.requestsUnderWay === 0) return;
+    if (performance.now() - start > settleLimitMs) throw new Error(`requests still under way after ${settleLimitMs} ms`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+}
+
+/**
+ * Waits a fixed time, checking all along that the check holds: for what must not happen (no request sent, no
+ * dialog opened), which no condition marks the end of. What must happen is waited for with `eventually`.
+ */
+export async function holdsFor(ms: number, check: () => unknown): Promise<void> {
+  const start = performance.now();
+  for (;;) {
+    if (check() === false) throw new Error('the condition no longer held');
+    if (performance.now() - start >= ms) return;
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
 }
