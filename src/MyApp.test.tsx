@@ -169,6 +169,8 @@ describe('browser Back while locked', () => {
   it('leaves the pages under the lock where they were', async () => {
     await AppLockService.setPin('1234');
     await startApp(app, { user, stored: { onboarding_completed: user.id } });
+    // An earlier test may have left entries above the first one, which the start walks back over.
+    await eventually(() => expect(currentHistoryDepth()).toBe(0));
     act(() => void rootNavigator.push(<p data-stand-in="form">An unsaved form</p>));
     await eventually(() => expect(currentHistoryDepth()).toBe(1));
     await act(async () => {

@@ -205,14 +205,17 @@ export class FakeBackend {
     return this.json(status, { code, error_code: code, message, msg: message });
   }
 
-  readonly fetch = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
+  readonly fetch = (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => this.answering(() => this.answer(input, init));
+
+  /** Counts a request as under way until its answer is given (also for routes put in front of this backend). */
+  async answering<T>(answer: () => Promise<T>): Promise<T> {
     this.underWay++;
     try {
-      return await this.answer(input, init);
+      return await answer();
     } finally {
       this.underWay--;
     }
-  };
+  }
 
   private async answer(input: RequestInfo | URL, init: RequestInit): Promise<Response> {
     const request = new Request(input, init);
