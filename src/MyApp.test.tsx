@@ -19,13 +19,13 @@ import {
   setPageVisible,
   setUpApp,
   setWindowFocused,
-  holdsFor,
   settled,
   shownScreens,
   startApp,
   tearDownApp,
   type Harness,
 } from './test/appHarness';
+import { holdsFor } from './test/holdsFor';
 import { installFakeAuthenticator } from './test/fakeAuthenticator';
 import { showAppDialog } from './platform/overlays';
 import { currentHistoryDepth } from './platform/historySync';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { eventually, holdsFor, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
+import { eventually, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
+import { holdsFor } from '../test/holdsFor';
 import { formatCacheTimestamp } from '../helpers/cache';
 import { invalidateCaches } from '../api/invalidateCaches';
 import { useCachedRead } from './cacheRead';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, cleanup } from '@testing-library/react';
 import { closeAllOverlays } from '../platform/overlayStore';
-import { eventually, holdsFor, settled, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
+import { eventually, settled, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
+import { holdsFor } from '../test/holdsFor';
 import { installFakeAuthenticator, type FakeAuthenticator } from '../test/fakeAuthenticator';
 import { AppLockService } from './appLockService';
 import { verifyAppLock } from './verifyAppLock';

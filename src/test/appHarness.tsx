@@ -164,23 +164,6 @@ export async function settled({ backend, store }: Pick<Harness, 'backend' | 'sto
   }
 }
 
-/**
- * Waits a fixed time, checking all along that the check holds: for what must not happen (no request sent, no
- * dialog opened), which no condition marks the end of. What must happen is waited for with `eventually`.
- */
-export async function holdsFor(ms: number, check: () => unknown): Promise<void> {
-  const start = performance.now();
-  for (;;) {
-    if (check() === false) throw new Error('the condition no longer held');
-    if (performance.now() - start >= ms) return;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-}
-
-/** Lets pending work (requests, listeners, frames) run for a moment. */
-export async function settle(ms = 50): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
 
 let visibility: DocumentVisibilityState = 'visible';
 Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { eventually, holdsFor, settled, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../test/appHarness';
+import { eventually, settled, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../test/appHarness';
+import { holdsFor } from '../../test/holdsFor';
 import type { FakeUser } from '../../test/fakeBackend';
 import { rootNavigator } from '../../platform/navigation';
 import { LoginPage } from './LoginPage';

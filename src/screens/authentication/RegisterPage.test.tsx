@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { eventually, holdsFor, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../test/appHarness';
+import { eventually, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../test/appHarness';
+import { holdsFor } from '../../test/holdsFor';
 import { rootNavigator } from '../../platform/navigation';
 import { LoginPage } from './LoginPage';
 import { addRoutes, json, type ExtraRequest } from '../../test/extraRoutes';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { eventually, holdsFor, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../../test/appHarness';
+import { eventually, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../../test/appHarness';
+import { holdsFor } from '../../../test/holdsFor';
 import type { FakeUser } from '../../../test/fakeBackend';
 import { rootNavigator } from '../../../platform/navigation';
 import { addRoutes, json, type ExtraRequest } from '../../../test/extraRoutes';

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within, cleanup } from '@testing-library/react';
 import { rootNavigator } from '../../../platform/navigation';
 import { closeAllOverlays } from '../../../platform/overlayStore';
-import { eventually, holdsFor, settled, setUpApp, startApp, tearDownApp, type Harness } from '../../../test/appHarness';
+import { eventually, settled, setUpApp, startApp, tearDownApp, type Harness } from '../../../test/appHarness';
+import { holdsFor } from '../../../test/holdsFor';
 import { fakeRpc, rpcError, type FakeRpc } from '../../../test/fakeUserRpc';
 import { analyzeSummaryChange, handleActivityWithDialogs, type SummaryChangeRecord } from './handleActivityWithDialogs';
 
