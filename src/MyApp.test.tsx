@@ -19,14 +19,16 @@ import {
   setPageVisible,
   setUpApp,
   setWindowFocused,
-  settle,
+  settled,
   shownScreens,
   startApp,
   tearDownApp,
   type Harness,
 } from './test/appHarness';
+import { holdsFor } from './test/holdsFor';
 import { installFakeAuthenticator } from './test/fakeAuthenticator';
 import { showAppDialog } from './platform/overlays';
+import { currentHistoryDepth } from './platform/historySync';
 import { lookupAppLocalizations } from './l10n/L10n';
 import type { FakeUser } from './test/fakeBackend';
 
@@ -81,23 +83,20 @@ describe('the first screen', () => {
   ])('$name: $screens', async ({ signedIn, stored, rows, screens }) => {
     app.backend.activities.set(user.id, activities(rows));
     await startApp(app, { user: signedIn ? user : undefined, stored });
-    await settle();
     await eventually(() => expect(shownScreens()).toEqual(screens));
   });
 
   it('asks nothing of the backend when this user finished onboarding', async () => {
     await startApp(app, { user, stored: { completed_introduction: true, onboarding_completed: user.id } });
-    await settle();
-    expect(shownScreens()).toEqual(['main']);
-    expect(activityQueries()).toEqual([]);
+    await eventually(() => expect(shownScreens()).toEqual(['main']));
+    await holdsFor(50, () => expect(activityQueries()).toEqual([]));
   });
 
   it('rewrites an older stored true to the user id and skips onboarding', async () => {
     await startApp(app, { user, stored: { completed_introduction: true, onboarding_completed: true } });
-    await settle();
-    expect(app.store.get('onboarding_completed')).toBe(user.id);
+    await eventually(() => expect(app.store.get('onboarding_completed')).toBe(user.id));
     expect(shownScreens()).toEqual(['main']);
-    expect(activityQueries()).toEqual([]);
+    await holdsFor(50, () => expect(activityQueries()).toEqual([]));
   });
 
   it('still onboards a user when another user finished onboarding on this device', async () => {
@@ -115,7 +114,7 @@ describe('the first screen', () => {
       await supabase.auth.signInWithPassword({ email: other.email, password: 'secret' });
     });
     app.backend.release('/rest/v1/activities');
-    await settle();
+    await settled(app);
     expect(shownScreens()).toEqual(['main']);
   });
 
@@ -170,15 +169,16 @@ describe('browser Back while locked', () => {
   it('leaves the pages under the lock where they were', async () => {
     await AppLockService.setPin('1234');
     await startApp(app, { user, stored: { onboarding_completed: user.id } });
+    // An earlier test may have left entries above the first one, which the start walks back over.
+    await eventually(() => expect(currentHistoryDepth()).toBe(0));
     act(() => void rootNavigator.push(<p data-stand-in="form">An unsaved form</p>));
-    await settle();
+    await eventually(() => expect(currentHistoryDepth()).toBe(1));
     await act(async () => {
       const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
       window.history.back();
       await landed;
     });
-    await settle();
-    expect(lockShown()).toBe(true);
+    await holdsFor(50, () => expect(lockShown()).toBe(true));
     for (const digit of '1234') fireEvent.click(screen.getByRole('button', { name: digit }));
     await eventually(() => expect(lockShown()).toBe(false));
     expect(shownScreens()).toEqual(['form']);
@@ -207,8 +207,7 @@ describe('auth events', () => {
     const root = new RootState(() => undefined, { ...app.screens } as RootScreens, () => undefined);
     await supabase.auth.signInWithPassword({ email: user.email, password: 'secret' });
     root.mount();
-    await settle();
-    expect(root.isLoggedIn).toBe(true);
+    await eventually(() => expect(root.isLoggedIn).toBe(true));
     expect(app.store.get('last_app_area')).toBe('chastity');
     root.unmount();
   });
@@ -228,10 +227,12 @@ describe('auth events', () => {
       await supabase.auth.refreshSession();
       await supabase.auth.updateUser({ data: { tracking_goal: 'x' } });
     });
-    await settle();
-    expect(app.store.get('last_app_area')).toBe('records');
-    expect(metadataUploads()).toHaveLength(2);
-    expect(shownScreens()).toEqual(['main']);
+    // The second upload is the update itself.
+    await holdsFor(50, () => {
+      expect(app.store.get('last_app_area')).toBe('records');
+      expect(metadataUploads()).toHaveLength(2);
+      expect(shownScreens()).toEqual(['main']);
+    });
   });
 
   it('on a sign-out: the sign-in page as the only route, no cache records, no more uploads, no lock', async () => {
@@ -252,8 +253,7 @@ describe('auth events', () => {
   it('only stops the timer on a sign-out event while signed out', async () => {
     await startApp(app);
     await signOut();
-    await settle();
-    expect(shownScreens()).toEqual(['introduction']);
+    await holdsFor(50, () => expect(shownScreens()).toEqual(['introduction']));
   });
 
   it.each([
@@ -340,8 +340,9 @@ describe('the metadata upload', () => {
     app.backend.userUpdateFails = true;
     await startApp(app, { user, stored: { onboarding_completed: user.id } });
     await eventually(() => metadataUploads().length === 1);
-    await settle();
-    expect(debug.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('Error updating user metadata: '))).toHaveLength(1);
+    await eventually(() =>
+      expect(debug.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('Error updating user metadata: '))).toHaveLength(1),
+    );
     expect(shownScreens()).toEqual(['main']);
   });
 
@@ -494,8 +495,7 @@ describe('forgot PIN', () => {
     app.backend.hold('/auth/v1/logout');
     fireEvent.click(screen.getByRole('button', { name: lookupAppLocalizations('fr').forgotPinSignOut }));
     await eventually(() => app.backend.requestsTo('POST', '/auth/v1/logout').length === 1);
-    await settle();
-    expect(lockShown()).toBe(true);
+    await holdsFor(50, () => expect(lockShown()).toBe(true));
     app.backend.release('/auth/v1/logout');
     await eventually(() => expect(lockShown()).toBe(false));
     expect(localStorage.getItem(app.backend.storageKey)).toBeNull();

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getContrastRatio } from '@mui/material/styles';
+import { holdsFor } from '../test/holdsFor';
 import { NavigatorHost, useRoute } from './navigation';
 import {
   BannerHost,
@@ -91,9 +92,10 @@ describe.each(kinds)('$kind', (kind) => {
       await waitFor(() => expect(settled).toHaveBeenCalledWith(undefined));
       await expectGone('content');
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(settled).not.toHaveBeenCalled();
-      expect(screen.getByText('content')).toBeTruthy();
+      await holdsFor(50, () => {
+        expect(settled).not.toHaveBeenCalled();
+        expect(screen.getByText('content')).toBeTruthy();
+      });
     }
   });
 
@@ -271,8 +273,7 @@ describe('sheets', () => {
     if (closes) {
       await waitFor(() => expect(settled).toHaveBeenCalledWith(undefined));
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(settled).not.toHaveBeenCalled();
+      await holdsFor(50, () => expect(settled).not.toHaveBeenCalled());
       const paper = screen.getByRole('dialog');
       expect(paper.style.transform).toBe('none');
     }

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { lookupAppLocalizations } from '../l10n/L10n';
 import { rootNavigator } from '../platform/navigation';
-import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
+import { eventually, settled, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
+import { holdsFor } from '../test/holdsFor';
 import { formatCacheTimestamp } from '../helpers/cache';
 import { invalidateCaches } from '../api/invalidateCaches';
 import type { AppArea } from '../models/appArea';
@@ -114,8 +115,7 @@ describe('AppDrawer', () => {
       show_inactive_partners: false,
     });
     expect(badges()).toEqual(['3', '2']);
-    await settle();
-    expect(rpc.callsTo('get_user_statistics_v2')).toHaveLength(0);
+    await holdsFor(50, () => expect(rpc.callsTo('get_user_statistics_v2')).toHaveLength(0));
 
     answer = { chastity: { active: true }, keyholding: [{}], friends: { received_requests_count: 0 } };
     await act(() => invalidateCaches('activity'));
@@ -156,7 +156,7 @@ describe('AppDrawer', () => {
     rpc.handlers.set('get_user_statistics_v2', reply);
     await start();
     await eventually(() => expect(rpc.callsTo('get_user_statistics_v2')).toHaveLength(1));
-    await settle();
+    await settled(app);
     expect(document.querySelector('[data-banner="error"]')?.textContent ?? null).toBe(banner);
     expect(within(screen.getByTestId('permanent-drawer')).getAllByRole('button')).toHaveLength(10);
   });
@@ -195,8 +195,7 @@ describe('AppDrawer on a property page', () => {
     ]);
     const first = rootNavigator.routes[0].id;
     fireEvent.click(panel().getByRole('button', { name: 'Toys' }));
-    await settle();
-    expect(rootNavigator.routes.map((route) => route.id)).toEqual([first]);
+    await holdsFor(50, () => expect(rootNavigator.routes.map((route) => route.id)).toEqual([first]));
 
     fireEvent.click(panel().getByRole('button', { name: 'Tags' }));
     await eventually(() => expect(screen.getByRole('heading', { level: 1, name: 'Custom Tags' })).toBeTruthy());

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { rootNavigator } from '../platform/navigation';
-import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
+import { currentHistoryDepth } from '../platform/historySync';
+import { eventually, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
+import { holdsFor } from '../test/holdsFor';
 import { fakeRpc } from '../test/fakeUserRpc';
 import type { PropertySubArea } from '../models/appArea';
 import { AreaFrame, useAreaFrame } from './AreaFrame';
@@ -49,6 +51,9 @@ afterEach(async () => {
 const menuButton = () => screen.queryByRole('button', { name: 'Menu' });
 const drawerLine = (name: string) => screen.queryByRole('button', { name: new RegExp(`^${name}`) });
 
+/** Waits until history sync stands on the entry of this depth (an earlier test may have left entries above the first). */
+const historyAt = (depth: number) => eventually(() => expect(currentHistoryDepth()).toBe(depth));
+
 async function browserBack() {
   await act(async () => {
     const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
@@ -79,10 +84,11 @@ describe('the area frame', () => {
 
   it('closes the modal drawer on browser Back and leaves the page where it was', async () => {
     await start(412);
+    await historyAt(0);
     fireEvent.click(screen.getByRole('button', { name: 'pressed 0' }));
     fireEvent.click(menuButton()!);
     await eventually(() => expect(drawerLine('Records')).toBeTruthy());
-    await settle();
+    await historyAt(1);
     await browserBack();
     await eventually(() => expect(drawerLine('Records')).toBeNull());
     expect(rootNavigator.routes).toHaveLength(1);
@@ -100,8 +106,7 @@ describe('the area frame', () => {
     expect(within(panel).getByRole('button', { name: /^Records/ })).toBeTruthy();
     expect(menuButton()).toBeNull();
     setWindowWidth(1024);
-    await settle();
-    expect(drawerLine('Records')).toBeNull();
+    await holdsFor(50, () => expect(drawerLine('Records')).toBeNull());
     expect(menuButton()).toBeTruthy();
     expect(screen.getByRole('button', { name: 'pressed 1' })).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
+import { eventually, settled, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
 import { rootNavigator } from '../platform/navigation';
 import { setCustomPrimaryColor } from '../platform/primaryColor';
 import { IntroductionScreen } from './IntroductionScreen';
@@ -61,9 +61,10 @@ describe('the choices', () => {
   it('marks the introduction done before an OAuth sign-in leaves for the provider', async () => {
     await openChoice();
     fireEvent.click(await intro().findByRole('button', { name: 'Continue with Google' }));
-    await settle();
-    expect(app.store.get('completed_introduction')).toBe(true);
-    expect(localStorage.getItem(`${app.backend.storageKey}-code-verifier`)).toMatch(/^"[0-9a-f]{112}"$/);
+    await eventually(() => {
+      expect(app.store.get('completed_introduction')).toBe(true);
+      expect(localStorage.getItem(`${app.backend.storageKey}-code-verifier`)).toMatch(/^"[0-9a-f]{112}"$/);
+    });
     // The buttons are back once the provider's page is on its way.
     await eventually(() => expect(intro().getByRole('button', { name: 'Continue with Apple' })).toHaveProperty('disabled', false));
   });
@@ -78,7 +79,7 @@ describe('the providers offered', () => {
     app.backend.enabledProviders = enabled;
     await openChoice();
     await eventually(() => expect(app.backend.requestsTo('GET', '/auth/v1/settings')).toHaveLength(1));
-    await settle();
+    await settled(app);
     const choices = intro()
       .getAllByRole('button')
       .map((button) => button.textContent ?? '')

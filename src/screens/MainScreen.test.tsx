@@ -1,12 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within, cleanup } from '@testing-library/react';
 import { rootNavigator } from '../platform/navigation';
+import { currentHistoryDepth } from '../platform/historySync';
 import { resetUpdateServiceForTests } from '../platform/updates';
 import { closeAllOverlays } from '../platform/overlayStore';
 import { Global } from '../platform/globalNavigation';
 import type { PageItem } from '../models/pageItems';
 import { appPages } from './tabPages';
-import { eventually, setPageVisible, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
+import { eventually, setPageVisible, settled, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
+import { holdsFor } from '../test/holdsFor';
 import type { FakeUser } from '../test/fakeBackend';
 import { fakeRpc } from '../test/fakeUserRpc';
 import { MainScreen } from './MainScreen';
@@ -41,7 +43,7 @@ beforeEach(async () => {
 afterEach(async () => {
   // Unmounted first, so that no check or popup still on its way opens into the next test.
   cleanup();
-  await settle();
+  await settled(app);
   act(() => closeAllOverlays());
   await tearDownApp(app);
   delete (navigator as { serviceWorker?: unknown }).serviceWorker;
@@ -83,18 +85,17 @@ describe('MainScreen tabs', () => {
     // Its code at hand, a tab built at start would have read the server by the end of the wait.
     await import('./progression/RankedPage');
     await start();
-    await settle(300);
     // The ranked tab reads the server and ticks every second: nothing of it runs before the user opens it.
-    expect(screen.queryByTestId('ranked-page')).toBeNull();
-    expect(app.backend.callsTo('get_ranked_v2')).toHaveLength(0);
+    await holdsFor(300, () => {
+      expect(screen.queryByTestId('ranked-page')).toBeNull();
+      expect(app.backend.callsTo('get_ranked_v2')).toHaveLength(0);
+    });
     fireEvent.click(tab('Ranked'));
     await eventually(() => expect(app.backend.callsTo('get_ranked_v2')).toHaveLength(1));
     fireEvent.click(tab('Home'));
-    await settle(100);
-    expect(screen.getByTestId('ranked-page')).toBeTruthy();
+    await holdsFor(100, () => expect(screen.getByTestId('ranked-page')).toBeTruthy());
     fireEvent.click(tab('Ranked'));
-    await settle(100);
-    expect(app.backend.callsTo('get_ranked_v2')).toHaveLength(1);
+    await holdsFor(100, () => expect(app.backend.callsTo('get_ranked_v2')).toHaveLength(1));
   });
 
   it.each([
@@ -157,9 +158,12 @@ describe('MainScreen tabs', () => {
         await landed;
       });
     const drawerLine = () => screen.queryByRole('button', { name: /^Achievements/ });
+    // An earlier test may have left entries above the first one, which the start walks back over.
+    const historyAt = (depth: number) => eventually(() => expect(currentHistoryDepth()).toBe(depth));
+    await historyAt(0);
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
     await eventually(() => expect(drawerLine()).toBeTruthy());
-    await settle();
+    await historyAt(1);
     await browserBack();
     await eventually(() => expect(drawerLine()).toBeNull());
     expect(rootNavigator.routes).toHaveLength(1);
@@ -168,7 +172,7 @@ describe('MainScreen tabs', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.click(await screen.findByRole('button', { name: /^Records/ }));
     await eventually(() => expect(screen.getByRole('heading', { name: 'Records' })).toBeTruthy());
-    await settle();
+    await historyAt(1);
     await browserBack();
     await eventually(() => expect(rootNavigator.routes).toHaveLength(1));
     expect(title()).toBe('Ombrelin');
@@ -248,13 +252,11 @@ describe('MainScreen area restore', () => {
       // The area's chunk is transformed on its first load, which takes the test runner well over the usual wait.
       await eventually(() => expect(screen.getByRole('heading', { name: heading })).toBeTruthy(), 90_000);
       expect(rootNavigator.routes).toHaveLength(2);
-      await settle(100);
-      expect(consentDialogs()).toHaveLength(0);
+      await holdsFor(100, () => expect(consentDialogs()).toHaveLength(0));
       // Back shows the home tab; the dialog waits for the next trigger.
       act(() => rootNavigator.pop());
-      await settle(100);
-      expect(title()).toBe('Ombrelin');
-      expect(consentDialogs()).toHaveLength(0);
+      await eventually(() => expect(title()).toBe('Ombrelin'));
+      await holdsFor(100, () => expect(consentDialogs()).toHaveLength(0));
     },
   );
 
@@ -274,35 +276,33 @@ describe('MainScreen explicit consent', () => {
     { name: 'declined', metadata: { consent_declined_at: '2025-01-01T00:00:00.000Z' } },
   ])('asks nothing when the consent was $name', async ({ metadata }) => {
     await start({ metadata });
-    await settle(150);
-    expect(consentDialogs()).toHaveLength(0);
+    await holdsFor(150, () => expect(consentDialogs()).toHaveLength(0));
   });
 
   it('checks again when the home tab is chosen, and not on other tabs', async () => {
     const user = await start();
-    await settle(100);
+    // The start's own check has read the consent.
+    await settled(app);
     delete user.user_metadata.consent_given_at;
     fireEvent.click(tab('Calendar'));
-    await settle(100);
-    expect(consentDialogs()).toHaveLength(0);
+    await holdsFor(100, () => expect(consentDialogs()).toHaveLength(0));
     fireEvent.click(tab('Home'));
     await eventually(() => expect(consentDialogs()).toHaveLength(1));
   });
 
   it('checks again on resume only on the home tab', async () => {
     const user = await start();
-    await settle(100);
+    // The start's own check has read the consent.
+    await settled(app);
     delete user.user_metadata.consent_given_at;
     fireEvent.click(tab('Ranked'));
     setPageVisible(false);
     setPageVisible(true);
-    await settle(100);
-    expect(consentDialogs()).toHaveLength(0);
+    await holdsFor(100, () => expect(consentDialogs()).toHaveLength(0));
 
     // Back on the home tab without a check of its own (a deep link), the resume asks.
     act(() => Global.navigateToPage(0));
-    await settle(100);
-    expect(consentDialogs()).toHaveLength(0);
+    await holdsFor(100, () => expect(consentDialogs()).toHaveLength(0));
     setPageVisible(false);
     setPageVisible(true);
     await eventually(() => expect(consentDialogs()).toHaveLength(1));
@@ -315,27 +315,25 @@ describe('MainScreen explicit consent', () => {
     fireEvent.click(within(screen.getByRole('navigation', { hidden: true })).getByRole('button', { name: 'Home', hidden: true }));
     setPageVisible(false);
     setPageVisible(true);
-    await settle(150);
-    expect(consentDialogs()).toHaveLength(1);
+    await holdsFor(150, () => expect(consentDialogs()).toHaveLength(1));
 
     fireEvent.click(screen.getByRole('button', { name: 'Do not consent' }));
     await eventually(() => expect(consentDialogs()).toHaveLength(0));
     expect(user.user_metadata.consent_declined_at).toEqual(expect.any(String));
     fireEvent.click(tab('Home'));
-    await settle(150);
-    expect(consentDialogs()).toHaveLength(0);
+    await holdsFor(150, () => expect(consentDialogs()).toHaveLength(0));
   });
 
   it('does not ask while a page lies over the main screen', async () => {
     const user = await start();
-    await settle(100);
+    // The start's own check has read the consent.
+    await settled(app);
     delete user.user_metadata.consent_given_at;
     fireEvent.click(screen.getByRole('button', { name: 'Quib Map' }));
     await eventually(() => expect(rootNavigator.routes).toHaveLength(2));
     setPageVisible(false);
     setPageVisible(true);
-    await settle(150);
-    expect(consentDialogs()).toHaveLength(0);
+    await holdsFor(150, () => expect(consentDialogs()).toHaveLength(0));
   });
 });
 

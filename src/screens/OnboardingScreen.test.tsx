@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { eventually, settle, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../test/appHarness';
+import { eventually, settled, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../test/appHarness';
 import type { FakeUser } from '../test/fakeBackend';
 import { bannerHost } from '../platform/overlays';
 import { OnboardingScreen } from './OnboardingScreen';
@@ -53,7 +53,8 @@ async function openSurvey(stored: Record<string, unknown> = {}) {
   await startApp(app, { user, stored: { completed_introduction: true, ...stored } });
   await eventually(() => expect(shownScreens()).toEqual([]));
   await eventually(() => expect(screen.getByTestId('root-onboarding')).toBeTruthy());
-  await settle();
+  // The survey takes up where the account's answers left it.
+  await settled(app);
 }
 
 /** Presses the step's button and waits for the move to end. */

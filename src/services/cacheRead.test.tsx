@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
+import { eventually, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
+import { holdsFor } from '../test/holdsFor';
 import { formatCacheTimestamp } from '../helpers/cache';
 import { invalidateCaches } from '../api/invalidateCaches';
 import { useCachedRead } from './cacheRead';
@@ -66,8 +67,7 @@ describe('useCachedRead', () => {
     await eventually(() => expect(shownData()).toBe('{"activity_count":2}'));
     expect(fetchStatistics).toHaveBeenCalledTimes(1);
     expect(app.store.get(key)).toEqual({ data: { activity_count: 2 }, timestamp: expect.any(String), version: 'Version 0.0.0-test' });
-    await settle();
-    expect(fetchStatistics).toHaveBeenCalledTimes(1);
+    await holdsFor(50, () => expect(fetchStatistics).toHaveBeenCalledTimes(1));
   });
 
   it('fetches again at once when its record is marked invalid, and not after its own write', async () => {
@@ -76,8 +76,7 @@ describe('useCachedRead', () => {
     fetchStatistics.mockResolvedValue({ activity_count: 3 });
     await act(() => invalidateCaches('activity'));
     await eventually(() => expect(shownData()).toBe('{"activity_count":3}'));
-    await settle();
-    expect(fetchStatistics).toHaveBeenCalledTimes(2);
+    await holdsFor(50, () => expect(fetchStatistics).toHaveBeenCalledTimes(2));
   });
 
   it('fetches on a refresh request even with a fresh record', async () => {
@@ -126,8 +125,7 @@ describe('useCachedRead', () => {
     await start({ [key]: record(5, { activity_count: 9 }) });
     expect(shownData()).toBe('{"activity_count":9}');
     expect(shownState()).toBe('');
-    await settle();
-    expect(fetchStatistics).not.toHaveBeenCalled();
+    await holdsFor(50, () => expect(fetchStatistics).not.toHaveBeenCalled());
   });
 
   it('treats a fresh record it cannot read as missing: fetches, shows and replaces it', async () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, cleanup, within } from '@testing-library/react';
 import { setAppEnvironment } from '../platform/env';
 import { closeAllOverlays } from '../platform/overlayStore';
-import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
+import { eventually, settled, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
 import type { FakeUser } from '../test/fakeBackend';
 import {
   ExplicitConsentService,
@@ -105,7 +105,7 @@ describe('ExplicitConsentService', () => {
     setAppEnvironment({});
     // Unmounted first, so that no check or popup still on its way opens into the next test.
   cleanup();
-  await settle();
+  await settled(app);
   act(() => closeAllOverlays());
     await tearDownApp(app);
   });

@@ -9,7 +9,7 @@ import { classifyError } from './errorLadder';
 import { checkUserLoginOnError, signOut } from './signOut';
 import { DeleteAccountPage } from '../screens/settings/DeleteAccountPage';
 import { SettingsPage } from '../screens/settings/SettingsPage';
-import { eventually, lockShown, settle, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../test/appHarness';
+import { eventually, lockShown, settled, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../test/appHarness';
 import type { FakeUser } from '../test/fakeBackend';
 import { settingsBackend, watchBanners } from '../test/settingsTestSupport';
 
@@ -187,7 +187,7 @@ describe('the session check after an error', () => {
     await app.store.put('cache_owner_id', user.id);
     await app.store.put('cached_get_streak', { data: 1, timestamp: '2025-01-01 00:00:00.000', version: 'v' });
     setCustomPrimaryColor(0xff22c55e);
-    await settle();
+    await settled(app);
   }
 
   it('signs out, removes the PIN and the colour and opens the sign-in page when the server ended the session', async () => {

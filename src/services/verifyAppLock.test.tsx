@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, cleanup } from '@testing-library/react';
 import { closeAllOverlays } from '../platform/overlayStore';
-import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
+import { eventually, settled, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
+import { holdsFor } from '../test/holdsFor';
 import { installFakeAuthenticator, type FakeAuthenticator } from '../test/fakeAuthenticator';
 import { AppLockService } from './appLockService';
 import { verifyAppLock } from './verifyAppLock';
@@ -19,7 +20,7 @@ afterEach(async () => {
   authenticator = null;
   // Unmounted first, so that no check or popup still on its way opens into the next test.
   cleanup();
-  await settle();
+  await settled(app);
   act(() => closeAllOverlays());
   await tearDownApp(app);
 });
@@ -34,7 +35,7 @@ async function start(lock: { pin?: string; enabled?: boolean; biometric?: boolea
     AppLockService.isBiometricEnabled = true;
   }
   // The lock at cold start does not concern these checks.
-  await settle();
+  await settled(app);
 }
 
 /** Starts the check and answers a handle on its result. */
@@ -95,8 +96,7 @@ describe('verifyAppLock', () => {
     await eventually(() => expect(dialog()).not.toBeNull());
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
     fireEvent.keyDown(dialog()!, { key: 'Escape' });
-    await settle();
-    expect(answer()).toBe('pending');
+    await holdsFor(50, () => expect(answer()).toBe('pending'));
     await act(async () => {
       const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
       window.history.back();

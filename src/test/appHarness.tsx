@@ -10,6 +10,7 @@ import { loadStartLocalizations } from '../l10n/L10n';
 import { MyApp } from '../MyApp';
 import { LockScreen } from '../screens/rootScreens';
 import { FakeBackend, type FakeUser } from './fakeBackend';
+import { nextFrameDone } from './frames';
 
 /**
  * Starts the real root over a real LocalStore (fake-indexeddb) and the real supabase-js client, with the
@@ -95,7 +96,7 @@ export function renderApp({ screens }: Pick<Harness, 'screens'>, extra: Partial<
 
 export async function tearDownApp({ backend, store }: Harness): Promise<void> {
   // Let the test's own background work (metadata uploads, queries) end before the next test starts.
-  await settle(30);
+  await settled({ backend, store });
   cleanup();
   backend.closed = true;
   await supabase?.auth.stopAutoRefresh();
@@ -146,10 +147,23 @@ export async function eventually(check: () => unknown, timeoutMs = 20_000): Prom
   }
 }
 
-/** Lets pending work (requests, listeners, frames) run for a moment. */
-export async function settle(ms = 50): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settleLimitMs = 20_000;
+
+/**
+ * Settles once every request the app sent so far has been answered (but those the test holds) and what the
+ * answers started has run: records written, the requests those send in turn.
+ */
+export async function settled({ backend, store }: Pick<Harness, 'backend' | 'store'>): Promise<void> {
+  const start = performance.now();
+  for (;;) {
+    await nextFrameDone();
+    await act(() => store.flush());
+    if (backend.requestsUnderWay === 0) return;
+    if (performance.now() - start > settleLimitMs) throw new Error(`requests still under way after ${settleLimitMs} ms`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
 }
+
 
 let visibility: DocumentVisibilityState = 'visible';
 Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });

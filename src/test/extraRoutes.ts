@@ -23,19 +23,18 @@ export function json(status: number, body: unknown): Response {
 /** Puts `route` in front of the fake backend; call it after `setUpApp` and before `startApp`. */
 export function addRoutes(backend: FakeBackend, route: ExtraRoute): ExtraRequest[] {
   const answered: ExtraRequest[] = [];
-  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init: RequestInit = {}) => {
-    const request = new Request(input, init);
+  const answerHere = async (request: Request): Promise<Response | null> => {
     const url = new URL(request.url);
     const text = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.clone().text();
     const entry = { method: request.method, path: url.pathname, query: url.searchParams, body: text ? (JSON.parse(text) as unknown) : undefined };
-    if (!backend.closed && !backend.offline) {
-      const answer = route(entry, request.headers);
-      if (answer) {
-        answered.push(entry);
-        return answer;
-      }
-    }
-    return backend.fetch(request);
+    if (backend.closed || backend.offline) return null;
+    const answer = route(entry, request.headers);
+    if (answer) answered.push(entry);
+    return answer;
+  };
+  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const request = new Request(input, init);
+    return (await backend.answering(() => answerHere(request))) ?? backend.fetch(request);
   });
   return answered;
 }

@@ -79,6 +79,12 @@ export class FakeBackend {
   /** Requests to these paths wait until released, to let a test act while they run. */
   private readonly held = new Map<string, { gate: Promise<void>; release: () => void }>();
   private nextId = 1;
+  private underWay = 0;
+
+  /** The requests sent and not yet answered, less those waiting to be released. */
+  get requestsUnderWay(): number {
+    return this.underWay;
+  }
 
   addUser(overrides: Partial<FakeUser> = {}): FakeUser {
     const id = overrides.id ?? `00000000-0000-4000-8000-${String(this.nextId++).padStart(12, '0')}`;
@@ -199,7 +205,19 @@ export class FakeBackend {
     return this.json(status, { code, error_code: code, message, msg: message });
   }
 
-  readonly fetch = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
+  readonly fetch = (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => this.answering(() => this.answer(input, init));
+
+  /** Counts a request as under way until its answer is given (also for routes put in front of this backend). */
+  async answering<T>(answer: () => Promise<T>): Promise<T> {
+    this.underWay++;
+    try {
+      return await answer();
+    } finally {
+      this.underWay--;
+    }
+  }
+
+  private async answer(input: RequestInfo | URL, init: RequestInit): Promise<Response> {
     const request = new Request(input, init);
     const url = new URL(request.url);
     const text = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.text();
@@ -207,7 +225,11 @@ export class FakeBackend {
     this.requests.push({ method: request.method, path: url.pathname, query: url.searchParams, body });
     if (this.closed) throw new TypeError('Failed to fetch');
     const held = this.held.get(url.pathname);
-    if (held) await held.gate;
+    if (held) {
+      this.underWay--;
+      await held.gate;
+      this.underWay++;
+    }
     if (this.offline || this.offlinePaths.has(url.pathname)) throw new TypeError('Failed to fetch');
     const caller = this.userFromToken(request.headers);
     if (url.pathname.startsWith('/rest/v1/rpc/')) return this.answerRpc(url.pathname.slice('/rest/v1/rpc/'.length), body, caller?.id ?? null);
@@ -283,5 +305,5 @@ export class FakeBackend {
       default:
         return this.json(404, { code: 'PGRST125', message: `Invalid path specified in request URL: ${url.pathname}`, details: null, hint: null });
     }
-  };
+  }
 }

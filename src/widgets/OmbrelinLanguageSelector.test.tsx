@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openTestStore, renderInApp, tearDownKit } from '../test/kitHarness';
+import { holdsFor } from '../test/holdsFor';
 import { FLAG_HEIGHT, FLAG_WIDTH, OmbrelinLanguageSelector } from './OmbrelinLanguageSelector';
 
 afterEach(async () => {
@@ -25,10 +26,6 @@ function checkedRows(): string[] {
     .getAllByRole('button')
     .filter((button) => button.getAttribute('aria-current') === 'true')
     .map((button) => button.textContent ?? '');
-}
-
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 }
 
 const languages = [
@@ -85,9 +82,10 @@ describe('OmbrelinLanguageSelector', () => {
   it('does nothing when the checked language is chosen', async () => {
     const { reload } = await mount({ app_language: 'fr' });
     fireEvent.click(row('French'));
-    await settle();
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(reload).not.toHaveBeenCalled();
+    await holdsFor(30, () => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(reload).not.toHaveBeenCalled();
+    });
   });
 
   it('asks before the change, then stores the language and restarts', async () => {
@@ -108,8 +106,7 @@ describe('OmbrelinLanguageSelector', () => {
     fireEvent.click(row('Polish'));
     fireEvent.click(screen.getByRole('button', { name: 'Restart now' }));
     await waitFor(() => expect(debug).toHaveBeenCalledWith(expect.stringContaining('Error saving app language')));
-    await settle();
-    expect(reload).not.toHaveBeenCalled();
+    await holdsFor(30, () => expect(reload).not.toHaveBeenCalled());
   });
 
   it.each([
@@ -130,8 +127,9 @@ describe('OmbrelinLanguageSelector', () => {
       close();
       await waitFor(() => expect(screen.queryByText(`Change language to ${name}?`)).toBeNull());
     }
-    await settle();
-    expect(store.containsKey('app_language')).toBe(false);
-    expect(reload).not.toHaveBeenCalled();
+    await holdsFor(30, () => {
+      expect(store.containsKey('app_language')).toBe(false);
+      expect(reload).not.toHaveBeenCalled();
+    });
   }, 20_000);
 });

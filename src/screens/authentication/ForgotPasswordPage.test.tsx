@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../../test/appHarness';
+import { eventually, setUpApp, startApp, tearDownApp, type Harness } from '../../test/appHarness';
+import { holdsFor } from '../../test/holdsFor';
 import { LoginPage } from './LoginPage';
 import { addRoutes, json, type ExtraRequest } from '../../test/extraRoutes';
 
@@ -18,10 +19,7 @@ afterEach(async () => {
 const banner = () => document.querySelector('[data-banner]')?.textContent;
 const page = () => within(screen.getByTestId('forgot-password-page'));
 const notice = () => page().queryByRole('status');
-const send = async () => {
-  fireEvent.click(page().getByRole('button', { name: 'Send Reset Link' }));
-  await settle();
-};
+const send = () => fireEvent.click(page().getByRole('button', { name: 'Send Reset Link' }));
 
 function serveRecover(status: 200 | 429): ExtraRequest[] {
   return addRoutes(app.backend, (request) => {
@@ -44,26 +42,28 @@ describe('the reset mail', () => {
     const mails = serveRecover(200);
     await openForgotPasswordPage();
     fireEvent.change(page().getByLabelText('Email'), { target: { value: '  ' } });
-    await send();
+    send();
     const field = page().getByLabelText('Email');
-    expect(document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent).toBe('Please enter a valid email address');
+    await eventually(() => expect(document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent).toBe('Please enter a valid email address'));
     expect(document.activeElement).toBe(field);
-    expect(banner()).toBeUndefined();
-    expect(mails).toEqual([]);
+    await holdsFor(50, () => {
+      expect(banner()).toBeUndefined();
+      expect(mails).toEqual([]);
+    });
   });
 
   it('asks for the mail with a return to the app and a verifier marked for recovery; the notice stays', async () => {
     const mails = serveRecover(200);
     await openForgotPasswordPage();
     fireEvent.change(page().getByLabelText('Email'), { target: { value: 'ada@example' } });
-    await send();
+    send();
     await eventually(() => expect(notice()?.textContent).toBe('A password reset link has been sent to your email address. Please check your inbox.'));
     expect(banner()).toBe('A password reset link has been sent to your email address. Please check your inbox.');
     expect(mails.map((r) => [r.body, r.query.get('redirect_to')])).toEqual([
       [expect.objectContaining({ email: 'ada@example', code_challenge_method: 's256' }), `${window.location.origin}/`],
     ]);
     expect(localStorage.getItem(`${app.backend.storageKey}-code-verifier`)).toMatch(/\/recovery"$/);
-    await send();
+    send();
     await eventually(() => expect(mails).toHaveLength(2));
     expect(notice()).toBeTruthy();
   });
@@ -72,7 +72,7 @@ describe('the reset mail', () => {
     serveRecover(429);
     await openForgotPasswordPage();
     fireEvent.change(page().getByLabelText('Email'), { target: { value: 'ada@example.com' } });
-    await send();
+    send();
     await eventually(() => expect(banner()).toBe('Failed to send reset link. Please check your email address and try again.'));
     expect(notice()).toBeNull();
   });

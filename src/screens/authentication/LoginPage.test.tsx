@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { eventually, settle, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../test/appHarness';
+import { eventually, settled, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../test/appHarness';
+import { holdsFor } from '../../test/holdsFor';
 import type { FakeUser } from '../../test/fakeBackend';
 import { rootNavigator } from '../../platform/navigation';
 import { LoginPage } from './LoginPage';
@@ -33,12 +34,11 @@ function tickTerms() {
   fireEvent.click(screen.getByRole('checkbox', { name: 'Terms Of Service' }));
 }
 
-async function signInAs(email: string, password: string) {
+function signInAs(email: string, password: string) {
   type('Email', email);
   type('Password', password);
   tickTerms();
   fireEvent.click(screen.getByRole('button', { name: 'Sign In' }));
-  await settle();
 }
 
 describe('the terms gate', () => {
@@ -48,12 +48,13 @@ describe('the terms gate', () => {
     type('Password', 'secret');
     // The provider buttons come with the account service's settings.
     fireEvent.click(await screen.findByRole('button', { name }));
-    await settle();
-    expect(screen.getByText('This field is required')).toBeTruthy();
+    await eventually(() => expect(screen.getByText('This field is required')).toBeTruthy());
     // The refused press shows the box it is about.
     expect(document.activeElement).toBe(screen.getByRole('checkbox', { name: 'Terms Of Service' }));
-    expect(tokenRequests()).toEqual([]);
-    expect(localStorage.getItem(`${app.backend.storageKey}-code-verifier`)).toBeNull();
+    await holdsFor(50, () => {
+      expect(tokenRequests()).toEqual([]);
+      expect(localStorage.getItem(`${app.backend.storageKey}-code-verifier`)).toBeNull();
+    });
     tickTerms();
     expect(screen.queryByText('This field is required')).toBeNull();
   });
@@ -62,29 +63,30 @@ describe('the terms gate', () => {
 describe('password sign-in', () => {
   it('sends the password without its surrounding spaces and routes once the session arrives', async () => {
     await startApp(app, { stored: { completed_introduction: true } });
-    await signInAs('  ada@example.com ', ' secret\t');
-    expect(tokenRequests().map((r) => r.body)).toEqual([expect.objectContaining({ email: 'ada@example.com', password: 'secret' })]);
+    signInAs('  ada@example.com ', ' secret\t');
+    await eventually(() => expect(tokenRequests().map((r) => r.body)).toEqual([expect.objectContaining({ email: 'ada@example.com', password: 'secret' })]));
     await eventually(() => expect(shownScreens()).toEqual(['onboarding']));
     expect(banner()?.textContent).toBe('You have successfully signed in');
   });
 
   it('shows only the credentials text for a wrong password and keeps the page and the address', async () => {
     await startApp(app, { stored: { completed_introduction: true } });
-    await signInAs(user.email, 'wrong');
+    signInAs(user.email, 'wrong');
     await eventually(() => expect(banner()?.textContent).toBe('Invalid login credentials'));
     expect((screen.getByLabelText('Email') as HTMLInputElement).value).toBe(user.email);
     expect(screen.getByRole('button', { name: 'Sign In' })).toBeTruthy();
     // No session check (and so no sign-out) follows a refused password.
-    await settle(100);
-    expect(app.backend.requestsTo('POST', '/auth/v1/logout')).toEqual([]);
-    expect(screen.getByTestId('login-page')).toBeTruthy();
+    await holdsFor(100, () => {
+      expect(app.backend.requestsTo('POST', '/auth/v1/logout')).toEqual([]);
+      expect(screen.getByTestId('login-page')).toBeTruthy();
+    });
   });
 
   it('removes every cache record before the call, also when the call fails', async () => {
     await startApp(app, {
       stored: { completed_introduction: true, cached_get_streak: { data: 1 }, cached_get_ranked: { data: 2 }, app_language: 'en' },
     });
-    await signInAs(user.email, 'wrong');
+    signInAs(user.email, 'wrong');
     await eventually(() => expect(banner()?.textContent).toBe('Invalid login credentials'));
     expect(app.store.keys().filter((key) => key.startsWith('cached_'))).toEqual([]);
     expect(app.store.get('app_language')).toBe('en');
@@ -93,7 +95,7 @@ describe('password sign-in', () => {
   it('shows the offline text when the server cannot be reached', async () => {
     await startApp(app, { stored: { completed_introduction: true } });
     app.backend.offline = true;
-    await signInAs(user.email, 'secret');
+    signInAs(user.email, 'secret');
     await eventually(() => expect(banner()?.textContent).toBe('You are offline'));
     expect(screen.getByRole('button', { name: 'Sign In' })).toHaveProperty('disabled', false);
   });
@@ -111,7 +113,7 @@ describe('routing after the first session', () => {
     const stored: Record<string, unknown> = { completed_introduction: true };
     if (completed !== undefined) stored.onboarding_completed = completed === 'own' ? user.id : completed === 'other' ? 'someone-else' : true;
     await startApp(app, { stored });
-    await signInAs(user.email, 'secret');
+    signInAs(user.email, 'secret');
     await eventually(() => expect(shownScreens()).toEqual([expected]));
     expect(rootNavigator.routes).toHaveLength(1);
     if (completed === true) expect(app.store.get('onboarding_completed')).toBe(user.id);
@@ -123,7 +125,7 @@ describe('routing after the first session', () => {
       request.path === '/rest/v1/activities' ? json(500, { code: 'XX000', message: 'boom', details: null, hint: null }) : null,
     );
     await startApp(app, { stored: { completed_introduction: true } });
-    await signInAs(user.email, 'secret');
+    signInAs(user.email, 'secret');
     await eventually(() => expect(shownScreens()).toEqual(['onboarding']));
   });
 
@@ -162,7 +164,7 @@ describe('the providers offered', () => {
     app.backend.enabledProviders = enabled;
     await startApp(app, { stored: { completed_introduction: true } });
     await eventually(() => expect(app.backend.requestsTo('GET', '/auth/v1/settings')).toHaveLength(1));
-    await settle();
+    await settled(app);
     expect(shownProviders()).toEqual(shown);
     expect(screen.queryByText('OR SIGN IN WITH') !== null).toBe(shown.length > 0);
   });
@@ -193,8 +195,7 @@ describe('the providers offered', () => {
     const record = { data: { external: { google: true } }, timestamp: formatCacheTimestamp(new Date()), version: '0.0.0-test' };
     await startApp(app, { stored: { completed_introduction: true, cached_auth_settings: record } });
     expect(shownProviders()).toEqual(['Google']);
-    await settle();
-    expect(app.backend.requestsTo('GET', '/auth/v1/settings')).toEqual([]);
+    await holdsFor(50, () => expect(app.backend.requestsTo('GET', '/auth/v1/settings')).toEqual([]));
   });
 });
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { eventually, settle, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../test/appHarness';
+import { eventually, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../test/appHarness';
+import { holdsFor } from '../../test/holdsFor';
 import { rootNavigator } from '../../platform/navigation';
 import { LoginPage } from './LoginPage';
 import { addRoutes, json, type ExtraRequest } from '../../test/extraRoutes';
@@ -45,13 +46,12 @@ function messageUnder(label: string): string | null {
   return id === null ? null : (document.getElementById(id)?.textContent ?? null);
 }
 
-async function register(password: string, confirmation: string, email = 'new@example.com') {
+function register(password: string, confirmation: string, email = 'new@example.com') {
   type('Email', email);
   type('Password', password);
   type('Confirm Password', confirmation);
   fireEvent.click(screen.getByRole('checkbox', { name: 'Terms Of Service' }));
   fireEvent.click(screen.getByRole('button', { name: 'Register' }));
-  await settle();
 }
 
 describe('the checks before sign-up', () => {
@@ -63,11 +63,13 @@ describe('the checks before sign-up', () => {
   ])('$name, under the field, which takes the focus', async ({ email, password, confirmation, field, message }) => {
     const signUps = serveSignUp('confirmation');
     await openRegisterPage();
-    await register(password, confirmation, email);
-    expect(messageUnder(field)).toBe(message);
+    register(password, confirmation, email);
+    await eventually(() => expect(messageUnder(field)).toBe(message));
     expect(document.activeElement).toBe(screen.getByLabelText(field));
-    expect(banner()).toBeUndefined();
-    expect(signUps).toEqual([]);
+    await holdsFor(50, () => {
+      expect(banner()).toBeUndefined();
+      expect(signUps).toEqual([]);
+    });
     expect((screen.getByLabelText('Password') as HTMLInputElement).value).toBe(password);
   });
 });
@@ -76,8 +78,8 @@ describe('sign-up', () => {
   it('counts surrounding spaces as nothing, then hands over to the sign-in page when confirmation is required', async () => {
     const signUps = serveSignUp('confirmation');
     await openRegisterPage();
-    await register(' Abcdef1. ', 'Abcdef1.');
-    expect(signUps.map((r) => r.body)).toEqual([expect.objectContaining({ email: 'new@example.com', password: 'Abcdef1.', data: {} })]);
+    register(' Abcdef1. ', 'Abcdef1.');
+    await eventually(() => expect(signUps.map((r) => r.body)).toEqual([expect.objectContaining({ email: 'new@example.com', password: 'Abcdef1.', data: {} })]));
     expect(signUps[0].query.get('redirect_to')).toBeNull();
     await eventually(() => expect(screen.getByTestId('login-page')).toBeTruthy());
     expect(banner()).toBe('Registration successful. Please check your email to confirm your account.');
@@ -87,7 +89,7 @@ describe('sign-up', () => {
   it('says it signed in, without asking for a mail, and ends in the survey when the account is confirmed at once', async () => {
     serveSignUp('session');
     await openRegisterPage();
-    await register('Abcdef1.', 'Abcdef1.');
+    register('Abcdef1.', 'Abcdef1.');
     await eventually(() => expect(shownScreens()).toEqual(['onboarding']));
     expect(banner()).toBe('Registration successful. You are now signed in.');
     expect(rootNavigator.routes).toHaveLength(1);
@@ -96,13 +98,14 @@ describe('sign-up', () => {
   it('keeps the form for an address already registered and says so under the address, without a session check', async () => {
     serveSignUp('taken');
     await openRegisterPage();
-    await register('Abcdef1.', 'Abcdef1.');
+    register('Abcdef1.', 'Abcdef1.');
     await eventually(() => expect(messageUnder('Email')).toBe('An account with this email address already exists'));
     expect(document.activeElement).toBe(screen.getByLabelText('Email'));
     expect(banner()).toBeUndefined();
-    await settle(100);
-    expect(app.backend.requestsTo('GET', '/auth/v1/user')).toEqual([]);
-    expect(screen.getByTestId('register-page')).toBeTruthy();
+    await holdsFor(100, () => {
+      expect(app.backend.requestsTo('GET', '/auth/v1/user')).toEqual([]);
+      expect(screen.getByTestId('register-page')).toBeTruthy();
+    });
     expect((screen.getByLabelText('Email') as HTMLInputElement).value).toBe('new@example.com');
     expect((screen.getByLabelText('Confirm Password') as HTMLInputElement).value).toBe('Abcdef1.');
   });

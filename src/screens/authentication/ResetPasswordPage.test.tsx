@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { eventually, settle, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../test/appHarness';
+import { eventually, settled, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../test/appHarness';
 import type { FakeUser } from '../../test/fakeBackend';
 import { rootNavigator } from '../../platform/navigation';
 import { LoginPage } from './LoginPage';
@@ -53,7 +53,7 @@ describe('the reset link', () => {
     await openResetLink();
     app.backend.release('/rest/v1/activities');
     await eventually(() => expect(app.backend.requestsTo('GET', '/rest/v1/activities')).toHaveLength(1));
-    await settle(200);
+    await settled(app);
     expect(screen.getByTestId('reset-password-page')).toBeTruthy();
     expect(rootNavigator.routes).toHaveLength(1);
     expect(window.location.search).toBe('');

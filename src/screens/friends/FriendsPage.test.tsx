@@ -6,7 +6,7 @@ import { preferences } from '../../platform/preferences';
 import { friendsRead } from '../../api/friend/friendsRead';
 import { writeCacheRecord } from '../../helpers/cache';
 import { setUpLiveAppTest } from '../../test/liveAppTest';
-import { eventually, settle } from '../../test/appHarness';
+import { eventually } from '../../test/appHarness';
 import { FriendsPage } from './FriendsPage';
 
 const live = setUpLiveAppTest();
@@ -85,12 +85,12 @@ describe('incoming friend requests on the friends page', () => {
     await openPage();
     fireEvent.click(pendingTab());
     await eventually(() => expect(screen.getByText('No pending requests')).toBeTruthy());
-    await settle(1000);
+    await live.settled();
     const afterOpening = reads();
     expect(afterOpening - beforeOpening).toBeLessThanOrEqual(2);
     await visitFeed();
     await visitFeed();
-    await settle(1000);
+    await live.settled();
     expect(reads()).toBe(afterOpening);
   });
 });

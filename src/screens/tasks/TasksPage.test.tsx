@@ -6,7 +6,7 @@ import { supabase } from '../../platform/supabaseClient';
 import { invalidateCaches } from '../../api/invalidateCaches';
 import { setUpLiveAppTest } from '../../test/liveAppTest';
 import { openDialog, topBanner } from '../../test/appHosts';
-import { eventually, settle } from '../../test/appHarness';
+import { eventually } from '../../test/appHarness';
 import { TasksPage } from './TasksPage';
 import { preferences } from '../../platform/preferences';
 
@@ -58,7 +58,7 @@ describe('the task list', () => {
     await decline(second);
     // A task the user declined leaves his active view at once; no question follows this time.
     await eventually(() => expect(screen.queryByTestId(`task-card-${second}`)).toBeNull());
-    await settle(300);
+    await live.settled();
     expect(screen.queryByText('Disable future task requests?')).toBeNull();
 
     // Without the stored answer the question comes again; a marked record brings the new request in.

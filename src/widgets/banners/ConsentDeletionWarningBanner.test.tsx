@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { rootNavigator } from '../../platform/navigation';
 import { supabase } from '../../platform/supabaseClient';
 import { setUpLiveAppTest } from '../../test/liveAppTest';
-import { eventually, settle } from '../../test/appHarness';
+import { eventually } from '../../test/appHarness';
 import { activityParams } from '../../test/testActivities';
 import { ConsentDeletionWarningBanner } from './ConsentDeletionWarningBanner';
 
@@ -41,7 +41,7 @@ describe('the consent-deletion warning', () => {
       // One calendar month after 31 January is the last day of February.
       expect(within(banner).getByText(/These data will be deleted on Feb 28, 2026 unless/)).toBeTruthy();
     } else {
-      await settle(1500);
+      await live.settled();
       expect(screen.queryByTestId('consent-deletion-warning')).toBeNull();
     }
   });
@@ -60,7 +60,7 @@ describe('the consent-deletion warning', () => {
     fireEvent.click(within(dialogs[0]).getByRole('button', { name: 'Give consent' }));
 
     await eventually(() => expect(granted).toHaveBeenCalled());
-    await settle(300);
+    await live.settled();
     expect(granted).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('consent-deletion-warning')).toBeNull();
   });

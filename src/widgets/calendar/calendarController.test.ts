@@ -9,6 +9,8 @@ import { lookupAppLocalizations } from '../../l10n/L10n';
 import { CalendarController, type CalendarBackend, type CalendarRow } from './calendarController';
 import { startLiveServer, type LiveServer } from '../../test/liveServer';
 import { logTestActivity, untilIdle } from '../../test/testActivities';
+import { holdsFor } from '../../test/holdsFor';
+import { nextFrameDone } from '../../test/frames';
 import { selectItemsRead } from '../../api/activity/selectItemsRead';
 import { activitiesForCalendarRead } from '../../api/calendar/calendarRead';
 
@@ -273,8 +275,7 @@ describe('paging, years and listeners', () => {
     c.unmount();
     // After the page has gone, a mark asks for nothing.
     await invalidateCaches('activity');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(windows(calls)).toHaveLength(2);
+    await holdsFor(50, () => expect(windows(calls)).toHaveLength(2));
   });
 
   it('a calendar on a record of its own merges its windows there and follows that record’s marks alone', async () => {
@@ -289,8 +290,7 @@ describe('paging, years and listeners', () => {
     expect(ownIds).toEqual(expect.arrayContaining([ids.may, ids.april, ids.march]));
     expect(storedIds()).toEqual([-1]);
     await invalidateCaches('toy');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(windows(calls)).toHaveLength(1);
+    await holdsFor(50, () => expect(windows(calls)).toHaveLength(1));
     await invalidateCaches('activity');
     await settled(c);
     expect(windows(calls)).toHaveLength(2);
@@ -303,7 +303,8 @@ describe('requests to open a day’s sheet', () => {
     const sheets: [Date, number | null][] = [];
     c.openDaySheet = (day, id) => sheets.push([day, id]);
     await c.handleDeepLink(params);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The sheet opens in the frame after the fetch.
+    await nextFrameDone();
     return sheets;
   }
 

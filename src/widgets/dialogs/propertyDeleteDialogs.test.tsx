@@ -5,7 +5,8 @@ import { AppLockService } from '../../services/appLockService';
 import type { ItemMap } from '../../models/propertyRecords';
 import { setUpLiveAppTest } from '../../test/liveAppTest';
 import { openDialog, openOverlayCount, topBanner } from '../../test/appHosts';
-import { eventually, settle } from '../../test/appHarness';
+import { eventually } from '../../test/appHarness';
+import { holdsFor } from '../../test/holdsFor';
 import { showDeletePartnerDialog } from './partner/showDeletePartnerDialog';
 import { showDeleteToyDialog } from './toy/showDeleteToyDialog';
 import { showDeleteLocationDialog } from './location/showDeleteLocationDialog';
@@ -133,7 +134,7 @@ describe.each(kinds)('$kind delete dialog', (kind) => {
     const calls = open(kind, item);
     fireEvent.click(button('Delete'));
     expect(requiredLine()).toBeTruthy();
-    await settle();
+    await live.settled();
     expect(await exists(kind.table, item.id)).toBe(true);
     fireEvent.click(box());
     expect(requiredLine()).toBeNull();
@@ -142,8 +143,7 @@ describe.each(kinds)('$kind delete dialog', (kind) => {
     expect(openOverlayCount()).toBe(0);
     expect(await exists(kind.table, item.id)).toBe(false);
     expect(topBanner()).toEqual({ text: kind.success, isError: false });
-    await settle();
-    expect(calls).toEqual(['deleted']);
+    await holdsFor(50, () => expect(calls).toEqual(['deleted']));
   });
 
   it.each([
@@ -155,8 +155,7 @@ describe.each(kinds)('$kind delete dialog', (kind) => {
     fireEvent.click(box());
     close();
     await eventually(() => expect(calls).toEqual(['canceled']));
-    await settle();
-    expect(calls).toEqual(['canceled']);
+    await holdsFor(50, () => expect(calls).toEqual(['canceled']));
     expect(await exists(kind.table, item.id)).toBe(true);
   });
 
@@ -187,8 +186,7 @@ describe('delete dialog outcome', () => {
     fireEvent.click(box());
     fireEvent.click(button('Delete'));
     fireEvent.keyDown(openDialog(), { key: 'Escape' });
-    await settle();
-    expect(calls).toEqual([]);
+    await holdsFor(50, () => expect(calls).toEqual([]));
     release();
     await eventually(() => expect(calls).toEqual(['deleted']));
     expect(await exists('toys', toy.id)).toBe(false);
@@ -232,7 +230,7 @@ describe('partner delete dialog', () => {
       const calls = openPartner(partner, withSetInactive);
       fireEvent.click(button('Set Inactive'));
       await waitFor(() => expect(openOverlayCount()).toBe(0));
-      await settle();
+      await live.settled();
       expect(calls).toEqual(withSetInactive ? ['setInactive'] : []);
       const { data } = await supabase.from('partners').select('active').eq('id', Number(partner.id)).single();
       expect(data).toEqual({ active: false });
@@ -259,11 +257,12 @@ describe('app lock before a deletion', () => {
     await waitFor(() => expect(pinDialog()).toBeTruthy());
     fireEvent.click(within(pinDialog()).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Verify PIN' })).toBeNull());
-    await settle();
-    expect(calls).toEqual([]);
-    expect(topBanner()).toBeNull();
-    expect(openOverlayCount()).toBe(1);
-    expect(box().checked).toBe(true);
+    await holdsFor(50, () => {
+      expect(calls).toEqual([]);
+      expect(topBanner()).toBeNull();
+      expect(openOverlayCount()).toBe(1);
+      expect(box().checked).toBe(true);
+    });
     expect(await exists('toys', toy.id)).toBe(true);
 
     fireEvent.click(button('Delete'));

@@ -5,6 +5,7 @@ import { OverlayHost } from '../../platform/overlays';
 import { closeAllOverlays } from '../../platform/overlayStore';
 import { currentHistoryDepth } from '../../platform/historySync';
 import { renderThemed } from '../../test/themed';
+import { holdsFor } from '../../test/holdsFor';
 import { showConfirmActionDialog, type ConfirmActionOptions } from './showConfirmActionDialog';
 
 afterEach(() => {
@@ -99,8 +100,8 @@ describe('showConfirmActionDialog', () => {
     open(() => log.push('confirm'), { onCanceled: () => log.push('canceled') });
     await closedBy(way);
     // The close hook may come a moment after the dialog is gone; make sure no further call follows.
-    await act(async () => await new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(log).toEqual(calls);
+    await waitFor(() => expect(log).toEqual(calls));
+    await holdsFor(20, () => expect(log).toEqual(calls));
   });
 
   it.each([
@@ -119,8 +120,8 @@ describe('showConfirmActionDialog', () => {
       const buttons = presses.map((name) => screen.getByRole('button', { name }));
       for (const button of buttons) fireEvent.click(button);
       await waitFor(() => expect(dialog()).toBeNull());
-      await act(async () => await new Promise((resolve) => setTimeout(resolve, 20)));
-      expect(log).toEqual(calls);
+      await waitFor(() => expect(log).toEqual(calls));
+      await holdsFor(20, () => expect(log).toEqual(calls));
     },
   );
 

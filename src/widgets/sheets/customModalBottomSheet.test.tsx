@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useOverlayClose } from '../../platform/overlays';
 import { renderInApp, tearDownKit } from '../../test/kitHarness';
+import { holdsFor } from '../../test/holdsFor';
 import { customModalBottomSheet, type CustomModalBottomSheetOptions } from './customModalBottomSheet';
 
 const innerHeight = window.innerHeight;
@@ -86,9 +87,10 @@ describe('customModalBottomSheet', () => {
     void open({ isDismissible: false }).then(settled);
     tapOutside();
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(settled).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Pick' })).toBeTruthy();
+    await holdsFor(50, () => {
+      expect(settled).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: 'Pick' })).toBeTruthy();
+    });
     expect(document.querySelector('[data-sheet-drag-handle]')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { eventually, settle, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../../test/appHarness';
+import { eventually, settled, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../../test/appHarness';
+import { holdsFor } from '../../../test/holdsFor';
 import type { FakeUser } from '../../../test/fakeBackend';
 import { rootNavigator } from '../../../platform/navigation';
 import { addRoutes, json, type ExtraRequest } from '../../../test/extraRoutes';
@@ -64,7 +65,8 @@ async function openPage() {
     void rootNavigator.push(<AccountConnectionsPage />);
   });
   await eventually(() => expect(screen.getByText('Manage your sign-in identities')).toBeTruthy());
-  await settle();
+  // The identities and the providers are read as the page opens.
+  await settled(app);
 }
 
 describe('the list of identities', () => {
@@ -95,7 +97,7 @@ describe('the list of identities', () => {
     app.backend.enabledProviders = enabled;
     await openPage();
     await eventually(() => expect(app.backend.requestsTo('GET', '/auth/v1/settings')).toHaveLength(1));
-    await settle();
+    await settled(app);
     expect(connectCards()).toEqual(cards);
     expect(page().queryByText('Add another connection') !== null).toBe(section);
     expect(page().queryByText('All available third-party providers are already connected.')).toBeNull();
@@ -147,8 +149,9 @@ describe('linking and unlinking', () => {
     await openPage();
     fireEvent.click(card('[data-identity="apple"]').getByRole('button', { name: 'Disconnect' }));
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel' }));
-    await settle(100);
-    expect(requests.filter((r) => r.method === 'DELETE')).toEqual([]);
-    expect(page().getByText('2 active identities')).toBeTruthy();
+    await holdsFor(100, () => {
+      expect(requests.filter((r) => r.method === 'DELETE')).toEqual([]);
+      expect(page().getByText('2 active identities')).toBeTruthy();
+    });
   });
 });

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { eventually, settle, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../../test/appHarness';
+import { eventually, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../../../test/appHarness';
+import { holdsFor } from '../../../test/holdsFor';
 import type { FakeUser } from '../../../test/fakeBackend';
 import { rootNavigator } from '../../../platform/navigation';
 import { addRoutes, json, type ExtraRequest } from '../../../test/extraRoutes';
@@ -40,14 +41,13 @@ async function openPage(element: ReactNode) {
   await act(async () => {
     void rootNavigator.push(element);
   });
-  await settle();
+  await eventually(() => expect(document.querySelectorAll('[data-route-id]')).toHaveLength(2));
   return within(document.querySelector('[data-route-id]:last-of-type') as HTMLElement);
 }
 
-async function submit(page: ReturnType<typeof within>, fields: Record<string, string>, button: string) {
+function submit(page: ReturnType<typeof within>, fields: Record<string, string>, button: string) {
   for (const [label, value] of Object.entries(fields)) fireEvent.change(page.getByLabelText(label), { target: { value } });
   fireEvent.click(page.getByRole('button', { name: button }));
-  await settle();
 }
 
 describe('ChangeEmailPage', () => {
@@ -57,14 +57,14 @@ describe('ChangeEmailPage', () => {
     { email: '', confirmation: '', message: 'Please enter A new email' },
   ])('refuses "$email" / "$confirmation" under the field, sending nothing', async ({ email, confirmation, message }) => {
     const page = await openPage(<ChangeEmailPage />);
-    await submit(page, { 'New Email': email, 'Confirm New Email': confirmation }, 'Change Email');
-    expect(page.getByText(message)).toBeTruthy();
-    expect(changes).toEqual([]);
+    submit(page, { 'New Email': email, 'Confirm New Email': confirmation }, 'Change Email');
+    await eventually(() => expect(page.getByText(message)).toBeTruthy());
+    await holdsFor(50, () => expect(changes).toEqual([]));
   });
 
   it('sends the address as typed and stays open with it', async () => {
     const page = await openPage(<ChangeEmailPage />);
-    await submit(page, { 'New Email': 'ada@new.example', 'Confirm New Email': 'ada@new.example' }, 'Change Email');
+    submit(page, { 'New Email': 'ada@new.example', 'Confirm New Email': 'ada@new.example' }, 'Change Email');
     await eventually(() => expect(banner()).toBe('Email changed successfully. Please check your new email for verification.'));
     expect(changes.map((r) => r.body)).toEqual([expect.objectContaining({ email: 'ada@new.example' })]);
     expect((page.getByLabelText('New Email') as HTMLInputElement).value).toBe('ada@new.example');
@@ -73,7 +73,7 @@ describe('ChangeEmailPage', () => {
 
   it('says under the new address, which takes the focus, that an account has it already', async () => {
     const page = await openPage(<ChangeEmailPage />);
-    await submit(page, { 'New Email': 'taken@example.com', 'Confirm New Email': 'taken@example.com' }, 'Change Email');
+    submit(page, { 'New Email': 'taken@example.com', 'Confirm New Email': 'taken@example.com' }, 'Change Email');
     await eventually(() => expect(page.getByText('An account with this email address already exists')).toBeTruthy());
     expect(document.activeElement).toBe(page.getByLabelText('New Email'));
     expect(banner()).toBeUndefined();
@@ -84,10 +84,10 @@ describe('ChangeEmailPage', () => {
 describe('ChangePasswordPage', () => {
   it('refuses a password without an upper-case letter, then accepts one without a special character', async () => {
     const page = await openPage(<ChangePasswordPage />);
-    await submit(page, { 'New Password': 'abcdef1', 'Confirm New Password': 'abcdef1' }, 'Change Password');
-    expect(page.getByText('Password must contain at least one uppercase letter')).toBeTruthy();
-    expect(changes).toEqual([]);
-    await submit(page, { 'New Password': 'Abcdef1 ', 'Confirm New Password': 'Abcdef1 ' }, 'Change Password');
+    submit(page, { 'New Password': 'abcdef1', 'Confirm New Password': 'abcdef1' }, 'Change Password');
+    await eventually(() => expect(page.getByText('Password must contain at least one uppercase letter')).toBeTruthy());
+    await holdsFor(50, () => expect(changes).toEqual([]));
+    submit(page, { 'New Password': 'Abcdef1 ', 'Confirm New Password': 'Abcdef1 ' }, 'Change Password');
     await eventually(() => expect(banner()).toBe('Password changed successfully'));
     expect(changes.map((r) => r.body)).toEqual([expect.objectContaining({ password: 'Abcdef1 ' })]);
   });

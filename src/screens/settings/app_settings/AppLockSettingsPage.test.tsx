@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within, cleanup } from '@testing-library/react';
 import { rootNavigator } from '../../../platform/navigation';
 import { closeAllOverlays } from '../../../platform/overlayStore';
-import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../../../test/appHarness';
+import { eventually, settled, setUpApp, startApp, tearDownApp, type Harness } from '../../../test/appHarness';
 import { installFakeAuthenticator, type FakeAuthenticator } from '../../../test/fakeAuthenticator';
 import { AppLockService } from '../../../services/appLockService';
 import { AppLockSettingsPage } from './AppLockSettingsPage';
@@ -21,7 +21,7 @@ afterEach(async () => {
   banners.stop();
   // Unmounted first, so that no check or popup still on its way opens into the next test.
   cleanup();
-  await settle();
+  await settled(app);
   act(() => closeAllOverlays());
   authenticator?.remove();
   authenticator = null;
@@ -45,9 +45,12 @@ async function openPage(
   if (options.pin) await AppLockService.setPin(options.pin);
   // The page reads the settings when it opens; with a lock at cold start the lock screen would cover it,
   // so the settings are put in place after the start and the page is opened again.
+  const read = vi.spyOn(AppLockService, 'canUseBiometric');
   reopenPage();
   await eventually(() => expect(screen.getByRole('heading', { name: 'App Lock' })).toBeTruthy());
-  await settle();
+  await eventually(() => expect(read).toHaveBeenCalled());
+  // What the page shows follows the answer.
+  await act(() => Promise.all(read.mock.results.map((result) => result.value)));
 }
 
 const lockSwitch = () => screen.getByRole('switch', { name: 'App Lock' });
@@ -152,7 +155,8 @@ describe('AppLockSettingsPage', { timeout: 20_000 }, () => {
       authenticator!.outcome = outcome;
       vi.spyOn(console, 'debug').mockImplementation(() => undefined);
       fireEvent.click(screen.getByRole('switch', { name: 'Biometric Unlock' }));
-      await settle();
+      // The switch stands still while the device creates the credential.
+      await eventually(() => expect(screen.getByRole('switch', { name: 'Biometric Unlock' })).toHaveProperty('disabled', false));
       expect(screen.getByRole('switch', { name: 'Biometric Unlock' })).toHaveProperty('checked', switchedOn);
       expect(AppLockService.isBiometricEnabled).toBe(switchedOn);
       authenticator!.outcome = 'verified';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openTestStore, renderInApp, tearDownKit } from '../../../test/kitHarness';
 import { watchBanners } from '../../../test/settingsTestSupport';
@@ -12,9 +12,8 @@ const record = () => ({ data: [], timestamp: '2030-01-01 00:00:00.000', version:
 const switchOf = (name: string) => screen.getByRole('switch', { name });
 
 /** Lets the change run to its banner: until `count` banners were shown. */
-async function settle(banners?: { shown: readonly string[] }, count = 1) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  if (banners) await waitFor(() => expect(banners.shown.length).toBeGreaterThanOrEqual(count));
+async function untilBanners(banners: { shown: readonly string[] }, count = 1) {
+  await waitFor(() => expect(banners.shown.length).toBeGreaterThanOrEqual(count));
 }
 
 
@@ -33,7 +32,7 @@ describe('AppPreferencesPage', () => {
     expect((switchOf('Show Chastity') as HTMLInputElement).checked).toBe(false);
     const banners = watchBanners();
     fireEvent.click(switchOf('Show Chastity'));
-    await settle(banners);
+    await untilBanners(banners);
     expect(store.get('show_chastity')).toBe(true);
     expect((switchOf('Show Chastity') as HTMLInputElement).checked).toBe(true);
     expect(banners.shown).toEqual(['Preference updated successfully']);
@@ -51,11 +50,11 @@ describe('AppPreferencesPage', () => {
     const banners = watchBanners();
 
     fireEvent.click(switchOf('Show Streak'));
-    await settle(banners);
+    await untilBanners(banners);
     expect(invalid()).toEqual([]);
 
     fireEvent.click(switchOf('Show Inactive Partners'));
-    await settle(banners, 2);
+    await untilBanners(banners, 2);
     expect(store.get('show_inactive_partners')).toBe(false);
     expect(invalid().sort()).toEqual(['cached_get_locations', 'cached_get_partners', 'cached_get_select_items']);
     expect(banners.shown).toEqual(['Preference updated successfully', 'Preference updated successfully']);
@@ -77,7 +76,7 @@ describe('AppPreferencesPage', () => {
       'Sunday',
     ]);
     fireEvent.click(options[6]);
-    await settle(banners);
+    await untilBanners(banners);
     expect(store.get('week_start_day')).toBe('sunday');
     expect(screen.getByRole('combobox', { name: 'Week Start Day' }).textContent).toBe('Sunday');
     expect(banners.shown).toEqual(['Preference updated successfully']);
@@ -93,11 +92,11 @@ describe('AdvancedAppSettingsPage', () => {
     const banners = watchBanners();
 
     fireEvent.click(toggle);
-    await settle(banners);
+    await untilBanners(banners);
     expect(store.get('developer_mode')).toBe(true);
 
     fireEvent.click(toggle);
-    await settle(banners, 2);
+    await untilBanners(banners, 2);
     expect([store.get('developer_mode'), toggle.checked]).toEqual([false, false]);
     expect(banners.shown).toEqual(['Preference updated successfully', 'Preference updated successfully']);
   });

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openTestStore, renderInApp, tearDownKit } from '../../../test/kitHarness';
+import { holdsFor } from '../../../test/holdsFor';
 import { CacheSettingsPage } from './CacheSettingsPage';
 
 afterEach(() => tearDownKit());
@@ -9,10 +10,6 @@ const record = () => ({ data: { n: 1 }, timestamp: '2030-01-01 00:00:00.000', ve
 
 const minutesField = () => screen.getByRole('textbox', { name: 'Stale Time (minutes)' }) as HTMLInputElement;
 const daysField = () => screen.getByRole('textbox', { name: 'Cache Time (days)' }) as HTMLInputElement;
-
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-}
 
 /** The banners shown while the action runs, with their kind. */
 async function bannersDuring(action: () => void): Promise<{ text: string; kind: string | null }[]> {
@@ -27,7 +24,8 @@ async function bannersDuring(action: () => void): Promise<{ text: string; kind: 
   observer.observe(document.body, { childList: true, subtree: true });
   action();
   await waitFor(() => expect(shown).not.toEqual([]));
-  await settle();
+  // No second banner follows.
+  await holdsFor(20, () => expect(shown).toHaveLength(1));
   observer.disconnect();
   return shown;
 }

@@ -6,7 +6,7 @@ import { preferences, readPreference } from '../../../platform/preferences';
 import { supabase } from '../../../platform/supabaseClient';
 import { writeCacheRecord } from '../../../helpers/cache';
 import { createItem, setUpLiveAppTest } from '../../../test/liveAppTest';
-import { eventually, settle } from '../../../test/appHarness';
+import { eventually } from '../../../test/appHarness';
 import { chastityRead, chastityYearDurationDetailRead, keyholdingDetailsRead } from '../../../api/chastity/chastityRead';
 import { ChastityChartDetailPage, YearOverviewChartChastity, YearOverviewChartChastityForPartner } from './ChastityYearCharts';
 
@@ -129,8 +129,9 @@ describe('the chastity year cards', () => {
     const now = new Date(2025, 5, 15, 12, 0, 0);
     vi.useFakeTimers({ toFake: ['Date'], now });
     act(() => void rootNavigator.push(card()));
-    // The lock shows up in the record once the card stands: the card follows the record's writes.
-    await settle(200);
+    // The lock shows up in the record once the card stands and its own read has landed: the card follows the
+    // record's writes.
+    await live.settled();
     await act(() => writeCacheRecord(record, data(new Date(now.getTime() - 90 * 60_000).toISOString())));
     const yearCard = await screen.findByRole('button', { name: 'Chastity Duration 2025' });
     // The 90 minutes so far: the average of the one bucket that holds them, and their share of 2025.

@@ -5,11 +5,11 @@ import type { ItemMap } from '../../../models/propertyRecords';
 import type { TableInsert } from '../../../platform/database.types';
 import { setUpLiveAppTest } from '../../../test/liveAppTest';
 import { openDialog, openOverlayCount } from '../../../test/appHosts';
-import { eventually, settle } from '../../../test/appHarness';
+import { eventually } from '../../../test/appHarness';
 import { showCreateLocationDialog } from './showCreateLocationDialog';
 import { showEditLocationDialog } from './showEditLocationDialog';
 
-setUpLiveAppTest();
+const live = setUpLiveAppTest();
 
 async function locations(): Promise<ItemMap[]> {
   const { data, error } = await supabase.from('locations').select('*').order('id');
@@ -73,7 +73,7 @@ describe('create location dialog', () => {
     fireEvent.click(button('Create'));
     expect([messageUnder('Latitude'), messageUnder('Longitude')]).toEqual(messages);
     expect(markers()).toBe(0);
-    await settle();
+    await live.settled();
     expect(events).toEqual([]);
     expect(await locations()).toEqual([]);
     expect(openOverlayCount()).toBe(1);
@@ -142,7 +142,7 @@ describe('edit location dialog', () => {
     expect(markers()).toBe(0);
     fireEvent.click(button('Save'));
     expect(messageUnder('Longitude')).toBe(bothMessage);
-    await settle();
+    await live.settled();
     expect(events).toEqual([]);
     type('Latitude', '');
     fireEvent.click(button('Save'));

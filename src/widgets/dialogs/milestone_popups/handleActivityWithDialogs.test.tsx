@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within, cleanup } from '@testing-library/react';
 import { rootNavigator } from '../../../platform/navigation';
 import { closeAllOverlays } from '../../../platform/overlayStore';
-import { eventually, settle, setUpApp, startApp, tearDownApp, type Harness } from '../../../test/appHarness';
+import { eventually, settled, setUpApp, startApp, tearDownApp, type Harness } from '../../../test/appHarness';
+import { holdsFor } from '../../../test/holdsFor';
 import { fakeRpc, rpcError, type FakeRpc } from '../../../test/fakeUserRpc';
 import { analyzeSummaryChange, handleActivityWithDialogs, type SummaryChangeRecord } from './handleActivityWithDialogs';
 
@@ -112,7 +113,7 @@ describe('handleActivityWithDialogs', () => {
   afterEach(async () => {
     // Unmounted first, so that no check or popup still on its way opens into the next test.
   cleanup();
-  await settle();
+  await settled(app);
   act(() => closeAllOverlays());
     await tearDownApp(app);
   });
@@ -170,8 +171,7 @@ describe('handleActivityWithDialogs', () => {
     await eventually(() => expect(finished()).toBe('done'));
     expect(popped()).toBeUndefined();
     expect(rootNavigator.routes).toHaveLength(1);
-    await settle(500);
-    expect(popupTitle()).toBeNull();
+    await holdsFor(500, () => expect(popupTitle()).toBeNull());
   });
 
   it('passes a failing save on and leaves the page open without reading the summary again', async () => {
