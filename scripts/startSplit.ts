@@ -48,6 +48,7 @@ const catalogueInterface = source('src/l10n/AppLocalizations.ts');
 const catalogueFile = /[\\/]src[\\/]l10n[\\/]AppLocalizations[A-Z][a-z]\.ts$/;
 const iconsModule = source('src/widgets/icons.tsx');
 const glyphTable = source('src/widgets/iconGlyphs.ts');
+const glyphNameTable = source('src/models/icon.ts');
 /** Loaded once the first screen is painted; lazy code that reads texts or draws glyphs waits for it. */
 const restOfStartModule = source('src/root/restOfStart.ts');
 
@@ -168,22 +169,45 @@ function words(text: string): Set<string> {
   return new Set(text.match(/[A-Za-z_$][\w$]*/g) ?? []);
 }
 
-/** The code points of a text: every hexadecimal literal, as a glyph is named by one. */
-function codePoints(text: string): Set<number> {
-  return new Set((text.match(/\b0x[0-9a-fA-F]+\b/g) ?? []).map((literal) => Number.parseInt(literal, 16)));
+/** The glyphs a text draws: every name of the glyph table it reads (`glyph.trophy`). */
+function drawnGlyphNames(text: string): Set<string> {
+  return new Set([...text.matchAll(/\bglyph\.([A-Za-z_$][\w$]*)/g)].map((match) => match[1]));
+}
+
+/** The names of the glyph table in `src/models/icon.ts`, with their code points. */
+export function readGlyphNames(text = readFileSync(glyphNameTable, 'utf8')): Map<string, number> {
+  const file = ts.createSourceFile(glyphNameTable, text, ts.ScriptTarget.Latest, true);
+  for (const statement of file.statements) {
+    if (!ts.isVariableStatement(statement)) continue;
+    for (const declaration of statement.declarationList.declarations) {
+      if (!ts.isIdentifier(declaration.name) || declaration.name.text !== 'glyph' || !declaration.initializer) continue;
+      const table = ts.isAsExpression(declaration.initializer) ? declaration.initializer.expression : declaration.initializer;
+      if (!ts.isObjectLiteralExpression(table)) break;
+      return new Map(
+        table.properties.map((property) => {
+          if (!ts.isPropertyAssignment(property) || !ts.isIdentifier(property.name) || !ts.isNumericLiteral(property.initializer)) {
+            throw new Error(`models/icon.ts: cannot read the glyph ${property.getText(file)}`);
+          }
+          return [property.name.text, Number(property.initializer.text)] as const;
+        }),
+      );
+    }
+  }
+  throw new Error('src/models/icon.ts holds no glyph table');
 }
 
 /** One glyph of the table in `src/widgets/iconGlyphs.ts`, and where its outline comes from. */
 export interface GlyphSource {
   set: 'solid' | 'regular' | 'brands';
+  name: string;
   codePoint: number;
   /** The package module and the name it exports the definition by. */
   module: string;
   exportName: string;
 }
 
-/** The glyph table: every glyph the app draws, by set and code point. */
-export function readGlyphTable(text = readFileSync(glyphTable, 'utf8')): GlyphSource[] {
+/** The outlines' table: every glyph the app draws, by set and name, with its code point. */
+export function readGlyphTable(text = readFileSync(glyphTable, 'utf8'), names = readGlyphNames()): GlyphSource[] {
   const file = ts.createSourceFile(glyphTable, text, ts.ScriptTarget.Latest, true);
   const importsByName = new Map<string, { module: string; exportName: string }>();
   let table: ts.ObjectLiteralExpression | null = null;
@@ -202,14 +226,15 @@ export function readGlyphTable(text = readFileSync(glyphTable, 'utf8')): GlyphSo
   if (!table) throw new Error('src/widgets/iconGlyphs.ts holds no glyph table');
   const glyphs: GlyphSource[] = [];
   for (const property of table.properties) {
-    if (!ts.isPropertyAssignment(property) || !ts.isIdentifier(property.name) || !ts.isArrayLiteralExpression(property.initializer)) continue;
+    if (!ts.isPropertyAssignment(property) || !ts.isIdentifier(property.name) || !ts.isObjectLiteralExpression(property.initializer)) continue;
     const set = property.name.text as GlyphSource['set'];
-    for (const entry of property.initializer.elements) {
-      if (!ts.isArrayLiteralExpression(entry)) continue;
-      const [code, definition] = entry.elements;
+    for (const entry of property.initializer.properties) {
+      const name = ts.isPropertyAssignment(entry) && ts.isIdentifier(entry.name) ? entry.name.text : null;
+      const definition = ts.isPropertyAssignment(entry) ? entry.initializer : null;
       const source = definition && ts.isIdentifier(definition) ? importsByName.get(definition.text) : undefined;
-      if (!code || !ts.isNumericLiteral(code) || !source) throw new Error(`iconGlyphs.ts: cannot read the entry ${entry.getText(file)}`);
-      glyphs.push({ set, codePoint: Number(code.text), ...source });
+      const codePoint = name === null ? undefined : names.get(name);
+      if (name === null || codePoint === undefined || !source) throw new Error(`iconGlyphs.ts: cannot read the entry ${entry.getText(file)}`);
+      glyphs.push({ set, name, codePoint, ...source });
     }
   }
   return glyphs;
@@ -243,9 +268,9 @@ export function deriveStartSplit(): StartSplit {
 
   const glyphs = readGlyphTable();
   const drawnBy = (modules: Iterable<string>) => {
-    const codes = new Set<number>();
-    for (const id of modules) for (const code of codePoints(graph.get(id)!.text)) codes.add(code);
-    return glyphs.filter((glyph) => codes.has(glyph.codePoint));
+    const names = new Set<string>();
+    for (const id of modules) for (const name of drawnGlyphNames(graph.get(id)!.text)) names.add(name);
+    return glyphs.filter((glyph) => names.has(glyph.name));
   };
   const bulkGlyphs = drawnBy(bulk);
   const glyphsOf = new Map<string, GlyphSource[]>([[startModule, bulkGlyphs]]);

@@ -1,7 +1,7 @@
 // The backend and the local store keep these values as fixed English words; the screens show them through
 // the functions below. A word that no table names is shown as it stands.
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import type { IconSet } from '../models/icon';
+import { glyph, type IconSet } from '../models/icon';
 import { argbToCss } from './colors';
 import { capitalize } from './format';
 import { translator } from './typeTranslation';
@@ -130,14 +130,14 @@ interface ValueStyle {
   readonly set: IconSet;
 }
 
-const questionMark: ValueStyle = { color: null, code: 0x3f, set: 'solid' };
+const questionMark: ValueStyle = { color: null, code: glyph.question, set: 'solid' };
 
 const genderStyles: Readonly<Record<string, ValueStyle>> = {
-  male: { color: 0xff3b82f6, code: 0xf222, set: 'solid' },
-  female: { color: 0xffa855f7, code: 0xf221, set: 'solid' },
-  transgender: { color: 0xff0ea5e9, code: 0xf225, set: 'solid' },
-  'non-binary': { color: 0xffeab308, code: 0xe807, set: 'solid' },
-  genderless: { color: null, code: 0xf22d, set: 'solid' },
+  male: { color: 0xff3b82f6, code: glyph.mars, set: 'solid' },
+  female: { color: 0xffa855f7, code: glyph.venus, set: 'solid' },
+  transgender: { color: 0xff0ea5e9, code: glyph.transgender, set: 'solid' },
+  'non-binary': { color: 0xffeab308, code: glyph.nonBinary, set: 'solid' },
+  genderless: { color: null, code: glyph.genderless, set: 'solid' },
 };
 
 function genderStyle(gender: string): ValueStyle {
@@ -170,13 +170,13 @@ export function getGenderIcon(colors: Pick<LabelColors, 'onSurfaceVariant'>, gen
 
 const providerStyles: Readonly<Record<string, ValueStyle | 'primary'>> = {
   email: 'primary',
-  apple: { color: null, code: 0xf179, set: 'brands' },
-  discord: { color: 0xff5865f2, code: 0xf392, set: 'brands' },
-  google: { color: 0xff4285f4, code: 0xf1a0, set: 'brands' },
-  twitter: { color: null, code: 0xe61b, set: 'brands' },
+  apple: { color: null, code: glyph.apple, set: 'brands' },
+  discord: { color: 0xff5865f2, code: glyph.discord, set: 'brands' },
+  google: { color: 0xff4285f4, code: glyph.google, set: 'brands' },
+  twitter: { color: null, code: glyph.xTwitter, set: 'brands' },
 };
 
-const envelope = { code: 0xf0e0, set: 'solid' } as const;
+const envelope = { code: glyph.envelope, set: 'solid' } as const;
 
 function providerStyle(provider: string): ValueStyle | 'primary' {
   const key = provider.toLowerCase();

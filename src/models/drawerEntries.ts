@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import type { AppArea } from './appArea';
+import { glyph } from './icon';
 
 // Apart from the area words: the main screen reads those at start, and the drawer's glyphs come with the drawer.
 
@@ -84,27 +85,27 @@ export function drawerEntries({ area, statistics, showChastity, showFucketlist, 
     badgeCount,
   });
   return [
-    line('home', 0xf015, labels.home),
+    line('home', glyph.house, labels.home),
     line(
       'chastity',
-      statistics.chastityActive ? 0xf023 : 0xf09c,
+      statistics.chastityActive ? glyph.lock : glyph.unlock,
       labels.chastity,
       showChastity || area === 'chastity',
       statistics.keyholdingCount > 0 ? statistics.keyholdingCount : null,
     ),
-    line('fucketlist', 0xf14a, labels.fucketlist, bucketListShown),
-    line('tasks', 0xf0ae, labels.taskListTitle, tasksShown),
-    line('achievements', 0xf559, labels.achievements),
-    line('records', 0xf5a2, labels.records),
-    line('month_reports', 0xf274, labels.monthReportViewAll),
-    line('global_stats', 0xf7a2, labels.globalStatistics),
+    line('fucketlist', glyph.squareCheck, labels.fucketlist, bucketListShown),
+    line('tasks', glyph.listCheck, labels.taskListTitle, tasksShown),
+    line('achievements', glyph.award, labels.achievements),
+    line('records', glyph.medal, labels.records),
+    line('month_reports', glyph.calendarCheck, labels.monthReportViewAll),
+    line('global_stats', glyph.earthEurope, labels.globalStatistics),
     line(
       'friends',
-      0xf500,
+      glyph.userGroup,
       labels.friends,
       true,
       statistics.receivedRequestsCount > 0 ? statistics.receivedRequestsCount : null,
     ),
-    line('settings', 0xf013, labels.settings),
+    line('settings', glyph.gear, labels.settings),
   ];
 }

@@ -6,6 +6,7 @@
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { getTimeAgo } from '../helpers/format';
 import { asItemMap } from './propertyRecords';
+import { glyph } from './icon';
 
 /** The event types in the order of the filter sheet, with their wire values. */
 export const feedEventTypes = [
@@ -169,16 +170,16 @@ export function eventDetailText(event: FeedEventRecord, l10n: AppLocalizations):
 
 /** Code points of the solid icon font. */
 export const feedIcons = {
-  userPlus: 0xf234,
-  userCheck: 0xf4fc,
-  heart: 0xf004,
-  hand: 0xf256,
-  lineChart: 0xf201,
-  comment: 0xf075,
-  comments: 0xf086,
-  lock: 0xf023,
-  lockOpen: 0xf3c1,
-  bell: 0xf0f3,
+  userPlus: glyph.userPlus,
+  userCheck: glyph.userCheck,
+  heart: glyph.heart,
+  hand: glyph.hand,
+  lineChart: glyph.chartLine,
+  comment: glyph.comment,
+  comments: glyph.comments,
+  lock: glyph.lock,
+  lockOpen: glyph.lockOpen,
+  bell: glyph.bell,
 } as const;
 
 /** The icon of a type in the event-type filter. */

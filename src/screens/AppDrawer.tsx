@@ -22,6 +22,7 @@ import { useFirstScreenPainted } from '../platform/frames';
 import { preloadable } from '../platform/preloadable';
 import { userStatisticsRead } from '../api/user/userStatisticsRead';
 import { appName } from '../platform/constants';
+import { glyph } from '../models/icon';
 
 // The modal frame (with the component kit's modal) is its own chunk: a screen shows with its drawer closed.
 const ModalDrawer = preloadable('ModalDrawer', async () => (await import('./ModalDrawer')).ModalDrawer, null);
@@ -251,11 +252,11 @@ function SubNavigation({ subArea }: { subArea: PropertySubArea }) {
   const theme = useTheme();
   const navigator = useNavigator();
   const lines: { sub: PropertySubArea; icon: number; label: string }[] = [
-    { sub: 'partners', icon: 0xf0c0, label: l10n.partners },
-    { sub: 'toys', icon: 0xf61f, label: l10n.toys },
-    { sub: 'tags', icon: 0xf02b, label: l10n.tags },
-    { sub: 'locations', icon: 0xf3c5, label: l10n.locations },
-    { sub: 'positions', icon: 0xe068, label: l10n.positions },
+    { sub: 'partners', icon: glyph.users, label: l10n.partners },
+    { sub: 'toys', icon: glyph.shapes, label: l10n.toys },
+    { sub: 'tags', icon: glyph.tag, label: l10n.tags },
+    { sub: 'locations', icon: glyph.locationDot, label: l10n.locations },
+    { sub: 'positions', icon: glyph.peopleArrows, label: l10n.positions },
   ];
   const handleSubArea = (target: PropertySubArea) => {
     if (target === subArea || !isPropertySubArea(target)) return;
@@ -264,7 +265,7 @@ function SubNavigation({ subArea }: { subArea: PropertySubArea }) {
   return (
     <List>
       <DrawerLine
-        icon={0xf015}
+        icon={glyph.house}
         label={l10n.home}
         selected={false}
         minHeight={56}

@@ -6,6 +6,7 @@ import type { AppArea, PropertySubArea } from '../models/appArea';
 import { firstScreenPaint, useFirstScreenPainted } from '../platform/frames';
 import { AppIcon } from '../widgets/icons';
 import { AppDrawer, DesktopScaffold } from './DesktopScaffold';
+import { glyph } from '../models/icon';
 
 // Below desktop widths the drawer opens on a tap: its code follows the first paint.
 void firstScreenPaint().then(() => AppDrawer.preload().catch(() => undefined));
@@ -54,7 +55,7 @@ export function useAreaFrame(area: AppArea, { isAreaShown = true, subArea = null
 
   const menuButton = hasModalDrawer ? (
     <IconButton edge="start" aria-label={l10n.menu} title={l10n.menu} onClick={() => setDrawerOpen(true)}>
-      <AppIcon code={0xf0c9} size={16} />
+      <AppIcon code={glyph.bars} size={16} />
     </IconButton>
   ) : null;
 

@@ -13,7 +13,7 @@ import { preferences, writePreference } from '../platform/preferences';
 import { primaryColor } from '../platform/primaryColor';
 import { argbToCss } from '../helpers/colors';
 import { AppIcon } from '../widgets/icons';
-import type { IconSet } from '../models/icon';
+import { glyph, type IconSet } from '../models/icon';
 import { OmbrelinGlow } from '../widgets/OmbrelinGlow';
 import { signInWithProvider } from '../api/user/signInWithProvider';
 import type { OAuthProvider } from '../api/user/oauthProviders';
@@ -177,7 +177,7 @@ function SignInChoicePage({
           onClick={onBack}
           sx={{ bgcolor: argbToCss(theme.scheme.surfaceContainerHighest), color: 'text.primary', width: 40, height: 40 }}
         >
-          <AppIcon code={0xf060} size={16} />
+          <AppIcon code={glyph.arrowLeft} size={16} />
         </IconButton>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, mt: 1 }}>
           <Box component="img" src={appAsset('logo.png')} alt="" width={34} height={34} />
@@ -213,7 +213,7 @@ function SignInChoicePage({
             reserved(
               <ProviderChoiceButton
                 colour={argbToCss(0xff4285f4)}
-                icon={{ code: 0xf1a0, set: 'brands' }}
+                icon={{ code: glyph.google, set: 'brands' }}
                 label={l10n.introductionContinueWithGoogle}
                 onPress={busy ? null : () => onProvider('google', 'Google')}
                 loading={loadingProvider === 'Google'}
@@ -223,7 +223,7 @@ function SignInChoicePage({
             reserved(
               <ProviderChoiceButton
                 colour="#000000"
-                icon={{ code: 0xf179, set: 'brands' }}
+                icon={{ code: glyph.apple, set: 'brands' }}
                 label={l10n.introductionContinueWithApple}
                 onPress={busy ? null : () => onProvider('apple', 'Apple')}
                 loading={loadingProvider === 'Apple'}
@@ -231,7 +231,7 @@ function SignInChoicePage({
             )}
           <ProviderChoiceButton
             colour={argbToCss(primary)}
-            icon={{ code: 0xf0e0, set: 'solid' }}
+            icon={{ code: glyph.envelope, set: 'solid' }}
             label={l10n.introductionContinueWithEmail}
             onPress={busy ? null : onEmail}
           />

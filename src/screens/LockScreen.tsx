@@ -13,6 +13,7 @@ import { errorRed } from '../platform/constants';
 import { PinDots, PinPad } from '../widgets/sheets/pin/PinPad';
 import { AppIcon } from '../widgets/icons';
 import { useMountedRef } from '../platform/mounted';
+import { glyph } from '../models/icon';
 
 export interface LockScreenProps {
   onUnlocked: () => void;
@@ -165,7 +166,7 @@ export function LockScreen({ onUnlocked, onForgotPin }: LockScreenProps) {
                 aria-label={l10n.biometricUnlock}
                 sx={{ width: '100%', height: '100%', borderRadius: '50%', color: 'text.primary' }}
               >
-                <AppIcon code={0xf577} size={30} />
+                <AppIcon code={glyph.fingerprint} size={30} />
               </ButtonBase>
             ) : null
           }

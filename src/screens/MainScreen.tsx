@@ -28,6 +28,7 @@ import { AreaFrame, useAreaFrame } from './AreaFrame';
 import { dockedBarClearance, TabShell, useTabShell } from './TabShell';
 import { AppIcon } from '../widgets/icons';
 import { useMountedRef } from '../platform/mounted';
+import { glyph } from '../models/icon';
 
 function logUpdate(text: string, detail: string): void {
   console.debug(`${text}: ${detail}`);
@@ -205,11 +206,11 @@ export function MainScreen() {
     <>
       {selectedIndex === 3 && (
         <IconButton aria-label={l10n.leaderboard} title={l10n.leaderboard} onClick={() => openPage('leaderboard')}>
-          <AppIcon code={0xf091} size={16} />
+          <AppIcon code={glyph.trophy} size={16} />
         </IconButton>
       )}
       <IconButton aria-label={l10n.quibMap} title={l10n.quibMap} onClick={() => openPage('quibMap')}>
-        <AppIcon code={0xf5a0} size={16} />
+        <AppIcon code={glyph.mapLocationDot} size={16} />
       </IconButton>
     </>
   );
@@ -225,7 +226,7 @@ export function MainScreen() {
         actions={actions}
         keepsTabs
         onTabTapped={handleTabTapped}
-        dock={{ label: l10n.createActivity, icon: 0x002b, onClick: () => openPage('createActivity') }}
+        dock={{ label: l10n.createActivity, icon: glyph.plus, onClick: () => openPage('createActivity') }}
       />
     </AreaFrame>
   );

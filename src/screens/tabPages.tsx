@@ -3,6 +3,7 @@ import { preloadable } from '../platform/preloadable';
 import { useFirstScreenPainted } from '../platform/frames';
 import type { PageItem, PageParams } from '../models/pageItems';
 import { HomePage } from './home/HomePage';
+import { glyph } from '../models/icon';
 
 // The pages of the main screen's tab shell. The chastity shell's are in chastity/, so that their glyphs stay
 // off the main screen's start.
@@ -38,8 +39,8 @@ const LazyRankedPage = preloadable('RankedPage', async () => (await import('./pr
 
 /** The main screen's tabs, in order: 0 home, 1 statistics, 2 calendar, 3 ranked. */
 export const appPages: readonly PageItem[] = [
-  { key: 'home', appBarKey: 'ombrelin', icon: 0xf015, builder: () => <HomePage /> },
-  { key: 'statistics', appBarKey: 'statistics', icon: 0xe473, builder: () => <StatisticsTab /> },
-  { key: 'calendar', appBarKey: 'calendar', icon: 0xf133, builder: (params) => <CalendarTab params={params} /> },
-  { key: 'ranked', appBarKey: 'ranked', icon: 0xf3ed, builder: () => <LazyRankedPage /> },
+  { key: 'home', appBarKey: 'ombrelin', icon: glyph.house, builder: () => <HomePage /> },
+  { key: 'statistics', appBarKey: 'statistics', icon: glyph.chartSimple, builder: () => <StatisticsTab /> },
+  { key: 'calendar', appBarKey: 'calendar', icon: glyph.calendar, builder: (params) => <CalendarTab params={params} /> },
+  { key: 'ranked', appBarKey: 'ranked', icon: glyph.shieldHalved, builder: () => <LazyRankedPage /> },
 ];

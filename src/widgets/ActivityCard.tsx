@@ -28,11 +28,12 @@ import { OmbrelinCard } from './OmbrelinCard';
 import { AppIcon } from './icons';
 import { useMountedRef } from '../platform/mounted';
 import { selectItemsRead } from '../api/activity/selectItemsRead';
+import { glyph } from '../models/icon';
 
-const EDIT_ICON = 0xf304;
-const DELETE_ICON = 0xf1f8;
-const LINK_ICON = 0xf0c1;
-const STAR_ICON = 0xf005;
+const EDIT_ICON = glyph.pen;
+const DELETE_ICON = glyph.trash;
+const LINK_ICON = glyph.link;
+const STAR_ICON = glyph.star;
 
 export interface ActivityCardProps {
   activity: ActivityRecord;

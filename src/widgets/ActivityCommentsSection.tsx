@@ -32,11 +32,12 @@ import { OneLineText } from './OneLineText';
 import { useMountedRef } from '../platform/mounted';
 import { commentAuthorPage } from './commentAuthorPage';
 import { useFormRefusal } from './formRefusal';
+import { glyph } from '../models/icon';
 
-const PLUS_ICON = 0x002b;
-const REPLY_ICON = 0xf3e5;
-const EDIT_ICON = 0xf304;
-const DELETE_ICON = 0xf1f8;
+const PLUS_ICON = glyph.plus;
+const REPLY_ICON = glyph.reply;
+const EDIT_ICON = glyph.pen;
+const DELETE_ICON = glyph.trash;
 const INDENT_PER_DEPTH = 24;
 const DIALOG_CONTENT_WIDTH = 600;
 

@@ -2,6 +2,7 @@ import type { MouseEventHandler } from 'react';
 import IconButton, { type IconButtonProps } from '@mui/material/IconButton';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { AppIcon } from './icons';
+import { glyph } from '../models/icon';
 
 export interface BackButtonProps {
   onClick: MouseEventHandler<HTMLButtonElement>;
@@ -17,7 +18,7 @@ export function BackButton({ onClick, size = 18, edge, sx, disabled }: BackButto
   const l10n = useAppLocalizations();
   return (
     <IconButton edge={edge} aria-label={l10n.back} title={l10n.back} onClick={onClick} sx={sx} disabled={disabled}>
-      <AppIcon code={0xf060} size={size} />
+      <AppIcon code={glyph.arrowLeft} size={size} />
     </IconButton>
   );
 }

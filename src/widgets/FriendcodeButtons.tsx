@@ -6,6 +6,7 @@ import { useOverlayClose } from '../platform/overlays';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { copyFriendcode, shareFriendcode } from '../api/friend/friendcode';
 import { AppIcon } from './icons';
+import { glyph } from '../models/icon';
 
 /**
  * The user's own friend code, handed out: a filled button that closes the dialog or sheet it stands in and
@@ -29,7 +30,7 @@ export function FriendcodeButtons({ userId }: { userId: string }) {
           onClick={() => shareFriendcode(l10n, userId)}
           sx={{ width: 48, height: 48, borderRadius: '12px', bgcolor: 'primary.main', color: 'primary.contrastText', '&:hover': { bgcolor: 'primary.main' } }}
         >
-          <AppIcon code={0xf1e0} size={18} />
+          <AppIcon code={glyph.shareNodes} size={18} />
         </IconButton>
       </OmbrelinTooltip>
     </Box>

@@ -18,6 +18,7 @@ import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { restartApp } from '../platform/appInfo';
 import { showAppDialog } from '../platform/overlays';
 import { AppIcon } from './icons';
+import { glyph } from '../models/icon';
 
 export interface OmbrelinLanguageSelectorProps {
   /** The padding inside each row (a CSS length or pixels); the list's own by default. */
@@ -27,7 +28,7 @@ export interface OmbrelinLanguageSelectorProps {
 /** The size of a flag: the assets are 4:3. */
 export const FLAG_WIDTH = 32;
 export const FLAG_HEIGHT = 24;
-const CHECK = 0xf00c;
+const CHECK = glyph.check;
 
 /** The flag asset of a language, by its language code (English shows the British flag, Chinese the Chinese). */
 export function flagUrl(languageCode: string): string {

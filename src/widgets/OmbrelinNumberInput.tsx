@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { AppIcon } from './icons';
+import { glyph } from '../models/icon';
 
 export interface OmbrelinNumberInputProps {
   label: string;
@@ -12,8 +13,8 @@ export interface OmbrelinNumberInputProps {
   max: number;
 }
 
-const MINUS = 0xf068;
-const PLUS = 0x002b;
+const MINUS = glyph.minus;
+const PLUS = glyph.plus;
 
 /** The whole number a text holds ("007" is 7), or null when it holds none. */
 function parseWholeNumber(text: string): number | null {

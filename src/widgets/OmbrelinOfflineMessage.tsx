@@ -9,6 +9,7 @@ import { logBackgroundFailure } from '../platform/debugLog';
 import { errorRed } from '../platform/constants';
 import { AppIcon } from './icons';
 import { useMountedRef } from '../platform/mounted';
+import { glyph } from '../models/icon';
 
 export interface OmbrelinOfflineMessageProps {
   /** The page's own reload. */
@@ -46,7 +47,7 @@ export function OmbrelinOfflineMessage({ onRetry }: OmbrelinOfflineMessageProps)
         textAlign: 'center',
       }}
     >
-      <AppIcon code={0xf1eb} size={80} color={argbToCss(errorRed)} />
+      <AppIcon code={glyph.wifi} size={80} color={argbToCss(errorRed)} />
       <Typography variant="titleMedium" sx={{ mt: '16px' }}>
         {l10n.youAreOffline}
       </Typography>

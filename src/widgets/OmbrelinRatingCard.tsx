@@ -8,6 +8,7 @@ import { colorWithOpacity, OmbrelinCard } from './OmbrelinCard';
 import { OmbrelinRatingBar, starYellow } from './OmbrelinRatingBar';
 import { AppIcon } from './icons';
 import { formatCount } from '../helpers/format';
+import { glyph } from '../models/icon';
 
 export interface OmbrelinRatingCardProps {
   averageRating: number;
@@ -33,10 +34,10 @@ export function StarRow({ value, emptyColor, gap }: { value: number; emptyColor:
     <Box aria-hidden sx={{ display: 'flex', gap: `${gap}px` }}>
       {starFills(value).map((fill, i) => (
         <Box key={i} data-star="" sx={{ position: 'relative', width: STAR_SIZE, height: STAR_SIZE }}>
-          <AppIcon code={0xf005} size={STAR_SIZE} color={emptyColor} />
+          <AppIcon code={glyph.star} size={STAR_SIZE} color={emptyColor} />
           {/* The yellow star, clipped to the filled part. */}
           <Box sx={{ position: 'absolute', top: 0, left: 0, bottom: 0, overflow: 'hidden' }} style={{ width: `${fill * 100}%` }}>
-            <AppIcon code={0xf005} size={STAR_SIZE} color={argbToCss(starYellow)} />
+            <AppIcon code={glyph.star} size={STAR_SIZE} color={argbToCss(starYellow)} />
           </Box>
         </Box>
       ))}

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { argbToCss } from '../helpers/colors';
-import type { IconSet } from '../models/icon';
+import { glyph, type IconSet } from '../models/icon';
 import { AppIcon } from './icons';
 
 /**
@@ -66,7 +66,7 @@ export function OmbrelinWizard({ progress, busy, showBack, onBack, backLabel, on
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           {showBack ? (
             <IconButton aria-label={back} title={back} disabled={busy} onClick={onBack} sx={square}>
-              <AppIcon code={0xf060} size={16} />
+              <AppIcon code={glyph.arrowLeft} size={16} />
             </IconButton>
           ) : (
             <Box sx={square} />
@@ -82,7 +82,7 @@ export function OmbrelinWizard({ progress, busy, showBack, onBack, backLabel, on
           </Box>
           {onClose ? (
             <IconButton aria-label={l10n.cancel} title={l10n.cancel} disabled={busy} onClick={onClose} sx={square}>
-              <AppIcon code={0xf00d} size={16} />
+              <AppIcon code={glyph.xmark} size={16} />
             </IconButton>
           ) : (
             <Box sx={square} />
@@ -227,7 +227,7 @@ export function OmbrelinWizardOption({ title, subtitle = '', icon, selected, onT
         )}
       </Box>
       <Box component="span" sx={{ width: 16, flexShrink: 0, display: 'flex' }}>
-        {selected && <AppIcon code={0xf058} size={16} color={primary} />}
+        {selected && <AppIcon code={glyph.circleCheck} size={16} color={primary} />}
       </Box>
     </ButtonBase>
   );

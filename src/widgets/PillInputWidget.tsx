@@ -11,6 +11,7 @@ import { AppIcon } from './icons';
 import { customModalBottomSheet } from './sheets/customModalBottomSheet';
 import { selectItemsComponent, type PickerItem } from './sheets/selectItemsRegistry';
 import { useMountedRef } from '../platform/mounted';
+import { glyph } from '../models/icon';
 
 export interface PillInputWidgetProps {
   items: readonly PickerItem[];
@@ -31,7 +32,7 @@ export interface PillInputWidgetProps {
 
 const PICKER_HEIGHT_FRACTION = 0.8;
 const EMPTY_TEXT_GREY = '#9e9e9e';
-const CHIP_DELETE = 0xf057;
+const CHIP_DELETE = glyph.circleXmark;
 
 /** The name of the first item whose id, as text, is the id; null when no item has it. */
 function itemName(items: readonly PickerItem[], id: string): string | null {

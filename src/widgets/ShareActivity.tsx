@@ -15,6 +15,7 @@ import { logBackgroundFailure } from '../platform/debugLog';
 import { BackButton } from './BackButton';
 import { AppIcon } from './icons';
 import { customModalBottomSheet } from './sheets/customModalBottomSheet';
+import { glyph } from '../models/icon';
 
 export interface ShareActivityProps {
   /** The PNG image to show, save and share. */
@@ -67,12 +68,12 @@ export function ShareActivity({ imageBytes, title = null }: ShareActivityProps) 
         <Box sx={{ display: 'flex', gap: 2 }}>
           <OmbrelinTooltip title={l10n.download}>
             <IconButton aria-label={l10n.download} onClick={handleDownload} sx={filled}>
-              <AppIcon code={0xf019} size={18} />
+              <AppIcon code={glyph.download} size={18} />
             </IconButton>
           </OmbrelinTooltip>
           <OmbrelinTooltip title={l10n.share}>
             <IconButton aria-label={l10n.share} onClick={handleShare} sx={filled}>
-              <AppIcon code={0xf1e0} size={18} />
+              <AppIcon code={glyph.shareNodes} size={18} />
             </IconButton>
           </OmbrelinTooltip>
         </Box>
@@ -103,7 +104,7 @@ export function ShareIconButton({ onClick, label, color, size = 16, sx }: ShareI
   const name = label ?? l10n.share;
   return (
     <IconButton aria-label={name} title={name} size="small" onClick={onClick} sx={[{ p: 0, color: color ?? argbToCss(scheme.onSurfaceVariant) }, ...(Array.isArray(sx) ? sx : [sx])]}>
-      <AppIcon code={0xe09a} size={size} />
+      <AppIcon code={glyph.arrowUpFromBracket} size={size} />
     </IconButton>
   );
 }

@@ -4,8 +4,9 @@ import { useTheme } from '@mui/material/styles';
 import { argbToCss } from '../helpers/colors';
 import { errorRed } from '../platform/constants';
 import { AppIcon } from './icons';
+import { glyph } from '../models/icon';
 
-const trashCode = 0xf1f8;
+const trashCode = glyph.trash;
 /** Past this share of its width, a card let go is swiped away. */
 const threshold = 0.4;
 /** A press that moves less than this (CSS pixels) is a tap, not a swipe. */

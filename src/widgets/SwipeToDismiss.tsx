@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { argbToCss } from '../helpers/colors';
 import { errorRed } from '../platform/constants';
 import { AppIcon } from './icons';
+import { glyph } from '../models/icon';
 
 /** How far, as a part of the row's width, a swipe must go before it asks to dismiss the row. */
 const dismissThreshold = 0.4;
@@ -94,7 +95,7 @@ export function SwipeToDismiss({ children, confirmDismiss, label }: SwipeToDismi
             pr: 3,
           }}
         >
-          <AppIcon code={0xf1f8} size={18} color="#ffffff" />
+          <AppIcon code={glyph.trash} size={18} color="#ffffff" />
         </Box>
       )}
       <Box

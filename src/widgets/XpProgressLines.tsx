@@ -12,6 +12,7 @@ import { levelRatio } from './dialogs/milestone_popups/xpProgress';
 import { AppIcon } from './icons';
 import { colorWithOpacity } from './OmbrelinCard';
 import { OmbrelinRatingBar } from './OmbrelinRatingBar';
+import { glyph } from '../models/icon';
 
 // The pieces every view of a user's level, XP, league and rank is made of, so that they look the same on
 // the ranked page, the leaderboard, the profile sheet and the friend pages.
@@ -57,7 +58,7 @@ export function LevelLine({ level, levelGain }: { level: number; levelGain: numb
   const l10n = useAppLocalizations();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', whiteSpace: 'nowrap' }}>
-      <AppIcon code={0xf091} size={16} color={argbToCss(levelYellow)} />
+      <AppIcon code={glyph.trophy} size={16} color={argbToCss(levelYellow)} />
       <Typography variant="bodyMedium" component="span">
         {l10n.levelWithValue(level)}
       </Typography>
@@ -71,7 +72,7 @@ export function XpLine({ xp, xpGain }: { xp: number; xpGain: number }) {
   const l10n = useAppLocalizations();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', whiteSpace: 'nowrap' }}>
-      <AppIcon code={0xf0a3} size={16} color={argbToCss(xpBlue)} />
+      <AppIcon code={glyph.certificate} size={16} color={argbToCss(xpBlue)} />
       <Typography variant="bodyMedium" component="span">
         {l10n.xpWithValue(formatBigNumbers(l10n, xp))}
       </Typography>

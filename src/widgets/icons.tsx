@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
-import type { IconSet } from '../models/icon';
+import { glyph, type GlyphName, type IconSet } from '../models/icon';
 import { loadOnce } from '../platform/loadOnce';
 
 /** One registered glyph. */
@@ -38,7 +38,11 @@ const loadListeners = new Set<() => void>();
  */
 export const loadAllIcons = loadOnce(async () => {
   const { appGlyphs } = await import('./iconGlyphs');
-  registerGlyphs((Object.keys(appGlyphs) as IconSet[]).flatMap((set) => appGlyphs[set].map(([codePoint, definition]) => [set, codePoint, definition] as const)));
+  registerGlyphs(
+    (Object.keys(appGlyphs) as IconSet[]).flatMap((set) =>
+      (Object.entries(appGlyphs[set]) as [GlyphName, IconDefinition][]).map(([name, definition]) => [set, glyph[name], definition] as const),
+    ),
+  );
   allLoaded = true;
   for (const listener of [...loadListeners]) listener();
 });
@@ -57,14 +61,14 @@ export function codePointText(codePoint: number): string {
  * The icon definition of a glyph by its code point in a set: a glyph of a first screen once its code has run,
  * any other once `loadAllIcons` has settled (the build makes lazily loaded code wait for it).
  *
- * @example appIcon(0xf1eb, 'solid') // the wifi glyph
+ * @example appIcon(glyph.wifi, 'solid')
  * @throws Error naming the code point and set when no such glyph is registered.
  */
 export function appIcon(codePoint: number, set: IconSet = 'solid'): IconDefinition {
   const definition = byKey.get(`${set}:${codePoint}`);
   if (definition === undefined) {
     throw new Error(
-      `No ${set} icon is registered for ${codePointText(codePoint)}${allLoaded ? '' : ' (the later glyphs are not loaded yet)'}; add it to the registry in widgets/iconGlyphs.ts`,
+      `No ${set} icon is registered for ${codePointText(codePoint)}${allLoaded ? '' : ' (the later glyphs are not loaded yet)'}; add it to the table in widgets/iconGlyphs.ts`,
     );
   }
   return definition;
@@ -89,7 +93,7 @@ function useGlyph(codePoint: number, set: IconSet): IconDefinition | null {
 }
 
 export interface AppIconProps {
-  /** The glyph's code point, e.g. 0xf1eb. */
+  /** The glyph's code point, by its name in models/icon, e.g. glyph.wifi. */
   readonly code: number;
   readonly set?: IconSet;
   /** The side of the square the glyph is centred in, in CSS pixels. */
@@ -105,7 +109,7 @@ export interface AppIconProps {
  * pixels. A glyph wider than it is high overflows the square sideways, as a font glyph would, so that
  * rows of icons and text keep their spacing whatever the glyph.
  *
- * @example <AppIcon code={0xf1eb} size={80} color={argbToCss(0xffef4444)} />
+ * @example <AppIcon code={glyph.wifi} size={80} color={argbToCss(0xffef4444)} />
  */
 export function AppIcon({ code, set = 'solid', size = 16, color, className, style }: AppIconProps) {
   // Until a later glyph has arrived its square stands empty, so nothing around it moves when it comes.

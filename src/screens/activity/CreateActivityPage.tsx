@@ -42,8 +42,9 @@ import {
 import { noSelection, useActivityForm } from '../../widgets/dialogs/activity/useActivityForm';
 import { useFormRefusal } from '../../widgets/formRefusal';
 import { useCreateActivitySave, useCreatePageItems } from './useCreateActivity';
+import { glyph } from '../../models/icon';
 
-const BACK_ICON = 0xf060;
+const BACK_ICON = glyph.arrowLeft;
 const BUSY_BAR_COLOR = 0xff3b82f6;
 
 export interface CreateActivityPageProps {

@@ -16,6 +16,7 @@ import { useFormRefusal } from '../../widgets/formRefusal';
 import { AuthPageHeader, AuthPageLayout } from './AuthPageLayout';
 import { FormTextField } from './FormTextField';
 import { useMounted } from '../../platform/mounted';
+import { glyph } from '../../models/icon';
 
 const green = argbToCss(successGreen);
 
@@ -76,7 +77,7 @@ export function ForgotPasswordPage() {
             color: green,
           }}
         >
-          <AppIcon code={0xf0e0} size={18} />
+          <AppIcon code={glyph.envelope} size={18} />
           <Typography variant="bodyMedium" sx={{ color: green }}>
             {l10n.resetLinkSent}
           </Typography>

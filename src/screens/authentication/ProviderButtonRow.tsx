@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss } from '../../helpers/colors';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { OAuthProvider } from '../../api/user/oauthProviders';
+import { glyph } from '../../models/icon';
 
 /** The grey of the sign-in buttons while the terms are not accepted. */
 export const termsPendingGrey = 'rgb(43, 46, 61)';
@@ -20,10 +21,10 @@ interface ProviderEntry {
 
 /** The four providers in screen order, with the label that is passed on and shown as the tooltip. */
 export const signInProviders: readonly ProviderEntry[] = [
-  { provider: 'discord', colour: 0xff5865f2, icon: 0xf392, label: () => 'Discord' },
-  { provider: 'google', colour: 0xff4285f4, icon: 0xf1a0, label: () => 'Google' },
-  { provider: 'apple', colour: 0xff000000, icon: 0xf179, label: () => 'Apple' },
-  { provider: 'twitter', colour: 0xff000000, icon: 0xe61b, label: (l10n) => `X (${l10n.formerlyTwitter})` },
+  { provider: 'discord', colour: 0xff5865f2, icon: glyph.discord, label: () => 'Discord' },
+  { provider: 'google', colour: 0xff4285f4, icon: glyph.google, label: () => 'Google' },
+  { provider: 'apple', colour: 0xff000000, icon: glyph.apple, label: () => 'Apple' },
+  { provider: 'twitter', colour: 0xff000000, icon: glyph.xTwitter, label: (l10n) => `X (${l10n.formerlyTwitter})` },
 ];
 
 /**

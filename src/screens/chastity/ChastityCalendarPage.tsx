@@ -35,6 +35,7 @@ import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { customModalBottomSheet } from '../../widgets/sheets/customModalBottomSheet';
 import { ChastityLockCards } from './ChastityLockCard';
 import { selectItemsRead } from '../../api/activity/selectItemsRead';
+import { glyph } from '../../models/icon';
 
 /** Width of the calendar's column beside the day's locks at laptop width. */
 const leftPaneWidth = 420;
@@ -268,7 +269,7 @@ function ChastityDaySheet({ feed, day, appLanguage, weekStartDay, developerMode,
     <Box data-testid="chastity-day-sheet" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, pb: 'env(safe-area-inset-bottom)' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', mt: 2, px: 1 }}>
         <IconButton aria-label={l10n.back} onClick={() => close()} sx={{ width: 40, height: 40 }}>
-          <AppIcon code={0xf060} size={18} />
+          <AppIcon code={glyph.arrowLeft} size={18} />
         </IconButton>
         <Typography variant="titleMedium" component="h2" sx={{ flex: 1, textAlign: 'center' }}>
           {l10n.chastityForDate(formatDate(day, 'yMMMd', appLanguage))}

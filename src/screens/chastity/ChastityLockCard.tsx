@@ -13,6 +13,7 @@ import { showDeleteChastityDialog } from '../../widgets/dialogs/chastity/showDel
 import { showEditChastityDialog } from '../../widgets/dialogs/chastity/showEditChastityDialog';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
+import { glyph } from '../../models/icon';
 
 export interface ChastityLockCardsProps {
   slices: readonly ChastityDaySlice[];
@@ -69,7 +70,7 @@ export function ChastityLockCards({ slices, appLanguage, weekStartDay, developer
                       sx={{ width: 28, height: 28 }}
                       onClick={() => showEditChastityDialog(appLanguage, slice, onChanged, weekStartDay)}
                     >
-                      <AppIcon code={0xf304} size={16} />
+                      <AppIcon code={glyph.pen} size={16} />
                     </IconButton>
                     <IconButton
                       size="small"
@@ -78,7 +79,7 @@ export function ChastityLockCards({ slices, appLanguage, weekStartDay, developer
                       sx={{ width: 28, height: 28 }}
                       onClick={() => showDeleteChastityDialog(slice, onChanged)}
                     >
-                      <AppIcon code={0xf1f8} size={16} />
+                      <AppIcon code={glyph.trash} size={16} />
                     </IconButton>
                   </Box>
                 )}

@@ -34,9 +34,10 @@ import { useSecondTicker } from '../../widgets/useSecondTicker';
 import { Locktober } from '../home/Locktober';
 import { LockPadlock, keyholderLine } from './lockParts';
 import { selectItemsRead } from '../../api/activity/selectItemsRead';
+import { glyph } from '../../models/icon';
 
-const LOCK_OPEN = 0xf09c;
-const LOCK = 0xf023;
+const LOCK_OPEN = glyph.unlock;
+const LOCK = glyph.lock;
 
 /** The running lock as the page shows it: the latest answer's, or what a start or stop just put in its place. */
 interface LocalLock {

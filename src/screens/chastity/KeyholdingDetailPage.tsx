@@ -31,6 +31,7 @@ import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { useSecondTicker } from '../../widgets/useSecondTicker';
 import { Locktober } from '../home/Locktober';
 import { LockPadlock } from './lockParts';
+import { glyph } from '../../models/icon';
 
 export interface KeyholdingDetailPageProps {
   /**
@@ -105,7 +106,7 @@ export function KeyholdingDetailPage({ partnerId }: KeyholdingDetailPageProps) {
               </OmbrelinCard>
             ) : (
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <AppIcon code={0xf09c} size={16} color={argbToCss(successGreen)} />
+                <AppIcon code={glyph.unlock} size={16} color={argbToCss(successGreen)} />
                 <Typography variant="bodyLarge">{l10n.currentlyUnlocked}</Typography>
               </Box>
             )}
@@ -142,7 +143,7 @@ export function KeyholdingDetailPage({ partnerId }: KeyholdingDetailPageProps) {
       <AppBar position="static" elevation={0}>
         <Toolbar>
           <IconButton edge="start" aria-label={l10n.back} onClick={() => navigator.pop()}>
-            <AppIcon code={0xf060} size={18} />
+            <AppIcon code={glyph.arrowLeft} size={18} />
           </IconButton>
           <Typography variant="titleLarge" component="h1" sx={{ ml: 1 }}>
             {l10n.keyholdingDetails}
@@ -160,7 +161,7 @@ function LockGroup({ group, appLanguage, developerMode }: { group: ChastityLockG
   const title = group.ended_at ? `${dateOf(group.started_at, appLanguage)} - ${dateOf(group.ended_at, appLanguage)}` : dateOf(group.started_at, appLanguage);
   return (
     <Accordion disableGutters elevation={0} square sx={{ bgcolor: 'transparent', '&::before': { display: 'none' } }} data-testid="lock-group">
-      <AccordionSummary expandIcon={<AppIcon code={0xf054} size={14} style={{ transform: 'rotate(90deg)' }} />}>
+      <AccordionSummary expandIcon={<AppIcon code={glyph.chevronRight} size={14} style={{ transform: 'rotate(90deg)' }} />}>
         <Box>
           <Typography variant="titleMedium">{title}</Typography>
           <Typography variant="bodyMedium" color="text.secondary">

@@ -20,6 +20,7 @@ import { showFriendcode } from '../../widgets/sheets/account/Friendcode';
 import { useSecondTicker } from '../../widgets/useSecondTicker';
 import { KeyholdingDetailPage } from './KeyholdingDetailPage';
 import { KeyholdingWearerRow } from './KeyholdingWearerRow';
+import { glyph } from '../../models/icon';
 
 /**
  * The wearers whose keys the user holds, each with the live duration of a running lock; a tap opens the
@@ -42,7 +43,7 @@ export function KeyholdingPage() {
   } else if (wearers.length === 0) {
     body = (
       <Box data-testid="keyholding-empty" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, textAlign: 'center' }}>
-        <AppIcon code={0xf0c0} size={80} color={argbToCss(theme.scheme.onSurfaceVariant)} />
+        <AppIcon code={glyph.users} size={80} color={argbToCss(theme.scheme.onSurfaceVariant)} />
         <Box>
           <Typography variant="titleMedium" component="h2">
             {l10n.youAreNotAKeyholderYet}

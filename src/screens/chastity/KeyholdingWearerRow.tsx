@@ -12,6 +12,7 @@ import { durationBetween } from '../../helpers/format';
 import { formatLockDuration } from '../../helpers/lockTime';
 import { parseInstant, type KeyholdingWearer } from '../../models/chastity';
 import { AppIcon } from '../../widgets/icons';
+import { glyph } from '../../models/icon';
 
 /**
  * One wearer whose keys the user holds: a closed lock with the running lock's live duration, or an open
@@ -59,11 +60,11 @@ export function KeyholdingWearerRow({
           </Typography>
         }
       />
-      <AppIcon code={0xf054} size={16} color={alpha(theme.palette.text.primary, 0.5)} />
+      <AppIcon code={glyph.chevronRight} size={16} color={alpha(theme.palette.text.primary, 0.5)} />
     </ListItemButton>
   );
 }
 
 function AppIconLock({ locked }: { locked: boolean }) {
-  return locked ? <AppIcon code={0xf023} size={16} color={argbToCss(primaryColor())} /> : <AppIcon code={0xf09c} size={16} color={argbToCss(successGreen)} />;
+  return locked ? <AppIcon code={glyph.lock} size={16} color={argbToCss(primaryColor())} /> : <AppIcon code={glyph.unlock} size={16} color={argbToCss(successGreen)} />;
 }

@@ -1,5 +1,6 @@
 import { preloadable } from '../../platform/preloadable';
 import type { ChastityPageItem } from '../../models/pageItems';
+import { glyph } from '../../models/icon';
 
 // The chastity area's pages load with the area, not with the main screen.
 const LazyChastityPage = preloadable('ChastityPage', async () => (await import('./ChastityPage')).ChastityPage, null);
@@ -12,7 +13,7 @@ const LazyKeyholdingPage = preloadable('KeyholdingPage', async () => (await impo
 
 /** The chastity shell's tabs, in order: 0 chastity, 1 calendar, 2 keyholding. */
 export const appPagesChastity: readonly ChastityPageItem[] = [
-  { key: 'chastity', appBarKey: 'chastity', icon: 0xf023, builder: () => <LazyChastityPage /> },
-  { key: 'calendar', appBarKey: 'calendar', icon: 0xf133, builder: (params) => <LazyChastityCalendarPage params={params} /> },
-  { key: 'keyholding', appBarKey: 'keyholding', icon: 0xf084, builder: () => <LazyKeyholdingPage /> },
+  { key: 'chastity', appBarKey: 'chastity', icon: glyph.lock, builder: () => <LazyChastityPage /> },
+  { key: 'calendar', appBarKey: 'calendar', icon: glyph.calendar, builder: (params) => <LazyChastityCalendarPage params={params} /> },
+  { key: 'keyholding', appBarKey: 'keyholding', icon: glyph.key, builder: () => <LazyKeyholdingPage /> },
 ];

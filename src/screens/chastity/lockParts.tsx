@@ -3,8 +3,9 @@ import Typography from '@mui/material/Typography';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { LockKeyholder } from '../../models/chastity';
 import { AppIcon } from '../../widgets/icons';
+import { glyph } from '../../models/icon';
 
-const LOCK = 0xf023;
+const LOCK = glyph.lock;
 
 /**
  * The closed padlock of a running lock, 64 pixels, with the lock code written on its body (a little below

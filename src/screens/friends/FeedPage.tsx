@@ -38,8 +38,9 @@ import { FeedController } from './feedController';
 import { FriendDetailPage } from './FriendDetailPage';
 import { friendPages } from './friendPages';
 import { daySheetToken, openOwnCalendar } from '../calendar/openOwnCalendar';
+import { glyph } from '../../models/icon';
 
-const ICONS = { markAll: 0xe4e8, up: 0xf062, markOne: 0xf058 } as const;
+const ICONS = { markAll: glyph.envelopeCircleCheck, up: glyph.arrowUp, markOne: glyph.circleCheck } as const;
 
 interface MultiSelectOption {
   id: string;

@@ -44,17 +44,18 @@ import { FriendNameRow, OnlineLine } from './friendParts';
 import { runFriendAction } from '../../api/friend/friendActions';
 import { friendDetailsRead } from '../../api/friend/friendsRead';
 import { selectItemsRead } from '../../api/activity/selectItemsRead';
+import { glyph } from '../../models/icon';
 
 const ICONS = {
-  edit: 0xf304,
-  userMinus: 0xf503,
-  ban: 0xf05e,
-  partner: 0xf500,
-  link: 0xf0c1,
-  permissions: 0xf505,
-  calendar: 0xf133,
-  chastity: 0xf023,
-  chevron: 0xf054,
+  edit: glyph.pen,
+  userMinus: glyph.userMinus,
+  ban: glyph.ban,
+  partner: glyph.userGroup,
+  link: glyph.link,
+  permissions: glyph.userShield,
+  calendar: glyph.calendar,
+  chastity: glyph.lock,
+  chevron: glyph.chevronRight,
 } as const;
 
 /** A date or timestamp text as the day it names, without a conversion to local time. */

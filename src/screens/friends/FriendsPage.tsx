@@ -42,26 +42,27 @@ import { settingsDestinations } from '../settings/settingsDestinations';
 import { FriendNameRow, OnlineLine } from './friendParts';
 import { FriendDetailPage } from './FriendDetailPage';
 import { friendActionLabel, runFriendAction } from '../../api/friend/friendActions';
+import { glyph } from '../../models/icon';
 
 const amber = 0xffeab308;
 const red = 0xffef4444;
 const green = '#22c55e';
 
 const ICONS = {
-  people: 0xf0c0,
-  envelopeOpen: 0xf2b6,
-  ban: 0xf05e,
-  bell: 0xf0f3,
-  gear: 0xf013,
-  userPlus: 0xf234,
-  star: 0xf005,
-  user: 0xf007,
-  userMinus: 0xf503,
-  userClock: 0xf4fd,
-  paperPlane: 0xf1d8,
-  xmark: 0xf00d,
-  check: 0xf00c,
-  unlock: 0xf09c,
+  people: glyph.users,
+  envelopeOpen: glyph.envelopeOpen,
+  ban: glyph.ban,
+  bell: glyph.bell,
+  gear: glyph.gear,
+  userPlus: glyph.userPlus,
+  star: glyph.star,
+  user: glyph.user,
+  userMinus: glyph.userMinus,
+  userClock: glyph.userClock,
+  paperPlane: glyph.paperPlane,
+  xmark: glyph.xmark,
+  check: glyph.check,
+  unlock: glyph.unlock,
 } as const;
 
 type TabName = 'all' | 'pending' | 'blocked';

@@ -6,10 +6,11 @@ import { argbToCss } from '../../helpers/colors';
 import { getLastOnline } from '../../helpers/format';
 import { getGenderIcon, hasGenderSymbol } from '../../helpers/labels';
 import { AppIcon } from '../../widgets/icons';
+import { glyph } from '../../models/icon';
 
 const onlineGreen = 0xff22c55e;
-const FILLED_DOT = 0xf111;
-const RINGED_DOT = 0xf192;
+const FILLED_DOT = glyph.circle;
+const RINGED_DOT = glyph.circleDot;
 
 /**
  * A user's name, his gender's symbol where it is known, and the record id in developer mode. A long name wraps

@@ -19,6 +19,7 @@ import { showEditTaskDialog } from '../../widgets/dialogs/fucketlist/showEditTas
 import { toggleTask } from '../../api/fucketlist/toggleTask';
 import { SettingsPageFrame } from '../settings/SettingsPageFrame';
 import { fucketlistRead } from '../../api/fucketlist/fucketlistRead';
+import { glyph } from '../../models/icon';
 
 /** The rows as the page shows them: the backend's, with the page's own changes on top until the next read. */
 function useShownRows(read: FucketlistItemRecord[] | undefined) {
@@ -99,7 +100,7 @@ export function FucketlistPage() {
           onClick={() => showCreateTaskDialog(isLoading, isRefreshing, handleCreated)}
           sx={{ position: 'absolute', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
         >
-          <AppIcon code={0x2b} size={20} />
+          <AppIcon code={glyph.plus} size={20} />
         </Fab>
       </Box>
     </AreaFrame>
@@ -130,7 +131,7 @@ function FucketlistBody({ rows, isLoading, isOffline, onRefresh, onToggle, onEdi
     return (
       <PullToRefresh onRefresh={onRefresh}>
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, minHeight: 320 }}>
-          <AppIcon code={0xf0ae} size={80} color="var(--mui-palette-text-secondary)" />
+          <AppIcon code={glyph.listCheck} size={80} color="var(--mui-palette-text-secondary)" />
           <Typography variant="titleMedium" component="p" sx={{ textAlign: 'center' }}>
             {l10n.youHaveNoTasksYet}
           </Typography>

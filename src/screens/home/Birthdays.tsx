@@ -15,6 +15,7 @@ import { birthdaysRead } from '../../api/home/birthdaysRead';
 import { detailScreens } from '../areaScreens';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
+import { glyph } from '../../models/icon';
 
 /**
  * The partners whose birthday is today or in the coming 7 days, with the age they turn, each opening the
@@ -42,7 +43,7 @@ export function Birthdays() {
             onClick={() => void navigator.push(<detailScreens.partnerDetail partnerId={entry.id} />)}
             sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-start', textAlign: 'start', gap: 2, py: 1, borderRadius: 1 }}
           >
-            <AppIcon code={0xf1fd} size={24} color={argbToCss(primaryColor())} />
+            <AppIcon code={glyph.cakeCandles} size={24} color={argbToCss(primaryColor())} />
             <Box sx={{ minWidth: 0 }}>
               <Typography variant="bodyLarge">{l10n.partnerTurnsAgeInDays(entry.name, entry.age, entry.daysUntil)}</Typography>
               <Typography variant="bodyMedium" sx={{ color: argbToCss(scheme.onSurfaceVariant) }}>

@@ -34,6 +34,7 @@ import { mainScreenPages, propertyScreens } from '../areaScreens';
 import { LatestActivities } from './LatestActivities';
 import { formatInteger } from '../../helpers/format';
 import { userStatisticsRead } from '../../api/user/userStatisticsRead';
+import { glyph } from '../../models/icon';
 
 const refreshBarColor = 0xff3b82f6;
 
@@ -113,26 +114,26 @@ interface CountCard {
 
 function countCards(statistics: HomeStatistics, showTagSuggestions: boolean): CountCard[] {
   return [
-    { key: 'activities', count: statistics.activityCount, label: (l, count) => (count === undefined ? l.activities : l.activityWord(count)), icon: () => 0xf004 },
+    { key: 'activities', count: statistics.activityCount, label: (l, count) => (count === undefined ? l.activities : l.activityWord(count)), icon: () => glyph.heart },
     {
       key: 'partners',
       count: statistics.partnersCount,
       label: (l, count) => (count === undefined ? l.partners : l.partnerWord(count)),
       // One person, two people, a group.
-      icon: (count) => (count === 1 ? 0xf007 : count === 2 ? 0xf500 : 0xf0c0),
+      icon: (count) => (count === 1 ? glyph.user : count === 2 ? glyph.userGroup : glyph.users),
       page: 'partners',
     },
-    { key: 'toys', count: statistics.toysCount, label: (l, count) => (count === undefined ? l.toys : l.toyWord(count)), icon: () => 0xf61f, page: 'toys' },
+    { key: 'toys', count: statistics.toysCount, label: (l, count) => (count === undefined ? l.toys : l.toyWord(count)), icon: () => glyph.shapes, page: 'toys' },
     {
       key: 'tags',
       count: statistics.tagsCount,
       label: (l, count) => (count === undefined ? l.tags : l.tagWord(count)),
-      icon: () => 0xf02b,
+      icon: () => glyph.tag,
       page: 'tags',
       badge: showTagSuggestions ? statistics.suggestedTagCount : 0,
     },
-    { key: 'locations', count: statistics.locationsCount, label: (l, count) => (count === undefined ? l.locations : l.locationWord(count)), icon: () => 0xf3c5, page: 'locations' },
-    { key: 'positions', count: statistics.positionsCount, label: (l, count) => (count === undefined ? l.positions : l.positionWord(count)), icon: () => 0xe068, page: 'positions' },
+    { key: 'locations', count: statistics.locationsCount, label: (l, count) => (count === undefined ? l.locations : l.locationWord(count)), icon: () => glyph.locationDot, page: 'locations' },
+    { key: 'positions', count: statistics.positionsCount, label: (l, count) => (count === undefined ? l.positions : l.positionWord(count)), icon: () => glyph.peopleArrows, page: 'positions' },
   ];
 }
 

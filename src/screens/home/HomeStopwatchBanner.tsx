@@ -33,6 +33,7 @@ import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { useSecondTicker } from '../../widgets/useSecondTicker';
 import { mainScreenPages } from '../areaScreens';
+import { glyph } from '../../models/icon';
 
 const RING_BOX = 196;
 const RING_RADIUS = RING_BOX / 2 - 11;
@@ -201,7 +202,7 @@ export function HomeStopwatchBanner() {
         >
           <Box sx={{ position: 'relative', width: 223, height: 223, display: 'flex', justifyContent: 'center' }}>
             <Box sx={{ position: 'absolute', top: 0, left: 0 }}>
-              <AppIcon code={0xf2f2} size={223} color={primary} />
+              <AppIcon code={glyph.stopwatch} size={223} color={primary} />
             </Box>
             <Box sx={{ position: 'absolute', top: 27 }}>
               <MinuteRing progress={minuteRingProgress(elapsed)} clock={formatDurationDigits(elapsed)} label={l10n.minutes} />
@@ -209,13 +210,13 @@ export function HomeStopwatchBanner() {
           </Box>
           <Box sx={{ display: 'flex', flexDirection: isLaptop ? 'row' : 'column', gap: 2 }}>
             <ActionIconButton
-              icon={session.isRunning ? 0xf04c : 0xf04b}
+              icon={session.isRunning ? glyph.pause : glyph.play}
               tooltip={session.isRunning ? l10n.pause : l10n.start}
               onPress={toggle}
               filled
             />
-            <ActionIconButton icon={0xf04d} tooltip={l10n.stopAndCreateActivity} onPress={present ? confirmStop : null} filled />
-            <ActionIconButton icon={0xf0e2} tooltip={l10n.discard} onPress={present ? confirmDiscard : null} filled={false} destructive />
+            <ActionIconButton icon={glyph.stop} tooltip={l10n.stopAndCreateActivity} onPress={present ? confirmStop : null} filled />
+            <ActionIconButton icon={glyph.arrowRotateLeft} tooltip={l10n.discard} onPress={present ? confirmDiscard : null} filled={false} destructive />
           </Box>
         </Box>
       </OmbrelinCard>

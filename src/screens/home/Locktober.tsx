@@ -34,6 +34,7 @@ import { useLocalDate } from '../../widgets/useLocalDate';
 import { useSecondTicker } from '../../widgets/useSecondTicker';
 import { areaScreens } from '../areaScreens';
 import { ChallengeAction, ChallengeCalendar, ChallengeFigure, ChallengeRetry, ChallengeTitle } from './challengeParts';
+import { glyph } from '../../models/icon';
 
 /** The environment key of the article about the challenge behind the info icon. */
 const articleLinkKey = 'OMBRELIN_LOCKTOBER_URL';
@@ -139,7 +140,7 @@ export function Locktober({ userId, showLockButton }: LocktoberProps) {
   return (
     <Box data-testid="locktober-card">
       <OmbrelinCard inset={16}>
-        <ChallengeTitle title={`Locktober ${year}`} articleKey={articleLinkKey} icon={0xf05a} />
+        <ChallengeTitle title={`Locktober ${year}`} articleKey={articleLinkKey} icon={glyph.circleInfo} />
         {body}
       </OmbrelinCard>
     </Box>

@@ -19,6 +19,7 @@ import { AppIcon } from '../../widgets/icons';
 import { colorWithOpacity, OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { detailScreens } from '../areaScreens';
 import { formatCount } from '../../helpers/format';
+import { glyph } from '../../models/icon';
 
 interface Eligibility {
   eligible: boolean;
@@ -113,7 +114,7 @@ export function MonthReportBanner() {
           }}
         >
           <Box sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '12px', bgcolor: 'rgba(255, 255, 255, 0.2)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <AppIcon code={0xf073} size={24} color="#fff" />
+            <AppIcon code={glyph.calendarDays} size={24} color="#fff" />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>
@@ -126,7 +127,7 @@ export function MonthReportBanner() {
               {formatCount(l10n, count, 'activity')}
             </Typography>
           </Box>
-          <AppIcon code={0xf054} size={16} color="#fff" />
+          <AppIcon code={glyph.chevronRight} size={16} color="#fff" />
         </ButtonBase>
       </OmbrelinCard>
     </Box>
@@ -148,7 +149,7 @@ export function YearRecapBanner() {
         <OmbrelinCard inset={16} color={primary}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
             <Box sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '12px', bgcolor: colorWithOpacity(primary, 0.2), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <AppIcon code={0xf091} size={24} color={argbToCss(primary)} />
+              <AppIcon code={glyph.trophy} size={24} color={argbToCss(primary)} />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>
@@ -158,7 +159,7 @@ export function YearRecapBanner() {
                 {l10n.yearRecapSubtitle}
               </Typography>
             </Box>
-            <AppIcon code={0xf054} size={16} />
+            <AppIcon code={glyph.chevronRight} size={16} />
           </Box>
         </OmbrelinCard>
       </ButtonBase>

@@ -24,6 +24,7 @@ import { starYellow } from '../../widgets/OmbrelinRatingBar';
 import { useLocalDate } from '../../widgets/useLocalDate';
 import { mainScreenPages } from '../areaScreens';
 import { ChallengeAction, ChallengeCalendar, ChallengeFigure, ChallengeRetry, ChallengeTitle, DayMark } from './challengeParts';
+import { glyph } from '../../models/icon';
 
 /** A seasonal card's read: every failure shows its banner; the card keeps what it showed. */
 function useChallengeRead(challenge: typeof noNutNovemberRead): CachedRead<unknown> {
@@ -83,7 +84,7 @@ export function NoNutNovember() {
   const primary = primaryColor();
 
   return (
-    <ChallengeCard testId="home-no-nut-november" read={read} title={<ChallengeTitle title={noNutNovember} articleKey="OMBRELIN_NO_NUT_NOVEMBER_URL" icon={0xf059} />}>
+    <ChallengeCard testId="home-no-nut-november" read={read} title={<ChallengeTitle title={noNutNovember} articleKey="OMBRELIN_NO_NUT_NOVEMBER_URL" icon={glyph.circleQuestion} />}>
       {() => {
         const figures = noNutNovemberFigures(failDates, monthStart, today);
         const step = successShareStep(figures.successPercentage);
@@ -142,7 +143,7 @@ export function DestroyDickDecember() {
     <ChallengeCard
       testId="home-destroy-dick-december"
       read={read}
-      title={<ChallengeTitle title={destroyDickDecember} articleKey="OMBRELIN_DESTROY_DICK_DECEMBER_URL" icon={0xf059} />}
+      title={<ChallengeTitle title={destroyDickDecember} articleKey="OMBRELIN_DESTROY_DICK_DECEMBER_URL" icon={glyph.circleQuestion} />}
     >
       {() => {
         // A card made in another month than today's counts no day of its own as today.

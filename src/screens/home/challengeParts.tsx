@@ -16,6 +16,7 @@ import type { ChallengeDayMark } from '../../helpers/seasonalChallenges';
 import { MonthCalendar } from '../../widgets/calendar/MonthCalendar';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinRatingBar } from '../../widgets/OmbrelinRatingBar';
+import { glyph } from '../../models/icon';
 
 // The parts the three seasonal challenge cards share: the title with the article behind its icon, the
 // month's calendar that shows that month only, and the action at the card's foot.
@@ -88,8 +89,8 @@ export function ChallengeCalendar({
 export function DayMark({ mark }: { mark: ChallengeDayMark }) {
   return (
     <Box data-day-mark={mark ?? 'none'} sx={{ height: 16, mt: '2px', display: 'flex', justifyContent: 'center' }}>
-      {mark === 'success' && <AppIcon code={0xf00c} size={16} color={argbToCss(successGreen)} />}
-      {mark === 'fail' && <AppIcon code={0xf00d} size={16} color={argbToCss(errorRed)} />}
+      {mark === 'success' && <AppIcon code={glyph.check} size={16} color={argbToCss(successGreen)} />}
+      {mark === 'fail' && <AppIcon code={glyph.xmark} size={16} color={argbToCss(errorRed)} />}
     </Box>
   );
 }
@@ -98,7 +99,7 @@ export function DayMark({ mark }: { mark: ChallengeDayMark }) {
 export function ChallengeAction({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-      <Button variant="text" onClick={onPress} endIcon={<AppIcon code={0xf061} size={16} color={argbToCss(primaryColor())} />}>
+      <Button variant="text" onClick={onPress} endIcon={<AppIcon code={glyph.arrowRight} size={16} color={argbToCss(primaryColor())} />}>
         {label}
       </Button>
     </Box>

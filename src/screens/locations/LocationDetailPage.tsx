@@ -12,6 +12,7 @@ import { MiniMap, miniMapZoom } from '../../widgets/map/MiniMap';
 import { DetailTile } from '../../widgets/property/detailParts';
 import { OwnedItemDetailPage, type OwnedItemDetailConfig } from '../properties/OwnedItemDetailPage';
 import { quibMapRoute } from './quibMapRoute';
+import { glyph } from '../../models/icon';
 
 /** The location's place on a small map; a changed point moves the map there. */
 function LocationMap({ location }: { location: LocationDetailsRecord }) {
@@ -48,7 +49,7 @@ export function LocationDetailPage({ locationId }: { locationId: number }) {
       return (
         point && (
           <DetailTile
-            code={0xf279}
+            code={glyph.map}
             color={argbToCss(primaryColor())}
             title={l10n.viewOnQuibMap}
             onClick={() => void navigator.push(quibMapRoute({ preSelectedLocation: { ...point } }))}

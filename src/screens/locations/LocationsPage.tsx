@@ -9,6 +9,7 @@ import { AppBarAction } from '../properties/PropertyPageFrame';
 import { OwnedItemListPage, useOwnedItemList, type OwnedItemListConfig } from '../properties/OwnedItemListPage';
 import { LocationDetailPage } from './LocationDetailPage';
 import { quibMapRoute } from './quibMapRoute';
+import { glyph } from '../../models/icon';
 
 /** The user's locations and those friends share; the map of places opens from here. */
 export function LocationsPage() {
@@ -24,15 +25,15 @@ export function LocationsPage() {
     title: l10n.locations,
     ownHeading: l10n.yourLocations,
     sharedHeading: l10n.sharedLocations,
-    emptyIcon: 0xf3c5,
+    emptyIcon: glyph.locationDot,
     emptyText: l10n.youHaveNoLocationsYet,
     detailPage: (id) => <LocationDetailPage locationId={id} />,
     openDelete: (location, { onDeleted, onCanceled }) => showDeleteLocationDialog(location, onDeleted, { onCanceled }),
     openCreate: ({ isLoading, isRefreshing }, onCreated) =>
       showCreateLocationDialog(appLanguage, isLoading, isRefreshing, () => setCreating(true), onCreated, () => setCreating(false)),
-    createButton: { code: 0x2b, label: l10n.createLocation },
+    createButton: { code: glyph.plus, label: l10n.createLocation },
     creating,
-    trailingActions: <AppBarAction code={0xf279} label={l10n.quibMap} onClick={() => void navigator.push(quibMapRoute())} />,
+    trailingActions: <AppBarAction code={glyph.map} label={l10n.quibMap} onClick={() => void navigator.push(quibMapRoute())} />,
   };
   return <OwnedItemListPage config={config} read={read} />;
 }

@@ -33,13 +33,14 @@ import { LocationInfo } from '../../widgets/sheets/location_info/LocationInfo';
 import { LocationDetailPage } from './LocationDetailPage';
 import { PageFrame } from '../PageFrame';
 import { usePropertyList } from '../properties/propertyList';
+import { glyph } from '../../models/icon';
 
 const moveMs = 500;
 /** Follow mode asks for the closest zoom; the map holds it at its maximum. */
 const followZoom = 20;
-const arrowCode = 0xf124;
-const crosshairsCode = 0xf05b;
-const refreshCode = 0xf021;
+const arrowCode = glyph.locationArrow;
+const crosshairsCode = glyph.crosshairs;
+const refreshCode = glyph.arrowsRotate;
 
 /**
  * The device's position for the map: one fix at start (centring the camera on it once, unless a place was

@@ -11,6 +11,7 @@ import { DecorativeBackdrop } from './DecorativeBackdrop';
 import { Title, subtitleOf, useColours, type BodyProps } from './OnboardingParts';
 import { displayTitle, localizedText, valueScreenIndex } from './onboardingLogic';
 import { shortScreenHeight, useWindowHeight } from './useWindowHeight';
+import { glyph } from '../../models/icon';
 
 /** The steps before the questions: the value screens, the social proof and the survey's introduction. */
 
@@ -109,7 +110,7 @@ export function SurveyIntroStep({ step, state }: BodyProps) {
         </Box>
         {hint !== '' && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: c.muted }}>
-            <AppIcon code={0xf2f2} size={14} />
+            <AppIcon code={glyph.stopwatch} size={14} />
             <Typography variant="bodySmall" sx={{ color: c.muted }}>
               {hint}
             </Typography>

@@ -8,6 +8,7 @@ import { AppIcon } from '../../widgets/icons';
 import { Title, subtitleOf, useColours, type BodyProps } from './OnboardingParts';
 import { displayTitle, nextReviewOffset, resolveReviews } from './onboardingLogic';
 import type { OnboardingReview } from './onboardingSteps';
+import { glyph } from '../../models/icon';
 
 /** The last step: reviews that scroll by themselves, unless the platform asks for less motion. */
 
@@ -39,7 +40,7 @@ function ReviewCard({ review }: { review: OnboardingReview }) {
     >
       <Box aria-label={`${review.rating}/5`} role="img" sx={{ display: 'flex', gap: '2px', color: argbToCss(0xffeab308) }}>
         {[1, 2, 3, 4, 5].map((star) => (
-          <AppIcon key={star} code={0xf005} set={star <= review.rating ? 'solid' : 'regular'} size={16} />
+          <AppIcon key={star} code={glyph.star} set={star <= review.rating ? 'solid' : 'regular'} size={16} />
         ))}
       </Box>
       <Typography variant="bodyMedium" sx={{ mt: 1 }}>

@@ -8,6 +8,7 @@ import { AppIcon } from '../../widgets/icons';
 import { OmbrelinWizardHeader, OmbrelinWizardOption } from '../../widgets/OmbrelinWizard';
 import { NumberedStepHead, Title, subtitleOf, useColours, type BodyProps } from './OnboardingParts';
 import { displayTitle, revealLabel, selectedIdsForStep, type RevealCard } from './onboardingLogic';
+import { glyph } from '../../models/icon';
 
 /** The survey itself: the questions, the name and gender steps, and the profile it reveals. */
 
@@ -82,10 +83,10 @@ export function ProfileInputStep({ step, state, actions }: BodyProps) {
 }
 
 const revealCards: readonly { card: RevealCard; title: keyof Pick<AppLocalizations, 'onboardingV2ProfileCardFocus' | 'onboardingV2ProfileCardRhythm' | 'onboardingV2ProfileCardGoal' | 'onboardingV2ProfileCardView'>; icon: { code: number; set: 'solid' | 'regular' } }[] = [
-  { card: 'focus', title: 'onboardingV2ProfileCardFocus', icon: { code: 0xf140, set: 'solid' } },
-  { card: 'rhythm', title: 'onboardingV2ProfileCardRhythm', icon: { code: 0xf83e, set: 'solid' } },
-  { card: 'goal', title: 'onboardingV2ProfileCardGoal', icon: { code: 0xf14e, set: 'regular' } },
-  { card: 'view', title: 'onboardingV2ProfileCardView', icon: { code: 0xf201, set: 'solid' } },
+  { card: 'focus', title: 'onboardingV2ProfileCardFocus', icon: { code: glyph.bullseye, set: 'solid' } },
+  { card: 'rhythm', title: 'onboardingV2ProfileCardRhythm', icon: { code: glyph.waveSquare, set: 'solid' } },
+  { card: 'goal', title: 'onboardingV2ProfileCardGoal', icon: { code: glyph.compass, set: 'regular' } },
+  { card: 'view', title: 'onboardingV2ProfileCardView', icon: { code: glyph.chartLine, set: 'solid' } },
 ];
 
 export function ProfileRevealStep({ step, state }: BodyProps) {

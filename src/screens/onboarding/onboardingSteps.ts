@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import type { IconSet } from '../../models/icon';
+import { glyph, type IconSet } from '../../models/icon';
 
 /** The kind of a step, which decides its body. */
 export type OnboardingSectionType = 'value' | 'socialProof' | 'surveyIntro' | 'question' | 'profileInput' | 'profileReveal' | 'review';
@@ -88,7 +88,7 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
   step({
     key: 'value-1',
     section: 'value',
-    icon: solid(0xf201),
+    icon: solid(glyph.chartLine),
     title: 'onboardingV2Value1Title',
     subtitle: 'onboardingV2Value1Subtitle',
     ...next,
@@ -96,7 +96,7 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
   step({
     key: 'value-2',
     section: 'value',
-    icon: solid(0xf200),
+    icon: solid(glyph.chartPie),
     title: 'onboardingV2Value2Title',
     subtitle: 'onboardingV2Value2Subtitle',
     ...next,
@@ -104,7 +104,7 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
   step({
     key: 'value-3',
     section: 'value',
-    icon: solid(0xf06d),
+    icon: solid(glyph.fire),
     title: 'onboardingV2Value3Title',
     subtitle: 'onboardingV2Value3Subtitle',
     ...next,
@@ -112,7 +112,7 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
   step({
     key: 'value-4',
     section: 'value',
-    icon: solid(0xf3ed),
+    icon: solid(glyph.shieldHalved),
     title: 'onboardingV2Value4Title',
     subtitle: 'onboardingV2Value4Subtitle',
     ...proceed,
@@ -120,7 +120,7 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
   step({
     key: 'social-proof-1',
     section: 'socialProof',
-    icon: solid(0xf0c0),
+    icon: solid(glyph.users),
     title: 'onboardingV2SocialProof1Title',
     subtitle: 'onboardingV2SocialProof1Subtitle',
     ...proceed,
@@ -128,7 +128,7 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
   step({
     key: 'survey-intro',
     section: 'surveyIntro',
-    icon: solid(0xf46c),
+    icon: solid(glyph.clipboardCheck),
     title: 'onboardingV2SurveyIntroTitle',
     subtitle: 'onboardingV2SurveyIntroSubtitle',
     hint: 'onboardingV2SurveyIntroHint',
@@ -137,7 +137,7 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
   step({
     key: 'question-1',
     section: 'question',
-    icon: solid(0xf140),
+    icon: solid(glyph.bullseye),
     title: 'onboardingV2Question1Title',
     multiSelect: true,
     options: [
@@ -152,7 +152,7 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
   step({
     key: 'question-2',
     section: 'question',
-    icon: regular(0xf133),
+    icon: regular(glyph.calendar),
     title: 'onboardingV2Question2Title',
     options: [
       option('daily', 'onboardingV2FrequencyDaily'),
@@ -165,7 +165,7 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
   step({
     key: 'question-3',
     section: 'question',
-    icon: solid(0xf1da),
+    icon: solid(glyph.clockRotateLeft),
     title: 'onboardingV2Question3Title',
     options: [
       option('never', 'onboardingV2ExperienceNever'),
@@ -178,7 +178,7 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
   step({
     key: 'question-4',
     section: 'question',
-    icon: solid(0xe473),
+    icon: solid(glyph.chartSimple),
     title: 'onboardingV2Question4Title',
     options: [
       option('frequency_trends', 'onboardingV2FocusFrequencyTrends'),
@@ -191,7 +191,7 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
   step({
     key: 'question-5',
     section: 'question',
-    icon: regular(0xf14e),
+    icon: regular(glyph.compass),
     title: 'onboardingV2Question5Title',
     options: [
       option('reduce', 'onboardingV2IntentReduce'),
@@ -205,7 +205,7 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
   step({
     key: 'question-6',
     section: 'question',
-    icon: solid(0xe098),
+    icon: solid(glyph.arrowTrendUp),
     title: 'onboardingV2Question6Title',
     options: [
       option('daily', 'onboardingV2HorizonDaily'),
@@ -218,7 +218,7 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
   step({
     key: 'profile-name',
     section: 'profileInput',
-    icon: regular(0xf007),
+    icon: regular(glyph.user),
     inputKind: 'name',
     title: 'onboardingV2ProfileNameTitle',
     subtitle: 'onboardingV2ProfileNameSubtitle',
@@ -227,7 +227,7 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
   step({
     key: 'profile-gender',
     section: 'profileInput',
-    icon: solid(0xf228),
+    icon: solid(glyph.venusMars),
     inputKind: 'gender',
     title: 'onboardingV2ProfileGenderTitle',
     subtitle: 'onboardingV2ProfileGenderSubtitle',
@@ -242,7 +242,7 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
   step({
     key: 'profile-reveal',
     section: 'profileReveal',
-    icon: solid(0xe2ca),
+    icon: solid(glyph.wandMagicSparkles),
     title: 'onboardingV2ProfileRevealTitle',
     subtitle: 'onboardingV2ProfileRevealBody',
     cta: 'onboardingV2CtaSeeMyInsights',
@@ -250,7 +250,7 @@ export const onboardingSteps: readonly OnboardingStepConfig[] = [
   step({
     key: 'review-1',
     section: 'review',
-    icon: solid(0xf005),
+    icon: solid(glyph.star),
     title: 'onboardingV2Review1Title',
     subtitle: 'onboardingV2Review1Subtitle',
     reviews,

@@ -25,12 +25,13 @@ import { detailScreens } from '../areaScreens';
 import { PropertyCharts } from '../properties/PropertyCharts';
 import { PropertyDetailFrame, usePropertyDetails } from '../properties/PropertyDetailFrame';
 import { formatDecimal, formatInteger } from '../../helpers/format';
+import { glyph } from '../../models/icon';
 
-const linkCode = 0xf0c1;
-const ratioCode = 0xf0e7;
-const zodiacCode = 0xe2ca;
-const lockCode = 0xf023;
-const unlockCode = 0xf09c;
+const linkCode = glyph.link;
+const ratioCode = glyph.bolt;
+const zodiacCode = glyph.wandMagicSparkles;
+const lockCode = glyph.lock;
+const unlockCode = glyph.unlock;
 
 /**
  * The partner's orgasms over the user's own in their activities, with exactly two decimals and both totals;

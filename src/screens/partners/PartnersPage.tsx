@@ -23,12 +23,13 @@ import {
 } from '../properties/propertyList';
 import { PartnerDetailPage } from './PartnerDetailPage';
 import { selectItemsRead } from '../../api/activity/selectItemsRead';
+import { glyph } from '../../models/icon';
 
-const linkCode = 0xf0c1;
-const shareCode = 0xf064;
-const keyCode = 0xf084;
-const lockCode = 0xf023;
-const unlockCode = 0xf09c;
+const linkCode = glyph.link;
+const shareCode = glyph.share;
+const keyCode = glyph.key;
+const lockCode = glyph.lock;
+const unlockCode = glyph.unlock;
 
 type Section = 'active' | 'shared' | 'inactive';
 
@@ -152,10 +153,10 @@ export function PartnersPage() {
       subArea="partners"
       title={l10n.partners}
       refreshing={read.isRefreshing}
-      actions={<AppBarAction code={0xf0b0} label={l10n.sortFilterTitle} onClick={openSortDialog} />}
-      create={{ code: 0xf234, label: l10n.createPartner, onClick: handleCreate }}
+      actions={<AppBarAction code={glyph.filter} label={l10n.sortFilterTitle} onClick={openSortDialog} />}
+      create={{ code: glyph.userPlus, label: l10n.createPartner, onClick: handleCreate }}
     >
-      <PropertyListBody read={read} hasItems={hasItems} emptyIcon={0xf0c0} emptyText={l10n.youHaveNoPartnersYet}>
+      <PropertyListBody read={read} hasItems={hasItems} emptyIcon={glyph.users} emptyText={l10n.youHaveNoPartnersYet}>
         {sections.active.length > 0 && <ListSection title={l10n.activePartners} cells={cells(sections.active, 'active')} />}
         {sections.shared.length > 0 && <ListSection title={l10n.sharedPartners} cells={cells(sections.shared, 'shared')} />}
         {inactiveCount > 0 &&

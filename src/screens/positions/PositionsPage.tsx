@@ -10,8 +10,9 @@ import { propertyColors } from '../../widgets/property/propertyColors';
 import { AppBarAction } from '../properties/PropertyPageFrame';
 import { OwnedItemListPage, useOwnedItemList, type OwnedItemListConfig } from '../properties/OwnedItemListPage';
 import { PositionDetailPage } from './PositionDetailPage';
+import { glyph } from '../../models/icon';
 
-const syncCode = 0xf2f1;
+const syncCode = glyph.rotate;
 
 /** The user's sex positions and those friends share; tags can be turned into positions from here. */
 export function PositionsPage() {
@@ -25,17 +26,17 @@ export function PositionsPage() {
     title: l10n.positions,
     ownHeading: l10n.yourPositions,
     sharedHeading: l10n.sharedPositions,
-    emptyIcon: 0xe068,
+    emptyIcon: glyph.peopleArrows,
     emptyText: l10n.youHaveNoPositionsYet,
     detailPage: (id) => <PositionDetailPage positionId={id} />,
     openDelete: (position, { onDeleted, onCanceled }) => showDeletePositionDialog(onDeleted, position, { onCanceled }),
     openCreate: ({ isLoading, isRefreshing }, onCreated) =>
       showCreatePositionDialog(isLoading, isRefreshing, () => setCreating(true), onCreated, () => setCreating(false)),
-    createButton: { code: 0x2b, label: l10n.createPosition },
+    createButton: { code: glyph.plus, label: l10n.createPosition },
     creating,
     marks: (position) => position.automated && <CardMark code={syncCode} color={argbToCss(propertyColors.automated)} />,
     leadingActions: (refetch) => (
-      <AppBarAction code={0xf362} label={l10n.convertTagToPosition} onClick={() => showConvertTagToPositionDialog(refetch)} />
+      <AppBarAction code={glyph.rightLeft} label={l10n.convertTagToPosition} onClick={() => showConvertTagToPositionDialog(refetch)} />
     ),
   };
   return <OwnedItemListPage config={config} read={read} />;

@@ -19,6 +19,7 @@ import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { ShareIconButton, shareOffscreen, useImageProviders } from '../../widgets/ShareActivity';
 import { AreaFrame, useAreaFrame } from '../AreaFrame';
 import { PageFrame } from '../PageFrame';
+import { glyph } from '../../models/icon';
 
 export type AchievementRecord = Readonly<Record<string, unknown>>;
 
@@ -59,7 +60,7 @@ function Stars({ stars }: { stars: number }) {
   return (
     <Box aria-label={`${stars} / 3`} sx={{ display: 'flex', gap: '2px' }}>
       {[0, 1, 2].map((i) => (
-        <AppIcon key={i} code={0xf005} size={20} color={i < stars ? argbToCss(starYellow) : alpha(palette.text.primary, 0.1)} />
+        <AppIcon key={i} code={glyph.star} size={20} color={i < stars ? argbToCss(starYellow) : alpha(palette.text.primary, 0.1)} />
       ))}
     </Box>
   );

@@ -42,6 +42,7 @@ import { settingsScreens } from '../areaScreens';
 import { GainBadge, GenderIcon, LeagueLabel, LevelLine, RankCircle, XpLine, levelYellow, xpBlue } from '../../widgets/XpProgressLines';
 import { LeagueInfoPanel, showLeagueInfoSheet } from './rankedLeagueInfo';
 import { runFriendAction } from '../../api/friend/friendActions';
+import { glyph } from '../../models/icon';
 
 const green: Argb = 0xff22c55e;
 const red: Argb = 0xffef4444;
@@ -98,7 +99,7 @@ function Countdown({ remaining }: { remaining: number }) {
   const muted = argbToCss(scheme.onSurfaceVariant);
   return (
     <Box data-testid="ranked-countdown" sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, py: 1 }}>
-      <AppIcon code={0xf252} set="regular" size={14} color={muted} />
+      <AppIcon code={glyph.hourglassHalf} set="regular" size={14} color={muted} />
       <Typography sx={{ fontSize: 14, color: muted }}>{l10n.rankedSeasonEndsIn(formatCountdown(remaining, l10n))}</Typography>
     </Box>
   );
@@ -151,10 +152,10 @@ function LeagueStrip({ userLeague, selected, developerMode, wide, onTap, scrollR
 function ZoneDividerLine({ kind }: { kind: ZoneDivider }) {
   const l10n = useAppLocalizations();
   const look: Record<ZoneDivider, { text: string; color: Argb; icon: number }> = {
-    promotion: { text: l10n.rankedPromotionZone, color: green, icon: 0xf062 },
-    safe: { text: l10n.rankedSafeZone, color: grey, icon: 0x3d },
-    demotion: { text: l10n.rankedDemotionZone, color: red, icon: 0xf063 },
-    inactive: { text: l10n.rankedNotActiveYet, color: red, icon: 0xf063 },
+    promotion: { text: l10n.rankedPromotionZone, color: green, icon: glyph.arrowUp },
+    safe: { text: l10n.rankedSafeZone, color: grey, icon: glyph.equals },
+    demotion: { text: l10n.rankedDemotionZone, color: red, icon: glyph.arrowDown },
+    inactive: { text: l10n.rankedNotActiveYet, color: red, icon: glyph.arrowDown },
   };
   const { text, color, icon } = look[kind];
   const css = argbToCss(color);
@@ -194,8 +195,8 @@ function RankedRow({ entry, index, own, onOpen }: { entry: RankedEntry; index: n
               {name}
             </Typography>
             {visibility === 'normal' && <GenderIcon gender={entry.gender} />}
-            {visibility === 'hidden' && <AppIcon code={0xf070} size={14} color={muted} />}
-            {visibility === 'blocked' && <AppIcon code={0xf05e} size={14} color={muted} />}
+            {visibility === 'hidden' && <AppIcon code={glyph.eyeSlash} size={14} color={muted} />}
+            {visibility === 'blocked' && <AppIcon code={glyph.ban} size={14} color={muted} />}
           </Box>
           {visibility !== 'hidden' && (
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', alignItems: 'flex-start' }}>
@@ -221,7 +222,7 @@ function HiddenUserSheet() {
           <Typography variant="headlineSmall" component="p" sx={{ fontStyle: 'italic', color: muted }}>
             {l10n.hiddenUser}
           </Typography>
-          <AppIcon code={0xf070} size={16} color={muted} />
+          <AppIcon code={glyph.eyeSlash} size={16} color={muted} />
         </Box>
         <Typography sx={{ color: muted }}>{l10n.rankedHiddenUserDesc}</Typography>
       </Box>
@@ -242,7 +243,7 @@ function BlockedUserSheet({ entry, language, onUnblocked }: { entry: RankedEntry
       <SheetHeader title={l10n.userInformation} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderRadius: '12px', backgroundColor: colorWithOpacity(red, 0.1), border: `1px solid ${colorWithOpacity(red, 0.4)}` }}>
-          <AppIcon code={0xf05e} size={14} color={argbToCss(red)} />
+          <AppIcon code={glyph.ban} size={14} color={argbToCss(red)} />
           <Typography sx={{ fontSize: 13, fontWeight: 500, color: argbToCss(red) }}>{l10n.rankedBlockedUserInfo}</Typography>
         </Box>
         <Box>
@@ -280,7 +281,7 @@ function BlockedUserSheet({ entry, language, onUnblocked }: { entry: RankedEntry
           <Button
             variant="contained"
             fullWidth
-            startIcon={<AppIcon code={0xf05e} size={14} />}
+            startIcon={<AppIcon code={glyph.ban} size={14} />}
             sx={{ backgroundColor: argbToCss(red) }}
             onClick={() =>
               showConfirmActionDialog(
@@ -311,7 +312,7 @@ function QualifyingView({ user }: { user: Readonly<Record<string, unknown>> }) {
   if (xpGain <= 0) {
     return (
       <Box data-testid="ranked-not-in-league" sx={{ p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
-        <AppIcon code={0xf3ed} size={48} color={colorWithOpacity(scheme.onSurfaceVariant, 0.4)} />
+        <AppIcon code={glyph.shieldHalved} size={48} color={colorWithOpacity(scheme.onSurfaceVariant, 0.4)} />
         <Typography variant="headlineSmall" component="h2">
           {l10n.rankedNotInLeagueYet}
         </Typography>
@@ -333,14 +334,14 @@ function QualifyingView({ user }: { user: Readonly<Record<string, unknown>> }) {
   return (
     <Box data-testid="ranked-qualifying" sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
       <Box sx={{ p: 3, borderRadius: '50%', backgroundColor: colorWithOpacity(bronze, 0.15), border: `2px solid ${colorWithOpacity(bronze, 0.4)}`, display: 'flex' }}>
-        <AppIcon code={0xe561} size={40} color={argbToCss(bronze)} />
+        <AppIcon code={glyph.rankingStar} size={40} color={argbToCss(bronze)} />
       </Box>
       <Typography variant="headlineSmall" component="h2" sx={{ color: argbToCss(bronze) }}>
         {l10n.rankedQualifyingForBronze}
       </Typography>
       <Typography sx={{ color: muted }}>{l10n.rankedQualifyingDesc}</Typography>
-      {gainCard(xpBlue, 0xf0a3, l10n.rankedXpThisWeekLabel, `+${formatBigNumbers(l10n, xpGain)}`)}
-      {levelGain > 0 && gainCard(levelYellow, 0xf091, l10n.rankedLevelsGained, `+${levelGain}`)}
+      {gainCard(xpBlue, glyph.certificate, l10n.rankedXpThisWeekLabel, `+${formatBigNumbers(l10n, xpGain)}`)}
+      {levelGain > 0 && gainCard(levelYellow, glyph.trophy, l10n.rankedLevelsGained, `+${levelGain}`)}
     </Box>
   );
 }

@@ -7,7 +7,7 @@ import { argbToCss, type Argb } from '../../helpers/colors';
 import { formatBigNumbers, formatExact, formatInteger } from '../../helpers/format';
 import { getLeagueInfo } from '../../models/leagueStyle';
 import { leagueFigures, numberOf, type RankedEntry } from '../../models/ranked';
-import type { IconSet } from '../../models/icon';
+import { glyph, type IconSet } from '../../models/icon';
 import { AppIcon } from '../../widgets/icons';
 import { colorWithOpacity, OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { SheetHeader } from '../../widgets/sheets/SheetHeader';
@@ -67,7 +67,7 @@ function YouAreHere({ color }: { color: Argb }) {
         border: `1px solid ${colorWithOpacity(color, 0.4)}`,
       }}
     >
-      <AppIcon code={0xf3c5} size={14} color={css} />
+      <AppIcon code={glyph.locationDot} size={14} color={css} />
       <Typography component="span" sx={{ fontWeight: 600, color: css }}>
         {l10n.rankedYouAreHere}
       </Typography>
@@ -90,8 +90,8 @@ function XpCard({ figures }: { figures: RankedEntry }) {
   const l10n = useAppLocalizations();
   return (
     <InfoCard title={l10n.rankedXpThisWeekTitle}>
-      <StatRow icon={0xf0a3} label={l10n.rankedAvgXpGain} value={formatBigNumbers(l10n, numberOf(figures, 'avg_xp_gain', 0))} color={blue} />
-      <StatRow icon={0xe561} label={l10n.rankedHighestXpGain} value={formatBigNumbers(l10n, numberOf(figures, 'max_xp_gain', 0))} color={yellow} />
+      <StatRow icon={glyph.certificate} label={l10n.rankedAvgXpGain} value={formatBigNumbers(l10n, numberOf(figures, 'avg_xp_gain', 0))} color={blue} />
+      <StatRow icon={glyph.rankingStar} label={l10n.rankedHighestXpGain} value={formatBigNumbers(l10n, numberOf(figures, 'max_xp_gain', 0))} color={yellow} />
     </InfoCard>
   );
 }
@@ -115,14 +115,14 @@ function ZoneDistribution({ league, figures }: { league: number; figures: Ranked
   if (promotion + safe + demotion + inactive === 0) return null;
   return (
     <InfoCard title={l10n.rankedCurrentZoneDistribution}>
-      {league !== 6 && <StatRow icon={0xf062} label={l10n.rankedPromotionZone} value={formatInteger(promotion, l10n.localeName)} color={green} />}
+      {league !== 6 && <StatRow icon={glyph.arrowUp} label={l10n.rankedPromotionZone} value={formatInteger(promotion, l10n.localeName)} color={green} />}
       {league === 6 ? (
-        <StatRow icon={0xf521} label={l10n.rankedSafeZone} value={formatInteger(safe, l10n.localeName)} color={green} />
+        <StatRow icon={glyph.crown} label={l10n.rankedSafeZone} value={formatInteger(safe, l10n.localeName)} color={green} />
       ) : (
-        <StatRow icon={0x3d} label={l10n.rankedSafeZone} value={formatInteger(safe, l10n.localeName)} color={grey} />
+        <StatRow icon={glyph.equals} label={l10n.rankedSafeZone} value={formatInteger(safe, l10n.localeName)} color={grey} />
       )}
-      {league !== 1 && <StatRow icon={0xf063} label={l10n.rankedDemotionZone} value={formatInteger(demotion, l10n.localeName)} color={red} />}
-      <StatRow icon={0xf017} set="regular" label={l10n.rankedNotActiveYet} value={formatInteger(inactive, l10n.localeName)} color={red} />
+      {league !== 1 && <StatRow icon={glyph.arrowDown} label={l10n.rankedDemotionZone} value={formatInteger(demotion, l10n.localeName)} color={red} />}
+      <StatRow icon={glyph.clock} set="regular" label={l10n.rankedNotActiveYet} value={formatInteger(inactive, l10n.localeName)} color={red} />
     </InfoCard>
   );
 }
@@ -142,10 +142,10 @@ function LeagueContent({ league, userLeague, stats }: LeagueInfoProps) {
       {total > 0 ? (
         <>
           <InfoCard title={l10n.rankedOverview}>
-            <StatRow icon={0xf0c0} label={l10n.rankedTotalUsers} value={formatInteger(total, l10n.localeName)} color={style.color} />
-            <StatRow icon={0xf0e7} label={l10n.rankedActiveThisWeek} value={`${formatInteger(numberOf(figures, 'active_users', 0), l10n.localeName)} / ${formatInteger(total, l10n.localeName)}`} color={blue} />
-            <StatRow icon={0xf5fd} label={l10n.rankedGroups} value={formatInteger(numberOf(figures, 'groups', 0), l10n.localeName)} color={style.color} />
-            <StatRow icon={0xe594} label={l10n.rankedAvgGroupSize} value={`~${formatExact(numberOf(figures, 'avg_group_size', 0), l10n.localeName)}`} color={style.color} />
+            <StatRow icon={glyph.users} label={l10n.rankedTotalUsers} value={formatInteger(total, l10n.localeName)} color={style.color} />
+            <StatRow icon={glyph.bolt} label={l10n.rankedActiveThisWeek} value={`${formatInteger(numberOf(figures, 'active_users', 0), l10n.localeName)} / ${formatInteger(total, l10n.localeName)}`} color={blue} />
+            <StatRow icon={glyph.layerGroup} label={l10n.rankedGroups} value={formatInteger(numberOf(figures, 'groups', 0), l10n.localeName)} color={style.color} />
+            <StatRow icon={glyph.usersRectangle} label={l10n.rankedAvgGroupSize} value={`~${formatExact(numberOf(figures, 'avg_group_size', 0), l10n.localeName)}`} color={style.color} />
           </InfoCard>
           <XpCard figures={figures} />
           <ZoneDistribution league={league} figures={figures} />
@@ -155,22 +155,22 @@ function LeagueContent({ league, userLeague, stats }: LeagueInfoProps) {
       )}
       <InfoCard title={l10n.rankedPromotionAndDemotion}>
         {promotionPct > 0 && (
-          <StatRow icon={0xf062} label={l10n.rankedTopPercentPromote(promotionPct)} value={league >= 6 ? '' : `→ ${getLeagueInfo(league + 1).name(l10n)}`} color={green} />
+          <StatRow icon={glyph.arrowUp} label={l10n.rankedTopPercentPromote(promotionPct)} value={league >= 6 ? '' : `→ ${getLeagueInfo(league + 1).name(l10n)}`} color={green} />
         )}
         {demotionPct > 0 && (
-          <StatRow icon={0xf063} label={l10n.rankedBottomPercentDemote(demotionPct)} value={league <= 1 ? '' : `→ ${getLeagueInfo(league - 1).name(l10n)}`} color={red} />
+          <StatRow icon={glyph.arrowDown} label={l10n.rankedBottomPercentDemote(demotionPct)} value={league <= 1 ? '' : `→ ${getLeagueInfo(league - 1).name(l10n)}`} color={red} />
         )}
         {promotionPct === 0 && demotionPct === 0 && (
           <Typography sx={{ color: argbToCss(scheme.onSurfaceVariant) }}>{l10n.rankedNoPromotionOrDemotion}</Typography>
         )}
         {league === 1 && (
           <Box sx={{ mt: 1 }}>
-            <Note icon={0xf3ed} color={style.color} text={l10n.rankedBronzeFloor} />
+            <Note icon={glyph.shieldHalved} color={style.color} text={l10n.rankedBronzeFloor} />
           </Box>
         )}
         {league === 6 && (
           <Box sx={{ mt: 1 }}>
-            <Note icon={0xf521} color={style.color} text={l10n.rankedChampionHighest} />
+            <Note icon={glyph.crown} color={style.color} text={l10n.rankedChampionHighest} />
           </Box>
         )}
       </InfoCard>
@@ -190,16 +190,16 @@ function NoLeagueContent({ userLeague, stats }: Omit<LeagueInfoProps, 'league'>)
       {total > 0 ? (
         <>
           <InfoCard title={l10n.rankedOverview}>
-            <StatRow icon={0xf0c0} label={l10n.rankedTotalUsers} value={formatInteger(total, l10n.localeName)} color={grey} />
-            <StatRow icon={0xf0e7} label={l10n.rankedActiveThisWeek} value={`${formatInteger(numberOf(figures, 'active_users', 0), l10n.localeName)} / ${formatInteger(total, l10n.localeName)}`} color={blue} />
+            <StatRow icon={glyph.users} label={l10n.rankedTotalUsers} value={formatInteger(total, l10n.localeName)} color={grey} />
+            <StatRow icon={glyph.bolt} label={l10n.rankedActiveThisWeek} value={`${formatInteger(numberOf(figures, 'active_users', 0), l10n.localeName)} / ${formatInteger(total, l10n.localeName)}`} color={blue} />
           </InfoCard>
           {hasXp && <XpCard figures={figures} />}
         </>
       ) : (
-        <NoUsers icon={0xf05e} color={grey} />
+        <NoUsers icon={glyph.ban} color={grey} />
       )}
       <InfoCard>
-        <Note icon={0xf05a} color={grey} text={l10n.rankedNoLeagueQualifyingInfo} />
+        <Note icon={glyph.circleInfo} color={grey} text={l10n.rankedNoLeagueQualifyingInfo} />
       </InfoCard>
     </Box>
   );

@@ -21,8 +21,9 @@ import {
   useSortChoice,
   type ListCell,
 } from './propertyList';
+import { glyph } from '../../models/icon';
 
-const shareCode = 0xf064;
+const shareCode = glyph.share;
 
 /** What one kind's list page of own and shared items says and opens. */
 export interface OwnedItemListConfig<I extends PropertyListItem> {
@@ -143,7 +144,7 @@ export function OwnedItemListPage<I extends PropertyListItem, D extends OwnAndSh
       actions={
         <>
           {config.leadingActions?.(refetch)}
-          <AppBarAction code={0xf0b0} label={l10n.sortFilterTitle} onClick={openSortDialog} />
+          <AppBarAction code={glyph.filter} label={l10n.sortFilterTitle} onClick={openSortDialog} />
           {config.trailingActions}
         </>
       }

@@ -18,6 +18,7 @@ import { formatDate } from '../../widgets/calendar/calendarLayout';
 import { preferences, usePreference } from '../../platform/preferences';
 import { selectItemsRead } from '../../api/activity/selectItemsRead';
 import { activitiesForPropertyRead } from '../../api/property/propertyRead';
+import { glyph } from '../../models/icon';
 
 const listBackend: PropertyActivityListBackend = {
   fetchPage: (params) => activitiesForPropertyRead.fetch(params),
@@ -82,7 +83,7 @@ export function PropertyActivityListTab({ kind, itemId, onChanged }: PropertyAct
   if (state.rows.length === 0) {
     return (
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-        <AppIcon code={0xf133} set="regular" size={80} color={argbToCss(theme.scheme.onSurfaceVariant)} />
+        <AppIcon code={glyph.calendar} set="regular" size={80} color={argbToCss(theme.scheme.onSurfaceVariant)} />
         <Typography variant="titleMedium" sx={{ mt: 2 }}>
           {l10n.noActivitiesFound}
         </Typography>

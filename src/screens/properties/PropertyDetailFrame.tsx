@@ -15,6 +15,7 @@ import { PrimaryTabBar } from '../../widgets/PrimaryTabBar';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { PropertyActivityListTab } from './PropertyActivityListTab';
 import { AppBarAction, PropertyPageFrame } from './PropertyPageFrame';
+import { glyph } from '../../models/icon';
 
 /**
  * One item's details, read cache-first under the item's record (shared, for locations, with the map's info
@@ -93,8 +94,8 @@ export function PropertyDetailFrame<T>({ kind, id, subArea, title, read, isOwn, 
       actions={
         showActions && (
           <>
-            <AppBarAction code={0xf303} label={edit.label} onClick={() => edit.open(record)} />
-            <AppBarAction code={0xf1f8} label={remove.label} onClick={() => remove.open(record)} />
+            <AppBarAction code={glyph.pencil} label={edit.label} onClick={() => edit.open(record)} />
+            <AppBarAction code={glyph.trash} label={remove.label} onClick={() => remove.open(record)} />
           </>
         )
       }

@@ -22,6 +22,7 @@ import { ShareIconButton, shareOffscreen, useImageProviders } from '../../widget
 import { PageFrame } from '../PageFrame';
 import { HighlightsSection, MonthComparison, RankListSections, ReportImage, StatsGrid, reportImageWidth } from './monthReportSections';
 import { monthReportListRead, monthReportRead } from '../../api/report/reportsRead';
+import { glyph } from '../../models/icon';
 
 /** The activities a month needs for a report; the server alone decides, this is what the notice counts to. */
 const minimumActivities = 3;
@@ -43,7 +44,7 @@ function Header({ report, title, onShare }: { report: MonthReportRecord; title: 
       sx={{ borderRadius: '12px', p: '16px', color: '#fff', background: `linear-gradient(to bottom right, ${colorWithOpacity(primary, 1)}, ${colorWithOpacity(primary, 0.7)})` }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <AppIcon code={0xf073} size={16} color="#fff" />
+        <AppIcon code={glyph.calendarDays} size={16} color="#fff" />
         <Typography sx={{ fontSize: 12, color: 'rgba(255,255,255,0.7)', flex: 1 }}>{l10n.monthReportTitle}</Typography>
         {onShare && <ShareIconButton onClick={onShare} color="#fff" />}
       </Box>
@@ -60,7 +61,7 @@ function NotEligible({ count }: { count: number }) {
   const { scheme } = useTheme();
   return (
     <Box data-testid="month-report-not-eligible" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', p: '32px', textAlign: 'center' }}>
-      <AppIcon code={0xf201} size={48} color={colorWithOpacity(scheme.onSurface, 0.3)} />
+      <AppIcon code={glyph.chartLine} size={48} color={colorWithOpacity(scheme.onSurface, 0.3)} />
       <Typography variant="titleMedium" sx={{ mt: '16px' }}>
         {l10n.monthReportNotEnoughData}
       </Typography>
@@ -168,8 +169,8 @@ export function MonthReportScreen({ year, month, availableMonths }: MonthReportS
       refreshing={isRefreshing && !isLoading}
       actions={
         <>
-          {arrow(older, 0xf053, l10n.olderMonth)}
-          {arrow(newer, 0xf054, l10n.newerMonth)}
+          {arrow(older, glyph.chevronLeft, l10n.olderMonth)}
+          {arrow(newer, glyph.chevronRight, l10n.newerMonth)}
         </>
       }
     >

@@ -22,6 +22,7 @@ import { PageFrame } from '../PageFrame';
 import { blue, purple, yellow } from './monthReportSections';
 import { formatInteger } from '../../helpers/format';
 import { monthReportListRead } from '../../api/report/reportsRead';
+import { glyph } from '../../models/icon';
 
 function CountItem({ icon, color, value, gap = 4 }: { icon: number; color: number; value: string; gap?: number }) {
   return (
@@ -41,10 +42,10 @@ function MonthCard({ item, onOpen }: { item: MonthReportListItem; onOpen: () => 
   const today = new Date();
   const isThisMonth = item.year === today.getFullYear() && item.month === today.getMonth() + 1;
   const counts: [number, number, string, number?][] = [];
-  if (item.sex_count > 0) counts.push([0xf004, purple, formatInteger(item.sex_count, l10n.localeName)]);
-  if (item.masturbation_count > 0) counts.push([0xf256, blue, formatInteger(item.masturbation_count, l10n.localeName)]);
-  if (item.orgasm_count > 0) counts.push([0xf0e7, yellow, formatInteger(item.orgasm_count, l10n.localeName)]);
-  if (item.avg_rating > 0) counts.push([0xf005, yellow, oneDecimal(item.avg_rating, l10n.localeName), 8]);
+  if (item.sex_count > 0) counts.push([glyph.heart, purple, formatInteger(item.sex_count, l10n.localeName)]);
+  if (item.masturbation_count > 0) counts.push([glyph.hand, blue, formatInteger(item.masturbation_count, l10n.localeName)]);
+  if (item.orgasm_count > 0) counts.push([glyph.bolt, yellow, formatInteger(item.orgasm_count, l10n.localeName)]);
+  if (item.avg_rating > 0) counts.push([glyph.star, yellow, oneDecimal(item.avg_rating, l10n.localeName), 8]);
   return (
     <Box
       role="button"
@@ -85,7 +86,7 @@ function MonthCard({ item, onOpen }: { item: MonthReportListItem; onOpen: () => 
               </Box>
             )}
           </Box>
-          <AppIcon code={0xf054} size={14} color={colorWithOpacity(scheme.onSurface, 0.4)} />
+          <AppIcon code={glyph.chevronRight} size={14} color={colorWithOpacity(scheme.onSurface, 0.4)} />
         </Box>
       </OmbrelinCard>
     </Box>
@@ -97,7 +98,7 @@ function Empty() {
   const { scheme } = useTheme();
   return (
     <Box data-testid="month-reports-empty" sx={{ minHeight: '50vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', p: '32px', textAlign: 'center' }}>
-      <AppIcon code={0xf273} size={48} color={colorWithOpacity(scheme.onSurface, 0.3)} />
+      <AppIcon code={glyph.calendarXmark} size={48} color={colorWithOpacity(scheme.onSurface, 0.3)} />
       <Typography variant="titleMedium" sx={{ mt: '16px', whiteSpace: 'pre-line', color: colorWithOpacity(scheme.onSurface, 0.6) }}>
         {l10n.monthReportNoReports}
       </Typography>

@@ -13,7 +13,7 @@ import { argbToCss, type Argb } from '../../helpers/colors';
 import { getTimeOfDayTranslation, monthName } from '../../helpers/labels';
 import { roundHalfAway } from '../../models/monthReport';
 import { parseYearRecap, recapSlides, type RecapSlide, type YearRecapRecord } from '../../models/yearRecap';
-import type { IconSet } from '../../models/icon';
+import { glyph, type IconSet } from '../../models/icon';
 import { useCachedRead } from '../../services/cacheRead';
 import { reportPageErrorWithoutOffline } from '../../services/errorLadder';
 import { colorWithOpacity } from '../../widgets/OmbrelinCard';
@@ -80,7 +80,7 @@ function Stars({ rating }: { rating: number }) {
     <Box sx={{ display: 'flex', justifyContent: 'center' }} data-testid="recap-stars">
       {[0, 1, 2, 3, 4].map((i) => (
         <Box key={i} sx={{ px: '2px' }} data-filled={i < filled}>
-          <AppIcon code={0xf005} set={i < filled ? 'solid' : 'regular'} size={24} color={argbToCss(yellow)} />
+          <AppIcon code={glyph.star} set={i < filled ? 'solid' : 'regular'} size={24} color={argbToCss(yellow)} />
         </Box>
       ))}
     </Box>
@@ -114,7 +114,7 @@ function favourite(label: string, name: string, count: string) {
 const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
   intro: (primary) => ({
     color: primary,
-    icon: 0xf274,
+    icon: glyph.calendarCheck,
     content: (_, l10n, year) => (
       <>
         <Title size={32}>{l10n.yearRecapWelcome(year)}</Title>
@@ -125,7 +125,7 @@ const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
   }),
   activity: () => ({
     color: 0xff3b82f6,
-    icon: 0xf06d,
+    icon: glyph.fire,
     content: ({ activities, top_percentage }, l10n) => (
       <>
         <Title size={28}>{l10n.yearRecapActivityCount(activities.total)}</Title>
@@ -144,7 +144,7 @@ const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
   }),
   duration: () => ({
     color: 0xffa855f7,
-    icon: 0xf017,
+    icon: glyph.clock,
     content: ({ activities: { duration } }, l10n) => (
       <>
         <Title size={28}>{l10n.yearRecapDuration(duration.total_hours)}</Title>
@@ -161,7 +161,7 @@ const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
   }),
   orgasmsRating: (primary) => ({
     color: primary,
-    icon: 0xf004,
+    icon: glyph.heart,
     content: ({ activities }, l10n) => (
       <>
         {activities.total_orgasms > 0 && (
@@ -182,7 +182,7 @@ const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
   }),
   patterns: () => ({
     color: 0xff0ea5e9,
-    icon: 0xf201,
+    icon: glyph.chartLine,
     content: ({ patterns }, l10n) => {
       const time = patterns?.favorite_time_of_day ?? '';
       const known = ['morning', 'afternoon', 'evening', 'night'].includes(time);
@@ -190,16 +190,16 @@ const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
         <>
           <Title size={26}>{l10n.yearRecapPatterns}</Title>
           <Gap size={32} />
-          <PatternItem icon={0xf073} set="regular" text={l10n.yearRecapMostActiveMonth(monthName(l10n, patterns?.most_active_month ?? 0))} />
+          <PatternItem icon={glyph.calendarDays} set="regular" text={l10n.yearRecapMostActiveMonth(monthName(l10n, patterns?.most_active_month ?? 0))} />
           <Gap size={16} />
           {patterns?.most_active_weekday !== null && patterns?.most_active_weekday !== undefined && (
             <>
-              <PatternItem icon={0xf784} set="solid" text={l10n.yearRecapMostActiveWeekday(sundayFirstWeekdayName(l10n, patterns.most_active_weekday))} />
+              <PatternItem icon={glyph.calendarWeek} set="solid" text={l10n.yearRecapMostActiveWeekday(sundayFirstWeekdayName(l10n, patterns.most_active_weekday))} />
               <Gap size={16} />
             </>
           )}
           {time !== '' && (
-            <PatternItem icon={0xf017} set="regular" text={l10n.yearRecapFavoriteTime(known ? getTimeOfDayTranslation(l10n, time) : '')} />
+            <PatternItem icon={glyph.clock} set="regular" text={l10n.yearRecapFavoriteTime(known ? getTimeOfDayTranslation(l10n, time) : '')} />
           )}
         </>
       );
@@ -207,7 +207,7 @@ const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
   }),
   topPartner: (primary) => ({
     color: primary,
-    icon: 0xf004,
+    icon: glyph.heart,
     content: ({ top_partner }, l10n) => (
       <>
         <Title size={26}>{partnerTitle(l10n, top_partner?.relation ?? null, top_partner?.name ?? '')}</Title>
@@ -218,7 +218,7 @@ const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
   }),
   multiplePartners: () => ({
     color: yellow,
-    icon: 0xf0c0,
+    icon: glyph.users,
     content: ({ partners }, l10n) => (
       <>
         <Title size={26}>{l10n.yearRecapMultiplePartners(partners.unique_count)}</Title>
@@ -239,17 +239,17 @@ const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
   }),
   topTag: () => ({
     color: 0xffa855f7,
-    icon: 0x0023,
+    icon: glyph.hashtag,
     content: ({ top_tag }, l10n) => favourite(l10n.yearRecapTopTag, top_tag?.name ?? '', l10n.yearRecapTagCount(top_tag?.count ?? 0)),
   }),
   topPosition: (primary) => ({
     color: primary,
-    icon: 0xe539,
+    icon: glyph.personArrowUpFromLine,
     content: ({ top_position }, l10n) => favourite(l10n.yearRecapTopPosition, top_position?.name ?? '', l10n.yearRecapPositionCount(top_position?.count ?? 0)),
   }),
   topToy: () => ({
     color: 0xff0ea5e9,
-    icon: 0xe2ca,
+    icon: glyph.wandMagicSparkles,
     content: ({ top_toy }, l10n) => (
       <>
         <Title size={26}>{l10n.yearRecapTopToy(top_toy?.name ?? '')}</Title>
@@ -260,7 +260,7 @@ const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
   }),
   newToys: () => ({
     color: 0xff22c55e,
-    icon: 0xf06b,
+    icon: glyph.gift,
     content: ({ new_toys }, l10n) => (
       <>
         <Title size={26}>{l10n.yearRecapNewToys(new_toys.count)}</Title>
@@ -275,7 +275,7 @@ const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
   }),
   locations: () => ({
     color: 0xff5865f2,
-    icon: 0xf5a0,
+    icon: glyph.mapLocationDot,
     content: ({ locations_with_geo }, l10n) => (
       <>
         <Title size={26}>{l10n.yearRecapLocations(locations_with_geo)}</Title>
@@ -286,7 +286,7 @@ const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
   }),
   streak: (primary) => ({
     color: primary,
-    icon: 0xf06d,
+    icon: glyph.fire,
     content: ({ longest_streak }, l10n) => (
       <>
         <Title size={28}>{l10n.yearRecapStreak(longest_streak ?? 0)}</Title>
@@ -297,7 +297,7 @@ const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
   }),
   achievements: () => ({
     color: yellow,
-    icon: 0xf091,
+    icon: glyph.trophy,
     content: ({ achievements }, l10n) => (
       <>
         <Title size={26}>{l10n.yearRecapAchievements(achievements?.completed_count ?? 0)}</Title>
@@ -311,7 +311,7 @@ const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
                 <Box key={index} data-testid="recap-chip" sx={{ display: 'flex', alignItems: 'center', bgcolor: 'rgba(255,255,255,0.2)', px: '12px', py: '6px', borderRadius: '12px' }}>
                   {Array.from({ length: entry.stage }, (_, star) => (
                     <Box key={star} sx={{ mr: '2px', display: 'inline-flex' }}>
-                      <AppIcon code={0xf005} size={12} color={argbToCss(yellow)} />
+                      <AppIcon code={glyph.star} size={12} color={argbToCss(yellow)} />
                     </Box>
                   ))}
                   <Typography component="span" sx={{ ml: '6px', fontSize: 14, fontWeight: 500 }}>
@@ -334,7 +334,7 @@ const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
   }),
   fucketlist: () => ({
     color: 0xff22c55e,
-    icon: 0xf0ae,
+    icon: glyph.listCheck,
     content: ({ fucketlist_completed }, l10n) => (
       <>
         <Title size={26}>{l10n.yearRecapFucketlist(fucketlist_completed ?? 0)}</Title>
@@ -345,7 +345,7 @@ const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
   }),
   chastity: () => ({
     color: 0xff607d8b,
-    icon: 0xf023,
+    icon: glyph.lock,
     content: ({ chastity }, l10n) => (
       <>
         <Title size={26}>{l10n.yearRecapChastity(chastity.total_days, chastity.total_hours)}</Title>
@@ -355,7 +355,7 @@ const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
           <>
             <Gap size={32} />
             <Badge>
-              <AppIcon code={0xf5a2} size={20} color={argbToCss(yellow)} />
+              <AppIcon code={glyph.medal} size={20} color={argbToCss(yellow)} />
               <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{l10n.yearRecapLocktober(roundHalfAway(chastity.locktober_hours))}</Typography>
             </Badge>
           </>
@@ -365,7 +365,7 @@ const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
   }),
   outro: (primary) => ({
     color: primary,
-    icon: 0xf005,
+    icon: glyph.star,
     content: (_, l10n, year) => (
       <>
         <Title size={28}>{l10n.yearRecapOutro(year + 1)}</Title>
@@ -509,7 +509,7 @@ export function YearRecapScreen({ year }: { year: number }) {
       </Box>
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, p: '16px', display: 'flex', alignItems: 'center' }}>
         <IconButton aria-label={l10n.close} onClick={close} sx={{ color: '#fff', width: 48, height: 48 }}>
-          <AppIcon code={0xf00d} size={20} />
+          <AppIcon code={glyph.xmark} size={20} />
         </IconButton>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }} data-testid="recap-dots">
           {slideList.map((slide, index) => (
@@ -535,12 +535,12 @@ export function YearRecapScreen({ year }: { year: number }) {
         {current === 0 ? (
           <Box sx={{ width: 80 }} />
         ) : (
-          <Button onClick={() => pageView?.scrollPrev()} startIcon={<AppIcon code={0xf053} size={16} color="#fff" />} sx={{ color: '#fff' }}>
+          <Button onClick={() => pageView?.scrollPrev()} startIcon={<AppIcon code={glyph.chevronLeft} size={16} color="#fff" />} sx={{ color: '#fff' }}>
             {l10n.previous}
           </Button>
         )}
         {current < last ? (
-          <Button variant="contained" onClick={() => pageView?.scrollNext()} startIcon={<AppIcon code={0xf054} size={16} />} sx={{ bgcolor: '#fff', color: argbToCss(primary), '&:hover': { bgcolor: '#fff' } }}>
+          <Button variant="contained" onClick={() => pageView?.scrollNext()} startIcon={<AppIcon code={glyph.chevronRight} size={16} />} sx={{ bgcolor: '#fff', color: argbToCss(primary), '&:hover': { bgcolor: '#fff' } }}>
             {l10n.next}
           </Button>
         ) : (

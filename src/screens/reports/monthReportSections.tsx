@@ -23,6 +23,7 @@ import { OmbrelinRatingBar } from '../../widgets/OmbrelinRatingBar';
 import { AppIcon } from '../../widgets/icons';
 import { ShareIconButton, shareOffscreen, useImageProviders } from '../../widgets/ShareActivity';
 import { weekdayName } from '../../widgets/charts/statistics/dateRangeCharts';
+import { glyph } from '../../models/icon';
 
 export const purple: Argb = 0xffa855f7;
 export const blue: Argb = 0xff3b82f6;
@@ -31,24 +32,24 @@ export const green: Argb = 0xff22c55e;
 const red: Argb = 0xffef4444;
 
 const ICONS = {
-  clock: 0xf017,
-  bolt: 0xf0e7,
-  star: 0xf005,
-  heart: 0xf004,
-  hand: 0xf256,
-  user: 0xf007,
-  wand: 0xe2ca,
-  hashtag: 0x0023,
-  location: 0xf3c5,
-  position: 0xe539,
-  fire: 0xf06d,
-  calendarWeek: 0xf784,
-  lock: 0xf023,
-  up: 0xf062,
-  down: 0xf063,
-  info: 0xf05a,
-  arrowRight: 0xf061,
-  activities: 0xf201,
+  clock: glyph.clock,
+  bolt: glyph.bolt,
+  star: glyph.star,
+  heart: glyph.heart,
+  hand: glyph.hand,
+  user: glyph.user,
+  wand: glyph.wandMagicSparkles,
+  hashtag: glyph.hashtag,
+  location: glyph.locationDot,
+  position: glyph.personArrowUpFromLine,
+  fire: glyph.fire,
+  calendarWeek: glyph.calendarWeek,
+  lock: glyph.lock,
+  up: glyph.arrowUp,
+  down: glyph.arrowDown,
+  info: glyph.circleInfo,
+  arrowRight: glyph.arrowRight,
+  activities: glyph.chartLine,
 } as const;
 
 /** A weekday by the server's count, 0 = Sunday to 6 = Saturday; empty for any other number. */

@@ -43,6 +43,7 @@ import {
   type LeaderboardChoice,
   type ProfileForm,
 } from './profileForm';
+import { glyph } from '../../models/icon';
 
 const yellow: Argb = 0xffeab308;
 const aboutMaxLength = 300;
@@ -224,7 +225,7 @@ export function ProfilePage() {
                 input: {
                   endAdornment: (
                     <InputAdornment position="end">
-                      <AppIcon code={0xf133} size={18} color={muted} />
+                      <AppIcon code={glyph.calendar} size={18} color={muted} />
                     </InputAdornment>
                   ),
                 },
@@ -254,7 +255,7 @@ export function ProfilePage() {
             >
               {leaderboardChoices.map((choice) => (
                 <MenuItem key={choice} value={choice}>
-                  <IconLabel icon={0xf007} color={argbToCss(leaderboardColors[choice])}>
+                  <IconLabel icon={glyph.user} color={argbToCss(leaderboardColors[choice])}>
                     {leaderboardLabel(l10n, choice)}
                   </IconLabel>
                 </MenuItem>
@@ -272,7 +273,7 @@ export function ProfilePage() {
               {withStored(friendRequestChoices, form.friendRequests).map((value) => (
                 <MenuItem key={value} value={value}>
                   <IconLabel
-                    icon={0xf234}
+                    icon={glyph.userPlus}
                     color={
                       Object.hasOwn(friendRequestColors, value)
                         ? argbToCss(friendRequestColors[value as FriendRequestChoice])

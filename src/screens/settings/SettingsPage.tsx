@@ -24,7 +24,7 @@ import { currentSession } from '../../api/auth/session';
 import { AreaFrame, useAreaFrame } from '../AreaFrame';
 import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmActionDialog';
 import { AppIcon } from '../../widgets/icons';
-import type { IconSet } from '../../models/icon';
+import { glyph, type IconSet } from '../../models/icon';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { customModalBottomSheet } from '../../widgets/sheets/customModalBottomSheet';
 import { SettingsPageFrame } from './SettingsPageFrame';
@@ -78,8 +78,8 @@ function EntryRow({ entry }: { entry: Entry }) {
         primary={entry.title}
         slotProps={{ primary: { noWrap: true, sx: entry.red ? { color: red } : undefined } }}
       />
-      {entry.trailing === 'chevron' && <AppIcon code={0xf054} size={14} color={muted} />}
-      {entry.trailing === 'external' && <AppIcon code={0xf35d} size={14} color={muted} />}
+      {entry.trailing === 'chevron' && <AppIcon code={glyph.chevronRight} size={14} color={muted} />}
+      {entry.trailing === 'external' && <AppIcon code={glyph.upRightFromSquare} size={14} color={muted} />}
     </ListItemButton>
   );
 }
@@ -112,7 +112,7 @@ function mailEntry({ l10n, isMounted }: HubContext): Entry | null {
   return {
     id: 'email',
     title: address,
-    icon: icon(0xf0e0),
+    icon: icon(glyph.envelope),
     trailing: 'external',
     onTap: () => {
       const url = launchableUrl(`mailto:${address}`);
@@ -177,34 +177,34 @@ function sections(context: HubContext): Section[] {
         {
           id: 'account-info',
           title: l10n.accountInformation,
-          icon: icon(0xf05a),
+          icon: icon(glyph.circleInfo),
           trailing: 'chevron',
           // The hub is only reached signed in; without a user there is nothing to show.
           onTap: user ? sheet(() => pages.accountInfo(user)) : () => undefined,
         },
-        page('change-password', l10n.changePassword, icon(0xf084), pages.changePassword),
-        page('change-email', l10n.changeEmail, icon(0xf0e0), pages.changeEmail),
-        page('connections', l10n.connections, icon(0xf0c1), pages.connections),
-        { id: 'friendcode', title: l10n.friendcode, icon: icon(0xf029), trailing: 'chevron', onTap: sheet(pages.friendcode) },
+        page('change-password', l10n.changePassword, icon(glyph.key), pages.changePassword),
+        page('change-email', l10n.changeEmail, icon(glyph.envelope), pages.changeEmail),
+        page('connections', l10n.connections, icon(glyph.link), pages.connections),
+        { id: 'friendcode', title: l10n.friendcode, icon: icon(glyph.qrcode), trailing: 'chevron', onTap: sheet(pages.friendcode) },
       ],
     },
     {
       heading: l10n.appSettings,
       entries: [
-        page('language', l10n.language, icon(0xf1ab), pages.language),
-        page('preferences', l10n.preferences, icon(0xf1de), pages.preferences),
-        page('statistics', l10n.statistics, icon(0xf201), pages.statisticPreferences),
-        page('primary-color', l10n.primaryColor, icon(0xf53f), pages.primaryColor),
-        page('app-lock', l10n.appLock, icon(0xf023), pages.appLock),
-        page('advanced', l10n.advanced, icon(0xf013), pages.advanced),
+        page('language', l10n.language, icon(glyph.language), pages.language),
+        page('preferences', l10n.preferences, icon(glyph.sliders), pages.preferences),
+        page('statistics', l10n.statistics, icon(glyph.chartLine), pages.statisticPreferences),
+        page('primary-color', l10n.primaryColor, icon(glyph.palette), pages.primaryColor),
+        page('app-lock', l10n.appLock, icon(glyph.lock), pages.appLock),
+        page('advanced', l10n.advanced, icon(glyph.gear), pages.advanced),
       ],
     },
     {
       heading: l10n.support,
       entries: [
-        linkEntry('discord', l10n.discordServer, icon(0xf392, 'brands'), 'DISCORD_SERVER_URL'),
+        linkEntry('discord', l10n.discordServer, icon(glyph.discord, 'brands'), 'DISCORD_SERVER_URL'),
         mailEntry(context),
-        linkEntry('documentation', l10n.documentation, icon(0xf02d), 'OMBRELIN_APP_DOCUMENTATION_URL'),
+        linkEntry('documentation', l10n.documentation, icon(glyph.book), 'OMBRELIN_APP_DOCUMENTATION_URL'),
       ],
     },
     {
@@ -217,25 +217,25 @@ function sections(context: HubContext): Section[] {
     {
       heading: l10n.legal,
       entries: [
-        linkEntry('website', l10n.website, icon(0xf0ac), 'OMBRELIN_WEBSITE_URL'),
-        linkEntry('privacy-policy', l10n.privacyPolicy, icon(0xf3ed), 'OMBRELIN_PRIVACY_POLICY_URL'),
-        linkEntry('terms-of-service', l10n.termsOfService, icon(0xf15c), 'OMBRELIN_TERMS_OF_SERVICE_URL'),
+        linkEntry('website', l10n.website, icon(glyph.globe), 'OMBRELIN_WEBSITE_URL'),
+        linkEntry('privacy-policy', l10n.privacyPolicy, icon(glyph.shieldHalved), 'OMBRELIN_PRIVACY_POLICY_URL'),
+        linkEntry('terms-of-service', l10n.termsOfService, icon(glyph.fileLines), 'OMBRELIN_TERMS_OF_SERVICE_URL'),
       ],
     },
     {
       heading: l10n.whatIsNew,
-      entries: [linkEntry('changelog', l10n.changelog, icon(0xf1da), 'OMBRELIN_APP_CHANGELOG_URL')],
+      entries: [linkEntry('changelog', l10n.changelog, icon(glyph.clockRotateLeft), 'OMBRELIN_APP_CHANGELOG_URL')],
     },
     ...(developerMode
       ? [
           {
             heading: l10n.developerSettings,
             entries: [
-              page('cache-settings', l10n.cacheSettings, icon(0xf1c0), pages.cacheSettings),
+              page('cache-settings', l10n.cacheSettings, icon(glyph.database), pages.cacheSettings),
               {
                 id: 'invalidate-caches',
                 title: l10n.invalidateCaches,
-                icon: icon(0xf021),
+                icon: icon(glyph.arrowsRotate),
                 trailing: 'none' as const,
                 red: true,
                 onTap: () => void invalidateAll(l10n, isMounted),
@@ -243,7 +243,7 @@ function sections(context: HubContext): Section[] {
               {
                 id: 'clear-caches',
                 title: l10n.clearCaches,
-                icon: icon(0xf1f8),
+                icon: icon(glyph.trash),
                 trailing: 'none' as const,
                 red: true,
                 onTap: () => void clearAll(l10n, isMounted),
@@ -258,12 +258,12 @@ function sections(context: HubContext): Section[] {
         {
           id: 'sign-out',
           title: l10n.signOut,
-          icon: icon(0xf2f5),
+          icon: icon(glyph.rightFromBracket),
           trailing: 'none',
           red: true,
           onTap: () => void confirmAndSignOut(l10n, navigator, isMounted),
         },
-        { ...page('delete-account', l10n.deleteAccountTitle, icon(0xf235), pages.deleteAccount), red: true },
+        { ...page('delete-account', l10n.deleteAccountTitle, icon(glyph.userXmark), pages.deleteAccount), red: true },
       ],
     },
   ];
@@ -278,7 +278,7 @@ function Footer({ version }: { version: string }) {
         component="p"
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}
       >
-        {l10n.footerMadeWith} <AppIcon code={0xf004} size={12} color={argbToCss(errorRed)} /> {l10n.footerInGermany}
+        {l10n.footerMadeWith} <AppIcon code={glyph.heart} size={12} color={argbToCss(errorRed)} /> {l10n.footerInGermany}
       </Typography>
       <Typography variant="bodySmall" component="p" sx={{ mt: 0.5 }}>
         {version === '' ? l10n.loadingVersion : l10n.versionWithValue(version)}
@@ -331,14 +331,14 @@ export function SettingsPage() {
                 sx={{ py: 2 }}
               >
                 <Avatar src={assetUrl('assets/logo.png')} alt="" sx={{ width: 48, height: 48, mr: 2 }}>
-                  <AppIcon code={0xf0e9} size={24} />
+                  <AppIcon code={glyph.umbrella} size={24} />
                 </Avatar>
                 <ListItemText
                   primary={l10n.editProfile}
                   secondary={user?.email || l10n.noEmail}
                   slotProps={{ primary: { noWrap: true, variant: 'titleMedium' } }}
                 />
-                <AppIcon code={0xf054} size={14} />
+                <AppIcon code={glyph.chevronRight} size={14} />
               </ListItemButton>
             </List>
             {sections(context).map((section) => {

@@ -16,6 +16,7 @@ import { RatingChart, TimeOfDayChart, WeekAverageChart } from '../../widgets/cha
 import { PropertyCombinationChart } from '../../widgets/charts/statistics/PropertyCombinationChart';
 import { defaultStatisticsChartOrder, normalizeStatisticsChartOrder, statisticVisibility, type StatisticKey } from '../settings/app_settings/statisticsChartOrder';
 import { settingsScreens } from '../areaScreens';
+import { glyph } from '../../models/icon';
 
 /** The section of each statistic key, built as the tab places it. */
 export const statisticSections: Readonly<Record<StatisticKey, () => ReactNode>> = {
@@ -61,7 +62,7 @@ export function StatisticsPage() {
   if (visible.length === 0) {
     return (
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', p: 3, textAlign: 'center' }}>
-        <AppIcon code={0xe473} size={80} color={muted} />
+        <AppIcon code={glyph.chartSimple} size={80} color={muted} />
         <Typography variant="titleMedium" component="h2" sx={{ mt: 2 }}>
           {l10n.youDisabledAllStatistics}
         </Typography>

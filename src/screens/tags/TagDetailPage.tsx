@@ -12,9 +12,10 @@ import { DetailTile } from '../../widgets/property/detailParts';
 import { propertyColors } from '../../widgets/property/propertyColors';
 import { areaScreens } from '../areaScreens';
 import { OwnedItemDetailPage, type OwnedItemDetailConfig } from '../properties/OwnedItemDetailPage';
+import { glyph } from '../../models/icon';
 
-const syncCode = 0xf2f1;
-const awardCode = 0xf559;
+const syncCode = glyph.rotate;
+const awardCode = glyph.award;
 
 /**
  * One tag: its figures and charts and its activities. Its owner edits and deletes it here, and sets or

@@ -24,10 +24,11 @@ import { settingsScreens } from '../areaScreens';
 import { OwnedItemListPage, type OwnedItemListConfig } from '../properties/OwnedItemListPage';
 import { ListTextButton } from '../properties/propertyList';
 import { TagDetailPage } from './TagDetailPage';
+import { glyph } from '../../models/icon';
 
-const tagCode = 0xf02b;
-const syncCode = 0xf2f1;
-const awardCode = 0xf559;
+const tagCode = glyph.tag;
+const syncCode = glyph.rotate;
+const awardCode = glyph.award;
 
 /** A tag the app suggests, with the keywords the create dialog starts from. */
 export interface SuggestedTag {
@@ -127,7 +128,7 @@ export function TagsPage() {
     detailPage: (id) => <TagDetailPage tagId={id} />,
     openDelete: (tag, { onDeleted, onCanceled }) => showDeleteTagDialog(onDeleted, tag, { onCanceled }),
     openCreate: ({ isLoading, isRefreshing }, onCreated) => showCreateTagDialog(isLoading, isRefreshing, onCreated),
-    createButton: { code: 0x2b, label: l10n.createTag },
+    createButton: { code: glyph.plus, label: l10n.createTag },
     marks: (tag) => (
       <>
         {tag.automated && <CardMark code={syncCode} color={argbToCss(propertyColors.automated)} />}

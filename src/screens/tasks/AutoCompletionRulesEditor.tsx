@@ -38,6 +38,7 @@ import {
   type PropertyOptions,
   type TargetSource,
 } from '../../models/taskRules';
+import { glyph } from '../../models/icon';
 
 // The condition editors' own labels of the property kinds and values, not the general words of the same names.
 const propertyLabels: Record<string, (l10n: AppLocalizations) => string> = {
@@ -190,7 +191,7 @@ export function AutoCompletionRulesEditor(props: AutoCompletionRulesEditorProps)
                 source={source}
               />
             ))}
-            <Button startIcon={<AppIcon code={0x2b} size={14} />} onClick={() => onChange(addCondition(auto, source))} sx={{ alignSelf: 'flex-start' }}>
+            <Button startIcon={<AppIcon code={glyph.plus} size={14} />} onClick={() => onChange(addCondition(auto, source))} sx={{ alignSelf: 'flex-start' }}>
               {l10n.taskConditionAdd}
             </Button>
           </Box>
@@ -251,7 +252,7 @@ function ClauseRow({ clause, group, index, options, borderColor, source, timeSel
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
         <Select key={id('field', clause.field)} label={l10n.taskAutomationConditionField} value={clause.field} items={fieldItems} onChange={(field) => onChange((a) => setClauseField(a, index, field, source))} />
         <IconButton aria-label={l10n.delete} title={l10n.delete} onClick={() => onChange((a) => removeClause(a, index))}>
-          <AppIcon code={0xf1f8} size={14} />
+          <AppIcon code={glyph.trash} size={14} />
         </IconButton>
       </Box>
       {operatorItems.length > 0 && (

@@ -21,6 +21,7 @@ import {
   type ConditionClause,
 } from '../../models/taskAutomationConditions';
 import { Select, timeValueItems, typeValueItems } from './AutoCompletionRulesEditor';
+import { glyph } from '../../models/icon';
 
 /** The automation wizard's conditions: which activities fire it, all or any of them. */
 
@@ -127,7 +128,7 @@ export function AutomationConditionsStep({ state, options, onChange }: { state: 
                 onChange={(field) => setClause(i, () => withConditionField(field))}
               />
               <IconButton aria-label={l10n.delete} title={l10n.delete} onClick={() => onChange((s) => updateConditions(s, (clauses) => clauses.filter((_, j) => j !== i)))}>
-                <AppIcon code={0xf1f8} size={14} />
+                <AppIcon code={glyph.trash} size={14} />
               </IconButton>
             </Box>
             <Select
@@ -141,7 +142,7 @@ export function AutomationConditionsStep({ state, options, onChange }: { state: 
           </Box>
         );
       })}
-      <Button startIcon={<AppIcon code={0x2b} size={14} />} onClick={() => onChange((s) => updateConditions(s, (clauses) => [...clauses, newConditionClause()]))} sx={{ alignSelf: 'flex-start' }}>
+      <Button startIcon={<AppIcon code={glyph.plus} size={14} />} onClick={() => onChange((s) => updateConditions(s, (clauses) => [...clauses, newConditionClause()]))} sx={{ alignSelf: 'flex-start' }}>
         {l10n.taskConditionAdd}
       </Button>
     </>

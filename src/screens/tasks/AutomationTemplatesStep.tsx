@@ -27,6 +27,7 @@ import {
 } from '../../models/taskAutomationTemplates';
 import { AutoCompletionRulesEditor, Select } from './AutoCompletionRulesEditor';
 import { Muted } from './taskParts';
+import { glyph } from '../../models/icon';
 
 /** The automation wizard's templates: the tasks it creates when it fires. */
 
@@ -51,7 +52,7 @@ export function AutomationTemplatesStep({ state, options, onChange }: { state: A
           onRemove={() => onChange((s) => removeTemplate(s, i))}
         />
       ))}
-      <Button variant="outlined" startIcon={<AppIcon code={0x2b} size={14} />} onClick={() => onChange((s) => ({ ...s, templates: [...s.templates, newTemplate(l10n)] }))} sx={{ alignSelf: 'flex-start' }}>
+      <Button variant="outlined" startIcon={<AppIcon code={glyph.plus} size={14} />} onClick={() => onChange((s) => ({ ...s, templates: [...s.templates, newTemplate(l10n)] }))} sx={{ alignSelf: 'flex-start' }}>
         {l10n.taskAutomationTemplateAdd}
       </Button>
     </>
@@ -127,7 +128,7 @@ function TemplateCard({ index, template, options, onChange, onRemove }: Template
         control={<Switch checked={template.enabled !== false} onChange={(event) => onChange((t) => ({ ...t, enabled: event.target.checked }))} />}
         label={l10n.taskAutomationTemplateEnabled}
       />
-      <Button color="error" startIcon={<AppIcon code={0xf1f8} size={14} />} onClick={onRemove} sx={{ alignSelf: 'flex-end' }}>
+      <Button color="error" startIcon={<AppIcon code={glyph.trash} size={14} />} onClick={onRemove} sx={{ alignSelf: 'flex-end' }}>
         {l10n.taskAutomationTemplateRemove}
       </Button>
     </Box>

@@ -31,6 +31,7 @@ import { OmbrelinWizard, OmbrelinWizardOption, OmbrelinWizardStep } from '../../
 import { Muted } from './taskParts';
 import { useMountedRef } from '../../platform/mounted';
 import { randomUuid } from '../../platform/crypto';
+import { glyph } from '../../models/icon';
 
 export interface TaskAutomationWizardPageProps {
   /** The automation to edit, or none for a new one. */
@@ -46,25 +47,25 @@ export interface TaskAutomationWizardPageProps {
 function stepTexts(l10n: AppLocalizations, step: AutomationStep): { title: string; subtitle: string; icon: number } {
   switch (step) {
     case 'trigger':
-      return { title: l10n.taskAutomationTriggerTitle, subtitle: l10n.taskAutomationStepTriggerQuestion, icon: 0xf0e7 };
+      return { title: l10n.taskAutomationTriggerTitle, subtitle: l10n.taskAutomationStepTriggerQuestion, icon: glyph.bolt };
     case 'scope':
-      return { title: l10n.taskAutomationScopeTitle, subtitle: l10n.taskAutomationStepScopeQuestion, icon: 0xf0c0 };
+      return { title: l10n.taskAutomationScopeTitle, subtitle: l10n.taskAutomationStepScopeQuestion, icon: glyph.users };
     case 'friend':
-      return { title: l10n.taskAutomationFriendTitle, subtitle: l10n.taskAutomationStepFriendQuestion, icon: 0xf500 };
+      return { title: l10n.taskAutomationFriendTitle, subtitle: l10n.taskAutomationStepFriendQuestion, icon: glyph.userGroup };
     case 'conditions':
-      return { title: l10n.taskAutomationConditionsTitle, subtitle: l10n.taskAutomationStepConditionsQuestion, icon: 0xf1de };
+      return { title: l10n.taskAutomationConditionsTitle, subtitle: l10n.taskAutomationStepConditionsQuestion, icon: glyph.sliders };
     case 'task_assignee':
-      return { title: l10n.assigneeLabel, subtitle: l10n.taskAutomationAssigneeQuestion, icon: 0xf4fc };
+      return { title: l10n.assigneeLabel, subtitle: l10n.taskAutomationAssigneeQuestion, icon: glyph.userCheck };
     case 'task_assignee_friend':
-      return { title: l10n.taskAutomationFriendTitle, subtitle: l10n.taskAutomationAssigneeFriendQuestion, icon: 0xf500 };
+      return { title: l10n.taskAutomationFriendTitle, subtitle: l10n.taskAutomationAssigneeFriendQuestion, icon: glyph.userGroup };
     case 'recurring':
-      return { title: l10n.taskAutomationRecurringTitle, subtitle: l10n.taskAutomationStepRecurringQuestion, icon: 0xf363 };
+      return { title: l10n.taskAutomationRecurringTitle, subtitle: l10n.taskAutomationStepRecurringQuestion, icon: glyph.repeat };
     case 'templates':
-      return { title: l10n.taskAutomationTemplatesTitle, subtitle: l10n.taskAutomationStepTemplatesQuestion, icon: 0xf0ae };
+      return { title: l10n.taskAutomationTemplatesTitle, subtitle: l10n.taskAutomationStepTemplatesQuestion, icon: glyph.listCheck };
     case 'selection_mode':
-      return { title: l10n.taskAutomationSelectionTitle, subtitle: l10n.taskAutomationStepSelectionQuestion, icon: 0xf074 };
+      return { title: l10n.taskAutomationSelectionTitle, subtitle: l10n.taskAutomationStepSelectionQuestion, icon: glyph.shuffle };
     default:
-      return { title: l10n.taskAutomationReviewTitle, subtitle: l10n.taskAutomationStepReviewQuestion, icon: 0xf058 };
+      return { title: l10n.taskAutomationReviewTitle, subtitle: l10n.taskAutomationStepReviewQuestion, icon: glyph.circleCheck };
   }
 }
 
@@ -153,14 +154,14 @@ export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFrie
           <OmbrelinWizardOption
             title={l10n.taskAutomationTriggerActivity}
             subtitle={l10n.taskAutomationTriggerActivitySubtitle}
-            icon={{ code: 0xf0e7 }}
+            icon={{ code: glyph.bolt }}
             selected={state.trigger === 'activity_created'}
             onTap={() => setState((s) => normalize({ ...s, trigger: 'activity_created' }))}
           />
           <OmbrelinWizardOption
             title={l10n.taskAutomationTriggerRecurring}
             subtitle={l10n.taskAutomationTriggerRecurringSubtitle}
-            icon={{ code: 0xf363 }}
+            icon={{ code: glyph.repeat }}
             selected={state.trigger === 'recurring'}
             onTap={() => setState((s) => normalize({ ...s, trigger: 'recurring' }))}
           />
@@ -173,7 +174,7 @@ export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFrie
           <OmbrelinWizardOption
             title={l10n.taskAutomationSourceSelf}
             subtitle={l10n.taskAutomationSourceSelfSubtitle}
-            icon={{ code: 0xf007 }}
+            icon={{ code: glyph.user }}
             selected={state.sourceScope === 'self'}
             onTap={() => {
               setState((s) => ({ ...s, sourceScope: 'self', sourceFriend: null }));
@@ -183,7 +184,7 @@ export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFrie
           <OmbrelinWizardOption
             title={l10n.taskAutomationSourceSpecificFriend}
             subtitle={l10n.taskAutomationSourceSpecificFriendSubtitle}
-            icon={{ code: 0xf500 }}
+            icon={{ code: glyph.userGroup }}
             selected={state.sourceScope === 'specific_friend'}
             onTap={() => setState((s) => ({ ...s, sourceScope: 'specific_friend' }))}
           />
@@ -242,14 +243,14 @@ export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFrie
           <OmbrelinWizardOption
             title={l10n.taskAutomationAssigneeSelf}
             subtitle={l10n.taskAutomationAssigneeSelfSubtitle}
-            icon={{ code: 0xf007 }}
+            icon={{ code: glyph.user }}
             selected={state.assigneeScope === 'self'}
             onTap={() => setState((s) => ({ ...s, assigneeScope: 'self', receivingFriend: null }))}
           />
           <OmbrelinWizardOption
             title={l10n.taskAutomationAssigneeSpecificFriend}
             subtitle={l10n.taskAutomationAssigneeSpecificFriendSubtitle}
-            icon={{ code: 0xf500 }}
+            icon={{ code: glyph.userGroup }}
             selected={state.assigneeScope === 'specific_friend'}
             onTap={() => setState((s) => ({ ...s, assigneeScope: 'specific_friend' }))}
           />

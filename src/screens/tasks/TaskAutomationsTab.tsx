@@ -34,6 +34,7 @@ import { automationBundleLists, type AutomationBundle } from '../../api/tasks/au
 import { taskAutomationsBundleRead } from '../../api/tasks/tasksRead';
 import { deleteTaskAutomation } from '../../api/tasks/deleteTaskAutomation';
 import { useMountedRef } from '../../platform/mounted';
+import { glyph } from '../../models/icon';
 
 const readBundle = (record: Record<string, unknown>): AutomationBundle =>
   Object.fromEntries(automationBundleLists.map((name) => [name, copyMaps(record[name])])) as unknown as AutomationBundle;
@@ -112,7 +113,7 @@ export function TaskAutomationsTab({ onLoading }: TaskAutomationsTabProps) {
             <Typography variant="bodyMedium" sx={{ color: 'text.secondary', whiteSpace: 'pre-line' }}>
               {l10n.taskAutomationDescription}
             </Typography>
-            <Button variant="contained" startIcon={<AppIcon code={0x2b} size={14} />} onClick={() => void openWizard()}>
+            <Button variant="contained" startIcon={<AppIcon code={glyph.plus} size={14} />} onClick={() => void openWizard()}>
               {l10n.taskAutomationCreate}
             </Button>
           </Box>
@@ -188,18 +189,18 @@ function AutomationCard(props: { l10n: AppLocalizations; automation: TaskAutomat
                 onDelete();
               }}
             >
-              <AppIcon code={0xf1f8} size={16} />
+              <AppIcon code={glyph.trash} size={16} />
             </IconButton>
           </Box>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-            <AutomationChip text={l10n.taskAutomationMetaTrigger(triggerDisplayValue(l10n, automation.trigger_event))} color={blue} icon={0xf0e7} />
-            <AutomationChip text={l10n.taskAutomationMetaScope(scopeDisplayValue(l10n, automation.source_scope))} color={blue} icon={0xf0c0} />
-            <AutomationChip text={l10n.taskAutomationMetaMode(selectionModeDisplayValue(l10n, automation.selection_mode))} color={blue} icon={0xf074} />
-            <AutomationChip text={l10n.taskAutomationMetaTemplates(templates)} color={css(primaryColor())} icon={0xf03a} />
-            <AutomationChip text={`${l10n.assigneeLabel}: ${automationAssigneeName(l10n, automation)}`} color={blue} icon={0xf4fc} />
-            <AutomationChip text={taskAssigneeScopeDisplayValue(l10n, assigneeScope)} color={blue} icon={0xf500} />
+            <AutomationChip text={l10n.taskAutomationMetaTrigger(triggerDisplayValue(l10n, automation.trigger_event))} color={blue} icon={glyph.bolt} />
+            <AutomationChip text={l10n.taskAutomationMetaScope(scopeDisplayValue(l10n, automation.source_scope))} color={blue} icon={glyph.users} />
+            <AutomationChip text={l10n.taskAutomationMetaMode(selectionModeDisplayValue(l10n, automation.selection_mode))} color={blue} icon={glyph.shuffle} />
+            <AutomationChip text={l10n.taskAutomationMetaTemplates(templates)} color={css(primaryColor())} icon={glyph.list} />
+            <AutomationChip text={`${l10n.assigneeLabel}: ${automationAssigneeName(l10n, automation)}`} color={blue} icon={glyph.userCheck} />
+            <AutomationChip text={taskAssigneeScopeDisplayValue(l10n, assigneeScope)} color={blue} icon={glyph.userGroup} />
             {hasInactiveReceivingFriend(automation) && (
-              <AutomationChip text={`${l10n.taskAutomationInactive} (${l10n.taskAutomationFriendLabel})`} color={css(taskYellow)} icon={0xf071} />
+              <AutomationChip text={`${l10n.taskAutomationInactive} (${l10n.taskAutomationFriendLabel})`} color={css(taskYellow)} icon={glyph.triangleExclamation} />
             )}
           </Box>
         </Box>

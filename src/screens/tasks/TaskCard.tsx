@@ -21,6 +21,7 @@ import {
   type TaskRecord,
 } from '../../models/task';
 import { DeadlineChip, MetaChip, SmallLine, TaskProgressBlock } from './taskParts';
+import { glyph } from '../../models/icon';
 
 export interface TaskCardActions {
   onTap: () => void;
@@ -102,14 +103,14 @@ export function TaskCard({ task, userId, now, developerMode, showShareButton: sh
           )}
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
             <DeadlineChip l10n={l10n} task={task} now={now} />
-            {isRunning && <MetaChip text={l10n.stopwatch} color={taskGreen} icon={0xf04b} />}
+            {isRunning && <MetaChip text={l10n.stopwatch} color={taskGreen} icon={glyph.play} />}
           </Box>
           {developerMode && <SmallLine>{`${l10n.taskIdLabel}: ${String(task.id)}`}</SmallLine>}
           {origin !== null && <SmallLine>{origin}</SmallLine>}
           <SmallLine>{taskAssigneeLine(l10n, task, userId)}</SmallLine>
           {(isDuration || isStepTask(task)) && <TaskProgressBlock task={task} now={now} />}
           {actions && taskAllows(task, 'complete') && (
-            <Button variant="contained" startIcon={<AppIcon code={0xf058} size={16} />} onClick={own(actions.onComplete)} sx={{ alignSelf: 'flex-start' }}>
+            <Button variant="contained" startIcon={<AppIcon code={glyph.circleCheck} size={16} />} onClick={own(actions.onComplete)} sx={{ alignSelf: 'flex-start' }}>
               {l10n.taskComplete}
             </Button>
           )}
@@ -117,7 +118,7 @@ export function TaskCard({ task, userId, now, developerMode, showShareButton: sh
             <Button
               variant="outlined"
               fullWidth
-              startIcon={<AppIcon code={isRunning ? 0xf04c : 0xf04b} size={16} />}
+              startIcon={<AppIcon code={isRunning ? glyph.pause : glyph.play} size={16} />}
               onClick={own(() => actions.onToggleDuration(!isRunning))}
             >
               {isRunning ? l10n.stop : l10n.start}
@@ -126,12 +127,12 @@ export function TaskCard({ task, userId, now, developerMode, showShareButton: sh
           {actions && (taskAllows(task, 'accept') || taskAllows(task, 'decline')) && (
             <Box sx={{ display: 'flex', gap: 1 }}>
               {taskAllows(task, 'accept') && (
-                <Button variant="outlined" sx={{ flex: 1 }} startIcon={<AppIcon code={0xf058} size={16} />} onClick={own(actions.onAccept)}>
+                <Button variant="outlined" sx={{ flex: 1 }} startIcon={<AppIcon code={glyph.circleCheck} size={16} />} onClick={own(actions.onAccept)}>
                   {l10n.taskRequestAccept}
                 </Button>
               )}
               {taskAllows(task, 'decline') && (
-                <Button variant="outlined" sx={{ flex: 1 }} startIcon={<AppIcon code={0xf057} size={16} />} onClick={own(actions.onDecline)}>
+                <Button variant="outlined" sx={{ flex: 1 }} startIcon={<AppIcon code={glyph.circleXmark} size={16} />} onClick={own(actions.onDecline)}>
                   {l10n.taskRequestDecline}
                 </Button>
               )}

@@ -17,7 +17,7 @@ import { reportSimpleError } from '../../services/errorLadder';
 import { OmbrelinNumberInput } from '../../widgets/OmbrelinNumberInput';
 import { AppIcon } from '../../widgets/icons';
 import { useReorderDrag } from '../../widgets/useReorderDrag';
-import type { IconSet } from '../../models/icon';
+import { glyph, type IconSet } from '../../models/icon';
 import { createTaskForUser } from '../../api/tasks/taskCalls';
 import { formatTaskDateTime, type TaskAssigneeRecord, type TaskRecord } from '../../models/task';
 import { formatDurationChoice, quickModes, type QuickMode } from '../../models/taskDeadlines';
@@ -68,29 +68,29 @@ function quickModeText(l10n: AppLocalizations, mode: string): string {
 function stepTexts(l10n: AppLocalizations, step: WizardStep, state: TaskWizardState): { title: string; subtitle: string; icon: number; iconSet?: IconSet } {
   switch (step) {
     case 'source':
-      return { title: l10n.taskWizardCreateSourceTitle, subtitle: l10n.taskWizardCreateSourceSubtitle, icon: 0xe2ca };
+      return { title: l10n.taskWizardCreateSourceTitle, subtitle: l10n.taskWizardCreateSourceSubtitle, icon: glyph.wandMagicSparkles };
     case 'template_select':
-      return { title: l10n.taskWizardCreateSourceTemplate, subtitle: l10n.taskWizardCreateSourceTemplateSubtitle, icon: 0xf058 };
+      return { title: l10n.taskWizardCreateSourceTemplate, subtitle: l10n.taskWizardCreateSourceTemplateSubtitle, icon: glyph.circleCheck };
     case 'identity':
-      return { title: l10n.taskWizardStepIdentityTitle, subtitle: l10n.taskWizardStepIdentitySubtitle, icon: 0xf0ae };
+      return { title: l10n.taskWizardStepIdentityTitle, subtitle: l10n.taskWizardStepIdentitySubtitle, icon: glyph.listCheck };
     case 'progress':
-      return { title: l10n.taskWizardStepProgressTitle, subtitle: l10n.taskWizardStepProgressSubtitle, icon: 0xf828 };
+      return { title: l10n.taskWizardStepProgressTitle, subtitle: l10n.taskWizardStepProgressSubtitle, icon: glyph.barsProgress };
     case 'assign':
       // The subtitle says who gets the task as chosen so far.
       return {
         title: l10n.assigneeLabel,
         subtitle: state.assignMode === 'specific_friend' ? l10n.taskAutomationAssigneeSpecificFriendSubtitle : l10n.taskAutomationAssigneeSelfSubtitle,
-        icon: 0xf007,
+        icon: glyph.user,
         iconSet: 'regular',
       };
     case 'assign_friend':
-      return { title: l10n.taskAutomationFriendTitle, subtitle: l10n.taskAutomationAssigneeSpecificFriendSubtitle, icon: 0xf500 };
+      return { title: l10n.taskAutomationFriendTitle, subtitle: l10n.taskAutomationAssigneeSpecificFriendSubtitle, icon: glyph.userGroup };
     case 'schedule':
-      return { title: l10n.taskWizardStepScheduleTitle, subtitle: l10n.taskWizardStepScheduleSubtitle, icon: 0xf783 };
+      return { title: l10n.taskWizardStepScheduleTitle, subtitle: l10n.taskWizardStepScheduleSubtitle, icon: glyph.calendarDay };
     case 'auto_complete':
-      return { title: l10n.taskWizardStepAutoCompleteTitle, subtitle: l10n.taskWizardStepAutoCompleteSubtitle, icon: 0xe2ca };
+      return { title: l10n.taskWizardStepAutoCompleteTitle, subtitle: l10n.taskWizardStepAutoCompleteSubtitle, icon: glyph.wandMagicSparkles };
     case 'review':
-      return { title: l10n.taskWizardStepReviewTitle, subtitle: l10n.taskWizardStepReviewSubtitle, icon: 0xf058 };
+      return { title: l10n.taskWizardStepReviewTitle, subtitle: l10n.taskWizardStepReviewSubtitle, icon: glyph.circleCheck };
   }
 }
 
@@ -163,14 +163,14 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
           <OmbrelinWizardOption
             title={l10n.taskWizardCreateSourceScratch}
             subtitle={l10n.taskWizardCreateSourceScratchSubtitle}
-            icon={{ code: 0xf044 }}
+            icon={{ code: glyph.penToSquare }}
             selected={state.source === 'scratch'}
             onTap={() => update((s) => chooseSource(s, 'scratch', new Date()))}
           />
           <OmbrelinWizardOption
             title={l10n.taskWizardCreateSourceTemplate}
             subtitle={l10n.taskWizardCreateSourceTemplateSubtitle}
-            icon={{ code: 0xe2ca }}
+            icon={{ code: glyph.wandMagicSparkles }}
             selected={state.source === 'template'}
             onTap={() => update((s) => chooseSource(s, 'template', new Date()))}
           />
@@ -185,7 +185,7 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
               key={template.id}
               title={template.title}
               subtitle={template.description}
-              icon={{ code: 0xe2ca }}
+              icon={{ code: glyph.wandMagicSparkles }}
               selected={state.templateId === template.id}
               onTap={() => update((s) => applyTemplate(l10n, s, template.id, new Date(), weekStartDay))}
             />
@@ -210,14 +210,14 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
           <OmbrelinWizardOption
             title={l10n.taskWizardKindStepsTitle}
             subtitle={l10n.taskWizardKindStepsSubtitle}
-            icon={{ code: 0xf0ae }}
+            icon={{ code: glyph.listCheck }}
             selected={state.kind === 'steps'}
             onTap={() => update((s) => ({ ...s, kind: 'steps' }))}
           />
           <OmbrelinWizardOption
             title={l10n.taskWizardKindDurationTitle}
             subtitle={l10n.taskWizardKindDurationSubtitle}
-            icon={{ code: 0xf2f2 }}
+            icon={{ code: glyph.stopwatch }}
             selected={state.kind === 'duration'}
             onTap={() => update((s) => ({ ...s, kind: 'duration' }))}
           />
@@ -233,7 +233,7 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
           <OmbrelinWizardOption
             title={l10n.taskAutomationAssigneeSelf}
             subtitle={l10n.taskAutomationAssigneeSelfSubtitle}
-            icon={{ code: 0xf007 }}
+            icon={{ code: glyph.user }}
             selected={state.assignMode === 'self'}
             onTap={() => {
               update((s) => assignToSelf(s, userId));
@@ -243,7 +243,7 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
           <OmbrelinWizardOption
             title={l10n.taskAutomationAssigneeSpecificFriend}
             subtitle={l10n.taskAutomationAssigneeSpecificFriendSubtitle}
-            icon={{ code: 0xf500 }}
+            icon={{ code: glyph.userGroup }}
             selected={state.assignMode === 'specific_friend'}
             onTap={() => {
               const next = assignToFriend(state, assignees);
@@ -429,7 +429,7 @@ function ReorderableSteps({
             sx={{ border: `1px solid ${borderColor}`, borderRadius: '12px', p: 1.5, display: 'flex', gap: 1, bgcolor: 'background.default' }}
           >
             <IconButton aria-label={`${l10n.sortOrder}: ${l10n.taskWizardStepTitle(position + 1)}`} {...drag.handleProps(position)} sx={{ alignSelf: 'center' }}>
-              <AppIcon code={0xf58e} size={14} />
+              <AppIcon code={glyph.gripVertical} size={14} />
             </IconButton>
             <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
               <TextField

@@ -34,6 +34,7 @@ import {
   type TaskRecord,
 } from '../../models/task';
 import { DeadlineChip, MetaChip, SmallLine, TaskProgressBlock } from './taskParts';
+import { glyph } from '../../models/icon';
 
 /** What the sheet's controls start; each runs after the sheet has closed. */
 export interface TaskDetailsActions {
@@ -88,7 +89,7 @@ export function TaskDetailsSheet({ task, userId, now, developerMode, actions }: 
         <Box sx={{ width: 40, flexShrink: 0 }}>
           {taskAllows(task, 'delete') && (
             <IconButton aria-label={l10n.taskDeleteTooltip} title={l10n.taskDeleteTooltip} onClick={then(actions.onDelete)}>
-              <AppIcon code={0xf1f8} size={16} />
+              <AppIcon code={glyph.trash} size={16} />
             </IconButton>
           )}
         </Box>
@@ -111,7 +112,7 @@ export function TaskDetailsSheet({ task, userId, now, developerMode, actions }: 
         {developerMode && <SmallLine>{`${l10n.taskIdLabel}: ${String(task.id)}`}</SmallLine>}
         {origin !== null && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <AppIcon code={0xf0c1} size={14} color={argbToCss(taskPurple)} />
+            <AppIcon code={glyph.link} size={14} color={argbToCss(taskPurple)} />
             <Typography variant="bodyMedium">{origin}</Typography>
           </Box>
         )}
@@ -120,22 +121,22 @@ export function TaskDetailsSheet({ task, userId, now, developerMode, actions }: 
         {(isDuration || isStepTask(task)) && <TaskProgressBlock task={task} now={now} barHeight={6} />}
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'center' }}>
           {canTrack && (
-            <Button variant="outlined" startIcon={<AppIcon code={isRunning ? 0xf04d : 0xf04b} size={14} />} onClick={then(() => actions.onToggleDuration(!isRunning))}>
+            <Button variant="outlined" startIcon={<AppIcon code={isRunning ? glyph.stop : glyph.play} size={14} />} onClick={then(() => actions.onToggleDuration(!isRunning))}>
               {isRunning ? l10n.stop : l10n.start}
             </Button>
           )}
           {taskAllows(task, 'accept') && (
-            <Button variant="outlined" startIcon={<AppIcon code={0xf058} size={14} />} onClick={then(actions.onAccept)}>
+            <Button variant="outlined" startIcon={<AppIcon code={glyph.circleCheck} size={14} />} onClick={then(actions.onAccept)}>
               {l10n.taskRequestAccept}
             </Button>
           )}
           {taskAllows(task, 'decline') && (
-            <Button variant="outlined" startIcon={<AppIcon code={0xf057} size={14} />} onClick={then(actions.onDecline)}>
+            <Button variant="outlined" startIcon={<AppIcon code={glyph.circleXmark} size={14} />} onClick={then(actions.onDecline)}>
               {l10n.taskRequestDecline}
             </Button>
           )}
           {taskAllows(task, 'step') && (
-            <Button variant="outlined" startIcon={<AppIcon code={0x2b} size={14} />} onClick={then(actions.onIncrement)}>
+            <Button variant="outlined" startIcon={<AppIcon code={glyph.plus} size={14} />} onClick={then(actions.onIncrement)}>
               {l10n.taskStepPlusOne}
             </Button>
           )}
@@ -175,10 +176,10 @@ export function TaskDetailsSheet({ task, userId, now, developerMode, actions }: 
                     {canTrack && (
                       <>
                         <IconButton aria-label={l10n.edit} title={l10n.edit} onClick={then(() => actions.onEditSession(entry))}>
-                          <AppIcon code={0xf304} size={14} />
+                          <AppIcon code={glyph.pen} size={14} />
                         </IconButton>
                         <IconButton aria-label={l10n.delete} title={l10n.delete} onClick={then(() => actions.onDeleteSession(entry))}>
-                          <AppIcon code={0xf1f8} size={14} />
+                          <AppIcon code={glyph.trash} size={14} />
                         </IconButton>
                       </>
                     )}
@@ -191,7 +192,7 @@ export function TaskDetailsSheet({ task, userId, now, developerMode, actions }: 
         )}
       </Box>
       <Box sx={{ borderTop: `1px solid ${argbToCss(theme.scheme.outlineVariant)}`, px: 2, py: 1 }}>
-        <Button fullWidth startIcon={<AppIcon code={0xf0c5} size={14} />} onClick={then(actions.onCreateFromTemplate)}>
+        <Button fullWidth startIcon={<AppIcon code={glyph.copy} size={14} />} onClick={then(actions.onCreateFromTemplate)}>
           {l10n.createFromTemplate}
         </Button>
       </Box>

@@ -15,6 +15,7 @@ import { AreaFrame, useAreaFrame } from '../AreaFrame';
 import { AppIcon } from '../../widgets/icons';
 import { TasksPage } from './TasksPage';
 import { TaskAutomationsTab } from './TaskAutomationsTab';
+import { glyph } from '../../models/icon';
 
 const loadingBlue = '#3b82f6';
 
@@ -110,7 +111,7 @@ export function TasksMainScreen() {
         >
           <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%', maxWidth: 480, py: 1 }}>
             <IconButton aria-label={l10n.taskListTitle} title={l10n.taskListTitle} aria-current={pageIndex === 0 ? 'page' : undefined} onClick={() => onItemTapped(0)}>
-              <AppIcon code={0xf03a} size={16} color={colourOf(0)} />
+              <AppIcon code={glyph.list} size={16} color={colourOf(0)} />
             </IconButton>
             <IconButton
               aria-label={l10n.taskAutomationTitle}
@@ -118,7 +119,7 @@ export function TasksMainScreen() {
               aria-current={pageIndex === 1 ? 'page' : undefined}
               onClick={() => onItemTapped(1)}
             >
-              <AppIcon code={0xf233} size={16} color={colourOf(1)} />
+              <AppIcon code={glyph.server} size={16} color={colourOf(1)} />
             </IconButton>
           </Box>
         </Box>

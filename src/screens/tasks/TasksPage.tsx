@@ -42,6 +42,7 @@ import { TaskCard, type TaskCardActions } from './TaskCard';
 import { TaskDetailsSheet } from './TaskDetailsSheet';
 import { useTaskActions } from './useTaskActions';
 import { useMountedRef } from '../../platform/mounted';
+import { glyph } from '../../models/icon';
 
 interface TaskList {
   tasks: TaskRecord[];
@@ -243,18 +244,18 @@ function summaryChips(l10n: AppLocalizations, archived: boolean, showRequested: 
   const chip = (status: string, text: (count: number) => string, color: Argb, icon: number, always: boolean): SummaryChip => ({ status, text, color, icon, always });
   if (archived) {
     return [
-      chip('completed', (n) => l10n.taskSummaryCompleted(n), taskGreen, 0xf14a, true),
-      chip('failed', (n) => l10n.taskSummaryFailed(n), taskRed, 0xf071, true),
-      chip('declined', (n) => l10n.taskSummaryDeclined(n), taskRed, 0xf057, true),
-      chip('ignored', (n) => l10n.taskSummaryIgnored(n), taskRed, 0xf1da, false),
+      chip('completed', (n) => l10n.taskSummaryCompleted(n), taskGreen, glyph.squareCheck, true),
+      chip('failed', (n) => l10n.taskSummaryFailed(n), taskRed, glyph.triangleExclamation, true),
+      chip('declined', (n) => l10n.taskSummaryDeclined(n), taskRed, glyph.circleXmark, true),
+      chip('ignored', (n) => l10n.taskSummaryIgnored(n), taskRed, glyph.clockRotateLeft, false),
     ];
   }
   return [
-    ...(showRequested ? [chip('requested', (n) => l10n.taskSummaryRequested(n), taskYellow, 0xf059, false)] : []),
-    chip('active', (n) => l10n.taskSummaryActive(n), taskBlue, 0xf254, true),
-    chip('completed', (n) => l10n.taskSummaryCompleted(n), taskGreen, 0xf14a, true),
-    chip('declined', (n) => l10n.taskSummaryDeclined(n), taskRed, 0xf057, false),
-    chip('failed', (n) => l10n.taskSummaryFailed(n), taskRed, 0xf071, false),
+    ...(showRequested ? [chip('requested', (n) => l10n.taskSummaryRequested(n), taskYellow, glyph.circleQuestion, false)] : []),
+    chip('active', (n) => l10n.taskSummaryActive(n), taskBlue, glyph.hourglass, true),
+    chip('completed', (n) => l10n.taskSummaryCompleted(n), taskGreen, glyph.squareCheck, true),
+    chip('declined', (n) => l10n.taskSummaryDeclined(n), taskRed, glyph.circleXmark, false),
+    chip('failed', (n) => l10n.taskSummaryFailed(n), taskRed, glyph.triangleExclamation, false),
   ];
 }
 
@@ -286,7 +287,7 @@ function SummaryCard({ l10n, archived, shown, userId, onSwitchView, onOpenBucket
             {archived ? l10n.taskArchivedTitle : l10n.taskListTitle}
           </Typography>
           <IconButton aria-label={switchLabel} title={switchLabel} onClick={onSwitchView}>
-            <AppIcon code={archived ? 0xf03a : 0xf187} size={16} />
+            <AppIcon code={archived ? glyph.list : glyph.boxArchive} size={16} />
           </IconButton>
         </Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
@@ -298,10 +299,10 @@ function SummaryCard({ l10n, archived, shown, userId, onSwitchView, onOpenBucket
           {l10n.taskFocusSummary}
         </Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-          <Button variant="outlined" startIcon={<AppIcon code={0xf03a} size={14} />} onClick={onOpenBucketList}>
+          <Button variant="outlined" startIcon={<AppIcon code={glyph.list} size={14} />} onClick={onOpenBucketList}>
             {l10n.fucketlist}
           </Button>
-          <Button variant="contained" startIcon={<AppIcon code={0x2b} size={14} />} onClick={onCreate}>
+          <Button variant="contained" startIcon={<AppIcon code={glyph.plus} size={14} />} onClick={onCreate}>
             {l10n.createTask}
           </Button>
         </Box>

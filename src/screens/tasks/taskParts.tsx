@@ -20,6 +20,7 @@ import {
   taskTypeLabel,
   type TaskRecord,
 } from '../../models/task';
+import { glyph } from '../../models/icon';
 
 /** A pill of a colour at 12 % with its text (and an optional 10-pixel icon) in the colour. */
 export function MetaChip({ text, color, icon }: { text: string; color: Argb; icon?: number }) {
@@ -53,7 +54,7 @@ export function DeadlineChip({ l10n, task, now }: { l10n: AppLocalizations; task
   const deadline = taskDeadline(task);
   const relative = deadline ? relativeFutureTime(l10n, deadline, now) : '';
   const text = `${l10n.taskDueLabel}: ${deadline ? formatTaskDateTime(deadline) : '-'}${relative ? ` (${relative})` : ''}`;
-  return <MetaChip text={text} color={effectiveStatus(task) === 'failed' ? taskRed : taskPurple} icon={0xf1da} />;
+  return <MetaChip text={text} color={effectiveStatus(task) === 'failed' ? taskRed : taskPurple} icon={glyph.clockRotateLeft} />;
 }
 
 /** The kind label with the progress text, and the bar under them: green once reached. */

@@ -4,6 +4,7 @@ import { showCreateToyDialog } from '../../widgets/dialogs/toy/showCreateToyDial
 import { showDeleteToyDialog } from '../../widgets/dialogs/toy/showDeleteToyDialog';
 import { OwnedItemListPage, useOwnedItemList, type OwnedItemListConfig } from '../properties/OwnedItemListPage';
 import { ToyDetailPage } from './ToyDetailPage';
+import { glyph } from '../../models/icon';
 
 /** The user's toys and those friends share. */
 export function ToysPage() {
@@ -15,12 +16,12 @@ export function ToysPage() {
     title: l10n.toys,
     ownHeading: l10n.yourToys,
     sharedHeading: l10n.sharedToys,
-    emptyIcon: 0xf61f,
+    emptyIcon: glyph.shapes,
     emptyText: l10n.youHaveNoToysYet,
     detailPage: (id) => <ToyDetailPage toyId={id} />,
     openDelete: (toy, { onDeleted, onCanceled }) => showDeleteToyDialog(onDeleted, toy, { onCanceled }),
     openCreate: ({ isLoading, isRefreshing }, onCreated) => showCreateToyDialog(isLoading, isRefreshing, onCreated),
-    createButton: { code: 0x2b, label: l10n.createToy },
+    createButton: { code: glyph.plus, label: l10n.createToy },
   };
   return <OwnedItemListPage config={config} read={read} />;
 }

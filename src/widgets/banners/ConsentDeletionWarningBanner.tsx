@@ -12,6 +12,7 @@ import { ExplicitConsentService, type ExplicitConsentStatus } from '../../servic
 import { openExplicitConsentDialog } from '../dialogs/consent/openExplicitConsentDialog';
 import { AppIcon } from '../icons';
 import { colorWithOpacity, OmbrelinCard } from '../OmbrelinCard';
+import { glyph } from '../../models/icon';
 
 const amber = 0xffeab308;
 
@@ -91,7 +92,7 @@ export function ConsentDeletionWarningBanner({ onConsentGranted }: ConsentDeleti
       <OmbrelinCard inset={16} color={amber}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 1 }}>
           <Box sx={{ width: 32, height: 32, flexShrink: 0, borderRadius: '8px', display: 'grid', placeItems: 'center', bgcolor: colorWithOpacity(amber, 0.25) }}>
-            <AppIcon code={0xf071} size={16} color={argbToCss(amber)} />
+            <AppIcon code={glyph.triangleExclamation} size={16} color={argbToCss(amber)} />
           </Box>
           <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
             {l10n.consentDeletionWarningTitle}
@@ -100,7 +101,7 @@ export function ConsentDeletionWarningBanner({ onConsentGranted }: ConsentDeleti
         <Typography variant="bodyMedium" sx={{ color: argbToCss(scheme.onSurfaceVariant), mb: 2 }}>
           {l10n.consentDeletionWarningBody(date)}
         </Typography>
-        <Button variant="contained" disabled={dialogOpen} onClick={() => void openConsentDialog()} startIcon={<AppIcon code={0xf3ed} size={16} />}>
+        <Button variant="contained" disabled={dialogOpen} onClick={() => void openConsentDialog()} startIcon={<AppIcon code={glyph.shieldHalved} size={16} />}>
           {l10n.consentDeletionWarningAction}
         </Button>
       </OmbrelinCard>

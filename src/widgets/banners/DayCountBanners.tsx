@@ -14,6 +14,7 @@ import { streakRead } from '../../api/home/streakRead';
 import { lastOrgasmDateRead } from '../../api/home/lastOrgasmDateRead';
 import { AppIcon } from '../icons';
 import { OmbrelinCard } from '../OmbrelinCard';
+import { glyph } from '../../models/icon';
 
 function DayCountCard({ testId, title, onShare, children }: { testId?: string; title: string; onShare?: () => void; children: ReactNode }) {
   return (
@@ -72,7 +73,7 @@ function StreakBody({ streak, ends }: { streak: number; ends: string }) {
       <Box sx={{ position: 'relative', width: 80, height: 80, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Box sx={{ position: 'absolute', width: 60, height: 60, borderRadius: '50%', bgcolor: primary }} />
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <AppIcon code={0xf06d} size={80} color={primary} />
+          <AppIcon code={glyph.fire} size={80} color={primary} />
         </Box>
         <Typography
           data-testid="home-streak-count"
@@ -122,9 +123,9 @@ function DaysSinceBody({ days }: { days: number }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
       <Box sx={{ position: 'relative', width: 80, height: 80, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <AppIcon code={0xf043} size={40} color={argbToCss(scheme.onSurface)} />
+        <AppIcon code={glyph.droplet} size={40} color={argbToCss(scheme.onSurface)} />
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <AppIcon code={0xf05e} size={80} color={argbToCss(primaryColor())} />
+          <AppIcon code={glyph.ban} size={80} color={argbToCss(primaryColor())} />
         </Box>
       </Box>
       <Typography variant="headlineMedium" component="p" data-testid="home-days-since-count">

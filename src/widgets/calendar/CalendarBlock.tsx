@@ -11,6 +11,7 @@ import type { DayMarks, YearMarks } from './dayMarks';
 import { MonthCalendar } from './MonthCalendar';
 import { WeekView, type DayViewProps } from './WeekView';
 import { YearView } from './YearView';
+import { glyph } from '../../models/icon';
 
 export interface CalendarBlockProps {
   view: CalendarViewMode;
@@ -54,13 +55,13 @@ export function CalendarBlock(props: CalendarBlockProps) {
     <Box data-testid="calendar-block">
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <IconButton aria-label={l10n.previous} onClick={props.onPrevious} sx={{ minWidth: 36, minHeight: 36 }}>
-          <AppIcon code={0xf053} size={14} />
+          <AppIcon code={glyph.chevronLeft} size={14} />
         </IconButton>
         <Typography variant="titleMedium" component="h2" data-testid="calendar-title">
           {calendarTitle(view, focusedDay, startIndex, locale)}
         </Typography>
         <IconButton aria-label={l10n.next} onClick={props.onNext} sx={{ minWidth: 36, minHeight: 36 }}>
-          <AppIcon code={0xf054} size={14} />
+          <AppIcon code={glyph.chevronRight} size={14} />
         </IconButton>
       </Box>
       <Box sx={{ mt: 1, mb: 2, display: 'flex', justifyContent: 'center' }}>

@@ -2,8 +2,9 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { logBackgroundFailure } from '../../platform/debugLog';
 import { AppIcon } from '../icons';
+import { glyph } from '../../models/icon';
 
-const CALENDAR_ICON = 0xf133;
+const CALENDAR_ICON = glyph.calendar;
 
 /**
  * The date picker, then the clock, as every date-and-time field opens them: the picked day at the picked

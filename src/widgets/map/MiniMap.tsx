@@ -13,8 +13,9 @@ import type { MapController } from './mapController';
 import { openInMapsApp } from './openInMapsApp';
 import { mapPinIcon } from './PointPicker';
 import { tileSource } from './tiles';
+import { glyph } from '../../models/icon';
 
-const arrowCode = 0xf124;
+const arrowCode = glyph.locationArrow;
 /** The zoom on the location's point. */
 export const miniMapZoom = 15;
 

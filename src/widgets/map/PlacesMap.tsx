@@ -13,6 +13,7 @@ import { appIcon } from '../icons';
 import { MapAttribution } from './MapAttribution';
 import type { MapController } from './mapController';
 import type { TileSource } from './tiles';
+import { glyph } from '../../models/icon';
 
 /** One place on the map: a location with a point; a home of a partner shows a house. */
 export interface MapPlace {
@@ -22,8 +23,8 @@ export interface MapPlace {
 }
 
 const markerSize = 40;
-const houseCode = 0xf015;
-const pinCode = 0xf3c5;
+const houseCode = glyph.house;
+const pinCode = glyph.locationDot;
 /** Clusters reach at most this far (CSS pixels) from their centre. */
 const clusterRadius = 50;
 /** A tap on a bubble zooms in no further than this. */

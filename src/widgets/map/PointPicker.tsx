@@ -17,9 +17,10 @@ import type { MapController } from './mapController';
 import { MapAttribution } from './MapAttribution';
 import { tileSource } from './tiles';
 import type { PointPicker } from './usePointPicker';
+import { glyph } from '../../models/icon';
 
-const mapPinCode = 0xf3c5;
-const crosshairCode = 0xf05b;
+const mapPinCode = glyph.locationDot;
+const crosshairCode = glyph.crosshairs;
 const pinSize = 40;
 
 /** The map pin drawn at a point, its foot on the point. */

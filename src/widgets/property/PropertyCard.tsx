@@ -9,9 +9,10 @@ import { primaryColor } from '../../platform/primaryColor';
 import { AppIcon } from '../icons';
 import { OmbrelinCard } from '../OmbrelinCard';
 import { propertyColors } from './propertyColors';
+import { glyph } from '../../models/icon';
 
-const starCode = 0xf005;
-const countCode = 0xe473;
+const starCode = glyph.star;
+const countCode = glyph.chartSimple;
 
 export interface PropertyCardProps {
   name: string;

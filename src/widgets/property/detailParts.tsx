@@ -15,12 +15,13 @@ import { LinkifiedText } from '../LinkifiedText';
 import { OmbrelinCard } from '../OmbrelinCard';
 import { OmbrelinRatingCard } from '../OmbrelinRatingCard';
 import { propertyColors } from './propertyColors';
+import { glyph } from '../../models/icon';
 
-const countCode = 0xe473;
-const clockCode = 0xf017;
-const xpCode = 0xf0a3;
-const shareCode = 0xf064;
-const chevronCode = 0xf054;
+const countCode = glyph.chartSimple;
+const clockCode = glyph.clock;
+const xpCode = glyph.certificate;
+const shareCode = glyph.share;
+const chevronCode = glyph.chevronRight;
 
 /** The item's name as the page's heading, with the marks that follow it. */
 export function DetailHeading({ name, children }: { name: string; children?: ReactNode }) {

@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { argbToCss } from '../../helpers/colors';
 import { getGenderColor, getGenderIcon } from '../../helpers/labels';
 import { AppIcon } from '../icons';
+import { glyph } from '../../models/icon';
 
 const shownGenders: ReadonlySet<string> = new Set(['male', 'female', 'transgender', 'non-binary', 'genderless']);
 
@@ -24,8 +25,8 @@ export function GenderMark({ gender, size = 16 }: { gender: string | null; size?
   return <AppIcon code={icon.code} set={icon.set} size={size} color={icon.color} />;
 }
 
-const relationCodes: Readonly<Record<string, number>> = { lover: 0xf004, friend: 0xf234, stranger: 0xf21b };
-const brokenHeart = 0xf7a9;
+const relationCodes: Readonly<Record<string, number>> = { lover: glyph.heart, friend: glyph.userPlus, stranger: glyph.userSecret };
+const brokenHeart = glyph.heartCrack;
 
 /** The symbol of a partner's relation: a heart (broken for an inactive partner), a friend, a stranger. */
 export function RelationMark({ relation, inactive }: { relation: string | null; inactive: boolean }) {

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useOverlayClose } from '../../platform/overlays';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { AppIcon } from '../icons';
+import { glyph } from '../../models/icon';
 
 export interface SheetHeaderProps {
   /** The title: a text, or a heading of the sheet's own (a league's badge and name). */
@@ -22,7 +23,7 @@ export function SheetHeader({ title, actions, titleVariant = 'titleLarge' }: She
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', px: 1, flexShrink: 0 }}>
       <IconButton aria-label={l10n.previous} onClick={() => close()} sx={{ width: 48, height: 48 }}>
-        <AppIcon code={0xf060} size={18} />
+        <AppIcon code={glyph.arrowLeft} size={18} />
       </IconButton>
       <Typography variant={titleVariant} component="h2" sx={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
         {title}

@@ -10,6 +10,7 @@ import { classifyError, reportPageError } from '../../services/errorLadder';
 import { OmbrelinCard } from '../OmbrelinCard';
 import { AppIcon } from '../icons';
 import { summaryValueText, type SummaryKey } from '../charts/statistics/summaryFigures';
+import { glyph } from '../../models/icon';
 
 type SummaryRecord = Readonly<Record<string, unknown>>;
 
@@ -40,12 +41,12 @@ export function StatisticSummaryCards() {
   if (data === undefined || Object.keys(data).length === 0) return null;
 
   const cards: { key: SummaryKey; label: string; icon: number; color: Argb; unit?: boolean }[] = [
-    { key: 'avg_sex_duration', label: l10n.avgSexDuration, icon: 0xf017, color: 0xffa855f7, unit: true },
-    { key: 'avg_masturbation_duration', label: l10n.avgMasturbationDuration, icon: 0xf017, color: 0xff3b82f6, unit: true },
-    { key: 'avg_activities_per_week', label: l10n.avgActivitiesPerWeek, icon: 0xe473, color: primaryColor() },
-    { key: 'avg_orgasms_per_week', label: l10n.avgOrgasmsPerWeek, icon: 0xf0e7, color: 0xffeab308 },
-    { key: 'avg_sex_per_week', label: l10n.avgSexPerWeek, icon: 0xf004, color: 0xffa855f7 },
-    { key: 'avg_masturbation_per_week', label: l10n.avgMasturbationPerWeek, icon: 0xf256, color: 0xff3b82f6 },
+    { key: 'avg_sex_duration', label: l10n.avgSexDuration, icon: glyph.clock, color: 0xffa855f7, unit: true },
+    { key: 'avg_masturbation_duration', label: l10n.avgMasturbationDuration, icon: glyph.clock, color: 0xff3b82f6, unit: true },
+    { key: 'avg_activities_per_week', label: l10n.avgActivitiesPerWeek, icon: glyph.chartSimple, color: primaryColor() },
+    { key: 'avg_orgasms_per_week', label: l10n.avgOrgasmsPerWeek, icon: glyph.bolt, color: 0xffeab308 },
+    { key: 'avg_sex_per_week', label: l10n.avgSexPerWeek, icon: glyph.heart, color: 0xffa855f7 },
+    { key: 'avg_masturbation_per_week', label: l10n.avgMasturbationPerWeek, icon: glyph.hand, color: 0xff3b82f6 },
   ];
   return (
     <Box sx={{ mx: 2, display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 2 }} data-testid="summary-cards">

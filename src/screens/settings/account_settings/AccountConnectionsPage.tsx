@@ -25,6 +25,7 @@ import { useMounted } from '../../../platform/mounted';
 import { ReadableColumn } from '../../../widgets/ReadableColumn';
 import { AccountSettingsAppBar } from './AccountSettingsAppBar';
 import { canUnlinkIdentity, providerName, providersToConnect, providerSubtitle } from './identityLabels';
+import { glyph } from '../../../models/icon';
 
 const noProviders: readonly OAuthProvider[] = [];
 
@@ -139,7 +140,7 @@ export function AccountConnectionsPage() {
           <Box sx={{ mt: 1 }}>
             <OmbrelinCard inset={16}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-                <AppIcon code={0xf2c2} size={20} color={colors.primary} />
+                <AppIcon code={glyph.idCard} size={20} color={colors.primary} />
                 <Typography variant="titleMedium" component="p">
                   {l10n.activeIdentities(identities.length)}
                 </Typography>
@@ -177,7 +178,7 @@ export function AccountConnectionsPage() {
                       variant="outlined"
                       fullWidth
                       disabled={!unlinkAllowed || busy}
-                      startIcon={busy ? <SmallSpinner /> : <AppIcon code={0xf127} size={14} />}
+                      startIcon={busy ? <SmallSpinner /> : <AppIcon code={glyph.linkSlash} size={14} />}
                       onClick={() => confirmDisconnect(identity)}
                     >
                       {unlinkAllowed ? l10n.disconnect : l10n.keepAtLeastOneIdentityConnected}
@@ -209,7 +210,7 @@ export function AccountConnectionsPage() {
                     disableElevation
                     aria-label={l10n.connectProvider(name)}
                     disabled={busy}
-                    startIcon={busy ? <SmallSpinner /> : <AppIcon code={0xf0c1} size={14} />}
+                    startIcon={busy ? <SmallSpinner /> : <AppIcon code={glyph.link} size={14} />}
                     onClick={() => void connectProvider(provider, name)}
                   >
                     {l10n.connect}
@@ -221,7 +222,7 @@ export function AccountConnectionsPage() {
           <Box sx={{ mt: 2 }}>
             <OmbrelinCard inset={16}>
               <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
-                <AppIcon code={0xf05a} size={18} color={muted} />
+                <AppIcon code={glyph.circleInfo} size={18} color={muted} />
                 <Typography variant="bodyMedium" sx={{ color: muted }}>
                   {l10n.disconnectProviderHint}
                 </Typography>

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../../platform/navigation';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { AppIcon } from '../../../widgets/icons';
+import { glyph } from '../../../models/icon';
 
 /** The app bar of the account pages: a back button and the title. */
 export function AccountSettingsAppBar({ title }: { title: string }) {
@@ -14,7 +15,7 @@ export function AccountSettingsAppBar({ title }: { title: string }) {
     <AppBar position="sticky" elevation={0}>
       <Toolbar>
         <IconButton edge="start" aria-label={l10n.previous} onClick={() => navigator.maybePop()} sx={{ mr: 1 }}>
-          <AppIcon code={0xf060} size={18} />
+          <AppIcon code={glyph.arrowLeft} size={18} />
         </IconButton>
         {/* A long title (another language) wraps rather than being cut. */}
         <Typography component="h1" sx={{ minWidth: 0, py: 0.5, overflowWrap: 'break-word' }}>

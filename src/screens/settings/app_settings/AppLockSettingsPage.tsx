@@ -27,6 +27,7 @@ import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
 import { showConfirmActionDialog } from '../../../widgets/dialogs/showConfirmActionDialog';
 import { SetPinSheet } from '../../../widgets/sheets/pin/SetPinSheet';
 import { ChangePinSheet } from '../../../widgets/sheets/pin/ChangePinSheet';
+import { glyph } from '../../../models/icon';
 
 /** The auto-lock choices, in seconds, in the order the page lists them. */
 export const autoLockChoices = [2, 15, 30, 60, 300] as const;
@@ -207,7 +208,7 @@ export function AppLockSettingsPage() {
         <List disablePadding>
           <ListItemButton onClick={() => handleLockToggle(!settings.lockEnabled)}>
             <ListItemIcon>
-              <AppIcon code={0xf023} size={16} />
+              <AppIcon code={glyph.lock} size={16} />
             </ListItemIcon>
             <ListItemText
               primary={l10n.appLock}
@@ -225,13 +226,13 @@ export function AppLockSettingsPage() {
           </ListItemButton>
           <ListItemButton onClick={hasPin ? showChangePinSheet : showSetPinSheet}>
             <ListItemIcon>
-              <AppIcon code={0xf304} size={16} />
+              <AppIcon code={glyph.pen} size={16} />
             </ListItemIcon>
             <ListItemText
               primary={hasPin ? l10n.changePin : l10n.setPin}
               secondary={hasPin ? l10n.pinXDigits(settings.pinLength) : undefined}
             />
-            <AppIcon code={0xf054} size={16} />
+            <AppIcon code={glyph.chevronRight} size={16} />
           </ListItemButton>
         </List>
 
@@ -241,7 +242,7 @@ export function AppLockSettingsPage() {
             <List disablePadding>
               <ListItemButton disabled={enrolling} onClick={() => toggleBiometric(!settings.biometricEnabled)}>
                 <ListItemIcon>
-                  <AppIcon code={0xf577} size={16} />
+                  <AppIcon code={glyph.fingerprint} size={16} />
                 </ListItemIcon>
                 <ListItemText
                   primary={l10n.biometricUnlock}
@@ -286,7 +287,7 @@ export function AppLockSettingsPage() {
         <Box sx={{ px: 2, pt: 3 }}>
           <OmbrelinCard inset={16}>
             <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-              <AppIcon code={0xf05a} size={16} style={{ marginTop: 2 }} />
+              <AppIcon code={glyph.circleInfo} size={16} style={{ marginTop: 2 }} />
               <Typography variant="bodyMedium">{l10n.appLockSecurityNote}</Typography>
             </Box>
           </OmbrelinCard>

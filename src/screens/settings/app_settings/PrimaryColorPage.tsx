@@ -12,6 +12,7 @@ import { AppIcon } from '../../../widgets/icons';
 import { OmbrelinCard, colorWithOpacity } from '../../../widgets/OmbrelinCard';
 import { SettingsPageFrame } from '../SettingsPageFrame';
 import { appName } from '../../../platform/constants';
+import { glyph } from '../../../models/icon';
 
 /** The colours to choose from, the default first. */
 export const primaryColorPalette: readonly Argb[] = [
@@ -46,7 +47,7 @@ function Swatch({ color, selected, onSelect }: { color: Argb; selected: boolean;
       }}
     >
       <Box sx={{ opacity: selected ? 1 : 0, transition: 'opacity 200ms', display: 'flex' }}>
-        <AppIcon code={0xf00c} size={20} color="#ffffff" />
+        <AppIcon code={glyph.check} size={20} color="#ffffff" />
       </Box>
     </ButtonBase>
   );
@@ -121,7 +122,7 @@ export function PrimaryColorPage() {
           <ButtonBase onClick={resetToDefault} sx={{ borderRadius: '12px', display: 'block', textAlign: 'start' }}>
             <OmbrelinCard inset={16}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-                <AppIcon code={0xf0e2} size={16} color={argbToCss(scheme.onSurfaceVariant)} />
+                <AppIcon code={glyph.arrowRotateLeft} size={16} color={argbToCss(scheme.onSurfaceVariant)} />
                 <Typography variant="bodyLarge">{l10n.resetToDefault}</Typography>
               </Box>
             </OmbrelinCard>

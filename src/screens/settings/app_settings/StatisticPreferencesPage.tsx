@@ -17,6 +17,7 @@ import { PageFrame } from '../../../widgets/PageFrame';
 import { useReorderDrag } from '../../../widgets/useReorderDrag';
 import { combinationTitle } from '../../../widgets/charts/statistics/combinationMatrix';
 import { defaultStatisticsChartOrder, moveStatistic, normalizeStatisticsChartOrder, statisticVisibility, type StatisticKey } from './statisticsChartOrder';
+import { glyph } from '../../../models/icon';
 
 function rowTexts(l10n: AppLocalizations): Record<StatisticKey, { title: string; subtitle: string }> {
   const combinations = (word: string) => ({ title: combinationTitle(l10n, word), subtitle: l10n.showsTheCombinationChartForSelectedProperty });
@@ -69,7 +70,7 @@ export function StatisticPreferencesPage() {
   const toggle = (
     <OmbrelinTooltip title={l10n.sortOrder}>
       <IconButton aria-label={l10n.sortOrder} aria-pressed={reordering} onClick={() => setReordering((r) => !r)}>
-        <AppIcon code={reordering ? 0xf00c : 0xf0dc} size={16} />
+        <AppIcon code={reordering ? glyph.check : glyph.sort} size={16} />
       </IconButton>
     </OmbrelinTooltip>
   );
@@ -102,7 +103,7 @@ export function StatisticPreferencesPage() {
                     <Switch checked={shown[key]} onChange={(event) => update(key, event.target.checked)} slotProps={{ input: { 'aria-label': texts[key].title } }} />
                     {reordering && (
                       <IconButton aria-label={`${l10n.sortOrder}: ${texts[key].title}`} data-testid="drag-handle" {...drag.handleProps(index)} sx={{ ml: 1 }}>
-                        <AppIcon code={0xf58e} size={16} color={muted} />
+                        <AppIcon code={glyph.gripVertical} size={16} color={muted} />
                       </IconButton>
                     )}
                   </Box>

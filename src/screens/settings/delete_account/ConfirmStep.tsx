@@ -7,6 +7,7 @@ import { argbToCss } from '../../../helpers/colors';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { AppIcon } from '../../../widgets/icons';
 import { RedNotice } from './RedNotice';
+import { glyph } from '../../../models/icon';
 
 export interface ConfirmStepProps {
   email: string;
@@ -22,7 +23,7 @@ export function ConfirmStep({ email, isProtected, confirmation, onConfirmation }
   if (isProtected) {
     return (
       <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center', py: 4 }}>
-        <AppIcon code={0xf05e} size={64} color={argbToCss(scheme.onSurfaceVariant)} />
+        <AppIcon code={glyph.ban} size={64} color={argbToCss(scheme.onSurfaceVariant)} />
         <Typography variant="bodyLarge">{l10n.deleteAccountProtected}</Typography>
       </Stack>
     );

@@ -10,34 +10,35 @@ import { AppIcon } from '../../../widgets/icons';
 import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
 import { RedNotice } from './RedNotice';
 import type { DataLossLine } from './deletionForm';
+import { glyph } from '../../../models/icon';
 
 /** One person, two people or a group, by the count. */
 export function peopleIcon(count: number): number {
-  if (count === 1) return 0xf007;
-  if (count === 2) return 0xf500;
-  return 0xf0c0;
+  if (count === 1) return glyph.user;
+  if (count === 2) return glyph.userGroup;
+  return glyph.users;
 }
 
 function lineLook(l10n: AppLocalizations, line: DataLossLine): { icon: number; color: Argb; text: string } {
   switch (line.kind) {
     case 'activities':
-      return { icon: 0xf06d, color: primaryColor(), text: l10n.deleteAccountDataLossActivities(line.count) };
+      return { icon: glyph.fire, color: primaryColor(), text: l10n.deleteAccountDataLossActivities(line.count) };
     case 'partners':
       return { icon: peopleIcon(line.count), color: 0xffa855f7, text: l10n.deleteAccountDataLossPartners(line.count) };
     case 'friends':
       return { icon: peopleIcon(line.count), color: 0xff3b82f6, text: l10n.deleteAccountDataLossFriends(line.count) };
     case 'toys':
-      return { icon: 0xf61f, color: 0xffeab308, text: l10n.deleteAccountDataLossToys(line.count) };
+      return { icon: glyph.shapes, color: 0xffeab308, text: l10n.deleteAccountDataLossToys(line.count) };
     case 'tags':
-      return { icon: 0xf02b, color: 0xff22c55e, text: l10n.deleteAccountDataLossTags(line.count) };
+      return { icon: glyph.tag, color: 0xff22c55e, text: l10n.deleteAccountDataLossTags(line.count) };
     case 'locations':
-      return { icon: 0xf3c5, color: 0xffef4444, text: l10n.deleteAccountDataLossLocations(line.count) };
+      return { icon: glyph.locationDot, color: 0xffef4444, text: l10n.deleteAccountDataLossLocations(line.count) };
     case 'positions':
-      return { icon: 0xe068, color: 0xff0ea5e9, text: l10n.deleteAccountDataLossPositions(line.count) };
+      return { icon: glyph.peopleArrows, color: 0xff0ea5e9, text: l10n.deleteAccountDataLossPositions(line.count) };
     case 'chastity':
-      return { icon: 0xf023, color: 0xffeab308, text: l10n.deleteAccountDataLossChastity(line.days, line.hours) };
+      return { icon: glyph.lock, color: 0xffeab308, text: l10n.deleteAccountDataLossChastity(line.days, line.hours) };
     case 'fucketlist':
-      return { icon: 0xf0ae, color: 0xff22c55e, text: l10n.deleteAccountDataLossFucketlist(line.count) };
+      return { icon: glyph.listCheck, color: 0xff22c55e, text: l10n.deleteAccountDataLossFucketlist(line.count) };
   }
 }
 
@@ -58,7 +59,7 @@ export function DataLossStep({ lines }: { lines: readonly DataLossLine[] }) {
   return (
     <Stack spacing={2}>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <AppIcon code={0xf7a9} size={64} color={argbToCss(errorRed)} />
+        <AppIcon code={glyph.heartCrack} size={64} color={argbToCss(errorRed)} />
       </Box>
       <Typography variant="titleLarge" component="h2" sx={{ textAlign: 'center' }}>
         {l10n.deleteAccountDataLossTitle}
@@ -74,7 +75,7 @@ export function DataLossStep({ lines }: { lines: readonly DataLossLine[] }) {
           </li>
         ))}
         <li>
-          <LossCard icon={0xf235} color={errorRed} text={l10n.deleteAccountDataLossAccount} />
+          <LossCard icon={glyph.userXmark} color={errorRed} text={l10n.deleteAccountDataLossAccount} />
         </li>
       </Stack>
     </Stack>

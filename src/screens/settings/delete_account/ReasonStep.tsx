@@ -15,6 +15,7 @@ import {
   type ReasonKey,
   type SelectedReasons,
 } from './deletionForm';
+import { glyph } from '../../../models/icon';
 
 const linkBlue = '#3b82f6';
 
@@ -101,7 +102,7 @@ export function ReasonStep({ selected, details, onTick, onDetail, onOpenGuides }
                 onClick={onOpenGuides}
                 sx={{ display: 'flex', alignItems: 'center', gap: 0.75, ml: 4, mb: 1, color: linkBlue }}
               >
-                <AppIcon code={0xf35d} size={12} color={linkBlue} />
+                <AppIcon code={glyph.upRightFromSquare} size={12} color={linkBlue} />
                 <Typography variant="bodySmall" sx={{ color: linkBlue, textDecoration: 'underline' }}>
                   {l10n.deleteAccountReasonDontUnderstandLink}
                 </Typography>

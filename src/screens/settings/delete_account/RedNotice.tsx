@@ -6,6 +6,7 @@ import { errorRed } from '../../../platform/constants';
 import { argbToCss } from '../../../helpers/colors';
 import { AppIcon } from '../../../widgets/icons';
 import { colorWithOpacity } from '../../../widgets/OmbrelinCard';
+import { glyph } from '../../../models/icon';
 
 /** The red-tinted warning box of the wizard: a warning sign and a red text. */
 export function RedNotice({ children }: { children: ReactNode }) {
@@ -27,7 +28,7 @@ export function RedNotice({ children }: { children: ReactNode }) {
         border: `1px solid ${colorWithOpacity(errorRed, 0.3)}`,
       }}
     >
-      <AppIcon code={0xf071} size={18} color={red} />
+      <AppIcon code={glyph.triangleExclamation} size={18} color={red} />
       <Typography variant="bodyMedium" sx={{ color: textRed }}>
         {children}
       </Typography>

@@ -42,6 +42,7 @@ import {
 import { emptyPropertyFilter, propertyFilterModeLabel, propertyFilterModes, type PropertyFilterMode } from '../statistics/propertyFilter';
 import { recordOfYear, resolveSelectedYear } from '../statistics/yearCharts';
 import { chastityYearFigures, parseChastityYearRecords, withRunningLock, type ChastityYearRecord } from './chastityChartData';
+import { glyph } from '../../../models/icon';
 
 // The two chastity year charts: the user's own locked minutes per bucket of each year (the chastity page),
 // and a wearer's as the keyholder sees them (the keyholding details). A running lock's minutes are added
@@ -355,15 +356,15 @@ export function ChastityChartDetailPage({ partnerId, year }: { partnerId: string
             <ChastityCardContent record={record} granularity={granularity} shown={series.shown} onToggle={series.toggle} wideWeeklyBars withArrow={false} />
           </Box>
           <Box sx={{ height: 16 }} />
-          <StatTile icon={0xf023} color={primaryCss} title={l10n.chastity} subtitle={l10n.total} value={formatDurationShort(l10n, minutesDuration(figures.totalMinutes))} />
+          <StatTile icon={glyph.lock} color={primaryCss} title={l10n.chastity} subtitle={l10n.total} value={formatDurationShort(l10n, minutesDuration(figures.totalMinutes))} />
           <StatTile
-            icon={0xf201}
+            icon={glyph.chartLine}
             color={primaryCss}
             title={l10n.averagePer(granularityUnitLabel(l10n, granularity))}
             subtitle={l10n.chastity}
             value={formatDurationShort(l10n, minutesDuration(figures.averageMinutes))}
           />
-          <StatTile icon={0x25} color={primaryCss} title={l10n.lockedPercentageOfYear} subtitle={String(record.year)} value={formatPercent(figures.share, l10n.localeName, 1)} />
+          <StatTile icon={glyph.percent} color={primaryCss} title={l10n.lockedPercentageOfYear} subtitle={String(record.year)} value={formatPercent(figures.share, l10n.localeName, 1)} />
         </>
       )}
     </ChartDetailPage>

@@ -36,6 +36,7 @@ import {
   type CombinationFilterMode,
 } from './combinationMatrix';
 import { emptyPropertyIds, filterKindOfWord, kindOfWord, preselectParamKey } from './propertyFilter';
+import { glyph } from '../../../models/icon';
 
 // Which of the user's properties of one kind occur together: a dot matrix with one column per combination.
 
@@ -189,7 +190,7 @@ export function PropertyCombinationChart({ propertyType, preselectedId = null }:
             propertyType={propertyType}
             preselectedId={preselectedId}
             compact
-            headerIcon={<AppIcon code={0xf061} size={16} color={argbToCss(scheme.onSurfaceVariant)} />}
+            headerIcon={<AppIcon code={glyph.arrowRight} size={16} color={argbToCss(scheme.onSurfaceVariant)} />}
           />
         </ChartTapTarget>
       </NearView>

@@ -35,6 +35,7 @@ import {
   type PropertyIds,
 } from './propertyFilter';
 import { selectItemsRead } from '../../../api/activity/selectItemsRead';
+import { glyph } from '../../../models/icon';
 
 // ---- The bar of chips ----------------------------------------------------------------------------
 
@@ -166,7 +167,7 @@ function PropertiesSheet({ title, sections, selected, locked, emptyText }: Prope
                     label={item.name}
                     aria-pressed={isSelected}
                     aria-disabled={isLocked || undefined}
-                    icon={isLocked ? <AppIcon code={0xf023} size={12} /> : isSelected ? <AppIcon code={0xf00c} size={12} /> : undefined}
+                    icon={isLocked ? <AppIcon code={glyph.lock} size={12} /> : isSelected ? <AppIcon code={glyph.check} size={12} /> : undefined}
                     variant={isSelected ? 'filled' : 'outlined'}
                     color={isSelected ? 'primary' : 'default'}
                     onClick={isLocked ? undefined : () => setWorking((w) => ({ ...w, [section.kind]: toggleId(w[section.kind], item.id) }))}

@@ -16,6 +16,7 @@ import { PullToRefresh } from '../../PullToRefresh';
 import { ShareIconButton, useImageProviders as usePageImageProviders } from '../../ShareActivity';
 import { AppIcon } from '../../icons';
 import { DrawChartsAtOnce } from './chartParts';
+import { glyph } from '../../../models/icon';
 
 /** The series colours of every chart. */
 export const seriesColors = {
@@ -88,7 +89,7 @@ export function FiltersActiveRow({ label, inset = 16 }: { label: string; inset?:
   const color = chartPrimary();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', px: `${inset}px`, mb: '4px' }} data-testid="filters-active">
-      <AppIcon code={0xf0b0} size={11} color={color} />
+      <AppIcon code={glyph.filter} size={11} color={color} />
       <Typography variant="labelSmall" sx={{ color }}>{`${l10n.filtersActive}: ${label}`}</Typography>
     </Box>
   );
@@ -106,7 +107,7 @@ export function ChartCardHeader({ title, withArrow, onShare }: { title: string; 
       <OneLineText variant="titleLarge" component="h3" sx={{ flex: 1, minWidth: 0 }}>
         {title}
       </OneLineText>
-      {withArrow && <AppIcon code={0xf061} size={16} color={muted} />}
+      {withArrow && <AppIcon code={glyph.arrowRight} size={16} color={muted} />}
       {onShare && <ShareIconButton onClick={onShare} />}
     </Box>
   );
@@ -158,7 +159,7 @@ export function ChartDetailPage({ title, isLoading, isRefreshing, isOffline, onR
   };
   const actions = onShare ? (
     <IconButton aria-label={l10n.share} title={l10n.share} disabled={sharing} onClick={() => void handleShare()}>
-      <AppIcon code={0xe09a} size={16} />
+      <AppIcon code={glyph.arrowUpFromBracket} size={16} />
     </IconButton>
   ) : null;
   let body: ReactNode;

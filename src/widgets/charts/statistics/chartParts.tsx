@@ -11,6 +11,7 @@ import { bucketLabel, calculateChartCardWidth, isMirroredCardRow, labelledBucket
 import { wrapAxisTitle } from './summaryFigures';
 import { AppIcon } from '../../icons';
 import { OmbrelinCard } from '../../OmbrelinCard';
+import { glyph } from '../../../models/icon';
 
 /** The look every chart shares: its grid, its axis labels and the lines' animation. */
 export function useChartLook() {
@@ -189,7 +190,7 @@ export function IconFigure({ code, set, color, value, mirrored = false }: { code
 }
 
 /** The average sign of the figures rows: a circle crossed by a slash. */
-export const averageSign = 0xf05e;
+export const averageSign = glyph.ban;
 
 /** One figure tile of a detail page: an icon, the title (and a muted subtitle), the value at the end. */
 export function StatTile({ icon, color, title, subtitle, value, set }: { icon: number; color: string; title: string; subtitle?: string; value: ReactNode; set?: 'solid' | 'regular' }) {

@@ -37,6 +37,7 @@ import {
   type SeriesKey,
 } from './dateRangeCharts';
 import { filterParams, hasPropertyFilters } from './propertyFilter';
+import { glyph } from '../../../models/icon';
 
 // The three date-range charts (week average, rating, time of day): a card on the statistics tab and a
 // detail page with the date range, the property filter, the extreme-value tiles and a shared image.
@@ -305,9 +306,9 @@ function ExtremeTiles({ kind, rows }: { kind: RangeChartKind; rows: readonly Ran
         return (
           <Box key={key}>
             <TileHeading text={seriesLabel(l10n, key)} />
-            <StatTile icon={0xe098} color={seriesColor[key]} title={names(extremes.max.buckets)} value={figureText(extremes.max.value, l10n.localeName)} />
+            <StatTile icon={glyph.arrowTrendUp} color={seriesColor[key]} title={names(extremes.max.buckets)} value={figureText(extremes.max.value, l10n.localeName)} />
             <StatTile
-              icon={0xe097}
+              icon={glyph.arrowTrendDown}
               color={key === 'total' ? look.error : `color-mix(in srgb, ${seriesColor[key]} 50%, transparent)`}
               title={names(extremes.min.buckets)}
               value={figureText(extremes.min.value, l10n.localeName)}

@@ -39,6 +39,7 @@ import {
   type StreakMonthRecord,
 } from './monthCharts';
 import { filterParams, hasPropertyFilters } from './propertyFilter';
+import { glyph } from '../../../models/icon';
 
 // The three charts over the days of each month: a row of month cards on the statistics tab, and per month
 // a detail page with year and month chips, the property filter, pull to refresh and a shared image.
@@ -294,9 +295,9 @@ function OverviewTiles({ record }: { record: MonthOverviewRecord }) {
   const totals = monthTotals(record);
   return (
     <>
-      <StatTile icon={0xf256} color={argbToCss(seriesColors.masturbation)} title={l10n.masturbation} value={totals.masturbation} />
-      <StatTile icon={0xf004} color={argbToCss(seriesColors.sex)} title={l10n.sex} value={totals.sex} />
-      <StatTile icon={0xf058} color={argbToCss(seriesColors.total)} title={l10n.total} value={totals.total} />
+      <StatTile icon={glyph.hand} color={argbToCss(seriesColors.masturbation)} title={l10n.masturbation} value={totals.masturbation} />
+      <StatTile icon={glyph.heart} color={argbToCss(seriesColors.sex)} title={l10n.sex} value={totals.sex} />
+      <StatTile icon={glyph.circleCheck} color={argbToCss(seriesColors.total)} title={l10n.total} value={totals.total} />
     </>
   );
 }
@@ -330,7 +331,7 @@ function OrgasmsCard({ record, series, inRow }: MonthCardProps<MonthOrgasmsRecor
     <ChartCardBody height={339}>
       <ChartCardHeader title={monthTitle(l10n.orgasms, record, l10n.localeName)} withArrow={inRow} />
       <Box sx={{ mt: '8px', display: 'flex' }}>
-        <IconFigure code={0xf0e7} color={primary} value={orgasmTotal(record)} />
+        <IconFigure code={glyph.bolt} color={primary} value={orgasmTotal(record)} />
       </Box>
       <Box sx={{ mt: '16px' }}>
         {stopTap(
@@ -362,7 +363,7 @@ function OrgasmsCard({ record, series, inRow }: MonthCardProps<MonthOrgasmsRecor
 
 function OrgasmsTiles({ record }: { record: MonthOrgasmsRecord }) {
   const l10n = useAppLocalizations();
-  return <StatTile icon={0xf0e7} color={chartPrimary()} title={l10n.orgasms} value={orgasmTotal(record)} />;
+  return <StatTile icon={glyph.bolt} color={chartPrimary()} title={l10n.orgasms} value={orgasmTotal(record)} />;
 }
 
 const monthOrgasmsKind: MonthChartKind<MonthOrgasmsRecord> = {
@@ -402,10 +403,10 @@ function StreakCard({ record, series, inRow }: MonthCardProps<StreakMonthRecord>
     <ChartCardBody height={339}>
       <ChartCardHeader title={monthTitle(l10n.streakOverview, record, l10n.localeName)} withArrow={inRow} />
       <Box sx={{ mt: '8px', display: 'flex', flexWrap: 'wrap' }}>
-        <IconFigure code={0xf06d} color={green} value={record.longestStreak} />
-        <IconFigure code={0xf2dc} set="regular" color={red} value={record.longestInactive} />
-        <IconFigure code={0xf058} color={green} value={record.totalActiveDays} />
-        <IconFigure code={0xf057} color={red} value={record.totalInactiveDays} />
+        <IconFigure code={glyph.fire} color={green} value={record.longestStreak} />
+        <IconFigure code={glyph.snowflake} set="regular" color={red} value={record.longestInactive} />
+        <IconFigure code={glyph.circleCheck} color={green} value={record.totalActiveDays} />
+        <IconFigure code={glyph.circleXmark} color={red} value={record.totalInactiveDays} />
       </Box>
       <Box sx={{ mt: '16px' }}>
         {stopTap(
@@ -461,10 +462,10 @@ function StreakTiles({ record }: { record: StreakMonthRecord }) {
   const red = argbToCss(seriesColors.inactive);
   return (
     <>
-      <StatTile icon={0xf06d} color={green} title={l10n.longestStreak} value={record.longestStreak} />
-      <StatTile icon={0xf2dc} set="regular" color={red} title={l10n.longestInactive} value={record.longestInactive} />
-      <StatTile icon={0xf058} color={green} title={l10n.activeDays} value={record.totalActiveDays} />
-      <StatTile icon={0xf057} color={red} title={l10n.inactiveDays} value={record.totalInactiveDays} />
+      <StatTile icon={glyph.fire} color={green} title={l10n.longestStreak} value={record.longestStreak} />
+      <StatTile icon={glyph.snowflake} set="regular" color={red} title={l10n.longestInactive} value={record.longestInactive} />
+      <StatTile icon={glyph.circleCheck} color={green} title={l10n.activeDays} value={record.totalActiveDays} />
+      <StatTile icon={glyph.circleXmark} color={red} title={l10n.inactiveDays} value={record.totalInactiveDays} />
     </>
   );
 }

@@ -31,6 +31,7 @@ import {
 } from './chartVocabulary';
 import { filterParams, hasPropertyFilters, preselectParamKey } from './propertyFilter';
 import { parseYearRecords, recordOfYear, resolveSelectedYear, yearScale, type YearRecord } from './yearCharts';
+import { glyph } from '../../../models/icon';
 
 // The two year charts: activities (counts) and minutes per bucket of each year, a row of year cards on the
 // statistics tab and a detail page per year with the granularity, the property filter and a shared image.
@@ -102,9 +103,9 @@ function YearCard({ kind, record, shown, onToggle, wideWeeklyBars, withArrow, hi
       <ChartCardHeader title={`${kind.title(l10n)} ${record.year}`} withArrow={withArrow} />
       <Box sx={{ mt: '8px', display: 'flex', flexWrap: 'wrap' }}>
         {!hideMasturbation && <IconFigure code={averageSign} mirrored color={blue} value={average(record.averages.masturbation)} />}
-        {!hideMasturbation && !duration && <IconFigure code={0xf256} color={blue} value={record.totals.masturbation} />}
+        {!hideMasturbation && !duration && <IconFigure code={glyph.hand} color={blue} value={record.totals.masturbation} />}
         <IconFigure code={averageSign} mirrored color={purple} value={average(record.averages.sex)} />
-        {!duration && <IconFigure code={0xf004} color={purple} value={record.totals.sex} />}
+        {!duration && <IconFigure code={glyph.heart} color={purple} value={record.totals.sex} />}
       </Box>
       <Box sx={{ mt: '8px' }} onClick={(event) => event.stopPropagation()}>
         <LegendsListWidget
@@ -297,17 +298,17 @@ function YearChartDetailPage({ kind, pin, granularity: initial, year }: { kind: 
           <Box sx={{ height: 16 }} />
           {kind.value === 'count' ? (
             <>
-              <StatTile icon={0xf256} color={blue} title={l10n.totalMasturbation} value={record.totals.masturbation} />
-              <StatTile icon={0xf004} color={purple} title={l10n.totalSex} value={record.totals.sex} />
+              <StatTile icon={glyph.hand} color={blue} title={l10n.totalMasturbation} value={record.totals.masturbation} />
+              <StatTile icon={glyph.heart} color={purple} title={l10n.totalSex} value={record.totals.sex} />
             </>
           ) : (
             <>
-              <StatTile icon={0xf256} color={blue} title={l10n.masturbation} subtitle={l10n.total} value={figure(record.totals.masturbation)} />
-              <StatTile icon={0xf004} color={purple} title={l10n.sex} subtitle={l10n.total} value={figure(record.totals.sex)} />
+              <StatTile icon={glyph.hand} color={blue} title={l10n.masturbation} subtitle={l10n.total} value={figure(record.totals.masturbation)} />
+              <StatTile icon={glyph.heart} color={purple} title={l10n.sex} subtitle={l10n.total} value={figure(record.totals.sex)} />
             </>
           )}
-          <StatTile icon={0xf201} color={blue} title={l10n.averagePer(unit)} subtitle={l10n.masturbation} value={figure(record.averages.masturbation)} />
-          <StatTile icon={0xf201} color={purple} title={l10n.averagePer(unit)} subtitle={l10n.sex} value={figure(record.averages.sex)} />
+          <StatTile icon={glyph.chartLine} color={blue} title={l10n.averagePer(unit)} subtitle={l10n.masturbation} value={figure(record.averages.masturbation)} />
+          <StatTile icon={glyph.chartLine} color={purple} title={l10n.averagePer(unit)} subtitle={l10n.sex} value={figure(record.averages.sex)} />
         </>
       )}
     </ChartDetailPage>

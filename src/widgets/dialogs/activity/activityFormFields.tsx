@@ -17,9 +17,10 @@ import { AppIcon } from '../../icons';
 import { PillInputWidget, type PillInputWidgetProps } from '../../PillInputWidget';
 import { OmbrelinDurationPicker } from '../../OmbrelinDurationPicker';
 import { OmbrelinNumberInput } from '../../OmbrelinNumberInput';
+import { glyph } from '../../../models/icon';
 
-const CALENDAR_ICON = 0xf133;
-const STAR_ICON = 0xf005;
+const CALENDAR_ICON = glyph.calendar;
+const STAR_ICON = glyph.star;
 
 /**
  * The date an activity shows in a form: the app language's "yMMMd" (year, short month, day).

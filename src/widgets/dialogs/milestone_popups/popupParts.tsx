@@ -6,6 +6,7 @@ import { argbToCss } from '../../../helpers/colors';
 import { AppIcon } from '../../icons';
 import { colorWithOpacity } from '../../OmbrelinCard';
 import { starYellow } from '../../OmbrelinRatingBar';
+import { glyph } from '../../../models/icon';
 
 /**
  * Milliseconds since the animation started (after the popup's first frame), advanced once a frame until
@@ -43,7 +44,7 @@ export function ThreeStars({ stars }: { stars: number }) {
       {[1, 2, 3].map((star) => (
         <AppIcon
           key={star}
-          code={0xf005}
+          code={glyph.star}
           size={20}
           color={star <= stars ? argbToCss(starYellow) : colorWithOpacity(scheme.onSurface, 0.1)}
         />

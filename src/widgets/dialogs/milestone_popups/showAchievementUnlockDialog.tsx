@@ -14,6 +14,7 @@ import { OmbrelinRatingBar, starYellow } from '../../OmbrelinRatingBar';
 import { achievementDuration, achievementFrame, planAchievement } from './popupTimelines';
 import { PopupBadge, ThreeStars, useAnimationTime } from './popupParts';
 import { formatInteger } from '../../../helpers/format';
+import { glyph } from '../../../models/icon';
 
 type Achievement = Readonly<Record<string, unknown>>;
 
@@ -43,7 +44,7 @@ export function AchievementUnlockDialog({
       <DialogContent>
         <Box sx={{ display: 'flex', justifyContent: 'center', mb: 2 }}>
           <Box sx={{ position: 'relative', width: 64, height: 64 }}>
-            <AppIcon code={0xf005} size={64} color={argbToCss(starYellow)} />
+            <AppIcon code={glyph.star} size={64} color={argbToCss(starYellow)} />
             <Typography
               component="span"
               sx={{

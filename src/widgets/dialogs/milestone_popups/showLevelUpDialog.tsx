@@ -15,6 +15,7 @@ import { AppIcon } from '../../icons';
 import { OmbrelinRatingBar, starYellow } from '../../OmbrelinRatingBar';
 import { levelsGained, levelUpDuration, levelUpFrame, planLevelUp, reachesReviewLevel } from './popupTimelines';
 import { useAnimationTime } from './popupParts';
+import { glyph } from '../../../models/icon';
 
 type Summary = Readonly<Record<string, unknown>> | null;
 
@@ -57,7 +58,7 @@ export function LevelUpDialog({
       <DialogContent>
         <Box sx={{ display: 'flex', justifyContent: 'center', mb: 2 }}>
           <Box sx={{ position: 'relative', width: 80, height: 80 }}>
-            <AppIcon code={0xf091} size={80} color={argbToCss(starYellow)} />
+            <AppIcon code={glyph.trophy} size={80} color={argbToCss(starYellow)} />
             <Typography
               component="span"
               data-testid="levels-gained"

@@ -21,6 +21,7 @@ import type { ItemMap } from '../../../models/propertyRecords';
 import { AppIcon } from '../../icons';
 import { NameField, NotesField } from '../propertyDialogs';
 import { showBirthdayPicker } from './showBirthdayPicker';
+import { glyph } from '../../../models/icon';
 
 /** What the create and edit dialogs of a partner hold while open. */
 export interface PartnerForm {
@@ -63,20 +64,20 @@ interface Choice {
 }
 
 const genderChoices: Record<PartnerGender, Choice> = {
-  male: { code: 0xf222, color: 0xff3b82f6, label: (l10n) => getGenderTranslation(l10n, 'male') },
-  female: { code: 0xf221, color: 0xffa855f7, label: (l10n) => getGenderTranslation(l10n, 'female') },
-  transgender: { code: 0xf225, color: 0xff0ea5e9, label: (l10n) => getGenderTranslation(l10n, 'transgender') },
-  'non-binary': { code: 0xe807, color: 0xffeab308, label: (l10n) => getGenderTranslation(l10n, 'non-binary') },
-  genderless: { code: 0xf22d, color: null, label: (l10n) => getGenderTranslation(l10n, 'genderless') },
+  male: { code: glyph.mars, color: 0xff3b82f6, label: (l10n) => getGenderTranslation(l10n, 'male') },
+  female: { code: glyph.venus, color: 0xffa855f7, label: (l10n) => getGenderTranslation(l10n, 'female') },
+  transgender: { code: glyph.transgender, color: 0xff0ea5e9, label: (l10n) => getGenderTranslation(l10n, 'transgender') },
+  'non-binary': { code: glyph.nonBinary, color: 0xffeab308, label: (l10n) => getGenderTranslation(l10n, 'non-binary') },
+  genderless: { code: glyph.genderless, color: null, label: (l10n) => getGenderTranslation(l10n, 'genderless') },
   // The dropdowns offer "unknown" as a choice not to answer.
-  unknown: { code: 0xf00d, color: null, label: (l10n) => l10n.iDoNotWantToAnswer },
+  unknown: { code: glyph.xmark, color: null, label: (l10n) => l10n.iDoNotWantToAnswer },
 };
 
 const relationChoices: Record<PartnerRelation, Choice> = {
-  lover: { code: 0xf004, color: null, label: (l10n) => getRelationTranslation(l10n, 'lover') },
-  friend: { code: 0xf234, color: null, label: (l10n) => getRelationTranslation(l10n, 'friend') },
-  stranger: { code: 0xf21b, color: null, label: (l10n) => getRelationTranslation(l10n, 'stranger') },
-  other: { code: 0xf007, color: null, label: (l10n) => getRelationTranslation(l10n, 'other') },
+  lover: { code: glyph.heart, color: null, label: (l10n) => getRelationTranslation(l10n, 'lover') },
+  friend: { code: glyph.userPlus, color: null, label: (l10n) => getRelationTranslation(l10n, 'friend') },
+  stranger: { code: glyph.userSecret, color: null, label: (l10n) => getRelationTranslation(l10n, 'stranger') },
+  other: { code: glyph.user, color: null, label: (l10n) => getRelationTranslation(l10n, 'other') },
 };
 
 function ChoiceRow(props: { choice: Choice; muted: string }) {
@@ -176,7 +177,7 @@ export function PartnerFormFields({ form, onChange, nameError, appLanguage, week
           input: {
             endAdornment: (
               <InputAdornment position="end">
-                <AppIcon code={0xf133} size={16} color={muted} />
+                <AppIcon code={glyph.calendar} size={16} color={muted} />
               </InputAdornment>
             ),
           },

@@ -20,8 +20,9 @@ import { AppIcon } from '../../icons';
 import { PillInputWidget } from '../../PillInputWidget';
 import { useDialogContext, useSaving } from '../dialogContext';
 import { selectItemsRead } from '../../../api/activity/selectItemsRead';
+import { glyph } from '../../../models/icon';
 
-const tagCode = 0xf02b;
+const tagCode = glyph.tag;
 
 function ConvertTagToPositionDialog({ onConverted, close }: { onConverted: () => void; close: () => void }) {
   const l10n = useAppLocalizations();

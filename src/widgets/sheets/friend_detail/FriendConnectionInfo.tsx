@@ -15,8 +15,9 @@ import { BackButton } from '../../BackButton';
 import { useDialogContext, useSaving } from '../../dialogs/dialogContext';
 import { updateFriendPermissions } from '../../../api/friend/updateFriendPermissions';
 import { customModalBottomSheet } from '../customModalBottomSheet';
+import { glyph } from '../../../models/icon';
 
-const FLOPPY_ICON = 0xf0c7;
+const FLOPPY_ICON = glyph.floppyDisk;
 
 function permissionRowId(details: FriendDetailsRecord): number | null {
   const id = details.granted_permission_id;

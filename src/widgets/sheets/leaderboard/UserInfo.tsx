@@ -23,6 +23,7 @@ import { GainBadge, GenderIcon, LeagueLabel, LevelBar, levelYellow, xpBlue } fro
 import { SheetHeader } from '../SheetHeader';
 import { customModalBottomSheet } from '../customModalBottomSheet';
 import { runFriendAction } from '../../../api/friend/friendActions';
+import { glyph } from '../../../models/icon';
 
 export type PublicUserRecord = Readonly<Record<string, unknown>>;
 
@@ -80,7 +81,7 @@ export function UserInfo({ user, isSelf, onChanged, editProfile }: UserInfoProps
     switch (status) {
       case 'none':
         return (
-          <Button variant="contained" fullWidth startIcon={<AppIcon code={0xf234} size={14} />} onClick={() => void runFriendAction('send', {}, { targetUserId: createdBy }, done)}>
+          <Button variant="contained" fullWidth startIcon={<AppIcon code={glyph.userPlus} size={14} />} onClick={() => void runFriendAction('send', {}, { targetUserId: createdBy }, done)}>
             {l10n.addFriend}
           </Button>
         );
@@ -88,7 +89,7 @@ export function UserInfo({ user, isSelf, onChanged, editProfile }: UserInfoProps
         return (
           <Button
             fullWidth
-            startIcon={<AppIcon code={0xf00d} size={14} />}
+            startIcon={<AppIcon code={glyph.xmark} size={14} />}
             onClick={() =>
               confirm(l10n.cancelFriendRequestConfirmation(displayName), l10n.cancelFriendRequest, () => friendshipId !== null && runFriendAction('cancel', {}, { requestId: friendshipId }, done))
             }
@@ -102,14 +103,14 @@ export function UserInfo({ user, isSelf, onChanged, editProfile }: UserInfoProps
             <Button
               variant="contained"
               sx={{ flex: 1 }}
-              startIcon={<AppIcon code={0xf00c} size={14} />}
+              startIcon={<AppIcon code={glyph.check} size={14} />}
               onClick={() => confirm(l10n.acceptFriendRequestConfirmation(displayName), l10n.accept, () => friendshipId !== null && runFriendAction('accept', {}, { requestId: friendshipId }, done))}
             >
               {l10n.accept}
             </Button>
             <Button
               sx={{ flex: 1 }}
-              startIcon={<AppIcon code={0xf00d} size={14} />}
+              startIcon={<AppIcon code={glyph.xmark} size={14} />}
               onClick={() => confirm(l10n.areYouSure, l10n.reject, () => friendshipId !== null && runFriendAction('reject', {}, { requestId: friendshipId }, done))}
             >
               {l10n.reject}
@@ -120,7 +121,7 @@ export function UserInfo({ user, isSelf, onChanged, editProfile }: UserInfoProps
         return (
           <Button
             fullWidth
-            startIcon={<AppIcon code={0xf503} size={14} />}
+            startIcon={<AppIcon code={glyph.userMinus} size={14} />}
             onClick={() => confirm(l10n.removeFriendConfirmation(displayName), l10n.removeFriend, () => runFriendAction('remove', {}, { friendUserId: createdBy }, done))}
           >
             {l10n.removeFriend}
@@ -138,7 +139,7 @@ export function UserInfo({ user, isSelf, onChanged, editProfile }: UserInfoProps
         actions={
           named && !isSelf ? (
             <IconButton aria-label={l10n.block} title={l10n.block} onClick={() => showBlockUserDialog(status, createdBy, displayName)}>
-              <AppIcon code={0xf05e} size={16} />
+              <AppIcon code={glyph.ban} size={16} />
             </IconButton>
           ) : undefined
         }

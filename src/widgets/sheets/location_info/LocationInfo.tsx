@@ -17,8 +17,9 @@ import { OmbrelinLoadingIndicator } from '../../OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../OmbrelinOfflineMessage';
 import { SharedByRow } from '../../property/detailParts';
 import { SheetHeader } from '../SheetHeader';
+import { glyph } from '../../../models/icon';
 
-const arrowCode = 0xf124;
+const arrowCode = glyph.locationArrow;
 
 function NamesSection({ heading, names }: { heading: string; names: readonly { name: string }[] }) {
   return (

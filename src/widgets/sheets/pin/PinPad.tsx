@@ -8,6 +8,7 @@ import { primaryColor } from '../../../platform/primaryColor';
 import { errorRed } from '../../../platform/constants';
 import { argbToCss } from '../../../helpers/colors';
 import { AppIcon } from '../../icons';
+import { glyph } from '../../../models/icon';
 
 /** Sizes of the PIN surfaces: the lock screen uses the large one, the PIN sheets and dialog the small. */
 export type PinPadSize = 'large' | 'small';
@@ -102,7 +103,7 @@ export function PinPad({
       <Box sx={{ ...cell, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{bottomLeft}</Box>
       {digitKey('0')}
       <ButtonBase onClick={onBackspace} aria-label={l10n.delete} sx={{ ...cell, color: 'text.primary' }}>
-        <AppIcon code={0xf55a} size={d.key * 0.32} />
+        <AppIcon code={glyph.deleteLeft} size={d.key * 0.32} />
       </ButtonBase>
     </Box>
   );

@@ -20,9 +20,10 @@ import type { SelectItemsProps } from './selectItemsProps';
 import { applySorting, type SortChoice } from '../../../helpers/propertySorting';
 import { createButtonLabel, pickerKindOf, sortPreferenceOf, type PickerKind } from './pickerKind';
 import { openItemDeleteDialog } from './itemDialogs';
+import { glyph } from '../../../models/icon';
 
-const BACK_ICON = 0xf060;
-const SORT_ICON = 0xf0dc;
+const BACK_ICON = glyph.arrowLeft;
+const SORT_ICON = glyph.sort;
 const LONG_PRESS_MS = 500;
 
 const initialSortState: SortChoice = { criteria: 'lastUsed', order: 'descending' };

@@ -36,11 +36,12 @@ import { OmbrelinRatingBar, starYellow } from '../../OmbrelinRatingBar';
 import { SheetHeader } from '../SheetHeader';
 import { useFormRefusal } from '../../formRefusal';
 import { formatInteger } from '../../../helpers/format';
+import { glyph } from '../../../models/icon';
 
-const pencilCode = 0xf303;
-const eyeCode = 0xf06e;
-const trashCode = 0xf1f8;
-const starCode = 0xf005;
+const pencilCode = glyph.pencil;
+const eyeCode = glyph.eye;
+const trashCode = glyph.trash;
+const starCode = glyph.star;
 
 interface FormState {
   title: string;
