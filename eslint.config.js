@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -104,6 +105,39 @@ const backendLibraryInPlatform = {
   },
 };
 
+// A glyph is named by the table of models/icon (`glyph.trophy`), never by its number: elsewhere a hexadecimal
+// literal of at most seven digits in the icon font's private range, or one of the few ASCII code points the table
+// holds, is refused. A colour has eight digits (ARGB); an operand of a bit operation is a mask.
+const glyphTable = readFileSync(new URL('./src/models/icon.ts', import.meta.url), 'utf8');
+const glyphNames = new Map();
+for (const [, name, code] of glyphTable.matchAll(/^\s+(\w+): (0x[0-9a-f]+),$/gim)) {
+  if (!glyphNames.has(Number(code))) glyphNames.set(Number(code), name);
+}
+const isFontCodePoint = (value) => (value >= 0xe000 && value <= 0xf8ff) || glyphNames.has(value);
+const bitOperators = new Set(['&', '|', '^', '<<', '>>', '>>>', '&=', '|=', '^=']);
+
+const glyphByName = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      named: 'Name the glyph by the table of models/icon (glyph.{{name}}), not by its code point {{raw}}.',
+      unnamed: 'Name the glyph {{raw}} in the table of models/icon and its outline in widgets/iconGlyphs.ts, and draw it by that name.',
+    },
+  },
+  create(context) {
+    return {
+      Literal(node) {
+        if (typeof node.value !== 'number' || !/^0x[0-9a-f]{1,7}$/i.test(node.raw) || !isFontCodePoint(node.value)) return;
+        const { parent } = node;
+        if ((parent.type === 'BinaryExpression' || parent.type === 'AssignmentExpression') && bitOperators.has(parent.operator)) return;
+        const name = glyphNames.get(node.value);
+        context.report({ node, messageId: name ? 'named' : 'unnamed', data: { name, raw: node.raw } });
+      },
+    };
+  },
+};
+
 const webStorageMessage =
   'Web storage belongs to platform/: read preferences through platform/preferences, cache records through services/cacheRead.';
 
@@ -123,7 +157,9 @@ const catalogueTextSelectors = [
   { selector: "CallExpression[callee.name='showSnackBar'] > TemplateLiteral > TemplateElement[value.raw=/\\p{L}{2}/u]", message: catalogueText },
 ];
 
-const ombrelin = { rules: { 'lazy-through-preloadable': lazyThroughPreloadable, 'backend-library-in-platform': backendLibraryInPlatform } };
+const ombrelin = {
+  rules: { 'lazy-through-preloadable': lazyThroughPreloadable, 'backend-library-in-platform': backendLibraryInPlatform, 'glyph-by-name': glyphByName },
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', 'test-results', 'playwright-report', '.ombrelin', '.server-build'] },
@@ -167,6 +203,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'ombrelin/backend-library-in-platform': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/models/icon.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'ombrelin/glyph-by-name': 'error' },
   },
   {
     // Preferences are read, written and listened to through platform/preferences alone, so that each key has

@@ -245,3 +245,62 @@ describe('the lint keeps the texts a user reads in the catalogue', () => {
     },
   ])('$name', expectMessages);
 });
+
+const glyphNamed = (name: string, raw: string) => `ombrelin/glyph-by-name: Name the glyph by the table of models/icon (glyph.${name}), not by its code point ${raw}.`;
+const glyphUnnamed = (raw: string) =>
+  `ombrelin/glyph-by-name: Name the glyph ${raw} in the table of models/icon and its outline in widgets/iconGlyphs.ts, and draw it by that name.`;
+
+describe('the lint keeps glyphs named by the table', () => {
+  it.each<LintCase>([
+    {
+      name: 'a code point drawn in a screen',
+      filePath: 'src/screens/Page.tsx',
+      code: "import { AppIcon } from '../widgets/icons';\nexport const Cup = () => <AppIcon code={0xf091} size={16} />;\n",
+      expected: [glyphNamed('trophy', '0xf091')],
+    },
+    {
+      name: 'a constant of a widget and a field of a model table',
+      filePath: 'src/widgets/Card.tsx',
+      code: "const BACK_ICON = 0xF060;\nexport const entries = [{ id: 'home', icon: 0xf015 }, { id: 'back', icon: BACK_ICON }];\n",
+      expected: [glyphNamed('arrowLeft', '0xF060'), glyphNamed('house', '0xf015')],
+    },
+    {
+      name: 'an ASCII glyph of the table, with leading zeros',
+      filePath: 'src/models/drawerEntries.ts',
+      code: 'export const plus = 0x002b;\nexport const question = 0x3f;\n',
+      expected: [glyphNamed('plus', '0x002b'), glyphNamed('question', '0x3f')],
+    },
+    {
+      name: 'a code point of the font that the table lacks',
+      filePath: 'src/helpers/labels.ts',
+      code: 'export const apple = 0xf8ff;\n',
+      expected: [glyphUnnamed('0xf8ff')],
+    },
+    {
+      name: 'names, colours, masks and other numbers',
+      filePath: 'src/screens/Page.tsx',
+      code: [
+        "import { glyph } from '../models/icon';",
+        "import { setCustomPrimaryColor } from '../platform/theme';",
+        'setCustomPrimaryColor(0xff22c55e);',
+        'export const style = { code: glyph.trophy, color: 0xff3b82f6, faded: 0x00f0f0f0 };',
+        'export const red = (value: number) => ((value >>> 16) & 0xff) + (value & 0x3f);',
+        'export const flags = 0x01 | 0x04;',
+        '',
+      ].join('\n'),
+      expected: [],
+    },
+    {
+      name: 'the table of names itself',
+      filePath: 'src/models/icon.ts',
+      code: 'export const glyph = { plus: 0x002b, trophy: 0xf091 } as const;\n',
+      expected: [],
+    },
+    {
+      name: 'a test, which may name a code point the table lacks',
+      filePath: 'src/widgets/icons.test.tsx',
+      code: "import { appIcon } from './icons';\nexport const missing = () => appIcon(0xf8ff);\n",
+      expected: [],
+    },
+  ])('$name', expectMessages);
+});
