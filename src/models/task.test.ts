@@ -15,6 +15,7 @@ import {
   sectionKeyForTask,
   sortTasks,
   taskAssigneeLine,
+  taskDeadlineText,
   taskOriginText,
   taskProgress,
   tasksOfView,
@@ -188,6 +189,21 @@ describe('what a card shows', () => {
     { name: '400 days ago', deadline: seconds(-400 * 86400), text: '1 year ago' },
   ])('says how far a deadline $name lies: $text', ({ deadline, text }) => {
     expect(relativeFutureTime(l10n, deadline, now)).toBe(text);
+  });
+
+  // 15 January 2025 12:48 local, 48 minutes from now.
+  const soon = { deadline_at: at(48) };
+  it.each([
+    { name: 'an active task', record: { ...soon, effective_status: 'active' }, text: 'Due: 15.01.2025 12:48 (in 48 minutes)' },
+    { name: 'a request', record: { ...soon, status: 'requested' }, text: 'Due: 15.01.2025 12:48 (in 48 minutes)' },
+    { name: 'an active task the server answered before its deadline passed', record: { deadline_at: at(-5), effective_status: 'active' }, text: 'Due: 15.01.2025 11:55 (5 minutes ago)' },
+    { name: 'a completed task', record: { ...soon, status: 'completed', effective_status: 'completed' }, text: 'Due: 15.01.2025 12:48' },
+    { name: 'a failed task', record: { deadline_at: at(-90), status: 'active', effective_status: 'failed' }, text: 'Due: 15.01.2025 10:30' },
+    { name: 'an ignored request', record: { deadline_at: at(-90), status: 'requested', effective_status: 'ignored' }, text: 'Due: 15.01.2025 10:30' },
+    { name: 'a declined task', record: { ...soon, status: 'declined' }, text: 'Due: 15.01.2025 12:48' },
+    { name: 'a task without deadline', record: { status: 'completed' }, text: 'Due: -' },
+  ])('counts down to the deadline only while the server answers the task as open: $name', ({ record, text }) => {
+    expect(taskDeadlineText(l10n, task(record), now)).toBe(text);
   });
 
   it.each([

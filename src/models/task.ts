@@ -335,6 +335,22 @@ export function relativeFutureTime(l10n: AppLocalizations, deadline: Date, now: 
   return months < 12 ? l10n.taskRelativeInMonths(months) : l10n.taskRelativeInYears(Math.max(1, Math.floor(days / 365)));
 }
 
+/** The statuses in which a task still runs towards its deadline, as the server answered them. */
+const openStatuses: ReadonlySet<string> = new Set(['active', 'requested']);
+
+/**
+ * The deadline as a card writes it: "Due: 05.03.2025 07:09 (in 3 days)". The time left (or overdue) goes
+ * with the date only while the server answers the task as still open; a completed, failed, ignored or
+ * declined task keeps its date alone, as nothing counts down to it any more.
+ */
+export function taskDeadlineText(l10n: AppLocalizations, task: TaskRecord, now: Date): string {
+  const deadline = taskDeadline(task);
+  if (deadline === null) return `${l10n.taskDueLabel}: -`;
+  const date = formatTaskDateTime(deadline);
+  if (!openStatuses.has(effectiveStatus(task))) return `${l10n.taskDueLabel}: ${date}`;
+  return `${l10n.taskDueLabel}: ${date} (${relativeFutureTime(l10n, deadline, now)})`;
+}
+
 /** Where a task came from, when it did not come from the user's own hand. */
 export function taskOriginText(l10n: AppLocalizations, task: TaskRecord, userId: string | null): string | null {
   const fromAutomation = task.source_automation_id !== undefined && task.source_automation_id !== null;

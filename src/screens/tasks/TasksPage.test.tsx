@@ -113,6 +113,19 @@ describe('the task list', () => {
     expect(screen.queryByRole('checkbox', { name: 'Complete' })).toBeNull();
   });
 
+  it('stops counting down to the deadline once the server answers the task as completed', async () => {
+    const { data: id } = await supabase.rpc('create_task', { p_title: 'Soon done', p_deadline_at: inHours(3), p_assignee: live.userId, p_settings: single });
+    openPage();
+    const deadline = () => within(card(id as number)).getByText(/^Due: /).textContent;
+
+    await eventually(() => expect(deadline()).toMatch(/^Due: \d\d\.\d\d\.\d{4} \d\d:\d\d \(in 2 hours\)$/));
+    fireEvent.click(within(card(id as number)).getByRole('button', { name: 'Complete' }));
+    fireEvent.click(within(openDialog()).getByRole('button', { name: 'Confirm' }));
+
+    await eventually(() => expect(within(card(id as number)).getByText('Completed')).toBeTruthy());
+    expect(deadline()).toMatch(/^Due: \d\d\.\d\d\.\d{4} \d\d:\d\d$/);
+  });
+
   it('shows the offline message without cached tasks, and the list once the retry gets through', async () => {
     await supabase.rpc('create_task', { p_title: 'Waiting', p_deadline_at: inHours(2), p_assignee: live.userId, p_settings: single });
     const online = globalThis.fetch;

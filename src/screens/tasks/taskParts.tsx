@@ -10,9 +10,7 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import {
   effectiveStatus,
-  formatTaskDateTime,
-  relativeFutureTime,
-  taskDeadline,
+  taskDeadlineText,
   taskGreen,
   taskProgress,
   taskPurple,
@@ -51,10 +49,7 @@ export function MetaChip({ text, color, icon }: { text: string; color: Argb; ico
 
 /** The deadline chip: "Due: 05.03.2025 07:09 (in 3 days)", red once the task has failed. */
 export function DeadlineChip({ l10n, task, now }: { l10n: AppLocalizations; task: TaskRecord; now: Date }) {
-  const deadline = taskDeadline(task);
-  const relative = deadline ? relativeFutureTime(l10n, deadline, now) : '';
-  const text = `${l10n.taskDueLabel}: ${deadline ? formatTaskDateTime(deadline) : '-'}${relative ? ` (${relative})` : ''}`;
-  return <MetaChip text={text} color={effectiveStatus(task) === 'failed' ? taskRed : taskPurple} icon={glyph.clockRotateLeft} />;
+  return <MetaChip text={taskDeadlineText(l10n, task, now)} color={effectiveStatus(task) === 'failed' ? taskRed : taskPurple} icon={glyph.clockRotateLeft} />;
 }
 
 /** The kind label with the progress text, and the bar under them: green once reached. */
