@@ -1086,7 +1086,6 @@ export interface AppLocalizations {
   readonly taskAutomationNameRequired: string;
   readonly taskAutomationNone: string;
   readonly taskAutomationRecurringIntervalLabel: string;
-  readonly taskAutomationRecurringQuestionDetail: string;
   taskAutomationRecurringTextDailyMany(interval: number): string;
   readonly taskAutomationRecurringTextDailyOne: string;
   taskAutomationRecurringTextMonthlyMany(interval: number): string;
@@ -1101,7 +1100,6 @@ export interface AppLocalizations {
   readonly taskAutomationReviewNameField: string;
   /** unit: Object, the unit word as its label shows it. */
   taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string;
-  readonly taskAutomationReviewSaveHint: string;
   /** scope: Object, the source as its label shows it. */
   taskAutomationReviewScopeSummary(scope: unknown): string;
   /** mode: Object, the selection mode as its label shows it. */
@@ -1134,7 +1132,6 @@ export interface AppLocalizations {
   readonly taskAutomationTargetMinutes: string;
   readonly taskAutomationTemplateAdd: string;
   readonly taskAutomationTemplateAutoCompletionSubtitle: string;
-  readonly taskAutomationTemplateAutoRandomHint: string;
   readonly taskAutomationTemplateEnabled: string;
   readonly taskAutomationTemplateKind: string;
   readonly taskAutomationTemplateKindDuration: string;

@@ -1388,7 +1388,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly taskAutomationNameRequired = 'Ein Name ist erforderlich.';
   readonly taskAutomationNone = 'Noch keine Automatisierung.';
   readonly taskAutomationRecurringIntervalLabel = 'Intervall';
-  readonly taskAutomationRecurringQuestionDetail = 'Welcher Rhythmus soll gelten?';
   taskAutomationRecurringTextDailyMany(interval: number): string {
     return plural(this.localeName, interval, {
       other: `Erstellt automatisch alle ${printInt(interval)} Tage eine Aufgabe.`,
@@ -1417,7 +1416,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
     return `Rhythmus: ${printInt(interval)} x ${printObject(unit)}`;
   }
-  readonly taskAutomationReviewSaveHint = 'Bitte prüfe deine Einstellungen und speichere dann.';
   taskAutomationReviewScopeSummary(scope: unknown): string {
     return `Quelle der Aktivität: ${printObject(scope)}`;
   }
@@ -1465,7 +1463,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly taskAutomationTargetMinutes = 'Zielminuten';
   readonly taskAutomationTemplateAdd = 'Vorlage hinzufügen';
   readonly taskAutomationTemplateAutoCompletionSubtitle = 'Durch passende Aktivitäten abschließen';
-  readonly taskAutomationTemplateAutoRandomHint = 'Gibt es nur eine Vorlage, wird automatisch die zufällige Auswahl verwendet.';
   readonly taskAutomationTemplateEnabled = 'Vorlage aktiv';
   readonly taskAutomationTemplateKind = 'Task-Art';
   readonly taskAutomationTemplateKindDuration = 'Dauer';

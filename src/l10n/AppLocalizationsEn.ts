@@ -1360,7 +1360,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly taskAutomationNameRequired = 'Name is required.';
   readonly taskAutomationNone = 'No automation yet.';
   readonly taskAutomationRecurringIntervalLabel = 'Interval';
-  readonly taskAutomationRecurringQuestionDetail = 'Which rhythm should be used?';
   taskAutomationRecurringTextDailyMany(interval: number): string {
     return `Creates a task automatically every ${printInt(interval)} days.`;
   }
@@ -1383,7 +1382,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
     return `Rhythm: ${printInt(interval)} x ${printObject(unit)}`;
   }
-  readonly taskAutomationReviewSaveHint = 'Please review your settings and then save.';
   taskAutomationReviewScopeSummary(scope: unknown): string {
     return `Source scope: ${printObject(scope)}`;
   }
@@ -1431,7 +1429,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly taskAutomationTargetMinutes = 'Target minutes';
   readonly taskAutomationTemplateAdd = 'Add template';
   readonly taskAutomationTemplateAutoCompletionSubtitle = 'Complete from matching activities';
-  readonly taskAutomationTemplateAutoRandomHint = 'If only one template is present, random selection is used automatically.';
   readonly taskAutomationTemplateEnabled = 'Template active';
   readonly taskAutomationTemplateKind = 'Task type';
   readonly taskAutomationTemplateKindDuration = 'Duration';

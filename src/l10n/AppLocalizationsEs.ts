@@ -1373,7 +1373,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly taskAutomationNameRequired = 'El nombre es obligatorio.';
   readonly taskAutomationNone = 'Aún no hay automatizaciones.';
   readonly taskAutomationRecurringIntervalLabel = 'Intervalo';
-  readonly taskAutomationRecurringQuestionDetail = '¿Qué ritmo se debe usar?';
   taskAutomationRecurringTextDailyMany(interval: number): string {
     return plural(this.localeName, interval, {
       other: `Crea una tarea automáticamente cada ${printInt(interval)} días.`,
@@ -1402,7 +1401,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
     return `Ritmo: ${printInt(interval)} x ${printObject(unit)}`;
   }
-  readonly taskAutomationReviewSaveHint = 'Revisa tu configuración y después guarda.';
   taskAutomationReviewScopeSummary(scope: unknown): string {
     return `Origen de la actividad: ${printObject(scope)}`;
   }
@@ -1450,7 +1448,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly taskAutomationTargetMinutes = 'Minutos objetivo';
   readonly taskAutomationTemplateAdd = 'Añadir plantilla';
   readonly taskAutomationTemplateAutoCompletionSubtitle = 'Completar con actividades que coincidan';
-  readonly taskAutomationTemplateAutoRandomHint = 'Si solo hay una plantilla, se usa automáticamente la selección aleatoria.';
   readonly taskAutomationTemplateEnabled = 'Plantilla activa';
   readonly taskAutomationTemplateKind = 'Tipo de tarea';
   readonly taskAutomationTemplateKindDuration = 'Duración';

@@ -1388,7 +1388,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly taskAutomationNameRequired = 'Le nom est obligatoire.';
   readonly taskAutomationNone = "Aucune automatisation pour l'instant.";
   readonly taskAutomationRecurringIntervalLabel = 'Intervalle';
-  readonly taskAutomationRecurringQuestionDetail = 'Quel rythme faut-il utiliser ?';
   taskAutomationRecurringTextDailyMany(interval: number): string {
     return plural(this.localeName, interval, {
       other: `Crée automatiquement une tâche tous les ${printInt(interval)} jours.`,
@@ -1417,7 +1416,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
     return `Rythme : ${printInt(interval)} x ${printObject(unit)}`;
   }
-  readonly taskAutomationReviewSaveHint = 'Vérifiez vos réglages, puis enregistrez.';
   taskAutomationReviewScopeSummary(scope: unknown): string {
     return `Source de l'activité : ${printObject(scope)}`;
   }
@@ -1465,7 +1463,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly taskAutomationTargetMinutes = 'Minutes cibles';
   readonly taskAutomationTemplateAdd = 'Ajouter un modèle';
   readonly taskAutomationTemplateAutoCompletionSubtitle = 'Terminer grâce aux activités correspondantes';
-  readonly taskAutomationTemplateAutoRandomHint = "S'il n'y a qu'un seul modèle, la sélection aléatoire est utilisée automatiquement.";
   readonly taskAutomationTemplateEnabled = 'Modèle actif';
   readonly taskAutomationTemplateKind = 'Type de tâche';
   readonly taskAutomationTemplateKindDuration = 'Durée';

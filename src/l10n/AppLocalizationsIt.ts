@@ -1386,7 +1386,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly taskAutomationNameRequired = 'Il nome è obbligatorio.';
   readonly taskAutomationNone = 'Ancora nessuna automazione.';
   readonly taskAutomationRecurringIntervalLabel = 'Intervallo';
-  readonly taskAutomationRecurringQuestionDetail = 'Quale ritmo vuoi usare?';
   taskAutomationRecurringTextDailyMany(interval: number): string {
     return plural(this.localeName, interval, {
       other: `Crea automaticamente un compito ogni ${printInt(interval)} giorni.`,
@@ -1415,7 +1414,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
     return `Ritmo: ${printInt(interval)} x ${printObject(unit)}`;
   }
-  readonly taskAutomationReviewSaveHint = 'Controlla le impostazioni e poi salva.';
   taskAutomationReviewScopeSummary(scope: unknown): string {
     return `Origine dell'attività: ${printObject(scope)}`;
   }
@@ -1463,7 +1461,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly taskAutomationTargetMinutes = 'Minuti obiettivo';
   readonly taskAutomationTemplateAdd = 'Aggiungi modello';
   readonly taskAutomationTemplateAutoCompletionSubtitle = 'Completa con le attività corrispondenti';
-  readonly taskAutomationTemplateAutoRandomHint = "Se c'è un solo modello, viene usata automaticamente la selezione casuale.";
   readonly taskAutomationTemplateEnabled = 'Modello attivo';
   readonly taskAutomationTemplateKind = 'Tipo di compito';
   readonly taskAutomationTemplateKindDuration = 'Durata';

@@ -1410,7 +1410,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly taskAutomationNameRequired = 'Nazwa jest wymagana.';
   readonly taskAutomationNone = 'Nie ma jeszcze automatyzacji.';
   readonly taskAutomationRecurringIntervalLabel = 'Odstęp';
-  readonly taskAutomationRecurringQuestionDetail = 'Jaki rytm ma obowiązywać?';
   taskAutomationRecurringTextDailyMany(interval: number): string {
     return plural(this.localeName, interval, {
       one: `Automatycznie tworzy zadanie każdego dnia.`,
@@ -1448,7 +1447,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
     return `Rytm: ${printInt(interval)} x ${printObject(unit)}`;
   }
-  readonly taskAutomationReviewSaveHint = 'Sprawdź ustawienia, a potem zapisz.';
   taskAutomationReviewScopeSummary(scope: unknown): string {
     return `Źródło aktywności: ${printObject(scope)}`;
   }
@@ -1496,7 +1494,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly taskAutomationTargetMinutes = 'Minuty docelowe';
   readonly taskAutomationTemplateAdd = 'Dodaj szablon';
   readonly taskAutomationTemplateAutoCompletionSubtitle = 'Ukończ dzięki pasującym aktywnościom';
-  readonly taskAutomationTemplateAutoRandomHint = 'Jeśli jest tylko jeden szablon, automatycznie używany jest wybór losowy.';
   readonly taskAutomationTemplateEnabled = 'Szablon aktywny';
   readonly taskAutomationTemplateKind = 'Typ zadania';
   readonly taskAutomationTemplateKindDuration = 'Czas trwania';

@@ -1388,7 +1388,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly taskAutomationNameRequired = 'O nome é obrigatório.';
   readonly taskAutomationNone = 'Ainda não há automações.';
   readonly taskAutomationRecurringIntervalLabel = 'Intervalo';
-  readonly taskAutomationRecurringQuestionDetail = 'Qual ritmo deve ser usado?';
   taskAutomationRecurringTextDailyMany(interval: number): string {
     return plural(this.localeName, interval, {
       other: `Cria uma tarefa automaticamente a cada ${printInt(interval)} dias.`,
@@ -1417,7 +1416,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
     return `Ritmo: ${printInt(interval)} x ${printObject(unit)}`;
   }
-  readonly taskAutomationReviewSaveHint = 'Revise suas configurações e depois salve.';
   taskAutomationReviewScopeSummary(scope: unknown): string {
     return `Origem da atividade: ${printObject(scope)}`;
   }
@@ -1465,7 +1463,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly taskAutomationTargetMinutes = 'Minutos-alvo';
   readonly taskAutomationTemplateAdd = 'Adicionar modelo';
   readonly taskAutomationTemplateAutoCompletionSubtitle = 'Concluir com atividades correspondentes';
-  readonly taskAutomationTemplateAutoRandomHint = 'Se houver apenas um modelo, a seleção aleatória é usada automaticamente.';
   readonly taskAutomationTemplateEnabled = 'Modelo ativo';
   readonly taskAutomationTemplateKind = 'Tipo de tarefa';
   readonly taskAutomationTemplateKindDuration = 'Duração';

@@ -1429,7 +1429,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly taskAutomationNameRequired = 'Укажите название.';
   readonly taskAutomationNone = 'Автоматизаций пока нет.';
   readonly taskAutomationRecurringIntervalLabel = 'Интервал';
-  readonly taskAutomationRecurringQuestionDetail = 'Какой ритм использовать?';
   taskAutomationRecurringTextDailyMany(interval: number): string {
     return plural(this.localeName, interval, {
       one: `Автоматически создаёт задачу каждый ${printInt(interval)} день.`,
@@ -1467,7 +1466,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
     return `Ритм: ${printInt(interval)} x ${printObject(unit)}`;
   }
-  readonly taskAutomationReviewSaveHint = 'Проверьте настройки и затем сохраните.';
   taskAutomationReviewScopeSummary(scope: unknown): string {
     return `Источник активности: ${printObject(scope)}`;
   }
@@ -1515,7 +1513,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly taskAutomationTargetMinutes = 'Целевые минуты';
   readonly taskAutomationTemplateAdd = 'Добавить шаблон';
   readonly taskAutomationTemplateAutoCompletionSubtitle = 'Выполнять по подходящим активностям';
-  readonly taskAutomationTemplateAutoRandomHint = 'Если шаблон только один, автоматически используется случайный выбор.';
   readonly taskAutomationTemplateEnabled = 'Шаблон активен';
   readonly taskAutomationTemplateKind = 'Тип задачи';
   readonly taskAutomationTemplateKindDuration = 'Длительность';

@@ -1369,7 +1369,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly taskAutomationNameRequired = 'Ad gereklidir.';
   readonly taskAutomationNone = 'Henüz otomasyon yok.';
   readonly taskAutomationRecurringIntervalLabel = 'Aralık';
-  readonly taskAutomationRecurringQuestionDetail = 'Hangi ritim kullanılsın?';
   taskAutomationRecurringTextDailyMany(interval: number): string {
     return plural(this.localeName, interval, {
       other: `Her ${printInt(interval)} günde bir otomatik olarak görev oluşturur.`,
@@ -1398,7 +1397,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
     return `Ritim: ${printInt(interval)} x ${printObject(unit)}`;
   }
-  readonly taskAutomationReviewSaveHint = 'Ayarlarınızı gözden geçirin ve ardından kaydedin.';
   taskAutomationReviewScopeSummary(scope: unknown): string {
     return `Aktivite kaynağı: ${printObject(scope)}`;
   }
@@ -1446,7 +1444,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly taskAutomationTargetMinutes = 'Hedef dakika';
   readonly taskAutomationTemplateAdd = 'Şablon ekle';
   readonly taskAutomationTemplateAutoCompletionSubtitle = 'Eşleşen aktivitelerle tamamla';
-  readonly taskAutomationTemplateAutoRandomHint = 'Yalnızca bir şablon varsa rastgele seçim otomatik olarak kullanılır.';
   readonly taskAutomationTemplateEnabled = 'Şablon etkin';
   readonly taskAutomationTemplateKind = 'Görev türü';
   readonly taskAutomationTemplateKindDuration = 'Süre';

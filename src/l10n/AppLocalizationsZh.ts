@@ -1351,7 +1351,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly taskAutomationNameRequired = '名称为必填项。';
   readonly taskAutomationNone = '还没有自动化。';
   readonly taskAutomationRecurringIntervalLabel = '间隔';
-  readonly taskAutomationRecurringQuestionDetail = '使用哪种节奏？';
   taskAutomationRecurringTextDailyMany(interval: number): string {
     return plural(this.localeName, interval, {
       other: `每 ${printInt(interval)} 天自动创建一个任务。`,
@@ -1380,7 +1379,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   taskAutomationReviewRhythmSummary(interval: number, unit: unknown): string {
     return `节奏：${printInt(interval)} x ${printObject(unit)}`;
   }
-  readonly taskAutomationReviewSaveHint = '请检查设置，然后保存。';
   taskAutomationReviewScopeSummary(scope: unknown): string {
     return `活动来源：${printObject(scope)}`;
   }
@@ -1428,7 +1426,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly taskAutomationTargetMinutes = '目标分钟数';
   readonly taskAutomationTemplateAdd = '添加模板';
   readonly taskAutomationTemplateAutoCompletionSubtitle = '通过匹配的活动完成';
-  readonly taskAutomationTemplateAutoRandomHint = '如果只有一个模板，将自动使用随机选择。';
   readonly taskAutomationTemplateEnabled = '启用模板';
   readonly taskAutomationTemplateKind = '任务类型';
   readonly taskAutomationTemplateKindDuration = '时长';

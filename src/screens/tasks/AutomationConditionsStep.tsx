@@ -75,9 +75,6 @@ export function AutomationConditionsStep({ state, options, onChange }: { state: 
         ]}
         onChange={(mode) => onChange((s) => setConditionMatchMode(s, mode === 'any' ? 'any' : 'all'))}
       />
-      <Typography variant="titleMedium" component="h2">
-        {l10n.taskAutomationStepConditionsQuestion}
-      </Typography>
       <Typography variant="bodySmall" sx={{ color: 'text.secondary', whiteSpace: 'pre-line' }}>
         {l10n.taskConditionRulesHint}
       </Typography>

@@ -10,7 +10,6 @@ import type { AutomationWizardState } from '../../models/taskAutomation';
 export function AutomationReviewStep({ state, onChange }: { state: AutomationWizardState; onChange: (change: (s: AutomationWizardState) => AutomationWizardState) => void }) {
   const l10n = useAppLocalizations();
   const unitLabel = state.unit === 'day' ? l10n.taskAutomationDay : state.unit === 'week' ? l10n.taskAutomationWeek : l10n.taskAutomationMonth;
-  const sentMode = state.templates.length >= 2 ? state.selectionMode : 'random';
   const lines = [
     l10n.taskAutomationMetaTrigger(state.trigger === 'recurring' ? l10n.taskAutomationTriggerRecurring : l10n.taskAutomationTriggerActivity),
     l10n.taskAutomationReviewScopeSummary(
@@ -21,13 +20,13 @@ export function AutomationReviewStep({ state, onChange }: { state: AutomationWiz
     ...(state.sourceScope === 'specific_friend' && state.sourceFriend ? [l10n.taskAutomationReviewFriendIdSummary(state.sourceFriend)] : []),
     ...(state.trigger === 'recurring' ? [l10n.taskAutomationReviewRhythmSummary(state.interval, unitLabel)] : []),
     l10n.taskAutomationReviewTemplatesSummary(state.templates.length),
-    l10n.taskAutomationReviewSelectionModeSummary(sentMode === 'sequence' ? l10n.taskAutomationSelectionModeSequence : l10n.taskAutomationSelectionModeRandom),
+    // A single template is the task every time: there is nothing to choose among.
+    ...(state.templates.length >= 2
+      ? [l10n.taskAutomationReviewSelectionModeSummary(state.selectionMode === 'sequence' ? l10n.taskAutomationSelectionModeSequence : l10n.taskAutomationSelectionModeRandom)]
+      : []),
   ];
   return (
     <>
-      <Typography variant="titleMedium" component="h2">
-        {l10n.taskAutomationReviewSaveHint}
-      </Typography>
       <TextField fullWidth label={l10n.taskAutomationReviewNameField} value={state.name} onChange={(event) => onChange((s) => ({ ...s, name: event.target.value }))} />
       <FormControlLabel
         labelPlacement="start"

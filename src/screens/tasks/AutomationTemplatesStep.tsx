@@ -3,7 +3,6 @@ import Button from '@mui/material/Button';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss } from '../../helpers/colors';
@@ -26,7 +25,6 @@ import {
   type TaskAutomationTemplateRecord,
 } from '../../models/taskAutomationTemplates';
 import { AutoCompletionRulesEditor, Select } from './AutoCompletionRulesEditor';
-import { Muted } from './taskParts';
 import { glyph } from '../../models/icon';
 
 /** The automation wizard's templates: the tasks it creates when it fires. */
@@ -37,10 +35,6 @@ export function AutomationTemplatesStep({ state, options, onChange }: { state: A
     onChange((s) => ({ ...s, templates: s.templates.map((template, j) => (j === i ? update(template) : template)) }));
   return (
     <>
-      <Typography variant="titleMedium" component="h2">
-        {l10n.taskAutomationStepTemplatesQuestion}
-      </Typography>
-      <Muted>{l10n.taskAutomationTemplateAutoRandomHint}</Muted>
       {state.templates.map((template, i) => (
         <TemplateCard
           // Cards are told apart by position: removing one builds those after it anew.

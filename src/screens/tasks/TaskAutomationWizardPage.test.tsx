@@ -53,6 +53,23 @@ async function openNewWizard(): Promise<void> {
   await screen.findByText('Step 1 of 6');
 }
 
+/**
+ * The step's question stands under its title and nowhere else on the step: a step's controls never ask it
+ * again, and say nothing about choosing among templates while there is one.
+ */
+function expectQuestionOnce(): string {
+  const title = screen.getAllByRole('heading', { level: 1 }).at(-1)!;
+  const question = title.nextElementSibling?.textContent ?? '';
+  expect(question).not.toBe('');
+  expect(within(title.parentElement!).getAllByText(question)).toHaveLength(1);
+  return question;
+}
+
+function pick(label: string, option: string): void {
+  fireEvent.mouseDown(screen.getByRole('combobox', { name: label }));
+  fireEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: option }));
+}
+
 async function choose(label: string): Promise<string[]> {
   fireEvent.mouseDown(screen.getByRole('combobox', { name: label }));
   const options = within(screen.getByRole('listbox')).getAllByRole('option').map((option) => option.textContent ?? '');
@@ -77,7 +94,8 @@ describe('the automation wizard', () => {
     fireEvent.click(within(screen.getByTestId('automation-template-1')).getByRole('button', { name: 'Remove template' }));
     expect(screen.getByText('Step 5 of 6')).toBeTruthy();
     next();
-    expect(screen.getByText('Selection mode: Random')).toBeTruthy();
+    // One template is the task every time: the review names no way of choosing among templates.
+    expect(screen.queryByText(/^Selection mode:/)).toBeNull();
     save();
 
     await eventually(() => expect(within(screen.getByTestId(/^task-automation-/)).getByText('Templates: 1')).toBeTruthy());
@@ -112,6 +130,45 @@ describe('the automation wizard', () => {
     await eventually(() => expect(screen.getByText('Once only')).toBeTruthy());
     expect(calls).toHaveLength(2);
     expect((await automations()).map((a) => a.name)).toEqual(['Once only']);
+  });
+
+  it('asks each step\'s question once, on every step of both kinds of automation', async () => {
+    await friendWho('Sharer', { view_masturbation_activities: true });
+    await friendWho('Taker', { create_tasks: true });
+    openTab();
+    await openNewWizard();
+    const asked = [expectQuestionOnce()];
+    const go = async (expected: string) => {
+      next();
+      await screen.findByText(expected);
+      asked.push(expectQuestionOnce());
+    };
+    await go('Step 2 of 6');
+    fireEvent.click(screen.getByRole('radio', { name: /A specific friend/ }));
+    await go('Step 3 of 7');
+    pick('Friend', 'Sharer');
+    await go('Step 4 of 7');
+    await go('Step 5 of 7');
+    fireEvent.click(screen.getByRole('radio', { name: /Assign to a friend/ }));
+    await go('Step 6 of 8');
+    pick('Assign to', 'Taker');
+    await go('Step 7 of 8');
+    // With one template the step says nothing of a random choice.
+    expect(screen.queryByText(/random/i)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Add template' }));
+    await go('Step 8 of 9');
+    await go('Step 9 of 9');
+    expect(asked).toHaveLength(9);
+    expect(screen.getByText('Selection mode: Random')).toBeTruthy();
+
+    // The recurring kind: its own step instead of the source and the conditions.
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await openNewWizard();
+    fireEvent.click(screen.getByRole('radio', { name: /Recurring rhythm/ }));
+    next();
+    await screen.findByText('Step 2 of 5');
+    asked.push(expectQuestionOnce());
+    expect(new Set(asked).size).toBe(asked.length);
   });
 
   it('offers as source the friends who share their activities, and as receiver those who take tasks', async () => {

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
-import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../platform/navigation';
 import { showSnackBar } from '../../platform/snackBar';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
@@ -213,9 +212,6 @@ export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFrie
     case 'recurring':
       body = (
         <>
-          <Typography variant="titleMedium" component="h2">
-            {l10n.taskAutomationRecurringQuestionDetail}
-          </Typography>
           <Select
             label={l10n.taskAutomationRecurringUnitLabel}
             value={state.unit}
@@ -266,9 +262,6 @@ export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFrie
     case 'selection_mode':
       body = (
         <>
-          <Typography variant="titleMedium" component="h2">
-            {l10n.taskAutomationStepSelectionQuestion}
-          </Typography>
           <Select
             label={l10n.taskAutomationSelectionModeInputLabel}
             value={state.selectionMode}
