@@ -52,6 +52,17 @@ describe('durations', () => {
     expect(formatDurationShort(l10n, duration)).toBe(short);
   });
 
+  it.each([
+    ['less than a day as without days', durationOf({ hours: 23, minutes: 59 }), '23 Hours, 59 Minutes'],
+    ['one whole day', durationOf({ days: 1 }), '1 Day'],
+    ['days and hours', durationOf({ days: 2, hours: 2 }), '2 Days, 2 Hours'],
+    ['days and minutes, no hours between', durationOf({ days: 2, minutes: 6 }), '2 Days, 6 Minutes'],
+    ['every part', durationOf({ days: 400, hours: 3, minutes: 1, seconds: 59 }), '400 Days, 3 Hours, 1 Minute'],
+    ['nothing', durationOf({ seconds: 30 }), '0 Minutes'],
+  ] satisfies [string, Duration, string][])('with days: %s', (_name, duration, text) => {
+    expect(formatDuration(l10n, duration, { days: true })).toBe(text);
+  });
+
   it('measures the time between two dates', () => {
     const start = new Date(2024, 2, 1, 22, 0);
     const end = new Date(2024, 2, 2, 0, 30, 45);
@@ -167,6 +178,17 @@ describe('durations in the forms of the language', () => {
     [fr, durationOf({ hours: 2, minutes: 1 }), '2 Heures, 1 Minute'],
   ] satisfies [AppLocalizations, Duration, string][])('%#: %s', (catalogue, duration, text) => {
     expect(formatDuration(catalogue, duration)).toBe(text);
+  });
+
+  it.each([
+    [de, durationOf({ days: 2, hours: 2 }), '2 Tage, 2 Stunden'],
+    [de, durationOf({ days: 1, hours: 1, minutes: 1 }), '1 Tag, 1 Stunde, 1 Minute'],
+    [ru, durationOf({ days: 21, hours: 3 }), '21 день, 3 часа'],
+    [ru, durationOf({ days: 5, minutes: 22 }), '5 дней, 22 минуты'],
+    [pl, durationOf({ days: 2, hours: 5 }), '2 dni, 5 godzin'],
+    [pl, durationOf({ days: 1, hours: 22 }), '1 dzień, 22 godziny'],
+  ] satisfies [AppLocalizations, Duration, string][])('with days %#: %s', (catalogue, duration, text) => {
+    expect(formatDuration(catalogue, duration, { days: true })).toBe(text);
   });
 
   it('writes a count and its word, the count in the language\'s digits', () => {

@@ -133,13 +133,22 @@ export function formatCount(l10n: AppLocalizations, count: number, unit: Counted
 }
 
 /**
- * A duration in words, hours and minutes; hours are not split into days. A part that is 0 is left out,
- * unless `bothParts` asks for both ("0 Hours, 45 Minutes").
+ * A duration in words, hours and minutes; hours are not split into days unless `days` asks for it. A part
+ * that is 0 is left out, unless `bothParts` asks for hours and minutes both ("0 Hours, 45 Minutes"); with
+ * nothing left, 0 minutes. Every part is whole: seconds are dropped.
  *
  * @example formatDuration(l10n, durationOf({ hours: 2, minutes: 5 })) // "2 Hours, 5 Minutes"
+ * @example formatDuration(de, durationOf({ days: 2, hours: 2 }), { days: true }) // "2 Tage, 2 Stunden"
  */
-export function formatDuration(l10n: AppLocalizations, duration: Duration, options: { bothParts?: boolean } = {}): string {
+export function formatDuration(l10n: AppLocalizations, duration: Duration, options: { bothParts?: boolean; days?: boolean } = {}): string {
   const { h, m } = hoursAndMinutes(duration);
+  if (options.days && h >= 24) {
+    const d = Math.trunc(h / 24);
+    const parts = [formatCount(l10n, d, 'day')];
+    if (h - 24 * d >= 1) parts.push(formatCount(l10n, h - 24 * d, 'hour'));
+    if (m >= 1) parts.push(formatCount(l10n, m, 'minute'));
+    return parts.join(', ');
+  }
   const hourText = formatCount(l10n, h, 'hour');
   const minuteText = formatCount(l10n, m, 'minute');
   if ((h >= 1 && m >= 1) || options.bothParts) return `${hourText}, ${minuteText}`;

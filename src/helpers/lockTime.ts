@@ -3,7 +3,7 @@
 // of instants: a clock change or a new device zone does not change them.
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { formatDate } from './dateFormat';
-import { durationBetween, formatCount, type Duration } from './format';
+import { durationBetween, durationOf, formatCount, formatDuration, type Duration } from './format';
 import { parseInstant } from '../models/chastity';
 
 
@@ -45,14 +45,7 @@ export function runningLockMinutes(startedAt: string | null | undefined, now: Da
  */
 export function formatTotalLockedTime(l10n: AppLocalizations, totalMinutes: number, runningSince: string | null | undefined, now: Date): string {
   const total = Math.max(0, totalMinutes) + runningLockMinutes(runningSince, now);
-  const d = Math.trunc(total / 1440);
-  const h = Math.trunc((total % 1440) / 60);
-  const m = total % 60;
-  const parts: string[] = [];
-  if (d > 0) parts.push(formatCount(l10n, d, 'day'));
-  if (h > 0) parts.push(formatCount(l10n, h, 'hour'));
-  if (m > 0) parts.push(formatCount(l10n, m, 'minute'));
-  return parts.length > 0 ? parts.join(', ') : formatCount(l10n, 0, 'minute');
+  return formatDuration(l10n, durationOf({ minutes: total }), { days: true });
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

@@ -852,10 +852,10 @@ export interface AppLocalizations {
   /** rating: double */
   yearRecapAvgRating(rating: number): string;
   /** days, hours: double */
-  yearRecapChastity(days: number, hours: number): string;
+  yearRecapChastity(duration: string): string;
   yearRecapChastitySessions(count: number): string;
   /** hours: double */
-  yearRecapDuration(hours: number): string;
+  yearRecapDuration(duration: string): string;
   /** timeOfDay arrives translated. */
   yearRecapFavoriteTime(timeOfDay: string): string;
   yearRecapFucketlist(count: number): string;
@@ -863,9 +863,9 @@ export interface AppLocalizations {
   yearRecapLocations(count: number): string;
   readonly yearRecapLocationsSubtitle: string;
   /** hours: rounded to a whole number by the caller. */
-  yearRecapLocktober(hours: number): string;
+  yearRecapLocktober(duration: string): string;
   /** hours: double */
-  yearRecapMasturbationDuration(hours: number): string;
+  yearRecapMasturbationDuration(duration: string): string;
   /** month arrives translated. */
   yearRecapMostActiveMonth(month: string): string;
   /** weekday arrives translated. */
@@ -881,7 +881,7 @@ export interface AppLocalizations {
   yearRecapPartnerLover(name: string): string;
   readonly yearRecapPatterns: string;
   /** hours: double */
-  yearRecapSexDuration(hours: number): string;
+  yearRecapSexDuration(duration: string): string;
   yearRecapStreak(days: number): string;
   readonly yearRecapStreakSubtitle: string;
   yearRecapTagCount(count: number): string;

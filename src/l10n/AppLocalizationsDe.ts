@@ -5,6 +5,7 @@ import { plural, printDouble, printInt, printObject, select } from './messageFor
  * Glossary: one German word per recurring term, kept across every message.
  *   partner: Partner (pl. Partner)           toy: Spielzeug (pl. Spielzeuge)
  *   tag: Tag (pl. Tags)                      position: Position (pl. Positionen)
+ *   (where a tag alone would read as a day, "der häufigste Tag": Schlagwort)
  *   location: Ort (pl. Orte)                 activity: Aktivität (pl. Aktivitäten)
  *   keyholder: Schlüsselhalter               keyholding: Schlüsselverwahrung
  *   lock (a chastity session): Verschluss    locked: verschlossen    unlock(ed): aufschließen, aufgeschlossen
@@ -1010,8 +1011,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   yearRecapAvgRating(rating: number): string {
     return `Durchschnittliche Bewertung: ${printDouble(rating, this.localeName)} Sterne`;
   }
-  yearRecapChastity(days: number, hours: number): string {
-    return `Du warst ${printDouble(days, this.localeName)} Tage und ${printDouble(hours, this.localeName)} Stunden verschlossen`;
+  yearRecapChastity(duration: string): string {
+    return `Verschlossen: ${duration}`;
   }
   yearRecapChastitySessions(count: number): string {
     return plural(this.localeName, count, {
@@ -1019,8 +1020,8 @@ export class AppLocalizationsDe implements AppLocalizations {
       other: `${printInt(count)} Keuschheits-Sessions`,
     });
   }
-  yearRecapDuration(hours: number): string {
-    return `Du hast ${printDouble(hours, this.localeName)} Stunden mit Genuss verbracht`;
+  yearRecapDuration(duration: string): string {
+    return `Zeit voller Genuss: ${duration}`;
   }
   yearRecapFavoriteTime(timeOfDay: string): string {
     return `Bevorzugte Tageszeit: ${timeOfDay}`;
@@ -1039,14 +1040,11 @@ export class AppLocalizationsDe implements AppLocalizations {
     });
   }
   readonly yearRecapLocationsSubtitle = 'Ganz schön abenteuerlustig!';
-  yearRecapLocktober(hours: number): string {
-    return plural(this.localeName, hours, {
-      one: `Locktober-Teilnahme! ${printInt(hours)} Stunde im Oktober verschlossen`,
-      other: `Locktober-Teilnahme! ${printInt(hours)} Stunden im Oktober verschlossen`,
-    });
+  yearRecapLocktober(duration: string): string {
+    return `Locktober-Teilnahme! Im Oktober verschlossen: ${duration}`;
   }
-  yearRecapMasturbationDuration(hours: number): string {
-    return `${printDouble(hours, this.localeName)} Stunden Solo-Zeit`;
+  yearRecapMasturbationDuration(duration: string): string {
+    return `Solo-Zeit: ${duration}`;
   }
   yearRecapMostActiveMonth(month: string): string {
     return `Aktivster Monat: ${month}`;
@@ -1092,8 +1090,8 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Mit ${name} hattest du dieses Jahr viele schöne Momente`;
   }
   readonly yearRecapPatterns = 'Deine Aktivitätsmuster';
-  yearRecapSexDuration(hours: number): string {
-    return `${printDouble(hours, this.localeName)} Stunden Sex`;
+  yearRecapSexDuration(duration: string): string {
+    return `Beim Sex: ${duration}`;
   }
   yearRecapStreak(days: number): string {
     return plural(this.localeName, days, {
@@ -1111,7 +1109,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   yearRecapTopPercentage(percent: number): string {
     return `Du gehörst zu den Top ${printInt(percent)}% der Ombrelin-Nutzer!`;
   }
-  readonly yearRecapTopTag = 'Deine liebste Praktik';
+  readonly yearRecapTopTag = 'Dein liebstes Schlagwort';
   yearRecapTopToy(name: string): string {
     return `${name} war dieses Jahr dein Lieblingsspielzeug`;
   }
@@ -1980,7 +1978,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly mostDifferentPartnersInOneMonth = 'Die meisten verschiedenen Partner in einem Monat';
   readonly mostFrequentPartner = 'Häufigster Partner';
   readonly mostFrequentToy = 'Häufigstes Spielzeug';
-  readonly mostFrequentTag = 'Häufigster Tag';
+  readonly mostFrequentTag = 'Häufigstes Schlagwort';
   readonly mostFrequentLocation = 'Häufigster Ort';
   readonly record = 'Rekord';
   readonly yearRecapTopPosition = 'Deine Lieblingsposition';

@@ -982,8 +982,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   yearRecapAvgRating(rating: number): string {
     return `Average rating: ${printDouble(rating, this.localeName)} stars`;
   }
-  yearRecapChastity(days: number, hours: number): string {
-    return `You spent ${printDouble(days, this.localeName)} days and ${printDouble(hours, this.localeName)} hours locked up`;
+  yearRecapChastity(duration: string): string {
+    return `Time spent locked up: ${duration}`;
   }
   yearRecapChastitySessions(count: number): string {
     return plural(this.localeName, count, {
@@ -991,8 +991,8 @@ export class AppLocalizationsEn implements AppLocalizations {
       other: `${printInt(count)} chastity sessions`,
     });
   }
-  yearRecapDuration(hours: number): string {
-    return `You spent ${printDouble(hours, this.localeName)} hours enjoying yourself`;
+  yearRecapDuration(duration: string): string {
+    return `Time spent enjoying yourself: ${duration}`;
   }
   yearRecapFavoriteTime(timeOfDay: string): string {
     return `Preferred time: ${timeOfDay}`;
@@ -1011,14 +1011,11 @@ export class AppLocalizationsEn implements AppLocalizations {
     });
   }
   readonly yearRecapLocationsSubtitle = 'Quite the adventurer!';
-  yearRecapLocktober(hours: number): string {
-    return plural(this.localeName, hours, {
-      one: `Locktober participant! ${printInt(hours)} hour locked in October`,
-      other: `Locktober participant! ${printInt(hours)} hours locked in October`,
-    });
+  yearRecapLocktober(duration: string): string {
+    return `Locktober participant! Locked in October: ${duration}`;
   }
-  yearRecapMasturbationDuration(hours: number): string {
-    return `${printDouble(hours, this.localeName)} hours of solo time`;
+  yearRecapMasturbationDuration(duration: string): string {
+    return `Solo time: ${duration}`;
   }
   yearRecapMostActiveMonth(month: string): string {
     return `Most active month: ${month}`;
@@ -1064,8 +1061,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `With ${name} you had many beautiful moments this year`;
   }
   readonly yearRecapPatterns = 'Your Activity Patterns';
-  yearRecapSexDuration(hours: number): string {
-    return `${printDouble(hours, this.localeName)} hours of sex`;
+  yearRecapSexDuration(duration: string): string {
+    return `Sex: ${duration}`;
   }
   yearRecapStreak(days: number): string {
     return plural(this.localeName, days, {
@@ -1083,7 +1080,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   yearRecapTopPercentage(percent: number): string {
     return `You're in the top ${printInt(percent)}% of Ombrelin users!`;
   }
-  readonly yearRecapTopTag = 'Your favorite practice';
+  readonly yearRecapTopTag = 'Your favorite tag';
   yearRecapTopToy(name: string): string {
     return `${name} was your favorite toy this year`;
   }

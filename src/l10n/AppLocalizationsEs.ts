@@ -995,8 +995,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   yearRecapAvgRating(rating: number): string {
     return `Valoración media: ${printDouble(rating, this.localeName)} estrellas`;
   }
-  yearRecapChastity(days: number, hours: number): string {
-    return `Pasaste ${printDouble(days, this.localeName)} días y ${printDouble(hours, this.localeName)} horas en castidad`;
+  yearRecapChastity(duration: string): string {
+    return `Tiempo en castidad: ${duration}`;
   }
   yearRecapChastitySessions(count: number): string {
     return plural(this.localeName, count, {
@@ -1004,8 +1004,8 @@ export class AppLocalizationsEs implements AppLocalizations {
       other: `${printInt(count)} sesiones de castidad`,
     });
   }
-  yearRecapDuration(hours: number): string {
-    return `Pasaste ${printDouble(hours, this.localeName)} horas disfrutando`;
+  yearRecapDuration(duration: string): string {
+    return `Tiempo disfrutando: ${duration}`;
   }
   yearRecapFavoriteTime(timeOfDay: string): string {
     return `Momento preferido: ${timeOfDay}`;
@@ -1024,14 +1024,11 @@ export class AppLocalizationsEs implements AppLocalizations {
     });
   }
   readonly yearRecapLocationsSubtitle = '¡Toda una aventura!';
-  yearRecapLocktober(hours: number): string {
-    return plural(this.localeName, hours, {
-      one: `¡Participante de Locktober! ${printInt(hours)} hora de bloqueo en octubre`,
-      other: `¡Participante de Locktober! ${printInt(hours)} horas de bloqueo en octubre`,
-    });
+  yearRecapLocktober(duration: string): string {
+    return `¡Participante de Locktober! Bloqueo en octubre: ${duration}`;
   }
-  yearRecapMasturbationDuration(hours: number): string {
-    return `${printDouble(hours, this.localeName)} horas en solitario`;
+  yearRecapMasturbationDuration(duration: string): string {
+    return `En solitario: ${duration}`;
   }
   yearRecapMostActiveMonth(month: string): string {
     return `Mes más activo: ${month}`;
@@ -1077,8 +1074,8 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Con ${name} viviste muchos momentos hermosos este año`;
   }
   readonly yearRecapPatterns = 'Tus patrones de actividad';
-  yearRecapSexDuration(hours: number): string {
-    return `${printDouble(hours, this.localeName)} horas de sexo`;
+  yearRecapSexDuration(duration: string): string {
+    return `Sexo: ${duration}`;
   }
   yearRecapStreak(days: number): string {
     return plural(this.localeName, days, {
@@ -1096,7 +1093,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   yearRecapTopPercentage(percent: number): string {
     return `¡Estás en el ${printInt(percent)}% superior de los usuarios de Ombrelin!`;
   }
-  readonly yearRecapTopTag = 'Tu práctica favorita';
+  readonly yearRecapTopTag = 'Tu etiqueta favorita';
   yearRecapTopToy(name: string): string {
     return `${name} fue tu juguete favorito este año`;
   }

@@ -1010,8 +1010,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   yearRecapAvgRating(rating: number): string {
     return `Note moyenne : ${printDouble(rating, this.localeName)} étoiles`;
   }
-  yearRecapChastity(days: number, hours: number): string {
-    return `Tu as passé ${printDouble(days, this.localeName)} jours et ${printDouble(hours, this.localeName)} heures en chasteté`;
+  yearRecapChastity(duration: string): string {
+    return `Temps passé en chasteté : ${duration}`;
   }
   yearRecapChastitySessions(count: number): string {
     return plural(this.localeName, count, {
@@ -1019,8 +1019,8 @@ export class AppLocalizationsFr implements AppLocalizations {
       other: `${printInt(count)} sessions de chasteté`,
     });
   }
-  yearRecapDuration(hours: number): string {
-    return `Tu as passé ${printDouble(hours, this.localeName)} heures à te faire plaisir`;
+  yearRecapDuration(duration: string): string {
+    return `Temps passé à te faire plaisir : ${duration}`;
   }
   yearRecapFavoriteTime(timeOfDay: string): string {
     return `Moment préféré : ${timeOfDay}`;
@@ -1039,14 +1039,11 @@ export class AppLocalizationsFr implements AppLocalizations {
     });
   }
   readonly yearRecapLocationsSubtitle = "Une vraie âme d'aventure !";
-  yearRecapLocktober(hours: number): string {
-    return plural(this.localeName, hours, {
-      one: `Participation au Locktober ! ${printInt(hours)} heure de verrouillage en octobre`,
-      other: `Participation au Locktober ! ${printInt(hours)} heures de verrouillage en octobre`,
-    });
+  yearRecapLocktober(duration: string): string {
+    return `Participation au Locktober ! Verrouillage en octobre : ${duration}`;
   }
-  yearRecapMasturbationDuration(hours: number): string {
-    return `${printDouble(hours, this.localeName)} heures en solo`;
+  yearRecapMasturbationDuration(duration: string): string {
+    return `En solo : ${duration}`;
   }
   yearRecapMostActiveMonth(month: string): string {
     return `Mois le plus actif : ${month}`;
@@ -1092,8 +1089,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Avec ${name}, tu as vécu de nombreux beaux moments cette année`;
   }
   readonly yearRecapPatterns = "Tes habitudes d'activité";
-  yearRecapSexDuration(hours: number): string {
-    return `${printDouble(hours, this.localeName)} heures de sexe`;
+  yearRecapSexDuration(duration: string): string {
+    return `Sexe : ${duration}`;
   }
   yearRecapStreak(days: number): string {
     return plural(this.localeName, days, {
@@ -1104,14 +1101,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly yearRecapStreakSubtitle = "Ta plus longue série de l'année. Garde la flamme allumée !";
   yearRecapTagCount(count: number): string {
     return plural(this.localeName, count, {
-      one: `Utilisée ${printInt(count)} fois`,
-      other: `Utilisée ${printInt(count)} fois`,
+      one: `Utilisé ${printInt(count)} fois`,
+      other: `Utilisé ${printInt(count)} fois`,
     });
   }
   yearRecapTopPercentage(percent: number): string {
     return `Tu fais partie du top ${printInt(percent)}% des utilisateurs d'Ombrelin !`;
   }
-  readonly yearRecapTopTag = 'Ta pratique préférée';
+  readonly yearRecapTopTag = 'Ton tag préféré';
   yearRecapTopToy(name: string): string {
     return `${name} a été ton jouet préféré cette année`;
   }

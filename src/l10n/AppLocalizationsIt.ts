@@ -1008,8 +1008,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   yearRecapAvgRating(rating: number): string {
     return `Valutazione media: ${printDouble(rating, this.localeName)} stelle`;
   }
-  yearRecapChastity(days: number, hours: number): string {
-    return `Hai passato ${printDouble(days, this.localeName)} giorni e ${printDouble(hours, this.localeName)} ore bloccato`;
+  yearRecapChastity(duration: string): string {
+    return `Tempo in castità: ${duration}`;
   }
   yearRecapChastitySessions(count: number): string {
     return plural(this.localeName, count, {
@@ -1017,8 +1017,8 @@ export class AppLocalizationsIt implements AppLocalizations {
       other: `${printInt(count)} sessioni di castità`,
     });
   }
-  yearRecapDuration(hours: number): string {
-    return `Hai passato ${printDouble(hours, this.localeName)} ore a divertirti`;
+  yearRecapDuration(duration: string): string {
+    return `Tempo passato a divertirti: ${duration}`;
   }
   yearRecapFavoriteTime(timeOfDay: string): string {
     return `Momento preferito: ${timeOfDay}`;
@@ -1037,14 +1037,11 @@ export class AppLocalizationsIt implements AppLocalizations {
     });
   }
   readonly yearRecapLocationsSubtitle = 'Un vero avventuriero!';
-  yearRecapLocktober(hours: number): string {
-    return plural(this.localeName, hours, {
-      one: `Partecipante al Locktober! ${printInt(hours)} ora di blocco a ottobre`,
-      other: `Partecipante al Locktober! ${printInt(hours)} ore di blocco a ottobre`,
-    });
+  yearRecapLocktober(duration: string): string {
+    return `Partecipante al Locktober! Blocco a ottobre: ${duration}`;
   }
-  yearRecapMasturbationDuration(hours: number): string {
-    return `${printDouble(hours, this.localeName)} ore da solo`;
+  yearRecapMasturbationDuration(duration: string): string {
+    return `Da solo: ${duration}`;
   }
   yearRecapMostActiveMonth(month: string): string {
     return `Mese più attivo: ${month}`;
@@ -1090,8 +1087,8 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Con ${name} hai vissuto tanti bei momenti quest'anno`;
   }
   readonly yearRecapPatterns = 'I tuoi schemi di attività';
-  yearRecapSexDuration(hours: number): string {
-    return `${printDouble(hours, this.localeName)} ore di sesso`;
+  yearRecapSexDuration(duration: string): string {
+    return `Sesso: ${duration}`;
   }
   yearRecapStreak(days: number): string {
     return plural(this.localeName, days, {
@@ -1102,14 +1099,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly yearRecapStreakSubtitle = "La tua serie più lunga quest'anno. Tieni acceso il fuoco!";
   yearRecapTagCount(count: number): string {
     return plural(this.localeName, count, {
-      one: `Usata ${printInt(count)} volta`,
-      other: `Usata ${printInt(count)} volte`,
+      one: `Usato ${printInt(count)} volta`,
+      other: `Usato ${printInt(count)} volte`,
     });
   }
   yearRecapTopPercentage(percent: number): string {
     return `Sei nel ${printInt(percent)}% migliore degli utenti di Ombrelin!`;
   }
-  readonly yearRecapTopTag = 'La tua pratica preferita';
+  readonly yearRecapTopTag = 'Il tuo tag preferito';
   yearRecapTopToy(name: string): string {
     return `${name} è stato il tuo giocattolo preferito quest'anno`;
   }

@@ -1017,8 +1017,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   yearRecapAvgRating(rating: number): string {
     return `Średnia ocena: ${printDouble(rating, this.localeName)} gwiazdki`;
   }
-  yearRecapChastity(days: number, hours: number): string {
-    return `Spędziłeś w zamknięciu ${printDouble(days, this.localeName)} dnia i ${printDouble(hours, this.localeName)} godz.`;
+  yearRecapChastity(duration: string): string {
+    return `Czas w zamknięciu: ${duration}`;
   }
   yearRecapChastitySessions(count: number): string {
     return plural(this.localeName, count, {
@@ -1027,8 +1027,8 @@ export class AppLocalizationsPl implements AppLocalizations {
       other: `${printInt(count)} sesji czystości`,
     });
   }
-  yearRecapDuration(hours: number): string {
-    return `Poświęciłeś na przyjemności ${printDouble(hours, this.localeName)} godz.`;
+  yearRecapDuration(duration: string): string {
+    return `Czas na przyjemności: ${duration}`;
   }
   yearRecapFavoriteTime(timeOfDay: string): string {
     return `Ulubiona pora dnia: ${timeOfDay}`;
@@ -1045,11 +1045,11 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Sporo się przemieszczałeś! Różne miejsca z danymi GPS: ${printInt(count)}`;
   }
   readonly yearRecapLocationsSubtitle = 'Prawdziwy z Ciebie podróżnik!';
-  yearRecapLocktober(hours: number): string {
-    return `Uczestnik Locktobera! ${printInt(hours)} godz. w zamknięciu w październiku`;
+  yearRecapLocktober(duration: string): string {
+    return `Uczestnik Locktobera! W zamknięciu w październiku: ${duration}`;
   }
-  yearRecapMasturbationDuration(hours: number): string {
-    return `${printDouble(hours, this.localeName)} godz. czasu solo`;
+  yearRecapMasturbationDuration(duration: string): string {
+    return `Czas solo: ${duration}`;
   }
   yearRecapMostActiveMonth(month: string): string {
     return `Najaktywniejszy miesiąc: ${month}`;
@@ -1095,8 +1095,8 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Z ${name} przeżyłeś w tym roku wiele pięknych chwil`;
   }
   readonly yearRecapPatterns = 'Twoje wzorce aktywności';
-  yearRecapSexDuration(hours: number): string {
-    return `${printDouble(hours, this.localeName)} godz. seksu`;
+  yearRecapSexDuration(duration: string): string {
+    return `Seks: ${duration}`;
   }
   yearRecapStreak(days: number): string {
     return plural(this.localeName, days, {
@@ -1108,15 +1108,15 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly yearRecapStreakSubtitle = 'Twoja najdłuższa seria w tym roku. Podtrzymuj ogień!';
   yearRecapTagCount(count: number): string {
     return plural(this.localeName, count, {
-      one: `Użyta ${printInt(count)} raz`,
-      few: `Użyta ${printInt(count)} razy`,
-      other: `Użyta ${printInt(count)} razy`,
+      one: `Użyty ${printInt(count)} raz`,
+      few: `Użyty ${printInt(count)} razy`,
+      other: `Użyty ${printInt(count)} razy`,
     });
   }
   yearRecapTopPercentage(percent: number): string {
     return `Należysz do najlepszych ${printInt(percent)}% użytkowników Ombrelin!`;
   }
-  readonly yearRecapTopTag = 'Twoja ulubiona praktyka';
+  readonly yearRecapTopTag = 'Twój ulubiony tag';
   yearRecapTopToy(name: string): string {
     return `${name} to była Twoja ulubiona zabawka w tym roku`;
   }

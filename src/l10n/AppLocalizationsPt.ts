@@ -1010,8 +1010,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   yearRecapAvgRating(rating: number): string {
     return `Avaliação média: ${printDouble(rating, this.localeName)} estrelas`;
   }
-  yearRecapChastity(days: number, hours: number): string {
-    return `Você passou ${printDouble(days, this.localeName)} dias e ${printDouble(hours, this.localeName)} horas trancado`;
+  yearRecapChastity(duration: string): string {
+    return `Tempo trancado: ${duration}`;
   }
   yearRecapChastitySessions(count: number): string {
     return plural(this.localeName, count, {
@@ -1019,8 +1019,8 @@ export class AppLocalizationsPt implements AppLocalizations {
       other: `${printInt(count)} sessões de castidade`,
     });
   }
-  yearRecapDuration(hours: number): string {
-    return `Você passou ${printDouble(hours, this.localeName)} horas se divertindo`;
+  yearRecapDuration(duration: string): string {
+    return `Tempo se divertindo: ${duration}`;
   }
   yearRecapFavoriteTime(timeOfDay: string): string {
     return `Horário preferido: ${timeOfDay}`;
@@ -1039,14 +1039,11 @@ export class AppLocalizationsPt implements AppLocalizations {
     });
   }
   readonly yearRecapLocationsSubtitle = 'Um verdadeiro aventureiro!';
-  yearRecapLocktober(hours: number): string {
-    return plural(this.localeName, hours, {
-      one: `Participante do Locktober! ${printInt(hours)} hora trancado em outubro`,
-      other: `Participante do Locktober! ${printInt(hours)} horas trancado em outubro`,
-    });
+  yearRecapLocktober(duration: string): string {
+    return `Participante do Locktober! Trancado em outubro: ${duration}`;
   }
-  yearRecapMasturbationDuration(hours: number): string {
-    return `${printDouble(hours, this.localeName)} horas de tempo solo`;
+  yearRecapMasturbationDuration(duration: string): string {
+    return `Tempo solo: ${duration}`;
   }
   yearRecapMostActiveMonth(month: string): string {
     return `Mês mais ativo: ${month}`;
@@ -1092,8 +1089,8 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Com ${name} você viveu muitos momentos lindos este ano`;
   }
   readonly yearRecapPatterns = 'Seus padrões de atividade';
-  yearRecapSexDuration(hours: number): string {
-    return `${printDouble(hours, this.localeName)} horas de sexo`;
+  yearRecapSexDuration(duration: string): string {
+    return `Sexo: ${duration}`;
   }
   yearRecapStreak(days: number): string {
     return plural(this.localeName, days, {
@@ -1111,7 +1108,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   yearRecapTopPercentage(percent: number): string {
     return `Você está entre os ${printInt(percent)}% melhores utilizadores do Ombrelin!`;
   }
-  readonly yearRecapTopTag = 'Sua prática favorita';
+  readonly yearRecapTopTag = 'Sua tag favorita';
   yearRecapTopToy(name: string): string {
     return `${name} foi seu brinquedo favorito este ano`;
   }

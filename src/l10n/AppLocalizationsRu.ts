@@ -1036,8 +1036,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   yearRecapAvgRating(rating: number): string {
     return `Средняя оценка: ${printDouble(rating, this.localeName)} звезды`;
   }
-  yearRecapChastity(days: number, hours: number): string {
-    return `${printDouble(days, this.localeName)} дня и ${printDouble(hours, this.localeName)} часа под замком`;
+  yearRecapChastity(duration: string): string {
+    return `Под замком: ${duration}`;
   }
   yearRecapChastitySessions(count: number): string {
     return plural(this.localeName, count, {
@@ -1046,8 +1046,8 @@ export class AppLocalizationsRu implements AppLocalizations {
       other: `${printInt(count)} сессий целомудрия`,
     });
   }
-  yearRecapDuration(hours: number): string {
-    return `${printDouble(hours, this.localeName)} часа чистого удовольствия`;
+  yearRecapDuration(duration: string): string {
+    return `Время удовольствия: ${duration}`;
   }
   yearRecapFavoriteTime(timeOfDay: string): string {
     return `Любимое время: ${timeOfDay}`;
@@ -1064,11 +1064,11 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Вот это размах! Мест с данными GPS: ${printInt(count)}`;
   }
   readonly yearRecapLocationsSubtitle = 'Настоящий искатель приключений!';
-  yearRecapLocktober(hours: number): string {
-    return `Участник Locktober! Под замком в октябре: ${printInt(hours)} ч`;
+  yearRecapLocktober(duration: string): string {
+    return `Участник Locktober! Под замком в октябре: ${duration}`;
   }
-  yearRecapMasturbationDuration(hours: number): string {
-    return `${printDouble(hours, this.localeName)} часа наедине с собой`;
+  yearRecapMasturbationDuration(duration: string): string {
+    return `Наедине с собой: ${duration}`;
   }
   yearRecapMostActiveMonth(month: string): string {
     return `Самый активный месяц: ${month}`;
@@ -1114,8 +1114,8 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `${name} и вы — в этом году у вас было много прекрасных моментов`;
   }
   readonly yearRecapPatterns = 'Ваши закономерности активности';
-  yearRecapSexDuration(hours: number): string {
-    return `${printDouble(hours, this.localeName)} часа секса`;
+  yearRecapSexDuration(duration: string): string {
+    return `Секс: ${duration}`;
   }
   yearRecapStreak(days: number): string {
     return plural(this.localeName, days, {
@@ -1127,15 +1127,15 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly yearRecapStreakSubtitle = 'Ваша самая длинная серия в этом году. Не дайте огню погаснуть!';
   yearRecapTagCount(count: number): string {
     return plural(this.localeName, count, {
-      one: `Использована ${printInt(count)} раз`,
-      few: `Использована ${printInt(count)} раза`,
-      other: `Использована ${printInt(count)} раз`,
+      one: `Использован ${printInt(count)} раз`,
+      few: `Использован ${printInt(count)} раза`,
+      other: `Использован ${printInt(count)} раз`,
     });
   }
   yearRecapTopPercentage(percent: number): string {
     return `Вы входите в топ-${printInt(percent)}% пользователей Ombrelin!`;
   }
-  readonly yearRecapTopTag = 'Ваша любимая практика';
+  readonly yearRecapTopTag = 'Ваш любимый тег';
   yearRecapTopToy(name: string): string {
     return `${name} — ваша любимая игрушка этого года`;
   }

@@ -1000,8 +1000,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   yearRecapAvgRating(rating: number): string {
     return `Ortalama puan: ${printDouble(rating, this.localeName)} yıldız`;
   }
-  yearRecapChastity(days: number, hours: number): string {
-    return `${printDouble(days, this.localeName)} gün ${printDouble(hours, this.localeName)} saat kilitli kaldınız`;
+  yearRecapChastity(duration: string): string {
+    return `Kilitli kaldığınız süre: ${duration}`;
   }
   yearRecapChastitySessions(count: number): string {
     return plural(this.localeName, count, {
@@ -1009,8 +1009,8 @@ export class AppLocalizationsTr implements AppLocalizations {
       other: `${printInt(count)} iffet seansları`,
     });
   }
-  yearRecapDuration(hours: number): string {
-    return `Keyfinize ${printDouble(hours, this.localeName)} saat ayırdınız`;
+  yearRecapDuration(duration: string): string {
+    return `Keyfinize ayırdığınız süre: ${duration}`;
   }
   yearRecapFavoriteTime(timeOfDay: string): string {
     return `En sevdiğiniz zaman: ${timeOfDay}`;
@@ -1026,11 +1026,11 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `Epey gezdiniz! GPS verisi olan ${printInt(count)} farklı yer`;
   }
   readonly yearRecapLocationsSubtitle = 'Tam bir maceraperestsiniz!';
-  yearRecapLocktober(hours: number): string {
-    return `Locktober katılımcısı! Ekim ayında ${printInt(hours)} saat kilitli`;
+  yearRecapLocktober(duration: string): string {
+    return `Locktober katılımcısı! Ekim ayında kilitli: ${duration}`;
   }
-  yearRecapMasturbationDuration(hours: number): string {
-    return `${printDouble(hours, this.localeName)} saat solo zaman`;
+  yearRecapMasturbationDuration(duration: string): string {
+    return `Solo zaman: ${duration}`;
   }
   yearRecapMostActiveMonth(month: string): string {
     return `En aktif ay: ${month}`;
@@ -1073,8 +1073,8 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `Bu yıl ${name} ile pek çok güzel an yaşadınız`;
   }
   readonly yearRecapPatterns = 'Aktivite Örüntüleriniz';
-  yearRecapSexDuration(hours: number): string {
-    return `${printDouble(hours, this.localeName)} saat seks`;
+  yearRecapSexDuration(duration: string): string {
+    return `Seks: ${duration}`;
   }
   yearRecapStreak(days: number): string {
     return plural(this.localeName, days, {
@@ -1092,7 +1092,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   yearRecapTopPercentage(percent: number): string {
     return `Ombrelin kullanıcıları arasında ilk ${printInt(percent)}% içindesiniz!`;
   }
-  readonly yearRecapTopTag = 'En sevdiğiniz pratik';
+  readonly yearRecapTopTag = 'En sevdiğiniz etiket';
   yearRecapTopToy(name: string): string {
     return `${name}, bu yılın en sevdiğiniz oyuncağıydı`;
   }

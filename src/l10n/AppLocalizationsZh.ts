@@ -995,16 +995,16 @@ export class AppLocalizationsZh implements AppLocalizations {
   yearRecapAvgRating(rating: number): string {
     return `平均评分：${printDouble(rating, this.localeName)}星`;
   }
-  yearRecapChastity(days: number, hours: number): string {
-    return `你共锁定了${printDouble(days, this.localeName)}天和${printDouble(hours, this.localeName)}小时`;
+  yearRecapChastity(duration: string): string {
+    return `锁定时长：${duration}`;
   }
   yearRecapChastitySessions(count: number): string {
     return plural(this.localeName, count, {
       other: `${printInt(count)}次贞操会话`,
     });
   }
-  yearRecapDuration(hours: number): string {
-    return `你共享受了${printDouble(hours, this.localeName)}小时的欢愉时光`;
+  yearRecapDuration(duration: string): string {
+    return `享受欢愉的时光：${duration}`;
   }
   yearRecapFavoriteTime(timeOfDay: string): string {
     return `偏好时段：${timeOfDay}`;
@@ -1019,11 +1019,11 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `你真是四处游走！共有${printInt(count)}个带GPS数据的不同位置`;
   }
   readonly yearRecapLocationsSubtitle = '真是个冒险家！';
-  yearRecapLocktober(hours: number): string {
-    return `Locktober参与者！10月共锁定${printInt(hours)}小时`;
+  yearRecapLocktober(duration: string): string {
+    return `Locktober参与者！10月锁定：${duration}`;
   }
-  yearRecapMasturbationDuration(hours: number): string {
-    return `${printDouble(hours, this.localeName)}小时的自慰时光`;
+  yearRecapMasturbationDuration(duration: string): string {
+    return `自慰时光：${duration}`;
   }
   yearRecapMostActiveMonth(month: string): string {
     return `最活跃的月份：${month}`;
@@ -1063,8 +1063,8 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `今年你和${name}度过了许多美好时光`;
   }
   readonly yearRecapPatterns = '你的活动规律';
-  yearRecapSexDuration(hours: number): string {
-    return `${printDouble(hours, this.localeName)}小时的性爱`;
+  yearRecapSexDuration(duration: string): string {
+    return `性爱：${duration}`;
   }
   yearRecapStreak(days: number): string {
     return plural(this.localeName, days, {
@@ -1080,7 +1080,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   yearRecapTopPercentage(percent: number): string {
     return `你位列Ombrelin用户的前${printInt(percent)}%！`;
   }
-  readonly yearRecapTopTag = '你最爱的玩法';
+  readonly yearRecapTopTag = '你最爱的标签';
   yearRecapTopToy(name: string): string {
     return `${name}是你今年最爱的玩具`;
   }

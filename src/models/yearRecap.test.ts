@@ -36,10 +36,11 @@ describe('the slides of a recap', () => {
   });
 
   it.each([
-    { name: 'activities', keys: { 'activities.total': 4, 'activities.sex_count': 1, 'activities.masturbation_count': 3, 'ranking.top_percentage': 12.5 }, slide: 'activity' },
+    { name: 'activities', keys: { 'activities.total': 4, 'activities.sex_count': 1, 'activities.masturbation_count': 3, 'ranking.top_percentage': 13 }, slide: 'activity' },
+    { name: 'activities without a telling ranking', keys: { 'activities.total': 4, 'activities.sex_count': 4, 'activities.masturbation_count': 0, 'ranking.top_percentage': null }, slide: 'activity' },
     {
       name: 'a duration',
-      keys: { 'activities.duration': { total_minutes: 90, total_hours: 1.5, sex_hours: 0, masturbation_hours: 1.5 } },
+      keys: { 'activities.duration': { total_minutes: 90, sex_minutes: 0, masturbation_minutes: 90 } },
       slide: 'duration',
     },
     { name: 'a rating without orgasms', keys: { 'activities.total_orgasms': 0, 'activities.average_rating': 3.5 }, slide: 'orgasmsRating' },
@@ -55,7 +56,7 @@ describe('the slides of a recap', () => {
     { name: 'a streak of two days', keys: { streak: { longest: 2 } }, slide: 'streak' },
     { name: 'an achievement', keys: { achievements: { completed_count: 1, list: null } }, slide: 'achievements' },
     { name: 'a bucket-list item', keys: { fucketlist: { completed_count: 1 } }, slide: 'fucketlist' },
-    { name: 'a lock', keys: { chastity: { sessions_count: 1, total_days: 1.5, total_hours: 36.0, locktober_participated: false } }, slide: 'chastity' },
+    { name: 'a lock', keys: { chastity: { sessions_count: 1, locked_minutes: 2160, locktober_participated: false } }, slide: 'chastity' },
   ])('adds its slide for $name', ({ keys, slide }) => {
     expect(slidesOf(withKeys(keys))).toEqual(['intro', slide, 'outro']);
   });
@@ -75,7 +76,7 @@ describe('the slides of a recap', () => {
 
   it('keeps the order of the slides, whatever the order of the keys', () => {
     const recap = withKeys({
-      chastity: { sessions_count: 2, total_days: 0.5, total_hours: 12.0, locktober_participated: true, locktober_hours: 10.5 },
+      chastity: { sessions_count: 2, locked_minutes: 720, locktober_participated: true, locktober_minutes: 630 },
       top_toy: { name: 'Wand', count: 1 },
       'activities.total': 1,
       'activities.sex_count': 1,
@@ -112,8 +113,10 @@ describe('a recap that cannot be shown', () => {
     { name: 'without places', json: { ...bare(), locations: null } },
     { name: 'without the lock count', json: withKeys({ chastity: {} }) },
     { name: 'with activities but no ranking', json: withKeys({ 'activities.total': 2, 'activities.sex_count': 2, 'activities.masturbation_count': 0 }) },
-    { name: 'with a duration but no hours', json: withKeys({ 'activities.duration.total_minutes': 30 }) },
-    { name: 'with locks but no days', json: withKeys({ chastity: { sessions_count: 1 } }) },
+    { name: 'with a duration but not its parts', json: withKeys({ 'activities.duration.total_minutes': 30 }) },
+    { name: 'with the duration in hours of old', json: withKeys({ 'activities.duration': { total_minutes: 90, total_hours: 1.5, sex_hours: 0, masturbation_hours: 1.5 } }) },
+    { name: 'with locks but not their time', json: withKeys({ chastity: { sessions_count: 1 } }) },
+    { name: 'with a ranking that is no number', json: withKeys({ 'activities.total': 2, 'activities.sex_count': 2, 'activities.masturbation_count': 0, 'ranking.top_percentage': '12' }) },
     { name: 'with a partner list that is no list', json: withKeys({ partners: { unique_count: 2, list: 'A, B' } }) },
   ])('is refused: $name', ({ json }) => {
     expect(() => parseYearRecap(json)).toThrow(MalformedRecapError);

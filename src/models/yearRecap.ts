@@ -16,11 +16,13 @@ export interface YearRecapRecord {
     total: number;
     sex_count: number;
     masturbation_count: number;
-    duration: { total_minutes: number; total_hours: number; sex_hours: number; masturbation_hours: number };
+    /** Whole minutes. */
+    duration: { total_minutes: number; sex_minutes: number; masturbation_minutes: number };
     total_orgasms: number;
     average_rating: number;
   };
-  top_percentage: number;
+  /** The top share of the year's users, in whole percent; null where the server found it tells nothing. */
+  top_percentage: number | null;
   patterns: { most_active_month: number | null; most_active_weekday: number | null; favorite_time_of_day: string | null } | null;
   top_partner: { name: string; relation: string | null; count: number } | null;
   partners: { unique_count: number; list: string[] };
@@ -32,7 +34,8 @@ export interface YearRecapRecord {
   longest_streak: number | null;
   achievements: { completed_count: number; list: { title: string; stage: number }[] } | null;
   fucketlist_completed: number | null;
-  chastity: { sessions_count: number; total_days: number; total_hours: number; locktober_participated: boolean; locktober_hours: number };
+  /** Whole minutes locked in the year and in its October. */
+  chastity: { sessions_count: number; locked_minutes: number; locktober_participated: boolean; locktober_minutes: number };
 }
 
 export class MalformedRecapError extends Error {
@@ -62,6 +65,14 @@ function number(map: ItemMap, key: string, path: string): number {
 function optionalNumber(map: ItemMap | null, key: string, path: string, absent: number): number {
   const value = map?.[key];
   if (value === undefined || value === null) return absent;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new MalformedRecapError(path);
+  return value;
+}
+
+/** A number that may be missing or null (giving null); any other form is refused. */
+function nullableNumber(map: ItemMap, key: string, path: string): number | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
   if (typeof value !== 'number' || !Number.isFinite(value)) throw new MalformedRecapError(path);
   return value;
 }
@@ -120,14 +131,13 @@ export function parseYearRecap(json: unknown): YearRecapRecord {
       masturbation_count: total > 0 ? number(activities, 'masturbation_count', 'activities.masturbation_count') : 0,
       duration: {
         total_minutes: totalMinutes,
-        total_hours: totalMinutes > 0 ? number(duration, 'total_hours', 'activities.duration.total_hours') : 0,
-        sex_hours: totalMinutes > 0 ? number(duration, 'sex_hours', 'activities.duration.sex_hours') : 0,
-        masturbation_hours: totalMinutes > 0 ? number(duration, 'masturbation_hours', 'activities.duration.masturbation_hours') : 0,
+        sex_minutes: totalMinutes > 0 ? number(duration, 'sex_minutes', 'activities.duration.sex_minutes') : 0,
+        masturbation_minutes: totalMinutes > 0 ? number(duration, 'masturbation_minutes', 'activities.duration.masturbation_minutes') : 0,
       },
       total_orgasms: optionalNumber(activities, 'total_orgasms', 'activities.total_orgasms', 0),
       average_rating: optionalNumber(activities, 'average_rating', 'activities.average_rating', 0),
     },
-    top_percentage: total > 0 ? number(child(map, 'ranking', 'ranking'), 'top_percentage', 'ranking.top_percentage') : 0,
+    top_percentage: total > 0 ? nullableNumber(child(map, 'ranking', 'ranking'), 'top_percentage', 'ranking.top_percentage') : null,
     patterns: patterns
       ? {
           most_active_month: nullableInt(patterns, 'most_active_month', 'patterns.most_active_month'),
@@ -158,10 +168,9 @@ export function parseYearRecap(json: unknown): YearRecapRecord {
     fucketlist_completed: fucketlist ? optionalNumber(fucketlist, 'completed_count', 'fucketlist.completed_count', 0) : null,
     chastity: {
       sessions_count: sessions,
-      total_days: locked ? number(chastity, 'total_days', 'chastity.total_days') : 0,
-      total_hours: locked ? number(chastity, 'total_hours', 'chastity.total_hours') : 0,
+      locked_minutes: locked ? number(chastity, 'locked_minutes', 'chastity.locked_minutes') : 0,
       locktober_participated: participated,
-      locktober_hours: participated ? number(chastity, 'locktober_hours', 'chastity.locktober_hours') : 0,
+      locktober_minutes: participated ? number(chastity, 'locktober_minutes', 'chastity.locktober_minutes') : 0,
     },
   };
 }
@@ -182,11 +191,11 @@ const emptyRecap: YearRecapRecord = {
     total: 0,
     sex_count: 0,
     masturbation_count: 0,
-    duration: { total_minutes: 0, total_hours: 0, sex_hours: 0, masturbation_hours: 0 },
+    duration: { total_minutes: 0, sex_minutes: 0, masturbation_minutes: 0 },
     total_orgasms: 0,
     average_rating: 0,
   },
-  top_percentage: 0,
+  top_percentage: null,
   patterns: null,
   top_partner: null,
   partners: { unique_count: 0, list: [] },
@@ -198,7 +207,7 @@ const emptyRecap: YearRecapRecord = {
   longest_streak: null,
   achievements: null,
   fucketlist_completed: null,
-  chastity: { sessions_count: 0, total_days: 0, total_hours: 0, locktober_participated: false, locktober_hours: 0 },
+  chastity: { sessions_count: 0, locked_minutes: 0, locktober_participated: false, locktober_minutes: 0 },
 };
 
 export type RecapSlide =

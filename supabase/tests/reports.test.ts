@@ -173,7 +173,7 @@ describe('get_month_report_list', () => {
 describe('get_year_recap', () => {
   it('sums up 2025', async () => {
     const { ranking, ...recap } = await call<Record<string, unknown>>(inZone('Europe/Berlin'), 'get_year_recap', { target_year: 2025 });
-    expect(ranking).toEqual({ top_percentage: expect.any(Number) });
+    expect(ranking).toHaveProperty('top_percentage');
     expect(recap).toEqual({
       eligible: true,
       year: 2025,
@@ -183,7 +183,8 @@ describe('get_year_recap', () => {
         masturbation_count: 5,
         total_orgasms: 10,
         average_rating: 3.8,
-        duration: { total_minutes: 235, total_hours: 3.9, sex_hours: 3.3, masturbation_hours: 0.6 },
+        // Whole minutes, which the app writes in whole units.
+        duration: { total_minutes: 235, sex_minutes: 200, masturbation_minutes: 35 },
       },
       patterns: { most_active_month: 1, most_active_weekday: 4, favorite_time_of_day: 'evening' },
       // Sam and Alex share three activities each; the name decides.
@@ -198,21 +199,36 @@ describe('get_year_recap', () => {
       // The fixture's achievements were all reached today, not in 2025.
       achievements: { completed_count: 0, list: [] },
       fucketlist: { completed_count: 1 },
-      chastity: { sessions_count: 2, total_days: 1, total_hours: 15, locktober_participated: true, locktober_hours: 36 },
+      chastity: { sessions_count: 2, locked_minutes: 2340, locktober_participated: true, locktober_minutes: 2160 },
     });
   });
 
-  it('ranks the caller among the users of the year', async () => {
-    const counts = [20, 12, 1, 2];
-    const users = [];
-    for (const count of counts) {
-      const member = await server.signUp();
-      for (let i = 0; i < count; i++) await stored(server, `insert into public.activities ("date", "type", rating, created_by) values ('2019-06-01', 'sex', 3, $1)`, [member.user.id]);
-      users.push(member);
+  describe('the ranking among the users of the year', () => {
+    /** The users of a year with these numbers of activities, each with the top share his recap names. */
+    async function ranked(year: number, counts: number[]): Promise<(number | null)[]> {
+      const users = [];
+      for (const count of counts) {
+        const member = await server.signUp();
+        for (let i = 0; i < count; i++) await stored(server, `insert into public.activities ("date", "type", rating, created_by) values ($2, 'sex', 3, $1)`, [member.user.id, `${year}-06-01`]);
+        users.push(member);
+      }
+      const shares = [];
+      for (const member of users) shares.push((await call<{ ranking: { top_percentage: number | null } }>(member.client, 'get_year_recap', { target_year: year })).ranking.top_percentage);
+      return shares;
     }
-    const percentages = [];
-    for (const member of users) percentages.push((await call<{ ranking: { top_percentage: number } }>(member.client, 'get_year_recap', { target_year: 2019 })).ranking.top_percentage);
-    expect(percentages).toEqual([25, 50, 100, 75]);
+
+    it.each([
+      // The share of users with at least as many activities, rounded up to whole percent: the first of seven
+      // is in the top 15 %. Below the top half the recap names none, nor for ties all at the bottom.
+      { year: 2019, counts: [30, 20, 12, 12, 5, 2, 1], shares: [15, 29, null, null, null, null, null] },
+      { year: 2018, counts: [9, 9, 9, 9, 9], shares: [null, null, null, null, null] },
+      { year: 2017, counts: [4, 3, 2, 1, 1, 1, 1, 1, 1, 1], shares: [10, 20, 30, null, null, null, null, null, null, null] },
+      // Fewer than five users: a share would tell each about the others, and the only user is "top 100 %".
+      { year: 2016, counts: [20, 12, 1, 2], shares: [null, null, null, null] },
+      { year: 2015, counts: [3], shares: [null] },
+    ])('names the top share of $counts only where it tells something', async ({ year, counts, shares }) => {
+      expect(await ranked(year, counts)).toEqual(shares);
+    });
   });
 
   describe('the achievements of the year', () => {

@@ -10,6 +10,7 @@ import { useNavigator, useRoute } from '../../platform/navigation';
 import { useMountedRef } from '../../platform/mounted';
 import { primaryColor } from '../../platform/primaryColor';
 import { argbToCss, type Argb } from '../../helpers/colors';
+import { durationOf, formatDuration } from '../../helpers/format';
 import { getTimeOfDayTranslation, monthName } from '../../helpers/labels';
 import { roundHalfAway } from '../../models/monthReport';
 import { parseYearRecap, recapSlides, type RecapSlide, type YearRecapRecord } from '../../models/yearRecap';
@@ -87,6 +88,9 @@ function Stars({ rating }: { rating: number }) {
   );
 }
 
+/** Whole minutes in days, hours and minutes, as every duration of the recap is written. */
+const wholeUnits = (l10n: AppLocalizations, minutes: number) => formatDuration(l10n, durationOf({ minutes }), { days: true });
+
 interface SlideSpec {
   color: Argb;
   icon: number;
@@ -136,9 +140,12 @@ const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
             <Gap size={32} />
           </>
         )}
-        <Badge>
-          <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{l10n.yearRecapTopPercentage(roundHalfAway(top_percentage))}</Typography>
-        </Badge>
+        {/* The server names a share only where it tells something: not for the only user, nor the bottom. */}
+        {top_percentage !== null && (
+          <Badge>
+            <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{l10n.yearRecapTopPercentage(top_percentage)}</Typography>
+          </Badge>
+        )}
       </>
     ),
   }),
@@ -147,13 +154,13 @@ const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
     icon: glyph.clock,
     content: ({ activities: { duration } }, l10n) => (
       <>
-        <Title size={28}>{l10n.yearRecapDuration(duration.total_hours)}</Title>
+        <Title size={28}>{l10n.yearRecapDuration(wholeUnits(l10n, duration.total_minutes))}</Title>
         <Gap size={16} />
-        {duration.sex_hours > 0 && <Line>{l10n.yearRecapSexDuration(duration.sex_hours)}</Line>}
-        {duration.masturbation_hours > 0 && (
+        {duration.sex_minutes > 0 && <Line>{l10n.yearRecapSexDuration(wholeUnits(l10n, duration.sex_minutes))}</Line>}
+        {duration.masturbation_minutes > 0 && (
           <>
             <Gap size={8} />
-            <Line>{l10n.yearRecapMasturbationDuration(duration.masturbation_hours)}</Line>
+            <Line>{l10n.yearRecapMasturbationDuration(wholeUnits(l10n, duration.masturbation_minutes))}</Line>
           </>
         )}
       </>
@@ -348,7 +355,7 @@ const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
     icon: glyph.lock,
     content: ({ chastity }, l10n) => (
       <>
-        <Title size={26}>{l10n.yearRecapChastity(chastity.total_days, chastity.total_hours)}</Title>
+        <Title size={26}>{l10n.yearRecapChastity(wholeUnits(l10n, chastity.locked_minutes))}</Title>
         <Gap size={16} />
         <Line>{l10n.yearRecapChastitySessions(chastity.sessions_count)}</Line>
         {chastity.locktober_participated && (
@@ -356,7 +363,7 @@ const slides: Record<RecapSlide, (primary: Argb) => SlideSpec> = {
             <Gap size={32} />
             <Badge>
               <AppIcon code={glyph.medal} size={20} color={argbToCss(yellow)} />
-              <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{l10n.yearRecapLocktober(roundHalfAway(chastity.locktober_hours))}</Typography>
+              <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{l10n.yearRecapLocktober(wholeUnits(l10n, chastity.locktober_minutes))}</Typography>
             </Badge>
           </>
         )}

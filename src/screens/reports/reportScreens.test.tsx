@@ -235,6 +235,29 @@ describe('the year recap', () => {
     expect([stored.year, stored.data.eligible]).toEqual([2025, false]);
   });
 
+  it('writes the year of the server in whole units, names its favourite tag a tag, and no share of too few users', async () => {
+    const tag = await supabase.from('tags').insert({ name: 'Wochenende', created_by: live.userId }).select('id').single();
+    await logTestActivity(supabase, live.userId, { p_date: '2024-03-01', p_type: 'sex', p_duration: 1500, p_tags: [String((tag.data as { id: number }).id)] });
+    await logTestActivity(supabase, live.userId, { p_date: '2024-03-02', p_duration: 61 });
+    await logTestActivity(supabase, live.userId, { p_date: '2024-03-03' });
+    // Two days and six minutes locked, in October.
+    const lock = await supabase.from('chastity').insert({ started_at: '2024-10-01T10:00:00Z', ended_at: '2024-10-03T10:06:00Z', created_by: live.userId });
+    expect(lock.error).toBeNull();
+    act(() => void rootNavigator.push(<YearRecapScreen year={2024} />));
+
+    const duration = await screen.findByTestId('recap-slide-duration');
+    expect(within(duration).getByText('Time spent enjoying yourself: 1 Day, 2 Hours, 1 Minute')).toBeTruthy();
+    expect(within(duration).getByText('Sex: 1 Day, 1 Hour')).toBeTruthy();
+    expect(within(duration).getByText('Solo time: 1 Hour, 1 Minute')).toBeTruthy();
+    const chastity = screen.getByTestId('recap-slide-chastity');
+    expect(within(chastity).getByText('Time spent locked up: 2 Days, 6 Minutes')).toBeTruthy();
+    expect(within(chastity).getByText('Locktober participant! Locked in October: 2 Days, 6 Minutes')).toBeTruthy();
+    const favourite = screen.getByTestId('recap-slide-topTag');
+    expect([within(favourite).getByText('Your favorite tag'), within(favourite).getByText('Wochenende')]).toHaveLength(2);
+    // The only user of the year is in no "top 100 %".
+    expect(within(screen.getByTestId('recap-slide-activity')).queryByText(/top/)).toBeNull();
+  });
+
   it('closes with the banner when the server refuses the year', async () => {
     const depth = rootNavigator.routes.length;
     act(() => void rootNavigator.push(<YearRecapScreen year={new Date().getFullYear() + 1} />));
