@@ -1463,9 +1463,9 @@ export interface AppLocalizations {
   readonly communityBucketOther: string;
   /** The bucket the server sends as "unknown". */
   readonly communityBucketUnknown: string;
-  /** Over a community chart that has nothing to show: fewer than five users make up its figures. */
-  readonly communityChartTooFewUsers: string;
   readonly communityStatistics: string;
+  /** Why a community chart has nothing to show, or a figure's tile shows "-": fewer than five users make it up. */
+  readonly communityTooFewUsers: string;
   readonly aggregationPrivacyNotice: string;
   readonly launchedUsers: string;
   readonly launchedUsersDescription: string;

@@ -1857,8 +1857,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly dayOverview = 'Tagesübersicht';
   readonly communityBucketOther = 'Sonstige';
   readonly communityBucketUnknown = 'Unbekannt';
-  readonly communityChartTooFewUsers = 'Dieses Diagramm erscheint, sobald mindestens fünf Nutzer hinter seinen Zahlen stehen.';
   readonly communityStatistics = 'Community-Statistiken';
+  readonly communityTooFewUsers = 'Erscheint, sobald mindestens fünf Nutzer hinter den Zahlen stehen.';
   readonly aggregationPrivacyNotice = 'Die angezeigten Daten fassen die Daten aller Nutzer zusammen und lassen keine Rückschlüsse auf einzelne Nutzer zu.';
   readonly launchedUsers = 'Nutzer mit App-Start';
   readonly launchedUsersDescription = 'Nutzer, die die App im Zeitraum gestartet haben';

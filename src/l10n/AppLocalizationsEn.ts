@@ -1822,8 +1822,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly dayOverview = 'Day Overview';
   readonly communityBucketOther = 'Other';
   readonly communityBucketUnknown = 'Unknown';
-  readonly communityChartTooFewUsers = 'This chart appears once at least five users make up its figures.';
   readonly communityStatistics = 'Community Statistics';
+  readonly communityTooFewUsers = 'Shown once at least five users make up the figures.';
   readonly aggregationPrivacyNotice = 'The displayed data is an aggregation of all user data and cannot be traced back to individual users.';
   readonly launchedUsers = 'Launched Users';
   readonly launchedUsersDescription = 'Users who have launched the app in the time interval';

@@ -1841,8 +1841,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly dayOverview = 'Día resumen';
   readonly communityBucketOther = 'Otros';
   readonly communityBucketUnknown = 'Desconocido';
-  readonly communityChartTooFewUsers = 'Este gráfico aparece cuando al menos cinco usuarios componen sus cifras.';
   readonly communityStatistics = 'Estadísticas de la comunidad';
+  readonly communityTooFewUsers = 'Aparece cuando al menos cinco usuarios componen las cifras.';
   readonly aggregationPrivacyNotice = 'Los datos mostrados son una agregación de los datos de todos los usuarios y no se pueden atribuir a usuarios individuales.';
   readonly launchedUsers = 'Usuarios que abrieron la app';
   readonly launchedUsersDescription = 'Usuarios que abrieron la app en el intervalo de tiempo';

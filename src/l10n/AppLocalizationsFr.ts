@@ -1856,8 +1856,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly dayOverview = 'Aperçu de la journée';
   readonly communityBucketOther = 'Autres';
   readonly communityBucketUnknown = 'Inconnu';
-  readonly communityChartTooFewUsers = "Ce graphique apparaît dès qu'au moins cinq utilisateurs sont derrière ses chiffres.";
   readonly communityStatistics = 'Statistiques de la communauté';
+  readonly communityTooFewUsers = "Apparaît dès qu'au moins cinq utilisateurs sont derrière les chiffres.";
   readonly aggregationPrivacyNotice = 'Les données affichées agrègent les données de tous les utilisateurs et ne permettent pas de remonter à un utilisateur en particulier.';
   readonly launchedUsers = 'Lancements';
   readonly launchedUsersDescription = "Utilisateurs ayant lancé l'application pendant la période";

@@ -1854,8 +1854,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly dayOverview = 'Giorno panoramica';
   readonly communityBucketOther = 'Altro';
   readonly communityBucketUnknown = 'Sconosciuto';
-  readonly communityChartTooFewUsers = 'Questo grafico appare quando almeno cinque utenti ne compongono i dati.';
   readonly communityStatistics = 'Statistiche della community';
+  readonly communityTooFewUsers = 'Appare quando almeno cinque utenti compongono i dati.';
   readonly aggregationPrivacyNotice = "I dati mostrati sono un'aggregazione dei dati di tutti gli utenti e non possono essere ricondotti ai singoli utenti.";
   readonly launchedUsers = 'Avvii app';
   readonly launchedUsersDescription = "Utenti che hanno avviato l'app nel periodo";

@@ -1899,8 +1899,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly dayOverview = 'Przegląd dnia';
   readonly communityBucketOther = 'Inne';
   readonly communityBucketUnknown = 'Nieznane';
-  readonly communityChartTooFewUsers = 'Ten wykres pojawi się, gdy na jego dane złoży się co najmniej pięciu użytkowników.';
   readonly communityStatistics = 'Statystyki społeczności';
+  readonly communityTooFewUsers = 'Pojawi się, gdy na dane złoży się co najmniej pięciu użytkowników.';
   readonly aggregationPrivacyNotice = 'Wyświetlane dane są zbiorczym zestawieniem danych wszystkich użytkowników i nie można ich powiązać z poszczególnymi osobami.';
   readonly launchedUsers = 'Uruchomienia';
   readonly launchedUsersDescription = 'Użytkownicy, którzy uruchomili aplikację w danym okresie';

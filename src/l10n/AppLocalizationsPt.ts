@@ -1856,8 +1856,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly dayOverview = 'Visão geral do dia';
   readonly communityBucketOther = 'Outros';
   readonly communityBucketUnknown = 'Desconhecido';
-  readonly communityChartTooFewUsers = 'Este gráfico aparece quando pelo menos cinco utilizadores compõem os seus dados.';
   readonly communityStatistics = 'Estatísticas da comunidade';
+  readonly communityTooFewUsers = 'Aparece quando pelo menos cinco utilizadores compõem os dados.';
   readonly aggregationPrivacyNotice = 'Os dados exibidos são uma agregação dos dados de todos os utilizadores e não podem ser associados a utilizadores individuais.';
   readonly launchedUsers = 'Utilizadores que abriram o app';
   readonly launchedUsersDescription = 'Utilizadores que abriram o app no intervalo de tempo';

@@ -1922,8 +1922,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly dayOverview = 'Обзор дня';
   readonly communityBucketOther = 'Другое';
   readonly communityBucketUnknown = 'Неизвестно';
-  readonly communityChartTooFewUsers = 'Этот график появится, когда за его данными будут стоять не менее пяти пользователей.';
   readonly communityStatistics = 'Статистика сообщества';
+  readonly communityTooFewUsers = 'Появится, когда за данными будут стоять не менее пяти пользователей.';
   readonly aggregationPrivacyNotice = 'Показанные данные — это сводка по всем пользователям; их нельзя связать с отдельными пользователями.';
   readonly launchedUsers = 'Запуски приложения';
   readonly launchedUsersDescription = 'Пользователи, которые запускали приложение за этот период';

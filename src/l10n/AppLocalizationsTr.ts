@@ -1840,8 +1840,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly dayOverview = 'Gün Özeti';
   readonly communityBucketOther = 'Diğer';
   readonly communityBucketUnknown = 'Bilinmiyor';
-  readonly communityChartTooFewUsers = 'Bu grafik, verilerini en az beş kullanıcı oluşturduğunda görünür.';
   readonly communityStatistics = 'Topluluk İstatistikleri';
+  readonly communityTooFewUsers = 'Verileri en az beş kullanıcı oluşturduğunda görünür.';
   readonly aggregationPrivacyNotice = 'Gösterilen veriler tüm kullanıcı verilerinin bir toplamıdır ve tek tek kullanıcılarla ilişkilendirilemez.';
   readonly launchedUsers = 'Uygulama başlatmaları';
   readonly launchedUsersDescription = 'Zaman aralığında uygulamayı başlatan kullanıcılar';

@@ -1819,8 +1819,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly dayOverview = '当日概览';
   readonly communityBucketOther = '其他';
   readonly communityBucketUnknown = '未知';
-  readonly communityChartTooFewUsers = '至少有五位用户构成其数据后，才会显示此图表。';
   readonly communityStatistics = '社区统计';
+  readonly communityTooFewUsers = '至少有五位用户构成数据后才会显示。';
   readonly aggregationPrivacyNotice = '所显示的数据是所有用户数据的汇总，无法追溯到个人用户。';
   readonly launchedUsers = '启动应用的用户';
   readonly launchedUsersDescription = '在该时间段内启动过应用的用户';

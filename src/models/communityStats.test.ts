@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { communityFigure, isEmptyCommunityStats, parseCommunityStats } from './communityStats';
+import { communityFigure, isEmptyCommunityStats, isWithheldCommunityFigure, parseCommunityStats } from './communityStats';
 
 describe('the community figures', () => {
   const record = parseCommunityStats({ daily: { users: 0, activities: 12, avgRatingPerActivity: 3.67, friends: null }, weekly: 'junk', yearly: { users: 9 } });
 
   it.each([
-    { period: 'daily', key: 'users', shown: '0' },
-    { period: 'daily', key: 'activities', shown: '12' },
-    { period: 'daily', key: 'avgRatingPerActivity', shown: '3.67' },
-    { period: 'daily', key: 'friends', shown: '-' },
-    { period: 'daily', key: 'toys', shown: '-' },
-    { period: 'weekly', key: 'users', shown: '-' },
-    { period: 'total', key: 'users', shown: '-' },
-  ] as const)('show $period $key as "$shown"', ({ period, key, shown }) => {
-    expect(communityFigure(record, period, key)).toBe(shown);
+    { period: 'daily', key: 'users', shown: '0', withheld: false },
+    { period: 'daily', key: 'activities', shown: '12', withheld: false },
+    { period: 'daily', key: 'avgRatingPerActivity', shown: '3.67', withheld: false },
+    // Null is the server's word for too few users behind the figure; a missing one is not computed yet.
+    { period: 'daily', key: 'friends', shown: '-', withheld: true },
+    { period: 'daily', key: 'toys', shown: '-', withheld: false },
+    { period: 'weekly', key: 'users', shown: '-', withheld: false },
+    { period: 'total', key: 'users', shown: '-', withheld: false },
+  ] as const)('show $period $key as "$shown", withheld: $withheld', ({ period, key, shown, withheld }) => {
+    expect([communityFigure(record, period, key), isWithheldCommunityFigure(record, period, key)]).toEqual([shown, withheld]);
   });
 
   it.each([

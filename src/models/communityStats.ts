@@ -32,6 +32,15 @@ export function communityFigure(record: CommunityStatsRecord, period: CommunityP
   return typeof value === 'object' ? JSON.stringify(value) : formatFigure(value, language);
 }
 
+/**
+ * Whether the server withheld the figure: it sent the period and null for the figure, as it does for every
+ * figure that fewer than five users make up. A figure it has not computed yet (no period, no key) is not.
+ */
+export function isWithheldCommunityFigure(record: CommunityStatsRecord, period: CommunityPeriod, key: string): boolean {
+  const figures = record[period];
+  return figures !== undefined && key in figures && figures[key] === null;
+}
+
 /** Whether the record holds no period at all (then the offline message may stand in for it). */
 export function isEmptyCommunityStats(record: CommunityStatsRecord): boolean {
   return communityPeriods.every((period) => record[period] === undefined);

@@ -26,10 +26,13 @@ test('the community figures, by period, and charts that say why they are empty',
 
   const tile = (title: string) => page.getByTestId('community-figure').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
   await expect(page.getByRole('combobox', { name: 'Period of time' })).toHaveText('Daily');
-  // One user alone: his activity and his account are withheld, no one has added a toy.
+  // One user alone: his activity and his account are withheld, and say why; no one has added a toy.
   await expect(tile('Tracked Activities')).toContainText(shown(stats.daily.activities));
   await expect(tile('New Users')).toContainText(shown(stats.daily.users));
   await expect(tile('New Toys')).toContainText(shown(stats.daily.toys));
+  expect([stats.daily.activities, stats.daily.toys]).toEqual([null, 0]);
+  await expect(tile('Tracked Activities').getByTestId('community-figure-withheld')).toHaveText('Shown once at least five users make up the figures.');
+  await expect(tile('New Toys').getByTestId('community-figure-withheld')).toHaveCount(0);
 
   await page.getByRole('combobox', { name: 'Period of time' }).click();
   await page.getByRole('option', { name: 'Total' }).click();
@@ -44,7 +47,7 @@ test('the community figures, by period, and charts that say why they are empty',
     const rows = (await user.client.rpc(fn)).data as unknown[];
     const reason = page.getByTestId('community-chart-strip').nth(i).getByTestId('community-chart-empty');
     if (rows.length > 0) await expect(reason).toHaveCount(0);
-    else await expect(reason).toHaveText('This chart appears once at least five users make up its figures.');
+    else await expect(reason).toHaveText('Shown once at least five users make up the figures.');
   }
 });
 

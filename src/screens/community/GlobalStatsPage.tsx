@@ -11,6 +11,7 @@ import {
   communityFigure,
   communityPeriods,
   isEmptyCommunityStats,
+  isWithheldCommunityFigure,
   parseCommunityStats,
   type CommunityPeriod,
   type CommunityStatsRecord,
@@ -53,7 +54,9 @@ const tiles: readonly { title: (l10n: AppLocalizations) => string; description: 
   { title: (l) => l.averageRatingPerActivity, description: (l) => l.averageRatingPerActivityDescription, key: 'avgRatingPerActivity' },
 ];
 
-function FigureTile({ title, description, value }: { title: string; description: string; value: string }) {
+/** A figure's tile; a withheld figure's "-" comes with the reason, as an empty chart gives it. */
+function FigureTile({ title, description, value, withheld }: { title: string; description: string; value: string; withheld: boolean }) {
+  const l10n = useAppLocalizations();
   return (
     <Box data-testid="community-figure" sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1.5 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -63,6 +66,11 @@ function FigureTile({ title, description, value }: { title: string; description:
         <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>
           {description}
         </Typography>
+        {withheld && (
+          <Typography variant="bodySmall" data-testid="community-figure-withheld" sx={{ mt: 0.5, color: 'text.secondary', fontStyle: 'italic' }}>
+            {l10n.communityTooFewUsers}
+          </Typography>
+        )}
       </Box>
       <Typography variant="titleLarge" component="p" data-testid="community-figure-value" sx={{ flexShrink: 0, overflowWrap: 'anywhere', maxWidth: '40%', textAlign: 'end' }}>
         {value}
@@ -101,7 +109,13 @@ function StatisticsTab({ figures, period, onPeriod }: { figures: CommunityStatsR
       </Box>
       <Box>
         {tiles.map((tile) => (
-          <FigureTile key={tile.key} title={tile.title(l10n)} description={tile.description(l10n)} value={communityFigure(figures, period, tile.key, l10n.localeName)} />
+          <FigureTile
+            key={tile.key}
+            title={tile.title(l10n)}
+            description={tile.description(l10n)}
+            value={communityFigure(figures, period, tile.key, l10n.localeName)}
+            withheld={isWithheldCommunityFigure(figures, period, tile.key)}
+          />
         ))}
       </Box>
     </ReadableColumn>

@@ -108,7 +108,7 @@ function CommunityCardBody({
             data-testid="community-chart-empty"
             sx={{ position: 'absolute', inset: '16px 0 22px 0', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 2, color: 'text.secondary', pointerEvents: 'none' }}
           >
-            {l10n.communityChartTooFewUsers}
+            {l10n.communityTooFewUsers}
           </Typography>
         )}
       </Box>
