@@ -179,20 +179,20 @@ export function AccountEntryPage(props: AccountEntryPageProps) {
         />
         {props.moreFields}
         <TermsAgreement lead={props.termsLead} accepted={entry.termsAccepted} error={entry.termsError} onChange={entry.setTermsAccepted} />
-        <AuthMainButton label={props.mainLabel} termsAccepted={entry.termsAccepted} loading={entry.loading} />
+        <AuthMainButton label={props.mainLabel} loading={entry.loading} />
       </Box>
       {/* Only the providers the account service has enabled; with none, the divider goes too. While its settings
           are on their way the row's room is kept, so that the buttons below do not move under a tap when they come. */}
       {providers === null ? (
         <Box aria-hidden inert sx={{ visibility: 'hidden', width: '100%' }}>
           <DividerWithText text={props.dividerText} />
-          <ProviderButtonRow providers={oauthProviders} termsAccepted={false} loading onPress={() => undefined} />
+          <ProviderButtonRow providers={oauthProviders} loading onPress={() => undefined} />
         </Box>
       ) : (
         providers.length > 0 && (
           <>
             <DividerWithText text={props.dividerText} />
-            <ProviderButtonRow providers={providers} termsAccepted={entry.termsAccepted} loading={entry.loading} onPress={handleProvider} />
+            <ProviderButtonRow providers={providers} loading={entry.loading} onPress={handleProvider} />
           </>
         )
       )}

@@ -1,12 +1,10 @@
 import Button from '@mui/material/Button';
-import { useTheme } from '@mui/material/styles';
-import { argbToCss } from '../../helpers/colors';
-import { termsPendingGrey } from './ProviderButtonRow';
 
-/** The main button of the sign-in and sign-up pages: primary once the terms are accepted, grey before. */
-export function AuthMainButton({ label, termsAccepted, loading }: { label: string; termsAccepted: boolean; loading: boolean }) {
-  const theme = useTheme();
-  const muted = argbToCss(theme.scheme.onSurfaceVariant);
+/**
+ * The main button of the sign-in and sign-up pages, in the primary colour whether the terms are ticked or
+ * not: it can always be pressed, and before the terms are accepted a press asks for them.
+ */
+export function AuthMainButton({ label, loading }: { label: string; loading: boolean }) {
   return (
     <Button
       type="submit"
@@ -14,14 +12,7 @@ export function AuthMainButton({ label, termsAccepted, loading }: { label: strin
       fullWidth
       disabled={loading}
       disableElevation
-      sx={{
-        mt: 2,
-        minHeight: 48,
-        borderRadius: '12px',
-        ...(termsAccepted
-          ? { bgcolor: 'primary.main', color: '#ffffff' }
-          : { bgcolor: termsPendingGrey, color: muted, '&:hover': { bgcolor: termsPendingGrey } }),
-      }}
+      sx={{ mt: 2, minHeight: 48, borderRadius: '12px', bgcolor: 'primary.main', color: '#ffffff' }}
     >
       {label}
     </Button>

@@ -47,7 +47,12 @@ describe('the terms gate', () => {
     type('Email', user.email);
     type('Password', 'secret');
     // The provider buttons come with the account service's settings.
-    fireEvent.click(await screen.findByRole('button', { name }));
+    const button = await screen.findByRole('button', { name });
+    // It can be pressed before the terms are ticked (and then asks for them), so it looks as it does after.
+    const look = () => [getComputedStyle(button).backgroundColor, getComputedStyle(button).color, (button as HTMLButtonElement).disabled];
+    const untickedLook = look();
+    expect(untickedLook).not.toContain('rgb(43, 46, 61)');
+    fireEvent.click(button);
     await eventually(() => expect(screen.getByText('This field is required')).toBeTruthy());
     // The refused press shows the box it is about.
     expect(document.activeElement).toBe(screen.getByRole('checkbox', { name: 'Terms Of Service' }));
@@ -57,6 +62,7 @@ describe('the terms gate', () => {
     });
     tickTerms();
     expect(screen.queryByText('This field is required')).toBeNull();
+    expect(look()).toEqual(untickedLook);
   });
 });
 

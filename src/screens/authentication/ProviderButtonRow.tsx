@@ -1,16 +1,12 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { OmbrelinTooltip } from '../../widgets/OmbrelinTooltip';
-import { useTheme } from '@mui/material/styles';
 import { AppIcon } from '../../widgets/icons';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss } from '../../helpers/colors';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { OAuthProvider } from '../../api/user/oauthProviders';
 import { glyph } from '../../models/icon';
-
-/** The grey of the sign-in buttons while the terms are not accepted. */
-export const termsPendingGrey = 'rgb(43, 46, 61)';
 
 interface ProviderEntry {
   provider: OAuthProvider;
@@ -28,28 +24,25 @@ export const signInProviders: readonly ProviderEntry[] = [
 ];
 
 /**
- * The centred row of provider buttons, of the given providers only, in screen order: coloured once the terms
- * are accepted, grey (but pressable) before.
+ * The centred row of provider buttons, of the given providers only, in screen order, each in its provider's
+ * colour: a press before the terms are accepted asks for them, so nothing about the buttons looks disabled
+ * then. Only a sign-in under way disables them.
  */
 export function ProviderButtonRow({
   providers,
-  termsAccepted,
   loading,
   onPress,
 }: {
   providers: readonly OAuthProvider[];
-  termsAccepted: boolean;
   loading: boolean;
   onPress: (provider: OAuthProvider, label: string) => void;
 }) {
-  const theme = useTheme();
   const l10n = useAppLocalizations();
-  const muted = argbToCss(theme.scheme.onSurfaceVariant);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, width: '100%', mt: 2 }}>
       {signInProviders.filter(({ provider }) => providers.includes(provider)).map(({ provider, colour, icon, label }) => {
         const text = label(l10n);
-        const background = termsAccepted ? argbToCss(colour) : termsPendingGrey;
+        const background = argbToCss(colour);
         return (
           <OmbrelinTooltip key={provider} title={text}>
             <span>
@@ -62,9 +55,9 @@ export function ProviderButtonRow({
                   height: 48,
                   borderRadius: '12px',
                   bgcolor: background,
-                  color: termsAccepted ? '#ffffff' : muted,
+                  color: '#ffffff',
                   '&:hover': { bgcolor: background, opacity: 0.9 },
-                  '&.Mui-disabled': { bgcolor: background, color: termsAccepted ? '#ffffff' : muted, opacity: 0.6 },
+                  '&.Mui-disabled': { bgcolor: background, color: '#ffffff', opacity: 0.6 },
                 }}
               >
                 <AppIcon code={icon} set="brands" size={16} />
