@@ -79,6 +79,30 @@ describe('typing coordinates', () => {
     type(latitudeField(), typed);
     expect(latitudeField().value).toBe(shown);
   });
+
+  it.each([
+    { name: 'a latitude put right', typed: ['95', '13'], mended: ['52.5', '13'], after: [null, null] },
+    { name: 'a longitude put right', typed: ['52', '-500'], mended: ['52', '-5'], after: [null, null] },
+    { name: 'a latitude still off the globe', typed: ['95', '13'], mended: ['-91', '13'], after: ['invalid', null] },
+    // The longitude was asked for; clearing the latitude too leaves nothing to ask for.
+    { name: 'a point cleared', typed: ['52', ''], mended: ['', ''], after: [null, null] },
+    { name: 'the missing longitude typed', typed: ['52', ''], mended: ['52', '13'], after: [null, null] },
+  ])('takes back the message of a check as soon as the field is right: $name', ({ typed, mended, after }) => {
+    mount();
+    type(latitudeField(), typed[0]);
+    type(longitudeField(), typed[1]);
+    act(() => void picker.check());
+    expect(Object.values(picker.problems).some((problem) => problem !== null)).toBe(true);
+    type(latitudeField(), mended[0]);
+    type(longitudeField(), mended[1]);
+    expect([picker.problems.latitude, picker.problems.longitude]).toEqual(after);
+  });
+
+  it('brings up no message while typing before a check', () => {
+    mount();
+    type(latitudeField(), '95');
+    expect(picker.problems).toEqual({ latitude: null, longitude: null });
+  });
 });
 
 describe('tapping the map', () => {

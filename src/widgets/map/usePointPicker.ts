@@ -39,7 +39,10 @@ export interface PointPicker extends PointPickerState {
   locateMe(): Promise<void>;
   /** A locate-me is under way (a precise position can take seconds); a further press waits for it. */
   locating: boolean;
-  /** What the last `check` found wrong with each field, shown under it until the next check or pick. */
+  /**
+   * What the last `check` found wrong with each field, shown under it until the field is right, or until the
+   * next check or pick.
+   */
   problems: { latitude: CoordinateProblem | null; longitude: CoordinateProblem | null };
   /**
    * The save's check: the point to save (null for none) when both fields can be saved as they stand,
@@ -86,6 +89,13 @@ export function usePointPicker(stored: { latitude: number | null; longitude: num
       const point = pointFromTexts(latitudeText, longitudeText);
       update({ latitudeText, longitudeText, point });
       if (point) controller.moveTo(point);
+      // A message shown under a field goes as soon as the field is right (or names what is wrong now); typing
+      // brings up no message of its own before the next check.
+      setProblems((shown) => {
+        if (shown.latitude === null && shown.longitude === null) return shown;
+        const checked = checkCoordinateTexts(latitudeText, longitudeText);
+        return { latitude: shown.latitude && checked.latitude, longitude: shown.longitude && checked.longitude };
+      });
     },
     [controller, update],
   );
