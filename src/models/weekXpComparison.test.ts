@@ -1,19 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { parseWeekXpDays, weekXpScale, weekXpTotals } from './weekXpComparison';
+import { parseWeekXp, weekXpScale } from './weekXpComparison';
 
 describe('the weekly comparison card', () => {
-  it('reads the days defensively: a day without `day` is Monday, a non-list is no days', () => {
-    expect(parseWeekXpDays({ day: 1 })).toEqual([]);
-    expect(parseWeekXpDays([{ self_xp: 5 }, { day: 7, other_xp: 100 }, null])).toEqual([
-      { day: 1, selfXp: 5, otherXp: 0 },
-      { day: 7, selfXp: 0, otherXp: 100 },
-    ]);
+  it.each([
+    { name: 'a week with its totals', json: { days: [{ self_xp: 5 }, { day: 7, other_xp: 100 }, null], self_week_xp: 5, other_week_xp: 120.7 }, week: { days: [{ day: 1, selfXp: 5, otherXp: 0 }, { day: 7, selfXp: 0, otherXp: 100 }], selfTotal: 5, otherTotal: 120 } },
+    { name: 'a week without totals', json: { days: [] }, week: { days: [], selfTotal: 0, otherTotal: 0 } },
+    // The list of days alone, as records were stored before the totals came with them.
+    { name: 'a list of days', json: [{ day: 1, self_xp: 5 }], week: null },
+    { name: 'no object', json: 'junk', week: null },
+  ])('reads $name defensively: a day without `day` is Monday', ({ json, week }) => {
+    expect(parseWeekXp(json)).toEqual(week);
   });
 
-  const days = parseWeekXpDays([
-    { day: 1, self_xp: 600, other_xp: 100 },
-    { day: 2, self_xp: 0, other_xp: 1700.6 },
-  ]);
+  const days = parseWeekXp({
+    days: [
+      { day: 1, self_xp: 600, other_xp: 100 },
+      { day: 2, self_xp: 0, other_xp: 1700.6 },
+    ],
+  })!.days;
 
   it.each([
     { name: 'both lines', self: true, other: true, scale: { max: 1700.6, interval: 500, top: 2000 } },
@@ -23,8 +27,7 @@ describe('the weekly comparison card', () => {
     expect(weekXpScale(days, self, other)).toEqual(scale);
   });
 
-  it('runs from 0 to 1 when every value is 0, and totals every day whatever the switches, cut to whole numbers', () => {
-    expect(weekXpScale(parseWeekXpDays([{ day: 1 }, { day: 2 }]), true, true).top).toBe(1);
-    expect(weekXpTotals(days)).toEqual({ self: 600, other: 1800 });
+  it('runs from 0 to 1 when every value is 0', () => {
+    expect(weekXpScale(parseWeekXp({ days: [{ day: 1 }, { day: 2 }] })!.days, true, true).top).toBe(1);
   });
 });

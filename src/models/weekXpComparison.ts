@@ -8,16 +8,32 @@ export interface WeekXpDay {
   otherXp: number;
 }
 
+/**
+ * The league's week of two users as the server counts it: the days it was earned on, and each user's XP of
+ * the week, the figure the ranked page and a friend's page show too.
+ */
+export interface WeekXp {
+  days: WeekXpDay[];
+  selfTotal: number;
+  otherTotal: number;
+}
+
 function figure(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-/** The days of an answer; anything that is not a list is no days, a day without `day` is Monday. */
-export function parseWeekXpDays(data: unknown): WeekXpDay[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((d): d is Record<string, unknown> => typeof d === 'object' && d !== null)
+const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The week of an answer; null for an answer of another shape (not an object with its list of days, such as a
+ * record stored before the totals came with it). A day without `day` is Monday.
+ */
+export function parseWeekXp(data: unknown): WeekXp | null {
+  if (!isMap(data) || !Array.isArray(data.days)) return null;
+  const days = data.days
+    .filter(isMap)
     .map((d) => ({ day: typeof d.day === 'number' && d.day >= 1 && d.day <= 7 ? d.day : 1, selfXp: figure(d.self_xp), otherXp: figure(d.other_xp) }));
+  return { days, selfTotal: Math.trunc(figure(data.self_week_xp)), otherTotal: Math.trunc(figure(data.other_week_xp)) };
 }
 
 /** The y axis: 0 to a whole number of intervals over the largest shown value, or 0 to 1 with nothing to show. */
@@ -27,12 +43,4 @@ export function weekXpScale(days: readonly WeekXpDay[], showSelf: boolean, showO
   const interval = calculateChartInterval(max);
   if (max === 0) return { max, interval, top: 1 };
   return { max, interval, top: Math.ceil(max / interval) * interval };
-}
-
-/** The week's totals of both users over every day, cut to whole numbers. */
-export function weekXpTotals(days: readonly WeekXpDay[]): { self: number; other: number } {
-  return {
-    self: Math.trunc(days.reduce((sum, d) => sum + d.selfXp, 0)),
-    other: Math.trunc(days.reduce((sum, d) => sum + d.otherXp, 0)),
-  };
 }

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer, type TestUser } from '../../server/testing/harness.ts';
 import { call, createActivity, createLock, stored } from './fixtures.ts';
-import { befriend, socialUser } from './socialFixtures.ts';
+import { befriend, socialUser, type SocialUser } from './socialFixtures.ts';
+import { clientWithToken } from '../../server/testing/fixtureUsers.ts';
 
 let server: TestServer;
 
@@ -120,30 +121,43 @@ describe('the XP ledger', () => {
 });
 
 describe('get_week_xp_comparison', () => {
-  it('sums each day of the week around the local date, Monday first, for both users', async () => {
+  interface Week {
+    days: { day: number; self_xp: number; other_xp: number }[];
+    self_week_xp: number;
+    other_week_xp: number;
+  }
+
+  it.each([
+    // The league's week begins on Sunday at 23:00 UTC: in UTC that is late on a Sunday, so the week spans
+    // eight local days from Sunday to Sunday; at UTC+1 it begins at Monday's midnight (seven days); in Tokyo
+    // on Monday morning, to the Monday after.
+    { zone: 'UTC', days: [7, 1, 2, 3, 4, 5, 6, 7], self: [100, 0, 0, 500, 0, 0, 0, 0], other: [0, 500, 0, 0, 0, 0, 0, 0] },
+    { zone: 'Etc/GMT-1', days: [1, 2, 3, 4, 5, 6, 7], self: [100, 0, 500, 0, 0, 0, 0], other: [500, 0, 0, 0, 0, 0, 0] },
+    { zone: 'Asia/Tokyo', days: [1, 2, 3, 4, 5, 6, 7, 1], self: [100, 0, 500, 0, 0, 0, 0, 0], other: [500, 0, 0, 0, 0, 0, 0, 0] },
+  ])('counts in $zone the XP of the league\'s week by the day it was earned, with the totals the league counts', async ({ zone, days, self, other }) => {
     const [me, friend] = [await socialUser(server, { realname: 'Me' }), await socialUser(server, { realname: 'Fay' })];
     await befriend(me, friend);
-    await createActivity(me, { p_type: 'sex', p_date: '2026-03-02' });
-    await createActivity(me, { p_type: 'masturbation', p_date: '2026-03-02' });
-    await createActivity(me, { p_type: 'masturbation', p_date: '2026-03-09' });
-    await createActivity(friend, { p_type: 'sex', p_date: '2026-03-08' });
-    await createActivity(friend, { p_type: 'sex', p_date: '2026-03-01' });
-    const days = await call<{ day: number; self_xp: number; other_xp: number }[]>(me.client, 'get_week_xp_comparison', {
-      p_target_user_id: friend.id,
-      p_local_date: '2026-03-04',
-    });
-    expect(days).toEqual([
-      { day: 1, self_xp: 600, other_xp: 0 },
-      { day: 2, self_xp: 0, other_xp: 0 },
-      { day: 3, self_xp: 0, other_xp: 0 },
-      { day: 4, self_xp: 0, other_xp: 0 },
-      { day: 5, self_xp: 0, other_xp: 0 },
-      { day: 6, self_xp: 0, other_xp: 0 },
-      { day: 7, self_xp: 0, other_xp: 500 },
-    ]);
-    // A Sunday belongs to the week that began on the Monday before it.
-    const sunday = await call<{ day: number }[]>(me.client, 'get_week_xp_comparison', { p_target_user_id: me.id, p_local_date: '2026-03-08' });
-    expect(sunday.map((d) => d.day)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    // The week's cut-off, processed as the scheduler does.
+    await stored(server, 'select private.league_weekly_job(now())');
+    const [{ cut }] = await stored<{ cut: string }>(server, 'select max(week_end)::text as cut from private.league_weeks');
+    const earn = (who: SocialUser, xp: number, after: string) =>
+      stored(server, `insert into private.xp_ledger (created_by, source, source_id, xp, "day", earned_at) values ($1, 'activity', 0, $2, '2020-01-01', $3::timestamptz + $4::interval)`, [who.id, xp, cut, after]);
+    // Earned before the week began: neither a day nor the total counts it.
+    await earn(me, 500, '-1 hour');
+    await earn(me, 100, '30 minutes');
+    // The day an XP belongs to is when it was earned, not the day of its activity (2020 here).
+    await earn(me, 500, '49 hours');
+    await earn(friend, 500, '2 hours');
+
+    const client = clientWithToken(server, me.session.access_token, server.anonKey, { 'x-client-timezone': zone });
+    const week = await call<Week>(client, 'get_week_xp_comparison', { p_target_user_id: friend.id, p_local_date: '2020-01-01' });
+    expect(week.days.map((d) => d.day)).toEqual(days);
+    expect([week.days.map((d) => d.self_xp), week.days.map((d) => d.other_xp)]).toEqual([self, other]);
+    // One figure: the league's XP of the week, as the ranked page and the friend's page show it.
+    const ranked = await call<{ user: { xp_gain: number } }>(me.client, 'get_ranked_v2');
+    const details = await call<{ xp_gain: number }>(friend.client, 'get_friend_details', { friend_id: me.id });
+    expect([week.self_week_xp, ranked.user.xp_gain, details.xp_gain]).toEqual([600, 600, 600]);
+    expect(week.other_week_xp).toBe(500);
   });
 
   it('refuses bad input and users the caller may not see, with a clear error', async () => {
@@ -171,10 +185,10 @@ describe('get_week_xp_comparison', () => {
       const { error } = await me.client.rpc('get_week_xp_comparison', { p_target_user_id: c.target, p_local_date: c.date });
       expect({ name: c.name, error: error?.message ?? null }).toEqual({ name: c.name, error: expect.stringContaining(c.error) });
     }
-    const days = await call<unknown[]>(me.client, 'get_week_xp_comparison', { p_target_user_id: listed.id, p_local_date: '2026-03-04' });
-    expect(days).toHaveLength(7);
+    const week = await call<{ days: unknown[] }>(me.client, 'get_week_xp_comparison', { p_target_user_id: listed.id, p_local_date: '2026-03-04' });
+    expect(week.days.length).toBeGreaterThanOrEqual(7);
     // A friend is seen whatever the leaderboard settings say.
     await befriend(me, hider);
-    expect(await call<unknown[]>(me.client, 'get_week_xp_comparison', { p_target_user_id: hider.id, p_local_date: '2026-03-04' })).toHaveLength(7);
+    expect((await call<{ days: unknown[] }>(me.client, 'get_week_xp_comparison', { p_target_user_id: hider.id, p_local_date: '2026-03-04' })).days.length).toBeGreaterThanOrEqual(7);
   });
 });

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { rootNavigator } from '../../platform/navigation';
 import { setAppEnvironment } from '../../platform/env';
-import { currentSession } from '../../platform/supabaseClient';
+import { currentSession, supabase } from '../../platform/supabaseClient';
+import { logTestActivity } from '../../test/testActivities';
 import { formatCacheTimestamp, writeCacheRecord } from '../../helpers/cache';
 import { LocalStore } from '../../platform/localStore';
 import { usableWeek, weekXpRecord, WeekXpComparisonCard } from '../../widgets/charts/social/WeekXpComparisonCard';
@@ -154,7 +155,7 @@ describe('the achievements', () => {
 describe('the record of the weekly comparison', () => {
   const now = new Date(2026, 2, 4, 12, 0, 0);
   const stored = (overrides: Record<string, unknown> = {}) => ({
-    data: [{ day: 3, self_xp: 100, other_xp: 0 }],
+    data: { days: [{ day: 3, self_xp: 100, other_xp: 0 }], self_week_xp: 100, other_week_xp: 0 },
     timestamp: formatCacheTimestamp(new Date(now.getTime() - 60_000)),
     version: 'Version 1',
     local_date: '2026-03-04',
@@ -166,10 +167,11 @@ describe('the record of the weekly comparison', () => {
     { name: 'a record of an earlier day, however fresh', record: stored({ local_date: '2026-03-03' }), usable: false },
     { name: 'a record of today marked invalid after a save', record: stored({ invalid: true }), usable: false },
     { name: 'a record past the cache time', record: stored({ timestamp: formatCacheTimestamp(new Date(now.getTime() - 30 * 86_400_000)) }), usable: false },
+    { name: 'a record of the days alone, stored before the totals came with them', record: stored({ data: [{ day: 3, self_xp: 100, other_xp: 0 }] }), usable: false },
   ])('$name is used: $usable', async ({ record, usable }) => {
     const week = weekXpRecord('u1', '2026-03-04');
     await LocalStore.instance.put(week.key, record);
-    expect(usableWeek(week, now)).toEqual(usable ? [{ day: 3, selfXp: 100, otherXp: 0 }] : null);
+    expect(usableWeek(week, now)).toEqual(usable ? { days: [{ day: 3, selfXp: 100, otherXp: 0 }], selfTotal: 100, otherTotal: 0 } : null);
   });
 });
 
@@ -184,7 +186,7 @@ describe('the weekly comparison card', () => {
   ])('$name', async ({ localDate, invalid, keeps }) => {
     const selfId = currentSession()!.user.id;
     await LocalStore.instance.put(weekXpComparisonRead.key(selfId), {
-      data: [1, 2, 3, 4, 5, 6, 7].map((day) => ({ day, self_xp: 100, other_xp: 100 })),
+      data: { days: [1, 2, 3, 4, 5, 6, 7].map((day) => ({ day, self_xp: 100, other_xp: 100 })), self_week_xp: 700, other_week_xp: 700 },
       timestamp: formatCacheTimestamp(new Date()),
       version: 'Version 1',
       local_date: localDate(),
@@ -194,5 +196,18 @@ describe('the weekly comparison card', () => {
     const card = await screen.findByTestId('week-xp-card');
     expect(within(card).queryAllByText('700 XP').length > 0).toBe(keeps);
     if (!keeps) expect(within(card).getAllByText('0 XP').length).toBeGreaterThan(0);
+  });
+
+  it("totals the XP the league counts this week, as the ranked page does, also of an activity logged for an earlier day", async () => {
+    const selfId = currentSession()!.user.id;
+    await logTestActivity(supabase, selfId, { p_type: 'sex', p_date: '2020-05-01' });
+    await logTestActivity(supabase, selfId, { p_type: 'masturbation' });
+    act(() => void rootNavigator.push(<RankedPage />));
+    const qualifying = await screen.findByTestId('ranked-qualifying');
+    expect(within(qualifying).getByText('+600')).toBeTruthy();
+
+    act(() => void rootNavigator.push(<WeekXpComparisonCard targetUserId={selfId} displayName="Me" visible />));
+    const card = await screen.findByTestId('week-xp-card');
+    expect(within(card).getByText('600 XP')).toBeTruthy();
   });
 });

@@ -9,7 +9,7 @@ import { argbToCss } from '../../../helpers/colors';
 import { calculateReservedSizeForBigNumbers } from '../../../helpers/chartAxes';
 import { formatBigNumbers } from '../../../helpers/format';
 import { formatLocalDate } from '../../../models/activity';
-import { parseWeekXpDays, weekXpScale, weekXpTotals, type WeekXpDay } from '../../../models/weekXpComparison';
+import { parseWeekXp, weekXpScale, type WeekXp, type WeekXpDay } from '../../../models/weekXpComparison';
 import { signedInUserId } from '../../../api/auth/session';
 import { CachedRecord, useCachedRead, type RecordLayout } from '../../../services/cacheRead';
 import { weekXpComparisonRead } from '../../../api/progress/weekXpComparisonRead';
@@ -33,13 +33,13 @@ export interface WeekXpComparisonCardProps {
 /**
  * How one target user's record lies: the answer as `data`, beside it the local day it was fetched for. Only a
  * record of `today` that is not marked invalid since (a save of an activity marks it) can be shown; any other
- * counts as missing and is fetched. The answer's days are read when shown.
+ * counts as missing and is fetched, as does one whose answer has another shape. The answer is read when shown.
  */
 function weekLayout(today: string): RecordLayout<unknown> {
   return {
     record: {
       write: (answer) => ({ data: answer, extra: { local_date: today } }),
-      read: (stored) => (stored.local_date === today && stored.invalid !== true ? stored.data : undefined),
+      read: (stored) => (stored.local_date === today && stored.invalid !== true && parseWeekXp(stored.data) !== null ? stored.data : undefined),
     },
   };
 }
@@ -49,10 +49,10 @@ export function weekXpRecord(targetUserId: string, today: string): CachedRecord<
   return new CachedRecord(weekXpComparisonRead.key(targetUserId), weekLayout(today));
 }
 
-/** The days of the record when the card can show it, young enough; null calls for a fetch. */
-export function usableWeek(record: CachedRecord<unknown>, now: Date): WeekXpDay[] | null {
+/** The week of the record when the card can show it, young enough; null calls for a fetch. */
+export function usableWeek(record: CachedRecord<unknown>, now: Date): WeekXp | null {
   const stored = record.shown(now);
-  return stored === undefined ? null : parseWeekXpDays(stored);
+  return stored === undefined ? null : parseWeekXp(stored);
 }
 
 function ticks(top: number, interval: number): number[] {
@@ -79,7 +79,8 @@ export function WeekXpComparisonCard({ targetUserId, displayName, visible }: Wee
     refreshBehind: false,
     listen: false,
   });
-  const days = useMemo(() => (read.data === undefined ? [] : parseWeekXpDays(read.data)), [read.data]);
+  const week = useMemo(() => (read.data === undefined ? null : parseWeekXp(read.data)), [read.data]);
+  const days = week?.days ?? [];
   const [showSelf, setShowSelf] = useState(true);
   const [showOther, setShowOther] = useState(true);
   const selfId = signedInUserId();
@@ -102,7 +103,6 @@ export function WeekXpComparisonCard({ targetUserId, displayName, visible }: Wee
   const drawSelf = showSelf && !isSelfTarget;
   const { max, interval, top } = weekXpScale(days, showSelf, showOther);
   const axisTop = showSelf || showOther ? top : 1;
-  const totals = weekXpTotals(days);
   const data = days.map((d, x) => ({ x, ...d }));
   const legends = [
     { label: displayName, color: xpBlue, active: showOther, onTap: () => setShowOther((v) => !v) },
@@ -171,8 +171,9 @@ export function WeekXpComparisonCard({ targetUserId, displayName, visible }: Wee
           </ResponsiveContainer>
         </Box>
         <Box sx={{ mt: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-          {totalRow(other, displayName, totals.other)}
-          {!isSelfTarget && totalRow(muted, l10n.you, totals.self)}
+          {/* The week's XP as the league counts it, the figure of the ranked page and the friend's page. */}
+          {totalRow(other, displayName, week?.otherTotal ?? 0)}
+          {!isSelfTarget && totalRow(muted, l10n.you, week?.selfTotal ?? 0)}
         </Box>
       </OmbrelinCard>
     </Box>
