@@ -1240,6 +1240,8 @@ export interface AppLocalizations {
   readonly locationSharedBy: string;
   readonly longitude: string;
   lookingForAnInactivePartner(count: number): string;
+  /** Over a map whose tiles fail to load: the map's background is missing, its places are not. */
+  readonly mapTilesUnavailable: string;
   readonly openLocationInMapsApp: string;
   readonly orgasmRatio: string;
   readonly partnerCreatedSuccessfully: string;

@@ -1601,6 +1601,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   lookingForAnInactivePartner(count: number): string {
     return `Suchst du einen inaktiven Partner? (${printInt(count)} ausgeblendet)`;
   }
+  readonly mapTilesUnavailable = 'Die Karte konnte nicht geladen werden.';
   readonly openLocationInMapsApp = 'Ort in der Karten-App öffnen';
   readonly orgasmRatio = 'Orgasmus-Verhältnis';
   readonly partnerCreatedSuccessfully = 'Partner erfolgreich erstellt';

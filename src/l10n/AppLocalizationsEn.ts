@@ -1566,6 +1566,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   lookingForAnInactivePartner(count: number): string {
     return `Looking for an inactive partner? (${printInt(count)} hidden)`;
   }
+  readonly mapTilesUnavailable = 'The map could not be loaded.';
   readonly openLocationInMapsApp = 'Open location in Maps app';
   readonly orgasmRatio = 'Orgasm Ratio';
   readonly partnerCreatedSuccessfully = 'Partner created successfully';

@@ -1585,6 +1585,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   lookingForAnInactivePartner(count: number): string {
     return `¿Buscas una pareja inactiva? (ocultas: ${printInt(count)})`;
   }
+  readonly mapTilesUnavailable = 'No se pudo cargar el mapa.';
   readonly openLocationInMapsApp = 'Abrir la ubicación en la app de mapas';
   readonly orgasmRatio = 'Proporción de orgasmos';
   readonly partnerCreatedSuccessfully = 'Pareja creada correctamente';

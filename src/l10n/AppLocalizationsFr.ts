@@ -1600,6 +1600,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   lookingForAnInactivePartner(count: number): string {
     return `Vous cherchez un partenaire inactif ? (masqués : ${printInt(count)})`;
   }
+  readonly mapTilesUnavailable = "La carte n'a pas pu être chargée.";
   readonly openLocationInMapsApp = "Ouvrir le lieu dans l'application de cartes";
   readonly orgasmRatio = 'Ratio d’orgasmes';
   readonly partnerCreatedSuccessfully = 'Partenaire créé';

@@ -1598,6 +1598,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   lookingForAnInactivePartner(count: number): string {
     return `Cerchi un partner inattivo? (nascosti: ${printInt(count)})`;
   }
+  readonly mapTilesUnavailable = 'Impossibile caricare la mappa.';
   readonly openLocationInMapsApp = "Apri il luogo nell'app Mappe";
   readonly orgasmRatio = 'Rapporto di orgasmi';
   readonly partnerCreatedSuccessfully = 'Partner creato';

@@ -1640,6 +1640,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   lookingForAnInactivePartner(count: number): string {
     return `Szukasz nieaktywnego partnera? (ukryci: ${printInt(count)})`;
   }
+  readonly mapTilesUnavailable = 'Nie udało się wczytać mapy.';
   readonly openLocationInMapsApp = 'Otwórz lokalizację w aplikacji Mapy';
   readonly orgasmRatio = 'Stosunek orgazmów';
   readonly partnerCreatedSuccessfully = 'Partner został utworzony';

@@ -1600,6 +1600,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   lookingForAnInactivePartner(count: number): string {
     return `Procurando um parceiro inativo? (${printInt(count)} ocultos)`;
   }
+  readonly mapTilesUnavailable = 'Não foi possível carregar o mapa.';
   readonly openLocationInMapsApp = 'Abrir localização no app de mapas';
   readonly orgasmRatio = 'Proporção de orgasmos';
   readonly partnerCreatedSuccessfully = 'Parceiro criado com sucesso';

@@ -1660,6 +1660,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   lookingForAnInactivePartner(count: number): string {
     return `Ищете неактивного партнёра? (скрыто: ${printInt(count)})`;
   }
+  readonly mapTilesUnavailable = 'Не удалось загрузить карту.';
   readonly openLocationInMapsApp = 'Открыть местоположение в приложении карт';
   readonly orgasmRatio = 'Соотношение оргазмов';
   readonly partnerCreatedSuccessfully = 'Партнёр успешно создан';

@@ -1584,6 +1584,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   lookingForAnInactivePartner(count: number): string {
     return `Pasif bir partnerinizi mi arıyorsunuz? (${printInt(count)} gizli)`;
   }
+  readonly mapTilesUnavailable = 'Harita yüklenemedi.';
   readonly openLocationInMapsApp = 'Konumu Haritalar uygulamasında aç';
   readonly orgasmRatio = 'Orgazm Oranı';
   readonly partnerCreatedSuccessfully = 'Partner başarıyla oluşturuldu';

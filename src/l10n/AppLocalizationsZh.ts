@@ -1566,6 +1566,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   lookingForAnInactivePartner(count: number): string {
     return `在找不活跃的伴侣吗？（已隐藏${printInt(count)}位）`;
   }
+  readonly mapTilesUnavailable = '无法加载地图。';
   readonly openLocationInMapsApp = '在地图应用中打开位置';
   readonly orgasmRatio = '高潮比例';
   readonly partnerCreatedSuccessfully = '伴侣创建成功';

@@ -87,6 +87,33 @@ describe('OmbrelinTooltip', () => {
     expect(screen.getByRole('button', { name: 'Share' })).toBe(button);
   });
 
+  it('hides its hint on a press of the child until the pointer has left it and come again', async () => {
+    const { OmbrelinTooltip, codeArrives } = await freshTooltip();
+    render(
+      // Without a delay the hint opens within the hover's own update, so that its absence can be seen at once.
+      <OmbrelinTooltip title="Refresh" enterDelay={0}>
+        <button type="button">
+          <span>↻</span>
+        </button>
+      </OmbrelinTooltip>,
+    );
+    await codeArrives();
+    const button = screen.getByRole('button', { name: 'Refresh' });
+    fireEvent.mouseOver(button);
+    expect(screen.getByRole('tooltip')).toBeTruthy();
+
+    fireEvent.click(button);
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
+    // The pointer moves on within the button: the hint stays away.
+    fireEvent.mouseOver(button.firstElementChild!);
+    expect(screen.queryByRole('tooltip')).toBeNull();
+
+    fireEvent.pointerLeave(button);
+    fireEvent.mouseLeave(button);
+    fireEvent.mouseOver(button);
+    expect(screen.getByRole('tooltip').textContent).toBe('Refresh');
+  });
+
   it('leaves its child as it is while the code cannot arrive, and tries again on the next hover', async () => {
     const { OmbrelinTooltip, network, arrive } = await freshTooltip();
     network.offline = true;

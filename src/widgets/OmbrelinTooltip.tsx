@@ -58,7 +58,8 @@ function sameShape(a: Props | null, b: Props): boolean {
 /**
  * The app's hover hint: MUI's Tooltip, with the same props. Until the tooltip's code has arrived the child is drawn
  * as it is, with the accessible name (or description) the tooltip would give it, so that it reads the same before
- * and after.
+ * and after. A press of the child hides its hint, which has told what the press does, until the pointer has
+ * left the child (or the focus has): it never stays over what the press brought about.
  *
  * @example <OmbrelinTooltip title={l10n.settings}><IconButton aria-label={l10n.settings} … /></OmbrelinTooltip>
  */
@@ -72,6 +73,10 @@ export function OmbrelinTooltip(props: TooltipProps) {
   const [given, setGiven] = useState<Props | null>(null);
   const givenShape = useRef<Props | null>(null);
   const handlers = useRef<Record<string, Handler>>({});
+  // Open as the tooltip asks (hover, focus, a long touch), unless the child was pressed since the pointer came.
+  const [asked, setAsked] = useState(false);
+  const [pressed, setPressed] = useState(false);
+  const open = tooltipProps.open ?? (asked && !pressed);
 
   useEffect(() => {
     if (Tooltip) return;
@@ -137,12 +142,36 @@ export function OmbrelinTooltip(props: TooltipProps) {
     const className = [given.className, child.props.className].filter(Boolean).join(' ');
     if (className) childProps.className = className;
   }
+  const after = (key: string, run: () => void) => {
+    const before = childProps[key] as Handler | undefined;
+    childProps[key] = (...args: unknown[]) => {
+      before?.(...args);
+      run();
+    };
+  };
+  after('onClick', () => {
+    setPressed(true);
+    setAsked(false);
+  });
+  after('onPointerLeave', () => setPressed(false));
+  after('onBlur', () => setPressed(false));
   // The child stays first whether the tooltip is there or not, so that it is never drawn anew.
   return (
     <>
       {cloneElement(child, { ...childProps, ref: childRef })}
       {Tooltip ? (
-        <Tooltip {...tooltipProps}>
+        <Tooltip
+          {...tooltipProps}
+          open={open}
+          onOpen={(event) => {
+            tooltipProps.onOpen?.(event);
+            setAsked(true);
+          }}
+          onClose={(event) => {
+            tooltipProps.onClose?.(event);
+            setAsked(false);
+          }}
+        >
           <ChildRelay node={node} onGiven={receive} />
         </Tooltip>
       ) : null}

@@ -56,6 +56,8 @@ test('the property pages, a custom achievement, a conversion and the map of plac
   await page.getByRole('button', { name: 'Refresh locations' }).click();
   await expect(markers).toHaveCount(2);
   await expect(page.getByRole('button', { name: 'Refresh locations' })).toHaveAttribute('aria-busy', 'false');
+  // The pointer is still on the button, but the hint of what it does goes with the press.
+  await expect(page.getByRole('tooltip')).toHaveCount(0);
   // The new place lies east of the other, so its marker is the one further right; it leads to its page.
   const lefts = await markers.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().left));
   await markers.nth(lefts.indexOf(Math.max(...lefts))).click();
@@ -127,4 +129,29 @@ test('the property pages, a custom achievement, a conversion and the map of plac
   const position = page.getByTestId('property-card').filter({ hasText: 'Doggy', visible: true });
   await expect(position).toBeVisible();
   await expect(position).toHaveAccessibleName('Doggy 4 1');
+});
+
+// A PNG of one transparent pixel, the tile a served map gets.
+const tile = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+
+test('the map of places says so when its tiles cannot be loaded, and nothing while they load', async ({ page, server }) => {
+  const user = await signUpUser(server);
+  await insert(user, 'locations', { name: 'Lake house', latitude: 48.8584, longitude: 2.2945 });
+  let serving = false;
+  await page.route(/\/\{?\d+\}?\/\d+\/\d+\.png$/, (route) => (serving ? route.fulfill({ contentType: 'image/png', body: tile }) : route.abort()));
+  await page.setViewportSize({ width: 412, height: 860 });
+  await openAs(page, user);
+  await page.getByRole('button', { name: 'Quib Map' }).click();
+  const map = page.getByTestId('quib-map');
+  await expect(map.getByTestId('map-tiles-unavailable')).toHaveText('The map could not be loaded.');
+  // The places stay within reach under the word.
+  await map.locator('.leaflet-marker-icon').first().click();
+  await expect(page.getByTestId('location-info').getByText('Lake house')).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  // The tile server is back: once the map moves to tiles that load, the word goes.
+  serving = true;
+  await map.locator('.leaflet-container').dblclick({ position: { x: 40, y: 300 } });
+  await expect(map.locator('.leaflet-tile-loaded').first()).toBeAttached();
+  await expect(map.getByTestId('map-tiles-unavailable')).toHaveCount(0);
 });

@@ -14,6 +14,7 @@ import { openInMapsApp } from './openInMapsApp';
 import { mapPinIcon } from './PointPicker';
 import { tileSource } from './tiles';
 import { glyph } from '../../models/icon';
+import { useTileFailure } from './useTileFailure';
 
 const arrowCode = glyph.locationArrow;
 /** The zoom on the location's point. */
@@ -38,6 +39,7 @@ export function MiniMap({ point, controller }: { point: GeoPoint; controller: Ma
   const primary = theme.palette.primary.main;
   const icon = useMemo(() => mapPinIcon(primary), [primary]);
   const tiles = tileSource('en', { germanMirror: false });
+  const tileState = useTileFailure();
   return (
     <Box data-mini-map="" sx={{
         position: 'relative',
@@ -59,11 +61,12 @@ export function MiniMap({ point, controller }: { point: GeoPoint; controller: Ma
         attributionControl={false}
         style={{ height: '100%', width: '100%', background: 'transparent' }}
       >
-        <TileLayer url={tiles.url} detectRetina minNativeZoom={2} maxNativeZoom={18} maxZoom={18} />
+        <TileLayer url={tiles.url} detectRetina minNativeZoom={2} maxNativeZoom={18} maxZoom={18} eventHandlers={tileState.eventHandlers} />
         <Binding controller={controller} />
         <Marker position={[point.latitude, point.longitude]} icon={icon} interactive={false} keyboard={false} />
       </MapContainer>
       <MapAttribution tiles={tiles} />
+      {tileState.notice}
       <IconButton
         aria-label={l10n.openLocationInMapsApp}
         title={l10n.openLocationInMapsApp}

@@ -14,6 +14,7 @@ import { MapAttribution } from './MapAttribution';
 import type { MapController } from './mapController';
 import type { TileSource } from './tiles';
 import { glyph } from '../../models/icon';
+import { useTileFailure } from './useTileFailure';
 
 /** One place on the map: a location with a point; a home of a partner shows a house. */
 export interface MapPlace {
@@ -154,6 +155,7 @@ export function PlacesMap({ tiles, places, initialCamera, position, controller, 
     [places, icons],
   );
   const { center, zoom } = initialCamera;
+  const tileState = useTileFailure();
   return (
     <Box data-places-map="" sx={{ position: 'relative', height: '100%', width: '100%', bgcolor: argbToCss(theme.scheme.surface) }}>
       <MapContainer
@@ -167,7 +169,14 @@ export function PlacesMap({ tiles, places, initialCamera, position, controller, 
         attributionControl={false}
         style={{ height: '100%', width: '100%', background: 'transparent' }}
       >
-        <TileLayer url={tiles.url} detectRetina minNativeZoom={placesMapZoom.min} maxNativeZoom={placesMapZoom.max} maxZoom={placesMapZoom.max} />
+        <TileLayer
+          url={tiles.url}
+          detectRetina
+          minNativeZoom={placesMapZoom.min}
+          maxNativeZoom={placesMapZoom.max}
+          maxZoom={placesMapZoom.max}
+          eventHandlers={tileState.eventHandlers}
+        />
         <MapBinding controller={controller} onUserGesture={onUserGesture} />
         {places.length > 0 && (
           <MarkerClusterGroup
@@ -190,6 +199,7 @@ export function PlacesMap({ tiles, places, initialCamera, position, controller, 
         )}
       </MapContainer>
       <MapAttribution tiles={tiles} />
+      {tileState.notice}
     </Box>
   );
 }

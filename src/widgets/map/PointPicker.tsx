@@ -15,6 +15,7 @@ import { AppIcon, appIcon } from '../icons';
 import type { CoordinateProblem } from './coordinates';
 import type { MapController } from './mapController';
 import { MapAttribution } from './MapAttribution';
+import { useTileFailure } from './useTileFailure';
 import { tileSource } from './tiles';
 import type { PointPicker } from './usePointPicker';
 import { glyph } from '../../models/icon';
@@ -71,6 +72,7 @@ export function PointPickerMap({ appLanguage, picker }: PointPickerMapProps) {
   const surface = argbToCss(theme.scheme.surface);
   const { center, zoom } = picker.initialCamera;
   const tiles = tileSource(appLanguage);
+  const tileState = useTileFailure();
   return (
     <Box
       data-point-picker-map=""
@@ -90,13 +92,14 @@ export function PointPickerMap({ appLanguage, picker }: PointPickerMapProps) {
         attributionControl={false}
         style={{ height: '100%', width: '100%', background: surface }}
       >
-        <TileLayer url={tiles.url} detectRetina={false} maxZoom={18} />
+        <TileLayer url={tiles.url} detectRetina={false} maxZoom={18} eventHandlers={tileState.eventHandlers} />
         <MapBinding controller={picker.controller} onTap={picker.pickByTap} />
         {picker.point && (
           <Marker position={[picker.point.latitude, picker.point.longitude]} icon={icon} interactive={false} keyboard={false} />
         )}
       </MapContainer>
       <MapAttribution tiles={tiles} />
+      {tileState.notice}
       <IconButton
         aria-label={l10n.location}
         aria-busy={picker.locating}
