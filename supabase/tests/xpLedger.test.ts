@@ -128,13 +128,13 @@ describe('get_week_xp_comparison', () => {
   }
 
   it.each([
-    // The league's week begins on Sunday at 23:00 UTC: in UTC that is late on a Sunday, so the week spans
-    // eight local days from Sunday to Sunday; at UTC+1 it begins at Monday's midnight (seven days); in Tokyo
-    // on Monday morning, to the Monday after.
-    { zone: 'UTC', days: [7, 1, 2, 3, 4, 5, 6, 7], self: [100, 0, 0, 500, 0, 0, 0, 0], other: [0, 500, 0, 0, 0, 0, 0, 0] },
-    { zone: 'Etc/GMT-1', days: [1, 2, 3, 4, 5, 6, 7], self: [100, 0, 500, 0, 0, 0, 0], other: [500, 0, 0, 0, 0, 0, 0] },
-    { zone: 'Asia/Tokyo', days: [1, 2, 3, 4, 5, 6, 7, 1], self: [100, 0, 500, 0, 0, 0, 0, 0], other: [500, 0, 0, 0, 0, 0, 0, 0] },
-  ])('counts in $zone the XP of the league\'s week by the day it was earned, with the totals the league counts', async ({ zone, days, self, other }) => {
+    // The league's week begins on Sunday at 23:00 UTC; its days are 24 hours each from then, named by the
+    // caller's weekday at their middle: Monday first from UTC-11 to UTC+12, Tuesday first at UTC+14.
+    { zone: 'UTC', days: [1, 2, 3, 4, 5, 6, 7] },
+    { zone: 'America/New_York', days: [1, 2, 3, 4, 5, 6, 7] },
+    { zone: 'Asia/Tokyo', days: [1, 2, 3, 4, 5, 6, 7] },
+    { zone: 'Pacific/Kiritimati', days: [2, 3, 4, 5, 6, 7, 1] },
+  ])('counts in $zone the XP of the league\'s week by the day it was earned, with the totals the league counts', async ({ zone, days }) => {
     const [me, friend] = [await socialUser(server, { realname: 'Me' }), await socialUser(server, { realname: 'Fay' })];
     await befriend(me, friend);
     // The week's cut-off, processed as the scheduler does.
@@ -148,16 +148,21 @@ describe('get_week_xp_comparison', () => {
     // The day an XP belongs to is when it was earned, not the day of its activity (2020 here).
     await earn(me, 500, '49 hours');
     await earn(friend, 500, '2 hours');
+    // Earned past the seventh day, before the next processing: the league still counts it in this week.
+    await earn(friend, 100, '8 days');
 
     const client = clientWithToken(server, me.session.access_token, server.anonKey, { 'x-client-timezone': zone });
     const week = await call<Week>(client, 'get_week_xp_comparison', { p_target_user_id: friend.id, p_local_date: '2020-01-01' });
     expect(week.days.map((d) => d.day)).toEqual(days);
-    expect([week.days.map((d) => d.self_xp), week.days.map((d) => d.other_xp)]).toEqual([self, other]);
+    expect([week.days.map((d) => d.self_xp), week.days.map((d) => d.other_xp)]).toEqual([
+      [100, 0, 500, 0, 0, 0, 0],
+      [500, 0, 0, 0, 0, 0, 100],
+    ]);
     // One figure: the league's XP of the week, as the ranked page and the friend's page show it.
     const ranked = await call<{ user: { xp_gain: number } }>(me.client, 'get_ranked_v2');
     const details = await call<{ xp_gain: number }>(friend.client, 'get_friend_details', { friend_id: me.id });
     expect([week.self_week_xp, ranked.user.xp_gain, details.xp_gain]).toEqual([600, 600, 600]);
-    expect(week.other_week_xp).toBe(500);
+    expect(week.other_week_xp).toBe(600);
   });
 
   it('refuses bad input and users the caller may not see, with a clear error', async () => {
@@ -186,9 +191,9 @@ describe('get_week_xp_comparison', () => {
       expect({ name: c.name, error: error?.message ?? null }).toEqual({ name: c.name, error: expect.stringContaining(c.error) });
     }
     const week = await call<{ days: unknown[] }>(me.client, 'get_week_xp_comparison', { p_target_user_id: listed.id, p_local_date: '2026-03-04' });
-    expect(week.days.length).toBeGreaterThanOrEqual(7);
+    expect(week.days).toHaveLength(7);
     // A friend is seen whatever the leaderboard settings say.
     await befriend(me, hider);
-    expect((await call<{ days: unknown[] }>(me.client, 'get_week_xp_comparison', { p_target_user_id: hider.id, p_local_date: '2026-03-04' })).days.length).toBeGreaterThanOrEqual(7);
+    expect((await call<{ days: unknown[] }>(me.client, 'get_week_xp_comparison', { p_target_user_id: hider.id, p_local_date: '2026-03-04' })).days).toHaveLength(7);
   });
 });
