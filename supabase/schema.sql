@@ -6541,9 +6541,14 @@ AS $function$
     where a."date" >= p_first and a."date" < p_after
     group by a.created_by
   ),
-  mine as (select coalesce((select n from counts where created_by = (select auth.uid())), 0) as n)
-  select case when (select n from mine) = 0 then 100 else
-    round(100.0 * (select count(*) from counts where n >= (select n from mine)) / greatest((select count(*) from counts), 1), 1) end
+  mine as (select coalesce((select c.n from counts c where c.created_by = (select auth.uid())), 0) as n),
+  share as (
+    select ceil(100.0 * (select count(*) from counts c where c.n >= m.n) / greatest((select count(*) from counts), 1)) as percent,
+      (select count(*) from counts) as users, m.n
+    from mine m
+  )
+  select case when s.n > 0 and s.users > 0 and private.community_enough(s.users) and s.percent <= 50 then s.percent end
+  from share s
 $function$;
 revoke execute on function private.top_percentage(date,date) from public;
 grant execute on function private.top_percentage(date,date) to authenticated, service_role;
@@ -10019,6 +10024,8 @@ declare
   v_uid uuid := auth.uid();
   v_target uuid;
   v_day date;
+  v_zone text := private.client_time_zone();
+  v_start timestamptz;
 begin
   if v_uid is null then
     raise exception 'Not signed in' using errcode = '42501';
@@ -10048,17 +10055,32 @@ begin
     raise exception 'This user''s progress is not visible to you' using errcode = '42501';
   end if;
 
+  -- The league's week: from the last processed cut-off (the latest one before the first processing).
+  v_start := coalesce((select max(w.week_end) from private.league_weeks w), private.league_cutoff(now()));
+
   return (
-    select json_agg(json_build_object(
-      'day', extract(isodow from d.d)::integer,
-      'self_xp', coalesce((select sum(x.xp) from private.xp_ledger x where x.created_by = v_uid and x."day" = d.d), 0),
-      'other_xp', coalesce((select sum(x.xp) from private.xp_ledger x where x.created_by = v_target and x."day" = d.d), 0)
-    ) order by d.d)
-    from generate_series(date_trunc('week', v_day::timestamp), date_trunc('week', v_day::timestamp) + interval '6 days', interval '1 day') as d0 (ts)
-    cross join lateral (select d0.ts::date as d) d
+    with earned as (
+      select x.created_by, least(floor(extract(epoch from x.earned_at - v_start) / 86400)::integer, 6) as slot, sum(x.xp) as xp
+      from private.xp_ledger x
+      where x.created_by in (v_uid, v_target) and x.earned_at >= v_start
+      group by 1, 2
+    )
+    select json_build_object(
+      'days', (
+        select json_agg(json_build_object(
+          'day', extract(isodow from (v_start + make_interval(hours => 12 + 24 * g.slot)) at time zone v_zone)::integer,
+          'self_xp', greatest(coalesce((select e.xp from earned e where e.created_by = v_uid and e.slot = g.slot), 0), 0),
+          'other_xp', greatest(coalesce((select e.xp from earned e where e.created_by = v_target and e.slot = g.slot), 0), 0)
+        ) order by g.slot)
+        from generate_series(0, 6) as g (slot)
+      ),
+      'self_week_xp', (select (p.progress ->> 'xp_gain')::bigint from private.xp_progress_of(array[v_uid]) p),
+      'other_week_xp', (select (p.progress ->> 'xp_gain')::bigint from private.xp_progress_of(array[v_target]) p)
+    )
   );
 end;
 $function$;
+comment on function public.get_week_xp_comparison(text,text) is 'The league week''s XP of the caller and of a user he may see: its seven days (named in the caller''s zone) and the week''s totals as the league counts them.';
 revoke execute on function public.get_week_xp_comparison(text,text) from public;
 grant execute on function public.get_week_xp_comparison(text,text) to authenticated, service_role;
 
@@ -10255,15 +10277,14 @@ begin
       'duration', (
         select jsonb_build_object(
           'total_minutes', coalesce(sum(a.duration), 0),
-          'total_hours', round(coalesce(sum(a.duration), 0) / 60.0, 1),
-          'sex_hours', round(coalesce(sum(a.duration) filter (where a."type" = 'sex'), 0) / 60.0, 1),
-          'masturbation_hours', round(coalesce(sum(a.duration) filter (where a."type" = 'masturbation'), 0) / 60.0, 1)
+          'sex_minutes', coalesce(sum(a.duration) filter (where a."type" = 'sex'), 0),
+          'masturbation_minutes', coalesce(sum(a.duration) filter (where a."type" = 'masturbation'), 0)
         )
         from public.activities a
         where a.created_by = v_uid and a."date" >= v_first and a."date" < v_after
       )
     ),
-    -- The share of this year's users with at least as many activities as the caller: 1 % is the top.
+    -- The top share of this year's users the caller stands in, or null when it tells nothing.
     'ranking', jsonb_build_object('top_percentage', private.top_percentage(v_first, v_after)),
     'patterns', jsonb_build_object(
       'most_active_month', (
@@ -10323,10 +10344,9 @@ begin
     )),
     'chastity', jsonb_build_object(
       'sessions_count', private.lock_sessions(v_uid, v_from, v_to),
-      'total_days', floor(v_locked / 1440),
-      'total_hours', round(mod(v_locked, 1440) / 60, 1),
+      'locked_minutes', floor(v_locked),
       'locktober_participated', v_october_locked > 0,
-      'locktober_hours', round(v_october_locked / 60, 1)
+      'locktober_minutes', floor(v_october_locked)
     )
   )::json;
 end;
