@@ -26,7 +26,7 @@ import { deleteLocation } from './location/deleteLocation';
 import { deleteTag } from './tag/deleteTag';
 import { deletePosition } from './position/deletePosition';
 import { AppLockService } from '../services/appLockService';
-import type { OperationContext } from './propertyWrites';
+import type { OperationContext } from './runOperation';
 import { showPinVerificationDialog } from '../widgets/sheets/pin/PinVerificationDialog';
 import { selectItemsRead } from './activity/selectItemsRead';
 

@@ -1,9 +1,8 @@
 import { supabase } from '../platform/supabaseClient';
 import { signedInUserId } from './auth/session';
-import { showSnackBar } from '../platform/snackBar';
 import { type CacheInvalidationType } from '../helpers/cache';
 import { invalidateCaches } from './invalidateCaches';
-import { reportOperationError } from '../services/errorLadder';
+import { NothingChangedError, runOperation, type FailureStyle, type OperationContext, type OperationOutcome } from './runOperation';
 import { readItemId, type ItemMap } from '../models/propertyRecords';
 import type { PropertyKind } from '../models/propertyKind';
 import { AppLocalizations } from '../l10n/AppLocalizations';
@@ -11,43 +10,13 @@ import { verifyAppLock } from '../services/verifyAppLock';
 import type { TableInsert, TableRow, TableUpdate } from '../platform/database.types';
 
 /**
- * The one frame of the writes of partners, toys, locations, tags and positions: the table call, the cache
- * marking, the banners and the callbacks, in the order every one of them follows. The operations under
- * `functions/<kind>/` say only what they write and which texts they show.
+ * The table writes of the user's own items (partners, toys, locations, tags, positions, the bucket list and
+ * the custom achievements): each a `runOperation` over one insert, update or delete of a row the user owns.
+ * The operations under `api/<kind>/` say only what they write and which texts they show.
  */
 
 /** The tables of the user's own items that these writes reach, each row the user's by `created_by`. */
 export type ItemTable = 'partners' | 'toys' | 'locations' | 'tags' | 'positions' | 'fucketlist' | 'custom_achievements';
-
-/** What an operation needs of the screen that started it. */
-export interface OperationContext {
-  /** Whether that screen (usually the dialog) is still shown: banners appear only then. Shown by default. */
-  isMounted?: () => boolean;
-  /** How a deletion's app-lock check asks for the PIN; without it a deletion under the lock is refused. */
-  askForPin?: () => Promise<boolean>;
-}
-
-/** How an operation reports its own failures (the ladder's last rung). */
-export interface FailureStyle {
-  failureText: string;
-  /** ": " for most operations, a single blank for some. */
-  separator: ': ' | ' ';
-  /** A statement timeout shows a banner too (by default it stays silent). */
-  showStatementTimeout?: boolean;
-}
-
-/** A write that reached no row of the user's: reported as a failure, never as success. */
-export class NothingChangedError extends Error {
-  constructor(message = 'the item was not found') {
-    super(message);
-    this.name = 'NothingChangedError';
-  }
-
-  // The banner shows the error after the failure text; the class name means nothing to the user.
-  override toString(): string {
-    return this.message;
-  }
-}
 
 /** The item handed to an edit or delete carries no usable id, so nothing is sent. */
 export class MissingIdError extends NothingChangedError {
@@ -62,18 +31,6 @@ export function requireId(item: ItemMap): number {
   const id = readItemId(item);
   if (id === null) throw new MissingIdError();
   return id;
-}
-
-function mounted(context: OperationContext): boolean {
-  return context.isMounted?.() ?? true;
-}
-
-function report(error: unknown, context: OperationContext, failure: FailureStyle): void {
-  reportOperationError(error, failure.failureText, {
-    isMounted: () => mounted(context),
-    separator: failure.separator,
-    showStatementTimeout: failure.showStatementTimeout,
-  });
 }
 
 export interface CreateCallbacks {
@@ -104,29 +61,34 @@ export type CreateWrite = { [Table in ItemTable]: CreateWriteOf<Table> }[ItemTab
 /**
  * Inserts one row, marks the kind's caches (also when no row came back), runs the further step, shows the
  * green banner and hands the rows on. An insert that returned no row is a failure. Without a session
- * nothing is sent and no callback runs.
+ * nothing is sent and only `onFinally` runs.
  */
-export async function runCreate(context: OperationContext, write: CreateWrite, callbacks: CreateCallbacks): Promise<void> {
+export function runCreate(context: OperationContext, write: CreateWrite, callbacks: CreateCallbacks): Promise<OperationOutcome<ItemMap[]>> {
   const userId = signedInUserId();
-  if (userId === null) return;
-  try {
-    callbacks.onStart?.();
-    const { data, error } = await supabase
-      .from(write.table)
-      .insert({ ...write.values(), created_by: userId })
-      .select();
-    if (error) throw error;
-    const rows = (data ?? []) as ItemMap[];
-    await invalidateCaches(write.cacheType);
-    if (rows.length === 0) throw new NothingChangedError('no row came back');
-    await write.afterInsert?.(rows);
-    if (mounted(context)) showSnackBar(write.successText);
-    callbacks.onSuccess(rows);
-  } catch (error) {
-    report(error, context, write.failure);
-  } finally {
-    callbacks.onFinally?.();
-  }
+  return runOperation(
+    {
+      isMounted: context.isMounted,
+      confirm: () => userId !== null,
+      call: async () => {
+        const { data, error } = await supabase
+          .from(write.table)
+          // `confirm` let the call run only with a session.
+          .insert({ ...write.values(), created_by: userId! })
+          .select();
+        if (error) throw error;
+        return (data ?? []) as ItemMap[];
+      },
+      invalidates: write.cacheType,
+      accept: (rows) => {
+        if (rows.length === 0) throw new NothingChangedError('no row came back');
+        return rows;
+      },
+      then: async (rows) => write.afterInsert?.(rows),
+      successText: write.successText,
+      failure: write.failure,
+    },
+    callbacks,
+  );
 }
 
 interface UpdateWriteOf<Table extends ItemTable> {
@@ -151,27 +113,34 @@ export type UpdateWrite = { [Table in ItemTable]: UpdateWriteOf<Table> }[ItemTab
  * Updates the user's own row with the item's id, then marks the caches, shows the green banner and calls
  * `onDone`. An update that matched no row of the user's is a failure; `onDone` runs only on success.
  */
-export async function runUpdate(context: OperationContext, write: UpdateWrite, onDone: () => void): Promise<void> {
+export function runUpdate(context: OperationContext, write: UpdateWrite, onDone: () => void): Promise<OperationOutcome<number>> {
   const userId = signedInUserId();
-  if (userId === null) return;
-  try {
-    const id = requireId(write.item);
-    const { data, error } = await supabase
-      .from(write.table)
-      .update(write.values())
-      .eq('id', id)
-      .eq('created_by', userId)
-      .select('id');
-    if (error) throw error;
-    if (!data || data.length === 0) throw new NothingChangedError();
-    await write.afterUpdate?.(id);
-    await invalidateCaches(write.cacheType);
-    await write.alsoInvalidate?.(id);
-    if (write.successText !== null && mounted(context)) showSnackBar(write.successText);
-    onDone();
-  } catch (error) {
-    report(error, context, write.failure);
-  }
+  return runOperation(
+    {
+      isMounted: context.isMounted,
+      confirm: () => userId !== null,
+      call: async () => {
+        const id = requireId(write.item);
+        const { data, error } = await supabase
+          .from(write.table)
+          .update(write.values())
+          .eq('id', id)
+          .eq('created_by', userId!)
+          .select('id');
+        if (error) throw error;
+        if (!data || data.length === 0) throw new NothingChangedError();
+        await write.afterUpdate?.(id);
+        return id;
+      },
+      invalidates: async (id) => {
+        await invalidateCaches(write.cacheType);
+        await write.alsoInvalidate?.(id);
+      },
+      successText: write.successText,
+      failure: write.failure,
+    },
+    { onSuccess: onDone },
+  );
 }
 
 interface DeleteWriteOf<Table extends ItemTable> {
@@ -196,28 +165,31 @@ type DeleteDescription = { [Table in ItemTable]: Omit<DeleteWriteOf<Table>, 'ite
  * green banner and calls `onDeleted`. A refused check sends nothing and calls nothing; a delete that
  * matched no row of the user's is a failure.
  */
-export async function runDelete(context: OperationContext, write: DeleteWrite, onDeleted: () => void): Promise<void> {
-  if (!(await write.confirm())) return;
-  const userId = signedInUserId();
-  if (userId === null) return;
+export function runDelete(context: OperationContext, write: DeleteWrite, onDeleted: () => void): Promise<OperationOutcome<number>> {
   // The column was checked against its own table where the write was described.
   const column: string = write.column ?? 'id';
-  try {
-    const id = requireId(write.item);
-    const { data, error } = await supabase
-      .from(write.table)
-      .delete()
-      .eq(column, id)
-      .eq('created_by', userId)
-      .select('id');
-    if (error) throw error;
-    if (!data || data.length === 0) throw new NothingChangedError();
-    await invalidateCaches(write.cacheType);
-    if (mounted(context)) showSnackBar(write.successText);
-    onDeleted();
-  } catch (error) {
-    report(error, context, write.failure);
-  }
+  return runOperation(
+    {
+      isMounted: context.isMounted,
+      confirm: async () => (await write.confirm()) && signedInUserId() !== null,
+      call: async () => {
+        const id = requireId(write.item);
+        const { data, error } = await supabase
+          .from(write.table)
+          .delete()
+          .eq(column, id)
+          .eq('created_by', signedInUserId()!)
+          .select('id');
+        if (error) throw error;
+        if (!data || data.length === 0) throw new NothingChangedError();
+        return id;
+      },
+      invalidates: write.cacheType,
+      successText: write.successText,
+      failure: write.failure,
+    },
+    { onSuccess: onDeleted },
+  );
 }
 
 /** What the delete of each kind writes and shows; all five pass the app lock first. */
@@ -258,9 +230,9 @@ const itemDeletes: Record<PropertyKind, (l10n: AppLocalizations) => DeleteDescri
  * Deletes the user's own item of a kind after the app-lock check (what hangs on it, such as its activity
  * links, goes with it on the backend). A refused check sends nothing and calls nothing.
  */
-export function deleteOwnItem(kind: PropertyKind, context: OperationContext, item: ItemMap, onDeleted: () => void): Promise<void> {
+export async function deleteOwnItem(kind: PropertyKind, context: OperationContext, item: ItemMap, onDeleted: () => void): Promise<void> {
   const write = itemDeletes[kind](AppLocalizations.of());
-  return runDelete(context, { ...write, item, confirm: () => confirmByAppLock(context) }, onDeleted);
+  await runDelete(context, { ...write, item, confirm: () => confirmByAppLock(context) }, onDeleted);
 }
 
 const refusePin = () => Promise.resolve(false);

@@ -3,7 +3,7 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
 import { invalidateCaches } from '../invalidateCaches';
 import { reportOperationError } from '../../services/errorLadder';
-import { NothingChangedError } from '../propertyWrites';
+import { NothingChangedError } from '../runOperation';
 import { signedInUserId } from '../auth/session';
 
 /** A `chastity` row as the start returns it. */

@@ -1,6 +1,7 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ItemMap } from '../../models/propertyRecords';
-import { requireId, runCreate, type OperationContext } from '../propertyWrites';
+import { requireId, runCreate } from '../propertyWrites';
+import type { OperationContext } from '../runOperation';
 
 export interface CustomAchievementStages {
   title: string;

@@ -1,6 +1,7 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ItemMap } from '../../models/propertyRecords';
-import { confirmByAppLock, runDelete, type OperationContext } from '../propertyWrites';
+import { confirmByAppLock, runDelete } from '../propertyWrites';
+import type { OperationContext } from '../runOperation';
 
 /** After the app-lock check, removes the custom achievement of the user's own tag; a refused check sends nothing. */
 export async function deleteCustomAchievement(context: OperationContext, tag: ItemMap, onDeleted: () => void): Promise<void> {

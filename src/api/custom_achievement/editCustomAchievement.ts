@@ -1,6 +1,7 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { readNullableNumber, readText, type ItemMap } from '../../models/propertyRecords';
-import { runUpdate, type OperationContext } from '../propertyWrites';
+import { runUpdate } from '../propertyWrites';
+import type { OperationContext } from '../runOperation';
 
 /** Saves the title and stages of the record (its `id` selects the achievement) to the user's own achievement. */
 export async function editCustomAchievement(context: OperationContext, achievement: ItemMap, onDone: () => void): Promise<void> {

@@ -4,7 +4,7 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { invalidateCaches } from '../invalidateCaches';
 import { classifyError, failureBanner, reportOutcome, type LadderOutcome } from '../../services/errorLadder';
 import { asItemMap } from '../../models/propertyRecords';
-import type { OperationContext } from '../propertyWrites';
+import type { OperationContext } from '../runOperation';
 import type { RpcArgs, RpcName } from '../rpc';
 
 /**

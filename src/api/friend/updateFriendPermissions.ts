@@ -4,7 +4,7 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { invalidateCaches } from '../invalidateCaches';
 import { reportOperationError } from '../../services/errorLadder';
 import { permissionUpdate } from '../../models/friendPermissions';
-import { NothingChangedError, type OperationContext } from '../propertyWrites';
+import { NothingChangedError, type OperationContext } from '../runOperation';
 import { signedInUserId } from '../auth/session';
 
 /**

@@ -1,6 +1,7 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { parseFucketlistItem, type FucketlistItemRecord } from '../../models/fucketlist';
-import { runCreate, type OperationContext } from '../propertyWrites';
+import { runCreate } from '../propertyWrites';
+import type { OperationContext } from '../runOperation';
 
 /** Adds an item to the signed-in user's bucket list; `title` arrives trimmed. */
 export async function createTask(context: OperationContext, onCreated: (rows: FucketlistItemRecord[]) => void, title: string): Promise<void> {

@@ -1,7 +1,8 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { FucketlistItemRecord } from '../../models/fucketlist';
 import { verifyAppLock } from '../../services/verifyAppLock';
-import { runDelete, type OperationContext } from '../propertyWrites';
+import { runDelete } from '../propertyWrites';
+import type { OperationContext } from '../runOperation';
 
 /** Deletes one of the user's bucket-list items after the app-lock check; a refused check sends nothing. */
 export async function deleteTask(context: OperationContext, onDeleted: () => void, item: FucketlistItemRecord): Promise<void> {

@@ -1,6 +1,7 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { FucketlistItemRecord } from '../../models/fucketlist';
-import { runUpdate, type OperationContext } from '../propertyWrites';
+import { runUpdate } from '../propertyWrites';
+import type { OperationContext } from '../runOperation';
 
 /** Saves the title of one of the user's bucket-list items. */
 export async function editTask(context: OperationContext, onUpdated: () => void, item: FucketlistItemRecord): Promise<void> {

@@ -1,6 +1,7 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { FucketlistItemRecord } from '../../models/fucketlist';
-import { runUpdate, type OperationContext } from '../propertyWrites';
+import { runUpdate } from '../propertyWrites';
+import type { OperationContext } from '../runOperation';
 
 /** Ticks or unticks one of the user's bucket-list items; it shows no success banner. */
 export async function toggleTask(

@@ -1,7 +1,8 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { normalizeNullableText } from '../../helpers/format';
 import { parseLocationRecord, type GeoPoint, type LocationRecord } from '../../models/location';
-import { runCreate, type OperationContext } from '../propertyWrites';
+import { runCreate } from '../propertyWrites';
+import type { OperationContext } from '../runOperation';
 
 export interface CreateLocationCallbacks {
   onBeforeCreated: () => void;

@@ -1,7 +1,8 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { normalizeNullableText } from '../../helpers/format';
 import { readNullableNumber, readText, type ItemMap } from '../../models/propertyRecords';
-import { runUpdate, type OperationContext } from '../propertyWrites';
+import { runUpdate } from '../propertyWrites';
+import type { OperationContext } from '../runOperation';
 
 /** Saves the location map's `name`, `latitude`, `longitude` (null for no point) and `notes`. */
 export async function editLocation(context: OperationContext, location: ItemMap, onSuccess: () => void): Promise<void> {

@@ -2,7 +2,8 @@ import { format } from 'date-fns';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { normalizeNullableText } from '../../helpers/format';
 import { parsePartnerRecord, type PartnerRecord } from '../../models/partner';
-import { runCreate, type OperationContext } from '../propertyWrites';
+import { runCreate } from '../propertyWrites';
+import type { OperationContext } from '../runOperation';
 
 export interface NewPartner {
   /** Already trimmed by the dialog. */

@@ -1,6 +1,7 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ItemMap } from '../../models/propertyRecords';
-import { runUpdate, type OperationContext } from '../propertyWrites';
+import { runUpdate } from '../propertyWrites';
+import type { OperationContext } from '../runOperation';
 
 /** Marks the user's own partner inactive: kept with its history, left out of lists where the user wants. */
 export async function setInactive(context: OperationContext, partner: ItemMap, onSuccess: () => void): Promise<void> {

@@ -1,7 +1,8 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { normalizeNullableText } from '../../helpers/format';
 import { readNullableBool, readText, type ItemMap } from '../../models/propertyRecords';
-import { runUpdate, type OperationContext } from '../propertyWrites';
+import { runUpdate } from '../propertyWrites';
+import type { OperationContext } from '../runOperation';
 import { rpc } from '../rpc';
 
 /** Saves the position map as the edit dialog left it; while automated it is added again to every matching activity. */

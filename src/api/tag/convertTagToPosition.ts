@@ -3,7 +3,8 @@ import { invalidateCaches } from '../invalidateCaches';
 import { showSnackBar } from '../../platform/snackBar';
 import { rpc } from '../rpc';
 import { failureBanner, isNoSuchItemRefusal } from '../../services/errorLadder';
-import { confirmByAppLock, type OperationContext } from '../propertyWrites';
+import { confirmByAppLock } from '../propertyWrites';
+import type { OperationContext } from '../runOperation';
 
 /**
  * Turns the user's tags into positions of the same names, moving their activity links, and deletes the tags

@@ -1,7 +1,8 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { normalizeNullableText } from '../../helpers/format';
 import { parseTagRecord, type TagRecord } from '../../models/tag';
-import { requireId, runCreate, type OperationContext } from '../propertyWrites';
+import { requireId, runCreate } from '../propertyWrites';
+import type { OperationContext } from '../runOperation';
 import { rpc } from '../rpc';
 
 export interface NewAutomatedItem {

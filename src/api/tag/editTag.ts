@@ -3,7 +3,8 @@ import { normalizeNullableText } from '../../helpers/format';
 import { invalidateCache } from '../../helpers/cache';
 import { customAchievementForTagRead } from '../property/propertyRead';
 import { readNullableBool, readText, type ItemMap } from '../../models/propertyRecords';
-import { runUpdate, type OperationContext } from '../propertyWrites';
+import { runUpdate } from '../propertyWrites';
+import type { OperationContext } from '../runOperation';
 import { rpc } from '../rpc';
 
 /**

@@ -5,7 +5,7 @@ import { invalidateCache } from '../../helpers/cache';
 import { reportOperationError } from '../../services/errorLadder';
 import type { TaskAutomationRecord } from '../../models/taskAutomation';
 import { verifyAppLock } from '../../services/verifyAppLock';
-import type { OperationContext } from '../propertyWrites';
+import type { OperationContext } from '../runOperation';
 import { deleteTaskAutomationCall } from './automationCalls';
 
 export interface DeleteAutomationCallbacks {

@@ -1,5 +1,6 @@
 import type { ItemMap } from '../../models/propertyRecords';
-import { deleteOwnItem, type OperationContext } from '../propertyWrites';
+import { deleteOwnItem } from '../propertyWrites';
+import type { OperationContext } from '../runOperation';
 
 /**
  * Deletes the user's own toy after the app-lock check; a refused check sends nothing and calls nothing.

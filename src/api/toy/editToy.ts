@@ -1,7 +1,8 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { normalizeNullableText } from '../../helpers/format';
 import { readText, type ItemMap } from '../../models/propertyRecords';
-import { runUpdate, type OperationContext } from '../propertyWrites';
+import { runUpdate } from '../propertyWrites';
+import type { OperationContext } from '../runOperation';
 
 /** Saves the toy map's `name` and `notes` (trimmed, or null when blank). */
 export async function editToy(context: OperationContext, toy: ItemMap, onSuccess: () => void): Promise<void> {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMountedRef } from '../../platform/mounted';
-import type { OperationContext } from '../../api/propertyWrites';
+import type { OperationContext } from '../../api/runOperation';
 
 // Apart from the dialog frames and fields, so that a dialog that only confirms loads no text fields; the PIN
 // prompt's code (with the PIN settings' pickers) loads when a write first asks for the PIN.

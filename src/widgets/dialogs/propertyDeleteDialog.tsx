@@ -13,7 +13,7 @@ import { showAppDialog } from '../../platform/overlays';
 import { afterNextFrame } from '../../platform/frames';
 import { argbToCss } from '../../helpers/colors';
 import { errorRed } from '../../platform/constants';
-import type { OperationContext } from '../../api/propertyWrites';
+import type { OperationContext } from '../../api/runOperation';
 import { OmbrelinBulletList } from '../OmbrelinBulletList';
 import type { ItemMap } from '../../models/propertyRecords';
 import { hasActivities } from './propertyDialogs';

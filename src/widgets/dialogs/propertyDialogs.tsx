@@ -8,7 +8,7 @@ import TextField from '@mui/material/TextField';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { ItemMap } from '../../models/propertyRecords';
 import { itemNameMaxLength, readInt } from '../../models/propertyRecords';
-import type { OperationContext } from '../../api/propertyWrites';
+import type { OperationContext } from '../../api/runOperation';
 import { useDialogContext, useSaving } from './dialogContext';
 import { useFormRefusal } from '../formRefusal';
 

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { showAppDialog } from '../../platform/overlays';
 import { afterNextFrame } from '../../platform/frames';
 import { useDialogContext } from './dialogContext';
-import type { OperationContext } from '../../api/propertyWrites';
+import type { OperationContext } from '../../api/runOperation';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { logBackgroundFailure } from '../../platform/debugLog';
 

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { ItemMap } from '../../../models/propertyRecords';
-import type { OperationContext } from '../../../api/propertyWrites';
+import type { OperationContext } from '../../../api/runOperation';
 import type { CreateAutomatedItemCallbacks, NewAutomatedItem } from '../../../api/tag/createTag';
 import { FormDialogFrame, NameField, NotesField, isValidName, useCreateSubmit } from '../propertyDialogs';
 import { useDialogContext, useSaving } from '../dialogContext';
