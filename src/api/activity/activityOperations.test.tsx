@@ -57,9 +57,9 @@ async function create(values: NewActivityValues, isMounted = () => true): Promis
       ...values,
       isMounted,
       onStart: () => calls.push('start'),
-      onSuccess: (answer) => {
+      onSuccess: (created) => {
         calls.push('success');
-        id = answer as number;
+        id = created;
       },
       onFinally: () => calls.push('finally'),
     }),
@@ -240,6 +240,23 @@ describe('deleting an activity', () => {
     await act(() => deleteActivity({ activity: { id: id! }, isMounted: () => true, askForPin: pinNeverAsked, onDeleted }));
     expect(onDeleted).toHaveBeenCalledTimes(1);
     expect(topBanner()).toEqual({ text: 'Failed to delete activity: Error: The activity was not found', isError: true });
+  });
+
+  it('still shows the success banner when the dialog goes away as the activity records are marked', async () => {
+    // The day sheet drops the deleted activity's card, and with it the dialog, once its records are marked.
+    const { id } = await create(newActivity());
+    await writeCacheRecord(activitiesForCalendarRead.key, []);
+    let shown = true;
+    const stopListening = session.store.listenKey(activitiesForCalendarRead.key, () => (shown = false));
+    const onDeleted = vi.fn();
+    try {
+      await act(() => deleteActivity({ activity: { id: id! }, isMounted: () => shown, askForPin: pinNeverAsked, onDeleted }));
+    } finally {
+      stopListening();
+    }
+    expect(shown).toBe(false);
+    expect(onDeleted).toHaveBeenCalledTimes(1);
+    expect(topBanner()).toEqual({ text: 'Activity deleted successfully', isError: false });
   });
 
   it("leaves another user's activity in place", async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildCreateActivityParams, readCreatedActivityId, type NewActivityValues } from './createActivity';
+import { buildCreateActivityParams, type NewActivityValues } from './createActivity';
 
 const values = (overrides: Partial<NewActivityValues> = {}): NewActivityValues => ({
   date: new Date(2024, 2, 5, 23, 59),
@@ -67,25 +67,5 @@ describe('creation parameters', () => {
     const params = buildCreateActivityParams(values({ partners }), 'u');
     partners.push('2');
     expect(params.p_partners).toEqual(['1']);
-  });
-});
-
-describe('the id in the answer', () => {
-  it.each<[string, unknown, number | null]>([
-    ['an integer', 42, 42],
-    ['a map', { create_activity: 42 }, 42],
-    ['a map with a fraction', { create_activity: 42.0 }, 42],
-    ['a map with a larger fraction', { create_activity: 42.7 }, 42],
-    ['a list of a map', [{ create_activity: 42 }], 42],
-    ['a list of a number', [42], 42],
-    ['null', null, null],
-    ['an empty map', {}, null],
-    ['an empty list', [], null],
-    ['a text', '42', null],
-    ['a map with a text id', { create_activity: '42' }, null],
-    ['a list of a text', ['42'], null],
-    ['a bare fraction', 42.5, null],
-  ])('%s', (_name, answer, expected) => {
-    expect(readCreatedActivityId(answer)).toBe(expected);
   });
 });

@@ -1,8 +1,6 @@
 import { supabase } from '../../platform/supabaseClient';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import { showSnackBar } from '../../platform/snackBar';
-import { invalidateCaches } from '../invalidateCaches';
-import { reportOperationError } from '../../services/errorLadder';
+import { runOperation } from '../runOperation';
 import { verifyAppLock } from '../../services/verifyAppLock';
 import type { ActivityRecord } from '../../models/activity';
 import { preferences, writePreference } from '../../platform/preferences';
@@ -23,25 +21,29 @@ export interface DeleteActivityOptions {
  * callback; raises nothing.
  */
 export async function deleteActivity({ activity, isMounted, askForPin, onDeleted }: DeleteActivityOptions): Promise<void> {
-  if (!(await verifyAppLock({ isMounted, askForPin }))) return;
   const l10n = AppLocalizations.of();
-  try {
-    const userId = signedInUserId();
-    if (!userId) throw new Error('No signed-in user');
-    const { data, error } = await supabase
-      .from('activities')
-      .delete()
-      .eq('id', activity.id)
-      .eq('created_by', userId)
-      .select('id');
-    if (error) throw error;
-    // Nothing deleted means the activity was already gone or is not the user's: no success to report.
-    if (!data || data.length === 0) throw new Error('The activity was not found');
-    await invalidateCaches('activity');
-    await writePreference(preferences.completedOnboardingActivity, false);
-    if (isMounted()) showSnackBar(l10n.activityDeletedSuccessfully);
-    onDeleted();
-  } catch (error) {
-    reportOperationError(error, l10n.failedToDeleteActivity, { isMounted });
-  }
+  await runOperation(
+    {
+      isMounted,
+      confirm: () => verifyAppLock({ isMounted, askForPin }),
+      call: async () => {
+        const userId = signedInUserId();
+        if (!userId) throw new Error('No signed-in user');
+        const { data, error } = await supabase
+          .from('activities')
+          .delete()
+          .eq('id', activity.id)
+          .eq('created_by', userId)
+          .select('id');
+        if (error) throw error;
+        // Nothing deleted means the activity was already gone or is not the user's: no success to report.
+        if (!data || data.length === 0) throw new Error('The activity was not found');
+      },
+      invalidates: 'activity',
+      then: () => writePreference(preferences.completedOnboardingActivity, false),
+      successText: l10n.activityDeletedSuccessfully,
+      failure: { failureText: l10n.failedToDeleteActivity },
+    },
+    { onSuccess: onDeleted },
+  );
 }

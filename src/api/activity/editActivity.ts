@@ -1,8 +1,6 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { rpc, type RpcArgs } from '../rpc';
-import { showSnackBar } from '../../platform/snackBar';
-import { invalidateCaches } from '../invalidateCaches';
-import { reportOperationError } from '../../services/errorLadder';
+import { runOperation } from '../runOperation';
 import { formatLocalDate, type ActivityRecord } from '../../models/activity';
 
 /** The kinds of item an activity links to, in the order the edit sends them. */
@@ -85,13 +83,17 @@ export function buildEditActivityParams(options: Omit<EditActivityOptions, 'isMo
  * nothing changes. Reports through banners and the callback; raises nothing.
  */
 export async function editActivity(options: EditActivityOptions): Promise<void> {
-  const { isMounted } = options;
-  try {
-    await rpc('edit_activity', buildEditActivityParams(options));
-    await invalidateCaches('activity');
-    if (isMounted()) showSnackBar(AppLocalizations.of().activityUpdatedSuccessfully);
-    options.onSuccess();
-  } catch (error) {
-    reportOperationError(error, AppLocalizations.of().failedToUpdateActivity, { isMounted, separator: ' ' });
-  }
+  const l10n = AppLocalizations.of();
+  await runOperation(
+    {
+      isMounted: options.isMounted,
+      call: async () => {
+        await rpc('edit_activity', buildEditActivityParams(options));
+      },
+      invalidates: 'activity',
+      successText: l10n.activityUpdatedSuccessfully,
+      failure: { failureText: l10n.failedToUpdateActivity, separator: ' ' },
+    },
+    { onSuccess: options.onSuccess },
+  );
 }
