@@ -149,9 +149,28 @@ describe('stopping, editing and deleting', () => {
     expect(data.totalMinutes).toBe(7 * 60 + 30);
   });
 
+  it('answers the stop, and shows its banner to a dialog that goes away as the lock records are marked', async () => {
+    const id = await running();
+    let shown = true;
+    const stopListening = session.store.listenKey(chastityRead.key, () => (shown = false));
+    try {
+      const outcome = await act(() =>
+        stopChastity({ sessionId: id, endReason: 'x', end: new Date(2024, 4, 18, 6, 0), isMounted: () => shown, onFinally: () => {}, onSuccess: () => {} }),
+      );
+      expect(outcome).toEqual({ ok: true, value: undefined });
+    } finally {
+      stopListening();
+    }
+    expect(shown).toBe(false);
+    expect(topBanner()).toEqual({ text: 'Chastity stopped successfully', isError: false });
+  });
+
   it('reports a stop that found no session as a failure', async () => {
     const calls: string[] = [];
-    await act(() => stopChastity({ sessionId: 0, endReason: 'x', end: new Date(), isMounted: () => true, onFinally: () => calls.push('finally'), onSuccess: () => calls.push('success') }));
+    const outcome = await act(() =>
+      stopChastity({ sessionId: 0, endReason: 'x', end: new Date(), isMounted: () => true, onFinally: () => calls.push('finally'), onSuccess: () => calls.push('success') }),
+    );
+    expect(outcome).toEqual({ ok: false });
     expect(calls).toEqual(['finally']);
     expect(topBanner()).toEqual({ text: 'Failed to stop chastity: Error: The lock session was not found', isError: true });
   });

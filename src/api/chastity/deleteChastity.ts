@@ -1,8 +1,6 @@
 import { supabase } from '../../platform/supabaseClient';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import { showSnackBar } from '../../platform/snackBar';
-import { invalidateCaches } from '../invalidateCaches';
-import { reportOperationError } from '../../services/errorLadder';
+import { runOperation } from '../runOperation';
 import { verifyAppLock } from '../../services/verifyAppLock';
 import { signedInUserId } from '../auth/session';
 
@@ -21,18 +19,22 @@ export interface DeleteChastityOptions {
  * refused check deletes nothing and shows nothing. Reports through banners and the callback; raises nothing.
  */
 export async function deleteChastity({ session, isMounted, askForPin, onDeleted }: DeleteChastityOptions): Promise<void> {
-  if (!(await verifyAppLock({ isMounted, askForPin }))) return;
   const l10n = AppLocalizations.of();
-  try {
-    const userId = signedInUserId();
-    if (!userId) throw new Error('No signed-in user');
-    const { data, error } = await supabase.from('chastity').delete().eq('id', session.id).eq('created_by', userId).select('id');
-    if (error) throw error;
-    if (!data || data.length === 0) throw new Error('The lock session was not found');
-    await invalidateCaches('chastity');
-    if (isMounted()) showSnackBar(l10n.chastitySessionDeletedSuccessfully);
-    onDeleted();
-  } catch (error) {
-    reportOperationError(error, l10n.failedToDeleteChastitySession, { isMounted });
-  }
+  await runOperation(
+    {
+      isMounted,
+      confirm: () => verifyAppLock({ isMounted, askForPin }),
+      call: async () => {
+        const userId = signedInUserId();
+        if (!userId) throw new Error('No signed-in user');
+        const { data, error } = await supabase.from('chastity').delete().eq('id', session.id).eq('created_by', userId).select('id');
+        if (error) throw error;
+        if (!data || data.length === 0) throw new Error('The lock session was not found');
+      },
+      invalidates: 'chastity',
+      successText: l10n.chastitySessionDeletedSuccessfully,
+      failure: { failureText: l10n.failedToDeleteChastitySession },
+    },
+    { onSuccess: onDeleted },
+  );
 }

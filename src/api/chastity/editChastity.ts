@@ -1,8 +1,6 @@
 import { supabase } from '../../platform/supabaseClient';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import { showSnackBar } from '../../platform/snackBar';
-import { invalidateCaches } from '../invalidateCaches';
-import { reportOperationError } from '../../services/errorLadder';
+import { runOperation } from '../runOperation';
 import { signedInUserId } from '../auth/session';
 
 export interface EditChastityOptions {
@@ -23,21 +21,25 @@ export interface EditChastityOptions {
  */
 export async function editChastity({ sessionId, endReason, end, start, isMounted, onDone }: EditChastityOptions): Promise<void> {
   const l10n = AppLocalizations.of();
-  try {
-    const userId = signedInUserId();
-    if (!userId) throw new Error('No signed-in user');
-    const { data, error } = await supabase
-      .from('chastity')
-      .update({ started_at: start.toISOString(), ended_at: end.toISOString(), end_reason: endReason === '' ? null : endReason })
-      .eq('id', sessionId)
-      .eq('created_by', userId)
-      .select('id');
-    if (error) throw error;
-    if (!data || data.length === 0) throw new Error('The lock session was not found');
-    await invalidateCaches('chastity');
-    if (isMounted()) showSnackBar(l10n.chastitySessionUpdatedSuccessfully);
-    onDone();
-  } catch (error) {
-    reportOperationError(error, l10n.failedToUpdateChastitySession, { isMounted });
-  }
+  await runOperation(
+    {
+      isMounted,
+      call: async () => {
+        const userId = signedInUserId();
+        if (!userId) throw new Error('No signed-in user');
+        const { data, error } = await supabase
+          .from('chastity')
+          .update({ started_at: start.toISOString(), ended_at: end.toISOString(), end_reason: endReason === '' ? null : endReason })
+          .eq('id', sessionId)
+          .eq('created_by', userId)
+          .select('id');
+        if (error) throw error;
+        if (!data || data.length === 0) throw new Error('The lock session was not found');
+      },
+      invalidates: 'chastity',
+      successText: l10n.chastitySessionUpdatedSuccessfully,
+      failure: { failureText: l10n.failedToUpdateChastitySession },
+    },
+    { onSuccess: onDone },
+  );
 }

@@ -1,9 +1,6 @@
 import { rpc } from '../rpc';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import { showSnackBar } from '../../platform/snackBar';
-import { invalidateCaches } from '../invalidateCaches';
-import { reportOperationError } from '../../services/errorLadder';
-import { NothingChangedError } from '../runOperation';
+import { NothingChangedError, runOperation } from '../runOperation';
 import { signedInUserId } from '../auth/session';
 
 /** A `chastity` row as the start returns it. */
@@ -32,21 +29,26 @@ export interface StartChastityOptions {
  */
 export async function startChastity({ keyholderIds, start, lockCode, isMounted, onSuccess, onFinally }: StartChastityOptions): Promise<void> {
   const l10n = AppLocalizations.of();
-  try {
-    if (!signedInUserId()) throw new Error('No signed-in user');
-    const data = await rpc('start_chastity', {
-      p_started_at: start.toISOString(),
-      p_lock_code: lockCode === '' ? null : lockCode,
-      p_keyholder_ids: [...keyholderIds],
-    });
-    await invalidateCaches('chastity');
-    const rows = (Array.isArray(data) ? data : []) as ChastityRow[];
-    if (rows.length === 0) throw new NothingChangedError('no row came back');
-    if (isMounted()) showSnackBar(l10n.chastityStartedSuccessfully);
-    onSuccess(rows);
-  } catch (error) {
-    reportOperationError(error, l10n.failedToStartChastity, { isMounted });
-  } finally {
-    onFinally();
-  }
+  await runOperation(
+    {
+      isMounted,
+      call: () => {
+        if (!signedInUserId()) throw new Error('No signed-in user');
+        return rpc('start_chastity', {
+          p_started_at: start.toISOString(),
+          p_lock_code: lockCode === '' ? null : lockCode,
+          p_keyholder_ids: [...keyholderIds],
+        });
+      },
+      invalidates: 'chastity',
+      accept: (data) => {
+        const rows = (Array.isArray(data) ? data : []) as ChastityRow[];
+        if (rows.length === 0) throw new NothingChangedError('no row came back');
+        return rows;
+      },
+      successText: l10n.chastityStartedSuccessfully,
+      failure: { failureText: l10n.failedToStartChastity },
+    },
+    { onSuccess, onFinally },
+  );
 }

@@ -1,8 +1,6 @@
 import { supabase } from '../../platform/supabaseClient';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import { showSnackBar } from '../../platform/snackBar';
-import { invalidateCaches } from '../invalidateCaches';
-import { reportOperationError } from '../../services/errorLadder';
+import { runOperation, type OperationOutcome } from '../runOperation';
 import { signedInUserId } from '../auth/session';
 
 export interface StopChastityOptions {
@@ -18,26 +16,31 @@ export interface StopChastityOptions {
   onSuccess: () => void;
 }
 
-/** Ends the running lock. Reports through banners and the callbacks; raises nothing. */
-export async function stopChastity({ sessionId, endReason, end, isMounted, onFinally, onSuccess }: StopChastityOptions): Promise<void> {
+/**
+ * Ends the running lock. Reports through banners and the callbacks, and answers whether the lock was
+ * stopped; raises nothing.
+ */
+export function stopChastity({ sessionId, endReason, end, isMounted, onFinally, onSuccess }: StopChastityOptions): Promise<OperationOutcome<void>> {
   const l10n = AppLocalizations.of();
-  try {
-    const userId = signedInUserId();
-    if (!userId) throw new Error('No signed-in user');
-    const { data, error } = await supabase
-      .from('chastity')
-      .update({ ended_at: end.toISOString(), end_reason: endReason === '' ? null : endReason })
-      .eq('id', sessionId)
-      .eq('created_by', userId)
-      .select('id');
-    if (error) throw error;
-    if (!data || data.length === 0) throw new Error('The lock session was not found');
-    await invalidateCaches('chastity');
-    if (isMounted()) showSnackBar(l10n.chastityStoppedSuccessfully);
-    onSuccess();
-  } catch (error) {
-    reportOperationError(error, l10n.failedToStopChastity, { isMounted });
-  } finally {
-    onFinally();
-  }
+  return runOperation(
+    {
+      isMounted,
+      call: async () => {
+        const userId = signedInUserId();
+        if (!userId) throw new Error('No signed-in user');
+        const { data, error } = await supabase
+          .from('chastity')
+          .update({ ended_at: end.toISOString(), end_reason: endReason === '' ? null : endReason })
+          .eq('id', sessionId)
+          .eq('created_by', userId)
+          .select('id');
+        if (error) throw error;
+        if (!data || data.length === 0) throw new Error('The lock session was not found');
+      },
+      invalidates: 'chastity',
+      successText: l10n.chastityStoppedSuccessfully,
+      failure: { failureText: l10n.failedToStopChastity },
+    },
+    { onSuccess, onFinally },
+  );
 }
