@@ -1,10 +1,9 @@
 import { supabase } from '../../platform/supabaseClient';
-import { showSnackBar } from '../../platform/snackBar';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { invalidateCaches } from '../invalidateCaches';
-import { classifyError, failureBanner, reportOutcome, type LadderOutcome } from '../../services/errorLadder';
+import { classifyError, failureBanner, type LadderOutcome } from '../../services/errorLadder';
 import { asItemMap } from '../../models/propertyRecords';
-import type { OperationContext } from '../runOperation';
+import { OperationRefused, runOperation, type OperationContext } from '../runOperation';
 import type { RpcArgs, RpcName } from '../rpc';
 
 /**
@@ -160,6 +159,14 @@ function outcomeOf<A>(error: unknown, action: FriendAction<A>, l10n: AppLocaliza
   }
 }
 
+/** The answer's result, or the error or refusal it carries thrown. */
+function settled(answer: { data: unknown; error: unknown }, refusalText: (result: FriendActionResultRecord) => string): FriendActionResultRecord {
+  if (answer.error) throw answer.error;
+  const result = parseFriendActionResult(answer.data);
+  if (!result.success) throw new OperationRefused(refusalText(result));
+  return result;
+}
+
 /**
  * Runs one friend action. Banners show only while the caller is still shown; the cache marks, the caller's
  * step and the session check run also when it is not. A refusal or failure calls nothing.
@@ -174,20 +181,18 @@ export async function runFriendAction<N extends FriendActionName>(
 ): Promise<void> {
   const action: FriendAction<FriendActionArguments[N]> = friendActions[name];
   const l10n = AppLocalizations.of();
-  const isMounted = () => context.isMounted?.() ?? true;
-  try {
-    const { data, error } = await action.call(args);
-    if (action.invalidateOnAnyAnswer) await invalidateCaches('friend');
-    if (error) throw error;
-    const result = parseFriendActionResult(data);
-    if (!result.success) {
-      if (isMounted()) showSnackBar(action.refusalText?.(l10n, result) ?? result.error ?? l10n.unexpectedError, true);
-      return;
-    }
-    if (!action.invalidateOnAnyAnswer) await invalidateCaches('friend');
-    if (isMounted()) showSnackBar(action.successText(l10n, result, args));
-    onSuccess(result);
-  } catch (error) {
-    reportOutcome(outcomeOf(error, action, l10n), { isMounted });
-  }
+  const refusalText = (result: FriendActionResultRecord) => action.refusalText?.(l10n, result) ?? result.error ?? l10n.unexpectedError;
+  await runOperation(
+    {
+      isMounted: context.isMounted,
+      call: async () => action.call(args),
+      invalidates: async (answer) => {
+        if (action.invalidateOnAnyAnswer || (!answer.error && parseFriendActionResult(answer.data).success)) await invalidateCaches('friend');
+      },
+      accept: (answer) => settled(answer, refusalText),
+      successText: (result) => action.successText(l10n, result, args),
+      failure: (error) => outcomeOf(error, action, l10n),
+    },
+    { onSuccess },
+  );
 }

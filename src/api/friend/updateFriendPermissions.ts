@@ -1,10 +1,7 @@
 import { supabase } from '../../platform/supabaseClient';
-import { showSnackBar } from '../../platform/snackBar';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import { invalidateCaches } from '../invalidateCaches';
-import { reportOperationError } from '../../services/errorLadder';
 import { permissionUpdate } from '../../models/friendPermissions';
-import { NothingChangedError, type OperationContext } from '../runOperation';
+import { NothingChangedError, runOperation, type OperationContext } from '../runOperation';
 import { signedInUserId } from '../auth/session';
 
 /**
@@ -18,22 +15,26 @@ export async function updateFriendPermissions(
   values: Partial<Record<string, boolean>>,
 ): Promise<void> {
   const l10n = AppLocalizations.of();
-  const isMounted = () => context.isMounted?.() ?? true;
   const userId = signedInUserId();
-  if (userId === null) return;
-  try {
-    const { data, error } = await supabase
-      .from('friend_has_permissions')
-      .update(permissionUpdate(values))
-      .eq('id', permissionId)
-      .eq('created_by', userId)
-      .select('id');
-    if (error) throw error;
-    if (!data?.length) throw new NothingChangedError('the permissions were not found');
-    await invalidateCaches('friend');
-    if (isMounted()) showSnackBar(l10n.friendPermissionsUpdatedSuccessfully);
-    onSuccess();
-  } catch (error) {
-    reportOperationError(error, l10n.failedToUpdateFriendPermissions, { isMounted, separator: ' ' });
-  }
+  await runOperation(
+    {
+      isMounted: context.isMounted,
+      confirm: () => userId !== null,
+      call: async () => {
+        const { data, error } = await supabase
+          .from('friend_has_permissions')
+          .update(permissionUpdate(values))
+          .eq('id', permissionId)
+          // `confirm` let the call run only with a session.
+          .eq('created_by', userId!)
+          .select('id');
+        if (error) throw error;
+        if (!data?.length) throw new NothingChangedError('the permissions were not found');
+      },
+      invalidates: 'friend',
+      successText: l10n.friendPermissionsUpdatedSuccessfully,
+      failure: { failureText: l10n.failedToUpdateFriendPermissions, separator: ' ' },
+    },
+    { onSuccess },
+  );
 }
