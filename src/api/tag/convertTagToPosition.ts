@@ -1,10 +1,9 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { invalidateCaches } from '../invalidateCaches';
-import { showSnackBar } from '../../platform/snackBar';
 import { rpc } from '../rpc';
 import { failureBanner, isNoSuchItemRefusal } from '../../services/errorLadder';
 import { confirmByAppLock } from '../propertyWrites';
-import type { OperationContext } from '../runOperation';
+import { runOperation, type OperationContext } from '../runOperation';
 
 /**
  * Turns the user's tags into positions of the same names, moving their activity links, and deletes the tags
@@ -20,19 +19,25 @@ export async function convertTagToPosition(
   onConverted: () => void,
 ): Promise<void> {
   const l10n = AppLocalizations.of();
-  if (deleteTags && !(await confirmByAppLock(context))) return;
   const mounted = () => context.isMounted?.() ?? true;
-  try {
-    await rpc('convert_tag_to_position', { p_tag_ids: [...tagIds], p_delete_tags: deleteTags });
-    await invalidateCaches('tag');
-    await invalidateCaches('position');
-    if (!mounted()) return;
-    showSnackBar(l10n.tagConvertedSuccessfully);
-    onConverted();
-  } catch (error) {
-    // A tag offered from an old list is gone: the lists of tags are read again, the dialog's too.
-    if (isNoSuchItemRefusal(error)) await invalidateCaches('tag');
-    // No offline text and no session check here: every failure reads as a failed conversion.
-    if (mounted()) showSnackBar(failureBanner(l10n.failedToConvertTag, error, l10n), true);
-  }
+  await runOperation(
+    {
+      isMounted: context.isMounted,
+      confirm: () => !deleteTags || confirmByAppLock(context),
+      call: () => rpc('convert_tag_to_position', { p_tag_ids: [...tagIds], p_delete_tags: deleteTags }),
+      invalidates: ['tag', 'position'],
+      successText: l10n.tagConvertedSuccessfully,
+      // A tag offered from an old list is gone: the lists of tags are read again, the dialog's too.
+      afterFailure: async (error) => {
+        if (isNoSuchItemRefusal(error)) await invalidateCaches('tag');
+      },
+      // No offline text and no session check here: every failure reads as a failed conversion.
+      failure: (error) => ({ banner: failureBanner(l10n.failedToConvertTag, error, l10n), checkLogin: false }),
+    },
+    {
+      onSuccess: () => {
+        if (mounted()) onConverted();
+      },
+    },
+  );
 }
