@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
@@ -192,6 +192,35 @@ describe('the create-activity page', () => {
       expect(outcome.result).toBe(true);
       expect(await activityCount()).toBe(before + 1);
     } finally {
+      await LocalStore.instance.put('show_milestone_popups', false);
+    }
+  });
+
+  it.each([
+    ['off', false],
+    ['on', true],
+  ])('stays open with what was typed when the save is refused, milestone popups %s', async (_name, popups) => {
+    await LocalStore.instance.put('show_milestone_popups', popups);
+    const realFetch = globalThis.fetch;
+    const refusal = { code: 'P0001', message: 'Refused for the test', details: null, hint: null };
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).includes('/rpc/create_activity_v2')
+        ? Promise.resolve(new Response(JSON.stringify(refusal), { status: 400, headers: { 'Content-Type': 'application/json' } }))
+        : realFetch(input, init),
+    );
+    try {
+      const outcome = openPage();
+      await form();
+      await chooseOption('Type of activity', 'Masturbation');
+      fireEvent.change(screen.getByRole('textbox', { name: 'Notes' }), { target: { value: 'kept' } });
+      fireEvent.click(await screen.findByRole('button', { name: 'Create' }));
+      expect(await screen.findByText('Database Error: Refused for the test')).toBeTruthy();
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Create' })).toHaveProperty('disabled', false));
+      expect(outcome.closed).toBe(false);
+      expect((screen.getByRole('textbox', { name: 'Notes' }) as HTMLTextAreaElement).value).toBe('kept');
+      await session.settled();
+    } finally {
+      vi.unstubAllGlobals();
       await LocalStore.instance.put('show_milestone_popups', false);
     }
   });

@@ -47,9 +47,6 @@ export function useCreatePageItems(showInactivePartners: boolean) {
   return { ...read, loaded, items, addCreated };
 }
 
-/** Ends a save that did not go through, so that the progress check keeps the page open. */
-class NotSavedError extends Error {}
-
 /**
  * The create page's save: the consent asked for once, the form's check, then `createActivity` (inside the
  * progress check when milestone popups are on) and the page's close, with true when `popResult` is set.
@@ -113,25 +110,19 @@ export function useCreateActivitySave({ popResult, check }: { popResult: boolean
 
       if (preferences.showMilestonePopups) {
         setSaving(true);
-        let created = false;
         try {
+          // A save that did not go through answers so, and the check keeps the page open with the values.
           await handleActivityWithDialogs(
             { isMounted: () => mounted.current && route.isActive(), close: (result) => close(result as boolean | undefined) },
-            async () => {
-              await createActivity({
+            () =>
+              createActivity({
                 ...values,
                 onSuccess: () => {
-                  created = true;
                   if (mounted.current) setCreated(true);
                 },
-              });
-              // A save that did not go through keeps the page open with the values.
-              if (!created) throw new NotSavedError();
-            },
+              }),
             popResult ? { popResult: true } : {},
           );
-        } catch (error) {
-          if (!(error instanceof NotSavedError)) throw error;
         } finally {
           if (mounted.current) setSaving(false);
         }

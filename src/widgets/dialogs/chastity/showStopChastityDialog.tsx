@@ -21,8 +21,6 @@ interface StopDialogProps {
   close: () => void;
 }
 
-class NotStoppedError extends Error {}
-
 /**
  * What a picked end does in the stop dialog: one before the lock's start keeps the earlier end and shows the
  * error; any other is taken, one ahead of the clock as now.
@@ -62,19 +60,8 @@ function StopChastityDialog(props: StopDialogProps) {
         });
         return;
       }
-      try {
-        await handleActivityWithDialogs({ isMounted, close: () => close() }, async () => {
-          let stopped = false;
-          await stop(() => {
-            stopped = true;
-            onStopped();
-          });
-          // A stop that did not go through keeps the dialog open with what was typed.
-          if (!stopped) throw new NotStoppedError();
-        });
-      } catch (e) {
-        if (!(e instanceof NotStoppedError)) throw e;
-      }
+      // A stop that did not go through keeps the dialog open with what was typed.
+      await handleActivityWithDialogs({ isMounted, close: () => close() }, () => stop(onStopped));
     });
 
   return (

@@ -185,6 +185,15 @@ describe('handleActivityWithDialogs', () => {
     expect(rpc.callsTo('get_user_summary')).toHaveLength(1);
   });
 
+  it('leaves the page open after a save that answers it did not go through, without reading the summary again', async () => {
+    summaries = [{ level: 1 }];
+    const { popped, finished } = saveFromPage(async () => ({ ok: false }));
+    await eventually(() => expect(finished()).toBe('done'));
+    expect(popped()).toBe('open');
+    expect(rootNavigator.routes).toHaveLength(2);
+    expect(rpc.callsTo('get_user_summary')).toHaveLength(1);
+  });
+
   it('shows the level-up alone when the achievements are no list', async () => {
     summaries = [{ level: 2, achievements: 'none' }, { level: 3, achievements: [achievement('a', 1)] }];
     const { finished } = saveFromPage(async () => undefined);

@@ -1,4 +1,5 @@
 import { fetchUserSummary } from '../../../api/user/fetchUserSummary';
+import type { OperationOutcome } from '../../../api/runOperation';
 import { showAchievementUnlockDialog } from './showAchievementUnlockDialog';
 import { showLevelUpDialog } from './showLevelUpDialog';
 
@@ -96,13 +97,19 @@ async function readSummary(): Promise<UserSummaryRecord | null> {
   }
 }
 
+/** A save that answered the runner's outcome of an operation that did not go through (and was reported). */
+function notSaved(answer: unknown): boolean {
+  return isMap(answer) && (answer as Partial<OperationOutcome<unknown>>).ok === false;
+}
+
 /**
  * Reads the summary, runs the save, reads the summary again and compares. A summary that cannot be read
- * counts as missing; a failing save rejects and the second read does not happen.
+ * counts as missing; a failing save rejects, and a save that answers `{ ok: false }` answers null, and the
+ * second read does not happen.
  */
-export async function fetchAndAnalyzeSummaryChange(save: () => Promise<unknown>): Promise<SummaryChangeRecord> {
+export async function fetchAndAnalyzeSummaryChange(save: () => Promise<unknown>): Promise<SummaryChangeRecord | null> {
   const before = await readSummary();
-  await save();
+  if (notSaved(await save())) return null;
   const after = await readSummary();
   return { ...analyzeSummaryChange(before, after), beforeUser: before, afterUser: after };
 }
@@ -118,7 +125,8 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /**
  * Wraps a save in the progress check: closes the saving page (with `popResult`) after the save, then opens
  * one popup per achievement that gained stars, in list order, and the level-up popup last. A failing save
- * rejects before anything closes; failures of the popups end the sequence silently.
+ * rejects before anything closes, and a save that answers `{ ok: false }` (an operation that reported its
+ * failure) ends the check with the page open; failures of the popups end the sequence silently.
  */
 export async function handleActivityWithDialogs(
   screen: SavingScreen,
@@ -126,6 +134,7 @@ export async function handleActivityWithDialogs(
   options: { popResult?: unknown } = {},
 ): Promise<void> {
   const change = await fetchAndAnalyzeSummaryChange(save);
+  if (change === null) return;
   const levelUp = change.levelUp === true;
   const unlocks = change.achievementUnlocks ?? [];
   // The popups open over whatever lies below the closing page, so that they outlive it.
