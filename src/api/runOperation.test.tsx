@@ -34,9 +34,9 @@ async function run<Answer, Value>(operation: Omit<Operation<Answer, Value>, 'suc
         },
       },
       {
-        onStart: () => calls.push('start'),
-        onSuccess: () => calls.push('success'),
-        onFinally: () => calls.push('finally'),
+        onStart: () => void calls.push('start'),
+        onSuccess: () => void calls.push('success'),
+        onFinally: () => void calls.push('finally'),
       },
     ),
   );
@@ -145,16 +145,18 @@ describe('an operation that fails', () => {
     await live.settled();
   });
 
-  it('reports a failure of the caller\'s success step as the failure of the operation', async () => {
+  const listGone = new Error('the list is gone');
+  it.each<[string, () => void | Promise<void>]>([
+    [
+      'throws',
+      () => {
+        throw listGone;
+      },
+    ],
+    ['rejects', () => Promise.reject(listGone)],
+  ])('reports a success step that %s as the failure of the operation', async (_name, onSuccess) => {
     const outcome = await act(() =>
-      runOperation(
-        { call: () => Promise.resolve(1), successText: 'Saved', failure: { failureText: 'Failed to save' } },
-        {
-          onSuccess: () => {
-            throw new Error('the list is gone');
-          },
-        },
-      ),
+      runOperation({ call: () => Promise.resolve(1), successText: 'Saved', failure: { failureText: 'Failed to save' } }, { onSuccess }),
     );
     expect(outcome).toEqual({ ok: false });
     expect(topBanner()).toEqual({ text: 'Failed to save: Error: the list is gone', isError: true });

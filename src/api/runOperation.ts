@@ -1,6 +1,7 @@
 import { showSnackBar } from '../platform/snackBar';
 import type { CacheInvalidationType } from '../helpers/cache';
-import { reportOperationError, reportOutcome, type LadderOutcome } from '../services/errorLadder';
+import { reportOperationError, reportOutcome, simpleErrorOutcome, type LadderOutcome } from '../services/errorLadder';
+import { AppLocalizations } from '../l10n/AppLocalizations';
 import { invalidateCaches } from './invalidateCaches';
 
 /**
@@ -28,6 +29,12 @@ export interface FailureStyle {
 
 /** A ladder of an operation's own: the banner and whether the session check follows, for any failure. */
 export type FailureLadder = (error: unknown) => Pick<LadderOutcome, 'banner' | 'checkLogin'>;
+
+/**
+ * The two-rung ladder of the task actions and the task wizards' saves (`simpleErrorOutcome`): the backend's
+ * refusal after `databaseError`, anything else after `unexpectedError`; no session check.
+ */
+export const simpleFailure: FailureLadder = (error) => simpleErrorOutcome(error, AppLocalizations.of());
 
 /** A write that reached no row of the user's: reported as a failure, never as success. */
 export class NothingChangedError extends Error {
@@ -60,8 +67,8 @@ export type OperationOutcome<Value> = { ok: true; value: Value } | { ok: false }
 export interface OperationSteps<Value> {
   /** Runs before the call (a form's busy flag); not after a refused `confirm`. */
   onStart?: () => void;
-  /** Runs after the green banner, with what the call made. A failure inside it fails the operation. */
-  onSuccess?: (value: Value) => void;
+  /** Runs after the green banner, with what the call made (awaited). A failure inside it fails the operation. */
+  onSuccess?: (value: Value) => void | Promise<void>;
   /** Runs last, on every path: success, failure, a refused `confirm`, and a failure of the failure handling. */
   onFinally?: () => void;
 }
@@ -150,7 +157,7 @@ export async function runOperation<Answer, Value = Answer>(
     await operation.then?.(value);
     const text = typeof operation.successText === 'function' ? operation.successText(value) : operation.successText;
     if (text !== null && shown) showSnackBar(text);
-    steps.onSuccess?.(value);
+    await steps.onSuccess?.(value);
     return { ok: true, value };
   } catch (error) {
     await operation.afterFailure?.(error);

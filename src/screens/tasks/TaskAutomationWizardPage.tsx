@@ -4,7 +4,6 @@ import { useNavigator } from '../../platform/navigation';
 import { showSnackBar } from '../../platform/snackBar';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { reportSimpleError } from '../../services/errorLadder';
 import { OmbrelinNumberInput } from '../../widgets/OmbrelinNumberInput';
 import { propertyKinds, type PropertyOptions } from '../../models/taskRules';
 import {
@@ -20,6 +19,7 @@ import {
 } from '../../models/taskAutomation';
 import { recurringHumanText } from '../../models/taskAutomationConditions';
 import { saveTaskAutomation } from '../../api/tasks/automationCalls';
+import { runOperation, simpleFailure } from '../../api/runOperation';
 import { Select } from './AutoCompletionRulesEditor';
 import { useItemOptions } from './useItemOptions';
 import { AutomationReviewStep } from './AutomationReviewStep';
@@ -122,15 +122,18 @@ export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFrie
       showSnackBar(l10n.taskAutomationAssigneeFriendQuestion, true);
       return;
     }
-    setSaving(true);
-    try {
-      await saveTaskAutomation(state, initial?.id ?? null, clientKey);
-      if (mounted.current) navigator.pop(true);
-    } catch (error) {
-      reportSimpleError(error, { isMounted: () => mounted.current });
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+    await runOperation(
+      { isMounted: () => mounted.current, call: () => saveTaskAutomation(state, initial?.id ?? null, clientKey), successText: null, failure: simpleFailure },
+      {
+        onStart: () => setSaving(true),
+        onSuccess: () => {
+          if (mounted.current) navigator.pop(true);
+        },
+        onFinally: () => {
+          if (mounted.current) setSaving(false);
+        },
+      },
+    );
   };
 
   const forward = () => {

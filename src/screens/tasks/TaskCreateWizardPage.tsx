@@ -13,12 +13,12 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { currentSession } from '../../api/auth/session';
 import { showSnackBar } from '../../platform/snackBar';
 import { argbToCss } from '../../helpers/colors';
-import { reportSimpleError } from '../../services/errorLadder';
 import { OmbrelinNumberInput } from '../../widgets/OmbrelinNumberInput';
 import { AppIcon } from '../../widgets/icons';
 import { useReorderDrag } from '../../widgets/useReorderDrag';
 import { glyph, type IconSet } from '../../models/icon';
 import { createTaskForUser } from '../../api/tasks/taskCalls';
+import { runOperation, simpleFailure } from '../../api/runOperation';
 import { formatTaskDateTime, type TaskAssigneeRecord, type TaskRecord } from '../../models/task';
 import { formatDurationChoice, quickModes, type QuickMode } from '../../models/taskDeadlines';
 import { clearUnknownPropertyValues, noPropertyOptions } from '../../models/taskRules';
@@ -138,14 +138,17 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
     }
     setSaving(true);
     setState(prepared.state);
-    try {
-      await createTaskForUser(prepared.params);
-      if (mounted.current) navigator.pop(true);
-    } catch (error) {
-      reportSimpleError(error, { isMounted: () => mounted.current });
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+    await runOperation(
+      { isMounted: () => mounted.current, call: () => createTaskForUser(prepared.params), successText: null, failure: simpleFailure },
+      {
+        onSuccess: () => {
+          if (mounted.current) navigator.pop(true);
+        },
+        onFinally: () => {
+          if (mounted.current) setSaving(false);
+        },
+      },
+    );
   };
 
   const handlePrimary = () => {

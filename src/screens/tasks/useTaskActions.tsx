@@ -8,8 +8,7 @@ import { showAppDialog } from '../../platform/overlays';
 import { preferences, readPreference, writePreference } from '../../platform/preferences';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
-import { invalidateCaches } from '../../api/invalidateCaches';
-import { reportSimpleError } from '../../services/errorLadder';
+import { OperationRefused, runOperation, simpleFailure } from '../../api/runOperation';
 import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmActionDialog';
 import { type DurationTimelineEntry, type TaskRecord } from '../../models/task';
 import {
@@ -46,13 +45,16 @@ export interface TaskActions {
 export function useTaskActions(userId: string | null, reload: () => Promise<void>, isMounted: () => boolean): TaskActions {
   const run = useCallback(
     async (call: () => Promise<void>, after?: () => Promise<void>) => {
-      try {
-        await call();
-        await reload();
-        await after?.();
-      } catch (error) {
-        reportSimpleError(error, { isMounted });
-      }
+      await runOperation({
+        isMounted,
+        call,
+        then: async () => {
+          await reload();
+          await after?.();
+        },
+        successText: null,
+        failure: simpleFailure,
+      });
     },
     [reload, isMounted],
   );
@@ -61,19 +63,16 @@ export function useTaskActions(userId: string | null, reload: () => Promise<void
   const revoke = useCallback(
     async (creatorId: string): Promise<boolean> => {
       const l10n = AppLocalizations.of();
-      try {
-        const revoked = await revokeCreateTasksPermission(creatorId);
-        if (!revoked) {
-          if (isMounted()) showSnackBar(l10n.taskFriendPermissionMissing, true);
-          return false;
-        }
-        await invalidateCaches('friend');
-        if (isMounted()) showSnackBar(l10n.taskPermissionRevoked);
-        return true;
-      } catch (error) {
-        reportSimpleError(error, { isMounted });
-        return false;
-      }
+      const outcome = await runOperation({
+        isMounted,
+        call: async () => {
+          if (!(await revokeCreateTasksPermission(creatorId))) throw new OperationRefused(l10n.taskFriendPermissionMissing);
+        },
+        invalidates: 'friend',
+        successText: l10n.taskPermissionRevoked,
+        failure: simpleFailure,
+      });
+      return outcome.ok;
     },
     [isMounted],
   );
