@@ -8,7 +8,7 @@ import { appEnvironment } from '../../platform/env';
 import { showSnackBar } from '../../platform/snackBar';
 import { useCachedRead } from '../../services/cacheRead';
 import { argbToCss } from '../../helpers/colors';
-import { classifyError, operationErrorOutcome, reportOutcome, type LadderOutcome } from '../../services/errorLadder';
+import { classifyError, operationErrorOutcome, type LadderOutcome } from '../../services/errorLadder';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { launchUrl, launchableUrl } from '../../platform/urlLauncher';
@@ -18,6 +18,7 @@ import { currentSession } from '../../api/auth/session';
 import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmActionDialog';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { deleteOwnAccount } from '../../api/user/deleteOwnAccount';
+import { runOperation } from '../../api/runOperation';
 import { SettingsPageFrame } from './SettingsPageFrame';
 import { ConfirmStep } from './delete_account/ConfirmStep';
 import { DataLossStep } from './delete_account/DataLossStep';
@@ -114,14 +115,19 @@ export function DeleteAccountPage() {
       showSnackBar(l10n.deleteAccountTypeMismatch, true);
       return;
     }
-    if (!(await confirmDeletion(l10n))) return;
-    if (!(await verifyAppLock({ isMounted: () => mounted.current, askForPin: showPinVerificationDialog }))) return;
-    if (!mounted.current) return;
-    setDeleting(true);
-    try {
-      await deleteOwnAccount({ reason: buildReasonString(selected), detailText: buildDetailString(selected, details) });
-    } catch (error) {
-      reportOutcome(deletionErrorOutcome(error, l10n), { isMounted: () => mounted.current });
+    const isMounted = () => mounted.current;
+    const deleted = await runOperation(
+      {
+        isMounted,
+        confirm: async () => (await confirmDeletion(l10n)) && (await verifyAppLock({ isMounted, askForPin: showPinVerificationDialog })) && mounted.current,
+        call: () => deleteOwnAccount({ reason: buildReasonString(selected), detailText: buildDetailString(selected, details) }),
+        // The banner comes with the sign-out below.
+        successText: null,
+        failure: (error) => deletionErrorOutcome(error, l10n),
+      },
+      { onStart: () => setDeleting(true) },
+    );
+    if (!deleted.ok) {
       if (mounted.current) setDeleting(false);
       return;
     }

@@ -9,12 +9,11 @@ import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
 import { errorRed, successGreen } from '../../platform/constants';
 import { preferences, usePreference, writePreference } from '../../platform/preferences';
-import { showSnackBar } from '../../platform/snackBar';
-import { invalidateCaches } from '../../api/invalidateCaches';
+import { runOperation, type FailureLadder } from '../../api/runOperation';
 import { useCachedRead } from '../../services/cacheRead';
 import { argbToCss, type Argb } from '../../helpers/colors';
 import { logBackgroundFailure } from '../../platform/debugLog';
-import { pageErrorOutcome, reportOutcome } from '../../services/errorLadder';
+import { pageErrorOutcome } from '../../services/errorLadder';
 import { getDatePickerLocale } from '../../helpers/format';
 import { getGenderIcon, getGenderTranslation } from '../../helpers/labels';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -90,9 +89,11 @@ const profileRecord = {
 };
 
 /** The save's error ladder: the page ladder, with the offline text as a banner instead of the offline state. */
-function reportSaveError(l10n: AppLocalizations, error: unknown, isMounted: () => boolean): void {
-  const outcome = pageErrorOutcome(error, l10n);
-  reportOutcome({ ...outcome, banner: outcome.offline ? l10n.youAreOffline : outcome.banner }, { isMounted });
+function saveFailure(l10n: AppLocalizations): FailureLadder {
+  return (error) => {
+    const outcome = pageErrorOutcome(error, l10n);
+    return { ...outcome, banner: outcome.offline ? l10n.youAreOffline : outcome.banner };
+  };
 }
 
 function IconLabel({ icon, color, children }: { icon: number; color: string; children: ReactNode }) {
@@ -150,20 +151,28 @@ export function ProfilePage() {
   const updateProfile = async () => {
     if (userId === null) return;
     const update = profileUpdate(form);
-    setSaving((n) => n + 1);
-    try {
-      await updateUserProfile(userId, update);
-      await setLeaderboardPrivacy(form.levelPublic);
-      await invalidateCaches('user');
-    } catch (error) {
-      reportSaveError(l10n, error, () => mounted.current);
-      return;
-    } finally {
-      if (mounted.current) setSaving((n) => n - 1);
-    }
-    void profile.refresh();
-    writePreference(preferences.completedOnboardingProfile, true).catch((error: unknown) => logBackgroundFailure('Error saving onboarding state', error));
-    if (mounted.current) showSnackBar(l10n.successfullyUpdatedProfile);
+    await runOperation(
+      {
+        isMounted: () => mounted.current,
+        call: async () => {
+          await updateUserProfile(userId, update);
+          await setLeaderboardPrivacy(form.levelPublic);
+        },
+        invalidates: 'user',
+        successText: l10n.successfullyUpdatedProfile,
+        failure: saveFailure(l10n),
+      },
+      {
+        onStart: () => setSaving((n) => n + 1),
+        onSuccess: () => {
+          void profile.refresh();
+          writePreference(preferences.completedOnboardingProfile, true).catch((error: unknown) => logBackgroundFailure('Error saving onboarding state', error));
+        },
+        onFinally: () => {
+          if (mounted.current) setSaving((n) => n - 1);
+        },
+      },
+    );
   };
 
   const birthdayText =

@@ -18,8 +18,9 @@ import { showConfirmActionDialog } from '../../../widgets/dialogs/showConfirmAct
 import { fetchUserIdentities } from '../../../api/user/fetchUserIdentities';
 import { linkIdentity } from '../../../api/user/linkIdentity';
 import { unlinkIdentity } from '../../../api/user/unlinkIdentity';
+import { runOperation } from '../../../api/runOperation';
 import type { OAuthProvider } from '../../../api/user/oauthProviders';
-import { reportAccountError } from '../../../services/errorLadder';
+import { accountErrorOutcome, reportAccountError } from '../../../services/errorLadder';
 import { useEnabledProviders } from '../../authentication/useEnabledProviders';
 import { useMounted } from '../../../platform/mounted';
 import { ReadableColumn } from '../../../widgets/ReadableColumn';
@@ -76,33 +77,24 @@ export function AccountConnectionsPage() {
     return stopAuthEvents;
   }, [loadIdentities, isMounted]);
 
-  const connectProvider = async (provider: OAuthProvider, label: string) => {
-    setBusyProvider(provider);
-    try {
-      await linkIdentity(provider);
-      if (!isMounted()) return;
-      showSnackBar(l10n.youHaveSuccessfullySignedInWithProvider(label));
-      await loadIdentities(false);
-    } catch (error) {
-      reportAccountError(error, 'identities', l10n, isMounted);
-    } finally {
-      if (isMounted()) setBusyProvider(null);
-    }
-  };
+  /** Links or unlinks one identity, then lists them again; the provider's button is busy meanwhile. */
+  const changeIdentity = (provider: string, call: () => Promise<unknown>, successText: string) =>
+    runOperation(
+      { isMounted, call, successText, failure: (error) => accountErrorOutcome(error, 'identities', l10n) },
+      {
+        onStart: () => setBusyProvider(provider),
+        onSuccess: () => (isMounted() ? loadIdentities(false) : undefined),
+        onFinally: () => {
+          if (isMounted()) setBusyProvider(null);
+        },
+      },
+    );
 
-  const disconnect = async (identity: UserIdentity, name: string) => {
-    setBusyProvider(identity.provider.toLowerCase());
-    try {
-      await unlinkIdentity(identity);
-      if (!isMounted()) return;
-      showSnackBar(l10n.providerDisconnected(name));
-      await loadIdentities(false);
-    } catch (error) {
-      reportAccountError(error, 'identities', l10n, isMounted);
-    } finally {
-      if (isMounted()) setBusyProvider(null);
-    }
-  };
+  const connectProvider = (provider: OAuthProvider, label: string) =>
+    changeIdentity(provider, () => linkIdentity(provider), l10n.youHaveSuccessfullySignedInWithProvider(label));
+
+  const disconnect = (identity: UserIdentity, name: string) =>
+    changeIdentity(identity.provider.toLowerCase(), () => unlinkIdentity(identity), l10n.providerDisconnected(name));
 
   const confirmDisconnect = (identity: UserIdentity) => {
     if (!canUnlinkIdentity(identities)) {

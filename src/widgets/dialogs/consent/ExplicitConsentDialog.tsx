@@ -12,6 +12,7 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { showSnackBar } from '../../../platform/snackBar';
 import { failureBanner } from '../../../services/errorLadder';
+import { runOperation } from '../../../api/runOperation';
 import { argbToCss } from '../../../helpers/colors';
 import { useMountedRef } from '../../../platform/mounted';
 import { launchableUrl, launchUrl } from '../../../platform/urlLauncher';
@@ -41,15 +42,21 @@ export function ExplicitConsentDialog({ termsUrl, privacyUrl, onSubmit, onDeclin
   const mounted = useMountedRef();
 
   const answer = async (store: () => Promise<void>, outcome: ConsentAnswer) => {
-    setSaving(outcome);
-    try {
-      await store();
-      if (mounted.current) onClose(outcome);
-    } catch (error) {
-      if (!mounted.current) return;
-      setSaving(null);
-      showSnackBar(failureBanner(l10n.unexpectedError, error, l10n), true);
-    }
+    const stored = await runOperation(
+      {
+        isMounted: () => mounted.current,
+        call: store,
+        successText: null,
+        failure: (error) => ({ banner: failureBanner(l10n.unexpectedError, error, l10n), checkLogin: false }),
+      },
+      {
+        onStart: () => setSaving(outcome),
+        onSuccess: () => {
+          if (mounted.current) onClose(outcome);
+        },
+      },
+    );
+    if (!stored.ok && mounted.current) setSaving(null);
   };
 
   const openLink = (url: string) => {
