@@ -205,13 +205,15 @@ export const bannerHost = {
     if (bannerState.top) setBanners({ ...bannerState, top: null });
   },
   /**
-   * Hides whatever top banner is shown `ms` from now. When the last host goes, its pending hides go with it,
-   * so that a host mounted later (a test's next app) keeps its own banners.
+   * Hides the top banner shown now `ms` from now, unless a newer banner has replaced it by then: a banner
+   * shown just before an earlier one's time runs out keeps its own time. When the last host goes, its
+   * pending hides go with it, so that a host mounted later (a test's next app) keeps its own banners.
    */
   hideTopBannerAfter(ms: number): void {
+    const shown = bannerState.top?.id;
     const timer = setTimeout(() => {
       pendingTopBannerHides.delete(timer);
-      bannerHost.hideTopBanner();
+      if (shown !== undefined && bannerState.top?.id === shown) bannerHost.hideTopBanner();
     }, ms);
     pendingTopBannerHides.add(timer);
   },

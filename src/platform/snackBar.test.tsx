@@ -17,16 +17,17 @@ describe('showSnackBar', () => {
   const banner = () => screen.queryByRole('alert') ?? screen.queryByRole('status');
   const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-  it('replaces a banner at once, and the first call hides whichever banner is shown by then', () => {
+  it("replaces a banner at once, and the replaced banner's time does not cut the new one short", () => {
     act(() => showSnackBar('Saved'));
     expect(banner()?.textContent).toBe('Saved');
     expect(banner()?.getAttribute('data-banner')).toBe('success');
-    advance(4000);
+    advance(4990);
     act(() => showSnackBar('Database Error: boom', true));
     expect(banner()?.textContent).toBe('Database Error: boom');
     expect(banner()?.getAttribute('data-banner')).toBe('error');
-    advance(999);
-    expect(banner()).not.toBeNull();
+    // The first banner's five seconds run out here; the one that replaced it keeps its own.
+    advance(4999);
+    expect(banner()?.textContent).toBe('Database Error: boom');
     advance(1);
     expect(banner()).toBeNull();
   });

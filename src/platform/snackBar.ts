@@ -2,9 +2,9 @@ import { bannerHost } from './overlays';
 import { topBannerDurationMs } from './constants';
 
 /**
- * Shows the top banner, red for errors and green otherwise, replacing the current one at once. Five
- * seconds later whichever top banner is shown by then is hidden. Callers show it only while their screen
- * is still shown.
+ * Shows the top banner, red for errors and green otherwise, replacing the current one at once, and hides it
+ * five seconds later unless a newer banner has replaced it by then (which then keeps its own five seconds).
+ * Callers show it only while their screen is still shown.
  */
 export function showSnackBar(text: string, isError = false): void {
   if (bannerHost.mounted) {
