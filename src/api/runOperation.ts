@@ -133,14 +133,15 @@ function report(error: unknown, failure: FailureStyle | FailureLadder, isMounted
  * const outcome = await runOperation(
  *   {
  *     isMounted,
- *     call: () => rpc('edit_activity', params),
- *     invalidates: 'activity',
- *     successText: l10n.activityUpdatedSuccessfully,
- *     failure: { failureText: l10n.failedToUpdateActivity, separator: ' ' },
+ *     call: () => rpc('start_chastity', params),
+ *     invalidates: 'chastity',
+ *     accept: (rows) => rows[0],
+ *     successText: l10n.chastityStartedSuccessfully,
+ *     failure: { failureText: l10n.failedToStartChastity },
  *   },
- *   { onSuccess: close },
+ *   { onStart: () => setBusy(true), onFinally: () => setBusy(false) },
  * );
- * if (outcome.ok) ...
+ * if (outcome.ok) showLock(outcome.value);
  */
 export async function runOperation<Answer, Value = Answer>(
   operation: Operation<Answer, Value>,
