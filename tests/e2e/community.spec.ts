@@ -1,6 +1,21 @@
-import { test, expect } from './fixtures.ts';
+import { test as base, expect } from './fixtures.ts';
 import { openAs, signUpUser } from './session.ts';
 import { logTestActivity } from '../../src/test/testActivities.ts';
+import { startTestServer, type TestServer } from '../../server/testing/harness.ts';
+
+// The figures are the whole community's: each test has a server of its own, so that the users of the
+// worker's other tests neither make up a group nor fill a withheld figure.
+const test = base.extend<{ community: TestServer }>({
+  // eslint-disable-next-line no-empty-pattern
+  community: async ({}, use) => {
+    const server = await startTestServer();
+    await use(server);
+    await server.close();
+  },
+  baseURL: async ({ community }, use) => {
+    await use(community.url);
+  },
+});
 
 /** The community page opened from the drawer, with the figures the server computed, period by period. */
 
@@ -9,7 +24,7 @@ type Stats = Record<string, Record<string, number | null>>;
 /** A figure as its tile shows it: withheld ones (too few users behind them) as "-". */
 const shown = (value: number | null) => (value === null ? '-' : String(value));
 
-test('the community figures, by period, and charts that say why they are empty', async ({ page, server }) => {
+test('the community figures, by period, and charts that say why they are empty', async ({ page, community: server }) => {
   test.setTimeout(90_000);
   const user = await signUpUser(server);
   await logTestActivity(user.client, user.user.id, { p_type: 'sex', p_rating: 5, p_duration: 30 });
@@ -71,7 +86,7 @@ async function seedCommunity(server: Parameters<typeof signUpUser>[0]): Promise<
   return data as Record<string, unknown>[];
 }
 
-test('the community charts tab draws the seven charts from the server and shares one', async ({ page, server }) => {
+test('the community charts tab draws the seven charts from the server and shares one', async ({ page, community: server }) => {
   test.setTimeout(120_000);
   const growth = await seedCommunity(server);
   const last = growth[growth.length - 1];
