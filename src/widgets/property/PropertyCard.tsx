@@ -57,9 +57,10 @@ export function PropertyCard({ name, marks, endMarks, averageStars, activityCoun
       data-testid="property-card"
       sx={{ display: 'block', width: '100%', height: '100%', textAlign: 'start', borderRadius: '12px', color: 'text.primary' }}
     >
-      <OmbrelinCard inset={16}>
+      <OmbrelinCard inset={16} fillHeight>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-          <Typography variant="titleMedium" component="span" noWrap sx={{ minWidth: 0, flexShrink: 1 }}>
+          {/* The name tells the cards apart: it wraps between words, never cut. */}
+          <Typography variant="titleMedium" component="span" data-testid="property-card-name" sx={{ minWidth: 0, flexShrink: 1, overflowWrap: 'anywhere' }}>
             {name}
           </Typography>
           {marks}
