@@ -41,7 +41,7 @@ import {
 } from '../statistics/chartVocabulary';
 import { emptyPropertyFilter, propertyFilterModeLabel, propertyFilterModes, type PropertyFilterMode } from '../statistics/propertyFilter';
 import { recordOfYear, resolveSelectedYear } from '../statistics/yearCharts';
-import { chastityYearFigures, parseChastityYearRecords, withRunningLock, type ChastityYearRecord } from './chastityChartData';
+import { chastityChartRows, chastityYearFigures, parseChastityYearRecords, withRunningLock, type ChastityYearRecord } from './chastityChartData';
 import { glyph } from '../../../models/icon';
 
 // The two chastity year charts: the user's own locked minutes per bucket of each year (the chastity page),
@@ -132,7 +132,7 @@ function ChastityCardContent({ record, granularity, shown, onToggle, wideWeeklyB
   const highest = shown ? figures.highestMinutes : 0;
   const step = calculateTimeChartInterval(highest);
   const top = shown && highest !== 0 ? Math.ceil(highest / step) * step : 1;
-  const data = record.buckets.map((b, x) => ({ x, n: b.bucket, minutes: b.minutes }));
+  const data = chastityChartRows(record, granularity, new Date());
   return (
     <ChartCardBody height={cardHeight}>
       <ChartCardHeader title={`${l10n.chastityDuration} ${record.year}`} withArrow={withArrow} />
@@ -155,7 +155,7 @@ function ChastityCardContent({ record, granularity, shown, onToggle, wideWeeklyB
         <ResponsiveContainer width="100%" height="100%">
           <BarChart data={data} margin={{ top: 4, right: 8, bottom: 0, left: 0 }}>
             <CartesianGrid {...look.grid} />
-            <XAxis {...bucketAxisProps(granularity, record.buckets.map((b) => b.bucket), record.year, language, look.tick)} />
+            <XAxis {...bucketAxisProps(granularity, record.buckets.map((b) => b.bucket), record.year, language, look)} />
             <YAxis
               domain={[0, top]}
               ticks={ticksOf(top, step)}
@@ -170,7 +170,8 @@ function ChastityCardContent({ record, granularity, shown, onToggle, wideWeeklyB
               isAnimationActive={false}
               content={({ active, payload }) => {
                 const row = payload?.[0]?.payload as (typeof data)[number] | undefined;
-                if (!active || !row) return null;
+                // A bucket still to come has nothing to tell.
+                if (!active || !row || row.minutes === null) return null;
                 const lines = shown ? [{ text: formatDuration(l10n, minutesDuration(row.minutes)), color: primaryCss }] : [];
                 return <ChartTooltipBox title={bucketTooltipLabel(l10n, granularity, row.n, record.year, language)} lines={lines} />;
               }}

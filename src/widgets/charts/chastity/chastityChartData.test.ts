@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  chastityChartRows,
   chastityYearFigures,
   parseChastityYearRecords,
   splitIntoBuckets,
@@ -95,5 +96,16 @@ describe('reading the year records', () => {
       { year: 2019, buckets: [{ bucket: 3, minutes: 7.5 }] },
     ]);
     expect(parseChastityYearRecords(null)).toEqual([]);
+  });
+});
+
+describe('chastityChartRows', () => {
+  it('leaves the weeks still to come of the current year without minutes', () => {
+    const record = dense(2026, 53, { 1: 90, 52: 30 });
+    // Tuesday 29 December 2026 is in week 52.
+    const rows = chastityChartRows(record, 'weekly', new Date(2026, 11, 29, 8));
+    expect(rows.at(-2)).toEqual({ x: 51, n: 52, minutes: 30 });
+    expect(rows.at(-1)).toEqual({ x: 52, n: 53, minutes: null });
+    expect(rows[0].minutes).toBe(90);
   });
 });

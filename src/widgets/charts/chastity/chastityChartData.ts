@@ -3,7 +3,7 @@
 // bars, the share of the year and the average count every locked minute once, in every granularity.
 import { localDay } from '../../../helpers/calendarCache';
 import { isMap, parseInstant } from '../../../models/chastity';
-import type { ChartGranularity } from '../statistics/chartVocabulary';
+import { bucketHasBegun, bucketOf, type ChartGranularity } from '../statistics/chartVocabulary';
 
 
 export interface ChastityBucket {
@@ -69,24 +69,6 @@ function bucketEnd(year: number, bucket: number, granularity: ChartGranularity):
   const next = bucketStart(year, bucket + 1, granularity);
   const yearEnd = localDay(year + 1, 0, 1);
   return next > yearEnd ? yearEnd : next;
-}
-
-function dayOfYear(date: Date): number {
-  return Math.round((localDay(date.getFullYear(), date.getMonth(), date.getDate()).getTime() - localDay(date.getFullYear(), 0, 1).getTime()) / 86_400_000) + 1;
-}
-
-/** The bucket of a local time. */
-export function bucketOf(date: Date, granularity: ChartGranularity): number {
-  switch (granularity) {
-    case 'quarterly':
-      return Math.floor(date.getMonth() / 3) + 1;
-    case 'monthly':
-      return date.getMonth() + 1;
-    case 'weekly':
-      return Math.floor((dayOfYear(date) - 1) / 7) + 1;
-    case 'daily':
-      return dayOfYear(date);
-  }
 }
 
 /** The minutes of [start, end) in each bucket it touches, by year and bucket. */
@@ -165,4 +147,16 @@ export function chastityYearFigures(record: ChastityYearRecord): ChastityYearFig
     averageMinutes: filled > 0 ? Math.sign(totalMinutes / filled) * Math.round(Math.abs(totalMinutes / filled)) : 0,
     highestMinutes: record.buckets.reduce((max, b) => Math.max(max, b.minutes), 0),
   };
+}
+
+/** One bar of a chastity year card, at x; a bucket still to come has no minutes, so that it draws nothing. */
+export interface ChastityChartRow {
+  x: number;
+  n: number;
+  minutes: number | null;
+}
+
+/** The bars of a chastity year card: those of today's year after today's bucket without minutes. */
+export function chastityChartRows(record: ChastityYearRecord, granularity: ChartGranularity, today: Date): ChastityChartRow[] {
+  return record.buckets.map((b, x) => ({ x, n: b.bucket, minutes: bucketHasBegun(granularity, record.year, b.bucket, today) ? b.minutes : null }));
 }

@@ -186,7 +186,7 @@ function RangeChartBody({ kind, data, shown, onToggle, withArrow }: RangeCardPro
         tickLine={false}
         axisLine={false}
         tick={(tick: BaseTickContentProps) => (
-          <WrappedAxisTick tick={tick} text={axisLabels[Number(tick.payload.value)] ?? ''} fontSize={look.tick.fontSize} fill={look.tick.fill} fontFamily={look.fontFamily} />
+          <WrappedAxisTick tick={tick} text={axisLabels[Number(tick.payload.value)] ?? ''} labels={axisLabels} fontSize={look.tick.fontSize} fill={look.tick.fill} fontFamily={look.fontFamily} />
         )}
         {...(kind.drawing === 'lines' ? { type: 'number' as const, domain: [0, Math.max(0, groups.length - 1)], ticks: groups.map((g) => g.x), padding: { left: 8, right: 8 } } : {})}
       />

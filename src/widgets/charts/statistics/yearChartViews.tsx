@@ -30,7 +30,7 @@ import {
   type ChartGranularity,
 } from './chartVocabulary';
 import { filterParams, hasPropertyFilters, preselectParamKey } from './propertyFilter';
-import { parseYearRecords, recordOfYear, resolveSelectedYear, yearScale, type YearRecord } from './yearCharts';
+import { parseYearRecords, recordOfYear, resolveSelectedYear, yearChartRows, yearScale, type YearRecord } from './yearCharts';
 import { glyph } from '../../../models/icon';
 
 // The two year charts: activities (counts) and minutes per bucket of each year, a row of year cards on the
@@ -95,7 +95,7 @@ function YearCard({ kind, record, shown, onToggle, wideWeeklyBars, withArrow, hi
   const scale = yearScale(record, { masturbation: drawM, sex: shown.sex }, kind.value);
   const blue = argbToCss(seriesColors.masturbation);
   const purple = argbToCss(seriesColors.sex);
-  const data = record.buckets.map((b, x) => ({ x, ...b }));
+  const data = yearChartRows(record, new Date());
   const valueText = (v: number) => (duration ? formatDuration(l10n, minutes(v)) : formatExact(v, l10n.localeName));
   const average = (v: number) => (duration ? formatDurationShort(l10n, minutes(v)) : formatExact(v, l10n.localeName));
   return (
@@ -119,7 +119,7 @@ function YearCard({ kind, record, shown, onToggle, wideWeeklyBars, withArrow, hi
         <ResponsiveContainer width="100%" height="100%">
           <BarChart data={data} margin={{ top: 4, right: 8, bottom: 0, left: 0 }} barGap={2}>
             <CartesianGrid {...look.grid} />
-            <XAxis {...bucketAxisProps(record.granularity, record.buckets.map((b) => b.n), record.year, language, look.tick)} />
+            <XAxis {...bucketAxisProps(record.granularity, record.buckets.map((b) => b.n), record.year, language, look)} />
             <YAxis
               domain={[0, scale.top]}
               ticks={ticksOf(scale.top, scale.step)}
@@ -134,7 +134,8 @@ function YearCard({ kind, record, shown, onToggle, wideWeeklyBars, withArrow, hi
               isAnimationActive={false}
               content={({ active, payload }) => {
                 const row = payload?.[0]?.payload as (typeof data)[number] | undefined;
-                if (!active || !row) return null;
+                // A bucket still to come has nothing to tell.
+                if (!active || !row || row.total === null || row.masturbation === null || row.sex === null) return null;
                 const lines: TooltipLine[] = [
                   duration
                     ? { text: formatDuration(l10n, minutes(Math.trunc(row.masturbation) + Math.trunc(row.sex))), color: argbToCss(seriesColors.total) }
