@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { argbToCss } from '../../helpers/colors';
-import { formatExact, formatInteger } from '../../helpers/format';
+import { formatAverage, formatInteger } from '../../helpers/format';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { primaryColor } from '../../platform/primaryColor';
 import { AppIcon } from '../icons';
@@ -13,6 +13,8 @@ import { glyph } from '../../models/icon';
 
 const starCode = glyph.star;
 const countCode = glyph.chartSimple;
+/** The item reads round an item's average rating to one decimal: "4.0" beside "4.2", as the detail page writes it. */
+const starsDecimals = 1;
 
 export interface PropertyCardProps {
   name: string;
@@ -20,7 +22,7 @@ export interface PropertyCardProps {
   marks?: ReactNode;
   /** The marks at the far end of the first line (relation, keyholder, lock, the kind's icon). */
   endMarks?: ReactNode;
-  /** Shown as the server sends them, unformatted. */
+  /** Shown with the one decimal the server rounds it to. */
   averageStars: number;
   activityCount: number;
   onOpen: () => void;
@@ -69,7 +71,7 @@ export function PropertyCard({ name, marks, endMarks, averageStars, activityCoun
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2 }}>
           <Typography variant="bodyMedium" component="span">
-            {formatExact(averageStars, language)}
+            {formatAverage(averageStars, language, starsDecimals)}
           </Typography>
           <AppIcon code={starCode} size={16} color={argbToCss(propertyColors.award)} />
           <Box sx={{ width: 8 }} />

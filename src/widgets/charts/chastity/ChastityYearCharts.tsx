@@ -11,7 +11,7 @@ import { preferences, readPreference, usePreference, writePreference } from '../
 import { primaryColor } from '../../../platform/primaryColor';
 import { argbToCss } from '../../../helpers/colors';
 import { calculateBarWidth, calculateReservedSizeForMinutes, calculateTimeChartInterval } from '../../../helpers/chartAxes';
-import { durationOf, formatDuration, formatDurationShort, formatMinutes, formatPercent } from '../../../helpers/format';
+import { durationOf, formatDuration, formatDurationShort, formatMinutes } from '../../../helpers/format';
 import { isMap, lockPassesKeyholderFilter, parseChastityOverview, type LockKeyholder } from '../../../models/chastity';
 import { rawAnswer, useCachedRead, useRecordData } from '../../../services/cacheRead';
 import { useChartDetailRead } from '../../../services/chartDetailRead';
@@ -41,7 +41,7 @@ import {
 } from '../statistics/chartVocabulary';
 import { emptyPropertyFilter, propertyFilterModeLabel, propertyFilterModes, type PropertyFilterMode } from '../statistics/propertyFilter';
 import { recordOfYear, resolveSelectedYear } from '../statistics/yearCharts';
-import { chastityChartRows, chastityYearFigures, parseChastityYearRecords, withRunningLock, type ChastityYearRecord } from './chastityChartData';
+import { chastityChartRows, chastityYearFigures, lockedShareText, parseChastityYearRecords, withRunningLock, type ChastityYearRecord } from './chastityChartData';
 import { glyph } from '../../../models/icon';
 
 // The two chastity year charts: the user's own locked minutes per bucket of each year (the chastity page),
@@ -140,7 +140,7 @@ function ChastityCardContent({ record, granularity, shown, onToggle, wideWeeklyB
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mb: 2 }}>
           <Typography variant="bodyMedium">{l10n.lockedPercentageOfYear}</Typography>
           <Typography variant="bodyMedium" data-testid="chastity-share">
-            {formatPercent(figures.share, l10n.localeName, 3)}
+            {lockedShareText(figures.share, l10n.localeName)}
           </Typography>
         </Box>
         <OmbrelinRatingBar fraction={figures.share} color={primary} />
@@ -365,7 +365,7 @@ export function ChastityChartDetailPage({ partnerId, year }: { partnerId: string
             subtitle={l10n.chastity}
             value={formatDurationShort(l10n, minutesDuration(figures.averageMinutes))}
           />
-          <StatTile icon={glyph.percent} color={primaryCss} title={l10n.lockedPercentageOfYear} subtitle={String(record.year)} value={formatPercent(figures.share, l10n.localeName, 1)} />
+          <StatTile icon={glyph.percent} color={primaryCss} title={l10n.lockedPercentageOfYear} subtitle={String(record.year)} value={lockedShareText(figures.share, l10n.localeName)} />
         </>
       )}
     </ChartDetailPage>

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   chastityChartRows,
   chastityYearFigures,
+  lockedShareText,
   parseChastityYearRecords,
   splitIntoBuckets,
   withRunningLock,
@@ -107,5 +108,16 @@ describe('chastityChartRows', () => {
     expect(rows.at(-2)).toEqual({ x: 51, n: 52, minutes: 30 });
     expect(rows.at(-1)).toEqual({ x: 52, n: 53, minutes: null });
     expect(rows[0].minutes).toBe(90);
+  });
+});
+
+describe('lockedShareText', () => {
+  it.each([
+    [0, 'en', '0.000%'],
+    [0.0055, 'de', '0,550\u00a0%'],
+    [0.00548, 'pl', '0,548%'],
+    [1, 'ru', '100,000\u00a0%'],
+  ] as const)('writes a share of %d in %s as %s, on the card and in the tile alike', (share, language, text) => {
+    expect(lockedShareText(share, language)).toBe(text);
   });
 });

@@ -2,6 +2,7 @@
 // server sums the ended sessions; the running one is cut here into the same buckets, in local time, so the
 // bars, the share of the year and the average count every locked minute once, in every granularity.
 import { localDay } from '../../../helpers/calendarCache';
+import { formatPercent } from '../../../helpers/format';
 import { isMap, parseInstant } from '../../../models/chastity';
 import { bucketHasBegun, bucketOf, type ChartGranularity } from '../statistics/chartVocabulary';
 
@@ -134,6 +135,16 @@ export interface ChastityYearFigures {
   /** Per bucket that holds any locked time, to the nearest minute; 0 without one. */
   averageMinutes: number;
   highestMinutes: number;
+}
+
+/**
+ * The share of a year locked, written alike wherever it shows (the card and the tile of the detail page
+ * beside it): with three decimals, so that a few hours already show and one figure never reads two ways.
+ *
+ * @example lockedShareText(0.00548, 'de') // "0,548 %"
+ */
+export function lockedShareText(share: number, language: string): string {
+  return formatPercent(share, language, 3);
 }
 
 /** The figures of one year record. */

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { argbToCss } from '../../../helpers/colors';
 import { yearOverviewDurationRead, yearOverviewRead, type StatisticsReadFamily } from '../../../api/statistics/statisticsRead';
 import { calculateBarWidth, calculateReservedSizeForBigNumbers, calculateReservedSizeForMinutes } from '../../../helpers/chartAxes';
-import { durationOf, formatBigNumbers, formatDuration, formatDurationShort, formatExact, formatMinutes } from '../../../helpers/format';
+import { durationOf, formatAverage, formatBigNumbers, formatDuration, formatDurationShort, formatExact, formatMinutes } from '../../../helpers/format';
 import { useWindowWidth } from '../../../platform/appInfo';
 import { useNavigator } from '../../../platform/navigation';
 import { preferences, readPreference, usePreference, writePreference, type Preference } from '../../../platform/preferences';
@@ -30,7 +30,7 @@ import {
   type ChartGranularity,
 } from './chartVocabulary';
 import { filterParams, hasPropertyFilters, preselectParamKey } from './propertyFilter';
-import { parseYearRecords, recordOfYear, resolveSelectedYear, yearChartRows, yearScale, type YearRecord } from './yearCharts';
+import { parseYearRecords, recordOfYear, resolveSelectedYear, yearAverageDecimals, yearChartRows, yearScale, type YearRecord } from './yearCharts';
 import { glyph } from '../../../models/icon';
 
 // The two year charts: activities (counts) and minutes per bucket of each year, a row of year cards on the
@@ -97,7 +97,7 @@ function YearCard({ kind, record, shown, onToggle, wideWeeklyBars, withArrow, hi
   const purple = argbToCss(seriesColors.sex);
   const data = yearChartRows(record, new Date());
   const valueText = (v: number) => (duration ? formatDuration(l10n, minutes(v)) : formatExact(v, l10n.localeName));
-  const average = (v: number) => (duration ? formatDurationShort(l10n, minutes(v)) : formatExact(v, l10n.localeName));
+  const average = (v: number) => (duration ? formatDurationShort(l10n, minutes(v)) : formatAverage(v, l10n.localeName, yearAverageDecimals));
   return (
     <ChartCardBody height={339}>
       <ChartCardHeader title={`${kind.title(l10n)} ${record.year}`} withArrow={withArrow} />
@@ -280,7 +280,8 @@ function YearChartDetailPage({ kind, pin, granularity: initial, year }: { kind: 
   const unit = granularityUnitLabel(l10n, kind.value === 'duration' && record && !record.hasBucketKey ? 'monthly' : granularity);
   const blue = argbToCss(seriesColors.masturbation);
   const purple = argbToCss(seriesColors.sex);
-  const figure = (v: number) => (kind.value === 'duration' ? formatDurationShort(l10n, minutes(v)) : formatExact(v, l10n.localeName));
+  // Of a count chart only the averages go through here; its totals are whole counts.
+  const figure = (v: number) => (kind.value === 'duration' ? formatDurationShort(l10n, minutes(v)) : formatAverage(v, l10n.localeName, yearAverageDecimals));
   return (
     <ChartDetailPage
       title={kind.pageTitle(l10n)}

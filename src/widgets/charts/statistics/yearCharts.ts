@@ -67,6 +67,9 @@ export function parseYearRecords(data: unknown, askedGranularity: string, value:
   });
 }
 
+/** The year functions round their averages per bucket to two decimals. */
+export const yearAverageDecimals = 2;
+
 /** One bar group of a year card, at x; a bucket still to come has no figures, so that it draws nothing. */
 export interface YearChartRow {
   x: number;
