@@ -37,8 +37,9 @@ function fitText(element: HTMLElement, mode: FitMode, minScale: number) {
 }
 
 /**
- * Keeps a text fitted to its box: again when the box's room changes, and when the fonts arrive (text
- * measured in a fallback font is wider or narrower than in the app's own).
+ * Keeps a text fitted to its box: again when its room changes (the window, or buttons that come beside it
+ * once a page's data is read), and when the fonts arrive (text measured in a fallback font is wider or
+ * narrower than in the app's own).
  */
 function useTextFit(ref: RefObject<HTMLElement | null>, mode: FitMode, minScale: number, content: unknown) {
   useLayoutEffect(() => {
@@ -50,6 +51,7 @@ function useTextFit(ref: RefObject<HTMLElement | null>, mode: FitMode, minScale:
     if (typeof ResizeObserver !== 'function' || !element.parentElement) return stopFonts;
     const observer = new ResizeObserver(fit);
     observer.observe(element.parentElement);
+    observer.observe(element);
     return () => {
       stopFonts();
       observer.disconnect();

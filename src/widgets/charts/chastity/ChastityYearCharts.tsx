@@ -157,6 +157,7 @@ function ChastityCardContent({ record, granularity, shown, onToggle, wideWeeklyB
             <CartesianGrid {...look.grid} />
             <XAxis {...bucketAxisProps(granularity, record.buckets.map((b) => b.bucket), record.year, language, look)} />
             <YAxis
+              interval={0}
               domain={[0, top]}
               ticks={ticksOf(top, step)}
               tickFormatter={(v: number) => formatMinutes(l10n, Math.trunc(v))}

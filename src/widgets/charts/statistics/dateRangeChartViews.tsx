@@ -196,7 +196,7 @@ function RangeChartBody({ kind, data, shown, onToggle, withArrow }: RangeCardPro
         )}
         {...(kind.drawing === 'lines' ? { type: 'number' as const, domain: [0, Math.max(0, groups.length - 1)], ticks: groups.map((g) => g.x), padding: { left: 8, right: 8 } } : {})}
       />
-      <YAxis domain={[0, top]} ticks={ticksOf(top, step)} tickFormatter={(v: number) => formatBigNumbers(l10n, v)} width={calculateReservedSizeForBigNumbers(l10n, max, step)} tickLine={false} axisLine={false} tick={look.tick} />
+      <YAxis interval={0} domain={[0, top]} ticks={ticksOf(top, step)} tickFormatter={(v: number) => formatBigNumbers(l10n, v)} width={calculateReservedSizeForBigNumbers(l10n, max, step)} tickLine={false} axisLine={false} tick={look.tick} />
       <Tooltip
         cursor={false}
         isAnimationActive={false}

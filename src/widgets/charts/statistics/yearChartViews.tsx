@@ -121,6 +121,7 @@ function YearCard({ kind, record, shown, onToggle, wideWeeklyBars, withArrow, hi
             <CartesianGrid {...look.grid} />
             <XAxis {...bucketAxisProps(record.granularity, record.buckets.map((b) => b.n), record.year, language, look)} />
             <YAxis
+              interval={0}
               domain={[0, scale.top]}
               ticks={ticksOf(scale.top, scale.step)}
               tickFormatter={(v: number) => (duration ? formatMinutes(l10n, Math.trunc(v)) : formatBigNumbers(l10n, v))}
