@@ -156,15 +156,13 @@ export function RankRowContent({ rank, rankColor, name, marks, nameSx, figures }
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
       <RankCircle rank={rank} color={rankColor} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 2, rowGap: 1 }}>
-        {/* Broken inside a word only where that word alone is wider than the row; the marks follow its last word. */}
-        <Typography variant="titleMedium" data-testid="rank-row-name" sx={[{ flex: '1 1 auto', minWidth: 0, overflowWrap: 'anywhere' }, ...(Array.isArray(nameSx) ? nameSx : [nameSx])]}>
-          {name}
-          {marks && (
-            <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1, ml: 1, verticalAlign: 'middle', fontStyle: 'normal' }}>
-              {marks}
-            </Box>
-          )}
-        </Typography>
+        <Box sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
+          {/* Broken inside a word only where that word alone is wider than the row; the marks stand beside it. */}
+          <Typography variant="titleMedium" data-testid="rank-row-name" sx={[{ minWidth: 0, overflowWrap: 'anywhere' }, ...(Array.isArray(nameSx) ? nameSx : [nameSx])]}>
+            {name}
+          </Typography>
+          {marks}
+        </Box>
         {figures && <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: '4px', alignItems: 'flex-start' }}>{figures}</Box>}
       </Box>
     </Box>
