@@ -128,7 +128,7 @@ export function calculateGridColumns(windowWidth: number): number {
   return 1;
 }
 
-/** The least room kept between two neighbouring labels of an axis, in pixels, so that they never touch. */
+/** The least room kept between the labels of an axis whose labels all stand, in pixels, so that their words never touch. */
 export const axisLabelGap = 8;
 
 /**

@@ -80,16 +80,18 @@ export function WrappedAxisTick({ tick, text, labels, fontSize, fill, fontFamily
  * A label of a bucket axis (one bar group per bucket, `count` of them): written when it is one of those the
  * axis keeps at its width. Of the labelled buckets (`labelled`, with their texts in `texts` by bucket index)
  * the axis writes every one where they fit, else every second, third, … from the first, so that no two
- * come closer than the gap: long month names of some languages on a phone take every second place.
+ * come closer than a space: long month names of some languages on a phone take every second place.
  */
 function BucketAxisTick({ tick, texts, labelled, count, fontSize, fill, fontFamily }: { tick: BaseTickContentProps; texts: readonly string[]; labelled: readonly number[]; count: number; fontSize: number; fill: string; fontFamily: string }) {
   const index = Number(tick.payload.value);
   const slot = Number(tick.width) / Math.max(1, count);
   const font = `${fontSize}px ${fontFamily}`;
+  // Neighbours stand at least a quarter of the font apart, as the words of a line do (the drawn text is a
+  // pixel or so wider than the canvas measures it).
   const written = thinnedLabels(
     labelled.map((i) => (i + 0.5) * slot),
     labelled.map((i) => chartTextWidth(texts[i] ?? '', font)),
-    axisLabelGap,
+    fontSize / 4,
   ).map((k) => labelled[k]);
   if (!written.includes(index)) return <g />;
   return (
