@@ -9,6 +9,9 @@ import {
   calculateReservedSizeForBigNumbers,
   calculateReservedSizeForMinutes,
   calculateTimeChartInterval,
+  axisLabelGap,
+  fittingLabelSize,
+  thinnedLabels,
 } from './chartAxes';
 
 const l10n = new AppLocalizationsEn();
@@ -138,5 +141,45 @@ describe('calculateGridColumns', () => {
     [2560, 3],
   ] satisfies [number, number][])('a width of %d has %d columns', (width, columns) => {
     expect(calculateGridColumns(width)).toBe(columns);
+  });
+});
+
+describe('thinnedLabels', () => {
+  // Twelve month labels on a phone's axis, 21 pixels apart: short ones fit, the longer ones of some
+  // languages take every second place, and on a still narrower axis every third.
+  const centres = (slot: number, n = 12) => Array.from({ length: n }, (_, i) => (i + 0.5) * slot);
+  it.each([
+    ['labels 12 wide, 21 apart', centres(21), Array(12).fill(12), [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]],
+    ['labels exactly as wide as the room less the gap', centres(21), Array(12).fill(13), [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]],
+    ['labels touching their neighbours', centres(21), Array(12).fill(21), [0, 2, 4, 6, 8, 10]],
+    ['one wider label among short ones', centres(21), [12, 12, 12, 12, 12, 30, 12, 12, 12, 12, 12, 12], [0, 2, 4, 6, 8, 10]],
+    ['labels wider than two places', centres(12), Array(12).fill(20), [0, 3, 6, 9]],
+    ['a single label', [40], [300], [0]],
+    ['no label', [], [], []],
+  ] satisfies [string, number[], number[], number[]][])('%s', (_, c, w, written) => {
+    expect(thinnedLabels(c, w, axisLabelGap)).toEqual(written);
+  });
+
+  it('keeps only the first where even two labels do not fit the axis', () => {
+    expect(thinnedLabels([10, 20, 30], [100, 100, 100], axisLabelGap)).toEqual([0]);
+  });
+
+  it('spaces labels that stand unevenly by their own centres', () => {
+    // Weeks labelled at 0, 9, 17, 26, 34, 43, 51 of 52, three pixels a week.
+    const weeks = [0, 9, 17, 26, 34, 43, 51].map((i) => (i + 0.5) * 3);
+    expect(thinnedLabels(weeks, Array(7).fill(16), axisLabelGap)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(thinnedLabels(weeks, Array(7).fill(24), axisLabelGap)).toEqual([0, 2, 4, 6]);
+  });
+});
+
+describe('fittingLabelSize', () => {
+  const measure = (text: string, size: number) => text.length * size * 0.5;
+  it.each([
+    ['words that fit keep the natural size', ['5', 'stars'], 60, 12],
+    ['a long word makes the size smaller', ['gwiazdek'], 40, 10],
+    ['never smaller than the smallest size', ['Sternebewertung'], 30, 9],
+    ['no words', [], 10, 12],
+  ] satisfies [string, string[], number, number][])('%s', (_, words, room, size) => {
+    expect(fittingLabelSize(words, room, 12, 9, measure)).toBe(size);
   });
 });

@@ -127,3 +127,40 @@ export function calculateGridColumns(windowWidth: number): number {
   if (isLaptop(windowWidth)) return 2;
   return 1;
 }
+
+/** The least room kept between the labels of an axis whose labels all stand, in pixels, so that their words never touch. */
+export const axisLabelGap = 8;
+
+/**
+ * Which of an axis's labels to write where all of them do not fit: every k-th from the first, for the least k
+ * at which no two written labels come closer than `gap`. Each label is given by its centre on the axis and its
+ * width; a single label, or none, is always written.
+ *
+ * @example thinnedLabels([10, 30, 50], [30, 30, 30], 8) // [0, 2]: neighbours 20 apart would overlap
+ */
+export function thinnedLabels(centres: readonly number[], widths: readonly number[], gap: number): number[] {
+  const n = centres.length;
+  const fits = (k: number) => {
+    for (let i = 0; i + k < n; i += k) {
+      if (Math.abs(centres[i + k] - centres[i]) < (widths[i] + widths[i + k]) / 2 + gap) return false;
+    }
+    return true;
+  };
+  let stride = 1;
+  while (stride < n && !fits(stride)) stride += 1;
+  return Array.from({ length: n }, (_, i) => i).filter((i) => i % stride === 0);
+}
+
+/**
+ * The font size of an axis whose labels all stand (a rating axis, the weekdays) and are broken between
+ * words: the largest, from `natural` down to `smallest` in half-pixel steps, at which every word fits the
+ * room each label has. `measure` gives a text's width at a size.
+ *
+ * @example fittingLabelSize(['gwiazdek'], 45, 12, 9, (t, s) => t.length * s * 0.55) // 10
+ */
+export function fittingLabelSize(words: readonly string[], room: number, natural: number, smallest: number, measure: (text: string, size: number) => number): number {
+  const fits = (size: number) => words.every((word) => measure(word, size) <= room);
+  let size = natural;
+  while (size - 0.5 >= smallest && !fits(size)) size -= 0.5;
+  return size;
+}

@@ -15,6 +15,7 @@ import {
   durationOf,
   formatBigNumbers,
   formatCount,
+  formatAverage,
   formatDecimal,
   formatDuration,
   formatDurationShort,
@@ -151,6 +152,15 @@ describe('numbers in the language of the app', () => {
     expect(formatDecimal(2.345, 'en', { maximum: 1 })).toBe('2.3');
     expect(formatPercent(0.0625, 'ru', 1)).toBe(`6,3${nbsp}%`);
     expect(formatPercent(0.5, 'tr')).toBe('%50');
+  });
+
+  it.each([
+    ['two averages of one card', [4.2, 3.22], 'de', 2, ['4,20', '3,22']],
+    ['whole averages', [3, 0], 'en', 1, ['3.0', '0.0']],
+    ['an average past its precision is rounded', [2.345, 1.25], 'pl', 1, ['2,3', '1,3']],
+    ['large averages grouped', [1234.5], 'ru', 1, [`1${nbsp}234,5`]],
+  ] satisfies [string, number[], string, number, string[]][])('writes averages with the same decimals: %s', (_, values, language, decimals, texts) => {
+    expect(values.map((value) => formatAverage(value, language, decimals))).toEqual(texts);
   });
 
   it('falls back to English digits for a language Intl does not know', () => {

@@ -93,6 +93,18 @@ export function formatDecimal(value: number, language: string, decimals: { minim
 }
 
 /**
+ * An average (ratings, activities per week or per bucket): always with `decimals` decimals, the precision its
+ * read rounds to, in the language's form. The answer's JSON drops trailing zeros, so 4.20 arrives as 4.2:
+ * written as sent, two averages of one card would read "4,2" beside "3,22".
+ *
+ * @example formatAverage(4.2, 'de', 2) // "4,20"
+ * @example formatAverage(3, 'en', 1) // "3.0"
+ */
+export function formatAverage(value: number, language: string, decimals: number): string {
+  return formatDecimal(value, language, { minimum: decimals, maximum: decimals });
+}
+
+/**
  * A share (1 is the whole) as a percentage with exactly `decimals` decimals, in the language's form: the
  * sign, its side and the space before it are the language's own.
  *

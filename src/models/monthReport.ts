@@ -3,7 +3,7 @@
  * `get_month_report_list` send them, and the number rules of the report's blocks.
  */
 import { asItemMap, readBool, readInt, readNullableNumber, readNumber, readText, type ItemMap } from './propertyRecords';
-import { formatDecimal } from '../helpers/format';
+import { formatAverage } from '../helpers/format';
 
 export interface RankEntry {
   name: string | null;
@@ -179,7 +179,7 @@ export function roundHalfAway(value: number): number {
 
 /** An average rating with one decimal place in the language's digits: 4 shows 4.0, 3.66 shows 3.7 (German 3,7). */
 export function oneDecimal(value: number, language = 'en'): string {
-  return formatDecimal(roundHalfAway(value * 10) / 10, language, { minimum: 1, maximum: 1 });
+  return formatAverage(roundHalfAway(value * 10) / 10, language, 1);
 }
 
 /** Whole minutes as "45m", "1h 0m", "2h 15m"; nothing or less shows "0m". */

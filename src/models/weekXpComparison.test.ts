@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseWeekXp, weekXpScale } from './weekXpComparison';
+import { parseWeekXp, weekXpRows, weekXpScale } from './weekXpComparison';
 
 describe('the weekly comparison card', () => {
   it.each([
@@ -29,5 +29,18 @@ describe('the weekly comparison card', () => {
 
   it('runs from 0 to 1 when every value is 0', () => {
     expect(weekXpScale(parseWeekXp({ days: [{ day: 1 }, { day: 2 }] })!.days, true, true).top).toBe(1);
+  });
+});
+
+describe('the points of the weekly comparison', () => {
+  const week = parseWeekXp({ days: [1, 2, 3, 4, 5, 6, 7].map((day) => ({ day, self_xp: 0, other_xp: 0 })) })!.days;
+  it.each([
+    ['Monday', new Date(2026, 11, 28), 1],
+    ['Tuesday', new Date(2026, 11, 29, 23, 59), 2],
+    ['Sunday', new Date(2027, 0, 3), 7],
+  ] as const)('on a %s the lines run to that day and no further', (_, today, drawn) => {
+    const rows = weekXpRows(week, today);
+    expect(rows.map((r) => r.selfXp !== null && r.otherXp !== null)).toEqual([1, 2, 3, 4, 5, 6, 7].map((day) => day <= drawn));
+    expect(rows.map((r) => r.x)).toEqual([0, 1, 2, 3, 4, 5, 6]);
   });
 });

@@ -44,3 +44,22 @@ export function weekXpScale(days: readonly WeekXpDay[], showSelf: boolean, showO
   if (max === 0) return { max, interval, top: 1 };
   return { max, interval, top: Math.ceil(max / interval) * interval };
 }
+
+/** One point of each line, at x; a day still to come has no XP yet (null), so that the lines end at today. */
+export interface WeekXpRow {
+  x: number;
+  day: number;
+  selfXp: number | null;
+  otherXp: number | null;
+}
+
+/**
+ * The points of the chart: the week's days in the server's order, those after `today`'s weekday without
+ * XP (the server counts them as 0: they have none yet).
+ *
+ * @example weekXpRows(days, new Date(2026, 11, 29)) // a Tuesday: Wednesday to Sunday carry null
+ */
+export function weekXpRows(days: readonly WeekXpDay[], today: Date): WeekXpRow[] {
+  const weekday = ((today.getDay() + 6) % 7) + 1;
+  return days.map((d, x) => (d.day > weekday ? { x, day: d.day, selfXp: null, otherXp: null } : { x, ...d }));
+}

@@ -1,2 +1,2 @@
 // The page frame lives with the component kit, so that widgets (a chart's detail page) can use it too.
-export { PageFrame, RefreshingLine, type PageFrameProps } from '../widgets/PageFrame';
+export { AppBarTitle, PageFrame, RefreshingLine, type PageFrameProps } from '../widgets/PageFrame';

@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { primaryColor } from '../platform/primaryColor';
 import { useGlobalNavigation } from '../platform/globalNavigation';
@@ -12,6 +11,7 @@ import { argbToCss } from '../helpers/colors';
 import type { PageParams } from '../models/pageItems';
 import { AppIcon } from '../widgets/icons';
 import { useShellPageView, type ShellPageView } from './useShellPageView';
+import { AppBarTitle } from './PageFrame';
 
 /** One tab of a shell, its texts in the app's language. */
 export interface ShellTab {
@@ -140,9 +140,7 @@ export function TabShell({ shell, tabs, testId, menuButton, title, actions, keep
       <AppBar position="static" elevation={0}>
         <Toolbar sx={{ gap: 0.5 }}>
           {menuButton}
-          <Typography variant="titleLarge" component="h1" sx={{ flex: 1, ml: menuButton ? 1 : 0 }}>
-            {title}
-          </Typography>
+          <AppBarTitle title={title} indented={Boolean(menuButton)} />
           {actions}
         </Toolbar>
       </AppBar>

@@ -27,6 +27,8 @@ export interface OmbrelinCardProps {
   borderColor?: Argb;
   /** Tints the card with this colour at 20 % opacity instead of the surfaceContainer role. */
   color?: Argb;
+  /** As high as its box (a cell of a grid whose row a taller card sets), not only as its child. */
+  fillHeight?: boolean;
 }
 
 /**
@@ -34,12 +36,13 @@ export interface OmbrelinCardProps {
  *
  * @example <OmbrelinCard inset={16} color={0xff3b82f6}>…</OmbrelinCard>
  */
-export function OmbrelinCard({ children, inset, borderColor, color }: OmbrelinCardProps) {
+export function OmbrelinCard({ children, inset, borderColor, color, fillHeight = false }: OmbrelinCardProps) {
   const { scheme } = useTheme();
   return (
     <Box
       sx={{
         width: '100%',
+        height: fillHeight ? '100%' : undefined,
         boxSizing: 'border-box',
         borderRadius: '12px',
         padding: edgeInsetsCss(inset),

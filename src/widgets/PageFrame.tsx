@@ -3,10 +3,10 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { useNavigator } from '../platform/navigation';
 import { BackButton } from './BackButton';
+import { WordWrapText } from './OneLineText';
 
 const refreshBlue = '#3b82f6';
 
@@ -34,6 +34,19 @@ export function RefreshingLine() {
   );
 }
 
+/**
+ * The title of an app bar, the one every bar uses: a title longer than the bar's room (another language, a
+ * phone) wraps between its words, and a word too long for the line makes it smaller; it is never cut or
+ * broken inside a word.
+ */
+export function AppBarTitle({ title, indented = false }: { title: string; /** Room after a leading button. */ indented?: boolean }) {
+  return (
+    <WordWrapText variant="titleLarge" component="h1" sx={{ ml: indented ? 1 : 0, py: 0.5, flex: 1, minWidth: 0 }}>
+      {title}
+    </WordWrapText>
+  );
+}
+
 /** The frame of a page: an app bar with a back button (or the given leading button), the title and actions, the page below it. */
 export function PageFrame({ title, refreshing = false, leading, actions, bottom, children }: PageFrameProps) {
   const navigator = useNavigator();
@@ -49,10 +62,7 @@ export function PageFrame({ title, refreshing = false, leading, actions, bottom,
       <AppBar position="static" elevation={0}>
         <Toolbar>
           {back}
-          {/* A title longer than the bar's room (another language, a phone) wraps rather than being cut. */}
-          <Typography variant="titleLarge" component="h1" sx={{ ml: back ? 1 : 0, py: 0.5, flex: 1, minWidth: 0, overflowWrap: 'break-word' }}>
-            {title}
-          </Typography>
+          <AppBarTitle title={title} indented={Boolean(back)} />
           {actions}
         </Toolbar>
         {bottom}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { argbToCss, type Argb } from '../helpers/colors';
 import { formatBigNumbers } from '../helpers/format';
@@ -129,6 +130,41 @@ export function RankCircle({ rank, color }: { rank: number; color: Argb }) {
       }}
     >
       {rank}
+    </Box>
+  );
+}
+
+export interface RankRowProps {
+  rank: number;
+  rankColor: Argb;
+  name: string;
+  /** Marks after the name (the gender, a hidden or blocked sign). */
+  marks?: ReactNode;
+  /** The name's own look (the muted italics of a hidden user). */
+  nameSx?: SxProps<Theme>;
+  /** The level and XP lines at the end, or nothing. */
+  figures?: ReactNode;
+}
+
+/**
+ * The inside of a user's row in a ranking (the leaderboard, a league): the rank, the name with its marks and
+ * the figures. The name is what tells the rows apart, so it keeps its room: where name and figures do not fit
+ * side by side, the figures move under the name, and a name longer than the row wraps between its words.
+ */
+export function RankRowContent({ rank, rankColor, name, marks, nameSx, figures }: RankRowProps) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+      <RankCircle rank={rank} color={rankColor} />
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 2, rowGap: 1 }}>
+        <Box sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
+          {/* Broken inside a word only where that word alone is wider than the row; the marks stand beside it. */}
+          <Typography variant="titleMedium" data-testid="rank-row-name" sx={[{ minWidth: 0, overflowWrap: 'anywhere' }, ...(Array.isArray(nameSx) ? nameSx : [nameSx])]}>
+            {name}
+          </Typography>
+          {marks}
+        </Box>
+        {figures && <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: '4px', alignItems: 'flex-start' }}>{figures}</Box>}
+      </Box>
     </Box>
   );
 }

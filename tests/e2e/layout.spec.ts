@@ -8,6 +8,7 @@ import { call, createActivity, createItem } from '../../supabase/tests/fixtures.
 import type { TestServer, TestUser } from '../../server/testing/harness.ts';
 import type { AppLocalizations } from '../../src/l10n/AppLocalizations.ts';
 import { AppLocalizationsDe } from '../../src/l10n/AppLocalizationsDe.ts';
+import { AppLocalizationsPl } from '../../src/l10n/AppLocalizationsPl.ts';
 import { AppLocalizationsRu } from '../../src/l10n/AppLocalizationsRu.ts';
 
 /** The widest a form field may grow on a wide screen. */
@@ -269,6 +270,162 @@ test.describe('at phone width', () => {
       }
     });
   }
+});
+
+/** Whether any two of the boxes come closer than `gap` side by side (they are laid along one axis). */
+function crowded(boxes: readonly { x: number; width: number }[], gap: number): boolean {
+  const sorted = [...boxes].sort((a, b) => a.x - b.x);
+  return sorted.some((box, i) => i > 0 && box.x - (sorted[i - 1].x + sorted[i - 1].width) < gap);
+}
+
+/** The boxes of a chart's x-axis labels that show any text. */
+function axisLabelBoxes(chart: Locator): Promise<{ x: number; width: number; text: string }[]> {
+  return chart.locator('.recharts-xAxis-tick-labels text').evaluateAll((texts) =>
+    texts
+      .filter((text) => (text.textContent ?? '').trim() !== '')
+      .map((text) => {
+        const box = text.getBoundingClientRect();
+        return { x: box.x, width: box.width, text: text.textContent ?? '' };
+      }),
+  );
+}
+
+/** Whether a text is broken only between its words: no line starts inside a word. */
+function brokenBetweenWords(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 1; i < text.length; i += 1) {
+        if (/\s/.test(text[i - 1]) || /\s/.test(text[i]) || text[i - 1] === '-') continue;
+        const range = document.createRange();
+        range.setStart(node, i - 1);
+        range.setEnd(node, i);
+        const before = range.getBoundingClientRect();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        // The next letter of the same word on a lower line: the word was broken.
+        if (range.getBoundingClientRect().top > before.top + before.height / 2) return false;
+      }
+    }
+    return true;
+  });
+}
+
+const longNames = ['Aleksandra Wiśniewska-Kowalczyk', 'Бартоломей Константинопольский', 'Maximilian von Hohenberg'];
+
+test.describe('at 360 pixels', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  for (const [language, l10n] of [
+    ['de', new AppLocalizationsDe()],
+    ['ru', new AppLocalizationsRu()],
+    ['pl', new AppLocalizationsPl()],
+  ] as const) {
+    test(`the leaderboard's names, the tags' names and hints and a friend page's title show whole in ${language}`, async ({ page, server }) => {
+      test.setTimeout(120_000);
+      const user = await signUpUser(server);
+      await createActivity(user, { p_type: 'sex' });
+      // Other tests' users share the server: these earn more than theirs, to stand among the top ten.
+      for (const name of longNames) {
+        const other = await signUpUser(server);
+        await other.client.from('users').update({ realname: name, public: true, gender: 'male' }).eq('id', other.user.id).throwOnError();
+        for (let n = 0; n < 8; n += 1) await createActivity(other, { p_type: 'sex' });
+      }
+      const friend = (await userWithLongTexts(server)).friend;
+      expect(await call(user.client, 'send_friend_request', { target_user_id: friend.user.id })).toMatchObject({ success: true });
+      const { data } = await friend.client.from('friend_requests').select('id').eq('created_by', user.user.id).single();
+      expect(await call(friend.client, 'accept_friend_request', { request_id: (data as { id: number }).id })).toMatchObject({ success: true });
+      await createItem(user, 'tags', { name: 'Ausgesprochen langer Schlagwortname für Wochenenden' });
+      await openAs(page, user, { app_language: language });
+
+      // The leaderboard: every name in full, broken between words only.
+      await page.getByRole('contentinfo').getByRole('button', { name: l10n.ranked, exact: true }).click();
+      await page.getByRole('button', { name: l10n.leaderboard }).click();
+      const names = page.getByTestId('leaderboard-rows').getByTestId('rank-row-name');
+      await expect(names.filter({ hasText: longNames[0] }).first()).toBeVisible();
+      for (const name of await names.all()) {
+        await expectWhole(name);
+        expect(await brokenBetweenWords(name), await name.innerText()).toBe(true);
+      }
+      await page.goBack();
+
+      // The tags: the long name and each suggestion's hint in full.
+      await page.getByRole('contentinfo').getByRole('button', { name: l10n.home, exact: true }).click();
+      await page.getByTestId('home-card-tags').click();
+      const tagName = page.getByTestId('property-card-name').filter({ hasText: 'Ausgesprochen' });
+      await expectWhole(tagName, 'Ausgesprochen langer Schlagwortname für Wochenenden');
+      const hints = page.getByTestId('suggestion-hint');
+      await expect(hints.first()).toBeVisible();
+      for (const hint of await hints.all()) await expectWhole(hint);
+      await page.goBack();
+
+      // A friend's page: its bar's title, one word in German, is never broken inside a word.
+      await openFromMenu(page, l10n, l10n.friends);
+      await page.getByTestId('friend-tile').first().click();
+      const title = page.getByRole('heading', { level: 1, name: l10n.userInformation });
+      await expectWhole(title, l10n.userInformation);
+      expect(await brokenBetweenWords(title)).toBe(true);
+    });
+  }
+
+  test('the year chart thins its Polish month names and the rating axis keeps its words apart', async ({ page, server }) => {
+    const user = await signUpUser(server);
+    const today = new Date();
+    for (let i = 0; i < 12; i += 1) {
+      await createActivity(user, { p_date: format(new Date(today.getFullYear(), i, 1), 'yyyy-MM-dd'), p_type: i % 2 ? 'sex' : 'masturbation', p_rating: 1 + (i % 5) });
+    }
+    await openAs(page, user, { app_language: 'pl' });
+    await page.getByRole('navigation').getByRole('button').nth(1).click();
+    const statistics = page.getByTestId('statistics-page');
+    for (const id of ['year-chart', 'get_ratings_v2-chart']) {
+      const chart = page.getByTestId(id).first();
+      await expect.poll(async () => {
+        if ((await chart.count()) === 0) await statistics.evaluate((element) => element.scrollBy(0, 400));
+        return chart.locator('.recharts-xAxis-tick-labels text').count();
+      }).toBeGreaterThan(0);
+      await chart.scrollIntoViewIfNeeded();
+    }
+    const months = await axisLabelBoxes(page.getByTestId('year-chart').first());
+    // Of the twelve months some are written, never two closer than a few pixels.
+    expect(months.length).toBeGreaterThanOrEqual(4);
+    expect(crowded(months, 2), JSON.stringify(months)).toBe(false);
+    const ratings = await axisLabelBoxes(page.getByTestId('get_ratings_v2-chart'));
+    expect(ratings.map((r) => r.text.replace(/\s+/g, ''))).toEqual(['5gwiazdek', '4gwiazdki', '3gwiazdki', '2gwiazdki', '1gwiazdka']);
+    expect(crowded(ratings, 4), JSON.stringify(ratings)).toBe(false);
+  });
+});
+
+test.describe('fonts that arrive late', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test("the day sheet opened from the feed fits its Russian title again once the fonts have come", async ({ page, server }) => {
+    const user = await signUpUser(server);
+    const friend = await signUpUser(server);
+    await friend.client.from('users').update({ realname: 'Бартоломей', public: true }).eq('id', friend.user.id).throwOnError();
+    expect(await call(user.client, 'send_friend_request', { target_user_id: friend.user.id })).toMatchObject({ success: true });
+    const { data } = await friend.client.from('friend_requests').select('id').eq('created_by', user.user.id).single();
+    expect(await call(friend.client, 'accept_friend_request', { request_id: (data as { id: number }).id })).toMatchObject({ success: true });
+    await friend.client.from('friend_has_permissions').update({ view_sex_activities: true }).eq('created_by', friend.user.id).throwOnError();
+    await createActivity(friend, { p_date: '2025-09-27', p_type: 'sex' });
+    // The fonts come seconds after the text asks for them, as on a slow connection.
+    let delayed = 0;
+    await page.route(/\.woff2?$/, async (route) => {
+      delayed += 1;
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await openAs(page, user, { app_language: 'ru' });
+    await openFromMenu(page, new AppLocalizationsRu(), 'Друзья');
+    await page.getByRole('button', { name: 'Лента' }).click();
+    await page.getByTestId('feed-event').filter({ hasText: 'Бартоломей' }).first().click();
+    const title = page.getByTestId('day-sheet').getByRole('heading', { level: 2 });
+    await expect(title).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    expect(delayed).toBeGreaterThan(0);
+    await expect.poll(() => lines(title)).toEqual({ lines: 1, whole: true });
+    expect(await title.innerText()).toBe('Активности за 27 сент. 2025 г.');
+  });
 });
 
 test.describe('the account deletion wizard at phone width', () => {

@@ -128,7 +128,8 @@ test('the property pages, a custom achievement, a conversion and the map of plac
   // The tags page stays below in the stack: only the positions page's card is on screen.
   const position = page.getByTestId('property-card').filter({ hasText: 'Doggy', visible: true });
   await expect(position).toBeVisible();
-  await expect(position).toHaveAccessibleName('Doggy 4 1');
+  // Its average rating with the one decimal the server rounds it to.
+  await expect(position).toHaveAccessibleName('Doggy 4.0 1');
 });
 
 // A PNG of one transparent pixel, the tile a served map gets.

@@ -7,7 +7,6 @@ import LinearProgress from '@mui/material/LinearProgress';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../platform/navigation';
@@ -43,6 +42,7 @@ import { noSelection, useActivityForm } from '../../widgets/dialogs/activity/use
 import { useFormRefusal } from '../../widgets/formRefusal';
 import { useCreateActivitySave, useCreatePageItems } from './useCreateActivity';
 import { glyph } from '../../models/icon';
+import { AppBarTitle } from '../PageFrame';
 
 const BACK_ICON = glyph.arrowLeft;
 const BUSY_BAR_COLOR = 0xff3b82f6;
@@ -230,9 +230,7 @@ export function CreateActivityPage({ params = null, popResult = false }: CreateA
           <IconButton edge="start" aria-label={l10n.cancel} onClick={() => navigator.maybePop()}>
             <AppIcon code={BACK_ICON} size={16} />
           </IconButton>
-          <Typography variant="titleLarge" component="h1" sx={{ ml: 1 }}>
-            {l10n.createNewActivity}
-          </Typography>
+          <AppBarTitle title={l10n.createNewActivity} indented />
         </Toolbar>
         {isBusy && (
           <LinearProgress

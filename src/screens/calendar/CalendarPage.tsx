@@ -25,6 +25,7 @@ import { daySelectionAction, formatDate, getMarkerColor, normalizeCreateDate, we
 import { selectItemsRead } from '../../api/activity/selectItemsRead';
 import { activitiesForCalendarRead } from '../../api/calendar/calendarRead';
 import { mainScreenPages } from '../areaScreens';
+import { AppBarTitle } from '../PageFrame';
 
 const calendarBackend: CalendarBackend = {
   fetchSelectItems: (params) => selectItemsRead.fetch(params),
@@ -75,9 +76,7 @@ export function CalendarPage({ params = null }: CalendarPageProps) {
         <AppBar position="static" color="inherit" elevation={0}>
           <Toolbar>
             <BackButton edge="start" onClick={() => navigator.pop()} />
-            <Typography variant="titleLarge" component="h1" sx={{ ml: 1 }}>
-              {l10n.calendar}
-            </Typography>
+            <AppBarTitle title={l10n.calendar} indented />
           </Toolbar>
         </AppBar>
       ) : (

@@ -32,6 +32,7 @@ import { useSecondTicker } from '../../widgets/useSecondTicker';
 import { Locktober } from '../home/Locktober';
 import { LockPadlock } from './lockParts';
 import { glyph } from '../../models/icon';
+import { AppBarTitle } from '../PageFrame';
 
 export interface KeyholdingDetailPageProps {
   /**
@@ -145,9 +146,7 @@ export function KeyholdingDetailPage({ partnerId }: KeyholdingDetailPageProps) {
           <IconButton edge="start" aria-label={l10n.back} onClick={() => navigator.pop()}>
             <AppIcon code={glyph.arrowLeft} size={18} />
           </IconButton>
-          <Typography variant="titleLarge" component="h1" sx={{ ml: 1 }}>
-            {l10n.keyholdingDetails}
-          </Typography>
+          <AppBarTitle title={l10n.keyholdingDetails} indented />
         </Toolbar>
       </AppBar>
       <Box sx={{ height: 2, flexShrink: 0 }}>{details.isRefreshing ? <LinearProgress sx={{ height: 2 }} /> : null}</Box>

@@ -44,7 +44,7 @@ export function KeyholdingWearerRow({
         disableTypography
         primary={
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-            <Typography variant="titleMedium" noWrap>
+            <Typography variant="titleMedium" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
               {wearer.name ?? l10n.privateUser}
             </Typography>
             {developerMode && (

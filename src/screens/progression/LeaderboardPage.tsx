@@ -24,7 +24,7 @@ import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { showUserInfo, type PublicUserRecord } from '../../widgets/sheets/leaderboard/UserInfo';
-import { GenderIcon, LevelBar, LevelLine, RankCircle, XpLine, xpBlue } from '../../widgets/XpProgressLines';
+import { GenderIcon, LevelBar, LevelLine, RankRowContent, XpLine, xpBlue } from '../../widgets/XpProgressLines';
 import { PageFrame } from '../PageFrame';
 import { settingsScreens } from '../areaScreens';
 
@@ -147,19 +147,18 @@ export function LeaderboardPage() {
                     onClick={() => showUserInfo({ user: row, isSelf: own, onChanged: () => void refresh(), editProfile })}
                   >
                     <OmbrelinCard inset={16} borderColor={own ? xpBlue : undefined}>
-                      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-                        <RankCircle rank={rank} color={primary} />
-                        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
-                          <Typography variant="titleMedium" noWrap>
-                            {typeof row.realname === 'string' ? row.realname : l10n.privateUser}
-                          </Typography>
-                          <GenderIcon gender={row.gender} />
-                        </Box>
-                        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
-                          <LevelLine level={numberOf(row, 'level', 0)} levelGain={numberOf(row, 'level_gain', 0)} />
-                          <XpLine xp={numberOf(row, 'xp', 0)} xpGain={numberOf(row, 'xp_gain', 0)} />
-                        </Box>
-                      </Box>
+                      <RankRowContent
+                        rank={rank}
+                        rankColor={primary}
+                        name={typeof row.realname === 'string' ? row.realname : l10n.privateUser}
+                        marks={<GenderIcon gender={row.gender} />}
+                        figures={
+                          <>
+                            <LevelLine level={numberOf(row, 'level', 0)} levelGain={numberOf(row, 'level_gain', 0)} />
+                            <XpLine xp={numberOf(row, 'xp', 0)} xpGain={numberOf(row, 'xp_gain', 0)} />
+                          </>
+                        }
+                      />
                     </OmbrelinCard>
                   </ButtonBase>
                 </Fragment>

@@ -39,7 +39,7 @@ import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmAction
 import { useOverlayClose } from '../../platform/overlays';
 import { useNavigator } from '../../platform/navigation';
 import { settingsScreens } from '../areaScreens';
-import { GainBadge, GenderIcon, LeagueLabel, LevelLine, RankCircle, XpLine, levelYellow, xpBlue } from '../../widgets/XpProgressLines';
+import { GainBadge, GenderIcon, LeagueLabel, LevelLine, RankRowContent, XpLine, levelYellow, xpBlue } from '../../widgets/XpProgressLines';
 import { LeagueInfoPanel, showLeagueInfoSheet } from './rankedLeagueInfo';
 import { runFriendAction } from '../../api/friend/friendActions';
 import { glyph } from '../../models/icon';
@@ -184,27 +184,27 @@ function RankedRow({ entry, index, own, onOpen }: { entry: RankedEntry; index: n
   return (
     <ButtonBase data-testid="ranked-row" data-own={own ? 'true' : undefined} onClick={onOpen} sx={{ width: '100%', textAlign: 'start', borderRadius: '12px', display: 'block' }}>
       <OmbrelinCard inset={16} borderColor={own ? xpBlue : undefined} color={own ? xpBlue : undefined}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-          <RankCircle rank={rank} color={zoneColor(entry.zone)} />
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Typography
-              variant="titleMedium"
-              noWrap
-              sx={visibility === 'normal' ? undefined : { fontStyle: 'italic', color: muted }}
-            >
-              {name}
-            </Typography>
-            {visibility === 'normal' && <GenderIcon gender={entry.gender} />}
-            {visibility === 'hidden' && <AppIcon code={glyph.eyeSlash} size={14} color={muted} />}
-            {visibility === 'blocked' && <AppIcon code={glyph.ban} size={14} color={muted} />}
-          </Box>
-          {visibility !== 'hidden' && (
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', alignItems: 'flex-start' }}>
-              <LevelLine level={numberOf(entry, 'level', 0)} levelGain={numberOf(entry, 'level_gain', 0)} />
-              <XpLine xp={numberOf(entry, 'xp', 0)} xpGain={numberOf(entry, 'xp_gain', 0)} />
-            </Box>
-          )}
-        </Box>
+        <RankRowContent
+          rank={rank}
+          rankColor={zoneColor(entry.zone)}
+          name={name}
+          nameSx={visibility === 'normal' ? undefined : { fontStyle: 'italic', color: muted }}
+          marks={
+            <>
+              {visibility === 'normal' && <GenderIcon gender={entry.gender} />}
+              {visibility === 'hidden' && <AppIcon code={glyph.eyeSlash} size={14} color={muted} />}
+              {visibility === 'blocked' && <AppIcon code={glyph.ban} size={14} color={muted} />}
+            </>
+          }
+          figures={
+            visibility !== 'hidden' && (
+              <>
+                <LevelLine level={numberOf(entry, 'level', 0)} levelGain={numberOf(entry, 'level_gain', 0)} />
+                <XpLine xp={numberOf(entry, 'xp', 0)} xpGain={numberOf(entry, 'xp_gain', 0)} />
+              </>
+            )
+          }
+        />
       </OmbrelinCard>
     </ButtonBase>
   );
@@ -248,7 +248,7 @@ function BlockedUserSheet({ entry, language, onUnblocked }: { entry: RankedEntry
         </Box>
         <Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-            <Typography variant="headlineSmall" component="p" noWrap>
+            <Typography variant="headlineSmall" component="p" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
               {name}
             </Typography>
             {entry.blocked_gender != null && <GenderIcon gender={entry.blocked_gender} />}

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss, type Argb } from '../../helpers/colors';
-import { formatBigNumbers, formatExact, formatInteger } from '../../helpers/format';
+import { formatAverage, formatBigNumbers, formatInteger } from '../../helpers/format';
 import { getLeagueInfo } from '../../models/leagueStyle';
 import { leagueFigures, numberOf, type RankedEntry } from '../../models/ranked';
 import { glyph, type IconSet } from '../../models/icon';
@@ -145,7 +145,8 @@ function LeagueContent({ league, userLeague, stats }: LeagueInfoProps) {
             <StatRow icon={glyph.users} label={l10n.rankedTotalUsers} value={formatInteger(total, l10n.localeName)} color={style.color} />
             <StatRow icon={glyph.bolt} label={l10n.rankedActiveThisWeek} value={`${formatInteger(numberOf(figures, 'active_users', 0), l10n.localeName)} / ${formatInteger(total, l10n.localeName)}`} color={blue} />
             <StatRow icon={glyph.layerGroup} label={l10n.rankedGroups} value={formatInteger(numberOf(figures, 'groups', 0), l10n.localeName)} color={style.color} />
-            <StatRow icon={glyph.usersRectangle} label={l10n.rankedAvgGroupSize} value={`~${formatExact(numberOf(figures, 'avg_group_size', 0), l10n.localeName)}`} color={style.color} />
+            {/* The server rounds the average group size to one decimal. */}
+            <StatRow icon={glyph.usersRectangle} label={l10n.rankedAvgGroupSize} value={`~${formatAverage(numberOf(figures, 'avg_group_size', 0), l10n.localeName, 1)}`} color={style.color} />
           </InfoCard>
           <XpCard figures={figures} />
           <ZoneDistribution league={league} figures={figures} />

@@ -74,14 +74,14 @@ function SuggestionCard({ suggestion, onOpen }: { suggestion: SuggestedTag; onOp
   const muted = useMutedColor();
   return (
     <ButtonBase onClick={onOpen} sx={{ display: 'block', width: '100%', height: '100%', textAlign: 'start', borderRadius: '12px', color: 'text.primary' }}>
-      <OmbrelinCard inset={16}>
+      <OmbrelinCard inset={16} fillHeight>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-          <Typography variant="titleMedium" component="span" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="titleMedium" component="span" data-testid="property-card-name" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
             {suggestion.name}
           </Typography>
           <AppIcon code={tagCode} size={16} color={muted} />
         </Box>
-        <Typography variant="bodyMedium" noWrap sx={{ mt: 2 }}>
+        <Typography variant="bodyMedium" data-testid="suggestion-hint" sx={{ mt: 2, overflowWrap: 'anywhere' }}>
           {l10n.clickHereToAddNameToTags(suggestion.name)}
         </Typography>
       </OmbrelinCard>

@@ -5,7 +5,6 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { primaryColor } from '../../platform/primaryColor';
@@ -16,6 +15,7 @@ import { AppIcon } from '../../widgets/icons';
 import { TasksPage } from './TasksPage';
 import { TaskAutomationsTab } from './TaskAutomationsTab';
 import { glyph } from '../../models/icon';
+import { AppBarTitle } from '../PageFrame';
 
 const loadingBlue = '#3b82f6';
 
@@ -79,9 +79,7 @@ export function TasksMainScreen() {
         <AppBar position="static" elevation={0}>
           <Toolbar sx={{ minHeight: 56 }}>
             {frame.menuButton}
-            <Typography variant="titleLarge" component="h1" noWrap sx={{ ml: frame.menuButton ? 1 : 0 }}>
-              {title}
-            </Typography>
+            <AppBarTitle title={title} indented={Boolean(frame.menuButton)} />
           </Toolbar>
           <Box sx={{ height: 2, bgcolor: argbToCss(theme.scheme.surface) }}>
             {showsLoading && (

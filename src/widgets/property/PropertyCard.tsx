@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { argbToCss } from '../../helpers/colors';
-import { formatExact, formatInteger } from '../../helpers/format';
+import { formatAverage, formatInteger } from '../../helpers/format';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { primaryColor } from '../../platform/primaryColor';
 import { AppIcon } from '../icons';
@@ -13,6 +13,8 @@ import { glyph } from '../../models/icon';
 
 const starCode = glyph.star;
 const countCode = glyph.chartSimple;
+/** The item reads round an item's average rating to one decimal: "4.0" beside "4.2", as the detail page writes it. */
+const starsDecimals = 1;
 
 export interface PropertyCardProps {
   name: string;
@@ -20,7 +22,7 @@ export interface PropertyCardProps {
   marks?: ReactNode;
   /** The marks at the far end of the first line (relation, keyholder, lock, the kind's icon). */
   endMarks?: ReactNode;
-  /** Shown as the server sends them, unformatted. */
+  /** Shown with the one decimal the server rounds it to. */
   averageStars: number;
   activityCount: number;
   onOpen: () => void;
@@ -57,9 +59,10 @@ export function PropertyCard({ name, marks, endMarks, averageStars, activityCoun
       data-testid="property-card"
       sx={{ display: 'block', width: '100%', height: '100%', textAlign: 'start', borderRadius: '12px', color: 'text.primary' }}
     >
-      <OmbrelinCard inset={16}>
+      <OmbrelinCard inset={16} fillHeight>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-          <Typography variant="titleMedium" component="span" noWrap sx={{ minWidth: 0, flexShrink: 1 }}>
+          {/* The name tells the cards apart: it wraps between words, never cut. */}
+          <Typography variant="titleMedium" component="span" data-testid="property-card-name" sx={{ minWidth: 0, flexShrink: 1, overflowWrap: 'anywhere' }}>
             {name}
           </Typography>
           {marks}
@@ -68,7 +71,7 @@ export function PropertyCard({ name, marks, endMarks, averageStars, activityCoun
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2 }}>
           <Typography variant="bodyMedium" component="span">
-            {formatExact(averageStars, language)}
+            {formatAverage(averageStars, language, starsDecimals)}
           </Typography>
           <AppIcon code={starCode} size={16} color={argbToCss(propertyColors.award)} />
           <Box sx={{ width: 8 }} />

@@ -4,10 +4,13 @@ import Typography from '@mui/material/Typography';
 import { calculateGridColumns } from '../../helpers/chartAxes';
 import { useWindowWidth } from '../../platform/appInfo';
 
-/** The height of a card's cell in the property grids. */
+/** The least height of a card's cell in the property grids: a card with a long name grows past it. */
 export const propertyCellHeight = 98;
 
-/** Cards in 1, 2 or 3 columns by the window's width, 16 apart, each cell 98 high; the grid does not scroll itself. */
+/**
+ * Cards in 1, 2 or 3 columns by the window's width, 16 apart, each cell 98 high or as high as its card needs
+ * (a long name takes more lines, never cut); the grid does not scroll itself.
+ */
 export function PropertyGrid({ children }: { children: ReactNode }) {
   const columns = calculateGridColumns(useWindowWidth());
   return (
@@ -16,7 +19,7 @@ export function PropertyGrid({ children }: { children: ReactNode }) {
       sx={{
         display: 'grid',
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        gridAutoRows: `${propertyCellHeight}px`,
+        gridAutoRows: `minmax(${propertyCellHeight}px, auto)`,
         gap: 2,
       }}
     >

@@ -6,6 +6,7 @@ import { useOverlayClose } from '../../platform/overlays';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { AppIcon } from '../icons';
 import { glyph } from '../../models/icon';
+import { WordWrapText } from '../OneLineText';
 
 export interface SheetHeaderProps {
   /** The title: a text, or a heading of the sheet's own (a league's badge and name). */
@@ -25,9 +26,16 @@ export function SheetHeader({ title, actions, titleVariant = 'titleLarge' }: She
       <IconButton aria-label={l10n.previous} onClick={() => close()} sx={{ width: 48, height: 48 }}>
         <AppIcon code={glyph.arrowLeft} size={18} />
       </IconButton>
-      <Typography variant={titleVariant} component="h2" sx={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
-        {title}
-      </Typography>
+      {typeof title === 'string' ? (
+        // A long word ("Nutzerinformationen" on a phone) makes the title smaller, never broken inside.
+        <WordWrapText variant={titleVariant} component="h2" sx={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
+          {title}
+        </WordWrapText>
+      ) : (
+        <Typography variant={titleVariant} component="h2" sx={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
+          {title}
+        </Typography>
+      )}
       {actions ?? <Box sx={{ width: 48, flexShrink: 0 }} />}
     </Box>
   );

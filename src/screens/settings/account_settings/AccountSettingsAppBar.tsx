@@ -1,11 +1,11 @@
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../../platform/navigation';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { AppIcon } from '../../../widgets/icons';
 import { glyph } from '../../../models/icon';
+import { AppBarTitle } from '../../PageFrame';
 
 /** The app bar of the account pages: a back button and the title. */
 export function AccountSettingsAppBar({ title }: { title: string }) {
@@ -17,10 +17,7 @@ export function AccountSettingsAppBar({ title }: { title: string }) {
         <IconButton edge="start" aria-label={l10n.previous} onClick={() => navigator.maybePop()} sx={{ mr: 1 }}>
           <AppIcon code={glyph.arrowLeft} size={18} />
         </IconButton>
-        {/* A long title (another language) wraps rather than being cut. */}
-        <Typography component="h1" sx={{ minWidth: 0, py: 0.5, overflowWrap: 'break-word' }}>
-          {title}
-        </Typography>
+        <AppBarTitle title={title} />
       </Toolbar>
     </AppBar>
   );

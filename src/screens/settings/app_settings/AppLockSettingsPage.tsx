@@ -28,6 +28,7 @@ import { showConfirmActionDialog } from '../../../widgets/dialogs/showConfirmAct
 import { SetPinSheet } from '../../../widgets/sheets/pin/SetPinSheet';
 import { ChangePinSheet } from '../../../widgets/sheets/pin/ChangePinSheet';
 import { glyph } from '../../../models/icon';
+import { AppBarTitle } from '../../PageFrame';
 
 /** The auto-lock choices, in seconds, in the order the page lists them. */
 export const autoLockChoices = [2, 15, 30, 60, 300] as const;
@@ -198,9 +199,7 @@ export function AppLockSettingsPage() {
       <AppBar position="sticky" elevation={0}>
         <Toolbar>
           <BackButton edge="start" size={16} onClick={() => navigator.pop()} />
-          <Typography variant="titleLarge" component="h1" sx={{ ml: 1 }}>
-            {l10n.appLock}
-          </Typography>
+          <AppBarTitle title={l10n.appLock} indented />
         </Toolbar>
       </AppBar>
       <ReadableColumn sx={{ pb: 4 }}>

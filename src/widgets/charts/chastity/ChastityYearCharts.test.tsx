@@ -50,7 +50,9 @@ describe('the chastity chart page', () => {
     await eventually(() => expect(tiles()[0]).toBe('Chastity | Total | 5h'));
     // Only January holds any time, so the average per month is all of it.
     expect(tiles()[1]).toBe('Average per month | Chastity | 5h');
-    expect(tiles()[2]).toBe(`Locked % of year | ${lastYear} | 0.1%`);
+    // The tile writes the share as the card above it does.
+    expect(tiles()[2]).toBe(`Locked % of year | ${lastYear} | 0.057%`);
+    expect(screen.getByTestId('chastity-share').textContent).toBe('0.057%');
     const unfiltered = LocalStore.instance.get(chastityYearDurationDetailRead.key('monthly'));
 
     fireEvent.click(await chip('Keyholders'));

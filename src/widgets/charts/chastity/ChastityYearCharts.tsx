@@ -11,7 +11,7 @@ import { preferences, readPreference, usePreference, writePreference } from '../
 import { primaryColor } from '../../../platform/primaryColor';
 import { argbToCss } from '../../../helpers/colors';
 import { calculateBarWidth, calculateReservedSizeForMinutes, calculateTimeChartInterval } from '../../../helpers/chartAxes';
-import { durationOf, formatDuration, formatDurationShort, formatMinutes, formatPercent } from '../../../helpers/format';
+import { durationOf, formatDuration, formatDurationShort, formatMinutes } from '../../../helpers/format';
 import { isMap, lockPassesKeyholderFilter, parseChastityOverview, type LockKeyholder } from '../../../models/chastity';
 import { rawAnswer, useCachedRead, useRecordData } from '../../../services/cacheRead';
 import { useChartDetailRead } from '../../../services/chartDetailRead';
@@ -41,7 +41,7 @@ import {
 } from '../statistics/chartVocabulary';
 import { emptyPropertyFilter, propertyFilterModeLabel, propertyFilterModes, type PropertyFilterMode } from '../statistics/propertyFilter';
 import { recordOfYear, resolveSelectedYear } from '../statistics/yearCharts';
-import { chastityYearFigures, parseChastityYearRecords, withRunningLock, type ChastityYearRecord } from './chastityChartData';
+import { chastityChartRows, chastityYearFigures, lockedShareText, parseChastityYearRecords, withRunningLock, type ChastityYearRecord } from './chastityChartData';
 import { glyph } from '../../../models/icon';
 
 // The two chastity year charts: the user's own locked minutes per bucket of each year (the chastity page),
@@ -132,7 +132,7 @@ function ChastityCardContent({ record, granularity, shown, onToggle, wideWeeklyB
   const highest = shown ? figures.highestMinutes : 0;
   const step = calculateTimeChartInterval(highest);
   const top = shown && highest !== 0 ? Math.ceil(highest / step) * step : 1;
-  const data = record.buckets.map((b, x) => ({ x, n: b.bucket, minutes: b.minutes }));
+  const data = chastityChartRows(record, granularity, new Date());
   return (
     <ChartCardBody height={cardHeight}>
       <ChartCardHeader title={`${l10n.chastityDuration} ${record.year}`} withArrow={withArrow} />
@@ -140,7 +140,7 @@ function ChastityCardContent({ record, granularity, shown, onToggle, wideWeeklyB
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mb: 2 }}>
           <Typography variant="bodyMedium">{l10n.lockedPercentageOfYear}</Typography>
           <Typography variant="bodyMedium" data-testid="chastity-share">
-            {formatPercent(figures.share, l10n.localeName, 3)}
+            {lockedShareText(figures.share, l10n.localeName)}
           </Typography>
         </Box>
         <OmbrelinRatingBar fraction={figures.share} color={primary} />
@@ -155,8 +155,9 @@ function ChastityCardContent({ record, granularity, shown, onToggle, wideWeeklyB
         <ResponsiveContainer width="100%" height="100%">
           <BarChart data={data} margin={{ top: 4, right: 8, bottom: 0, left: 0 }}>
             <CartesianGrid {...look.grid} />
-            <XAxis {...bucketAxisProps(granularity, record.buckets.map((b) => b.bucket), record.year, language, look.tick)} />
+            <XAxis {...bucketAxisProps(granularity, record.buckets.map((b) => b.bucket), record.year, language, look)} />
             <YAxis
+              interval={0}
               domain={[0, top]}
               ticks={ticksOf(top, step)}
               tickFormatter={(v: number) => formatMinutes(l10n, Math.trunc(v))}
@@ -170,7 +171,8 @@ function ChastityCardContent({ record, granularity, shown, onToggle, wideWeeklyB
               isAnimationActive={false}
               content={({ active, payload }) => {
                 const row = payload?.[0]?.payload as (typeof data)[number] | undefined;
-                if (!active || !row) return null;
+                // A bucket still to come has nothing to tell.
+                if (!active || !row || row.minutes === null) return null;
                 const lines = shown ? [{ text: formatDuration(l10n, minutesDuration(row.minutes)), color: primaryCss }] : [];
                 return <ChartTooltipBox title={bucketTooltipLabel(l10n, granularity, row.n, record.year, language)} lines={lines} />;
               }}
@@ -364,7 +366,7 @@ export function ChastityChartDetailPage({ partnerId, year }: { partnerId: string
             subtitle={l10n.chastity}
             value={formatDurationShort(l10n, minutesDuration(figures.averageMinutes))}
           />
-          <StatTile icon={glyph.percent} color={primaryCss} title={l10n.lockedPercentageOfYear} subtitle={String(record.year)} value={formatPercent(figures.share, l10n.localeName, 1)} />
+          <StatTile icon={glyph.percent} color={primaryCss} title={l10n.lockedPercentageOfYear} subtitle={String(record.year)} value={lockedShareText(figures.share, l10n.localeName)} />
         </>
       )}
     </ChartDetailPage>

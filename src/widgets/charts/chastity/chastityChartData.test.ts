@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  chastityChartRows,
   chastityYearFigures,
+  lockedShareText,
   parseChastityYearRecords,
   splitIntoBuckets,
   withRunningLock,
@@ -95,5 +97,27 @@ describe('reading the year records', () => {
       { year: 2019, buckets: [{ bucket: 3, minutes: 7.5 }] },
     ]);
     expect(parseChastityYearRecords(null)).toEqual([]);
+  });
+});
+
+describe('chastityChartRows', () => {
+  it('leaves the weeks still to come of the current year without minutes', () => {
+    const record = dense(2026, 53, { 1: 90, 52: 30 });
+    // Tuesday 29 December 2026 is in week 52.
+    const rows = chastityChartRows(record, 'weekly', new Date(2026, 11, 29, 8));
+    expect(rows.at(-2)).toEqual({ x: 51, n: 52, minutes: 30 });
+    expect(rows.at(-1)).toEqual({ x: 52, n: 53, minutes: null });
+    expect(rows[0].minutes).toBe(90);
+  });
+});
+
+describe('lockedShareText', () => {
+  it.each([
+    [0, 'en', '0.000%'],
+    [0.0055, 'de', '0,550\u00a0%'],
+    [0.00548, 'pl', '0,548%'],
+    [1, 'ru', '100,000\u00a0%'],
+  ] as const)('writes a share of %d in %s as %s, on the card and in the tile alike', (share, language, text) => {
+    expect(lockedShareText(share, language)).toBe(text);
   });
 });

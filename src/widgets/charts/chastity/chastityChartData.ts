@@ -2,8 +2,9 @@
 // server sums the ended sessions; the running one is cut here into the same buckets, in local time, so the
 // bars, the share of the year and the average count every locked minute once, in every granularity.
 import { localDay } from '../../../helpers/calendarCache';
+import { formatPercent } from '../../../helpers/format';
 import { isMap, parseInstant } from '../../../models/chastity';
-import type { ChartGranularity } from '../statistics/chartVocabulary';
+import { bucketHasBegun, bucketOf, type ChartGranularity } from '../statistics/chartVocabulary';
 
 
 export interface ChastityBucket {
@@ -71,24 +72,6 @@ function bucketEnd(year: number, bucket: number, granularity: ChartGranularity):
   return next > yearEnd ? yearEnd : next;
 }
 
-function dayOfYear(date: Date): number {
-  return Math.round((localDay(date.getFullYear(), date.getMonth(), date.getDate()).getTime() - localDay(date.getFullYear(), 0, 1).getTime()) / 86_400_000) + 1;
-}
-
-/** The bucket of a local time. */
-export function bucketOf(date: Date, granularity: ChartGranularity): number {
-  switch (granularity) {
-    case 'quarterly':
-      return Math.floor(date.getMonth() / 3) + 1;
-    case 'monthly':
-      return date.getMonth() + 1;
-    case 'weekly':
-      return Math.floor((dayOfYear(date) - 1) / 7) + 1;
-    case 'daily':
-      return dayOfYear(date);
-  }
-}
-
 /** The minutes of [start, end) in each bucket it touches, by year and bucket. */
 export function splitIntoBuckets(start: Date, end: Date, granularity: ChartGranularity): { year: number; bucket: number; minutes: number }[] {
   const pieces: { year: number; bucket: number; minutes: number }[] = [];
@@ -154,6 +137,16 @@ export interface ChastityYearFigures {
   highestMinutes: number;
 }
 
+/**
+ * The share of a year locked, written alike wherever it shows (the card and the tile of the detail page
+ * beside it): with three decimals, so that a few hours already show and one figure never reads two ways.
+ *
+ * @example lockedShareText(0.00548, 'de') // "0,548 %"
+ */
+export function lockedShareText(share: number, language: string): string {
+  return formatPercent(share, language, 3);
+}
+
 /** The figures of one year record. */
 export function chastityYearFigures(record: ChastityYearRecord): ChastityYearFigures {
   const totalMinutes = record.buckets.reduce((sum, b) => sum + Math.trunc(b.minutes), 0);
@@ -165,4 +158,16 @@ export function chastityYearFigures(record: ChastityYearRecord): ChastityYearFig
     averageMinutes: filled > 0 ? Math.sign(totalMinutes / filled) * Math.round(Math.abs(totalMinutes / filled)) : 0,
     highestMinutes: record.buckets.reduce((max, b) => Math.max(max, b.minutes), 0),
   };
+}
+
+/** One bar of a chastity year card, at x; a bucket still to come has no minutes, so that it draws nothing. */
+export interface ChastityChartRow {
+  x: number;
+  n: number;
+  minutes: number | null;
+}
+
+/** The bars of a chastity year card: those of today's year after today's bucket without minutes. */
+export function chastityChartRows(record: ChastityYearRecord, granularity: ChartGranularity, today: Date): ChastityChartRow[] {
+  return record.buckets.map((b, x) => ({ x, n: b.bucket, minutes: bucketHasBegun(granularity, record.year, b.bucket, today) ? b.minutes : null }));
 }

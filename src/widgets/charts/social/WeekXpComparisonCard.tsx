@@ -8,8 +8,8 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { argbToCss } from '../../../helpers/colors';
 import { calculateReservedSizeForBigNumbers } from '../../../helpers/chartAxes';
 import { formatBigNumbers } from '../../../helpers/format';
-import { formatLocalDate } from '../../../models/activity';
-import { parseWeekXp, weekXpScale, type WeekXp, type WeekXpDay } from '../../../models/weekXpComparison';
+import { formatLocalDate, parseLocalDate } from '../../../models/activity';
+import { parseWeekXp, weekXpRows, weekXpScale, type WeekXp, type WeekXpRow } from '../../../models/weekXpComparison';
 import { signedInUserId } from '../../../api/auth/session';
 import { CachedRecord, useCachedRead, type RecordLayout } from '../../../services/cacheRead';
 import { weekXpComparisonRead } from '../../../api/progress/weekXpComparisonRead';
@@ -103,7 +103,8 @@ export function WeekXpComparisonCard({ targetUserId, displayName, visible }: Wee
   const drawSelf = showSelf && !isSelfTarget;
   const { max, interval, top } = weekXpScale(days, showSelf, showOther);
   const axisTop = showSelf || showOther ? top : 1;
-  const data = days.map((d, x) => ({ x, ...d }));
+  // The week of the day the card read it for: the days after that one have not come.
+  const data = weekXpRows(days, parseLocalDate(today) ?? new Date());
   const legends = [
     { label: displayName, color: xpBlue, active: showOther, onTap: () => setShowOther((v) => !v) },
     ...(isSelfTarget ? [] : [{ label: l10n.you, color: scheme.onSurfaceVariant, active: showSelf, onTap: () => setShowSelf((v) => !v) }]),
@@ -150,8 +151,9 @@ export function WeekXpComparisonCard({ targetUserId, displayName, visible }: Wee
               <Tooltip
                 cursor={false}
                 content={({ active, payload }) => {
-                  const row = active ? (payload?.[0]?.payload as (WeekXpDay & { x: number }) | undefined) : undefined;
-                  if (!row) return null;
+                  const row = active ? (payload?.[0]?.payload as WeekXpRow | undefined) : undefined;
+                  // A day still to come has nothing to tell.
+                  if (!row || row.selfXp === null || row.otherXp === null) return null;
                   return (
                     <Box data-testid="chart-tooltip" sx={{ bgcolor: argbToCss(scheme.surface), p: 1, maxWidth: 200, borderRadius: '8px', boxShadow: 2 }}>
                       <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{longDay(l10n, row.day)}</Typography>

@@ -6,7 +6,9 @@ import Chip from '@mui/material/Chip';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { BaseTickContentProps } from 'recharts';
 import { argbToCss } from '../../../helpers/colors';
+import { axisLabelGap, fittingLabelSize, thinnedLabels } from '../../../helpers/chartAxes';
 import { useWindowWidth } from '../../../platform/appInfo';
+import { useFontLoads } from '../../../platform/fonts';
 import { bucketLabel, calculateChartCardWidth, isMirroredCardRow, labelledBucketIndices } from './chartVocabulary';
 import { wrapAxisTitle } from './summaryFigures';
 import { AppIcon } from '../../icons';
@@ -18,6 +20,8 @@ export function useChartLook() {
   const { scheme, typography } = useTheme();
   // An image is taken as soon as the chart is drawn: an animation would still be on its first frames.
   const atOnce = useContext(DrawChartsAtOnce);
+  // Labels are measured as they are drawn: drawn again once the fonts have come, in the widths they keep.
+  useFontLoads();
   const onSurface = argbToCss(scheme.onSurface);
   return {
     onSurface,
@@ -46,20 +50,53 @@ export function chartTextWidth(text: string, font: string): number {
 /** The height of an x axis whose labels take up to two lines. */
 export const twoLineAxisHeight = 36;
 
+/** The smallest size an axis's labels shrink to, so that a long word still fits its place. */
+const smallestAxisFont = 9;
+
 /**
- * An x-axis label broken between words into lines that fit its share of the axis, so that neighbouring labels
- * ("5 Sterne", "4 Sterne" on a phone) never run into each other; a single word stays whole on its line.
+ * An x-axis label of an axis whose labels all stand (the ratings, the weekdays), broken between words into
+ * lines that fit its share of the axis, so that neighbouring labels ("5 gwiazdek", "4 gwiazdki" on a phone)
+ * never run into each other: where a word is wider than its place, every label of the axis (`labels`) is
+ * written smaller, the same size for all; a single word is never broken.
  */
-export function WrappedAxisTick({ tick, text, fontSize, fill, fontFamily }: { tick: BaseTickContentProps; text: string; fontSize: number; fill: string; fontFamily: string }) {
-  const room = tick.width === undefined ? Infinity : Number(tick.width) / Math.max(1, tick.visibleTicksCount) - 4;
-  const lines = wrapAxisTitle(text, room, (line) => chartTextWidth(line, `${fontSize}px ${fontFamily}`));
+export function WrappedAxisTick({ tick, text, labels, fontSize, fill, fontFamily }: { tick: BaseTickContentProps; text: string; labels: readonly string[]; fontSize: number; fill: string; fontFamily: string }) {
+  const room = tick.width === undefined ? Infinity : Number(tick.width) / Math.max(1, tick.visibleTicksCount) - axisLabelGap;
+  const measure = (line: string, size: number) => chartTextWidth(line, `${size}px ${fontFamily}`);
+  const words = labels.flatMap((label) => label.split(/\s+/)).filter((word) => word !== '');
+  const size = fittingLabelSize(words, room, fontSize, smallestAxisFont, measure);
+  const lines = wrapAxisTitle(text, room, (line) => measure(line, size));
   return (
-    <text x={Number(tick.x)} y={Number(tick.y)} textAnchor="middle" dominantBaseline="hanging" fontSize={fontSize} fill={fill}>
+    <text x={Number(tick.x)} y={Number(tick.y)} textAnchor="middle" dominantBaseline="hanging" fontSize={size} fill={fill}>
       {lines.map((line, i) => (
-        <tspan key={i} x={Number(tick.x)} dy={i === 0 ? 0 : fontSize + 2}>
+        <tspan key={i} x={Number(tick.x)} dy={i === 0 ? 0 : size + 2}>
           {line}
         </tspan>
       ))}
+    </text>
+  );
+}
+
+/**
+ * A label of a bucket axis (one bar group per bucket, `count` of them): written when it is one of those the
+ * axis keeps at its width. Of the labelled buckets (`labelled`, with their texts in `texts` by bucket index)
+ * the axis writes every one where they fit, else every second, third, … from the first, so that no two
+ * come closer than a space: long month names of some languages on a phone take every second place.
+ */
+function BucketAxisTick({ tick, texts, labelled, count, fontSize, fill, fontFamily }: { tick: BaseTickContentProps; texts: readonly string[]; labelled: readonly number[]; count: number; fontSize: number; fill: string; fontFamily: string }) {
+  const index = Number(tick.payload.value);
+  const slot = Number(tick.width) / Math.max(1, count);
+  const font = `${fontSize}px ${fontFamily}`;
+  // Neighbours stand at least a quarter of the font apart, as the words of a line do (the drawn text is a
+  // pixel or so wider than the canvas measures it).
+  const written = thinnedLabels(
+    labelled.map((i) => (i + 0.5) * slot),
+    labelled.map((i) => chartTextWidth(texts[i] ?? '', font)),
+    fontSize / 4,
+  ).map((k) => labelled[k]);
+  if (!written.includes(index)) return <g />;
+  return (
+    <text x={Number(tick.x)} y={Number(tick.y)} textAnchor="middle" dominantBaseline="hanging" fontSize={fontSize} fill={fill} data-testid="bucket-axis-label">
+      {texts[index] ?? ''}
     </text>
   );
 }
@@ -261,20 +298,22 @@ export function ChartCardRow<T>({
 
 /**
  * The bottom axis of a chart with one bar group per bucket (data keyed by index as `x`): the buckets the
- * granularity labels, and of those only every second (third, …) where their texts would overlap, as long
- * month names do on a phone.
+ * granularity labels, and of those only every second (third, …) where their texts, measured, would come too
+ * close, as long month names do on a phone.
  */
-export function bucketAxisProps(granularity: string, buckets: readonly number[], year: number, language: string, tick: object) {
+export function bucketAxisProps(granularity: string, buckets: readonly number[], year: number, language: string, look: { tick: { fontSize: number; fill: string }; fontFamily: string }) {
+  const texts = buckets.map((n) => bucketLabel(granularity, n, year, language));
+  const labelled = labelledBucketIndices(granularity, buckets.length);
   return {
     dataKey: 'x',
-    ticks: labelledBucketIndices(granularity, buckets.length),
-    interval: 'equidistantPreserveStart' as const,
-    minTickGap: 0,
-    tickFormatter: (x: number) => (buckets[x] === undefined ? '' : bucketLabel(granularity, buckets[x], year, language)),
+    ticks: labelled,
+    interval: 0,
     height: 22,
     tickLine: false,
     axisLine: false,
-    tick,
+    tick: (tick: BaseTickContentProps) => (
+      <BucketAxisTick tick={tick} texts={texts} labelled={labelled} count={buckets.length} fontSize={look.tick.fontSize} fill={look.tick.fill} fontFamily={look.fontFamily} />
+    ),
   };
 }
 

@@ -4,6 +4,7 @@ import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { AppLocalizationsPl } from '../../../l10n/AppLocalizationsPl';
 import { AppLocalizationsRu } from '../../../l10n/AppLocalizationsRu';
 import {
+  bucketHasBegun,
   bucketLabel,
   bucketTooltipLabel,
   calculateChartCardWidth,
@@ -109,5 +110,32 @@ describe('the width of a card in a row of chart cards', () => {
   ])('is $card at $width (embedded: $embedded, full screen: $fullScreen)', ({ width, embedded, fullScreen = false, card, mirrored }) => {
     expect(calculateChartCardWidth(width, embedded, fullScreen)).toBeCloseTo(card, 6);
     expect(isMirroredCardRow(width)).toBe(mirrored);
+  });
+});
+
+describe('bucketHasBegun', () => {
+  // Tuesday 29 December 2026, the 363rd day: week 52 (days 358-364), the fourth quarter.
+  const today = new Date(2026, 11, 29, 0, 30);
+  it.each([
+    ['monthly', 2026, 12, true],
+    ['monthly', 2026, 11, true],
+    ['quarterly', 2026, 4, true],
+    ['weekly', 2026, 52, true],
+    ['weekly', 2026, 53, false],
+    ['daily', 2026, 363, true],
+    ['daily', 2026, 364, false],
+    ['monthly', 2025, 12, true],
+    ['daily', 2027, 1, false],
+    ['a word outside the table counts months', 2026, 12, true],
+  ] as const)('%s bucket of %d number %d: %s', (granularity, year, n, begun) => {
+    expect(bucketHasBegun(granularity, year, n, today)).toBe(begun);
+  });
+
+  it('counts from the month and day of the local calendar', () => {
+    const march = new Date(2024, 2, 1, 0, 5);
+    expect([bucketHasBegun('monthly', 2024, 3, march), bucketHasBegun('monthly', 2024, 4, march)]).toEqual([true, false]);
+    // 1 March of a leap year is day 61, in week 9 (days 57-63).
+    expect([bucketHasBegun('daily', 2024, 61, march), bucketHasBegun('daily', 2024, 62, march)]).toEqual([true, false]);
+    expect([bucketHasBegun('weekly', 2024, 9, march), bucketHasBegun('weekly', 2024, 10, march)]).toEqual([true, false]);
   });
 });

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { isDesktop } from '../../../helpers/breakpoints';
+import { localDay } from '../../../helpers/calendarCache';
 import { formatInteger } from '../../../helpers/format';
 import { formatDate, formatDateTitle } from '../../../helpers/dateFormat';
 
@@ -123,6 +124,37 @@ export function dayOfYear(year: number, n: number): Date {
 
 function monthOfYear(year: number, n: number): Date {
   return new Date(year, n - 1, 1);
+}
+
+function dayNumberOfYear(date: Date): number {
+  return Math.round((localDay(date.getFullYear(), date.getMonth(), date.getDate()).getTime() - localDay(date.getFullYear(), 0, 1).getTime()) / 86_400_000) + 1;
+}
+
+/** The bucket of a local time, numbered as the server numbers them: weeks are the year's days 1-7, 8-14, … */
+export function bucketOf(date: Date, granularity: ChartGranularity): number {
+  switch (granularity) {
+    case 'quarterly':
+      return Math.floor(date.getMonth() / 3) + 1;
+    case 'monthly':
+      return date.getMonth() + 1;
+    case 'weekly':
+      return Math.floor((dayNumberOfYear(date) - 1) / 7) + 1;
+    case 'daily':
+      return dayNumberOfYear(date);
+  }
+}
+
+/**
+ * Whether bucket n of `year` has begun by `today`: every bucket of an earlier year, none of a later one, and of
+ * today's year those up to today's. A chart draws no bar or point for a bucket still to come: it has no
+ * figure yet, not a figure of 0.
+ *
+ * @example bucketHasBegun('monthly', 2026, 12, new Date(2026, 11, 29)) // true
+ * @example bucketHasBegun('monthly', 2026, 12, new Date(2026, 10, 30)) // false
+ */
+export function bucketHasBegun(granularity: string, year: number, n: number, today: Date): boolean {
+  if (year !== today.getFullYear()) return year < today.getFullYear();
+  return n <= bucketOf(today, asGranularity(granularity));
 }
 
 /** The axis label of bucket n: "Q2", "W12", "29/2" or the short month name. */

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { argbToCss } from '../../../helpers/colors';
 import { ratingsRead, timeOfDayRead, weekAverageRead, type StatisticsReadFamily } from '../../../api/statistics/statisticsRead';
 import { calculateChartInterval, calculateReservedSizeForBigNumbers } from '../../../helpers/chartAxes';
-import { formatBigNumbers, formatExact } from '../../../helpers/format';
+import { formatAverage, formatBigNumbers } from '../../../helpers/format';
 import { useNavigator } from '../../../platform/navigation';
 import { preferences, readPreference, usePreference, writePreference, type Preference } from '../../../platform/preferences';
 import { logBackgroundFailure } from '../../../platform/debugLog';
@@ -23,6 +23,7 @@ import { asDateRange, dateRangeLabel, dateRanges, dateRangeSubtitle, dateRangesL
 import {
   extremesOf,
   figureText,
+  rangeAverageDecimals,
   groupsOf,
   parseRatingStats,
   parseTimeOfDay,
@@ -65,6 +66,8 @@ interface RangeChartKind {
   /** The rows the tiles compare, in the order their titles name them. */
   tileRows: (rows: readonly RangeRow[]) => RangeRow[];
   bucketName: (l10n: AppLocalizations, bucket: number | string, form: 'short' | 'long') => string;
+  /** A figure of a row in the tooltip and the tiles: an average with its decimals, or a count as sent. */
+  figure: (value: number, language: string) => string;
   rangeOrder: readonly StatisticsDateRange[];
   /** What choosing a range does: reloads only for another range, reloads from the record, or calls the backend. */
   onChoice: 'changedOnly' | 'cached' | 'backend';
@@ -97,6 +100,7 @@ const weekAverageKind: RangeChartKind = {
   scaleRows: (rows) => [...rows],
   tileRows: (rows) => [...rows].sort((a, b) => Number(a.bucket) - Number(b.bucket)),
   bucketName: (l10n, bucket, form) => weekdayName(l10n, bucket, form),
+  figure: (value, language) => formatAverage(value, language, rangeAverageDecimals),
   rangeOrder: dateRangesLongestFirst,
   onChoice: 'cached',
   resetBypassesRecord: false,
@@ -117,6 +121,7 @@ const ratingKind: RangeChartKind = {
   scaleRows: (rows) => rows.filter((r) => (ratingBuckets as readonly (number | string)[]).includes(r.bucket)),
   tileRows: (rows) => [...rows].sort((a, b) => Number(b.bucket) - Number(a.bucket)),
   bucketName: (l10n, bucket) => ratingName(l10n, Number(bucket)),
+  figure: figureText,
   rangeOrder: dateRanges,
   onChoice: 'changedOnly',
   resetBypassesRecord: false,
@@ -137,6 +142,7 @@ const timeOfDayKind: RangeChartKind = {
   scaleRows: (rows) => [...rows],
   tileRows: (rows) => groupsOf(rows, timeOfDayBuckets),
   bucketName: (l10n, bucket) => timeOfDayName(l10n, String(bucket)),
+  figure: figureText,
   rangeOrder: dateRangesLongestFirst,
   onChoice: 'backend',
   resetBypassesRecord: true,
@@ -186,18 +192,18 @@ function RangeChartBody({ kind, data, shown, onToggle, withArrow }: RangeCardPro
         tickLine={false}
         axisLine={false}
         tick={(tick: BaseTickContentProps) => (
-          <WrappedAxisTick tick={tick} text={axisLabels[Number(tick.payload.value)] ?? ''} fontSize={look.tick.fontSize} fill={look.tick.fill} fontFamily={look.fontFamily} />
+          <WrappedAxisTick tick={tick} text={axisLabels[Number(tick.payload.value)] ?? ''} labels={axisLabels} fontSize={look.tick.fontSize} fill={look.tick.fill} fontFamily={look.fontFamily} />
         )}
         {...(kind.drawing === 'lines' ? { type: 'number' as const, domain: [0, Math.max(0, groups.length - 1)], ticks: groups.map((g) => g.x), padding: { left: 8, right: 8 } } : {})}
       />
-      <YAxis domain={[0, top]} ticks={ticksOf(top, step)} tickFormatter={(v: number) => formatBigNumbers(l10n, v)} width={calculateReservedSizeForBigNumbers(l10n, max, step)} tickLine={false} axisLine={false} tick={look.tick} />
+      <YAxis interval={0} domain={[0, top]} ticks={ticksOf(top, step)} tickFormatter={(v: number) => formatBigNumbers(l10n, v)} width={calculateReservedSizeForBigNumbers(l10n, max, step)} tickLine={false} axisLine={false} tick={look.tick} />
       <Tooltip
         cursor={false}
         isAnimationActive={false}
         content={({ active, payload }) => {
           const row = payload?.[0]?.payload as (typeof groups)[number] | undefined;
           if (!active || !row || tooltipOrder.length === 0) return null;
-          const lines: TooltipLine[] = tooltipOrder.map((key) => ({ text: `${seriesLabel(l10n, key)}: ${figureText(row[key], l10n.localeName)}`, color: seriesColor[key] }));
+          const lines: TooltipLine[] = tooltipOrder.map((key) => ({ text: `${seriesLabel(l10n, key)}: ${kind.figure(row[key], l10n.localeName)}`, color: seriesColor[key] }));
           return <ChartTooltipBox title={kind.bucketName(l10n, row.bucket, 'long')} lines={lines} />;
         }}
       />
@@ -208,8 +214,8 @@ function RangeChartBody({ kind, data, shown, onToggle, withArrow }: RangeCardPro
       <ChartCardHeader title={kind.title(l10n)} withArrow={withArrow} />
       {data.average && (
         <Box sx={{ mt: '8px', display: 'flex' }}>
-          <IconFigure code={averageSign} mirrored color={seriesColor.masturbation} value={data.average.masturbation == null ? '-' : formatExact(data.average.masturbation, l10n.localeName)} />
-          <IconFigure code={averageSign} mirrored color={seriesColor.sex} value={data.average.sex == null ? '-' : formatExact(data.average.sex, l10n.localeName)} />
+          <IconFigure code={averageSign} mirrored color={seriesColor.masturbation} value={data.average.masturbation == null ? '-' : formatAverage(data.average.masturbation, l10n.localeName, rangeAverageDecimals)} />
+          <IconFigure code={averageSign} mirrored color={seriesColor.sex} value={data.average.sex == null ? '-' : formatAverage(data.average.sex, l10n.localeName, rangeAverageDecimals)} />
         </Box>
       )}
       <Box sx={{ mt: data.average ? '16px' : '8px' }} onClick={(event) => event.stopPropagation()}>
@@ -306,12 +312,12 @@ function ExtremeTiles({ kind, rows }: { kind: RangeChartKind; rows: readonly Ran
         return (
           <Box key={key}>
             <TileHeading text={seriesLabel(l10n, key)} />
-            <StatTile icon={glyph.arrowTrendUp} color={seriesColor[key]} title={names(extremes.max.buckets)} value={figureText(extremes.max.value, l10n.localeName)} />
+            <StatTile icon={glyph.arrowTrendUp} color={seriesColor[key]} title={names(extremes.max.buckets)} value={kind.figure(extremes.max.value, l10n.localeName)} />
             <StatTile
               icon={glyph.arrowTrendDown}
               color={key === 'total' ? look.error : `color-mix(in srgb, ${seriesColor[key]} 50%, transparent)`}
               title={names(extremes.min.buckets)}
-              value={figureText(extremes.min.value, l10n.localeName)}
+              value={kind.figure(extremes.min.value, l10n.localeName)}
             />
           </Box>
         );

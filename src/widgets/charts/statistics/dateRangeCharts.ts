@@ -108,7 +108,13 @@ export function extremesOf(data: readonly RangeRow[], series: SeriesKey, order?:
   };
 }
 
-/** The text of a figure exactly as the server sent it, in the language's digits: no rounding, no grouping. */
+/**
+ * `get_week_average_v2` (its figures per weekday) and `get_ratings_v2` (its two average ratings) round their
+ * averages to two decimals.
+ */
+export const rangeAverageDecimals = 2;
+
+/** The text of a count exactly as the server sent it, in the language's digits: no rounding, no grouping. */
 export function figureText(value: number, language: string): string {
   return formatExact(value, language);
 }

@@ -233,7 +233,7 @@ function MonthLineChart<Row extends { x: number; date: string }>({
       <LineChart data={data} margin={{ top: 4, right: 8, bottom: 0, left: 0 }}>
         <CartesianGrid {...look.grid} />
         <XAxis dataKey="x" type="number" domain={[0, Math.max(0, data.length - 1)]} ticks={dayLabelPositions(data.length)} tickFormatter={dayTick(record, l10n.localeName)} height={22} tickLine={false} axisLine={false} tick={look.tick} />
-        <YAxis domain={[0, scale.top]} ticks={ticksOf(scale.top, scale.step)} tickFormatter={(v: number) => formatBigNumbers(l10n, v)} width={calculateReservedSizeForBigNumbers(l10n, scale.max, scale.step)} tickLine={false} axisLine={false} tick={look.tick} />
+        <YAxis interval={0} domain={[0, scale.top]} ticks={ticksOf(scale.top, scale.step)} tickFormatter={(v: number) => formatBigNumbers(l10n, v)} width={calculateReservedSizeForBigNumbers(l10n, scale.max, scale.step)} tickLine={false} axisLine={false} tick={look.tick} />
         <Tooltip
           cursor={false}
           isAnimationActive={false}
@@ -424,6 +424,7 @@ function StreakCard({ record, series, inRow }: MonthCardProps<StreakMonthRecord>
             <CartesianGrid {...look.grid} />
             <XAxis dataKey="x" ticks={dayLabelPositions(data.length)} interval={0} tickFormatter={dayTick(record, l10n.localeName)} height={22} tickLine={false} axisLine={false} tick={look.tick} />
             <YAxis
+              interval={0}
               domain={[-scale.bound, scale.bound]}
               ticks={ticksOf(scale.bound, scale.interval, -scale.bound)}
               tickFormatter={(v: number) => (v === 0 ? '0' : v < 0 ? `-${formatBigNumbers(l10n, -v)}` : formatBigNumbers(l10n, v))}

@@ -4,7 +4,9 @@ import { radarSide, sexProfileValues, summaryValueText, wrapAxisTitle } from './
 describe('the summary figures', () => {
   it.each([
     [{ avg_sex_duration: 12.5 }, '12.5'],
-    [{ avg_sex_duration: 3 }, '3'],
+    // The server sent 3.0: both summary figures of a row keep their one decimal.
+    [{ avg_sex_duration: 3 }, '3.0'],
+    [{ avg_sex_duration: 1234.5 }, '1,234.5'],
     [{ avg_sex_duration: null }, '0'],
     [{}, '0'],
     [{ avg_sex_duration: '7' }, '0'],

@@ -1,4 +1,4 @@
-import { formatExact } from '../../../helpers/format';
+import { formatAverage } from '../../../helpers/format';
 
 /** The six figures of the summary cards, by their keys in `get_statistic_summary`. */
 export const summaryKeys = [
@@ -11,13 +11,16 @@ export const summaryKeys = [
 ] as const;
 export type SummaryKey = (typeof summaryKeys)[number];
 
+/** `get_statistic_summary` rounds each of its averages to one decimal. */
+const summaryDecimals = 1;
+
 /**
- * A figure as the server sent it, without rounding or grouping, in the language's digits; a missing one
- * reads "0". JSON keeps no difference between 3 and 3.0, so both read "3".
+ * A figure as an average of the summary, with the one decimal the server rounds to ("3.0", not "3", beside
+ * "4.2"), in the language's digits; a missing one reads "0".
  */
 export function summaryValueText(record: Readonly<Record<string, unknown>>, key: SummaryKey, language = 'en'): string {
   const value = record[key];
-  return typeof value === 'number' && Number.isFinite(value) ? formatExact(value, language) : '0';
+  return typeof value === 'number' && Number.isFinite(value) ? formatAverage(value, language, summaryDecimals) : '0';
 }
 
 /** The five axes of the sex-profile radar, in their order around it. */

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { argbToCss } from '../../../helpers/colors';
 import { yearOverviewDurationRead, yearOverviewRead, type StatisticsReadFamily } from '../../../api/statistics/statisticsRead';
 import { calculateBarWidth, calculateReservedSizeForBigNumbers, calculateReservedSizeForMinutes } from '../../../helpers/chartAxes';
-import { durationOf, formatBigNumbers, formatDuration, formatDurationShort, formatExact, formatMinutes } from '../../../helpers/format';
+import { durationOf, formatAverage, formatBigNumbers, formatDuration, formatDurationShort, formatExact, formatMinutes } from '../../../helpers/format';
 import { useWindowWidth } from '../../../platform/appInfo';
 import { useNavigator } from '../../../platform/navigation';
 import { preferences, readPreference, usePreference, writePreference, type Preference } from '../../../platform/preferences';
@@ -30,7 +30,7 @@ import {
   type ChartGranularity,
 } from './chartVocabulary';
 import { filterParams, hasPropertyFilters, preselectParamKey } from './propertyFilter';
-import { parseYearRecords, recordOfYear, resolveSelectedYear, yearScale, type YearRecord } from './yearCharts';
+import { parseYearRecords, recordOfYear, resolveSelectedYear, yearAverageDecimals, yearChartRows, yearScale, type YearRecord } from './yearCharts';
 import { glyph } from '../../../models/icon';
 
 // The two year charts: activities (counts) and minutes per bucket of each year, a row of year cards on the
@@ -95,9 +95,9 @@ function YearCard({ kind, record, shown, onToggle, wideWeeklyBars, withArrow, hi
   const scale = yearScale(record, { masturbation: drawM, sex: shown.sex }, kind.value);
   const blue = argbToCss(seriesColors.masturbation);
   const purple = argbToCss(seriesColors.sex);
-  const data = record.buckets.map((b, x) => ({ x, ...b }));
+  const data = yearChartRows(record, new Date());
   const valueText = (v: number) => (duration ? formatDuration(l10n, minutes(v)) : formatExact(v, l10n.localeName));
-  const average = (v: number) => (duration ? formatDurationShort(l10n, minutes(v)) : formatExact(v, l10n.localeName));
+  const average = (v: number) => (duration ? formatDurationShort(l10n, minutes(v)) : formatAverage(v, l10n.localeName, yearAverageDecimals));
   return (
     <ChartCardBody height={339}>
       <ChartCardHeader title={`${kind.title(l10n)} ${record.year}`} withArrow={withArrow} />
@@ -119,8 +119,9 @@ function YearCard({ kind, record, shown, onToggle, wideWeeklyBars, withArrow, hi
         <ResponsiveContainer width="100%" height="100%">
           <BarChart data={data} margin={{ top: 4, right: 8, bottom: 0, left: 0 }} barGap={2}>
             <CartesianGrid {...look.grid} />
-            <XAxis {...bucketAxisProps(record.granularity, record.buckets.map((b) => b.n), record.year, language, look.tick)} />
+            <XAxis {...bucketAxisProps(record.granularity, record.buckets.map((b) => b.n), record.year, language, look)} />
             <YAxis
+              interval={0}
               domain={[0, scale.top]}
               ticks={ticksOf(scale.top, scale.step)}
               tickFormatter={(v: number) => (duration ? formatMinutes(l10n, Math.trunc(v)) : formatBigNumbers(l10n, v))}
@@ -134,7 +135,8 @@ function YearCard({ kind, record, shown, onToggle, wideWeeklyBars, withArrow, hi
               isAnimationActive={false}
               content={({ active, payload }) => {
                 const row = payload?.[0]?.payload as (typeof data)[number] | undefined;
-                if (!active || !row) return null;
+                // A bucket still to come has nothing to tell.
+                if (!active || !row || row.total === null || row.masturbation === null || row.sex === null) return null;
                 const lines: TooltipLine[] = [
                   duration
                     ? { text: formatDuration(l10n, minutes(Math.trunc(row.masturbation) + Math.trunc(row.sex))), color: argbToCss(seriesColors.total) }
@@ -279,7 +281,8 @@ function YearChartDetailPage({ kind, pin, granularity: initial, year }: { kind: 
   const unit = granularityUnitLabel(l10n, kind.value === 'duration' && record && !record.hasBucketKey ? 'monthly' : granularity);
   const blue = argbToCss(seriesColors.masturbation);
   const purple = argbToCss(seriesColors.sex);
-  const figure = (v: number) => (kind.value === 'duration' ? formatDurationShort(l10n, minutes(v)) : formatExact(v, l10n.localeName));
+  // Of a count chart only the averages go through here; its totals are whole counts.
+  const figure = (v: number) => (kind.value === 'duration' ? formatDurationShort(l10n, minutes(v)) : formatAverage(v, l10n.localeName, yearAverageDecimals));
   return (
     <ChartDetailPage
       title={kind.pageTitle(l10n)}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseYearRecords, recordOfYear, resolveSelectedYear, yearScale } from './yearCharts';
+import { parseYearRecords, recordOfYear, resolveSelectedYear, yearChartRows, yearScale } from './yearCharts';
 
 describe('year records', () => {
   it('takes the totals from the server, or sums the buckets when it sends none', () => {
@@ -59,5 +59,20 @@ describe("a year detail page's year", () => {
   it('shows the first record for a year it lacks', () => {
     const parsed = parseYearRecords([{ year: 2025, data: [] }, { year: 2024, data: [] }], 'monthly', 'count');
     expect(recordOfYear(parsed, 1999)?.year).toBe(2025);
+  });
+});
+
+describe('yearChartRows', () => {
+  const months = (year: number) => parseYearRecords([{ year, data: Array.from({ length: 12 }, (_, i) => ({ bucket: i + 1, masturbation_count: i < 3 ? 1 : 0, sex_count: 0 })) }], 'monthly', 'count')[0];
+
+  it('leaves the months still to come of the current year without figures, so that no bar or tooltip stands there', () => {
+    const rows = yearChartRows(months(2026), new Date(2026, 2, 15));
+    expect(rows.slice(0, 3).map((r) => r.masturbation)).toEqual([1, 1, 1]);
+    expect(rows.slice(3).every((r) => r.masturbation === null && r.sex === null && r.total === null)).toBe(true);
+    expect(rows.map((r) => r.x)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+  });
+
+  it('keeps the zeros of a past year: those months are over, with nothing in them', () => {
+    expect(yearChartRows(months(2025), new Date(2026, 2, 15)).map((r) => r.total)).toEqual([1, 1, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
   });
 });

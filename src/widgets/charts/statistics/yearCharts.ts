@@ -1,4 +1,5 @@
 import { calculateChartInterval, calculateTimeChartInterval } from '../../../helpers/chartAxes';
+import { bucketHasBegun } from './chartVocabulary';
 import { shownPeriod } from './periodSelection';
 
 /** One bucket of a year chart; counts or minutes, whichever the chart draws. */
@@ -64,6 +65,28 @@ export function parseYearRecords(data: unknown, askedGranularity: string, value:
       averages: { masturbation: num(average.masturbation), sex: num(average.sex) },
     };
   });
+}
+
+/** The year functions round their averages per bucket to two decimals. */
+export const yearAverageDecimals = 2;
+
+/** One bar group of a year card, at x; a bucket still to come has no figures, so that it draws nothing. */
+export interface YearChartRow {
+  x: number;
+  n: number;
+  masturbation: number | null;
+  sex: number | null;
+  total: number | null;
+}
+
+/**
+ * The bar groups of a year card: the buckets in their order, those of today's year after today's bucket
+ * without figures (the server counts them as 0: they have none yet).
+ */
+export function yearChartRows(record: YearRecord, today: Date): YearChartRow[] {
+  return record.buckets.map((b, x) =>
+    bucketHasBegun(record.granularity, record.year, b.n, today) ? { x, ...b } : { x, n: b.n, masturbation: null, sex: null, total: null },
+  );
 }
 
 export interface BarScale {

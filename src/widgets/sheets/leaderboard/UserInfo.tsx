@@ -147,7 +147,7 @@ export function UserInfo({ user, isSelf, onChanged, editProfile }: UserInfoProps
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-            <Typography variant="headlineSmall" component="p" noWrap>
+            <Typography variant="headlineSmall" component="p" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
               {displayName}
             </Typography>
             <GenderIcon gender={user.gender} />
