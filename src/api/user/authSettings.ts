@@ -1,6 +1,6 @@
 import { fetchAuthServiceSettings } from '../../platform/supabaseClient';
 import { appEnvironment } from '../../platform/env';
-import { oauthProviders, type OAuthProvider } from './oauthProviders';
+import { oauthProviders, type OAuthProvider } from '../auth/oauthProviders';
 
 // The account service's settings, read cache-first (`authSettingsRead`) by every page that offers
 // a provider. No change of the user's data marks the record: it ages like any other and goes with the

@@ -1,6 +1,6 @@
 import { supabase } from '../../platform/supabaseClient';
-import { oauthRedirectUrl } from './authRedirects';
-import type { OAuthProvider } from './oauthProviders';
+import { oauthRedirectUrl } from '../auth/authRedirects';
+import type { OAuthProvider } from '../auth/oauthProviders';
 
 /**
  * Asks the account service, with the current session, for the provider's linking page and opens it (PKCE,

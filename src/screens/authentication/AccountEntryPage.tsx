@@ -2,8 +2,8 @@ import { useState, type FormEvent, type ReactNode, type RefObject } from 'react'
 import Box from '@mui/material/Box';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { showSnackBar } from '../../platform/snackBar';
-import { signInWithProvider } from '../../api/user/signInWithProvider';
-import { oauthProviders, type OAuthProvider } from '../../api/user/oauthProviders';
+import { signInWithProvider } from '../../api/auth/signInWithProvider';
+import { oauthProviders, type OAuthProvider } from '../../api/auth/oauthProviders';
 import { reportAccountError, type AccountFlow, type RefusalField } from '../../services/errorLadder';
 import { useFormRefusal } from '../../widgets/formRefusal';
 import { AuthMainButton } from './AuthMainButton';

@@ -9,7 +9,7 @@ import { showSnackBar } from '../../platform/snackBar';
 import { argbToCss } from '../../helpers/colors';
 import { successGreen } from '../../platform/constants';
 import { AppIcon } from '../../widgets/icons';
-import { sendPasswordResetEmail } from '../../api/user/sendPasswordResetEmail';
+import { sendPasswordResetEmail } from '../../api/auth/sendPasswordResetEmail';
 import { appState } from '../../platform/appState';
 import { reportAccountError } from '../../services/errorLadder';
 import { useFormRefusal } from '../../widgets/formRefusal';

@@ -4,7 +4,7 @@ import { useNavigator } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { showSnackBar } from '../../platform/snackBar';
 import { failureBanner } from '../../services/errorLadder';
-import { signInWithPassword } from '../../api/user/signInWithPassword';
+import { signInWithPassword } from '../../api/auth/signInWithPassword';
 import { AccountEntryPage, useAccountEntry, type EntryFieldErrors } from './AccountEntryPage';
 import { navigateAfterLogin } from './loginRouting';
 import { russiaConnectivityTexts } from './russiaConnectivity';

@@ -5,7 +5,7 @@ import { AppIcon } from '../../widgets/icons';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss } from '../../helpers/colors';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import type { OAuthProvider } from '../../api/user/oauthProviders';
+import type { OAuthProvider } from '../../api/auth/oauthProviders';
 import { glyph } from '../../models/icon';
 
 interface ProviderEntry {

@@ -4,7 +4,7 @@ import { useNavigator } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { showSnackBar } from '../../platform/snackBar';
 import { appState } from '../../platform/appState';
-import { signUpWithEmail } from '../../api/user/signUpWithEmail';
+import { signUpWithEmail } from '../../api/auth/signUpWithEmail';
 import { AccountEntryPage, useAccountEntry, type EntryFieldErrors } from './AccountEntryPage';
 import { FormTextField } from './FormTextField';
 import { isSignUpPasswordValid } from './passwordRules';

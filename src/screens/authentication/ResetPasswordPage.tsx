@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { showSnackBar } from '../../platform/snackBar';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
-import { updateUserPassword } from '../../api/user/updateUserPassword';
+import { updateUserPassword } from '../../api/auth/updateUserPassword';
 import { appState } from '../../platform/appState';
 import { AuthPageHeader, AuthPageLayout } from './AuthPageLayout';
 import { ConfirmedValueFields, useConfirmedValueForm } from './ConfirmedValueForm';

@@ -2,7 +2,7 @@ import { logBackgroundFailure } from '../../platform/debugLog';
 import { rawAnswer, useCachedRead } from '../../services/cacheRead';
 import { enabledProviders, providersFromEnvironment } from '../../api/user/authSettings';
 import { authSettingsRead } from '../../api/user/profileRead';
-import type { OAuthProvider } from '../../api/user/oauthProviders';
+import type { OAuthProvider } from '../../api/auth/oauthProviders';
 
 const none: readonly OAuthProvider[] = [];
 

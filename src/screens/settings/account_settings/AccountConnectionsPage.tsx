@@ -19,7 +19,7 @@ import { fetchUserIdentities } from '../../../api/user/fetchUserIdentities';
 import { linkIdentity } from '../../../api/user/linkIdentity';
 import { unlinkIdentity } from '../../../api/user/unlinkIdentity';
 import { runOperation } from '../../../api/runOperation';
-import type { OAuthProvider } from '../../../api/user/oauthProviders';
+import type { OAuthProvider } from '../../../api/auth/oauthProviders';
 import { accountErrorOutcome, reportAccountError } from '../../../services/errorLadder';
 import { useEnabledProviders } from '../../authentication/useEnabledProviders';
 import { useMounted } from '../../../platform/mounted';

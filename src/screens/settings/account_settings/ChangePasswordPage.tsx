@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
-import { updateUserPassword } from '../../../api/user/updateUserPassword';
+import { updateUserPassword } from '../../../api/auth/updateUserPassword';
 import { validateNewPassword, validateNewPasswordConfirmation } from '../../authentication/passwordRules';
 import { AccountChangeForm } from './AccountChangeForm';
 

@@ -1,7 +1,7 @@
 import type { UserIdentity } from '@supabase/auth-js';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { getProviderTranslation } from '../../../helpers/labels';
-import type { OAuthProvider } from '../../../api/user/oauthProviders';
+import type { OAuthProvider } from '../../../api/auth/oauthProviders';
 
 /** The providers a person can link, in the order their connect cards are shown. */
 export const linkableProviders: readonly OAuthProvider[] = ['google', 'discord', 'apple', 'twitter'];
