@@ -27,6 +27,7 @@ import { AutomationConditionsStep } from './AutomationConditionsStep';
 import { FriendSelect, ReceivingFriendStep } from './AutomationFriendSteps';
 import { AutomationTemplatesStep } from './AutomationTemplatesStep';
 import { OmbrelinWizard, OmbrelinWizardOption, OmbrelinWizardStep } from '../../widgets/OmbrelinWizard';
+import { useWizardSteps } from '../../widgets/useWizardSteps';
 import { Muted } from './taskParts';
 import { useMountedRef } from '../../platform/mounted';
 import { randomUuid } from '../../platform/crypto';
@@ -76,17 +77,11 @@ export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFrie
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const [state, setState] = useState<AutomationWizardState>(() => createAutomationWizardState(l10n, initial));
-  const [stepIndex, setStepIndex] = useState(0);
   const [saving, setSaving] = useState(false);
   // One key for every save of this wizard: a save sent again after its answer was lost changes the
   // automation the first one made instead of making a second.
   const [clientKey] = useState(randomUuid);
   const mounted = useMountedRef();
-
-  const steps = automationSteps(state);
-  const index = Math.min(stepIndex, steps.length - 1);
-  const step = steps[index]!;
-  const isLast = index === steps.length - 1;
 
   const friendItems = useItemOptions({
     initial: copyOptions(items),
@@ -136,16 +131,18 @@ export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFrie
     );
   };
 
-  const forward = () => {
-    if (saving || !canContinueAutomation(state, step)) return;
-    if (isLast) {
-      void save();
-      return;
-    }
-    const next = normalize(state);
-    setState(next);
-    setStepIndex(Math.min(index + 1, automationSteps(next).length - 1));
-  };
+  const wizard = useWizardSteps({
+    steps: automationSteps(state),
+    canContinue: (at) => canContinueAutomation(state, at),
+    busy: saving,
+    onFinish: () => void save(),
+    beforeAdvance: () => {
+      const next = normalize(state);
+      setState(next);
+      return automationSteps(next);
+    },
+  });
+  const step = wizard.step;
 
   const texts = stepTexts(l10n, step);
   let body: ReactNode;
@@ -283,21 +280,10 @@ export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFrie
   }
 
   return (
-    <OmbrelinWizard
-      progress={(index + 1) / steps.length}
-      busy={saving}
-      showBack={index > 0}
-      primaryLabel={isLast ? l10n.save : l10n.next}
-      canContinue={canContinueAutomation(state, step)}
-      onBack={() => setStepIndex(Math.max(0, index - 1))}
-      onClose={() => navigator.pop(false)}
-      onPrimary={forward}
-    >
+    <OmbrelinWizard {...wizard.frame} busy={saving} primaryLabel={wizard.isLast ? l10n.save : l10n.next} onClose={() => navigator.pop(false)}>
       <OmbrelinWizardStep
-        stepKey={step}
+        {...wizard.header}
         icon={{ code: texts.icon }}
-        caption={l10n.taskWizardStepProgress(index + 1, steps.length)}
-        connector={index > 0}
         title={texts.title}
         subtitle={texts.subtitle}
       >

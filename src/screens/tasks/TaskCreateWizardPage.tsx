@@ -49,6 +49,7 @@ import {
 import { AutoCompletionRulesEditor } from './AutoCompletionRulesEditor';
 import { useItemOptions } from './useItemOptions';
 import { OmbrelinWizard, OmbrelinWizardOption, OmbrelinWizardStep } from '../../widgets/OmbrelinWizard';
+import { useWizardSteps } from '../../widgets/useWizardSteps';
 import { Muted } from './taskParts';
 import { useMountedRef } from '../../platform/mounted';
 
@@ -100,15 +101,16 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
   const navigator = useNavigator();
   const userId = currentSession()?.user.id ?? '';
   const [state, setState] = useState<TaskWizardState>(() => createWizardState({ userId, assignees, weekStartDay, now: new Date() }, preset));
-  const [stepIndex, setStepIndex] = useState(0);
   const [saving, setSaving] = useState(false);
   const mounted = useMountedRef();
-
-  const steps = wizardSteps(state);
-  const index = Math.min(stepIndex, steps.length - 1);
-  const step = steps[index]!;
-  const isLast = index === steps.length - 1;
   const update = (change: (s: TaskWizardState) => TaskWizardState) => setState(change);
+  const wizard = useWizardSteps({
+    steps: wizardSteps(state),
+    canContinue: (at) => canContinue(state, at),
+    busy: saving,
+    onFinish: () => void save(),
+  });
+  const step = wizard.step;
 
   const items = useItemOptions({
     initial: noPropertyOptions,
@@ -149,12 +151,6 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
         },
       },
     );
-  };
-
-  const handlePrimary = () => {
-    if (saving || !canContinue(state, step)) return;
-    if (isLast) void save();
-    else setStepIndex(Math.min(index + 1, steps.length - 1));
   };
 
   const texts = stepTexts(l10n, step, state);
@@ -318,21 +314,10 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
   }
 
   return (
-    <OmbrelinWizard
-      progress={(index + 1) / steps.length}
-      busy={saving}
-      showBack={index > 0}
-      primaryLabel={isLast ? l10n.create : l10n.next}
-      canContinue={canContinue(state, step)}
-      onBack={() => setStepIndex(Math.max(0, index - 1))}
-      onClose={() => navigator.pop(false)}
-      onPrimary={handlePrimary}
-    >
+    <OmbrelinWizard {...wizard.frame} busy={saving} primaryLabel={wizard.isLast ? l10n.create : l10n.next} onClose={() => navigator.pop(false)}>
       <OmbrelinWizardStep
-        stepKey={step}
+        {...wizard.header}
         icon={{ code: texts.icon, set: texts.iconSet }}
-        caption={l10n.taskWizardStepProgress(index + 1, steps.length)}
-        connector={index > 0}
         title={texts.title}
         subtitle={texts.subtitle}
       >
