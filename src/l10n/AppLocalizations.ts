@@ -255,9 +255,7 @@ export interface AppLocalizations {
   readonly forgotPasswordDescription: string;
   readonly forgotPasswordTitle: string;
   readonly introductionContinueWithApple: string;
-  readonly introductionContinueWithDiscord: string;
   readonly introductionContinueWithEmail: string;
-  readonly introductionContinueWithX: string;
   readonly introductionSignInHeadline: string;
   readonly introductionWelcomeSubtitle: string;
   readonly introductionWelcomeTitle: string;
@@ -345,7 +343,6 @@ export interface AppLocalizations {
   readonly onboardingV2ProfileGoalTrack: string;
   readonly onboardingV2ProfileReady: string;
   readonly onboardingV2ProfileRevealBody: string;
-  readonly onboardingV2ProfileRevealSubtitle: string;
   readonly onboardingV2ProfileRhythmDailyMomentum: string;
   readonly onboardingV2ProfileRhythmFallback: string;
   readonly onboardingV2ProfileRhythmHighFrequency: string;
@@ -825,7 +822,6 @@ export interface AppLocalizations {
   readonly rankedXpThisWeekTitle: string;
   readonly rankedYouAreHere: string;
   readonly top10Users: string;
-  readonly xpGained: string;
   readonly youAreBannedFromTheLeaderboard: string;
   readonly yourLevel: string;
   readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp: string;
@@ -903,16 +899,12 @@ export interface AppLocalizations {
   readonly taskArchivedTitle: string;
   /** The assignee line of a task the reader has to do. */
   readonly taskAssignedToYou: string;
-  readonly taskAutomationMenu: string;
   readonly taskComplete: string;
   readonly taskCompleteConfirm: string;
   readonly taskCompleteQuestion: string;
   readonly taskConditionAdd: string;
-  readonly taskConditionMatchAll: string;
-  readonly taskConditionMatchAny: string;
   readonly taskConditionOperatorIsUnique: string;
   readonly taskConditionRulesHint: string;
-  readonly taskConditionsQuestion: string;
   readonly taskConditionValueAfternoon: string;
   readonly taskConditionValueEvening: string;
   readonly taskConditionValueMasturbation: string;
@@ -1042,7 +1034,6 @@ export interface AppLocalizations {
   readonly taskWizardStepScheduleTitle: string;
   taskWizardStepTitle(step: number): string;
   readonly taskWizardTargetCountLabel: string;
-  readonly taskWizardTargetDurationLabel: string;
   readonly taskWizardUseStepDetails: string;
   readonly youHaveNoTasksYet: string;
   readonly taskAutomationActive: string;
@@ -1070,7 +1061,6 @@ export interface AppLocalizations {
   readonly taskAutomationDescription: string;
   /** error: Object, the error's text form. */
   taskAutomationFriendPropertiesLoadError(error: unknown): string;
-  readonly taskAutomationFriendRequired: string;
   readonly taskAutomationIdMissing: string;
   readonly taskAutomationInactive: string;
   /** mode: Object, the selection mode as its label shows it. */
@@ -1080,8 +1070,6 @@ export interface AppLocalizations {
   taskAutomationMetaTemplates(count: number): string;
   /** trigger: Object, the trigger as its label shows it. */
   taskAutomationMetaTrigger(trigger: unknown): string;
-  readonly taskAutomationModeRandom: string;
-  readonly taskAutomationModeSequence: string;
   readonly taskAutomationMonth: string;
   readonly taskAutomationNameRequired: string;
   readonly taskAutomationNone: string;
@@ -1106,15 +1094,12 @@ export interface AppLocalizations {
   taskAutomationReviewSelectionModeSummary(mode: unknown): string;
   taskAutomationReviewTemplatesSummary(count: number): string;
   readonly taskAutomationReviewTitle: string;
-  /** trigger: Object, the trigger as its label shows it. */
-  taskAutomationReviewTriggerSummary(trigger: unknown): string;
   readonly taskAutomationScopeTitle: string;
   readonly taskAutomationSelectionHintRandom: string;
   readonly taskAutomationSelectionHintSequence: string;
   readonly taskAutomationSelectionModeInputLabel: string;
   readonly taskAutomationSelectionModeRandom: string;
   readonly taskAutomationSelectionModeSequence: string;
-  readonly taskAutomationSelectionQuestion: string;
   readonly taskAutomationSelectionTitle: string;
   readonly taskAutomationSourceSelf: string;
   readonly taskAutomationSourceSelfSubtitle: string;
@@ -1138,7 +1123,6 @@ export interface AppLocalizations {
   readonly taskAutomationTemplateKindSteps: string;
   readonly taskAutomationTemplateNew: string;
   readonly taskAutomationTemplateRemove: string;
-  readonly taskAutomationTemplatesQuestion: string;
   readonly taskAutomationTemplatesTitle: string;
   readonly taskAutomationTemplateTitle: string;
   readonly taskAutomationTriggerActivity: string;
@@ -1318,7 +1302,6 @@ export interface AppLocalizations {
   readonly saveAndSync: string;
   readonly sharedPositions: string;
   stage(stage: number): string;
-  readonly stagesMustHaveUniqueValues: string;
   readonly tagConvertedSuccessfully: string;
   readonly tagName: string;
   readonly thePositionItself: string;
@@ -1602,7 +1585,6 @@ export interface AppLocalizations {
   readonly discardStopwatchSessionConfirmation: string;
   /** duration arrives formatted by the caller. */
   stopwatchStopConfirmation(duration: string): string;
-  readonly dayStreak: string;
   readonly littleExtraSideQuests: string;
   readonly unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities: string;
   readonly failedToStartChastity: string;
@@ -1689,8 +1671,6 @@ export interface AppLocalizations {
   readonly feedEventTypeChastityEnded: string;
   /** The label of every back arrow. */
   readonly back: string;
-  /** The body of a page or tab that is not built yet. */
-  readonly thisAreaIsNotAvailableYet: string;
   readonly taskConditionMatchModeLabel: string;
   readonly taskShareTitle: string;
   readonly taskTargetDuration: string;

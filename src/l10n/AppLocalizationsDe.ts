@@ -334,9 +334,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly forgotPasswordDescription = 'Gib deine E-Mail-Adresse ein und wir senden dir einen Link, mit dem du dein Passwort zurücksetzen kannst.';
   readonly forgotPasswordTitle = 'Passwort zurücksetzen';
   readonly introductionContinueWithApple = 'Weiter mit Apple';
-  readonly introductionContinueWithDiscord = 'Weiter mit Discord';
   readonly introductionContinueWithEmail = 'Weiter mit E-Mail';
-  readonly introductionContinueWithX = 'Weiter mit X';
   readonly introductionSignInHeadline = 'Melde dich an, um alle Funktionen von Ombrelin zu nutzen';
   readonly introductionWelcomeSubtitle = 'Du bist auf dem Weg, deine Gewohnheiten und Bedürfnisse wirklich zu verstehen.';
   readonly introductionWelcomeTitle = 'Deine Reise beginnt hier';
@@ -429,7 +427,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly onboardingV2ProfileGoalTrack = 'Erfassen und verstehen';
   readonly onboardingV2ProfileReady = 'Profil bereit';
   readonly onboardingV2ProfileRevealBody = 'Du bist bereit für klarere Einblicke vom ersten Tag an.';
-  readonly onboardingV2ProfileRevealSubtitle = 'Hier ist dein Startprofil, basierend auf deinen Antworten.';
   readonly onboardingV2ProfileRhythmDailyMomentum = 'Täglicher Schwung';
   readonly onboardingV2ProfileRhythmFallback = 'Ein Rhythmus, den du beständig verfolgen kannst';
   readonly onboardingV2ProfileRhythmHighFrequency = 'Rhythmus mit hoher Frequenz';
@@ -966,7 +963,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rankedXpThisWeekTitle = 'XP diese Woche';
   readonly rankedYouAreHere = 'Du bist hier';
   readonly top10Users = 'Top-10-Nutzer';
-  readonly xpGained = 'XP erhalten!';
   readonly youAreBannedFromTheLeaderboard = 'Du bist von der Bestenliste ausgeschlossen';
   readonly yourLevel = 'Dein Level';
   readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp = 'Deine erfassten Aktivitäten bringen dir XP und helfen dir, aufzusteigen';
@@ -1133,20 +1129,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly pleaseEnterAValidTaskTitle = 'Bitte gib einen gültigen Titel für die Aufgabe ein';
   readonly quickDeadlineLabel = 'Schnelles Fälligkeitsziel';
   readonly taskArchivedTitle = 'Archivierte Aufgaben';
-  readonly taskAutomationMenu = 'Menü';
   readonly taskComplete = 'Abschließen';
   readonly taskCompleteConfirm = 'Möchtest du diese Aufgabe wirklich als erledigt markieren?';
   readonly taskCompleteQuestion = 'Aufgabe abschließen?';
   readonly taskConditionAdd = 'Bedingung hinzufügen';
-  get taskConditionMatchAll(): string {
-    return this.taskAutomationConditionAllLabel;
-  }
-  get taskConditionMatchAny(): string {
-    return this.taskAutomationConditionAnyLabel;
-  }
   readonly taskConditionOperatorIsUnique = 'Ist einzigartig';
   readonly taskConditionRulesHint = 'ALLE = alle Bedingungen müssen erfüllt sein.\nEINE = mindestens eine Bedingung muss erfüllt sein.';
-  readonly taskConditionsQuestion = 'Lege fest, wann der Auslöser tatsächlich greifen soll.';
   readonly taskConditionValueAfternoon = 'Nachmittag';
   readonly taskConditionValueEvening = 'Abend';
   readonly taskConditionValueMasturbation = 'Masturbation';
@@ -1334,7 +1322,6 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Titel von Schritt ${printInt(step)}`;
   }
   readonly taskWizardTargetCountLabel = 'Wie oft erledigen?';
-  readonly taskWizardTargetDurationLabel = 'Zieldauer';
   readonly taskWizardUseStepDetails = 'Eigene Schritt-Titel und -Beschreibungen nutzen';
   readonly youHaveNoTasksYet = 'Du hast noch keine Aufgaben';
   get taskAutomationActive(): string {
@@ -1365,7 +1352,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   taskAutomationFriendPropertiesLoadError(error: unknown): string {
     return `Die Eigenschaften des Freundes konnten nicht geladen werden: ${printObject(error)}`;
   }
-  readonly taskAutomationFriendRequired = 'Bitte wähle den Freund aus, dessen Aktivität eine Aufgabe erstellen soll.';
   readonly taskAutomationIdMissing = 'Automation ID fehlt.';
   readonly taskAutomationInactive = 'Inaktiv';
   taskAutomationMetaMode(mode: unknown): string {
@@ -1380,8 +1366,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   taskAutomationMetaTrigger(trigger: unknown): string {
     return `Auslöser: ${printObject(trigger)}`;
   }
-  readonly taskAutomationModeRandom = 'Zufällig';
-  readonly taskAutomationModeSequence = 'Reihenfolge';
   readonly taskAutomationMonth = 'Monat';
   readonly taskAutomationNameRequired = 'Ein Name ist erforderlich.';
   readonly taskAutomationNone = 'Noch keine Automatisierung.';
@@ -1424,37 +1408,23 @@ export class AppLocalizationsDe implements AppLocalizations {
     return this.taskAutomationMetaTemplates(count);
   }
   readonly taskAutomationReviewTitle = 'Prüfen & speichern';
-  taskAutomationReviewTriggerSummary(trigger: unknown): string {
-    return this.taskAutomationMetaTrigger(trigger);
-  }
   readonly taskAutomationScopeTitle = 'Von wem stammt die Aktivität?';
   readonly taskAutomationSelectionHintRandom = 'Bei jedem Auslösen wird eine zufällige Vorlage gewählt.';
   readonly taskAutomationSelectionHintSequence = 'Die Vorlagen werden der Reihe nach verwendet.';
   readonly taskAutomationSelectionModeInputLabel = 'Auswahlmodus der Vorlagen';
-  get taskAutomationSelectionModeRandom(): string {
-    return this.taskAutomationModeRandom;
-  }
-  get taskAutomationSelectionModeSequence(): string {
-    return this.taskAutomationModeSequence;
-  }
-  readonly taskAutomationSelectionQuestion = 'Wie sollen mehrere Vorlagen ausgewählt werden?';
+  readonly taskAutomationSelectionModeRandom = 'Zufällig';
+  readonly taskAutomationSelectionModeSequence = 'Reihenfolge';
   readonly taskAutomationSelectionTitle = 'Vorlagenauswahl';
   readonly taskAutomationSourceSelf = 'Meine eigene Aktivität';
   readonly taskAutomationSourceSelfSubtitle = 'Der Auslöser reagiert nur auf deine Aktivitäten.';
   readonly taskAutomationSourceSpecificFriend = 'Ein bestimmter Freund';
   readonly taskAutomationSourceSpecificFriendSubtitle = 'Der Auslöser reagiert auf die Aktivität eines ausgewählten Freundes.';
-  get taskAutomationStepConditionsQuestion(): string {
-    return this.taskConditionsQuestion;
-  }
-  get taskAutomationStepFriendQuestion(): string {
-    return this.taskAutomationFriendRequired;
-  }
+  readonly taskAutomationStepConditionsQuestion = 'Lege fest, wann der Auslöser tatsächlich greifen soll.';
+  readonly taskAutomationStepFriendQuestion = 'Bitte wähle den Freund aus, dessen Aktivität eine Aufgabe erstellen soll.';
   readonly taskAutomationStepRecurringQuestion = 'Lege den wiederkehrenden Rhythmus fest.';
   readonly taskAutomationStepReviewQuestion = 'Bitte prüfe alles und speichere dann.';
   readonly taskAutomationStepScopeQuestion = 'Von wem soll die Aktivität stammen?';
-  get taskAutomationStepSelectionQuestion(): string {
-    return this.taskAutomationSelectionQuestion;
-  }
+  readonly taskAutomationStepSelectionQuestion = 'Wie sollen mehrere Vorlagen ausgewählt werden?';
   readonly taskAutomationStepTemplatesQuestion = 'Diese Vorlagen werden beim Auslösen erstellt.';
   readonly taskAutomationStepTriggerQuestion = 'Was soll die Automatisierung auslösen, damit sie eine Aufgabe erstellt?';
   readonly taskAutomationTargetCount = 'Zielanzahl (2-20)';
@@ -1467,9 +1437,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly taskAutomationTemplateKindSteps = 'Aufgabe';
   readonly taskAutomationTemplateNew = 'Neue Vorlage';
   readonly taskAutomationTemplateRemove = 'Vorlage entfernen';
-  get taskAutomationTemplatesQuestion(): string {
-    return this.taskAutomationStepTemplatesQuestion;
-  }
   readonly taskAutomationTemplatesTitle = 'Vorlagen';
   readonly taskAutomationTemplateTitle = 'Titel der Vorlage';
   readonly taskAutomationTriggerActivity = 'Eine Aktivität';
@@ -1691,7 +1658,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   stage(stage: number): string {
     return `Stufe ${printInt(stage)}`;
   }
-  readonly stagesMustHaveUniqueValues = 'Die Stufen müssen unterschiedliche Werte haben';
   readonly tagConvertedSuccessfully = 'Tag erfolgreich in Position umgewandelt';
   readonly tagName = 'Name des Tags';
   readonly thePositionItself = 'Die Position selbst';
@@ -2008,7 +1974,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   stopwatchStopConfirmation(duration: string): string {
     return `Wenn du jetzt stoppst, wirst du zu Aktivität erstellen weitergeleitet, wobei die Dauer (${duration}) bereits vorausgefüllt ist. Der Timer wird danach zurückgesetzt. Fortfahren?`;
   }
-  readonly dayStreak = 'Tage in Folge!';
   readonly littleExtraSideQuests = 'Kleine Nebenquests';
   readonly unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities = 'Schalte Erfolge frei und steige auf, während du deine sexuellen Aktivitäten erfasst.';
   readonly failedToStartChastity = 'Keuschheit konnte nicht gestartet werden';
@@ -2117,14 +2082,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly feedEventTypeChastityStarted = 'Keuschheit begonnen';
   readonly feedEventTypeChastityEnded = 'Keuschheit beendet';
   readonly back = 'Zurück';
-  readonly thisAreaIsNotAvailableYet = 'Dieser Bereich ist noch nicht verfügbar.';
   readonly taskConditionMatchModeLabel = 'Bedingungen erfüllen';
   get taskShareTitle(): string {
     return this.taskListTitle;
   }
-  get taskTargetDuration(): string {
-    return this.taskWizardTargetDurationLabel;
-  }
+  readonly taskTargetDuration = 'Zieldauer';
   dayWord(count: number): string {
     return plural(this.localeName, count, { one: this.day, other: this.days });
   }

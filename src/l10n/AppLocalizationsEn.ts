@@ -308,9 +308,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly forgotPasswordDescription = 'Enter your email address and we will send you a link to reset your password.';
   readonly forgotPasswordTitle = 'Reset Password';
   readonly introductionContinueWithApple = 'Continue with Apple';
-  readonly introductionContinueWithDiscord = 'Continue with Discord';
   readonly introductionContinueWithEmail = 'Continue with Email';
-  readonly introductionContinueWithX = 'Continue with X';
   readonly introductionSignInHeadline = 'Sign in to access all of Ombrelin features';
   readonly introductionWelcomeSubtitle = "You're on the way to really understand your habits and needs.";
   readonly introductionWelcomeTitle = 'Your journey starts here';
@@ -403,7 +401,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly onboardingV2ProfileGoalTrack = 'Track and understand';
   readonly onboardingV2ProfileReady = 'Profile ready';
   readonly onboardingV2ProfileRevealBody = "You're set up for clearer insights from day one.";
-  readonly onboardingV2ProfileRevealSubtitle = 'Here is your starting profile based on your answers.';
   readonly onboardingV2ProfileRhythmDailyMomentum = 'Daily momentum';
   readonly onboardingV2ProfileRhythmFallback = 'A rhythm you can track consistently';
   readonly onboardingV2ProfileRhythmHighFrequency = 'High-frequency rhythm';
@@ -940,7 +937,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly rankedXpThisWeekTitle = 'XP this week';
   readonly rankedYouAreHere = 'You are here';
   readonly top10Users = 'Top 10 Users';
-  readonly xpGained = 'XP Gained!';
   readonly youAreBannedFromTheLeaderboard = 'You are banned from the leaderboard';
   readonly yourLevel = 'Your Level';
   readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp = 'Your tracked activities will earn you XP and help you level up';
@@ -1104,20 +1100,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pleaseEnterAValidTaskTitle = 'Please enter a valid task title';
   readonly quickDeadlineLabel = 'Quick deadline';
   readonly taskArchivedTitle = 'Archived Tasks';
-  readonly taskAutomationMenu = 'Menu';
   readonly taskComplete = 'Complete';
   readonly taskCompleteConfirm = 'Do you really want to mark this task as completed?';
   readonly taskCompleteQuestion = 'Complete task?';
   readonly taskConditionAdd = 'Add condition';
-  get taskConditionMatchAll(): string {
-    return this.taskAutomationConditionAllLabel;
-  }
-  get taskConditionMatchAny(): string {
-    return this.taskAutomationConditionAnyLabel;
-  }
   readonly taskConditionOperatorIsUnique = 'Is unique';
   readonly taskConditionRulesHint = 'ALL = all conditions must be met.\nANY = at least one condition must be met.';
-  readonly taskConditionsQuestion = 'Define when the trigger should actually fire.';
   readonly taskConditionValueAfternoon = 'Afternoon';
   readonly taskConditionValueEvening = 'Evening';
   readonly taskConditionValueMasturbation = 'Masturbation';
@@ -1305,7 +1293,6 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Step ${printInt(step)} title`;
   }
   readonly taskWizardTargetCountLabel = 'How many completions?';
-  readonly taskWizardTargetDurationLabel = 'Target duration';
   readonly taskWizardUseStepDetails = 'Use custom step titles and descriptions';
   readonly youHaveNoTasksYet = 'You have no tasks yet';
   get taskAutomationActive(): string {
@@ -1336,7 +1323,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   taskAutomationFriendPropertiesLoadError(error: unknown): string {
     return `Failed to load friend properties: ${printObject(error)}`;
   }
-  readonly taskAutomationFriendRequired = 'Please select your friend whose activity should create a task.';
   readonly taskAutomationIdMissing = 'Automation ID missing.';
   readonly taskAutomationInactive = 'Inactive';
   taskAutomationMetaMode(mode: unknown): string {
@@ -1351,8 +1337,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   taskAutomationMetaTrigger(trigger: unknown): string {
     return `Trigger: ${printObject(trigger)}`;
   }
-  readonly taskAutomationModeRandom = 'Random';
-  readonly taskAutomationModeSequence = 'Sequence';
   readonly taskAutomationMonth = 'Month';
   readonly taskAutomationNameRequired = 'Name is required.';
   readonly taskAutomationNone = 'No automation yet.';
@@ -1389,37 +1373,23 @@ export class AppLocalizationsEn implements AppLocalizations {
     return this.taskAutomationMetaTemplates(count);
   }
   readonly taskAutomationReviewTitle = 'Review & save';
-  taskAutomationReviewTriggerSummary(trigger: unknown): string {
-    return this.taskAutomationMetaTrigger(trigger);
-  }
   readonly taskAutomationScopeTitle = 'Who is the activity from?';
   readonly taskAutomationSelectionHintRandom = 'A random template is selected each time the trigger fires.';
   readonly taskAutomationSelectionHintSequence = 'Templates are rotated in sequence.';
   readonly taskAutomationSelectionModeInputLabel = 'Template selection mode';
-  get taskAutomationSelectionModeRandom(): string {
-    return this.taskAutomationModeRandom;
-  }
-  get taskAutomationSelectionModeSequence(): string {
-    return this.taskAutomationModeSequence;
-  }
-  readonly taskAutomationSelectionQuestion = 'How should multiple templates be selected?';
+  readonly taskAutomationSelectionModeRandom = 'Random';
+  readonly taskAutomationSelectionModeSequence = 'Sequence';
   readonly taskAutomationSelectionTitle = 'Template selection';
   readonly taskAutomationSourceSelf = 'My own activity';
   readonly taskAutomationSourceSelfSubtitle = 'The trigger only reacts to your activities.';
   readonly taskAutomationSourceSpecificFriend = 'A specific friend';
   readonly taskAutomationSourceSpecificFriendSubtitle = 'The trigger reacts to the activity of a selected friend.';
-  get taskAutomationStepConditionsQuestion(): string {
-    return this.taskConditionsQuestion;
-  }
-  get taskAutomationStepFriendQuestion(): string {
-    return this.taskAutomationFriendRequired;
-  }
+  readonly taskAutomationStepConditionsQuestion = 'Define when the trigger should actually fire.';
+  readonly taskAutomationStepFriendQuestion = 'Please select your friend whose activity should create a task.';
   readonly taskAutomationStepRecurringQuestion = 'Set the recurring rhythm.';
   readonly taskAutomationStepReviewQuestion = 'Please review everything and then save.';
   readonly taskAutomationStepScopeQuestion = 'Who should the activity come from?';
-  get taskAutomationStepSelectionQuestion(): string {
-    return this.taskAutomationSelectionQuestion;
-  }
+  readonly taskAutomationStepSelectionQuestion = 'How should multiple templates be selected?';
   readonly taskAutomationStepTemplatesQuestion = 'These templates will be created when triggered.';
   readonly taskAutomationStepTriggerQuestion = 'What should trigger the automation to create a task?';
   readonly taskAutomationTargetCount = 'Target count (2-20)';
@@ -1432,9 +1402,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly taskAutomationTemplateKindSteps = 'Task';
   readonly taskAutomationTemplateNew = 'New template';
   readonly taskAutomationTemplateRemove = 'Remove template';
-  get taskAutomationTemplatesQuestion(): string {
-    return this.taskAutomationStepTemplatesQuestion;
-  }
   readonly taskAutomationTemplatesTitle = 'Templates';
   readonly taskAutomationTemplateTitle = 'Template title';
   readonly taskAutomationTriggerActivity = 'An activity';
@@ -1656,7 +1623,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   stage(stage: number): string {
     return `Stage ${printInt(stage)}`;
   }
-  readonly stagesMustHaveUniqueValues = 'Stages must have unique values';
   readonly tagConvertedSuccessfully = 'Tag converted to position successfully';
   readonly tagName = 'Tag name';
   readonly thePositionItself = 'The position itself';
@@ -1973,7 +1939,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   stopwatchStopConfirmation(duration: string): string {
     return `If you stop now, you will be forwarded to create an activity with duration (${duration}) prefilled. The timer will be reset afterwards. Continue?`;
   }
-  readonly dayStreak = 'day streak!';
   readonly littleExtraSideQuests = 'Little extra side quests';
   readonly unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities = 'Unlock achievements and level up while tracking your sexual activities.';
   readonly failedToStartChastity = 'Failed to start chastity';
@@ -2082,14 +2047,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly feedEventTypeChastityStarted = 'Chastity started';
   readonly feedEventTypeChastityEnded = 'Chastity ended';
   readonly back = 'Back';
-  readonly thisAreaIsNotAvailableYet = 'This area is not available yet.';
   readonly taskConditionMatchModeLabel = 'Condition match';
   get taskShareTitle(): string {
     return this.taskListTitle;
   }
-  get taskTargetDuration(): string {
-    return this.taskWizardTargetDurationLabel;
-  }
+  readonly taskTargetDuration = 'Target duration';
   dayWord(count: number): string {
     return plural(this.localeName, count, { one: this.day, other: this.days });
   }

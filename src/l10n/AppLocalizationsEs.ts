@@ -321,9 +321,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly forgotPasswordDescription = 'Introduce tu correo electrónico y te enviaremos un enlace para restablecer tu contraseña.';
   readonly forgotPasswordTitle = 'Restablecer contraseña';
   readonly introductionContinueWithApple = 'Continuar con Apple';
-  readonly introductionContinueWithDiscord = 'Continuar con Discord';
   readonly introductionContinueWithEmail = 'Continuar con correo electrónico';
-  readonly introductionContinueWithX = 'Continuar con X';
   readonly introductionSignInHeadline = 'Inicia sesión para acceder a todas las funciones de Ombrelin';
   readonly introductionWelcomeSubtitle = 'Estás en camino de entender de verdad tus hábitos y necesidades.';
   readonly introductionWelcomeTitle = 'Tu viaje empieza aquí';
@@ -416,7 +414,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly onboardingV2ProfileGoalTrack = 'Registrar y entender';
   readonly onboardingV2ProfileReady = 'Perfil listo';
   readonly onboardingV2ProfileRevealBody = 'Todo está listo para que veas resultados más claros desde el primer día.';
-  readonly onboardingV2ProfileRevealSubtitle = 'Este es tu perfil inicial según tus respuestas.';
   readonly onboardingV2ProfileRhythmDailyMomentum = 'Impulso diario';
   readonly onboardingV2ProfileRhythmFallback = 'Un ritmo que puedes seguir con constancia';
   readonly onboardingV2ProfileRhythmHighFrequency = 'Ritmo de alta frecuencia';
@@ -953,7 +950,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rankedXpThisWeekTitle = 'XP esta semana';
   readonly rankedYouAreHere = 'Estás aquí';
   readonly top10Users = 'Top 10 de usuarios';
-  readonly xpGained = '¡XP ganado!';
   readonly youAreBannedFromTheLeaderboard = 'Se te excluyó de la clasificación';
   readonly yourLevel = 'Tu nivel';
   readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp = 'Tus actividades registradas te dan XP y te ayudan a subir de nivel';
@@ -1117,20 +1113,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly pleaseEnterAValidTaskTitle = 'Introduce un título de tarea válido';
   readonly quickDeadlineLabel = 'Fecha límite rápida';
   readonly taskArchivedTitle = 'Tareas archivadas';
-  readonly taskAutomationMenu = 'Menú';
   readonly taskComplete = 'Completar';
   readonly taskCompleteConfirm = '¿De verdad quieres marcar esta tarea como completada?';
   readonly taskCompleteQuestion = '¿Completar la tarea?';
   readonly taskConditionAdd = 'Añadir condición';
-  get taskConditionMatchAll(): string {
-    return this.taskAutomationConditionAllLabel;
-  }
-  get taskConditionMatchAny(): string {
-    return this.taskAutomationConditionAnyLabel;
-  }
   readonly taskConditionOperatorIsUnique = 'Es único';
   readonly taskConditionRulesHint = 'TODAS = deben cumplirse todas las condiciones.\nALGUNA = debe cumplirse al menos una condición.';
-  readonly taskConditionsQuestion = 'Define cuándo debe activarse realmente el disparador.';
   readonly taskConditionValueAfternoon = 'Tarde';
   readonly taskConditionValueEvening = 'Noche';
   readonly taskConditionValueMasturbation = 'Masturbación';
@@ -1318,7 +1306,6 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Título del paso ${printInt(step)}`;
   }
   readonly taskWizardTargetCountLabel = '¿Cuántas veces?';
-  readonly taskWizardTargetDurationLabel = 'Duración objetivo';
   readonly taskWizardUseStepDetails = 'Usar títulos y descripciones propios para los pasos';
   readonly youHaveNoTasksYet = 'Aún no tienes tareas';
   get taskAutomationActive(): string {
@@ -1349,7 +1336,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   taskAutomationFriendPropertiesLoadError(error: unknown): string {
     return `No se pudieron cargar las propiedades del amigo: ${printObject(error)}`;
   }
-  readonly taskAutomationFriendRequired = 'Selecciona el amigo cuya actividad debe crear una tarea.';
   readonly taskAutomationIdMissing = 'Falta el ID de la automatización.';
   readonly taskAutomationInactive = 'Inactiva';
   taskAutomationMetaMode(mode: unknown): string {
@@ -1364,8 +1350,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   taskAutomationMetaTrigger(trigger: unknown): string {
     return `Disparador: ${printObject(trigger)}`;
   }
-  readonly taskAutomationModeRandom = 'Aleatorio';
-  readonly taskAutomationModeSequence = 'Secuencia';
   readonly taskAutomationMonth = 'Mes';
   readonly taskAutomationNameRequired = 'El nombre es obligatorio.';
   readonly taskAutomationNone = 'Aún no hay automatizaciones.';
@@ -1408,37 +1392,23 @@ export class AppLocalizationsEs implements AppLocalizations {
     return this.taskAutomationMetaTemplates(count);
   }
   readonly taskAutomationReviewTitle = 'Revisar y guardar';
-  taskAutomationReviewTriggerSummary(trigger: unknown): string {
-    return this.taskAutomationMetaTrigger(trigger);
-  }
   readonly taskAutomationScopeTitle = '¿De quién es la actividad?';
   readonly taskAutomationSelectionHintRandom = 'Cada vez que se activa el disparador se elige una plantilla al azar.';
   readonly taskAutomationSelectionHintSequence = 'Las plantillas se usan por turnos, en orden.';
   readonly taskAutomationSelectionModeInputLabel = 'Modo de selección de plantillas';
-  get taskAutomationSelectionModeRandom(): string {
-    return this.taskAutomationModeRandom;
-  }
-  get taskAutomationSelectionModeSequence(): string {
-    return this.taskAutomationModeSequence;
-  }
-  readonly taskAutomationSelectionQuestion = '¿Cómo se deben elegir varias plantillas?';
+  readonly taskAutomationSelectionModeRandom = 'Aleatorio';
+  readonly taskAutomationSelectionModeSequence = 'Secuencia';
   readonly taskAutomationSelectionTitle = 'Selección de plantilla';
   readonly taskAutomationSourceSelf = 'Mi propia actividad';
   readonly taskAutomationSourceSelfSubtitle = 'El disparador solo reacciona a tus actividades.';
   readonly taskAutomationSourceSpecificFriend = 'Un amigo concreto';
   readonly taskAutomationSourceSpecificFriendSubtitle = 'El disparador reacciona a la actividad de un amigo seleccionado.';
-  get taskAutomationStepConditionsQuestion(): string {
-    return this.taskConditionsQuestion;
-  }
-  get taskAutomationStepFriendQuestion(): string {
-    return this.taskAutomationFriendRequired;
-  }
+  readonly taskAutomationStepConditionsQuestion = 'Define cuándo debe activarse realmente el disparador.';
+  readonly taskAutomationStepFriendQuestion = 'Selecciona el amigo cuya actividad debe crear una tarea.';
   readonly taskAutomationStepRecurringQuestion = 'Define el ritmo recurrente.';
   readonly taskAutomationStepReviewQuestion = 'Revísalo todo y después guarda.';
   readonly taskAutomationStepScopeQuestion = '¿De quién debe ser la actividad?';
-  get taskAutomationStepSelectionQuestion(): string {
-    return this.taskAutomationSelectionQuestion;
-  }
+  readonly taskAutomationStepSelectionQuestion = '¿Cómo se deben elegir varias plantillas?';
   readonly taskAutomationStepTemplatesQuestion = 'Estas plantillas se crearán al activarse.';
   readonly taskAutomationStepTriggerQuestion = '¿Qué debe activar la automatización para crear una tarea?';
   readonly taskAutomationTargetCount = 'Número objetivo (2-20)';
@@ -1451,9 +1421,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly taskAutomationTemplateKindSteps = 'Tarea';
   readonly taskAutomationTemplateNew = 'Nueva plantilla';
   readonly taskAutomationTemplateRemove = 'Quitar plantilla';
-  get taskAutomationTemplatesQuestion(): string {
-    return this.taskAutomationStepTemplatesQuestion;
-  }
   readonly taskAutomationTemplatesTitle = 'Plantillas';
   readonly taskAutomationTemplateTitle = 'Título de la plantilla';
   readonly taskAutomationTriggerActivity = 'Una actividad';
@@ -1675,7 +1642,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   stage(stage: number): string {
     return `Etapa ${printInt(stage)}`;
   }
-  readonly stagesMustHaveUniqueValues = 'Las etapas deben tener valores distintos';
   readonly tagConvertedSuccessfully = 'Etiqueta convertida en posición correctamente';
   readonly tagName = 'Nombre de la etiqueta';
   readonly thePositionItself = 'La posición en sí';
@@ -1992,7 +1958,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   stopwatchStopConfirmation(duration: string): string {
     return `Si lo detienes ahora, irás a crear una actividad con la duración (${duration}) ya rellenada. Después, el cronómetro se reiniciará. ¿Continuar?`;
   }
-  readonly dayStreak = 'días de racha';
   readonly littleExtraSideQuests = 'Pequeñas misiones secundarias';
   readonly unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities = 'Desbloquea logros y sube de nivel mientras registras tus actividades sexuales.';
   readonly failedToStartChastity = 'No se pudo iniciar la castidad';
@@ -2101,14 +2066,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly feedEventTypeChastityStarted = 'Castidad iniciada';
   readonly feedEventTypeChastityEnded = 'Castidad terminada';
   readonly back = 'Atrás';
-  readonly thisAreaIsNotAvailableYet = 'Esta sección aún no está disponible.';
   readonly taskConditionMatchModeLabel = 'Cumplimiento de condiciones';
   get taskShareTitle(): string {
     return this.taskListTitle;
   }
-  get taskTargetDuration(): string {
-    return this.taskWizardTargetDurationLabel;
-  }
+  readonly taskTargetDuration = 'Duración objetivo';
   dayWord(count: number): string {
     return plural(this.localeName, count, { one: this.day, other: this.days });
   }

@@ -333,9 +333,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly forgotPasswordDescription = "Saisis ton adresse e-mail et nous t'enverrons un lien pour réinitialiser ton mot de passe.";
   readonly forgotPasswordTitle = 'Réinitialiser le mot de passe';
   readonly introductionContinueWithApple = 'Continuer avec Apple';
-  readonly introductionContinueWithDiscord = 'Continuer avec Discord';
   readonly introductionContinueWithEmail = "Continuer avec l'e-mail";
-  readonly introductionContinueWithX = 'Continuer avec X';
   readonly introductionSignInHeadline = "Connecte-toi pour accéder à toutes les fonctionnalités d'Ombrelin";
   readonly introductionWelcomeSubtitle = 'Tu es sur la bonne voie pour vraiment comprendre tes habitudes et tes besoins.';
   readonly introductionWelcomeTitle = 'Ton aventure commence ici';
@@ -428,7 +426,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly onboardingV2ProfileGoalTrack = 'Suivre et comprendre';
   readonly onboardingV2ProfileReady = 'Profil prêt';
   readonly onboardingV2ProfileRevealBody = 'Tout est prêt pour des analyses plus claires dès le premier jour.';
-  readonly onboardingV2ProfileRevealSubtitle = 'Voici ton profil de départ, basé sur tes réponses.';
   readonly onboardingV2ProfileRhythmDailyMomentum = 'Élan quotidien';
   readonly onboardingV2ProfileRhythmFallback = 'Un rythme que tu peux suivre avec régularité';
   readonly onboardingV2ProfileRhythmHighFrequency = 'Rythme soutenu';
@@ -965,7 +962,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rankedXpThisWeekTitle = 'XP cette semaine';
   readonly rankedYouAreHere = 'Tu es ici';
   readonly top10Users = 'Top 10 des utilisateurs';
-  readonly xpGained = 'XP gagné !';
   readonly youAreBannedFromTheLeaderboard = 'Tu es banni du classement';
   readonly yourLevel = 'Ton niveau';
   readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp = "Tes activités enregistrées te rapportent de l'XP et t'aident à monter de niveau";
@@ -1132,20 +1128,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly pleaseEnterAValidTaskTitle = 'Veuillez saisir un titre de tâche valide';
   readonly quickDeadlineLabel = 'Échéance rapide';
   readonly taskArchivedTitle = 'Tâches archivées';
-  readonly taskAutomationMenu = 'Menu';
   readonly taskComplete = 'Terminer';
   readonly taskCompleteConfirm = 'Voulez-vous vraiment marquer cette tâche comme terminée ?';
   readonly taskCompleteQuestion = 'Terminer la tâche ?';
   readonly taskConditionAdd = 'Ajouter une condition';
-  get taskConditionMatchAll(): string {
-    return this.taskAutomationConditionAllLabel;
-  }
-  get taskConditionMatchAny(): string {
-    return this.taskAutomationConditionAnyLabel;
-  }
   readonly taskConditionOperatorIsUnique = 'Est unique';
   readonly taskConditionRulesHint = 'TOUTES = toutes les conditions doivent être remplies.\nUNE = au moins une condition doit être remplie.';
-  readonly taskConditionsQuestion = 'Définissez quand le déclencheur doit réellement se déclencher.';
   readonly taskConditionValueAfternoon = 'Après-midi';
   readonly taskConditionValueEvening = 'Soir';
   readonly taskConditionValueMasturbation = 'Masturbation';
@@ -1333,7 +1321,6 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Titre de l'étape ${printInt(step)}`;
   }
   readonly taskWizardTargetCountLabel = 'Combien de réalisations ?';
-  readonly taskWizardTargetDurationLabel = 'Durée cible';
   readonly taskWizardUseStepDetails = 'Utiliser des titres et descriptions personnalisés pour les étapes';
   readonly youHaveNoTasksYet = "Tu n'as pas encore de tâches";
   get taskAutomationActive(): string {
@@ -1364,7 +1351,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   taskAutomationFriendPropertiesLoadError(error: unknown): string {
     return `Impossible de charger les propriétés de l'ami : ${printObject(error)}`;
   }
-  readonly taskAutomationFriendRequired = "Veuillez choisir l'ami dont l'activité doit créer une tâche.";
   readonly taskAutomationIdMissing = "ID de l'automatisation manquant.";
   readonly taskAutomationInactive = 'Inactive';
   taskAutomationMetaMode(mode: unknown): string {
@@ -1379,8 +1365,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   taskAutomationMetaTrigger(trigger: unknown): string {
     return `Déclencheur : ${printObject(trigger)}`;
   }
-  readonly taskAutomationModeRandom = 'Aléatoire';
-  readonly taskAutomationModeSequence = 'Séquence';
   readonly taskAutomationMonth = 'Mois';
   readonly taskAutomationNameRequired = 'Le nom est obligatoire.';
   readonly taskAutomationNone = "Aucune automatisation pour l'instant.";
@@ -1423,37 +1407,23 @@ export class AppLocalizationsFr implements AppLocalizations {
     return this.taskAutomationMetaTemplates(count);
   }
   readonly taskAutomationReviewTitle = 'Vérifier et enregistrer';
-  taskAutomationReviewTriggerSummary(trigger: unknown): string {
-    return this.taskAutomationMetaTrigger(trigger);
-  }
   readonly taskAutomationScopeTitle = "De qui vient l'activité ?";
   readonly taskAutomationSelectionHintRandom = 'Un modèle est choisi au hasard à chaque déclenchement.';
   readonly taskAutomationSelectionHintSequence = 'Les modèles sont utilisés à tour de rôle, dans l’ordre.';
   readonly taskAutomationSelectionModeInputLabel = 'Mode de sélection des modèles';
-  get taskAutomationSelectionModeRandom(): string {
-    return this.taskAutomationModeRandom;
-  }
-  get taskAutomationSelectionModeSequence(): string {
-    return this.taskAutomationModeSequence;
-  }
-  readonly taskAutomationSelectionQuestion = 'Comment choisir parmi plusieurs modèles ?';
+  readonly taskAutomationSelectionModeRandom = 'Aléatoire';
+  readonly taskAutomationSelectionModeSequence = 'Séquence';
   readonly taskAutomationSelectionTitle = 'Choix du modèle';
   readonly taskAutomationSourceSelf = 'Ma propre activité';
   readonly taskAutomationSourceSelfSubtitle = 'Le déclencheur ne réagit qu’à vos activités.';
   readonly taskAutomationSourceSpecificFriend = 'Un ami précis';
   readonly taskAutomationSourceSpecificFriendSubtitle = "Le déclencheur réagit à l'activité d'un ami choisi.";
-  get taskAutomationStepConditionsQuestion(): string {
-    return this.taskConditionsQuestion;
-  }
-  get taskAutomationStepFriendQuestion(): string {
-    return this.taskAutomationFriendRequired;
-  }
+  readonly taskAutomationStepConditionsQuestion = 'Définissez quand le déclencheur doit réellement se déclencher.';
+  readonly taskAutomationStepFriendQuestion = "Veuillez choisir l'ami dont l'activité doit créer une tâche.";
   readonly taskAutomationStepRecurringQuestion = 'Définissez le rythme récurrent.';
   readonly taskAutomationStepReviewQuestion = 'Vérifiez tout, puis enregistrez.';
   readonly taskAutomationStepScopeQuestion = "De qui doit venir l'activité ?";
-  get taskAutomationStepSelectionQuestion(): string {
-    return this.taskAutomationSelectionQuestion;
-  }
+  readonly taskAutomationStepSelectionQuestion = 'Comment choisir parmi plusieurs modèles ?';
   readonly taskAutomationStepTemplatesQuestion = 'Ces modèles seront créés lors du déclenchement.';
   readonly taskAutomationStepTriggerQuestion = "Qu'est-ce qui doit déclencher l'automatisation pour créer une tâche ?";
   readonly taskAutomationTargetCount = 'Nombre cible (2-20)';
@@ -1466,9 +1436,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly taskAutomationTemplateKindSteps = 'Tâche';
   readonly taskAutomationTemplateNew = 'Nouveau modèle';
   readonly taskAutomationTemplateRemove = 'Retirer le modèle';
-  get taskAutomationTemplatesQuestion(): string {
-    return this.taskAutomationStepTemplatesQuestion;
-  }
   readonly taskAutomationTemplatesTitle = 'Modèles';
   readonly taskAutomationTemplateTitle = 'Titre du modèle';
   readonly taskAutomationTriggerActivity = 'Une activité';
@@ -1690,7 +1657,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   stage(stage: number): string {
     return `Palier ${printInt(stage)}`;
   }
-  readonly stagesMustHaveUniqueValues = 'Les paliers doivent avoir des valeurs différentes';
   readonly tagConvertedSuccessfully = 'Tag converti en position';
   readonly tagName = 'Nom du tag';
   readonly thePositionItself = 'La position elle-même';
@@ -2007,7 +1973,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   stopwatchStopConfirmation(duration: string): string {
     return `Si vous arrêtez maintenant, la création d'une activité s'ouvrira avec la durée (${duration}) préremplie. Le minuteur sera ensuite réinitialisé. Continuer ?`;
   }
-  readonly dayStreak = 'jours de série !';
   readonly littleExtraSideQuests = 'Petites quêtes secondaires';
   readonly unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities = 'Débloque des succès et monte de niveau en enregistrant tes activités sexuelles.';
   readonly failedToStartChastity = 'Impossible de démarrer la session de chasteté';
@@ -2116,14 +2081,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly feedEventTypeChastityStarted = 'Sessions de chasteté commencées';
   readonly feedEventTypeChastityEnded = 'Sessions de chasteté terminées';
   readonly back = 'Retour';
-  readonly thisAreaIsNotAvailableYet = 'Cette section n’est pas encore disponible.';
   readonly taskConditionMatchModeLabel = 'Conditions à remplir';
   get taskShareTitle(): string {
     return this.taskListTitle;
   }
-  get taskTargetDuration(): string {
-    return this.taskWizardTargetDurationLabel;
-  }
+  readonly taskTargetDuration = 'Durée cible';
   dayWord(count: number): string {
     return plural(this.localeName, count, { one: this.day, other: this.days });
   }

@@ -334,9 +334,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly forgotPasswordDescription = 'Inserisci il tuo indirizzo e-mail e ti invieremo un link per reimpostare la password.';
   readonly forgotPasswordTitle = 'Reimposta password';
   readonly introductionContinueWithApple = 'Continua con Apple';
-  readonly introductionContinueWithDiscord = 'Continua con Discord';
   readonly introductionContinueWithEmail = "Continua con l'e-mail";
-  readonly introductionContinueWithX = 'Continua con X';
   readonly introductionSignInHeadline = 'Accedi per usare tutte le funzioni di Ombrelin';
   readonly introductionWelcomeSubtitle = 'Sei sulla strada per capire davvero le tue abitudini e i tuoi bisogni.';
   readonly introductionWelcomeTitle = 'Il tuo percorso inizia qui';
@@ -429,7 +427,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly onboardingV2ProfileGoalTrack = 'Registrare e capire';
   readonly onboardingV2ProfileReady = 'Profilo pronto';
   readonly onboardingV2ProfileRevealBody = 'Sei pronto per avere dati più chiari fin dal primo giorno.';
-  readonly onboardingV2ProfileRevealSubtitle = 'Ecco il tuo profilo iniziale in base alle tue risposte.';
   readonly onboardingV2ProfileRhythmDailyMomentum = 'Slancio quotidiano';
   readonly onboardingV2ProfileRhythmFallback = 'Un ritmo che puoi seguire con costanza';
   readonly onboardingV2ProfileRhythmHighFrequency = 'Ritmo ad alta frequenza';
@@ -966,7 +963,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rankedXpThisWeekTitle = 'XP di questa settimana';
   readonly rankedYouAreHere = 'Sei qui';
   readonly top10Users = 'I 10 migliori utenti';
-  readonly xpGained = 'XP guadagnati!';
   readonly youAreBannedFromTheLeaderboard = 'Sei stato escluso dalla classifica';
   readonly yourLevel = 'Il tuo livello';
   readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp = 'Le attività che registri ti fanno guadagnare XP e salire di livello';
@@ -1130,20 +1126,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly pleaseEnterAValidTaskTitle = 'Inserisci un titolo valido per il compito';
   readonly quickDeadlineLabel = 'Scadenza rapida';
   readonly taskArchivedTitle = 'Compiti archiviati';
-  readonly taskAutomationMenu = 'Menu';
   readonly taskComplete = 'Completa';
   readonly taskCompleteConfirm = 'Vuoi davvero segnare questo compito come completato?';
   readonly taskCompleteQuestion = 'Completare il compito?';
   readonly taskConditionAdd = 'Aggiungi condizione';
-  get taskConditionMatchAll(): string {
-    return this.taskAutomationConditionAllLabel;
-  }
-  get taskConditionMatchAny(): string {
-    return this.taskAutomationConditionAnyLabel;
-  }
   readonly taskConditionOperatorIsUnique = 'È unico';
   readonly taskConditionRulesHint = 'TUTTE = devono essere soddisfatte tutte le condizioni.\nALMENO UNA = deve essere soddisfatta almeno una condizione.';
-  readonly taskConditionsQuestion = "Definisci quando l'attivatore deve scattare davvero.";
   readonly taskConditionValueAfternoon = 'Pomeriggio';
   readonly taskConditionValueEvening = 'Sera';
   readonly taskConditionValueMasturbation = 'Masturbazione';
@@ -1331,7 +1319,6 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Titolo del passo ${printInt(step)}`;
   }
   readonly taskWizardTargetCountLabel = 'Quante volte?';
-  readonly taskWizardTargetDurationLabel = 'Durata obiettivo';
   readonly taskWizardUseStepDetails = 'Usa titoli e descrizioni personalizzati per i passi';
   readonly youHaveNoTasksYet = 'Non hai ancora nessun compito';
   get taskAutomationActive(): string {
@@ -1362,7 +1349,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   taskAutomationFriendPropertiesLoadError(error: unknown): string {
     return `Impossibile caricare le proprietà dell'amico: ${printObject(error)}`;
   }
-  readonly taskAutomationFriendRequired = "Seleziona l'amico la cui attività deve creare un compito.";
   readonly taskAutomationIdMissing = "ID dell'automazione mancante.";
   readonly taskAutomationInactive = 'Inattiva';
   taskAutomationMetaMode(mode: unknown): string {
@@ -1377,8 +1363,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   taskAutomationMetaTrigger(trigger: unknown): string {
     return `Attivatore: ${printObject(trigger)}`;
   }
-  readonly taskAutomationModeRandom = 'Casuale';
-  readonly taskAutomationModeSequence = 'Sequenza';
   readonly taskAutomationMonth = 'Mese';
   readonly taskAutomationNameRequired = 'Il nome è obbligatorio.';
   readonly taskAutomationNone = 'Ancora nessuna automazione.';
@@ -1421,37 +1405,23 @@ export class AppLocalizationsIt implements AppLocalizations {
     return this.taskAutomationMetaTemplates(count);
   }
   readonly taskAutomationReviewTitle = 'Controlla e salva';
-  taskAutomationReviewTriggerSummary(trigger: unknown): string {
-    return this.taskAutomationMetaTrigger(trigger);
-  }
   readonly taskAutomationScopeTitle = "Di chi è l'attività?";
   readonly taskAutomationSelectionHintRandom = 'A ogni attivazione viene scelto un modello a caso.';
   readonly taskAutomationSelectionHintSequence = 'I modelli vengono usati a turno, in ordine.';
   readonly taskAutomationSelectionModeInputLabel = 'Modalità di selezione dei modelli';
-  get taskAutomationSelectionModeRandom(): string {
-    return this.taskAutomationModeRandom;
-  }
-  get taskAutomationSelectionModeSequence(): string {
-    return this.taskAutomationModeSequence;
-  }
-  readonly taskAutomationSelectionQuestion = 'Come scegliere tra più modelli?';
+  readonly taskAutomationSelectionModeRandom = 'Casuale';
+  readonly taskAutomationSelectionModeSequence = 'Sequenza';
   readonly taskAutomationSelectionTitle = 'Scelta del modello';
   readonly taskAutomationSourceSelf = 'La mia attività';
   readonly taskAutomationSourceSelfSubtitle = "L'attivatore reagisce solo alle tue attività.";
   readonly taskAutomationSourceSpecificFriend = 'Un amico specifico';
   readonly taskAutomationSourceSpecificFriendSubtitle = "L'attivatore reagisce all'attività di un amico selezionato.";
-  get taskAutomationStepConditionsQuestion(): string {
-    return this.taskConditionsQuestion;
-  }
-  get taskAutomationStepFriendQuestion(): string {
-    return this.taskAutomationFriendRequired;
-  }
+  readonly taskAutomationStepConditionsQuestion = "Definisci quando l'attivatore deve scattare davvero.";
+  readonly taskAutomationStepFriendQuestion = "Seleziona l'amico la cui attività deve creare un compito.";
   readonly taskAutomationStepRecurringQuestion = 'Imposta il ritmo ricorrente.';
   readonly taskAutomationStepReviewQuestion = 'Controlla tutto e poi salva.';
   readonly taskAutomationStepScopeQuestion = "Di chi deve essere l'attività?";
-  get taskAutomationStepSelectionQuestion(): string {
-    return this.taskAutomationSelectionQuestion;
-  }
+  readonly taskAutomationStepSelectionQuestion = 'Come scegliere tra più modelli?';
   readonly taskAutomationStepTemplatesQuestion = "Questi modelli verranno creati all'attivazione.";
   readonly taskAutomationStepTriggerQuestion = "Cosa deve attivare l'automazione per creare un compito?";
   readonly taskAutomationTargetCount = 'Numero obiettivo (2-20)';
@@ -1464,9 +1434,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly taskAutomationTemplateKindSteps = 'Compito';
   readonly taskAutomationTemplateNew = 'Nuovo modello';
   readonly taskAutomationTemplateRemove = 'Rimuovi modello';
-  get taskAutomationTemplatesQuestion(): string {
-    return this.taskAutomationStepTemplatesQuestion;
-  }
   readonly taskAutomationTemplatesTitle = 'Modelli';
   readonly taskAutomationTemplateTitle = 'Titolo del modello';
   readonly taskAutomationTriggerActivity = "Un'attività";
@@ -1688,7 +1655,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   stage(stage: number): string {
     return `Fase ${printInt(stage)}`;
   }
-  readonly stagesMustHaveUniqueValues = 'Le fasi devono avere valori diversi';
   readonly tagConvertedSuccessfully = 'Tag convertito in posizione';
   readonly tagName = 'Nome del tag';
   readonly thePositionItself = 'La posizione stessa';
@@ -2005,7 +1971,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   stopwatchStopConfirmation(duration: string): string {
     return `Se ti fermi ora, verrai portato alla creazione di un'attività con la durata (${duration}) già inserita. Il timer verrà poi azzerato. Continuare?`;
   }
-  readonly dayStreak = 'giorni di serie!';
   readonly littleExtraSideQuests = 'Piccole missioni secondarie';
   readonly unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities = 'Sblocca traguardi e sali di livello mentre registri le tue attività sessuali.';
   readonly failedToStartChastity = 'Impossibile iniziare la castità';
@@ -2114,14 +2079,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly feedEventTypeChastityStarted = 'Castità iniziata';
   readonly feedEventTypeChastityEnded = 'Castità terminata';
   readonly back = 'Indietro';
-  readonly thisAreaIsNotAvailableYet = "Quest'area non è ancora disponibile.";
   readonly taskConditionMatchModeLabel = 'Condizioni da soddisfare';
   get taskShareTitle(): string {
     return this.taskListTitle;
   }
-  get taskTargetDuration(): string {
-    return this.taskWizardTargetDurationLabel;
-  }
+  readonly taskTargetDuration = 'Durata obiettivo';
   dayWord(count: number): string {
     return plural(this.localeName, count, { one: this.day, other: this.days });
   }

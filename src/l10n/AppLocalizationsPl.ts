@@ -334,9 +334,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly forgotPasswordDescription = 'Wpisz swój adres e-mail, a wyślemy Ci link do zresetowania hasła.';
   readonly forgotPasswordTitle = 'Resetuj hasło';
   readonly introductionContinueWithApple = 'Kontynuuj z Apple';
-  readonly introductionContinueWithDiscord = 'Kontynuuj z Discord';
   readonly introductionContinueWithEmail = 'Kontynuuj z e-mailem';
-  readonly introductionContinueWithX = 'Kontynuuj z X';
   readonly introductionSignInHeadline = 'Zaloguj się, aby korzystać ze wszystkich funkcji Ombrelin';
   readonly introductionWelcomeSubtitle = 'Jesteś na dobrej drodze, by naprawdę zrozumieć swoje nawyki i potrzeby.';
   readonly introductionWelcomeTitle = 'Twoja podróż zaczyna się tutaj';
@@ -429,7 +427,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly onboardingV2ProfileGoalTrack = 'Śledzić i rozumieć';
   readonly onboardingV2ProfileReady = 'Profil gotowy';
   readonly onboardingV2ProfileRevealBody = 'Od pierwszego dnia masz wszystko gotowe, by zyskać jaśniejsze wnioski.';
-  readonly onboardingV2ProfileRevealSubtitle = 'Oto Twój profil początkowy na podstawie Twoich odpowiedzi.';
   readonly onboardingV2ProfileRhythmDailyMomentum = 'Codzienny rozpęd';
   readonly onboardingV2ProfileRhythmFallback = 'Rytm, który możesz regularnie śledzić';
   readonly onboardingV2ProfileRhythmHighFrequency = 'Rytm o wysokiej częstotliwości';
@@ -973,7 +970,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly rankedXpThisWeekTitle = 'XP w tym tygodniu';
   readonly rankedYouAreHere = 'Tu jesteś';
   readonly top10Users = '10 najlepszych użytkowników';
-  readonly xpGained = 'Zdobyto XP!';
   readonly youAreBannedFromTheLeaderboard = 'Zostałeś wykluczony z tablicy wyników';
   readonly yourLevel = 'Twój poziom';
   readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp = 'Zapisywane aktywności dają Ci XP i pomagają awansować na wyższy poziom';
@@ -1141,20 +1137,12 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly pleaseEnterAValidTaskTitle = 'Wpisz prawidłowy tytuł zadania';
   readonly quickDeadlineLabel = 'Szybki termin';
   readonly taskArchivedTitle = 'Zarchiwizowane zadania';
-  readonly taskAutomationMenu = 'Menu';
   readonly taskComplete = 'Ukończ';
   readonly taskCompleteConfirm = 'Czy na pewno chcesz oznaczyć to zadanie jako ukończone?';
   readonly taskCompleteQuestion = 'Ukończyć zadanie?';
   readonly taskConditionAdd = 'Dodaj warunek';
-  get taskConditionMatchAll(): string {
-    return this.taskAutomationConditionAllLabel;
-  }
-  get taskConditionMatchAny(): string {
-    return this.taskAutomationConditionAnyLabel;
-  }
   readonly taskConditionOperatorIsUnique = 'Jest unikalne';
   readonly taskConditionRulesHint = 'WSZYSTKIE = muszą być spełnione wszystkie warunki.\nDOWOLNY = musi być spełniony co najmniej jeden warunek.';
-  readonly taskConditionsQuestion = 'Określ, kiedy wyzwalacz ma faktycznie zadziałać.';
   readonly taskConditionValueAfternoon = 'Popołudnie';
   readonly taskConditionValueEvening = 'Wieczór';
   readonly taskConditionValueMasturbation = 'Masturbacja';
@@ -1358,7 +1346,6 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Tytuł kroku ${printInt(step)}`;
   }
   readonly taskWizardTargetCountLabel = 'Ile wykonań?';
-  readonly taskWizardTargetDurationLabel = 'Czas docelowy';
   readonly taskWizardUseStepDetails = 'Użyj własnych tytułów i opisów kroków';
   readonly youHaveNoTasksYet = 'Nie masz jeszcze żadnych zadań';
   get taskAutomationActive(): string {
@@ -1389,7 +1376,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   taskAutomationFriendPropertiesLoadError(error: unknown): string {
     return `Nie udało się wczytać właściwości znajomego: ${printObject(error)}`;
   }
-  readonly taskAutomationFriendRequired = 'Wybierz znajomego, którego aktywność ma tworzyć zadanie.';
   readonly taskAutomationIdMissing = 'Brak ID automatyzacji.';
   readonly taskAutomationInactive = 'Nieaktywna';
   taskAutomationMetaMode(mode: unknown): string {
@@ -1404,8 +1390,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   taskAutomationMetaTrigger(trigger: unknown): string {
     return `Wyzwalacz: ${printObject(trigger)}`;
   }
-  readonly taskAutomationModeRandom = 'Losowo';
-  readonly taskAutomationModeSequence = 'Kolejno';
   readonly taskAutomationMonth = 'Miesiąc';
   readonly taskAutomationNameRequired = 'Nazwa jest wymagana.';
   readonly taskAutomationNone = 'Nie ma jeszcze automatyzacji.';
@@ -1457,37 +1441,23 @@ export class AppLocalizationsPl implements AppLocalizations {
     return this.taskAutomationMetaTemplates(count);
   }
   readonly taskAutomationReviewTitle = 'Sprawdź i zapisz';
-  taskAutomationReviewTriggerSummary(trigger: unknown): string {
-    return this.taskAutomationMetaTrigger(trigger);
-  }
   readonly taskAutomationScopeTitle = 'Czyja to aktywność?';
   readonly taskAutomationSelectionHintRandom = 'Przy każdym uruchomieniu wyzwalacza wybierany jest losowy szablon.';
   readonly taskAutomationSelectionHintSequence = 'Szablony są używane po kolei.';
   readonly taskAutomationSelectionModeInputLabel = 'Tryb wyboru szablonu';
-  get taskAutomationSelectionModeRandom(): string {
-    return this.taskAutomationModeRandom;
-  }
-  get taskAutomationSelectionModeSequence(): string {
-    return this.taskAutomationModeSequence;
-  }
-  readonly taskAutomationSelectionQuestion = 'Jak wybierać spośród kilku szablonów?';
+  readonly taskAutomationSelectionModeRandom = 'Losowo';
+  readonly taskAutomationSelectionModeSequence = 'Kolejno';
   readonly taskAutomationSelectionTitle = 'Wybór szablonu';
   readonly taskAutomationSourceSelf = 'Moja aktywność';
   readonly taskAutomationSourceSelfSubtitle = 'Wyzwalacz reaguje tylko na Twoje aktywności.';
   readonly taskAutomationSourceSpecificFriend = 'Wybrany znajomy';
   readonly taskAutomationSourceSpecificFriendSubtitle = 'Wyzwalacz reaguje na aktywność wybranego znajomego.';
-  get taskAutomationStepConditionsQuestion(): string {
-    return this.taskConditionsQuestion;
-  }
-  get taskAutomationStepFriendQuestion(): string {
-    return this.taskAutomationFriendRequired;
-  }
+  readonly taskAutomationStepConditionsQuestion = 'Określ, kiedy wyzwalacz ma faktycznie zadziałać.';
+  readonly taskAutomationStepFriendQuestion = 'Wybierz znajomego, którego aktywność ma tworzyć zadanie.';
   readonly taskAutomationStepRecurringQuestion = 'Ustaw cykliczny rytm.';
   readonly taskAutomationStepReviewQuestion = 'Sprawdź wszystko, a potem zapisz.';
   readonly taskAutomationStepScopeQuestion = 'Czyja ma być aktywność?';
-  get taskAutomationStepSelectionQuestion(): string {
-    return this.taskAutomationSelectionQuestion;
-  }
+  readonly taskAutomationStepSelectionQuestion = 'Jak wybierać spośród kilku szablonów?';
   readonly taskAutomationStepTemplatesQuestion = 'Te szablony zostaną utworzone po uruchomieniu.';
   readonly taskAutomationStepTriggerQuestion = 'Co ma uruchamiać automatyzację, aby utworzyła zadanie?';
   readonly taskAutomationTargetCount = 'Liczba docelowa (2-20)';
@@ -1500,9 +1470,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly taskAutomationTemplateKindSteps = 'Zadanie';
   readonly taskAutomationTemplateNew = 'Nowy szablon';
   readonly taskAutomationTemplateRemove = 'Usuń szablon';
-  get taskAutomationTemplatesQuestion(): string {
-    return this.taskAutomationStepTemplatesQuestion;
-  }
   readonly taskAutomationTemplatesTitle = 'Szablony';
   readonly taskAutomationTemplateTitle = 'Tytuł szablonu';
   readonly taskAutomationTriggerActivity = 'Aktywność';
@@ -1730,7 +1697,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   stage(stage: number): string {
     return `Etap ${printInt(stage)}`;
   }
-  readonly stagesMustHaveUniqueValues = 'Etapy muszą mieć różne wartości';
   readonly tagConvertedSuccessfully = 'Tag został przekształcony w pozycję';
   readonly tagName = 'Nazwa tagu';
   readonly thePositionItself = 'Samej pozycji';
@@ -2050,7 +2016,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   stopwatchStopConfirmation(duration: string): string {
     return `Jeśli zatrzymasz teraz, zostaniesz przekierowany do tworzenia aktywności z wstępnie uzupełnionym czasem trwania (${duration}). Zegar zostanie potem zresetowany. Kontynuować?`;
   }
-  readonly dayStreak = 'dni z rzędu!';
   readonly littleExtraSideQuests = 'Małe misje poboczne';
   readonly unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities = 'Odblokowuj osiągnięcia i awansuj na wyższe poziomy, zapisując swoje aktywności seksualne.';
   readonly failedToStartChastity = 'Nie udało się rozpocząć czystości';
@@ -2159,14 +2124,11 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly feedEventTypeChastityStarted = 'Rozpoczęcia czystości';
   readonly feedEventTypeChastityEnded = 'Zakończenia czystości';
   readonly back = 'Wstecz';
-  readonly thisAreaIsNotAvailableYet = 'Ta sekcja nie jest jeszcze dostępna.';
   readonly taskConditionMatchModeLabel = 'Spełnienie warunków';
   get taskShareTitle(): string {
     return this.taskListTitle;
   }
-  get taskTargetDuration(): string {
-    return this.taskWizardTargetDurationLabel;
-  }
+  readonly taskTargetDuration = 'Czas docelowy';
   dayWord(count: number): string {
     return plural(this.localeName, count, {
       one: 'dzień',

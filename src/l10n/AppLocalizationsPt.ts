@@ -336,9 +336,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly forgotPasswordDescription = 'Insira seu endereço de e-mail e enviaremos um link para redefinir sua senha.';
   readonly forgotPasswordTitle = 'Redefinir senha';
   readonly introductionContinueWithApple = 'Continuar com Apple';
-  readonly introductionContinueWithDiscord = 'Continuar com Discord';
   readonly introductionContinueWithEmail = 'Continuar com e-mail';
-  readonly introductionContinueWithX = 'Continuar com X';
   readonly introductionSignInHeadline = 'Entre para acessar todos os recursos do Ombrelin';
   readonly introductionWelcomeSubtitle = 'Você está a caminho de entender de verdade seus hábitos e necessidades.';
   readonly introductionWelcomeTitle = 'Sua jornada começa aqui';
@@ -431,7 +429,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly onboardingV2ProfileGoalTrack = 'Registrar e entender';
   readonly onboardingV2ProfileReady = 'Perfil pronto';
   readonly onboardingV2ProfileRevealBody = 'Tudo pronto para análises mais claras desde o primeiro dia.';
-  readonly onboardingV2ProfileRevealSubtitle = 'Este é o seu perfil inicial com base nas suas respostas.';
   readonly onboardingV2ProfileRhythmDailyMomentum = 'Embalo diário';
   readonly onboardingV2ProfileRhythmFallback = 'Um ritmo que você pode acompanhar com constância';
   readonly onboardingV2ProfileRhythmHighFrequency = 'Ritmo de alta frequência';
@@ -968,7 +965,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rankedXpThisWeekTitle = 'XP nesta semana';
   readonly rankedYouAreHere = 'Você está aqui';
   readonly top10Users = 'Top 10 utilizadores';
-  readonly xpGained = 'XP ganho!';
   readonly youAreBannedFromTheLeaderboard = 'Você foi banido da classificação';
   readonly yourLevel = 'Seu nível';
   readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp = 'As atividades que você registra rendem XP e ajudam você a subir de nível';
@@ -1132,20 +1128,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly pleaseEnterAValidTaskTitle = 'Insira um título de tarefa válido';
   readonly quickDeadlineLabel = 'Prazo rápido';
   readonly taskArchivedTitle = 'Tarefas arquivadas';
-  readonly taskAutomationMenu = 'Menu';
   readonly taskComplete = 'Concluir';
   readonly taskCompleteConfirm = 'Deseja mesmo marcar esta tarefa como concluída?';
   readonly taskCompleteQuestion = 'Concluir a tarefa?';
   readonly taskConditionAdd = 'Adicionar condição';
-  get taskConditionMatchAll(): string {
-    return this.taskAutomationConditionAllLabel;
-  }
-  get taskConditionMatchAny(): string {
-    return this.taskAutomationConditionAnyLabel;
-  }
   readonly taskConditionOperatorIsUnique = 'É único';
   readonly taskConditionRulesHint = 'TODAS = todas as condições devem ser atendidas.\nQUALQUER = pelo menos uma condição deve ser atendida.';
-  readonly taskConditionsQuestion = 'Defina quando o gatilho deve realmente disparar.';
   readonly taskConditionValueAfternoon = 'Tarde';
   readonly taskConditionValueEvening = 'Noite';
   readonly taskConditionValueMasturbation = 'Masturbação';
@@ -1333,7 +1321,6 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Título da etapa ${printInt(step)}`;
   }
   readonly taskWizardTargetCountLabel = 'Quantas conclusões?';
-  readonly taskWizardTargetDurationLabel = 'Duração-alvo';
   readonly taskWizardUseStepDetails = 'Usar títulos e descrições próprios para as etapas';
   readonly youHaveNoTasksYet = 'Você ainda não tem tarefas';
   get taskAutomationActive(): string {
@@ -1364,7 +1351,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   taskAutomationFriendPropertiesLoadError(error: unknown): string {
     return `Não foi possível carregar as propriedades do amigo: ${printObject(error)}`;
   }
-  readonly taskAutomationFriendRequired = 'Selecione o amigo cuja atividade deve criar uma tarefa.';
   readonly taskAutomationIdMissing = 'ID da automação ausente.';
   readonly taskAutomationInactive = 'Inativa';
   taskAutomationMetaMode(mode: unknown): string {
@@ -1379,8 +1365,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   taskAutomationMetaTrigger(trigger: unknown): string {
     return `Gatilho: ${printObject(trigger)}`;
   }
-  readonly taskAutomationModeRandom = 'Aleatório';
-  readonly taskAutomationModeSequence = 'Sequência';
   readonly taskAutomationMonth = 'Mês';
   readonly taskAutomationNameRequired = 'O nome é obrigatório.';
   readonly taskAutomationNone = 'Ainda não há automações.';
@@ -1423,37 +1407,23 @@ export class AppLocalizationsPt implements AppLocalizations {
     return this.taskAutomationMetaTemplates(count);
   }
   readonly taskAutomationReviewTitle = 'Revisar e salvar';
-  taskAutomationReviewTriggerSummary(trigger: unknown): string {
-    return this.taskAutomationMetaTrigger(trigger);
-  }
   readonly taskAutomationScopeTitle = 'De quem é a atividade?';
   readonly taskAutomationSelectionHintRandom = 'Um modelo aleatório é escolhido sempre que o gatilho dispara.';
   readonly taskAutomationSelectionHintSequence = 'Os modelos são usados em sequência, em rodízio.';
   readonly taskAutomationSelectionModeInputLabel = 'Modo de seleção de modelos';
-  get taskAutomationSelectionModeRandom(): string {
-    return this.taskAutomationModeRandom;
-  }
-  get taskAutomationSelectionModeSequence(): string {
-    return this.taskAutomationModeSequence;
-  }
-  readonly taskAutomationSelectionQuestion = 'Como escolher entre vários modelos?';
+  readonly taskAutomationSelectionModeRandom = 'Aleatório';
+  readonly taskAutomationSelectionModeSequence = 'Sequência';
   readonly taskAutomationSelectionTitle = 'Seleção de modelo';
   readonly taskAutomationSourceSelf = 'Minha própria atividade';
   readonly taskAutomationSourceSelfSubtitle = 'O gatilho só reage às suas atividades.';
   readonly taskAutomationSourceSpecificFriend = 'Um amigo específico';
   readonly taskAutomationSourceSpecificFriendSubtitle = 'O gatilho reage à atividade de um amigo selecionado.';
-  get taskAutomationStepConditionsQuestion(): string {
-    return this.taskConditionsQuestion;
-  }
-  get taskAutomationStepFriendQuestion(): string {
-    return this.taskAutomationFriendRequired;
-  }
+  readonly taskAutomationStepConditionsQuestion = 'Defina quando o gatilho deve realmente disparar.';
+  readonly taskAutomationStepFriendQuestion = 'Selecione o amigo cuja atividade deve criar uma tarefa.';
   readonly taskAutomationStepRecurringQuestion = 'Defina o ritmo recorrente.';
   readonly taskAutomationStepReviewQuestion = 'Revise tudo e depois salve.';
   readonly taskAutomationStepScopeQuestion = 'De quem deve ser a atividade?';
-  get taskAutomationStepSelectionQuestion(): string {
-    return this.taskAutomationSelectionQuestion;
-  }
+  readonly taskAutomationStepSelectionQuestion = 'Como escolher entre vários modelos?';
   readonly taskAutomationStepTemplatesQuestion = 'Estes modelos serão criados quando o gatilho disparar.';
   readonly taskAutomationStepTriggerQuestion = 'O que deve disparar a automação para criar uma tarefa?';
   readonly taskAutomationTargetCount = 'Quantidade-alvo (2-20)';
@@ -1466,9 +1436,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly taskAutomationTemplateKindSteps = 'Tarefa';
   readonly taskAutomationTemplateNew = 'Novo modelo';
   readonly taskAutomationTemplateRemove = 'Remover modelo';
-  get taskAutomationTemplatesQuestion(): string {
-    return this.taskAutomationStepTemplatesQuestion;
-  }
   readonly taskAutomationTemplatesTitle = 'Modelos';
   readonly taskAutomationTemplateTitle = 'Título do modelo';
   readonly taskAutomationTriggerActivity = 'Uma atividade';
@@ -1690,7 +1657,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   stage(stage: number): string {
     return `Etapa ${printInt(stage)}`;
   }
-  readonly stagesMustHaveUniqueValues = 'As etapas devem ter valores diferentes';
   readonly tagConvertedSuccessfully = 'Tag convertida em posição com sucesso';
   readonly tagName = 'Nome da tag';
   readonly thePositionItself = 'A própria posição';
@@ -2007,7 +1973,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   stopwatchStopConfirmation(duration: string): string {
     return `Se você parar agora, será levado à criação de uma atividade com a duração (${duration}) já preenchida. Depois disso, o cronômetro será zerado. Continuar?`;
   }
-  readonly dayStreak = 'dias de sequência!';
   readonly littleExtraSideQuests = 'Pequenas missões extras';
   readonly unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities = 'Desbloqueie conquistas e suba de nível enquanto registra suas atividades sexuais.';
   readonly failedToStartChastity = 'Falha ao iniciar a castidade';
@@ -2116,14 +2081,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly feedEventTypeChastityStarted = 'Castidade iniciada';
   readonly feedEventTypeChastityEnded = 'Castidade encerrada';
   readonly back = 'Voltar';
-  readonly thisAreaIsNotAvailableYet = 'Esta área ainda não está disponível.';
   readonly taskConditionMatchModeLabel = 'Atendimento das condições';
   get taskShareTitle(): string {
     return this.taskListTitle;
   }
-  get taskTargetDuration(): string {
-    return this.taskWizardTargetDurationLabel;
-  }
+  readonly taskTargetDuration = 'Duração-alvo';
   dayWord(count: number): string {
     return plural(this.localeName, count, { one: this.day, other: this.days });
   }

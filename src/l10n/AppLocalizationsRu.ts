@@ -348,9 +348,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly forgotPasswordDescription = 'Введите свой адрес эл. почты, и мы отправим вам ссылку для сброса пароля.';
   readonly forgotPasswordTitle = 'Восстановление пароля';
   readonly introductionContinueWithApple = 'Продолжить с Apple';
-  readonly introductionContinueWithDiscord = 'Продолжить с Discord';
   readonly introductionContinueWithEmail = 'Продолжить с эл. почтой';
-  readonly introductionContinueWithX = 'Продолжить с X';
   readonly introductionSignInHeadline = 'Войдите, чтобы пользоваться всеми возможностями Ombrelin';
   readonly introductionWelcomeSubtitle = 'Вы на пути к тому, чтобы по-настоящему понять свои привычки и потребности.';
   readonly introductionWelcomeTitle = 'Ваш путь начинается здесь';
@@ -443,7 +441,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly onboardingV2ProfileGoalTrack = 'Отслеживать и понимать';
   readonly onboardingV2ProfileReady = 'Профиль готов';
   readonly onboardingV2ProfileRevealBody = 'Всё готово, чтобы с первого дня получать более ясные выводы.';
-  readonly onboardingV2ProfileRevealSubtitle = 'Вот ваш стартовый профиль на основе ваших ответов.';
   readonly onboardingV2ProfileRhythmDailyMomentum = 'Ежедневный темп';
   readonly onboardingV2ProfileRhythmFallback = 'Ритм, который легко отслеживать постоянно';
   readonly onboardingV2ProfileRhythmHighFrequency = 'Высокочастотный ритм';
@@ -992,7 +989,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly rankedXpThisWeekTitle = 'XP за эту неделю';
   readonly rankedYouAreHere = 'Вы здесь';
   readonly top10Users = 'Топ-10 пользователей';
-  readonly xpGained = 'Получено XP!';
   readonly youAreBannedFromTheLeaderboard = 'Вы заблокированы в таблице лидеров';
   readonly yourLevel = 'Ваш уровень';
   readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp = 'Записанные активности приносят вам XP и помогают получать новые уровни';
@@ -1160,20 +1156,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly pleaseEnterAValidTaskTitle = 'Введите корректное название задачи';
   readonly quickDeadlineLabel = 'Быстрый срок';
   readonly taskArchivedTitle = 'Архив задач';
-  readonly taskAutomationMenu = 'Меню';
   readonly taskComplete = 'Выполнить';
   readonly taskCompleteConfirm = 'Вы действительно хотите отметить эту задачу как выполненную?';
   readonly taskCompleteQuestion = 'Выполнить задачу?';
   readonly taskConditionAdd = 'Добавить условие';
-  get taskConditionMatchAll(): string {
-    return this.taskAutomationConditionAllLabel;
-  }
-  get taskConditionMatchAny(): string {
-    return this.taskAutomationConditionAnyLabel;
-  }
   readonly taskConditionOperatorIsUnique = 'Уникально';
   readonly taskConditionRulesHint = 'ВСЕ = должны выполняться все условия.\nЛЮБОЕ = должно выполняться хотя бы одно условие.';
-  readonly taskConditionsQuestion = 'Укажите, когда триггер должен срабатывать.';
   readonly taskConditionValueAfternoon = 'День';
   readonly taskConditionValueEvening = 'Вечер';
   readonly taskConditionValueMasturbation = 'Мастурбация';
@@ -1377,7 +1365,6 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Название шага ${printInt(step)}`;
   }
   readonly taskWizardTargetCountLabel = 'Сколько выполнений?';
-  readonly taskWizardTargetDurationLabel = 'Целевая длительность';
   readonly taskWizardUseStepDetails = 'Использовать свои названия и описания шагов';
   readonly youHaveNoTasksYet = 'У вас пока нет задач';
   get taskAutomationActive(): string {
@@ -1408,7 +1395,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   taskAutomationFriendPropertiesLoadError(error: unknown): string {
     return `Не удалось загрузить свойства друга: ${printObject(error)}`;
   }
-  readonly taskAutomationFriendRequired = 'Выберите друга, чья активность должна создавать задачу.';
   readonly taskAutomationIdMissing = 'Нет ID автоматизации.';
   readonly taskAutomationInactive = 'Неактивна';
   taskAutomationMetaMode(mode: unknown): string {
@@ -1423,8 +1409,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   taskAutomationMetaTrigger(trigger: unknown): string {
     return `Триггер: ${printObject(trigger)}`;
   }
-  readonly taskAutomationModeRandom = 'Случайно';
-  readonly taskAutomationModeSequence = 'По очереди';
   readonly taskAutomationMonth = 'Месяц';
   readonly taskAutomationNameRequired = 'Укажите название.';
   readonly taskAutomationNone = 'Автоматизаций пока нет.';
@@ -1476,37 +1460,23 @@ export class AppLocalizationsRu implements AppLocalizations {
     return this.taskAutomationMetaTemplates(count);
   }
   readonly taskAutomationReviewTitle = 'Проверка и сохранение';
-  taskAutomationReviewTriggerSummary(trigger: unknown): string {
-    return this.taskAutomationMetaTrigger(trigger);
-  }
   readonly taskAutomationScopeTitle = 'Чья это активность?';
   readonly taskAutomationSelectionHintRandom = 'При каждом срабатывании триггера выбирается случайный шаблон.';
   readonly taskAutomationSelectionHintSequence = 'Шаблоны используются по очереди.';
   readonly taskAutomationSelectionModeInputLabel = 'Режим выбора шаблона';
-  get taskAutomationSelectionModeRandom(): string {
-    return this.taskAutomationModeRandom;
-  }
-  get taskAutomationSelectionModeSequence(): string {
-    return this.taskAutomationModeSequence;
-  }
-  readonly taskAutomationSelectionQuestion = 'Как выбирать из нескольких шаблонов?';
+  readonly taskAutomationSelectionModeRandom = 'Случайно';
+  readonly taskAutomationSelectionModeSequence = 'По очереди';
   readonly taskAutomationSelectionTitle = 'Выбор шаблона';
   readonly taskAutomationSourceSelf = 'Моя активность';
   readonly taskAutomationSourceSelfSubtitle = 'Триггер реагирует только на ваши активности.';
   readonly taskAutomationSourceSpecificFriend = 'Определённый друг';
   readonly taskAutomationSourceSpecificFriendSubtitle = 'Триггер реагирует на активность выбранного друга.';
-  get taskAutomationStepConditionsQuestion(): string {
-    return this.taskConditionsQuestion;
-  }
-  get taskAutomationStepFriendQuestion(): string {
-    return this.taskAutomationFriendRequired;
-  }
+  readonly taskAutomationStepConditionsQuestion = 'Укажите, когда триггер должен срабатывать.';
+  readonly taskAutomationStepFriendQuestion = 'Выберите друга, чья активность должна создавать задачу.';
   readonly taskAutomationStepRecurringQuestion = 'Задайте повторяющийся ритм.';
   readonly taskAutomationStepReviewQuestion = 'Проверьте всё и затем сохраните.';
   readonly taskAutomationStepScopeQuestion = 'Чья активность должна учитываться?';
-  get taskAutomationStepSelectionQuestion(): string {
-    return this.taskAutomationSelectionQuestion;
-  }
+  readonly taskAutomationStepSelectionQuestion = 'Как выбирать из нескольких шаблонов?';
   readonly taskAutomationStepTemplatesQuestion = 'Эти шаблоны будут созданы при срабатывании.';
   readonly taskAutomationStepTriggerQuestion = 'Что должно запускать автоматизацию, чтобы она создала задачу?';
   readonly taskAutomationTargetCount = 'Целевое количество (2-20)';
@@ -1519,9 +1489,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly taskAutomationTemplateKindSteps = 'Задача';
   readonly taskAutomationTemplateNew = 'Новый шаблон';
   readonly taskAutomationTemplateRemove = 'Удалить шаблон';
-  get taskAutomationTemplatesQuestion(): string {
-    return this.taskAutomationStepTemplatesQuestion;
-  }
   readonly taskAutomationTemplatesTitle = 'Шаблоны';
   readonly taskAutomationTemplateTitle = 'Название шаблона';
   readonly taskAutomationTriggerActivity = 'Активность';
@@ -1750,7 +1717,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   stage(stage: number): string {
     return `Этап ${printInt(stage)}`;
   }
-  readonly stagesMustHaveUniqueValues = 'У этапов должны быть разные значения';
   readonly tagConvertedSuccessfully = 'Тег успешно преобразован в позицию';
   readonly tagName = 'Название тега';
   readonly thePositionItself = 'Сама позиция';
@@ -2080,7 +2046,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   stopwatchStopConfirmation(duration: string): string {
     return `Если вы остановите сейчас, вы будете перенаправлены к созданию активности с уже заполненной длительностью (${duration}). После этого таймер будет сброшен. Продолжить?`;
   }
-  readonly dayStreak = 'дн. подряд!';
   readonly littleExtraSideQuests = 'Маленькие побочные квесты';
   readonly unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities = 'Разблокируйте достижения и получайте новые уровни, записывая свои сексуальные активности.';
   readonly failedToStartChastity = 'Не удалось начать целомудрие';
@@ -2189,14 +2154,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly feedEventTypeChastityStarted = 'Начало целомудрия';
   readonly feedEventTypeChastityEnded = 'Завершение целомудрия';
   readonly back = 'Назад';
-  readonly thisAreaIsNotAvailableYet = 'Этот раздел пока недоступен.';
   readonly taskConditionMatchModeLabel = 'Выполнение условий';
   get taskShareTitle(): string {
     return this.taskListTitle;
   }
-  get taskTargetDuration(): string {
-    return this.taskWizardTargetDurationLabel;
-  }
+  readonly taskTargetDuration = 'Целевая длительность';
   dayWord(count: number): string {
     return plural(this.localeName, count, {
       one: 'день',

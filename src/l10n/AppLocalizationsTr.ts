@@ -326,9 +326,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly forgotPasswordDescription = 'E-posta adresinizi girin, size şifrenizi sıfırlamanız için bir bağlantı gönderelim.';
   readonly forgotPasswordTitle = 'Şifreyi Sıfırla';
   readonly introductionContinueWithApple = 'Apple ile devam et';
-  readonly introductionContinueWithDiscord = 'Discord ile devam et';
   readonly introductionContinueWithEmail = 'E-posta ile devam et';
-  readonly introductionContinueWithX = 'X ile devam et';
   readonly introductionSignInHeadline = "Ombrelin'in tüm özelliklerine erişmek için giriş yapın";
   readonly introductionWelcomeSubtitle = 'Alışkanlıklarınızı ve ihtiyaçlarınızı gerçekten anlamanın yolundasınız.';
   readonly introductionWelcomeTitle = 'Yolculuğunuz burada başlıyor';
@@ -421,7 +419,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly onboardingV2ProfileGoalTrack = 'Takip etmek ve anlamak';
   readonly onboardingV2ProfileReady = 'Profil hazır';
   readonly onboardingV2ProfileRevealBody = 'İlk günden itibaren daha net içgörüler için her şey hazır.';
-  readonly onboardingV2ProfileRevealSubtitle = 'Yanıtlarınıza göre oluşturulan başlangıç profiliniz.';
   readonly onboardingV2ProfileRhythmDailyMomentum = 'Günlük ivme';
   readonly onboardingV2ProfileRhythmFallback = 'İstikrarla takip edebileceğiniz bir ritim';
   readonly onboardingV2ProfileRhythmHighFrequency = 'Yüksek sıklıkta ritim';
@@ -958,7 +955,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly rankedXpThisWeekTitle = 'Bu haftaki XP';
   readonly rankedYouAreHere = 'Buradasınız';
   readonly top10Users = 'İlk 10 Kullanıcı';
-  readonly xpGained = 'XP Kazandınız!';
   readonly youAreBannedFromTheLeaderboard = 'Liderlik tablosundan men edildiniz';
   readonly yourLevel = 'Seviyeniz';
   readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp = 'Kaydettiğiniz aktiviteler size XP kazandırır ve seviye atlamanıza yardımcı olur';
@@ -1116,20 +1112,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly pleaseEnterAValidTaskTitle = 'Lütfen geçerli bir görev başlığı girin';
   readonly quickDeadlineLabel = 'Hızlı son tarih';
   readonly taskArchivedTitle = 'Arşivlenen Görevler';
-  readonly taskAutomationMenu = 'Menü';
   readonly taskComplete = 'Tamamla';
   readonly taskCompleteConfirm = 'Bu görevi gerçekten tamamlandı olarak işaretlemek istiyor musunuz?';
   readonly taskCompleteQuestion = 'Görev tamamlansın mı?';
   readonly taskConditionAdd = 'Koşul ekle';
-  get taskConditionMatchAll(): string {
-    return this.taskAutomationConditionAllLabel;
-  }
-  get taskConditionMatchAny(): string {
-    return this.taskAutomationConditionAnyLabel;
-  }
   readonly taskConditionOperatorIsUnique = 'Benzersiz';
   readonly taskConditionRulesHint = 'TÜM = tüm koşullar sağlanmalıdır.\nHERHANGİ = en az bir koşul sağlanmalıdır.';
-  readonly taskConditionsQuestion = 'Tetikleyicinin gerçekte ne zaman çalışacağını belirleyin.';
   readonly taskConditionValueAfternoon = 'Öğleden sonra';
   readonly taskConditionValueEvening = 'Akşam';
   readonly taskConditionValueMasturbation = 'Mastürbasyon';
@@ -1317,7 +1305,6 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `${printInt(step)}. adımın başlığı`;
   }
   readonly taskWizardTargetCountLabel = 'Kaç kez tamamlanacak?';
-  readonly taskWizardTargetDurationLabel = 'Hedef süre';
   readonly taskWizardUseStepDetails = 'Özel adım başlıkları ve açıklamaları kullan';
   readonly youHaveNoTasksYet = 'Henüz göreviniz yok';
   get taskAutomationActive(): string {
@@ -1348,7 +1335,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   taskAutomationFriendPropertiesLoadError(error: unknown): string {
     return `Arkadaşın özellikleri yüklenemedi: ${printObject(error)}`;
   }
-  readonly taskAutomationFriendRequired = 'Lütfen aktivitesi görev oluşturacak arkadaşı seçin.';
   readonly taskAutomationIdMissing = 'Otomasyon kimliği eksik.';
   readonly taskAutomationInactive = 'Pasif';
   taskAutomationMetaMode(mode: unknown): string {
@@ -1363,8 +1349,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   taskAutomationMetaTrigger(trigger: unknown): string {
     return `Tetikleyici: ${printObject(trigger)}`;
   }
-  readonly taskAutomationModeRandom = 'Rastgele';
-  readonly taskAutomationModeSequence = 'Sırayla';
   readonly taskAutomationMonth = 'Ay';
   readonly taskAutomationNameRequired = 'Ad gereklidir.';
   readonly taskAutomationNone = 'Henüz otomasyon yok.';
@@ -1407,37 +1391,23 @@ export class AppLocalizationsTr implements AppLocalizations {
     return this.taskAutomationMetaTemplates(count);
   }
   readonly taskAutomationReviewTitle = 'Gözden geçir ve kaydet';
-  taskAutomationReviewTriggerSummary(trigger: unknown): string {
-    return this.taskAutomationMetaTrigger(trigger);
-  }
   readonly taskAutomationScopeTitle = 'Aktivite kimden?';
   readonly taskAutomationSelectionHintRandom = 'Tetikleyici her çalıştığında rastgele bir şablon seçilir.';
   readonly taskAutomationSelectionHintSequence = 'Şablonlar sırayla kullanılır.';
   readonly taskAutomationSelectionModeInputLabel = 'Şablon seçim modu';
-  get taskAutomationSelectionModeRandom(): string {
-    return this.taskAutomationModeRandom;
-  }
-  get taskAutomationSelectionModeSequence(): string {
-    return this.taskAutomationModeSequence;
-  }
-  readonly taskAutomationSelectionQuestion = 'Birden fazla şablon nasıl seçilsin?';
+  readonly taskAutomationSelectionModeRandom = 'Rastgele';
+  readonly taskAutomationSelectionModeSequence = 'Sırayla';
   readonly taskAutomationSelectionTitle = 'Şablon seçimi';
   readonly taskAutomationSourceSelf = 'Kendi aktivitem';
   readonly taskAutomationSourceSelfSubtitle = 'Tetikleyici yalnızca sizin aktivitelerinize tepki verir.';
   readonly taskAutomationSourceSpecificFriend = 'Belirli bir arkadaş';
   readonly taskAutomationSourceSpecificFriendSubtitle = 'Tetikleyici seçilen bir arkadaşın aktivitesine tepki verir.';
-  get taskAutomationStepConditionsQuestion(): string {
-    return this.taskConditionsQuestion;
-  }
-  get taskAutomationStepFriendQuestion(): string {
-    return this.taskAutomationFriendRequired;
-  }
+  readonly taskAutomationStepConditionsQuestion = 'Tetikleyicinin gerçekte ne zaman çalışacağını belirleyin.';
+  readonly taskAutomationStepFriendQuestion = 'Lütfen aktivitesi görev oluşturacak arkadaşı seçin.';
   readonly taskAutomationStepRecurringQuestion = 'Yinelenen ritmi belirleyin.';
   readonly taskAutomationStepReviewQuestion = 'Her şeyi gözden geçirin ve ardından kaydedin.';
   readonly taskAutomationStepScopeQuestion = 'Aktivite kimden gelmeli?';
-  get taskAutomationStepSelectionQuestion(): string {
-    return this.taskAutomationSelectionQuestion;
-  }
+  readonly taskAutomationStepSelectionQuestion = 'Birden fazla şablon nasıl seçilsin?';
   readonly taskAutomationStepTemplatesQuestion = 'Bu şablonlar tetiklendiğinde oluşturulur.';
   readonly taskAutomationStepTriggerQuestion = 'Otomasyonun görev oluşturması için onu ne tetiklemeli?';
   readonly taskAutomationTargetCount = 'Hedef sayı (2-20)';
@@ -1450,9 +1420,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly taskAutomationTemplateKindSteps = 'Görev';
   readonly taskAutomationTemplateNew = 'Yeni şablon';
   readonly taskAutomationTemplateRemove = 'Şablonu kaldır';
-  get taskAutomationTemplatesQuestion(): string {
-    return this.taskAutomationStepTemplatesQuestion;
-  }
   readonly taskAutomationTemplatesTitle = 'Şablonlar';
   readonly taskAutomationTemplateTitle = 'Şablon başlığı';
   readonly taskAutomationTriggerActivity = 'Bir aktivite';
@@ -1674,7 +1641,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   stage(stage: number): string {
     return `Aşama ${printInt(stage)}`;
   }
-  readonly stagesMustHaveUniqueValues = 'Aşamaların değerleri birbirinden farklı olmalıdır';
   readonly tagConvertedSuccessfully = 'Etiket başarıyla pozisyona dönüştürüldü';
   readonly tagName = 'Etiket adı';
   readonly thePositionItself = 'Pozisyonun kendisi';
@@ -1991,7 +1957,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   stopwatchStopConfirmation(duration: string): string {
     return `Şimdi durdurursan, süre (${duration}) önceden doldurulmuş şekilde aktivite oluşturmaya yönlendirilirsin. Sayaç ardından sıfırlanır. Devam edilsin mi?`;
   }
-  readonly dayStreak = 'günlük seri!';
   readonly littleExtraSideQuests = 'Küçük ekstra yan görevler';
   readonly unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities = 'Cinsel aktivitelerinizi kaydederken başarılar açın ve seviye atlayın.';
   readonly failedToStartChastity = 'Sadakat başlatılamadı';
@@ -2100,14 +2065,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly feedEventTypeChastityStarted = 'Sadakat başladı';
   readonly feedEventTypeChastityEnded = 'Sadakat bitti';
   readonly back = 'Geri';
-  readonly thisAreaIsNotAvailableYet = 'Bu bölüm henüz kullanılamıyor.';
   readonly taskConditionMatchModeLabel = 'Koşul eşleşmesi';
   get taskShareTitle(): string {
     return this.taskListTitle;
   }
-  get taskTargetDuration(): string {
-    return this.taskWizardTargetDurationLabel;
-  }
+  readonly taskTargetDuration = 'Hedef süre';
   dayWord(count: number): string {
     return plural(this.localeName, count, { other: this.day });
   }
@@ -2157,7 +2119,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return plural(this.localeName, count, { other: 'gün' });
   }
   dayStreakWord(count: number): string {
-    return plural(this.localeName, count, { other: this.dayStreak });
+    return plural(this.localeName, count, { other: 'günlük seri!' });
   }
   bigNumberThousands(value: string): string {
     return `${value} B`;

@@ -329,9 +329,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly forgotPasswordDescription = '请输入您的邮箱地址，我们将向您发送重置密码的链接。';
   readonly forgotPasswordTitle = '重置密码';
   readonly introductionContinueWithApple = '通过Apple继续';
-  readonly introductionContinueWithDiscord = '通过Discord继续';
   readonly introductionContinueWithEmail = '通过邮箱继续';
-  readonly introductionContinueWithX = '通过X继续';
   readonly introductionSignInHeadline = '登录以使用Ombrelin的全部功能';
   readonly introductionWelcomeSubtitle = '你正走在真正了解自己习惯和需求的路上。';
   readonly introductionWelcomeTitle = '你的旅程从这里开始';
@@ -424,7 +422,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly onboardingV2ProfileGoalTrack = '记录并了解';
   readonly onboardingV2ProfileReady = '档案已就绪';
   readonly onboardingV2ProfileRevealBody = '从第一天起，你就能获得更清晰的洞察。';
-  readonly onboardingV2ProfileRevealSubtitle = '这是根据你的回答生成的初始档案。';
   readonly onboardingV2ProfileRhythmDailyMomentum = '每日动力';
   readonly onboardingV2ProfileRhythmFallback = '可以持续追踪的节奏';
   readonly onboardingV2ProfileRhythmHighFrequency = '高频节奏';
@@ -955,7 +952,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rankedXpThisWeekTitle = '本周XP';
   readonly rankedYouAreHere = '你在这里';
   readonly top10Users = '前10名用户';
-  readonly xpGained = '获得XP！';
   readonly youAreBannedFromTheLeaderboard = '你已被禁止进入排行榜';
   readonly yourLevel = '你的等级';
   readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp = '你记录的活动将为你赚取XP并帮助你升级';
@@ -1103,20 +1099,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly pleaseEnterAValidTaskTitle = '请输入有效的任务标题';
   readonly quickDeadlineLabel = '快速截止时间';
   readonly taskArchivedTitle = '已归档任务';
-  readonly taskAutomationMenu = '菜单';
   readonly taskComplete = '完成';
   readonly taskCompleteConfirm = '你确定要将此任务标记为已完成吗？';
   readonly taskCompleteQuestion = '完成任务？';
   readonly taskConditionAdd = '添加条件';
-  get taskConditionMatchAll(): string {
-    return this.taskAutomationConditionAllLabel;
-  }
-  get taskConditionMatchAny(): string {
-    return this.taskAutomationConditionAnyLabel;
-  }
   readonly taskConditionOperatorIsUnique = '唯一';
   readonly taskConditionRulesHint = '所有 = 必须满足所有条件。\n任一 = 至少满足一个条件。';
-  readonly taskConditionsQuestion = '设置触发器实际触发的条件。';
   readonly taskConditionValueAfternoon = '下午';
   readonly taskConditionValueEvening = '晚上';
   readonly taskConditionValueMasturbation = '自慰';
@@ -1299,7 +1287,6 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `第 ${printInt(step)} 步标题`;
   }
   readonly taskWizardTargetCountLabel = '需要完成几次？';
-  readonly taskWizardTargetDurationLabel = '目标时长';
   readonly taskWizardUseStepDetails = '使用自定义步骤标题和描述';
   readonly youHaveNoTasksYet = '你还没有任何任务';
   get taskAutomationActive(): string {
@@ -1330,7 +1317,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   taskAutomationFriendPropertiesLoadError(error: unknown): string {
     return `无法加载好友的属性：${printObject(error)}`;
   }
-  readonly taskAutomationFriendRequired = '请选择其活动将创建任务的好友。';
   readonly taskAutomationIdMissing = '缺少自动化 ID。';
   readonly taskAutomationInactive = '未启用';
   taskAutomationMetaMode(mode: unknown): string {
@@ -1345,8 +1331,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   taskAutomationMetaTrigger(trigger: unknown): string {
     return `触发器：${printObject(trigger)}`;
   }
-  readonly taskAutomationModeRandom = '随机';
-  readonly taskAutomationModeSequence = '按顺序';
   readonly taskAutomationMonth = '月';
   readonly taskAutomationNameRequired = '名称为必填项。';
   readonly taskAutomationNone = '还没有自动化。';
@@ -1389,37 +1373,23 @@ export class AppLocalizationsZh implements AppLocalizations {
     return this.taskAutomationMetaTemplates(count);
   }
   readonly taskAutomationReviewTitle = '检查并保存';
-  taskAutomationReviewTriggerSummary(trigger: unknown): string {
-    return this.taskAutomationMetaTrigger(trigger);
-  }
   readonly taskAutomationScopeTitle = '活动来自谁？';
   readonly taskAutomationSelectionHintRandom = '每次触发时随机选择一个模板。';
   readonly taskAutomationSelectionHintSequence = '模板按顺序轮流使用。';
   readonly taskAutomationSelectionModeInputLabel = '模板选择模式';
-  get taskAutomationSelectionModeRandom(): string {
-    return this.taskAutomationModeRandom;
-  }
-  get taskAutomationSelectionModeSequence(): string {
-    return this.taskAutomationModeSequence;
-  }
-  readonly taskAutomationSelectionQuestion = '如何在多个模板中选择？';
+  readonly taskAutomationSelectionModeRandom = '随机';
+  readonly taskAutomationSelectionModeSequence = '按顺序';
   readonly taskAutomationSelectionTitle = '模板选择';
   readonly taskAutomationSourceSelf = '我自己的活动';
   readonly taskAutomationSourceSelfSubtitle = '触发器仅响应你的活动。';
   readonly taskAutomationSourceSpecificFriend = '指定好友';
   readonly taskAutomationSourceSpecificFriendSubtitle = '触发器响应所选好友的活动。';
-  get taskAutomationStepConditionsQuestion(): string {
-    return this.taskConditionsQuestion;
-  }
-  get taskAutomationStepFriendQuestion(): string {
-    return this.taskAutomationFriendRequired;
-  }
+  readonly taskAutomationStepConditionsQuestion = '设置触发器实际触发的条件。';
+  readonly taskAutomationStepFriendQuestion = '请选择其活动将创建任务的好友。';
   readonly taskAutomationStepRecurringQuestion = '设置循环节奏。';
   readonly taskAutomationStepReviewQuestion = '请检查所有内容，然后保存。';
   readonly taskAutomationStepScopeQuestion = '活动应来自谁？';
-  get taskAutomationStepSelectionQuestion(): string {
-    return this.taskAutomationSelectionQuestion;
-  }
+  readonly taskAutomationStepSelectionQuestion = '如何在多个模板中选择？';
   readonly taskAutomationStepTemplatesQuestion = '触发时将创建这些模板。';
   readonly taskAutomationStepTriggerQuestion = '什么会触发自动化来创建任务？';
   readonly taskAutomationTargetCount = '目标次数（2-20）';
@@ -1432,9 +1402,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly taskAutomationTemplateKindSteps = '任务';
   readonly taskAutomationTemplateNew = '新模板';
   readonly taskAutomationTemplateRemove = '移除模板';
-  get taskAutomationTemplatesQuestion(): string {
-    return this.taskAutomationStepTemplatesQuestion;
-  }
   readonly taskAutomationTemplatesTitle = '模板';
   readonly taskAutomationTemplateTitle = '模板标题';
   readonly taskAutomationTriggerActivity = '一项活动';
@@ -1656,7 +1623,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   stage(stage: number): string {
     return `阶段${printInt(stage)}`;
   }
-  readonly stagesMustHaveUniqueValues = '各阶段的值不能重复';
   readonly tagConvertedSuccessfully = '标签已成功转换为体位';
   readonly tagName = '标签名称';
   readonly thePositionItself = '体位本身';
@@ -1969,7 +1935,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   stopwatchStopConfirmation(duration: string): string {
     return `如果你现在停止,你将被引导到创建活动页面,并预填时长(${duration})。之后计时器将被重置。要继续吗?`;
   }
-  readonly dayStreak = '天连胜！';
   readonly littleExtraSideQuests = '额外的小支线任务';
   readonly unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities = '在记录性活动的同时解锁成就并升级。';
   readonly failedToStartChastity = '开始贞操锁定失败';
@@ -2078,14 +2043,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly feedEventTypeChastityStarted = '开始贞操锁定';
   readonly feedEventTypeChastityEnded = '结束贞操锁定';
   readonly back = '返回';
-  readonly thisAreaIsNotAvailableYet = '此区域暂不可用。';
   readonly taskConditionMatchModeLabel = '条件匹配';
   get taskShareTitle(): string {
     return this.taskListTitle;
   }
-  get taskTargetDuration(): string {
-    return this.taskWizardTargetDurationLabel;
-  }
+  readonly taskTargetDuration = '目标时长';
   dayWord(count: number): string {
     return plural(this.localeName, count, { other: this.day });
   }
@@ -2135,7 +2097,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return plural(this.localeName, count, { other: '天' });
   }
   dayStreakWord(count: number): string {
-    return plural(this.localeName, count, { other: this.dayStreak });
+    return plural(this.localeName, count, { other: '天连胜！' });
   }
   bigNumberThousands(value: string): string {
     return `${value}千`;

@@ -112,7 +112,6 @@ export const parameters: Readonly<
   taskAutomationReviewScopeSummary: [['scope', 'Object']],
   taskAutomationReviewSelectionModeSummary: [['mode', 'Object']],
   taskAutomationReviewTemplatesSummary: [['count', 'int']],
-  taskAutomationReviewTriggerSummary: [['trigger', 'Object']],
   activityWithPartners: [['activity', 'String'], ['partners', 'String']],
   commentsCount: [['count', 'int']],
   deleteType: [['type', 'String']],
@@ -202,22 +201,12 @@ export const repeatedMembers: Readonly<
 > = {
   onboardingV2HorizonMonthly: { all: 'monthly', zh: 'bucketLabelMonth' },
   onboardingV2HorizonWeekly: { all: 'weekly', zh: 'bucketLabelWeek' },
-  taskConditionMatchAll: { all: 'taskAutomationConditionAllLabel' },
-  taskConditionMatchAny: { all: 'taskAutomationConditionAnyLabel' },
   taskSectionToday: { all: 'taskQuickDeadlineToday' },
   taskWizardReviewAutoCompletion: { all: 'taskWizardAutoCompletionTitle' },
   taskWizardStepAutoCompleteTitle: { all: 'taskWizardAutoCompletionTitle' },
   taskAutomationActive: { all: 'taskStatusActive' },
   taskAutomationReviewTemplatesSummary: { all: 'taskAutomationMetaTemplates' },
-  taskAutomationReviewTriggerSummary: { all: 'taskAutomationMetaTrigger' },
-  taskAutomationSelectionModeRandom: { all: 'taskAutomationModeRandom' },
-  taskAutomationSelectionModeSequence: { all: 'taskAutomationModeSequence' },
-  taskAutomationStepConditionsQuestion: { all: 'taskConditionsQuestion' },
-  taskAutomationStepFriendQuestion: { all: 'taskAutomationFriendRequired' },
-  taskAutomationStepSelectionQuestion: { all: 'taskAutomationSelectionQuestion' },
-  taskAutomationTemplatesQuestion: { all: 'taskAutomationStepTemplatesQuestion' },
   taskShareTitle: { all: 'taskListTitle' },
-  taskTargetDuration: { all: 'taskWizardTargetDurationLabel' },
 };
 
 /** Texts that are fixed for languages other than English (plain and simple parameterised messages). */

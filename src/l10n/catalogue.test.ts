@@ -440,7 +440,7 @@ const sameAsEnglish: readonly { keys: readonly MessageKey[]; languages: readonly
   { keys: ['total'], languages: ['es', 'fr', 'pt'], why: 'the same word' },
   { keys: ['record'], languages: ['fr', 'it'], why: 'the same word' },
   { keys: ['latitude', 'longitude'], languages: ['fr', 'pt'], why: 'the same words' },
-  { keys: ['menu', 'taskAutomationMenu'], languages: ['fr', 'it', 'pl', 'pt'], why: 'the same word' },
+  { keys: ['menu'], languages: ['fr', 'it', 'pl', 'pt'], why: 'the same word' },
   {
     keys: [
       'autoLock1Minute',
