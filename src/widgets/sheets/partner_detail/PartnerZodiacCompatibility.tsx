@@ -29,7 +29,8 @@ function SignColumn({ sign }: { sign: string }) {
 
 /**
  * The signed-in user's zodiac sign beside the partner's, each with its picture, name and traits, and how well
- * they match, read from the user's sign. The partner's page offers it only when both signs are known.
+ * they match, read from the user's sign; the source of the traits closes it. The partner's page offers it only
+ * when both signs are known.
  */
 export function PartnerZodiacCompatibility({ partner }: { partner: PartnerDetailsRecord }) {
   const l10n = useAppLocalizations();
@@ -53,6 +54,9 @@ export function PartnerZodiacCompatibility({ partner }: { partner: PartnerDetail
             <SignColumn sign={partnerSign} />
           </Box>
         )}
+        <Typography variant="bodySmall" component="p" sx={{ textAlign: 'center', color: 'text.secondary' }}>
+          {l10n.zodiacTraitsSource}
+        </Typography>
       </Box>
     </Box>
   );
