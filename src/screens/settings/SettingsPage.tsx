@@ -26,7 +26,8 @@ import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmAction
 import { AppIcon } from '../../widgets/icons';
 import { glyph, type IconSet } from '../../models/icon';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
-import { customModalBottomSheet } from '../../widgets/sheets/customModalBottomSheet';
+import { showAccountInfo } from '../../widgets/sheets/account/AccountInfo';
+import { showFriendcode } from '../../widgets/sheets/account/Friendcode';
 import { SettingsPageFrame } from './SettingsPageFrame';
 import { settingsDestinations, type SettingsUser } from './settingsDestinations';
 import { signOutFailureText } from './settingsActions';
@@ -161,8 +162,6 @@ function sections(context: HubContext): Section[] {
   const { l10n, navigator, user, developerMode, isMounted } = context;
   const pages = settingsDestinations;
   const push = (page: () => ReactNode) => () => void navigator.push(page);
-  const sheet = (child: () => ReactNode) => () =>
-    void customModalBottomSheet(child(), { height: window.innerHeight * 0.8 });
   const page = (id: string, title: string, iconNode: ReactNode, build: () => ReactNode): Entry => ({
     id,
     title,
@@ -180,12 +179,12 @@ function sections(context: HubContext): Section[] {
           icon: icon(glyph.circleInfo),
           trailing: 'chevron',
           // The hub is only reached signed in; without a user there is nothing to show.
-          onTap: user ? sheet(() => pages.accountInfo(user)) : () => undefined,
+          onTap: user ? () => void showAccountInfo(user) : () => undefined,
         },
         page('change-password', l10n.changePassword, icon(glyph.key), pages.changePassword),
         page('change-email', l10n.changeEmail, icon(glyph.envelope), pages.changeEmail),
         page('connections', l10n.connections, icon(glyph.link), pages.connections),
-        { id: 'friendcode', title: l10n.friendcode, icon: icon(glyph.qrcode), trailing: 'chevron', onTap: sheet(pages.friendcode) },
+        { id: 'friendcode', title: l10n.friendcode, icon: icon(glyph.qrcode), trailing: 'chevron', onTap: () => void showFriendcode() },
       ],
     },
     {

@@ -1,8 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { User } from '@supabase/auth-js';
 import { preloadable } from '../../platform/preloadable';
-import { AccountInfo } from '../../widgets/sheets/account/AccountInfo';
-import { Friendcode } from '../../widgets/sheets/account/Friendcode';
 import { ScreenLoading } from '../ScreenLoading';
 
 export type SettingsUser = User;
@@ -16,13 +14,9 @@ function lazyPage(name: string, load: () => Promise<ComponentType>): () => React
 /** What each line of the settings hub opens. */
 export const settingsDestinations = {
   profile: lazyPage('ProfilePage', async () => (await import('./ProfilePage')).ProfilePage),
-  /** The content of the account-information sheet. */
-  accountInfo: (user: SettingsUser): ReactNode => <AccountInfo user={user} />,
   changePassword: lazyPage('ChangePasswordPage', async () => (await import('./account_settings/ChangePasswordPage')).ChangePasswordPage),
   changeEmail: lazyPage('ChangeEmailPage', async () => (await import('./account_settings/ChangeEmailPage')).ChangeEmailPage),
   connections: lazyPage('AccountConnectionsPage', async () => (await import('./account_settings/AccountConnectionsPage')).AccountConnectionsPage),
-  /** The content of the friend-code sheet. */
-  friendcode: (): ReactNode => <Friendcode />,
   language: lazyPage('LanguageAppSettingsPage', async () => (await import('./app_settings/LanguageAppSettingsPage')).LanguageAppSettingsPage),
   preferences: lazyPage('AppPreferencesPage', async () => (await import('./app_settings/AppPreferencesPage')).AppPreferencesPage),
   statisticPreferences: lazyPage('StatisticPreferencesPage', async () => (await import('./app_settings/StatisticPreferencesPage')).StatisticPreferencesPage),
