@@ -4,8 +4,8 @@ import {
   buildYearLockHours,
   chastityForDay,
   dayLengthSeconds,
-  isDayFullyLocked,
   lockedFraction,
+  lockShade,
   totalLockedSeconds,
 } from './lockDaySlices';
 import { parseChastityOverview, type ChastityOverview } from '../models/chastity';
@@ -73,7 +73,7 @@ describe('the slices of one local day', () => {
     const result = chastityForDay(overview(locks), date, new Date('2025-01-01T00:00:00Z'));
 
     expect(result.map((s) => [`${hm(s.dayStart)} - ${hm(s.dayEnd)}`, s.durationHours * 3600])).toEqual(slices);
-    expect(isDayFullyLocked(totalLockedSeconds(result), date)).toBe(full);
+    expect(lockShade(lockedFraction(totalLockedSeconds(result), date)) === 'full').toBe(full);
     expect(result.every((s) => !s.isCurrentLock)).toBe(true);
   });
 

@@ -100,10 +100,6 @@ export function lockedFraction(lockedSeconds: number, day: Date): number {
   return lockedSeconds / dayLengthSeconds(day);
 }
 
-export function isDayFullyLocked(lockedSeconds: number, day: Date): boolean {
-  return lockedSeconds >= dayLengthSeconds(day);
-}
-
 /** How a day is drawn by its locked share. */
 export type LockShade = 'full' | 'partial' | 'none';
 

@@ -1,6 +1,5 @@
 import {
   asItemMap,
-  parseList,
   parsePropertyDetails,
   parsePropertyListItem,
   readBool,
@@ -99,10 +98,6 @@ export function parsePartnerListItem(map: ItemMap): PartnerListItem {
     is_keyholder: readBool(map.is_keyholder),
     is_locked: readNullableBool(map.is_locked),
   };
-}
-
-export function parsePartnerList(json: unknown): PartnerListItem[] {
-  return parseList(json, parsePartnerListItem);
 }
 
 /** The partner's details, or null when there are none (an empty answer). */

@@ -1,5 +1,4 @@
 import {
-  parseList,
   parsePropertyDetails,
   parsePropertyListItem,
   readBool,
@@ -26,10 +25,6 @@ export const parsePositionRecord = parseAutomatedItemRecord;
 
 export function parsePositionListItem(map: ItemMap): PositionListItem {
   return { ...parsePropertyListItem(map), automated: readBool(map.automated), created_by: readText(map.created_by) ?? '' };
-}
-
-export function parsePositionList(json: unknown): PositionListItem[] {
-  return parseList(json, parsePositionListItem);
 }
 
 /** The position's details, or null. A missing `automated` reads as ticked, as the edit dialog starts from it. */

@@ -41,8 +41,6 @@ export function numberOf(record: Readonly<Record<string, unknown>> | undefined, 
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
-export type Zone = 'promotion' | 'safe' | 'demotion' | 'inactive';
-
 export type ZoneDivider = 'promotion' | 'safe' | 'demotion' | 'inactive';
 
 function zoneOf(entry: RankedEntry | undefined): string {

@@ -1,5 +1,4 @@
 import {
-  parseList,
   parsePropertyDetails,
   parsePropertyListItem,
   readBool,
@@ -65,10 +64,6 @@ export function parseTagListItem(map: ItemMap): TagListItem {
     created_by: readText(map.created_by) ?? '',
     custom_achievement: readBool(map.custom_achievement),
   };
-}
-
-export function parseTagList(json: unknown): TagListItem[] {
-  return parseList(json, parseTagListItem);
 }
 
 /** The tag's details, or null. A missing `automated` reads as ticked, as the edit dialog starts from it. */

@@ -14,9 +14,6 @@ export type TaskAssigneeRecord = Readonly<Record<string, unknown>>;
 /** One tracked session of a duration task: `started_at` and, once it has ended, `ended_at`. */
 export type DurationSessionRecord = Readonly<Record<string, unknown>>;
 
-/** The status words of tasks; a word outside them is carried through unchanged. */
-export type TaskStatus = 'requested' | 'active' | 'completed' | 'declined' | 'failed' | 'ignored';
-
 export type TaskSectionKey = 'today' | 'week' | 'month' | 'later';
 export const taskSectionKeys: readonly TaskSectionKey[] = ['today', 'week', 'month', 'later'];
 
@@ -75,11 +72,6 @@ export function isDurationTask(task: TaskRecord): boolean {
 
 export function isStepTask(task: TaskRecord): boolean {
   return wholeNumber(task.target_count) >= 2;
-}
-
-export function isAutoCompleteTask(task: TaskRecord): boolean {
-  const settings = task.settings;
-  return isMap(settings) && isMap(settings.auto_complete) && settings.auto_complete.enabled === true;
 }
 
 /** Whether the user created the task or was given it; an absent value equals nobody. */
@@ -170,7 +162,7 @@ export function sectionKeyForTask(task: TaskRecord, now: Date, weekStartDay: str
  * The sessions of a task: `duration_sessions` when it is a list (also an empty one), else the sessions in
  * the settings' duration. A session's position here is how the backend names it.
  */
-export function customDurationSessions(task: TaskRecord): Record<string, unknown>[] {
+export function customDurationSessions(task: TaskRecord): DurationSessionRecord[] {
   if (Array.isArray(task.duration_sessions)) return copyMaps(task.duration_sessions);
   const settings = task.settings;
   if (isMap(settings) && isMap(settings.duration) && Array.isArray(settings.duration.sessions)) {

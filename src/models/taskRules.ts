@@ -58,11 +58,6 @@ export function isPropertyKind(field: string): field is PropertyKind {
 /** The fields the editor offers, in its order. */
 export const autoCompletionConditionFields = ['activity_count', 'type', ...propertyKinds] as const;
 
-/** The fields that count something rather than filter activities. */
-export function isAutoCompletionMetricField(field: string): boolean {
-  return field === 'activity_count' || field.startsWith('unique_') || isPropertyKind(field);
-}
-
 export function isAutoCompletionMetricClause(clause: Pick<AutoClause, 'field' | 'op'>): boolean {
   const { field, op } = clause;
   return field === 'activity_count' || field.startsWith('unique_') || (isPropertyKind(field) && op === 'is_unique');

@@ -1,5 +1,4 @@
 import {
-  parseList,
   parsePropertyDetails,
   parsePropertyListItem,
   readNumber,
@@ -35,10 +34,6 @@ export function parseToyRecord(map: ItemMap): ToyRecord {
 
 export function parseToyListItem(map: ItemMap): ToyListItem {
   return { ...parsePropertyListItem(map), created_by: readText(map.created_by) ?? '' };
-}
-
-export function parseToyList(json: unknown): ToyListItem[] {
-  return parseList(json, parseToyListItem);
 }
 
 export function parseToyDetails(json: unknown): ToyDetailsRecord | null {

@@ -4,7 +4,6 @@ import {
   BIOMETRIC_CREDENTIAL_KEY,
   canCheckBiometrics,
   enrolBiometrics,
-  forgetBiometrics,
   fromBase64Url,
   toBase64Url,
 } from './biometrics';
@@ -38,12 +37,6 @@ describe('biometrics without WebAuthn', () => {
     if (stored === undefined) await store.delete(BIOMETRIC_CREDENTIAL_KEY);
     else await store.put(BIOMETRIC_CREDENTIAL_KEY, stored);
     await expect(authenticateWithBiometrics('Verify your identity to access Ombrelin')).resolves.toBe(false);
-  });
-
-  it('forgets the enrolled credential', async () => {
-    await store.put(BIOMETRIC_CREDENTIAL_KEY, 'AAEC');
-    await forgetBiometrics();
-    expect(store.containsKey(BIOMETRIC_CREDENTIAL_KEY)).toBe(false);
   });
 });
 

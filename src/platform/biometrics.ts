@@ -138,8 +138,3 @@ export async function authenticateWithBiometrics(_reason: string): Promise<boole
     return false;
   }
 }
-
-/** Forgets the enrolled credential (the authenticator keeps it; it is simply never asked for again). */
-export async function forgetBiometrics(): Promise<void> {
-  await LocalStore.instance.delete(BIOMETRIC_CREDENTIAL_KEY);
-}

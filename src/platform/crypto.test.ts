@@ -1,20 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hexToBytes, pbkdf2Sha256Hex, randomHex, randomUuid, sha256Hex } from './crypto';
-
-describe('sha256Hex', () => {
-  it.each([
-    { text: '', digest: 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855' },
-    { text: 'abc', digest: 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad' },
-    {
-      text: 'abcdbcdecdefdefgefghfghighijhijkijkljklmklmnlmnomnopnopq',
-      digest: '248d6a61d20638b8e5c026930c3e6039a33ce45964ff2167f6ecedd419db06c1',
-    },
-    // UTF-8 bytes, not UTF-16 code units.
-    { text: 'Grüße ✓', digest: '087c35de16ad400745205d66394e4a98ce8385bc8aba58e0a2fc1f4b4c0e1fdb' },
-  ])('digests "$text"', async ({ text, digest }) => {
-    await expect(sha256Hex(text)).resolves.toBe(digest);
-  });
-});
+import { hexToBytes, pbkdf2Sha256Hex, randomHex, randomUuid } from './crypto';
 
 describe('pbkdf2Sha256Hex', () => {
   it.each([

@@ -14,12 +14,6 @@ export function hexToBytes(hex: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-/** SHA-256 of the text's UTF-8 bytes, as 64 lowercase hexadecimal characters. */
-export async function sha256Hex(text: string): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', encoder.encode(text));
-  return toHex(new Uint8Array(digest));
-}
-
 /**
  * PBKDF2 with HMAC-SHA-256 over the password's UTF-8 bytes; `bytes` (default 32) of output as lowercase hex.
  *

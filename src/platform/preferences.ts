@@ -172,8 +172,6 @@ export const preferences = {
   chartTimeOfDayDateRange: word('chart_time_of_day_date_range', 'total'),
 } as const;
 
-export type PreferenceName = keyof typeof preferences;
-
 /** Keys named after a year or another user, declared here like the others. */
 export const keyedPreferences = {
   /**

@@ -27,8 +27,6 @@ export const seriesColors = {
   orgasm: 0xffeab308,
 } as const satisfies Record<string, Argb>;
 
-export const css = argbToCss;
-
 /** The primary colour of the charts' icons and lines: the user's own, else the default. */
 export function chartPrimary(): string {
   return argbToCss(primaryColor());

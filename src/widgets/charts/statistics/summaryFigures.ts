@@ -25,7 +25,6 @@ export function summaryValueText(record: Readonly<Record<string, unknown>>, key:
 
 /** The five axes of the sex-profile radar, in their order around it. */
 export const radarAxes = ['frequency', 'toy_usage', 'rating', 'orgasms', 'long_sessions'] as const;
-export type RadarAxis = (typeof radarAxes)[number];
 
 /** The radar's two data sets, sex then masturbation, each five numbers; missing groups and values are 0. */
 export function sexProfileValues(record: unknown): { sex: number[]; masturbation: number[] } {
