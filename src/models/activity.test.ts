@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  activityTypeColor,
   formatLocalDate,
   parseActivityRecord,
   parseLocalDate,
@@ -23,6 +24,19 @@ describe('part of the day from the hour', () => {
     [23, 'evening'],
   ] satisfies [number, ActivityTimeOfDay][])('hour %i is %s', (hour, expected) => {
     expect(timeOfDayForHour(hour)).toBe(expected);
+  });
+});
+
+describe('type colours', () => {
+  const primary = 0xff123456;
+  it.each([
+    ['sex', 0xffa855f7],
+    ['masturbation', 0xff3b82f6],
+    ['solo', primary],
+    ['Sex', primary],
+    [undefined, primary],
+  ] satisfies [string | undefined, number][])('%s is drawn in %i', (type, colour) => {
+    expect(activityTypeColor(type, primary)).toBe(colour);
   });
 });
 

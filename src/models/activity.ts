@@ -1,4 +1,5 @@
 import { formatISO } from 'date-fns';
+import type { Argb } from '../helpers/colors';
 
 // ---- Value sets -----------------------------------------------------------------------------------
 
@@ -6,8 +7,19 @@ import { formatISO } from 'date-fns';
 export const activityTypes = ['sex', 'masturbation'] as const;
 export type ActivityType = (typeof activityTypes)[number];
 
+/** The colour that marks a type wherever activities are drawn by type. */
+export const activityTypeColors: Readonly<Record<ActivityType, Argb>> = {
+  sex: 0xffa855f7,
+  masturbation: 0xff3b82f6,
+};
+
 export function isActivityType(value: unknown): value is ActivityType {
   return (activityTypes as readonly unknown[]).includes(value);
+}
+
+/** A stored type's colour; a type outside the two, or none, is drawn in the primary colour. */
+export function activityTypeColor(type: unknown, primary: Argb): Argb {
+  return isActivityType(type) ? activityTypeColors[type] : primary;
 }
 
 /** The parts of the day, in the order pickers list them. */

@@ -21,7 +21,8 @@ import { CalendarController, type CalendarBackend } from '../../widgets/calendar
 import { DaySheet } from '../../widgets/calendar/DaySheet';
 import { DayActivityCards, useCalendarSnapshot } from '../../widgets/calendar/DayActivityCards';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
-import { daySelectionAction, formatDate, getMarkerColor, normalizeCreateDate, weekStartIndex } from '../../widgets/calendar/calendarLayout';
+import { daySelectionAction, formatDate, normalizeCreateDate, weekStartIndex } from '../../widgets/calendar/calendarLayout';
+import { activityTypeColor } from '../../models/activity';
 import { selectItemsRead } from '../../api/activity/selectItemsRead';
 import { activitiesForCalendarRead } from '../../api/calendar/calendarRead';
 import { mainScreenPages } from '../areaScreens';
@@ -189,8 +190,8 @@ export function ActivityCalendarView({ controller, params, onCreateActivityForDa
       <Box sx={{ mt: 2 }}>
         <LegendsListWidget
           legends={[
-            { label: l10n.masturbation, color: getMarkerColor('masturbation', primary), active: true, onTap: () => undefined },
-            { label: l10n.sex, color: getMarkerColor('sex', primary), active: true, onTap: () => undefined },
+            { label: l10n.masturbation, color: activityTypeColor('masturbation', primary), active: true, onTap: () => undefined },
+            { label: l10n.sex, color: activityTypeColor('sex', primary), active: true, onTap: () => undefined },
           ]}
         />
       </Box>

@@ -6,7 +6,6 @@ import { dayIndexKey, groupByDay } from '../../helpers/calendarCache';
 import {
   buildYearMasks,
   dayMarkers,
-  getMarkerColor,
   maxDotsPerWeekDay,
   yearDotForMask,
   type CalendarViewMode,
@@ -14,6 +13,7 @@ import {
   type YearDot,
 } from './calendarLayout';
 import type { DayMarks, YearMarks } from './dayMarks';
+import { activityTypeColor } from '../../models/activity';
 
 const dotSize = 4;
 
@@ -29,7 +29,7 @@ function MonthMarkers({ rows, primary }: { rows: readonly MarkedRow[]; primary: 
     return (
       <Box data-markers="dots" sx={{ height: 10, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {markers.types.map((type, i) => (
-          <Dot key={i} color={argbToCss(getMarkerColor(type, primary))} />
+          <Dot key={i} color={argbToCss(activityTypeColor(type, primary))} />
         ))}
       </Box>
     );
@@ -38,7 +38,7 @@ function MonthMarkers({ rows, primary }: { rows: readonly MarkedRow[]; primary: 
     <Box data-markers="counts" sx={{ height: 10, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {markers.counts.map(({ type, count }) => (
         <Box key={type} component="span" data-type={type} sx={{ display: 'inline-flex', alignItems: 'center', mr: '4px' }}>
-          <Dot color={argbToCss(getMarkerColor(type, primary))} margin={0} />
+          <Dot color={argbToCss(activityTypeColor(type, primary))} margin={0} />
           <Box component="span" sx={{ ml: '2px', fontSize: 10, lineHeight: 1 }}>
             {count}
           </Box>
@@ -52,7 +52,7 @@ function WeekDots({ rows, primary }: { rows: readonly MarkedRow[]; primary: Argb
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px', alignItems: 'center' }}>
       {rows.slice(0, maxDotsPerWeekDay).map((row, i) => (
-        <Box key={i} component="span" data-dot="" sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: argbToCss(getMarkerColor(row.type, primary)) }} />
+        <Box key={i} component="span" data-dot="" sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: argbToCss(activityTypeColor(row.type, primary)) }} />
       ))}
     </Box>
   );
@@ -80,8 +80,8 @@ export function useActivityMarks(
     const rowsOf = (day: Date) => byDay?.get(dayIndexKey(day)) ?? noRows;
     const colors: Record<YearDot, string> = {
       empty,
-      sex: argbToCss(getMarkerColor('sex', primary)),
-      masturbation: argbToCss(getMarkerColor('masturbation', primary)),
+      sex: argbToCss(activityTypeColor('sex', primary)),
+      masturbation: argbToCss(activityTypeColor('masturbation', primary)),
       other: argbToCss(primary),
       split: '',
     };

@@ -5,7 +5,6 @@ import {
   calendarViewFromPreference,
   dayMarkers,
   daySelectionAction,
-  getMarkerColor,
   getStartOfWeek,
   isFutureDay,
   miniMonthRows,
@@ -124,15 +123,6 @@ describe('day markers', () => {
     },
   ])('$name', ({ rows, markers }) => {
     expect(dayMarkers(rows)).toEqual(markers);
-  });
-
-  it.each([
-    { type: 'sex', color: 0xffa855f7 },
-    { type: 'masturbation', color: 0xff3b82f6 },
-    { type: 'Sex', color: 0xff123456 },
-    { type: undefined, color: 0xff123456 },
-  ])('$type is drawn in $color', ({ type, color }) => {
-    expect(getMarkerColor(type, 0xff123456)).toBe(color);
   });
 });
 

@@ -2,7 +2,6 @@
 // of a day, the year view's dots, titles and the header's paging. The components only render these.
 import { getStartingDayOfWeek } from '../../helpers/format';
 import { dateOnly, localDay, type DatedRow } from '../../helpers/calendarCache';
-import type { Argb } from '../../helpers/colors';
 import { formatDate, formatDateRange, formatDateTitle } from '../../helpers/dateFormat';
 
 /** The views of the calendar; the stored preference may hold any text. */
@@ -84,18 +83,6 @@ export function miniMonthRows(year: number, monthIndex: number, startIndex: numb
       return n >= 1 && n <= days ? n : null;
     }),
   );
-}
-
-// ---- Types and their colours ------------------------------------------------------------------------
-
-const sexColor: Argb = 0xffa855f7;
-const masturbationColor: Argb = 0xff3b82f6;
-
-/** The colour that marks an activity's type in the calendar; any other type takes the primary colour. */
-export function getMarkerColor(type: unknown, primary: Argb): Argb {
-  if (type === 'sex') return sexColor;
-  if (type === 'masturbation') return masturbationColor;
-  return primary;
 }
 
 /** What the calendar reads of an activity to mark it. */

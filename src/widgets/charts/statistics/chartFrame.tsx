@@ -17,11 +17,11 @@ import { ShareIconButton, useImageProviders as usePageImageProviders } from '../
 import { AppIcon } from '../../icons';
 import { DrawChartsAtOnce } from './chartParts';
 import { glyph } from '../../../models/icon';
+import { activityTypeColors } from '../../../models/activity';
 
-/** The series colours of every chart. */
+/** The series colours of every chart; the two types in the colours activities are drawn in everywhere. */
 export const seriesColors = {
-  masturbation: 0xff3b82f6,
-  sex: 0xffa855f7,
+  ...activityTypeColors,
   total: 0xff22c55e,
   inactive: 0xffef4444,
   orgasm: 0xffeab308,
