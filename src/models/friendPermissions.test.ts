@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { friendPermissionFlags, loadPermissionValues, permissionGroups, permissionUpdate } from './friendPermissions';
+import { friendPermissionFlags, parseFriendPermissions, permissionGroups, permissionUpdate } from './friendPermissions';
 
 describe('the permissions sheet\'s values', () => {
   it('open as granted, a missing flag or map as on', () => {
-    expect(Object.values(loadPermissionValues(null)).every(Boolean)).toBe(true);
-    const values = loadPermissionValues({ view_sex_activities: false, view_mutual_friends: false, view_toys: 'no' });
+    expect(Object.values(parseFriendPermissions(null)).every(Boolean)).toBe(true);
+    const values = parseFriendPermissions({ view_sex_activities: false, view_mutual_friends: false, view_toys: 'no' });
     expect(friendPermissionFlags.filter((flag) => !values[flag])).toEqual(['view_sex_activities', 'view_mutual_friends']);
   });
 

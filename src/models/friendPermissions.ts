@@ -81,7 +81,7 @@ export function permissionGroups(showChastity: boolean): PermissionGroup[] {
 }
 
 /** The values the sheet opens with: each flag as granted, true when it or the whole map is missing. */
-export function loadPermissionValues(granted: unknown): FriendPermissionsRecord {
+export function parseFriendPermissions(granted: unknown): FriendPermissionsRecord {
   const map = asItemMap(granted) ?? {};
   return Object.fromEntries(friendPermissionFlags.map((flag) => [flag, typeof map[flag] === 'boolean' ? map[flag] : true])) as FriendPermissionsRecord;
 }

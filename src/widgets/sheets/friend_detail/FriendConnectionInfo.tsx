@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useOverlayClose } from '../../../platform/overlays';
 import { preferences, usePreference } from '../../../platform/preferences';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
-import { loadPermissionValues, permissionGroups, type FriendPermissionFlag } from '../../../models/friendPermissions';
+import { parseFriendPermissions, permissionGroups, type FriendPermissionFlag } from '../../../models/friendPermissions';
 import type { FriendDetailsRecord } from '../../../models/friend';
 import { OmbrelinCard } from '../../OmbrelinCard';
 import { SwitchRow } from '../../SwitchRow';
@@ -41,7 +41,7 @@ export function FriendConnectionInfo({ details, onSaved }: FriendConnectionInfoP
   const [saving, run] = useSaving();
   const showChastity = usePreference(preferences.showChastity);
   // Taken once: other writes to the local store while the sheet is open leave the user's switches as set.
-  const [values, setValues] = useState(() => loadPermissionValues(details.granted_permissions));
+  const [values, setValues] = useState(() => parseFriendPermissions(details.granted_permissions));
   const rowId = permissionRowId(details);
 
   const toggle = (flag: FriendPermissionFlag, value: boolean) => setValues((current) => ({ ...current, [flag]: value }));
