@@ -397,13 +397,6 @@ export function reportAutomationTabError(error: unknown, options: ReportOptions 
   return outcome;
 }
 
-/** Runs the two-rung ladder (`simpleErrorOutcome`) for a failed call. */
-export function reportSimpleError(error: unknown, options: ReportOptions = {}): LadderOutcome {
-  const outcome = simpleErrorOutcome(error, options.texts ?? AppLocalizations.of());
-  reportOutcome(outcome, options);
-  return outcome;
-}
-
 /** Runs the ladder for a failed operation, with the operation's own failure text for unexpected errors. */
 export function reportOperationError(
   error: unknown,
