@@ -28,6 +28,13 @@ export interface StartOptions {
   /** Run the scheduled jobs (false in all processes of a cluster but one). */
   jobs?: boolean;
   log?: (line: string) => void;
+  /**
+   * How long an idle keep-alive connection stays open before the server closes it; Node's 5 s when not
+   * given. 0 leaves the closing to the client: a request the client sends on a connection it still thinks
+   * open, while the server is closing it, fails with "other side closed", which a loaded test process,
+   * whose own idle timer runs late, meets.
+   */
+  keepAliveTimeoutMs?: number;
 }
 
 type Handler = (request: Request, env: unknown) => Response | Promise<Response>;
@@ -50,7 +57,7 @@ interface Listener {
  * wait for its turn at the database, at most the queue timeout: in a cluster a process that starts again
  * takes its share of the requests while the others serve.
  */
-function listen(config: ServerConfig): Promise<Listener> {
+function listen(config: ServerConfig, keepAliveTimeoutMs: number | undefined): Promise<Listener> {
   let app: Handler | null = null;
   let settle: () => void = () => undefined;
   const settled = new Promise<void>((resolve) => (settle = resolve));
@@ -62,6 +69,7 @@ function listen(config: ServerConfig): Promise<Listener> {
   };
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: (request: Request, env: unknown) => (app ?? waitForApp)(request, env), port: config.port, hostname: config.host });
+    if (keepAliveTimeoutMs !== undefined) (server as { keepAliveTimeout: number }).keepAliveTimeout = keepAliveTimeoutMs;
     server.once('error', (error: NodeJS.ErrnoException) => {
       if (error.code === 'EADDRINUSE') reject(new Error(`port ${config.port} is already in use`));
       else reject(error);
@@ -110,7 +118,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   let stopJobs: () => Promise<void> = async () => undefined;
   try {
     const secret = loadJwtSecret(config.jwtSecret, config.dataDir);
-    listener = await listen(config);
+    listener = await listen(config, options.keepAliveTimeoutMs);
     db = await openDb(config, options.inMemory ?? false);
     // Planner statistics of the tables as the migrations left them; on the embedded database nothing else
     // would gather them.

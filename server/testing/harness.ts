@@ -70,6 +70,8 @@ export async function startTestServer(config: Partial<ServerConfig> = {}): Promi
   const server = await startServer({
     inMemory: true,
     log: () => undefined,
+    // The test's client closes its idle connections itself, so that none is closed under a request it sends.
+    keepAliveTimeoutMs: 0,
     config: {
       port: 0,
       host: '127.0.0.1',
