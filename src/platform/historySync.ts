@@ -31,12 +31,16 @@ interface Traversal {
   target: number;
   /** At start: walking back over the entries of an earlier page load, to start again on its first entry. */
   rebase: boolean;
-  timer: ReturnType<typeof setTimeout>;
+  /** The next look at the clock of the wait for the move (`watchTraversal`). */
+  timer: ReturnType<typeof setTimeout> | undefined;
 }
 
 const MARKER = '__ombrelinHistory';
-// A move that never lands (history changed behind our back) must not freeze the sync for good.
+// A move that never lands (history changed behind our back) must not freeze the sync for good: it is given up
+// once the page has run this long without its popstate.
 const TRAVERSAL_TIMEOUT_MS = 1000;
+// How often the wait for a move looks at the clock; a look that comes much later than this found the page busy.
+const TRAVERSAL_TICK_MS = 100;
 
 const layers: { layer: BackLayer; order: number }[] = [];
 let attachCount = 0;
@@ -184,8 +188,25 @@ function applyBacks(count: number): void {
 
 function startTraversal(target: number, isRebase: boolean): void {
   const delta = target - historyDepth;
-  traversal = { target, rebase: isRebase, timer: setTimeout(handleTraversalTimeout, TRAVERSAL_TIMEOUT_MS) };
+  traversal = { target, rebase: isRebase, timer: undefined };
+  watchTraversal(traversal, 0, performance.now());
   window.history.go(delta);
+}
+
+/**
+ * Gives the move up once the page has run freely for the timeout without its popstate. While the page is busy
+ * (a long render, a slow device) the popstate may wait in the queue behind it, and a move given up then would
+ * land later as if the user had pressed Back, closing a route or an overlay nobody asked to close; so a look at
+ * the clock that comes late starts the count again.
+ */
+function watchTraversal(watched: Traversal, calmMs: number, lastLook: number): void {
+  watched.timer = setTimeout(() => {
+    if (traversal !== watched) return;
+    const now = performance.now();
+    const calm = now - lastLook <= 2 * TRAVERSAL_TICK_MS ? calmMs + TRAVERSAL_TICK_MS : 0;
+    if (calm >= TRAVERSAL_TIMEOUT_MS) handleTraversalTimeout();
+    else watchTraversal(watched, calm, now);
+  }, TRAVERSAL_TICK_MS);
 }
 
 function handleTraversalTimeout(): void {

@@ -5,6 +5,7 @@ import { currentHistoryDepth, reloadFromFirstEntry } from './historySync';
 import { NavigatorHost, rootNavigator, useNavigator, useRoute, useRouteAware, type Navigator, type RouteHandle } from './navigation';
 import { OverlayHost, showAppDialog, showModalSheet } from './overlays';
 import { closeAllOverlays } from './overlayStore';
+import { holdsFor } from '../test/holdsFor';
 
 afterEach(() => {
   act(() => closeAllOverlays());
@@ -439,6 +440,31 @@ describe('browser history', () => {
     await browserGo(-1);
     expect(rootNavigator.routes).toHaveLength(routesBefore - 1);
     await expectHistoryDepth(routesBefore - 2);
+  });
+
+  it('pops no route when the page is too busy to take the popstate of a walk back before the walk times out', async () => {
+    await mountApp();
+    push(<p>page</p>);
+    let close!: (result?: unknown) => void;
+    act(() => {
+      void showAppDialog((c) => {
+        close = c;
+        return <p>question</p>;
+      });
+    });
+    await expectHistoryDepth(2);
+    await act(async () => {
+      close();
+      // The walk back starts once the closing task is done.
+      await Promise.resolve();
+      // Then a long render holds the page past the walk's time-out, with the popstate queued behind it.
+      const busyUntil = performance.now() + 1500;
+      while (performance.now() < busyUntil);
+    });
+    await expectHistoryDepth(1);
+    // A walk given up while on its way would land later as a Back of its own.
+    await holdsFor(300, () => rootNavigator.routes.length === 2);
+    expect(visibleText('page')).not.toBeNull();
   });
 
   it('walks back to the first entry before a restart reloads, without popping a route on the way', async () => {
