@@ -56,15 +56,17 @@ async function openPage(
 const lockSwitch = () => screen.getByRole('switch', { name: 'App Lock' });
 const pinRow = () => screen.getByRole('button', { name: /^(Set PIN|Change PIN)/ });
 const sheet = () => screen.queryByRole('dialog');
-const press = (label: string) => fireEvent.click(within(sheet()!).getByRole('button', { name: label }));
-const typeDigits = (digits: string) => [...digits].forEach(press);
+// The pad's keys are looked up once per entry: a role query for every digit costs more than the rest of the test.
+const typeDigits = (digits: string) => {
+  const keys = new Map(within(sheet()!).getAllByRole('button').map((key) => [key.textContent, key]));
+  for (const digit of digits) fireEvent.click(keys.get(digit)!);
+};
 // A closing dialog or sheet keeps the page out of the accessibility tree until it has gone.
 const overlaysClosed = () => eventually(() => expect(screen.queryByRole('dialog')?.outerHTML.slice(0, 400) ?? null).toBeNull());
 // The latest banner shown: an earlier test's five-second hide may take it down before it is looked at.
 const banner = () => banners.shown.at(-1) ?? null;
 
-// Every PIN stored or checked here runs the real 200,000-round key derivation.
-describe('AppLockSettingsPage', { timeout: 20_000 }, () => {
+describe('AppLockSettingsPage', () => {
   it.each([
     { biometrics: false, shown: false },
     { biometrics: true, shown: true },
