@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { customPrimaryColor, initPrimaryColor } from '../../platform/primaryColor';
 import { setAppEnvironment } from '../../platform/env';
 import { rootNavigator } from '../../platform/navigation';
@@ -24,6 +24,24 @@ const links = {
   OMBRELIN_TERMS_OF_SERVICE_URL: 'https://ombrelin.example/terms',
   OMBRELIN_APP_CHANGELOG_URL: 'https://ombrelin.example/changelog',
 };
+
+// The pages the lines open are loaded (and, here, compiled) once beforehand: on a loaded machine the first
+// compile of a page took most of the wait for its heading.
+beforeAll(async () => {
+  await Promise.all([
+    import('./ProfilePage'),
+    import('./account_settings/ChangePasswordPage'),
+    import('./account_settings/ChangeEmailPage'),
+    import('./account_settings/AccountConnectionsPage'),
+    import('./app_settings/LanguageAppSettingsPage'),
+    import('./app_settings/AppPreferencesPage'),
+    import('./app_settings/StatisticPreferencesPage'),
+    import('./app_settings/PrimaryColorPage'),
+    import('./app_settings/AppLockSettingsPage'),
+    import('./app_settings/AdvancedAppSettingsPage'),
+    import('./DeleteAccountPage'),
+  ]);
+}, 120_000);
 
 beforeEach(async () => {
   harness = await setUpApp();
@@ -118,7 +136,7 @@ describe('SettingsPage', () => {
   ])('the line $line opens its page or sheet', async ({ line, heading, level }) => {
     await openHub();
     fireEvent.click(entry(line)!);
-    await eventually(() => screen.getByRole('heading', { name: heading, level }), 12_000);
+    await eventually(() => screen.getByRole('heading', { name: heading, level }));
   });
 
   it('shows the developer tools as soon as developer mode is switched on elsewhere', async () => {
