@@ -89,7 +89,7 @@ test('a user with a three-day run up to yesterday, a running stopwatch and a par
   await expect(streak).toContainText("You're on a streak!");
   await expect(streak).toContainText('Your streak is about to end today!');
   // The last orgasm's plain date counts from its local midnight: five whole days.
-  await expect(home.getByTestId('home-days-since-count')).toHaveText('5 Days');
+  await expect(home.getByTestId('home-days-since-count')).toHaveText('5 days');
   await expect(home.getByTestId('home-no-activities')).toHaveCount(0);
   // A partner turning 30 tomorrow, with the coming day.
   const birthday = home.getByTestId('home-birthday');
