@@ -409,6 +409,13 @@ export class OmbrelinTheme {
         MuiInputLabel: {
           styleOverrides: { root: roleStyles.labelMedium },
         },
+        // A chosen value or an option too long for a phone's width takes another line rather than being cut off.
+        MuiSelect: {
+          styleOverrides: { select: { whiteSpace: 'normal', overflowWrap: 'anywhere' } },
+        },
+        MuiMenuItem: {
+          styleOverrides: { root: { whiteSpace: 'normal', overflowWrap: 'anywhere' } },
+        },
         MuiTab: {
           styleOverrides: {
             root: { color: c('onSurface'), '&.Mui-selected': { color: c('onPrimary') } },

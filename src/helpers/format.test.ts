@@ -36,30 +36,30 @@ const l10n = new AppLocalizationsEn();
 
 describe('durations', () => {
   it.each([
-    ['zero', durationOf({}), '0 Minutes', '0m'],
-    ['59 seconds', durationOf({ seconds: 59 }), '0 Minutes', '0m'],
-    ['one minute', durationOf({ minutes: 1 }), '1 Minute', '1m'],
-    ['45 minutes', durationOf({ minutes: 45 }), '45 Minutes', '45m'],
-    ['exactly one hour', durationOf({ hours: 1 }), '1 Hour', '1h'],
-    ['one hour one minute', durationOf({ hours: 1, minutes: 1 }), '1 Hour, 1 Minute', '1h 1m'],
-    ['two hours five minutes', durationOf({ hours: 2, minutes: 5 }), '2 Hours, 5 Minutes', '2h 5m'],
-    ['two hours', durationOf({ hours: 2 }), '2 Hours', '2h'],
-    ['seconds dropped', durationOf({ hours: 1, minutes: 59, seconds: 59 }), '1 Hour, 59 Minutes', '1h 59m'],
-    ['one hour and 30 seconds', durationOf({ hours: 1, seconds: 30 }), '1 Hour', '1h'],
-    ['hours are not split into days', durationOf({ days: 1, hours: 1 }), '25 Hours', '25h'],
-    ['a negative duration keeps its minutes in 0..59', durationOf({ minutes: -90 }), '30 Minutes', '30m'],
+    ['zero', durationOf({}), '0 minutes', '0m'],
+    ['59 seconds', durationOf({ seconds: 59 }), '0 minutes', '0m'],
+    ['one minute', durationOf({ minutes: 1 }), '1 minute', '1m'],
+    ['45 minutes', durationOf({ minutes: 45 }), '45 minutes', '45m'],
+    ['exactly one hour', durationOf({ hours: 1 }), '1 hour', '1h'],
+    ['one hour one minute', durationOf({ hours: 1, minutes: 1 }), '1 hour, 1 minute', '1h 1m'],
+    ['two hours five minutes', durationOf({ hours: 2, minutes: 5 }), '2 hours, 5 minutes', '2h 5m'],
+    ['two hours', durationOf({ hours: 2 }), '2 hours', '2h'],
+    ['seconds dropped', durationOf({ hours: 1, minutes: 59, seconds: 59 }), '1 hour, 59 minutes', '1h 59m'],
+    ['one hour and 30 seconds', durationOf({ hours: 1, seconds: 30 }), '1 hour', '1h'],
+    ['hours are not split into days', durationOf({ days: 1, hours: 1 }), '25 hours', '25h'],
+    ['a negative duration keeps its minutes in 0..59', durationOf({ minutes: -90 }), '30 minutes', '30m'],
   ] satisfies [string, Duration, string, string][])('%s', (_name, duration, long, short) => {
     expect(formatDuration(l10n, duration)).toBe(long);
     expect(formatDurationShort(l10n, duration)).toBe(short);
   });
 
   it.each([
-    ['less than a day as without days', durationOf({ hours: 23, minutes: 59 }), '23 Hours, 59 Minutes'],
-    ['one whole day', durationOf({ days: 1 }), '1 Day'],
-    ['days and hours', durationOf({ days: 2, hours: 2 }), '2 Days, 2 Hours'],
-    ['days and minutes, no hours between', durationOf({ days: 2, minutes: 6 }), '2 Days, 6 Minutes'],
-    ['every part', durationOf({ days: 400, hours: 3, minutes: 1, seconds: 59 }), '400 Days, 3 Hours, 1 Minute'],
-    ['nothing', durationOf({ seconds: 30 }), '0 Minutes'],
+    ['less than a day as without days', durationOf({ hours: 23, minutes: 59 }), '23 hours, 59 minutes'],
+    ['one whole day', durationOf({ days: 1 }), '1 day'],
+    ['days and hours', durationOf({ days: 2, hours: 2 }), '2 days, 2 hours'],
+    ['days and minutes, no hours between', durationOf({ days: 2, minutes: 6 }), '2 days, 6 minutes'],
+    ['every part', durationOf({ days: 400, hours: 3, minutes: 1, seconds: 59 }), '400 days, 3 hours, 1 minute'],
+    ['nothing', durationOf({ seconds: 30 }), '0 minutes'],
   ] satisfies [string, Duration, string][])('with days: %s', (_name, duration, text) => {
     expect(formatDuration(l10n, duration, { days: true })).toBe(text);
   });
@@ -67,7 +67,7 @@ describe('durations', () => {
   it('measures the time between two dates', () => {
     const start = new Date(2024, 2, 1, 22, 0);
     const end = new Date(2024, 2, 2, 0, 30, 45);
-    expect(formatDuration(l10n, durationBetween(start, end))).toBe('2 Hours, 30 Minutes');
+    expect(formatDuration(l10n, durationBetween(start, end))).toBe('2 hours, 30 minutes');
   });
 });
 
@@ -184,8 +184,8 @@ describe('durations in the forms of the language', () => {
     [pl, durationOf({ hours: 12, minutes: 22 }), '12 godzin, 22 minuty'],
     [pl, durationOf({ hours: 1, minutes: 21 }), '1 godzina, 21 minut'],
     [de, durationOf({ hours: 1, minutes: 2 }), '1 Stunde, 2 Minuten'],
-    [fr, durationOf({}), '0 Minute'],
-    [fr, durationOf({ hours: 2, minutes: 1 }), '2 Heures, 1 Minute'],
+    [fr, durationOf({}), '0 minute'],
+    [fr, durationOf({ hours: 2, minutes: 1 }), '2 heures, 1 minute'],
   ] satisfies [AppLocalizations, Duration, string][])('%#: %s', (catalogue, duration, text) => {
     expect(formatDuration(catalogue, duration)).toBe(text);
   });
@@ -205,8 +205,8 @@ describe('durations in the forms of the language', () => {
     expect(formatCount(ru, 1_021, 'day')).toBe(`1${nbsp}021 день`);
     expect(formatCount(pl, 5, 'star')).toBe('5 gwiazdek');
     expect(formatCount(de, 2, 'orgasm')).toBe('2 Orgasmen');
-    expect(formatCount(l10n, 1, 'activity')).toBe('1 Activity');
-    expect(formatCount(l10n, 0, 'activity')).toBe('0 Activities');
+    expect(formatCount(l10n, 1, 'activity')).toBe('1 activity');
+    expect(formatCount(l10n, 0, 'activity')).toBe('0 activities');
   });
 });
 

@@ -138,7 +138,7 @@ export type CountedUnit = 'day' | 'hour' | 'minute' | 'second' | 'orgasm' | 'sta
  * A count and the word of its unit in the form the count takes in the language.
  *
  * @example formatCount(ru, 22, 'day') // "22 дня"
- * @example formatCount(en, 1, 'orgasm') // "1 Orgasm"
+ * @example formatCount(en, 1, 'orgasm') // "1 orgasm"
  */
 export function formatCount(l10n: AppLocalizations, count: number, unit: CountedUnit): string {
   return `${formatInteger(count, l10n.localeName)} ${l10n[`${unit}Word`](count)}`;
@@ -146,10 +146,10 @@ export function formatCount(l10n: AppLocalizations, count: number, unit: Counted
 
 /**
  * A duration in words, hours and minutes; hours are not split into days unless `days` asks for it. A part
- * that is 0 is left out, unless `bothParts` asks for hours and minutes both ("0 Hours, 45 Minutes"); with
+ * that is 0 is left out, unless `bothParts` asks for hours and minutes both ("0 hours, 45 minutes"); with
  * nothing left, 0 minutes. Every part is whole: seconds are dropped.
  *
- * @example formatDuration(l10n, durationOf({ hours: 2, minutes: 5 })) // "2 Hours, 5 Minutes"
+ * @example formatDuration(l10n, durationOf({ hours: 2, minutes: 5 })) // "2 hours, 5 minutes"
  * @example formatDuration(de, durationOf({ days: 2, hours: 2 }), { days: true }) // "2 Tage, 2 Stunden"
  */
 export function formatDuration(l10n: AppLocalizations, duration: Duration, options: { bothParts?: boolean; days?: boolean } = {}): string {

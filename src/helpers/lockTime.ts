@@ -11,8 +11,8 @@ import { parseInstant } from '../models/chastity';
  * How long a lock has run: days, hours and minutes that are not zero, and the seconds only while no whole
  * hour has passed.
  *
- * @example formatLockDuration(l10n, durationOf({ days: 2, hours: 3, minutes: 1, seconds: 59 })) // "2 Days, 3 Hours, 1 Minute"
- * @example formatLockDuration(l10n, durationOf({ minutes: 5, seconds: 30 })) // "5 Minutes, 30 Seconds"
+ * @example formatLockDuration(l10n, durationOf({ days: 2, hours: 3, minutes: 1, seconds: 59 })) // "2 days, 3 hours, 1 minute"
+ * @example formatLockDuration(l10n, durationOf({ minutes: 5, seconds: 30 })) // "5 minutes, 30 seconds"
  */
 export function formatLockDuration(l10n: AppLocalizations, duration: Duration): string {
   const totalSeconds = Math.max(0, Math.trunc(duration / 1000));
@@ -41,7 +41,7 @@ export function runningLockMinutes(startedAt: string | null | undefined, now: Da
  * A summed lock time in days, hours and minutes that are not zero, with the running lock's whole minutes
  * added; seconds never show.
  *
- * @example formatTotalLockedTime(l10n, 1590, '2024-05-01T10:00:00Z', new Date('2024-05-01T10:45:00Z')) // "1 Day, 3 Hours, 15 Minutes"
+ * @example formatTotalLockedTime(l10n, 1590, '2024-05-01T10:00:00Z', new Date('2024-05-01T10:45:00Z')) // "1 day, 3 hours, 15 minutes"
  */
 export function formatTotalLockedTime(l10n: AppLocalizations, totalMinutes: number, runningSince: string | null | undefined, now: Date): string {
   const total = Math.max(0, totalMinutes) + runningLockMinutes(runningSince, now);

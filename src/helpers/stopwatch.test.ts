@@ -127,10 +127,10 @@ describe('the dial and the question', () => {
   });
 
   it.each([
-    [90, '0 Hours, 1 Minute'],
-    [45 * 60, '0 Hours, 45 Minutes'],
-    [3600, '1 Hour, 0 Minutes'],
-    [2 * 3600 + 5 * 60, '2 Hours, 5 Minutes'],
+    [90, '0 hours, 1 minute'],
+    [45 * 60, '0 hours, 45 minutes'],
+    [3600, '1 hour, 0 minutes'],
+    [2 * 3600 + 5 * 60, '2 hours, 5 minutes'],
   ])('%d s read "%s"', (seconds, text) => {
     expect(stopwatchDurationText(l10n, durationOf({ seconds }))).toBe(text);
   });

@@ -1676,7 +1676,8 @@ export interface AppLocalizations {
   readonly taskTargetDuration: string;
 
   // The word written after a count, in the form the count's plural category takes (Russian 1 день, 2 дня,
-  // 5 дней). English answers with its singular and plural words (`day` for exactly 1, `days` otherwise).
+  // 5 дней) and cased as the language writes a noun inside a sentence: "5 hours", "5 Stunden". The labels
+  // `day`, `days` ... name a unit on its own ("Hours" above the hours wheel).
   dayWord(count: number): string;
   hourWord(count: number): string;
   minuteWord(count: number): string;

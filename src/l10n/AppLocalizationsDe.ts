@@ -1432,7 +1432,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly taskAutomationTemplateAdd = 'Vorlage hinzufügen';
   readonly taskAutomationTemplateAutoCompletionSubtitle = 'Durch passende Aktivitäten abschließen';
   readonly taskAutomationTemplateEnabled = 'Vorlage aktiv';
-  readonly taskAutomationTemplateKind = 'Task-Art';
+  readonly taskAutomationTemplateKind = 'Aufgabenart';
   readonly taskAutomationTemplateKindDuration = 'Dauer';
   readonly taskAutomationTemplateKindSteps = 'Aufgabe';
   readonly taskAutomationTemplateNew = 'Neue Vorlage';

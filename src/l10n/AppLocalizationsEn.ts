@@ -2053,40 +2053,40 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly taskTargetDuration = 'Target duration';
   dayWord(count: number): string {
-    return plural(this.localeName, count, { one: this.day, other: this.days });
+    return plural(this.localeName, count, { one: 'day', other: 'days' });
   }
   hourWord(count: number): string {
-    return plural(this.localeName, count, { one: this.hour, other: this.hours });
+    return plural(this.localeName, count, { one: 'hour', other: 'hours' });
   }
   minuteWord(count: number): string {
-    return plural(this.localeName, count, { one: this.minute, other: this.minutes });
+    return plural(this.localeName, count, { one: 'minute', other: 'minutes' });
   }
   secondWord(count: number): string {
-    return plural(this.localeName, count, { one: this.second, other: this.seconds });
+    return plural(this.localeName, count, { one: 'second', other: 'seconds' });
   }
   orgasmWord(count: number): string {
-    return plural(this.localeName, count, { one: this.orgasm, other: this.orgasms });
+    return plural(this.localeName, count, { one: 'orgasm', other: 'orgasms' });
   }
   starWord(count: number): string {
-    return plural(this.localeName, count, { one: this.star, other: this.stars });
+    return plural(this.localeName, count, { one: 'star', other: 'stars' });
   }
   activityWord(count: number): string {
-    return plural(this.localeName, count, { one: this.activity, other: this.activities });
+    return plural(this.localeName, count, { one: 'activity', other: 'activities' });
   }
   partnerWord(count: number): string {
-    return plural(this.localeName, count, { one: this.partner, other: this.partners });
+    return plural(this.localeName, count, { one: 'partner', other: 'partners' });
   }
   toyWord(count: number): string {
-    return plural(this.localeName, count, { one: this.toy, other: this.toys });
+    return plural(this.localeName, count, { one: 'toy', other: 'toys' });
   }
   tagWord(count: number): string {
-    return plural(this.localeName, count, { one: this.tag, other: this.tags });
+    return plural(this.localeName, count, { one: 'tag', other: 'tags' });
   }
   locationWord(count: number): string {
-    return plural(this.localeName, count, { one: this.location, other: this.locations });
+    return plural(this.localeName, count, { one: 'location', other: 'locations' });
   }
   positionWord(count: number): string {
-    return plural(this.localeName, count, { one: this.position, other: this.positions });
+    return plural(this.localeName, count, { one: 'position', other: 'positions' });
   }
   bucketWordQuarter(count: number): string {
     return plural(this.localeName, count, { one: 'quarter', other: 'quarters' });

@@ -981,8 +981,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   yearRecapActivityCount(count: number): string {
     return plural(this.localeName, count, {
-      one: `Registraste ${printInt(count)} actividad este año!`,
-      other: `Registraste ${printInt(count)} actividades este año!`,
+      one: `¡Registraste ${printInt(count)} actividad este año!`,
+      other: `¡Registraste ${printInt(count)} actividades este año!`,
     });
   }
   yearRecapAndMore(count: number): string {
@@ -1445,8 +1445,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly commentFieldLabel = 'Comentario';
   commentsCount(count: number): string {
     return plural(this.localeName, count, {
-      one: `${printInt(count)} Comentario`,
-      other: `${printInt(count)} Comentarios`,
+      one: `${printInt(count)} comentario`,
+      other: `${printInt(count)} comentarios`,
     });
   }
   readonly commentUpdatedSuccessfully = 'Comentario actualizado correctamente';
@@ -2072,40 +2072,40 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly taskTargetDuration = 'Duración objetivo';
   dayWord(count: number): string {
-    return plural(this.localeName, count, { one: this.day, other: this.days });
+    return plural(this.localeName, count, { one: 'día', other: 'días' });
   }
   hourWord(count: number): string {
-    return plural(this.localeName, count, { one: this.hour, other: this.hours });
+    return plural(this.localeName, count, { one: 'hora', other: 'horas' });
   }
   minuteWord(count: number): string {
-    return plural(this.localeName, count, { one: this.minute, other: this.minutes });
+    return plural(this.localeName, count, { one: 'minuto', other: 'minutos' });
   }
   secondWord(count: number): string {
-    return plural(this.localeName, count, { one: this.second, other: this.seconds });
+    return plural(this.localeName, count, { one: 'segundo', other: 'segundos' });
   }
   orgasmWord(count: number): string {
-    return plural(this.localeName, count, { one: this.orgasm, other: this.orgasms });
+    return plural(this.localeName, count, { one: 'orgasmo', other: 'orgasmos' });
   }
   starWord(count: number): string {
-    return plural(this.localeName, count, { one: this.star, other: this.stars });
+    return plural(this.localeName, count, { one: 'estrella', other: 'estrellas' });
   }
   activityWord(count: number): string {
-    return plural(this.localeName, count, { one: this.activity, other: this.activities });
+    return plural(this.localeName, count, { one: 'actividad', other: 'actividades' });
   }
   partnerWord(count: number): string {
-    return plural(this.localeName, count, { one: this.partner, other: this.partners });
+    return plural(this.localeName, count, { one: 'pareja', other: 'parejas' });
   }
   toyWord(count: number): string {
-    return plural(this.localeName, count, { one: this.toy, other: this.toys });
+    return plural(this.localeName, count, { one: 'juguete', other: 'juguetes' });
   }
   tagWord(count: number): string {
-    return plural(this.localeName, count, { one: this.tag, other: this.tags });
+    return plural(this.localeName, count, { one: 'etiqueta', other: 'etiquetas' });
   }
   locationWord(count: number): string {
-    return plural(this.localeName, count, { one: this.location, other: this.locations });
+    return plural(this.localeName, count, { one: 'ubicación', other: 'ubicaciones' });
   }
   positionWord(count: number): string {
-    return plural(this.localeName, count, { one: this.position, other: this.positions });
+    return plural(this.localeName, count, { one: 'posición', other: 'posiciones' });
   }
   bucketWordQuarter(count: number): string {
     return plural(this.localeName, count, { one: 'trimestre', other: 'trimestres' });

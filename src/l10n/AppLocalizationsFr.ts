@@ -2,9 +2,8 @@ import type { AppLocalizations } from './AppLocalizations';
 import { plural, printDouble, printInt, printObject, select } from './messageFormat';
 
 /*
- * The French catalogue. "vous" in confirmations, errors, permissions and settings; "tu" in the year recap,
- * the statistics and preferences pages, the home banners, sign-in and sign-up, and empty lists. A plain
- * space goes before "?", "!" and ":".
+ * The French catalogue. The user is addressed with "vous" in every message, the year recap, the home banners,
+ * sign-in and the onboarding included. A plain space goes before "?", "!" and ":".
  *
  * Glossary (one word per term, in every message):
  *   partner: partenaire            toy: jouet                  tag: tag
@@ -23,7 +22,7 @@ import { plural, printDouble, printInt, printObject, select } from './messageFor
  *   statistics: statistiques       settings: paramètres        PIN: code PIN
  *   app lock: verrouillage de l'application                    stage (of a custom achievement): palier
  *   track (an activity): enregistrer                           property (partner, toy, ...): propriété
- *   Ombrelin, XP, DELETE and the provider names stay as they are. The tasks area says "vous".
+ *   Ombrelin, XP, DELETE and the provider names stay as they are.
  */
 
 /** The French catalogue. */
@@ -97,7 +96,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly selfOrgasms = 'Orgasmes en solo';
   readonly september = 'Septembre';
   readonly settings = 'Paramètres';
-  readonly showsYouMilestonePopupsWhenYouReachImportantGoalsLikeLevelingUpOrCompletingAchievements = "Affiche des pop-ups d'étape quand tu atteins des objectifs importants, comme monter de niveau ou débloquer des succès";
+  readonly showsYouMilestonePopupsWhenYouReachImportantGoalsLikeLevelingUpOrCompletingAchievements = "Affiche des pop-ups d'étape quand vous atteignez des objectifs importants, comme monter de niveau ou débloquer des succès";
   readonly sortOrder = 'Ordre';
   readonly startDateAndTime = 'Date et heure de début';
   readonly startLock = 'Démarrer le verrouillage';
@@ -154,7 +153,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly wed = 'Mer';
   readonly wednesday = 'Mercredi';
   yearRecapTitle(year: number): string {
-    return `Ton récap ${printInt(year)}`;
+    return `Votre récap ${printInt(year)}`;
   }
   readonly aboutMe = 'À propos de moi';
   readonly accept = 'Accepter';
@@ -192,7 +191,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return select(mode, {
       private: `L'utilisateur privé est actuellement au rang ${printInt(rank)}, avec ${printObject(percent)}% de l’XP total Ombrelin.`,
       named: `${name} est actuellement au rang ${printInt(rank)}, avec ${printObject(percent)}% de l’XP total Ombrelin.`,
-      other: `Tu es actuellement au rang ${printInt(rank)}, avec ${printObject(percent)}% de l’XP total Ombrelin.`,
+      other: `Vous êtes actuellement au rang ${printInt(rank)}, avec ${printObject(percent)}% de l’XP total Ombrelin.`,
     });
   }
   readonly displayName = "Nom d'affichage";
@@ -256,11 +255,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   xpProgress(current: unknown, target: unknown): string {
     return `${printObject(current)} / ${printObject(target)} XP`;
   }
-  readonly youHaveNoLocationsYet = "Tu n'as pas encore de lieux";
-  readonly youHaveNoPartnersYet = "Tu n'as pas encore de partenaires";
-  readonly youHaveNoPositionsYet = "Tu n'as pas encore de positions";
-  readonly youHaveNoTagsYet = "Tu n'as pas encore de tags";
-  readonly youHaveNoToysYet = "Tu n'as pas encore de jouets";
+  readonly youHaveNoLocationsYet = "Vous n'avez pas encore de lieux";
+  readonly youHaveNoPartnersYet = "Vous n'avez pas encore de partenaires";
+  readonly youHaveNoPositionsYet = "Vous n'avez pas encore de positions";
+  readonly youHaveNoTagsYet = "Vous n'avez pas encore de tags";
+  readonly youHaveNoToysYet = "Vous n'avez pas encore de jouets";
   readonly activeDays = 'Jours actifs';
   readonly activeUsers = 'Utilisateurs actifs';
   readonly activityDuration = 'Durée des activités';
@@ -274,12 +273,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly avgSexDuration = 'Durée moy. sexe';
   readonly avgSexPerWeek = 'Sexe / semaine';
   readonly charts = 'Graphiques';
-  readonly customizeThisPage = 'Personnalise cette page';
+  readonly customizeThisPage = 'Personnalisez cette page';
   readonly dayTrend28 = 'Tendance sur 28 jours';
   dayXOfY(day: number, length: number): string {
     return `Jour ${printInt(day)} sur ${printInt(length)}`;
   }
-  readonly enableAtLeastOneToViewData = "Active au moins l'une d'entre elles pour voir tes données";
+  readonly enableAtLeastOneToViewData = "Activez au moins l'une d'entre elles pour voir vos données";
   readonly enableStatistics = 'Activer les statistiques';
   readonly filtersActive = 'Filtres actifs';
   readonly frequency = 'Fréquence';
@@ -294,11 +293,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly newUsers = 'Nouveaux utilisateurs';
   readonly newXp = 'XP gagné';
   readonly noCombinationDataYet = "Aucune combinaison trouvée pour l'instant";
-  readonly personalizedAnalyticsBasedOnYourActivities = 'Des analyses personnalisées basées sur tes activités';
+  readonly personalizedAnalyticsBasedOnYourActivities = 'Des analyses personnalisées basées sur vos activités';
   readonly pleasureRating = 'Note de plaisir';
   readonly rating = 'Note';
   readonly recurringUsers = 'Utilisateurs récurrents';
-  readonly showsTheBarChartWithYourStreakOverviewForEachMonth = 'Affiche le diagramme en barres de tes séries pour chaque mois';
+  readonly showsTheBarChartWithYourStreakOverviewForEachMonth = 'Affiche le diagramme en barres de vos séries pour chaque mois';
   readonly showsTheCombinationChartForSelectedProperty = 'Montre à quelle fréquence les propriétés sélectionnées sont utilisées ensemble';
   readonly showsTheStatisticSummaryCards = 'Affiche les cartes de résumé des statistiques';
   readonly star = 'Étoile';
@@ -316,49 +315,49 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly usersByLoginProvider = 'Utilisateurs par méthode de connexion';
   readonly weekAverage = 'Moyenne hebdomadaire';
   readonly yearActivity = "Activité de l'année";
-  readonly youDisabledAllStatistics = 'Tu as désactivé toutes les statistiques';
-  readonly yourSexProfile = 'Ton profil sexuel';
-  readonly alreadyHaveAnAccountLoginHere = 'Tu as déjà un compte ? Connecte-toi ici';
+  readonly youDisabledAllStatistics = 'Vous avez désactivé toutes les statistiques';
+  readonly yourSexProfile = 'Votre profil sexuel';
+  readonly alreadyHaveAnAccountLoginHere = 'Vous avez déjà un compte ? Connectez-vous ici';
   readonly backToLogin = 'Retour à la connexion';
-  readonly byCreatingAnAccountYouAgreeToOur = 'En créant un compte, tu acceptes nos';
-  readonly bySigningInYouAgreeToOur = 'En te connectant, tu acceptes nos';
+  readonly byCreatingAnAccountYouAgreeToOur = 'En créant un compte, vous acceptez nos';
+  readonly bySigningInYouAgreeToOur = 'En vous connectant, vous acceptez nos';
   readonly confirmNewPassword = 'Confirmer le nouveau mot de passe';
   readonly confirmPassword = 'Confirmer le mot de passe';
-  readonly doNotHaveAnAccountRegisterHere = 'Pas encore de compte ? Inscris-toi ici';
+  readonly doNotHaveAnAccountRegisterHere = 'Pas encore de compte ? Inscrivez-vous ici';
   readonly emailNotConfirmed = 'E-mail non confirmé';
-  readonly enterYourAccountInformationToSignIn = 'Saisis les informations de ton compte pour te connecter.';
-  readonly enterYourInformationToCreateANewAccount = 'Saisis tes informations pour créer un nouveau compte';
-  readonly explainsHowWeCollectUseAndShareYourData = 'explique comment nous collectons, utilisons et partageons tes données';
+  readonly enterYourAccountInformationToSignIn = 'Saisissez les informations de votre compte pour vous connecter.';
+  readonly enterYourInformationToCreateANewAccount = 'Saisissez vos informations pour créer un nouveau compte';
+  readonly explainsHowWeCollectUseAndShareYourData = 'explique comment nous collectons, utilisons et partageons vos données';
   readonly forgotPassword = 'Mot de passe oublié ?';
-  readonly forgotPasswordDescription = "Saisis ton adresse e-mail et nous t'enverrons un lien pour réinitialiser ton mot de passe.";
+  readonly forgotPasswordDescription = 'Saisissez votre adresse e-mail et nous vous enverrons un lien pour réinitialiser votre mot de passe.';
   readonly forgotPasswordTitle = 'Réinitialiser le mot de passe';
   readonly introductionContinueWithApple = 'Continuer avec Apple';
   readonly introductionContinueWithEmail = "Continuer avec l'e-mail";
-  readonly introductionSignInHeadline = "Connecte-toi pour accéder à toutes les fonctionnalités d'Ombrelin";
-  readonly introductionWelcomeSubtitle = 'Tu es sur la bonne voie pour vraiment comprendre tes habitudes et tes besoins.';
-  readonly introductionWelcomeTitle = 'Ton aventure commence ici';
+  readonly introductionSignInHeadline = "Connectez-vous pour accéder à toutes les fonctionnalités d'Ombrelin";
+  readonly introductionWelcomeSubtitle = 'Vous êtes sur la bonne voie pour vraiment comprendre vos habitudes et vos besoins.';
+  readonly introductionWelcomeTitle = 'Votre aventure commence ici';
   readonly invalidLoginCredentials = 'Identifiants de connexion invalides';
   readonly newPassword = 'Nouveau mot de passe';
-  readonly orRegisterWith = 'OU INSCRIS-TOI AVEC';
-  readonly orSignInWith = 'OU CONNECTE-TOI AVEC';
+  readonly orRegisterWith = 'OU INSCRIVEZ-VOUS AVEC';
+  readonly orSignInWith = 'OU CONNECTEZ-VOUS AVEC';
   readonly our = 'Notre';
   readonly password = 'Mot de passe';
   readonly passwordMustBeAtLeast6CharactersLong = 'Le mot de passe doit contenir au moins 6 caractères';
   readonly passwordMustContainAtLeastOneLowercaseLetter = 'Le mot de passe doit contenir au moins une lettre minuscule';
   readonly passwordMustContainAtLeastOneNumber = 'Le mot de passe doit contenir au moins un chiffre';
   readonly passwordMustContainAtLeastOneUppercaseLetter = 'Le mot de passe doit contenir au moins une lettre majuscule';
-  readonly passwordResetSuccessfully = 'Ton mot de passe a été réinitialisé. Tu peux maintenant te connecter avec ton nouveau mot de passe.';
+  readonly passwordResetSuccessfully = 'Votre mot de passe a été réinitialisé. Vous pouvez maintenant vous connecter avec votre nouveau mot de passe.';
   readonly passwordsDoNotMatch = 'Les mots de passe ne correspondent pas';
   readonly pleaseConfirmNewPassword = 'Veuillez confirmer le nouveau mot de passe';
   readonly pleaseEnterANewPassword = 'Veuillez saisir un nouveau mot de passe';
   readonly pleaseEnterAValidEmail = 'Veuillez saisir une adresse e-mail valide';
   readonly register = "S'inscrire";
   readonly registering = 'Inscription...';
-  readonly resetLinkError = "Impossible d'envoyer le lien de réinitialisation. Vérifie ton adresse e-mail et réessaie.";
-  readonly resetLinkSent = 'Un lien de réinitialisation du mot de passe a été envoyé à ton adresse e-mail. Consulte ta boîte de réception.';
+  readonly resetLinkError = "Impossible d'envoyer le lien de réinitialisation. Vérifiez votre adresse e-mail et réessayez.";
+  readonly resetLinkSent = 'Un lien de réinitialisation du mot de passe a été envoyé à votre adresse e-mail. Consultez votre boîte de réception.';
   readonly resetPassword = 'Réinitialiser le mot de passe';
   readonly resetPasswordButton = 'Définir le nouveau mot de passe';
-  readonly resetPasswordDescription = 'Saisis ton nouveau mot de passe ci-dessous.';
+  readonly resetPasswordDescription = 'Saisissez votre nouveau mot de passe ci-dessous.';
   readonly sendingResetLink = 'Envoi...';
   readonly sendResetLink = 'Envoyer le lien';
   readonly signIn = 'Se connecter';
@@ -407,18 +406,18 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly onboardingV2IntentNotSure = 'Je ne sais pas encore';
   readonly onboardingV2IntentObserve = 'Non, juste observer';
   readonly onboardingV2IntentReduce = 'Oui, le réduire';
-  readonly onboardingV2MultiSelectHint = 'Tu peux choisir plusieurs options.';
+  readonly onboardingV2MultiSelectHint = 'Vous pouvez choisir plusieurs options.';
   readonly onboardingV2NameFieldLabel = 'Nom';
-  readonly onboardingV2ProfileCardFocus = 'Ta priorité';
-  readonly onboardingV2ProfileCardGoal = 'Ton objectif';
-  readonly onboardingV2ProfileCardRhythm = 'Ton rythme';
-  readonly onboardingV2ProfileCardView = 'Ta vue';
+  readonly onboardingV2ProfileCardFocus = 'Votre priorité';
+  readonly onboardingV2ProfileCardGoal = 'Votre objectif';
+  readonly onboardingV2ProfileCardRhythm = 'Votre rythme';
+  readonly onboardingV2ProfileCardView = 'Votre vue';
   readonly onboardingV2ProfileFocusAllAround = 'Une vue complète et globale';
-  readonly onboardingV2ProfileFocusFallback = 'Tes habitudes et tendances personnelles';
-  readonly onboardingV2ProfileFocusLongTerm = 'Des analyses de tes progrès à long terme';
-  readonly onboardingV2ProfileFocusPartner = 'Des analyses de ton activité à deux';
+  readonly onboardingV2ProfileFocusFallback = 'Vos habitudes et tendances personnelles';
+  readonly onboardingV2ProfileFocusLongTerm = 'Des analyses de vos progrès à long terme';
+  readonly onboardingV2ProfileFocusPartner = 'Des analyses de votre activité à deux';
   readonly onboardingV2ProfileFocusSelfControl = 'Un parcours de défi de maîtrise de soi';
-  readonly onboardingV2ProfileFocusSolo = 'Des analyses de tes habitudes en solo';
+  readonly onboardingV2ProfileFocusSolo = 'Des analyses de vos habitudes en solo';
   readonly onboardingV2ProfileFocusStreaks = 'Régularité des séries et objectifs';
   readonly onboardingV2ProfileGoalExplore = "Explorer et apprendre d'abord";
   readonly onboardingV2ProfileGoalMindful = 'Construire une régularité consciente';
@@ -427,7 +426,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly onboardingV2ProfileReady = 'Profil prêt';
   readonly onboardingV2ProfileRevealBody = 'Tout est prêt pour des analyses plus claires dès le premier jour.';
   readonly onboardingV2ProfileRhythmDailyMomentum = 'Élan quotidien';
-  readonly onboardingV2ProfileRhythmFallback = 'Un rythme que tu peux suivre avec régularité';
+  readonly onboardingV2ProfileRhythmFallback = 'Un rythme que vous pouvez suivre avec régularité';
   readonly onboardingV2ProfileRhythmHighFrequency = 'Rythme soutenu';
   readonly onboardingV2ProfileRhythmLight = 'Rythme léger et flexible';
   readonly onboardingV2ProfileRhythmSteadyWeekly = 'Rythme hebdomadaire régulier';
@@ -458,7 +457,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly onboardingV2Review1Title = "Ce qu'en disent les utilisateurs";
   readonly onboardingV2Users = 'Utilisateurs';
   readonly onboardingV2ValidationChooseAtLeastOne = 'Veuillez choisir au moins une option pour continuer.';
-  readonly onboardingV2Value1Title = 'Visualise clairement tes habitudes';
+  readonly onboardingV2Value1Title = 'Visualisez clairement vos habitudes';
   readonly accountDeletedSuccessfully = 'Votre compte a été supprimé.';
   readonly deleteAccountBack = 'Retour';
   readonly deleteAccountButton = 'Supprimer mon compte';
@@ -559,7 +558,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly changePassword = 'Modifier le mot de passe';
   readonly changeTheLanguageToCustomizeTheAppToYourNeeds = "Changez la langue pour adapter l'application à vos besoins";
   readonly chooseAColor = 'Choisissez une couleur';
-  readonly chooseWhichDayYourWeekStartsWith = 'Choisis le jour par lequel commence ta semaine';
+  readonly chooseWhichDayYourWeekStartsWith = 'Choisissez le jour par lequel commence votre semaine';
   readonly clearCaches = 'Vider les caches';
   readonly confirmNewEmail = 'Confirmer le nouvel e-mail';
   readonly connect = 'Connecter';
@@ -570,7 +569,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Connecter ${provider}`;
   }
   readonly customizeCacheBehavior = 'Personnalisez combien de temps les données restent fraîches et en cache.';
-  readonly customizeYourExperience = 'Personnalise ton expérience';
+  readonly customizeYourExperience = 'Personnalisez votre expérience';
   readonly dangerZone = 'Zone de danger';
   readonly developerSettings = 'Paramètres développeur';
   readonly disconnect = 'Déconnecter';
@@ -583,7 +582,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly documentation = 'Documentation';
   readonly emailChangedSuccessfullyPleaseCheckYourNewEmailForVerification = 'E-mail modifié. Veuillez consulter votre nouvelle adresse e-mail pour la vérifier.';
   readonly emailsDoNotMatch = 'Les adresses e-mail ne correspondent pas';
-  readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = "Active ou désactive des contenus précis pour adapter l'application à tes besoins.";
+  readonly enableOrDisableSpecificContentToCustomizeTheAppToYourNeeds = "Activez ou désactivez des contenus précis pour adapter l'application à vos besoins.";
   readonly footerMadeWith = 'Fait avec';
   readonly footerInGermany = 'en Allemagne';
   readonly friendcode = 'Code ami';
@@ -626,9 +625,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly showSexMonthChallenges = 'Afficher les défis mensuels';
   readonly showStopwatchBanner = 'Afficher la bannière du chronomètre';
   readonly showStreak = 'Afficher la série';
-  readonly showsYouChallengesLikeNoNutNovemberLocktoberAndMore = "Te propose des défis comme No Nut November, Locktober et bien d'autres";
-  readonly showsYour3DaysSinceLastOrgasmOnTheHomePage = "Affiche sur la page d'accueil tes jours depuis le dernier orgasme, à partir de 3";
-  readonly showsYour3DaysStreakOnTheHomePage = "Affiche sur la page d'accueil ta série, à partir de 3 jours";
+  readonly showsYouChallengesLikeNoNutNovemberLocktoberAndMore = "Vous propose des défis comme No Nut November, Locktober et bien d'autres";
+  readonly showsYour3DaysSinceLastOrgasmOnTheHomePage = "Affiche sur la page d'accueil vos jours depuis le dernier orgasme, à partir de 3";
+  readonly showsYour3DaysStreakOnTheHomePage = "Affiche sur la page d'accueil votre série, à partir de 3 jours";
   readonly showTagSuggestions = 'Afficher les suggestions de tags';
   readonly signOut = 'Se déconnecter';
   readonly staleTime = 'Durée de fraîcheur';
@@ -646,7 +645,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly whenDisabledInactivePartnersAreHiddenFromView = 'Si désactivé, les partenaires inactifs sont masqués';
   readonly whenDisabledTheFucketlistIsHiddenFromView = 'Si désactivé, la fucketlist est masquée';
   readonly whenDisabledTheStopwatchBannerIsHiddenFromTheHomePage = "Si désactivé, la bannière du chronomètre est masquée sur la page d'accueil";
-  readonly whenDisabledYouWillNotGetTagSuggestions = 'Si désactivé, tu ne reçois plus de suggestions de tags';
+  readonly whenDisabledYouWillNotGetTagSuggestions = 'Si désactivé, vous ne recevez plus de suggestions de tags';
   readonly youCanLinkThirdPartyProvidersAndDisconnectExistingIdentities = 'Vous pouvez associer des fournisseurs tiers et déconnecter des identités existantes. Ombrelin exige en permanence au moins une identité connectée.';
   readonly aNewUpdateHasFinishedDownloading = 'Une nouvelle mise à jour a été téléchargée !';
   readonly aquarius = 'Verseau';
@@ -711,9 +710,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   shareWithTitle(title: string): string {
     return `Partager : ${title}`;
   }
-  readonly slowLoadHint1 = 'Ta connexion internet est faible';
+  readonly slowLoadHint1 = 'Votre connexion internet est faible';
   readonly slowLoadHint2 = 'Je ne pensais pas que ce serait si long';
-  readonly slowLoadHint3 = 'Tu sais quoi faire pendant que la page se charge 😉';
+  readonly slowLoadHint3 = 'Vous savez quoi faire pendant que la page se charge 😉';
   readonly sortBy = 'Trier par';
   readonly sortByAlphabetical = 'Alphabétique (A-Z, 0-9 en premier)';
   readonly sortByLastUsed = 'Dernière utilisation';
@@ -733,7 +732,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly virgoTraits = 'Analytique, pragmatique, travailleur, modeste, méticuleux';
   readonly withoutPartner = 'Sans partenaire';
   readonly withPartner = 'Avec partenaire';
-  readonly you = 'Toi';
+  readonly you = 'Vous';
   readonly youAreAGoodMatch = 'Vous formez un bon duo';
   readonly youAreAPerfectMatch = 'Vous formez un duo parfait';
   readonly youAreNotCompatible = "Vous n'êtes pas compatibles";
@@ -802,7 +801,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly percentageOfDayLocked = 'Part de la journée verrouillée';
   readonly previousLocks = 'Verrouillages précédents';
   readonly sessionsToday = 'Sessions du jour';
-  readonly shareYourFriendcodeToViewData = 'Partage ton code ami pour voir des données';
+  readonly shareYourFriendcodeToViewData = 'Partagez votre code ami pour voir des données';
   startedAt(dateTime: string): string {
     return `Démarré le ${dateTime}`;
   }
@@ -812,9 +811,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   readonly totalTimeLocked = 'Temps total verrouillé';
   readonly unlocked = 'Déverrouillé';
-  readonly youAreNotAKeyholderYet = "Tu n'es pas encore détenteur des clés";
+  readonly youAreNotAKeyholderYet = "Vous n'êtes pas encore détenteur des clés";
   readonly addedToFavorites = 'Ajouté aux favoris';
-  readonly addFriendsHint = 'Appuie sur le bouton + pour ajouter des amis';
+  readonly addFriendsHint = 'Appuyez sur le bouton + pour ajouter des amis';
   readonly addToFavorites = 'Ajouter aux favoris';
   addToFavoritesConfirmation(name: unknown): string {
     return `Ajouter ${printObject(name)} à vos favoris ?`;
@@ -921,7 +920,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rankedActiveThisWeek = 'Actifs cette semaine';
   readonly rankedAvgGroupSize = 'Taille moy. des groupes';
   readonly rankedAvgXpGain = "Gain moy. d'XP";
-  readonly rankedBlockedUserInfo = 'Tu as bloqué cet utilisateur. Ses données restent visibles, mais les interactions sont limitées.';
+  readonly rankedBlockedUserInfo = 'Vous avez bloqué cet utilisateur. Ses données restent visibles, mais les interactions sont limitées.';
   rankedBottomPercentDemote(percent: number): string {
     return `Les ${printInt(percent)}% derniers sont relégués`;
   }
@@ -933,7 +932,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Groupe ${group}`;
   }
   readonly rankedGroups = 'Groupes';
-  readonly rankedHiddenUserDesc = "Le profil de cet utilisateur t'est masqué. Aucune donnée n'est disponible pour des raisons de confidentialité.";
+  readonly rankedHiddenUserDesc = "Le profil de cet utilisateur vous est masqué. Aucune donnée n'est disponible pour des raisons de confidentialité.";
   readonly rankedHighestXpGain = "Plus gros gain d'XP";
   rankedLeagueName(league: unknown): string {
     return `Ligue ${printObject(league)}`;
@@ -943,12 +942,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rankedNoPromotionOrDemotion = 'Ni promotion ni relégation dans cette ligue.';
   readonly rankedNotActiveYet = 'Zone de relégation (inactifs)';
   readonly rankedNotInLeagueYet = 'Pas encore dans une ligue';
-  readonly rankedNotInLeagueYetDesc = "Gagne de l'XP cette semaine pour rejoindre la ligue Bronze ! Ton gain d'XP de la semaine détermine ton classement.";
+  readonly rankedNotInLeagueYetDesc = "Gagnez de l'XP cette semaine pour rejoindre la ligue Bronze ! Votre gain d'XP de la semaine détermine votre classement.";
   readonly rankedNoUsersInLeague = "Aucun utilisateur dans cette ligue pour l'instant";
   readonly rankedOverview = 'Aperçu';
   readonly rankedPromotionAndDemotion = 'Promotion et relégation';
   readonly rankedPromotionZone = 'Zone de promotion';
-  readonly rankedQualifyingDesc = "Tu gagnes de l'XP — continue comme ça ! À la fin de la semaine, tu rejoindras la ligue Bronze.";
+  readonly rankedQualifyingDesc = "Vous gagnez de l'XP — continuez comme ça ! À la fin de la semaine, vous rejoindrez la ligue Bronze.";
   readonly rankedQualifyingForBronze = 'En qualification pour Bronze !';
   readonly rankedSafeZone = 'Zone de maintien';
   rankedSeasonEndsIn(countdown: string): string {
@@ -960,11 +959,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rankedTotalUsers = 'Utilisateurs au total';
   readonly rankedXpThisWeekLabel = 'XP cette semaine : ';
   readonly rankedXpThisWeekTitle = 'XP cette semaine';
-  readonly rankedYouAreHere = 'Tu es ici';
+  readonly rankedYouAreHere = 'Vous êtes ici';
   readonly top10Users = 'Top 10 des utilisateurs';
-  readonly youAreBannedFromTheLeaderboard = 'Tu es banni du classement';
-  readonly yourLevel = 'Ton niveau';
-  readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp = "Tes activités enregistrées te rapportent de l'XP et t'aident à monter de niveau";
+  readonly youAreBannedFromTheLeaderboard = 'Vous êtes banni du classement';
+  readonly yourLevel = 'Votre niveau';
+  readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp = "Vos activités enregistrées vous rapportent de l'XP et vous aident à monter de niveau";
   readonly avgRating = 'Note moy.';
   readonly finish = 'Terminer';
   readonly highestMasturbationDuration = 'Plus longue durée de masturbation';
@@ -983,18 +982,18 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly totalDuration = 'Durée totale';
   yearRecapAchievements(count: number): string {
     return plural(this.localeName, count, {
-      one: `Tu as débloqué ${printInt(count)} succès !`,
-      other: `Tu as débloqué ${printInt(count)} succès !`,
+      one: `Vous avez débloqué ${printInt(count)} succès !`,
+      other: `Vous avez débloqué ${printInt(count)} succès !`,
     });
   }
-  readonly yearRecapAchievementsSubtitle = 'Célèbre tes grandes étapes !';
+  readonly yearRecapAchievementsSubtitle = 'Célébrez vos grandes étapes !';
   yearRecapActivityBreakdown(sex: number, solo: number): string {
     return `${printInt(sex)} ${plural(this.localeName, sex, { one: 'session', other: 'sessions' })} de sexe, ${printInt(solo)} ${plural(this.localeName, solo, { one: 'session', other: 'sessions' })} en solo`;
   }
   yearRecapActivityCount(count: number): string {
     return plural(this.localeName, count, {
-      one: `Tu as enregistré ${printInt(count)} activité cette année !`,
-      other: `Tu as enregistré ${printInt(count)} activités cette année !`,
+      one: `Vous avez enregistré ${printInt(count)} activité cette année !`,
+      other: `Vous avez enregistré ${printInt(count)} activités cette année !`,
     });
   }
   yearRecapAndMore(count: number): string {
@@ -1016,22 +1015,22 @@ export class AppLocalizationsFr implements AppLocalizations {
     });
   }
   yearRecapDuration(duration: string): string {
-    return `Temps passé à te faire plaisir : ${duration}`;
+    return `Temps passé à vous faire plaisir : ${duration}`;
   }
   yearRecapFavoriteTime(timeOfDay: string): string {
     return `Moment préféré : ${timeOfDay}`;
   }
   yearRecapFucketlist(count: number): string {
     return plural(this.localeName, count, {
-      one: `Tu as complété ${printInt(count)} élément de la Fucketlist !`,
-      other: `Tu as complété ${printInt(count)} éléments de la Fucketlist !`,
+      one: `Vous avez complété ${printInt(count)} élément de la Fucketlist !`,
+      other: `Vous avez complété ${printInt(count)} éléments de la Fucketlist !`,
     });
   }
   readonly yearRecapFucketlistSubtitle = 'Rêve grand, accomplis plus !';
   yearRecapLocations(count: number): string {
     return plural(this.localeName, count, {
-      one: `Tu as bougé ! ${printInt(count)} lieu avec des données GPS`,
-      other: `Tu as bougé ! ${printInt(count)} lieux différents avec des données GPS`,
+      one: `Vous avez bougé ! ${printInt(count)} lieu avec des données GPS`,
+      other: `Vous avez bougé ! ${printInt(count)} lieux différents avec des données GPS`,
     });
   }
   readonly yearRecapLocationsSubtitle = "Une vraie âme d'aventure !";
@@ -1049,14 +1048,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   yearRecapMultiplePartners(count: number): string {
     return plural(this.localeName, count, {
-      one: `Tu as vraiment profité de cette année avec ${printInt(count)} partenaire !`,
-      other: `Tu as vraiment profité de cette année avec ${printInt(count)} partenaires différents !`,
+      one: `Vous avez vraiment profité de cette année avec ${printInt(count)} partenaire !`,
+      other: `Vous avez vraiment profité de cette année avec ${printInt(count)} partenaires différents !`,
     });
   }
   yearRecapNewToys(count: number): string {
     return plural(this.localeName, count, {
-      one: `Tu as essayé ${printInt(count)} nouveau jouet cette année !`,
-      other: `Tu as essayé ${printInt(count)} nouveaux jouets cette année !`,
+      one: `Vous avez essayé ${printInt(count)} nouveau jouet cette année !`,
+      other: `Vous avez essayé ${printInt(count)} nouveaux jouets cette année !`,
     });
   }
   yearRecapOrgasms(count: number): string {
@@ -1079,12 +1078,12 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Avec ${name}, le plaisir était au rendez-vous cette année`;
   }
   yearRecapPartnerGeneric(name: string): string {
-    return `${name} a été ton coup de cœur de l'année`;
+    return `${name} a été votre coup de cœur de l'année`;
   }
   yearRecapPartnerLover(name: string): string {
-    return `Avec ${name}, tu as vécu de nombreux beaux moments cette année`;
+    return `Avec ${name}, vous avez vécu de nombreux beaux moments cette année`;
   }
-  readonly yearRecapPatterns = "Tes habitudes d'activité";
+  readonly yearRecapPatterns = "Vos habitudes d'activité";
   yearRecapSexDuration(duration: string): string {
     return `Sexe : ${duration}`;
   }
@@ -1094,7 +1093,7 @@ export class AppLocalizationsFr implements AppLocalizations {
       other: `${printInt(days)} jours consécutifs !`,
     });
   }
-  readonly yearRecapStreakSubtitle = "Ta plus longue série de l'année. Garde la flamme allumée !";
+  readonly yearRecapStreakSubtitle = "Votre plus longue série de l'année. Gardez la flamme allumée !";
   yearRecapTagCount(count: number): string {
     return plural(this.localeName, count, {
       one: `Utilisé ${printInt(count)} fois`,
@@ -1102,11 +1101,11 @@ export class AppLocalizationsFr implements AppLocalizations {
     });
   }
   yearRecapTopPercentage(percent: number): string {
-    return `Tu fais partie du top ${printInt(percent)}% des utilisateurs d'Ombrelin !`;
+    return `Vous faites partie du top ${printInt(percent)}% des utilisateurs d'Ombrelin !`;
   }
-  readonly yearRecapTopTag = 'Ton tag préféré';
+  readonly yearRecapTopTag = 'Votre tag préféré';
   yearRecapTopToy(name: string): string {
-    return `${name} a été ton jouet préféré cette année`;
+    return `${name} a été votre jouet préféré cette année`;
   }
   yearRecapToyUsageCount(count: number): string {
     return plural(this.localeName, count, {
@@ -1115,7 +1114,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     });
   }
   yearRecapWelcome(year: number): string {
-    return `Ton année ${printInt(year)} en revue`;
+    return `Votre année ${printInt(year)} en revue`;
   }
   readonly yearRecapWelcomeSubtitle = 'Revenons sur cette année incroyable !';
   assignedToName(name: unknown): string {
@@ -1322,7 +1321,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   readonly taskWizardTargetCountLabel = 'Combien de réalisations ?';
   readonly taskWizardUseStepDetails = 'Utiliser des titres et descriptions personnalisés pour les étapes';
-  readonly youHaveNoTasksYet = "Tu n'as pas encore de tâches";
+  readonly youHaveNoTasksYet = "Vous n'avez pas encore de tâches";
   get taskAutomationActive(): string {
     return this.taskStatusActive;
   }
@@ -1454,14 +1453,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly addComment = 'Ajouter un commentaire';
   readonly birthdays = 'Anniversaires';
   readonly chooseAChallenge = 'Choisir un défi';
-  readonly chooseYourChallenge = 'Choisis ton défi';
+  readonly chooseYourChallenge = 'Choisissez votre défi';
   readonly commentCreatedSuccessfully = 'Commentaire ajouté';
   readonly commentDeletedSuccessfully = 'Commentaire supprimé';
   readonly commentFieldLabel = 'Commentaire';
   commentsCount(count: number): string {
     return plural(this.localeName, count, {
-      one: `${printInt(count)} Commentaire`,
-      other: `${printInt(count)} Commentaires`,
+      one: `${printInt(count)} commentaire`,
+      other: `${printInt(count)} commentaires`,
     });
   }
   readonly commentUpdatedSuccessfully = 'Commentaire mis à jour';
@@ -1507,7 +1506,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly iBusted = "J'ai craqué";
   readonly latestActivities = 'Dernières activités';
   readonly monthGoal = 'Objectif du mois';
-  readonly noActivitiesBannerSubtitle = 'Appuie sur le bouton « + » ci-dessous pour ajouter ta première activité !';
+  readonly noActivitiesBannerSubtitle = 'Appuyez sur le bouton « + » ci-dessous pour ajouter votre première activité !';
   readonly noActivitiesBannerTitle = "C'est bien vide ici...";
   readonly noCommentsYet = 'Pas encore de commentaires';
   orgasmsForPartner(name: string): string {
@@ -1528,13 +1527,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly replyToComment = 'Répondre au commentaire';
   readonly start = 'Démarrer';
   readonly stopAndCreateActivity = "Arrêter et créer l'activité";
-  readonly stopwatchTracksYourSessionAndUsesTheDurationForActivities = 'La durée sera utilisée pour ton activité.';
+  readonly stopwatchTracksYourSessionAndUsesTheDurationForActivities = 'La durée sera utilisée pour votre activité.';
   readonly succeeded = 'Réussites';
   readonly successPercentage = 'Taux de réussite';
   readonly theActivityItself = "L'activité elle-même";
   readonly timeForSomeBirthdaySex = "Place au sexe d'anniversaire !";
   readonly typeOfActivity = "Type d'activité";
-  readonly updateYourLanguage = 'Mets à jour ta langue';
+  readonly updateYourLanguage = 'Mettez à jour votre langue';
   xHoursPerDay(hours: number): string {
     return plural(this.localeName, hours, {
       one: `${printInt(hours)} heure par jour`,
@@ -1544,9 +1543,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   xpFromYourAccount(xp: number): string {
     return `${printInt(xp)} XP de votre compte`;
   }
-  readonly yearRecapSubtitle = 'Découvre le bilan de ton année';
-  readonly youAreNotAllowedToBustANut = "Tu n'as pas le droit de jouir";
-  readonly youAreOnAStreak = 'Tu enchaînes une série !';
+  readonly yearRecapSubtitle = 'Découvrez le bilan de votre année';
+  readonly youAreNotAllowedToBustANut = "Vous n'avez pas le droit de jouir";
+  readonly youAreOnAStreak = 'Vous enchaînez une série !';
   readonly connectedWith = 'Relié à';
   readonly createPartner = 'Créer un partenaire';
   readonly deleteLocation = 'Supprimer le lieu';
@@ -1592,8 +1591,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly wantToHideYourInactivePartners = 'Vous voulez masquer vos partenaires inactifs ?';
   youHadSexWithXPartnersHere(count: number): string {
     return plural(this.localeName, count, {
-      one: count === 1 ? 'Tu as eu des rapports sexuels avec un partenaire ici' : `Tu as eu des rapports sexuels avec ${printInt(count)} partenaire ici`,
-      other: `Tu as eu des rapports sexuels avec ${printInt(count)} partenaires ici`,
+      one: count === 1 ? 'Vous avez eu des rapports sexuels avec un partenaire ici' : `Vous avez eu des rapports sexuels avec ${printInt(count)} partenaire ici`,
+      other: `Vous avez eu des rapports sexuels avec ${printInt(count)} partenaires ici`,
     });
   }
   readonly zodiacCompatibility = 'Compatibilité astrologique';
@@ -1701,14 +1700,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly errorConflictingData = "Cette modification est en conflit avec d'autres données enregistrées";
   readonly errorInvalidValue = "L'une des valeurs n'est pas valide";
   readonly errorNoLongerExists = "Cette entrée n'existe plus";
-  readonly errorNotAllowed = "Tu n'as pas le droit de faire cela";
+  readonly errorNotAllowed = "Vous n'avez pas le droit de faire cela";
   readonly errorProviderNotEnabled = "Ce fournisseur de connexion n'est pas disponible";
   readonly errorRequestRefused = 'Le serveur a refusé la demande';
-  readonly errorServerTimeout = 'Le serveur a mis trop de temps à répondre. Réessaie.';
-  readonly errorServerUnavailable = "Le serveur n'est pas disponible pour le moment. Réessaie plus tard.";
+  readonly errorServerTimeout = 'Le serveur a mis trop de temps à répondre. Réessayez.';
+  readonly errorServerUnavailable = "Le serveur n'est pas disponible pour le moment. Réessayez plus tard.";
   readonly errorSignUpsDisabled = 'Impossible de créer de nouveaux comptes pour le moment';
-  readonly errorTooManyAttempts = 'Trop de tentatives. Attends un instant et réessaie.';
-  readonly errorTooManyEmails = "Trop d'e-mails ont été envoyés. Attends un instant et réessaie.";
+  readonly errorTooManyAttempts = 'Trop de tentatives. Attendez un instant et réessayez.';
+  readonly errorTooManyEmails = "Trop d'e-mails ont été envoyés. Attendez un instant et réessayez.";
   readonly explicitConsentDecline = 'Ne pas consentir';
   readonly hour = 'Heure';
   readonly hours = 'Heures';
@@ -1724,11 +1723,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly onboardingV2ProfileViewMonthly = 'Rapports mensuels';
   readonly partners = 'Partenaires';
   readonly passwordTooLong = 'Ce mot de passe est trop long';
-  readonly passwordTooWeak = 'Ce mot de passe est trop faible. Choisis-en un plus long et moins courant.';
+  readonly passwordTooWeak = 'Ce mot de passe est trop faible. Choisissez-en un plus long et moins courant.';
   readonly passwordUnchanged = "Le nouveau mot de passe doit être différent de l'actuel";
   readonly positions = 'Positions';
   readonly quarterly = 'Trimestriel';
-  readonly registrationSuccessfulSignedIn = 'Inscription réussie. Ta session est ouverte.';
+  readonly registrationSuccessfulSignedIn = 'Inscription réussie. Votre session est ouverte.';
   readonly restartRequiredForLanguageChange = "L'application doit être redémarrée pour que les modifications prennent effet.";
   readonly save = 'Enregistrer';
   readonly seconds = 'Secondes';
@@ -1736,9 +1735,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly sortFilterTitle = 'Trier et filtrer';
   streakEnding(ending: string): string {
     return select(ending, {
-      tomorrow: 'Continue ta série parfaite demain !',
-      today: 'Ta série va se terminer aujourd’hui !',
-      other: 'Ta série va bientôt se terminer !',
+      tomorrow: 'Continuez votre série parfaite demain !',
+      today: 'Votre série va se terminer aujourd’hui !',
+      other: 'Votre série va bientôt se terminer !',
     });
   }
   readonly tags = 'Tags';
@@ -1808,10 +1807,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly noDetailsAvailable = 'Aucun détail disponible';
   readonly privateUser = 'Utilisateur privé';
   readonly thisFieldIsRequired = 'Ce champ est obligatoire';
-  readonly customizeYourStatistics = 'Personnalise tes statistiques';
-  readonly enableOrDisableSpecificChartsToCustomizeTheAppToYourNeeds = "Active ou désactive des graphiques précis pour adapter l'application à tes besoins.";
+  readonly customizeYourStatistics = 'Personnalisez vos statistiques';
+  readonly enableOrDisableSpecificChartsToCustomizeTheAppToYourNeeds = "Activez ou désactivez des graphiques précis pour adapter l'application à vos besoins.";
   readonly sexProfile = 'Profil sexuel';
-  readonly showsTheRadarChartForYourSexProfile = 'Affiche le graphique radar de ton profil sexuel';
+  readonly showsTheRadarChartForYourSexProfile = 'Affiche le graphique radar de votre profil sexuel';
   readonly showsTheBarChartForActivitiesInEachMonth = 'Affiche le diagramme en barres des activités de chaque mois';
   readonly showsTheBarChartForActivityDurationInEachMonth = 'Affiche le diagramme en barres de la durée des activités de chaque mois';
   readonly showsYouTheLineChartWithTheOrgasmCountForEachDayOfTheMonth = "Affiche la courbe du nombre d'orgasmes pour chaque jour du mois";
@@ -1906,10 +1905,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly theCustomAchievementOfTheTag = 'Le succès personnalisé du tag';
   readonly suggestedTags = 'Tags suggérés';
   clickHereToAddNameToTags(name: unknown): string {
-    return `Clique ici pour ajouter ${printObject(name)} aux tags`;
+    return `Cliquez ici pour ajouter ${printObject(name)} aux tags`;
   }
-  readonly wantToDisableTagSuggestions = 'Tu veux désactiver les suggestions de tags ?';
-  readonly wantToShowTagSuggestions = 'Tu veux afficher les suggestions de tags ?';
+  readonly wantToDisableTagSuggestions = 'Vous voulez désactiver les suggestions de tags ?';
+  readonly wantToShowTagSuggestions = 'Vous voulez afficher les suggestions de tags ?';
   readonly createCustomAchievement = 'Créer un succès personnalisé';
   readonly convertTagToPositionDescription = 'Sélectionnez un tag à convertir en position. Tous les liens avec les activités seront transférés.';
   readonly deleteTagAfterConversion = 'Supprimer le tag après la conversion';
@@ -1917,7 +1916,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Votre rapport de ${month} est prêt !`;
   }
   readonly monthReportBannerSubtitle = 'Appuyer pour voir le résumé du mois';
-  readonly monthReportNoReports = "Aucun rapport disponible pour l'instant.\nContinue à enregistrer tes activités pour débloquer ton premier rapport mensuel.";
+  readonly monthReportNoReports = "Aucun rapport disponible pour l'instant.\nContinuez à enregistrer vos activités pour débloquer votre premier rapport mensuel.";
   readonly monthReportHighlights = 'Temps forts';
   readonly monthReportLongestStreak = 'Plus longue série';
   monthReportStreakDays(count: number): string {
@@ -1934,8 +1933,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   monthReportMinActivities(count: number, minimum: number): string {
     return `${printInt(count)} sur ${printInt(minimum)} activités enregistrées`;
   }
-  readonly yourPeaksOfPleasure = 'Tes sommets du plaisir';
-  readonly challengeYourselfToSetNewRecords = "Mets-toi au défi d'établir de nouveaux records.";
+  readonly yourPeaksOfPleasure = 'Vos sommets du plaisir';
+  readonly challengeYourselfToSetNewRecords = "Mettez-vous au défi d'établir de nouveaux records.";
   readonly mostSexInOneDay = 'Le plus de sexe en un jour';
   readonly mostMasturbationInOneDay = 'Le plus de masturbation en un jour';
   readonly mostSexInOneMonth = 'Le plus de sexe en un mois';
@@ -1947,15 +1946,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly mostFrequentTag = 'Tag le plus fréquent';
   readonly mostFrequentLocation = 'Lieu le plus fréquent';
   readonly record = 'Record';
-  readonly yearRecapTopPosition = 'Ta position préférée';
+  readonly yearRecapTopPosition = 'Votre position préférée';
   yearRecapPositionCount(count: number): string {
     return plural(this.localeName, count, {
       one: `Utilisée ${printInt(count)} fois`,
       other: `Utilisée ${printInt(count)} fois`,
     });
   }
-  readonly yourTasks = 'Tes tâches';
-  readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = "Crée ta fucketlist personnelle d'expériences de plaisir et suis tes progrès à mesure que tu transformes tes désirs les plus intimes en réalité.";
+  readonly yourTasks = 'Vos tâches';
+  readonly createYourPersonalFucketlistOfPleasureableExperiencesAndTrackYourProgressAsYouTurnYourMostIntimateDesiresIntoReality = "Créez votre fucketlist personnelle d'expériences de plaisir et suivez vos progrès à mesure que vous transformez vos désirs les plus intimes en réalité.";
   readonly createNewTask = 'Créer une nouvelle tâche';
   readonly taskAssignedToYou = 'Attribuée à vous';
   readonly taskCreatedSuccessfully = 'Tâche créée';
@@ -1974,37 +1973,37 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Si vous arrêtez maintenant, la création d'une activité s'ouvrira avec la durée (${duration}) préremplie. Le minuteur sera ensuite réinitialisé. Continuer ?`;
   }
   readonly littleExtraSideQuests = 'Petites quêtes secondaires';
-  readonly unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities = 'Débloque des succès et monte de niveau en enregistrant tes activités sexuelles.';
+  readonly unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities = 'Débloquez des succès et montez de niveau en enregistrant vos activités sexuelles.';
   readonly failedToStartChastity = 'Impossible de démarrer la session de chasteté';
   readonly getStarted = 'Commencer';
   readonly introductionContinueWithGoogle = 'Continuer avec Google';
   readonly createAnAccount = 'Créer un compte';
-  readonly onboardingV2Value1Subtitle = 'Enregistre ton activité et comprends tes habitudes et tes tendances au fil du temps.';
-  readonly onboardingV2Value2Title = "Ta vue d'ensemble, chaque mois";
-  readonly onboardingV2Value2Subtitle = "Des graphiques détaillés et des rapports mensuels révèlent des tendances que tu n'aurais jamais repérées par toi-même.";
-  readonly onboardingV2Value3Title = 'Garde le cap, monte de niveau';
-  readonly onboardingV2Value3Subtitle = "Entretiens ta série, fixe tes objectifs et gagne de l'XP au fil de ta progression.";
+  readonly onboardingV2Value1Subtitle = 'Enregistrez votre activité et comprenez vos habitudes et vos tendances au fil du temps.';
+  readonly onboardingV2Value2Title = "Votre vue d'ensemble, chaque mois";
+  readonly onboardingV2Value2Subtitle = "Des graphiques détaillés et des rapports mensuels révèlent des tendances que vous n'auriez jamais repérées par vous-même.";
+  readonly onboardingV2Value3Title = 'Gardez le cap, montez de niveau';
+  readonly onboardingV2Value3Subtitle = "Entretenez votre série, fixez vos objectifs et gagnez de l'XP au fil de votre progression.";
   readonly onboardingV2Value4Title = 'Privé dès la conception';
-  readonly onboardingV2Value4Subtitle = "Tes données t'appartiennent et tu peux les supprimer à tout moment.";
-  readonly onboardingV2SocialProof1Title = 'Tu es en bonne compagnie';
-  readonly onboardingV2SocialProof1Subtitle = 'Rejoins une communauté de plus de 20 000 utilisateurs qui comprennent vraiment leurs habitudes et leurs tendances.';
-  readonly onboardingV2SurveyIntroTitle = 'Réponds au questionnaire pour une expérience Ombrelin sur mesure';
-  readonly onboardingV2SurveyIntroSubtitle = 'Commençons par en apprendre davantage sur tes habitudes et tes objectifs.';
+  readonly onboardingV2Value4Subtitle = 'Vos données vous appartiennent et vous pouvez les supprimer à tout moment.';
+  readonly onboardingV2SocialProof1Title = 'Vous êtes en bonne compagnie';
+  readonly onboardingV2SocialProof1Subtitle = 'Rejoignez une communauté de plus de 20 000 utilisateurs qui comprennent vraiment leurs habitudes et leurs tendances.';
+  readonly onboardingV2SurveyIntroTitle = 'Répondez au questionnaire pour une expérience Ombrelin sur mesure';
+  readonly onboardingV2SurveyIntroSubtitle = 'Commençons par en apprendre davantage sur vos habitudes et vos objectifs.';
   readonly onboardingV2SurveyIntroHint = '8 questions rapides · moins de 2 minutes';
-  readonly onboardingV2Question1Title = "Qu'est-ce qui t'amène sur Ombrelin ?";
-  readonly onboardingV2Question2Title = "Quelle est ta fréquence d'activité en ce moment ?";
-  readonly onboardingV2Question3Title = 'As-tu déjà fait ce suivi auparavant ?';
-  readonly onboardingV2Question4Title = "Qu'est-ce qui t'intéresse le plus ?";
-  readonly onboardingV2Question5Title = 'Veux-tu faire évoluer ton comportement au fil du temps ?';
-  readonly onboardingV2Question6Title = 'Quel horizon de temps compte le plus pour toi ?';
-  readonly onboardingV2ProfileNameTitle = "Comment devons-nous t'appeler ?";
+  readonly onboardingV2Question1Title = "Qu'est-ce qui vous amène sur Ombrelin ?";
+  readonly onboardingV2Question2Title = "Quelle est votre fréquence d'activité en ce moment ?";
+  readonly onboardingV2Question3Title = 'Avez-vous déjà fait ce suivi auparavant ?';
+  readonly onboardingV2Question4Title = "Qu'est-ce qui vous intéresse le plus ?";
+  readonly onboardingV2Question5Title = 'Voulez-vous faire évoluer votre comportement au fil du temps ?';
+  readonly onboardingV2Question6Title = 'Quel horizon de temps compte le plus pour vous ?';
+  readonly onboardingV2ProfileNameTitle = 'Comment devons-nous vous appeler ?';
   readonly onboardingV2ProfileNameSubtitle = "C'est facultatif et modifiable plus tard.";
-  readonly onboardingV2ProfileGenderTitle = "Comment t'identifies-tu ?";
+  readonly onboardingV2ProfileGenderTitle = 'Comment vous identifiez-vous ?';
   readonly onboardingV2ProfileGenderSubtitle = 'Sert uniquement à personnaliser les textes et les analyses du profil.';
   readonly onboardingV2ValidationChooseOption = 'Veuillez choisir une option pour continuer.';
-  readonly onboardingV2ProfileRevealTitle = 'Ton profil Ombrelin personnel est prêt';
+  readonly onboardingV2ProfileRevealTitle = 'Votre profil Ombrelin personnel est prêt';
   readonly passwordValidationRequirements = 'Le mot de passe doit contenir au moins 6 caractères, dont une majuscule, une minuscule, un chiffre et un caractère spécial.';
-  readonly registrationSuccessfulCheckEmail = 'Inscription réussie. Consulte tes e-mails pour confirmer ton compte.';
+  readonly registrationSuccessfulCheckEmail = 'Inscription réussie. Consultez vos e-mails pour confirmer votre compte.';
   readonly profile = 'Profil';
   readonly leaderboardSettings = 'Paramètres du classement';
   readonly displayWithPublicProfile = 'Afficher avec le profil public';
@@ -2087,40 +2086,40 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   readonly taskTargetDuration = 'Durée cible';
   dayWord(count: number): string {
-    return plural(this.localeName, count, { one: this.day, other: this.days });
+    return plural(this.localeName, count, { one: 'jour', other: 'jours' });
   }
   hourWord(count: number): string {
-    return plural(this.localeName, count, { one: this.hour, other: this.hours });
+    return plural(this.localeName, count, { one: 'heure', other: 'heures' });
   }
   minuteWord(count: number): string {
-    return plural(this.localeName, count, { one: this.minute, other: this.minutes });
+    return plural(this.localeName, count, { one: 'minute', other: 'minutes' });
   }
   secondWord(count: number): string {
-    return plural(this.localeName, count, { one: this.second, other: this.seconds });
+    return plural(this.localeName, count, { one: 'seconde', other: 'secondes' });
   }
   orgasmWord(count: number): string {
-    return plural(this.localeName, count, { one: this.orgasm, other: this.orgasms });
+    return plural(this.localeName, count, { one: 'orgasme', other: 'orgasmes' });
   }
   starWord(count: number): string {
-    return plural(this.localeName, count, { one: this.star, other: this.stars });
+    return plural(this.localeName, count, { one: 'étoile', other: 'étoiles' });
   }
   activityWord(count: number): string {
-    return plural(this.localeName, count, { one: this.activity, other: this.activities });
+    return plural(this.localeName, count, { one: 'activité', other: 'activités' });
   }
   partnerWord(count: number): string {
-    return plural(this.localeName, count, { one: this.partner, other: this.partners });
+    return plural(this.localeName, count, { one: 'partenaire', other: 'partenaires' });
   }
   toyWord(count: number): string {
-    return plural(this.localeName, count, { one: this.toy, other: this.toys });
+    return plural(this.localeName, count, { one: 'jouet', other: 'jouets' });
   }
   tagWord(count: number): string {
-    return plural(this.localeName, count, { one: this.tag, other: this.tags });
+    return plural(this.localeName, count, { one: 'tag', other: 'tags' });
   }
   locationWord(count: number): string {
-    return plural(this.localeName, count, { one: this.location, other: this.locations });
+    return plural(this.localeName, count, { one: 'lieu', other: 'lieux' });
   }
   positionWord(count: number): string {
-    return plural(this.localeName, count, { one: this.position, other: this.positions });
+    return plural(this.localeName, count, { one: 'position', other: 'positions' });
   }
   bucketWordQuarter(count: number): string {
     return plural(this.localeName, count, { one: 'trimestre', other: 'trimestres' });

@@ -1458,8 +1458,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly commentFieldLabel = 'Commento';
   commentsCount(count: number): string {
     return plural(this.localeName, count, {
-      one: `${printInt(count)} Commento`,
-      other: `${printInt(count)} Commenti`,
+      one: `${printInt(count)} commento`,
+      other: `${printInt(count)} commenti`,
     });
   }
   readonly commentUpdatedSuccessfully = 'Commento aggiornato';
@@ -2085,40 +2085,40 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   readonly taskTargetDuration = 'Durata obiettivo';
   dayWord(count: number): string {
-    return plural(this.localeName, count, { one: this.day, other: this.days });
+    return plural(this.localeName, count, { one: 'giorno', other: 'giorni' });
   }
   hourWord(count: number): string {
-    return plural(this.localeName, count, { one: this.hour, other: this.hours });
+    return plural(this.localeName, count, { one: 'ora', other: 'ore' });
   }
   minuteWord(count: number): string {
-    return plural(this.localeName, count, { one: this.minute, other: this.minutes });
+    return plural(this.localeName, count, { one: 'minuto', other: 'minuti' });
   }
   secondWord(count: number): string {
-    return plural(this.localeName, count, { one: this.second, other: this.seconds });
+    return plural(this.localeName, count, { one: 'secondo', other: 'secondi' });
   }
   orgasmWord(count: number): string {
-    return plural(this.localeName, count, { one: this.orgasm, other: this.orgasms });
+    return plural(this.localeName, count, { one: 'orgasmo', other: 'orgasmi' });
   }
   starWord(count: number): string {
-    return plural(this.localeName, count, { one: this.star, other: this.stars });
+    return plural(this.localeName, count, { one: 'stella', other: 'stelle' });
   }
   activityWord(count: number): string {
-    return plural(this.localeName, count, { one: this.activity, other: this.activities });
+    return plural(this.localeName, count, { one: 'attività', other: 'attività' });
   }
   partnerWord(count: number): string {
-    return plural(this.localeName, count, { one: this.partner, other: this.partners });
+    return plural(this.localeName, count, { one: 'partner', other: 'partner' });
   }
   toyWord(count: number): string {
-    return plural(this.localeName, count, { one: this.toy, other: this.toys });
+    return plural(this.localeName, count, { one: 'giocattolo', other: 'giocattoli' });
   }
   tagWord(count: number): string {
-    return plural(this.localeName, count, { one: this.tag, other: this.tags });
+    return plural(this.localeName, count, { one: 'tag', other: 'tag' });
   }
   locationWord(count: number): string {
-    return plural(this.localeName, count, { one: this.location, other: this.locations });
+    return plural(this.localeName, count, { one: 'posizione', other: 'posizioni' });
   }
   positionWord(count: number): string {
-    return plural(this.localeName, count, { one: this.position, other: this.positions });
+    return plural(this.localeName, count, { one: 'posizione', other: 'posizioni' });
   }
   bucketWordQuarter(count: number): string {
     return plural(this.localeName, count, { one: 'trimestre', other: 'trimestri' });

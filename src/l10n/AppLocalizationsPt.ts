@@ -3,7 +3,7 @@ import { plural, printDouble, printInt, printObject, select } from './messageFor
 
 /*
  * The Portuguese catalogue. The user is addressed as "você" with verbs in the third person; a user is
- * "utilizador".
+ * "usuário".
  *
  * Glossary, one word for each recurring term:
  *   partner        parceiro              toy            brinquedo
@@ -193,7 +193,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly createNewToy = 'Criar novo brinquedo';
   currentRankWithXpPercentage(mode: string, name: string, rank: number, percent: unknown): string {
     return select(mode, {
-      private: `O Utilizador Privado está atualmente na posição ${printInt(rank)}, com ${printObject(percent)}% do total de XP do Ombrelin.`,
+      private: `O Usuário Privado está atualmente na posição ${printInt(rank)}, com ${printObject(percent)}% do total de XP do Ombrelin.`,
       named: `${name} está atualmente na posição ${printInt(rank)}, com ${printObject(percent)}% do total de XP do Ombrelin.`,
       other: `Você está atualmente na posição ${printInt(rank)}, com ${printObject(percent)}% do total de XP do Ombrelin.`,
     });
@@ -250,12 +250,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly taskWizardFirstEverPropertyOnly = 'Só conta o primeiro uso de cada propriedade';
   readonly taskWizardMasturbationOnly = 'Só masturbação';
   readonly taskWizardSexOnly = 'Só sexo';
-  readonly thisUser = 'este utilizador';
+  readonly thisUser = 'este usuário';
   readonly unblock = 'Desbloquear';
   unblockConfirmation(name: string): string {
     return `Tem certeza de que deseja desbloquear ${name}?`;
   }
-  readonly userInformation = 'Informações do utilizador';
+  readonly userInformation = 'Informações do usuário';
   xpProgress(current: unknown, target: unknown): string {
     return `${printObject(current)} / ${printObject(target)} XP`;
   }
@@ -265,7 +265,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly youHaveNoTagsYet = 'Você ainda não tem tags';
   readonly youHaveNoToysYet = 'Você ainda não tem brinquedos';
   readonly activeDays = 'Dias ativos';
-  readonly activeUsers = 'Utilizadores ativos';
+  readonly activeUsers = 'Usuários ativos';
   readonly activityDuration = 'Duração da atividade';
   averagePer(unit: string): string {
     return `Média por ${unit}`;
@@ -293,14 +293,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly longestInactive = 'Maior inatividade';
   readonly longestStreak = 'Maior sequência';
   readonly longSessions = 'Sessões longas';
-  readonly monthlyUsers = 'Utilizadores mensais';
-  readonly newUsers = 'Novos utilizadores';
+  readonly monthlyUsers = 'Usuários mensais';
+  readonly newUsers = 'Novos usuários';
   readonly newXp = 'XP novo';
   readonly noCombinationDataYet = 'Nenhuma combinação encontrada ainda';
   readonly personalizedAnalyticsBasedOnYourActivities = 'Análises personalizadas com base nas suas atividades';
   readonly pleasureRating = 'Avaliação de prazer';
   readonly rating = 'Avaliação';
-  readonly recurringUsers = 'Utilizadores recorrentes';
+  readonly recurringUsers = 'Usuários recorrentes';
   readonly showsTheBarChartWithYourStreakOverviewForEachMonth = 'Mostra o gráfico de barras com a visão geral das suas sequências em cada mês';
   readonly showsTheCombinationChartForSelectedProperty = 'Mostra com que frequência as propriedades selecionadas são usadas juntas';
   readonly showsTheStatisticSummaryCards = 'Mostra os cartões de resumo das estatísticas';
@@ -309,14 +309,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly statisticSummaryCards = 'Cartões de resumo';
   readonly streakOverview = 'Visão geral das sequências';
   readonly totalOmbrelinXpGrowth = 'Crescimento total de XP do Ombrelin';
-  readonly totalUsers = 'Total de utilizadores';
+  readonly totalUsers = 'Total de usuários';
   readonly totalXp = 'XP total';
   readonly toyUsage = 'Uso de brinquedos';
-  readonly userGrowth = 'Crescimento de utilizadores';
-  readonly usersByAgeGroup = 'Utilizadores por faixa etária';
-  readonly usersByAppLanguage = 'Utilizadores por idioma do app';
-  readonly usersByGender = 'Utilizadores por gênero';
-  readonly usersByLoginProvider = 'Utilizadores por provedor de login';
+  readonly userGrowth = 'Crescimento de usuários';
+  readonly usersByAgeGroup = 'Usuários por faixa etária';
+  readonly usersByAppLanguage = 'Usuários por idioma do app';
+  readonly usersByGender = 'Usuários por gênero';
+  readonly usersByLoginProvider = 'Usuários por provedor de login';
   readonly weekAverage = 'Média semanal';
   readonly yearActivity = 'Atividade do ano';
   readonly youDisabledAllStatistics = 'Você desativou todas as estatísticas';
@@ -459,7 +459,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly onboardingV2Review1Quote15 = 'Aqui, privacidade desde a concepção não é só um slogan. Recomendo muito.';
   readonly onboardingV2Review1Subtitle = 'Avaliações reais da Play Store.';
   readonly onboardingV2Review1Title = 'O que as pessoas estão dizendo';
-  readonly onboardingV2Users = 'Utilizadores';
+  readonly onboardingV2Users = 'Usuários';
   readonly onboardingV2ValidationChooseAtLeastOne = 'Escolha pelo menos uma opção para continuar.';
   readonly onboardingV2Value1Title = 'Veja seus padrões com clareza';
   readonly accountDeletedSuccessfully = 'Sua conta foi excluída com sucesso.';
@@ -590,7 +590,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly footerMadeWith = 'Feito com';
   readonly footerInGermany = 'na Alemanha';
   readonly friendcode = 'Código de amigo';
-  readonly friendcodeDescription = 'Seu código de amigo pode ser usado para se conectar com outros utilizadores e compartilhar dados com eles.';
+  readonly friendcodeDescription = 'Seu código de amigo pode ser usado para se conectar com outros usuários e compartilhar dados com eles.';
   friendcodeShareText(code: string): string {
     return `Meu código de amigo do Ombrelin: ${code}`;
   }
@@ -838,7 +838,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Tem certeza de que deseja bloquear ${name}?`;
   }
   readonly blocked = 'Bloqueados';
-  readonly blockingThisUserWillAlso = 'Bloquear este utilizador também vai:';
+  readonly blockingThisUserWillAlso = 'Bloquear este usuário também vai:';
   readonly cancelYourFriendRequest = 'Cancelar seu pedido de amizade';
   connectFriendWithAPartner(name: string): string {
     return `Vincular ${name} a um parceiro`;
@@ -864,11 +864,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   lookingForAHiddenFriend(count: number): string {
     return `Procurando um amigo oculto? (${printInt(count)} ocultos)`;
   }
-  readonly noBlockedUsers = 'Nenhum utilizador bloqueado';
+  readonly noBlockedUsers = 'Nenhum usuário bloqueado';
   readonly noFriendsYet = 'Ainda não há amigos';
   readonly noPendingRequests = 'Nenhum pedido pendente';
   readonly pending = 'Pendentes';
-  readonly pleaseEnterAValidUserId = 'Insira um ID de utilizador válido';
+  readonly pleaseEnterAValidUserId = 'Insira um ID de usuário válido';
   readonly propertySharingPermissions = 'Permissões de compartilhamento de propriedades';
   readonly received = 'Recebidos';
   rejectFriendRequestConfirmation(name: string): string {
@@ -885,8 +885,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly send = 'Enviar';
   readonly sent = 'Enviados';
   readonly thisPartnerIsAlreadyConnectedToAFriend = 'Este parceiro já está vinculado a um amigo';
-  readonly userBlocked = 'Utilizador bloqueado';
-  readonly userUnblocked = 'Utilizador desbloqueado';
+  readonly userBlocked = 'Usuário bloqueado';
+  readonly userUnblocked = 'Usuário desbloqueado';
   readonly viewChastitySessions = 'Ver sessões de castidade';
   readonly viewLastOnlineStatus = 'Ver último status online';
   readonly viewLocations = 'Ver localizações';
@@ -902,9 +902,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly youAreNowFriends = 'Agora vocês são amigos!';
   readonly achievement = 'Conquista';
   readonly achievementUnlocked = 'Conquista desbloqueada!';
-  readonly blockedUser = 'Utilizador bloqueado';
+  readonly blockedUser = 'Usuário bloqueado';
   readonly cancelFriendRequest = 'Cancelar pedido';
-  readonly hiddenUser = 'Utilizador oculto';
+  readonly hiddenUser = 'Usuário oculto';
   readonly leaderboardBanAppealBeforeEmail = 'Para pedir o fim do banimento, envie um e-mail para';
   readonly leaderboardBanAppealBeforeLink = 'ou abra um pedido de suporte no nosso';
   readonly leaderboardBanAppealEnd = '.';
@@ -924,11 +924,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rankedActiveThisWeek = 'Ativos nesta semana';
   readonly rankedAvgGroupSize = 'Tamanho médio do grupo';
   readonly rankedAvgXpGain = 'Ganho médio de XP';
-  readonly rankedBlockedUserInfo = 'Você bloqueou este utilizador. Os dados deste utilizador continuam visíveis, mas a interação é limitada.';
+  readonly rankedBlockedUserInfo = 'Você bloqueou este usuário. Os dados deste usuário continuam visíveis, mas a interação é limitada.';
   rankedBottomPercentDemote(percent: number): string {
     return `Os últimos ${printInt(percent)}% são rebaixados`;
   }
-  readonly rankedBronzeFloor = 'Utilizadores ativos nunca caem abaixo do Bronze. Utilizadores inativos são rebaixados a cada semana.';
+  readonly rankedBronzeFloor = 'Usuários ativos nunca caem abaixo do Bronze. Usuários inativos são rebaixados a cada semana.';
   readonly rankedChampionHighest = 'Campeão é a liga mais alta!';
   readonly rankedCurrentZoneDistribution = 'Distribuição atual por zona';
   readonly rankedDemotionZone = 'Zona de rebaixamento';
@@ -936,18 +936,18 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Grupo ${group}`;
   }
   readonly rankedGroups = 'Grupos';
-  readonly rankedHiddenUserDesc = 'O perfil deste utilizador está oculto para você. Por motivos de privacidade, não há dados disponíveis.';
+  readonly rankedHiddenUserDesc = 'O perfil deste usuário está oculto para você. Por motivos de privacidade, não há dados disponíveis.';
   readonly rankedHighestXpGain = 'Maior ganho de XP';
   rankedLeagueName(league: unknown): string {
     return `Liga ${printObject(league)}`;
   }
   readonly rankedLevelsGained = 'Níveis ganhos: ';
-  readonly rankedNoLeagueQualifyingInfo = 'Os utilizadores sem liga estão se classificando para o Bronze. No fim da semana, os utilizadores ativos serão colocados na liga Bronze.';
+  readonly rankedNoLeagueQualifyingInfo = 'Os usuários sem liga estão se classificando para o Bronze. No fim da semana, os usuários ativos serão colocados na liga Bronze.';
   readonly rankedNoPromotionOrDemotion = 'Não há promoção nem rebaixamento nesta liga.';
   readonly rankedNotActiveYet = 'Zona de rebaixamento (inativos)';
   readonly rankedNotInLeagueYet = 'Ainda sem liga';
   readonly rankedNotInLeagueYetDesc = 'Ganhe XP nesta semana para entrar na liga Bronze! Seu ganho semanal de XP determina sua posição no ranking.';
-  readonly rankedNoUsersInLeague = 'Ainda não há utilizadores nesta liga';
+  readonly rankedNoUsersInLeague = 'Ainda não há usuários nesta liga';
   readonly rankedOverview = 'Visão geral';
   readonly rankedPromotionAndDemotion = 'Promoção e rebaixamento';
   readonly rankedPromotionZone = 'Zona de promoção';
@@ -960,11 +960,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   rankedTopPercentPromote(percent: number): string {
     return `Os primeiros ${printInt(percent)}% são promovidos`;
   }
-  readonly rankedTotalUsers = 'Total de utilizadores';
+  readonly rankedTotalUsers = 'Total de usuários';
   readonly rankedXpThisWeekLabel = 'XP nesta semana: ';
   readonly rankedXpThisWeekTitle = 'XP nesta semana';
   readonly rankedYouAreHere = 'Você está aqui';
-  readonly top10Users = 'Top 10 utilizadores';
+  readonly top10Users = 'Top 10 usuários';
   readonly youAreBannedFromTheLeaderboard = 'Você foi banido da classificação';
   readonly yourLevel = 'Seu nível';
   readonly yourTrackedActivitiesWillEarnYouXpAndHelpYouLevelUp = 'As atividades que você registra rendem XP e ajudam você a subir de nível';
@@ -1102,7 +1102,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     });
   }
   yearRecapTopPercentage(percent: number): string {
-    return `Você está entre os ${printInt(percent)}% melhores utilizadores do Ombrelin!`;
+    return `Você está entre os ${printInt(percent)}% melhores usuários do Ombrelin!`;
   }
   readonly yearRecapTopTag = 'Sua tag favorita';
   yearRecapTopToy(name: string): string {
@@ -1460,8 +1460,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly commentFieldLabel = 'Comentário';
   commentsCount(count: number): string {
     return plural(this.localeName, count, {
-      one: `${printInt(count)} Comentário`,
-      other: `${printInt(count)} Comentários`,
+      one: `${printInt(count)} comentário`,
+      other: `${printInt(count)} comentários`,
     });
   }
   readonly commentUpdatedSuccessfully = 'Comentário atualizado com sucesso';
@@ -1678,8 +1678,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly days = 'Dias';
   deleteAccountDataLossActivities(count: number): string {
     return plural(this.localeName, count, {
-      one: `${printInt(count)} atividade registada`,
-      other: `${printInt(count)} atividades registadas`,
+      one: `${printInt(count)} atividade registrada`,
+      other: `${printInt(count)} atividades registradas`,
     });
   }
   deleteAccountDataLossFriends(count: number): string {
@@ -1806,7 +1806,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Nível ${printObject(value)}`;
   }
   readonly noDetailsAvailable = 'Nenhum detalhe disponível';
-  readonly privateUser = 'Utilizador Privado';
+  readonly privateUser = 'Usuário Privado';
   readonly thisFieldIsRequired = 'Este campo é obrigatório';
   readonly customizeYourStatistics = 'Personalize suas estatísticas';
   readonly enableOrDisableSpecificChartsToCustomizeTheAppToYourNeeds = 'Ative ou desative gráficos específicos para adaptar o app às suas necessidades.';
@@ -1824,12 +1824,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly communityBucketOther = 'Outros';
   readonly communityBucketUnknown = 'Desconhecido';
   readonly communityStatistics = 'Estatísticas da comunidade';
-  readonly communityTooFewUsers = 'Aparece quando pelo menos cinco utilizadores compõem os dados.';
-  readonly aggregationPrivacyNotice = 'Os dados exibidos são uma agregação dos dados de todos os utilizadores e não podem ser associados a utilizadores individuais.';
-  readonly launchedUsers = 'Utilizadores que abriram o app';
-  readonly launchedUsersDescription = 'Utilizadores que abriram o app no intervalo de tempo';
-  readonly activeUsersDescription = 'Utilizadores que registraram pelo menos 1 atividade ou iniciaram/encerraram uma sessão de castidade no intervalo de tempo';
-  readonly newUsersDescription = 'Número de utilizadores que entraram no Ombrelin no intervalo de tempo';
+  readonly communityTooFewUsers = 'Aparece quando pelo menos cinco usuários compõem os dados.';
+  readonly aggregationPrivacyNotice = 'Os dados exibidos são uma agregação dos dados de todos os usuários e não podem ser associados a usuários individuais.';
+  readonly launchedUsers = 'Usuários que abriram o app';
+  readonly launchedUsersDescription = 'Usuários que abriram o app no intervalo de tempo';
+  readonly activeUsersDescription = 'Usuários que registraram pelo menos 1 atividade ou iniciaram/encerraram uma sessão de castidade no intervalo de tempo';
+  readonly newUsersDescription = 'Número de usuários que entraram no Ombrelin no intervalo de tempo';
   readonly trackedActivities = 'Atividades registradas';
   readonly trackedActivitiesDescription = 'Atividades registradas no intervalo de tempo';
   readonly newPartners = 'Novos parceiros';
@@ -1846,14 +1846,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly newFriendshipsDescription = 'Número de novas amizades feitas no intervalo de tempo';
   readonly newFriendRequests = 'Novos pedidos de amizade';
   readonly newFriendRequestsDescription = 'Número de pedidos de amizade feitos no intervalo de tempo';
-  readonly averageActivitiesPerUser = 'Média de atividades por utilizador';
-  readonly averageActivitiesPerUserDescription = 'Média de atividades registradas pelos utilizadores ativos no intervalo de tempo';
+  readonly averageActivitiesPerUser = 'Média de atividades por usuário';
+  readonly averageActivitiesPerUserDescription = 'Média de atividades registradas pelos usuários ativos no intervalo de tempo';
   readonly averageDurationPerActivity = 'Duração média por atividade';
   readonly averageDurationPerActivityDescription = 'Duração média em minutos por atividade registrada no intervalo de tempo';
   readonly averageRatingPerActivity = 'Avaliação média por atividade';
   readonly averageRatingPerActivityDescription = 'Avaliação média por atividade registrada no intervalo de tempo';
   readonly recurring = 'Recorrentes';
-  readonly userCount = 'Número de utilizadores';
+  readonly userCount = 'Número de usuários';
   readonly deletingThisPartnerWillRemove = 'Excluir este parceiro vai remover:';
   readonly partnerDeletedSuccessfully = 'Parceiro excluído com sucesso';
   readonly failedToDeletePartner = 'Falha ao excluir o parceiro';
@@ -1987,7 +1987,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly onboardingV2Value4Title = 'Privacidade desde a concepção';
   readonly onboardingV2Value4Subtitle = 'Seus dados pertencem a você, e você pode excluí-los a qualquer momento.';
   readonly onboardingV2SocialProof1Title = 'Você está em boa companhia';
-  readonly onboardingV2SocialProof1Subtitle = 'Junte-se a uma comunidade de mais de 20.000 utilizadores que realmente entendem seus hábitos e tendências.';
+  readonly onboardingV2SocialProof1Subtitle = 'Junte-se a uma comunidade de mais de 20.000 usuários que realmente entendem seus hábitos e tendências.';
   readonly onboardingV2SurveyIntroTitle = 'Responda ao questionário para ter uma experiência Ombrelin personalizada';
   readonly onboardingV2SurveyIntroSubtitle = 'Vamos começar conhecendo melhor seus hábitos e objetivos.';
   readonly onboardingV2SurveyIntroHint = '8 perguntas rápidas · menos de 2 minutos';
@@ -2008,7 +2008,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly profile = 'Perfil';
   readonly leaderboardSettings = 'Configurações da classificação';
   readonly displayWithPublicProfile = 'Exibir com perfil público';
-  readonly displayAsPrivateUser = 'Exibir como utilizador privado';
+  readonly displayAsPrivateUser = 'Exibir como usuário privado';
   readonly hideFromLeaderboard = 'Ocultar da classificação';
   readonly friendRequestsSettings = 'Configurações de pedidos de amizade';
   readonly friendRequestsEveryone = 'Todos podem enviar pedidos';
@@ -2087,40 +2087,40 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   readonly taskTargetDuration = 'Duração-alvo';
   dayWord(count: number): string {
-    return plural(this.localeName, count, { one: this.day, other: this.days });
+    return plural(this.localeName, count, { one: 'dia', other: 'dias' });
   }
   hourWord(count: number): string {
-    return plural(this.localeName, count, { one: this.hour, other: this.hours });
+    return plural(this.localeName, count, { one: 'hora', other: 'horas' });
   }
   minuteWord(count: number): string {
-    return plural(this.localeName, count, { one: this.minute, other: this.minutes });
+    return plural(this.localeName, count, { one: 'minuto', other: 'minutos' });
   }
   secondWord(count: number): string {
-    return plural(this.localeName, count, { one: this.second, other: this.seconds });
+    return plural(this.localeName, count, { one: 'segundo', other: 'segundos' });
   }
   orgasmWord(count: number): string {
-    return plural(this.localeName, count, { one: this.orgasm, other: this.orgasms });
+    return plural(this.localeName, count, { one: 'orgasmo', other: 'orgasmos' });
   }
   starWord(count: number): string {
-    return plural(this.localeName, count, { one: this.star, other: this.stars });
+    return plural(this.localeName, count, { one: 'estrela', other: 'estrelas' });
   }
   activityWord(count: number): string {
-    return plural(this.localeName, count, { one: this.activity, other: this.activities });
+    return plural(this.localeName, count, { one: 'atividade', other: 'atividades' });
   }
   partnerWord(count: number): string {
-    return plural(this.localeName, count, { one: this.partner, other: this.partners });
+    return plural(this.localeName, count, { one: 'parceiro', other: 'parceiros' });
   }
   toyWord(count: number): string {
-    return plural(this.localeName, count, { one: this.toy, other: this.toys });
+    return plural(this.localeName, count, { one: 'brinquedo', other: 'brinquedos' });
   }
   tagWord(count: number): string {
-    return plural(this.localeName, count, { one: this.tag, other: this.tags });
+    return plural(this.localeName, count, { one: 'tag', other: 'tags' });
   }
   locationWord(count: number): string {
-    return plural(this.localeName, count, { one: this.location, other: this.locations });
+    return plural(this.localeName, count, { one: 'localização', other: 'localizações' });
   }
   positionWord(count: number): string {
-    return plural(this.localeName, count, { one: this.position, other: this.positions });
+    return plural(this.localeName, count, { one: 'posição', other: 'posições' });
   }
   bucketWordQuarter(count: number): string {
     return plural(this.localeName, count, { one: 'trimestre', other: 'trimestres' });

@@ -2,8 +2,8 @@ import type { AppLocalizations } from './AppLocalizations';
 import { plural, printDouble, printInt, printObject, select } from './messageFormat';
 
 /**
- * The Turkish catalogue. Most texts address the user with the polite plural "siz"; the rank line, the
- * streak banner and the onboarding questions use "sen". A suffix on a name or an abbreviation follows an
+ * The Turkish catalogue. Every sentence addresses the user with the polite plural "siz"; a button or a menu
+ * entry names its command by the verb's stem ("Kaydet", "Sil"), as Turkish software does. A suffix on a name or an abbreviation follows an
  * apostrophe ("XP'nin", "Ombrelin'e"); where a suffix would land on an argument whose sound is unknown, the
  * text is worded so that none is needed ("{name} adlı kullanıcı").
  *
@@ -183,9 +183,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly createNewToy = 'Yeni Oyuncak Oluştur';
   currentRankWithXpPercentage(mode: string, name: string, rank: number, percent: unknown): string {
     return select(mode, {
-      private: `Özel kullanıcı şu anda ${printInt(rank)}. sıradasın, toplam Ombrelin XP'nin %${printObject(percent)}'sine sahip.`,
-      named: `${name} şu anda ${printInt(rank)}. sıradasın, toplam Ombrelin XP'nin %${printObject(percent)}'sine sahip.`,
-      other: `Sen şu anda ${printInt(rank)}. sıradasın, toplam Ombrelin XP'nin %${printObject(percent)}'sine sahip.`,
+      private: `Özel kullanıcı şu anda ${printInt(rank)}. sırada, toplam Ombrelin XP'nin %${printObject(percent)}'sine sahip.`,
+      named: `${name} şu anda ${printInt(rank)}. sırada, toplam Ombrelin XP'nin %${printObject(percent)}'sine sahip.`,
+      other: `Şu anda ${printInt(rank)}. sıradasınız, toplam Ombrelin XP'nin %${printObject(percent)}'sine sahipsiniz.`,
     });
   }
   readonly displayName = 'Görünen Ad';
@@ -520,7 +520,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly deleteAccountReasonTooExpensiveHint = 'Sizin için adil bir fiyat ne olurdu?';
   readonly deleteAccountStepConfirm = 'Silmeyi onayla';
   readonly deleteAccountStepDataLoss = 'Neler kaybedeceksiniz';
-  readonly deleteAccountStepReason = 'Nedenini anlatın';
+  readonly deleteAccountStepReason = 'Nedeninizi anlatın';
   readonly deleteAccountTitle = 'Hesabı ve Verileri Sil';
   readonly deleteAccountTypeMismatch = 'Lütfen DELETE kelimesini tam olarak gösterildiği gibi yazın.';
   readonly deleteAccountWarning = 'Bu işlem kalıcıdır ve geri alınamaz. Aktiviteler, partnerler, istatistikler, başarılar ve diğer tüm ilişkili veriler dahil olmak üzere tüm verileriniz kalıcı olarak silinecek.';
@@ -726,7 +726,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly virgoTraits = 'Analitik, pratik, çalışkan, alçakgönüllü, detaycı';
   readonly withoutPartner = 'Partnersiz';
   readonly withPartner = 'Partnerle';
-  readonly you = 'Sen';
+  readonly you = 'Siz';
   readonly youAreAGoodMatch = 'İyi Bir Eşleşmesiniz';
   readonly youAreAPerfectMatch = 'Mükemmel Bir Eşleşmesiniz';
   readonly youAreNotCompatible = 'Uyumlu Değilsiniz';
@@ -1001,8 +1001,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   yearRecapChastitySessions(count: number): string {
     return plural(this.localeName, count, {
-      one: `${printInt(count)} iffet seansları`,
-      other: `${printInt(count)} iffet seansları`,
+      one: `${printInt(count)} sadakat oturumu`,
+      other: `${printInt(count)} sadakat oturumu`,
     });
   }
   yearRecapDuration(duration: string): string {
@@ -1255,7 +1255,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   taskWizardAssigneePropertiesLoadError(error: unknown): string {
     return `Bu kişinin özellikleri yüklenemedi: ${printObject(error)}`;
   }
-  readonly taskWizardAutoCompletionSubtitle = 'Seçilen kurala ulaşıldığında otomatik olarak tamamla.';
+  readonly taskWizardAutoCompletionSubtitle = 'Seçilen kurala ulaşıldığında otomatik olarak tamamlanır.';
   readonly taskWizardAutoCompletionTitle = 'Otomatik tamamlama';
   readonly taskWizardCreateSourceScratch = 'Sıfırdan oluştur';
   readonly taskWizardCreateSourceScratchSubtitle = 'Adım adım özel bir görev oluşturun.';
@@ -1444,8 +1444,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly commentFieldLabel = 'Yorum';
   commentsCount(count: number): string {
     return plural(this.localeName, count, {
-      one: `${printInt(count)} Yorum`,
-      other: `${printInt(count)} Yorum`,
+      one: `${printInt(count)} yorum`,
+      other: `${printInt(count)} yorum`,
     });
   }
   readonly commentUpdatedSuccessfully = 'Yorum başarıyla güncellendi';
@@ -1530,7 +1530,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   readonly yearRecapSubtitle = 'Yılınıza geriye dönüp bakın';
   readonly youAreNotAllowedToBustANut = 'Boşalmanız yasak';
-  readonly youAreOnAStreak = 'Serin devam ediyor!';
+  readonly youAreOnAStreak = 'Seriniz devam ediyor!';
   readonly connectedWith = 'Bağlı kişi:';
   readonly createPartner = 'Partner Oluştur';
   readonly deleteLocation = 'Konumu Sil';
@@ -1576,8 +1576,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly wantToHideYourInactivePartners = 'Pasif partnerlerinizi gizlemek ister misiniz?';
   youHadSexWithXPartnersHere(count: number): string {
     return plural(this.localeName, count, {
-      one: 'Burada bir partnerle seks yaptın',
-      other: `Burada ${printInt(count)} partnerle seks yaptın`,
+      one: 'Burada bir partnerle seks yaptınız',
+      other: `Burada ${printInt(count)} partnerle seks yaptınız`,
     });
   }
   readonly zodiacCompatibility = 'Burç Uyumu';
@@ -1720,9 +1720,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly sortFilterTitle = 'Sırala ve Filtrele';
   streakEnding(ending: string): string {
     return select(ending, {
-      tomorrow: 'Mükemmel serini yarın devam ettir!',
-      today: 'Serin bugün bitecek!',
-      other: 'Serin yakında bitecek!',
+      tomorrow: 'Mükemmel serinizi yarın da sürdürün!',
+      today: 'Seriniz bugün bitecek!',
+      other: 'Seriniz yakında bitecek!',
     });
   }
   readonly tags = 'Etiketler';
@@ -1898,7 +1898,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly convertTagToPositionDescription = 'Pozisyona dönüştürülecek bir etiket seçin. Tüm aktivite bağlantıları aktarılacak.';
   readonly deleteTagAfterConversion = 'Dönüştürmeden sonra etiketi sil';
   monthReportBannerTitle(month: string): string {
-    return `${month} raporun hazır!`;
+    return `${month} raporunuz hazır!`;
   }
   readonly monthReportBannerSubtitle = 'Aylık özeti görmek için dokunun';
   readonly monthReportNoReports = 'Henüz rapor yok.\nİlk aylık raporunuzu açmak için kayıt tutmaya devam edin.';
@@ -1955,7 +1955,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly discardStopwatchSession = 'Kronometre oturumundan vazgeç';
   readonly discardStopwatchSessionConfirmation = 'Bu kronometre oturumundan gerçekten vazgeçmek istiyor musunuz? Sayaç sıfırlanacak.';
   stopwatchStopConfirmation(duration: string): string {
-    return `Şimdi durdurursan, süre (${duration}) önceden doldurulmuş şekilde aktivite oluşturmaya yönlendirilirsin. Sayaç ardından sıfırlanır. Devam edilsin mi?`;
+    return `Şimdi durdurursanız, süre (${duration}) önceden doldurulmuş şekilde aktivite oluşturmaya yönlendirilirsiniz. Sayaç ardından sıfırlanır. Devam edilsin mi?`;
   }
   readonly littleExtraSideQuests = 'Küçük ekstra yan görevler';
   readonly unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities = 'Cinsel aktivitelerinizi kaydederken başarılar açın ve seviye atlayın.';
@@ -1975,15 +1975,15 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly onboardingV2SurveyIntroTitle = 'Size özel Ombrelin deneyimi için anketi doldurun';
   readonly onboardingV2SurveyIntroSubtitle = 'Alışkanlıklarınızı ve hedeflerinizi daha yakından tanıyarak başlayalım.';
   readonly onboardingV2SurveyIntroHint = '8 hızlı soru · 2 dakikadan kısa';
-  readonly onboardingV2Question1Title = "Seni Ombrelin'e getiren şey ne?";
-  readonly onboardingV2Question2Title = 'Şu anda ne sıklıkla aktifsin?';
-  readonly onboardingV2Question3Title = 'Bunu daha önce hiç kaydettin mi?';
-  readonly onboardingV2Question4Title = 'En çok neyi merak ediyorsun?';
-  readonly onboardingV2Question5Title = 'Zamanla davranışını değiştirmek istiyor musun?';
-  readonly onboardingV2Question6Title = 'Senin için en önemli zaman dilimi hangisi?';
-  readonly onboardingV2ProfileNameTitle = 'Sana nasıl hitap edelim?';
+  readonly onboardingV2Question1Title = "Sizi Ombrelin'e getiren şey ne?";
+  readonly onboardingV2Question2Title = 'Şu anda ne sıklıkla aktifsiniz?';
+  readonly onboardingV2Question3Title = 'Bunu daha önce hiç kaydettiniz mi?';
+  readonly onboardingV2Question4Title = 'En çok neyi merak ediyorsunuz?';
+  readonly onboardingV2Question5Title = 'Zamanla davranışınızı değiştirmek istiyor musunuz?';
+  readonly onboardingV2Question6Title = 'Sizin için en önemli zaman dilimi hangisi?';
+  readonly onboardingV2ProfileNameTitle = 'Size nasıl hitap edelim?';
   readonly onboardingV2ProfileNameSubtitle = 'Bu isteğe bağlıdır ve daha sonra değiştirilebilir.';
-  readonly onboardingV2ProfileGenderTitle = 'Kendini nasıl tanımlıyorsun?';
+  readonly onboardingV2ProfileGenderTitle = 'Kendinizi nasıl tanımlıyorsunuz?';
   readonly onboardingV2ProfileGenderSubtitle = 'Yalnızca metinleri ve profil içgörülerini kişiselleştirmek için kullanılır.';
   readonly onboardingV2ValidationChooseOption = 'Devam etmek için lütfen bir seçenek seçin.';
   readonly onboardingV2ProfileRevealTitle = 'Kişisel Ombrelin profiliniz hazır';
@@ -2071,40 +2071,40 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   readonly taskTargetDuration = 'Hedef süre';
   dayWord(count: number): string {
-    return plural(this.localeName, count, { other: this.day });
+    return plural(this.localeName, count, { other: 'gün' });
   }
   hourWord(count: number): string {
-    return plural(this.localeName, count, { other: this.hour });
+    return plural(this.localeName, count, { other: 'saat' });
   }
   minuteWord(count: number): string {
-    return plural(this.localeName, count, { other: this.minute });
+    return plural(this.localeName, count, { other: 'dakika' });
   }
   secondWord(count: number): string {
-    return plural(this.localeName, count, { other: this.second });
+    return plural(this.localeName, count, { other: 'saniye' });
   }
   orgasmWord(count: number): string {
-    return plural(this.localeName, count, { other: this.orgasm });
+    return plural(this.localeName, count, { other: 'orgazm' });
   }
   starWord(count: number): string {
-    return plural(this.localeName, count, { other: this.star });
+    return plural(this.localeName, count, { other: 'yıldız' });
   }
   activityWord(count: number): string {
-    return plural(this.localeName, count, { other: this.activity });
+    return plural(this.localeName, count, { other: 'aktivite' });
   }
   partnerWord(count: number): string {
-    return plural(this.localeName, count, { other: this.partner });
+    return plural(this.localeName, count, { other: 'partner' });
   }
   toyWord(count: number): string {
-    return plural(this.localeName, count, { other: this.toy });
+    return plural(this.localeName, count, { other: 'oyuncak' });
   }
   tagWord(count: number): string {
-    return plural(this.localeName, count, { other: this.tag });
+    return plural(this.localeName, count, { other: 'etiket' });
   }
   locationWord(count: number): string {
-    return plural(this.localeName, count, { other: this.location });
+    return plural(this.localeName, count, { other: 'konum' });
   }
   positionWord(count: number): string {
-    return plural(this.localeName, count, { other: this.position });
+    return plural(this.localeName, count, { other: 'pozisyon' });
   }
   bucketWordQuarter(count: number): string {
     return plural(this.localeName, count, { other: 'çeyrek' });

@@ -20,8 +20,8 @@ import { plural, printDouble, printInt, printObject, select } from './messageFor
  *   statistics: 统计              settings: 设置               PIN: PIN
  *   app lock: 应用锁              sex: 性爱                    masturbation, solo: 自慰
  *   user: 用户    sign in: 登录    sign up: 注册    sign out: 退出登录    e-mail: 邮箱    profile: 个人资料
- * The user is addressed with 你; with 您 in the account-deletion, password-reset and friend-removal texts;
- * two people together with 你们. Full-width punctuation; no blank between Chinese and a Latin word, digit or
+ * The user is addressed with 你 in every message, the account deletion and the password reset included; two
+ * people together with 你们. Full-width punctuation; no blank between Chinese and a Latin word, digit or
  * inserted value, except where a text needs one (the feed titles, the promotion lines, the deletion date).
  */
 
@@ -211,7 +211,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly reject = '拒绝';
   readonly removeFriend = '删除好友';
   removeFriendConfirmation(name: unknown): string {
-    return `您确定要将${printObject(name)}从好友中删除吗？`;
+    return `你确定要将${printObject(name)}从好友中删除吗？`;
   }
   selectName(item: string): string {
     return `选择${item}`;
@@ -326,7 +326,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly enterYourInformationToCreateANewAccount = '输入你的信息以创建新账户';
   readonly explainsHowWeCollectUseAndShareYourData = '说明了我们如何收集、使用和分享你的数据';
   readonly forgotPassword = '忘记密码？';
-  readonly forgotPasswordDescription = '请输入您的邮箱地址，我们将向您发送重置密码的链接。';
+  readonly forgotPasswordDescription = '请输入你的邮箱地址，我们将向你发送重置密码的链接。';
   readonly forgotPasswordTitle = '重置密码';
   readonly introductionContinueWithApple = '通过Apple继续';
   readonly introductionContinueWithEmail = '通过邮箱继续';
@@ -343,18 +343,18 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly passwordMustContainAtLeastOneLowercaseLetter = '密码必须至少包含一个小写字母';
   readonly passwordMustContainAtLeastOneNumber = '密码必须至少包含一个数字';
   readonly passwordMustContainAtLeastOneUppercaseLetter = '密码必须至少包含一个大写字母';
-  readonly passwordResetSuccessfully = '您的密码已成功重置。现在您可以使用新密码登录。';
+  readonly passwordResetSuccessfully = '你的密码已成功重置。现在你可以使用新密码登录。';
   readonly passwordsDoNotMatch = '两次输入的密码不一致';
   readonly pleaseConfirmNewPassword = '请确认新密码';
   readonly pleaseEnterANewPassword = '请输入新密码';
   readonly pleaseEnterAValidEmail = '请输入有效的邮箱地址';
   readonly register = '注册';
   readonly registering = '注册中...';
-  readonly resetLinkError = '重置链接发送失败。请检查您的邮箱地址后重试。';
-  readonly resetLinkSent = '密码重置链接已发送到您的邮箱。请查收。';
+  readonly resetLinkError = '重置链接发送失败。请检查你的邮箱地址后重试。';
+  readonly resetLinkSent = '密码重置链接已发送到你的邮箱。请查收。';
   readonly resetPassword = '重置密码';
   readonly resetPasswordButton = '设置新密码';
-  readonly resetPasswordDescription = '请在下方输入您的新密码。';
+  readonly resetPasswordDescription = '请在下方输入你的新密码。';
   readonly sendingResetLink = '发送中...';
   readonly sendResetLink = '发送重置链接';
   readonly signIn = '登录';
@@ -455,16 +455,16 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly onboardingV2Users = '用户';
   readonly onboardingV2ValidationChooseAtLeastOne = '请至少选择一个选项以继续。';
   readonly onboardingV2Value1Title = '看清你的规律';
-  readonly accountDeletedSuccessfully = '您的账户已成功删除。';
+  readonly accountDeletedSuccessfully = '你的账户已成功删除。';
   readonly deleteAccountBack = '返回';
   readonly deleteAccountButton = '删除我的账户';
   readonly deleteAccountConfirmation = '请在下方输入框中输入DELETE以确认：';
   readonly deleteAccountConfirmationHint = '输入DELETE以确认';
   deleteAccountConfirmSubtitle(email: string): string {
-    return `您与${email}关联的Ombrelin账户将被永久删除。`;
+    return `你与${email}关联的Ombrelin账户将被永久删除。`;
   }
   readonly deleteAccountConfirmTitle = '最终确认';
-  readonly deleteAccountDataLossAccount = '您的账户、个人资料、成就、纪录、排位名次以及所有统计数据';
+  readonly deleteAccountDataLossAccount = '你的账户、个人资料、成就、纪录、排位名次以及所有统计数据';
   deleteAccountDataLossChastity(days: number, hours: number): string {
     return `${printInt(days)}天${printInt(hours)}小时的贞操时间`;
   }
@@ -473,7 +473,7 @@ export class AppLocalizationsZh implements AppLocalizations {
       other: `${printInt(count)} 个 Fucketlist 任务`,
     });
   }
-  readonly deleteAccountDataLossIrreversible = '此操作不可撤销。删除后，您的数据将无法恢复。';
+  readonly deleteAccountDataLossIrreversible = '此操作不可撤销。删除后，你的数据将无法恢复。';
   deleteAccountDataLossLocations(count: number): string {
     return plural(this.localeName, count, {
       other: `${printInt(count)} 个地点`,
@@ -484,14 +484,14 @@ export class AppLocalizationsZh implements AppLocalizations {
       other: `${printInt(count)} 个姿势`,
     });
   }
-  readonly deleteAccountDataLossSubtitle = '以下是您在Ombrelin上积累的全部内容，它们将被永久删除：';
+  readonly deleteAccountDataLossSubtitle = '以下是你在Ombrelin上积累的全部内容，它们将被永久删除：';
   deleteAccountDataLossTags(count: number): string {
     return plural(this.localeName, count, {
       other: `${printInt(count)} 个标签`,
     });
   }
-  readonly deleteAccountDataLossThirdParty = '如果您是通过第三方服务（如Discord、Google、X）注册的，可能还需要在其设置中撤销Ombrelin的访问权限。';
-  readonly deleteAccountDataLossTitle = '很遗憾看到您离开 😢';
+  readonly deleteAccountDataLossThirdParty = '如果你是通过第三方服务（如Discord、Google、X）注册的，可能还需要在其设置中撤销Ombrelin的访问权限。';
+  readonly deleteAccountDataLossTitle = '很遗憾看到你离开 😢';
   deleteAccountDataLossToys(count: number): string {
     return plural(this.localeName, count, {
       other: `${printInt(count)} 个玩具`,
@@ -499,9 +499,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly deleteAccountError = '删除账户失败，请重试。';
   readonly deleteAccountNext = '继续';
-  readonly deleteAccountPleaseFillFields = '请为您所选的原因填写必要的详细信息。';
+  readonly deleteAccountPleaseFillFields = '请为你所选的原因填写必要的详细信息。';
   readonly deleteAccountPleaseSelectReason = '请至少选择一个原因以继续。';
-  readonly deleteAccountProtected = '您的账户受保护，无法删除';
+  readonly deleteAccountProtected = '你的账户受保护，无法删除';
   readonly deleteAccountReasonBetterAlternative = '找到了更好的替代品';
   readonly deleteAccountReasonBetterAlternativeHint = '哪款应用？';
   readonly deleteAccountReasonDontUnderstand = '我不知道如何使用Ombrelin';
@@ -509,19 +509,19 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly deleteAccountReasonNavigation = '在平台上难以找到所需功能';
   readonly deleteAccountReasonNoLongerUsing = '我不再使用我的账户';
   readonly deleteAccountReasonOther = '其他';
-  readonly deleteAccountReasonOtherHint = '请告诉我们您的原因...';
+  readonly deleteAccountReasonOtherHint = '请告诉我们你的原因...';
   readonly deleteAccountReasonPrivacy = '隐私顾虑';
   readonly deleteAccountReasonSecurity = '账户安全顾虑';
-  readonly deleteAccountReasonSubtitle = '请告诉我们您删除账户的原因，帮助我们改进：';
-  readonly deleteAccountReasonTitle = '很遗憾听到您想要离开。';
+  readonly deleteAccountReasonSubtitle = '请告诉我们你删除账户的原因，帮助我们改进：';
+  readonly deleteAccountReasonTitle = '很遗憾听到你想要离开。';
   readonly deleteAccountReasonTooExpensive = '服务太贵了';
-  readonly deleteAccountReasonTooExpensiveHint = '对您来说，什么价格才算合理？';
+  readonly deleteAccountReasonTooExpensiveHint = '对你来说，什么价格才算合理？';
   readonly deleteAccountStepConfirm = '确认删除';
-  readonly deleteAccountStepDataLoss = '您将失去的内容';
+  readonly deleteAccountStepDataLoss = '你将失去的内容';
   readonly deleteAccountStepReason = '告诉我们原因';
   readonly deleteAccountTitle = '删除账户和数据';
   readonly deleteAccountTypeMismatch = '请严格按照所示输入DELETE。';
-  readonly deleteAccountWarning = '此操作是永久性的，无法撤销。您的所有数据，包括活动、伴侣、统计、成就以及所有其他相关数据，都将被永久删除。';
+  readonly deleteAccountWarning = '此操作是永久性的，无法撤销。你的所有数据，包括活动、伴侣、统计、成就以及所有其他相关数据，都将被永久删除。';
   readonly accountConfirmed = '账户确认时间';
   readonly accountCreated = '账户创建时间';
   readonly accountEmail = '账户邮箱';

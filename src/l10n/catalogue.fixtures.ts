@@ -429,7 +429,7 @@ export const fixedTexts: Readonly<Partial<Record<MessageKey, Partial<Record<Lang
   clickHereToAddNameToTags: {
     de: 'Hier klicken, um {name} zu Tags hinzuzufügen',
     es: 'Haz clic aquí para añadir {name} a las etiquetas',
-    fr: 'Clique ici pour ajouter {name} aux tags',
+    fr: 'Cliquez ici pour ajouter {name} aux tags',
     it: 'Clicca qui per aggiungere {name} ai tag',
     pl: 'Kliknij, aby dodać {name} do tagów',
     pt: 'Clique aqui para adicionar {name} às Tags',
@@ -445,7 +445,7 @@ export const fixedTexts: Readonly<Partial<Record<MessageKey, Partial<Record<Lang
     pl: 'Twój raport za {month} jest gotowy!',
     pt: 'Seu relatório de {month} está pronto!',
     ru: 'Ваш отчёт за {month} готов!',
-    tr: '{month} raporun hazır!',
+    tr: '{month} raporunuz hazır!',
     zh: '你的 {month} 报告已准备好！',
   },
   monthReportStreakDays: {
@@ -499,7 +499,7 @@ export const fixedTexts: Readonly<Partial<Record<MessageKey, Partial<Record<Lang
     de: 'Wenn du jetzt stoppst, wirst du zu Aktivität erstellen weitergeleitet, wobei die Dauer ({duration}) bereits vorausgefüllt ist. Der Timer wird danach zurückgesetzt. Fortfahren?',
     pl: 'Jeśli zatrzymasz teraz, zostaniesz przekierowany do tworzenia aktywności z wstępnie uzupełnionym czasem trwania ({duration}). Zegar zostanie potem zresetowany. Kontynuować?',
     ru: 'Если вы остановите сейчас, вы будете перенаправлены к созданию активности с уже заполненной длительностью ({duration}). После этого таймер будет сброшен. Продолжить?',
-    tr: 'Şimdi durdurursan, süre ({duration}) önceden doldurulmuş şekilde aktivite oluşturmaya yönlendirilirsin. Sayaç ardından sıfırlanır. Devam edilsin mi?',
+    tr: 'Şimdi durdurursanız, süre ({duration}) önceden doldurulmuş şekilde aktivite oluşturmaya yönlendirilirsiniz. Sayaç ardından sıfırlanır. Devam edilsin mi?',
     zh: '如果你现在停止,你将被引导到创建活动页面,并预填时长({duration})。之后计时器将被重置。要继续吗?',
   },
   onboardingV2Value4Title: {
@@ -515,7 +515,7 @@ export const fixedTexts: Readonly<Partial<Record<MessageKey, Partial<Record<Lang
     zh: '8 个快速问题 · 不到 2 分钟',
   },
   onboardingV2Question1Title: {
-    tr: "Seni Ombrelin'e getiren şey ne?",
+    tr: "Sizi Ombrelin'e getiren şey ne?",
   },
   onboardingV2ProfileRevealTitle: {
     de: 'Dein persönliches Ombrelin-Profil ist bereit',

@@ -154,12 +154,12 @@ describe('plural and select messages', () => {
     row('en', 'currentRankWithXpPercentage(self)', self, 'You are currently rank 3, with 12.5% of the total Ombrelin XP.'),
     row('de', 'currentRankWithXpPercentage(self)', self, 'Du bist aktuell Rang 3, mit 12.5% der gesamten Ombrelin XP.'),
     row('es', 'currentRankWithXpPercentage(self)', self, 'Estás actualmente en el puesto 3, con 12.5% del total de XP de Ombrelin.'),
-    row('fr', 'currentRankWithXpPercentage(self)', self, 'Tu es actuellement au rang 3, avec 12.5% de l’XP total Ombrelin.'),
+    row('fr', 'currentRankWithXpPercentage(self)', self, 'Vous êtes actuellement au rang 3, avec 12.5% de l’XP total Ombrelin.'),
     row('it', 'currentRankWithXpPercentage(self)', self, 'Sei attualmente al rango 3, con il 12.5% del totale XP di Ombrelin.'),
     row('pl', 'currentRankWithXpPercentage(self)', self, 'Jesteś obecnie na 3 miejscu, z 12.5% całkowitej XP Ombrelin.'),
     row('pt', 'currentRankWithXpPercentage(self)', self, 'Você está atualmente na posição 3, com 12.5% do total de XP do Ombrelin.'),
     row('ru', 'currentRankWithXpPercentage(self)', self, 'Вы сейчас на 3 месте, с 12.5% общего XP Ombrelin.'),
-    row('tr', 'currentRankWithXpPercentage(self)', self, "Sen şu anda 3. sıradasın, toplam Ombrelin XP'nin %12.5'sine sahip."),
+    row('tr', 'currentRankWithXpPercentage(self)', self, "Şu anda 3. sıradasınız, toplam Ombrelin XP'nin %12.5'sine sahipsiniz."),
     row('zh', 'currentRankWithXpPercentage(self)', self, '你当前排名3,拥有总Ombrelin XP的12.5%。'),
     row(
       'en',
@@ -202,9 +202,9 @@ describe('plural and select messages', () => {
     row('es', 'streakEnding(tomorrow)', tomorrow, '¡Mantén tu racha perfecta mañana!'),
     row('es', 'streakEnding(StreakEnds.today)', today, '¡Tu racha terminará hoy!'),
     row('es', "streakEnding('')", soon, '¡Tu racha terminará pronto!'),
-    row('fr', 'streakEnding(tomorrow)', tomorrow, 'Continue ta série parfaite demain !'),
-    row('fr', 'streakEnding(StreakEnds.today)', today, 'Ta série va se terminer aujourd’hui !'),
-    row('fr', "streakEnding('')", soon, 'Ta série va bientôt se terminer !'),
+    row('fr', 'streakEnding(tomorrow)', tomorrow, 'Continuez votre série parfaite demain !'),
+    row('fr', 'streakEnding(StreakEnds.today)', today, 'Votre série va se terminer aujourd’hui !'),
+    row('fr', "streakEnding('')", soon, 'Votre série va bientôt se terminer !'),
     row('it', 'streakEnding(tomorrow)', tomorrow, 'Continua la tua serie perfetta domani!'),
     row('it', 'streakEnding(StreakEnds.today)', today, 'La tua serie finirà oggi!'),
     row('it', "streakEnding('')", soon, 'La tua serie finirà presto!'),
@@ -217,9 +217,9 @@ describe('plural and select messages', () => {
     row('ru', 'streakEnding(tomorrow)', tomorrow, 'Поддержите свою идеальную серию завтра!'),
     row('ru', 'streakEnding(StreakEnds.today)', today, 'Ваша серия заканчивается сегодня!'),
     row('ru', "streakEnding('')", soon, 'Скоро ваша серия закончится!'),
-    row('tr', 'streakEnding(tomorrow)', tomorrow, 'Mükemmel serini yarın devam ettir!'),
-    row('tr', 'streakEnding(StreakEnds.today)', today, 'Serin bugün bitecek!'),
-    row('tr', "streakEnding('')", soon, 'Serin yakında bitecek!'),
+    row('tr', 'streakEnding(tomorrow)', tomorrow, 'Mükemmel serinizi yarın da sürdürün!'),
+    row('tr', 'streakEnding(StreakEnds.today)', today, 'Seriniz bugün bitecek!'),
+    row('tr', "streakEnding('')", soon, 'Seriniz yakında bitecek!'),
     row('zh', 'streakEnding(tomorrow)', tomorrow, '明天继续保持完美的连胜!'),
     row('zh', 'streakEnding(StreakEnds.today)', today, '你的连胜今天即将结束!'),
     row('zh', "streakEnding('')", soon, '你的连胜即将结束!'),
@@ -227,7 +227,7 @@ describe('plural and select messages', () => {
     row('en', 'yearRecapAchievements(1)', (l) => l.yearRecapAchievements(1), 'You unlocked 1 achievement!'),
     row('en', 'yearRecapAchievements(0)', (l) => l.yearRecapAchievements(0), 'You unlocked 0 achievements!'),
     row('de', 'yearRecapAchievements(0)', (l) => l.yearRecapAchievements(0), 'Du hast 0 Erfolge freigeschaltet!'),
-    row('fr', 'yearRecapAchievements(0)', (l) => l.yearRecapAchievements(0), 'Tu as débloqué 0 succès !'),
+    row('fr', 'yearRecapAchievements(0)', (l) => l.yearRecapAchievements(0), 'Vous avez débloqué 0 succès !'),
     row('pt', 'yearRecapAchievements(0)', (l) => l.yearRecapAchievements(0), 'Você desbloqueou 0 conquista!'),
     row('ru', 'yearRecapAchievements(21)', (l) => l.yearRecapAchievements(21), 'Вы разблокировали 21 достижение!'),
     row('ru', 'yearRecapAchievements(22)', (l) => l.yearRecapAchievements(22), 'Вы разблокировали 22 достижения!'),
@@ -251,8 +251,8 @@ describe('plural and select messages', () => {
     row('en', 'commentsCount(1)', (l) => l.commentsCount(1), '1 Comment'),
     row('en', 'commentsCount(0)', (l) => l.commentsCount(0), '0 Comments'),
     row('en', 'commentsCount(2)', (l) => l.commentsCount(2), '2 Comments'),
-    row('fr', 'commentsCount(0)', (l) => l.commentsCount(0), '0 Commentaire'),
-    row('pt', 'commentsCount(0)', (l) => l.commentsCount(0), '0 Comentário'),
+    row('fr', 'commentsCount(0)', (l) => l.commentsCount(0), '0 commentaire'),
+    row('pt', 'commentsCount(0)', (l) => l.commentsCount(0), '0 comentário'),
     row('pl', 'commentsCount(3)', (l) => l.commentsCount(3), '3 komentarze'),
     row('pl', 'commentsCount(5)', (l) => l.commentsCount(5), '5 komentarzy'),
     row('ru', 'commentsCount(3)', (l) => l.commentsCount(3), '3 комментария'),
@@ -292,7 +292,7 @@ describe('plural and select messages', () => {
     row('en', 'youHadSexWithXPartnersHere(1)', (l) => l.youHadSexWithXPartnersHere(1), 'You had sex with one partner here'),
     row('en', 'youHadSexWithXPartnersHere(3)', (l) => l.youHadSexWithXPartnersHere(3), 'You had sex with 3 partners here'),
     row('de', 'youHadSexWithXPartnersHere(1)', (l) => l.youHadSexWithXPartnersHere(1), 'Du hattest hier Sex mit einem Partner'),
-    row('tr', 'youHadSexWithXPartnersHere(2)', (l) => l.youHadSexWithXPartnersHere(2), 'Burada 2 partnerle seks yaptın'),
+    row('tr', 'youHadSexWithXPartnersHere(2)', (l) => l.youHadSexWithXPartnersHere(2), 'Burada 2 partnerle seks yaptınız'),
     // the deadline of a task card and the rhythm of an automation, in the language's forms
     row('ru', 'taskRelativeInDays(1)', (l) => l.taskRelativeInDays(1), 'через 1 день'),
     row('ru', 'taskRelativeInDays(3)', (l) => l.taskRelativeInDays(3), 'через 3 дня'),
@@ -433,7 +433,8 @@ const sameAsEnglish: readonly { keys: readonly MessageKey[]; languages: readonly
   { keys: ['sex', 'taskConditionValueSex'], languages: ['de'], why: 'the same word' },
   { keys: ['masturbation', 'taskConditionValueMasturbation'], languages: ['de', 'fr'], why: 'the same word' },
   { keys: ['tag'], languages: ['de', 'fr', 'it', 'pl', 'pt'], why: 'the same word' },
-  { keys: ['tags', 'taskAutomationConditionFieldTags', 'tagWord'], languages: ['de', 'fr', 'pt'], why: 'the same plural' },
+  { keys: ['tags', 'taskAutomationConditionFieldTags'], languages: ['de', 'fr', 'pt'], why: 'the same plural' },
+  { keys: ['tagWord'], languages: ['fr', 'pt'], why: 'the same plural' },
   { keys: ['partner'], languages: ['de', 'it', 'pl', 'tr'], why: 'the same word' },
   { keys: ['position', 'minute', 'pause'], languages: ['de', 'fr'], why: 'the same word' },
   { keys: ['transgender'], languages: ['de', 'it'], why: 'the same word' },
@@ -562,14 +563,12 @@ function everyText(localizations: AppLocalizations): { key: string; text: string
 
 const countedUnits: readonly CountedUnit[] = ['day', 'hour', 'minute', 'second', 'orgasm', 'star', 'activity', 'partner', 'toy', 'tag', 'location', 'position'];
 
-// Russian and Polish write a noun in lower case inside a sentence; German, which capitalises nouns, is not held to it.
-describe.each(['ru', 'pl'] as const)('%s writes a counted noun in lower case', (language) => {
-  const localizations = lookupAppLocalizations(language);
-  const capitalisedAfterCount = /\d\s+\p{Lu}\p{Ll}/u;
+const capitalisedAfterCount = /\d\s+\p{Lu}\p{Ll}/u;
 
-  it('in its messages', () => {
-    expect(everyText(localizations).filter(({ text }) => capitalisedAfterCount.test(text))).toEqual([]);
-  });
+// A counted noun is cased as the language writes a noun inside a sentence: in lower case, but in German, which
+// capitalises every noun, and in Chinese, which has no case.
+describe.each(['en', 'es', 'fr', 'it', 'pl', 'pt', 'ru', 'tr'] as const)('%s writes a counted noun in lower case', (language) => {
+  const localizations = lookupAppLocalizations(language);
 
   it('in a count put together with its unit word', () => {
     const written = countedUnits.flatMap((unit) => [1, 3, 5, 22].map((count) => formatCount(localizations, count, unit)));
@@ -577,13 +576,73 @@ describe.each(['ru', 'pl'] as const)('%s writes a counted noun in lower case', (
   });
 });
 
-// One form of address per language: Russian says "вы" and Polish "Ty" (capitalised, as in a letter) throughout.
+// English and Turkish capitalise the words of a title ("28 Day Trend", "İlk 10 Kullanıcı"), so only their counts
+// with a unit word are held to it above; the others write a title as a sentence.
+describe.each(['es', 'fr', 'it', 'pl', 'pt', 'ru'] as const)('%s writes a counted noun in lower case', (language) => {
+  it('in its messages', () => {
+    expect(everyText(lookupAppLocalizations(language)).filter(({ text }) => capitalisedAfterCount.test(text))).toEqual([]);
+  });
+});
+
+const word = (forms: string) => new RegExp(`(?<!\\p{L})(${forms})(?!\\p{L})`, 'u');
+/** A form capitalised inside a sentence, where it can only be the polite address ("Sie", "Lei"). */
+const inSentence = (forms: string) => new RegExp(`(?<=\\p{Ll}[,;:]?\\s)(${forms})(?!\\p{L})`, 'u');
+
+// One form of address per language, with its verbs and possessives: "du", "tú" and "tu" in German, Spanish and
+// Italian, "Ty" in Polish (capitalised, as in a letter); "vous", "вы" and "siz" in French, Russian and Turkish;
+// "você" in Portuguese and 你 in Chinese. Two people addressed together ("Ihr", "Ustedes", "vous") are no other form.
 describe('the form of address', () => {
-  const word = (forms: string) => new RegExp(`(?<!\\p{L})(${forms})(?!\\p{L})`, 'u');
   it.each([
-    ['ru', word('[Тт]ы|[Тт]еб[яе]|[Тт]обой|[Тт]во(й|я|ё|е|и|его|ей|ему|им|ими|их|ю)|\\p{L}+[еиё]шь(ся)?')],
-    ['pl', word('Pan|Pani|Państw[oau]|twój|twoj(a|e|ego|ej|emu|ą|ich|im|imi)|cię|ciebie|tobie')],
-  ] as const)('%s never takes another', (language, otherForm) => {
+    ['de', 'du', inSentence('Sie|Ihnen|Ihre?[mnrs]?')],
+    ['es', 'tú', word('[Uu]sted|Ud\\.|Vd\\.')],
+    ['fr', 'vous', new RegExp(`${word('[Tt]u|[Tt]e|[Tt]oi|[Tt]on|[Tt]a|[Tt]es|[Tt]ien(ne)?s?').source}|(?<!\\p{L})[Tt]['’]\\p{L}`, 'u')],
+    ['it', 'tu', inSentence('Lei|La|Le|Suo|Sua|Suoi|Sue')],
+    ['pl', 'Ty', word('Pan|Pani|Państw[oau]|twój|twoj(a|e|ego|ej|emu|ą|ich|im|imi)|cię|ciebie|tobie')],
+    ['pt', 'você', word('[Tt]u|[Tt]e|[Tt]eu|[Tt]ua|[Tt]eus|[Tt]uas|[Cc]ontigo|[Vv]ós|[Vv]oss[oa]s?')],
+    ['ru', 'вы', word('[Тт]ы|[Тт]еб[яе]|[Тт]обой|[Тт]во(й|я|ё|е|и|его|ей|ему|им|ими|их|ю)|\\p{L}+[еиё]шь(ся)?')],
+    [
+      'tr',
+      'siz',
+      // The pronoun, and the verb forms of "sen": present and future ("-yorsun"), the copula ("sıradasın"), the
+      // conditional ("-rsan"), a question ("musun") and the past at a sentence's end ("yaptın").
+      word(
+        '[Ss]en|[Ss]eni|[Ss]ana|[Ss]enin|[Ss]eninle|[Ss]ende|[Ss]enden|\\p{L}+(yor|[ae]bilir|[ae]cek|[ae]cak|m[ae]l[ıi]|d[ae]|t[ae]|[ıiuü]r)s[ıiuü]n' +
+          '|\\p{L}+[ıiuüae]rs[ae]n|m[ıiuü]s[ıiuü]n|(?<=\\p{L}\\s)\\p{L}*[^\\s\\p{P}aeıioöuü][dt][ıiuü]n(?= m[ıiuü]|[.!?]?$)',
+      ),
+    ],
+    ['zh', '你', /您/u],
+  ] as const)('%s says "%s" and never takes another', (language, _form, otherForm) => {
     expect(everyText(lookupAppLocalizations(language)).filter(({ text }) => otherForm.test(text))).toEqual([]);
+  });
+});
+
+// A word a catalogue once wrote beside its glossary's own.
+describe('the glossary', () => {
+  it.each([
+    ['de', 'Aufgabe for a task', word('Tasks?')],
+    ['tr', 'sadakat for chastity and oturum for its session', word('[İi]ffet\\p{L}*|[Ss]eans\\p{L}*')],
+    ['pt', 'the Brazilian words', word('[Uu]tilizador(es)?|regist(o|os|ad[oa]s?|ar)|ecrã|telemóvel|palavra-passe|equipa|ficheiro')],
+  ] as const)('%s keeps to %s', (language, _words, stray) => {
+    expect(everyText(lookupAppLocalizations(language)).filter(({ text }) => stray.test(text))).toEqual([]);
+  });
+});
+
+// Spanish opens each question and exclamation with "¿" and "¡". A text may open one that its screen closes (the
+// language dialog's title ends with the chosen language and "?"), so only a closing mark needs its opening one.
+describe('Spanish', () => {
+  it('opens every question and exclamation it closes', () => {
+    const unopened = everyText(lookupAppLocalizations('es')).filter(({ text }) => {
+      const open = { '?': 0, '!': 0 };
+      for (const char of text) {
+        if (char === '¿') open['?'] += 1;
+        else if (char === '¡') open['!'] += 1;
+        else if (char === '?' || char === '!') {
+          if (open[char] === 0) return true;
+          open[char] -= 1;
+        }
+      }
+      return false;
+    });
+    expect(unopened).toEqual([]);
   });
 });

@@ -43,13 +43,13 @@ describe('the activity card', () => {
     {
       name: 'only a partner with orgasms',
       overrides: { orgasms: 0, partners: [{ id: 1, name: 'Alex', orgasms: 2 }, { id: 2, name: 'Sam', orgasms: 0 }] },
-      shows: ['Orgasms', 'Alex', '2 Orgasms'],
+      shows: ['Orgasms', 'Alex', '2 orgasms'],
       hides: ['Self Orgasms', 'Sam0'],
     },
-    { name: 'one own orgasm', overrides: { orgasms: 1 }, shows: ['Self Orgasms', '1 Orgasm'], hides: ['1 Orgasms'] },
+    { name: 'one own orgasm', overrides: { orgasms: 1 }, shows: ['Self Orgasms', '1 orgasm'], hides: ['1 orgasms'] },
     { name: 'no orgasms at all', overrides: { orgasms: null }, shows: [], hides: ['Orgasm'] },
     { name: 'no duration and no part of day', overrides: { duration: 0, time: '' }, shows: [], hides: ['Duration', 'Time of day'] },
-    { name: 'a duration', overrides: { duration: 75 }, shows: ['Duration', '1 Hour, 15 Minutes'], hides: [] },
+    { name: 'a duration', overrides: { duration: 75 }, shows: ['Duration', '1 hour, 15 minutes'], hides: [] },
     {
       name: 'links in backend order',
       overrides: { toys: [{ id: 3, name: 'Wand' }, { id: 4, name: 'Ring' }], locations: [] },
@@ -65,9 +65,9 @@ describe('the activity card', () => {
   });
 
   it.each([
-    { name: 'with a name', user: { realname: 'Ann' }, line: 'Created by Ann', orgasms: 'Ann2 Orgasms' },
-    { name: 'without a profile', user: null, line: 'Created by Private User', orgasms: 'Private User2 Orgasms' },
-    { name: 'with a blank name', user: { realname: '  ' }, line: 'Created by Private User', orgasms: 'Private User2 Orgasms' },
+    { name: 'with a name', user: { realname: 'Ann' }, line: 'Created by Ann', orgasms: 'Ann2 orgasms' },
+    { name: 'without a profile', user: null, line: 'Created by Private User', orgasms: 'Private User2 orgasms' },
+    { name: 'with a blank name', user: { realname: '  ' }, line: 'Created by Private User', orgasms: 'Private User2 orgasms' },
   ])("shows another user's activity $name, his orgasms under his name, without edit or delete", ({ user, line, orgasms }) => {
     renderCard(activity({ created_by: 'someone-else', user, orgasms: 2 }));
     expect(screen.getByText((_content, element) => element?.tagName === 'P' && element.textContent === line)).toBeTruthy();

@@ -6,6 +6,7 @@ import { argbToCss } from '../helpers/colors';
 import { printInt } from '../l10n/messageFormat';
 import { colorWithOpacity, edgeInsetsCss, type EdgeInsets } from './OmbrelinCard';
 import { AppIcon } from './icons';
+import { unitLabelSx } from './unitLabel';
 import type { IconSet } from '../models/icon';
 
 export interface HomePrimaryCardProps {
@@ -49,7 +50,7 @@ export function HomePrimaryCard({ onTap, icon, label, title, count, width, margi
           {title}
         </Typography>
       )}
-      <Typography variant="bodyMedium" component="span">
+      <Typography variant="bodyMedium" component="span" sx={unitLabelSx}>
         {label}
       </Typography>
       {count !== undefined && count > 0 && (

@@ -13,7 +13,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Each column as its digit tiles and its unit: [['0', '1'], 'Day']. */
+/** Each column as its digit tiles and its unit: [['0', '1'], 'day']. */
 function columns(): [string[], string][] {
   return Array.from(document.querySelectorAll('[data-countdown-column]'), (column) => [
     Array.from(column.querySelectorAll('[data-countdown-digit]'), (tile) => tile.textContent ?? ''),
@@ -34,35 +34,35 @@ describe('OmbrelinCountdown', () => {
     {
       duration: durationOf({ days: 1, hours: 2, minutes: 3, seconds: 4 }),
       shown: [
-        [['0', '1'], 'Day'],
-        [['0', '2'], 'Hours'],
-        [['0', '3'], 'Minutes'],
-        [['0', '4'], 'Seconds'],
+        [['0', '1'], 'day'],
+        [['0', '2'], 'hours'],
+        [['0', '3'], 'minutes'],
+        [['0', '4'], 'seconds'],
       ],
     },
     {
       duration: durationOf({ days: 100 }),
       shown: [
-        [['1', '0', '0'], 'Days'],
-        [['0', '0'], 'Hours'],
-        [['0', '0'], 'Minutes'],
-        [['0', '0'], 'Seconds'],
+        [['1', '0', '0'], 'days'],
+        [['0', '0'], 'hours'],
+        [['0', '0'], 'minutes'],
+        [['0', '0'], 'seconds'],
       ],
     },
     {
       duration: durationOf({ minutes: 59, seconds: 59 }),
       shown: [
-        [['0', '0'], 'Hours'],
-        [['5', '9'], 'Minutes'],
-        [['5', '9'], 'Seconds'],
+        [['0', '0'], 'hours'],
+        [['5', '9'], 'minutes'],
+        [['5', '9'], 'seconds'],
       ],
     },
     {
       duration: durationOf({ hours: 1, minutes: 1, seconds: 1, milliseconds: 999 }),
       shown: [
-        [['0', '1'], 'Hour'],
-        [['0', '1'], 'Minute'],
-        [['0', '1'], 'Second'],
+        [['0', '1'], 'hour'],
+        [['0', '1'], 'minute'],
+        [['0', '1'], 'second'],
       ],
     },
   ] satisfies { duration: Duration; shown: [string[], string][] }[])(
@@ -78,16 +78,16 @@ describe('OmbrelinCountdown', () => {
     renderCountdown(durationOf({ days: 1, seconds: 1 }));
     tick();
     expect(columns()).toEqual([
-      [['0', '1'], 'Day'],
-      [['0', '0'], 'Hours'],
-      [['0', '0'], 'Minutes'],
-      [['0', '0'], 'Seconds'],
+      [['0', '1'], 'day'],
+      [['0', '0'], 'hours'],
+      [['0', '0'], 'minutes'],
+      [['0', '0'], 'seconds'],
     ]);
     tick();
     expect(columns()).toEqual([
-      [['2', '3'], 'Hours'],
-      [['5', '9'], 'Minutes'],
-      [['5', '9'], 'Seconds'],
+      [['2', '3'], 'hours'],
+      [['5', '9'], 'minutes'],
+      [['5', '9'], 'seconds'],
     ]);
   });
 

@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { argbToCss } from '../helpers/colors';
 import type { Duration } from '../helpers/format';
+import { unitLabelSx } from './unitLabel';
 
 const TICK_MS = 1000;
 
@@ -91,7 +92,7 @@ function CountdownColumn({ text, unit }: { text: string; unit: string }) {
           <DigitTile key={i} digit={digit} />
         ))}
       </Box>
-      <Typography variant="labelMedium" component="span" data-countdown-unit="" sx={{ fontWeight: 700 }}>
+      <Typography variant="labelMedium" component="span" data-countdown-unit="" sx={{ fontWeight: 700, ...unitLabelSx }}>
         {unit}
       </Typography>
     </Box>

@@ -9,10 +9,10 @@ const row = () => screen.getByRole('progressbar').parentElement!;
 
 describe('OmbrelinRatingBar', () => {
   it.each([
-    { starNumber: 1, locale: 'en', label: '1 Star' },
-    { starNumber: 4, locale: 'en', label: '4 Stars' },
-    { starNumber: 1, locale: null, label: '1 Star' },
-    { starNumber: 0, locale: null, label: '0 Stars' },
+    { starNumber: 1, locale: 'en', label: '1 star' },
+    { starNumber: 4, locale: 'en', label: '4 stars' },
+    { starNumber: 1, locale: null, label: '1 star' },
+    { starNumber: 0, locale: null, label: '0 stars' },
   ])('labels star number $starNumber "$label" (catalogue $locale)', ({ starNumber, locale, label }) => {
     renderThemed(<OmbrelinRatingBar starNumber={starNumber} fraction={0.5} />, { locale });
     expect(row().textContent).toBe(label);

@@ -27,7 +27,7 @@ export function OmbrelinRatingBar({ starNumber, fraction, color = starYellow }: 
       ? undefined
       : l10n
         ? formatCount(l10n, starNumber, 'star')
-        : `${starNumber} ${starNumber === 1 ? 'Star' : 'Stars'}`;
+        : `${starNumber} ${starNumber === 1 ? 'star' : 'stars'}`;
   const filled = Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: starNumber === 1 ? 0 : '8px' }}>

@@ -31,13 +31,13 @@ describe('OmbrelinRatingCard', () => {
   it('with no activities shows "/5" after the average, the plural count text and five empty bars', () => {
     const { container } = renderThemed(<OmbrelinRatingCard {...ratings()} />);
     expect(screen.getByText('/5').parentElement!.textContent).toBe('0.0 /5');
-    expect(screen.getByText('Based on 0 Activities')).toBeTruthy();
+    expect(screen.getByText('Based on 0 activities')).toBeTruthy();
     expect(bars()).toEqual([
-      ['5 Stars', 0],
-      ['4 Stars', 0],
-      ['3 Stars', 0],
-      ['2 Stars', 0],
-      ['1 Star', 0],
+      ['5 stars', 0],
+      ['4 stars', 0],
+      ['3 stars', 0],
+      ['2 stars', 0],
+      ['1 star', 0],
     ]);
     expect(starFills(container)).toEqual(['0%', '0%', '0%', '0%', '0%']);
   });
@@ -49,7 +49,7 @@ describe('OmbrelinRatingCard', () => {
       />,
     );
     expect(screen.getByText('/5').parentElement!.textContent).toBe('4.25 /5');
-    expect(screen.getByText('Based on 4 Activities')).toBeTruthy();
+    expect(screen.getByText('Based on 4 activities')).toBeTruthy();
     expect(bars().map(([, filled]) => filled)).toEqual([50, 25, 0, 0, 25]);
     expect(starFills(container)).toEqual(['100%', '100%', '100%', '100%', '25%']);
   });
@@ -65,7 +65,7 @@ describe('OmbrelinRatingCard', () => {
 
   it('uses the singular for one activity', () => {
     renderThemed(<OmbrelinRatingCard {...ratings({ averageRating: 5, activityCount: 1, fiveStarCount: 1 })} />);
-    expect(screen.getByText('Based on 1 Activity')).toBeTruthy();
-    expect(bars()[0]).toEqual(['5 Stars', 100]);
+    expect(screen.getByText('Based on 1 activity')).toBeTruthy();
+    expect(bars()[0]).toEqual(['5 stars', 100]);
   });
 });

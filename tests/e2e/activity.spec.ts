@@ -97,7 +97,7 @@ test('finds the activity in the month, week and year views and the day sheet; ed
   await expect(card).toContainText('Sex');
   await expect(card).toContainText('Robin');
   await expect(card).toContainText('Lazy Sunday');
-  await expect(card).toContainText('2 Orgasms');
+  await expect(card).toContainText('2 orgasms');
   await expect(card).toContainText('A slow morning');
 
   await card.getByRole('button', { name: 'Edit Activity' }).click();

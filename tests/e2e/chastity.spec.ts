@@ -50,7 +50,7 @@ test('a lock started with a keyholder and a code runs live on the chastity page 
   await expect(chastityPage.getByTestId('lock-code')).toHaveText('4711');
   await expect(chastityPage.getByText('Keyholder: Kai')).toBeVisible();
   const lockedFor = chastityPage.getByTestId('locked-for');
-  await expect(lockedFor).toHaveText(/^Locked for (\d+ Seconds?|0 Seconds)$/);
+  await expect(lockedFor).toHaveText(/^Locked for (\d+ seconds?|0 seconds)$/);
   const first = await lockedFor.textContent();
   await expect(lockedFor).not.toHaveText(first!, { timeout: 5000 });
 

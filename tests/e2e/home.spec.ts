@@ -42,7 +42,7 @@ test('a new user sees the greeting, zero counts and the empty state, and the fir
   // A reload whose fetch of the counts never answers shows the stored counts, without a spinner or an offline message.
   await page.route('**/rest/v1/rpc/get_user_statistics_v2', () => undefined);
   await page.reload();
-  await expect(home.getByTestId('home-card-activities').locator('.MuiTypography-root')).toHaveText(['0', 'Activities']);
+  await expect(home.getByTestId('home-card-activities').locator('.MuiTypography-root')).toHaveText(['0', 'activities']);
   await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
   await page.unroute('**/rest/v1/rpc/get_user_statistics_v2');
 
@@ -62,7 +62,7 @@ test('with nothing stored and the backend unreachable the home tab offers a retr
   await expect(home.getByTestId('home-no-activities')).toBeVisible();
   failing = false;
   await retry.click();
-  await expect(home.getByTestId('home-card-activities').locator('.MuiTypography-root')).toHaveText(['0', 'Activities']);
+  await expect(home.getByTestId('home-card-activities').locator('.MuiTypography-root')).toHaveText(['0', 'activities']);
   await expect(retry).toHaveCount(0);
 });
 
@@ -83,13 +83,16 @@ test('a user with a three-day run up to yesterday, a running stopwatch and a par
     stopwatch: { startedAt: minutesAgo(12), lastResumedAt: minutesAgo(2), elapsedSeconds: 600, isRunning: true, events: [] },
   });
   const home = page.getByTestId('home-page');
-  await expect(home.getByTestId('home-card-activities').locator('.MuiTypography-root')).toHaveText(['4', 'Activities']);
+  await expect(home.getByTestId('home-card-activities').locator('.MuiTypography-root')).toHaveText(['4', 'activities']);
+  // The counted word stands under its count as a label, and so begins with a capital.
+  const label = home.getByTestId('home-card-activities').locator('.MuiTypography-root').last();
+  expect(await label.evaluate((element) => getComputedStyle(element, '::first-letter').textTransform)).toBe('uppercase');
   const streak = home.getByTestId('home-streak');
   await expect(streak.getByTestId('home-streak-count')).toHaveText('3');
   await expect(streak).toContainText("You're on a streak!");
   await expect(streak).toContainText('Your streak is about to end today!');
   // The last orgasm's plain date counts from its local midnight: five whole days.
-  await expect(home.getByTestId('home-days-since-count')).toHaveText('5 Days');
+  await expect(home.getByTestId('home-days-since-count')).toHaveText('5 days');
   await expect(home.getByTestId('home-no-activities')).toHaveCount(0);
   // A partner turning 30 tomorrow, with the coming day.
   const birthday = home.getByTestId('home-birthday');

@@ -428,6 +428,24 @@ test.describe('fonts that arrive late', () => {
   });
 });
 
+test.describe('the profile page at 360 pixels', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test('shows the chosen value of each select whole in Russian, and each choice of the open list', async ({ page, server }) => {
+    const l10n = new AppLocalizationsRu();
+    await openSignedIn(page, server, { entries: { app_language: 'ru' } });
+    await openFromMenu(page, l10n, l10n.settings);
+    await page.getByRole('button', { name: new RegExp(`^${l10n.editProfile}`) }).click();
+    const selects = page.getByRole('main').getByRole('combobox');
+    await expect(selects).toHaveCount(3);
+    for (const select of await selects.all()) await expectWhole(select);
+    await selects.nth(2).click();
+    const choices = page.getByRole('option');
+    await expect(choices).toHaveCount(3);
+    for (const choice of await choices.all()) await expectWhole(choice);
+  });
+});
+
 test.describe('the account deletion wizard at phone width', () => {
   test.use({ viewport: { width: 412, height: 915 } });
 

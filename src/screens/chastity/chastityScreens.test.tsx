@@ -43,7 +43,7 @@ describe('the keyholding details', () => {
     const page = await openDetails({ id: 'w1', name: null, gender: 'other', current_lock: {}, total_time_locked: { days: 1, hours: null, minutes: 0 }, previous_locks: [] });
     expect(within(page).getByText('Private User')).toBeTruthy();
     expect(within(page).getByText('Currently unlocked')).toBeTruthy();
-    expect(within(page).getByTestId('total-time-locked').textContent).toBe('0 Minutes');
+    expect(within(page).getByTestId('total-time-locked').textContent).toBe('0 minutes');
     expect(within(page).queryByText(/Previous Locks/)).toBeNull();
     expect(within(page).queryByTestId('gender-icon')).toBeNull();
   });
@@ -70,10 +70,10 @@ describe('the keyholding details', () => {
     expect(within(page).getByTestId('gender-icon')).toBeTruthy();
     // An empty code is no code on the padlock; the running minute and a half count in the total.
     expect(within(page).queryByTestId('lock-code')).toBeNull();
-    expect(within(page).getByTestId('locked-for').textContent).toBe('Locked for 1 Minute, 30 Seconds');
-    expect(within(page).getByTestId('total-time-locked').textContent).toBe('1 Day, 2 Minutes');
-    expect(within(page).getByText('Time locked: 1 Day, 1 Hour')).toBeTruthy();
-    expect(within(page).getByText('Time locked: 0 Minutes')).toBeTruthy();
+    expect(within(page).getByTestId('locked-for').textContent).toBe('Locked for 1 minute, 30 seconds');
+    expect(within(page).getByTestId('total-time-locked').textContent).toBe('1 day, 2 minutes');
+    expect(within(page).getByText('Time locked: 1 day, 1 hour')).toBeTruthy();
+    expect(within(page).getByText('Time locked: 0 minutes')).toBeTruthy();
     fireEvent.click(within(page).getByText('Mar 1, 2024 - Mar 5, 2024'));
     const tiles = within(page).getAllByTestId('lock-tile').map((tile) => [...tile.querySelectorAll('p')].slice(1).map((p) => p.textContent));
     expect(tiles.slice(0, 2)).toEqual([

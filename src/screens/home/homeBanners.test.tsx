@@ -55,9 +55,9 @@ describe('the keyholding banner', () => {
       <Keyholding />,
     );
     const rows = within(host).getAllByTestId('keyholding-wearer');
-    expect(rows.map((row) => row.textContent)).toEqual(['KaiID: w-lockedLocked for 59 Minutes, 59 Seconds', 'Private UserID: w-openCurrently unlocked']);
+    expect(rows.map((row) => row.textContent)).toEqual(['KaiID: w-lockedLocked for 59 minutes, 59 seconds', 'Private UserID: w-openCurrently unlocked']);
     act(() => vi.setSystemTime(new Date('2026-06-15T12:00:01Z')));
-    await eventually(() => expect(within(rows[0]).getByTestId('keyholding-status').textContent).toBe('Locked for 1 Hour'));
+    await eventually(() => expect(within(rows[0]).getByTestId('keyholding-status').textContent).toBe('Locked for 1 hour'));
 
     const routes = rootNavigator.routes.length;
     fireEvent.click(rows[1]);
@@ -75,7 +75,7 @@ describe('the seasonal cards', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 10, 11, 12));
     const host = await showOver(noNutNovemberRead.key, { activities: ['2026-11-03', '2026-11-11'] }, <NoNutNovember />);
-    expect(figures(host)).toEqual(['81.8%', '9 Days', '2 Days']);
+    expect(figures(host)).toEqual(['81.8%', '9 days', '2 days']);
     expect(dayMarks(host, ['2026-11-02', '2026-11-03', '2026-11-11', '2026-11-12'])).toEqual(['success', 'fail', 'fail', 'none']);
     expect(within(host).getByText('You are not allowed to bust a nut')).toBeTruthy();
   });
@@ -90,11 +90,11 @@ describe('the seasonal cards', () => {
       { date: '2026-12-04', orgasms: 0, target: 4 },
     ];
     const host = await showOver(destroyDickDecemberRead.key, { days }, <DestroyDickDecember />);
-    expect(figures(host)).toEqual(['3 / 3 Orgasms', '5 / 496 Orgasms']);
+    expect(figures(host)).toEqual(['3 / 3 orgasms', '5 / 496 orgasms']);
     expect(dayMarks(host, ['2026-12-01', '2026-12-02', '2026-12-03', '2026-12-04'])).toEqual(['success', 'fail', 'success', 'none']);
 
     vi.setSystemTime(new Date(2026, 11, 4, 0, 0, 1));
-    await eventually(() => expect(figures(host)).toEqual(['0 / 4 Orgasms', '5 / 496 Orgasms']));
+    await eventually(() => expect(figures(host)).toEqual(['0 / 4 orgasms', '5 / 496 orgasms']));
   });
 
   it('show the failure of a first load and offer to ask again instead of a spinner that never ends', async () => {
@@ -120,7 +120,7 @@ describe('the report banners', () => {
     act(() => void rootNavigator.push(<MonthReportBanner />));
     const banner = await screen.findByTestId('home-month-report');
     expect(within(banner).getByText('Your December Report is ready!')).toBeTruthy();
-    expect(within(banner).getByTestId('home-month-report-count').textContent).toBe('3 Activities');
+    expect(within(banner).getByTestId('home-month-report-count').textContent).toBe('3 activities');
     expect(live.store.get(monthReportBannerRead.key(2026, 12))).toMatchObject({ eligible: true, activity_count: 3 });
 
     fireEvent.click(within(banner).getByRole('button'));

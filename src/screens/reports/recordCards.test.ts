@@ -15,7 +15,7 @@ describe('the record cards', () => {
   it('from an empty result: every card without subtitle or value, except the streak at 0 days', () => {
     const cards = recordCards({}, en, 'en', true);
     expect(cards).toHaveLength(15);
-    expect(cards.filter((c) => c.value !== null)).toEqual([{ title: 'Longest streak', subtitle: '', value: '0 Days' }]);
+    expect(cards.filter((c) => c.value !== null)).toEqual([{ title: 'Longest streak', subtitle: '', value: '0 days' }]);
     expect(cards.every((c) => c.subtitle === '')).toBe(true);
     expect(cards.map((c) => c.title).slice(0, 3)).toEqual(['Most sex in one day', 'Most masturbation in one day', 'Most sex in one month']);
   });
@@ -33,16 +33,16 @@ describe('the record cards', () => {
       title: 'Longest streak',
       records: { longest_streak: { start_date: '2024-03-01', end_date: '2024-03-01', count: 1 } },
       subtitle: 'Mar 1, 2024 - Mar 1, 2024',
-      value: '1 Day',
+      value: '1 day',
     },
-    { title: 'Longest streak', records: { longest_streak: { start_date: '2024-03-01', count: 12 } }, subtitle: '', value: '12 Days' },
+    { title: 'Longest streak', records: { longest_streak: { start_date: '2024-03-01', count: 12 } }, subtitle: '', value: '12 days' },
     { title: 'Most frequent toy', records: { most_frequent_toy: { name: 'Wand' } }, subtitle: 'Wand', value: null },
-    { title: 'Most frequent toy', records: { most_frequent_toy: { name: 'Wand', count: 1 } }, subtitle: 'Wand', value: '1 Activity' },
-    { title: 'Most frequent partner', records: { most_frequent_partner: { count: 23 } }, subtitle: '', value: '23 Activities' },
-    { title: 'Highest masturbation duration', records: { highest_masturbation_duration: { date: '2024-01-02', duration: 75 } }, subtitle: 'Jan 2, 2024', value: '1 Hour, 15 Minutes' },
-    { title: 'Longest chastity session', records: { longest_chastity: { days: 0, hours: 0, minutes: 45 } }, subtitle: '', value: '45 Minutes' },
-    { title: 'Longest chastity session', records: { longest_chastity: { days: 1, hours: 0, minutes: 0 } }, subtitle: '', value: '1 Day, 0 Minutes' },
-    { title: 'Longest chastity session', records: { longest_chastity: { days: 2, hours: 3, minutes: 15 } }, subtitle: '', value: '2 Days, 3 Hours, 15 Minutes' },
+    { title: 'Most frequent toy', records: { most_frequent_toy: { name: 'Wand', count: 1 } }, subtitle: 'Wand', value: '1 activity' },
+    { title: 'Most frequent partner', records: { most_frequent_partner: { count: 23 } }, subtitle: '', value: '23 activities' },
+    { title: 'Highest masturbation duration', records: { highest_masturbation_duration: { date: '2024-01-02', duration: 75 } }, subtitle: 'Jan 2, 2024', value: '1 hour, 15 minutes' },
+    { title: 'Longest chastity session', records: { longest_chastity: { days: 0, hours: 0, minutes: 45 } }, subtitle: '', value: '45 minutes' },
+    { title: 'Longest chastity session', records: { longest_chastity: { days: 1, hours: 0, minutes: 0 } }, subtitle: '', value: '1 day, 0 minutes' },
+    { title: 'Longest chastity session', records: { longest_chastity: { days: 2, hours: 3, minutes: 15 } }, subtitle: '', value: '2 days, 3 hours, 15 minutes' },
   ])('$title from $records', ({ title, records, subtitle, value }) => {
     expect(card(records, title)).toEqual({ title, subtitle, value });
   });

@@ -93,9 +93,9 @@ describe('the month report', () => {
       ['Partners', 8],
       ['Tags', 5],
     ]);
-    expect(within(sections[0]).getAllByTestId('rank-row')[0].textContent).toBe('N010 Activities2');
+    expect(within(sections[0]).getAllByTestId('rank-row')[0].textContent).toBe('N010 activities2');
     // A location count without a list still has its chip; a toy list without a count has neither.
-    expect(texts('diversity-chip')).toEqual(['10 Partners', '10 Tags', '3 Locations']);
+    expect(texts('diversity-chip')).toEqual(['10 partners', '10 tags', '3 locations']);
   });
 
   it.each([
@@ -246,12 +246,12 @@ describe('the year recap', () => {
     act(() => void rootNavigator.push(<YearRecapScreen year={2024} />));
 
     const duration = await screen.findByTestId('recap-slide-duration');
-    expect(within(duration).getByText('Time spent enjoying yourself: 1 Day, 2 Hours, 1 Minute')).toBeTruthy();
-    expect(within(duration).getByText('Sex: 1 Day, 1 Hour')).toBeTruthy();
-    expect(within(duration).getByText('Solo time: 1 Hour, 1 Minute')).toBeTruthy();
+    expect(within(duration).getByText('Time spent enjoying yourself: 1 day, 2 hours, 1 minute')).toBeTruthy();
+    expect(within(duration).getByText('Sex: 1 day, 1 hour')).toBeTruthy();
+    expect(within(duration).getByText('Solo time: 1 hour, 1 minute')).toBeTruthy();
     const chastity = screen.getByTestId('recap-slide-chastity');
-    expect(within(chastity).getByText('Time spent locked up: 2 Days, 6 Minutes')).toBeTruthy();
-    expect(within(chastity).getByText('Locktober participant! Locked in October: 2 Days, 6 Minutes')).toBeTruthy();
+    expect(within(chastity).getByText('Time spent locked up: 2 days, 6 minutes')).toBeTruthy();
+    expect(within(chastity).getByText('Locktober participant! Locked in October: 2 days, 6 minutes')).toBeTruthy();
     const favourite = screen.getByTestId('recap-slide-topTag');
     expect([within(favourite).getByText('Your favorite tag'), within(favourite).getByText('Wochenende')]).toHaveLength(2);
     // The only user of the year is in no "top 100 %".
@@ -275,7 +275,7 @@ describe('the records page', () => {
     const values = screen.getAllByTestId('record-card').map((card) => [within(card).getByTestId('record-title').textContent, within(card).getByTestId('record-value').textContent]);
     expect(values).toContainEqual(['Most sex in one day', '1']);
     expect(values).toContainEqual(['Most masturbation in one day', 'Not enough data']);
-    expect(values).toContainEqual(['Highest sex duration', '1 Hour, 15 Minutes']);
-    expect(values).toContainEqual(['Longest streak', '1 Day']);
+    expect(values).toContainEqual(['Highest sex duration', '1 hour, 15 minutes']);
+    expect(values).toContainEqual(['Longest streak', '1 day']);
   });
 });

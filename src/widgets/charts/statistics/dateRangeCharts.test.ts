@@ -28,6 +28,6 @@ describe('the date-range charts', () => {
     expect(extremesOf(rows, 'total', byDay)).toEqual({ max: { value: 2, buckets: [1, 5] }, min: { value: 0.5, buckets: [3] } });
     expect(extremesOf(rows, 'masturbation', byDay)).toEqual({ max: { value: 1, buckets: [5] }, min: { value: 0, buckets: [1, 3] } });
     expect(extremesOf([], 'total')).toBeNull();
-    expect([ratingName(en, 1), ratingName(en, 4)]).toEqual([`1 ${en.star}`, `4 ${en.stars}`]);
+    expect([ratingName(en, 1), ratingName(en, 4)]).toEqual(['1 star', '4 stars']);
   });
 });
