@@ -1,4 +1,4 @@
-import { defineCacheRead, defineCacheReadFamily } from '../defineCacheRead';
+import { defineCacheRead, defineCacheReadFamily, unparsed } from '../defineCacheRead';
 import { rpc, type RpcArgs } from '../rpc';
 
 // The chastity reads: each only calls the backend and keeps the answer as received.
@@ -7,6 +7,7 @@ import { rpc, type RpcArgs } from '../rpc';
 export const chastityRead = defineCacheRead({
   key: 'cached_get_chastity',
   fetch: () => rpc('get_chastity'),
+  parse: unparsed,
   invalidatedBy: ['chastity'],
 });
 
@@ -19,6 +20,7 @@ function fetchKeyholding({ onlyActive = false }: { onlyActive?: boolean } = {}):
 export const keyholdingRead = defineCacheRead({
   key: 'cached_get_keyholding',
   fetch: () => fetchKeyholding(),
+  parse: unparsed,
   invalidatedBy: [],
 });
 
@@ -26,6 +28,7 @@ export const keyholdingRead = defineCacheRead({
 export const keyholdingOnlyActiveRead = defineCacheRead({
   key: 'cached_get_keyholding_only_active',
   fetch: () => fetchKeyholding({ onlyActive: true }),
+  parse: unparsed,
   invalidatedBy: [],
 });
 
@@ -34,6 +37,7 @@ export const keyholdingDetailsRead = defineCacheReadFamily({
   prefix: 'cached_get_keyholding_details_',
   key: (partnerId: string) => `cached_get_keyholding_details_${partnerId}`,
   fetch: (partnerId: string) => rpc('get_keyholding_details_v2', { partner_id: partnerId }),
+  parse: unparsed,
   invalidatedBy: [],
 });
 
@@ -46,6 +50,7 @@ function fetchLocktober(userId: string): Promise<unknown> {
 export const locktoberRead = defineCacheRead({
   key: 'cached_get_locktober',
   fetch: fetchLocktober,
+  parse: unparsed,
   invalidatedBy: ['chastity'],
 });
 
@@ -54,6 +59,7 @@ export const locktoberOfRead = defineCacheReadFamily({
   prefix: 'cached_get_locktober_',
   key: (userId: string) => `cached_get_locktober_${userId}`,
   fetch: fetchLocktober,
+  parse: unparsed,
   invalidatedBy: [],
 });
 
@@ -85,7 +91,9 @@ export const chastityYearDurationRead = defineCacheReadFamily({
   prefix: yearDurationKey,
   key: (granularity: string) => (granularity === 'monthly' ? yearDurationKey : `${yearDurationKey}_${granularity}`),
   fetch: fetchChastityYearDuration,
+  parse: unparsed,
   invalidatedBy: ['chastity'],
+  beyondProtocolTable: 'every granularity, not only the monthly: another would show a stopped lock running until it ages',
   invalidatedVariants: granularities.map((granularity): [string] => [granularity]),
 });
 
@@ -96,7 +104,9 @@ export const chastityYearDurationDetailRead = defineCacheReadFamily({
   prefix: yearDurationDetailKey,
   key: (granularity: string) => (granularity === 'monthly' ? yearDurationDetailKey : `${yearDurationDetailKey}_${granularity}`),
   fetch: fetchChastityYearDuration,
+  parse: unparsed,
   invalidatedBy: ['chastity'],
+  beyondProtocolTable: 'the detail page shows the same minutes as the card, which a change of chastity marks',
 });
 
 const wearerYearDurationKey = 'cached_get_year_overview_chastity_duration_for_partner_';
@@ -111,5 +121,6 @@ export const wearerChastityYearDurationRead = defineCacheReadFamily({
     if (granularity !== undefined) params.p_granularity = granularity;
     return rpc('get_year_overview_chastity_duration_for_partner_v3', params);
   },
+  parse: unparsed,
   invalidatedBy: [],
 });

@@ -1,4 +1,4 @@
-import { defineCacheRead, defineCacheReadFamily } from '../defineCacheRead';
+import { defineCacheRead, defineCacheReadFamily, unparsed } from '../defineCacheRead';
 import { fetchActivitiesForFriendCalendar } from './fetchActivitiesForFriendCalendar';
 import { fetchFriendDetails } from './fetchFriendDetails';
 import { fetchFriends } from './fetchFriends';
@@ -7,6 +7,7 @@ import { fetchFriends } from './fetchFriends';
 export const friendsRead = defineCacheRead({
   key: 'cached_get_friends',
   fetch: fetchFriends,
+  parse: unparsed,
   invalidatedBy: ['friend'],
 });
 
@@ -15,6 +16,7 @@ export const friendDetailsRead = defineCacheReadFamily({
   prefix: 'cached_get_friend_details_',
   key: (friendId: string) => `cached_get_friend_details_${friendId}`,
   fetch: fetchFriendDetails,
+  parse: unparsed,
   invalidatedBy: ['friend'],
 });
 
@@ -23,5 +25,6 @@ export const friendCalendarRead = defineCacheReadFamily({
   prefix: 'cached_get_activities_for_friend_calendar_',
   key: (userId: string) => `cached_get_activities_for_friend_calendar_${userId}`,
   fetch: fetchActivitiesForFriendCalendar,
+  parse: unparsed,
   invalidatedBy: ['activity'],
 });

@@ -1,10 +1,11 @@
-import { defineCacheRead } from '../defineCacheRead';
+import { defineCacheRead, unparsed } from '../defineCacheRead';
 import { rpc } from '../rpc';
 
 /** The November challenge's figures of the current month. */
 export const noNutNovemberRead = defineCacheRead({
   key: 'cached_get_no_nut_november',
   fetch: () => rpc('get_no_nut_november'),
+  parse: unparsed,
   invalidatedBy: ['activity'],
 });
 
@@ -12,5 +13,6 @@ export const noNutNovemberRead = defineCacheRead({
 export const destroyDickDecemberRead = defineCacheRead({
   key: 'cached_get_destroy_dick_december',
   fetch: () => rpc('get_destroy_dick_december'),
+  parse: unparsed,
   invalidatedBy: ['activity'],
 });

@@ -1,4 +1,4 @@
-import { defineCacheReadFamily } from '../defineCacheRead';
+import { defineCacheReadFamily, unparsed } from '../defineCacheRead';
 import { rpc } from '../rpc';
 
 /**
@@ -9,5 +9,6 @@ export const weekXpComparisonRead = defineCacheReadFamily({
   prefix: 'cached_get_week_xp_comparison_',
   key: (targetUserId: string) => `cached_get_week_xp_comparison_${targetUserId}`,
   fetch: (targetUserId: string, localDate: string) => rpc('get_week_xp_comparison', { p_target_user_id: targetUserId, p_local_date: localDate }),
+  parse: unparsed,
   invalidatedBy: ['activity'],
 });

@@ -1,4 +1,4 @@
-import { defineCacheRead, defineCacheReadFamily } from '../defineCacheRead';
+import { defineCacheRead, defineCacheReadFamily, unparsed } from '../defineCacheRead';
 import { fetchMonthReport } from './fetchMonthReport';
 import { fetchMonthReportList } from './fetchMonthReportList';
 import { fetchRecords } from './fetchRecords';
@@ -8,6 +8,7 @@ import { fetchYearRecap } from './fetchYearRecap';
 export const recordsRead = defineCacheRead({
   key: 'cached_get_records',
   fetch: fetchRecords,
+  parse: unparsed,
   invalidatedBy: ['activity', 'chastity'],
 });
 
@@ -15,6 +16,7 @@ export const recordsRead = defineCacheRead({
 export const monthReportListRead = defineCacheRead({
   key: 'cached_month_report_list',
   fetch: fetchMonthReportList,
+  parse: unparsed,
   invalidatedBy: [],
 });
 
@@ -23,6 +25,7 @@ export const monthReportRead = defineCacheReadFamily({
   prefix: 'cached_month_report_',
   key: (year: number, month: number) => `cached_month_report_${year}_${month}`,
   fetch: fetchMonthReport,
+  parse: unparsed,
   invalidatedBy: [],
 });
 
@@ -35,13 +38,16 @@ export const monthReportBannerRead = defineCacheReadFamily({
   prefix: 'cached_month_report_banner_',
   key: (year: number, month: number) => `cached_month_report_banner_${year}_${month}`,
   fetch: fetchMonthReport,
+  parse: unparsed,
   invalidatedBy: ['activity'],
+  beyondProtocolTable: 'a "not yet" stands only until the activities change',
 });
 
 /** The one record of the year recap, whichever year it holds (its `year` says); only "all" marks it. */
 export const yearRecapRead = defineCacheRead({
   key: 'cached_year_recap_data',
   fetch: fetchYearRecap,
+  parse: unparsed,
   invalidatedBy: [],
 });
 
@@ -49,5 +55,7 @@ export const yearRecapRead = defineCacheRead({
 export const yearRecapEligibilityRead = defineCacheRead({
   key: 'cached_year_recap_eligibility',
   fetch: fetchYearRecap,
+  parse: unparsed,
   invalidatedBy: ['activity'],
+  beyondProtocolTable: 'a "not yet" stands only until the activities change',
 });

@@ -27,7 +27,7 @@ export function Birthdays() {
   const navigator = useNavigator();
   const showInactivePartners = usePreference(preferences.showInactivePartners);
   const appLanguage = usePreference(preferences.appLanguage);
-  const read = useCachedRead<unknown>({ key: birthdaysRead.key, fetch: () => birthdaysRead.fetch(showInactivePartners) });
+  const read = useCachedRead<unknown>({ key: birthdaysRead.key, fetch: () => birthdaysRead.fetch({ showInactivePartners }) });
   const entries = useMemo(() => parseBirthdays(read.data, new Date()), [read.data]);
   if (entries.length === 0) return null;
   return (

@@ -23,7 +23,7 @@ export function LatestActivities() {
   const { scheme } = useTheme();
   const navigator = useNavigator();
   const { developerMode, appLanguage, showInactivePartners } = useActivityPreferences();
-  const read = useCachedRead<unknown>({ key: latestActivitiesRead.key, fetch: () => latestActivitiesRead.fetch(showInactivePartners) });
+  const read = useCachedRead<unknown>({ key: latestActivitiesRead.key, fetch: () => latestActivitiesRead.fetch({ showInactivePartners }) });
   const activities = useMemo(() => parseLatestActivities(read.data), [read.data]);
   if (activities.length === 0) return null;
   const muted = argbToCss(scheme.onSurfaceVariant);

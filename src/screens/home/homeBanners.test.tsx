@@ -148,7 +148,7 @@ describe('the report banners', () => {
   // The change of activities marks the stale records, as every write does; the home's fetch of the latest
   // activities brings one logged on another device, which marked nothing here.
   const changed = () => invalidateCaches('activity');
-  const fetchedByTheHome = async () => void (await writeCacheRecord(latestActivitiesRead.key, await latestActivitiesRead.fetch(true)));
+  const fetchedByTheHome = async () => void (await writeCacheRecord(latestActivitiesRead.key, await latestActivitiesRead.fetch({ showInactivePartners: true })));
 
   it.each([
     { name: 'year recap', how: 'a change', now: new Date(2026, 11, 27, 10), days: ['2026-06-01', '2026-06-02'], late: '2026-06-03', banner: <YearRecapBanner />, shown: 'home-year-recap', after: changed },
