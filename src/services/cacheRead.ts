@@ -343,7 +343,7 @@ interface ScreenRead {
 }
 
 /** What `useRead` does besides the read module's part (see `CachedReadOptions`). */
-export type ReadOptions = Pick<CachedReadOptions<unknown>, 'onError' | 'store' | 'refreshBehind' | 'listen' | 'fetchOnOpen'>;
+export type ReadOptions = Pick<CachedReadOptions<unknown>, 'onError' | 'store' | 'refreshBehind' | 'listen' | 'fetchOnOpen' | 'readAgainAfter'>;
 
 /**
  * The arguments after the read: none for a read without arguments; null while there is nothing to read yet

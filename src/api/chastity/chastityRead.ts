@@ -1,5 +1,7 @@
 import { defineCacheRead, defineCacheReadFamily, unparsed } from '../defineCacheRead';
 import { rpc, type RpcArgs } from '../rpc';
+import { parseLocktober } from '../../helpers/locktober';
+import { parseKeyholdingWearers } from '../../models/chastity';
 
 // The chastity reads: each only calls the backend and keeps the answer as received.
 
@@ -28,7 +30,7 @@ export const keyholdingRead = defineCacheRead({
 export const keyholdingOnlyActiveRead = defineCacheRead({
   key: 'cached_get_keyholding_only_active',
   fetch: () => fetchKeyholding({ onlyActive: true }),
-  parse: unparsed,
+  parse: parseKeyholdingWearers,
   invalidatedBy: [],
 });
 
@@ -50,7 +52,7 @@ function fetchLocktober(userId: string): Promise<unknown> {
 export const locktoberRead = defineCacheRead({
   key: 'cached_get_locktober',
   fetch: fetchLocktober,
-  parse: unparsed,
+  parse: parseLocktober,
   invalidatedBy: ['chastity'],
 });
 
@@ -59,7 +61,7 @@ export const locktoberOfRead = defineCacheReadFamily({
   prefix: 'cached_get_locktober_',
   key: (userId: string) => `cached_get_locktober_${userId}`,
   fetch: fetchLocktober,
-  parse: unparsed,
+  parse: parseLocktober,
   invalidatedBy: [],
 });
 

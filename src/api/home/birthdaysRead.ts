@@ -1,4 +1,5 @@
-import { defineCacheRead, unparsed } from '../defineCacheRead';
+import { parseBirthdays } from '../../models/home';
+import { defineCacheRead } from '../defineCacheRead';
 import { preferences } from '../../platform/preferences';
 import { rpc } from '../rpc';
 
@@ -7,6 +8,6 @@ export const birthdaysRead = defineCacheRead({
   key: 'cached_get_birthdays',
   preferences: { showInactivePartners: preferences.showInactivePartners },
   fetch: ({ showInactivePartners }) => rpc('get_birthdays', { show_inactive_partners: showInactivePartners }),
-  parse: unparsed,
+  parse: parseBirthdays,
   invalidatedBy: ['partner'],
 });

@@ -1,11 +1,12 @@
-import { defineCacheRead, unparsed } from '../defineCacheRead';
+import { parseDecemberDays, parseFailDates } from '../../helpers/seasonalChallenges';
+import { defineCacheRead } from '../defineCacheRead';
 import { rpc } from '../rpc';
 
 /** The November challenge's figures of the current month. */
 export const noNutNovemberRead = defineCacheRead({
   key: 'cached_get_no_nut_november',
   fetch: () => rpc('get_no_nut_november'),
-  parse: unparsed,
+  parse: parseFailDates,
   invalidatedBy: ['activity'],
 });
 
@@ -13,6 +14,6 @@ export const noNutNovemberRead = defineCacheRead({
 export const destroyDickDecemberRead = defineCacheRead({
   key: 'cached_get_destroy_dick_december',
   fetch: () => rpc('get_destroy_dick_december'),
-  parse: unparsed,
+  parse: parseDecemberDays,
   invalidatedBy: ['activity'],
 });

@@ -121,7 +121,7 @@ describe('the report banners', () => {
     const banner = await screen.findByTestId('home-month-report');
     expect(within(banner).getByText('Your December Report is ready!')).toBeTruthy();
     expect(within(banner).getByTestId('home-month-report-count').textContent).toBe('3 Activities');
-    expect(live.store.get(monthReportBannerRead.key(2026, 12))).toMatchObject({ eligible: true, activity_count: 3 });
+    expect(live.store.get(monthReportBannerRead.key({ year: 2026, month: 12 }))).toMatchObject({ eligible: true, activity_count: 3 });
 
     fireEvent.click(within(banner).getByRole('button'));
     expect(await screen.findByTestId('month-report-header')).toBeTruthy();
@@ -141,7 +141,7 @@ describe('the report banners', () => {
     // On 2 March February has a report, but two activities are too few to announce it.
     vi.setSystemTime(new Date(2026, 2, 2, 10));
     act(() => void rootNavigator.push(<div data-testid="host"><MonthReportBanner /></div>));
-    await eventually(() => expect(live.store.get(monthReportBannerRead.key(2026, 2))).toMatchObject({ activity_count: 2 }));
+    await eventually(() => expect(live.store.get(monthReportBannerRead.key({ year: 2026, month: 2 }))).toMatchObject({ activity_count: 2 }));
     expect((await screen.findByTestId('host')).textContent).toBe('');
   });
 
