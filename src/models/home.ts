@@ -84,9 +84,9 @@ export interface LatestActivity {
   partnerNames: string[];
 }
 
-/** A local calendar day from a text that begins "yyyy-MM-dd"; null for any other text. */
-export function localDayOf(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+/** A local calendar day from a text that begins "yyyy-MM-dd"; null for none or any other text. */
+export function localDayOf(text: string | null): Date | null {
+  const match = text === null ? null : /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
   return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
 }
 

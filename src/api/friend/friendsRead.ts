@@ -1,13 +1,19 @@
+import { friendsOverviewFailure, parseFriendDetails, parseFriendsOverview } from '../../models/friend';
 import { defineCacheRead, defineCacheReadFamily, unparsed } from '../defineCacheRead';
 import { fetchActivitiesForFriendCalendar } from './fetchActivitiesForFriendCalendar';
 import { fetchFriendDetails } from './fetchFriendDetails';
 import { fetchFriends } from './fetchFriends';
 
-/** The user's friends, open requests and blocked users. */
+/** The user's friends, open requests and blocked users; an answer that says it failed is refused with its error. */
 export const friendsRead = defineCacheRead({
   key: 'cached_get_friends',
-  fetch: fetchFriends,
-  parse: unparsed,
+  fetch: async () => {
+    const answer = await fetchFriends();
+    const failure = friendsOverviewFailure(answer);
+    if (failure) throw failure;
+    return answer;
+  },
+  parse: parseFriendsOverview,
   invalidatedBy: ['friend'],
 });
 
@@ -16,7 +22,7 @@ export const friendDetailsRead = defineCacheReadFamily({
   prefix: 'cached_get_friend_details_',
   key: (friendId: string) => `cached_get_friend_details_${friendId}`,
   fetch: fetchFriendDetails,
-  parse: unparsed,
+  parse: parseFriendDetails,
   invalidatedBy: ['friend'],
 });
 
