@@ -36,13 +36,16 @@ export type ReadPreferences = Readonly<Record<string, Preference<any>>>;
 export type PreferenceValues<P extends ReadPreferences> = { [K in keyof P]: P[K] extends Preference<infer V> ? V : never };
 
 /**
- * For a record that keeps more than `data`: how a model is laid out in it and read back from the whole
- * stored record. Without it the answer is the record's `data`.
+ * For a record that keeps more than `data`, or its answer elsewhere: how an answer is laid out in it, and
+ * what of the whole stored record `parse` reads. Without it the answer is the record's `data`. Both get the
+ * screen's arguments of the read.
  */
-export interface StoredLayout<Model> {
-  write: (model: Model) => { data: unknown; extra?: Record<string, unknown> };
-  /** Answers undefined for a record the screen cannot use (e.g. another year's): it counts as missing. */
-  read: (record: Record<string, unknown>) => Model | undefined;
+export interface StoredLayout<Args = never> {
+  write: (answer: unknown, args: Args) => { data: unknown; extra?: Record<string, unknown> };
+  /** What `parse` reads of the record (its time and mark aside). */
+  read: (record: Record<string, unknown>, args: Args) => unknown;
+  /** False for a stored record the screen cannot use (e.g. another day's): it counts as missing. */
+  usable?: (record: Record<string, unknown>, args: Args) => boolean;
 }
 
 /** What a read's model is, where the read has none yet: the answer as stored, unread. */
@@ -56,7 +59,9 @@ interface ReadParts<Model, P extends ReadPreferences> {
    */
   parse: (stored: unknown) => Model;
   /** How the answer lies in a record that keeps more than `data`. */
-  record?: StoredLayout<Model>;
+  // The arguments are the read's own, typed where the layout is written.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  record?: StoredLayout<any>;
   invalidatedBy: readonly CacheChange[];
   /**
    * Why a change marks these records although the protocol's table of invalidations does not list them

@@ -128,6 +128,7 @@ const preferenceReads: Record<string, string[]> = {
     'cached_get_select_items',
     'cached_get_user_statistics',
   ],
+  show_chastity: ['cached_get_achievements'],
 };
 
 describe('the records a change of a preference marks', () => {

@@ -186,7 +186,7 @@ describe('invalidateCaches', () => {
       propertyCombinationsRead.key('partners_total'),
       propertyCombinationsRead.key('x'),
       friendCalendarRead.key('f1_2025_06'),
-      weekXpComparisonRead.key('2025-W24'),
+      weekXpComparisonRead.key({ targetUserId: '2025-W24' }),
       'cached_get_property_combinations',
       'cached_get_week_xp_comparison',
       tasksRead.key,
@@ -200,7 +200,7 @@ describe('invalidateCaches', () => {
         propertyCombinationsRead.key('partners_total'),
         propertyCombinationsRead.key('x'),
         friendCalendarRead.key('f1_2025_06'),
-        weekXpComparisonRead.key('2025-W24'),
+        weekXpComparisonRead.key({ targetUserId: '2025-W24' }),
         tasksRead.key,
       ].sort(),
     );

@@ -35,6 +35,21 @@ export function parseRankedRecord(data: unknown, { cached = false } = {}): Ranke
   };
 }
 
+/** `get_leaderboard`: the ten users with the most XP (and the user's own row after them when outside), and the user's own record. */
+export interface LeaderboardRecord {
+  rows: RankedEntry[];
+  user: RankedEntry;
+}
+
+/** The lists as far as they are lists; a missing one reads as empty. */
+export function parseLeaderboard(data: unknown): LeaderboardRecord {
+  const map = isMap(data) ? data : {};
+  return {
+    rows: Array.isArray(map.leaderboard) ? map.leaderboard.filter(isMap) : [],
+    user: isMap(map.user) ? map.user : {},
+  };
+}
+
 /** A number field of a record, or the fallback when it is missing or not a number. */
 export function numberOf(record: Readonly<Record<string, unknown>> | undefined, key: string, fallback: number): number {
   const value = record?.[key];

@@ -14,7 +14,11 @@ export interface RecordLayout<T> {
    * For a record that keeps more than `data`: how an answer is laid out in it and read back from it (the
    * whole stored record). Without it the answer is the record's `data`.
    */
-  record?: StoredLayout<T>;
+  record?: {
+    write: (answer: T) => { data: unknown; extra?: Record<string, unknown> };
+    /** Answers undefined for a record the screen cannot use (e.g. another year's): it counts as missing. */
+    read: (record: Record<string, unknown>) => T | undefined;
+  };
 }
 
 /**
@@ -381,19 +385,49 @@ function useKeyedPreferences(read: ScreenRead): void {
  */
 export function useRead<R extends ScreenRead>(read: R, ...[args, options = {}]: UseReadArgs<R>): CachedRead<ReadModel<R>> {
   useKeyedPreferences(read);
-  type Model = ReadModel<R>;
   const key = args === null ? null : readKey(read as never, args as never);
-  const parse = read.parse as (stored: unknown) => Model;
-  const record = read.record as StoredLayout<Model> | undefined;
-  const fetch = () => fetchRead(read as never, args as never);
-  return useCachedRead<Model>({
+  const layout = parsedLayout<ReadModel<R>>(read, args);
+  const result = useCachedRead<Parsed<ReadModel<R>>>({
     ...options,
     key,
-    // With a layout the record keeps the model; otherwise it keeps the answer and every read parses it.
-    fetch: record ? async () => parse(await fetch()) : rawAnswer(fetch),
-    parse,
-    record,
+    fetch: async () => layout.parsed(await fetchRead(read as never, args as never)),
+    record: layout.record,
   });
+  return { ...result, data: result.data?.model };
+}
+
+/** A stored or fetched answer with its model. */
+interface Parsed<Model> {
+  answer: unknown;
+  model: Model;
+}
+
+/**
+ * How a read's answer lies in its record, for the core: the answer is written as it came (or as the read's
+ * layout lays it out), and read back parsed, a stored answer the same way as a fresh one.
+ */
+function parsedLayout<Model>(read: ScreenRead, args: unknown) {
+  const layout = read.record;
+  const parse = read.parse as (stored: unknown) => Model;
+  const record: NonNullable<RecordLayout<Parsed<Model>>['record']> = {
+    write: ({ answer }) => (layout ? layout.write(answer, args) : { data: answer }),
+    read: (stored) => {
+      if (!layout) return { answer: stored.data, model: parse(stored.data) };
+      return layout.usable && !layout.usable(stored, args) ? undefined : { answer: stored, model: parse(layout.read(stored, args)) };
+    },
+  };
+  const parsed = (answer: unknown): Parsed<Model> => {
+    if (!layout) return { answer, model: parse(answer) };
+    const laid = layout.write(answer, args);
+    return { answer, model: parse(layout.read({ ...laid.extra, data: laid.data }, args)) };
+  };
+  return { record, parsed };
+}
+
+/** The model of the read's stored record as `useRead` would show it at `now`; undefined when it would fetch first. */
+export function shownModel<R extends ScreenRead>(read: R, args: ReadArgs<R>, now: Date): ReadModel<R> | undefined {
+  const { record } = parsedLayout<ReadModel<R>>(read, args);
+  return new CachedRecord(readKey(read as never, args as never), { record }).shown(now)?.model;
 }
 
 /** The record of a read that a screen fills in parts (the calendar's month windows), read through its parse. */

@@ -68,10 +68,14 @@ export const monthReportBannerRead = defineCacheReadFamily({
   fetch: ({ year, month }: { year: number; month: number }) => fetchMonthReport(year, month),
   parse: parseReportEligibility,
   record: {
-    write: (answer) => ({ data: null, extra: { eligible: answer.eligible, activity_count: answer.activityCount, start: thisStart } }),
-    read: (stored) => {
-      const answer = parseReportEligibility(stored);
-      return storedAnswerStands(stored, monthReportAnnounced(answer.eligible, answer.activityCount)) ? answer : undefined;
+    write: (answer) => {
+      const { eligible, activityCount } = parseReportEligibility(answer);
+      return { data: null, extra: { eligible, activity_count: activityCount, start: thisStart } };
+    },
+    read: (stored) => stored,
+    usable: (stored) => {
+      const { eligible, activityCount } = parseReportEligibility(stored);
+      return storedAnswerStands(stored, monthReportAnnounced(eligible, activityCount));
     },
   },
   invalidatedBy: ['activity'],
@@ -92,11 +96,9 @@ export const yearRecapEligibilityRead = defineCacheRead({
   fetch: fetchYearRecap,
   parse: parseReportEligibility,
   record: {
-    write: (answer) => ({ data: null, extra: { eligible: answer.eligible, start: thisStart } }),
-    read: (stored) => {
-      const answer = parseReportEligibility(stored);
-      return storedAnswerStands(stored, answer.eligible) ? answer : undefined;
-    },
+    write: (answer) => ({ data: null, extra: { eligible: parseReportEligibility(answer).eligible, start: thisStart } }),
+    read: (stored) => stored,
+    usable: (stored) => storedAnswerStands(stored, parseReportEligibility(stored).eligible),
   },
   invalidatedBy: ['activity'],
   beyondProtocolTable: 'a "not yet" stands only until the activities change',

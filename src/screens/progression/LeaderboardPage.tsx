@@ -1,4 +1,4 @@
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -9,13 +9,13 @@ import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss } from '../../helpers/colors';
 import { formatBigNumbers, formatFigure } from '../../helpers/format';
-import { numberOf } from '../../models/ranked';
+import { numberOf, type LeaderboardRecord } from '../../models/ranked';
 import { appEnvironment } from '../../platform/env';
 import { useNavigator } from '../../platform/navigation';
 import { primaryColor } from '../../platform/primaryColor';
 import { currentSession } from '../../api/auth/session';
 import { launchOrFail } from '../../platform/urlLauncher';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import { inLevelXp, levelSpan } from '../../widgets/dialogs/milestone_popups/xpProgress';
 import { leaderboardRead } from '../../api/progress/leaderboardRead';
 import { OmbrelinBulletList } from '../../widgets/OmbrelinBulletList';
@@ -28,22 +28,7 @@ import { GenderIcon, LevelBar, LevelLine, RankRowContent, XpLine, xpBlue } from 
 import { PageFrame } from '../PageFrame';
 import { settingsScreens } from '../areaScreens';
 
-interface LeaderboardRecord {
-  rows: PublicUserRecord[];
-  user: PublicUserRecord;
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function parseLeaderboard(data: unknown): LeaderboardRecord {
-  const map = isMap(data) ? data : {};
-  return {
-    rows: Array.isArray(map.leaderboard) ? map.leaderboard.filter(isMap) : [],
-    user: isMap(map.user) ? map.user : {},
-  };
-}
+const noLeaderboard: LeaderboardRecord = { rows: [], user: {} };
 
 /** The rank a row shows: its place for the top ten, its own rank after them. */
 export function leaderboardRank(row: PublicUserRecord, index: number): number {
@@ -86,8 +71,8 @@ export function LeaderboardPage() {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
   const navigator = useNavigator();
-  const read = useCachedRead<unknown>({ key: leaderboardRead.key, fetch: leaderboardRead.fetch });
-  const { rows, user } = useMemo(() => parseLeaderboard(read.data), [read.data]);
+  const read = useRead(leaderboardRead);
+  const { rows, user } = read.data ?? noLeaderboard;
   const refresh = read.refresh;
   const muted = argbToCss(scheme.onSurfaceVariant);
   const primary = primaryColor();

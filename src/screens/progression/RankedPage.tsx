@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -18,14 +18,13 @@ import {
   isOwnEntry,
   nextProcessingTime,
   numberOf,
-  parseRankedRecord,
   zoneDividersAbove,
   type RankedEntry,
   type RankedRecord,
   type ZoneDivider,
 } from '../../models/ranked';
 import { preferences, usePreference } from '../../platform/preferences';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import { rankedRead } from '../../api/progress/rankedRead';
 import { AppIcon } from '../../widgets/icons';
 import { colorWithOpacity, OmbrelinCard } from '../../widgets/OmbrelinCard';
@@ -56,21 +55,7 @@ function zoneColor(zone: unknown): Argb {
   return xpBlue;
 }
 
-/** A stored record: the lists as far as they are lists. */
-function parseCached(data: unknown): RankedRecord {
-  try {
-    return parseRankedRecord(data, { cached: true });
-  } catch {
-    return { ranked: [], user: {}, leagueStats: [] };
-  }
-}
-
-/** A fetched answer must carry both lists; anything else is an error of the page. It is kept as it came. */
-async function fetchChecked(): Promise<unknown> {
-  const answer = await rankedRead.fetch();
-  parseRankedRecord(answer);
-  return answer;
-}
+const noRanked: RankedRecord = { ranked: [], user: {}, leagueStats: [] };
 
 function useCountdown(onReached: () => void): number {
   const [remaining, setRemaining] = useState(() => nextProcessingTime(new Date()).getTime() - Date.now());
@@ -358,8 +343,8 @@ export function RankedPage() {
   const navigator = useNavigator();
   const developerMode = usePreference(preferences.developerMode);
   const language = usePreference(preferences.appLanguage);
-  const read = useCachedRead<unknown>({ key: rankedRead.key, fetch: fetchChecked });
-  const { ranked, user, leagueStats } = useMemo(() => parseCached(read.data), [read.data]);
+  const read = useRead(rankedRead);
+  const { ranked, user, leagueStats } = read.data ?? noRanked;
   const league = numberOf(user, 'league', 0);
   const promoCount = numberOf(user, 'promo_count', 0);
   const [selected, setSelected] = useState<number | null>(null);
