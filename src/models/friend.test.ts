@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { parseFeedPage } from './feedEvent';
 import {
   detailControls,
   detailsDisplayName,
@@ -138,7 +139,7 @@ describe('request events the lists do not reflect', () => {
     ['other events, repeats and events without an actor', [request(''), { event_type: 'activity_comment', actor_user_id: 'c', is_unread: true }, request('n'), accepted('n')], ['n']],
     ['no page', null, []],
   ] satisfies [string, unknown, string[]][])('name %s', (_, page, users) => {
-    expect(unlistedRequestUsers(page, lists, new Set(['e-n1']))).toEqual(users);
+    expect(unlistedRequestUsers(parseFeedPage(page), lists, new Set(['e-n1']))).toEqual(users);
   });
 });
 

@@ -3,7 +3,7 @@
  * `get_friend_details`, and the rules the friend screens apply to them (names, the lists shown, which
  * controls the detail page offers).
  */
-import { isEventUnread, textForm } from './feedEvent';
+import { isEventUnread, type FeedEvent } from './feedEvent';
 import { AnswerReader } from './answer';
 import { asItemMap, readBool, readInt, readText } from './propertyRecords';
 
@@ -162,16 +162,14 @@ const listsAfterRequestEvent: Readonly<Record<string, readonly (keyof FriendsOve
  * puts them (a new request's sender among the received requests, an accepting user among the friends):
  * the lists are older than the feed, in the order of the events and without repeats.
  *
- * @example unlistedRequestUsers([{ event_type: 'friend_request_received', actor_user_id: 'a', is_unread: true }], emptyLists, new Set()) // ["a"]
+ * @example unlistedRequestUsers(parseFeedPage([{ event_type: 'friend_request_received', actor_user_id: 'a', is_unread: true }]), emptyLists, new Set()) // ["a"]
  */
-export function unlistedRequestUsers(page: unknown, overview: FriendsOverviewRecord, readKeys: ReadonlySet<string>): string[] {
-  if (!Array.isArray(page)) return [];
+export function unlistedRequestUsers(page: readonly FeedEvent[], overview: FriendsOverviewRecord, readKeys: ReadonlySet<string>): string[] {
   const users: string[] = [];
-  for (const row of page) {
-    const event = asItemMap(row);
-    const lists = event ? listsAfterRequestEvent[textForm(event.event_type)] : undefined;
-    if (!event || !lists || !isEventUnread(event, readKeys)) continue;
-    const actor = textForm(event.actor_user_id);
+  for (const event of page) {
+    const lists = listsAfterRequestEvent[event.event_type];
+    if (!lists || !isEventUnread(event, readKeys)) continue;
+    const actor = event.actor_user_id;
     if (actor === '' || users.includes(actor)) continue;
     if (!lists.some((list) => overview[list].some((record) => record.user_id === actor))) users.push(actor);
   }
