@@ -4,7 +4,7 @@ import { eventually, settled, setUpApp, startApp, tearDownApp, type Harness } fr
 import { holdsFor } from '../test/holdsFor';
 import { formatCacheTimestamp } from '../helpers/cache';
 import { invalidateCaches } from '../api/invalidateCaches';
-import { useCachedRead, useRead } from './cacheRead';
+import { readRecord, useCachedRead, useRead } from './cacheRead';
 import { userStatisticsRead } from '../api/user/userStatisticsRead';
 import { defineCacheRead, defineCacheReadFamily } from '../api/defineCacheRead';
 import { rpc } from '../api/rpc';
@@ -209,6 +209,8 @@ describe('useRead', () => {
   it('parses a stored record, and fetches again one the parse refuses', async () => {
     await start({ [countRead.key]: record(5, { activity_count: 9 }), cached_test_keyed_a_true: record(5, { count: 9 }) });
     expect(screen.getByTestId('data').textContent).toBe('9');
+    // A screen that fills a record in parts reads it through the same parse.
+    expect(readRecord(countRead, {}).stored()).toEqual({ count: 9 });
     await eventually(() => expect(screen.getByTestId('keyed').textContent).toBe('4'));
     expect(sent).toEqual([true]);
   });

@@ -220,11 +220,7 @@ function recordData<T>(key: string | null, layout: RecordLayout<T>, store = true
  * the error ladder. A mark of invalid on the key starts the read again.
  *
  * @example
- * const { data, isLoading, isOffline, refresh } = useCachedRead({
- *   key: userStatisticsRead.key,
- *   fetch: () => userStatisticsRead.fetch({ showInactivePartners }),
- *   parse: parseUserStatistics,
- * });
+ * const { data, isLoading, isOffline, refresh } = useCachedRead({ key: recordsRead.key, fetch: recordsRead.fetch });
  */
 export function useCachedRead<T>({
   key,
