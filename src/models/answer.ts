@@ -19,9 +19,7 @@ export class MalformedAnswerError extends Error {
   }
 }
 
-type Map = Readonly<Record<string, unknown>>;
-
-function isMap(value: unknown): value is Map {
+function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -34,7 +32,7 @@ const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
 export class AnswerReader {
   private constructor(
     /** The object as it arrived, every key kept. */
-    readonly value: Map,
+    readonly value: Readonly<Record<string, unknown>>,
     readonly path: string,
   ) {}
 
