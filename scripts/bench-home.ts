@@ -15,7 +15,8 @@
 import { benchRuns, figuresLine, measure, median, type Case } from './bench/benchServers.ts';
 import { benchDatabases, describeDatabase, freshenStatistics, holdStatistics, SideBySide, STATISTICS, STATISTICS_NOTE, type BenchDatabase } from './bench/bothDatabases.ts';
 import { ACTIVITIES, seed, type Seeded } from './bench/heavyUser.ts';
-import { homeBannerStack, isEmptyStatistics, parseHomeStatistics } from '../src/helpers/homePage.ts';
+import { homeBannerStack } from '../src/helpers/homePage.ts';
+import { parseUserStatistics } from '../src/models/home.ts';
 
 const today = () => {
   const now = new Date();
@@ -62,10 +63,10 @@ function firstFrame(stored: string, runs: number): number {
   for (let run = 0; run <= runs * 10; run++) {
     const started = performance.now();
     const record = JSON.parse(stored) as { data: unknown };
-    const statistics = parseHomeStatistics(record.data);
+    const statistics = parseUserStatistics(record.data);
     homeBannerStack({
       languageChosen: true,
-      statisticsEmpty: isEmptyStatistics(record.data),
+      statisticsEmpty: false,
       offline: false,
       activityCount: statistics.activityCount,
       partnersCount: statistics.partnersCount,

@@ -14,71 +14,27 @@ import {
   writeCacheRecord,
   type CacheInvalidationType,
 } from './cache';
-import {
-  activitiesForPropertyRead,
-  customAchievementForTagRead,
-  locationDetailsRead,
-  locationsRead,
-  partnerDetailsRead,
-  partnersRead,
-  positionDetailsRead,
-  positionsRead,
-  tagDetailsRead,
-  tagsRead,
-  toyDetailsRead,
-  toysRead,
-} from '../api/property/propertyRead';
-import { cacheReads, invalidateCaches, invalidationTable } from '../api/invalidateCaches';
-import { cacheReadName, isCacheRead, type AnyCacheRead } from '../api/defineCacheRead';
-import { birthdaysRead } from '../api/home/birthdaysRead';
-import { latestActivitiesRead } from '../api/home/latestActivitiesRead';
-import { lastOrgasmDateRead } from '../api/home/lastOrgasmDateRead';
-import { destroyDickDecemberRead, noNutNovemberRead } from '../api/home/seasonalChallengeRead';
+import { activitiesForPropertyRead } from '../api/property/propertyRead';
+import { cacheReadModules, invalidateCaches, invalidationTable } from '../api/invalidateCaches';
 import { streakRead } from '../api/home/streakRead';
-import { achievementsRead } from '../api/progress/achievementsRead';
-import { leaderboardRead } from '../api/progress/leaderboardRead';
-import { rankedRead } from '../api/progress/rankedRead';
 import {
   chastityRead,
   chastityYearDurationDetailRead,
   chastityYearDurationRead,
   keyholdingDetailsRead,
-  keyholdingOnlyActiveRead,
   keyholdingRead,
-  locktoberOfRead,
-  locktoberRead,
   wearerChastityYearDurationRead,
 } from '../api/chastity/chastityRead';
 import { friendCalendarRead, friendDetailsRead, friendsRead } from '../api/friend/friendsRead';
 import { weekXpComparisonRead } from '../api/progress/weekXpComparisonRead';
-import { taskAutomationsBundleRead, tasksRead } from '../api/tasks/tasksRead';
+import { tasksRead } from '../api/tasks/tasksRead';
 import { fucketlistRead } from '../api/fucketlist/fucketlistRead';
-import {
-  monthOverviewForOrgasmsRead,
-  monthOverviewRead,
-  propertyCombinationsRead,
-  ratingsRead,
-  sexProfileRead,
-  statisticSummaryRead,
-  streakOverviewRead,
-  timeOfDayRead,
-  weekAverageRead,
-  yearOverviewDurationRead,
-  yearOverviewRead,
-} from '../api/statistics/statisticsRead';
-import { selectItemsRead } from '../api/activity/selectItemsRead';
+import { propertyCombinationsRead, ratingsRead, yearOverviewRead } from '../api/statistics/statisticsRead';
 import { activitiesForCalendarRead } from '../api/calendar/calendarRead';
 import { userStatisticsRead } from '../api/user/userStatisticsRead';
 import {
-  monthReportBannerRead,
-  monthReportListRead,
-  monthReportRead,
   recordsRead,
-  yearRecapEligibilityRead,
-  yearRecapRead,
-} from '../api/report/reportsRead';
-import { authSettingsRead, profileRead } from '../api/user/profileRead';
-import { communityChartRead, globalStatsRead } from '../api/community/globalStatsRead';
+  } from '../api/report/reportsRead';
 
 let store: LocalStore;
 let dbCounter = 0;
@@ -230,7 +186,7 @@ describe('invalidateCaches', () => {
       propertyCombinationsRead.key('partners_total'),
       propertyCombinationsRead.key('x'),
       friendCalendarRead.key('f1_2025_06'),
-      weekXpComparisonRead.key('2025-W24'),
+      weekXpComparisonRead.key({ targetUserId: '2025-W24' }),
       'cached_get_property_combinations',
       'cached_get_week_xp_comparison',
       tasksRead.key,
@@ -244,7 +200,7 @@ describe('invalidateCaches', () => {
         propertyCombinationsRead.key('partners_total'),
         propertyCombinationsRead.key('x'),
         friendCalendarRead.key('f1_2025_06'),
-        weekXpComparisonRead.key('2025-W24'),
+        weekXpComparisonRead.key({ targetUserId: '2025-W24' }),
         tasksRead.key,
       ].sort(),
     );
@@ -313,88 +269,24 @@ describe('invalidateCaches', () => {
     expect(seen).toEqual(['last not yet marked']);
   });
 
-  // Every read module says which changes make its records stale (a missed key is a stale screen); the table
-  // must name every read, so a new one cannot be left out. A read kept per variant is given by one or two.
-  const partOfItems = ['partner', 'toy', 'tag', 'location', 'position'] as const;
-  const moduleReads = {
-    partners: { read: partnersRead, key: partnersRead.key, by: ['partner', 'activity'] },
-    toys: { read: toysRead, key: toysRead.key, by: ['toy', 'activity'] },
-    tags: { read: tagsRead, key: tagsRead.key, by: ['tag', 'activity'] },
-    locations: { read: locationsRead, key: locationsRead.key, by: ['location', 'activity'] },
-    positions: { read: positionsRead, key: positionsRead.key, by: ['position', 'activity'] },
-    partnerDetails: { read: partnerDetailsRead, key: partnerDetailsRead.key(1), by: [] },
-    toyDetails: { read: toyDetailsRead, key: toyDetailsRead.key(1), by: [] },
-    locationDetails: { read: locationDetailsRead, key: locationDetailsRead.key(1), by: [] },
-    tagDetails: { read: tagDetailsRead, key: tagDetailsRead.key(1), by: [] },
-    positionDetails: { read: positionDetailsRead, key: positionDetailsRead.key(1), by: [] },
-    customAchievementForTag: { read: customAchievementForTagRead, key: customAchievementForTagRead.key(1), by: [] },
-    activitiesForKind: { read: activitiesForPropertyRead, key: activitiesForPropertyRead.key('partner', 1), by: [] },
-    birthdays: { read: birthdaysRead, key: birthdaysRead.key, by: ['partner'] },
-    streak: { read: streakRead, key: streakRead.key, by: ['activity'] },
-    lastOrgasmDate: { read: lastOrgasmDateRead, key: lastOrgasmDateRead.key, by: ['activity'] },
-    latestActivities: { read: latestActivitiesRead, key: latestActivitiesRead.key, by: ['activity'] },
-    noNutNovember: { read: noNutNovemberRead, key: noNutNovemberRead.key, by: ['activity'] },
-    destroyDickDecember: { read: destroyDickDecemberRead, key: destroyDickDecemberRead.key, by: ['activity'] },
-    leaderboard: { read: leaderboardRead, key: leaderboardRead.key, by: ['activity', 'chastity', 'user'] },
-    achievements: { read: achievementsRead, key: achievementsRead.key, by: ['activity', 'chastity', 'custom_achievement'] },
-    ranked: { read: rankedRead, key: rankedRead.key, by: ['activity', 'chastity', 'user'] },
-    chastity: { read: chastityRead, key: chastityRead.key, by: ['chastity'] },
-    keyholding: { read: keyholdingRead, key: keyholdingRead.key, by: [] },
-    keyholdingOnlyActive: { read: keyholdingOnlyActiveRead, key: keyholdingOnlyActiveRead.key, by: [] },
-    keyholdingDetails: { read: keyholdingDetailsRead, key: keyholdingDetailsRead.key('w1'), by: [] },
-    locktober: { read: locktoberRead, key: locktoberRead.key, by: ['chastity'] },
-    locktoberOf: { read: locktoberOfRead, key: locktoberOfRead.key('u1'), by: [] },
-    chastityYearDuration: { read: chastityYearDurationRead, key: chastityYearDurationRead.key('monthly'), by: ['chastity'] },
-    chastityYearDurationWeekly: { read: chastityYearDurationRead, key: chastityYearDurationRead.key('weekly'), by: ['chastity'] },
-    chastityYearDurationDetail: { read: chastityYearDurationDetailRead, key: chastityYearDurationDetailRead.key('monthly'), by: ['chastity'] },
-    chastityYearDurationDetailDaily: { read: chastityYearDurationDetailRead, key: chastityYearDurationDetailRead.key('daily'), by: ['chastity'] },
-    wearerChastityYearDuration: { read: wearerChastityYearDurationRead, key: wearerChastityYearDurationRead.key('w1'), by: [] },
-    friends: { read: friendsRead, key: friendsRead.key, by: ['friend'] },
-    friendDetails: { read: friendDetailsRead, key: friendDetailsRead.key('f1'), by: ['friend'] },
-    friendCalendar: { read: friendCalendarRead, key: friendCalendarRead.key('f1'), by: ['activity'] },
-    weekXpComparison: { read: weekXpComparisonRead, key: weekXpComparisonRead.key('f1'), by: ['activity'] },
-    tasks: { read: tasksRead, key: tasksRead.key, by: ['activity'] },
-    taskAutomationsBundle: { read: taskAutomationsBundleRead, key: taskAutomationsBundleRead.key, by: [] },
-    fucketlist: { read: fucketlistRead, key: fucketlistRead.key, by: ['task'] },
-    monthOverview: { read: monthOverviewRead, key: monthOverviewRead.key, by: ['activity'] },
-    monthOverviewForOrgasms: { read: monthOverviewForOrgasmsRead, key: monthOverviewForOrgasmsRead.key, by: ['activity'] },
-    sexProfile: { read: sexProfileRead, key: sexProfileRead.key, by: ['activity'] },
-    statisticSummary: { read: statisticSummaryRead, key: statisticSummaryRead.key, by: ['activity'] },
-    streakOverview: { read: streakOverviewRead, key: streakOverviewRead.key, by: ['activity'] },
-    ratings: { read: ratingsRead, key: ratingsRead.key('total'), by: ['activity'] },
-    ratingsOfAYear: { read: ratingsRead, key: ratingsRead.key('last_year'), by: [] },
-    weekAverage: { read: weekAverageRead, key: weekAverageRead.key('total'), by: ['activity'] },
-    timeOfDay: { read: timeOfDayRead, key: timeOfDayRead.key('total'), by: [] },
-    yearOverview: { read: yearOverviewRead, key: yearOverviewRead.key('monthly'), by: ['activity'] },
-    yearOverviewWeekly: { read: yearOverviewRead, key: yearOverviewRead.key('weekly'), by: [] },
-    yearOverviewDuration: { read: yearOverviewDurationRead, key: yearOverviewDurationRead.key('monthly'), by: ['activity'] },
-    propertyCombinations: { read: propertyCombinationsRead, key: propertyCombinationsRead.key('partners_total'), by: ['activity'] },
-    userStatistics: { read: userStatisticsRead, key: userStatisticsRead.key, by: [...partOfItems, 'activity', 'chastity', 'user'] },
-    selectItems: { read: selectItemsRead, key: selectItemsRead.key, by: partOfItems },
-    activitiesForCalendar: { read: activitiesForCalendarRead, key: activitiesForCalendarRead.key, by: [...partOfItems, 'activity'] },
-    records: { read: recordsRead, key: recordsRead.key, by: ['activity', 'chastity'] },
-    monthReportList: { read: monthReportListRead, key: monthReportListRead.key, by: [] },
-    monthReport: { read: monthReportRead, key: monthReportRead.key(2026, 12), by: [] },
-    monthReportBanner: { read: monthReportBannerRead, key: monthReportBannerRead.key(2026, 12), by: ['activity'] },
-    yearRecap: { read: yearRecapRead, key: yearRecapRead.key, by: [] },
-    yearRecapEligibility: { read: yearRecapEligibilityRead, key: yearRecapEligibilityRead.key, by: ['activity'] },
-    profile: { read: profileRead, key: profileRead.key, by: [] },
-    authSettings: { read: authSettingsRead, key: authSettingsRead.key, by: [] },
-    globalStats: { read: globalStatsRead, key: globalStatsRead.key, by: [] },
-    communityChart: { read: communityChartRead, key: communityChartRead.key('get_global_user_growth'), by: [] },
-  } satisfies Record<string, { read: AnyCacheRead; key: string; by: readonly CacheInvalidationType[] }>;
-
-  it('names every read module of the API layer', () => {
-    const declared = cacheReads.filter(isCacheRead).map(cacheReadName);
-    const tested = new Set(Object.values(moduleReads).map((entry) => cacheReadName(entry.read)));
-    expect(declared.sort()).toEqual([...tested].sort());
+  // Every read module says which changes make its records stale; api/invalidateCaches.test.ts holds that
+  // against the protocol's table. Here each read's records are stored (a family's under a key of its prefix,
+  // and, where a change marks only some variants, under one it does not name) and must be marked by exactly
+  // the changes the read names.
+  const unnamedVariant = 'variant_no_change_names';
+  const storedRecords = cacheReadModules.flatMap(({ file, read }) => {
+    const named = read.invalidates.map((target) => ('key' in target ? target.key : `${target.prefix}sample`));
+    const records = named.map((key) => ({ file, key, by: read.invalidatedBy }));
+    const family = read as { prefix?: string };
+    const onlyVariants = family.prefix !== undefined && read.invalidates.every((target) => 'key' in target);
+    return onlyVariants ? [...records, { file, key: `${family.prefix}${unnamedVariant}`, by: [] as readonly CacheInvalidationType[] }] : records;
   });
 
   it.each(cacheInvalidationTypes.filter((type) => type !== 'all'))('"%s" marks exactly the records of the reads it makes stale', async (type) => {
-    const reads = Object.values(moduleReads) as { key: string; by: readonly CacheInvalidationType[] }[];
-    await storeRecords(reads.map((read) => read.key));
+    await storeRecords(storedRecords.map((entry) => entry.key));
     await invalidateCaches(type);
-    expect(marked().sort()).toEqual(reads.filter((read) => read.by.includes(type)).map((read) => read.key).sort());
+    const expected = storedRecords.filter((entry) => entry.by.includes(type));
+    expect(marked().sort()).toEqual(expected.map((entry) => entry.key).sort());
   });
 });
 

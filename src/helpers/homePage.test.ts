@@ -7,10 +7,7 @@ import {
   homeBannerStack,
   monthReportAnnounced,
   monthReportDue,
-  parseBirthdays,
-  parseHomeStatistics,
-  parseLatestActivities,
-  parseStreak,
+  birthdayEntries,
   streakFontSize,
   welcomeText,
   yearRecapDue,
@@ -121,44 +118,17 @@ describe('the greeting', () => {
   });
 });
 
-describe('reading the statistics', () => {
-  it('takes counts that are integers and the suggestion count, and treats everything else as absent', () => {
-    expect(
-      parseHomeStatistics({
-        activity_count: 4,
-        partners_count: '2',
-        toys_count: 1.5,
-        tags_count: 0,
-        suggested_tags: { data: [{ name: 'a' }, { name: 'b' }] },
-        user: { realname: 7, birthday: '1990-03-04' },
-      }),
-    ).toEqual({
-      activityCount: 4,
-      partnersCount: undefined,
-      toysCount: undefined,
-      tagsCount: 0,
-      locationsCount: undefined,
-      positionsCount: undefined,
-      suggestedTagCount: 2,
-      realname: null,
-      birthday: '1990-03-04',
-    });
-    expect(parseHomeStatistics(null).suggestedTagCount).toBe(0);
-  });
-});
-
 describe('the day counts', () => {
   const now = new Date(2026, 5, 15, 12, 0);
-  it.each<[string, unknown, number]>([
-    ['none', { lastOrgasmDate: null }, -1],
-    ['no answer', null, -1],
-    ['not a date', { lastOrgasmDate: 'yesterday' }, -1],
-    ['2 days 23 hours ago (still hidden)', { lastOrgasmDate: '2026-06-12T13:00:00' }, 2],
-    ['exactly 3 days ago', { lastOrgasmDate: '2026-06-12T12:00:00' }, 3],
-    ['a plain date counts from its local midnight', { lastOrgasmDate: '2026-06-12' }, 3],
-    ['a moment with its zone', { lastOrgasmDate: new Date(2026, 5, 5, 12, 0).toISOString() }, 10],
-  ])('days since the last orgasm, %s', (_, data, days) => {
-    expect(daysSinceLastOrgasm(data, now)).toBe(days);
+  it.each<[string, string | null, number]>([
+    ['none', null, -1],
+    ['not a date', 'yesterday', -1],
+    ['2 days 23 hours ago (still hidden)', '2026-06-12T13:00:00', 2],
+    ['exactly 3 days ago', '2026-06-12T12:00:00', 3],
+    ['a plain date counts from its local midnight', '2026-06-12', 3],
+    ['a moment with its zone', new Date(2026, 5, 5, 12, 0).toISOString(), 10],
+  ])('days since the last orgasm, %s', (_, date, days) => {
+    expect(daysSinceLastOrgasm(date, now)).toBe(days);
   });
 
   it.each([
@@ -170,39 +140,12 @@ describe('the day counts', () => {
     expect(streakFontSize(streak)).toBe(size);
   });
 
-  it.each<[unknown, ReturnType<typeof parseStreak>]>([
-    [{ streak: 4, streak_ends: 'today' }, { streak: 4, ends: 'today' }],
-    [{ streak: 0, streak_ends: 'tomorrow' }, { streak: 0, ends: 'tomorrow' }],
-    [{ streak: '4', streak_ends: 'today' }, null],
-    [{ streak: 4 }, null],
-    [null, null],
-  ])('the streak answer %j reads as %j', (data, parsed) => {
-    expect(parseStreak(data)).toEqual(parsed);
-  });
-
   it.each([
     ['tomorrow', 'Keep your perfect streak going tomorrow!'],
     ['today', 'Your streak is about to end today!'],
     ['whenever', 'Your streak is about to end soon!'],
   ])('a streak that ends %s says %s', (word, text) => {
     expect(l10n.streakEnding(word)).toBe(text);
-  });
-});
-
-describe('reading the latest activities', () => {
-  it('reads ids given as numbers or numeric text, local days and partner names, and skips what is no activity', () => {
-    const read = parseLatestActivities([
-      { id: 42, date: '2026-05-03', type: 'sex', rating: 4, partners: [{ name: 'Anna' }, { name: 'Ben' }] },
-      { id: '43', date: '2026-05-02', type: 'masturbation', rating: 5, partners: null },
-      { id: 'abc', date: 'soon', type: 'other', rating: 1 },
-      'nothing',
-    ]);
-    expect(read).toEqual([
-      { id: 42, rawId: '42', day: new Date(2026, 4, 3), type: 'sex', rating: 4, partnerNames: ['Anna', 'Ben'] },
-      { id: 43, rawId: '43', day: new Date(2026, 4, 2), type: 'masturbation', rating: 5, partnerNames: [] },
-      { id: null, rawId: 'abc', day: null, type: 'other', rating: 1, partnerNames: [] },
-    ]);
-    expect(parseLatestActivities(null)).toEqual([]);
   });
 });
 
@@ -217,13 +160,13 @@ describe('the birthdays', () => {
     expect(comingBirthday(birthday, today)).toEqual(coming);
   });
 
-  it('lists today before the coming week and leaves out malformed items', () => {
+  it('lists today before the coming week', () => {
     const today = new Date(2026, 5, 15);
     expect(
-      parseBirthdays(
+      birthdayEntries(
         {
-          today: [{ id: 1, name: 'Anna', age: 30 }, { id: 'x', name: 'Bad', age: 1 }],
-          next_7_days: [{ id: 2, name: 'Ben', age: 41, days_until_birthday: 1, birthday: '1985-06-16' }, { id: 3, name: 'No date', age: 2, days_until_birthday: 3 }],
+          today: [{ id: 1, name: 'Anna', age: 30 }],
+          next7Days: [{ id: 2, name: 'Ben', age: 41, daysUntilBirthday: 1, birthday: '1985-06-16' }],
         },
         today,
       ),
@@ -231,7 +174,6 @@ describe('the birthdays', () => {
       { id: 1, name: 'Anna', age: 30, daysUntil: 0, coming: null },
       { id: 2, name: 'Ben', age: 41, daysUntil: 1, coming: new Date(2026, 5, 16) },
     ]);
-    expect(parseBirthdays(null, today)).toEqual([]);
   });
 
   it.each([

@@ -1,47 +1,5 @@
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-
-/** The counts and profile of the user's statistics record that the home page reads. */
-export interface HomeStatistics {
-  activityCount?: number;
-  partnersCount?: number;
-  toysCount?: number;
-  tagsCount?: number;
-  locationsCount?: number;
-  positionsCount?: number;
-  /** The number of suggested tags; 0 without suggestions. */
-  suggestedTagCount: number;
-  realname: string | null;
-  /** "yyyy-MM-dd", or null. */
-  birthday: string | null;
-}
-
-const asCount = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
-const asMap = (value: unknown) =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-
-/** Whether a stored or fetched answer holds nothing to show (the page's empty statistics). */
-export function isEmptyStatistics(data: unknown): boolean {
-  const map = asMap(data);
-  return map === undefined || Object.keys(map).length === 0;
-}
-
-/** Reads the statistics record defensively: a key of another type counts as absent. */
-export function parseHomeStatistics(data: unknown): HomeStatistics {
-  const map = asMap(data) ?? {};
-  const user = asMap(map.user);
-  const suggested = asMap(map.suggested_tags)?.data;
-  return {
-    activityCount: asCount(map.activity_count),
-    partnersCount: asCount(map.partners_count),
-    toysCount: asCount(map.toys_count),
-    tagsCount: asCount(map.tags_count),
-    locationsCount: asCount(map.locations_count),
-    positionsCount: asCount(map.positions_count),
-    suggestedTagCount: Array.isArray(suggested) ? suggested.length : 0,
-    realname: typeof user?.realname === 'string' ? user.realname : null,
-    birthday: typeof user?.birthday === 'string' ? user.birthday : null,
-  };
-}
+import type { Birthdays, UserStatistics } from '../models/home';
 
 /** The items of the home page's banner stack, top to bottom. */
 export type HomeBanner =
@@ -146,7 +104,7 @@ function dayAndMonth(date: string): { day: number; month: number } | null {
 }
 
 /** The greeting over the count cards at the local time `now`. */
-export function welcomeText(l10n: AppLocalizations, statistics: Pick<HomeStatistics, 'realname' | 'birthday'>, now: Date): string {
+export function welcomeText(l10n: AppLocalizations, statistics: Pick<UserStatistics, 'realname' | 'birthday'>, now: Date): string {
   const name = statistics.realname !== null ? ` ${statistics.realname}` : '';
   const birthday = statistics.birthday !== null ? dayAndMonth(statistics.birthday) : null;
   if (birthday && birthday.day === now.getDate() && birthday.month === now.getMonth() + 1) return l10n.greetingBirthday(name);
@@ -156,13 +114,6 @@ export function welcomeText(l10n: AppLocalizations, statistics: Pick<HomeStatist
   if (hour < 12) return l10n.greetingMorning(name);
   if (hour < 18) return l10n.greetingAfternoon(name);
   return l10n.greetingEvening(name);
-}
-
-/** The streak card's figures, or null when the answer lacks them. */
-export function parseStreak(data: unknown): { streak: number; ends: string } | null {
-  const map = asMap(data);
-  if (!map || typeof map.streak !== 'number' || !Number.isFinite(map.streak) || typeof map.streak_ends !== 'string') return null;
-  return { streak: map.streak, ends: map.streak_ends };
 }
 
 /** The font size of the streak number in its badge: smaller as it grows longer. */
@@ -175,49 +126,12 @@ export function streakFontSize(streak: number): number {
  * Whole days from the last orgasm to `now`; -1 without one (or with a text that is no date). A text
  * without a zone is local time, so a plain date counts from its local midnight.
  */
-export function daysSinceLastOrgasm(data: unknown, now: Date): number {
-  const text = asMap(data)?.lastOrgasmDate;
-  if (typeof text !== 'string') return -1;
-  const plainDate = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  const moment = plainDate ? new Date(Number(plainDate[1]), Number(plainDate[2]) - 1, Number(plainDate[3])) : new Date(text);
+export function daysSinceLastOrgasm(lastOrgasmDate: string | null, now: Date): number {
+  if (lastOrgasmDate === null) return -1;
+  const plainDate = /^(\d{4})-(\d{2})-(\d{2})$/.exec(lastOrgasmDate);
+  const moment = plainDate ? new Date(Number(plainDate[1]), Number(plainDate[2]) - 1, Number(plainDate[3])) : new Date(lastOrgasmDate);
   if (Number.isNaN(moment.getTime())) return -1;
   return Math.floor((now.getTime() - moment.getTime()) / 86_400_000);
-}
-
-/** One row of the latest activities, read defensively from the backend's list. */
-export interface LatestActivity {
-  /** The activity to preselect in the calendar; null when the id is no integer. */
-  id: number | null;
-  rawId: string;
-  /** The local day, or null when the text is no date. */
-  day: Date | null;
-  type: string;
-  rating: number;
-  partnerNames: string[];
-}
-
-export function parseLatestActivities(data: unknown): LatestActivity[] {
-  if (!Array.isArray(data)) return [];
-  return data.flatMap((item): LatestActivity[] => {
-    const map = asMap(item);
-    if (!map) return [];
-    const id = typeof map.id === 'number' ? Math.trunc(map.id) : typeof map.id === 'string' && /^-?\d+$/.test(map.id.trim()) ? Number(map.id.trim()) : null;
-    const date = typeof map.date === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(map.date) : null;
-    const partners = Array.isArray(map.partners) ? map.partners : [];
-    return [
-      {
-        id,
-        rawId: map.id === undefined || map.id === null ? '' : String(map.id),
-        day: date ? new Date(Number(date[1]), Number(date[2]) - 1, Number(date[3])) : null,
-        type: typeof map.type === 'string' ? map.type : '',
-        rating: typeof map.rating === 'number' ? map.rating : 0,
-        partnerNames: partners.flatMap((p) => {
-          const name = asMap(p)?.name;
-          return typeof name === 'string' ? [name] : [];
-        }),
-      },
-    ];
-  });
 }
 
 export interface BirthdayEntry {
@@ -243,22 +157,16 @@ export function comingBirthday(birthday: string, today: Date): Date | null {
   return thisYear < start ? at(today.getFullYear() + 1) : thisYear;
 }
 
-/** Today's birthdays, then the coming week's, as the backend lists them; malformed items are left out. */
-export function parseBirthdays(data: unknown, today: Date): BirthdayEntry[] {
-  const map = asMap(data);
-  const list = (value: unknown) => (Array.isArray(value) ? value.map(asMap).filter((item) => item !== undefined) : []);
-  const valid = (item: Record<string, unknown>) => typeof item.id === 'number' && typeof item.name === 'string' && typeof item.age === 'number';
-  const todays = list(map?.today)
-    .filter(valid)
-    .map((item) => ({ id: item.id as number, name: item.name as string, age: item.age as number, daysUntil: 0, coming: null }));
-  const coming = list(map?.next_7_days)
-    .filter((item) => valid(item) && typeof item.days_until_birthday === 'number' && typeof item.birthday === 'string')
-    .map((item) => ({
-      id: item.id as number,
-      name: item.name as string,
-      age: item.age as number,
-      daysUntil: item.days_until_birthday as number,
-      coming: comingBirthday(item.birthday as string, today),
-    }));
-  return [...todays, ...coming];
+/** Today's birthdays, then the coming week's, as the backend lists them. */
+export function birthdayEntries(birthdays: Birthdays, today: Date): BirthdayEntry[] {
+  return [
+    ...birthdays.today.map((item) => ({ id: item.id, name: item.name, age: item.age, daysUntil: 0, coming: null })),
+    ...birthdays.next7Days.map((item) => ({
+      id: item.id,
+      name: item.name,
+      age: item.age,
+      daysUntil: item.daysUntilBirthday,
+      coming: comingBirthday(item.birthday, today),
+    })),
+  ];
 }

@@ -17,14 +17,17 @@ import {
   readAfterParam,
   readFeedFilterState,
   visibleEventTypes,
-  type FeedEventRecord,
+  parseFeedEvent,
+  parseFeedPage,
+  type FeedEvent,
 } from './feedEvent';
 
 const l10n = new AppLocalizationsEn();
 const now = new Date('2025-03-01T12:00:00Z');
 
-function event(overrides: Record<string, unknown> = {}): FeedEventRecord {
-  return { event_id: 7, event_type: 'activity_comment', actor_user_id: 'u-friend', actor_name: 'Fay', created_at: '2025-03-01T10:00:00Z', is_unread: true, ...overrides };
+/** An event as the feed reads it from the server's answer, with the keys a case changes. */
+function event(overrides: Record<string, unknown> = {}): FeedEvent {
+  return parseFeedEvent({ event_id: 7, event_type: 'activity_comment', actor_user_id: 'u-friend', actor_name: 'Fay', created_at: '2025-03-01T10:00:00Z', is_unread: true, ...overrides });
 }
 
 describe('the read key and the unread rule', () => {
@@ -33,7 +36,7 @@ describe('the read key and the unread rule', () => {
     ['a text id', event({ event_id: 'e-1' }), 'e-1'],
     ['no id', event({ event_id: undefined, activity_id: 812 }), 'activity_comment:812:2025-03-01T10:00:00Z'],
     ['no id and no activity', event({ event_id: '' }), 'activity_comment::2025-03-01T10:00:00Z'],
-  ] satisfies [string, FeedEventRecord, string][])('of an event with %s is %s', (_, e, key) => {
+  ] satisfies [string, FeedEvent, string][])('of an event with %s is %s', (_, e, key) => {
     expect(eventReadKey(e)).toBe(key);
   });
 
@@ -42,7 +45,7 @@ describe('the read key and the unread rule', () => {
     ['read on its own since', event(), ['7'], false],
     ['read by the server', event({ is_unread: false }), [], false],
     ['with a flag that is not a bool', event({ is_unread: 'true' }), [], false],
-  ] satisfies [string, FeedEventRecord, string[], boolean][])('an event %s', (_, e, read, unread) => {
+  ] satisfies [string, FeedEvent, string[], boolean][])('an event %s', (_, e, read, unread) => {
     expect(isEventUnread(e, new Set(read))).toBe(unread);
   });
 });
@@ -74,7 +77,7 @@ describe('an event\'s lines', () => {
     ['a lock of 7,200.9 seconds', event({ event_type: 'friend_chastity_ended', payload: { duration_seconds: 7200.9 } }), 'Ended after 2h'],
     ['a lock of 0 seconds', event({ event_type: 'friend_chastity_ended', payload: { duration_seconds: 0 } }), null],
     ['a lock without a duration', event({ event_type: 'friend_chastity_ended' }), null],
-  ] satisfies [string, FeedEventRecord, string | null][])('details %s as %s', (_, e, detail) => {
+  ] satisfies [string, FeedEvent, string | null][])('details %s as %s', (_, e, detail) => {
     expect(eventDetailText(e, l10n)).toBe(detail);
   });
 
@@ -137,7 +140,7 @@ describe('a page of events', () => {
     expect(first.hasMore).toBe(true);
     const second = acceptFeedPage(first.events, rows(3), { refetch: false, showChastity: true });
     expect([second.events.length, second.hasMore]).toEqual([23, false]);
-    expect(acceptFeedPage(second.events, null, { refetch: true, showChastity: true })).toEqual({ events: [], hasMore: false });
+    expect(acceptFeedPage(second.events, parseFeedPage(null), { refetch: true, showChastity: true })).toEqual({ events: [], hasMore: false });
   });
 
   it('drops chastity events while chastity is hidden', () => {
@@ -146,8 +149,8 @@ describe('a page of events', () => {
   });
 
   it('refuses an answer that is not a list of events', () => {
-    expect(() => acceptFeedPage([], { rows: [] }, { refetch: true, showChastity: true })).toThrow();
-    expect(() => acceptFeedPage([], [1], { refetch: true, showChastity: true })).toThrow();
+    expect(() => parseFeedPage({ rows: [] })).toThrow(expect.objectContaining({ name: 'MalformedAnswerError', path: 'feed' }));
+    expect(() => parseFeedPage([1])).toThrow(expect.objectContaining({ name: 'MalformedAnswerError', path: 'feed[0]' }));
   });
 });
 
@@ -164,7 +167,7 @@ describe('where an event leads', () => {
     ['a lock', event({ event_type: 'friend_chastity_started' }), { kind: 'keyholding', userId: 'u-friend' }],
     ['an unknown type', event({ event_type: 'x' }), { kind: 'friendDetail', userId: 'u-friend' }],
     ['a comment without a day or an actor', event({ actor_user_id: null }), { kind: 'none' }],
-  ] satisfies [string, FeedEventRecord, Record<string, unknown>][])('%s', (_, e, target) => {
+  ] satisfies [string, FeedEvent, Record<string, unknown>][])('%s', (_, e, target) => {
     expect(feedEventTarget(e, 'me')).toMatchObject(target);
   });
 
@@ -192,6 +195,6 @@ describe('the friends page\'s unread probe', () => {
     expect(feedHasUnread([event({ is_unread: false }), event({ event_id: 9 })], new Set(['9']), true)).toBe(false);
     expect(feedHasUnread([lock], new Set(), false)).toBe(false);
     expect(feedHasUnread([lock], new Set(), true)).toBe(true);
-    expect(feedHasUnread(null, new Set(), true)).toBe(false);
+    expect(feedHasUnread(parseFeedPage(null), new Set(), true)).toBe(false);
   });
 });

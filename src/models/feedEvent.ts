@@ -5,6 +5,7 @@
  */
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { getTimeAgo } from '../helpers/format';
+import { AnswerReader, objectsOf } from './answer';
 import { asItemMap } from './propertyRecords';
 import { glyph } from './icon';
 
@@ -27,8 +28,36 @@ export function isChastityEventType(wire: string): boolean {
   return chastityTypes.includes(wire);
 }
 
-/** One event of `get_feed`, kept as it arrived. */
-export type FeedEventRecord = Readonly<Record<string, unknown>>;
+/**
+ * One event of `get_feed`, each key read as the feed reads it: ids and types in their text form (empty when
+ * missing), only a true `is_unread` counting, a payload that is no object counting as empty.
+ */
+export interface FeedEvent {
+  event_id: string;
+  /** A wire value of the event types, or another text (shown with the fallbacks). */
+  event_type: string;
+  /** The user who caused the event; empty when missing. */
+  actor_user_id: string;
+  /** Trimmed; empty when blank or missing. */
+  actor_name: string;
+  /** ISO-8601 time. */
+  created_at: string | null;
+  is_unread: boolean;
+  /** A number's whole part, or the integer a text holds; null otherwise. */
+  activity_id: number | null;
+  /** ISO-8601 day or time the calendars open at. */
+  activity_date: string | null;
+  /** Whose activity a comment reply is on, from the event or its payload; empty when neither says. */
+  activity_owner_user_id: string;
+  payload: {
+    /** Comment and reply events; empty when missing. */
+    comment_text: string;
+    /** An ended lock's length. */
+    duration_seconds: number | null;
+    /** A tracked activity's kind: sex or masturbation. */
+    activity_type: string | null;
+  };
+}
 
 /** The wire values of the types the user can see: all eight, or the six without chastity. */
 export function visibleEventTypes(showChastity: boolean): FeedEventType[] {
@@ -46,8 +75,39 @@ export function textForm(value: unknown): string {
   return '';
 }
 
-export function eventPayload(event: FeedEventRecord): Readonly<Record<string, unknown>> {
-  return asItemMap(event.payload) ?? {};
+function wholeNumberOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
+  return null;
+}
+
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
+export function parseFeedEvent(map: Readonly<Record<string, unknown>>): FeedEvent {
+  const payload = asItemMap(map.payload) ?? {};
+  const seconds = payload.duration_seconds;
+  return {
+    event_id: textForm(map.event_id),
+    event_type: textForm(map.event_type),
+    actor_user_id: textForm(map.actor_user_id),
+    actor_name: typeof map.actor_name === 'string' ? map.actor_name.trim() : '',
+    created_at: textOrNull(map.created_at),
+    is_unread: map.is_unread === true,
+    activity_id: wholeNumberOf(map.activity_id),
+    activity_date: textOrNull(map.activity_date),
+    activity_owner_user_id: textForm(map.activity_owner_user_id) || textForm(payload.activity_owner_user_id),
+    payload: {
+      comment_text: textForm(payload.comment_text),
+      duration_seconds: typeof seconds === 'number' && Number.isFinite(seconds) ? seconds : null,
+      activity_type: textOrNull(payload.activity_type),
+    },
+  };
+}
+
+/** A page of `get_feed`: a list of events (none for a null answer); anything else is refused. */
+export function parseFeedPage(answer: unknown): FeedEvent[] {
+  if (answer === null || answer === undefined) return [];
+  return AnswerReader.list(answer, 'feed', objectsOf((r) => parseFeedEvent(r.value)));
 }
 
 /**
@@ -56,15 +116,14 @@ export function eventPayload(event: FeedEventRecord): Readonly<Record<string, un
  *
  * @example eventReadKey({ event_type: 'activity_comment', created_at: '2025-03-01T10:00:00Z' }) // "activity_comment::2025-03-01T10:00:00Z"
  */
-export function eventReadKey(event: FeedEventRecord): string {
-  const id = textForm(event.event_id);
-  if (id !== '') return id;
-  return [textForm(event.event_type), textForm(event.activity_id), textForm(event.created_at)].join(':');
+export function eventReadKey(event: Pick<FeedEvent, 'event_id' | 'event_type' | 'activity_id' | 'created_at'>): string {
+  if (event.event_id !== '') return event.event_id;
+  return [event.event_type, textForm(event.activity_id), event.created_at ?? ''].join(':');
 }
 
 /** Unread: the server says so against the last mark-all, and it was not read on its own since. */
-export function isEventUnread(event: FeedEventRecord, readKeys: ReadonlySet<string>): boolean {
-  return event.is_unread === true && !readKeys.has(eventReadKey(event));
+export function isEventUnread(event: FeedEvent, readKeys: ReadonlySet<string>): boolean {
+  return event.is_unread && !readKeys.has(eventReadKey(event));
 }
 
 /** A timestamp or a "yyyy-MM-dd" day (local midnight) as a date, or null. */
@@ -76,22 +135,13 @@ export function parseFeedTime(value: unknown): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** The activity to open: a number's whole part, or the integer a text holds; anything else none. */
-export function eventActivityId(event: FeedEventRecord): number | null {
-  const value = event.activity_id;
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
-  return null;
+function actorName(event: FeedEvent, l10n: AppLocalizations): string {
+  return event.actor_name === '' ? l10n.privateUser : event.actor_name;
 }
 
-function actorName(event: FeedEventRecord, l10n: AppLocalizations): string {
-  const name = typeof event.actor_name === 'string' ? event.actor_name.trim() : '';
-  return name === '' ? l10n.privateUser : name;
-}
-
-export function eventTitle(event: FeedEventRecord, l10n: AppLocalizations): string {
+export function eventTitle(event: FeedEvent, l10n: AppLocalizations): string {
   const name = actorName(event, l10n);
-  switch (textForm(event.event_type)) {
+  switch (event.event_type) {
     case 'friend_request_received':
       return l10n.feedEventFriendRequestReceived(name);
     case 'friend_request_accepted':
@@ -134,9 +184,9 @@ function subtitleFallback(type: string, l10n: AppLocalizations): string {
 }
 
 /** How long ago the event happened, or the type's own word when its time is missing. */
-export function eventSubtitle(event: FeedEventRecord, l10n: AppLocalizations, now: Date = new Date()): string {
+export function eventSubtitle(event: FeedEvent, l10n: AppLocalizations, now: Date = new Date()): string {
   const ago = getTimeAgo(l10n, parseFeedTime(event.created_at), now);
-  return ago !== '' ? ago : subtitleFallback(textForm(event.event_type), l10n);
+  return ago !== '' ? ago : subtitleFallback(event.event_type, l10n);
 }
 
 /**
@@ -154,16 +204,15 @@ export function chastityEndedText(l10n: AppLocalizations, durationSeconds: numbe
 }
 
 /** The line under the subtitle: a comment's text, or an ended lock's length; none otherwise. */
-export function eventDetailText(event: FeedEventRecord, l10n: AppLocalizations): string | null {
-  const type = textForm(event.event_type);
-  const payload = eventPayload(event);
+export function eventDetailText(event: FeedEvent, l10n: AppLocalizations): string | null {
+  const { event_type: type, payload } = event;
   if (type === 'activity_comment' || type === 'activity_comment_reply') {
-    const text = textForm(payload.comment_text).trim();
+    const text = payload.comment_text.trim();
     return text === '' ? null : text;
   }
   if (type === 'friend_chastity_ended') {
     const seconds = payload.duration_seconds;
-    if (typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0) return chastityEndedText(l10n, seconds);
+    if (seconds !== null && seconds > 0) return chastityEndedText(l10n, seconds);
   }
   return null;
 }
@@ -207,10 +256,10 @@ export function eventTypeIconForFilter(wire: string): number {
 }
 
 /** The icon of an event row: a tracked activity shows its kind. */
-export function eventIcon(event: FeedEventRecord): number {
-  const type = textForm(event.event_type);
+export function eventIcon(event: FeedEvent): number {
+  const type = event.event_type;
   if (type === 'friend_activity_tracked') {
-    const kind = eventPayload(event).activity_type;
+    const kind = event.payload.activity_type;
     if (kind === 'sex') return feedIcons.heart;
     if (kind === 'masturbation') return feedIcons.hand;
     return feedIcons.lineChart;
@@ -313,14 +362,11 @@ export function feedPageParams(input: {
 
 /** A page of `get_feed` taken into the held events; more pages exist when this one was full. */
 export function acceptFeedPage(
-  held: readonly FeedEventRecord[],
-  page: unknown,
+  held: readonly FeedEvent[],
+  page: readonly FeedEvent[],
   { refetch, showChastity }: { refetch: boolean; showChastity: boolean },
-): { events: FeedEventRecord[]; hasMore: boolean } {
-  if (page != null && (!Array.isArray(page) || page.some((row) => asItemMap(row) === null))) {
-    throw new Error(`The feed answered with something that is not a list of events: ${JSON.stringify(page)}`);
-  }
-  const rows = ((page ?? []) as FeedEventRecord[]).filter((row) => showChastity || !isChastityEventType(textForm(row.event_type)));
+): { events: FeedEvent[]; hasMore: boolean } {
+  const rows = page.filter((row) => showChastity || !isChastityEventType(row.event_type));
   return { events: refetch ? rows : [...held, ...rows], hasMore: rows.length >= feedPageSize };
 }
 
@@ -334,12 +380,9 @@ export type FeedEventTarget =
   | { kind: 'none' };
 
 /** The place an event opens for the signed-in user (null when unknown). */
-export function feedEventTarget(event: FeedEventRecord, signedInUserId: string | null): FeedEventTarget {
-  const type = textForm(event.event_type);
-  const actor = textForm(event.actor_user_id);
+export function feedEventTarget(event: FeedEvent, signedInUserId: string | null): FeedEventTarget {
+  const { event_type: type, actor_user_id: actor, activity_id: activityId, activity_owner_user_id: owner } = event;
   const day = parseFeedTime(event.activity_date);
-  const activityId = eventActivityId(event);
-  const owner = textForm(event.activity_owner_user_id) || textForm(eventPayload(event).activity_owner_user_id);
   if (day) {
     if (type === 'activity_comment' || type === 'activity_shared') return { kind: 'ownCalendar', day, activityId };
     if (type === 'friend_activity_tracked' && actor !== '') return { kind: 'friendCalendar', day, activityId, userId: actor };
@@ -371,12 +414,6 @@ export function probeEventTypes(storedTypes: unknown, showChastity: boolean): st
 }
 
 /** Whether a page holds an event still unread: by the server's mark, not read on its own, and shown. */
-export function feedHasUnread(page: unknown, readKeys: ReadonlySet<string>, showChastity: boolean): boolean {
-  if (!Array.isArray(page)) return false;
-  return page.some((row) => {
-    const event = asItemMap(row);
-    if (!event) return false;
-    if (!showChastity && isChastityEventType(textForm(event.event_type))) return false;
-    return isEventUnread(event, readKeys);
-  });
+export function feedHasUnread(page: readonly FeedEvent[], readKeys: ReadonlySet<string>, showChastity: boolean): boolean {
+  return page.some((event) => (showChastity || !isChastityEventType(event.event_type)) && isEventUnread(event, readKeys));
 }

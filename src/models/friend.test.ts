@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { parseFeedPage } from './feedEvent';
 import {
   detailControls,
   detailsDisplayName,
@@ -7,11 +8,35 @@ import {
   feedFriendOptions,
   getDisplayName,
   levelCardFigures,
+  parseFriendDetails,
   parseFriendsOverview,
   probeFriendFilter,
   unlistedRequestUsers,
   type FriendRecord,
 } from './friend';
+
+// A user's details as the server sends them for a stranger, with the fields a case changes.
+const detailsAnswer = { id: 'u1', xp: 0, xp_current_level: 0, xp_next_level: 100, rank: 1, xp_percentage: 0 };
+const detailsOf = (fields: Record<string, unknown>) => parseFriendDetails({ ...detailsAnswer, ...fields })!;
+
+describe('reading the details', () => {
+  it('takes the defaults the details give: level 1, no gains, league 0, status "none", grants nothing', () => {
+    expect(detailsOf({})).toMatchObject({ level: 1, level_gain: 0, xp_gain: 0, league: 0, friendship_status: 'none', received_permissions: null, has_chastity: false });
+    expect(detailsOf({ received_permissions: {} }).received_permissions).toBeNull();
+    expect([parseFriendDetails(null), parseFriendDetails({})]).toEqual([null, null]);
+  });
+
+  it.each([
+    ['no id', { id: undefined }, 'friend details.id'],
+    ['no XP', { xp: undefined }, 'friend details.xp'],
+    ['a rank as text', { rank: '3' }, 'friend details.rank'],
+    ['no XP percentage', { xp_percentage: null }, 'friend details.xp_percentage'],
+    ['received permissions without chastity', { received_permissions: { view_sex_activities: true, view_masturbation_activities: false, view_participated_activities: false } }, 'friend details.received_permissions.view_chastity'],
+    ['a friendship id as text', { friendship_id: '3' }, 'friend details.friendship_id'],
+  ])('refuses details with %s', (_, fields, path) => {
+    expect(() => parseFriendDetails({ ...detailsAnswer, ...fields })).toThrow(expect.objectContaining({ name: 'MalformedAnswerError', path }));
+  });
+});
 
 function friend(user_id: string, overrides: Partial<FriendRecord> = {}): FriendRecord {
   return {
@@ -43,8 +68,9 @@ describe('the name a friend is shown by', () => {
   it('on the detail page keeps the profile name as its own line', () => {
     const details = { nickname: ' ', display_name: null, partner_name: null, realname: null };
     expect([detailsDisplayName(details, 'Private User'), detailsRealName(details, 'Private User')]).toEqual(['Private User', 'Private User']);
-    expect(detailsDisplayName({ partner_name: 'P', realname: ' Rita ' }, 'Private User')).toBe('P');
-    expect(detailsRealName({ partner_name: 'P', realname: ' Rita ' }, 'Private User')).toBe('Rita');
+    expect(detailsDisplayName(detailsOf({ partner_name: 'P', realname: ' Rita ' }), 'Private User')).toBe('P');
+    expect(detailsRealName(detailsOf({ partner_name: 'P', realname: ' Rita ' }), 'Private User')).toBe('Rita');
+    expect(detailsDisplayName(null, 'Private User')).toBe('Private User');
   });
 });
 
@@ -113,7 +139,7 @@ describe('request events the lists do not reflect', () => {
     ['other events, repeats and events without an actor', [request(''), { event_type: 'activity_comment', actor_user_id: 'c', is_unread: true }, request('n'), accepted('n')], ['n']],
     ['no page', null, []],
   ] satisfies [string, unknown, string[]][])('name %s', (_, page, users) => {
-    expect(unlistedRequestUsers(page, lists, new Set(['e-n1']))).toEqual(users);
+    expect(unlistedRequestUsers(parseFeedPage(page), lists, new Set(['e-n1']))).toEqual(users);
   });
 });
 
@@ -130,12 +156,12 @@ describe('the detail page\'s controls', () => {
     ['a friend sharing chastity without a lock', { received_permissions: received, has_chastity: null }, ['block', 'permissionsEnabled']],
     ['empty received permissions', { received_permissions: {}, has_chastity: true }, ['block', 'permissionsEnabled']],
   ])('for %s', (_, details, shown) => {
-    const controls = detailControls(details, idle);
+    const controls = detailControls(detailsOf(details), idle);
     expect(Object.entries(controls).filter(([, on]) => on).map(([name]) => name)).toEqual(shown);
   });
 
   it('hides the actions while loading and the chastity tile while chastity is hidden', () => {
-    const details = { friendship_status: 'friends', friendship_id: 3, granted_permission_id: 4, received_permissions: received, has_chastity: true };
+    const details = detailsOf({ friendship_status: 'friends', friendship_id: 3, granted_permission_id: 4, received_permissions: received, has_chastity: true });
     expect(detailControls(details, { ...idle, isRefreshing: true })).toMatchObject({ edit: false, remove: false, block: false, permissionsTile: true, permissionsEnabled: false, chastityTile: true });
     expect(detailControls(details, { ...idle, isOffline: true })).toMatchObject({ block: false, permissionsEnabled: true });
     expect(detailControls(details, { ...idle, showChastity: false }).chastityTile).toBe(false);
@@ -144,7 +170,7 @@ describe('the detail page\'s controls', () => {
 
 describe('the level card', () => {
   it('takes the differences as they come and fills the bar within its ends', () => {
-    expect(levelCardFigures({ xp: 700, xp_current_level: 500, xp_next_level: 1500, level: 2, xp_gain: 100 })).toEqual({
+    expect(levelCardFigures(detailsOf({ xp: 700, xp_current_level: 500, xp_next_level: 1500, level: 2, xp_gain: 100 }))).toEqual({
       level: 2,
       levelGain: 0,
       inLevel: 200,
@@ -152,7 +178,7 @@ describe('the level card', () => {
       xpGain: 100,
       progress: 0.2,
     });
-    expect(levelCardFigures({ xp: 400, xp_current_level: 500, xp_next_level: 1500 })).toMatchObject({ level: 1, inLevel: -100, progress: 0 });
-    expect(levelCardFigures({ xp: 500, xp_current_level: 500, xp_next_level: 500 }).progress).toBe(0);
+    expect(levelCardFigures(detailsOf({ xp: 400, xp_current_level: 500, xp_next_level: 1500 }))).toMatchObject({ level: 1, inLevel: -100, progress: 0 });
+    expect(levelCardFigures(detailsOf({ xp: 500, xp_current_level: 500, xp_next_level: 500 })).progress).toBe(0);
   });
 });

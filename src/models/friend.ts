@@ -3,8 +3,9 @@
  * `get_friend_details`, and the rules the friend screens apply to them (names, the lists shown, which
  * controls the detail page offers).
  */
-import { isEventUnread, textForm } from './feedEvent';
-import { asItemMap, readBool, readInt, readNumber, readText } from './propertyRecords';
+import { isEventUnread, type FeedEvent } from './feedEvent';
+import { AnswerReader } from './answer';
+import { asItemMap, readBool, readInt, readText } from './propertyRecords';
 
 /** One entry of the lists of `get_friends`. */
 export interface FriendRecord {
@@ -161,16 +162,14 @@ const listsAfterRequestEvent: Readonly<Record<string, readonly (keyof FriendsOve
  * puts them (a new request's sender among the received requests, an accepting user among the friends):
  * the lists are older than the feed, in the order of the events and without repeats.
  *
- * @example unlistedRequestUsers([{ event_type: 'friend_request_received', actor_user_id: 'a', is_unread: true }], emptyLists, new Set()) // ["a"]
+ * @example unlistedRequestUsers(parseFeedPage([{ event_type: 'friend_request_received', actor_user_id: 'a', is_unread: true }]), emptyLists, new Set()) // ["a"]
  */
-export function unlistedRequestUsers(page: unknown, overview: FriendsOverviewRecord, readKeys: ReadonlySet<string>): string[] {
-  if (!Array.isArray(page)) return [];
+export function unlistedRequestUsers(page: readonly FeedEvent[], overview: FriendsOverviewRecord, readKeys: ReadonlySet<string>): string[] {
   const users: string[] = [];
-  for (const row of page) {
-    const event = asItemMap(row);
-    const lists = event ? listsAfterRequestEvent[textForm(event.event_type)] : undefined;
-    if (!event || !lists || !isEventUnread(event, readKeys)) continue;
-    const actor = textForm(event.actor_user_id);
+  for (const event of page) {
+    const lists = listsAfterRequestEvent[event.event_type];
+    if (!lists || !isEventUnread(event, readKeys)) continue;
+    const actor = event.actor_user_id;
     if (actor === '' || users.includes(actor)) continue;
     if (!lists.some((list) => overview[list].some((record) => record.user_id === actor))) users.push(actor);
   }
@@ -179,33 +178,105 @@ export function unlistedRequestUsers(page: unknown, overview: FriendsOverviewRec
 
 // ---- One user's details ------------------------------------------------------------------------------
 
-/** The result of `get_friend_details`, kept as it arrived; empty when there is none. */
-export type FriendDetailsRecord = Readonly<Record<string, unknown>>;
-
-export function parseFriendDetails(json: unknown): FriendDetailsRecord {
-  return asItemMap(json) ?? {};
+/** What the other user grants the signed-in user, as the detail page reads it. */
+export interface ReceivedPermissions {
+  readonly view_sex_activities: boolean;
+  readonly view_masturbation_activities: boolean;
+  readonly view_participated_activities: boolean;
+  readonly view_chastity: boolean;
 }
 
-export function isEmptyDetails(details: FriendDetailsRecord): boolean {
-  return Object.keys(details).length === 0;
+/** `get_friend_details`: another user as the signed-in user may see him. */
+export interface FriendDetails {
+  /** The other user's auth user id, which the actions and the shared pages take. */
+  readonly id: string;
+  readonly nickname: string | null;
+  readonly display_name: string | null;
+  readonly partner_name: string | null;
+  /** Null or blank when the profile is private. */
+  readonly realname: string | null;
+  readonly gender: string | null;
+  readonly friendship_id: number | null;
+  /** none, friends, request_received or request_sent; a missing one reads as "none". */
+  readonly friendship_status: string;
+  readonly friendship_since: string | null;
+  readonly partner_id: number | null;
+  readonly granted_permission_id: number | null;
+  /** The flags of the row that holds what the signed-in user grants, as the server sent them. */
+  readonly granted_permissions: Readonly<Record<string, unknown>> | null;
+  /** Null when the other user grants nothing. */
+  readonly received_permissions: ReceivedPermissions | null;
+  /** Only true counts. */
+  readonly has_chastity: boolean;
+  readonly birthday: string | null;
+  readonly about: string | null;
+  readonly last_launched: string | null;
+  readonly created_at: string | null;
+  /** A missing level reads as 1; a missing level or XP gain, and a missing league, as 0. */
+  readonly level: number;
+  readonly level_gain: number;
+  readonly xp: number;
+  readonly xp_current_level: number;
+  readonly xp_next_level: number;
+  readonly xp_gain: number;
+  readonly rank: number;
+  readonly xp_percentage: number;
+  readonly league: number;
 }
+
+/** The details, or null when the server has nothing to show (the page's empty record). */
+export function parseFriendDetails(answer: unknown): FriendDetails | null {
+  if (answer === null) return null;
+  const r = AnswerReader.of(answer, 'friend details');
+  if (Object.keys(r.value).length === 0) return null;
+  const received = r.optionalObject('received_permissions');
+  const receivedNow = received && Object.keys(received.value).length > 0 ? received : null;
+  return {
+    id: r.id('id'),
+    nickname: r.optionalText('nickname'),
+    display_name: r.optionalText('display_name'),
+    partner_name: r.optionalText('partner_name'),
+    realname: r.optionalText('realname'),
+    gender: r.optionalText('gender'),
+    friendship_id: r.optionalInteger('friendship_id'),
+    friendship_status: r.optionalText('friendship_status') ?? 'none',
+    friendship_since: r.optionalText('friendship_since'),
+    partner_id: r.optionalInteger('partner_id'),
+    granted_permission_id: r.optionalInteger('granted_permission_id'),
+    granted_permissions: r.optionalObject('granted_permissions')?.value ?? null,
+    received_permissions: receivedNow && {
+      view_sex_activities: receivedNow.bool('view_sex_activities'),
+      view_masturbation_activities: receivedNow.bool('view_masturbation_activities'),
+      view_participated_activities: receivedNow.bool('view_participated_activities'),
+      view_chastity: receivedNow.bool('view_chastity'),
+    },
+    has_chastity: r.optionalBool('has_chastity') === true,
+    birthday: r.optionalText('birthday'),
+    about: r.optionalText('about'),
+    last_launched: r.optionalText('last_launched'),
+    created_at: r.optionalText('created_at'),
+    level: r.optionalNumber('level') ?? 1,
+    level_gain: r.optionalNumber('level_gain') ?? 0,
+    xp: r.number('xp'),
+    xp_current_level: r.number('xp_current_level'),
+    xp_next_level: r.number('xp_next_level'),
+    xp_gain: r.optionalNumber('xp_gain') ?? 0,
+    rank: r.integer('rank'),
+    xp_percentage: r.number('xp_percentage'),
+    league: r.optionalNumber('league') ?? 0,
+  };
+}
+
+type Names = Pick<FriendDetails, 'nickname' | 'display_name' | 'partner_name' | 'realname'>;
 
 /** The profile name, or the private-user word when the profile shows none. */
-export function detailsRealName(details: FriendDetailsRecord, privateUser: string): string {
-  return firstNonBlank([details.realname]) ?? privateUser;
+export function detailsRealName(details: Pick<FriendDetails, 'realname'> | null, privateUser: string): string {
+  return firstNonBlank([details?.realname]) ?? privateUser;
 }
 
 /** The title name: nickname, display name, linked partner's name, else the profile name. */
-export function detailsDisplayName(details: FriendDetailsRecord, privateUser: string): string {
-  return firstNonBlank([details.nickname, details.display_name, details.partner_name]) ?? detailsRealName(details, privateUser);
-}
-
-export function friendshipStatus(details: FriendDetailsRecord): string {
-  return typeof details.friendship_status === 'string' ? details.friendship_status : 'none';
-}
-
-function isPresent(value: unknown): boolean {
-  return value !== null && value !== undefined;
+export function detailsDisplayName(details: Names | null, privateUser: string): string {
+  return firstNonBlank([details?.nickname, details?.display_name, details?.partner_name]) ?? detailsRealName(details, privateUser);
 }
 
 /** Which of the detail page's actions and tiles show. */
@@ -222,30 +293,28 @@ export interface DetailControls {
 }
 
 export function detailControls(
-  details: FriendDetailsRecord,
+  details: FriendDetails | null,
   { isLoading, isRefreshing, isOffline, showChastity }: { isLoading: boolean; isRefreshing: boolean; isOffline: boolean; showChastity: boolean },
 ): DetailControls {
   const actions = !isLoading && !isRefreshing && !isOffline;
-  const received = asItemMap(details.received_permissions) ?? {};
-  const hasReceived = Object.keys(received).length > 0;
-  const hasFriendship = isPresent(details.friendship_id);
+  const received = details?.received_permissions ?? null;
+  const hasFriendship = details?.friendship_id != null;
+  const hasPartner = details?.partner_id != null;
   return {
     edit: actions && hasFriendship,
-    remove: actions && friendshipStatus(details) === 'friends',
+    remove: actions && details?.friendship_status === 'friends',
     block: actions,
-    partnerTile: isPresent(details.partner_id),
-    connectTile: !isPresent(details.partner_id) && hasFriendship,
-    permissionsTile: isPresent(details.granted_permission_id),
+    partnerTile: hasPartner,
+    connectTile: !hasPartner && hasFriendship,
+    permissionsTile: details?.granted_permission_id != null,
     permissionsEnabled: !isLoading && !isRefreshing,
-    calendarTile:
-      hasReceived &&
-      (received.view_sex_activities === true || received.view_masturbation_activities === true || received.view_participated_activities === true),
-    chastityTile: showChastity && hasReceived && received.view_chastity === true && details.has_chastity === true,
+    calendarTile: received !== null && (received.view_sex_activities || received.view_masturbation_activities || received.view_participated_activities),
+    chastityTile: showChastity && received !== null && received.view_chastity && details?.has_chastity === true,
   };
 }
 
 /** The level card's figures, the differences taken as they come. */
-export function levelCardFigures(details: FriendDetailsRecord): {
+export function levelCardFigures(details: FriendDetails): {
   level: number;
   levelGain: number;
   inLevel: number;
@@ -253,18 +322,9 @@ export function levelCardFigures(details: FriendDetailsRecord): {
   xpGain: number;
   progress: number;
 } {
-  const xp = readNumber(details.xp);
-  const current = readNumber(details.xp_current_level);
-  const next = readNumber(details.xp_next_level);
+  const { xp, xp_current_level: current, xp_next_level: next } = details;
   const span = next - current;
   // A span of 0 (the server never sends one) draws an empty bar rather than dividing by it.
   const progress = span === 0 ? 0 : Math.min(1, Math.max(0, (xp - current) / span));
-  return {
-    level: details.level === undefined || details.level === null ? 1 : readNumber(details.level, 1),
-    levelGain: readNumber(details.level_gain),
-    inLevel: xp - current,
-    span,
-    xpGain: readNumber(details.xp_gain),
-    progress,
-  };
+  return { level: details.level, levelGain: details.level_gain, inLevel: xp - current, span, xpGain: details.xp_gain, progress };
 }

@@ -7,7 +7,8 @@ import { countdownTick, formatCountdown, isOwnEntry, nextProcessingTime, parseRa
 const en = new AppLocalizationsEn();
 
 describe('zone dividers of the group list', () => {
-  const rows = (...zones: (string | undefined)[]) => zones.map((zone) => (zone === undefined ? {} : { zone }));
+  const rows = (...zones: (string | undefined)[]) =>
+    parseRankedRecord({ ranked: zones.map((zone) => (zone === undefined ? {} : { zone })), user: {}, league_stats: [] }).ranked;
   const all = (zones: (string | undefined)[], promo: number) => rows(...zones).map((_, i, list) => zoneDividersAbove(list, i, promo));
 
   it.each([
@@ -30,9 +31,8 @@ describe('zone dividers of the group list', () => {
 describe('the own row and the rank text', () => {
   it.each([
     { entry: { rank: 3 }, index: 0, user: { rank: 3 }, own: true },
-    { entry: {}, index: 2, user: { rank: 3 }, own: true },
-    { entry: { rank: 3 }, index: 2, user: {}, own: false },
-    { entry: { rank: 4 }, index: 3, user: { rank: '4' }, own: false },
+    { entry: { rank: null }, index: 2, user: { rank: 3 }, own: true },
+    { entry: { rank: 3 }, index: 2, user: { rank: null }, own: false },
   ])('row $entry at $index for user $user: $own', ({ entry, index, user, own }) => {
     expect(isOwnEntry(entry, index, user)).toBe(own);
   });
@@ -95,16 +95,26 @@ describe('the countdown to the weekly processing', () => {
 });
 
 describe('parseRankedRecord', () => {
-  it('reads an answer, takes null as empty, and refuses lists that are not lists', () => {
-    expect(parseRankedRecord(null)).toEqual({ ranked: [], user: {}, leagueStats: [] });
-    expect(parseRankedRecord({ ranked: [{ rank: 1 }], user: { league: 2 }, league_stats: [] })).toEqual({
-      ranked: [{ rank: 1 }],
-      user: { league: 2 },
-      leagueStats: [],
-    });
-    expect(() => parseRankedRecord({ ranked: {}, user: {}, league_stats: [] })).toThrow();
-    expect(() => parseRankedRecord({ ranked: [], user: {} })).toThrow();
+  const answer = { ranked: [{ rank: 1, created_by: 'u1' }], user: { league: 2, league_group: 7 }, league_stats: [{ league: 2, total_users: 9 }] };
+
+  it('reads an answer with the defaults of missing keys, and takes null as empty', () => {
+    const record = parseRankedRecord(answer);
+    expect(record.ranked[0]).toMatchObject({ rank: 1, created_by: 'u1', visibility_type: 'normal', zone: 'safe', level: null, realname: null });
+    expect(record.user).toMatchObject({ league: 2, league_group: '7', promo_count: null });
+    expect(record.leagueStats[0]).toMatchObject({ league: 2, total_users: 9, groups: 0, avg_xp_gain: 0 });
+    expect(parseRankedRecord(null)).toMatchObject({ ranked: [], leagueStats: [] });
     // An older cached record without the figures still shows.
     expect(parseRankedRecord({ ranked: [], user: {} }, { cached: true }).leagueStats).toEqual([]);
+  });
+
+  it.each([
+    ['a group that is no list', { ...answer, ranked: {} }, 'ranked.ranked'],
+    ['no league figures', { ranked: [], user: {} }, 'ranked.league_stats'],
+    ['a row that is no object', { ...answer, ranked: [1] }, 'ranked.ranked[0]'],
+    ['a rank as text', { ...answer, ranked: [{ rank: '4' }] }, 'ranked.ranked[0].rank'],
+    ['an own rank as text', { ...answer, user: { rank: '4' } }, 'ranked.user.rank'],
+    ['a figure as text', { ...answer, league_stats: [{ league: 2, groups: '3' }] }, 'ranked.league_stats[0].groups'],
+  ])('refuses %s', (_, data, path) => {
+    expect(() => parseRankedRecord(data)).toThrow(expect.objectContaining({ name: 'MalformedAnswerError', path }));
   });
 });

@@ -1,4 +1,6 @@
 import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { AnswerReader, objectsOf } from './answer';
+import { parsePublicUser, unknownUser, type PublicUser } from './publicUser';
 
 /**
  * The weekly league records as `get_ranked_v2` sends them, and the client's own rules around them: the
@@ -6,53 +8,147 @@ import type { AppLocalizations } from '../l10n/AppLocalizations';
  * processing (Sunday 23:00:00 UTC).
  */
 
-export type RankedEntry = Readonly<Record<string, unknown>>;
+/** One row of the user's league group. */
+export interface RankedEntry extends PublicUser {
+  /** normal, hidden (the row user hides the profile from the user) or blocked (the user blocked the row user). */
+  visibility_type: string;
+  /** promotion, safe, demotion or inactive. */
+  zone: string;
+  /** The all-time rank the profile sheet shows, where the row's `rank` is the place in the group. */
+  all_time_rank: number | null;
+  /** The blocked user's own data, filled for blocked rows and shown only in the blocked-user sheet. */
+  blocked_realname: string | null;
+  blocked_gender: string | null;
+  blocked_about: string | null;
+  blocked_xp: number | null;
+  blocked_level: number | null;
+  blocked_created_at: string | null;
+}
+
+/** The user's own standing in the league. */
+export interface RankedUser {
+  /** 0 = no league yet (qualifying). */
+  league: number | null;
+  /** Shown as text. */
+  league_group: string | null;
+  promo_count: number | null;
+  /** The place in the group; the row of that rank is the user's own. */
+  rank: number | null;
+  xp_gain: number | null;
+  level_gain: number | null;
+}
+
+/** The figures of one league; every missing figure counts as 0. */
+export interface LeagueStats {
+  league: number;
+  total_users: number;
+  active_users: number;
+  groups: number;
+  avg_group_size: number;
+  avg_xp_gain: number;
+  max_xp_gain: number;
+  promotion_pct: number;
+  demotion_pct: number;
+  zone_promotion_count: number;
+  zone_safe_count: number;
+  zone_demotion_count: number;
+  zone_inactive_count: number;
+}
 
 export interface RankedRecord {
   ranked: RankedEntry[];
-  user: Readonly<Record<string, unknown>>;
-  leagueStats: RankedEntry[];
+  user: RankedUser;
+  leagueStats: LeagueStats[];
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+const leagueFigureKeys = [
+  'league',
+  'total_users',
+  'active_users',
+  'groups',
+  'avg_group_size',
+  'avg_xp_gain',
+  'max_xp_gain',
+  'promotion_pct',
+  'demotion_pct',
+  'zone_promotion_count',
+  'zone_safe_count',
+  'zone_demotion_count',
+  'zone_inactive_count',
+] as const;
+
+function parseLeagueStats(r: AnswerReader): LeagueStats {
+  return Object.fromEntries(leagueFigureKeys.map((key) => [key, r.optionalNumber(key) ?? 0])) as unknown as LeagueStats;
 }
 
-/**
- * A fetched answer: `ranked` and `league_stats` must be lists (anything else is an error), a null answer is
- * empty. A cached record may lack `league_stats` (an empty list then).
- */
-export function parseRankedRecord(data: unknown, { cached = false } = {}): RankedRecord {
-  if (data === null || data === undefined) return { ranked: [], user: {}, leagueStats: [] };
-  if (!isMap(data)) throw new Error('The ranked answer is not an object');
-  const { ranked, user, league_stats: stats } = data;
-  if (!Array.isArray(ranked)) throw new Error('The ranked answer has no list of ranked users');
-  if (!Array.isArray(stats) && !(cached && stats === undefined)) throw new Error('The ranked answer has no list of league figures');
+/** The figures of a league where no element is for it. */
+export const noLeagueStats: LeagueStats = parseLeagueStats(AnswerReader.of({}, 'league_stats'));
+
+function parseRankedEntry(r: AnswerReader): RankedEntry {
   return {
-    ranked: ranked.filter(isMap),
-    user: isMap(user) ? user : {},
-    leagueStats: Array.isArray(stats) ? stats.filter(isMap) : [],
+    ...parsePublicUser(r),
+    visibility_type: r.optionalText('visibility_type') ?? 'normal',
+    zone: r.optionalText('zone') ?? 'safe',
+    all_time_rank: r.optionalInteger('all_time_rank'),
+    blocked_realname: r.optionalText('blocked_realname'),
+    blocked_gender: r.optionalText('blocked_gender'),
+    blocked_about: r.optionalText('blocked_about'),
+    blocked_xp: r.optionalNumber('blocked_xp'),
+    blocked_level: r.optionalInteger('blocked_level'),
+    blocked_created_at: r.optionalText('blocked_created_at'),
   };
 }
 
-/** A number field of a record, or the fallback when it is missing or not a number. */
-export function numberOf(record: Readonly<Record<string, unknown>> | undefined, key: string, fallback: number): number {
-  const value = record?.[key];
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+function parseRankedUser(r: AnswerReader | null): RankedUser {
+  const group = r?.value.league_group;
+  return {
+    league: r?.optionalInteger('league') ?? null,
+    league_group: group === undefined || group === null ? null : String(group),
+    promo_count: r?.optionalInteger('promo_count') ?? null,
+    rank: r?.optionalInteger('rank') ?? null,
+    xp_gain: r?.optionalNumber('xp_gain') ?? null,
+    level_gain: r?.optionalInteger('level_gain') ?? null,
+  };
+}
+
+/**
+ * A fetched answer: `ranked` and `league_stats` must be lists of objects (anything else is refused), a null
+ * answer is empty. A cached record may lack `league_stats` (an empty list then).
+ */
+export function parseRankedRecord(data: unknown, { cached = false } = {}): RankedRecord {
+  if (data === null || data === undefined) return { ranked: [], user: parseRankedUser(null), leagueStats: [] };
+  const r = AnswerReader.of(data, 'ranked');
+  return {
+    ranked: r.list('ranked', objectsOf(parseRankedEntry)),
+    user: parseRankedUser(r.optionalObject('user')),
+    leagueStats: cached ? r.optionalList('league_stats', objectsOf(parseLeagueStats)) : r.list('league_stats', objectsOf(parseLeagueStats)),
+  };
+}
+
+/** `get_leaderboard`: the ten users with the most XP (and the user's own row after them when outside), and the user's own record. */
+export interface LeaderboardRecord {
+  rows: PublicUser[];
+  user: PublicUser;
+}
+
+/** The rows must be a list of users; a missing own record has no key. */
+export function parseLeaderboard(data: unknown): LeaderboardRecord {
+  const r = AnswerReader.of(data, 'leaderboard');
+  const user = r.optionalObject('user');
+  return { rows: r.list('leaderboard', objectsOf(parsePublicUser)), user: user ? parsePublicUser(user) : unknownUser };
 }
 
 export type ZoneDivider = 'promotion' | 'safe' | 'demotion' | 'inactive';
 
-function zoneOf(entry: RankedEntry | undefined): string {
-  const zone = entry?.zone;
-  return typeof zone === 'string' ? zone : 'safe';
+function zoneOf(entry: Pick<RankedEntry, 'zone'> | undefined): string {
+  return entry?.zone ?? 'safe';
 }
 
 /**
  * The dividers above row `index` of the group list, in order: promotion only above the first row (and only
  * with promotion slots), safe where it follows promotion rows, demotion and inactive where their zone begins.
  */
-export function zoneDividersAbove(entries: readonly RankedEntry[], index: number, promoCount: number): ZoneDivider[] {
+export function zoneDividersAbove(entries: readonly Pick<RankedEntry, 'zone'>[], index: number, promoCount: number): ZoneDivider[] {
   const zone = zoneOf(entries[index]);
   const previous = index > 0 ? zoneOf(entries[index - 1]) : null;
   const dividers: ZoneDivider[] = [];
@@ -64,13 +160,13 @@ export function zoneDividersAbove(entries: readonly RankedEntry[], index: number
 }
 
 /** The rank a row shows: its own, else its position + 1. */
-export function entryRank(entry: RankedEntry, index: number): number {
-  return numberOf(entry, 'rank', index + 1);
+export function entryRank(entry: Pick<RankedEntry, 'rank'>, index: number): number {
+  return entry.rank ?? index + 1;
 }
 
 /** Whether a row is the user's own: its rank equals the user's (a missing user rank matches nothing). */
-export function isOwnEntry(entry: RankedEntry, index: number, user: Readonly<Record<string, unknown>>): boolean {
-  return entryRank(entry, index) === numberOf(user, 'rank', -1);
+export function isOwnEntry(entry: Pick<RankedEntry, 'rank'>, index: number, user: Pick<RankedUser, 'rank'>): boolean {
+  return entryRank(entry, index) === (user.rank ?? -1);
 }
 
 /** Font size of a rank in its circle: 20 up to three characters, 15 for four, 12 for more. */
@@ -122,6 +218,6 @@ export function countdownTick(target: Date, now: Date): { remaining: number; rea
 }
 
 /** The figures of one league from `league_stats`: the first element for it, or none. */
-export function leagueFigures(stats: readonly RankedEntry[], league: number): RankedEntry {
-  return stats.find((s) => s.league === league) ?? {};
+export function leagueFigures(stats: readonly LeagueStats[], league: number): LeagueStats {
+  return stats.find((s) => s.league === league) ?? noLeagueStats;
 }

@@ -29,4 +29,8 @@ export async function startApp(url: string, anonKey: string, firstLoads: Promise
     </StrictMode>,
   );
   registerServiceWorkerAfterStart();
+  // The read modules come with the invalidations, after the first paint: the start chunk stays light.
+  void firstScreenPaint()
+    .then(() => import('../api/invalidateCaches'))
+    .then(({ markOnPreferenceChanges }) => markOnPreferenceChanges());
 }

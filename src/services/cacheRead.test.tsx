@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { eventually, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
+import { eventually, settled, setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
 import { holdsFor } from '../test/holdsFor';
 import { formatCacheTimestamp } from '../helpers/cache';
 import { invalidateCaches } from '../api/invalidateCaches';
-import { useCachedRead } from './cacheRead';
+import { readRecord, useCachedRead, useRead } from './cacheRead';
 import { userStatisticsRead } from '../api/user/userStatisticsRead';
+import { defineCacheRead, defineCacheReadFamily } from '../api/defineCacheRead';
+import { rpc } from '../api/rpc';
+import { AnswerReader } from '../models/answer';
+import { preferences, writePreference } from '../platform/preferences';
 
 let app: Harness;
 let fetchStatistics: ReturnType<typeof vi.fn<() => Promise<unknown>>>;
@@ -133,5 +137,91 @@ describe('useCachedRead', () => {
     await eventually(() => expect(shownData()).toBe('{"activity_count":2}'));
     expect(fetchStatistics).toHaveBeenCalledTimes(1);
     expect((app.store.get(key) as { data: unknown }).data).toEqual({ activity_count: 2 });
+  });
+});
+
+// A read as a module declares it: the call sends a preference the screen never names, and the parse requires
+// the count.
+const parseCount = (stored: unknown) => ({ count: AnswerReader.of(stored, 'statistics').integer('activity_count') });
+const countRead = defineCacheRead({
+  key: 'cached_test_count',
+  preferences: { showInactivePartners: preferences.showInactivePartners },
+  fetch: ({ showInactivePartners }) => rpc('get_user_statistics_v2', { show_inactive_partners: showInactivePartners }),
+  parse: parseCount,
+  invalidatedBy: [],
+});
+// A family whose keys carry the preference: a change of it reads another record.
+const keyedRead = defineCacheReadFamily({
+  prefix: 'cached_test_keyed_',
+  key: ({ name }: { name: string }, values?: { showInactivePartners: boolean }) => `cached_test_keyed_${name}_${values?.showInactivePartners}`,
+  preferences: { showInactivePartners: preferences.showInactivePartners },
+  preferencesInKey: true,
+  fetch: ({ showInactivePartners }: { name: string; showInactivePartners: boolean }) =>
+    rpc('get_user_statistics_v2', { show_inactive_partners: showInactivePartners }),
+  parse: parseCount,
+  invalidatedBy: [],
+});
+
+function CountScreen() {
+  const { data } = useRead(countRead);
+  const keyed = useRead(keyedRead, { name: 'a' });
+  return (
+    <div>
+      <output data-testid="data">{data === undefined ? 'none' : data.count}</output>
+      <output data-testid="keyed">{keyed.data === undefined ? 'none' : keyed.data.count}</output>
+    </div>
+  );
+}
+
+describe('useRead', () => {
+  let sent: unknown[];
+  let answer: Record<string, unknown>;
+
+  beforeEach(async () => {
+    await tearDownApp(app);
+    app = await setUpApp({ screens: { MainScreen: CountScreen } });
+    sent = [];
+    answer = { activity_count: 4, more: 'kept' };
+    app.backend.rpc.set('get_user_statistics_v2', (body) => {
+      sent.push(body.show_inactive_partners);
+      return { ...answer, activity_count: (answer.activity_count as number) + sent.length - 1 };
+    });
+  });
+
+  it('sends the stored preference with the call, stores the answer as received and shows it parsed', async () => {
+    await start({ show_inactive_partners: false });
+    await eventually(() => expect(screen.getByTestId('data').textContent).not.toBe('none'));
+    await settled(app);
+    expect(sent).toEqual([false, false]);
+    expect((app.store.get(countRead.key) as { data: unknown }).data).toMatchObject({ more: 'kept' });
+    expect(app.store.get('cached_test_keyed_a_false')).toBeTruthy();
+  });
+
+  it('refuses an answer without a key the model requires: nothing is shown or stored', async () => {
+    answer = { activity_count: 'four' };
+    await start();
+    await settled(app);
+    expect(sent.length).toBe(2);
+    expect(screen.getByTestId('data').textContent).toBe('none');
+    expect(app.store.get(countRead.key)).toBeUndefined();
+  });
+
+  it('parses a stored record, and fetches again one the parse refuses', async () => {
+    await start({ [countRead.key]: record(5, { activity_count: 9 }), cached_test_keyed_a_true: record(5, { count: 9 }) });
+    expect(screen.getByTestId('data').textContent).toBe('9');
+    // A screen that fills a record in parts reads it through the same parse.
+    expect(readRecord(countRead, {}).stored()).toEqual({ count: 9 });
+    await eventually(() => expect(screen.getByTestId('keyed').textContent).toBe('4'));
+    expect(sent).toEqual([true]);
+  });
+
+  it('reads the record of the new value when a preference its key carries changes', async () => {
+    await start({ [countRead.key]: record(5, { activity_count: 9 }), cached_test_keyed_a_true: record(5, { activity_count: 1 }) });
+    expect(screen.getByTestId('keyed').textContent).toBe('1');
+    await act(() => writePreference(preferences.showInactivePartners, false));
+    await eventually(() => expect(screen.getByTestId('keyed').textContent).toBe('4'));
+    expect(sent).toEqual([false]);
+    // The fixed key keeps its record: a change of the value marks it instead (markOnPreferenceChanges).
+    expect(screen.getByTestId('data').textContent).toBe('9');
   });
 });

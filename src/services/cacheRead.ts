@@ -3,6 +3,8 @@ import { LocalStore } from '../platform/localStore';
 import { cacheClearances, mergeCacheRecord, parseCacheTimestamp, shouldRefetch, shouldUseCachedData, writeCacheRecord } from '../helpers/cache';
 import type { LadderOutcome } from './errorLadder';
 import { logBackgroundFailure } from '../platform/debugLog';
+import { listenPreferences } from '../platform/preferences';
+import { fetchRead, readKey, type ReadArgs, type ReadModel, type ReadPreferences, type StoredLayout } from '../api/defineCacheRead';
 
 /** How a read's answer lies in its record. */
 export interface RecordLayout<T> {
@@ -212,16 +214,13 @@ function recordData<T>(key: string | null, layout: RecordLayout<T>, store = true
 }
 
 /**
- * The one way a screen reads backend data. A record young enough is shown at once (in the first frame);
- * a missing, invalid or stale one is fetched, written back and shown. A failed fetch leaves the record and
- * the shown data as they were and runs the error ladder. A mark of invalid on the key starts the read again.
+ * The read core under `useRead`, for a screen that pairs a key with its fetch itself (one not yet moved to
+ * `useRead`). A record young enough is shown at once (in the first frame); a missing, invalid or stale one is
+ * fetched, written back and shown. A failed fetch leaves the record and the shown data as they were and runs
+ * the error ladder. A mark of invalid on the key starts the read again.
  *
  * @example
- * const { data, isLoading, isOffline, refresh } = useCachedRead({
- *   key: userStatisticsRead.key,
- *   fetch: () => userStatisticsRead.fetch({ showInactivePartners }),
- *   parse: parseUserStatistics,
- * });
+ * const { data, isLoading, isOffline, refresh } = useCachedRead({ key: recordsRead.key, fetch: recordsRead.fetch });
  */
 export function useCachedRead<T>({
   key,
@@ -267,11 +266,12 @@ export function useCachedRead<T>({
     const ticket = fetchTicket();
     try {
       const answer = await latest.current.fetch();
+      const { parse: parseNow, record: layoutNow } = latest.current;
+      // With a record layout the answer already has the screen's type. An answer the parse refuses fails
+      // the read before it is stored.
+      const data = layoutNow || !parseNow ? answer : parseNow(answer);
       if (keepsRecord) await cached.write(answer, ticket);
       if (!mounted.current || activeKey.current !== readKey) return;
-      const { parse: parseNow, record: layoutNow } = latest.current;
-      // With a record layout the answer already has the screen's type.
-      const data = layoutNow || !parseNow ? answer : parseNow(answer);
       setState((s) => (s.key === readKey ? { ...s, data, isOffline: false } : s));
     } catch (error) {
       if (!mounted.current || activeKey.current !== readKey) return;
@@ -329,6 +329,106 @@ export function useCachedRead<T>({
     isOffline: current.isOffline,
     refresh,
   };
+}
+
+/** A read as `useRead` takes it: a single read or a family whose key is made from one argument. */
+interface ScreenRead {
+  key: string | ((args: never, values?: never) => string);
+  fetch: (...args: never[]) => Promise<unknown>;
+  parse: (stored: unknown) => unknown;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  record?: StoredLayout<any>;
+  preferences?: ReadPreferences;
+  preferencesInKey?: boolean;
+}
+
+/** What `useRead` does besides the read module's part (see `CachedReadOptions`). */
+export type ReadOptions = Pick<CachedReadOptions<unknown>, 'onError' | 'store' | 'refreshBehind' | 'listen' | 'fetchOnOpen' | 'readAgainAfter'>;
+
+/**
+ * The arguments after the read: none for a read without arguments; null while there is nothing to read yet
+ * (no record is read or fetched).
+ */
+type UseReadArgs<R> = [ReadArgs<R>] extends [void]
+  ? [args?: null, options?: ReadOptions]
+  : Record<never, never> extends ReadArgs<R>
+    ? [args?: ReadArgs<R> | null, options?: ReadOptions]
+    : [args: ReadArgs<R> | null, options?: ReadOptions];
+
+/** Renders again on a change of a preference that the read's key carries. */
+function useKeyedPreferences(read: ScreenRead): void {
+  const [, setVersion] = useState(0);
+  const watched = read.preferencesInKey ? Object.values(read.preferences ?? {}) : [];
+  const names = watched.map((preference) => preference.key).join(' ');
+  useEffect(() => {
+    if (names === '') return;
+    return listenPreferences(watched, () => setVersion((version) => version + 1));
+    // The preferences are named by their keys.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [names]);
+}
+
+/**
+ * The one way a screen reads backend data: the read module owns the key, the call and every argument it
+ * takes but the screen's own (`args`), the parse into its model and the preferences it reads. A record
+ * young enough is shown at once (in the first frame); a missing, invalid or stale one is fetched, written
+ * back as the backend answered and shown parsed. A failed fetch or an answer the parse refuses leaves the
+ * record and the shown data as they were and runs the error ladder. A mark of invalid on the key starts the
+ * read again.
+ *
+ * @example
+ * const { data, isLoading, isOffline, refresh } = useRead(friendDetailsRead, userId);
+ */
+export function useRead<R extends ScreenRead>(read: R, ...[args, options = {}]: UseReadArgs<R>): CachedRead<ReadModel<R>> {
+  useKeyedPreferences(read);
+  const key = args === null ? null : readKey(read as never, args as never);
+  const layout = parsedLayout<ReadModel<R>>(read, args);
+  const result = useCachedRead<Parsed<ReadModel<R>>>({
+    ...options,
+    key,
+    fetch: async () => layout.parsed(await fetchRead(read as never, args as never)),
+    record: layout.record,
+  });
+  return { ...result, data: result.data?.model };
+}
+
+/** A stored or fetched answer with its model. */
+interface Parsed<Model> {
+  answer: unknown;
+  model: Model;
+}
+
+/**
+ * How a read's answer lies in its record, for the core: the answer is written as it came (or as the read's
+ * layout lays it out), and read back parsed, a stored answer the same way as a fresh one.
+ */
+function parsedLayout<Model>(read: ScreenRead, args: unknown) {
+  const layout = read.record;
+  const parse = read.parse as (stored: unknown) => Model;
+  const record: NonNullable<RecordLayout<Parsed<Model>>['record']> = {
+    write: ({ answer }) => (layout ? layout.write(answer, args) : { data: answer }),
+    read: (stored) => {
+      if (!layout) return { answer: stored.data, model: parse(stored.data) };
+      return layout.usable && !layout.usable(stored, args) ? undefined : { answer: stored, model: parse(layout.read(stored, args)) };
+    },
+  };
+  const parsed = (answer: unknown): Parsed<Model> => {
+    if (!layout) return { answer, model: parse(answer) };
+    const laid = layout.write(answer, args);
+    return { answer, model: parse(layout.read({ ...laid.extra, data: laid.data }, args)) };
+  };
+  return { record, parsed };
+}
+
+/** The model of the read's stored record as `useRead` would show it at `now`; undefined when it would fetch first. */
+export function shownModel<R extends ScreenRead>(read: R, args: ReadArgs<R>, now: Date): ReadModel<R> | undefined {
+  const { record } = parsedLayout<ReadModel<R>>(read, args);
+  return new CachedRecord(readKey(read as never, args as never), { record }).shown(now)?.model;
+}
+
+/** The record of a read that a screen fills in parts (the calendar's month windows), read through its parse. */
+export function readRecord<R extends ScreenRead>(read: R, args: ReadArgs<R>): CachedRecord<ReadModel<R>> {
+  return new CachedRecord(readKey(read as never, args as never), { parse: read.parse as (stored: unknown) => ReadModel<R> });
 }
 
 /**

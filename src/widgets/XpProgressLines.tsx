@@ -9,7 +9,7 @@ import { getGenderIcon, hasGenderSymbol } from '../helpers/labels';
 import { getLeagueInfo } from '../models/leagueStyle';
 import { rankFontSize } from '../models/ranked';
 import { primaryColor } from '../platform/primaryColor';
-import { levelRatio } from './dialogs/milestone_popups/xpProgress';
+import { levelRatio, type XpRecord } from './dialogs/milestone_popups/xpProgress';
 import { AppIcon } from './icons';
 import { colorWithOpacity } from './OmbrelinCard';
 import { OmbrelinRatingBar } from './OmbrelinRatingBar';
@@ -83,7 +83,7 @@ export function XpLine({ xp, xpGain }: { xp: number; xpGain: number }) {
 }
 
 /** The level bar of a record in the primary colour. */
-export function LevelBar({ record }: { record: Readonly<Record<string, unknown>> | null | undefined }) {
+export function LevelBar({ record }: { record: XpRecord }) {
   return <OmbrelinRatingBar fraction={levelRatio(record)} color={primaryColor()} />;
 }
 

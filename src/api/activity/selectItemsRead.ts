@@ -1,9 +1,12 @@
-import { defineCacheRead } from '../defineCacheRead';
+import { preferences } from '../../platform/preferences';
+import { defineCacheRead, unparsed } from '../defineCacheRead';
 import { fetchSelectItems } from './fetchSelectItems';
 
 /** The user's partners, toys, tags, locations and positions to pick from; a change of any of them marks it. */
 export const selectItemsRead = defineCacheRead({
   key: 'cached_get_select_items',
+  preferences: { showInactivePartners: preferences.showInactivePartners },
   fetch: fetchSelectItems,
+  parse: unparsed,
   invalidatedBy: ['partner', 'toy', 'tag', 'location', 'position'],
 });

@@ -1,5 +1,7 @@
-import { defineCacheRead, defineCacheReadFamily } from '../defineCacheRead';
+import { defineCacheRead, defineCacheReadFamily, unparsed } from '../defineCacheRead';
 import { rpc, type RpcArgs } from '../rpc';
+import { parseLocktober } from '../../helpers/locktober';
+import { parseKeyholdingWearers } from '../../models/chastity';
 
 // The chastity reads: each only calls the backend and keeps the answer as received.
 
@@ -7,6 +9,7 @@ import { rpc, type RpcArgs } from '../rpc';
 export const chastityRead = defineCacheRead({
   key: 'cached_get_chastity',
   fetch: () => rpc('get_chastity'),
+  parse: unparsed,
   invalidatedBy: ['chastity'],
 });
 
@@ -19,6 +22,7 @@ function fetchKeyholding({ onlyActive = false }: { onlyActive?: boolean } = {}):
 export const keyholdingRead = defineCacheRead({
   key: 'cached_get_keyholding',
   fetch: () => fetchKeyholding(),
+  parse: unparsed,
   invalidatedBy: [],
 });
 
@@ -26,6 +30,7 @@ export const keyholdingRead = defineCacheRead({
 export const keyholdingOnlyActiveRead = defineCacheRead({
   key: 'cached_get_keyholding_only_active',
   fetch: () => fetchKeyholding({ onlyActive: true }),
+  parse: parseKeyholdingWearers,
   invalidatedBy: [],
 });
 
@@ -34,6 +39,7 @@ export const keyholdingDetailsRead = defineCacheReadFamily({
   prefix: 'cached_get_keyholding_details_',
   key: (partnerId: string) => `cached_get_keyholding_details_${partnerId}`,
   fetch: (partnerId: string) => rpc('get_keyholding_details_v2', { partner_id: partnerId }),
+  parse: unparsed,
   invalidatedBy: [],
 });
 
@@ -46,6 +52,7 @@ function fetchLocktober(userId: string): Promise<unknown> {
 export const locktoberRead = defineCacheRead({
   key: 'cached_get_locktober',
   fetch: fetchLocktober,
+  parse: parseLocktober,
   invalidatedBy: ['chastity'],
 });
 
@@ -54,6 +61,7 @@ export const locktoberOfRead = defineCacheReadFamily({
   prefix: 'cached_get_locktober_',
   key: (userId: string) => `cached_get_locktober_${userId}`,
   fetch: fetchLocktober,
+  parse: parseLocktober,
   invalidatedBy: [],
 });
 
@@ -85,7 +93,9 @@ export const chastityYearDurationRead = defineCacheReadFamily({
   prefix: yearDurationKey,
   key: (granularity: string) => (granularity === 'monthly' ? yearDurationKey : `${yearDurationKey}_${granularity}`),
   fetch: fetchChastityYearDuration,
+  parse: unparsed,
   invalidatedBy: ['chastity'],
+  beyondProtocolTable: 'every granularity, not only the monthly: another would show a stopped lock running until it ages',
   invalidatedVariants: granularities.map((granularity): [string] => [granularity]),
 });
 
@@ -96,7 +106,9 @@ export const chastityYearDurationDetailRead = defineCacheReadFamily({
   prefix: yearDurationDetailKey,
   key: (granularity: string) => (granularity === 'monthly' ? yearDurationDetailKey : `${yearDurationDetailKey}_${granularity}`),
   fetch: fetchChastityYearDuration,
+  parse: unparsed,
   invalidatedBy: ['chastity'],
+  beyondProtocolTable: 'the detail page shows the same minutes as the card, which a change of chastity marks',
 });
 
 const wearerYearDurationKey = 'cached_get_year_overview_chastity_duration_for_partner_';
@@ -111,5 +123,6 @@ export const wearerChastityYearDurationRead = defineCacheReadFamily({
     if (granularity !== undefined) params.p_granularity = granularity;
     return rpc('get_year_overview_chastity_duration_for_partner_v3', params);
   },
+  parse: unparsed,
   invalidatedBy: [],
 });

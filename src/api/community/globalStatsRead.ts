@@ -1,10 +1,11 @@
-import { defineCacheRead, defineCacheReadFamily } from '../defineCacheRead';
+import { defineCacheRead, defineCacheReadFamily, unparsed } from '../defineCacheRead';
 import { fetchCommunityChart, fetchGlobalStats, type CommunityChartFunction } from './fetchGlobalStats';
 
 /** The community figures; only "all" marks it. */
 export const globalStatsRead = defineCacheRead({
   key: 'cached_get_global_stats',
   fetch: fetchGlobalStats,
+  parse: unparsed,
   invalidatedBy: [],
 });
 
@@ -13,5 +14,6 @@ export const communityChartRead = defineCacheReadFamily({
   prefix: 'cached_get_global_',
   key: (fn: CommunityChartFunction) => `cached_${fn}`,
   fetch: fetchCommunityChart,
+  parse: unparsed,
   invalidatedBy: [],
 });

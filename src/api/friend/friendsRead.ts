@@ -1,12 +1,19 @@
-import { defineCacheRead, defineCacheReadFamily } from '../defineCacheRead';
+import { friendsOverviewFailure, parseFriendDetails, parseFriendsOverview } from '../../models/friend';
+import { defineCacheRead, defineCacheReadFamily, unparsed } from '../defineCacheRead';
 import { fetchActivitiesForFriendCalendar } from './fetchActivitiesForFriendCalendar';
 import { fetchFriendDetails } from './fetchFriendDetails';
 import { fetchFriends } from './fetchFriends';
 
-/** The user's friends, open requests and blocked users. */
+/** The user's friends, open requests and blocked users; an answer that says it failed is refused with its error. */
 export const friendsRead = defineCacheRead({
   key: 'cached_get_friends',
-  fetch: fetchFriends,
+  fetch: async () => {
+    const answer = await fetchFriends();
+    const failure = friendsOverviewFailure(answer);
+    if (failure) throw failure;
+    return answer;
+  },
+  parse: parseFriendsOverview,
   invalidatedBy: ['friend'],
 });
 
@@ -15,6 +22,7 @@ export const friendDetailsRead = defineCacheReadFamily({
   prefix: 'cached_get_friend_details_',
   key: (friendId: string) => `cached_get_friend_details_${friendId}`,
   fetch: fetchFriendDetails,
+  parse: parseFriendDetails,
   invalidatedBy: ['friend'],
 });
 
@@ -23,5 +31,6 @@ export const friendCalendarRead = defineCacheReadFamily({
   prefix: 'cached_get_activities_for_friend_calendar_',
   key: (userId: string) => `cached_get_activities_for_friend_calendar_${userId}`,
   fetch: fetchActivitiesForFriendCalendar,
+  parse: unparsed,
   invalidatedBy: ['activity'],
 });

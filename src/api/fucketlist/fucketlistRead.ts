@@ -1,9 +1,10 @@
-import { defineCacheRead } from '../defineCacheRead';
+import { defineCacheRead, unparsed } from '../defineCacheRead';
 import { fetchFucketlist } from './fetchFucketlist';
 
 /** The signed-in user's bucket list. */
 export const fucketlistRead = defineCacheRead({
   key: 'cached_get_fucketlist',
   fetch: fetchFucketlist,
+  parse: unparsed,
   invalidatedBy: ['task'],
 });

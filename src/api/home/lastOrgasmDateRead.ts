@@ -1,9 +1,11 @@
+import { parseLastOrgasm } from '../../models/home';
 import { defineCacheRead } from '../defineCacheRead';
 import { rpcOnLocalDate } from './dayCountReads';
 
-/** {lastOrgasmDate}: ISO-8601 text, or null. */
+/** When the user's last orgasm was, if ever. */
 export const lastOrgasmDateRead = defineCacheRead({
   key: 'cached_get_last_orgasm_date',
   fetch: () => rpcOnLocalDate('get_last_orgasm_date_v2'),
+  parse: parseLastOrgasm,
   invalidatedBy: ['activity'],
 });

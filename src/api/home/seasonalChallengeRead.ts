@@ -1,3 +1,4 @@
+import { parseDecemberDays, parseFailDates } from '../../helpers/seasonalChallenges';
 import { defineCacheRead } from '../defineCacheRead';
 import { rpc } from '../rpc';
 
@@ -5,6 +6,7 @@ import { rpc } from '../rpc';
 export const noNutNovemberRead = defineCacheRead({
   key: 'cached_get_no_nut_november',
   fetch: () => rpc('get_no_nut_november'),
+  parse: parseFailDates,
   invalidatedBy: ['activity'],
 });
 
@@ -12,5 +14,6 @@ export const noNutNovemberRead = defineCacheRead({
 export const destroyDickDecemberRead = defineCacheRead({
   key: 'cached_get_destroy_dick_december',
   fetch: () => rpc('get_destroy_dick_december'),
+  parse: parseDecemberDays,
   invalidatedBy: ['activity'],
 });

@@ -1,9 +1,11 @@
+import { parseStreak } from '../../models/home';
 import { defineCacheRead } from '../defineCacheRead';
 import { rpcOnLocalDate } from './dayCountReads';
 
-/** {streak, streak_ends} of the current streak of days with activities. */
+/** The current streak of days with activities and when it ends. */
 export const streakRead = defineCacheRead({
   key: 'cached_get_streak',
   fetch: () => rpcOnLocalDate('get_streak_v2'),
+  parse: parseStreak,
   invalidatedBy: ['activity'],
 });

@@ -1,15 +1,21 @@
 import type { PropertyKind } from '../../models/propertyKind';
-import { defineCacheRead, defineCacheReadFamily } from '../defineCacheRead';
+import { preferences } from '../../platform/preferences';
+import { defineCacheRead, defineCacheReadFamily, unparsed } from '../defineCacheRead';
 import { fetchActivitiesForProperty } from './fetchActivitiesForProperty';
 import { fetchCustomAchievementForTag, fetchPropertyDetails, fetchPropertyList } from './fetchPropertyReads';
 
 type ListOptions = { showInactivePartners: boolean };
 
+/** The preference only the location list's call sends. */
+const listPreferences = (kind: PropertyKind) => (kind === 'location' ? { showInactivePartners: preferences.showInactivePartners } : undefined);
+
 /** A kind's list page; a change of the kind or of activities marks it. */
 const listRead = (kind: PropertyKind, key: string) =>
   defineCacheRead({
     key,
+    preferences: listPreferences(kind),
     fetch: (options: ListOptions) => fetchPropertyList(kind, options),
+    parse: unparsed,
     invalidatedBy: [kind, 'activity'],
   });
 
@@ -33,6 +39,7 @@ const detailsRead = (kind: PropertyKind, prefix: string) =>
     prefix,
     key: (id: number | string) => `${prefix}${id}`,
     fetch: (id: number, options: ListOptions) => fetchPropertyDetails(kind, id, options),
+    parse: unparsed,
     invalidatedBy: [],
   });
 
@@ -55,6 +62,7 @@ export const customAchievementForTagRead = defineCacheReadFamily({
   prefix: 'cached_get_custom_achievement_for_tag_',
   key: (tagId: number | string) => `cached_get_custom_achievement_for_tag_${tagId}`,
   fetch: fetchCustomAchievementForTag,
+  parse: unparsed,
   invalidatedBy: [],
 });
 
@@ -66,5 +74,6 @@ export const activitiesForPropertyRead = defineCacheReadFamily({
   prefix: 'cached_get_activities_for_',
   key: (kind: string, id: number | string) => `cached_get_activities_for_${kind}_${id}`,
   fetch: fetchActivitiesForProperty,
+  parse: unparsed,
   invalidatedBy: [],
 });

@@ -1,4 +1,11 @@
-import { defineCacheRead, defineCacheReadFamily } from '../defineCacheRead';
+import { parseCacheTimestamp } from '../../helpers/cache';
+import { thisStart } from '../../platform/appInfo';
+import { CachedRecord } from '../../services/cacheRead';
+import { latestActivitiesRead } from '../home/latestActivitiesRead';
+import { userStatisticsRead } from '../user/userStatisticsRead';
+import { monthReportAnnounced } from '../../helpers/homePage';
+import { parseReportEligibility } from '../../models/home';
+import { defineCacheRead, defineCacheReadFamily, unparsed } from '../defineCacheRead';
 import { fetchMonthReport } from './fetchMonthReport';
 import { fetchMonthReportList } from './fetchMonthReportList';
 import { fetchRecords } from './fetchRecords';
@@ -8,6 +15,7 @@ import { fetchYearRecap } from './fetchYearRecap';
 export const recordsRead = defineCacheRead({
   key: 'cached_get_records',
   fetch: fetchRecords,
+  parse: unparsed,
   invalidatedBy: ['activity', 'chastity'],
 });
 
@@ -15,6 +23,7 @@ export const recordsRead = defineCacheRead({
 export const monthReportListRead = defineCacheRead({
   key: 'cached_month_report_list',
   fetch: fetchMonthReportList,
+  parse: unparsed,
   invalidatedBy: [],
 });
 
@@ -23,25 +32,61 @@ export const monthReportRead = defineCacheReadFamily({
   prefix: 'cached_month_report_',
   key: (year: number, month: number) => `cached_month_report_${year}_${month}`,
   fetch: fetchMonthReport,
+  parse: unparsed,
   invalidatedBy: [],
 });
 
+/** The home's reads of the user's activities: a fetch of either may bring activities logged on another device. */
+export const reportBannerActivityReads: readonly string[] = [userStatisticsRead.key, latestActivitiesRead.key];
+
 /**
- * The home banner's answer whether a month has a report to announce, by year and month (1 = January). A "not
- * yet" is asked again after a change of activities (and, by the banner, at each start of the app and after
- * the home fetched the activities again); a "yes" is kept.
+ * Whether a stored answer may stand: a "yes" for the whole cache time, marked invalid or not; a "not yet"
+ * only in the start of the app that asked, until the user's activities change (which marks the record
+ * invalid) or the home fetches them again (the times of its records).
+ *
+ * @example storedAnswerStands({ eligible: false, start: thisStart, invalid: true }, false) // false: asked again
+ */
+export function storedAnswerStands(record: Record<string, unknown>, announced: boolean): boolean {
+  if (announced) return true;
+  const asked = parseCacheTimestamp(record.timestamp);
+  if (record.invalid === true || record.start !== thisStart || asked === null) return false;
+  return reportBannerActivityReads.every((other) => {
+    const fetched = new CachedRecord(other).fetchedAt();
+    return fetched === null || fetched <= asked;
+  });
+}
+
+/**
+ * The home banner's answer whether a month has a report to announce, by year and month (1 = January), kept
+ * as {eligible, activity_count} and the start of the app that asked, beside the record's time. A "yes"
+ * stands for the whole cache time; a "not yet" is asked again after a change of activities (and, by the
+ * banner, at each start of the app and after the home fetched the activities again).
  */
 export const monthReportBannerRead = defineCacheReadFamily({
   prefix: 'cached_month_report_banner_',
-  key: (year: number, month: number) => `cached_month_report_banner_${year}_${month}`,
-  fetch: fetchMonthReport,
+  key: ({ year, month }: { year: number; month: number }) => `cached_month_report_banner_${year}_${month}`,
+  fetch: ({ year, month }: { year: number; month: number }) => fetchMonthReport(year, month),
+  parse: parseReportEligibility,
+  record: {
+    write: (answer) => {
+      const { eligible, activityCount } = parseReportEligibility(answer);
+      return { data: null, extra: { eligible, activity_count: activityCount, start: thisStart } };
+    },
+    read: (stored) => stored,
+    usable: (stored) => {
+      const { eligible, activityCount } = parseReportEligibility(stored);
+      return storedAnswerStands(stored, monthReportAnnounced(eligible, activityCount));
+    },
+  },
   invalidatedBy: ['activity'],
+  beyondProtocolTable: 'a "not yet" stands only until the activities change',
 });
 
 /** The one record of the year recap, whichever year it holds (its `year` says); only "all" marks it. */
 export const yearRecapRead = defineCacheRead({
   key: 'cached_year_recap_data',
   fetch: fetchYearRecap,
+  parse: unparsed,
   invalidatedBy: [],
 });
 
@@ -49,5 +94,12 @@ export const yearRecapRead = defineCacheRead({
 export const yearRecapEligibilityRead = defineCacheRead({
   key: 'cached_year_recap_eligibility',
   fetch: fetchYearRecap,
+  parse: parseReportEligibility,
+  record: {
+    write: (answer) => ({ data: null, extra: { eligible: parseReportEligibility(answer).eligible, start: thisStart } }),
+    read: (stored) => stored,
+    usable: (stored) => storedAnswerStands(stored, parseReportEligibility(stored).eligible),
+  },
   invalidatedBy: ['activity'],
+  beyondProtocolTable: 'a "not yet" stands only until the activities change',
 });

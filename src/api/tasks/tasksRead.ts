@@ -1,4 +1,4 @@
-import { defineCacheRead } from '../defineCacheRead';
+import { defineCacheRead, unparsed } from '../defineCacheRead';
 import { fetchAutomationBundle } from './automationCalls';
 import { fetchTasks } from './taskCalls';
 
@@ -6,6 +6,7 @@ import { fetchTasks } from './taskCalls';
 export const tasksRead = defineCacheRead({
   key: 'cached_get_tasks',
   fetch: fetchTasks,
+  parse: unparsed,
   invalidatedBy: ['activity'],
 });
 
@@ -13,5 +14,6 @@ export const tasksRead = defineCacheRead({
 export const taskAutomationsBundleRead = defineCacheRead({
   key: 'cached_get_task_automations_bundle',
   fetch: fetchAutomationBundle,
+  parse: unparsed,
   invalidatedBy: [],
 });

@@ -1,4 +1,4 @@
-import { defineCacheRead } from '../defineCacheRead';
+import { defineCacheRead, unparsed } from '../defineCacheRead';
 import { fetchAuthSettings } from './authSettings';
 import { fetchProfile } from './fetchProfile';
 
@@ -6,6 +6,7 @@ import { fetchProfile } from './fetchProfile';
 export const profileRead = defineCacheRead({
   key: 'cached_get_profile',
   fetch: fetchProfile,
+  parse: unparsed,
   invalidatedBy: [],
 });
 
@@ -16,5 +17,6 @@ export const profileRead = defineCacheRead({
 export const authSettingsRead = defineCacheRead({
   key: 'cached_auth_settings',
   fetch: fetchAuthSettings,
+  parse: unparsed,
   invalidatedBy: [],
 });

@@ -24,7 +24,7 @@ import {
   eventTypeLabel,
   feedEventTarget,
   visibleEventTypes,
-  type FeedEventRecord,
+  type FeedEvent,
 } from '../../models/feedEvent';
 import { OmbrelinCard, colorWithOpacity } from '../../widgets/OmbrelinCard';
 import { OmbrelinFilterChip } from '../../widgets/OmbrelinFilterChip';
@@ -108,7 +108,7 @@ function showMultiSelectSheet(title: string, options: readonly MultiSelectOption
   });
 }
 
-function EventCard({ event, isUnread, onOpen, onMarkRead, l10n }: { event: FeedEventRecord; isUnread: boolean; onOpen: () => void; onMarkRead: () => void; l10n: AppLocalizations }) {
+function EventCard({ event, isUnread, onOpen, onMarkRead, l10n }: { event: FeedEvent; isUnread: boolean; onOpen: () => void; onMarkRead: () => void; l10n: AppLocalizations }) {
   const theme = useTheme();
   const primary = theme.scheme.primary;
   const detail = eventDetailText(event, l10n);
@@ -174,7 +174,7 @@ export function FeedPage() {
     if (element.scrollTop >= element.scrollHeight - element.clientHeight - 200) void controller.loadMore();
   };
 
-  const openEvent = async (event: FeedEventRecord) => {
+  const openEvent = async (event: FeedEvent) => {
     await controller.markEventAsRead(event);
     if (!controller.isMounted) return;
     const target = feedEventTarget(event, signedInUserId());
@@ -252,7 +252,7 @@ export function FeedPage() {
           )}
           {state.events.map((event, index) => (
             <EventCard
-              key={`${String(event.event_id)}:${index}`}
+              key={`${event.event_id}:${index}`}
               event={event}
               isUnread={controller.isUnread(event)}
               l10n={l10n}

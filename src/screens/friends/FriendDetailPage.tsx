@@ -10,19 +10,10 @@ import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference } from '../../platform/preferences';
 import { argbToCss } from '../../helpers/colors';
 import { calculateAge, formatBigNumbers, formatFigure } from '../../helpers/format';
-import { useCachedRead } from '../../services/cacheRead';
-import {
-  detailControls,
-  detailsDisplayName,
-  detailsRealName,
-  friendshipStatus,
-  isEmptyDetails,
-  levelCardFigures,
-  parseFriendDetails,
-  type FriendDetailsRecord,
-} from '../../models/friend';
+import { useRead } from '../../services/cacheRead';
+import { detailControls, detailsDisplayName, detailsRealName, levelCardFigures, type FriendDetails } from '../../models/friend';
 import { getLeagueInfo } from '../../models/leagueStyle';
-import { readNumber } from '../../models/propertyRecords';
+import { localDayOf } from '../../models/home';
 import { LinkifiedText } from '../../widgets/LinkifiedText';
 import { WeekXpComparisonCard } from '../../widgets/charts/social/WeekXpComparisonCard';
 import { GainBadge, levelYellow, xpBlue } from '../../widgets/XpProgressLines';
@@ -59,12 +50,6 @@ const ICONS = {
 } as const;
 
 /** A date or timestamp text as the day it names, without a conversion to local time. */
-function dayOf(value: unknown): Date | null {
-  if (typeof value !== 'string') return null;
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
-}
-
 function InfoCard({ label, children }: { label: string; children: ReactNode }) {
   return (
     <OmbrelinCard inset={16}>
@@ -95,7 +80,7 @@ function Tile({ icon, title, onTap, disabled = false }: { icon: number; title: s
   );
 }
 
-function LevelCard({ details }: { details: FriendDetailsRecord }) {
+function LevelCard({ details }: { details: FriendDetails }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const figures = levelCardFigures(details);
@@ -104,7 +89,7 @@ function LevelCard({ details }: { details: FriendDetailsRecord }) {
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, flexWrap: 'wrap' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography variant="titleMedium">{l10n.levelWithValue(figures.level)}</Typography>
-          {figures.levelGain > 0 && <GainBadge text={`+${details.level_gain as number}`} color={levelYellow} />}
+          {figures.levelGain > 0 && <GainBadge text={`+${details.level_gain}`} color={levelYellow} />}
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography variant="bodyMedium">{l10n.xpProgress(formatBigNumbers(l10n, figures.inLevel), formatBigNumbers(l10n, figures.span))}</Typography>
@@ -132,20 +117,14 @@ export function FriendDetailPage({ userId }: FriendDetailPageProps) {
   const navigator = useNavigator();
   const theme = useTheme();
   const showChastity = usePreference(preferences.showChastity);
-  const showInactivePartners = usePreference(preferences.showInactivePartners);
   const appLanguage = usePreference(preferences.appLanguage);
   const mounted = useMountedRef();
 
-  const details = useCachedRead<FriendDetailsRecord>({
-    key: friendDetailsRead.key(userId),
-    fetch: async () => parseFriendDetails(await friendDetailsRead.fetch(userId)),
-    parse: parseFriendDetails,
-  });
-  const selectItems = useCachedRead<unknown>({
-    key: selectItemsRead.key,
-    fetch: () => selectItemsRead.fetch({ showInactivePartners }),
-  });
-  const record = details.data ?? {};
+  const details = useRead(friendDetailsRead, userId);
+  // The edit dialog's partner list; its parse is the activity area's to give.
+  const selectItems = useRead(selectItemsRead);
+  // Null while there is nothing to show (nothing read yet, or nothing the server shows).
+  const record = details.data ?? null;
   const isLoading = details.isLoading;
   const isRefreshing = details.isRefreshing || selectItems.isRefreshing;
   const isOffline = details.isOffline;
@@ -157,7 +136,7 @@ export function FriendDetailPage({ userId }: FriendDetailPageProps) {
 
   const realName = detailsRealName(record, l10n.privateUser);
   const displayName = detailsDisplayName(record, l10n.privateUser);
-  const friendId = typeof record.id === 'string' ? record.id : userId;
+  const friendId = record?.id ?? userId;
   const context = { isMounted: () => mounted.current };
 
   const openRemove = () =>
@@ -169,7 +148,7 @@ export function FriendDetailPage({ userId }: FriendDetailPageProps) {
 
   const actions = (
     <>
-      {controls.edit && (
+      {controls.edit && record && (
         <OmbrelinTooltip title={l10n.editFriend}>
           <IconButton aria-label={l10n.editFriend} onClick={() => showEditFriendDialog(record, selectItems.data ?? {}, reload)}>
             <AppIcon code={ICONS.edit} size={18} />
@@ -187,7 +166,7 @@ export function FriendDetailPage({ userId }: FriendDetailPageProps) {
         <OmbrelinTooltip title={l10n.block}>
           <IconButton
             aria-label={l10n.block}
-            onClick={() => showBlockUserDialog(friendshipStatus(record), friendId, displayName, () => navigator.pop())}
+            onClick={() => showBlockUserDialog(record?.friendship_status ?? 'none', friendId, displayName, () => navigator.pop())}
           >
             <AppIcon code={ICONS.ban} size={18} />
           </IconButton>
@@ -196,14 +175,8 @@ export function FriendDetailPage({ userId }: FriendDetailPageProps) {
     </>
   );
 
-  const league = getLeagueInfo(readNumber(record.league));
-  const birthday = dayOf(record.birthday);
-  const friendshipSince = dayOf(record.friendship_since);
-  const memberSince = dayOf(record.created_at);
-  const about = typeof record.about === 'string' ? record.about : '';
-
   const body = () => {
-    if (isEmptyDetails(record)) {
+    if (record === null) {
       if (isOffline) return <OmbrelinOfflineMessage onRetry={refetch} />;
       return (
         <Typography sx={{ p: 4, textAlign: 'center' }} variant="bodyLarge">
@@ -211,10 +184,15 @@ export function FriendDetailPage({ userId }: FriendDetailPageProps) {
         </Typography>
       );
     }
+    const league = getLeagueInfo(record.league);
+    const birthday = localDayOf(record.birthday);
+    const friendshipSince = localDayOf(record.friendship_since);
+    const memberSince = localDayOf(record.created_at);
+    const about = record.about ?? '';
     return (
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 960, width: '100%', mx: 'auto' }}>
         <Box>
-          <FriendNameRow name={displayName} gender={typeof record.gender === 'string' ? record.gender : null} variant="titleLarge" />
+          <FriendNameRow name={displayName} gender={record.gender} variant="titleLarge" />
           {displayName !== realName && (
             <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>
               {realName}
@@ -225,9 +203,9 @@ export function FriendDetailPage({ userId }: FriendDetailPageProps) {
             <Typography sx={{ fontSize: 14, fontWeight: 600, color: argbToCss(league.color) }}>{league.name(l10n)}</Typography>
           </Box>
           <Typography variant="bodyMedium" sx={{ color: 'text.secondary', mt: 0.5 }}>
-            {l10n.currentRankWithXpPercentage(realName === l10n.privateUser ? 'private' : 'named', realName, readNumber(record.rank), formatFigure(record.xp_percentage, l10n.localeName))}
+            {l10n.currentRankWithXpPercentage(realName === l10n.privateUser ? 'private' : 'named', realName, record.rank, formatFigure(record.xp_percentage, l10n.localeName))}
           </Typography>
-          {typeof record.last_launched === 'string' && record.last_launched !== '' && (
+          {record.last_launched !== null && record.last_launched !== '' && (
             <Box sx={{ mt: 0.5 }}>
               <OnlineLine lastLaunched={record.last_launched} />
             </Box>
@@ -239,7 +217,7 @@ export function FriendDetailPage({ userId }: FriendDetailPageProps) {
           </InfoCard>
         )}
         {controls.partnerTile && (
-          <Tile icon={ICONS.partner} title={l10n.partnerDetails} onTap={() => friendPages.openPartner(navigator, readNumber(record.partner_id))} />
+          <Tile icon={ICONS.partner} title={l10n.partnerDetails} onTap={() => friendPages.openPartner(navigator, record.partner_id ?? 0)} />
         )}
         {controls.connectTile && (
           <Tile icon={ICONS.link} title={l10n.connectFriendWithAPartner(displayName)} onTap={() => showEditFriendDialog(record, selectItems.data ?? {}, reload)} />

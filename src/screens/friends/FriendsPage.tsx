@@ -14,10 +14,9 @@ import { useWindowWidth } from '../../platform/appInfo';
 import { calculateGridColumns } from '../../helpers/chartAxes';
 import { argbToCss } from '../../helpers/colors';
 import { getTimeAgo } from '../../helpers/format';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import {
   displayedFriends,
-  friendsOverviewFailure,
   getDisplayName,
   parseFriendsOverview,
   type FriendRecord,
@@ -67,14 +66,6 @@ const ICONS = {
 
 type TabName = 'all' | 'pending' | 'blocked';
 const tabs: readonly TabName[] = ['all', 'pending', 'blocked'];
-
-/** The answer of `get_friends`, refused when the server says it failed. */
-async function fetchOverview(): Promise<unknown> {
-  const answer = await friendsRead.fetch();
-  const failure = friendsOverviewFailure(answer);
-  if (failure) throw failure;
-  return answer;
-}
 
 function Avatar({ icon, color }: { icon: number; color: number }) {
   return (
@@ -168,12 +159,7 @@ export function FriendsPage() {
   const mounted = useMountedRef();
 
   // Requests come from other users: every opening reads the lists behind the record it shows.
-  const { data, isLoading, isRefreshing, isOffline, refresh } = useCachedRead<FriendsOverviewRecord>({
-    key: friendsRead.key,
-    fetch: async () => parseFriendsOverview(await fetchOverview()),
-    parse: parseFriendsOverview,
-    fetchOnOpen: true,
-  });
+  const { data, isLoading, isRefreshing, isOffline, refresh } = useRead(friendsRead, undefined, { fetchOnOpen: true });
   const overview = data ?? parseFriendsOverview(null);
   const refreshingNow = useRef(isRefreshing);
   const shownLists = useRef(data);

@@ -7,7 +7,7 @@ import {
   isEventUnread,
   readFeedFilterState,
   visibleEventTypes,
-  type FeedEventRecord,
+  type FeedEvent,
 } from '../../models/feedEvent';
 import { feedFriendOptions, parseFriendsOverview, type FriendOption } from '../../models/friend';
 import { fetchFeed } from '../../api/friend/fetchFeed';
@@ -15,7 +15,7 @@ import { fetchFriends } from '../../api/friend/fetchFriends';
 
 /** What the feed page draws. A new object on every change. */
 export interface FeedSnapshot {
-  readonly events: readonly FeedEventRecord[];
+  readonly events: readonly FeedEvent[];
   readonly friendOptions: readonly FriendOption[];
   readonly selectedFriendIds: ReadonlySet<string>;
   readonly selectedEventTypes: ReadonlySet<string>;
@@ -179,12 +179,12 @@ export class FeedController {
     await this.loadFeed({ refetch: true });
   }
 
-  isUnread(event: FeedEventRecord): boolean {
+  isUnread(event: FeedEvent): boolean {
     return isEventUnread(event, this.state.readKeys);
   }
 
   /** Remembers one event as read (only an unread one); resolves once the store holds it. */
-  async markEventAsRead(event: FeedEventRecord): Promise<void> {
+  async markEventAsRead(event: FeedEvent): Promise<void> {
     if (!this.isUnread(event)) return;
     const readKeys = new Set(this.state.readKeys).add(eventReadKey(event));
     this.state = { ...this.state, readKeys };

@@ -9,8 +9,8 @@ import { primaryColor } from '../../platform/primaryColor';
 import { preferences, usePreference } from '../../platform/preferences';
 import { argbToCss } from '../../helpers/colors';
 import { formatDate } from '../../helpers/dateFormat';
-import { parseBirthdays } from '../../helpers/homePage';
-import { useCachedRead } from '../../services/cacheRead';
+import { birthdayEntries } from '../../helpers/homePage';
+import { useRead } from '../../services/cacheRead';
 import { birthdaysRead } from '../../api/home/birthdaysRead';
 import { detailScreens } from '../areaScreens';
 import { AppIcon } from '../../widgets/icons';
@@ -25,10 +25,9 @@ export function Birthdays() {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
   const navigator = useNavigator();
-  const showInactivePartners = usePreference(preferences.showInactivePartners);
   const appLanguage = usePreference(preferences.appLanguage);
-  const read = useCachedRead<unknown>({ key: birthdaysRead.key, fetch: () => birthdaysRead.fetch(showInactivePartners) });
-  const entries = useMemo(() => parseBirthdays(read.data, new Date()), [read.data]);
+  const read = useRead(birthdaysRead);
+  const entries = useMemo(() => (read.data ? birthdayEntries(read.data, new Date()) : []), [read.data]);
   if (entries.length === 0) return null;
   return (
     <Box data-testid="home-birthdays" sx={{ mb: 2 }}>

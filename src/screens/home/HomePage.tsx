@@ -12,17 +12,10 @@ import { preloadable } from '../../platform/preloadable';
 import { preferences, usePreference, useStoredPreference } from '../../platform/preferences';
 import { currentSession } from '../../api/auth/session';
 import { argbToCss } from '../../helpers/colors';
-import {
-  calculateCardWidth,
-  homeBannerStack,
-  isEmptyStatistics,
-  parseHomeStatistics,
-  welcomeText,
-  type HomeBanner,
-  type HomeStatistics,
-} from '../../helpers/homePage';
+import { calculateCardWidth, homeBannerStack, welcomeText, type HomeBanner } from '../../helpers/homePage';
+import type { UserStatistics } from '../../models/home';
 import type { PropertySubArea } from '../../models/appArea';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import { firstScreenPaint, useFirstScreenPainted } from '../../platform/frames';
 import { HomePrimaryCard } from '../../widgets/HomePrimaryCard';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
@@ -112,28 +105,28 @@ interface CountCard {
   badge?: number;
 }
 
-function countCards(statistics: HomeStatistics, showTagSuggestions: boolean): CountCard[] {
+function countCards(statistics: UserStatistics | undefined, showTagSuggestions: boolean): CountCard[] {
   return [
-    { key: 'activities', count: statistics.activityCount, label: (l, count) => (count === undefined ? l.activities : l.activityWord(count)), icon: () => glyph.heart },
+    { key: 'activities', count: statistics?.activityCount, label: (l, count) => (count === undefined ? l.activities : l.activityWord(count)), icon: () => glyph.heart },
     {
       key: 'partners',
-      count: statistics.partnersCount,
+      count: statistics?.partnersCount,
       label: (l, count) => (count === undefined ? l.partners : l.partnerWord(count)),
       // One person, two people, a group.
       icon: (count) => (count === 1 ? glyph.user : count === 2 ? glyph.userGroup : glyph.users),
       page: 'partners',
     },
-    { key: 'toys', count: statistics.toysCount, label: (l, count) => (count === undefined ? l.toys : l.toyWord(count)), icon: () => glyph.shapes, page: 'toys' },
+    { key: 'toys', count: statistics?.toysCount, label: (l, count) => (count === undefined ? l.toys : l.toyWord(count)), icon: () => glyph.shapes, page: 'toys' },
     {
       key: 'tags',
-      count: statistics.tagsCount,
+      count: statistics?.tagsCount,
       label: (l, count) => (count === undefined ? l.tags : l.tagWord(count)),
       icon: () => glyph.tag,
       page: 'tags',
-      badge: showTagSuggestions ? statistics.suggestedTagCount : 0,
+      badge: showTagSuggestions ? (statistics?.suggestedTagCount ?? 0) : 0,
     },
-    { key: 'locations', count: statistics.locationsCount, label: (l, count) => (count === undefined ? l.locations : l.locationWord(count)), icon: () => glyph.locationDot, page: 'locations' },
-    { key: 'positions', count: statistics.positionsCount, label: (l, count) => (count === undefined ? l.positions : l.positionWord(count)), icon: () => glyph.peopleArrows, page: 'positions' },
+    { key: 'locations', count: statistics?.locationsCount, label: (l, count) => (count === undefined ? l.locations : l.locationWord(count)), icon: () => glyph.locationDot, page: 'locations' },
+    { key: 'positions', count: statistics?.positionsCount, label: (l, count) => (count === undefined ? l.positions : l.positionWord(count)), icon: () => glyph.peopleArrows, page: 'positions' },
   ];
 }
 
@@ -151,19 +144,15 @@ export function HomePage() {
   const showStreak = usePreference(preferences.showStreak);
   const showDaysSinceLastOrgasm = usePreference(preferences.showDaysSinceLastOrgasm);
   const showChastity = usePreference(preferences.showChastity);
-  const showInactivePartners = usePreference(preferences.showInactivePartners);
   const showTagSuggestions = usePreference(preferences.showTagSuggestions);
   const showStopwatchBanner = usePreference(preferences.showStopwatchBanner);
   // The refresh bar's code comes after the first paint; a refresh before it goes unmarked.
   const painted = useFirstScreenPainted();
 
   // The drawer and the account deletion page share this record, stored as it came.
-  const read = useCachedRead<unknown>({
-    key: userStatisticsRead.key,
-    fetch: () => userStatisticsRead.fetch({ showInactivePartners }),
-  });
-  const statistics = useMemo(() => parseHomeStatistics(read.data), [read.data]);
-  const empty = isEmptyStatistics(read.data);
+  const read = useRead(userStatisticsRead);
+  const statistics = read.data;
+  const empty = statistics === undefined;
   const refetch = () => void read.refresh();
 
   const now = new Date();
@@ -171,8 +160,8 @@ export function HomePage() {
     languageChosen: appLanguage !== undefined,
     statisticsEmpty: empty,
     offline: read.isOffline,
-    activityCount: statistics.activityCount,
-    partnersCount: statistics.partnersCount,
+    activityCount: statistics?.activityCount,
+    partnersCount: statistics?.partnersCount,
     showStreak,
     showStopwatchBanner,
     showDaysSinceLastOrgasm,
@@ -224,7 +213,7 @@ export function HomePage() {
         <PullToRefresh onRefresh={refetch} testId="home-scroll" sx={{ flex: 1, minHeight: 0 }}>
           <Box sx={{ pb: 12 }}>
             <Typography variant="headlineLarge" component="h1" data-testid="home-greeting" sx={{ px: 2, pt: 1, pb: 2 }}>
-              {welcomeText(l10n, statistics, now)}
+              {welcomeText(l10n, statistics ?? { realname: null, birthday: null }, now)}
             </Typography>
             <Box data-testid="home-count-cards" sx={{ height: 150, boxSizing: 'content-box', display: 'flex', overflowX: 'auto', alignItems: 'stretch', pt: 1, pb: 1 }}>
               {countCards(statistics, showTagSuggestions).map((card, index) => (

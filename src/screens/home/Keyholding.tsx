@@ -1,12 +1,10 @@
-import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference } from '../../platform/preferences';
-import { parseKeyholdingWearers } from '../../models/chastity';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import { keyholdingOnlyActiveRead } from '../../api/chastity/chastityRead';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { useSecondTicker } from '../../widgets/useSecondTicker';
@@ -19,8 +17,7 @@ export function Keyholding() {
   const navigator = useNavigator();
   const developerMode = usePreference(preferences.developerMode);
   // Offline the banner stays as it was, silently: the default ladder reports no network failure.
-  const read = useCachedRead<unknown>({ key: keyholdingOnlyActiveRead.key, fetch: keyholdingOnlyActiveRead.fetch });
-  const wearers = useMemo(() => parseKeyholdingWearers(read.data ?? null), [read.data]);
+  const wearers = useRead(keyholdingOnlyActiveRead).data ?? [];
   useSecondTicker(wearers.some((wearer) => wearer.runningSince !== null));
   if (wearers.length === 0) return null;
   const now = new Date();

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
@@ -7,10 +6,9 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../platform/navigation';
 import { argbToCss } from '../../helpers/colors';
 import { formatDate } from '../../helpers/dateFormat';
-import { parseLatestActivities } from '../../helpers/homePage';
 import { getTypeTranslation } from '../../helpers/typeTranslation';
 import { useActivityPreferences } from '../../models/activityPreferences';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import { latestActivitiesRead } from '../../api/home/latestActivitiesRead';
 import { colorWithOpacity, OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { StarRow } from '../../widgets/OmbrelinRatingCard';
@@ -22,9 +20,8 @@ export function LatestActivities() {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
   const navigator = useNavigator();
-  const { developerMode, appLanguage, showInactivePartners } = useActivityPreferences();
-  const read = useCachedRead<unknown>({ key: latestActivitiesRead.key, fetch: () => latestActivitiesRead.fetch(showInactivePartners) });
-  const activities = useMemo(() => parseLatestActivities(read.data), [read.data]);
+  const { developerMode, appLanguage } = useActivityPreferences();
+  const activities = useRead(latestActivitiesRead).data ?? [];
   if (activities.length === 0) return null;
   const muted = argbToCss(scheme.onSurfaceVariant);
   return (
@@ -43,8 +40,7 @@ export function LatestActivities() {
                 key={`${activity.rawId}-${index}`}
                 data-testid="home-latest-activity"
                 disableGutters
-                disabled={activity.day === null}
-                onClick={() => activity.day && void openOwnCalendar(navigator, activity.day, activity.id)}
+                onClick={() => void openOwnCalendar(navigator, activity.day, activity.id)}
                 sx={{ gap: 1, py: 1 }}
               >
                 <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -59,7 +55,7 @@ export function LatestActivities() {
                     )}
                   </Box>
                   <Typography variant="bodyMedium" sx={{ color: muted }}>
-                    {activity.day ? formatDate(activity.day, 'yMMMd', appLanguage) : ''}
+                    {formatDate(activity.day, 'yMMMd', appLanguage)}
                   </Typography>
                 </Box>
                 <StarRow value={activity.rating} emptyColor={colorWithOpacity(scheme.onSurface, 0.1)} gap={4} />

@@ -21,10 +21,10 @@ import {
   lockedSecondsOnDay,
   locktoberDailyHours,
   locktoberGoals,
-  parseLocktober,
+  type LocktoberRecord,
 } from '../../helpers/locktober';
 import { reportSeasonalCardError } from '../../services/errorLadder';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import { locktoberOfRead, locktoberRead } from '../../api/chastity/chastityRead';
 import { emptyMonthCell, MonthCellBar } from '../../widgets/calendar/chastityMarks';
 import type { DayMarks } from '../../widgets/calendar/dayMarks';
@@ -38,6 +38,8 @@ import { glyph } from '../../models/icon';
 
 /** The environment key of the article about the challenge behind the info icon. */
 const articleLinkKey = 'OMBRELIN_LOCKTOBER_URL';
+
+const noLocks: LocktoberRecord = { previous: [], runningSince: null };
 
 export interface LocktoberProps {
   /** Whose locks: the signed-in user's id, or a wearer's id (a user id, or the viewer's own partner id in decimal). */
@@ -61,12 +63,12 @@ export function Locktober({ userId, showLockButton }: LocktoberProps) {
   const goalPreference = keyedPreferences.locktoberChallengeHours(year, own ? null : userId);
   const goal = usePreference(goalPreference);
   const isMounted = useMounted();
-  const read = useCachedRead<unknown>({
-    key: own ? locktoberRead.key : locktoberOfRead.key(userId),
-    fetch: () => locktoberRead.fetch(userId),
-    onError: (error) => reportSeasonalCardError(error, { isMounted }),
-  });
-  const record = useMemo(() => parseLocktober(read.data ?? null), [read.data]);
+  const onError = (error: unknown) => reportSeasonalCardError(error, { isMounted });
+  // The own card's record and another user's are kept apart; only one of the two reads runs.
+  const ownRead = useRead(locktoberRead, own ? userId : null, { onError });
+  const otherRead = useRead(locktoberOfRead, own ? null : userId, { onError });
+  const read = own ? ownRead : otherRead;
+  const record = read.data ?? noLocks;
   // The locked days before today stay as they were loaded; today and the month run on with the clock.
   const settledDays = useMemo(() => locktoberDailyHours(lockedIntervals(record, new Date()), year, monthIndex), [record, year, monthIndex]);
   useSecondTicker(record.runningSince !== null);

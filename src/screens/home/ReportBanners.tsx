@@ -7,93 +7,28 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../platform/navigation';
 import { primaryColor } from '../../platform/primaryColor';
 import { argbToCss } from '../../helpers/colors';
-import { parseCacheTimestamp } from '../../helpers/cache';
-import { thisStart } from '../../platform/appInfo';
 import { monthReportAnnounced, monthReportDue, yearRecapDue } from '../../helpers/homePage';
 import { monthName } from '../../helpers/labels';
-import { CachedRecord, useCachedRead } from '../../services/cacheRead';
-import { monthReportBannerRead, yearRecapEligibilityRead } from '../../api/report/reportsRead';
-import { userStatisticsRead } from '../../api/user/userStatisticsRead';
-import { latestActivitiesRead } from '../../api/home/latestActivitiesRead';
+import { useRead } from '../../services/cacheRead';
+import { monthReportBannerRead, reportBannerActivityReads, yearRecapEligibilityRead } from '../../api/report/reportsRead';
 import { AppIcon } from '../../widgets/icons';
 import { colorWithOpacity, OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { detailScreens } from '../areaScreens';
 import { formatCount } from '../../helpers/format';
 import { glyph } from '../../models/icon';
 
-interface Eligibility {
-  eligible: boolean;
-  activityCount: number;
-}
-
-const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function eligibilityOf(answer: unknown): Eligibility {
-  const map = isMap(answer) ? answer : {};
-  const count = map.activity_count;
-  return { eligible: map.eligible === true, activityCount: typeof count === 'number' && Number.isFinite(count) ? Math.trunc(count) : 0 };
-}
-
-/** The home's reads of the user's activities: a fetch of either may bring activities logged on another device. */
-const activityReads: readonly string[] = [userStatisticsRead.key, latestActivitiesRead.key];
-
 /**
- * Whether a stored answer may stand: a "yes" for the whole cache time, marked invalid or not; a "not yet"
- * only in the start of the app that asked, until the user's activities change (which marks the record
- * invalid) or the home fetches them again (`activitiesFetchedAt`, the times of those records).
- *
- * @example storedAnswerStands({ eligible: false, start: thisStart, invalid: true }, false, []) // false: asked again
+ * A report's read: any failure keeps the banner hidden without a word; a stored answer that stands is all
+ * there is, and a "not yet" is asked again when the home fetches the activities again, also while shown.
  */
-export function storedAnswerStands(record: Record<string, unknown>, announced: boolean, activitiesFetchedAt: readonly (number | null)[]): boolean {
-  if (announced) return true;
-  const asked = parseCacheTimestamp(record.timestamp);
-  if (record.invalid === true || record.start !== thisStart || asked === null) return false;
-  return activitiesFetchedAt.every((fetched) => fetched === null || fetched <= asked);
-}
-
-/**
- * Whether a report is ready, kept in a small record of its own ({eligible, activity_count} and the start of
- * the app that asked, beside the record's time); `key` null asks nothing. A "yes" is asked once for the whole
- * cache time; a "not yet" again at the next start of the app, once the activities change and once the home
- * fetches them again, also while the banner is shown. Any failure keeps the banner hidden without a word.
- */
-function useEligibility(
-  key: string | null,
-  fetch: () => Promise<unknown>,
-  withCount: boolean,
-  isAnnounced: (answer: Eligibility) => boolean,
-): Eligibility | undefined {
-  return useCachedRead<Eligibility>({
-    key,
-    fetch: async () => eligibilityOf(await fetch()),
-    refreshBehind: false,
-    onError: () => null,
-    readAgainAfter: activityReads,
-    record: {
-      write: (answer) => ({
-        data: null,
-        extra: { ...(withCount ? { eligible: answer.eligible, activity_count: answer.activityCount } : { eligible: answer.eligible }), start: thisStart },
-      }),
-      read: (stored) => {
-        const answer = eligibilityOf(stored);
-        const activitiesFetchedAt = activityReads.map((other) => new CachedRecord(other).fetchedAt());
-        return storedAnswerStands(stored, isAnnounced(answer), activitiesFetchedAt) ? answer : undefined;
-      },
-    },
-  }).data;
-}
+const eligibilityOptions = { refreshBehind: false, onError: () => null, readAgainAfter: reportBannerActivityReads } as const;
 
 /** The previous month's report during the first three days of a month, when it has one with three activities or more. */
 export function MonthReportBanner() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const [due] = useState(() => monthReportDue(new Date()));
-  const eligibility = useEligibility(
-    due && monthReportBannerRead.key(due.year, due.month),
-    () => monthReportBannerRead.fetch(due!.year, due!.month),
-    true,
-    (answer) => monthReportAnnounced(answer.eligible, answer.activityCount),
-  );
+  const eligibility = useRead(monthReportBannerRead, due, eligibilityOptions).data;
   if (!due || !eligibility || !monthReportAnnounced(eligibility.eligible, eligibility.activityCount)) return null;
   const primary = primaryColor();
   const count = eligibility.activityCount;
@@ -140,7 +75,7 @@ export function YearRecapBanner() {
   const { scheme } = useTheme();
   const navigator = useNavigator();
   const [year] = useState(() => yearRecapDue(new Date()));
-  const eligibility = useEligibility(year === null ? null : yearRecapEligibilityRead.key, () => yearRecapEligibilityRead.fetch(year!), false, (answer) => answer.eligible);
+  const eligibility = useRead(yearRecapEligibilityRead, year, eligibilityOptions).data;
   if (year === null || !eligibility?.eligible) return null;
   const primary = primaryColor();
   return (

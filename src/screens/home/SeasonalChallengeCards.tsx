@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -11,12 +11,10 @@ import { durationBetween, formatCount, formatInteger, formatPercent, percentage 
 import {
   destroyDickDecemberFigures,
   noNutNovemberFigures,
-  parseDecemberDays,
-  parseFailDates,
   successShareStep,
 } from '../../helpers/seasonalChallenges';
 import { reportSeasonalCardError } from '../../services/errorLadder';
-import { useCachedRead, type CachedRead } from '../../services/cacheRead';
+import { useRead, type CachedRead, type ReadOptions } from '../../services/cacheRead';
 import { destroyDickDecemberRead, noNutNovemberRead } from '../../api/home/seasonalChallengeRead';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinCountdown } from '../../widgets/OmbrelinCountdown';
@@ -26,10 +24,10 @@ import { mainScreenPages } from '../areaScreens';
 import { ChallengeAction, ChallengeCalendar, ChallengeFigure, ChallengeRetry, ChallengeTitle, DayMark } from './challengeParts';
 import { glyph } from '../../models/icon';
 
-/** A seasonal card's read: every failure shows its banner; the card keeps what it showed. */
-function useChallengeRead(challenge: typeof noNutNovemberRead): CachedRead<unknown> {
+/** How a seasonal card reads: every failure shows its banner; the card keeps what it showed. */
+function useChallengeReadOptions(): ReadOptions {
   const isMounted = useMounted();
-  return useCachedRead<unknown>({ key: challenge.key, fetch: challenge.fetch, onError: (error) => reportSeasonalCardError(error, { isMounted }) });
+  return { onError: (error) => reportSeasonalCardError(error, { isMounted }) };
 }
 
 /** The month the card was made in: its figures stay on that month, while "today" follows the clock. */
@@ -77,8 +75,8 @@ export function NoNutNovember() {
   const logOrgasm = useLogOrgasm();
   const monthStart = useCreationMonth();
   const today = useLocalDate();
-  const read = useChallengeRead(noNutNovemberRead);
-  const failDates = useMemo(() => parseFailDates(read.data), [read.data]);
+  const read = useRead(noNutNovemberRead, undefined, useChallengeReadOptions());
+  const failDates = read.data ?? [];
   // Counted down by the countdown itself, from the moment the card was made.
   const [timeLeft] = useState(() => durationBetween(new Date(), new Date(monthStart.getFullYear(), monthStart.getMonth() + 1, 1)));
   const primary = primaryColor();
@@ -135,8 +133,8 @@ export function DestroyDickDecember() {
   const logOrgasm = useLogOrgasm();
   const monthStart = useCreationMonth();
   const today = useLocalDate();
-  const read = useChallengeRead(destroyDickDecemberRead);
-  const days = useMemo(() => parseDecemberDays(read.data), [read.data]);
+  const read = useRead(destroyDickDecemberRead, undefined, useChallengeReadOptions());
+  const days = read.data ?? null;
   const primary = primaryColor();
 
   return (

@@ -121,7 +121,7 @@ describe('the report banners', () => {
     const banner = await screen.findByTestId('home-month-report');
     expect(within(banner).getByText('Your December Report is ready!')).toBeTruthy();
     expect(within(banner).getByTestId('home-month-report-count').textContent).toBe('3 activities');
-    expect(live.store.get(monthReportBannerRead.key(2026, 12))).toMatchObject({ eligible: true, activity_count: 3 });
+    expect(live.store.get(monthReportBannerRead.key({ year: 2026, month: 12 }))).toMatchObject({ eligible: true, activity_count: 3 });
 
     fireEvent.click(within(banner).getByRole('button'));
     expect(await screen.findByTestId('month-report-header')).toBeTruthy();
@@ -141,14 +141,14 @@ describe('the report banners', () => {
     // On 2 March February has a report, but two activities are too few to announce it.
     vi.setSystemTime(new Date(2026, 2, 2, 10));
     act(() => void rootNavigator.push(<div data-testid="host"><MonthReportBanner /></div>));
-    await eventually(() => expect(live.store.get(monthReportBannerRead.key(2026, 2))).toMatchObject({ activity_count: 2 }));
+    await eventually(() => expect(live.store.get(monthReportBannerRead.key({ year: 2026, month: 2 }))).toMatchObject({ activity_count: 2 }));
     expect((await screen.findByTestId('host')).textContent).toBe('');
   });
 
   // The change of activities marks the stale records, as every write does; the home's fetch of the latest
   // activities brings one logged on another device, which marked nothing here.
   const changed = () => invalidateCaches('activity');
-  const fetchedByTheHome = async () => void (await writeCacheRecord(latestActivitiesRead.key, await latestActivitiesRead.fetch(true)));
+  const fetchedByTheHome = async () => void (await writeCacheRecord(latestActivitiesRead.key, await latestActivitiesRead.fetch({ showInactivePartners: true })));
 
   it.each([
     { name: 'year recap', how: 'a change', now: new Date(2026, 11, 27, 10), days: ['2026-06-01', '2026-06-02'], late: '2026-06-03', banner: <YearRecapBanner />, shown: 'home-year-recap', after: changed },

@@ -1,14 +1,13 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss } from '../../helpers/colors';
 import { calculateGridColumns } from '../../helpers/chartAxes';
-import { numberOf } from '../../models/ranked';
+import { achievementBadge, achievementFraction, type Achievement } from '../../models/achievement';
 import { useWindowWidth } from '../../platform/appInfo';
-import { preferences, usePreference } from '../../platform/preferences';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import { achievementsRead } from '../../api/progress/achievementsRead';
 import { AppIcon } from '../../widgets/icons';
 import { colorWithOpacity, OmbrelinCard } from '../../widgets/OmbrelinCard';
@@ -21,25 +20,7 @@ import { AreaFrame, useAreaFrame } from '../AreaFrame';
 import { PageFrame } from '../PageFrame';
 import { glyph } from '../../models/icon';
 
-export type AchievementRecord = Readonly<Record<string, unknown>>;
-
 const green = 0xff22c55e;
-
-function parseAchievements(data: unknown): AchievementRecord[] {
-  return Array.isArray(data) ? data.filter((a): a is AchievementRecord => typeof a === 'object' && a !== null) : [];
-}
-
-/** Completed for three stars (whatever `new` says), else New when the server marks it, else none. */
-export function achievementBadge(record: AchievementRecord): 'completed' | 'new' | null {
-  if (numberOf(record, 'stars', 0) >= 3) return 'completed';
-  return record.new === true ? 'new' : null;
-}
-
-/** The fraction of the bar: count over next step; a next step of 0 is a full bar. */
-export function achievementFraction(record: AchievementRecord): number {
-  const next = numberOf(record, 'nextStep', 0);
-  return next === 0 ? 1 : numberOf(record, 'count', 0) / next;
-}
 
 function Badge({ kind }: { kind: 'completed' | 'new' }) {
   const l10n = useAppLocalizations();
@@ -67,26 +48,26 @@ function Stars({ stars }: { stars: number }) {
 }
 
 /** One achievement: title and badge, description, stars with the progress, and the bar. */
-export function AchievementCard({ record, onShare }: { record: AchievementRecord; onShare?: () => void }) {
+export function AchievementCard({ record, onShare }: { record: Achievement; onShare?: () => void }) {
   const badge = achievementBadge(record);
-  const stars = Math.max(0, Math.min(3, numberOf(record, 'stars', 0)));
+  const stars = Math.max(0, Math.min(3, record.stars));
   return (
     <Box data-testid="achievement-card" sx={{ height: 151 }}>
       <OmbrelinCard inset={16}>
         <Box sx={{ height: 151 - 32, display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
             <Typography variant="titleMedium" component="h3" noWrap sx={{ minWidth: 0, flex: onShare ? 'initial' : 1 }}>
-              {String(record.title ?? '')}
+              {record.title}
             </Typography>
             {badge && <Badge kind={badge} />}
             {onShare && <ShareIconButton onClick={onShare} sx={{ ml: 'auto' }} />}
           </Box>
           <Typography variant="bodyMedium" sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-            {String(record.description ?? '')}
+            {record.description}
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <Stars stars={stars} />
-            <Typography variant="bodyMedium">{`${numberOf(record, 'count', 0)} / ${numberOf(record, 'nextStep', 0)}`}</Typography>
+            <Typography variant="bodyMedium">{`${record.count} / ${record.nextStep}`}</Typography>
           </Box>
           <OmbrelinRatingBar fraction={achievementFraction(record)} />
         </Box>
@@ -101,12 +82,11 @@ export function AchievementsPage() {
   const { scheme } = useTheme();
   const width = useWindowWidth();
   const frame = useAreaFrame('achievements');
-  const showChastity = usePreference(preferences.showChastity);
-  const read = useCachedRead<unknown>({ key: achievementsRead.key, fetch: () => achievementsRead.fetch(showChastity) });
-  const list = useMemo(() => parseAchievements(read.data), [read.data]);
+  const read = useRead(achievementsRead);
+  const list = read.data ?? [];
   const drawn = useImageProviders();
   // The image is the card without its share icon, at a fixed size whatever the grid's width.
-  const share = (record: AchievementRecord) => void shareOffscreen(drawn(<AchievementCard record={record} />), { width: 480, height: 151 }, l10n.achievement);
+  const share = (record: Achievement) => void shareOffscreen(drawn(<AchievementCard record={record} />), { width: 480, height: 151 }, l10n.achievement);
 
   let body: ReactNode;
   if (read.isLoading) {
@@ -123,7 +103,7 @@ export function AchievementsPage() {
           <Typography sx={{ color: argbToCss(scheme.onSurfaceVariant), mb: 2 }}>{l10n.unlockAchievementsAndLevelUpWhileTrackingYourSexualActivities}</Typography>
           <Box data-testid="achievements-grid" sx={{ display: 'grid', gridTemplateColumns: `repeat(${calculateGridColumns(width)}, minmax(0, 1fr))`, gap: 2 }}>
             {list.map((record, index) => (
-              <AchievementCard key={`${index}:${String(record.title)}`} record={record} onShare={() => share(record)} />
+              <AchievementCard key={`${index}:${record.title}`} record={record} onShare={() => share(record)} />
             ))}
           </Box>
         </Box>

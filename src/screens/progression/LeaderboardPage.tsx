@@ -1,4 +1,4 @@
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -9,13 +9,14 @@ import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss } from '../../helpers/colors';
 import { formatBigNumbers, formatFigure } from '../../helpers/format';
-import { numberOf } from '../../models/ranked';
+import { type LeaderboardRecord } from '../../models/ranked';
+import { unknownUser, type PublicUser } from '../../models/publicUser';
 import { appEnvironment } from '../../platform/env';
 import { useNavigator } from '../../platform/navigation';
 import { primaryColor } from '../../platform/primaryColor';
 import { currentSession } from '../../api/auth/session';
 import { launchOrFail } from '../../platform/urlLauncher';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import { inLevelXp, levelSpan } from '../../widgets/dialogs/milestone_popups/xpProgress';
 import { leaderboardRead } from '../../api/progress/leaderboardRead';
 import { OmbrelinBulletList } from '../../widgets/OmbrelinBulletList';
@@ -23,31 +24,16 @@ import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
-import { showUserInfo, type PublicUserRecord } from '../../widgets/sheets/leaderboard/UserInfo';
+import { showUserInfo } from '../../widgets/sheets/leaderboard/UserInfo';
 import { GenderIcon, LevelBar, LevelLine, RankRowContent, XpLine, xpBlue } from '../../widgets/XpProgressLines';
 import { PageFrame } from '../PageFrame';
 import { settingsScreens } from '../areaScreens';
 
-interface LeaderboardRecord {
-  rows: PublicUserRecord[];
-  user: PublicUserRecord;
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function parseLeaderboard(data: unknown): LeaderboardRecord {
-  const map = isMap(data) ? data : {};
-  return {
-    rows: Array.isArray(map.leaderboard) ? map.leaderboard.filter(isMap) : [],
-    user: isMap(map.user) ? map.user : {},
-  };
-}
+const noLeaderboard: LeaderboardRecord = { rows: [], user: unknownUser };
 
 /** The rank a row shows: its place for the top ten, its own rank after them. */
-export function leaderboardRank(row: PublicUserRecord, index: number): number {
-  return index < 10 ? index + 1 : numberOf(row, 'rank', index + 1);
+export function leaderboardRank(row: Pick<PublicUser, 'rank'>, index: number): number {
+  return index < 10 ? index + 1 : (row.rank ?? index + 1);
 }
 
 function BanNotice({ email, discord }: { email: string; discord: string }) {
@@ -86,16 +72,16 @@ export function LeaderboardPage() {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
   const navigator = useNavigator();
-  const read = useCachedRead<unknown>({ key: leaderboardRead.key, fetch: leaderboardRead.fetch });
-  const { rows, user } = useMemo(() => parseLeaderboard(read.data), [read.data]);
+  const read = useRead(leaderboardRead);
+  const { rows, user } = read.data ?? noLeaderboard;
   const refresh = read.refresh;
   const muted = argbToCss(scheme.onSurfaceVariant);
   const primary = primaryColor();
-  const ownRank = typeof user.rank === 'number' ? user.rank : null;
+  const ownRank = user.rank;
   const env = appEnvironment();
   const supportEmail = env.OMBRELIN_EMAIL ?? '';
   const discord = env.DISCORD_SERVER_URL ?? '';
-  const banned = user.leaderboard_ban === true && currentSession()?.user.email !== supportEmail;
+  const banned = user.leaderboard_ban && currentSession()?.user.email !== supportEmail;
 
   const editProfile = async () => {
     await navigator.push(<settingsScreens.profile />);
@@ -119,7 +105,7 @@ export function LeaderboardPage() {
           </Box>
           <OmbrelinCard inset={16}>
             <Box data-testid="leaderboard-own" sx={{ display: 'flex', justifyContent: 'space-between', mb: 1, gap: 1 }}>
-              <Typography variant="titleMedium">{l10n.levelWithValue(numberOf(user, 'level', 1))}</Typography>
+              <Typography variant="titleMedium">{l10n.levelWithValue((user.level ?? 1))}</Typography>
               <Typography variant="bodyMedium">{l10n.xpProgress(formatBigNumbers(l10n, inLevelXp(ownRecord)), formatBigNumbers(l10n, levelSpan(ownRecord)))}</Typography>
             </Box>
             <LevelBar record={ownRecord} />
@@ -130,7 +116,7 @@ export function LeaderboardPage() {
               {l10n.top10Users}
             </Typography>
             <Typography data-testid="leaderboard-rank-line" sx={{ color: muted }}>
-              {l10n.currentRankWithXpPercentage('self', '', numberOf(user, 'rank', 1), formatFigure(user.xp_percentage ?? 0, l10n.localeName))}
+              {l10n.currentRankWithXpPercentage('self', '', (user.rank ?? 1), formatFigure(user.xp_percentage ?? 0, l10n.localeName))}
             </Typography>
           </Box>
           <Box data-testid="leaderboard-rows" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -138,7 +124,7 @@ export function LeaderboardPage() {
               const rank = leaderboardRank(row, index);
               const own = ownRank !== null && rank === ownRank;
               return (
-                <Fragment key={`${index}:${String(row.created_by)}`}>
+                <Fragment key={`${index}:${row.created_by}`}>
                   {index === 10 && <Divider data-testid="leaderboard-divider" />}
                   <ButtonBase
                     data-testid="leaderboard-row"
@@ -150,12 +136,12 @@ export function LeaderboardPage() {
                       <RankRowContent
                         rank={rank}
                         rankColor={primary}
-                        name={typeof row.realname === 'string' ? row.realname : l10n.privateUser}
+                        name={row.realname ?? l10n.privateUser}
                         marks={<GenderIcon gender={row.gender} />}
                         figures={
                           <>
-                            <LevelLine level={numberOf(row, 'level', 0)} levelGain={numberOf(row, 'level_gain', 0)} />
-                            <XpLine xp={numberOf(row, 'xp', 0)} xpGain={numberOf(row, 'xp_gain', 0)} />
+                            <LevelLine level={(row.level ?? 0)} levelGain={(row.level_gain ?? 0)} />
+                            <XpLine xp={(row.xp ?? 0)} xpGain={(row.xp_gain ?? 0)} />
                           </>
                         }
                       />

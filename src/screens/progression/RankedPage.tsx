@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -17,15 +17,15 @@ import {
   formatCountdown,
   isOwnEntry,
   nextProcessingTime,
-  numberOf,
   parseRankedRecord,
   zoneDividersAbove,
   type RankedEntry,
+  type RankedUser,
   type RankedRecord,
   type ZoneDivider,
 } from '../../models/ranked';
 import { preferences, usePreference } from '../../platform/preferences';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import { rankedRead } from '../../api/progress/rankedRead';
 import { AppIcon } from '../../widgets/icons';
 import { colorWithOpacity, OmbrelinCard } from '../../widgets/OmbrelinCard';
@@ -56,21 +56,7 @@ function zoneColor(zone: unknown): Argb {
   return xpBlue;
 }
 
-/** A stored record: the lists as far as they are lists. */
-function parseCached(data: unknown): RankedRecord {
-  try {
-    return parseRankedRecord(data, { cached: true });
-  } catch {
-    return { ranked: [], user: {}, leagueStats: [] };
-  }
-}
-
-/** A fetched answer must carry both lists; anything else is an error of the page. It is kept as it came. */
-async function fetchChecked(): Promise<unknown> {
-  const answer = await rankedRead.fetch();
-  parseRankedRecord(answer);
-  return answer;
-}
+const noRanked: RankedRecord = parseRankedRecord(null);
 
 function useCountdown(onReached: () => void): number {
   const [remaining, setRemaining] = useState(() => nextProcessingTime(new Date()).getTime() - Date.now());
@@ -176,11 +162,11 @@ function ZoneDividerLine({ kind }: { kind: ZoneDivider }) {
 function RankedRow({ entry, index, own, onOpen }: { entry: RankedEntry; index: number; own: boolean; onOpen: () => void }) {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
-  const visibility = typeof entry.visibility_type === 'string' ? entry.visibility_type : 'normal';
+  const visibility = entry.visibility_type;
   const rank = entryRank(entry, index);
   const muted = argbToCss(scheme.onSurfaceVariant);
   const name =
-    visibility === 'hidden' ? l10n.hiddenUser : visibility === 'blocked' ? l10n.blockedUser : typeof entry.realname === 'string' ? entry.realname : l10n.privateUser;
+    visibility === 'hidden' ? l10n.hiddenUser : visibility === 'blocked' ? l10n.blockedUser : (entry.realname ?? l10n.privateUser);
   return (
     <ButtonBase data-testid="ranked-row" data-own={own ? 'true' : undefined} onClick={onOpen} sx={{ width: '100%', textAlign: 'start', borderRadius: '12px', display: 'block' }}>
       <OmbrelinCard inset={16} borderColor={own ? xpBlue : undefined} color={own ? xpBlue : undefined}>
@@ -199,8 +185,8 @@ function RankedRow({ entry, index, own, onOpen }: { entry: RankedEntry; index: n
           figures={
             visibility !== 'hidden' && (
               <>
-                <LevelLine level={numberOf(entry, 'level', 0)} levelGain={numberOf(entry, 'level_gain', 0)} />
-                <XpLine xp={numberOf(entry, 'xp', 0)} xpGain={numberOf(entry, 'xp_gain', 0)} />
+                <LevelLine level={(entry.level ?? 0)} levelGain={(entry.level_gain ?? 0)} />
+                <XpLine xp={(entry.xp ?? 0)} xpGain={(entry.xp_gain ?? 0)} />
               </>
             )
           }
@@ -233,11 +219,11 @@ function HiddenUserSheet() {
 function BlockedUserSheet({ entry, language, onUnblocked }: { entry: RankedEntry; language: string; onUnblocked: () => void }) {
   const l10n = useAppLocalizations();
   const close = useOverlayClose();
-  const realname = typeof entry.blocked_realname === 'string' && entry.blocked_realname !== '' ? entry.blocked_realname : null;
+  const realname = entry.blocked_realname === '' ? null : entry.blocked_realname;
   const name = realname ?? l10n.blockedUser;
-  const about = typeof entry.blocked_about === 'string' ? entry.blocked_about : '';
-  const createdAt = typeof entry.blocked_created_at === 'string' ? new Date(entry.blocked_created_at) : null;
-  const target = typeof entry.created_by === 'string' ? entry.created_by : null;
+  const about = entry.blocked_about ?? '';
+  const createdAt = entry.blocked_created_at === null ? null : new Date(entry.blocked_created_at);
+  const target = entry.created_by;
   return (
     <Box data-testid="blocked-user-sheet" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <SheetHeader title={l10n.userInformation} />
@@ -253,7 +239,7 @@ function BlockedUserSheet({ entry, language, onUnblocked }: { entry: RankedEntry
             </Typography>
             {entry.blocked_gender != null && <GenderIcon gender={entry.blocked_gender} />}
           </Box>
-          <LeagueLabel league={numberOf(entry, 'league', 0)} />
+          <LeagueLabel league={(entry.league ?? 0)} />
         </Box>
         {about !== '' && (
           <OmbrelinCard inset={16}>
@@ -265,8 +251,8 @@ function BlockedUserSheet({ entry, language, onUnblocked }: { entry: RankedEntry
         )}
         <OmbrelinCard inset={16}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
-            <LevelLine level={numberOf(entry, 'blocked_level', 0)} levelGain={numberOf(entry, 'level_gain', 0)} />
-            <XpLine xp={numberOf(entry, 'blocked_xp', 0)} xpGain={numberOf(entry, 'xp_gain', 0)} />
+            <LevelLine level={(entry.blocked_level ?? 0)} levelGain={(entry.level_gain ?? 0)} />
+            <XpLine xp={(entry.blocked_xp ?? 0)} xpGain={(entry.xp_gain ?? 0)} />
           </Box>
         </OmbrelinCard>
         {createdAt && !Number.isNaN(createdAt.getTime()) && (
@@ -303,12 +289,12 @@ function BlockedUserSheet({ entry, language, onUnblocked }: { entry: RankedEntry
   );
 }
 
-function QualifyingView({ user }: { user: Readonly<Record<string, unknown>> }) {
+function QualifyingView({ user }: { user: RankedUser }) {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
   const muted = argbToCss(scheme.onSurfaceVariant);
-  const xpGain = numberOf(user, 'xp_gain', 0);
-  const levelGain = numberOf(user, 'level_gain', 0);
+  const xpGain = (user.xp_gain ?? 0);
+  const levelGain = (user.level_gain ?? 0);
   if (xpGain <= 0) {
     return (
       <Box data-testid="ranked-not-in-league" sx={{ p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
@@ -358,10 +344,10 @@ export function RankedPage() {
   const navigator = useNavigator();
   const developerMode = usePreference(preferences.developerMode);
   const language = usePreference(preferences.appLanguage);
-  const read = useCachedRead<unknown>({ key: rankedRead.key, fetch: fetchChecked });
-  const { ranked, user, leagueStats } = useMemo(() => parseCached(read.data), [read.data]);
-  const league = numberOf(user, 'league', 0);
-  const promoCount = numberOf(user, 'promo_count', 0);
+  const read = useRead(rankedRead);
+  const { ranked, user, leagueStats } = read.data ?? noRanked;
+  const league = (user.league ?? 0);
+  const promoCount = (user.promo_count ?? 0);
   const [selected, setSelected] = useState<number | null>(null);
   const strip = useRef<HTMLDivElement | null>(null);
   const refresh = read.refresh;
@@ -370,7 +356,7 @@ export function RankedPage() {
   // The selection is taken once from the first data, then only from taps.
   const hasData = read.data !== undefined;
   useEffect(() => {
-    if (hasData && selected === null) setSelected(numberOf(user, 'league', 1));
+    if (hasData && selected === null) setSelected((user.league ?? 1));
   }, [hasData, selected, user]);
 
   // Brings the user's league card to the middle of the strip after data are shown.
@@ -416,7 +402,7 @@ export function RankedPage() {
         {l10n.rankedLeagueName(style.name(l10n))}
       </Typography>
       <Typography sx={{ fontSize: 13, color: argbToCss(scheme.onSurfaceVariant) }}>
-        {l10n.rankedGroupLabel(user.league_group == null ? '' : String(user.league_group))}
+        {l10n.rankedGroupLabel(user.league_group ?? '')}
       </Typography>
     </Box>
   );

@@ -6,16 +6,18 @@ import { currentSession, supabase } from '../../platform/supabaseClient';
 import { logTestActivity } from '../../test/testActivities';
 import { formatCacheTimestamp, writeCacheRecord } from '../../helpers/cache';
 import { LocalStore } from '../../platform/localStore';
-import { usableWeek, weekXpRecord, WeekXpComparisonCard } from '../../widgets/charts/social/WeekXpComparisonCard';
+import { WeekXpComparisonCard } from '../../widgets/charts/social/WeekXpComparisonCard';
 import { formatLocalDate } from '../../models/activity';
 import { achievementsRead } from '../../api/progress/achievementsRead';
 import { leaderboardRead } from '../../api/progress/leaderboardRead';
 import { rankedRead } from '../../api/progress/rankedRead';
 import { setUpLiveAppTest } from '../../test/liveAppTest';
-import { AchievementsPage, achievementBadge, achievementFraction } from './AchievementsPage';
+import { AchievementsPage } from './AchievementsPage';
+import { achievementBadge, achievementFraction } from '../../models/achievement';
 import { LeaderboardPage } from './LeaderboardPage';
 import { RankedPage } from './RankedPage';
 import { weekXpComparisonRead } from '../../api/progress/weekXpComparisonRead';
+import { shownModel } from '../../services/cacheRead';
 
 setUpLiveAppTest();
 
@@ -169,9 +171,9 @@ describe('the record of the weekly comparison', () => {
     { name: 'a record past the cache time', record: stored({ timestamp: formatCacheTimestamp(new Date(now.getTime() - 30 * 86_400_000)) }), usable: false },
     { name: 'a record of the days alone, stored before the totals came with them', record: stored({ data: [{ day: 3, self_xp: 100, other_xp: 0 }] }), usable: false },
   ])('$name is used: $usable', async ({ record, usable }) => {
-    const week = weekXpRecord('u1', '2026-03-04');
-    await LocalStore.instance.put(week.key, record);
-    expect(usableWeek(week, now)).toEqual(usable ? { days: [{ day: 3, selfXp: 100, otherXp: 0 }], selfTotal: 100, otherTotal: 0 } : null);
+    const week = { targetUserId: 'u1', localDate: '2026-03-04' };
+    await LocalStore.instance.put(weekXpComparisonRead.key(week), record);
+    expect(shownModel(weekXpComparisonRead, week, now)).toEqual(usable ? { days: [{ day: 3, selfXp: 100, otherXp: 0 }], selfTotal: 100, otherTotal: 0 } : undefined);
   });
 });
 
@@ -185,7 +187,7 @@ describe('the weekly comparison card', () => {
     { name: "asks the server for today's record once a save marked it", localDate: () => formatLocalDate(new Date()), invalid: true, keeps: false },
   ])('$name', async ({ localDate, invalid, keeps }) => {
     const selfId = currentSession()!.user.id;
-    await LocalStore.instance.put(weekXpComparisonRead.key(selfId), {
+    await LocalStore.instance.put(weekXpComparisonRead.key({ targetUserId: selfId }), {
       data: { days: [1, 2, 3, 4, 5, 6, 7].map((day) => ({ day, self_xp: 100, other_xp: 100 })), self_week_xp: 700, other_week_xp: 700 },
       timestamp: formatCacheTimestamp(new Date()),
       version: 'Version 1',

@@ -2,14 +2,15 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { renderInApp, tearDownKit } from '../../test/kitHarness';
 import { loadAppLocalizations } from '../../l10n/L10n';
+import { parseRankedRecord } from '../../models/ranked';
 import { LeagueInfoPanel } from './rankedLeagueInfo';
 
 const nbsp = '\u00a0';
 
 // A league big enough that its figures need grouping, a decimal and abbreviations.
-const stats = [
+const { leagueStats: stats } = parseRankedRecord({ ranked: [], user: {}, league_stats: [
   { league: 3, total_users: 12_345, active_users: 1_234, groups: 1_250, avg_group_size: 9.5, avg_xp_gain: 1_500, max_xp_gain: 2_400_000, zone_promotion_count: 2_000, zone_safe_count: 8_000, zone_demotion_count: 1_345, zone_inactive_count: 1_000 },
-];
+] });
 
 describe('the figures of a league', () => {
   beforeAll(() => Promise.all(['de', 'ru'].map((language) => loadAppLocalizations(language))));

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss, type Argb } from '../../helpers/colors';
 import { formatAverage, formatBigNumbers, formatInteger } from '../../helpers/format';
 import { getLeagueInfo } from '../../models/leagueStyle';
-import { leagueFigures, numberOf, type RankedEntry } from '../../models/ranked';
+import { leagueFigures, type LeagueStats } from '../../models/ranked';
 import { glyph, type IconSet } from '../../models/icon';
 import { AppIcon } from '../../widgets/icons';
 import { colorWithOpacity, OmbrelinCard } from '../../widgets/OmbrelinCard';
@@ -86,12 +86,12 @@ function NoUsers({ icon, color }: { icon: number; color: Argb }) {
   );
 }
 
-function XpCard({ figures }: { figures: RankedEntry }) {
+function XpCard({ figures }: { figures: LeagueStats }) {
   const l10n = useAppLocalizations();
   return (
     <InfoCard title={l10n.rankedXpThisWeekTitle}>
-      <StatRow icon={glyph.certificate} label={l10n.rankedAvgXpGain} value={formatBigNumbers(l10n, numberOf(figures, 'avg_xp_gain', 0))} color={blue} />
-      <StatRow icon={glyph.rankingStar} label={l10n.rankedHighestXpGain} value={formatBigNumbers(l10n, numberOf(figures, 'max_xp_gain', 0))} color={yellow} />
+      <StatRow icon={glyph.certificate} label={l10n.rankedAvgXpGain} value={formatBigNumbers(l10n, figures.avg_xp_gain)} color={blue} />
+      <StatRow icon={glyph.rankingStar} label={l10n.rankedHighestXpGain} value={formatBigNumbers(l10n, figures.max_xp_gain)} color={yellow} />
     </InfoCard>
   );
 }
@@ -107,11 +107,9 @@ function Note({ icon, color, text }: { icon: number; color: Argb; text: string }
 }
 
 /** The zone card of a league, or nothing while all four zones are empty. */
-function ZoneDistribution({ league, figures }: { league: number; figures: RankedEntry }) {
+function ZoneDistribution({ league, figures }: { league: number; figures: LeagueStats }) {
   const l10n = useAppLocalizations();
-  const [promotion, safe, demotion, inactive] = ['zone_promotion_count', 'zone_safe_count', 'zone_demotion_count', 'zone_inactive_count'].map((key) =>
-    numberOf(figures, key, 0),
-  );
+  const { zone_promotion_count: promotion, zone_safe_count: safe, zone_demotion_count: demotion, zone_inactive_count: inactive } = figures;
   if (promotion + safe + demotion + inactive === 0) return null;
   return (
     <InfoCard title={l10n.rankedCurrentZoneDistribution}>
@@ -133,9 +131,9 @@ function LeagueContent({ league, userLeague, stats }: LeagueInfoProps) {
   const { scheme } = useTheme();
   const style = getLeagueInfo(league);
   const figures = leagueFigures(stats, league);
-  const total = numberOf(figures, 'total_users', 0);
-  const promotionPct = numberOf(figures, 'promotion_pct', 0);
-  const demotionPct = numberOf(figures, 'demotion_pct', 0);
+  const total = figures.total_users;
+  const promotionPct = figures.promotion_pct;
+  const demotionPct = figures.demotion_pct;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       {league === userLeague && <YouAreHere color={style.color} />}
@@ -143,10 +141,10 @@ function LeagueContent({ league, userLeague, stats }: LeagueInfoProps) {
         <>
           <InfoCard title={l10n.rankedOverview}>
             <StatRow icon={glyph.users} label={l10n.rankedTotalUsers} value={formatInteger(total, l10n.localeName)} color={style.color} />
-            <StatRow icon={glyph.bolt} label={l10n.rankedActiveThisWeek} value={`${formatInteger(numberOf(figures, 'active_users', 0), l10n.localeName)} / ${formatInteger(total, l10n.localeName)}`} color={blue} />
-            <StatRow icon={glyph.layerGroup} label={l10n.rankedGroups} value={formatInteger(numberOf(figures, 'groups', 0), l10n.localeName)} color={style.color} />
+            <StatRow icon={glyph.bolt} label={l10n.rankedActiveThisWeek} value={`${formatInteger(figures.active_users, l10n.localeName)} / ${formatInteger(total, l10n.localeName)}`} color={blue} />
+            <StatRow icon={glyph.layerGroup} label={l10n.rankedGroups} value={formatInteger(figures.groups, l10n.localeName)} color={style.color} />
             {/* The server rounds the average group size to one decimal. */}
-            <StatRow icon={glyph.usersRectangle} label={l10n.rankedAvgGroupSize} value={`~${formatAverage(numberOf(figures, 'avg_group_size', 0), l10n.localeName, 1)}`} color={style.color} />
+            <StatRow icon={glyph.usersRectangle} label={l10n.rankedAvgGroupSize} value={`~${formatAverage(figures.avg_group_size, l10n.localeName, 1)}`} color={style.color} />
           </InfoCard>
           <XpCard figures={figures} />
           <ZoneDistribution league={league} figures={figures} />
@@ -183,8 +181,8 @@ function LeagueContent({ league, userLeague, stats }: LeagueInfoProps) {
 function NoLeagueContent({ userLeague, stats }: Omit<LeagueInfoProps, 'league'>) {
   const l10n = useAppLocalizations();
   const figures = leagueFigures(stats, 0);
-  const total = numberOf(figures, 'total_users', 0);
-  const hasXp = numberOf(figures, 'avg_xp_gain', 0) > 0 || numberOf(figures, 'max_xp_gain', 0) > 0;
+  const total = figures.total_users;
+  const hasXp = figures.avg_xp_gain > 0 || figures.max_xp_gain > 0;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       {userLeague === 0 && <YouAreHere color={grey} />}
@@ -192,7 +190,7 @@ function NoLeagueContent({ userLeague, stats }: Omit<LeagueInfoProps, 'league'>)
         <>
           <InfoCard title={l10n.rankedOverview}>
             <StatRow icon={glyph.users} label={l10n.rankedTotalUsers} value={formatInteger(total, l10n.localeName)} color={grey} />
-            <StatRow icon={glyph.bolt} label={l10n.rankedActiveThisWeek} value={`${formatInteger(numberOf(figures, 'active_users', 0), l10n.localeName)} / ${formatInteger(total, l10n.localeName)}`} color={blue} />
+            <StatRow icon={glyph.bolt} label={l10n.rankedActiveThisWeek} value={`${formatInteger(figures.active_users, l10n.localeName)} / ${formatInteger(total, l10n.localeName)}`} color={blue} />
           </InfoCard>
           {hasXp && <XpCard figures={figures} />}
         </>
@@ -209,7 +207,7 @@ function NoLeagueContent({ userLeague, stats }: Omit<LeagueInfoProps, 'league'>)
 export interface LeagueInfoProps {
   league: number;
   userLeague: number;
-  stats: readonly RankedEntry[];
+  stats: readonly LeagueStats[];
 }
 
 function LeagueHeading({ league }: { league: number }) {

@@ -1,13 +1,13 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { primaryColor } from '../../platform/primaryColor';
 import { argbToCss } from '../../helpers/colors';
-import { daysSinceLastOrgasm, parseStreak, streakFontSize } from '../../helpers/homePage';
+import { daysSinceLastOrgasm, streakFontSize } from '../../helpers/homePage';
 import { formatCount, formatInteger } from '../../helpers/format';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import type { OffscreenSize } from '../../platform/imageCapture';
 import { ShareIconButton, shareOffscreen, useImageProviders } from '../ShareActivity';
 import { streakRead } from '../../api/home/streakRead';
@@ -52,11 +52,10 @@ function useCardShare(card: () => ReactNode, size: OffscreenSize, title: string)
 export function Streak() {
   const l10n = useAppLocalizations();
   // Offline the banner stays as it was, silently: the default ladder reports no network failure.
-  const read = useCachedRead<unknown>({ key: streakRead.key, fetch: streakRead.fetch });
-  const streak = useMemo(() => parseStreak(read.data), [read.data]);
+  const streak = useRead(streakRead).data;
   const body = () => (streak ? <StreakBody streak={streak.streak} ends={streak.ends} /> : null);
   const share = useCardShare(() => <DayCountCard title={l10n.youAreOnAStreak}>{body()}</DayCountCard>, { width: 360, height: 177 }, l10n.streak);
-  if (streak === null) return null;
+  if (streak === undefined) return null;
   return (
     <DayCountCard testId="home-streak" title={l10n.youAreOnAStreak} onShare={share}>
       {body()}
@@ -98,8 +97,8 @@ function StreakBody({ streak, ends }: { streak: number; ends: string }) {
 /** The whole days since the last orgasm, from the third day on; hidden before and without one. */
 export function DaysSinceLastOrgasm() {
   const l10n = useAppLocalizations();
-  const read = useCachedRead<unknown>({ key: lastOrgasmDateRead.key, fetch: lastOrgasmDateRead.fetch });
-  const days = daysSinceLastOrgasm(read.data, new Date());
+  const lastOrgasm = useRead(lastOrgasmDateRead).data;
+  const days = daysSinceLastOrgasm(lastOrgasm?.lastOrgasmDate ?? null, new Date());
   const share = useCardShare(
     () => (
       <DayCountCard title={l10n.daysSinceLastOrgasm}>

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openTestStore, renderInApp, tearDownKit } from '../../../test/kitHarness';
 import { watchBanners } from '../../../test/settingsTestSupport';
+import { markOnPreferenceChanges } from '../../../api/invalidateCaches';
 import { AppPreferencesPage } from './AppPreferencesPage';
 import { AdvancedAppSettingsPage } from './AdvancedAppSettingsPage';
 
@@ -38,13 +39,15 @@ describe('AppPreferencesPage', () => {
     expect(banners.shown).toEqual(['Preference updated successfully']);
   });
 
-  it('marks the partner and location records invalid only for the inactive partners switch', async () => {
+  it('marks the records of the reads that send the inactive partners switch, and only for that switch', async () => {
     const store = await openTestStore({
-      cached_get_partners: record(),
+      cached_get_latest_activities: record(),
       cached_get_locations: record(),
       cached_get_select_items: record(),
+      cached_get_partners: record(),
       cached_get_tags: record(),
     });
+    const stop = markOnPreferenceChanges(store);
     renderInApp(<AppPreferencesPage />);
     const invalid = () => store.keys().filter((key) => (store.get(key) as { invalid?: boolean }).invalid === true);
     const banners = watchBanners();
@@ -56,8 +59,10 @@ describe('AppPreferencesPage', () => {
     fireEvent.click(switchOf('Show Inactive Partners'));
     await untilBanners(banners, 2);
     expect(store.get('show_inactive_partners')).toBe(false);
-    expect(invalid().sort()).toEqual(['cached_get_locations', 'cached_get_partners', 'cached_get_select_items']);
+    // The partner list is fetched without the value (its page filters what it holds), so it stays.
+    expect(invalid().sort()).toEqual(['cached_get_latest_activities', 'cached_get_locations', 'cached_get_select_items']);
     expect(banners.shown).toEqual(['Preference updated successfully', 'Preference updated successfully']);
+    stop();
   });
 
   it('stores the chosen first day of the week', async () => {

@@ -5,13 +5,11 @@ import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { showSnackBar } from '../../../platform/snackBar';
-import { invalidateCaches } from '../../../api/invalidateCaches';
 import { logBackgroundFailure } from '../../../platform/debugLog';
 import { getWeekDayTranslation } from '../../../helpers/labels';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { OmbrelinCard } from '../../../widgets/OmbrelinCard';
 import { SettingsPageFrame, SettingsPageIntro } from '../SettingsPageFrame';
-import { useMountedRef } from '../../../platform/mounted';
 import { preferences, readPreference, writePreference, type Preference } from '../../../platform/preferences';
 import { SwitchRow } from '../../../widgets/SwitchRow';
 import { boolPreferences, weekDays } from './appPreferences';
@@ -31,7 +29,6 @@ function write<T>(preference: Preference<T>, value: T): void {
 /** Switches parts of the app on and off and chooses the first day of the week; every change is stored at once. */
 export function AppPreferencesPage() {
   const l10n = useAppLocalizations();
-  const mounted = useMountedRef();
   const weekStartTitle = useId();
   // Read once: the page does not follow changes made elsewhere while it is open.
   const [values, setValues] = useState(loadPreferences);
@@ -43,15 +40,10 @@ export function AppPreferencesPage() {
     showSnackBar(l10n.preferenceUpdatedSuccessfully);
   };
 
-  const updatePreference = async (preference: Preference<boolean>, value: boolean) => {
+  const updatePreference = (preference: Preference<boolean>, value: boolean) => {
     const { key } = preference;
+    // The records of the reads whose calls send the value are marked as it changes (markOnPreferenceChanges).
     write(preference, value);
-    // Partner and location lists, select items, birthdays, calendar and statistics depend on it.
-    if (preference === preferences.showInactivePartners) {
-      await invalidateCaches('partner');
-      await invalidateCaches('location');
-    }
-    if (!mounted.current) return;
     setValues((v) => ({ ...v, switches: { ...v.switches, [key]: value } }));
     showSnackBar(l10n.preferenceUpdatedSuccessfully);
   };
@@ -89,7 +81,7 @@ export function AppPreferencesPage() {
               title={l10n[title]}
               subtitle={l10n[subtitle]}
               checked={values.switches[preference.key]}
-              onChange={(value) => void updatePreference(preference, value)}
+              onChange={(value) => updatePreference(preference, value)}
             />
           </OmbrelinCard>
         ))}

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -9,9 +9,9 @@ import { argbToCss } from '../../../helpers/colors';
 import { calculateReservedSizeForBigNumbers } from '../../../helpers/chartAxes';
 import { formatBigNumbers } from '../../../helpers/format';
 import { formatLocalDate, parseLocalDate } from '../../../models/activity';
-import { parseWeekXp, weekXpRows, weekXpScale, type WeekXp, type WeekXpRow } from '../../../models/weekXpComparison';
+import { weekXpRows, weekXpScale, type WeekXpRow } from '../../../models/weekXpComparison';
 import { signedInUserId } from '../../../api/auth/session';
-import { CachedRecord, useCachedRead, type RecordLayout } from '../../../services/cacheRead';
+import { useRead } from '../../../services/cacheRead';
 import { weekXpComparisonRead } from '../../../api/progress/weekXpComparisonRead';
 import { LegendsListWidget } from '../../LegendsListWidget';
 import { OmbrelinCard } from '../../OmbrelinCard';
@@ -30,31 +30,6 @@ export interface WeekXpComparisonCardProps {
   visible: boolean;
 }
 
-/**
- * How one target user's record lies: the answer as `data`, beside it the local day it was fetched for. Only a
- * record of `today` that is not marked invalid since (a save of an activity marks it) can be shown; any other
- * counts as missing and is fetched, as does one whose answer has another shape. The answer is read when shown.
- */
-function weekLayout(today: string): RecordLayout<unknown> {
-  return {
-    record: {
-      write: (answer) => ({ data: answer, extra: { local_date: today } }),
-      read: (stored) => (stored.local_date === today && stored.invalid !== true && parseWeekXp(stored.data) !== null ? stored.data : undefined),
-    },
-  };
-}
-
-/** The record of one target user, as the card reads it on `today` ("yyyy-MM-dd"). */
-export function weekXpRecord(targetUserId: string, today: string): CachedRecord<unknown> {
-  return new CachedRecord(weekXpComparisonRead.key(targetUserId), weekLayout(today));
-}
-
-/** The week of the record when the card can show it, young enough; null calls for a fetch. */
-export function usableWeek(record: CachedRecord<unknown>, now: Date): WeekXp | null {
-  const stored = record.shown(now);
-  return stored === undefined ? null : parseWeekXp(stored);
-}
-
 function ticks(top: number, interval: number): number[] {
   const list: number[] = [];
   for (let value = 0; value <= top + 1e-9; value += interval) list.push(value);
@@ -71,15 +46,8 @@ export function WeekXpComparisonCard({ targetUserId, displayName, visible }: Wee
   const { scheme } = useTheme();
   // The day of the card's creation: it reads once, and never refetches a record it can show.
   const [today] = useState(() => formatLocalDate(new Date()));
-  const [layout] = useState(() => weekLayout(today));
-  const read = useCachedRead<unknown>({
-    key: weekXpComparisonRead.key(targetUserId),
-    fetch: () => weekXpComparisonRead.fetch(targetUserId, today),
-    ...layout,
-    refreshBehind: false,
-    listen: false,
-  });
-  const week = useMemo(() => (read.data === undefined ? null : parseWeekXp(read.data)), [read.data]);
+  const read = useRead(weekXpComparisonRead, { targetUserId, localDate: today }, { refreshBehind: false, listen: false });
+  const week = read.data;
   const days = week?.days ?? [];
   const [showSelf, setShowSelf] = useState(true);
   const [showOther, setShowOther] = useState(true);

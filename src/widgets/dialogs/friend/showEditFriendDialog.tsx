@@ -4,7 +4,7 @@ import TextField from '@mui/material/TextField';
 import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { asItemMap, readText } from '../../../models/propertyRecords';
-import type { FriendDetailsRecord } from '../../../models/friend';
+import type { FriendDetails } from '../../../models/friend';
 import { FormDialogFrame } from '../propertyDialogs';
 import { useDialogContext, useSaving } from '../dialogContext';
 import { runFriendAction } from '../../../api/friend/friendActions';
@@ -28,7 +28,7 @@ function idText(value: unknown): string | null {
 }
 
 interface EditFriendDialogProps {
-  details: FriendDetailsRecord;
+  details: FriendDetails;
   selectItems: unknown;
   onSaved: () => void;
   close: () => void;
@@ -91,6 +91,6 @@ function EditFriendDialog({ details, selectItems, onSaved, close }: EditFriendDi
  * The user's nickname for a friend and the own partner who stands for him. A save or a removal of the link
  * calls `onSaved` after it went through; the dialog closes after the call whatever its outcome.
  */
-export function showEditFriendDialog(details: FriendDetailsRecord, selectItems: unknown, onSaved: () => void): void {
+export function showEditFriendDialog(details: FriendDetails, selectItems: unknown, onSaved: () => void): void {
   void showAppDialog<void>((close) => <EditFriendDialog details={details} selectItems={selectItems} onSaved={onSaved} close={() => close()} />);
 }

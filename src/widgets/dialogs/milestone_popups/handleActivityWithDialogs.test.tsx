@@ -6,6 +6,7 @@ import { eventually, settled, setUpApp, startApp, tearDownApp, type Harness } fr
 import { holdsFor } from '../../../test/holdsFor';
 import { fakeRpc, rpcError, type FakeRpc } from '../../../test/fakeUserRpc';
 import { analyzeSummaryChange, handleActivityWithDialogs, type SummaryChangeRecord } from './handleActivityWithDialogs';
+import { parseUserSummary } from '../../../models/userSummary';
 
 const achievement = (title: string, stars: unknown, extra: Record<string, unknown> = {}) => ({ title, stars, count: 1, nextStep: 5, ...extra });
 
@@ -73,21 +74,22 @@ describe('analyzeSummaryChange', () => {
       expected: { levelUp: false, achievementUnlock: true, unlocked: ['b'] },
     },
   ] satisfies { name: string; before: unknown; after: unknown; expected: Expected }[])('$name', ({ before, after, expected }) => {
-    expect(outcome(analyzeSummaryChange(before, after))).toEqual(expected);
+    expect(outcome(analyzeSummaryChange(parseUserSummary(before), parseUserSummary(after)))).toEqual(expected);
   });
 
   it('gives the first unlock as the before and after achievement, null before for a new entry', () => {
-    const change = analyzeSummaryChange(summary(1, []), summary(1, [achievement('new', 1)]));
+    const change = analyzeSummaryChange(parseUserSummary(summary(1, [])), parseUserSummary(summary(1, [achievement('new', 1)])));
+    const entry = { title: 'new', description: '', stars: 1, count: 1, nextStep: 5 };
     expect(change.beforeAchievement).toBeNull();
-    expect(change.afterAchievement).toEqual(achievement('new', 1));
-    expect(change.achievementUnlocks).toEqual([{ before: null, after: achievement('new', 1) }]);
+    expect(change.afterAchievement).toEqual(entry);
+    expect(change.achievementUnlocks).toEqual([{ before: null, after: entry }]);
   });
 
   it.each([
     { name: 'before', before: null, after: summary(4) },
     { name: 'after', before: summary(3), after: null },
   ])('gives no change and no unlock list when the summary $name is missing', ({ before, after }) => {
-    expect(analyzeSummaryChange(before, after)).toEqual({
+    expect(analyzeSummaryChange(parseUserSummary(before), parseUserSummary(after))).toEqual({
       levelUp: false,
       achievementUnlock: false,
       beforeAchievement: null,

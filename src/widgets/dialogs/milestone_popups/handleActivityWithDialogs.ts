@@ -1,21 +1,13 @@
 import { fetchUserSummary } from '../../../api/user/fetchUserSummary';
 import type { OperationOutcome } from '../../../api/runOperation';
+import { integerOf, parseUserSummary, type SummaryAchievement, type UserSummary } from '../../../models/userSummary';
 import { showAchievementUnlockDialog } from './showAchievementUnlockDialog';
 import { showLevelUpDialog } from './showLevelUpDialog';
 
-/**
- * The user's summary as `get_user_summary` returns it: `level`, `xp`, `xp_current_level`, `xp_next_level`
- * and `achievements` (in an order the server keeps stable). The popups receive the whole map.
- */
-export type UserSummaryRecord = Readonly<Record<string, unknown>>;
-
-/** One achievement of the summary: `title`, `description`, `stars` (0 to 3), `count`, `nextStep`. */
-export type AchievementRecord = Readonly<Record<string, unknown>>;
-
 /** An achievement whose stars rose with a save: its entry before (null when it had none) and after. */
 export interface AchievementUnlock {
-  before: AchievementRecord | null;
-  after: AchievementRecord;
+  before: SummaryAchievement | null;
+  after: SummaryAchievement;
 }
 
 /** What a save changed in the summary. */
@@ -23,43 +15,38 @@ export interface SummaryChangeRecord {
   levelUp: boolean;
   achievementUnlock: boolean;
   /** The first unlocked achievement's entry before the save. */
-  beforeAchievement: AchievementRecord | null;
-  afterAchievement: AchievementRecord | null;
+  beforeAchievement: SummaryAchievement | null;
+  afterAchievement: SummaryAchievement | null;
   /** Absent when either summary was missing. */
   achievementUnlocks?: AchievementUnlock[];
-  beforeUser?: UserSummaryRecord | null;
-  afterUser?: UserSummaryRecord | null;
+  beforeUser?: UserSummary | null;
+  afterUser?: UserSummary | null;
 }
 
-function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const isMissing = (value: unknown) => value === undefined || value === null;
-
-function levelRose(before: UserSummaryRecord, after: UserSummaryRecord): boolean {
-  const b = isMissing(before.level) ? 1 : before.level;
-  const a = isMissing(after.level) ? b : after.level;
+/** The level rose: the before-level 1 when missing, the after-level the before-level when missing; any other form gives none. */
+function levelRose(before: UserSummary, after: UserSummary): boolean {
+  if (before.level === 'malformed' || after.level === 'malformed') return false;
+  const b = before.level ?? 1;
+  const a = after.level ?? b;
   if (!Number.isInteger(a) || !Number.isInteger(b)) return false;
-  return (a as number) > (b as number);
+  return a > b;
 }
 
-function stars(entry: AchievementRecord | null): number | null {
-  const value = entry?.stars;
-  if (isMissing(value)) return 0;
-  return Number.isInteger(value) ? (value as number) : null;
+/** An entry's stars, 0 for no entry or none; null for stars of another form (the position is skipped). */
+function stars(entry: SummaryAchievement | null): number | null {
+  if (entry === null || entry.stars === null) return 0;
+  return integerOf(entry.stars);
 }
 
-function unlockedAchievements(before: UserSummaryRecord, after: UserSummaryRecord): AchievementUnlock[] {
-  const b = isMissing(before.achievements) ? [] : before.achievements;
-  const a = isMissing(after.achievements) ? [] : after.achievements;
-  if (!Array.isArray(a) || !Array.isArray(b)) return [];
-  if (![...a, ...b].every((entry) => entry === null || isMap(entry))) return [];
+function unlockedAchievements(before: UserSummary, after: UserSummary): AchievementUnlock[] {
+  const { achievements: b } = before;
+  const { achievements: a } = after;
+  if (a === 'malformed' || b === 'malformed') return [];
   const unlocks: AchievementUnlock[] = [];
   // Paired by position: the server keeps the order of the list from one call to the next.
-  a.forEach((afterEntry: AchievementRecord | null, i) => {
+  a.forEach((afterEntry, i) => {
     if (afterEntry === null) return;
-    const beforeEntry: AchievementRecord | null = i < b.length ? b[i] : null;
+    const beforeEntry = i < b.length ? b[i] : null;
     const starsBefore = stars(beforeEntry);
     const starsAfter = stars(afterEntry);
     if (starsBefore === null || starsAfter === null) return;
@@ -72,10 +59,10 @@ function unlockedAchievements(before: UserSummaryRecord, after: UserSummaryRecor
  * Compares the summaries before and after a save: whether the level rose and which achievements gained
  * stars. Either summary missing gives no change at all.
  *
- * @example analyzeSummaryChange({ level: 3 }, { level: 4 }).levelUp // true
+ * @example analyzeSummaryChange(parseUserSummary({ level: 3 }), parseUserSummary({ level: 4 })).levelUp // true
  */
-export function analyzeSummaryChange(before: unknown, after: unknown): SummaryChangeRecord {
-  if (!isMap(before) || !isMap(after)) {
+export function analyzeSummaryChange(before: UserSummary | null, after: UserSummary | null): SummaryChangeRecord {
+  if (!before || !after) {
     return { levelUp: false, achievementUnlock: false, beforeAchievement: null, afterAchievement: null };
   }
   const unlocks = unlockedAchievements(before, after);
@@ -88,10 +75,9 @@ export function analyzeSummaryChange(before: unknown, after: unknown): SummaryCh
   };
 }
 
-async function readSummary(): Promise<UserSummaryRecord | null> {
+async function readSummary(): Promise<UserSummary | null> {
   try {
-    const summary = await fetchUserSummary();
-    return isMap(summary) ? summary : null;
+    return parseUserSummary(await fetchUserSummary());
   } catch {
     return null;
   }
@@ -99,7 +85,7 @@ async function readSummary(): Promise<UserSummaryRecord | null> {
 
 /** A save that answered the runner's outcome of an operation that did not go through (and was reported). */
 function notSaved(answer: unknown): boolean {
-  return isMap(answer) && (answer as Partial<OperationOutcome<unknown>>).ok === false;
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer) && (answer as Partial<OperationOutcome<unknown>>).ok === false;
 }
 
 /**

@@ -4,6 +4,7 @@ import { openTestStore, renderInApp, tearDownKit } from '../../../test/kitHarnes
 import { eventually } from '../../../test/appHarness';
 import { showAchievementUnlockDialog } from './showAchievementUnlockDialog';
 import { showLevelUpDialog } from './showLevelUpDialog';
+import { parseUserSummary } from '../../../models/userSummary';
 
 beforeEach(async () => {
   await openTestStore();
@@ -20,7 +21,7 @@ describe('the level-up popup', () => {
   ])('shows $text at $size over the trophy from level $from to $to', async ({ from, to, text, size }) => {
     let closed = false;
     act(() => {
-      void showLevelUpDialog({ level: to, xp: 0 }, { level: from, xp: 0 }).then(() => (closed = true));
+      void showLevelUpDialog(parseUserSummary({ level: to, xp: 0 }), parseUserSummary({ level: from, xp: 0 })).then(() => (closed = true));
     });
     const gained = await screen.findByTestId('levels-gained');
     expect(gained.textContent).toBe(text);
@@ -32,7 +33,10 @@ describe('the level-up popup', () => {
 
   it('counts up to the new level and its XP', async () => {
     act(() => {
-      void showLevelUpDialog({ level: 5, xp: 1030, xp_current_level: 1000, xp_next_level: 1300 }, { level: 4, xp: 900, xp_current_level: 700, xp_next_level: 1000 });
+      void showLevelUpDialog(
+        parseUserSummary({ level: 5, xp: 1030, xp_current_level: 1000, xp_next_level: 1300 }),
+        parseUserSummary({ level: 4, xp: 900, xp_current_level: 700, xp_next_level: 1000 }),
+      );
     });
     expect((await screen.findByTestId('level-xp')).textContent).toBe('200 / 300 XP');
     await eventually(() => expect(screen.getByTestId('level-label').textContent).toBe('Level 5'), 4000);

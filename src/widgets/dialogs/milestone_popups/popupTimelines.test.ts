@@ -11,6 +11,7 @@ import {
   reachesReviewLevel,
 } from './popupTimelines';
 import { inLevelXp, levelRatio, levelSpan } from './xpProgress';
+import { parseSummaryAchievement as entry, parseUserSummary } from '../../../models/userSummary';
 
 describe('the level bar of a record', () => {
   it.each([
@@ -34,7 +35,7 @@ describe('easeInOut', () => {
 });
 
 describe('levelUpFrame', () => {
-  const summary = (level: number, ratio: number) => ({ level, xp: 1000 + ratio * 200, xp_current_level: 1000, xp_next_level: 1200 });
+  const summary = (level: number, ratio: number) => parseUserSummary({ level, xp: 1000 + ratio * 200, xp_current_level: 1000, xp_next_level: 1200 });
 
   it('fills from 80 % to full under level 4, then from empty to 10 % under level 5', () => {
     const plan = planLevelUp(summary(4, 0.8), summary(5, 0.1));
@@ -55,7 +56,7 @@ describe('levelUpFrame', () => {
   });
 
   it('reads a missing level before as 1 and a span of 100 without a next level', () => {
-    const plan = planLevelUp({ xp: 40 }, { level: 2, xp: 140, xp_current_level: 100 });
+    const plan = planLevelUp(parseUserSummary({ xp: 40 }), parseUserSummary({ level: 2, xp: 140, xp_current_level: 100 }));
     expect(plan).toMatchObject({ levelBefore: 1, levelAfter: 2, spanBefore: 100, ratioBefore: 0.4 });
     expect(levelUpFrame(plan, 0)).toMatchObject({ inLevelXp: 40, span: 100 });
   });
@@ -66,13 +67,13 @@ describe('levelUpFrame', () => {
     { from: 10, to: 11, review: false },
     { from: 3, to: 4, review: false },
   ])('asks for a review from $from to $to: $review', ({ from, to, review }) => {
-    expect(reachesReviewLevel(planLevelUp({ level: from }, { level: to }))).toBe(review);
+    expect(reachesReviewLevel(planLevelUp(parseUserSummary({ level: from }), parseUserSummary({ level: to })))).toBe(review);
   });
 });
 
 describe('achievementFrame', () => {
   it('a first star on a new entry: fills to 1 of 1, lights one star, then 3 of 10', () => {
-    const plan = planAchievement(null, { stars: 1, count: 3, nextStep: 10 });
+    const plan = planAchievement(null, entry({ stars: 1, count: 3, nextStep: 10 }));
     expect(achievementDuration(plan)).toBe(700 + 500 + 900);
     expect(achievementFrame(plan, 0)).toMatchObject({ fraction: 0, count: 0, nextStep: 1, stars: 0 });
     expect(achievementFrame(plan, 699)).toMatchObject({ count: 1, nextStep: 1, stars: 0 });
@@ -82,7 +83,7 @@ describe('achievementFrame', () => {
   });
 
   it('from 1 to 3 stars the stars take a second and the third lights before the bar starts again', () => {
-    const plan = planAchievement({ stars: 1, count: 4, nextStep: 5 }, { stars: 3, count: 1, nextStep: 20 });
+    const plan = planAchievement(entry({ stars: 1, count: 4, nextStep: 5 }), entry({ stars: 3, count: 1, nextStep: 20 }));
     expect(achievementDuration(plan)).toBe(700 + 1000 + 900);
     expect(achievementFrame(plan, 700).stars).toBe(1);
     expect(achievementFrame(plan, 1200).stars).toBe(2);
@@ -97,10 +98,10 @@ describe('achievementFrame', () => {
     { name: 'no record', record: null, ratio: 0 },
     { name: 'a count past the step', record: { count: 30, nextStep: 10 }, ratio: 1 },
   ])('the bar of $name is $ratio', ({ record, ratio }) => {
-    expect(achievementRatio(record)).toBe(ratio);
+    expect(achievementRatio(record && entry(record))).toBe(ratio);
   });
 
   it('keeps the next step before when the record after has none', () => {
-    expect(planAchievement({ stars: 0, nextStep: 5 }, { stars: 1, count: 5 }).nextStepAfter).toBe(5);
+    expect(planAchievement(entry({ stars: 0, nextStep: 5 }), entry({ stars: 1, count: 5 })).nextStepAfter).toBe(5);
   });
 });

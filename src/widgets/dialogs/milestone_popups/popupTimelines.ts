@@ -5,7 +5,7 @@ import { levelRatio, levelSpan } from './xpProgress';
  * since the animation started; the popups only advance that time from frame to frame.
  */
 
-type Record_ = Readonly<Record<string, unknown>> | null | undefined;
+import { integerOf, type SummaryAchievement, type UserSummary } from '../../../models/userSummary';
 
 function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
   const at = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s ** 2 * (1 - s) + s ** 3;
@@ -30,13 +30,7 @@ export const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
 const lerp = (from: number, to: number, t: number) => from + (to - from) * t;
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
 
-function integer(value: unknown): number | null {
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
-}
-
-function numberOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
+const numberOr = (value: number | null | 'malformed' | undefined, fallback: number) => (typeof value === 'number' ? value : fallback);
 
 // ---- Level-up popup ------------------------------------------------------------------------------
 
@@ -51,9 +45,9 @@ export interface LevelUpPlan {
 
 export const levelUpTimings = { first: 1500, between: 1000, last: 1500 } as const;
 
-export function planLevelUp(beforeUser: Record_, afterUser: Record_): LevelUpPlan {
-  const levelBefore = integer(beforeUser?.level) ?? 1;
-  const levelAfter = integer(afterUser?.level) ?? levelBefore;
+export function planLevelUp(beforeUser: UserSummary | null, afterUser: UserSummary | null): LevelUpPlan {
+  const levelBefore = integerOf(beforeUser?.level ?? null) ?? 1;
+  const levelAfter = integerOf(afterUser?.level ?? null) ?? levelBefore;
   return {
     levelBefore,
     levelAfter,
@@ -125,14 +119,14 @@ export interface AchievementPlan {
 export const achievementTimings = { fill: 700, perStar: 500, refill: 900 } as const;
 
 /** The bar of one achievement record: its count over its next step; full for a next step of 0. */
-export function achievementRatio(record: Record_): number {
+export function achievementRatio(record: SummaryAchievement | null): number {
   if (!record) return 0;
   const nextStep = numberOr(record.nextStep, 1);
   if (nextStep === 0) return 1;
   return clamp01(numberOr(record.count, 0) / nextStep);
 }
 
-export function planAchievement(before: Record_, after: Record_): AchievementPlan {
+export function planAchievement(before: SummaryAchievement | null, after: SummaryAchievement | null): AchievementPlan {
   const nextStepBefore = numberOr(before?.nextStep, 1);
   return {
     starsBefore: numberOr(before?.stars, 0),

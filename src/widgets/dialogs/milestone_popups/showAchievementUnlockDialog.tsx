@@ -16,9 +16,7 @@ import { PopupBadge, ThreeStars, useAnimationTime } from './popupParts';
 import { formatInteger } from '../../../helpers/format';
 import { glyph } from '../../../models/icon';
 
-type Achievement = Readonly<Record<string, unknown>>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import type { SummaryAchievement as Achievement } from '../../../models/userSummary';
 
 /** The achievement popup: the bar fills to the star reached, the new stars light, the bar starts again. */
 export function AchievementUnlockDialog({
@@ -64,12 +62,12 @@ export function AchievementUnlockDialog({
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.5 }}>
           <Typography variant="titleMedium" noWrap sx={{ minWidth: 0 }}>
-            {text(after.title)}
+            {after.title}
           </Typography>
           {frame.stars === 3 && <PopupBadge text={l10n.completed} color={starYellow} />}
         </Box>
         <Typography variant="bodyMedium" sx={{ mb: 1.5 }}>
-          {text(after.description)}
+          {after.description}
         </Typography>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: 1 }}>
           <ThreeStars stars={frame.stars} />

@@ -16,8 +16,9 @@ import { OmbrelinRatingBar, starYellow } from '../../OmbrelinRatingBar';
 import { levelsGained, levelUpDuration, levelUpFrame, planLevelUp, reachesReviewLevel } from './popupTimelines';
 import { useAnimationTime } from './popupParts';
 import { glyph } from '../../../models/icon';
+import type { UserSummary } from '../../../models/userSummary';
 
-type Summary = Readonly<Record<string, unknown>> | null;
+type Summary = UserSummary | null;
 
 // The web has no in-app review service: the request, due every fifth level, does nothing.
 function requestStoreReview(): void {}

@@ -4,12 +4,12 @@
  * so the same record shows the same numbers everywhere. A missing record is 0 of a span of 100.
  */
 
-type XpRecord = Readonly<Record<string, unknown>> | null | undefined;
+import type { XpProgress } from '../../../models/publicUser';
 
-function whole(record: XpRecord, key: string, fallback: number): number {
-  const value = record?.[key];
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
+/** The keys of a record the level bar reads; a missing one counts as its default. */
+export type XpRecord = Partial<Pick<XpProgress, 'xp' | 'xp_current_level' | 'xp_next_level'>> | null | undefined;
+
+const whole = (record: XpRecord, key: 'xp' | 'xp_current_level' | 'xp_next_level', fallback: number) => record?.[key] ?? fallback;
 
 /** XP earned inside the current level: `xp` − `xp_current_level`, never below 0. */
 export function inLevelXp(record: XpRecord): number {

@@ -7,7 +7,7 @@ import { useOverlayClose } from '../../../platform/overlays';
 import { preferences, usePreference } from '../../../platform/preferences';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { parseFriendPermissions, permissionGroups, type FriendPermissionFlag } from '../../../models/friendPermissions';
-import type { FriendDetailsRecord } from '../../../models/friend';
+import type { FriendDetails } from '../../../models/friend';
 import { OmbrelinCard } from '../../OmbrelinCard';
 import { SwitchRow } from '../../SwitchRow';
 import { AppIcon } from '../../icons';
@@ -19,13 +19,13 @@ import { glyph } from '../../../models/icon';
 
 const FLOPPY_ICON = glyph.floppyDisk;
 
-function permissionRowId(details: FriendDetailsRecord): number | null {
+function permissionRowId(details: FriendDetails): number | null {
   const id = details.granted_permission_id;
   return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
 }
 
 export interface FriendConnectionInfoProps {
-  details: FriendDetailsRecord;
+  details: FriendDetails;
   /** Runs after a successful save, before the sheet closes. */
   onSaved: () => void;
 }
@@ -103,6 +103,6 @@ export function FriendConnectionInfo({ details, onSaved }: FriendConnectionInfoP
 }
 
 /** Opens the permissions sheet of one friend at 0.8 of the window's height. */
-export function showFriendConnectionInfo(details: FriendDetailsRecord, onSaved: () => void): Promise<unknown> {
+export function showFriendConnectionInfo(details: FriendDetails, onSaved: () => void): Promise<unknown> {
   return customModalBottomSheet(<FriendConnectionInfo details={details} onSaved={onSaved} />, { height: window.innerHeight * 0.8 });
 }

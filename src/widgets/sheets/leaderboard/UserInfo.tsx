@@ -9,7 +9,7 @@ import { argbToCss } from '../../../helpers/colors';
 import { formatDate } from '../../../helpers/dateFormat';
 import { calculateAge, formatBigNumbers, formatFigure } from '../../../helpers/format';
 import { parseLocalDate } from '../../../models/activity';
-import { numberOf } from '../../../models/ranked';
+import type { PublicUser } from '../../../models/publicUser';
 import { useOverlayClose } from '../../../platform/overlays';
 import { preferences, usePreference } from '../../../platform/preferences';
 import { WeekXpComparisonCard } from '../../charts/social/WeekXpComparisonCard';
@@ -25,10 +25,9 @@ import { customModalBottomSheet } from '../customModalBottomSheet';
 import { runFriendAction } from '../../../api/friend/friendActions';
 import { glyph } from '../../../models/icon';
 
-export type PublicUserRecord = Readonly<Record<string, unknown>>;
-
 export interface UserInfoProps {
-  user: PublicUserRecord;
+  /** A leaderboard row, or a league group's row with its all-time rank as `rank`. */
+  user: PublicUser;
   isSelf: boolean;
   /** The opener's reload, after a friend action succeeded or the profile editor closed. */
   onChanged: () => void;
@@ -57,16 +56,16 @@ export function UserInfo({ user, isSelf, onChanged, editProfile }: UserInfoProps
   const { scheme } = useTheme();
   const close = useOverlayClose();
   const language = usePreference(preferences.appLanguage);
-  const displayName = typeof user.realname === 'string' ? user.realname : l10n.privateUser;
+  const displayName = user.realname ?? l10n.privateUser;
   const named = displayName !== l10n.privateUser;
-  const createdBy = typeof user.created_by === 'string' ? user.created_by : '';
-  const status = typeof user.friendship_status === 'string' ? user.friendship_status : 'none';
-  const friendshipId = typeof user.friendship_id === 'number' ? user.friendship_id : null;
-  const about = typeof user.about === 'string' ? user.about : '';
+  const createdBy = user.created_by ?? '';
+  const status = user.friendship_status ?? 'none';
+  const friendshipId = user.friendship_id;
+  const about = user.about ?? '';
   const birthday = parseLocalDate(user.birthday);
-  const createdAt = typeof user.created_at === 'string' ? new Date(user.created_at) : null;
-  const levelGain = numberOf(user, 'level_gain', 0);
-  const xpGain = numberOf(user, 'xp_gain', 0);
+  const createdAt = user.created_at === null ? null : new Date(user.created_at);
+  const levelGain = (user.level_gain ?? 0);
+  const xpGain = (user.xp_gain ?? 0);
   const xpRecord = { ...user, xp_next_level: user.xp_next_level ?? 100 };
   const muted = argbToCss(scheme.onSurfaceVariant);
   const mode = isSelf ? 'self' : named ? 'named' : 'private';
@@ -152,15 +151,15 @@ export function UserInfo({ user, isSelf, onChanged, editProfile }: UserInfoProps
             </Typography>
             <GenderIcon gender={user.gender} />
           </Box>
-          <LeagueLabel league={numberOf(user, 'league', 0)} />
+          <LeagueLabel league={(user.league ?? 0)} />
           <Typography data-testid="user-info-rank" sx={{ color: muted, mt: 0.5 }}>
-            {l10n.currentRankWithXpPercentage(mode, displayName, numberOf(user, 'rank', 0), formatFigure(user.xp_percentage ?? 0, l10n.localeName))}
+            {l10n.currentRankWithXpPercentage(mode, displayName, (user.rank ?? 0), formatFigure(user.xp_percentage ?? 0, l10n.localeName))}
           </Typography>
         </Box>
         <OmbrelinCard inset={16}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1, flexWrap: 'wrap', mb: 1 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <Typography variant="titleMedium">{l10n.levelWithValue(numberOf(user, 'level', 0))}</Typography>
+              <Typography variant="titleMedium">{l10n.levelWithValue((user.level ?? 0))}</Typography>
               {levelGain > 0 && <GainBadge text={`+${levelGain}`} color={levelYellow} />}
             </Box>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
