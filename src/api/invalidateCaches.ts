@@ -1,5 +1,5 @@
 import { everyCacheRecord, markCacheTargets } from '../helpers/cache';
-import { buildInvalidationTable, isInvalidationType, type CacheInvalidationType, type CacheTarget } from '../helpers/cacheInvalidation';
+import { buildInvalidationTable, type CacheInvalidationType, type CacheTarget } from '../helpers/cacheInvalidation';
 import type { LocalStore } from '../platform/localStore';
 import { listenPreference, type Preference } from '../platform/preferences';
 import { isCacheRead, preferenceTargets, type AnyCacheRead } from './defineCacheRead';
@@ -38,10 +38,9 @@ export const preferenceTable: ReadonlyMap<string, { preference: Preference<unkno
 
 /**
  * Marks every record a change of this kind makes stale, one after the other, so listeners of the first
- * keys may already be fetching while later ones are marked. A word outside the table does nothing.
+ * keys may already be fetching while later ones are marked.
  */
-export async function invalidateCaches(type: CacheInvalidationType | (string & {})): Promise<void> {
-  if (!isInvalidationType(type)) return;
+export async function invalidateCaches(type: CacheInvalidationType): Promise<void> {
   await markCacheTargets(type === 'all' ? [everyCacheRecord] : invalidationTable[type]);
 }
 

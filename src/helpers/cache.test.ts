@@ -244,10 +244,13 @@ describe('invalidateCaches', () => {
     expect(store.get('custom_stale_time')).toBe(60);
   });
 
-  it.each(['', 'activities', 'ALL', 'cached_'])('does nothing for the word %j', async (word) => {
-    await storeRecords([streakRead.key]);
-    await invalidateCaches(word);
-    expect(marked()).toEqual([]);
+  it('takes only the words of its table: another does not compile', () => {
+    const words: Parameters<typeof invalidateCaches>[0][] = ['activity', 'all'];
+    // @ts-expect-error "activities" is no kind of change
+    words.push('activities');
+    // @ts-expect-error nor is a record's key
+    words.push('cached_');
+    expect(words).toHaveLength(4);
   });
 
   it('never creates a record', async () => {

@@ -43,7 +43,3 @@ export function buildInvalidationTable(reads: Iterable<CacheReadInvalidation>): 
   }
   return table;
 }
-
-export function isInvalidationType(type: string): type is CacheInvalidationType {
-  return (cacheInvalidationTypes as readonly string[]).includes(type);
-}
