@@ -214,12 +214,12 @@ describe('invalidateCaches', () => {
 
   it("marks every record of the own chastity chart on a lock's change, and no wearer's", async () => {
     const own = [
-      chastityYearDurationRead.key('monthly'),
-      chastityYearDurationRead.key('daily'),
-      chastityYearDurationDetailRead.key('monthly'),
-      chastityYearDurationDetailRead.key('weekly'),
+      chastityYearDurationRead.key(undefined, { granularity: 'monthly' }),
+      chastityYearDurationRead.key(undefined, { granularity: 'daily' }),
+      chastityYearDurationDetailRead.key({ granularity: 'monthly' }),
+      chastityYearDurationDetailRead.key({ granularity: 'weekly' }),
     ];
-    await storeRecords([...own, wearerChastityYearDurationRead.key('w1'), keyholdingDetailsRead.key('w1'), keyholdingRead.key]);
+    await storeRecords([...own, wearerChastityYearDurationRead.key({ partnerId: 'w1' }), keyholdingDetailsRead.key('w1'), keyholdingRead.key]);
     await invalidateCaches('chastity');
     expect(marked().sort()).toEqual([...own].sort());
   });

@@ -1,8 +1,14 @@
-// The records of the chastity reads, read defensively in one place: the screens see typed values.
+/**
+ * The answers of the chastity reads as the chastity pages, the calendar and the charts show them: the own
+ * locks, the wearers whose keys the user holds, one wearer's details and the year charts' minutes. Each is
+ * parsed once in its read module; an answer without a key the model requires is refused. Where the answer
+ * may lack a value (a summed time, the badges, a lock that runs), the default stands beside its read.
+ */
+import { AnswerReader, MalformedAnswerError, objectsOf } from './answer';
 
 /** A keyholder as a lock lists it: the partner's id and name. */
 export interface LockKeyholder {
-  /** The partner's id; null where the answer names the keyholder only (a wearer's details, an older record). */
+  /** The partner's id; null where the answer names the keyholder only (a wearer's details). */
   readonly id: number | null;
   readonly name: string;
 }
@@ -33,13 +39,12 @@ export interface ChastityOverview {
   readonly badges: readonly string[];
 }
 
+/** What the calendar draws while no overview has come. */
 export const emptyChastityOverview: ChastityOverview = { currentLock: null, locks: [], totalMinutes: 0, badges: [] };
 
 export function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
-
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** A non-empty text as an instant; null for anything else or a text that names no time. */
 export function parseInstant(value: unknown): Date | null {
@@ -48,54 +53,85 @@ export function parseInstant(value: unknown): Date | null {
   return Number.isNaN(time) ? null : new Date(time);
 }
 
-function parseKeyholders(value: unknown): LockKeyholder[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isMap).map((k) => ({
-    id: typeof k.id === 'number' && Number.isInteger(k.id) ? k.id : null,
-    name: typeof k.name === 'string' ? k.name : '',
-  }));
+/** A text that names a time, kept as the text. */
+function instantText(r: AnswerReader, key: string): string {
+  const text = r.text(key);
+  if (parseInstant(text) === null) throw new MalformedAnswerError(`${r.path}.${key}`, 'a time');
+  return text;
 }
 
-/**
- * A lock map, or null when it is no map or holds no start that names a time. An end that names no time
- * counts as none.
- */
-export function parseLock(value: unknown): ChastityLock | null {
-  if (!isMap(value) || parseInstant(value.started_at) === null) return null;
-  const id = typeof value.id === 'number' ? value.id : Number(value.id);
-  return {
-    id: Number.isFinite(id) ? id : 0,
-    lock_code: textOrNull(value.lock_code),
-    started_at: value.started_at as string,
-    ended_at: parseInstant(value.ended_at) === null ? null : (value.ended_at as string),
-    end_reason: textOrNull(value.end_reason),
-    keyholders: parseKeyholders(value.keyholders),
-  };
+function optionalInstantText(r: AnswerReader, key: string): string | null {
+  return r.has(key) ? instantText(r, key) : null;
 }
 
+const isEmpty = (r: AnswerReader) => Object.keys(r.value).length === 0;
+
+/** A lock of the answer, or null for the server's "none": an empty object (or nothing). */
+const someLock = (r: AnswerReader | null): AnswerReader | null => (r === null || isEmpty(r) ? null : r);
+
 /**
- * The minutes of a summed time (`days`, `hours`, `minutes`); the three are added up as they come, and the
- * whole time is zero when the record or any of the three is missing.
+ * The minutes of a summed time (`days`, `hours`, `minutes`), the three added up as they come; the whole
+ * time is zero when the record or any of the three is missing.
  *
- * @example lockedTimeMinutes({ days: 1, hours: 25, minutes: 0 }) // 2940
+ * @example lockedMinutes(AnswerReader.of({ days: 1, hours: 25, minutes: 0 }, 'total')) // 2940
  */
-export function lockedTimeMinutes(value: unknown): number {
-  if (!isMap(value)) return 0;
-  const { days, hours, minutes } = value;
-  if (typeof days !== 'number' || typeof hours !== 'number' || typeof minutes !== 'number') return 0;
-  return Math.trunc(days) * 1440 + Math.trunc(hours) * 60 + Math.trunc(minutes);
+function lockedMinutes(r: AnswerReader | null): number {
+  if (r === null) return 0;
+  const [days, hours, minutes] = [r.optionalInteger('days'), r.optionalInteger('hours'), r.optionalInteger('minutes')];
+  if (days === null || hours === null || minutes === null) return 0;
+  return days * 1440 + hours * 60 + minutes;
 }
 
-/** The answer of `get_chastity` (or its cache record's `data`). */
-export function parseChastityOverview(data: unknown): ChastityOverview {
-  if (!isMap(data)) return emptyChastityOverview;
-  const current = parseLock(data.current_lock);
+/**
+ * One lock. The own locks name each keyholder's partner id (`withKeyholderIds`); a wearer's name the
+ * keyholders only.
+ */
+function readLock(r: AnswerReader, withKeyholderIds: boolean): ChastityLock {
   return {
-    currentLock: current,
-    locks: Array.isArray(data.locks) ? data.locks.map(parseLock).filter((l): l is ChastityLock => l !== null) : [],
-    totalMinutes: lockedTimeMinutes(data.total_time_locked),
-    badges: Array.isArray(data.badges) ? data.badges.filter((b): b is string => typeof b === 'string') : [],
+    id: r.integer('id'),
+    lock_code: r.optionalText('lock_code'),
+    started_at: instantText(r, 'started_at'),
+    ended_at: optionalInstantText(r, 'ended_at'),
+    end_reason: r.optionalText('end_reason'),
+    keyholders: r.list(
+      'keyholders',
+      objectsOf((k) => ({ id: withKeyholderIds ? k.integer('id') : null, name: k.text('name') })),
+    ),
   };
+}
+
+/** The answer of `get_chastity`. */
+export function parseChastityOverview(answer: unknown): ChastityOverview {
+  const r = AnswerReader.of(answer, 'chastity');
+  const current = someLock(r.object('current_lock'));
+  return {
+    currentLock: current && readLock(current, true),
+    locks: r.list('locks', objectsOf((lock) => readLock(lock, true))),
+    totalMinutes: lockedMinutes(r.optionalObject('total_time_locked')),
+    badges: r.optionalList('badges', (badge, path) => {
+      if (typeof badge !== 'string') throw new MalformedAnswerError(path, 'a text');
+      return badge;
+    }),
+  };
+}
+
+/**
+ * The rows `start_chastity` answers: the new session as the table holds it. A row names no keyholders; the
+ * next read of the overview brings them.
+ */
+export function parseStartedLocks(answer: unknown): ChastityLock[] {
+  return AnswerReader.list(
+    answer,
+    'started',
+    objectsOf((r) => ({
+      id: r.integer('id'),
+      lock_code: r.optionalText('lock_code'),
+      started_at: instantText(r, 'started_at'),
+      ended_at: optionalInstantText(r, 'ended_at'),
+      end_reason: r.optionalText('end_reason'),
+      keyholders: [],
+    })),
+  );
 }
 
 /** The ended sessions of an overview: the running lock comes from `currentLock` alone. */
@@ -107,8 +143,8 @@ export function endedLocks(overview: ChastityOverview): ChastityLock[] {
  * Whether a lock counts under a keyholder filter (`mode` "ANY", "ALL", "NOT_ANY" or "NOT_ALL", any other word
  * as "ANY"), by its keyholders' partner ids: the rule the server applies to the ended locks, so that a chart
  * adds the running lock only where the server would count it once ended. Without chosen keyholders every
- * lock counts; a lock whose keyholders carry no ids (a record kept from before they were sent) cannot be
- * told apart and counts under no filter.
+ * lock counts; a lock whose keyholders carry no ids (a wearer's, as a keyholder sees it) cannot be told
+ * apart and counts under no filter.
  */
 export function lockPassesKeyholderFilter(keyholders: readonly LockKeyholder[], chosen: readonly number[], mode: string): boolean {
   if (chosen.length === 0) return true;
@@ -131,16 +167,17 @@ export interface KeyholdingWearer {
   readonly runningSince: string | null;
 }
 
-const idText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
-/** The answer of `get_keyholding_v2`; entries that are no maps are dropped, the order kept. */
-export function parseKeyholdingWearers(data: unknown): KeyholdingWearer[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isMap).map((entry) => ({
-    id: idText(entry.id),
-    name: textOrNull(entry.name),
-    runningSince: isMap(entry.current_lock) && parseInstant(entry.current_lock.started_at) ? (entry.current_lock.started_at as string) : null,
-  }));
+/** The answer of `get_keyholding_v2`, in the order received; null counts as no wearers. */
+export function parseKeyholdingWearers(answer: unknown): KeyholdingWearer[] {
+  if (answer === null) return [];
+  return AnswerReader.list(
+    answer,
+    'keyholding',
+    objectsOf((r) => {
+      const current = someLock(r.optionalObject('current_lock'));
+      return { id: r.id('id'), name: r.optionalText('name'), runningSince: current && instantText(current, 'started_at') };
+    }),
+  );
 }
 
 /** A group of a wearer's past locks, as the server forms it. */
@@ -163,28 +200,59 @@ export interface KeyholdingDetails {
   readonly groups: readonly ChastityLockGroup[];
 }
 
-/** The answer of `get_keyholding_details_v2`; null for an empty answer (nothing to show). */
-export function parseKeyholdingDetails(data: unknown): KeyholdingDetails | null {
-  if (!isMap(data) || Object.keys(data).length === 0) return null;
-  const current = isMap(data.current_lock) && parseInstant(data.current_lock.started_at) ? data.current_lock : null;
+/** The answer of `get_keyholding_details_v2`; null for the empty answer of a wearer the user may not see. */
+export function parseKeyholdingDetails(answer: unknown): KeyholdingDetails | null {
+  const r = AnswerReader.of(answer, 'details');
+  if (isEmpty(r)) return null;
+  const current = someLock(r.object('current_lock'));
   return {
-    id: idText(data.id),
-    name: textOrNull(data.name),
-    gender: textOrNull(data.gender),
-    currentLock: current ? { started_at: current.started_at as string, lock_code: textOrNull(current.lock_code) } : null,
-    totalMinutes: lockedTimeMinutes(data.total_time_locked),
-    groups: Array.isArray(data.previous_locks)
-      ? data.previous_locks.filter(isMap).flatMap((group) => {
-          if (parseInstant(group.started_at) === null) return [];
-          return [
-            {
-              started_at: group.started_at as string,
-              ended_at: parseInstant(group.ended_at) ? (group.ended_at as string) : null,
-              minutes: lockedTimeMinutes(group.group_time_locked),
-              locks: Array.isArray(group.locks) ? group.locks.map(parseLock).filter((l): l is ChastityLock => l !== null) : [],
-            },
-          ];
-        })
-      : [],
+    id: r.id('id'),
+    name: r.optionalText('name'),
+    gender: r.optionalText('gender'),
+    currentLock: current && { started_at: instantText(current, 'started_at'), lock_code: current.optionalText('lock_code') },
+    totalMinutes: lockedMinutes(r.optionalObject('total_time_locked')),
+    groups: r.list(
+      'previous_locks',
+      objectsOf((group) => ({
+        started_at: instantText(group, 'started_at'),
+        ended_at: optionalInstantText(group, 'ended_at'),
+        minutes: lockedMinutes(group.optionalObject('group_time_locked')),
+        locks: group.list('locks', objectsOf((lock) => readLock(lock, false))),
+      })),
+    ),
   };
+}
+
+export interface ChastityBucket {
+  /** Quarter 1-4, month 1-12, week 1-53 or day of the year from 1. */
+  readonly bucket: number;
+  /** Locked minutes, possibly with a fraction. */
+  readonly minutes: number;
+}
+
+export interface ChastityYearRecord {
+  readonly year: number;
+  /** In drawing order. */
+  readonly buckets: readonly ChastityBucket[];
+}
+
+/**
+ * The answer of a chastity year function, one record per year: null counts as no years and a year without
+ * its list as one without buckets; a year whose first item has no `bucket` is of the older form, read
+ * through `month`.
+ */
+export function parseChastityYearRecords(answer: unknown): ChastityYearRecord[] {
+  if (answer === null) return [];
+  return AnswerReader.list(
+    answer,
+    'years',
+    objectsOf((year) => {
+      const first = year.optionalList('data', (item) => item)[0];
+      const key = isMap(first) && !('bucket' in first) ? 'month' : 'bucket';
+      return {
+        year: year.integer('year'),
+        buckets: year.optionalList('data', objectsOf((item) => ({ bucket: item.integer(key), minutes: item.number('chastity_duration') }))),
+      };
+    }),
+  );
 }

@@ -3,10 +3,10 @@ import { act } from '@testing-library/react';
 import { supabase } from '../../platform/supabaseClient';
 import { chastityRead } from './chastityRead';
 import { writeCacheRecord } from '../../helpers/cache';
-import { parseChastityOverview, type ChastityOverview } from '../../models/chastity';
+import { parseChastityOverview, type ChastityLock, type ChastityOverview } from '../../models/chastity';
 import { createItem, setUpLiveAppTest, type OtherUser } from '../../test/liveAppTest';
 import { topBanner } from '../../test/appHosts';
-import { startChastity, type ChastityRow } from './startChastity';
+import { startChastity } from './startChastity';
 import { stopChastity } from './stopChastity';
 import { editChastity } from './editChastity';
 import { deleteChastity } from './deleteChastity';
@@ -50,7 +50,7 @@ async function keyholderRows(): Promise<{ chastity: number; keyholder: number }[
 
 async function start(options: { keyholderIds?: string[]; start?: Date; lockCode?: string } = {}) {
   const calls: string[] = [];
-  let rows: ChastityRow[] = [];
+  let rows: ChastityLock[] = [];
   await act(() =>
     startChastity({
       keyholderIds: options.keyholderIds ?? [],

@@ -1,15 +1,16 @@
-import { defineCacheRead, defineCacheReadFamily, unparsed } from '../defineCacheRead';
+import { defineCacheRead, defineCacheReadFamily } from '../defineCacheRead';
 import { rpc, type RpcArgs } from '../rpc';
 import { parseLocktober } from '../../helpers/locktober';
-import { parseKeyholdingWearers } from '../../models/chastity';
+import { parseChastityOverview, parseChastityYearRecords, parseKeyholdingDetails, parseKeyholdingWearers } from '../../models/chastity';
+import { preferences } from '../../platform/preferences';
 
-// The chastity reads: each only calls the backend and keeps the answer as received.
+// The chastity reads: each calls the backend, keeps the answer as received and parses it into its model.
 
-/** The signed-in user's lock sessions (`ChastityOverviewRecord`). */
+/** The signed-in user's lock sessions. */
 export const chastityRead = defineCacheRead({
   key: 'cached_get_chastity',
   fetch: () => rpc('get_chastity'),
-  parse: unparsed,
+  parse: parseChastityOverview,
   invalidatedBy: ['chastity'],
 });
 
@@ -22,7 +23,7 @@ function fetchKeyholding({ onlyActive = false }: { onlyActive?: boolean } = {}):
 export const keyholdingRead = defineCacheRead({
   key: 'cached_get_keyholding',
   fetch: () => fetchKeyholding(),
-  parse: unparsed,
+  parse: parseKeyholdingWearers,
   invalidatedBy: [],
 });
 
@@ -39,7 +40,7 @@ export const keyholdingDetailsRead = defineCacheReadFamily({
   prefix: 'cached_get_keyholding_details_',
   key: (partnerId: string) => `cached_get_keyholding_details_${partnerId}`,
   fetch: (partnerId: string) => rpc('get_keyholding_details_v2', { partner_id: partnerId }),
-  parse: unparsed,
+  parse: parseKeyholdingDetails,
   invalidatedBy: [],
 });
 
@@ -84,45 +85,63 @@ function fetchChastityYearDuration({ granularity, keyholderIds = [], filterMode 
 
 const yearDurationKey = 'cached_get_year_overview_chastity_duration';
 const granularities = ['monthly', 'quarterly', 'weekly', 'daily'] as const;
+/** The stored choice as the card reads it: a word it does not know is the monthly. */
+const chosenGranularity = (word: string) => ((granularities as readonly string[]).includes(word) ? word : 'monthly');
 
 /**
- * The own chastity chart's cards, one record per granularity; the monthly record carries no suffix. A change of
- * chastity marks every granularity's, or another one would show a stopped lock's time until it ages out.
+ * The own chastity chart's cards in the granularity last chosen on a chart's page, one record per
+ * granularity; the monthly record carries no suffix. A change of chastity marks every granularity's, or
+ * another one would show a stopped lock's time until it ages out.
  */
 export const chastityYearDurationRead = defineCacheReadFamily({
   prefix: yearDurationKey,
-  key: (granularity: string) => (granularity === 'monthly' ? yearDurationKey : `${yearDurationKey}_${granularity}`),
-  fetch: fetchChastityYearDuration,
-  parse: unparsed,
+  key: (_args: void, values?: { granularity: string }) => {
+    const chosen = chosenGranularity(values?.granularity ?? 'monthly');
+    return chosen === 'monthly' ? yearDurationKey : `${yearDurationKey}_${chosen}`;
+  },
+  preferences: { granularity: preferences.chartChastityGranularity },
+  preferencesInKey: true,
+  fetch: ({ granularity }: { granularity: string }) => fetchChastityYearDuration({ granularity: chosenGranularity(granularity) }),
+  parse: parseChastityYearRecords,
   invalidatedBy: ['chastity'],
   beyondProtocolTable: 'every granularity, not only the monthly: another would show a stopped lock running until it ages',
-  invalidatedVariants: granularities.map((granularity): [string] => [granularity]),
+  invalidatedVariants: granularities.map((granularity): [void, { granularity: string }?] => [undefined, { granularity }]),
 });
 
 const yearDurationDetailKey = 'cached_get_year_overview_chastity_duration_v3';
 
-/** The own chastity chart's detail page, one record per granularity (the monthly without suffix), all marked together. */
+/**
+ * The own chastity chart's detail page, one record per granularity (the monthly without suffix), all marked
+ * together; a call with keyholders reads and writes no record (the page's part).
+ */
 export const chastityYearDurationDetailRead = defineCacheReadFamily({
   prefix: yearDurationDetailKey,
-  key: (granularity: string) => (granularity === 'monthly' ? yearDurationDetailKey : `${yearDurationDetailKey}_${granularity}`),
+  key: ({ granularity }: ChastityYearParams) => (granularity === 'monthly' ? yearDurationDetailKey : `${yearDurationDetailKey}_${granularity}`),
   fetch: fetchChastityYearDuration,
-  parse: unparsed,
+  parse: parseChastityYearRecords,
   invalidatedBy: ['chastity'],
   beyondProtocolTable: 'the detail page shows the same minutes as the card, which a change of chastity marks',
 });
 
 const wearerYearDurationKey = 'cached_get_year_overview_chastity_duration_for_partner_';
 
-/** One wearer's chart, the card's and the detail page's monthly record alike; the card sends no granularity and draws months. */
+interface WearerYear {
+  /** As the keyholding details got it. */
+  partnerId: string;
+  /** The detail page's choice; the card sends none, and the server answers months. */
+  granularity?: string;
+}
+
+/** One wearer's chart, the card's and the detail page's monthly record alike. */
 export const wearerChastityYearDurationRead = defineCacheReadFamily({
   prefix: wearerYearDurationKey,
-  key: (partnerId: string, granularity = 'monthly') =>
+  key: ({ partnerId, granularity = 'monthly' }: WearerYear) =>
     granularity === 'monthly' ? `${wearerYearDurationKey}${partnerId}` : `${wearerYearDurationKey}${partnerId}_${granularity}`,
-  fetch: (partnerId: string, granularity?: string) => {
+  fetch: ({ partnerId, granularity }: WearerYear) => {
     const params: RpcArgs<'get_year_overview_chastity_duration_for_partner_v3'> = { partner_id: partnerId };
     if (granularity !== undefined) params.p_granularity = granularity;
     return rpc('get_year_overview_chastity_duration_for_partner_v3', params);
   },
-  parse: unparsed,
+  parse: parseChastityYearRecords,
   invalidatedBy: [],
 });

@@ -2,9 +2,7 @@ import { rpc } from '../rpc';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { NothingChangedError, runOperation } from '../runOperation';
 import { signedInUserId } from '../auth/session';
-
-/** A `chastity` row as the start returns it. */
-export type ChastityRow = Record<string, unknown>;
+import { parseStartedLocks, type ChastityLock } from '../../models/chastity';
 
 export interface StartChastityOptions {
   /** The partner ids (decimal texts) of the keyholders, in the order they were chosen. */
@@ -16,7 +14,7 @@ export interface StartChastityOptions {
   /** Whether the calling dialog or page is still shown: banners appear only then. */
   isMounted: () => boolean;
   /** Runs after a successful start with the new session's rows, never an empty list. */
-  onSuccess: (rows: ChastityRow[]) => void;
+  onSuccess: (rows: ChastityLock[]) => void;
   /** Runs last, on every outcome. */
   onFinally: () => void;
 }
@@ -42,7 +40,7 @@ export async function startChastity({ keyholderIds, start, lockCode, isMounted, 
       },
       invalidates: 'chastity',
       accept: (data) => {
-        const rows = (Array.isArray(data) ? data : []) as ChastityRow[];
+        const rows = parseStartedLocks(data);
         if (rows.length === 0) throw new NothingChangedError('no row came back');
         return rows;
       },

@@ -14,11 +14,11 @@ import { isLaptop } from '../../helpers/breakpoints';
 import { dateOnly } from '../../helpers/calendarCache';
 import { formatDate } from '../../helpers/dateFormat';
 import { chastityForDay } from '../../helpers/lockDaySlices';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import { ExplicitConsentService } from '../../services/explicitConsentService';
 import { useActivityPreferences } from '../../models/activityPreferences';
 import { parseSelectItemsRecord } from '../../models/activity';
-import { parseChastityOverview, type ChastityOverview } from '../../models/chastity';
+import { emptyChastityOverview, type ChastityOverview } from '../../models/chastity';
 import { chastityRead } from '../../api/chastity/chastityRead';
 import { CalendarBlock } from '../../widgets/calendar/CalendarBlock';
 import { ChastityDayOverview } from '../../widgets/calendar/ChastityDayOverview';
@@ -87,16 +87,16 @@ export function ChastityCalendarPage({ params = null }: ChastityCalendarPageProp
   const l10n = useAppLocalizations();
   const width = useWindowWidth();
   const preferences = useActivityPreferences();
-  const { appLanguage, weekStartDay, showInactivePartners } = preferences;
+  const { appLanguage, weekStartDay } = preferences;
   const view = calendarViewFromPreference(usePreference(storedPreferences.calendarViewMode));
   const [today] = useState(() => new Date());
   const [focusedDay, setFocusedDay] = useState(() => initialDay(params, today));
   const [selectedDay, setSelectedDay] = useState(() => initialDay(params, today));
   const [consent] = useState(() => new ExplicitConsentService(openExplicitConsentDialog));
 
-  const chastity = useCachedRead<unknown>({ key: chastityRead.key, fetch: chastityRead.fetch });
-  const selectItems = useCachedRead<unknown>({ key: selectItemsRead.key, fetch: () => selectItemsRead.fetch({ showInactivePartners }) });
-  const overview = useMemo(() => parseChastityOverview(chastity.data ?? null), [chastity.data]);
+  const chastity = useRead(chastityRead);
+  const selectItems = useRead(selectItemsRead);
+  const overview = chastity.data ?? emptyChastityOverview;
   const items = useMemo(() => parseSelectItemsRecord(selectItems.data ?? null), [selectItems.data]);
 
   const primary = primaryColor();

@@ -11,11 +11,11 @@ import { successGreen } from '../../platform/constants';
 import { argbToCss } from '../../helpers/colors';
 import { durationBetween } from '../../helpers/format';
 import { formatLockDateTime, formatLockDuration, formatTotalLockedTime } from '../../helpers/lockTime';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import { ExplicitConsentService } from '../../services/explicitConsentService';
 import { useActivityPreferences } from '../../models/activityPreferences';
 import { parseSelectItemsRecord } from '../../models/activity';
-import { parseChastityOverview, parseInstant, parseLock, type ChastityLock } from '../../models/chastity';
+import { parseInstant, type ChastityLock, type ChastityOverview } from '../../models/chastity';
 import { chastityRead } from '../../api/chastity/chastityRead';
 import { fixOldDataIfNeeded } from '../../api/chastity/fixOldDataIfNeeded';
 import { ensureChastityConsent } from '../../widgets/dialogs/chastity/ensureChastityConsent';
@@ -42,7 +42,7 @@ const LOCK = glyph.lock;
 /** The running lock as the page shows it: the latest answer's, or what a start or stop just put in its place. */
 interface LocalLock {
   /** The answer this change was made over; a newer answer replaces it. */
-  over: unknown;
+  over: ChastityOverview | undefined;
   lock: ChastityLock | null;
 }
 
@@ -53,11 +53,11 @@ interface LocalLock {
  */
 export function ChastityPage() {
   const l10n = useAppLocalizations();
-  const { appLanguage, weekStartDay, showInactivePartners, showMilestonePopups } = useActivityPreferences();
+  const { appLanguage, weekStartDay, showMilestonePopups } = useActivityPreferences();
   // The records keep the answers as received (the chastity chart reads the running lock from this one).
-  const chastity = useCachedRead<unknown>({ key: chastityRead.key, fetch: chastityRead.fetch });
-  const selectItems = useCachedRead<unknown>({ key: selectItemsRead.key, fetch: () => selectItemsRead.fetch({ showInactivePartners }) });
-  const overview = useMemo(() => (chastity.data === undefined ? undefined : parseChastityOverview(chastity.data)), [chastity.data]);
+  const chastity = useRead(chastityRead);
+  const selectItems = useRead(selectItemsRead);
+  const overview = chastity.data;
   const items = useMemo(() => parseSelectItemsRecord(selectItems.data ?? null), [selectItems.data]);
   const [local, setLocal] = useState<LocalLock | null>(null);
   const [consent] = useState(() => new ExplicitConsentService(openExplicitConsentDialog));
@@ -82,7 +82,7 @@ export function ChastityPage() {
     showStartChastityDialog(
       appLanguage,
       items,
-      (rows) => setLocal({ over: chastity.data, lock: parseLock(rows[0]) }),
+      (rows) => setLocal({ over: chastity.data, lock: rows[0] }),
       refresh,
       weekStartDay,
     );

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -18,9 +18,9 @@ import { formatDate } from '../../helpers/dateFormat';
 import { durationBetween } from '../../helpers/format';
 import { getGenderIcon, hasGenderSymbol } from '../../helpers/labels';
 import { formatLockDateTime, formatLockDuration, formatTotalLockedTime } from '../../helpers/lockTime';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import { useActivityPreferences } from '../../models/activityPreferences';
-import { parseInstant, parseKeyholdingDetails, type ChastityLock, type ChastityLockGroup } from '../../models/chastity';
+import { parseInstant, type ChastityLock, type ChastityLockGroup } from '../../models/chastity';
 import { keyholdingDetailsRead } from '../../api/chastity/chastityRead';
 import { YearOverviewChartChastityForPartner } from '../../widgets/charts/chastity/ChastityYearCharts';
 import { AppIcon } from '../../widgets/icons';
@@ -56,8 +56,8 @@ export function KeyholdingDetailPage({ partnerId }: KeyholdingDetailPageProps) {
   const theme = useTheme();
   const navigator = useNavigator();
   const { appLanguage, developerMode } = useActivityPreferences();
-  const details = useCachedRead<unknown>({ key: keyholdingDetailsRead.key(partnerId), fetch: () => keyholdingDetailsRead.fetch(partnerId) });
-  const data = useMemo(() => parseKeyholdingDetails(details.data ?? null), [details.data]);
+  const details = useRead(keyholdingDetailsRead, partnerId);
+  const data = details.data ?? null;
   useSecondTicker(data?.currentLock != null);
 
   let body: ReactNode;

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -8,9 +8,8 @@ import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useNavigator } from '../../platform/navigation';
 import { argbToCss } from '../../helpers/colors';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import { useActivityPreferences } from '../../models/activityPreferences';
-import { parseKeyholdingWearers } from '../../models/chastity';
 import { keyholdingRead } from '../../api/chastity/chastityRead';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
@@ -31,8 +30,8 @@ export function KeyholdingPage() {
   const theme = useTheme();
   const navigator = useNavigator();
   const { developerMode } = useActivityPreferences();
-  const keyholding = useCachedRead<unknown>({ key: keyholdingRead.key, fetch: keyholdingRead.fetch });
-  const wearers = useMemo(() => parseKeyholdingWearers(keyholding.data ?? null), [keyholding.data]);
+  const keyholding = useRead(keyholdingRead);
+  const wearers = keyholding.data ?? [];
   useSecondTicker(wearers.some((w) => w.runningSince !== null));
 
   let body: ReactNode;

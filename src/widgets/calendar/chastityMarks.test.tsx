@@ -14,8 +14,8 @@ afterEach(() => {
 const overview = parseChastityOverview({
   current_lock: {},
   locks: [
-    { id: 1, started_at: '2024-03-30T12:00:00+01:00', ended_at: '2024-04-01T00:00:00+02:00' },
-    { id: 2, started_at: '2024-10-27T00:00:00+02:00', ended_at: '2024-10-27T23:00:00+01:00' },
+    { id: 1, started_at: '2024-03-30T12:00:00+01:00', ended_at: '2024-04-01T00:00:00+02:00', keyholders: [] },
+    { id: 2, started_at: '2024-10-27T00:00:00+02:00', ended_at: '2024-10-27T23:00:00+01:00', keyholders: [] },
   ],
 });
 

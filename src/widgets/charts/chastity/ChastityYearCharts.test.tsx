@@ -53,7 +53,7 @@ describe('the chastity chart page', () => {
     // The tile writes the share as the card above it does.
     expect(tiles()[2]).toBe(`Locked % of year | ${lastYear} | 0.057%`);
     expect(screen.getByTestId('chastity-share').textContent).toBe('0.057%');
-    const unfiltered = LocalStore.instance.get(chastityYearDurationDetailRead.key('monthly'));
+    const unfiltered = LocalStore.instance.get(chastityYearDurationDetailRead.key({ granularity: 'monthly' }));
 
     fireEvent.click(await chip('Keyholders'));
     fireEvent.click(await screen.findByRole('button', { name: 'Kai' }));
@@ -64,7 +64,7 @@ describe('the chastity chart page', () => {
     fireEvent.click(await chip('Filter Mode: Match Any'));
     fireEvent.click(await screen.findByRole('radio', { name: /Don't Match Any/ }));
     await eventually(() => expect(tiles()[0]).toBe('Chastity | Total | 3h'));
-    expect(LocalStore.instance.get(chastityYearDurationDetailRead.key('monthly'))).toEqual(unfiltered);
+    expect(LocalStore.instance.get(chastityYearDurationDetailRead.key({ granularity: 'monthly' }))).toEqual(unfiltered);
 
     fireEvent.click(await chip('Reset Filters'));
     await eventually(() => expect(tiles()[0]).toBe('Chastity | Total | 5h'));
@@ -117,7 +117,7 @@ describe('the chastity year cards', () => {
     {
       name: 'the own card takes the running lock from the own overview',
       record: chastityRead.key,
-      data: (startedAt: string) => ({ current_lock: { id: 1, started_at: startedAt, ended_at: null }, locks: [], total_time_locked: null, badges: [] }),
+      data: (startedAt: string) => ({ current_lock: { id: 1, started_at: startedAt, ended_at: null, keyholders: [] }, locks: [], total_time_locked: null, badges: [] }),
       card: () => <YearOverviewChartChastity />,
     },
     {

@@ -12,8 +12,8 @@ import { primaryColor } from '../../../platform/primaryColor';
 import { argbToCss } from '../../../helpers/colors';
 import { calculateBarWidth, calculateReservedSizeForMinutes, calculateTimeChartInterval } from '../../../helpers/chartAxes';
 import { durationOf, formatDuration, formatDurationShort, formatMinutes } from '../../../helpers/format';
-import { isMap, lockPassesKeyholderFilter, parseChastityOverview, type LockKeyholder } from '../../../models/chastity';
-import { rawAnswer, useCachedRead, useRecordData } from '../../../services/cacheRead';
+import { lockPassesKeyholderFilter, type ChastityYearRecord, type LockKeyholder } from '../../../models/chastity';
+import { readRecord, useRead, useRecordData } from '../../../services/cacheRead';
 import { useChartDetailRead } from '../../../services/chartDetailRead';
 import {
   chastityRead,
@@ -41,7 +41,7 @@ import {
 } from '../statistics/chartVocabulary';
 import { emptyPropertyFilter, propertyFilterModeLabel, propertyFilterModes, type PropertyFilterMode } from '../statistics/propertyFilter';
 import { recordOfYear, resolveSelectedYear } from '../statistics/yearCharts';
-import { chastityChartRows, chastityYearFigures, lockedShareText, parseChastityYearRecords, withRunningLock, type ChastityYearRecord } from './chastityChartData';
+import { chastityChartRows, chastityYearFigures, lockedShareText, withRunningLock } from './chastityChartData';
 import { glyph } from '../../../models/icon';
 
 // The two chastity year charts: the user's own locked minutes per bucket of each year (the chastity page),
@@ -76,18 +76,20 @@ interface RunningLock {
 }
 
 /**
- * The running lock in the record the chart takes it from: the own overview, or the wearer's keyholding
- * details. Null without one.
+ * The running lock in the record the chart takes it from, as its read parses it: the own overview, or the
+ * wearer's keyholding details. Null without one, or without a record its read can use.
  */
 function useRunningLock(partnerId: string | null): RunningLock | null {
+  // Followed through every write of the record, which the page that reads it keeps.
   const data = useRecordData(partnerId === null ? chastityRead.key : keyholdingDetailsRead.key(partnerId));
   return useMemo(() => {
+    if (data === undefined) return null;
     if (partnerId === null) {
-      const lock = parseChastityOverview(data ?? null).currentLock;
+      const lock = readRecord(chastityRead, undefined).stored()?.currentLock;
       return lock ? { startedAt: lock.started_at, keyholders: lock.keyholders } : null;
     }
-    const lock = isMap(data) && isMap(data.current_lock) ? data.current_lock : null;
-    return typeof lock?.started_at === 'string' && lock.started_at !== '' ? { startedAt: lock.started_at, keyholders: [] } : null;
+    const lock = readRecord(keyholdingDetailsRead, partnerId).stored()?.currentLock;
+    return lock ? { startedAt: lock.started_at, keyholders: [] } : null;
   }, [data, partnerId]);
 }
 
@@ -201,11 +203,10 @@ function ChastityYearCardRow({ partnerId }: { partnerId: string | null }) {
   // A wearer's card always shows months.
   const granularity: ChartGranularity = partnerId === null ? stored : defaultGranularity;
   const series = useSeriesFlag();
-  const read = useCachedRead<ChastityYearRecord[]>({
-    key: partnerId === null ? chastityYearDurationRead.key(granularity) : wearerChastityYearDurationRead.key(partnerId),
-    fetch: rawAnswer(() => (partnerId === null ? chastityYearDurationRead.fetch({ granularity }) : wearerChastityYearDurationRead.fetch(partnerId))),
-    parse: parseChastityYearRecords,
-  });
+  // The own card's read takes its granularity from the same preference; a wearer's sends none.
+  const ownRead = useRead(chastityYearDurationRead, partnerId === null ? undefined : null);
+  const wearerRead = useRead(wearerChastityYearDurationRead, partnerId === null ? null : { partnerId });
+  const read = partnerId === null ? ownRead : wearerRead;
   const runningSince = useRunningLock(partnerId)?.startedAt ?? null;
   useReloadOnLockChange(runningSince, () => void read.refresh());
   const records = useLiveRecords(read.data ?? [], runningSince, granularity);
@@ -269,11 +270,12 @@ export function ChastityChartDetailPage({ partnerId, year }: { partnerId: string
   const choices = useFilterChoices({ showInactivePartners });
   const filtered = keyholderIds.length > 0;
   const read = useChartDetailRead<ChastityYearRecord[]>({
-    cacheKey: own ? chastityYearDurationDetailRead.key(granularity) : wearerChastityYearDurationRead.key(partnerId, granularity),
+    cacheKey: own ? chastityYearDurationDetailRead.key({ granularity }) : wearerChastityYearDurationRead.key({ partnerId, granularity }),
     mayUseRecord: !filtered,
     writeOnBypass: true,
-    fetch: () => (own ? chastityYearDurationDetailRead.fetch({ granularity, keyholderIds, filterMode: mode }) : wearerChastityYearDurationRead.fetch(partnerId, granularity)),
-    parse: parseChastityYearRecords,
+    fetch: () =>
+      own ? chastityYearDurationDetailRead.fetch({ granularity, keyholderIds, filterMode: mode }) : wearerChastityYearDurationRead.fetch({ partnerId, granularity }),
+    parse: own ? chastityYearDurationDetailRead.parse : wearerChastityYearDurationRead.parse,
   });
   const running = useRunningLock(partnerId);
   // The running lock goes where the server would put it once ended: only under a filter that admits it.

@@ -3,11 +3,10 @@ import {
   chastityChartRows,
   chastityYearFigures,
   lockedShareText,
-  parseChastityYearRecords,
   splitIntoBuckets,
   withRunningLock,
-  type ChastityYearRecord,
 } from './chastityChartData';
+import type { ChastityYearRecord } from '../../../models/chastity';
 import type { ChartGranularity } from '../statistics/chartVocabulary';
 
 afterEach(() => {
@@ -81,22 +80,6 @@ describe('the figures of a year', () => {
   ] satisfies [string, ChastityYearRecord, object][])('%s', (_name, record, figures) => {
     vi.stubEnv('TZ', 'UTC');
     expect(chastityYearFigures(record)).toEqual(figures);
-  });
-});
-
-describe('reading the year records', () => {
-  it('drops what is no map and reads the older form through month', () => {
-    expect(
-      parseChastityYearRecords([
-        { year: 2024, data: [{ bucket: 1, chastity_duration: 5 }, { bucket: 2 }] },
-        { year: 2019, data: [{ month: 3, chastity_duration: 7.5 }] },
-        'junk',
-      ]),
-    ).toEqual([
-      { year: 2024, buckets: [{ bucket: 1, minutes: 5 }, { bucket: 2, minutes: 0 }] },
-      { year: 2019, buckets: [{ bucket: 3, minutes: 7.5 }] },
-    ]);
-    expect(parseChastityYearRecords(null)).toEqual([]);
   });
 });
 

@@ -3,40 +3,9 @@
 // bars, the share of the year and the average count every locked minute once, in every granularity.
 import { localDay } from '../../../helpers/calendarCache';
 import { formatPercent } from '../../../helpers/format';
-import { isMap, parseInstant } from '../../../models/chastity';
+import { parseInstant, type ChastityBucket, type ChastityYearRecord } from '../../../models/chastity';
 import { bucketHasBegun, bucketOf, type ChartGranularity } from '../statistics/chartVocabulary';
 
-
-export interface ChastityBucket {
-  /** Quarter 1-4, month 1-12, week 1-53 or day of the year from 1. */
-  readonly bucket: number;
-  /** Locked minutes, possibly with a fraction. */
-  readonly minutes: number;
-}
-
-export interface ChastityYearRecord {
-  readonly year: number;
-  /** In drawing order. */
-  readonly buckets: readonly ChastityBucket[];
-}
-
-const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
-
-/**
- * The answer of a chastity year function (or a record's `data`): elements that are no maps are dropped;
- * a year whose first item has no `bucket` is read in the older form, through `month`.
- */
-export function parseChastityYearRecords(data: unknown): ChastityYearRecord[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isMap).map((element) => {
-    const items = Array.isArray(element.data) ? element.data.filter(isMap) : [];
-    const key = items.length > 0 && !('bucket' in items[0]) ? 'month' : 'bucket';
-    return {
-      year: Math.trunc(numberOr(element.year, 0)),
-      buckets: items.map((item) => ({ bucket: Math.trunc(numberOr(item[key], 0)), minutes: numberOr(item.chastity_duration, 0) })),
-    };
-  });
-}
 
 /** How many buckets a year has. */
 export function bucketCount(year: number, granularity: ChartGranularity): number {

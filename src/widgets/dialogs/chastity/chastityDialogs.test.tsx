@@ -6,9 +6,8 @@ import { openDialog, openOverlayCount, topBanner } from '../../../test/appHosts'
 import { eventually } from '../../../test/appHarness';
 import { AppLockService } from '../../../services/appLockService';
 import { formatLockDate } from '../../../helpers/lockTime';
-import { parseChastityOverview } from '../../../models/chastity';
+import { parseChastityOverview, type ChastityLock } from '../../../models/chastity';
 import { parseSelectItemsRecord } from '../../../models/activity';
-import type { ChastityRow } from '../../../api/chastity/startChastity';
 import { showStartChastityDialog } from './showStartChastityDialog';
 import { chooseStopEnd } from './showStopChastityDialog';
 import { showDeleteChastityDialog } from './showDeleteChastityDialog';
@@ -27,7 +26,7 @@ async function overview() {
 
 function openStart(partners: { id: number; name: string; active: boolean }[], preSelectedStartDate?: Date) {
   const events: string[] = [];
-  const started: ChastityRow[][] = [];
+  const started: ChastityLock[][] = [];
   act(() =>
     showStartChastityDialog(
       'en',

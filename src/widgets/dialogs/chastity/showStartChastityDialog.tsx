@@ -5,7 +5,8 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { formatLockDate } from '../../../helpers/lockTime';
 import { preselectActivePartner, type SelectItem, type SelectItemsRecord } from '../../../models/activity';
 import { PillInputWidget } from '../../PillInputWidget';
-import { startChastity, type ChastityRow } from '../../../api/chastity/startChastity';
+import { startChastity } from '../../../api/chastity/startChastity';
+import type { ChastityLock } from '../../../models/chastity';
 import { showCreatePartnerDialog } from '../partner/showCreatePartnerDialog';
 import { FormDialogFrame } from '../propertyDialogs';
 import { useDialogContext, useSaving } from '../dialogContext';
@@ -21,7 +22,7 @@ interface StartDialogProps {
   weekStartDay: string;
   partners: readonly SelectItem[];
   initialStart: Date;
-  onStarted: (rows: ChastityRow[]) => void;
+  onStarted: (rows: ChastityLock[]) => void;
   onFinally: () => void;
   close: () => void;
 }
@@ -104,7 +105,7 @@ export interface StartChastityDialogOptions {
 export function showStartChastityDialog(
   appLanguage: string,
   selectItems: SelectItemsRecord,
-  onStarted: (rows: ChastityRow[]) => void,
+  onStarted: (rows: ChastityLock[]) => void,
   onFinally: () => void,
   weekStartDay: string,
   { preSelectedStartDate }: StartChastityDialogOptions = {},
