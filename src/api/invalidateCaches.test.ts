@@ -129,6 +129,8 @@ const preferenceReads: Record<string, string[]> = {
     'cached_get_user_statistics',
   ],
   show_chastity: ['cached_get_achievements'],
+  // The own chastity card's keys carry the granularity: a change of it reads another record, marking none.
+  chart_chastity_granularity: [],
 };
 
 describe('the records a change of a preference marks', () => {
