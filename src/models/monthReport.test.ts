@@ -84,7 +84,7 @@ describe('reading a report', () => {
       avg_rating: 3.66,
       chastity_minutes: 59.9,
       most_active_weekday: 0,
-      partners: [{ name: 'Sam', activity_count: 3, orgasms: 2 }, { activity_count: 1 }, 'junk'],
+      partners: [{ name: 'Sam', activity_count: 3, orgasms: 2 }, { activity_count: 1 }],
       prev_month: { has_data: true, year: 2025, month: 2, sex_count: 0 },
     });
     expect(report.activity_count).toBe(5);
@@ -98,6 +98,16 @@ describe('reading a report', () => {
     // A figure the month before did not send is no previous value (no trend), a 0 is one.
     expect(report.prev_month).toMatchObject({ has_data: true, month: 2, sex_count: 0, total_orgasms: null });
   });
+
+  it.each([
+    { case: 'a report that is no object', answer: null, path: 'month report' },
+    { case: 'a count as text', answer: { eligible: true, activity_count: '5' }, path: 'month report.activity_count' },
+    { case: 'a rank list that is no list', answer: { eligible: true, toys: { name: 'Wand' } }, path: 'month report.toys' },
+    { case: 'a rank entry that is no object', answer: { eligible: true, partners: ['Sam'] }, path: 'month report.partners[0]' },
+    { case: 'a month before without its month', answer: { eligible: true, prev_month: { has_data: true, year: 2025 } }, path: 'month report.prev_month.month' },
+  ])('refuses $case, naming $path', ({ answer, path }) => {
+    expect(() => parseMonthReport(answer)).toThrow(expect.objectContaining({ path }));
+  });
 });
 
 describe('the list of months', () => {
@@ -105,14 +115,21 @@ describe('the list of months', () => {
     { year: 2025, month: 2, sex_count: 1, avg_rating: 4.66 },
     { year: 2024, month: 12 },
     { year: 2025.0, month: 1 },
-    { month: 3 },
     { year: 2024, month: 11.0 },
   ]);
 
-  it('keeps the received order, cuts year and month and leaves out items without them', () => {
+  it('keeps the received order and gives the missing counts 0', () => {
     expect(list.map(({ year, month }) => `${year}-${month}`)).toEqual(['2025-2', '2024-12', '2025-1', '2024-11']);
     expect(list[0]).toEqual({ year: 2025, month: 2, sex_count: 1, masturbation_count: 0, orgasm_count: 0, avg_rating: 4.66 });
     expect(parseMonthReportList(null)).toEqual([]);
+  });
+
+  it.each([
+    { case: 'an item without its year', answer: [{ year: 2025, month: 2 }, { month: 3 }], path: 'month report list[1].year' },
+    { case: 'a month as text', answer: [{ year: 2025, month: '2' }], path: 'month report list[0].month' },
+    { case: 'an object', answer: { year: 2025, month: 2 }, path: 'month report list' },
+  ])('refuses $case, naming $path', ({ answer, path }) => {
+    expect(() => parseMonthReportList(answer)).toThrow(expect.objectContaining({ path }));
   });
 
   it('groups by year, the newest year first, each year in the received order', () => {

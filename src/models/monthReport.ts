@@ -2,7 +2,7 @@
  * The month report and the list of months that have one, as `get_month_report` and
  * `get_month_report_list` send them, and the number rules of the report's blocks.
  */
-import { asItemMap, readBool, readInt, readNullableNumber, readNumber, readText, type ItemMap } from './propertyRecords';
+import { AnswerReader, objectsOf } from './answer';
 import { formatAverage } from '../helpers/format';
 
 export interface RankEntry {
@@ -15,7 +15,8 @@ export interface RankEntry {
 /** The previous calendar month's figures; each figure null when the server left it out. */
 export interface PreviousMonth {
   has_data: boolean;
-  year: unknown;
+  /** Shown as received. */
+  year: number;
   month: number;
   activity_count: number | null;
   total_duration_minutes: number | null;
@@ -55,63 +56,63 @@ export interface MonthReportRecord {
   prev_month: PreviousMonth | null;
 }
 
-function rankList(value: unknown): RankEntry[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((item) => {
-    const map = asItemMap(item);
-    if (!map) return [];
-    return [{ name: readText(map.name), activity_count: readInt(map.activity_count), orgasms: readInt(map.orgasms) }];
-  });
-}
+/** A whole figure: the fraction cut off; a missing one is 0. */
+const whole = (r: AnswerReader, key: string) => Math.trunc(r.optionalNumber(key) ?? 0);
+/** A real figure; a missing one is 0. */
+const real = (r: AnswerReader, key: string) => r.optionalNumber(key) ?? 0;
+/** Only a real true counts; anything else is false. */
+const flag = (r: AnswerReader, key: string) => r.value[key] === true;
 
-function previousMonth(value: unknown): PreviousMonth | null {
-  const map = asItemMap(value);
-  if (!map) return null;
-  const figure = (key: string) => readNullableNumber(map[key]);
+const rankEntry = objectsOf(
+  (r): RankEntry => ({ name: r.optionalText('name'), activity_count: whole(r, 'activity_count'), orgasms: whole(r, 'orgasms') }),
+);
+
+function previousMonth(r: AnswerReader): PreviousMonth {
   return {
-    has_data: readBool(map.has_data),
-    year: map.year,
-    month: readInt(map.month),
-    activity_count: figure('activity_count'),
-    total_duration_minutes: figure('total_duration_minutes'),
-    total_orgasms: figure('total_orgasms'),
-    avg_rating: figure('avg_rating'),
-    sex_count: figure('sex_count'),
-    masturbation_count: figure('masturbation_count'),
+    has_data: flag(r, 'has_data'),
+    year: r.number('year'),
+    month: Math.trunc(r.number('month')),
+    activity_count: r.optionalNumber('activity_count'),
+    total_duration_minutes: r.optionalNumber('total_duration_minutes'),
+    total_orgasms: r.optionalNumber('total_orgasms'),
+    avg_rating: r.optionalNumber('avg_rating'),
+    sex_count: r.optionalNumber('sex_count'),
+    masturbation_count: r.optionalNumber('masturbation_count'),
   };
 }
 
-/** Reads a report defensively: every missing or malformed key takes its default. */
-export function parseMonthReport(json: unknown): MonthReportRecord {
-  const map: ItemMap = asItemMap(json) ?? {};
-  const weekday = readNullableNumber(map.most_active_weekday);
+/** Reads a report: a missing or null key takes its default, a key of another form refuses the report. */
+export function parseMonthReport(answer: unknown): MonthReportRecord {
+  const r = AnswerReader.of(answer, 'month report');
+  const weekday = r.optionalNumber('most_active_weekday');
+  const previous = r.optionalObject('prev_month');
   return {
-    eligible: readBool(map.eligible),
-    activity_count: readInt(map.activity_count),
-    sex_count: readInt(map.sex_count),
-    masturbation_count: readInt(map.masturbation_count),
-    total_duration_minutes: readInt(map.total_duration_minutes),
-    total_orgasms: readInt(map.total_orgasms),
-    avg_rating: readNumber(map.avg_rating),
-    has_avg_rating: readNullableNumber(map.avg_rating) !== null,
-    avg_duration_sex: readInt(map.avg_duration_sex),
-    avg_duration_masturbation: readInt(map.avg_duration_masturbation),
-    unique_sex_partners_count: readInt(map.unique_sex_partners_count),
-    unique_toys_count: readInt(map.unique_toys_count),
-    unique_tags_count: readInt(map.unique_tags_count),
-    unique_locations_count: readInt(map.unique_locations_count),
-    unique_positions_count: readInt(map.unique_positions_count),
-    longest_streak: readInt(map.longest_streak),
+    eligible: flag(r, 'eligible'),
+    activity_count: whole(r, 'activity_count'),
+    sex_count: whole(r, 'sex_count'),
+    masturbation_count: whole(r, 'masturbation_count'),
+    total_duration_minutes: whole(r, 'total_duration_minutes'),
+    total_orgasms: whole(r, 'total_orgasms'),
+    avg_rating: real(r, 'avg_rating'),
+    has_avg_rating: r.has('avg_rating'),
+    avg_duration_sex: whole(r, 'avg_duration_sex'),
+    avg_duration_masturbation: whole(r, 'avg_duration_masturbation'),
+    unique_sex_partners_count: whole(r, 'unique_sex_partners_count'),
+    unique_toys_count: whole(r, 'unique_toys_count'),
+    unique_tags_count: whole(r, 'unique_tags_count'),
+    unique_locations_count: whole(r, 'unique_locations_count'),
+    unique_positions_count: whole(r, 'unique_positions_count'),
+    longest_streak: whole(r, 'longest_streak'),
     most_active_weekday: weekday === null ? null : Math.trunc(weekday),
-    most_active_time_of_day: readText(map.most_active_time_of_day),
-    chastity_minutes: readNumber(map.chastity_minutes),
-    chastity_sessions: readInt(map.chastity_sessions),
-    partners: rankList(map.partners),
-    toys: rankList(map.toys),
-    tags: rankList(map.tags),
-    locations: rankList(map.locations),
-    positions: rankList(map.positions),
-    prev_month: previousMonth(map.prev_month),
+    most_active_time_of_day: r.optionalText('most_active_time_of_day'),
+    chastity_minutes: real(r, 'chastity_minutes'),
+    chastity_sessions: whole(r, 'chastity_sessions'),
+    partners: r.optionalList('partners', rankEntry),
+    toys: r.optionalList('toys', rankEntry),
+    tags: r.optionalList('tags', rankEntry),
+    locations: r.optionalList('locations', rankEntry),
+    positions: r.optionalList('positions', rankEntry),
+    prev_month: previous && previousMonth(previous),
   };
 }
 
@@ -130,25 +131,21 @@ export interface ReportMonth {
   month: number;
 }
 
-/** The list in the order received (newest first); a null answer is the empty list, unreadable items are left out. */
-export function parseMonthReportList(json: unknown): MonthReportListItem[] {
-  if (!Array.isArray(json)) return [];
-  return json.flatMap((item) => {
-    const map = asItemMap(item);
-    const year = readNullableNumber(map?.year);
-    const month = readNullableNumber(map?.month);
-    if (!map || year === null || month === null) return [];
-    return [
-      {
-        year: Math.trunc(year),
-        month: Math.trunc(month),
-        sex_count: readInt(map.sex_count),
-        masturbation_count: readInt(map.masturbation_count),
-        orgasm_count: readInt(map.orgasm_count),
-        avg_rating: readNumber(map.avg_rating),
-      },
-    ];
-  });
+/** The list in the order received (newest first); a null answer is the empty list. */
+export function parseMonthReportList(answer: unknown): MonthReportListItem[] {
+  if (answer === null) return [];
+  return AnswerReader.list(
+    answer,
+    'month report list',
+    objectsOf((r) => ({
+      year: Math.trunc(r.number('year')),
+      month: Math.trunc(r.number('month')),
+      sex_count: whole(r, 'sex_count'),
+      masturbation_count: whole(r, 'masturbation_count'),
+      orgasm_count: whole(r, 'orgasm_count'),
+      avg_rating: real(r, 'avg_rating'),
+    })),
+  );
 }
 
 /** The items of each year in their received order, the years newest first. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MalformedRecapError, parseYearRecap, recapSlides } from './yearRecap';
+import { MalformedAnswerError } from './answer';
+import { parseYearRecap, recapSlides } from './yearRecap';
 
 /** An eligible recap with every always-present key and nothing else worth a slide. */
 function bare(): Record<string, unknown> {
@@ -86,18 +87,18 @@ describe('the slides of a recap', () => {
     expect(slidesOf(recap)).toEqual(['intro', 'activity', 'topToy', 'chastity', 'outro']);
   });
 
-  it('reads a null stage as one star and a null title as empty, and names without `name` as empty', () => {
+  it('reads a null stage as one star and a null title as empty', () => {
     const recap = parseYearRecap(
       withKeys({
         achievements: { completed_count: 2, list: [{ title: null, stage: null }, { title: 'First', stage: 3 }] },
-        partners: { unique_count: 3, list: [{ name: 'A' }, {}, { name: 'C' }] },
+        partners: { unique_count: 3, list: [{ name: 'A' }, { name: 'B' }, { name: 'C' }] },
       }),
     );
     expect(recap.achievements?.list).toEqual([
       { title: '', stage: 1 },
       { title: 'First', stage: 3 },
     ]);
-    expect(recap.partners.list).toEqual(['A', '', 'C']);
+    expect(recap.partners.list).toEqual(['A', 'B', 'C']);
   });
 });
 
@@ -117,9 +118,12 @@ describe('a recap that cannot be shown', () => {
     { name: 'with the duration in hours of old', json: withKeys({ 'activities.duration': { total_minutes: 90, total_hours: 1.5, sex_hours: 0, masturbation_hours: 1.5 } }) },
     { name: 'with locks but not their time', json: withKeys({ chastity: { sessions_count: 1 } }) },
     { name: 'with a ranking that is no number', json: withKeys({ 'activities.total': 2, 'activities.sex_count': 2, 'activities.masturbation_count': 0, 'ranking.top_percentage': '12' }) },
-    { name: 'with a partner list that is no list', json: withKeys({ partners: { unique_count: 2, list: 'A, B' } }) },
-  ])('is refused: $name', ({ json }) => {
-    expect(() => parseYearRecap(json)).toThrow(MalformedRecapError);
+    { name: 'with a partner list that is no list', json: withKeys({ partners: { unique_count: 2, list: 'A, B' } }), path: 'year recap.partners.list' },
+    { name: 'with a partner without a name', json: withKeys({ partners: { unique_count: 2, list: [{ name: 'A' }, {}] } }), path: 'year recap.partners.list[1].name' },
+    { name: 'with a favourite tag without its count', json: withKeys({ top_tag: { name: 'Slow' } }), path: 'year recap.top_tag.count' },
+  ])('is refused: $name', ({ json, path }) => {
+    expect(() => parseYearRecap(json)).toThrow(MalformedAnswerError);
+    if (path) expect(() => parseYearRecap(json)).toThrow(expect.objectContaining({ path }));
   });
 
   it('is not refused for missing keys when the recap is not eligible', () => {

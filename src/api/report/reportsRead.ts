@@ -5,7 +5,10 @@ import { latestActivitiesRead } from '../home/latestActivitiesRead';
 import { userStatisticsRead } from '../user/userStatisticsRead';
 import { monthReportAnnounced } from '../../helpers/homePage';
 import { parseReportEligibility } from '../../models/home';
-import { defineCacheRead, defineCacheReadFamily, unparsed } from '../defineCacheRead';
+import { parseMonthReport, parseMonthReportList, type ReportMonth } from '../../models/monthReport';
+import { parsePersonalRecords } from '../../models/personalRecords';
+import { parseYearRecap } from '../../models/yearRecap';
+import { defineCacheRead, defineCacheReadFamily } from '../defineCacheRead';
 import { fetchMonthReport } from './fetchMonthReport';
 import { fetchMonthReportList } from './fetchMonthReportList';
 import { fetchRecords } from './fetchRecords';
@@ -15,7 +18,7 @@ import { fetchYearRecap } from './fetchYearRecap';
 export const recordsRead = defineCacheRead({
   key: 'cached_get_records',
   fetch: fetchRecords,
-  parse: unparsed,
+  parse: parsePersonalRecords,
   invalidatedBy: ['activity', 'chastity'],
 });
 
@@ -23,16 +26,16 @@ export const recordsRead = defineCacheRead({
 export const monthReportListRead = defineCacheRead({
   key: 'cached_month_report_list',
   fetch: fetchMonthReportList,
-  parse: unparsed,
+  parse: parseMonthReportList,
   invalidatedBy: [],
 });
 
 /** One month's report: "cached_month_report_" + year + "_" + month (1 to 12), no leading zeros; only "all" marks it. */
 export const monthReportRead = defineCacheReadFamily({
   prefix: 'cached_month_report_',
-  key: (year: number, month: number) => `cached_month_report_${year}_${month}`,
-  fetch: fetchMonthReport,
-  parse: unparsed,
+  key: ({ year, month }: ReportMonth) => `cached_month_report_${year}_${month}`,
+  fetch: ({ year, month }: ReportMonth) => fetchMonthReport(year, month),
+  parse: parseMonthReport,
   invalidatedBy: [],
 });
 
@@ -82,11 +85,19 @@ export const monthReportBannerRead = defineCacheReadFamily({
   beyondProtocolTable: 'a "not yet" stands only until the activities change',
 });
 
-/** The one record of the year recap, whichever year it holds (its `year` says); only "all" marks it. */
+/**
+ * The one record of the year recap, whichever year it holds: kept with its `year` beside the answer, and
+ * usable only for that year. Only "all" marks it.
+ */
 export const yearRecapRead = defineCacheRead({
   key: 'cached_year_recap_data',
-  fetch: fetchYearRecap,
-  parse: unparsed,
+  fetch: (year: number) => fetchYearRecap(year),
+  parse: parseYearRecap,
+  record: {
+    write: (answer: unknown, year: number) => ({ data: answer, extra: { year } }),
+    read: (stored) => stored.data,
+    usable: (stored, year: number) => stored.year === year,
+  },
   invalidatedBy: [],
 });
 

@@ -11,8 +11,8 @@ import { useWindowWidth } from '../../platform/appInfo';
 import { primaryColor } from '../../platform/primaryColor';
 import { calculateGridColumns } from '../../helpers/chartAxes';
 import { monthName } from '../../helpers/labels';
-import { neighbourMonths, parseMonthReport, parseMonthReportList, type MonthReportRecord, type ReportMonth } from '../../models/monthReport';
-import { useCachedRead } from '../../services/cacheRead';
+import { neighbourMonths, type MonthReportRecord, type ReportMonth } from '../../models/monthReport';
+import { useRead } from '../../services/cacheRead';
 import { reportPageErrorWithoutOffline } from '../../services/errorLadder';
 import { colorWithOpacity } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
@@ -86,25 +86,27 @@ export function MonthReportScreen({ year, month, availableMonths }: MonthReportS
   const held = useRef(false);
   const imageProviders = useImageProviders();
 
-  const { data: report, isLoading, isRefreshing, refresh } = useCachedRead<MonthReportRecord>({
-    key: monthReportRead.key(year, month),
-    fetch: () => monthReportRead.fetch(year, month) as Promise<MonthReportRecord>,
-    parse: parseMonthReport,
-    onError: (error) => {
-      const outcome = reportPageErrorWithoutOffline(error, { isMounted: () => mounted.current });
-      // With nothing to show, the screen closes; a report on screen stays as it was.
-      if (!held.current && route.isCurrent()) navigator.pop();
-      return outcome;
+  const { data: report, isLoading, isRefreshing, refresh } = useRead(
+    monthReportRead,
+    { year, month },
+    {
+      onError: (error) => {
+        const outcome = reportPageErrorWithoutOffline(error, { isMounted: () => mounted.current });
+        // With nothing to show, the screen closes; a report on screen stays as it was.
+        if (!held.current && route.isCurrent()) navigator.pop();
+        return outcome;
+      },
     },
-  });
+  );
   held.current = report !== undefined;
 
   useEffect(() => {
     if (availableMonths) return;
+    // The list is read past its record: the arrows need only its months.
     monthReportListRead
       .fetch()
       .then((answer) => {
-        if (mounted.current) setFetchedMonths(parseMonthReportList(answer).map(({ year: y, month: m }) => ({ year: y, month: m })));
+        if (mounted.current) setFetchedMonths(monthReportListRead.parse(answer).map(({ year: y, month: m }) => ({ year: y, month: m })));
       })
       // Without the list the arrows simply stay off.
       .catch(() => undefined);

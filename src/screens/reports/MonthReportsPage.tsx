@@ -9,8 +9,8 @@ import { primaryColor } from '../../platform/primaryColor';
 import { calculateGridColumns } from '../../helpers/chartAxes';
 import { argbToCss } from '../../helpers/colors';
 import { monthName } from '../../helpers/labels';
-import { groupByYear, oneDecimal, parseMonthReportList, type MonthReportListItem, type ReportMonth } from '../../models/monthReport';
-import { useCachedRead } from '../../services/cacheRead';
+import { groupByYear, oneDecimal, type MonthReportListItem, type ReportMonth } from '../../models/monthReport';
+import { useRead } from '../../services/cacheRead';
 import { reportPageErrorWithoutOffline } from '../../services/errorLadder';
 import { OmbrelinCard, colorWithOpacity } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
@@ -114,10 +114,7 @@ export function MonthReportsPage() {
   const mounted = useMountedRef();
   const frame = useAreaFrame('month_reports');
 
-  const { data, isLoading, isRefreshing, refresh } = useCachedRead<MonthReportListItem[]>({
-    key: monthReportListRead.key,
-    fetch: () => monthReportListRead.fetch() as Promise<MonthReportListItem[]>,
-    parse: parseMonthReportList,
+  const { data, isLoading, isRefreshing, refresh } = useRead(monthReportListRead, undefined, {
     onError: (error) => reportPageErrorWithoutOffline(error, { isMounted: () => mounted.current }),
   });
   const items = data ?? [];

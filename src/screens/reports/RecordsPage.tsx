@@ -6,7 +6,8 @@ import { preferences, usePreference } from '../../platform/preferences';
 import { useWindowWidth } from '../../platform/appInfo';
 import { calculateGridColumns } from '../../helpers/chartAxes';
 import { argbToCss } from '../../helpers/colors';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
+import { hasNoRecords } from '../../models/personalRecords';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
@@ -67,11 +68,8 @@ export function RecordsPage() {
   const { scheme } = useTheme();
   const imageProviders = useImageProviders();
 
-  const { data, isLoading, isRefreshing, isOffline, refresh } = useCachedRead<unknown>({
-    key: recordsRead.key,
-    fetch: recordsRead.fetch,
-  });
-  const isEmpty = data === undefined || data === null || (typeof data === 'object' && Object.keys(data).length === 0);
+  const { data, isLoading, isRefreshing, isOffline, refresh } = useRead(recordsRead);
+  const isEmpty = data === undefined || hasNoRecords(data);
   const cards = recordCards(data, l10n, language, showChastity);
   const columns = calculateGridColumns(width);
   // The image is the same card drawn on its own, without the share icon.

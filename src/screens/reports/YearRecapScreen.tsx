@@ -13,9 +13,9 @@ import { argbToCss, type Argb } from '../../helpers/colors';
 import { durationOf, formatDuration } from '../../helpers/format';
 import { getTimeOfDayTranslation, monthName } from '../../helpers/labels';
 import { roundHalfAway } from '../../models/monthReport';
-import { parseYearRecap, recapSlides, type RecapSlide, type YearRecapRecord } from '../../models/yearRecap';
+import { recapSlides, type RecapSlide, type YearRecapRecord } from '../../models/yearRecap';
 import { glyph, type IconSet } from '../../models/icon';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import { reportPageErrorWithoutOffline } from '../../services/errorLadder';
 import { colorWithOpacity } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
@@ -29,12 +29,6 @@ const yellow: Argb = 0xffeab308;
 
 // The top and bottom bars lie over a slide on screen; its content keeps clear of them.
 const onScreenInset = '96px 32px 128px';
-
-/** What the recap's record holds: the answer as received and the recap read from it. */
-interface RecapRead {
-  raw: unknown;
-  recap: YearRecapRecord;
-}
 
 function Title({ size, children }: { size: number; children: ReactNode }) {
   return <Typography sx={{ fontSize: size, fontWeight: 700, lineHeight: 1.25 }}>{children}</Typography>;
@@ -425,17 +419,8 @@ export function YearRecapScreen({ year }: { year: number }) {
     if (route.isCurrent()) navigator.pop();
   }, [navigator, route]);
 
-  const { data, isLoading } = useCachedRead<RecapRead>({
-    key: yearRecapRead.key,
-    // A result that cannot be laid out fails here, before anything is stored.
-    fetch: async () => {
-      const raw = await yearRecapRead.fetch(year);
-      return { raw, recap: parseYearRecap(raw) };
-    },
-    record: {
-      write: ({ raw }) => ({ data: raw, extra: { year } }),
-      read: (stored) => (stored.year === year ? { raw: stored.data, recap: parseYearRecap(stored.data) } : undefined),
-    },
+  // A result that cannot be laid out fails the read, before anything is stored.
+  const { data, isLoading } = useRead(yearRecapRead, year, {
     onError: (error) => {
       const outcome = reportPageErrorWithoutOffline(error, { isMounted: () => mounted.current });
       close();
@@ -445,8 +430,8 @@ export function YearRecapScreen({ year }: { year: number }) {
 
   // A refetch that is no longer eligible leaves the slides of the shown recap in place.
   const shown = useRef<YearRecapRecord | null>(null);
-  if (data?.recap.eligible) shown.current = data.recap;
-  const recap = shown.current ?? data?.recap ?? null;
+  if (data?.eligible) shown.current = data;
+  const recap = shown.current ?? data ?? null;
   const slideList = recap ? recapSlides(recap) : [];
 
   const [viewportRef, pageView] = useEmblaCarousel({ startIndex: 0, loop: false, duration: 20 });

@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { AppLocalizationsDe } from '../../l10n/AppLocalizationsDe';
+import { parsePersonalRecords } from '../../models/personalRecords';
 import { recordCards } from './recordCards';
 
 const en = new AppLocalizationsEn();
 
 function card(records: unknown, title: string, showChastity = true) {
-  const found = recordCards(records, en, 'en', showChastity).find((c) => c.title === title);
+  const found = recordCards(parsePersonalRecords(records), en, 'en', showChastity).find((c) => c.title === title);
   if (!found) throw new Error(`no card ${title}`);
   return found;
 }
 
 describe('the record cards', () => {
   it('from an empty result: every card without subtitle or value, except the streak at 0 days', () => {
-    const cards = recordCards({}, en, 'en', true);
+    const cards = recordCards(parsePersonalRecords({}), en, 'en', true);
     expect(cards).toHaveLength(15);
     expect(cards.filter((c) => c.value !== null)).toEqual([{ title: 'Longest streak', subtitle: '', value: '0 days' }]);
     expect(cards.every((c) => c.subtitle === '')).toBe(true);
@@ -21,7 +22,7 @@ describe('the record cards', () => {
   });
 
   it('leaves out the lock card while chastity is hidden', () => {
-    const cards = recordCards(null, en, 'en', false);
+    const cards = recordCards(undefined, en, 'en', false);
     expect(cards).toHaveLength(14);
     expect(cards.map((c) => c.title)).not.toContain('Longest chastity session');
   });
@@ -56,7 +57,7 @@ describe('the record cards', () => {
 
   it('writes the dates in the app language', () => {
     const de = new AppLocalizationsDe();
-    const cards = recordCards({ highest_sex_month: { month: '2024-03', count: 2 }, highest_sex_day: { date: '2024-03-05', count: 2 } }, de, 'de', true);
+    const cards = recordCards(parsePersonalRecords({ highest_sex_month: { month: '2024-03', count: 2 }, highest_sex_day: { date: '2024-03-05', count: 2 } }), de, 'de', true);
     expect(cards.slice(0, 3).map((c) => c.subtitle)).toEqual(['5. März 2024', '', 'März 2024']);
   });
 });

@@ -1,7 +1,8 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { formatDate, formatDateTitle } from '../../helpers/dateFormat';
 import { durationOf, formatCount, formatDuration, formatInteger } from '../../helpers/format';
-import { asItemMap, readNullableNumber, readText, type ItemMap } from '../../models/propertyRecords';
+import { localDayOf } from '../../models/home';
+import type { DayPeak, DurationPeak, ItemPeak, LockPeak, MonthPeak, PersonalRecords, StreakPeak } from '../../models/personalRecords';
 
 /** One card of the records page: the value is null when the record cannot give one (the card shows its fallback). */
 export interface RecordCard {
@@ -10,38 +11,32 @@ export interface RecordCard {
   value: string | null;
 }
 
-/** A date text "yyyy-MM-dd" (or the date part of a longer one) as local midnight of that day; null when unreadable. */
-function localDay(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  if (!match) return null;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
-
-function dayText(value: unknown, language: string): string | null {
-  const text = readText(value);
-  const day = text === null ? null : localDay(text);
+function dayText(text: string | null, language: string): string | null {
+  const day = localDayOf(text);
   return day ? formatDate(day, 'yMMMd', language) : null;
 }
 
-function monthText(value: unknown, language: string): string | null {
-  const text = readText(value);
-  const day = text === null ? null : localDay(`${text}-01`);
+function monthText(text: string | null, language: string): string | null {
+  const day = localDayOf(text === null ? null : `${text}-01`);
   return day ? formatDateTitle(day, 'yMMMM', language) : null;
 }
 
-function dayAndTimeText(value: unknown, language: string): string | null {
-  const text = readText(value);
+function dayAndTimeText(text: string | null, language: string): string | null {
   if (text === null) return null;
   const time = new Date(text);
   if (Number.isNaN(time.getTime())) return null;
   return `${formatDate(time, 'yMMMd', language)} ${formatDate(time, 'Hm', language)}`;
 }
 
+function rangeText(start: string | null, end: string | null): string {
+  return start !== null && end !== null ? `${start} - ${end}` : '';
+}
+
 /** The length of the longest lock: days and hours only when above 0, minutes always. */
-export function formatChastityDuration(l10n: AppLocalizations, record: ItemMap): string {
-  const days = Math.trunc(readNullableNumber(record.days) ?? 0);
-  const hours = Math.trunc(readNullableNumber(record.hours) ?? 0);
-  const minutes = Math.trunc(readNullableNumber(record.minutes) ?? 0);
+export function formatChastityDuration(l10n: AppLocalizations, record: LockPeak): string {
+  const days = record.days ?? 0;
+  const hours = record.hours ?? 0;
+  const minutes = record.minutes ?? 0;
   const parts: string[] = [];
   if (days > 0) parts.push(formatCount(l10n, days, 'day'));
   if (hours > 0) parts.push(formatCount(l10n, hours, 'hour'));
@@ -49,72 +44,52 @@ export function formatChastityDuration(l10n: AppLocalizations, record: ItemMap):
   return parts.join(', ');
 }
 
-type Subtitle = 'day' | 'month' | 'name' | 'range' | 'timeRange';
-type Value = 'count' | 'activities' | 'duration' | 'streak' | 'chastity';
+/** A card's subtitle and value from its record; null for a record the server left out. */
+type CardOf<R> = (record: R | null, l10n: AppLocalizations, language: string) => { subtitle: string; value: string | null };
 
-const rows: readonly [keyof AppLocalizations & string, string, Subtitle, Value][] = [
-  ['mostSexInOneDay', 'highest_sex_day', 'day', 'count'],
-  ['mostMasturbationInOneDay', 'highest_masturbation_day', 'day', 'count'],
-  ['mostSexInOneMonth', 'highest_sex_month', 'month', 'count'],
-  ['mostMasturbationInOneMonth', 'highest_masturbation_month', 'month', 'count'],
-  ['mostOrgasmsInOneMonth', 'highest_orgasm_month', 'month', 'count'],
-  ['mostDifferentPartnersInOneMonth', 'highest_partner_month', 'month', 'count'],
-  ['longestStreak', 'longest_streak', 'range', 'streak'],
-  ['mostFrequentPartner', 'most_frequent_partner', 'name', 'activities'],
-  ['mostFrequentToy', 'most_frequent_toy', 'name', 'activities'],
-  ['mostFrequentTag', 'most_frequent_tag', 'name', 'activities'],
-  ['mostFrequentLocation', 'most_frequent_location', 'name', 'activities'],
-  ['mostFrequentPosition', 'most_frequent_position', 'name', 'activities'],
-  ['highestSexDuration', 'highest_sex_duration', 'day', 'duration'],
-  ['highestMasturbationDuration', 'highest_masturbation_duration', 'day', 'duration'],
-  ['longestChastitySession', 'longest_chastity', 'timeRange', 'chastity'],
+const count = (value: number | null | undefined, l10n: AppLocalizations) => (value === null || value === undefined ? null : formatInteger(value, l10n.localeName));
+const activities = (value: number | null | undefined, l10n: AppLocalizations) => (value === null || value === undefined ? null : formatCount(l10n, value, 'activity'));
+
+const dayCard: CardOf<DayPeak> = (record, l10n, language) => ({ subtitle: dayText(record?.date ?? null, language) ?? '', value: count(record?.count, l10n) });
+const monthCard: CardOf<MonthPeak> = (record, l10n, language) => ({ subtitle: monthText(record?.month ?? null, language) ?? '', value: count(record?.count, l10n) });
+const itemCard: CardOf<ItemPeak> = (record, l10n) => ({ subtitle: record?.name ?? '', value: activities(record?.count, l10n) });
+const durationCard: CardOf<DurationPeak> = (record, l10n, language) => {
+  const minutes = record?.duration ?? null;
+  return { subtitle: dayText(record?.date ?? null, language) ?? '', value: minutes === null ? null : formatDuration(l10n, durationOf({ minutes })) };
+};
+const streakCard: CardOf<StreakPeak> = (record, l10n, language) => ({
+  subtitle: rangeText(dayText(record?.startDate ?? null, language), dayText(record?.endDate ?? null, language)),
+  // With no streak at all the card reads 0 days, never "not enough data".
+  value: formatCount(l10n, record?.count ?? 0, 'day'),
+});
+const lockCard: CardOf<LockPeak> = (record, l10n, language) => ({
+  subtitle: rangeText(dayAndTimeText(record?.startDate ?? null, language), dayAndTimeText(record?.endDate ?? null, language)),
+  value: record ? formatChastityDuration(l10n, record) : null,
+});
+
+type Row = { [K in keyof PersonalRecords]: [keyof AppLocalizations & string, K, CardOf<NonNullable<PersonalRecords[K]>>] }[keyof PersonalRecords];
+
+const rows: readonly Row[] = [
+  ['mostSexInOneDay', 'highestSexDay', dayCard],
+  ['mostMasturbationInOneDay', 'highestMasturbationDay', dayCard],
+  ['mostSexInOneMonth', 'highestSexMonth', monthCard],
+  ['mostMasturbationInOneMonth', 'highestMasturbationMonth', monthCard],
+  ['mostOrgasmsInOneMonth', 'highestOrgasmMonth', monthCard],
+  ['mostDifferentPartnersInOneMonth', 'highestPartnerMonth', monthCard],
+  ['longestStreak', 'longestStreak', streakCard],
+  ['mostFrequentPartner', 'mostFrequentPartner', itemCard],
+  ['mostFrequentToy', 'mostFrequentToy', itemCard],
+  ['mostFrequentTag', 'mostFrequentTag', itemCard],
+  ['mostFrequentLocation', 'mostFrequentLocation', itemCard],
+  ['mostFrequentPosition', 'mostFrequentPosition', itemCard],
+  ['highestSexDuration', 'highestSexDuration', durationCard],
+  ['highestMasturbationDuration', 'highestMasturbationDuration', durationCard],
+  ['longestChastitySession', 'longestChastity', lockCard],
 ];
 
-function subtitleOf(kind: Subtitle, record: ItemMap | null, language: string): string {
-  if (!record) return '';
-  switch (kind) {
-    case 'day':
-      return dayText(record.date, language) ?? '';
-    case 'month':
-      return monthText(record.month, language) ?? '';
-    case 'name':
-      return readText(record.name) ?? '';
-    case 'range':
-    case 'timeRange': {
-      const read = kind === 'range' ? dayText : dayAndTimeText;
-      const start = read(record.start_date, language);
-      const end = read(record.end_date, language);
-      return start !== null && end !== null ? `${start} - ${end}` : '';
-    }
-  }
-}
-
-function valueOf(kind: Value, record: ItemMap | null, l10n: AppLocalizations): string | null {
-  const count = readNullableNumber(record?.count);
-  switch (kind) {
-    case 'count':
-      return count === null ? null : formatInteger(Math.trunc(count), l10n.localeName);
-    case 'activities':
-      return count === null ? null : formatCount(l10n, Math.trunc(count), 'activity');
-    case 'streak':
-      // With no streak at all the card reads 0 days, never "not enough data".
-      return formatCount(l10n, Math.trunc(count ?? 0), 'day');
-    case 'duration': {
-      const minutes = readNullableNumber(record?.duration);
-      return minutes === null ? null : formatDuration(l10n, durationOf({ minutes }));
-    }
-    case 'chastity':
-      return record ? formatChastityDuration(l10n, record) : null;
-  }
-}
-
 /** The cards of the records page in their order; the lock card only while chastity is shown. */
-export function recordCards(records: unknown, l10n: AppLocalizations, language: string, showChastity: boolean): RecordCard[] {
-  const map = asItemMap(records) ?? {};
+export function recordCards(records: PersonalRecords | undefined, l10n: AppLocalizations, language: string, showChastity: boolean): RecordCard[] {
   return rows
-    .filter(([, key]) => showChastity || key !== 'longest_chastity')
-    .map(([title, key, subtitle, value]) => {
-      const record = asItemMap(map[key]);
-      return { title: l10n[title] as string, subtitle: subtitleOf(subtitle, record, language), value: valueOf(value, record, l10n) };
-    });
+    .filter(([, key]) => showChastity || key !== 'longestChastity')
+    .map(([title, key, card]) => ({ title: l10n[title] as string, ...(card as CardOf<unknown>)(records?.[key] ?? null, l10n, language) }));
 }

@@ -22,7 +22,7 @@ const texts = (testId: string) => screen.queryAllByTestId(testId).map((node) => 
 const report = (rest: Record<string, unknown> = {}) => ({ eligible: true, activity_count: 5, sex_count: 2, masturbation_count: 3, ...rest });
 
 async function openReport(data: unknown, year = 2025, month = 3, availableMonths?: { year: number; month: number }[]) {
-  await writeCacheRecord(monthReportRead.key(year, month), data);
+  await writeCacheRecord(monthReportRead.key({ year, month }), data);
   act(() => void rootNavigator.push(<MonthReportScreen year={year} month={month} availableMonths={availableMonths} />));
   await screen.findByRole('heading', { name: `${['', 'January', 'February', 'March', 'April', 'May'][month]} ${year}` });
 }
@@ -112,7 +112,7 @@ describe('the month report', () => {
       { year: 2025, month: 4 },
       { year: 2025, month: 3 },
     ];
-    for (const { year, month } of months) await writeCacheRecord(monthReportRead.key(year, month), report());
+    for (const { year, month } of months) await writeCacheRecord(monthReportRead.key({ year, month }), report());
     await openReport(report(), 2025, 4, months);
     const depth = rootNavigator.routes.length;
     fireEvent.click(screen.getByRole('button', { name: 'Older month' }));
@@ -143,7 +143,7 @@ describe('the month report', () => {
     await eventually(() => expect(rootNavigator.routes).toHaveLength(depth));
 
     // A stale record is shown, then read again: the refusal leaves it on screen.
-    await writeCacheRecord(monthReportRead.key(next.getFullYear(), next.getMonth() + 1), report({ activity_count: 7 }), {
+    await writeCacheRecord(monthReportRead.key({ year: next.getFullYear(), month: next.getMonth() + 1 }), report({ activity_count: 7 }), {
       now: new Date(Date.now() - 10 * 60_000),
     });
     act(() => void rootNavigator.push(<MonthReportScreen year={next.getFullYear()} month={next.getMonth() + 1} />));
@@ -172,7 +172,7 @@ describe('the month report list', () => {
     expect(cards[1].textContent).toContain('4.7');
     expect(cards[0].textContent).toContain(String(thisMonth).padStart(2, '0'));
 
-    await writeCacheRecord(monthReportRead.key(thisYear - 1, 11), report());
+    await writeCacheRecord(monthReportRead.key({ year: thisYear - 1, month: 11 }), report());
     fireEvent.click(cards[1]);
     await screen.findByRole('heading', { name: `November ${thisYear - 1}` });
     // The arrows follow the whole list in its received order, across the years.
