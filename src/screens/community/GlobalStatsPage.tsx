@@ -12,11 +12,12 @@ import {
   communityPeriods,
   isEmptyCommunityStats,
   isWithheldCommunityFigure,
-  parseCommunityStats,
+  noCommunityStats,
+  type CommunityFigureKey,
   type CommunityPeriod,
-  type CommunityStatsRecord,
+  type CommunityStats,
 } from '../../models/communityStats';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import {
   ActiveUsersChart,
   OmbrelinXpChart,
@@ -37,7 +38,7 @@ import { ReadableColumn } from '../../widgets/ReadableColumn';
 import { globalStatsRead } from '../../api/community/globalStatsRead';
 
 /** The fourteen tiles: their title, their description and the figure's key. */
-const tiles: readonly { title: (l10n: AppLocalizations) => string; description: (l10n: AppLocalizations) => string; key: string }[] = [
+const tiles: readonly { title: (l10n: AppLocalizations) => string; description: (l10n: AppLocalizations) => string; key: CommunityFigureKey }[] = [
   { title: (l) => l.launchedUsers, description: (l) => l.launchedUsersDescription, key: 'launchedUsers' },
   { title: (l) => l.activeUsers, description: (l) => l.activeUsersDescription, key: 'activeUsers' },
   { title: (l) => l.newUsers, description: (l) => l.newUsersDescription, key: 'users' },
@@ -79,7 +80,7 @@ function FigureTile({ title, description, value, withheld }: { title: string; de
   );
 }
 
-function StatisticsTab({ figures, period, onPeriod }: { figures: CommunityStatsRecord; period: CommunityPeriod; onPeriod: (period: CommunityPeriod) => void }) {
+function StatisticsTab({ figures, period, onPeriod }: { figures: CommunityStats; period: CommunityPeriod; onPeriod: (period: CommunityPeriod) => void }) {
   const l10n = useAppLocalizations();
   // A readable column: on a wide screen each figure stays beside its title instead of across the page.
   return (
@@ -152,8 +153,8 @@ export function GlobalStatsPage() {
   useEffect(() => {
     if (tabs.index === 1) setChartsOpened(true);
   }, [tabs.index]);
-  const read = useCachedRead<CommunityStatsRecord>({ key: globalStatsRead.key, fetch: globalStatsRead.fetch, parse: parseCommunityStats });
-  const figures = read.data ?? {};
+  const read = useRead(globalStatsRead);
+  const figures = read.data ?? noCommunityStats;
   const refresh = () => void read.refresh();
 
   const statistics = (): ReactNode =>

@@ -10,7 +10,8 @@ import { formatBigNumbers, formatExact } from '../../../helpers/format';
 import { getGenderColor, getGenderIcon, getProviderColor, getProviderIcon, type LabelColors } from '../../../helpers/labels';
 import { useWindowWidth } from '../../../platform/appInfo';
 import { primaryColor } from '../../../platform/primaryColor';
-import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
+import { useRead } from '../../../services/cacheRead';
+import type { CommunityBarRow, CommunityChartFunction, CommunityChartRows } from '../../../models/communityStats';
 import { AppIcon } from '../../icons';
 import { LegendsListWidget } from '../../LegendsListWidget';
 import type { Legend } from '../../LegendWidget';
@@ -26,11 +27,10 @@ import {
   lineCharts,
   lineTooltipLines,
   monthLabelIndices,
-  parseCommunityRows,
   rowMonthText,
   visibleLineValues,
   type BarChartMember,
-  type CommunityRow,
+  type LineChartFunction,
   type LineChartMember,
   type SeriesColor,
 } from './communityCharts';
@@ -43,16 +43,9 @@ const cardHeight = 300;
 /** The image of a card: the card drawn again without its share button. */
 const imageSize = { width: 480, height: 307 };
 
-function parseRows(data: unknown): CommunityRow[] {
-  const rows = parseCommunityRows(data);
-  // A record that holds no list is read as missing and fetched again.
-  if (rows === null) throw new TypeError('The community chart record holds no list');
-  return rows;
-}
-
-interface CardProps<M> {
+interface CardProps<M, Row> {
   member: M;
-  rows: readonly CommunityRow[];
+  rows: readonly Row[];
   /** One flag per legend entry, in legend order. */
   shown: readonly boolean[];
   onToggle: (index: number) => void;
@@ -116,7 +109,7 @@ function CommunityCardBody({
   );
 }
 
-function LineCard({ member, rows, shown, onToggle, onShare }: CardProps<LineChartMember>) {
+function LineCard<F extends LineChartFunction>({ member, rows, shown, onToggle, onShare }: CardProps<LineChartMember<F>, CommunityChartRows[F][number]>) {
   const l10n = useAppLocalizations();
   const look = useChartLook();
   const colors = useSeriesColors();
@@ -204,13 +197,13 @@ interface TickProps {
   payload?: { value?: unknown };
 }
 
-function BarCard({ member, rows, shown, onToggle, onShare }: CardProps<BarChartMember>) {
+function BarCard({ member, rows, shown, onToggle, onShare }: CardProps<BarChartMember, CommunityBarRow>) {
   const l10n = useAppLocalizations();
   const look = useChartLook();
   const colors = useSeriesColors();
   const [showCount] = shown;
   const bars = rows.map((row, x) => {
-    const bar = barRow(member, row);
+    const bar = barRow(row);
     return { x, ...bar, color: barColor(member, bar.label, colors.labelColors) };
   });
   const scale = lineScale(showCount ? bars.map((bar) => bar.count) : []);
@@ -266,24 +259,21 @@ function BarCard({ member, rows, shown, onToggle, onShare }: CardProps<BarChartM
  * One community chart: its rows read cache-first under its own record (a mark of invalid reads them
  * again), the loading and offline cards, else the card in a strip of its own, one card wide.
  */
-function CommunityChart<M extends LineChartMember | BarChartMember>({
+function CommunityChart<M extends { fn: CommunityChartFunction }, Row>({
   member,
   legendCount,
   Card,
 }: {
   member: M;
   legendCount: number;
-  Card: (props: CardProps<M>) => ReactNode;
+  Card: (props: CardProps<M, Row>) => ReactNode;
 }) {
   const width = useWindowWidth();
   const wrap = useImageProviders();
   const [shown, setShown] = useState<boolean[]>(() => Array.from({ length: legendCount }, () => true));
-  const read = useCachedRead<CommunityRow[]>({
-    key: communityChartRead.key(member.fn),
-    fetch: rawAnswer(() => communityChartRead.fetch(member.fn)),
-    parse: parseRows,
-  });
-  const rows = read.data ?? [];
+  const read = useRead(communityChartRead, member.fn);
+  // The record of the member's function holds its rows: their type is the member's.
+  const rows = (read.data?.fn === member.fn ? read.data.rows : []) as unknown as readonly Row[];
   const toggle = (index: number) => setShown((flags) => flags.map((flag, i) => (i === index ? !flag : flag)));
   // The image keeps the hidden series hidden.
   const share = () => void shareOffscreen(wrap(<Card member={member} rows={rows} shown={shown} onToggle={() => undefined} />), imageSize);
@@ -301,17 +291,17 @@ function CommunityChart<M extends LineChartMember | BarChartMember>({
 
 /** The users of each month: all of them and those new in it. */
 export function UserGrowthChart() {
-  return <CommunityChart member={lineCharts.userGrowth} legendCount={2} Card={LineCard} />;
+  return <CommunityChart member={lineCharts.userGrowth} legendCount={2} Card={LineCard<'get_global_user_growth'>} />;
 }
 
 /** The active users of each month: all, in the month, recurring and new. */
 export function ActiveUsersChart() {
-  return <CommunityChart member={lineCharts.activeUsers} legendCount={4} Card={LineCard} />;
+  return <CommunityChart member={lineCharts.activeUsers} legendCount={4} Card={LineCard<'get_global_active_users'>} />;
 }
 
 /** The XP earned over all users by each month and in it. */
 export function OmbrelinXpChart() {
-  return <CommunityChart member={lineCharts.ombrelinXp} legendCount={2} Card={LineCard} />;
+  return <CommunityChart member={lineCharts.ombrelinXp} legendCount={2} Card={LineCard<'get_global_ombrelin_xp'>} />;
 }
 
 export function UserAgeGroupChart() {

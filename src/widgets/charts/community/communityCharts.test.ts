@@ -4,12 +4,10 @@ import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { lineScale } from '../statistics/monthCharts';
 import {
   barCharts,
-  barRow,
   communityCardWidth,
   lineCharts,
   lineTooltipLines,
   monthLabelIndices,
-  parseCommunityRows,
   rowMonth,
   rowMonthText,
   visibleLineValues,
@@ -46,22 +44,11 @@ describe('the community chart card', () => {
 
 describe('the rows', () => {
   it.each([
-    { json: [{ month: '2024-03' }, 'junk', null, [1]], rows: [{ month: '2024-03' }] },
-    { json: [], rows: [] },
-    { json: { month: '2024-03' }, rows: null },
-    { json: null, rows: null },
-    { json: 'rows', rows: null },
-  ])('of $json', ({ json, rows }) => {
-    expect(parseCommunityRows(json)).toEqual(rows);
-  });
-
-  it.each([
     { month: '2024-03', date: new Date(2024, 2, 1) },
     { month: '2024-12', date: new Date(2024, 11, 1) },
     { month: '2024-13', date: null },
     { month: '2024-3', date: null },
     { month: '2024-03-01', date: null },
-    { month: 202403, date: null },
   ])('read the month $month', ({ month, date }) => {
     expect(rowMonth({ month })).toEqual(date);
   });
@@ -76,7 +63,7 @@ describe('the rows', () => {
   });
 
   it('write nothing for a row without a month', () => {
-    expect(rowMonthText({ month: null }, 'MMM', 'en')).toBe('');
+    expect(rowMonthText({ month: 'March' }, 'MMM', 'en')).toBe('');
     expect(rowMonthText(undefined, 'yMMMM', 'en')).toBe('');
   });
 });
@@ -97,8 +84,8 @@ describe('the month axis', () => {
 });
 
 describe('the line charts', () => {
-  const march = { month: '2024-03', total_active: 300, monthly_active: 120, new_active: 45 };
-  const april = { month: '2024-04', total_active: 310, monthly_active: 90, new_active: 10 };
+  const march = { month: '2024-03', totalActive: 300, monthlyActive: 120, newActive: 45 };
+  const april = { month: '2024-04', totalActive: 310, monthlyActive: 90, newActive: 10 };
   const texts = (lines: { text: string }[]) => lines.map((line) => line.text);
 
   it('count the recurring users of a month from its active and new users', () => {
@@ -111,28 +98,35 @@ describe('the line charts', () => {
   });
 
   it.each([
-    { name: 'the recurring series alone', member: lineCharts.activeUsers, shown: [false, false, true, false], values: [75, 80] },
-    { name: 'total and new', member: lineCharts.activeUsers, shown: [true, false, false, true], values: [300, 310, 45, 10] },
-    { name: 'no series', member: lineCharts.activeUsers, shown: [false, false, false, false], values: [] },
-    { name: 'the new users of the growth chart', member: lineCharts.userGrowth, shown: [false, true], values: [0, 0] },
-  ])('give the value axis $name', ({ member, shown, values }) => {
-    expect(visibleLineValues(member, [march, april], shown)).toEqual(values);
+    { name: 'the recurring series alone', shown: [false, false, true, false], values: [75, 80] },
+    { name: 'total and new', shown: [true, false, false, true], values: [300, 310, 45, 10] },
+    { name: 'no series', shown: [false, false, false, false], values: [] },
+  ])('give the value axis $name', ({ shown, values }) => {
+    expect(visibleLineValues(lineCharts.activeUsers, [march, april], shown)).toEqual(values);
+  });
+
+  it('give the value axis the new users of the growth chart', () => {
+    const rows = [
+      { month: '2024-03', totalUsers: 5, newUsers: 0 },
+      { month: '2024-04', totalUsers: 7, newUsers: 2 },
+    ];
+    expect(visibleLineValues(lineCharts.userGrowth, rows, [false, true])).toEqual([0, 2]);
   });
 
   it('leave a hidden series out of the tooltip', () => {
     expect(texts(lineTooltipLines(lineCharts.activeUsers, march, [false, true, false, true], en))).toEqual(['Monthly Users: 120', 'New Users: 45']);
-    expect(lineTooltipLines(lineCharts.userGrowth, { month: '2024-03', total_users: 5, new_users: 1 }, [false, false], en)).toEqual([]);
+    expect(lineTooltipLines(lineCharts.userGrowth, { month: '2024-03', totalUsers: 5, newUsers: 1 }, [false, false], en)).toEqual([]);
   });
 
   it.each([
-    { row: { total_xp: 1_234_567, new_xp: 500 }, lines: ['Total XP: 1.2M XP', 'New XP: 500 XP'] },
-    { row: { total_xp: 2500, new_xp: 0 }, lines: ['Total XP: 2.5K XP', 'New XP: 0 XP'] },
+    { row: { totalXp: 1_234_567, newXp: 500 }, lines: ['Total XP: 1.2M XP', 'New XP: 500 XP'] },
+    { row: { totalXp: 2500, newXp: 0 }, lines: ['Total XP: 2.5K XP', 'New XP: 0 XP'] },
   ])('write XP with its unit: $lines', ({ row, lines }) => {
     expect(texts(lineTooltipLines(lineCharts.ombrelinXp, { month: '2024-03', ...row }, [true, true], en))).toEqual(lines);
   });
 
   it('write the numbers of users as received, without grouping', () => {
-    expect(texts(lineTooltipLines(lineCharts.userGrowth, { total_users: 1_234_567, new_users: 2.5 }, [true, true], en))).toEqual([
+    expect(texts(lineTooltipLines(lineCharts.userGrowth, { month: '2024-03', totalUsers: 1_234_567, newUsers: 2.5 }, [true, true], en))).toEqual([
       'Total Users: 1234567',
       'New Users: 2.5',
     ]);
@@ -166,14 +160,5 @@ describe('the bar charts', () => {
   it('name the buckets "other" and "unknown" in the language of the page', () => {
     const de = new AppLocalizationsDe();
     expect([barCharts.ageGroup.name(de, 'unknown'), barCharts.provider.name(de, 'other')]).toEqual(['Unbekannt', 'Sonstige']);
-  });
-
-  it.each([
-    { row: { gender: 'male', count: 2500 }, bar: { label: 'male', count: 2500, countText: '2500' } },
-    { row: { gender: 'male', count: '12' }, bar: { label: 'male', count: 12, countText: '12' } },
-    { row: { count: 3 }, bar: { label: '', count: 3, countText: '3' } },
-    { row: { gender: 7, count: null }, bar: { label: '', count: 0, countText: '0' } },
-  ])('read the row $row', ({ row, bar }) => {
-    expect(barRow(barCharts.gender, row)).toEqual(bar);
   });
 });

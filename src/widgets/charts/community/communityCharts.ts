@@ -4,8 +4,7 @@ import { calculateChartBottomInterval } from '../../../helpers/chartAxes';
 import { formatDate, formatDateTitle } from '../../../helpers/dateFormat';
 import { formatBigNumbers, formatExact } from '../../../helpers/format';
 import { getGenderTranslation, getLanguageTranslation, getProviderTranslation } from '../../../helpers/labels';
-import { asItemMap, readNumber } from '../../../models/propertyRecords';
-import type { CommunityChartFunction } from '../../../api/community/fetchGlobalStats';
+import type { ActiveUsersRow, CommunityBarRow, CommunityChartRows, OmbrelinXpRow, UserGrowthRow } from '../../../models/communityStats';
 
 /**
  * What the community charts draw, apart from how: their rows as the server sends them, the series of the
@@ -24,20 +23,12 @@ export function communityCardWidth(screenWidth: number): number {
   return (x - (n - 1) * 12) / n;
 }
 
-export type CommunityRow = Readonly<Record<string, unknown>>;
-
-/** A chart's answer as its row objects, in the order sent; anything but a list is no answer (null). */
-export function parseCommunityRows(json: unknown): CommunityRow[] | null {
-  if (!Array.isArray(json)) return null;
-  return json.flatMap((entry: unknown) => {
-    const map = asItemMap(entry);
-    return map ? [map] : [];
-  });
-}
+/** A row of a line chart: a month and its figures. */
+export type MonthRow = UserGrowthRow | ActiveUsersRow | OmbrelinXpRow;
 
 /** The first day of a row's month ("2024-03" gives 1 March 2024), or null when it holds no such month. */
-export function rowMonth(row: CommunityRow): Date | null {
-  const match = typeof row.month === 'string' ? /^(\d{4})-(\d{2})$/.exec(row.month) : null;
+export function rowMonth(row: Pick<MonthRow, 'month'>): Date | null {
+  const match = /^(\d{4})-(\d{2})$/.exec(row.month);
   if (!match) return null;
   const month = Number(match[2]);
   if (month < 1 || month > 12) return null;
@@ -45,7 +36,7 @@ export function rowMonth(row: CommunityRow): Date | null {
 }
 
 /** A row's month as `pattern` writes it in the app language, the tooltip's month and year as a title; "" for a row without a month. */
-export function rowMonthText(row: CommunityRow | undefined, pattern: 'MMM' | 'yMMMM', language: string): string {
+export function rowMonthText(row: Pick<MonthRow, 'month'> | undefined, pattern: 'MMM' | 'yMMMM', language: string): string {
   const date = row ? rowMonth(row) : null;
   if (!date) return '';
   return pattern === 'yMMMM' ? formatDateTitle(date, pattern, language) : formatDate(date, pattern, language);
@@ -72,72 +63,77 @@ export function monthLabelIndices(count: number): number[] {
 /** A series colour: the user's primary colour, the theme's muted text colour, or a fixed one. */
 export type SeriesColor = 'primary' | 'muted' | Argb;
 
-export interface LineSeries {
+export interface LineSeries<Row> {
   /** The legend's label. */
   legend: (l10n: AppLocalizations) => string;
   /** The tooltip line's label. */
   label: (l10n: AppLocalizations) => string;
   color: SeriesColor;
-  value: (row: CommunityRow) => number;
+  value: (row: Row) => number;
   /** The value as the tooltip line writes it. */
   text: (value: number, l10n: AppLocalizations) => string;
 }
 
-export interface LineChartMember {
-  fn: CommunityChartFunction;
+/** The functions of the line charts. */
+export type LineChartFunction = 'get_global_user_growth' | 'get_global_active_users' | 'get_global_ombrelin_xp';
+
+export interface LineChartMember<F extends LineChartFunction = LineChartFunction> {
+  fn: F;
   title: (l10n: AppLocalizations) => string;
-  series: readonly LineSeries[];
+  series: readonly LineSeries<CommunityChartRows[F][number]>[];
 }
 
 const plain = (value: number, l10n: AppLocalizations) => formatExact(value, l10n.localeName);
 const xp = (value: number, l10n: AppLocalizations) => l10n.xpWithValue(formatBigNumbers(l10n, value));
-const key = (name: string) => (row: CommunityRow) => readNumber(row[name]);
-
-export const lineCharts = {
+export const lineCharts: {
+  userGrowth: LineChartMember<'get_global_user_growth'>;
+  activeUsers: LineChartMember<'get_global_active_users'>;
+  ombrelinXp: LineChartMember<'get_global_ombrelin_xp'>;
+} = {
   userGrowth: {
     fn: 'get_global_user_growth',
     title: (l) => l.userGrowth,
     series: [
-      { legend: (l) => l.total, label: (l) => l.totalUsers, color: 'primary', value: key('total_users'), text: plain },
-      { legend: (l) => l.newBadge, label: (l) => l.newUsers, color: 'muted', value: key('new_users'), text: plain },
+      { legend: (l) => l.total, label: (l) => l.totalUsers, color: 'primary', value: (row) => row.totalUsers, text: plain },
+      { legend: (l) => l.newBadge, label: (l) => l.newUsers, color: 'muted', value: (row) => row.newUsers, text: plain },
     ],
   },
   activeUsers: {
     fn: 'get_global_active_users',
     title: (l) => l.activeUsers,
     series: [
-      { legend: (l) => l.total, label: (l) => l.totalUsers, color: 'primary', value: key('total_active'), text: plain },
-      { legend: (l) => l.monthly, label: (l) => l.monthlyUsers, color: 0xffeab308, value: key('monthly_active'), text: plain },
+      { legend: (l) => l.total, label: (l) => l.totalUsers, color: 'primary', value: (row) => row.totalActive, text: plain },
+      { legend: (l) => l.monthly, label: (l) => l.monthlyUsers, color: 0xffeab308, value: (row) => row.monthlyActive, text: plain },
       {
         legend: (l) => l.recurring,
         label: (l) => l.recurringUsers,
         color: 0xff22c55e,
         // The server sends no such key: the month's active users less those new in it.
-        value: (row) => readNumber(row.monthly_active) - readNumber(row.new_active),
+        value: (row) => row.monthlyActive - row.newActive,
         text: plain,
       },
-      { legend: (l) => l.newBadge, label: (l) => l.newUsers, color: 'muted', value: key('new_active'), text: plain },
+      { legend: (l) => l.newBadge, label: (l) => l.newUsers, color: 'muted', value: (row) => row.newActive, text: plain },
     ],
   },
   ombrelinXp: {
     fn: 'get_global_ombrelin_xp',
     title: (l) => l.totalOmbrelinXpGrowth,
     series: [
-      { legend: (l) => l.total, label: (l) => l.totalXp, color: 'primary', value: key('total_xp'), text: xp },
-      { legend: (l) => l.newBadge, label: (l) => l.newXp, color: 'muted', value: key('new_xp'), text: xp },
+      { legend: (l) => l.total, label: (l) => l.totalXp, color: 'primary', value: (row) => row.totalXp, text: xp },
+      { legend: (l) => l.newBadge, label: (l) => l.newXp, color: 'muted', value: (row) => row.newXp, text: xp },
     ],
   },
-} as const satisfies Record<string, LineChartMember>;
+};
 
 /** The values of the shown series over all rows: what the value axis must hold. */
-export function visibleLineValues(member: LineChartMember, rows: readonly CommunityRow[], shown: readonly boolean[]): number[] {
+export function visibleLineValues<F extends LineChartFunction>(member: LineChartMember<F>, rows: readonly CommunityChartRows[F][number][], shown: readonly boolean[]): number[] {
   return member.series.flatMap((series, i) => (shown[i] ? rows.map((row) => series.value(row)) : []));
 }
 
 /** The tooltip lines of one row: each shown series' label and value, in legend order. */
-export function lineTooltipLines(
-  member: LineChartMember,
-  row: CommunityRow,
+export function lineTooltipLines<F extends LineChartFunction>(
+  member: LineChartMember<F>,
+  row: CommunityChartRows[F][number],
   shown: readonly boolean[],
   l10n: AppLocalizations,
 ): { text: string; color: SeriesColor }[] {
@@ -146,11 +142,14 @@ export function lineTooltipLines(
   );
 }
 
-/** The key of a bar row's label. */
+/** What a bar's label is: it decides what stands under the bar. */
 export type BarLabelKey = 'range' | 'gender' | 'language' | 'provider';
 
+/** The functions of the bar charts. */
+export type BarChartFunction = 'get_global_user_age_group' | 'get_global_user_gender' | 'get_global_user_app_language' | 'get_global_user_provider';
+
 export interface BarChartMember {
-  fn: CommunityChartFunction;
+  fn: BarChartFunction;
   title: (l10n: AppLocalizations) => string;
   label: BarLabelKey;
   /** The row's name in the tooltip. */
@@ -185,14 +184,12 @@ export const barCharts = {
 } as const satisfies Record<string, BarChartMember>;
 
 export interface BarRow {
-  /** The row's label, "" when the server sent none. */
   label: string;
   count: number;
   /** The count as received, for the tooltip. */
   countText: string;
 }
 
-export function barRow(member: BarChartMember, row: CommunityRow): BarRow {
-  const label = row[member.label];
-  return { label: typeof label === 'string' ? label : '', count: readNumber(row.count), countText: String(row.count ?? 0) };
+export function barRow(row: CommunityBarRow): BarRow {
+  return { label: row.label, count: row.count, countText: String(row.count) };
 }
