@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { AnswerReader, objectsOf } from '../../models/answer';
 import { parseFucketlistItem, type FucketlistItemRecord } from '../../models/fucketlist';
 import { runCreate } from '../propertyWrites';
 import type { OperationContext } from '../runOperation';
@@ -15,6 +16,6 @@ export async function createTask(context: OperationContext, onCreated: (rows: Fu
       successText: l10n.taskCreatedSuccessfully,
       failure: { failureText: l10n.failedToCreateTask, separator: ': ' },
     },
-    { onSuccess: (rows) => onCreated(rows.map(parseFucketlistItem)) },
+    { onSuccess: (rows) => onCreated(AnswerReader.list(rows, 'fucketlist', objectsOf(parseFucketlistItem))) },
   );
 }

@@ -11,7 +11,7 @@ export async function deleteTask(context: OperationContext, onDeleted: () => voi
     context,
     {
       table: 'fucketlist',
-      item,
+      item: { id: item.id },
       cacheType: 'task',
       successText: l10n.taskDeletedSuccessfully,
       failure: { failureText: l10n.failedToDeleteTask, separator: ': ' },

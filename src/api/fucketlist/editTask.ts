@@ -10,7 +10,7 @@ export async function editTask(context: OperationContext, onUpdated: () => void,
     context,
     {
       table: 'fucketlist',
-      item,
+      item: { id: item.id },
       values: () => ({ title: item.title }),
       cacheType: 'task',
       successText: l10n.taskUpdatedSuccessfully,

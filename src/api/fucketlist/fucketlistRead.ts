@@ -1,10 +1,11 @@
-import { defineCacheRead, unparsed } from '../defineCacheRead';
+import { parseFucketlist } from '../../models/fucketlist';
+import { defineCacheRead } from '../defineCacheRead';
 import { fetchFucketlist } from './fetchFucketlist';
 
 /** The signed-in user's bucket list. */
 export const fucketlistRead = defineCacheRead({
   key: 'cached_get_fucketlist',
   fetch: fetchFucketlist,
-  parse: unparsed,
+  parse: parseFucketlist,
   invalidatedBy: ['task'],
 });

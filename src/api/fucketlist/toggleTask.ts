@@ -14,7 +14,7 @@ export async function toggleTask(
     context,
     {
       table: 'fucketlist',
-      item,
+      item: { id: item.id },
       values: () => ({ completed }),
       cacheType: 'task',
       successText: null,

@@ -4,8 +4,8 @@ import Checkbox from '@mui/material/Checkbox';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { useCachedRead } from '../../services/cacheRead';
-import { parseFucketlist, type FucketlistItemRecord } from '../../models/fucketlist';
+import { useRead } from '../../services/cacheRead';
+import type { FucketlistItemRecord } from '../../models/fucketlist';
 import { AreaFrame, useAreaFrame } from '../AreaFrame';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
@@ -35,13 +35,8 @@ function useShownRows(read: FucketlistItemRecord[] | undefined) {
 export function FucketlistPage() {
   const l10n = useAppLocalizations();
   const frame = useAreaFrame('fucketlist');
-  const { data, isLoading, isRefreshing, isOffline, refresh } = useCachedRead({
-    key: fucketlistRead.key,
-    fetch: fucketlistRead.fetch,
-    parse: parseFucketlist,
-  });
-  const parsed = data as FucketlistItemRecord[] | undefined;
-  const { rows, change } = useShownRows(parsed);
+  const { data, isLoading, isRefreshing, isOffline, refresh } = useRead(fucketlistRead);
+  const { rows, change } = useShownRows(data);
 
   const handleCreated = (created: FucketlistItemRecord[]) => {
     const [first] = created;
