@@ -1,26 +1,27 @@
 import { fetchAuthServiceSettings } from '../../platform/supabaseClient';
 import { appEnvironment } from '../../platform/env';
+import { AnswerReader } from '../../models/answer';
 import { oauthProviders, type OAuthProvider } from '../auth/oauthProviders';
 
 // The account service's settings, read cache-first (`authSettingsRead`) by every page that offers
 // a provider. No change of the user's data marks the record: it ages like any other and goes with the
 // clean-up before each sign-in, so a provider switched on or off shows after the stale time.
 
-/** The settings as the account service sends them; `enabledProviders` reads them. */
+/** The settings as the account service sends them; `parseEnabledProviders` reads them. */
 export function fetchAuthSettings(): Promise<unknown> {
   return fetchAuthServiceSettings();
 }
 
 /**
  * The OAuth providers the settings report enabled (`external.<provider>` true), in the order of
- * `oauthProviders`; none for an answer of another shape.
+ * `oauthProviders`; a provider the settings do not name is off. Settings without their `external` object
+ * are refused.
  *
- * @example enabledProviders({ external: { email: true, google: true, apple: false } }) // ['google']
+ * @example parseEnabledProviders({ external: { email: true, google: true, apple: false } }) // ['google']
  */
-export function enabledProviders(settings: unknown): OAuthProvider[] {
-  const external = typeof settings === 'object' && settings !== null ? (settings as { external?: unknown }).external : undefined;
-  if (typeof external !== 'object' || external === null) return [];
-  return oauthProviders.filter((provider) => (external as Record<string, unknown>)[provider] === true);
+export function parseEnabledProviders(settings: unknown): OAuthProvider[] {
+  const external = AnswerReader.of(settings, 'auth settings').object('external');
+  return oauthProviders.filter((provider) => external.optionalBool(provider) === true);
 }
 
 // Read once per environment, so that every frame gets the same list.

@@ -1,6 +1,6 @@
 import { logBackgroundFailure } from '../../platform/debugLog';
-import { rawAnswer, useCachedRead } from '../../services/cacheRead';
-import { enabledProviders, providersFromEnvironment } from '../../api/user/authSettings';
+import { useRead } from '../../services/cacheRead';
+import { providersFromEnvironment } from '../../api/user/authSettings';
 import { authSettingsRead } from '../../api/user/profileRead';
 import type { OAuthProvider } from '../../api/auth/oauthProviders';
 
@@ -12,10 +12,7 @@ const none: readonly OAuthProvider[] = [];
  * shows none: the page works without the providers, and a sign-in attempt reports a lost connection itself.
  */
 export function useEnabledProviders(): readonly OAuthProvider[] | null {
-  const { data, isLoading } = useCachedRead<OAuthProvider[]>({
-    key: authSettingsRead.key,
-    fetch: rawAnswer(authSettingsRead.fetch),
-    parse: enabledProviders,
+  const { data, isLoading } = useRead(authSettingsRead, undefined, {
     onError: (error) => {
       logBackgroundFailure('Error reading the sign-in providers', error);
       return null;

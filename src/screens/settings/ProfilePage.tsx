@@ -10,7 +10,7 @@ import { useTheme } from '@mui/material/styles';
 import { errorRed, successGreen } from '../../platform/constants';
 import { preferences, usePreference, writePreference } from '../../platform/preferences';
 import { runOperation, type FailureLadder } from '../../api/runOperation';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import { argbToCss, type Argb } from '../../helpers/colors';
 import { logBackgroundFailure } from '../../platform/debugLog';
 import { pageErrorOutcome } from '../../services/errorLadder';
@@ -23,7 +23,6 @@ import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
-import type { ProfileRows } from '../../api/user/fetchProfile';
 import { profileRead } from '../../api/user/profileRead';
 import { setLeaderboardPrivacy } from '../../api/user/setLeaderboardPrivacy';
 import { updateUserProfile } from '../../api/user/updateUserProfile';
@@ -83,11 +82,6 @@ function friendRequestLabel(l10n: AppLocalizations, value: string): string {
   }
 }
 
-const profileRecord = {
-  write: (rows: ProfileRows) => ({ data: rows.user, extra: { levelData: rows.level } }),
-  read: (record: Record<string, unknown>): ProfileRows => ({ user: record.data, level: record.levelData }),
-};
-
 /** The save's error ladder: the page ladder, with the offline text as a banner instead of the offline state. */
 function saveFailure(l10n: AppLocalizations): FailureLadder {
   return (error) => {
@@ -119,20 +113,16 @@ export function ProfilePage() {
   const language = usePreference(preferences.appLanguage);
   const weekStart = usePreference(preferences.weekStartDay);
 
-  const profile = useCachedRead<ProfileRows>({
-    key: userId === null ? null : profileRead.key,
-    fetch: () => profileRead.fetch(userId ?? ''),
-    record: profileRecord,
-  });
+  const profile = useRead(profileRead, userId);
 
-  const [form, setForm] = useState<ProfileForm>(() => profileFormFrom(profile.data?.user, profile.data?.level));
-  // Rows that differ from those the form was last filled from (the record's, then the backend's) fill it
-  // again; the same rows read once more leave the typed values alone.
+  const [form, setForm] = useState<ProfileForm>(() => profileFormFrom(profile.data));
+  // A profile that differs from the one the form was last filled from (the record's, then the backend's)
+  // fills it again; the same profile read once more leaves the typed values alone.
   const rows = profile.data === undefined ? null : JSON.stringify(profile.data);
   const [filledFrom, setFilledFrom] = useState(rows);
   if (rows !== filledFrom) {
     setFilledFrom(rows);
-    if (profile.data) setForm(profileFormFrom(profile.data.user, profile.data.level));
+    if (profile.data) setForm(profileFormFrom(profile.data));
   }
 
   // Saves under way. The button stays pressable (a second tap saves again) but shows that one runs.

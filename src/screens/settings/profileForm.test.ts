@@ -8,6 +8,7 @@ import {
   withLeaderboardChoice,
   type LeaderboardChoice,
 } from './profileForm';
+import { parseProfile } from '../../models/profile';
 
 /** A `users` row as the backend returns it, with overrides. */
 function userRow(overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -24,6 +25,9 @@ function userRow(overrides: Record<string, unknown> = {}): Record<string, unknow
   };
 }
 
+/** The form filled from the two rows as the page reads them. */
+const formFrom = (user: Record<string, unknown>, level: Record<string, unknown>) => profileFormFrom(parseProfile({ user, level }));
+
 describe('leaderboard visibility', () => {
   it.each([
     { users: true, level: true, shown: 'show' },
@@ -36,13 +40,13 @@ describe('leaderboard visibility', () => {
   ] satisfies { users: boolean | null | undefined; level: boolean | null | undefined; shown: LeaderboardChoice }[])(
     'users.public $users with level.public $level shows $shown',
     ({ users, level, shown }) => {
-      const form = profileFormFrom(userRow({ public: users }), level === undefined ? {} : { public: level });
+      const form = formFrom(userRow({ public: users }), level === undefined ? {} : { public: level });
       expect(form.visibility).toBe(shown);
     },
   );
 
   it('saves a loaded pair unchanged until an option is picked', () => {
-    const form = profileFormFrom(userRow({ public: true }), { public: false });
+    const form = formFrom(userRow({ public: true }), { public: false });
     expect({ public: profileUpdate(form).public, level: form.levelPublic }).toEqual({ public: true, level: false });
   });
 
@@ -53,7 +57,7 @@ describe('leaderboard visibility', () => {
   ] satisfies { choice: LeaderboardChoice; users: boolean; level: boolean }[])(
     'picking $choice saves users.public $users and level.public $level',
     ({ choice, users, level }) => {
-      const loaded = profileFormFrom(userRow({ public: true }), { public: false });
+      const loaded = formFrom(userRow({ public: true }), { public: false });
       const picked = withLeaderboardChoice(loaded, choice);
       expect({ public: profileUpdate(picked).public, level: picked.levelPublic }).toEqual({ public: users, level });
     },
@@ -99,7 +103,7 @@ describe('social handles', () => {
     { name: 'only at-signs count as no handle', stored: [{ type: 'snapchat', username: ' @@ ' }], saved: null },
     { name: 'a value that is no list gives none', stored: { type: 'instagram', username: 'a' }, saved: null },
   ])('$name', ({ stored, saved }) => {
-    const form = profileFormFrom(userRow({ socials: stored }), { public: true });
+    const form = formFrom(userRow({ socials: stored }), { public: true });
     expect(profileUpdate(form).socials).toEqual(saved);
   });
 
@@ -115,7 +119,7 @@ describe('social handles', () => {
 describe('profile save', () => {
   it('sends empty texts and an unanswered gender as null, the rest trimmed', () => {
     const form = {
-      ...profileFormFrom(userRow(), { public: true }),
+      ...formFrom(userRow(), { public: true }),
       name: '   ',
       about: '  hello \n',
       gender: 'unknown',
@@ -133,7 +137,7 @@ describe('profile save', () => {
   });
 
   it('stores a picked birthday as the local date at midnight', () => {
-    const form = { ...profileFormFrom(userRow(), {}), birthday: new Date(1990, 4, 17) };
+    const form = { ...formFrom(userRow(), {}), birthday: new Date(1990, 4, 17) };
     expect(profileUpdate(form).birthday).toBe('1990-05-17 00:00:00.000');
   });
 
@@ -149,7 +153,7 @@ describe('profile save', () => {
   });
 
   it('reads missing values as the defaults of the form', () => {
-    expect(profileFormFrom({ id: 'u1' }, null)).toMatchObject({
+    expect(formFrom({ id: 'u1' }, {})).toMatchObject({
       name: '',
       gender: 'unknown',
       birthday: null,

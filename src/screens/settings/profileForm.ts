@@ -1,9 +1,10 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { parseSocials, type SocialHandle, type SocialType } from '../../helpers/format';
+import type { SocialHandle, SocialType } from '../../helpers/format';
+import type { Profile } from '../../models/profile';
 import type { UserProfileUpdate } from '../../api/user/updateUserProfile';
 
 /**
- * The profile form: how a `users` row and the own `level` row fill it, and what a save writes back.
+ * The profile form: how the loaded profile fills it, and what a save writes back.
  * Pure functions, so that the page only gathers input and renders.
  */
 
@@ -58,20 +59,6 @@ export interface ProfileForm {
   friendRequests: string;
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(row: Record<string, unknown>, key: string): string | null {
-  const value = row[key];
-  return typeof value === 'string' ? value : null;
-}
-
-function flag(row: Record<string, unknown>, key: string): boolean {
-  const value = row[key];
-  return typeof value === 'boolean' ? value : true;
-}
-
 const birthdayPattern = 'yyyy-MM-dd HH:mm:ss.SSS';
 
 /**
@@ -93,25 +80,23 @@ export function emptySocials(): Record<SocialType, string> {
   return { instagram: '', snapchat: '', twitter: '', bluesky: '', telegram: '' };
 }
 
-/** Fills the form from the two rows as read; missing values read as the defaults of the profile. */
-export function profileFormFrom(user: unknown, level: unknown): ProfileForm {
-  const row = isMap(user) ? user : {};
-  const levelRow = isMap(level) ? level : {};
+/** Fills the form from the loaded profile; before one is loaded, the form of an empty profile. */
+export function profileFormFrom(profile: Profile | undefined): ProfileForm {
   const socials = emptySocials();
   // A later handle of the same type wins.
-  for (const handle of parseSocials(row.socials)) socials[handle.type] = handle.username;
-  const usersPublic = flag(row, 'public');
-  const levelPublic = flag(levelRow, 'public');
+  for (const handle of profile?.socials ?? []) socials[handle.type] = handle.username;
+  const usersPublic = profile?.usersPublic ?? true;
+  const levelPublic = profile?.levelPublic ?? true;
   return {
-    name: text(row, 'realname') ?? '',
-    gender: text(row, 'gender') ?? 'unknown',
-    birthday: parseBirthday(row.birthday),
-    about: text(row, 'about') ?? '',
+    name: profile?.realname ?? '',
+    gender: profile?.gender ?? 'unknown',
+    birthday: parseBirthday(profile?.birthday),
+    about: profile?.about ?? '',
     socials,
     usersPublic,
     levelPublic,
     visibility: leaderboardChoiceOf(usersPublic, levelPublic),
-    friendRequests: text(row, 'friend_requests') ?? 'everyone',
+    friendRequests: profile?.friendRequests ?? 'everyone',
   };
 }
 
