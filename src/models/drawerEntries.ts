@@ -1,10 +1,11 @@
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import type { AppArea } from './appArea';
+import type { UserStatistics } from './home';
 import { glyph } from './icon';
 
 // Apart from the area words: the main screen reads those at start, and the drawer's glyphs come with the drawer.
 
-/** What the drawer reads of the user-statistics answer. */
+/** What the drawer shows of the user's statistics. */
 export interface DrawerStatistics {
   /** A lock session of the user is running. */
   chastityActive: boolean;
@@ -16,20 +17,13 @@ export interface DrawerStatistics {
 
 export const emptyDrawerStatistics: DrawerStatistics = { chastityActive: false, keyholdingCount: 0, receivedRequestsCount: 0 };
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Reads the three figures of the drawer out of a user-statistics answer; a missing part counts as absent. */
-export function parseDrawerStatistics(data: unknown): DrawerStatistics {
-  if (!isMap(data)) return emptyDrawerStatistics;
-  const chastity = isMap(data.chastity) ? data.chastity : {};
-  const friends = isMap(data.friends) ? data.friends : {};
-  const requests = friends.received_requests_count;
+/** The three figures of the drawer out of the user's statistics; a part the answer leaves out counts as none. */
+export function drawerStatisticsOf(statistics: UserStatistics | undefined): DrawerStatistics {
+  if (statistics === undefined) return emptyDrawerStatistics;
   return {
-    chastityActive: chastity.active === true,
-    keyholdingCount: Array.isArray(data.keyholding) ? data.keyholding.length : 0,
-    receivedRequestsCount: typeof requests === 'number' && Number.isInteger(requests) ? requests : 0,
+    chastityActive: statistics.chastity?.active ?? false,
+    keyholdingCount: statistics.keyholdingCount,
+    receivedRequestsCount: statistics.friends?.receivedRequestsCount ?? 0,
   };
 }
 

@@ -7,29 +7,26 @@ import { holdsFor } from '../test/holdsFor';
 import { formatCacheTimestamp } from '../helpers/cache';
 import { invalidateCaches } from '../api/invalidateCaches';
 import type { AppArea } from '../models/appArea';
-import { drawerEntries, emptyDrawerStatistics, parseDrawerStatistics, type DrawerStatistics } from '../models/drawerEntries';
+import { drawerEntries, drawerStatisticsOf, emptyDrawerStatistics, type DrawerStatistics } from '../models/drawerEntries';
+import { parseUserStatistics } from '../models/home';
+import { userStatisticsAnswer } from '../test/userStatisticsAnswer';
 import { fakeRpc, rpcError, type FakeRpc } from '../test/fakeUserRpc';
 import { AppDrawer } from './AppDrawer';
 import { userStatisticsRead } from '../api/user/userStatisticsRead';
 
 const labels = lookupAppLocalizations('en');
 
-describe('parseDrawerStatistics', () => {
+describe('drawerStatisticsOf', () => {
   it.each([
-    { name: 'nothing', data: null, expected: emptyDrawerStatistics },
-    { name: 'a list', data: [], expected: emptyDrawerStatistics },
+    { name: 'no statistics yet', answer: undefined, expected: emptyDrawerStatistics },
     {
       name: 'a running lock, three wearers and two requests',
-      data: { chastity: { active: true }, keyholding: [{}, {}, {}], friends: { received_requests_count: 2 } },
+      answer: userStatisticsAnswer({ chastity: { active: true, days: 0, hours: 0 }, keyholding: [{}, {}, {}], friends: { friends_count: 1, received_requests_count: 2 } }),
       expected: { chastityActive: true, keyholdingCount: 3, receivedRequestsCount: 2 },
     },
-    {
-      name: 'parts of the wrong kind',
-      data: { chastity: { active: 'yes' }, keyholding: null, friends: { received_requests_count: '2' } },
-      expected: emptyDrawerStatistics,
-    },
-  ] satisfies { name: string; data: unknown; expected: DrawerStatistics }[])('reads $name', ({ data, expected }) => {
-    expect(parseDrawerStatistics(data)).toEqual(expected);
+    { name: 'no chastity and friends parts', answer: userStatisticsAnswer({ chastity: null, friends: null }), expected: emptyDrawerStatistics },
+  ] satisfies { name: string; answer: unknown; expected: DrawerStatistics }[])('reads $name', ({ answer, expected }) => {
+    expect(drawerStatisticsOf(answer === undefined ? undefined : parseUserStatistics(answer))).toEqual(expected);
   });
 });
 
@@ -93,7 +90,7 @@ describe('AppDrawer', () => {
   beforeEach(async () => {
     app = await setUpApp();
     rpc = fakeRpc(app.backend);
-    answer = { chastity: { active: false }, keyholding: [], friends: { received_requests_count: 0 } };
+    answer = userStatisticsAnswer();
     rpc.handlers.set('get_user_statistics_v2', () => answer);
     app.screens.MainScreen = PanelScreen;
   });
@@ -111,13 +108,13 @@ describe('AppDrawer', () => {
 
   it('shows the badges of a fresh record at once and fetches again when the record is marked invalid', async () => {
     await start({
-      [userStatisticsRead.key]: freshRecord({ keyholding: [{}, {}, {}], friends: { received_requests_count: 2 } }),
+      [userStatisticsRead.key]: freshRecord(userStatisticsAnswer({ keyholding: [{}, {}, {}], friends: { friends_count: 0, received_requests_count: 2 } })),
       show_inactive_partners: false,
     });
     expect(badges()).toEqual(['3', '2']);
     await holdsFor(50, () => expect(rpc.callsTo('get_user_statistics_v2')).toHaveLength(0));
 
-    answer = { chastity: { active: true }, keyholding: [{}], friends: { received_requests_count: 0 } };
+    answer = userStatisticsAnswer({ chastity: { active: true, days: 0, hours: 0 }, keyholding: [{}] });
     await act(() => invalidateCaches('activity'));
     await eventually(() => expect(badges()).toEqual(['1']));
     expect(rpc.callsTo('get_user_statistics_v2')).toEqual([{ show_inactive_partners: false }]);
@@ -168,7 +165,7 @@ describe('AppDrawer on a property page', () => {
   beforeEach(async () => {
     app = await setUpApp();
     const rpc = fakeRpc(app.backend);
-    rpc.handlers.set('get_user_statistics_v2', () => ({}));
+    rpc.handlers.set('get_user_statistics_v2', () => userStatisticsAnswer());
     app.screens.MainScreen = function ToysScreen() {
       return (
         <div data-stand-in="toys">

@@ -11,10 +11,10 @@ import { useAppLocalizations } from '../l10n/LocalizationScope';
 import { primaryColor } from '../platform/primaryColor';
 import { preferences, usePreference, writePreference } from '../platform/preferences';
 import { argbToCss } from '../helpers/colors';
-import { useCachedRead } from '../services/cacheRead';
+import { useRead } from '../services/cacheRead';
 import { logBackgroundFailure } from '../platform/debugLog';
 import { isPropertySubArea, type AppArea, type PropertySubArea } from '../models/appArea';
-import { drawerEntries, emptyDrawerStatistics, parseDrawerStatistics, type DrawerStatistics } from '../models/drawerEntries';
+import { drawerEntries, drawerStatisticsOf } from '../models/drawerEntries';
 import { areaScreens, propertyScreens } from './areaScreens';
 import { appState } from '../platform/appState';
 import { AppIcon } from '../widgets/icons';
@@ -198,17 +198,11 @@ function MainNavigation({
   const navigator = useNavigator();
   const showChastity = usePreference(preferences.showChastity);
   const showFucketlist = usePreference(preferences.showFucketlist);
-  const showInactivePartners = usePreference(preferences.showInactivePartners);
-  const { data } = useCachedRead<DrawerStatistics>({
-    key: userStatisticsRead.key,
-    // The record keeps the answer as it came (the home page shares it); `parse` reads the drawer's part.
-    // A change of the preference does not fetch again; the next fetch uses it.
-    fetch: () => userStatisticsRead.fetch({ showInactivePartners }) as Promise<DrawerStatistics>,
-    parse: parseDrawerStatistics,
-  });
+  // The record keeps the answer as it came: the home page and the account's deletion page share it.
+  const { data } = useRead(userStatisticsRead);
   const entries = drawerEntries({
     area,
-    statistics: data ?? emptyDrawerStatistics,
+    statistics: drawerStatisticsOf(data),
     showChastity,
     showFucketlist,
     labels: l10n,

@@ -12,6 +12,7 @@ import { SettingsPage } from '../screens/settings/SettingsPage';
 import { eventually, lockShown, settled, setUpApp, shownScreens, startApp, tearDownApp, type Harness } from '../test/appHarness';
 import type { FakeUser } from '../test/fakeBackend';
 import { settingsBackend, watchBanners } from '../test/settingsTestSupport';
+import { userStatisticsAnswer } from '../test/userStatisticsAnswer';
 
 describe('the four roads out', () => {
   let app: Harness;
@@ -21,7 +22,7 @@ describe('the four roads out', () => {
     app = await setUpApp();
     // The deletion's two functions.
     const rest = settingsBackend(app.backend);
-    rest.rpc.set('get_user_statistics_v2', { answer: {} });
+    rest.rpc.set('get_user_statistics_v2', { answer: userStatisticsAnswer() });
     rest.rpc.set('delete_own_account', { answer: undefined });
     user = app.backend.addUser();
   });

@@ -8,6 +8,7 @@ import { eventually, setUpApp, shownScreens, startApp, tearDownApp, type Harness
 import type { FakeUser } from '../../test/fakeBackend';
 import { DeleteAccountPage } from './DeleteAccountPage';
 import { postgrestError, settingsBackend, watchBanners, type SettingsBackend } from '../../test/settingsTestSupport';
+import { userStatisticsAnswer } from '../../test/userStatisticsAnswer';
 
 let harness: Harness;
 let backend: SettingsBackend;
@@ -25,17 +26,12 @@ afterEach(async () => {
   await tearDownApp(harness);
 });
 
-const statistics = {
+const statistics = userStatisticsAnswer({
   activity_count: 1,
   partners_count: 2,
-  toys_count: 0,
-  tags_count: 0,
-  locations_count: 0,
-  positions_count: 0,
-  friends: { friends_count: 3 },
-  chastity: { days: 1, hours: 4 },
-  fucketlist: { open_tasks: 0, completed_tasks: 0 },
-};
+  friends: { friends_count: 3, received_requests_count: 0 },
+  chastity: { active: false, days: 1, hours: 4 },
+});
 
 async function openWizard(options: { statistics?: unknown; stored?: Record<string, unknown> } = {}) {
   backend.rpc.set('get_user_statistics_v2', { answer: options.statistics ?? statistics });

@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { errorRed } from '../../platform/constants';
 import { appEnvironment } from '../../platform/env';
 import { showSnackBar } from '../../platform/snackBar';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import { argbToCss } from '../../helpers/colors';
 import { classifyError, operationErrorOutcome, type LadderOutcome } from '../../services/errorLadder';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -39,7 +39,6 @@ import {
 } from './delete_account/deletionForm';
 import { useMountedRef } from '../../platform/mounted';
 import { signOut } from '../../services/signOut';
-import { preferences, usePreference } from '../../platform/preferences';
 import { userStatisticsRead } from '../../api/user/userStatisticsRead';
 
 const guidesPath = '/app/getting-started/what-is-ombrelin';
@@ -77,12 +76,7 @@ export function DeleteAccountPage() {
   const mounted = useMountedRef();
   const [user] = useState(() => currentSession()?.user ?? null);
   const [isProtected] = useState(() => user !== null && protectedAccountIds(appEnvironment()).has(user.id));
-  const showInactivePartners = usePreference(preferences.showInactivePartners);
-
-  const statistics = useCachedRead<unknown>({
-    key: userStatisticsRead.key,
-    fetch: () => userStatisticsRead.fetch({ showInactivePartners }),
-  });
+  const statistics = useRead(userStatisticsRead);
 
   const [step, setStep] = useState<WizardStep>(1);
   const [selected, setSelected] = useState<SelectedReasons>(() => new Map());

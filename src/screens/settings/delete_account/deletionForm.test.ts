@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { parseUserStatistics } from '../../../models/home';
+import { userStatisticsAnswer } from '../../../test/userStatisticsAnswer';
 import {
   buildDetailString,
   buildReasonString,
@@ -99,19 +101,20 @@ describe('the confirmation word', () => {
 });
 
 describe('the data-loss summary', () => {
+  const lines = (answer: Record<string, unknown>) => dataLossLines(parseUserStatistics(userStatisticsAnswer(answer)));
+
   it('lists the counts above 0 in their order, reading nested counts and adding the tasks', () => {
-    const statistics = {
-      activity_count: 12,
-      partners_count: 0,
-      toys_count: 1,
-      tags_count: 3,
-      locations_count: 0,
-      positions_count: 2,
-      friends: { friends_count: 4 },
-      chastity: { days: 0, hours: 5 },
-      fucketlist: { open_tasks: 2, completed_tasks: 1 },
-    };
-    expect(dataLossLines(statistics)).toEqual([
+    expect(
+      lines({
+        activity_count: 12,
+        toys_count: 1,
+        tags_count: 3,
+        positions_count: 2,
+        friends: { friends_count: 4, received_requests_count: 1 },
+        chastity: { active: true, days: 0, hours: 5 },
+        fucketlist: { open_tasks: 2, completed_tasks: 1 },
+      }),
+    ).toEqual([
       { kind: 'activities', count: 12 },
       { kind: 'friends', count: 4 },
       { kind: 'toys', count: 1 },
@@ -123,12 +126,11 @@ describe('the data-loss summary', () => {
   });
 
   it.each([
-    ['no statistics', undefined],
-    ['an empty record', {}],
-    ['all counts 0', { activity_count: 0, friends: { friends_count: 0 }, chastity: { days: 0, hours: 0 } }],
-    ['values that are no numbers', { activity_count: '5', friends: 3, chastity: null, fucketlist: [] }],
-  ])('%s gives no line', (_name, statistics) => {
-    expect(dataLossLines(statistics)).toEqual([]);
+    ['no statistics', () => dataLossLines(undefined)],
+    ['all counts 0', () => lines({})],
+    ['no friends, chastity or bucket-list part', () => lines({ friends: null, chastity: null, fucketlist: null })],
+  ])('%s gives no line', (_name, summary) => {
+    expect(summary()).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@
  * The inputs of the account deletion wizard and what they turn into: the reason text and detail record
  * sent with the deletion, whether the first step may go on, and the lines of the data-loss summary.
  */
+import type { UserStatistics } from '../../../models/home';
 
 /** The reasons in the order the first step lists them. */
 export const reasonKeys = [
@@ -97,33 +98,23 @@ export type DataLossLine =
   | { readonly kind: Exclude<DataLossKind, 'chastity'>; readonly count: number }
   | { readonly kind: 'chastity'; readonly days: number; readonly hours: number };
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function count(source: unknown, key: string): number {
-  if (!isMap(source)) return 0;
-  const value = source[key];
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 /** The summary lines of what goes with the account, from the user statistics; only counts above 0. */
-export function dataLossLines(statistics: unknown): DataLossLine[] {
-  const stats = isMap(statistics) ? statistics : {};
+export function dataLossLines(statistics: UserStatistics | undefined): DataLossLine[] {
+  if (statistics === undefined) return [];
   const counted: { kind: Exclude<DataLossKind, 'chastity'>; count: number }[] = [
-    { kind: 'activities', count: count(stats, 'activity_count') },
-    { kind: 'partners', count: count(stats, 'partners_count') },
-    { kind: 'friends', count: count(stats.friends, 'friends_count') },
-    { kind: 'toys', count: count(stats, 'toys_count') },
-    { kind: 'tags', count: count(stats, 'tags_count') },
-    { kind: 'locations', count: count(stats, 'locations_count') },
-    { kind: 'positions', count: count(stats, 'positions_count') },
+    { kind: 'activities', count: statistics.activityCount },
+    { kind: 'partners', count: statistics.partnersCount },
+    { kind: 'friends', count: statistics.friends?.friendsCount ?? 0 },
+    { kind: 'toys', count: statistics.toysCount },
+    { kind: 'tags', count: statistics.tagsCount },
+    { kind: 'locations', count: statistics.locationsCount },
+    { kind: 'positions', count: statistics.positionsCount },
   ];
   const lines: DataLossLine[] = counted.filter((line) => line.count > 0);
-  const days = count(stats.chastity, 'days');
-  const hours = count(stats.chastity, 'hours');
+  const days = statistics.chastity?.days ?? 0;
+  const hours = statistics.chastity?.hours ?? 0;
   if (days > 0 || hours > 0) lines.push({ kind: 'chastity', days, hours });
-  const tasks = count(stats.fucketlist, 'open_tasks') + count(stats.fucketlist, 'completed_tasks');
+  const tasks = statistics.fucketlist.openTasks + statistics.fucketlist.completedTasks;
   if (tasks > 0) lines.push({ kind: 'fucketlist', count: tasks });
   return lines;
 }
