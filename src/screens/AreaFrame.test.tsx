@@ -9,6 +9,7 @@ import { fakeRpc } from '../test/fakeUserRpc';
 import type { PropertySubArea } from '../models/appArea';
 import { AreaFrame, useAreaFrame } from './AreaFrame';
 import { PageFrame } from './PageFrame';
+import { userStatisticsAnswer } from '../test/userStatisticsAnswer';
 
 let app: Harness;
 
@@ -36,7 +37,7 @@ function framedPage(subArea: PropertySubArea | null = null) {
 
 async function start(width: number, subArea: PropertySubArea | null = null) {
   app = await setUpApp({ screens: { MainScreen: framedPage(subArea) } });
-  fakeRpc(app.backend).handlers.set('get_user_statistics_v2', () => ({}));
+  fakeRpc(app.backend).handlers.set('get_user_statistics_v2', () => userStatisticsAnswer());
   setWindowWidth(width);
   const user = app.backend.addUser();
   await startApp(app, { user, stored: { cache_owner_id: user.id, onboarding_completed: user.id } });

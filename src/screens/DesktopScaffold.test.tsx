@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { setUpApp, startApp, tearDownApp, type Harness } from '../test/appHarness';
 import { fakeRpc } from '../test/fakeUserRpc';
 import { DesktopScaffold } from './DesktopScaffold';
+import { userStatisticsAnswer } from '../test/userStatisticsAnswer';
 
 let app: Harness;
 
@@ -22,7 +23,7 @@ function setWindowWidth(width: number) {
 beforeEach(async () => {
   app = await setUpApp();
   const rpc = fakeRpc(app.backend);
-  rpc.handlers.set('get_user_statistics_v2', () => ({}));
+  rpc.handlers.set('get_user_statistics_v2', () => userStatisticsAnswer());
   app.screens.MainScreen = function Scaffolded() {
     return (
       <DesktopScaffold area="friends">

@@ -13,6 +13,7 @@ import type { FakeUser } from '../test/fakeBackend';
 import { fakeRpc } from '../test/fakeUserRpc';
 import { MainScreen } from './MainScreen';
 import { stubLayoutObservers } from '../test/layoutObservers';
+import { userStatisticsAnswer } from '../test/userStatisticsAnswer';
 
 let app: Harness;
 
@@ -27,7 +28,7 @@ beforeEach(async () => {
   app = await setUpApp({ screens: { MainScreen } });
   stubLayoutObservers();
   const rpc = fakeRpc(app.backend);
-  rpc.handlers.set('get_user_statistics_v2', () => ({ friends: { received_requests_count: 0 }, keyholding: [] }));
+  rpc.handlers.set('get_user_statistics_v2', () => userStatisticsAnswer());
   // The areas the restore reopens read their lists at once.
   rpc.handlers.set('get_tasks', () => ({ tasks: [] }));
   rpc.handlers.set('get_task_assignees', () => ({ items: [] }));
