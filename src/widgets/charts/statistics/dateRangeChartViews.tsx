@@ -11,7 +11,7 @@ import { useNavigator } from '../../../platform/navigation';
 import { preferences, readPreference, usePreference, writePreference, type Preference } from '../../../platform/preferences';
 import { logBackgroundFailure } from '../../../platform/debugLog';
 import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
-import { useChartDetailRead } from '../../../services/chartDetailRead';
+import { useChartDetailLoad } from '../../../services/chartDetailLoad';
 import type { StatisticsFunction } from '../../../api/statistics/fetchStatistics';
 import { LegendsListWidget } from '../../LegendsListWidget';
 import type { Legend } from '../../LegendWidget';
@@ -335,7 +335,7 @@ function RangeChartDetailPage({ kind, range: initial }: { kind: RangeChartKind; 
   const choices = useFilterChoices({ showInactivePartners });
   const controls = usePropertyFilterControls({ choices, pinned: null, reload: () => void read.load(), modeSheetHeight: 380 });
   const filtered = hasPropertyFilters(controls.filter);
-  const read = useChartDetailRead<RangeData>({
+  const read = useChartDetailLoad<RangeData>({
     cacheKey: kind.read.key(range),
     mayUseRecord: !filtered,
     writeOnBypass: true,

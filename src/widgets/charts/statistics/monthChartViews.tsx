@@ -13,7 +13,7 @@ import { formatBigNumbers, formatExact } from '../../../helpers/format';
 import { preferences, readPreference } from '../../../platform/preferences';
 import { useNavigator } from '../../../platform/navigation';
 import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
-import { useChartDetailRead } from '../../../services/chartDetailRead';
+import { useChartDetailLoad } from '../../../services/chartDetailLoad';
 import type { StatisticsFunction } from '../../../api/statistics/fetchStatistics';
 import { LegendsListWidget } from '../../LegendsListWidget';
 import { ChartCard, ChartCardHeader, ChartDetailPage, detailStates, ChartTapTarget, chartPrimary, seriesColors } from './chartFrame';
@@ -153,7 +153,7 @@ function MonthChartDetailPage<T extends MonthKey>({
   const pin = pinnedPartnerId == null ? {} : { p_preselected_partner_id: pinnedPartnerId };
   // A pinned month chart without a filter asks for its partner alone; every other call for six months.
   const params = filtered ? { month_limit: 6, ...filterParams(controls.filter), ...pin } : pinnedPartnerId != null ? pin : { month_limit: 6 };
-  const read = useChartDetailRead<T[]>({
+  const read = useChartDetailLoad<T[]>({
     cacheKey: kind.read.key,
     mayUseRecord: !filtered && pinnedPartnerId == null,
     writeOnBypass: true,

@@ -12,7 +12,7 @@ import { useNavigator } from '../../../platform/navigation';
 import { preferences, readPreference, usePreference, writePreference, type Preference } from '../../../platform/preferences';
 import { logBackgroundFailure } from '../../../platform/debugLog';
 import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
-import { useChartDetailRead } from '../../../services/chartDetailRead';
+import { useChartDetailLoad } from '../../../services/chartDetailLoad';
 import type { StatisticsFunction } from '../../../api/statistics/fetchStatistics';
 import { LegendsListWidget } from '../../LegendsListWidget';
 import { ChartCard, ChartCardHeader, ChartDetailPage, detailStates, ChartTapTarget, seriesColors, useImageProviders } from './chartFrame';
@@ -233,7 +233,7 @@ function YearChartDetailPage({ kind, pin, granularity: initial, year }: { kind: 
   const choices = useFilterChoices({ showInactivePartners });
   const controls = usePropertyFilterControls({ choices, pinned: pin, reload: () => void read.load(), modeSheetHeight: 376 });
   const filtered = hasPropertyFilters(controls.filter);
-  const read = useChartDetailRead<YearRecord[]>({
+  const read = useChartDetailLoad<YearRecord[]>({
     cacheKey: kind.read.key(granularity),
     mayUseRecord: !filtered && pin === null,
     writeOnBypass: false,
