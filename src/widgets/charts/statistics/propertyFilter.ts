@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import type { ChartFilterArgs, ChartPinArgs } from '../../../api/statistics/fetchStatistics';
 
 /** How the chosen properties narrow a chart's activities, sent as `p_filter_mode`. */
 export type PropertyFilterMode = 'ANY' | 'ALL' | 'NOT_ANY' | 'NOT_ALL';
@@ -49,8 +50,13 @@ export function filterKindOfWord(word: string): FilterKind {
 }
 
 /** The parameter that pins a chart to one property of the kind a type word names. */
-export function preselectParamKey(word: string): string {
+export function preselectParamKey(word: string): keyof ChartPinArgs {
   return `p_preselected_${kindOfWord(word)}_id`;
+}
+
+/** The parameter that pins a chart to the property `id` of the kind a type word names. */
+export function pinArgs(word: string, id: number): ChartPinArgs {
+  return { [preselectParamKey(word)]: id };
 }
 
 export type PropertyIds = Readonly<Record<FilterKind, readonly number[]>>;
@@ -93,7 +99,7 @@ export function withPinned(ids: PropertyIds, pinned: { id: number; word: string 
   return ids[kind].includes(pinned.id) ? ids : { ...ids, [kind]: [...ids[kind], pinned.id] };
 }
 
-const idParams: Record<FilterKind, string> = {
+const idParams: Record<FilterKind, Exclude<keyof ChartFilterArgs, 'p_filter_mode'>> = {
   partners: 'p_partner_ids',
   toys: 'p_toy_ids',
   tags: 'p_tag_ids',
@@ -107,8 +113,8 @@ const idParams: Record<FilterKind, string> = {
  *
  * @example filterParams({ ids: { ...emptyPropertyIds, tags: [4] }, mode: 'ALL' }) // { p_filter_mode: 'ALL', p_tag_ids: [4] }
  */
-export function filterParams(filter: PropertyFilter, { modeAlways = false } = {}): Record<string, unknown> {
-  const params: Record<string, unknown> = {};
+export function filterParams(filter: PropertyFilter, { modeAlways = false } = {}): ChartFilterArgs {
+  const params: ChartFilterArgs = {};
   if (modeAlways || hasPropertyFilters(filter)) params.p_filter_mode = filter.mode;
   for (const kind of filterKinds) {
     if (filter.ids[kind].length > 0) params[idParams[kind]] = [...filter.ids[kind]];
