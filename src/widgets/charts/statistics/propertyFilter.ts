@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { ChartFilterArgs, ChartPinArgs } from '../../../api/statistics/fetchStatistics';
+import { AnswerReader, objectsOf } from '../../../models/answer';
 
 /** How the chosen properties narrow a chart's activities, sent as `p_filter_mode`. */
 export type PropertyFilterMode = 'ANY' | 'ALL' | 'NOT_ANY' | 'NOT_ALL';
@@ -132,17 +133,12 @@ export type SelectItems = Readonly<Record<FilterKind, readonly SelectItem[]>>;
 
 export const emptySelectItems: SelectItems = { partners: [], toys: [], tags: [], locations: [], positions: [] };
 
-/** The five lists of a `get_select_items` answer; a missing list, or an item without a numeric id, is left out. */
+/**
+ * The five lists of a `get_select_items` answer as the properties sheet offers them; a missing list is empty.
+ * An item without its id or name refuses the answer, which leaves the choices as they were.
+ */
 export function parseSelectItems(data: unknown): SelectItems {
-  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  const list = (value: unknown): SelectItem[] =>
-    Array.isArray(value)
-      ? value.flatMap((item) => {
-          const id = Number((item as { id?: unknown } | null)?.id);
-          if (!Number.isFinite(id)) return [];
-          const name = (item as { name?: unknown }).name;
-          return [{ id: Math.trunc(id), name: name == null ? '' : String(name) }];
-        })
-      : [];
-  return { partners: list(record.partners), toys: list(record.toys), tags: list(record.tags), locations: list(record.locations), positions: list(record.positions) };
+  const r = AnswerReader.of(data, 'select items');
+  const list = (kind: FilterKind) => r.optionalList(kind, objectsOf((item): SelectItem => ({ id: item.integer('id'), name: item.text('name') })));
+  return { partners: list('partners'), toys: list('toys'), tags: list('tags'), locations: list('locations'), positions: list('positions') };
 }
