@@ -12,7 +12,7 @@ const zero = (value: number | null): number => value ?? 0;
 // ---- The summary cards -----------------------------------------------------------------------------
 
 /** The six figures of the summary cards, by their keys in `get_statistic_summary`. */
-export const summaryKeys = [
+const summaryKeys = [
   'avg_sex_duration',
   'avg_masturbation_duration',
   'avg_activities_per_week',
@@ -35,7 +35,7 @@ export function parseStatisticSummary(answer: unknown): StatisticSummary | null 
 // ---- The sex profile -------------------------------------------------------------------------------
 
 /** The five axes of the sex-profile radar, in their order around it. */
-export const radarAxes = ['frequency', 'toy_usage', 'rating', 'orgasms', 'long_sessions'] as const;
+const radarAxes = ['frequency', 'toy_usage', 'rating', 'orgasms', 'long_sessions'] as const;
 
 /** `get_sex_profile`: the five scores of each type, in the order of `radarAxes`; a missing group or value is 0. */
 export interface SexProfile {
