@@ -183,8 +183,8 @@ describe('invalidateCaches', () => {
 
   it('marks every property-combination, friend-calendar and XP-comparison record on "activity", whatever follows the prefix', async () => {
     await storeRecords([
-      propertyCombinationsRead.key('partners_total'),
-      propertyCombinationsRead.key('x'),
+      propertyCombinationsRead.key({ propertyType: 'partners_total' }),
+      propertyCombinationsRead.key({ propertyType: 'x' }),
       friendCalendarRead.key('f1_2025_06'),
       weekXpComparisonRead.key({ targetUserId: '2025-W24' }),
       'cached_get_property_combinations',
@@ -197,8 +197,8 @@ describe('invalidateCaches', () => {
     await invalidateCaches('activity');
     expect(marked().sort()).toEqual(
       [
-        propertyCombinationsRead.key('partners_total'),
-        propertyCombinationsRead.key('x'),
+        propertyCombinationsRead.key({ propertyType: 'partners_total' }),
+        propertyCombinationsRead.key({ propertyType: 'x' }),
         friendCalendarRead.key('f1_2025_06'),
         weekXpComparisonRead.key({ targetUserId: '2025-W24' }),
         tasksRead.key,
@@ -207,9 +207,9 @@ describe('invalidateCaches', () => {
   });
 
   it('marks only the default view of an activity record kept per range or granularity', async () => {
-    await storeRecords([ratingsRead.key('total'), ratingsRead.key('last_month'), yearOverviewRead.key('monthly'), yearOverviewRead.key('weekly')]);
+    await storeRecords([ratingsRead.key({ range: 'total' }), ratingsRead.key({ range: 'last_month' }), yearOverviewRead.key({ granularity: 'monthly' }), yearOverviewRead.key({ granularity: 'weekly' })]);
     await invalidateCaches('activity');
-    expect(marked().sort()).toEqual([ratingsRead.key('total'), yearOverviewRead.key('monthly')].sort());
+    expect(marked().sort()).toEqual([ratingsRead.key({ range: 'total' }), yearOverviewRead.key({ granularity: 'monthly' })].sort());
   });
 
   it("marks every record of the own chastity chart on a lock's change, and no wearer's", async () => {

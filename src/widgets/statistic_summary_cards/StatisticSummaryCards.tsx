@@ -5,18 +5,13 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss, type Argb } from '../../helpers/colors';
 import { statisticSummaryRead } from '../../api/statistics/statisticsRead';
 import { primaryColor } from '../../platform/primaryColor';
-import { rawAnswer, useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import { classifyError, reportPageError } from '../../services/errorLadder';
 import { OmbrelinCard } from '../OmbrelinCard';
 import { AppIcon } from '../icons';
-import { summaryValueText, type SummaryKey } from '../charts/statistics/summaryFigures';
+import { summaryValueText } from '../charts/statistics/summaryFigures';
+import type { SummaryKey } from '../../models/statistics';
 import { glyph } from '../../models/icon';
-
-type SummaryRecord = Readonly<Record<string, unknown>>;
-
-function asRecord(data: unknown): SummaryRecord {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as SummaryRecord) : {};
-}
 
 /** A failed read of a section without an offline state: the network's failures pass silently. */
 export function reportSectionError(error: unknown, isMounted: () => boolean, { silentNetwork }: { silentNetwork: boolean }) {
@@ -30,15 +25,11 @@ export function reportSectionError(error: unknown, isMounted: () => boolean, { s
 export function StatisticSummaryCards() {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
-  const read = useCachedRead<SummaryRecord>({
-    key: statisticSummaryRead.key,
-    fetch: rawAnswer(() => statisticSummaryRead.fetch()),
-    parse: asRecord,
-    onError: (error) => reportSectionError(error, () => true, { silentNetwork: true }),
-  });
+  const read = useRead(statisticSummaryRead, undefined, { onError: (error) => reportSectionError(error, () => true, { silentNetwork: true }) });
   const data = read.data;
   if (data === undefined && read.isLoading) return <Box sx={{ height: 255, mx: 2 }} />;
-  if (data === undefined || Object.keys(data).length === 0) return null;
+  // Nothing read, or an answer without any figure.
+  if (!data) return null;
 
   const cards: { key: SummaryKey; label: string; icon: number; color: Argb; unit?: boolean }[] = [
     { key: 'avg_sex_duration', label: l10n.avgSexDuration, icon: glyph.clock, color: 0xffa855f7, unit: true },
@@ -57,7 +48,7 @@ export function StatisticSummaryCards() {
             {/* The label wraps rather than ending in an ellipsis: cut, two labels would read alike in some languages. */}
             <Box sx={{ minWidth: 0, overflowWrap: 'break-word' }}>
               <Typography variant="titleMedium">
-                {card.unit ? `${summaryValueText(data, card.key, l10n.localeName)} ${l10n.minuteShort}` : summaryValueText(data, card.key, l10n.localeName)}
+                {card.unit ? `${summaryValueText(data[card.key], l10n.localeName)} ${l10n.minuteShort}` : summaryValueText(data[card.key], l10n.localeName)}
               </Typography>
               <Typography data-testid="summary-label" sx={{ fontSize: 12, lineHeight: '16px', color: argbToCss(scheme.onSurfaceVariant) }}>
                 {card.label}

@@ -14,7 +14,7 @@ import { calculateBarWidth, calculateReservedSizeForMinutes, calculateTimeChartI
 import { durationOf, formatDuration, formatDurationShort, formatMinutes } from '../../../helpers/format';
 import { lockPassesKeyholderFilter, type ChastityYearRecord, type LockKeyholder } from '../../../models/chastity';
 import { readRecord, useRead, useRecordData } from '../../../services/cacheRead';
-import { useChartDetailRead } from '../../../services/chartDetailRead';
+import { useChartDetailLoad } from '../../../services/chartDetailLoad';
 import {
   chastityRead,
   chastityYearDurationDetailRead,
@@ -269,7 +269,7 @@ export function ChastityChartDetailPage({ partnerId, year }: { partnerId: string
   const [showInactivePartners] = useState(() => readPreference(preferences.showInactivePartners));
   const choices = useFilterChoices({ showInactivePartners });
   const filtered = keyholderIds.length > 0;
-  const read = useChartDetailRead<ChastityYearRecord[]>({
+  const read = useChartDetailLoad<ChastityYearRecord[]>({
     cacheKey: own ? chastityYearDurationDetailRead.key({ granularity }) : wearerChastityYearDurationRead.key({ partnerId, granularity }),
     mayUseRecord: !filtered,
     writeOnBypass: true,

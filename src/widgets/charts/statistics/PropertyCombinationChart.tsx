@@ -6,9 +6,8 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { argbToCss } from '../../../helpers/colors';
 import { propertyCombinationsRead } from '../../../api/statistics/statisticsRead';
 import { useNavigator } from '../../../platform/navigation';
-import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
+import { useRead } from '../../../services/cacheRead';
 import { reportPageError } from '../../../services/errorLadder';
-import { fetchStatistics } from '../../../api/statistics/fetchStatistics';
 import { OmbrelinCard } from '../../OmbrelinCard';
 import { AppIcon } from '../../icons';
 import { ChartCard, ChartDetailPage, ChartTapTarget, chartPrimary, useImageProviders } from './chartFrame';
@@ -16,7 +15,6 @@ import { shareOffscreen } from '../../ShareActivity';
 import { NearView } from './chartParts';
 import { FilterBar, resetChip, showPropertiesSheet, showRadioSheet, useFilterChoices, type FilterChipSpec } from './chartFilters';
 import {
-  cleanCombinationRows,
   combinationChoices,
   combinationImageHeight,
   combinationImageWidth,
@@ -32,18 +30,17 @@ import {
   propertyLabel,
   setSizeColumnWidth,
   visibleColumnCount,
-  type CombinationEntry,
   type CombinationFilterMode,
 } from './combinationMatrix';
-import { emptyPropertyIds, filterKindOfWord, kindOfWord, preselectParamKey } from './propertyFilter';
+import type { CombinationEntry } from '../../../models/statistics';
+import type { CombinationArgs } from '../../../api/statistics/statisticsRead';
+import { emptyPropertyIds, filterKindOfWord, kindOfWord, pinArgs } from './propertyFilter';
 import { glyph } from '../../../models/icon';
 
 // Which of the user's properties of one kind occur together: a dot matrix with one column per combination.
 
-function requestParams(propertyType: string, limit: number, preselectedId: number | null): Record<string, unknown> {
-  const params: Record<string, unknown> = { p_property_type: `${kindOfWord(propertyType)}s`, p_limit: limit };
-  if (preselectedId != null) params[preselectParamKey(propertyType)] = preselectedId;
-  return params;
+function combinationArgs(propertyType: string, limit: number, preselectedId: number | null): CombinationArgs {
+  return { propertyType: `${kindOfWord(propertyType)}s`, limit, pin: preselectedId == null ? undefined : pinArgs(propertyType, preselectedId) };
 }
 
 /** The width a box is laid out at, followed as it changes. */
@@ -170,13 +167,7 @@ export function PropertyCombinationChart({ propertyType, preselectedId = null }:
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const { scheme } = useTheme();
-  const plural = `${kindOfWord(propertyType)}s`;
-  const read = useCachedRead<CombinationEntry[]>({
-    key: propertyCombinationsRead.key(plural),
-    fetch: rawAnswer(() => propertyCombinationsRead.fetch(requestParams(propertyType, 30, preselectedId))),
-    parse: cleanCombinationRows,
-    store: preselectedId == null,
-  });
+  const read = useRead(propertyCombinationsRead, combinationArgs(propertyType, 30, preselectedId), { store: preselectedId == null });
   const entries = read.data ?? [];
   return (
     <ChartCard height={500} isLoading={read.isLoading} isOffline={read.isOffline && entries.length === 0} onRetry={read.refresh}>
@@ -218,8 +209,9 @@ export function PropertyCombinationChartDetailPage({ propertyType, preselectedId
   const fetchData = async () => {
     setState((s) => ({ ...s, loading: true }));
     try {
-      const answer = await fetchStatistics('get_property_combinations', requestParams(propertyType, 80, preselectedId));
-      if (mounted.current) setState({ entries: cleanCombinationRows(answer), loading: false, offline: false });
+      // The page keeps no record: it asks for more combinations than the card.
+      const answer = await propertyCombinationsRead.fetch(combinationArgs(propertyType, 80, preselectedId));
+      if (mounted.current) setState({ entries: propertyCombinationsRead.parse(answer), loading: false, offline: false });
     } catch (error) {
       if (!mounted.current) return;
       const outcome = reportPageError(error, { isMounted: () => mounted.current });

@@ -5,12 +5,13 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { argbToCss } from '../../../helpers/colors';
 import { sexProfileRead } from '../../../api/statistics/statisticsRead';
 import { useWindowWidth } from '../../../platform/appInfo';
-import { useCachedRead } from '../../../services/cacheRead';
+import { useRead } from '../../../services/cacheRead';
+import { emptySexProfile } from '../../../models/statistics';
 import { OmbrelinLoadingIndicator } from '../../OmbrelinLoadingIndicator';
 import { reportSectionError } from '../../statistic_summary_cards/StatisticSummaryCards';
 import { seriesColors } from './chartFrame';
 import { chartTextWidth, NearView } from './chartParts';
-import { radarSide, sexProfileValues, wrapAxisTitle } from './summaryFigures';
+import { radarSide, wrapAxisTitle } from './summaryFigures';
 
 const titleSize = 12;
 const titleLineHeight = 14;
@@ -62,13 +63,9 @@ export function SexProfileChart() {
   const l10n = useAppLocalizations();
   const { scheme, typography } = useTheme();
   const side = radarSide(useWindowWidth());
-  const read = useCachedRead<unknown>({
-    key: sexProfileRead.key,
-    fetch: () => sexProfileRead.fetch(),
-    onError: (error) => reportSectionError(error, () => true, { silentNetwork: false }),
-  });
+  const read = useRead(sexProfileRead, undefined, { onError: (error) => reportSectionError(error, () => true, { silentNetwork: false }) });
   const titles = [l10n.frequency, l10n.toyUsage, l10n.pleasureRating, l10n.orgasms, l10n.longSessions];
-  const values = sexProfileValues(read.data ?? {});
+  const values = read.data ?? emptySexProfile;
   const data = titles.map((title, i) => ({ title, sex: values.sex[i], masturbation: values.masturbation[i] }));
   // Both sets share one scale; an all-zero profile still draws its grid.
   const top = Math.max(1, ...values.sex, ...values.masturbation);

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
@@ -10,7 +10,7 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { argbToCss } from '../../../helpers/colors';
 import { useOverlayClose } from '../../../platform/overlays';
-import { useCachedRead } from '../../../services/cacheRead';
+import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
 import { OmbrelinFilterChip } from '../../OmbrelinFilterChip';
 import { AppIcon } from '../../icons';
 import { customModalBottomSheet } from '../../sheets/customModalBottomSheet';
@@ -195,15 +195,18 @@ export function showPropertiesSheet(props: PropertiesSheetProps): Promise<Proper
  * refreshed behind it); a failed load is silent and leaves the lists as they were.
  */
 export function useFilterChoices({ showInactivePartners, listen = false }: { showInactivePartners: boolean; listen?: boolean }): SelectItems {
-  // The shared record keeps the answer as received: other screens read more of it than the sheet does.
-  const { data } = useCachedRead<unknown>({
+  // The record is the one the item pickers share, kept as received (they read more of it than the sheet). Its
+  // module sends the stored preference; some chart pages send true whatever it says, so this pairs the key
+  // with the call itself.
+  const { data } = useCachedRead<SelectItems>({
     key: selectItemsRead.key,
-    fetch: () => selectItemsRead.fetch({ showInactivePartners }),
+    fetch: rawAnswer(() => selectItemsRead.fetch({ showInactivePartners })),
+    parse: parseSelectItems,
     refreshBehind: false,
     listen,
     onError: () => null,
   });
-  return useMemo(() => (data === undefined ? emptySelectItems : parseSelectItems(data)), [data]);
+  return data ?? emptySelectItems;
 }
 
 export interface PropertyFilterControls {

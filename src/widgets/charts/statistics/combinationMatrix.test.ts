@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { loadAppLocalizations, lookupAppLocalizations } from '../../../l10n/L10n';
 import {
-  cleanCombinationRows,
   combinationChoices,
   combinationImageHeight,
   combinationTitle,
@@ -12,29 +11,13 @@ import {
   prepareMatrix,
   propertyLabel,
   visibleColumnCount,
-  type CombinationEntry,
 } from './combinationMatrix';
+import type { CombinationEntry } from '../../../models/statistics';
 
 const en = new AppLocalizationsEn();
 await Promise.all(['de', 'ru', 'pl', 'zh'].map((language) => loadAppLocalizations(language)));
 
 const entry = (ids: number[], frequency: number, names: string[] = ids.map((id) => `P${id}`)): CombinationEntry => ({ combinationIds: ids, combinationNames: names, frequency });
-
-describe('cleaning the answer', () => {
-  it('keeps the rows of two or more ids and a frequency of at least 1, in the order received', () => {
-    const rows = [
-      { combination_ids: [3, 1], combination_names: ['C', 'A'], frequency: 2.9 },
-      { combination_ids: [1], combination_names: ['A'], frequency: 5 },
-      { combination_ids: [], frequency: 5 },
-      { combination_ids: [1, 2], frequency: 0 },
-      { combination_ids: [1, 2] },
-      { combination_ids: [4.7, 5], combination_names: ['D'], frequency: 1 },
-    ];
-    expect(cleanCombinationRows({ rows })).toEqual([entry([3, 1], 2, ['C', 'A']), entry([4, 5], 1, ['D'])]);
-    expect(cleanCombinationRows({})).toEqual([]);
-    expect(cleanCombinationRows(null)).toEqual([]);
-  });
-});
 
 describe('prepareMatrix', () => {
   it('orders rows by set size over all entries, ties by first occurrence, and spans each column', () => {

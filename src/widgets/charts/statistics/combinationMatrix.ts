@@ -1,13 +1,6 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { formatDecimal } from '../../../helpers/format';
-
-/** One combination of two or more properties used together, and how often. */
-export interface CombinationEntry {
-  combinationIds: number[];
-  /** Index-aligned with the ids; may be shorter, then the ids without a name show as numbers. */
-  combinationNames: string[];
-  frequency: number;
-}
+import type { CombinationEntry } from '../../../models/statistics';
 
 export interface PropertySetRow {
   id: number;
@@ -26,22 +19,6 @@ export interface PreparedMatrix {
 }
 
 const emptyMatrix: PreparedMatrix = { columns: [], rows: [], connectorStarts: [], connectorEnds: [], maxSetSize: 0 };
-
-/**
- * The rows of a `get_property_combinations` answer that can be drawn: two or more ids and a frequency of at
- * least 1, in the order received. Numbers lose their fraction.
- */
-export function cleanCombinationRows(data: unknown): CombinationEntry[] {
-  const rows = (data as { rows?: unknown } | null)?.rows;
-  if (!Array.isArray(rows)) return [];
-  return rows.flatMap((row) => {
-    const r = (row ?? {}) as { combination_ids?: unknown; combination_names?: unknown; frequency?: unknown };
-    const ids = Array.isArray(r.combination_ids) ? r.combination_ids.map((id) => Math.trunc(Number(id))) : [];
-    const names = Array.isArray(r.combination_names) ? r.combination_names.map((name) => String(name)) : [];
-    const frequency = r.frequency == null ? 0 : Math.trunc(Number(r.frequency));
-    return ids.length >= 2 && frequency >= 1 ? [{ combinationIds: ids, combinationNames: names, frequency }] : [];
-  });
-}
 
 /**
  * The matrix of at most `columnLimit` combinations: one row per property they hold, largest set size first

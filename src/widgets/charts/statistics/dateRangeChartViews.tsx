@@ -4,14 +4,15 @@ import { Bar, BarChart, CartesianGrid, Line, LineChart, ResponsiveContainer, Too
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { argbToCss } from '../../../helpers/colors';
-import { ratingsRead, timeOfDayRead, weekAverageRead, type StatisticsReadFamily } from '../../../api/statistics/statisticsRead';
+import { ratingsRead, timeOfDayRead, weekAverageRead, type RangeChartArgs } from '../../../api/statistics/statisticsRead';
+import type { CacheReadFamily } from '../../../api/defineCacheRead';
 import { calculateChartInterval, calculateReservedSizeForBigNumbers } from '../../../helpers/chartAxes';
 import { formatAverage, formatBigNumbers } from '../../../helpers/format';
 import { useNavigator } from '../../../platform/navigation';
 import { preferences, readPreference, usePreference, writePreference, type Preference } from '../../../platform/preferences';
 import { logBackgroundFailure } from '../../../platform/debugLog';
-import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
-import { useChartDetailRead } from '../../../services/chartDetailRead';
+import { useRead } from '../../../services/cacheRead';
+import { useChartDetailLoad } from '../../../services/chartDetailLoad';
 import type { StatisticsFunction } from '../../../api/statistics/fetchStatistics';
 import { LegendsListWidget } from '../../LegendsListWidget';
 import type { Legend } from '../../LegendWidget';
@@ -25,35 +26,24 @@ import {
   figureText,
   rangeAverageDecimals,
   groupsOf,
-  parseRatingStats,
-  parseTimeOfDay,
-  parseWeekAverage,
   ratingBuckets,
   ratingName,
   timeOfDayBuckets,
   timeOfDayName,
   weekdayName,
-  type RangeRow,
-  type RatingStats,
   type SeriesKey,
 } from './dateRangeCharts';
+import type { RangeData, RangeRow } from '../../../models/statistics';
 import { filterParams, hasPropertyFilters } from './propertyFilter';
 import { glyph } from '../../../models/icon';
 
 // The three date-range charts (week average, rating, time of day): a card on the statistics tab and a
 // detail page with the date range, the property filter, the extreme-value tiles and a shared image.
 
-/** What the three charts draw, read into one shape: the rows and, for the rating, its averages. */
-interface RangeData {
-  rows: RangeRow[];
-  average: RatingStats['average'] | null;
-}
-
 interface RangeChartKind {
   fn: StatisticsFunction;
   preference: Preference<string>;
-  read: StatisticsReadFamily;
-  parse: (data: unknown) => RangeData;
+  read: CacheReadFamily<[Pick<RangeChartArgs, 'range'>], (args: RangeChartArgs) => Promise<unknown>, RangeData>;
   title: (l10n: AppLocalizations) => string;
   height: number;
   drawing: 'lines' | 'bars';
@@ -91,7 +81,6 @@ const weekAverageKind: RangeChartKind = {
   fn: 'get_week_average_v2',
   preference: preferences.chartWeekAverageDateRange,
   read: weekAverageRead,
-  parse: (data) => ({ rows: parseWeekAverage(data), average: null }),
   title: (l10n) => l10n.weekAverage,
   height: 300,
   drawing: 'lines',
@@ -112,7 +101,6 @@ const ratingKind: RangeChartKind = {
   fn: 'get_ratings_v2',
   preference: preferences.chartRatingDateRange,
   read: ratingsRead,
-  parse: (data) => parseRatingStats(data),
   title: (l10n) => l10n.rating,
   height: 339,
   drawing: 'bars',
@@ -133,7 +121,6 @@ const timeOfDayKind: RangeChartKind = {
   fn: 'get_time_of_day_v2',
   preference: preferences.chartTimeOfDayDateRange,
   read: timeOfDayRead,
-  parse: (data) => ({ rows: parseTimeOfDay(data), average: null }),
   title: (l10n) => l10n.timeOfDay,
   height: 300,
   drawing: 'bars',
@@ -257,12 +244,7 @@ function RangeCard({ kind }: { kind: RangeChartKind }) {
   // The card listens for a mark of invalid on the record of the range it started with.
   const [startRange] = useState(range);
   const { shown, toggle } = useShown();
-  const read = useCachedRead<RangeData>({
-    key: kind.read.key(range),
-    fetch: rawAnswer(() => kind.read.fetch({ p_date_range: range })),
-    parse: kind.parse,
-    listen: range === startRange,
-  });
+  const read = useRead(kind.read, { range }, { listen: range === startRange });
   const data = read.data ?? emptyData;
   return (
     <ChartCard
@@ -335,12 +317,12 @@ function RangeChartDetailPage({ kind, range: initial }: { kind: RangeChartKind; 
   const choices = useFilterChoices({ showInactivePartners });
   const controls = usePropertyFilterControls({ choices, pinned: null, reload: () => void read.load(), modeSheetHeight: 380 });
   const filtered = hasPropertyFilters(controls.filter);
-  const read = useChartDetailRead<RangeData>({
-    cacheKey: kind.read.key(range),
+  const read = useChartDetailLoad<RangeData>({
+    cacheKey: kind.read.key({ range }),
     mayUseRecord: !filtered,
     writeOnBypass: true,
-    fetch: () => kind.read.fetch({ p_date_range: range, ...filterParams(controls.filter) }),
-    parse: kind.parse,
+    fetch: () => kind.read.fetch({ range, filter: filterParams(controls.filter) }),
+    parse: kind.read.parse,
   });
   const captured = useRef<HTMLDivElement>(null);
   const data = read.data ?? emptyData;

@@ -1,60 +1,10 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { getTimeOfDayTranslation } from '../../../helpers/labels';
 import { formatCount, formatExact } from '../../../helpers/format';
+import type { RangeRow } from '../../../models/statistics';
 
 /** The three series of the date-range charts and the keys of their figures in a row. */
 export type SeriesKey = 'total' | 'masturbation' | 'sex';
-
-/** A row of a date-range chart: its bucket (weekday, rating or part of the day) and three figures. */
-export interface RangeRow {
-  bucket: number | string;
-  total: number;
-  masturbation: number;
-  sex: number;
-}
-
-function num(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
-function rows(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter((x): x is Record<string, unknown> => typeof x === 'object' && x !== null) : [];
-}
-
-/** Week average rows in the order received; a row without `day` is the weekday of its position. */
-export function parseWeekAverage(data: unknown): RangeRow[] {
-  return rows(data).map((r, i) => ({
-    bucket: r.day == null ? i + 1 : Math.trunc(num(r.day)),
-    total: num(r.total_count),
-    masturbation: num(r.masturbation_count),
-    sex: num(r.sex_count),
-  }));
-}
-
-export interface RatingStats {
-  rows: RangeRow[];
-  /** Null when the server has none. */
-  average: { masturbation: number | null; sex: number | null };
-}
-
-function optionalNumber(value: unknown): number | null {
-  return value == null || !Number.isFinite(Number(value)) ? null : Number(value);
-}
-
-export function parseRatingStats(data: unknown): RatingStats {
-  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  const average = typeof record.average === 'object' && record.average !== null ? (record.average as Record<string, unknown>) : {};
-  return {
-    rows: rows(record.data).map((r) => ({ bucket: Math.trunc(num(r.rating)), total: num(r.total), masturbation: num(r.masturbation_count), sex: num(r.sex_count) })),
-    average: { masturbation: optionalNumber(average.masturbation), sex: optionalNumber(average.sex) },
-  };
-}
-
-export function parseTimeOfDay(data: unknown): RangeRow[] {
-  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  return rows(record.data).map((r) => ({ bucket: String(r.time ?? ''), total: num(r.total), masturbation: num(r.masturbation_count), sex: num(r.sex_count) }));
-}
 
 /** The five rating groups, 5 stars on the left; a rating without a row stands at zero. */
 export const ratingBuckets = [5, 4, 3, 2, 1] as const;

@@ -5,16 +5,17 @@ import { Bar, BarChart, CartesianGrid, Cell, Line, LineChart, ReferenceLine, Res
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { argbToCss } from '../../../helpers/colors';
-import { monthOverviewForOrgasmsRead, monthOverviewRead, streakOverviewRead, type StatisticsRead } from '../../../api/statistics/statisticsRead';
+import { monthOverviewForOrgasmsRead, monthOverviewRead, streakOverviewRead, type MonthChartArgs } from '../../../api/statistics/statisticsRead';
+import type { CacheRead } from '../../../api/defineCacheRead';
+import type { ChartPinArgs } from '../../../api/statistics/fetchStatistics';
 import { calculateReservedSizeForBigNumbers } from '../../../helpers/chartAxes';
 import { primaryColor } from '../../../platform/primaryColor';
 import { formatDate } from '../../../helpers/dateFormat';
 import { formatBigNumbers, formatExact } from '../../../helpers/format';
 import { preferences, readPreference } from '../../../platform/preferences';
 import { useNavigator } from '../../../platform/navigation';
-import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
-import { useChartDetailRead } from '../../../services/chartDetailRead';
-import type { StatisticsFunction } from '../../../api/statistics/fetchStatistics';
+import { useRead } from '../../../services/cacheRead';
+import { useChartDetailLoad } from '../../../services/chartDetailLoad';
 import { LegendsListWidget } from '../../LegendsListWidget';
 import { ChartCard, ChartCardHeader, ChartDetailPage, detailStates, ChartTapTarget, chartPrimary, seriesColors } from './chartFrame';
 import { shareOnScreen } from '../../ShareActivity';
@@ -27,17 +28,11 @@ import {
   monthTotals,
   monthsForYear,
   orgasmTotal,
-  parseMonthOrgasms,
-  parseMonthOverview,
-  parseStreakOverview,
   shownMonth,
   streakBarValue,
   streakScale,
-  type MonthKey,
-  type MonthOrgasmsRecord,
-  type MonthOverviewRecord,
-  type StreakMonthRecord,
 } from './monthCharts';
+import type { MonthKey, MonthOrgasmsRecord, MonthOverviewRecord, StreakMonthRecord } from '../../../models/statistics';
 import { filterParams, hasPropertyFilters } from './propertyFilter';
 import { glyph } from '../../../models/icon';
 
@@ -65,9 +60,8 @@ interface MonthCardProps<T> {
 
 /** What sets one month chart apart from the others. */
 interface MonthChartKind<T extends MonthKey> {
-  fn: StatisticsFunction;
-  read: StatisticsRead;
-  parse: (data: unknown) => T[];
+  /** Only the orgasms chart is pinned to a partner. */
+  read: CacheRead<(args?: MonthChartArgs & Pick<ChartPinArgs, 'p_preselected_partner_id'>) => Promise<unknown>, T[]>;
   height: number;
   title: (l10n: AppLocalizations) => string;
   Card: (props: MonthCardProps<T>) => ReactNode;
@@ -100,12 +94,7 @@ function MonthCardRowOf<T extends MonthKey>({ kind, pinnedPartnerId = null }: { 
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const series = useSeriesSwitch();
-  const read = useCachedRead<T[]>({
-    key: kind.read.key,
-    fetch: rawAnswer(() => kind.read.fetch(pinnedPartnerId == null ? {} : { p_preselected_partner_id: pinnedPartnerId })),
-    parse: kind.parse,
-    store: pinnedPartnerId == null,
-  });
+  const read = useRead(kind.read, pinnedPartnerId == null ? {} : { p_preselected_partner_id: pinnedPartnerId }, { store: pinnedPartnerId == null });
   const records = read.data ?? [];
   const { Card } = kind;
   return (
@@ -152,13 +141,13 @@ function MonthChartDetailPage<T extends MonthKey>({
   const filtered = hasPropertyFilters(controls.filter);
   const pin = pinnedPartnerId == null ? {} : { p_preselected_partner_id: pinnedPartnerId };
   // A pinned month chart without a filter asks for its partner alone; every other call for six months.
-  const params = filtered ? { month_limit: 6, ...filterParams(controls.filter), ...pin } : pinnedPartnerId != null ? pin : { month_limit: 6 };
-  const read = useChartDetailRead<T[]>({
+  const args = filtered ? { month_limit: 6, ...filterParams(controls.filter), ...pin } : pinnedPartnerId != null ? pin : { month_limit: 6 };
+  const read = useChartDetailLoad<T[]>({
     cacheKey: kind.read.key,
     mayUseRecord: !filtered && pinnedPartnerId == null,
     writeOnBypass: true,
-    fetch: () => kind.read.fetch(params),
-    parse: kind.parse,
+    fetch: () => kind.read.fetch(args),
+    parse: kind.read.parse,
   });
   const captured = useRef<HTMLDivElement>(null);
   const records = read.data ?? [];
@@ -303,9 +292,7 @@ function OverviewTiles({ record }: { record: MonthOverviewRecord }) {
 }
 
 const monthOverviewKind: MonthChartKind<MonthOverviewRecord> = {
-  fn: 'get_month_overview_v2',
   read: monthOverviewRead,
-  parse: parseMonthOverview,
   height: 300,
   title: (l10n) => l10n.activity,
   Card: OverviewCard,
@@ -367,9 +354,7 @@ function OrgasmsTiles({ record }: { record: MonthOrgasmsRecord }) {
 }
 
 const monthOrgasmsKind: MonthChartKind<MonthOrgasmsRecord> = {
-  fn: 'get_month_overview_for_orgasms_v2',
   read: monthOverviewForOrgasmsRead,
-  parse: parseMonthOrgasms,
   height: 339,
   title: (l10n) => l10n.orgasms,
   Card: OrgasmsCard,
@@ -472,9 +457,7 @@ function StreakTiles({ record }: { record: StreakMonthRecord }) {
 }
 
 const streakKind: MonthChartKind<StreakMonthRecord> = {
-  fn: 'get_streak_overview_v2',
   read: streakOverviewRead,
-  parse: parseStreakOverview,
   height: 339,
   title: (l10n) => l10n.streakOverview,
   Card: StreakCard,

@@ -6,13 +6,11 @@ import {
   monthTotals,
   monthsForYear,
   orgasmTotal,
-  parseMonthOrgasms,
-  parseMonthOverview,
-  parseStreakOverview,
   shownMonth,
   streakBarValue,
   streakScale,
 } from './monthCharts';
+import { parseMonthOrgasms, parseMonthOverview } from '../../../models/statistics';
 
 describe('the month line charts', () => {
   it.each([
@@ -87,9 +85,5 @@ describe('the streak chart', () => {
   it('drops a hidden kind of day to 0', () => {
     expect([5, -3, 0].map((v) => streakBarValue(v, false, true))).toEqual([0, -3, 0]);
     expect([5, -3].map((v) => streakBarValue(v, true, false))).toEqual([5, 0]);
-  });
-
-  it('reads missing figures and days as 0 and empty', () => {
-    expect(parseStreakOverview([{ year: 2025, month: 3 }])).toEqual([{ year: 2025, month: 3, days: [], longestStreak: 0, longestInactive: 0, totalActiveDays: 0, totalInactiveDays: 0 }]);
   });
 });

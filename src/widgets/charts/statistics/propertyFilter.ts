@@ -1,4 +1,6 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import type { ChartFilterArgs, ChartPinArgs } from '../../../api/statistics/fetchStatistics';
+import { AnswerReader, objectsOf } from '../../../models/answer';
 
 /** How the chosen properties narrow a chart's activities, sent as `p_filter_mode`. */
 export type PropertyFilterMode = 'ANY' | 'ALL' | 'NOT_ANY' | 'NOT_ALL';
@@ -49,8 +51,13 @@ export function filterKindOfWord(word: string): FilterKind {
 }
 
 /** The parameter that pins a chart to one property of the kind a type word names. */
-export function preselectParamKey(word: string): string {
+export function preselectParamKey(word: string): keyof ChartPinArgs {
   return `p_preselected_${kindOfWord(word)}_id`;
+}
+
+/** The parameter that pins a chart to the property `id` of the kind a type word names. */
+export function pinArgs(word: string, id: number): ChartPinArgs {
+  return { [preselectParamKey(word)]: id };
 }
 
 export type PropertyIds = Readonly<Record<FilterKind, readonly number[]>>;
@@ -93,7 +100,7 @@ export function withPinned(ids: PropertyIds, pinned: { id: number; word: string 
   return ids[kind].includes(pinned.id) ? ids : { ...ids, [kind]: [...ids[kind], pinned.id] };
 }
 
-const idParams: Record<FilterKind, string> = {
+const idParams: Record<FilterKind, Exclude<keyof ChartFilterArgs, 'p_filter_mode'>> = {
   partners: 'p_partner_ids',
   toys: 'p_toy_ids',
   tags: 'p_tag_ids',
@@ -107,8 +114,8 @@ const idParams: Record<FilterKind, string> = {
  *
  * @example filterParams({ ids: { ...emptyPropertyIds, tags: [4] }, mode: 'ALL' }) // { p_filter_mode: 'ALL', p_tag_ids: [4] }
  */
-export function filterParams(filter: PropertyFilter, { modeAlways = false } = {}): Record<string, unknown> {
-  const params: Record<string, unknown> = {};
+export function filterParams(filter: PropertyFilter, { modeAlways = false } = {}): ChartFilterArgs {
+  const params: ChartFilterArgs = {};
   if (modeAlways || hasPropertyFilters(filter)) params.p_filter_mode = filter.mode;
   for (const kind of filterKinds) {
     if (filter.ids[kind].length > 0) params[idParams[kind]] = [...filter.ids[kind]];
@@ -126,17 +133,12 @@ export type SelectItems = Readonly<Record<FilterKind, readonly SelectItem[]>>;
 
 export const emptySelectItems: SelectItems = { partners: [], toys: [], tags: [], locations: [], positions: [] };
 
-/** The five lists of a `get_select_items` answer; a missing list, or an item without a numeric id, is left out. */
+/**
+ * The five lists of a `get_select_items` answer as the properties sheet offers them; a missing list is empty.
+ * An item without its id or name refuses the answer, which leaves the choices as they were.
+ */
 export function parseSelectItems(data: unknown): SelectItems {
-  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  const list = (value: unknown): SelectItem[] =>
-    Array.isArray(value)
-      ? value.flatMap((item) => {
-          const id = Number((item as { id?: unknown } | null)?.id);
-          if (!Number.isFinite(id)) return [];
-          const name = (item as { name?: unknown }).name;
-          return [{ id: Math.trunc(id), name: name == null ? '' : String(name) }];
-        })
-      : [];
-  return { partners: list(record.partners), toys: list(record.toys), tags: list(record.tags), locations: list(record.locations), positions: list(record.positions) };
+  const r = AnswerReader.of(data, 'select items');
+  const list = (kind: FilterKind) => r.optionalList(kind, objectsOf((item): SelectItem => ({ id: item.integer('id'), name: item.text('name') })));
+  return { partners: list('partners'), toys: list('toys'), tags: list('tags'), locations: list('locations'), positions: list('positions') };
 }

@@ -1,26 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { radarSide, sexProfileValues, summaryValueText, wrapAxisTitle } from './summaryFigures';
+import { radarSide, summaryValueText, wrapAxisTitle } from './summaryFigures';
 
 describe('the summary figures', () => {
   it.each([
-    [{ avg_sex_duration: 12.5 }, '12.5'],
+    [12.5, '12.5'],
     // The server sent 3.0: both summary figures of a row keep their one decimal.
-    [{ avg_sex_duration: 3 }, '3.0'],
-    [{ avg_sex_duration: 1234.5 }, '1,234.5'],
-    [{ avg_sex_duration: null }, '0'],
-    [{}, '0'],
-    [{ avg_sex_duration: '7' }, '0'],
-  ])('shows %o as "%s"', (record, text) => {
-    expect(summaryValueText(record, 'avg_sex_duration')).toBe(text);
+    [3, '3.0'],
+    [1234.5, '1,234.5'],
+    // Missing or null in the answer.
+    [null, '0'],
+  ])('shows %o as "%s"', (value, text) => {
+    expect(summaryValueText(value)).toBe(text);
   });
 });
 
 describe('the sex profile', () => {
-  it('reads a missing group and missing values as zeros', () => {
-    expect(sexProfileValues({ sex: { frequency: 3, rating: 80.5 } })).toEqual({ sex: [3, 0, 80.5, 0, 0], masturbation: [0, 0, 0, 0, 0] });
-    expect(sexProfileValues(null)).toEqual({ sex: [0, 0, 0, 0, 0], masturbation: [0, 0, 0, 0, 0] });
-  });
-
   it.each([
     [390, 294],
     [631, 535],

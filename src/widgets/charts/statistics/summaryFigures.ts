@@ -1,16 +1,5 @@
 import { formatAverage } from '../../../helpers/format';
 
-/** The six figures of the summary cards, by their keys in `get_statistic_summary`. */
-export const summaryKeys = [
-  'avg_sex_duration',
-  'avg_masturbation_duration',
-  'avg_activities_per_week',
-  'avg_orgasms_per_week',
-  'avg_sex_per_week',
-  'avg_masturbation_per_week',
-] as const;
-export type SummaryKey = (typeof summaryKeys)[number];
-
 /** `get_statistic_summary` rounds each of its averages to one decimal. */
 const summaryDecimals = 1;
 
@@ -18,24 +7,8 @@ const summaryDecimals = 1;
  * A figure as an average of the summary, with the one decimal the server rounds to ("3.0", not "3", beside
  * "4.2"), in the language's digits; a missing one reads "0".
  */
-export function summaryValueText(record: Readonly<Record<string, unknown>>, key: SummaryKey, language = 'en'): string {
-  const value = record[key];
-  return typeof value === 'number' && Number.isFinite(value) ? formatAverage(value, language, summaryDecimals) : '0';
-}
-
-/** The five axes of the sex-profile radar, in their order around it. */
-export const radarAxes = ['frequency', 'toy_usage', 'rating', 'orgasms', 'long_sessions'] as const;
-
-/** The radar's two data sets, sex then masturbation, each five numbers; missing groups and values are 0. */
-export function sexProfileValues(record: unknown): { sex: number[]; masturbation: number[] } {
-  const group = (name: string): number[] => {
-    const g = (record as Record<string, unknown> | null)?.[name];
-    return radarAxes.map((axis) => {
-      const value = Number((g as Record<string, unknown> | null | undefined)?.[axis]);
-      return Number.isFinite(value) ? value : 0;
-    });
-  };
-  return { sex: group('sex'), masturbation: group('masturbation') };
+export function summaryValueText(value: number | null, language = 'en'): string {
+  return value === null ? '0' : formatAverage(value, language, summaryDecimals);
 }
 
 /** The side of the radar's square: 480 once the window gives it 600 pixels, else the window less 96. */

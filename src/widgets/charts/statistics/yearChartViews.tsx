@@ -4,16 +4,17 @@ import { Bar, BarChart, CartesianGrid, ReferenceLine, ResponsiveContainer, Toolt
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { argbToCss } from '../../../helpers/colors';
-import { yearOverviewDurationRead, yearOverviewRead, type StatisticsReadFamily } from '../../../api/statistics/statisticsRead';
+import { yearOverviewDurationRead, yearOverviewRead, type YearChartArgs } from '../../../api/statistics/statisticsRead';
+import type { CacheReadFamily } from '../../../api/defineCacheRead';
+import type { ChartPinArgs } from '../../../api/statistics/fetchStatistics';
 import { calculateBarWidth, calculateReservedSizeForBigNumbers, calculateReservedSizeForMinutes } from '../../../helpers/chartAxes';
 import { durationOf, formatAverage, formatBigNumbers, formatDuration, formatDurationShort, formatExact, formatMinutes } from '../../../helpers/format';
 import { useWindowWidth } from '../../../platform/appInfo';
 import { useNavigator } from '../../../platform/navigation';
 import { preferences, readPreference, usePreference, writePreference, type Preference } from '../../../platform/preferences';
 import { logBackgroundFailure } from '../../../platform/debugLog';
-import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
-import { useChartDetailRead } from '../../../services/chartDetailRead';
-import type { StatisticsFunction } from '../../../api/statistics/fetchStatistics';
+import { useRead } from '../../../services/cacheRead';
+import { useChartDetailLoad } from '../../../services/chartDetailLoad';
 import { LegendsListWidget } from '../../LegendsListWidget';
 import { ChartCard, ChartCardHeader, ChartDetailPage, detailStates, ChartTapTarget, seriesColors, useImageProviders } from './chartFrame';
 import { shareOffscreen } from '../../ShareActivity';
@@ -29,8 +30,9 @@ import {
   granularityUnitLabel,
   type ChartGranularity,
 } from './chartVocabulary';
-import { filterParams, hasPropertyFilters, preselectParamKey } from './propertyFilter';
-import { parseYearRecords, recordOfYear, resolveSelectedYear, yearAverageDecimals, yearChartRows, yearScale, type YearRecord } from './yearCharts';
+import { filterParams, hasPropertyFilters, pinArgs } from './propertyFilter';
+import { recordOfYear, resolveSelectedYear, yearAverageDecimals, yearChartRows, yearScale } from './yearCharts';
+import { withAskedGranularity, type ResolvedYearRecord, type YearRecord } from '../../../models/statistics';
 import { glyph } from '../../../models/icon';
 
 // The two year charts: activities (counts) and minutes per bucket of each year, a row of year cards on the
@@ -40,16 +42,15 @@ type YearValue = 'count' | 'duration';
 
 interface YearChartKind {
   value: YearValue;
-  fn: StatisticsFunction;
   preference: Preference<string>;
-  read: StatisticsReadFamily;
+  /** The duration chart is never pinned. */
+  read: CacheReadFamily<[Pick<YearChartArgs, 'granularity'>], (args: YearChartArgs) => Promise<unknown>, YearRecord[]>;
   title: (l10n: AppLocalizations) => string;
   pageTitle: (l10n: AppLocalizations) => string;
 }
 
 const yearOverviewKind: YearChartKind = {
   value: 'count',
-  fn: 'get_year_overview_v2',
   preference: preferences.chartYearOverviewGranularity,
   read: yearOverviewRead,
   title: (l10n) => l10n.yearActivity,
@@ -58,7 +59,6 @@ const yearOverviewKind: YearChartKind = {
 
 const yearDurationKind: YearChartKind = {
   value: 'duration',
-  fn: 'get_year_overview_duration_v2',
   preference: preferences.chartDurationGranularity,
   read: yearOverviewDurationRead,
   title: (l10n) => l10n.activityDuration,
@@ -75,7 +75,7 @@ const minutes = (value: number) => durationOf({ minutes: Math.trunc(value) });
 
 interface YearCardProps {
   kind: YearChartKind;
-  record: YearRecord;
+  record: ResolvedYearRecord;
   shown: { masturbation: boolean; sex: boolean };
   onToggle: (series: 'masturbation' | 'sex') => void;
   wideWeeklyBars: boolean;
@@ -163,9 +163,7 @@ function useSeriesFlags() {
   return { shown, toggle: (series: 'masturbation' | 'sex') => setShown((s) => ({ ...s, [series]: !s[series] })) };
 }
 
-function pinParams(pin: Pin | null): Record<string, unknown> {
-  return pin ? { [preselectParamKey(pin.word)]: pin.id } : {};
-}
+const pinOf = (pin: Pin | null): ChartPinArgs | undefined => (pin ? pinArgs(pin.word, pin.id) : undefined);
 
 // ---- The row of year cards -----------------------------------------------------------------------
 
@@ -174,13 +172,8 @@ function YearCardRow({ kind, pin }: { kind: YearChartKind; pin: Pin | null }) {
   const navigator = useNavigator();
   const granularity = asGranularity(usePreference(kind.preference));
   const series = useSeriesFlags();
-  const read = useCachedRead<YearRecord[]>({
-    key: kind.read.key(granularity),
-    fetch: rawAnswer(() => kind.read.fetch({ p_granularity: granularity, ...pinParams(pin) })),
-    parse: (data) => parseYearRecords(data, granularity, kind.value),
-    store: pin === null,
-  });
-  const records = read.data ?? [];
+  const read = useRead(kind.read, { granularity, pin: pinOf(pin) }, { store: pin === null });
+  const records = withAskedGranularity(read.data ?? [], granularity);
   const hideMasturbation = kind.value === 'count' && pin !== null && pin.word === 'partner';
   return (
     <ChartCard
@@ -233,14 +226,15 @@ function YearChartDetailPage({ kind, pin, granularity: initial, year }: { kind: 
   const choices = useFilterChoices({ showInactivePartners });
   const controls = usePropertyFilterControls({ choices, pinned: pin, reload: () => void read.load(), modeSheetHeight: 376 });
   const filtered = hasPropertyFilters(controls.filter);
-  const read = useChartDetailRead<YearRecord[]>({
-    cacheKey: kind.read.key(granularity),
+  const read = useChartDetailLoad<YearRecord[]>({
+    cacheKey: kind.read.key({ granularity }),
     mayUseRecord: !filtered && pin === null,
     writeOnBypass: false,
-    fetch: () => kind.read.fetch({ p_granularity: granularity, ...filterParams(controls.filter, { modeAlways: true }), ...pinParams(pin) }),
-    parse: (data) => parseYearRecords(data, granularity, kind.value),
+    fetch: () => kind.read.fetch({ granularity, filter: filterParams(controls.filter, { modeAlways: true }), pin: pinOf(pin) }),
+    parse: kind.read.parse,
   });
-  const records = read.data ?? [];
+  // A record without its granularity has the one of the load it came with.
+  const records = withAskedGranularity(read.data ?? [], granularity);
   const shownYear = resolveSelectedYear(records, selectedYear, year);
   const record = recordOfYear(records, shownYear);
   const hideMasturbation = kind.value === 'count' && pin !== null && pin.word === 'partner';

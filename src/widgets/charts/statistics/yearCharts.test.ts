@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { parseYearRecords, recordOfYear, resolveSelectedYear, yearChartRows, yearScale } from './yearCharts';
+import { recordOfYear, resolveSelectedYear, yearChartRows, yearScale } from './yearCharts';
+import { parseYearDuration, parseYearOverview, withAskedGranularity } from '../../../models/statistics';
+
+const parseYearRecords = (answer: unknown, asked: string, value: 'count' | 'duration') =>
+  withAskedGranularity(value === 'count' ? parseYearOverview(answer) : parseYearDuration(answer), asked);
 
 describe('year records', () => {
   it('takes the totals from the server, or sums the buckets when it sends none', () => {

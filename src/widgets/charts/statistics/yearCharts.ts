@@ -1,71 +1,7 @@
 import { calculateChartInterval, calculateTimeChartInterval } from '../../../helpers/chartAxes';
 import { bucketHasBegun } from './chartVocabulary';
 import { shownPeriod } from './periodSelection';
-
-/** One bucket of a year chart; counts or minutes, whichever the chart draws. */
-export interface YearBucket {
-  /** The bucket number, 1 to the buckets of the year. */
-  n: number;
-  masturbation: number;
-  sex: number;
-  /** The bucket's total as the server sent it; the sum of both otherwise. */
-  total: number;
-}
-
-export interface YearRecord {
-  year: number;
-  granularity: string;
-  /** False for the older form whose buckets carry `month` instead of `bucket`. */
-  hasBucketKey: boolean;
-  buckets: YearBucket[];
-  totals: { masturbation: number; sex: number };
-  averages: { masturbation: number; sex: number };
-}
-
-function num(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
-function object(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
-/**
- * The records of `get_year_overview_v2` (counts) or `get_year_overview_duration_v2` (minutes). A missing
- * granularity is the one asked for; the year's totals are the server's when it sends them (a count chart),
- * else the sums of the buckets; minutes stay exact.
- */
-export function parseYearRecords(data: unknown, askedGranularity: string, value: 'count' | 'duration'): YearRecord[] {
-  if (!Array.isArray(data)) return [];
-  return data.map((raw) => {
-    const record = object(raw);
-    const list = Array.isArray(record.data) ? record.data.map(object) : [];
-    const hasBucketKey = list.length > 0 && 'bucket' in list[0];
-    const buckets = list.map((b) => {
-      const masturbation = num(value === 'count' ? b.masturbation_count : b.masturbation_duration);
-      const sex = num(value === 'count' ? b.sex_count : b.sex_duration);
-      return { n: Math.trunc(num(hasBucketKey ? b.bucket : b.month)), masturbation, sex, total: value === 'count' && b.total != null ? num(b.total) : masturbation + sex };
-    });
-    const total = object(record.total);
-    const sum = (pick: (b: YearBucket) => number) => buckets.reduce((s, b) => s + pick(b), 0);
-    const totals =
-      value === 'count' && Object.keys(total).length > 0
-        ? { masturbation: num(total.masturbation), sex: num(total.sex) }
-        : value === 'count'
-          ? { masturbation: sum((b) => b.masturbation), sex: sum((b) => b.sex) }
-          : { masturbation: sum((b) => Math.trunc(b.masturbation)), sex: sum((b) => Math.trunc(b.sex)) };
-    const average = object(record.average);
-    return {
-      year: Math.trunc(num(record.year)),
-      granularity: typeof record.granularity === 'string' ? record.granularity : askedGranularity,
-      hasBucketKey,
-      buckets,
-      totals,
-      averages: { masturbation: num(average.masturbation), sex: num(average.sex) },
-    };
-  });
-}
+import type { ResolvedYearRecord, YearRecord } from '../../../models/statistics';
 
 /** The year functions round their averages per bucket to two decimals. */
 export const yearAverageDecimals = 2;
@@ -83,7 +19,7 @@ export interface YearChartRow {
  * The bar groups of a year card: the buckets in their order, those of today's year after today's bucket
  * without figures (the server counts them as 0: they have none yet).
  */
-export function yearChartRows(record: YearRecord, today: Date): YearChartRow[] {
+export function yearChartRows(record: ResolvedYearRecord, today: Date): YearChartRow[] {
   return record.buckets.map((b, x) =>
     bucketHasBegun(record.granularity, record.year, b.n, today) ? { x, ...b } : { x, n: b.n, masturbation: null, sex: null, total: null },
   );

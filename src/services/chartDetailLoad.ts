@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { CachedRecord, fetchTicket } from './cacheRead';
 import { reportPageError } from './errorLadder';
 
-export interface ChartDetailReadOptions<T> {
+export interface ChartDetailLoadOptions<T> {
   /** The record the chart's card keeps for the page's current choice. */
   cacheKey: string;
   /** The page may read and write that record: no property filter is set and no property is pinned. */
@@ -21,7 +21,7 @@ export interface DetailLoad {
   background?: boolean;
 }
 
-export interface ChartDetailRead<T> {
+export interface ChartDetailLoad<T> {
   data: T | undefined;
   /** A load that replaces the whole body runs (every load but a pull). */
   isLoading: boolean;
@@ -53,7 +53,7 @@ interface Request {
  * record while it is young enough, marked invalid or not, and writes it only after an unfiltered call.
  * Overlapping loads each apply their answer; the last to end wins.
  */
-export function useChartDetailRead<T>(options: ChartDetailReadOptions<T>): ChartDetailRead<T> {
+export function useChartDetailLoad<T>(options: ChartDetailLoadOptions<T>): ChartDetailLoad<T> {
   const [state, setState] = useState<State<T>>({ data: undefined, loading: true, refreshing: false, offline: false });
   const latest = useRef(options);
   useLayoutEffect(() => {
