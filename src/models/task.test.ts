@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import { AppLocalizationsRu } from '../l10n/AppLocalizationsRu';
 import { AppLocalizationsTr } from '../l10n/AppLocalizationsTr';
+import { AnswerReader } from './answer';
 import {
-  customDurationSessions,
   durationProgressMinutes,
   durationTimelineEntries,
   effectiveStatus,
@@ -19,8 +19,9 @@ import {
   taskOriginText,
   taskProgress,
   tasksOfView,
+  readTask,
   timelinePauseMinutes,
-  type TaskRecord,
+  type Task,
 } from './task';
 
 const l10n = new AppLocalizationsEn();
@@ -32,8 +33,9 @@ const at = (minutesFromNow: number) => new Date(now.getTime() + minutesFromNow *
 const hour = 60;
 const day = 24 * hour;
 
-function task(overrides: Record<string, unknown> = {}): TaskRecord {
-  return { id: 1, title: 'Task', status: 'active', created_by: me, assignee: me, created_at: at(-2 * day), ...overrides };
+/** A task as the server answers it, read into the model. */
+function task(overrides: { [key: string]: unknown } = {}): Task {
+  return readTask(AnswerReader.of({ id: 1, title: 'Task', status: 'active', created_by: me, assignee: me, created_at: at(-2 * day), allowed_actions: [], ...overrides }, 'task'));
 }
 
 describe('the effective status', () => {
@@ -77,14 +79,14 @@ describe('the two views', () => {
 describe('the order of tasks', () => {
   it('puts requests first, then by deadline, tasks without one last in their rank', () => {
     const tasks = [
-      task({ id: 'done', status: 'completed' }),
-      task({ id: 'later', deadline_at: at(2 * day) }),
-      task({ id: 'open' }),
-      task({ id: 'soon', deadline_at: at(hour) }),
-      task({ id: 'asked', status: 'requested' }),
-      task({ id: 'failed', effective_status: 'failed', deadline_at: at(-hour) }),
+      task({ id: 6, status: 'completed' }),
+      task({ id: 3, deadline_at: at(2 * day) }),
+      task({ id: 4 }),
+      task({ id: 2, deadline_at: at(hour) }),
+      task({ id: 1, status: 'requested' }),
+      task({ id: 5, effective_status: 'failed', deadline_at: at(-hour) }),
     ];
-    expect(sortTasks(tasks).map((t) => t.id)).toEqual(['asked', 'soon', 'later', 'open', 'failed', 'done']);
+    expect(sortTasks(tasks).map((t) => t.id)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 });
 
@@ -131,12 +133,12 @@ describe('duration progress', () => {
 
   it('reads the sessions from the task, an empty list included, before the settings', () => {
     const settings = { duration: { sessions: [{ started_at: at(-5) }] } };
-    expect(customDurationSessions(task({ duration_sessions: [], settings }))).toEqual([]);
+    expect(task({ duration_sessions: [], settings }).durationSessions).toEqual([]);
     expect(hasOpenCustomDurationSession(task({ settings }))).toBe(true);
   });
 
   it('keeps the positions of sessions without a start, and sorts the timeline by start', () => {
-    const record = task({ duration_sessions: [{ started_at: at(-10), ended_at: at(-5) }, { started_at: null }, 'junk', { started_at: at(-30), ended_at: at(-20) }] });
+    const record = task({ duration_sessions: [{ started_at: at(-10), ended_at: at(-5) }, { started_at: null }, { started_at: at(-30), ended_at: at(-20) }] });
     const entries = durationTimelineEntries(record);
     expect(entries.map((e) => e.sourceIndex)).toEqual([2, 0]);
     expect(timelinePauseMinutes(entries[0]!, entries[1])).toBe(10);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
+import { AnswerReader } from './answer';
 import {
   automationIdOf,
   automationSteps,
@@ -9,6 +10,7 @@ import {
   scopeDisplayValue,
   selectionModeDisplayValue,
   setConditionMatchMode,
+  readAutomation,
   triggerDisplayValue,
   type AutomationWizardState,
 } from './taskAutomation';
@@ -20,14 +22,17 @@ import {
   setTemplateKind,
   setTemplateStepCount,
   setTemplateTargetMinutes,
+  readTemplate,
   templateRulesState,
-  type TaskAutomationTemplateRecord,
+  type TaskAutomationTemplate,
 } from './taskAutomationTemplates';
 import { setClauseField, setClauseTypeFilter } from './taskRules';
 
 const l10n = new AppLocalizationsEn();
 const fresh = () => createAutomationWizardState(l10n, null);
 const with_ = (changes: Partial<AutomationWizardState>) => ({ ...fresh(), ...changes });
+/** A template as the server lists it, read into the model. */
+const template = (stored: { [key: string]: unknown }): TaskAutomationTemplate => readTemplate(AnswerReader.of(stored, 'template'));
 
 describe('what an automation card shows', () => {
   it.each([
@@ -35,7 +40,7 @@ describe('what an automation card shows', () => {
     { value: 'recurring', trigger: 'Recurring rhythm', scope: 'Recurring rhythm', mode: 'recurring' },
     { value: 'any_friend', trigger: 'any_friend', scope: 'any_friend', mode: 'any_friend' },
     { value: 'sequence', trigger: 'sequence', scope: 'sequence', mode: 'Sequence' },
-    { value: undefined, trigger: '-', scope: '-', mode: '-' },
+    { value: null, trigger: '-', scope: '-', mode: '-' },
   ])('$value reads $trigger, $scope, $mode', ({ value, trigger, scope, mode }) => {
     expect([triggerDisplayValue(l10n, value), scopeDisplayValue(l10n, value), selectionModeDisplayValue(l10n, value)]).toEqual([trigger, scope, mode]);
   });
@@ -49,17 +54,17 @@ describe('the automation wizard', () => {
       {
         title: 'New template',
         description: '',
-        task_kind: 'steps',
+        id: null,
+        kind: 'steps',
         settings: { steps: [{ title: '', description: '', done: false }], ordered_steps: false },
-        deadline_offset_minutes: 1440,
-        sort_order: 0,
+        deadlineOffsetMinutes: 1440,
         enabled: true,
       },
     ]);
   });
 
   it('reads a stored automation: "any_friend" as its own, a missing switch as off, ANY conditions, the kind of each template', () => {
-    const state = createAutomationWizardState(l10n, {
+    const state = createAutomationWizardState(l10n, readAutomation(AnswerReader.of({
       id: 4,
       name: 'Old',
       source_scope: 'any_friend',
@@ -68,11 +73,11 @@ describe('the automation wizard', () => {
       task_assignee_user_id: 'f2',
       recurring_schedule: { unit: 'week', interval: 0 },
       conditions: { any: [{ field: 'partners', op: 'contains_any', value: [3, 5] }] },
-      templates: [{ id: 1, task_kind: 'duration', settings: { steps: [] } }, 'junk', { id: 2, settings: { duration: { target_minutes: 30 } } }],
-    });
+      templates: [{ id: 1, task_kind: 'duration', settings: { steps: [] } }, { id: 2, settings: { duration: { target_minutes: 30 } } }],
+    }, 'automation')));
     expect(state).toMatchObject({ enabled: false, sourceScope: 'self', sourceFriend: null, receivingFriend: 'f2', matchMode: 'any', interval: 1, unit: 'week' });
     expect(state.any).toEqual([{ field: 'partners', op: 'contains_any', value: '3, 5' }]);
-    expect(state.templates.map((t) => t.task_kind)).toEqual(['steps', 'duration']);
+    expect(state.templates.map((t) => t.kind)).toEqual(['steps', 'duration']);
   });
 
   it.each([
@@ -174,22 +179,24 @@ describe('the save of an automation', () => {
   it.each([
     { name: '25 steps', template: { settings: { steps: Array.from({ length: 25 }, (_, i) => ({ title: `S${i}`, done: true })) } }, steps: 20 },
     { name: 'no steps', template: { settings: {} }, steps: 1 },
-    { name: 'a duration left in a steps template', template: { task_kind: 'steps', settings: { steps: [{ title: 'a' }], duration: { target_minutes: 5 } } }, steps: 1 },
-  ])('sends a steps template of $name with $steps steps, none done, without a duration', ({ template, steps }) => {
-    const settings = normalizeTemplateSettings(template);
+    // Loaded, it would read as a duration: an edit left the goal behind.
+    { name: 'a duration left in a steps template', template: { kind: 'steps', settings: { steps: [{ title: 'a' }], duration: { target_minutes: 5 } } }, steps: 1 },
+  ])('sends a steps template of $name with $steps steps, none done, without a duration', ({ template: { kind, ...rest }, steps }) => {
+    const stored = { ...template(rest), ...(kind ? { kind } : {}) };
+    const settings = normalizeTemplateSettings(stored);
     expect(settings.steps).toHaveLength(steps);
     expect((settings.steps as { done: boolean }[]).every((step) => step.done === false)).toBe(true);
     expect(settings).not.toHaveProperty('duration');
   });
 
   it.each([{ minutes: 0 }, { minutes: -5 }, { minutes: undefined }])('sends a duration goal of $minutes minutes as 1, keeping the sessions', ({ minutes }) => {
-    const settings = normalizeTemplateSettings({ task_kind: 'duration', settings: { duration: { target_minutes: minutes, progress_minutes: 9, sessions: [{ started_at: 'x' }] } } });
+    const settings = normalizeTemplateSettings(template({ settings: { duration: { target_minutes: minutes, progress_minutes: 9, sessions: [{ started_at: 'x' }] } } }));
     expect(settings.duration).toEqual({ target_minutes: 1, progress_minutes: 0, sessions: [{ started_at: 'x' }] });
   });
 
   it('sends the templates in their order, switched on unless off; a removed one is left out of the list', () => {
     const state = removeTemplate(
-      with_({ templates: [{ id: 9, title: 'Stored', sort_order: 4, settings: {} }, { id: 3, title: 'T', deadline_offset_minutes: 90.7, enabled: null, settings: {} }, { title: 'Off', enabled: false, settings: {} }] }),
+      with_({ templates: [{ id: 9, title: 'Stored', sort_order: 4, settings: {} }, { id: 3, title: 'T', deadline_offset_minutes: 90.7, enabled: null, settings: {} }, { title: 'Off', enabled: false, settings: {} }].map(template) }),
       0,
     );
     expect(saveAutomationParams(state, 5, key).p_templates).toMatchObject([
@@ -205,7 +212,7 @@ describe('the save of an automation', () => {
 });
 
 describe('the template editor', () => {
-  const threeSteps = (): TaskAutomationTemplateRecord => setTemplateStepCount({ task_kind: 'steps', settings: {} }, '3');
+  const threeSteps = (): TaskAutomationTemplate => setTemplateStepCount(template({ settings: {} }), '3');
 
   it.each([
     { input: '25', steps: 20 },
@@ -244,7 +251,7 @@ describe('the template editor', () => {
   });
 
   it('stores a distinct-tags row of a five-step template as a plain clause that shows as "Is unique" again', () => {
-    const five = setTemplateAutoCompletion(setTemplateStepCount({ task_kind: 'steps', settings: {} }, '5'), true);
+    const five = setTemplateAutoCompletion(setTemplateStepCount(template({ settings: {} }), '5'), true);
     const source = { kind: 'steps', stepCount: 5 };
     const stored = persistTemplateRules(five, setClauseField(templateRulesState(five), 0, 'tags', source));
     expect((stored.settings as { completion_rules: unknown }).completion_rules).toEqual({ all: [{ field: 'tags', op: 'gte', value: '5' }], any: [] });
