@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
-import { AnswerReader } from './answer';
+import { AnswerReader, MalformedAnswerError } from './answer';
 import {
   automationIdOf,
   automationSteps,
@@ -10,6 +10,7 @@ import {
   scopeDisplayValue,
   selectionModeDisplayValue,
   setConditionMatchMode,
+  parseAutomationBundle,
   readAutomation,
   triggerDisplayValue,
   type AutomationWizardState,
@@ -256,5 +257,127 @@ describe('the template editor', () => {
     const stored = persistTemplateRules(five, setClauseField(templateRulesState(five), 0, 'tags', source));
     expect((stored.settings as { completion_rules: unknown }).completion_rules).toEqual({ all: [{ field: 'tags', op: 'gte', value: '5' }], any: [] });
     expect(templateRulesState(stored).all[0]).toMatchObject({ field: 'tags', op: 'is_unique' });
+  });
+});
+
+describe('the automations tab as the server answers it', () => {
+  const friend = '0b7e4c2a-9d1f-4a3b-8e6c-5f2d1a0b9c87';
+  // One item of get_task_automations, as the function builds it.
+  const automation = {
+    id: 5,
+    name: 'Evening',
+    enabled: true,
+    trigger_event: 'activity_created',
+    source_scope: 'specific_friend',
+    specific_friend_user_id: friend,
+    conditions: { all: [{ field: 'rating', op: 'gte', value: 4 }] },
+    recurring_schedule: null,
+    next_run_at: null,
+    task_assignee_scope: 'specific_friend',
+    task_assignee_user_id: friend,
+    task_assignee_display_name: 'Sam',
+    task_assignee_friendship_active: false,
+    selection_mode: 'sequence',
+    templates: [
+      {
+        id: 8,
+        title: 'Plug',
+        description: null,
+        task_kind: 'duration',
+        settings: { duration: { target_minutes: 30, progress_minutes: 0, sessions: [] } },
+        deadline_offset_minutes: 90,
+        sort_order: 0,
+        enabled: false,
+      },
+    ],
+  };
+  const bundle = {
+    items: [automation],
+    assignees: [{ user_id: 'me', display_name: 'Robin', is_self: true }],
+    sourceFriends: [{ user_id: friend, display_name: 'Sam' }],
+    partners: [{ id: 1, name: 'Anna', active: true, last_activity: null, created_at: '2026-01-01T00:00:00+00:00', activity_count: 0, average_stars: 0 }],
+    tags: [{ id: 2, name: 'Slow' }],
+    toys: [],
+    locations: [],
+    positions: [],
+  };
+  const none = { tags: [], partners: [], toys: [], locations: [], positions: [] };
+
+  it.each([
+    {
+      case: 'an automation on a friend with its template, the friends and the items',
+      answer: bundle,
+      model: {
+        automations: [
+          {
+            id: 5,
+            name: 'Evening',
+            enabled: true,
+            triggerEvent: 'activity_created',
+            sourceScope: 'specific_friend',
+            specificFriendUserId: friend,
+            conditions: { all: [{ field: 'rating', op: 'gte', value: '4' }], any: [] },
+            recurringSchedule: { unit: 'day', interval: 1 },
+            taskAssigneeScope: 'specific_friend',
+            taskAssigneeUserId: friend,
+            taskAssigneeDisplayName: 'Sam',
+            taskAssigneeFriendshipActive: false,
+            selectionMode: 'sequence',
+            templates: [{ id: 8, title: 'Plug', description: null, kind: 'duration', settings: automation.templates[0]!.settings, deadlineOffsetMinutes: 90, enabled: false }],
+          },
+        ],
+        assignees: [{ userId: 'me', displayName: 'Robin', isSelf: true }],
+        sourceFriends: [{ userId: friend, displayName: 'Sam', isSelf: false }],
+        items: { ...none, partners: [{ id: '1', name: 'Anna' }], tags: [{ id: '2', name: 'Slow' }] },
+      },
+    },
+    {
+      case: 'an automation of its id alone, with a template of nothing',
+      answer: { items: [{ id: 6, recurring_schedule: { unit: 'week', interval: 2.5 }, templates: [{}] }] },
+      model: {
+        automations: [
+          {
+            id: 6,
+            name: null,
+            enabled: false,
+            triggerEvent: null,
+            sourceScope: null,
+            specificFriendUserId: null,
+            conditions: { all: [], any: [] },
+            recurringSchedule: { unit: 'week', interval: 2 },
+            taskAssigneeScope: null,
+            taskAssigneeUserId: null,
+            taskAssigneeDisplayName: null,
+            taskAssigneeFriendshipActive: null,
+            selectionMode: null,
+            templates: [{ id: null, title: '', description: null, kind: 'steps', settings: {}, deadlineOffsetMinutes: 1440, enabled: true }],
+          },
+        ],
+        assignees: [],
+        sourceFriends: [],
+        items: none,
+      },
+    },
+    { case: 'a record of empty lists', answer: {}, model: { automations: [], assignees: [], sourceFriends: [], items: none } },
+  ])('reads $case', ({ answer, model }) => {
+    expect(parseAutomationBundle(answer)).toEqual(model);
+  });
+
+  it.each([
+    { case: 'an automation without its id', answer: { items: [{ ...automation, id: null }] }, path: 'automations.items[0].id' },
+    { case: 'a switch as text', answer: { items: [{ ...automation, enabled: 'true' }] }, path: 'automations.items[0].enabled' },
+    { case: 'conditions that are no object', answer: { items: [{ ...automation, conditions: [] }] }, path: 'automations.items[0].conditions' },
+    { case: 'an interval as text', answer: { items: [{ ...automation, recurring_schedule: { unit: 'day', interval: '2' } }] }, path: 'automations.items[0].recurring_schedule.interval' },
+    { case: 'templates that are no list', answer: { items: [{ ...automation, templates: {} }] }, path: 'automations.items[0].templates' },
+    { case: 'a template id as text', answer: { items: [{ ...automation, templates: [{ id: '8' }] }] }, path: 'automations.items[0].templates[0].id' },
+    { case: 'a source friend without an id', answer: { sourceFriends: [{ display_name: 'Sam' }] }, path: 'automations.sourceFriends[0].user_id' },
+    { case: 'an item without an id', answer: { tags: [{ name: 'Slow' }] }, path: 'automations.tags[0].id' },
+  ])('refuses $case, naming $path', ({ answer, path }) => {
+    expect(() => parseAutomationBundle(answer)).toThrow(MalformedAnswerError);
+    try {
+      parseAutomationBundle(answer);
+    } catch (error) {
+      expect((error as MalformedAnswerError).path).toBe(path);
+    }
   });
 });
