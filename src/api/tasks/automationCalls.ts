@@ -1,8 +1,6 @@
 import { rpc } from '../rpc';
 import { automationIdOf, saveAutomationParams, type AutomationWizardState } from '../../models/taskAutomation';
-
-/** A list of an answer as the server sent it; undefined when the answer has no such key. */
-const listOf = (answer: unknown, key: string): unknown => (typeof answer === 'object' && answer !== null ? (answer as { [key: string]: unknown })[key] : undefined);
+import { listOf } from './taskCalls';
 
 /**
  * The lists of the automations tab, by the names its record keeps them under: the automations, the

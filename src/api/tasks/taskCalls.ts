@@ -6,6 +6,11 @@ import type { CreateTaskParams } from '../../models/taskWizard';
  * call changes is the server's to decide, and the task list reads the outcome again afterwards.
  */
 
+/** A list of an answer as the server sent it, left for the read's parse; undefined when the answer has no such key. */
+export function listOf(answer: unknown, key: string): unknown {
+  return typeof answer === 'object' && answer !== null ? (answer as { [key: string]: unknown })[key] : undefined;
+}
+
 /**
  * The tasks the user created or was given, and whom the user may give one: `get_tasks` and
  * `get_task_assignees` at once, each list as the server sent it.
@@ -15,8 +20,7 @@ export async function fetchTasks(showInactivePartners: boolean): Promise<{ tasks
     rpc('get_tasks'),
     rpc('get_task_assignees', { p_show_inactive_partners: showInactivePartners }),
   ]);
-  const list = (answer: unknown, key: string) => (typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[key] : undefined);
-  return { tasks: list(tasks, 'tasks'), assignees: list(assignees, 'items') };
+  return { tasks: listOf(tasks, 'tasks'), assignees: listOf(assignees, 'items') };
 }
 
 export async function toggleTaskCompletion(taskId: number): Promise<void> {
