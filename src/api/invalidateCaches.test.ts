@@ -126,6 +126,8 @@ const preferenceReads: Record<string, string[]> = {
     'cached_get_latest_activities',
     'cached_get_locations',
     'cached_get_select_items',
+    'cached_get_task_automations_bundle',
+    'cached_get_tasks',
     'cached_get_user_statistics',
   ],
   show_chastity: ['cached_get_achievements'],

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import { AppLocalizationsRu } from '../l10n/AppLocalizationsRu';
 import { AppLocalizationsTr } from '../l10n/AppLocalizationsTr';
+import { AnswerReader, MalformedAnswerError } from './answer';
 import {
-  customDurationSessions,
   durationProgressMinutes,
   durationTimelineEntries,
   effectiveStatus,
@@ -19,8 +19,10 @@ import {
   taskOriginText,
   taskProgress,
   tasksOfView,
+  parseTaskList,
+  readTask,
   timelinePauseMinutes,
-  type TaskRecord,
+  type Task,
 } from './task';
 
 const l10n = new AppLocalizationsEn();
@@ -32,8 +34,9 @@ const at = (minutesFromNow: number) => new Date(now.getTime() + minutesFromNow *
 const hour = 60;
 const day = 24 * hour;
 
-function task(overrides: Record<string, unknown> = {}): TaskRecord {
-  return { id: 1, title: 'Task', status: 'active', created_by: me, assignee: me, created_at: at(-2 * day), ...overrides };
+/** A task as the server answers it, read into the model. */
+function task(overrides: { [key: string]: unknown } = {}): Task {
+  return readTask(AnswerReader.of({ id: 1, title: 'Task', status: 'active', created_by: me, assignee: me, created_at: at(-2 * day), allowed_actions: [], ...overrides }, 'task'));
 }
 
 describe('the effective status', () => {
@@ -77,14 +80,14 @@ describe('the two views', () => {
 describe('the order of tasks', () => {
   it('puts requests first, then by deadline, tasks without one last in their rank', () => {
     const tasks = [
-      task({ id: 'done', status: 'completed' }),
-      task({ id: 'later', deadline_at: at(2 * day) }),
-      task({ id: 'open' }),
-      task({ id: 'soon', deadline_at: at(hour) }),
-      task({ id: 'asked', status: 'requested' }),
-      task({ id: 'failed', effective_status: 'failed', deadline_at: at(-hour) }),
+      task({ id: 6, status: 'completed' }),
+      task({ id: 3, deadline_at: at(2 * day) }),
+      task({ id: 4 }),
+      task({ id: 2, deadline_at: at(hour) }),
+      task({ id: 1, status: 'requested' }),
+      task({ id: 5, effective_status: 'failed', deadline_at: at(-hour) }),
     ];
-    expect(sortTasks(tasks).map((t) => t.id)).toEqual(['asked', 'soon', 'later', 'open', 'failed', 'done']);
+    expect(sortTasks(tasks).map((t) => t.id)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 });
 
@@ -131,12 +134,12 @@ describe('duration progress', () => {
 
   it('reads the sessions from the task, an empty list included, before the settings', () => {
     const settings = { duration: { sessions: [{ started_at: at(-5) }] } };
-    expect(customDurationSessions(task({ duration_sessions: [], settings }))).toEqual([]);
+    expect(task({ duration_sessions: [], settings }).durationSessions).toEqual([]);
     expect(hasOpenCustomDurationSession(task({ settings }))).toBe(true);
   });
 
   it('keeps the positions of sessions without a start, and sorts the timeline by start', () => {
-    const record = task({ duration_sessions: [{ started_at: at(-10), ended_at: at(-5) }, { started_at: null }, 'junk', { started_at: at(-30), ended_at: at(-20) }] });
+    const record = task({ duration_sessions: [{ started_at: at(-10), ended_at: at(-5) }, { started_at: null }, { started_at: at(-30), ended_at: at(-20) }] });
     const entries = durationTimelineEntries(record);
     expect(entries.map((e) => e.sourceIndex)).toEqual([2, 0]);
     expect(timelinePauseMinutes(entries[0]!, entries[1])).toBe(10);
@@ -224,5 +227,129 @@ describe('what a card shows', () => {
     { name: 'a friend with a blank name', record: { assignee: friend, assignee_display_name: '  ' }, text: 'Assigned to Private User' },
   ])('names who has to do $name', ({ record, text }) => {
     expect(taskAssigneeLine(l10n, task(record), me)).toBe(text);
+  });
+});
+
+describe('the task list as the server answers it', () => {
+  const creator = '5f0c2a8e-1b7d-4c3e-9a6f-2d8b4e1c7a90';
+  const assignee = 'a3e9d1c4-7f2b-4e8a-b5c6-0d9f8e7a6b51';
+  // One element of get_tasks: every key task_record sends, with the list's allowed_actions.
+  const durationTask = {
+    id: 12,
+    title: 'Plug',
+    description: null,
+    status: 'active',
+    effective_status: 'active',
+    deadline_at: '2026-05-03T21:59:59+00:00',
+    created_at: '2026-05-01T08:00:00.123456+00:00',
+    created_by: creator,
+    created_by_display_name: null,
+    assignee,
+    assignee_display_name: 'Sam',
+    target_count: 1,
+    progress_count: 0,
+    target_minutes: 60,
+    progress_minutes: 12,
+    duration_sessions: [{ started_at: '2026-05-01T09:00:00+00:00', ended_at: '2026-05-01T09:12:00+00:00' }, { started_at: '2026-05-01T10:00:00+00:00', ended_at: null }],
+    auto_complete_target_count: null,
+    auto_complete_match_count: 0,
+    source_automation_id: null,
+    source_automation_name: null,
+    settings: { quick_mode: 'daily', ordered_steps: false, steps: [{ title: 'Plug', description: '', done: false }], duration: { target_minutes: 60, progress_minutes: 0, sessions: [] } },
+    allowed_actions: ['track', 'delete'],
+  };
+  const self = { user_id: creator, display_name: 'Robin', is_self: true };
+  const required = { id: 3, created_by: creator, assignee, allowed_actions: [] };
+
+  it.each([
+    {
+      case: 'a duration task and its assignees',
+      answer: { tasks: [durationTask], assignees: [self, { user_id: assignee, display_name: null, is_self: false }] },
+      list: {
+        tasks: [
+          {
+            id: 12,
+            title: 'Plug',
+            description: '',
+            status: 'active',
+            effectiveStatus: 'active',
+            deadline: new Date('2026-05-03T21:59:59Z'),
+            createdAt: new Date('2026-05-01T08:00:00.123Z'),
+            createdBy: creator,
+            createdByDisplayName: null,
+            assignee,
+            assigneeDisplayName: 'Sam',
+            targetCount: 1,
+            progressCount: 0,
+            targetMinutes: 60,
+            progressMinutes: 12,
+            durationSessions: [
+              { startedAt: new Date('2026-05-01T09:00:00Z'), endedAt: new Date('2026-05-01T09:12:00Z') },
+              { startedAt: new Date('2026-05-01T10:00:00Z'), endedAt: null },
+            ],
+            fromAutomation: false,
+            sourceAutomationName: null,
+            settings: durationTask.settings,
+            allowedActions: ['track', 'delete'],
+          },
+        ],
+        assignees: [
+          { userId: creator, displayName: 'Robin', isSelf: true },
+          { userId: assignee, displayName: null, isSelf: false },
+        ],
+      },
+    },
+    {
+      case: 'a task with only what it requires, its sessions in its settings',
+      answer: { tasks: [{ ...required, settings: { duration: { sessions: [{ started_at: 'soon' }] } } }] },
+      list: {
+        tasks: [
+          expect.objectContaining({
+            title: null,
+            description: '',
+            status: 'active',
+            effectiveStatus: 'active',
+            deadline: null,
+            createdAt: null,
+            targetCount: 0,
+            progressMinutes: 0,
+            durationSessions: [{ startedAt: null, endedAt: null }],
+            fromAutomation: false,
+          }),
+        ],
+        assignees: [],
+      },
+    },
+    {
+      case: "an automation's task with counts in fractions and its own status word",
+      answer: { tasks: [{ ...required, status: 'requested', target_count: 4.8, progress_count: 2.2, source_automation_id: 7, deadline_at: 'tomorrow' }] },
+      list: { tasks: [expect.objectContaining({ status: 'requested', effectiveStatus: 'requested', targetCount: 4, progressCount: 2, fromAutomation: true, deadline: null, settings: {} })], assignees: [] },
+    },
+    { case: 'no lists at all', answer: {}, list: { tasks: [], assignees: [] } },
+  ])('reads $case', ({ answer, list }) => {
+    expect(parseTaskList(answer)).toEqual(list);
+  });
+
+  it.each([
+    { case: 'no answer', answer: null, path: 'task list' },
+    { case: 'tasks that are no list', answer: { tasks: {} }, path: 'task list.tasks' },
+    { case: 'a task that is no object', answer: { tasks: [durationTask, 'x'] }, path: 'task list.tasks[1]' },
+    { case: 'a task without its id', answer: { tasks: [{ ...durationTask, id: undefined }] }, path: 'task list.tasks[0].id' },
+    { case: 'an id as text', answer: { tasks: [{ ...durationTask, id: '12' }] }, path: 'task list.tasks[0].id' },
+    { case: 'a task without its creator', answer: { tasks: [{ ...durationTask, created_by: null }] }, path: 'task list.tasks[0].created_by' },
+    { case: 'a task without its actions', answer: { tasks: [{ ...durationTask, allowed_actions: undefined }] }, path: 'task list.tasks[0].allowed_actions' },
+    { case: 'an action that is no text', answer: { tasks: [{ ...durationTask, allowed_actions: ['track', 4] }] }, path: 'task list.tasks[0].allowed_actions[1]' },
+    { case: 'a deadline as a number', answer: { tasks: [{ ...durationTask, deadline_at: 1_700_000_000 }] }, path: 'task list.tasks[0].deadline_at' },
+    { case: 'a count as text', answer: { tasks: [{ ...durationTask, target_minutes: '60' }] }, path: 'task list.tasks[0].target_minutes' },
+    { case: 'a session that is no object', answer: { tasks: [{ ...durationTask, duration_sessions: ['junk'] }] }, path: 'task list.tasks[0].duration_sessions[0]' },
+    { case: 'settings that are no object', answer: { tasks: [{ ...durationTask, settings: [] }] }, path: 'task list.tasks[0].settings' },
+    { case: 'an assignee without is_self', answer: { assignees: [{ user_id: creator, display_name: 'Robin' }] }, path: 'task list.assignees[0].is_self' },
+  ])('refuses $case, naming $path', ({ answer, path }) => {
+    expect(() => parseTaskList(answer)).toThrow(MalformedAnswerError);
+    try {
+      parseTaskList(answer);
+    } catch (error) {
+      expect((error as MalformedAnswerError).path).toBe(path);
+    }
   });
 });

@@ -1,97 +1,182 @@
 import type { Argb } from '../helpers/colors';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
+import type { Json } from '../platform/database.types';
+import { AnswerReader, MalformedAnswerError, objectsOf } from './answer';
 import { endOfDay, endOfMonth, endOfWeek } from './taskDeadlines';
 
 /**
- * A task as `get_tasks` answers it, kept as the map received: the client never builds or changes one, it
- * only reads keys through the functions below, which supply the defaults of each missing key.
+ * A task's settings document (steps, duration goal, quick mode, completion rules) as the server stores it:
+ * the creation wizard copies it into a new task and the automation templates edit and send it whole, so
+ * it keeps every key it came with.
  */
-export type TaskRecord = Readonly<Record<string, unknown>>;
+export type TaskSettings = { [key: string]: Json | undefined };
 
-/** One person a task may be given to, from `get_task_assignees`. */
-export type TaskAssigneeRecord = Readonly<Record<string, unknown>>;
+/** One tracked session of a duration task; its position in the task's list is how the backend names it. */
+export interface DurationSession {
+  /** Null when the start does not parse: the session is skipped but keeps its position. */
+  startedAt: Date | null;
+  /** Null while it runs (or when the end does not parse). */
+  endedAt: Date | null;
+}
 
-/** One tracked session of a duration task: `started_at` and, once it has ended, `ended_at`. */
-export type DurationSessionRecord = Readonly<Record<string, unknown>>;
+/**
+ * A task as `get_tasks` answers it. The defaults of missing keys are those the task records give: a task
+ * is read whatever optional keys the server leaves out, but never without its id, creator, assignee or the
+ * actions it allows.
+ */
+export interface Task {
+  /** Sent back as `p_task_id`. */
+  id: number;
+  /** Null when absent: the fallback title is shown (an empty title stays empty). */
+  title: string | null;
+  /** Empty when absent. */
+  description: string;
+  /** The stored status, "active" when absent. */
+  status: string;
+  /** The status the server computed for display when it answered; the stored status when it sent none. */
+  effectiveStatus: string;
+  /** Local time; null when absent or when the text does not parse. */
+  deadline: Date | null;
+  /** Null when absent or unparseable: the duration progress is then the server's figure. */
+  createdAt: Date | null;
+  createdBy: string;
+  createdByDisplayName: string | null;
+  assignee: string;
+  assigneeDisplayName: string | null;
+  /** Whole numbers (a fraction is cut off), 0 when absent. */
+  targetCount: number;
+  progressCount: number;
+  targetMinutes: number;
+  progressMinutes: number;
+  /** `duration_sessions`, or the sessions of the settings' duration when it is absent. */
+  durationSessions: DurationSession[];
+  /** Made by an automation (`source_automation_id` not null). */
+  fromAutomation: boolean;
+  sourceAutomationName: string | null;
+  settings: TaskSettings;
+  /** What the server offers the user on the task now (`allowed_actions`). */
+  allowedActions: readonly string[];
+}
+
+/** One person a task may be given to, from `get_task_assignees`: the user (`isSelf`) or a friend. */
+export interface TaskAssignee {
+  userId: string;
+  displayName: string | null;
+  isSelf: boolean;
+}
+
+/** The task list's record: the tasks and whom the user may give one. */
+export interface TaskList {
+  tasks: Task[];
+  assignees: TaskAssignee[];
+}
 
 export type TaskSectionKey = 'today' | 'week' | 'month' | 'later';
 export const taskSectionKeys: readonly TaskSectionKey[] = ['today', 'week', 'month', 'later'];
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The map elements of a list, each copied; anything else gives no elements. */
-export function copyMaps(value: unknown): Record<string, unknown>[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isMap).map((element) => ({ ...element }));
-}
-
-/** The whole part of a number key (the fraction cut off); 0 when absent or not a number. */
-export function wholeNumber(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
-}
-
-/** The whole part of a number key, or null when the key holds no number (so a fallback key applies). */
-function wholeNumberOrNull(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
-}
-
-/** A value read as text, as the record's keys are compared with user ids. */
-function asText(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  return String(value);
-}
-
 /** ISO-8601 text as a local date-time; null for anything that does not parse. */
-export function parseDateTime(value: unknown): Date | null {
+export function parseDateTime(value: string | null | undefined): Date | null {
   if (value === null || value === undefined) return null;
-  const text = String(value).trim();
+  const text = value.trim();
   // Date.parse reads far more than ISO-8601 (plain words, local formats); only ISO dates are taken.
   if (!/^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/.test(text)) return null;
   const time = Date.parse(text.includes(' ') && !text.includes('T') ? text.replace(' ', 'T') : text);
   return Number.isNaN(time) ? null : new Date(time);
 }
 
-/** The deadline of a task in local time; null when absent or unparseable. */
-export function taskDeadline(task: TaskRecord): Date | null {
-  return parseDateTime(task.deadline_at);
+/** A JSON object of an answer as the document it is (it came as JSON, so every value is JSON). */
+export function jsonDocument(r: AnswerReader | null): TaskSettings {
+  return r === null ? {} : { ...(r.value as TaskSettings) };
+}
+
+/** A list of texts; any other element is refused. */
+export function textElement(element: unknown, path: string): string {
+  if (typeof element !== 'string') throw new MalformedAnswerError(path, 'a text');
+  return element;
+}
+
+/** A number key's whole part (the fraction cut off); 0 when absent. */
+const whole = (r: AnswerReader, key: string) => Math.trunc(r.optionalNumber(key) ?? 0);
+
+const readSession = objectsOf((s): DurationSession => ({ startedAt: parseDateTime(s.optionalText('started_at')), endedAt: parseDateTime(s.optionalText('ended_at')) }));
+
+export function readTask(r: AnswerReader): Task {
+  const status = r.optionalText('status') ?? 'active';
+  const settings = r.optionalObject('settings');
+  return {
+    id: r.integer('id'),
+    title: r.optionalText('title'),
+    description: r.optionalText('description') ?? '',
+    status,
+    effectiveStatus: r.optionalText('effective_status') ?? status,
+    deadline: parseDateTime(r.optionalText('deadline_at')),
+    createdAt: parseDateTime(r.optionalText('created_at')),
+    createdBy: r.text('created_by'),
+    createdByDisplayName: r.optionalText('created_by_display_name'),
+    assignee: r.text('assignee'),
+    assigneeDisplayName: r.optionalText('assignee_display_name'),
+    targetCount: whole(r, 'target_count'),
+    progressCount: whole(r, 'progress_count'),
+    targetMinutes: whole(r, 'target_minutes'),
+    progressMinutes: whole(r, 'progress_minutes'),
+    durationSessions: r.has('duration_sessions')
+      ? r.list('duration_sessions', readSession)
+      : (settings?.optionalObject('duration')?.optionalList('sessions', readSession) ?? []),
+    fromAutomation: r.has('source_automation_id'),
+    sourceAutomationName: r.optionalText('source_automation_name'),
+    settings: jsonDocument(settings),
+    allowedActions: r.list('allowed_actions', textElement),
+  };
+}
+
+export function readTaskAssignee(r: AnswerReader): TaskAssignee {
+  return { userId: r.text('user_id'), displayName: r.optionalText('display_name'), isSelf: r.bool('is_self') };
 }
 
 /**
- * The status to show, as the server computed it when it answered (an open task past its deadline reads
- * failed or ignored); the stored status when it sent none, "active" when it sent neither.
+ * The task list's record, `{tasks, assignees}`: the `tasks` of `get_tasks` and the `items` of
+ * `get_task_assignees`, each an empty list when the server sent none.
  */
-export function effectiveStatus(task: TaskRecord): string {
-  return asText(task.effective_status) ?? asText(task.status) ?? 'active';
+export function parseTaskList(answer: unknown): TaskList {
+  const r = AnswerReader.of(answer, 'task list');
+  return { tasks: r.optionalList('tasks', objectsOf(readTask)), assignees: r.optionalList('assignees', objectsOf(readTaskAssignee)) };
 }
 
-export function isDurationTask(task: TaskRecord): boolean {
-  return wholeNumber(task.target_minutes) >= 1;
+
+/**
+ * The status to show, as the server computed it when it answered (an open task past its deadline reads
+ * failed or ignored).
+ */
+export function effectiveStatus(task: Task): string {
+  return task.effectiveStatus;
 }
 
-export function isStepTask(task: TaskRecord): boolean {
-  return wholeNumber(task.target_count) >= 2;
+export function isDurationTask(task: Task): boolean {
+  return task.targetMinutes >= 1;
 }
 
-/** Whether the user created the task or was given it; an absent value equals nobody. */
-export function isTaskCreator(task: TaskRecord, userId: string | null): boolean {
-  return userId !== null && asText(task.created_by) === userId;
+export function isStepTask(task: Task): boolean {
+  return task.targetCount >= 2;
 }
 
-export function isTaskAssignee(task: TaskRecord, userId: string | null): boolean {
-  return userId !== null && asText(task.assignee) === userId;
+/** Whether the user created the task or was given it. */
+export function isTaskCreator(task: Task, userId: string | null): boolean {
+  return userId !== null && task.createdBy === userId;
+}
+
+export function isTaskAssignee(task: Task, userId: string | null): boolean {
+  return userId !== null && task.assignee === userId;
 }
 
 /** The tasks that concern the user, in their order. */
-export function relevantTasks(tasks: readonly TaskRecord[], userId: string | null): TaskRecord[] {
+export function relevantTasks(tasks: readonly Task[], userId: string | null): Task[] {
   return tasks.filter((task) => isTaskCreator(task, userId) || isTaskAssignee(task, userId));
 }
 
 const dayMs = 86_400_000;
 
-export function isTaskArchived(task: TaskRecord, userId: string | null, now: Date): boolean {
-  const deadline = taskDeadline(task);
+export function isTaskArchived(task: Task, userId: string | null, now: Date): boolean {
+  const deadline = task.deadline;
   if (deadline === null) return false;
   const status = effectiveStatus(task);
   const dayAfter = deadline.getTime() + dayMs;
@@ -113,7 +198,7 @@ export function isTaskArchived(task: TaskRecord, userId: string | null, now: Dat
 }
 
 /** The tasks of a view: the active view shows what is not archived, the archive also what has just ended. */
-export function tasksOfView(tasks: readonly TaskRecord[], archived: boolean, userId: string | null, now: Date): TaskRecord[] {
+export function tasksOfView(tasks: readonly Task[], archived: boolean, userId: string | null, now: Date): Task[] {
   return relevantTasks(tasks, userId).filter((task) => {
     const isArchived = isTaskArchived(task, userId, now);
     if (!archived) return !isArchived;
@@ -132,12 +217,12 @@ const statusRank: Readonly<Record<string, number>> = {
 };
 
 /** The tasks by status (requested first) and then by deadline, earliest first, tasks without one last. */
-export function sortTasks(tasks: readonly TaskRecord[]): TaskRecord[] {
-  const rank = (task: TaskRecord) => statusRank[effectiveStatus(task)] ?? 6;
+export function sortTasks(tasks: readonly Task[]): Task[] {
+  const rank = (task: Task) => statusRank[effectiveStatus(task)] ?? 6;
   return [...tasks].sort((a, b) => {
     const byRank = rank(a) - rank(b);
     if (byRank !== 0) return byRank;
-    const [da, db] = [taskDeadline(a), taskDeadline(b)];
+    const [da, db] = [a.deadline, b.deadline];
     if (da && db) return da.getTime() - db.getTime();
     if (da) return -1;
     if (db) return 1;
@@ -146,8 +231,8 @@ export function sortTasks(tasks: readonly TaskRecord[]): TaskRecord[] {
 }
 
 /** The deadline section a task stands in; the week is tested before the month. */
-export function sectionKeyForTask(task: TaskRecord, now: Date, weekStartDay: string | null | undefined): TaskSectionKey {
-  const deadline = taskDeadline(task);
+export function sectionKeyForTask(task: Task, now: Date, weekStartDay: string | null | undefined): TaskSectionKey {
+  const deadline = task.deadline;
   if (deadline === null) return 'later';
   const time = deadline.getTime();
   if (time <= endOfDay(now).getTime()) return 'today';
@@ -158,22 +243,9 @@ export function sectionKeyForTask(task: TaskRecord, now: Date, weekStartDay: str
 
 // ---- Duration sessions ------------------------------------------------------------------------------
 
-/**
- * The sessions of a task: `duration_sessions` when it is a list (also an empty one), else the sessions in
- * the settings' duration. A session's position here is how the backend names it.
- */
-export function customDurationSessions(task: TaskRecord): DurationSessionRecord[] {
-  if (Array.isArray(task.duration_sessions)) return copyMaps(task.duration_sessions);
-  const settings = task.settings;
-  if (isMap(settings) && isMap(settings.duration) && Array.isArray(settings.duration.sessions)) {
-    return copyMaps(settings.duration.sessions);
-  }
-  return [];
-}
-
 /** A session runs while its start parses and its end does not. */
-export function hasOpenCustomDurationSession(task: TaskRecord): boolean {
-  return customDurationSessions(task).some((session) => parseDateTime(session.started_at) !== null && parseDateTime(session.ended_at) === null);
+export function hasOpenCustomDurationSession(task: Task): boolean {
+  return task.durationSessions.some((session) => session.startedAt !== null && session.endedAt === null);
 }
 
 /** The whole minutes between two moments, the remainder dropped. */
@@ -185,27 +257,27 @@ function wholeMinutesBetween(start: Date, end: Date): number {
  * Minutes tracked in the sessions, each cut to the task's lifetime (creation to deadline) and rounded down
  * on its own; never below the server's own figure.
  */
-export function calculateCustomDurationProgressMinutes(task: TaskRecord, now: Date): number {
-  const serverMinutes = wholeNumberOrNull(task.progress_minutes);
-  const created = parseDateTime(task.created_at);
-  const deadline = taskDeadline(task);
-  if (created === null || deadline === null) return serverMinutes ?? 0;
+export function calculateCustomDurationProgressMinutes(task: Task, now: Date): number {
+  const serverMinutes = task.progressMinutes;
+  const created = task.createdAt;
+  const deadline = task.deadline;
+  if (created === null || deadline === null) return serverMinutes;
   let sum = 0;
-  for (const session of customDurationSessions(task)) {
-    const start = parseDateTime(session.started_at);
+  for (const session of task.durationSessions) {
+    const start = session.startedAt;
     if (start === null) continue;
-    const end = parseDateTime(session.ended_at) ?? now;
+    const end = session.endedAt ?? now;
     const countedStart = start.getTime() > created.getTime() ? start : created;
     const countedEnd = end.getTime() < deadline.getTime() ? end : deadline;
     if (countedEnd.getTime() > countedStart.getTime()) sum += wholeMinutesBetween(countedStart, countedEnd);
   }
-  return serverMinutes === null ? sum : Math.max(sum, serverMinutes);
+  return Math.max(sum, serverMinutes);
 }
 
 /** The minutes shown as a task's progress. */
-export function durationProgressMinutes(task: TaskRecord, now: Date): number {
-  if (wholeNumber(task.target_minutes) > 0) return calculateCustomDurationProgressMinutes(task, now);
-  return wholeNumber(task.progress_minutes);
+export function durationProgressMinutes(task: Task, now: Date): number {
+  if (task.targetMinutes > 0) return calculateCustomDurationProgressMinutes(task, now);
+  return task.progressMinutes;
 }
 
 export interface DurationTimelineEntry {
@@ -216,12 +288,11 @@ export interface DurationTimelineEntry {
 }
 
 /** The sessions with a start, earliest first, each keeping its position in the list. */
-export function durationTimelineEntries(task: TaskRecord): DurationTimelineEntry[] {
+export function durationTimelineEntries(task: Task): DurationTimelineEntry[] {
   const entries: DurationTimelineEntry[] = [];
-  customDurationSessions(task).forEach((session, index) => {
-    const startedAt = parseDateTime(session.started_at);
+  task.durationSessions.forEach(({ startedAt, endedAt }, index) => {
     if (startedAt === null) return;
-    entries.push({ startedAt, endedAt: parseDateTime(session.ended_at), sourceIndex: index });
+    entries.push({ startedAt, endedAt, sourceIndex: index });
   });
   return entries.sort((a, b) => a.startedAt.getTime() - b.startedAt.getTime());
 }
@@ -248,8 +319,8 @@ export type TaskAction = (typeof taskActions)[number];
  * Whether the server offered the action on the task when it answered (`allowed_actions`); a task that
  * lists none offers nothing. The rule itself is the server's.
  */
-export function taskAllows(task: TaskRecord, action: TaskAction): boolean {
-  return Array.isArray(task.allowed_actions) && task.allowed_actions.includes(action);
+export function taskAllows(task: Task, action: TaskAction): boolean {
+  return task.allowedActions.includes(action);
 }
 
 // ---- What a card shows -----------------------------------------------------------------------------------
@@ -262,11 +333,11 @@ export interface TaskProgress {
 }
 
 /** The progress bar and text of a duration or steps task; durations in the catalogue's unit symbols. */
-export function taskProgress(task: TaskRecord, now: Date, units: TaskMinuteUnits): TaskProgress {
-  const targetMinutes = wholeNumber(task.target_minutes);
+export function taskProgress(task: Task, now: Date, units: TaskMinuteUnits): TaskProgress {
+  const targetMinutes = task.targetMinutes;
   const minutes = durationProgressMinutes(task, now);
-  const count = wholeNumber(task.target_count);
-  const done = wholeNumber(task.progress_count);
+  const count = task.targetCount;
+  const done = task.progressCount;
   const clamp = (value: number) => Math.min(1, Math.max(0, value));
   if (isDurationTask(task)) {
     return { fraction: clamp(minutes / targetMinutes), reached: minutes >= targetMinutes, text: `${formatTaskMinutes(minutes, units)} / ${formatTaskMinutes(targetMinutes, units)}` };
@@ -335,8 +406,8 @@ const openStatuses: ReadonlySet<string> = new Set(['active', 'requested']);
  * with the date only while the server answers the task as still open; a completed, failed, ignored or
  * declined task keeps its date alone, as nothing counts down to it any more.
  */
-export function taskDeadlineText(l10n: AppLocalizations, task: TaskRecord, now: Date): string {
-  const deadline = taskDeadline(task);
+export function taskDeadlineText(l10n: AppLocalizations, task: Task, now: Date): string {
+  const deadline = task.deadline;
   if (deadline === null) return `${l10n.taskDueLabel}: -`;
   const date = formatTaskDateTime(deadline);
   if (!openStatuses.has(effectiveStatus(task))) return `${l10n.taskDueLabel}: ${date}`;
@@ -344,20 +415,20 @@ export function taskDeadlineText(l10n: AppLocalizations, task: TaskRecord, now: 
 }
 
 /** Where a task came from, when it did not come from the user's own hand. */
-export function taskOriginText(l10n: AppLocalizations, task: TaskRecord, userId: string | null): string | null {
-  const fromAutomation = task.source_automation_id !== undefined && task.source_automation_id !== null;
-  const automationName = asText(task.source_automation_name)?.trim() ? String(task.source_automation_name) : l10n.taskAutomationFallbackName;
+export function taskOriginText(l10n: AppLocalizations, task: Task, userId: string | null): string | null {
+  const { fromAutomation } = task;
+  const automationName = task.sourceAutomationName?.trim() ? task.sourceAutomationName : l10n.taskAutomationFallbackName;
   if (isTaskCreator(task, userId)) return fromAutomation ? l10n.taskCreatedByYourAutomation(automationName) : null;
-  const creatorName = asText(task.created_by_display_name) ?? l10n.thisUser;
+  const creatorName = task.createdByDisplayName ?? l10n.thisUser;
   return fromAutomation ? l10n.taskCreatedByFriendAutomation(creatorName, automationName) : l10n.createdByUser(creatorName);
 }
 
-export function taskTitle(l10n: AppLocalizations, task: TaskRecord): string {
-  return asText(task.title) ?? l10n.taskTitleFallback;
+export function taskTitle(l10n: AppLocalizations, task: Task): string {
+  return task.title ?? l10n.taskTitleFallback;
 }
 
-export function taskDescription(task: TaskRecord): string {
-  return (asText(task.description) ?? '').trim();
+export function taskDescription(task: Task): string {
+  return task.description.trim();
 }
 
 /**
@@ -365,14 +436,14 @@ export function taskDescription(task: TaskRecord): string {
  * gives (the reader's nickname for the friend, or the friend's public name), else the word the friends list
  * uses for someone without a name.
  */
-export function taskAssigneeLine(l10n: AppLocalizations, task: TaskRecord, userId: string | null): string {
+export function taskAssigneeLine(l10n: AppLocalizations, task: Task, userId: string | null): string {
   if (isTaskAssignee(task, userId)) return l10n.taskAssignedToYou;
-  const name = asText(task.assignee_display_name)?.trim();
+  const name = task.assigneeDisplayName?.trim();
   return l10n.assignedToName(name ? name : l10n.privateUser);
 }
 
 /** The kind label of a task. */
-export function taskTypeLabel(l10n: AppLocalizations, task: TaskRecord): string {
+export function taskTypeLabel(l10n: AppLocalizations, task: Task): string {
   if (isDurationTask(task)) return l10n.duration;
   if (isStepTask(task)) return l10n.taskTypeSteps;
   return l10n.taskTypeSingle;

@@ -1,8 +1,10 @@
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { copyMaps, type TaskAssigneeRecord } from './task';
-import { isPropertyKind, type MatchMode, type PropertyOptions } from './taskRules';
+import type { Database, Json } from '../platform/database.types';
+import { AnswerReader, objectsOf } from './answer';
+import { readTaskAssignee, type TaskAssignee } from './task';
+import { isPropertyKind, readPropertyOptions, type MatchMode, type PropertyOptions } from './taskRules';
 import { conditionClausesFromJson, parseConditionValue, type ConditionClause } from './taskAutomationConditions';
-import { newTemplate, templateEntry, type TaskAutomationTemplateRecord } from './taskAutomationTemplates';
+import { newTemplate, readTemplate, templateEntry, type TaskAutomationTemplate } from './taskAutomationTemplates';
 
 /**
  * Task automations as the client reads and edits them: the records of `get_task_automations`, what the
@@ -11,53 +13,112 @@ import { newTemplate, templateEntry, type TaskAutomationTemplateRecord } from '.
  * here does.
  */
 
-/** One automation as `get_task_automations` sends it, held as received. */
-export type TaskAutomationRecord = Readonly<Record<string, unknown>>;
+/**
+ * One automation as `get_task_automations` lists it. A missing optional key reads as the automation
+ * records say: no name, inactive, no conditions, the rhythm of a day, the user's own tasks, no templates.
+ */
+export interface TaskAutomation {
+  id: number;
+  /** Null when absent: the card shows the fallback name, the wizard an empty field. */
+  name: string | null;
+  /** Only true counts as active. */
+  enabled: boolean;
+  /** As sent, null when absent: the card shows "-" for it, the wizard takes the default. */
+  triggerEvent: string | null;
+  sourceScope: string | null;
+  specificFriendUserId: string | null;
+  /** The stored clauses of either list (at most one is filled), as the conditions step edits them. */
+  conditions: { all: ConditionClause[]; any: ConditionClause[] };
+  /** Unit "day" and interval 1 when absent. */
+  recurringSchedule: { unit: string; interval: number };
+  taskAssigneeScope: string | null;
+  taskAssigneeUserId: string | null;
+  taskAssigneeDisplayName: string | null;
+  /** Only an explicit false counts as a friendship that ended. */
+  taskAssigneeFriendshipActive: boolean | null;
+  selectionMode: string | null;
+  templates: TaskAutomationTemplate[];
+}
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-/** A whole number out of a number or a text of one; null for anything else. */
-function wholeOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
-  return null;
+export function readAutomation(r: AnswerReader): TaskAutomation {
+  const conditions = r.optionalObject('conditions');
+  const schedule = r.optionalObject('recurring_schedule');
+  return {
+    id: r.integer('id'),
+    name: r.optionalText('name'),
+    enabled: r.optionalBool('enabled') === true,
+    triggerEvent: r.optionalText('trigger_event'),
+    sourceScope: r.optionalText('source_scope'),
+    specificFriendUserId: r.optionalText('specific_friend_user_id'),
+    conditions: { all: conditionClausesFromJson(conditions?.value.all), any: conditionClausesFromJson(conditions?.value.any) },
+    recurringSchedule: { unit: schedule?.optionalText('unit') || 'day', interval: Math.trunc(schedule?.optionalNumber('interval') ?? 1) },
+    taskAssigneeScope: r.optionalText('task_assignee_scope'),
+    taskAssigneeUserId: r.optionalText('task_assignee_user_id'),
+    taskAssigneeDisplayName: r.optionalText('task_assignee_display_name'),
+    taskAssigneeFriendshipActive: r.optionalBool('task_assignee_friendship_active'),
+    selectionMode: r.optionalText('selection_mode'),
+    templates: r.optionalList('templates', objectsOf(readTemplate)),
+  };
+}
+
+/**
+ * The automations tab's record: the automations, whom their tasks may be given (`assignees`), the friends
+ * whose activities may start one (`sourceFriends`) and the user's own items, each list empty when missing.
+ */
+export interface AutomationBundle {
+  automations: TaskAutomation[];
+  assignees: TaskAssignee[];
+  sourceFriends: TaskAssignee[];
+  items: PropertyOptions;
+}
+
+/** A friend whose activities may start an automation: the server lists only friends, without `is_self`. */
+const readSourceFriend = objectsOf((r): TaskAssignee => ({ userId: r.text('user_id'), displayName: r.optionalText('display_name'), isSelf: false }));
+
+export function parseAutomationBundle(answer: unknown): AutomationBundle {
+  const r = AnswerReader.of(answer, 'automations');
+  return {
+    automations: r.optionalList('items', objectsOf(readAutomation)),
+    assignees: r.optionalList('assignees', objectsOf(readTaskAssignee)),
+    sourceFriends: r.optionalList('sourceFriends', readSourceFriend),
+    items: readPropertyOptions(r),
+  };
 }
 
 // ---- The tab ---------------------------------------------------------------------------------------------
 
-export function triggerDisplayValue(l10n: AppLocalizations, value: unknown): string {
+export function triggerDisplayValue(l10n: AppLocalizations, value: string | null): string {
   if (value === 'activity_created') return l10n.taskAutomationTriggerActivity;
   if (value === 'recurring') return l10n.taskAutomationTriggerRecurring;
-  return value === undefined || value === null ? '-' : String(value);
+  return value ?? '-';
 }
 
-export function scopeDisplayValue(l10n: AppLocalizations, value: unknown): string {
+export function scopeDisplayValue(l10n: AppLocalizations, value: string | null): string {
   if (value === 'self') return l10n.taskAutomationSourceSelf;
   if (value === 'specific_friend') return l10n.taskAutomationSourceSpecificFriend;
   if (value === 'recurring') return l10n.taskAutomationTriggerRecurring;
-  return value === undefined || value === null ? '-' : String(value);
+  return value ?? '-';
 }
 
-export function selectionModeDisplayValue(l10n: AppLocalizations, value: unknown): string {
+export function selectionModeDisplayValue(l10n: AppLocalizations, value: string | null): string {
   if (value === 'random') return l10n.taskAutomationSelectionModeRandom;
   if (value === 'sequence') return l10n.taskAutomationSelectionModeSequence;
-  return value === undefined || value === null ? '-' : String(value);
+  return value ?? '-';
 }
 
-export function taskAssigneeScopeDisplayValue(l10n: AppLocalizations, value: unknown): string {
+export function taskAssigneeScopeDisplayValue(l10n: AppLocalizations, value: string | null): string {
   return value === 'specific_friend' ? l10n.taskAutomationAssigneeSpecificFriend : l10n.taskAutomationAssigneeSelf;
 }
 
 /** Who receives the automation's tasks, as its card names them. */
-export function automationAssigneeName(l10n: AppLocalizations, automation: TaskAutomationRecord): string {
-  const name = automation.task_assignee_display_name;
-  if (name !== undefined && name !== null) return String(name);
-  return text(automation.task_assignee_scope) === 'specific_friend' ? '-' : l10n.thisUser;
+export function automationAssigneeName(l10n: AppLocalizations, automation: TaskAutomation): string {
+  if (automation.taskAssigneeDisplayName !== null) return automation.taskAssigneeDisplayName;
+  return automation.taskAssigneeScope === 'specific_friend' ? '-' : l10n.thisUser;
 }
 
 /** The warning of a card: the receiving friend is no friend any more (only an explicit false counts). */
-export function hasInactiveReceivingFriend(automation: TaskAutomationRecord): boolean {
-  return text(automation.task_assignee_scope || 'self') === 'specific_friend' && automation.task_assignee_friendship_active === false;
+export function hasInactiveReceivingFriend(automation: TaskAutomation): boolean {
+  return (automation.taskAssigneeScope || 'self') === 'specific_friend' && automation.taskAssigneeFriendshipActive === false;
 }
 
 export interface FriendOption {
@@ -66,14 +127,10 @@ export interface FriendOption {
 }
 
 /** The friends among the assignees, as the wizard's friend drop-downs offer them. */
-export function friendOptions(l10n: AppLocalizations, assignees: readonly TaskAssigneeRecord[]): FriendOption[] {
+export function friendOptions(l10n: AppLocalizations, assignees: readonly TaskAssignee[]): FriendOption[] {
   return assignees
-    .filter((entry) => entry.is_self !== true)
-    .map((entry) => ({
-      user_id: text(entry.user_id),
-      display_name: entry.display_name === undefined || entry.display_name === null ? l10n.taskAutomationFriendLabel : String(entry.display_name),
-    }))
-    .filter((option) => option.user_id !== '');
+    .filter((entry) => !entry.isSelf && entry.userId !== '')
+    .map((entry) => ({ user_id: entry.userId, display_name: entry.displayName ?? l10n.taskAutomationFriendLabel }));
 }
 
 // ---- The wizard ------------------------------------------------------------------------------------------
@@ -104,34 +161,28 @@ export interface AutomationWizardState {
   interval: number;
   all: ConditionClause[];
   any: ConditionClause[];
-  templates: TaskAutomationTemplateRecord[];
+  templates: TaskAutomationTemplate[];
 }
 
-/** The wizard as it opens on an automation, or on a new one. */
-export function createAutomationWizardState(l10n: AppLocalizations, initial: TaskAutomationRecord | null): AutomationWizardState {
-  const r = initial ?? {};
-  const sourceScope = text(r.source_scope) || 'self';
-  const assigneeScope = text(r.task_assignee_scope) === 'specific_friend' ? 'specific_friend' : 'self';
-  const schedule = isMap(r.recurring_schedule) ? r.recurring_schedule : {};
-  const conditions = isMap(r.conditions) ? r.conditions : {};
-  const any = conditionClausesFromJson(conditions.any);
-  const templates = copyMaps(r.templates).map((template) => {
-    const settings = isMap(template.settings) ? { ...template.settings } : {};
-    return { ...template, settings, task_kind: isMap(settings.duration) ? 'duration' : 'steps' };
-  });
+/** The wizard as it opens on an automation, or on a new one; it edits copies of the templates. */
+export function createAutomationWizardState(l10n: AppLocalizations, initial: TaskAutomation | null): AutomationWizardState {
+  const sourceScope = initial?.sourceScope || 'self';
+  const assigneeScope = initial?.taskAssigneeScope === 'specific_friend' ? 'specific_friend' : 'self';
+  const any = initial?.conditions.any.map((clause) => ({ ...clause })) ?? [];
+  const templates = (initial?.templates ?? []).map((template) => ({ ...template, settings: { ...template.settings } }));
   return normalizeByTrigger({
-    name: text(r.name),
-    enabled: initial === null ? true : r.enabled === true,
-    trigger: text(r.trigger_event) || 'activity_created',
+    name: initial?.name ?? '',
+    enabled: initial === null ? true : initial.enabled,
+    trigger: initial?.triggerEvent || 'activity_created',
     sourceScope: sourceScope === 'any_friend' ? 'self' : sourceScope,
-    sourceFriend: r.specific_friend_user_id === undefined || r.specific_friend_user_id === null ? null : String(r.specific_friend_user_id),
+    sourceFriend: initial?.specificFriendUserId ?? null,
     assigneeScope,
-    receivingFriend: assigneeScope === 'specific_friend' && r.task_assignee_user_id !== undefined && r.task_assignee_user_id !== null ? String(r.task_assignee_user_id) : null,
-    selectionMode: r.selection_mode === 'sequence' ? 'sequence' : 'random',
+    receivingFriend: assigneeScope === 'specific_friend' ? (initial?.taskAssigneeUserId ?? null) : null,
+    selectionMode: initial?.selectionMode === 'sequence' ? 'sequence' : 'random',
     matchMode: any.length > 0 ? 'any' : 'all',
-    unit: text(schedule.unit) || 'day',
-    interval: Math.max(1, wholeOf(schedule.interval) ?? 1),
-    all: conditionClausesFromJson(conditions.all),
+    unit: initial?.recurringSchedule.unit ?? 'day',
+    interval: Math.max(1, initial?.recurringSchedule.interval ?? 1),
+    all: initial?.conditions.all.map((clause) => ({ ...clause })) ?? [],
     any,
     templates: templates.length > 0 ? templates : [newTemplate(l10n)],
   }).state;
@@ -202,7 +253,7 @@ export function updateConditions(state: AutomationWizardState, update: (list: Co
 export function clearUnknownConditionValues(state: AutomationWizardState, options: PropertyOptions): AutomationWizardState {
   const clear = (list: ConditionClause[]) =>
     list.map((clause) =>
-      isPropertyKind(clause.field) && !options[clause.field].some((option) => text(option.id) === text(clause.value)) ? { ...clause, value: '' } : clause,
+      isPropertyKind(clause.field) && !options[clause.field].some((option) => option.id === clause.value) ? { ...clause, value: '' } : clause,
     );
   return { ...state, all: clear(state.all), any: clear(state.any) };
 }
@@ -219,14 +270,16 @@ export function removeTemplate(state: AutomationWizardState, index: number): Aut
  * the automation's list (a template left out is deleted). `clientKey` is the wizard's own: a save sent again
  * with it changes the automation the first one made.
  */
-export function saveAutomationParams(state: AutomationWizardState, automationId: unknown, clientKey: string): Record<string, unknown> {
+export type SaveAutomationArgs = Database['public']['Functions']['save_task_automation']['Args'];
+
+export function saveAutomationParams(state: AutomationWizardState, automationId: number | null, clientKey: string): SaveAutomationArgs {
   const recurring = state.trigger === 'recurring';
   const sourceScope = recurring ? 'recurring' : state.sourceScope;
   const assigneeScope = state.assigneeScope === 'specific_friend' ? 'specific_friend' : 'self';
   const complete = state[state.matchMode].filter((clause) => clause.field !== '' && clause.op !== '' && clause.value.trim() !== '');
-  const clauses = complete.map((clause) => ({ field: clause.field, op: clause.op, value: parseConditionValue(clause.value, clause.op || 'equals') }));
+  const clauses = complete.map((clause): Json => ({ field: clause.field, op: clause.op, value: parseConditionValue(clause.value, clause.op || 'equals') }));
   return {
-    p_automation_id: automationId ?? null,
+    p_automation_id: automationId,
     p_client_key: clientKey,
     p_name: state.name.trim(),
     p_enabled: state.enabled,
@@ -244,7 +297,7 @@ export function saveAutomationParams(state: AutomationWizardState, automationId:
 
 /** The id the save answered; a missing one fails the save. */
 export function automationIdOf(answer: unknown): number {
-  const id = isMap(answer) ? answer.automation_id : undefined;
+  const id = typeof answer === 'object' && answer !== null ? (answer as { automation_id?: unknown }).automation_id : undefined;
   if (typeof id !== 'number' || !Number.isFinite(id)) throw new Error('Automation not returned by server');
   return Math.trunc(id);
 }

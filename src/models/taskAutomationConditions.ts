@@ -53,7 +53,7 @@ function parsePiece(piece: string): number | string {
 }
 
 /** The value a clause is stored with: a number when it is one, a list for the list operators. */
-export function parseConditionValue(value: string, op: string): unknown {
+export function parseConditionValue(value: string, op: string): string | number | (string | number)[] {
   const trimmed = value.trim();
   if (trimmed === '') return '';
   if (op === 'contains_any' || op === 'contains_all' || op === 'not_contains') {

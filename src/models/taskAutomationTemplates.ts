@@ -1,5 +1,8 @@
 import type { AppLocalizations } from '../l10n/AppLocalizations';
+import type { Json } from '../platform/database.types';
 import { isActivityType, type ActivityType } from './activity';
+import type { AnswerReader } from './answer';
+import { jsonDocument, type TaskSettings } from './task';
 import {
   autoClausesFromJson,
   autoFieldForDistinctProperty,
@@ -18,8 +21,22 @@ import {
  * each one as the save sends it.
  */
 
-/** One template of an automation; the wizard edits copies. */
-export type TaskAutomationTemplateRecord = Record<string, unknown>;
+/** One template of an automation, as `get_task_automations` lists it; the wizard edits copies. */
+export interface TaskAutomationTemplate {
+  /** Null for a template not yet stored. */
+  id: number | null;
+  /** Empty when absent. */
+  title: string;
+  description: string | null;
+  /** "steps" or "duration": a loaded template is a duration when its settings hold one, whatever it says. */
+  kind: string;
+  /** The settings of the tasks it creates, {} when absent. */
+  settings: TaskSettings;
+  /** 1440 (a day) when absent. */
+  deadlineOffsetMinutes: number;
+  /** Only false switches it off. */
+  enabled: boolean;
+}
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -31,33 +48,44 @@ function wholeOf(value: unknown): number | null {
   return null;
 }
 
-/** A new template: one empty step, due a day after it is created. */
-export function newTemplate(l10n: AppLocalizations): TaskAutomationTemplateRecord {
+export function readTemplate(r: AnswerReader): TaskAutomationTemplate {
+  const settings = jsonDocument(r.optionalObject('settings'));
   return {
+    id: r.optionalInteger('id'),
+    title: r.optionalText('title') ?? '',
+    description: r.optionalText('description'),
+    kind: isMap(settings.duration) ? 'duration' : 'steps',
+    settings,
+    deadlineOffsetMinutes: Math.trunc(r.optionalNumber('deadline_offset_minutes') ?? 1440),
+    enabled: r.optionalBool('enabled') !== false,
+  };
+}
+
+/** A new template: one empty step, due a day after it is created. */
+export function newTemplate(l10n: AppLocalizations): TaskAutomationTemplate {
+  return {
+    id: null,
     title: l10n.taskAutomationTemplateNew,
     description: '',
-    task_kind: 'steps',
+    kind: 'steps',
     settings: { steps: [{ title: '', description: '', done: false }], ordered_steps: false },
-    deadline_offset_minutes: 1440,
-    sort_order: 0,
+    deadlineOffsetMinutes: 1440,
     enabled: true,
   };
 }
 
-function settingsOf(template: TaskAutomationTemplateRecord): Record<string, unknown> {
-  return isMap(template.settings) ? template.settings : {};
+const settingsOf = (template: TaskAutomationTemplate): TaskSettings => template.settings;
+
+export function templateKind(template: TaskAutomationTemplate): string {
+  return template.kind || 'steps';
 }
 
-export function templateKind(template: TaskAutomationTemplateRecord): string {
-  return text(template.task_kind) || 'steps';
-}
-
-export function templateStepCount(template: TaskAutomationTemplateRecord): number {
+export function templateStepCount(template: TaskAutomationTemplate): number {
   const steps = settingsOf(template).steps;
   return Array.isArray(steps) ? steps.length : 0;
 }
 
-export function templateTargetMinutes(template: TaskAutomationTemplateRecord): number {
+export function templateTargetMinutes(template: TaskAutomationTemplate): number {
   const duration = settingsOf(template).duration;
   return isMap(duration) ? (wholeOf(duration.target_minutes) ?? 30) : 30;
 }
@@ -65,30 +93,30 @@ export function templateTargetMinutes(template: TaskAutomationTemplateRecord): n
 const emptySteps = (count: number) => Array.from({ length: count }, () => ({ title: '', description: '', done: false }));
 const durationOf = (minutes: number) => ({ target_minutes: minutes, progress_minutes: 0, sessions: [] });
 
-export function setTemplateKind(template: TaskAutomationTemplateRecord, kind: string): TaskAutomationTemplateRecord {
+export function setTemplateKind(template: TaskAutomationTemplate, kind: string): TaskAutomationTemplate {
   const settings = { ...settingsOf(template) };
   if (kind === 'duration') settings.duration = durationOf(templateTargetMinutes(template));
   else delete settings.duration;
-  return { ...template, task_kind: kind, settings };
+  return { ...template, kind, settings };
 }
 
 /** The count input: an integer becomes 1 to 20 empty steps; other text changes nothing. */
-export function setTemplateStepCount(template: TaskAutomationTemplateRecord, input: string): TaskAutomationTemplateRecord {
+export function setTemplateStepCount(template: TaskAutomationTemplate, input: string): TaskAutomationTemplate {
   const count = wholeOf(input);
   if (count === null) return template;
   return { ...template, settings: { ...settingsOf(template), steps: emptySteps(clamp(count, 1, 20)) } };
 }
 
 /** The minutes input: an integer above 0 becomes the goal, without an upper bound. */
-export function setTemplateTargetMinutes(template: TaskAutomationTemplateRecord, input: string): TaskAutomationTemplateRecord {
+export function setTemplateTargetMinutes(template: TaskAutomationTemplate, input: string): TaskAutomationTemplate {
   const minutes = wholeOf(input);
   if (minutes === null || minutes <= 0) return template;
   return { ...template, settings: { ...settingsOf(template), duration: durationOf(minutes) } };
 }
 
-export function setTemplateDeadlineOffset(template: TaskAutomationTemplateRecord, input: string): TaskAutomationTemplateRecord {
+export function setTemplateDeadlineOffset(template: TaskAutomationTemplate, input: string): TaskAutomationTemplate {
   const minutes = wholeOf(input);
-  return minutes === null || minutes <= 0 ? template : { ...template, deadline_offset_minutes: minutes };
+  return minutes === null || minutes <= 0 ? template : { ...template, deadlineOffsetMinutes: minutes };
 }
 
 /** The automatic-completion values of a template, as its card reads them from the stored settings. */
@@ -100,7 +128,7 @@ interface TemplateAuto {
   typeFilter: ActivityType | null;
 }
 
-function templateAuto(template: TaskAutomationTemplateRecord): TemplateAuto {
+function templateAuto(template: TaskAutomationTemplate): TemplateAuto {
   const auto = settingsOf(template).auto_complete;
   const a = isMap(auto) ? auto : {};
   const filters = isMap(a.filters) ? a.filters : {};
@@ -114,7 +142,7 @@ function templateAuto(template: TaskAutomationTemplateRecord): TemplateAuto {
 }
 
 /** The template's target: its step count for a steps task, else its stored target. */
-export function templateTargetSource(template: TaskAutomationTemplateRecord): TargetSource {
+export function templateTargetSource(template: TaskAutomationTemplate): TargetSource {
   return { kind: templateKind(template), stepCount: templateStepCount(template) };
 }
 
@@ -122,7 +150,7 @@ export function templateTargetSource(template: TaskAutomationTemplateRecord): Ta
  * The rules editor's state of a template, read afresh at every build; a counting row is shown, not stored,
  * when none of the stored clauses counts.
  */
-export function templateRulesState(template: TaskAutomationTemplateRecord): AutoCompletionState {
+export function templateRulesState(template: TaskAutomationTemplate): AutoCompletionState {
   const settings = settingsOf(template);
   const values = templateAuto(template);
   const rules = isMap(settings.completion_rules) ? settings.completion_rules : {};
@@ -140,7 +168,7 @@ export function templateRulesState(template: TaskAutomationTemplateRecord): Auto
 }
 
 /** The switch of a template: on writes the start values alone; off removes the rules. */
-export function setTemplateAutoCompletion(template: TaskAutomationTemplateRecord, enabled: boolean): TaskAutomationTemplateRecord {
+export function setTemplateAutoCompletion(template: TaskAutomationTemplate, enabled: boolean): TaskAutomationTemplate {
   const settings = { ...settingsOf(template) };
   if (!enabled) {
     delete settings.auto_complete;
@@ -159,7 +187,7 @@ export function setTemplateAutoCompletion(template: TaskAutomationTemplateRecord
 }
 
 /** Writes what the rules editor holds into the template's settings. */
-export function persistTemplateRules(template: TaskAutomationTemplateRecord, rules: AutoCompletionState): TaskAutomationTemplateRecord {
+export function persistTemplateRules(template: TaskAutomationTemplate, rules: AutoCompletionState): TaskAutomationTemplate {
   const source = templateTargetSource(template);
   const values = templateAuto(template);
   const list = rules[rules.matchMode].map((clause): AutoClause => {
@@ -211,7 +239,7 @@ export function persistTemplateRules(template: TaskAutomationTemplateRecord, rul
 }
 
 /** A template's settings as they are sent: the steps or the goal its kind needs, in their bounds. */
-export function normalizeTemplateSettings(template: TaskAutomationTemplateRecord): Record<string, unknown> {
+export function normalizeTemplateSettings(template: TaskAutomationTemplate): TaskSettings {
   const kind = templateKind(template);
   const settings = { ...settingsOf(template) };
   if (kind === 'steps') {
@@ -226,21 +254,29 @@ export function normalizeTemplateSettings(template: TaskAutomationTemplateRecord
   } else if (kind === 'duration') {
     const d = isMap(settings.duration) ? settings.duration : {};
     const minutes = wholeOf(d.target_minutes);
-    settings.duration = { target_minutes: minutes === null || minutes < 1 ? 1 : minutes, progress_minutes: 0, sessions: Array.isArray(d.sessions) ? d.sessions : [] };
+    settings.duration = { target_minutes: minutes === null || minutes < 1 ? 1 : minutes, progress_minutes: 0, sessions: Array.isArray(d.sessions) ? (d.sessions as Json[]) : [] };
   }
   return settings;
 }
 
-const offsetOf = (template: TaskAutomationTemplateRecord) => wholeOf(template.deadline_offset_minutes) ?? 1440;
+/** One template as the save sends it (an element of `p_templates`). */
+export type TemplateEntry = {
+  id: number | null;
+  title: string;
+  description: string | null;
+  settings: TaskSettings;
+  deadline_offset_minutes: number;
+  enabled: boolean;
+};
 
 /** One template as the save sends it; its position in the list is its order. */
-export function templateEntry(template: TaskAutomationTemplateRecord): Record<string, unknown> {
+export function templateEntry(template: TaskAutomationTemplate): TemplateEntry {
   return {
-    id: template.id ?? null,
-    title: text(template.title),
-    description: template.description === undefined || template.description === null ? null : String(template.description),
+    id: template.id,
+    title: template.title,
+    description: template.description,
     settings: normalizeTemplateSettings(template),
-    deadline_offset_minutes: offsetOf(template),
-    enabled: template.enabled !== false,
+    deadline_offset_minutes: template.deadlineOffsetMinutes,
+    enabled: template.enabled,
   };
 }

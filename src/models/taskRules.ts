@@ -1,5 +1,6 @@
 import type { Json } from '../platform/database.types';
 import { isActivityType, type ActivityType } from './activity';
+import { AnswerReader, objectsOf } from './answer';
 
 /**
  * The rules by which matching activities complete a task, as the rules editor holds them, and the pure
@@ -236,17 +237,11 @@ export function setClauseField(auto: AutoCompletionState, index: number, field: 
 }
 
 /** The comparison: on a property kind it also decides what the value means. */
-export function setClauseOperator(
-  auto: AutoCompletionState,
-  index: number,
-  op: string,
-  options: readonly Record<string, unknown>[],
-  source: TargetSource,
-): AutoCompletionState {
+export function setClauseOperator(auto: AutoCompletionState, index: number, op: string, options: readonly ItemOption[], source: TargetSource): AutoCompletionState {
   const target = String(resolvedAutoCompleteTargetCount(auto, source));
   return updateClause(auto, index, (clause) => {
     if (!isPropertyKind(clause.field)) return { ...clause, op };
-    const keep = options.some((option) => text(option.id) === clause.value);
+    const keep = options.some((option) => option.id === clause.value);
     return {
       ...clause,
       op,
@@ -285,12 +280,35 @@ export function addCondition(auto: AutoCompletionState, source: TargetSource): A
   return withList(auto, (list) => [...list, clause]);
 }
 
+/** One item a rule may name: its id, as the clause holds it, and its name. */
+export interface ItemOption {
+  id: string;
+  name: string | null;
+}
+
 /** The option lists of each property kind, as the wizard loaded them for the assignee. */
-export type PropertyOptions = Readonly<Record<PropertyKind, readonly Record<string, unknown>[]>>;
+export type PropertyOptions = Readonly<Record<PropertyKind, readonly ItemOption[]>>;
 
 export const noPropertyOptions: PropertyOptions = { tags: [], partners: [], toys: [], locations: [], positions: [] };
 
-export function propertyOptionsForField(options: PropertyOptions, field: string): readonly Record<string, unknown>[] {
+const readItemOption = objectsOf((r): ItemOption => ({ id: r.id('id'), name: r.optionalText('name') }));
+
+/** The five lists of a select-items answer (the user's own or a friend's), each empty when missing. */
+export function readPropertyOptions(r: AnswerReader): PropertyOptions {
+  return {
+    tags: r.optionalList('tags', readItemOption),
+    partners: r.optionalList('partners', readItemOption),
+    toys: r.optionalList('toys', readItemOption),
+    locations: r.optionalList('locations', readItemOption),
+    positions: r.optionalList('positions', readItemOption),
+  };
+}
+
+export function parsePropertyOptions(answer: unknown): PropertyOptions {
+  return readPropertyOptions(AnswerReader.of(answer, 'items'));
+}
+
+export function propertyOptionsForField(options: PropertyOptions, field: string): readonly ItemOption[] {
   return isPropertyKind(field) ? options[field] : [];
 }
 
@@ -302,7 +320,7 @@ export function clearUnknownPropertyValues(auto: AutoCompletionState, options: P
   const clear = (list: AutoClause[]) =>
     list.map((clause) => {
       if (!isPropertyKind(clause.field) || isAutoCompletionMetricClause(clause)) return clause;
-      const known = options[clause.field].some((option) => text(option.id) === text(clause.value));
+      const known = options[clause.field].some((option) => option.id === clause.value);
       return known ? clause : { ...clause, value: '' };
     });
   return { ...auto, all: clear(auto.all), any: clear(auto.any) };

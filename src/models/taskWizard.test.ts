@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsDe } from '../l10n/AppLocalizationsDe';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
+import { AnswerReader } from './answer';
+import { readTask } from './task';
 import {
   addCondition,
   setAutoCompletionEnabled,
@@ -33,9 +35,9 @@ import {
 // Wednesday 15 January 2025, 10:00.
 const now = new Date(2025, 0, 15, 10, 0, 0);
 const assignees = [
-  { user_id: 'me', display_name: 'Robin', is_self: true },
-  { user_id: 'sam', display_name: 'Sam', is_self: false },
-  { user_id: 'kim', display_name: 'Kim', is_self: false },
+  { userId: 'me', displayName: 'Robin', isSelf: true },
+  { userId: 'sam', displayName: 'Sam', isSelf: false },
+  { userId: 'kim', displayName: 'Kim', isSelf: false },
 ];
 const context: WizardContext = { userId: 'me', assignees, weekStartDay: 'monday', now };
 const en = new AppLocalizationsEn();
@@ -97,7 +99,9 @@ describe('the wizard as it opens', () => {
     expect([state.assignee, state.assignMode, state.chosenFriend, canContinue(state, 'assign')]).toEqual(['sam', 'specific_friend', null, false]);
   });
 
-  const preset = (overrides: Record<string, unknown>) => ({ id: 9, title: 'Copy', description: 'notes', assignee: 'sam', target_count: 2, ...overrides });
+  // A task as the server lists it, its creator the user.
+  const preset = (overrides: { [key: string]: unknown }) =>
+    readTask(AnswerReader.of({ id: 9, title: 'Copy', description: 'notes', created_by: 'me', assignee: 'sam', target_count: 2, allowed_actions: [], ...overrides }, 'task'));
 
   it('copies a preset with a future deadline, its assignee and its steps', () => {
     const deadline = new Date(2025, 0, 17, 20);
@@ -356,7 +360,7 @@ describe('the changes of the wizard', () => {
 describe('the rules editor', () => {
   const source = { kind: 'steps', stepCount: 3 };
   const on = setAutoCompletionEnabled(wizard().auto, true, source);
-  const toys = [{ id: 11, name: 'Wand' }];
+  const toys = [{ id: '11', name: 'Wand' }];
 
   it('starts with one counting condition of the step count', () => {
     expect(on.all).toEqual([{ field: 'activity_count', op: 'gte', value: '3', type_filter: null, require_first_property_activity: false }]);

@@ -1,7 +1,6 @@
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import type { Json } from '../platform/database.types';
-import { isActivityType } from './activity';
-import { copyMaps, parseDateTime, type TaskAssigneeRecord, type TaskRecord } from './task';
+import { isActivityType, type ActivityType } from './activity';
+import type { Task, TaskAssignee, TaskSettings } from './task';
 import {
   buildDurationOptions,
   clampToAvailableDuration,
@@ -91,44 +90,45 @@ export function targetSource(state: Pick<TaskWizardState, 'kind' | 'stepCount'>)
   return { kind: state.kind, stepCount: state.stepCount };
 }
 
-export function hasAssignee(assignees: readonly TaskAssigneeRecord[], userId: string): boolean {
-  return assignees.some((assignee) => text(assignee.user_id) === userId);
+export function hasAssignee(assignees: readonly TaskAssignee[], userId: string): boolean {
+  return assignees.some((assignee) => assignee.userId === userId);
 }
 
 /** The friends among the assignees, in their order. */
-export function friendAssignees(assignees: readonly TaskAssigneeRecord[]): TaskAssigneeRecord[] {
-  return assignees.filter((assignee) => assignee.is_self !== true);
+export function friendAssignees(assignees: readonly TaskAssignee[]): TaskAssignee[] {
+  return assignees.filter((assignee) => !assignee.isSelf);
 }
 
 export interface WizardContext {
   userId: string;
-  assignees: readonly TaskAssigneeRecord[];
+  assignees: readonly TaskAssignee[];
   weekStartDay: string;
   now: Date;
 }
 
 /** Copies an existing task into the wizard; whatever it cannot use is left as it was. */
-export function applyPreset(state: TaskWizardState, preset: TaskRecord, context: WizardContext): TaskWizardState {
-  const settings = isMap(preset.settings) ? preset.settings : {};
-  const storedSteps = copyMaps(settings.steps);
+export function applyPreset(state: TaskWizardState, preset: Task, context: WizardContext): TaskWizardState {
+  const settings = preset.settings;
+  const storedSteps = Array.isArray(settings.steps) ? settings.steps.flatMap((step) => (isMap(step) ? [step] : [])) : [];
   const duration = isMap(settings.duration) ? settings.duration : null;
-  const next: TaskWizardState = { ...state, title: text(preset.title), description: text(preset.description) };
+  const next: TaskWizardState = { ...state, title: preset.title ?? '', description: preset.description };
   if (duration) next.kind = 'duration';
 
-  const deadline = parseDateTime(preset.deadline_at);
+  const deadline = preset.deadline;
   if (deadline && deadline.getTime() > context.now.getTime()) next.deadline = deadline;
 
-  const assignee = text(preset.assignee);
-  if (preset.assignee !== undefined && preset.assignee !== null && hasAssignee(context.assignees, assignee)) {
+  const assignee = preset.assignee;
+  if (hasAssignee(context.assignees, assignee)) {
     next.assignee = assignee;
     next.chosenFriend = assignee;
     next.assignMode = assignee === context.userId ? 'self' : 'specific_friend';
   }
   if (isQuickMode(settings.quick_mode)) next.quickMode = settings.quick_mode;
 
-  const minutes = number(preset.target_minutes) ?? (duration ? number(duration.target_minutes) : null) ?? 360;
+  // A task without a duration has 0 target minutes: the wizard's own default stands.
+  const minutes = (preset.targetMinutes > 0 ? preset.targetMinutes : null) ?? (duration ? number(duration.target_minutes) : null) ?? 360;
   if (minutes > 0) next.targetMinutes = minutes;
-  next.stepCount = Math.max(1, number(preset.target_count) ?? storedSteps.length);
+  next.stepCount = Math.max(1, preset.targetCount);
   next.orderedSteps = settings.ordered_steps === true;
   if (storedSteps.length > 0) {
     next.steps = storedSteps.map((step) => ({ title: text(step.title), description: text(step.description), done: false }));
@@ -167,7 +167,7 @@ export function applyPreset(state: TaskWizardState, preset: TaskRecord, context:
  * The wizard as it opens: due at the end of today, for the user himself, then the preset copied in; an
  * assignee who is not among the assignees gives way to the first of them.
  */
-export function createWizardState(context: WizardContext, preset: TaskRecord | null): TaskWizardState {
+export function createWizardState(context: WizardContext, preset: Task | null): TaskWizardState {
   let state: TaskWizardState = {
     title: '',
     description: '',
@@ -188,7 +188,7 @@ export function createWizardState(context: WizardContext, preset: TaskRecord | n
   };
   if (preset) state = applyPreset(state, preset, context);
   if (!hasAssignee(context.assignees, state.assignee) && context.assignees.length > 0) {
-    state = { ...state, assignee: text(context.assignees[0]!.user_id), assignMode: 'specific_friend' };
+    state = { ...state, assignee: context.assignees[0]!.userId, assignMode: 'specific_friend' };
   }
   return state;
 }
@@ -296,9 +296,9 @@ export function assignToSelf(state: TaskWizardState, userId: string): TaskWizard
 }
 
 /** "Assign to a friend" always takes the first friend again; without friends none is chosen. */
-export function assignToFriend(state: TaskWizardState, assignees: readonly TaskAssigneeRecord[]): TaskWizardState {
+export function assignToFriend(state: TaskWizardState, assignees: readonly TaskAssignee[]): TaskWizardState {
   const first = friendAssignees(assignees)[0];
-  const id = first ? text(first.user_id) : '';
+  const id = first ? first.userId : '';
   if (id === '') return { ...state, assignMode: 'specific_friend' };
   return { ...state, assignMode: 'specific_friend', chosenFriend: id, assignee: id };
 }
@@ -308,55 +308,60 @@ export function chooseFriend(state: TaskWizardState, friendId: string): TaskWiza
 }
 
 /** The assignee row of the review: the name (or the id when there is none), and whether it is the user. */
-export function reviewAssignee(state: TaskWizardState, assignees: readonly TaskAssigneeRecord[]): { name: string; isSelf: boolean } {
-  const match = assignees.find((assignee) => text(assignee.user_id) === state.assignee);
-  const name = match?.display_name === undefined || match.display_name === null ? state.assignee : String(match.display_name);
-  return { name, isSelf: match?.is_self === true };
+export function reviewAssignee(state: TaskWizardState, assignees: readonly TaskAssignee[]): { name: string; isSelf: boolean } {
+  const match = assignees.find((assignee) => assignee.userId === state.assignee);
+  return { name: match?.displayName ?? state.assignee, isSelf: match?.isSelf === true };
 }
 
 // ---- Built-in templates -------------------------------------------------------------------------------------
 
-export type TaskWizardTemplateRecord = Readonly<Record<string, unknown>> & { id: string; title: string; description: string };
+/** A built-in template of the wizard: a task's kind, goal and rules, due by the end of the week. */
+export interface TaskWizardTemplate {
+  id: string;
+  title: string;
+  description: string;
+  kind: TaskKind;
+  quickMode: QuickMode;
+  /** The steps of a steps template. */
+  targetCount: number;
+  /** The goal of a duration template. */
+  targetMinutes: number;
+  /** The counting rule that completes it, for a template that completes itself. */
+  autoComplete: { distinctProperty: string; typeFilter: ActivityType | null; targetCount: number; firstUseOnly: boolean } | null;
+}
 
 /** The three built-in templates, their titles and descriptions in the catalogue's language. */
-export function taskTemplates(l10n: AppLocalizations): TaskWizardTemplateRecord[] {
+export function taskTemplates(l10n: AppLocalizations): TaskWizardTemplate[] {
   return [
     {
       id: 'masturbate_new_location',
       title: l10n.taskTemplateNewLocationTitle,
       description: l10n.taskTemplateNewLocationDescription,
-      task_kind: 'steps',
-      quick_mode: 'weekly',
-      target_count: 3,
-      use_step_details: false,
-      ordered_steps: false,
-      auto_complete: true,
-      auto_complete_distinct_property: 'locations',
-      auto_complete_type_filter: 'masturbation',
-      auto_complete_target_count: 3,
-      require_first_property_activity: true,
+      kind: 'steps',
+      quickMode: 'weekly',
+      targetCount: 3,
+      targetMinutes: 60,
+      autoComplete: { distinctProperty: 'locations', typeFilter: 'masturbation', targetCount: 3, firstUseOnly: true },
     },
     {
       id: 'use_three_different_toys',
       title: l10n.taskTemplateThreeToysTitle,
       description: l10n.taskTemplateThreeToysDescription,
-      task_kind: 'steps',
-      quick_mode: 'weekly',
-      target_count: 3,
-      use_step_details: false,
-      ordered_steps: false,
-      auto_complete: true,
-      auto_complete_distinct_property: 'toys',
-      auto_complete_target_count: 3,
-      require_first_property_activity: true,
+      kind: 'steps',
+      quickMode: 'weekly',
+      targetCount: 3,
+      targetMinutes: 60,
+      autoComplete: { distinctProperty: 'toys', typeFilter: null, targetCount: 3, firstUseOnly: true },
     },
     {
       id: 'butt_plug_one_hour',
       title: l10n.taskTemplateButtPlugHourTitle,
       description: l10n.taskTemplateButtPlugHourDescription,
-      task_kind: 'duration',
-      quick_mode: 'weekly',
-      target_minutes: 60,
+      kind: 'duration',
+      quickMode: 'weekly',
+      targetCount: 1,
+      targetMinutes: 60,
+      autoComplete: null,
     },
   ];
 }
@@ -365,45 +370,37 @@ export function taskTemplates(l10n: AppLocalizations): TaskWizardTemplateRecord[
 export function applyTemplate(l10n: AppLocalizations, state: TaskWizardState, id: string, now: Date, weekStartDay: string): TaskWizardState {
   const template = taskTemplates(l10n).find((candidate) => candidate.id === id);
   if (!template) return state;
-  const kind: TaskKind = template.task_kind === 'duration' ? 'duration' : 'steps';
+  const kind = template.kind;
   let next: TaskWizardState = {
     ...state,
     source: 'template',
     templateId: id,
-    title: text(template.title),
-    description: text(template.description),
+    title: template.title,
+    description: template.description,
     kind,
-    quickMode: isQuickMode(template.quick_mode) ? template.quick_mode : 'weekly',
+    quickMode: template.quickMode,
     deadline: endOfWeek(now, weekStartDay),
   };
   if (kind === 'duration') {
     next = {
       ...next,
-      targetMinutes: number(template.target_minutes) ?? 60,
+      targetMinutes: template.targetMinutes,
       stepCount: 1,
       useStepDetails: false,
       orderedSteps: false,
       steps: [{ title: next.title, description: next.description, done: false }],
     };
   } else {
-    const count = number(template.target_count) ?? 1;
-    next = {
-      ...next,
-      stepCount: count,
-      useStepDetails: template.use_step_details === true,
-      orderedSteps: template.ordered_steps === true,
-      steps: Array.from({ length: count }, emptyStep),
-    };
+    const count = template.targetCount;
+    next = { ...next, stepCount: count, useStepDetails: false, orderedSteps: false, steps: Array.from({ length: count }, emptyStep) };
   }
-  const enabled = template.auto_complete === true;
-  next = { ...next, auto: { ...next.auto, enabled, all: [], any: [] } };
-  if (!enabled) return next;
-  const distinctProperty = template.auto_complete_distinct_property === undefined ? 'activity' : String(template.auto_complete_distinct_property);
-  const typeFilter = isActivityType(template.auto_complete_type_filter) ? template.auto_complete_type_filter : null;
-  const firstUse = template.require_first_property_activity === true;
+  const rule = template.autoComplete;
+  next = { ...next, auto: { ...next.auto, enabled: rule !== null, all: [], any: [] } };
+  if (rule === null) return next;
+  const { distinctProperty, typeFilter, firstUseOnly: firstUse } = rule;
   let auto: AutoCompletionState = {
     ...next.auto,
-    target: number(template.auto_complete_target_count) ?? 1,
+    target: rule.targetCount,
     distinctProperty,
     typeFilter,
     firstUseOnly: firstUse,
@@ -415,15 +412,12 @@ export function applyTemplate(l10n: AppLocalizations, state: TaskWizardState, id
 
 // ---- Saving ------------------------------------------------------------------------------------------------
 
-/** The settings record a task carries; the keys in the order the server receives them. */
-export type TaskSettingsRecord = { [key: string]: Json | undefined };
-
 export interface CreateTaskParams {
   p_title: string;
   p_description: string | null;
   p_deadline_at: string;
   p_assignee: string;
-  p_settings: TaskSettingsRecord;
+  p_settings: TaskSettings;
 }
 
 /** Why a save was refused before anything was sent: the message keys of the three checks. */
@@ -442,7 +436,7 @@ export function prepareTaskSave(state: TaskWizardState): TaskSave {
   if (state.kind === 'steps' && (state.stepCount < 1 || state.stepCount > 20)) return { refusal: 'taskSetValidStepRange' };
   const description = state.description.trim();
 
-  const settings: TaskSettingsRecord = { quick_mode: state.quickMode, ordered_steps: state.orderedSteps };
+  const settings: TaskSettings = { quick_mode: state.quickMode, ordered_steps: state.orderedSteps };
   if (state.kind === 'duration') {
     settings.duration = { target_minutes: state.targetMinutes, progress_minutes: 0, sessions: [] };
     settings.steps = [{ title, description, done: false }];

@@ -1,28 +1,21 @@
 import { rpc } from '../rpc';
-import { copyMaps } from '../../models/task';
 import { automationIdOf, saveAutomationParams, type AutomationWizardState } from '../../models/taskAutomation';
-
-const listOf = (answer: unknown, key: string) => copyMaps(typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[key] : undefined);
+import { listOf } from './taskCalls';
 
 /**
- * The lists of the automations tab: the automations, the assignees (whom a task may be given), the friends
- * whose activities may start an automation, and the user's own items.
+ * The lists of the automations tab, by the names its record keeps them under: the automations, the
+ * assignees (whom a task may be given), the friends whose activities may start an automation, and the
+ * user's own items.
  */
-export interface AutomationBundle {
-  items: Record<string, unknown>[];
-  assignees: Record<string, unknown>[];
-  sourceFriends: Record<string, unknown>[];
-  partners: Record<string, unknown>[];
-  tags: Record<string, unknown>[];
-  toys: Record<string, unknown>[];
-  locations: Record<string, unknown>[];
-  positions: Record<string, unknown>[];
-}
-
 export const automationBundleLists = ['items', 'assignees', 'sourceFriends', 'partners', 'tags', 'toys', 'locations', 'positions'] as const;
 
-/** `get_task_automations`, `get_task_assignees` and `get_select_items` at once; one failing fails all. */
-export async function fetchAutomationBundle(showInactivePartners: boolean): Promise<AutomationBundle> {
+export type AutomationBundleAnswer = { [name in (typeof automationBundleLists)[number]]: unknown };
+
+/**
+ * `get_task_automations`, `get_task_assignees` and `get_select_items` at once, each list as the server sent
+ * it; one failing fails all.
+ */
+export async function fetchAutomationBundle(showInactivePartners: boolean): Promise<AutomationBundleAnswer> {
   const [automations, assignees, items] = await Promise.all([
     rpc('get_task_automations', { p_show_inactive_partners: showInactivePartners }),
     rpc('get_task_assignees', { p_show_inactive_partners: showInactivePartners }),
@@ -44,7 +37,7 @@ export async function fetchAutomationBundle(showInactivePartners: boolean): Prom
  * Stores the wizard's automation with its templates in one call, which stores all or nothing; answers the
  * automation's id. Sent again with the same `clientKey`, it changes the automation the first call made.
  */
-export async function saveTaskAutomation(state: AutomationWizardState, automationId: unknown, clientKey: string): Promise<number> {
+export async function saveTaskAutomation(state: AutomationWizardState, automationId: number | null, clientKey: string): Promise<number> {
   return automationIdOf(await rpc('save_task_automation', saveAutomationParams(state, automationId, clientKey)));
 }
 

@@ -1,9 +1,8 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { taskAutomationsBundleRead } from './tasksRead';
 import { invalidateCache } from '../../helpers/cache';
-import type { TaskAutomationRecord } from '../../models/taskAutomation';
 import { verifyAppLock } from '../../services/verifyAppLock';
-import { OperationRefused, runOperation, type OperationContext } from '../runOperation';
+import { runOperation, type OperationContext } from '../runOperation';
 import { deleteTaskAutomationCall } from './automationCalls';
 
 export interface DeleteAutomationCallbacks {
@@ -15,19 +14,14 @@ export interface DeleteAutomationCallbacks {
 
 /**
  * Deletes an automation with its templates after the app-lock check; the tasks it made stay. A refused check
- * and an automation without an id run only `onFinally`.
+ * runs only `onFinally`.
  */
-export async function deleteTaskAutomation(context: OperationContext, automation: TaskAutomationRecord, callbacks: DeleteAutomationCallbacks): Promise<void> {
+export async function deleteTaskAutomation(context: OperationContext, id: number, callbacks: DeleteAutomationCallbacks): Promise<void> {
   const l10n = AppLocalizations.of();
-  const id = typeof automation.id === 'number' ? Math.trunc(automation.id) : Number.NaN;
   await runOperation(
     {
       isMounted: context.isMounted,
-      confirm: async () => {
-        if (!(await verifyAppLock({ isMounted: context.isMounted, askForPin: context.askForPin ?? (() => Promise.resolve(false)) }))) return false;
-        if (!Number.isFinite(id)) throw new OperationRefused(l10n.taskAutomationIdMissing);
-        return true;
-      },
+      confirm: () => verifyAppLock({ isMounted: context.isMounted, askForPin: context.askForPin ?? (() => Promise.resolve(false)) }),
       call: () => deleteTaskAutomationCall(id),
       invalidates: () => invalidateCache(taskAutomationsBundleRead.key),
       successText: l10n.taskAutomationDeleted,

@@ -4,7 +4,7 @@ import { supabase } from '../../platform/supabaseClient';
 import { writeCacheRecord } from '../../helpers/cache';
 import { AppLockService } from '../../services/appLockService';
 import { showPinVerificationDialog } from '../../widgets/sheets/pin/PinVerificationDialog';
-import type { TaskAutomationRecord } from '../../models/taskAutomation';
+import { parseAutomationBundle } from '../../models/taskAutomation';
 import { setUpLiveAppTest } from '../../test/liveAppTest';
 import { topBanner } from '../../test/appHosts';
 import { taskAutomationsBundleRead } from './tasksRead';
@@ -26,14 +26,14 @@ async function newAutomation(): Promise<number> {
   return (data as { automation_id: number }).automation_id;
 }
 
-async function automationIds(): Promise<unknown[]> {
-  return (await fetchAutomationBundle(false)).items.map((automation) => automation.id);
+async function automationIds(): Promise<number[]> {
+  return parseAutomationBundle(await fetchAutomationBundle(false)).automations.map((automation) => automation.id);
 }
 
 /** Starts the deletion and records the steps in the order they ran. */
-function remove(automation: TaskAutomationRecord): { calls: string[]; done: Promise<void> } {
+function remove(automationId: number): { calls: string[]; done: Promise<void> } {
   const calls: string[] = [];
-  const done = deleteTaskAutomation({ isMounted: () => true, askForPin: showPinVerificationDialog }, automation, {
+  const done = deleteTaskAutomation({ isMounted: () => true, askForPin: showPinVerificationDialog }, automationId, {
     onStart: () => calls.push('start'),
     onSuccess: () => calls.push('success'),
     onFinally: () => calls.push('finally'),
@@ -45,31 +45,24 @@ describe('deleting an automation', () => {
   it('deletes it, marks the tab\'s bundle and reports it; a second delete is a failure', async () => {
     const id = await newAutomation();
     await writeCacheRecord(taskAutomationsBundleRead.key, {});
-    const first = remove({ id });
+    const first = remove(id);
     await act(() => first.done);
     expect(first.calls).toEqual(['start', 'success', 'finally']);
     expect(topBanner()).toEqual({ text: 'Automation deleted.', isError: false });
     expect(live.store.get(taskAutomationsBundleRead.key)).toMatchObject({ invalid: true });
     expect(await automationIds()).not.toContain(id);
 
-    const second = remove({ id });
+    const second = remove(id);
     await act(() => second.done);
     expect(second.calls).toEqual(['start', 'finally']);
     expect(topBanner()?.isError).toBe(true);
     await live.settled();
   });
 
-  it('refuses an automation without an id before it starts, and sends nothing', async () => {
-    const { calls, done } = remove({ name: 'no id' });
-    await act(() => done);
-    expect(calls).toEqual(['finally']);
-    expect(topBanner()).toEqual({ text: 'Automation ID missing.', isError: true });
-  });
-
   it('keeps the automation when the PIN is refused, with only the final step', async () => {
     const id = await newAutomation();
     await AppLockService.setPin('1234');
-    const { calls, done } = remove({ id });
+    const { calls, done } = remove(id);
     const pinDialog = await screen.findByRole('dialog', { name: 'Verify PIN' });
     fireEvent.click(within(pinDialog).getByRole('button', { name: 'Cancel' }));
     await act(() => done);

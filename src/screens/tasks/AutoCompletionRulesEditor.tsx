@@ -220,9 +220,7 @@ function ClauseRow({ clause, group, index, options, borderColor, source, timeSel
   const fieldItems = autoCompletionConditionFields.map((field) => [field, fieldLabel(l10n, field)] as const);
   const operatorItems = operatorsForField(clause.field).map((value) => [value, operatorLabel(l10n, value)] as const);
   const propertyItems = propertyOptionsForField(options, clause.field).map((option) => {
-    const value = option.id === undefined || option.id === null ? '' : String(option.id);
-    const name = option.name === undefined || option.name === null ? '' : String(option.name);
-    return [value, name || value || '-'] as const;
+    return [option.id, option.name || option.id || '-'] as const;
   });
   const isMetric = isAutoCompletionMetricClause(shown);
 

@@ -85,9 +85,7 @@ export function AutomationConditionsStep({ state, options, onChange }: { state: 
         const op = shownConditionOperator(clause);
         const id = (kind: string, content: string) => `${kind}-${title}-${i}-${content}`;
         const propertyItems = (isPropertyKind(clause.field) ? options[clause.field] : []).map((option) => {
-          const value = option.id === undefined || option.id === null ? '' : String(option.id);
-          const name = option.name === undefined || option.name === null ? '' : String(option.name);
-          return [value, name || value || '-'] as const;
+          return [option.id, option.name || option.id || '-'] as const;
         });
         const selectValue = (value: string) => setClause(i, (c) => ({ ...c, value }));
         let valueInput: ReactNode;

@@ -22,7 +22,7 @@ import {
   templateStepCount,
   templateTargetMinutes,
   templateTargetSource,
-  type TaskAutomationTemplateRecord,
+  type TaskAutomationTemplate,
 } from '../../models/taskAutomationTemplates';
 import { AutoCompletionRulesEditor, Select } from './AutoCompletionRulesEditor';
 import { glyph } from '../../models/icon';
@@ -31,7 +31,7 @@ import { glyph } from '../../models/icon';
 
 export function AutomationTemplatesStep({ state, options, onChange }: { state: AutomationWizardState; options: PropertyOptions; onChange: (change: (s: AutomationWizardState) => AutomationWizardState) => void }) {
   const l10n = useAppLocalizations();
-  const setTemplate = (i: number, update: (template: TaskAutomationTemplateRecord) => TaskAutomationTemplateRecord) =>
+  const setTemplate = (i: number, update: (template: TaskAutomationTemplate) => TaskAutomationTemplate) =>
     onChange((s) => ({ ...s, templates: s.templates.map((template, j) => (j === i ? update(template) : template)) }));
   return (
     <>
@@ -55,9 +55,9 @@ export function AutomationTemplatesStep({ state, options, onChange }: { state: A
 
 interface TemplateCardProps {
   index: number;
-  template: TaskAutomationTemplateRecord;
+  template: TaskAutomationTemplate;
   options: PropertyOptions;
-  onChange: (update: (template: TaskAutomationTemplateRecord) => TaskAutomationTemplateRecord) => void;
+  onChange: (update: (template: TaskAutomationTemplate) => TaskAutomationTemplate) => void;
   onRemove: () => void;
 }
 
@@ -66,7 +66,7 @@ function TemplateCard({ index, template, options, onChange, onRemove }: Template
   const theme = useTheme();
   const kind = templateKind(template);
   const rules = templateRulesState(template);
-  const numberField = (label: string, shown: number, apply: (t: TaskAutomationTemplateRecord, input: string) => TaskAutomationTemplateRecord) => (
+  const numberField = (label: string, shown: number, apply: (t: TaskAutomationTemplate, input: string) => TaskAutomationTemplate) => (
     <TextField
       // Rebuilt from the stored value whenever it changes kind, not while the user types.
       key={`${label}-${kind}`}
@@ -83,7 +83,7 @@ function TemplateCard({ index, template, options, onChange, onRemove }: Template
   );
   return (
     <Box data-testid={`automation-template-${index}`} sx={{ border: `1px solid ${argbToCss(theme.scheme.outlineVariant)}`, borderRadius: '12px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <TextField size="small" fullWidth label={l10n.taskAutomationTemplateTitle} value={String(template.title ?? '')} onChange={(event) => onChange((t) => ({ ...t, title: event.target.value }))} />
+      <TextField size="small" fullWidth label={l10n.taskAutomationTemplateTitle} value={template.title} onChange={(event) => onChange((t) => ({ ...t, title: event.target.value }))} />
       <TextField
         size="small"
         fullWidth
@@ -91,7 +91,7 @@ function TemplateCard({ index, template, options, onChange, onRemove }: Template
         minRows={1}
         maxRows={3}
         label={l10n.notes}
-        value={String(template.description ?? '')}
+        value={template.description ?? ''}
         onChange={(event) => onChange((t) => ({ ...t, description: event.target.value }))}
       />
       <Select
@@ -103,7 +103,7 @@ function TemplateCard({ index, template, options, onChange, onRemove }: Template
         ]}
         onChange={(value) => onChange((t) => setTemplateKind(t, value))}
       />
-      {numberField(l10n.taskAutomationDeadlineOffset, Number(template.deadline_offset_minutes ?? 1440), setTemplateDeadlineOffset)}
+      {numberField(l10n.taskAutomationDeadlineOffset, template.deadlineOffsetMinutes, setTemplateDeadlineOffset)}
       {kind === 'steps'
         ? numberField(l10n.taskAutomationTargetCount, Math.max(2, templateStepCount(template)), setTemplateStepCount)
         : numberField(l10n.taskAutomationTargetMinutes, Math.min(999999, Math.max(1, templateTargetMinutes(template))), setTemplateTargetMinutes)}
@@ -119,7 +119,7 @@ function TemplateCard({ index, template, options, onChange, onRemove }: Template
         idPrefix={`tpl-${index}-`}
       />
       <FormControlLabel
-        control={<Switch checked={template.enabled !== false} onChange={(event) => onChange((t) => ({ ...t, enabled: event.target.checked }))} />}
+        control={<Switch checked={template.enabled} onChange={(event) => onChange((t) => ({ ...t, enabled: event.target.checked }))} />}
         label={l10n.taskAutomationTemplateEnabled}
       />
       <Button color="error" startIcon={<AppIcon code={glyph.trash} size={14} />} onClick={onRemove} sx={{ alignSelf: 'flex-end' }}>

@@ -5,7 +5,7 @@ import { showSnackBar } from '../../platform/snackBar';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { OmbrelinNumberInput } from '../../widgets/OmbrelinNumberInput';
-import { propertyKinds, type PropertyOptions } from '../../models/taskRules';
+import type { PropertyOptions } from '../../models/taskRules';
 import {
   automationSteps,
   canContinueAutomation,
@@ -15,7 +15,7 @@ import {
   type AutomationStep,
   type AutomationWizardState,
   type FriendOption,
-  type TaskAutomationRecord,
+  type TaskAutomation,
 } from '../../models/taskAutomation';
 import { recurringHumanText } from '../../models/taskAutomationConditions';
 import { saveTaskAutomation } from '../../api/tasks/automationCalls';
@@ -35,7 +35,7 @@ import { glyph } from '../../models/icon';
 
 export interface TaskAutomationWizardPageProps {
   /** The automation to edit, or none for a new one. */
-  initial: TaskAutomationRecord | null;
+  initial: TaskAutomation | null;
   /** The friends whose activities may start an automation (they share a kind of their activities). */
   sourceFriends: readonly FriendOption[];
   /** The friends who let the user give them tasks. */
@@ -69,9 +69,6 @@ function stepTexts(l10n: AppLocalizations, step: AutomationStep): { title: strin
   }
 }
 
-const copyOptions = (items: PropertyOptions): PropertyOptions =>
-  Object.fromEntries(propertyKinds.map((kind) => [kind, items[kind].map((item) => ({ ...item }))])) as unknown as PropertyOptions;
-
 /** The wizard that creates or edits one automation; the route answers true once it is stored. */
 export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFriends, items }: TaskAutomationWizardPageProps) {
   const l10n = useAppLocalizations();
@@ -84,13 +81,13 @@ export function TaskAutomationWizardPage({ initial, sourceFriends, receivingFrie
   const mounted = useMountedRef();
 
   const friendItems = useItemOptions({
-    initial: copyOptions(items),
+    initial: items,
     onLoaded: (loaded) => setState((s) => clearUnknownConditionValues(s, loaded)),
     failureText: (_, message) => l10n.taskAutomationFriendPropertiesLoadError(message),
     // The conditions offer the user's own items again.
-    onFailure: () => friendItems.setOptions(copyOptions(items)),
+    onFailure: () => friendItems.setOptions(items),
   });
-  const resetOptionsToSelf = () => friendItems.setOptions(copyOptions(items));
+  const resetOptionsToSelf = () => friendItems.setOptions(items);
   const loadFriendItems = friendItems.load;
   const options = friendItems.options;
   const friendItemsLoading = friendItems.loading;

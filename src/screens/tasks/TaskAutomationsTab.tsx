@@ -4,13 +4,12 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { preferences, readPreference } from '../../platform/preferences';
 import { useNavigator } from '../../platform/navigation';
 import { primaryColor } from '../../platform/primaryColor';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { argbToCss, type Argb } from '../../helpers/colors';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import { reportAutomationTabError } from '../../services/errorLadder';
 import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmActionDialog';
 import { showPinVerificationDialog } from '../../widgets/sheets/pin/PinVerificationDialog';
@@ -19,7 +18,7 @@ import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { AppIcon } from '../../widgets/icons';
-import { copyMaps, taskBlue, taskGreen, taskYellow } from '../../models/task';
+import { taskBlue, taskGreen, taskYellow } from '../../models/task';
 import {
   automationAssigneeName,
   friendOptions,
@@ -28,16 +27,13 @@ import {
   selectionModeDisplayValue,
   taskAssigneeScopeDisplayValue,
   triggerDisplayValue,
-  type TaskAutomationRecord,
+  type TaskAutomation,
 } from '../../models/taskAutomation';
-import { automationBundleLists, type AutomationBundle } from '../../api/tasks/automationCalls';
 import { taskAutomationsBundleRead } from '../../api/tasks/tasksRead';
 import { deleteTaskAutomation } from '../../api/tasks/deleteTaskAutomation';
+import { noPropertyOptions } from '../../models/taskRules';
 import { useMountedRef } from '../../platform/mounted';
 import { glyph } from '../../models/icon';
-
-const readBundle = (record: Record<string, unknown>): AutomationBundle =>
-  Object.fromEntries(automationBundleLists.map((name) => [name, copyMaps(record[name])])) as unknown as AutomationBundle;
 
 export interface TaskAutomationsTabProps {
   /** Told when a fetch or a delete starts (true) and ends or the tab goes (false). */
@@ -51,12 +47,7 @@ export function TaskAutomationsTab({ onLoading }: TaskAutomationsTabProps) {
   const mounted = useMountedRef();
   const isMounted = useCallback(() => mounted.current, [mounted]);
 
-  const { data, isLoading, isRefreshing, isOffline, refresh } = useCachedRead<AutomationBundle>({
-    key: taskAutomationsBundleRead.key,
-    fetch: () => taskAutomationsBundleRead.fetch(readPreference(preferences.showInactivePartners)),
-    record: { write: (bundle) => ({ data: undefined, extra: { ...bundle } }), read: readBundle },
-    onError: (error) => reportAutomationTabError(error, { isMounted }),
-  });
+  const { data, isLoading, isRefreshing, isOffline, refresh } = useRead(taskAutomationsBundleRead, undefined, { onError: (error) => reportAutomationTabError(error, { isMounted }) });
 
   const [deleting, setDeleting] = useState(false);
   const reportLoading = useRef(onLoading);
@@ -64,27 +55,27 @@ export function TaskAutomationsTab({ onLoading }: TaskAutomationsTabProps) {
   useEffect(() => reportLoading.current(isRefreshing || deleting), [isRefreshing, deleting]);
   useEffect(() => () => reportLoading.current(false), []);
 
-  const automations = data?.items ?? [];
+  const automations = data?.automations ?? [];
 
-  const openWizard = async (initial: TaskAutomationRecord | null = null) => {
+  const openWizard = async (initial: TaskAutomation | null = null) => {
     const { TaskAutomationWizardPage } = await import('./TaskAutomationWizardPage');
     const saved = await navigator.push<boolean>(
       <TaskAutomationWizardPage
         initial={initial}
         sourceFriends={friendOptions(l10n, data?.sourceFriends ?? [])}
         receivingFriends={friendOptions(l10n, data?.assignees ?? [])}
-        items={{ partners: data?.partners ?? [], tags: data?.tags ?? [], toys: data?.toys ?? [], locations: data?.locations ?? [], positions: data?.positions ?? [] }}
+        items={data?.items ?? noPropertyOptions}
       />,
       { fullscreenDialog: true },
     );
     if (saved === true && mounted.current) await refresh();
   };
 
-  const confirmDelete = (automation: TaskAutomationRecord) =>
+  const confirmDelete = (automation: TaskAutomation) =>
     showConfirmActionDialog(
       l10n.taskAutomationDeleteConfirm,
       () =>
-        void deleteTaskAutomation({ isMounted, askForPin: showPinVerificationDialog }, automation, {
+        void deleteTaskAutomation({ isMounted, askForPin: showPinVerificationDialog }, automation.id, {
           onStart: () => setDeleting(true),
           onSuccess: () => void refresh(),
           onFinally: () => {
@@ -120,7 +111,7 @@ export function TaskAutomationsTab({ onLoading }: TaskAutomationsTabProps) {
         </OmbrelinCard>
         {automations.map((automation) => (
           <AutomationCard
-            key={String(automation.id)}
+            key={automation.id}
             l10n={l10n}
             automation={automation}
             onOpen={() => void openWizard(automation)}
@@ -151,19 +142,19 @@ function AutomationChip({ text, color, icon }: { text: string; color: string; ic
   );
 }
 
-function AutomationCard(props: { l10n: AppLocalizations; automation: TaskAutomationRecord; onOpen: () => void; onDelete: () => void }) {
+function AutomationCard(props: { l10n: AppLocalizations; automation: TaskAutomation; onOpen: () => void; onDelete: () => void }) {
   const { l10n, automation, onOpen, onDelete } = props;
   const { scheme } = useTheme();
   const css = (argb: Argb) => argbToCss(argb);
   const blue = css(taskBlue);
-  const name = automation.name === undefined || automation.name === null ? l10n.taskAutomationFallbackName : String(automation.name);
-  const templates = Array.isArray(automation.templates) ? automation.templates.length : 0;
-  const assigneeScope = automation.task_assignee_scope === undefined || automation.task_assignee_scope === null ? 'self' : String(automation.task_assignee_scope);
+  const name = automation.name ?? l10n.taskAutomationFallbackName;
+  const templates = automation.templates.length;
+  const assigneeScope = automation.taskAssigneeScope ?? 'self';
   return (
     <Box
       role="button"
       tabIndex={0}
-      data-testid={`task-automation-${String(automation.id)}`}
+      data-testid={`task-automation-${automation.id}`}
       onClick={onOpen}
       onKeyDown={(event) => {
         if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
@@ -179,7 +170,7 @@ function AutomationCard(props: { l10n: AppLocalizations; automation: TaskAutomat
             <Typography variant="titleMedium" component="h3" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
               {name}
             </Typography>
-            {automation.enabled === true ? <AutomationChip text={l10n.taskAutomationActive} color={css(taskGreen)} /> : <AutomationChip text={l10n.taskAutomationInactive} color={css(scheme.onSurfaceVariant)} />}
+            {automation.enabled ? <AutomationChip text={l10n.taskAutomationActive} color={css(taskGreen)} /> : <AutomationChip text={l10n.taskAutomationInactive} color={css(scheme.onSurfaceVariant)} />}
             <IconButton
               size="small"
               aria-label={l10n.taskAutomationDeleteTooltip}
@@ -193,9 +184,9 @@ function AutomationCard(props: { l10n: AppLocalizations; automation: TaskAutomat
             </IconButton>
           </Box>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-            <AutomationChip text={l10n.taskAutomationMetaTrigger(triggerDisplayValue(l10n, automation.trigger_event))} color={blue} icon={glyph.bolt} />
-            <AutomationChip text={l10n.taskAutomationMetaScope(scopeDisplayValue(l10n, automation.source_scope))} color={blue} icon={glyph.users} />
-            <AutomationChip text={l10n.taskAutomationMetaMode(selectionModeDisplayValue(l10n, automation.selection_mode))} color={blue} icon={glyph.shuffle} />
+            <AutomationChip text={l10n.taskAutomationMetaTrigger(triggerDisplayValue(l10n, automation.triggerEvent))} color={blue} icon={glyph.bolt} />
+            <AutomationChip text={l10n.taskAutomationMetaScope(scopeDisplayValue(l10n, automation.sourceScope))} color={blue} icon={glyph.users} />
+            <AutomationChip text={l10n.taskAutomationMetaMode(selectionModeDisplayValue(l10n, automation.selectionMode))} color={blue} icon={glyph.shuffle} />
             <AutomationChip text={l10n.taskAutomationMetaTemplates(templates)} color={css(primaryColor())} icon={glyph.list} />
             <AutomationChip text={`${l10n.assigneeLabel}: ${automationAssigneeName(l10n, automation)}`} color={blue} icon={glyph.userCheck} />
             <AutomationChip text={taskAssigneeScopeDisplayValue(l10n, assigneeScope)} color={blue} icon={glyph.userGroup} />

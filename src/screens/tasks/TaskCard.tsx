@@ -18,7 +18,7 @@ import {
   taskAllows,
   taskStatusText,
   taskTitle,
-  type TaskRecord,
+  type Task,
 } from '../../models/task';
 import { DeadlineChip, MetaChip, SmallLine, TaskProgressBlock } from './taskParts';
 import { glyph } from '../../models/icon';
@@ -34,7 +34,7 @@ export interface TaskCardActions {
 }
 
 export interface TaskCardProps {
-  task: TaskRecord;
+  task: Task;
   userId: string | null;
   now: Date;
   developerMode: boolean;

@@ -4,24 +4,24 @@ import { rootNavigator } from '../../platform/navigation';
 import { supabase } from '../../platform/supabaseClient';
 import { setUpLiveAppTest } from '../../test/liveAppTest';
 import { eventually } from '../../test/appHarness';
-import type { TaskAssigneeRecord } from '../../models/task';
+import type { TaskAssignee } from '../../models/task';
 import { TaskCreateWizardPage } from './TaskCreateWizardPage';
 
 const live = setUpLiveAppTest();
 
-function openWizard(assignees: TaskAssigneeRecord[]): void {
+function openWizard(assignees: TaskAssignee[]): void {
   act(() => void rootNavigator.push(<TaskCreateWizardPage preset={null} assignees={assignees} weekStartDay="monday" />));
 }
 
 const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next' }));
-const self = (): TaskAssigneeRecord => ({ user_id: live.userId, display_name: 'Me', is_self: true });
+const self = (): TaskAssignee => ({ userId: live.userId, displayName: 'Me', isSelf: true });
 
 /** A friend of the app's user, known by `name`. */
-async function friendNamed(name: string): Promise<TaskAssigneeRecord> {
+async function friendNamed(name: string): Promise<TaskAssignee> {
   const friend = await live.server.signUpOther();
   await friend.client.rpc('send_friend_request', { target_user_id: live.userId });
   await supabase.rpc('send_friend_request', { target_user_id: friend.userId });
-  return { user_id: friend.userId, display_name: name, is_self: false };
+  return { userId: friend.userId, displayName: name, isSelf: false };
 }
 
 const stepTitles = () => [0, 1, 2].map((i) => (screen.getByRole('textbox', { name: `Step ${i + 1} title` }) as HTMLInputElement).value);

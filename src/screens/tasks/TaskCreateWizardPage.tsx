@@ -19,7 +19,7 @@ import { useReorderDrag } from '../../widgets/useReorderDrag';
 import { glyph, type IconSet } from '../../models/icon';
 import { createTaskForUser } from '../../api/tasks/taskCalls';
 import { runOperation, simpleFailure } from '../../api/runOperation';
-import { formatTaskDateTime, type TaskAssigneeRecord, type TaskRecord } from '../../models/task';
+import { formatTaskDateTime, type TaskAssignee, type Task } from '../../models/task';
 import { formatDurationChoice, quickModes, type QuickMode } from '../../models/taskDeadlines';
 import { clearUnknownPropertyValues, noPropertyOptions } from '../../models/taskRules';
 import {
@@ -55,8 +55,8 @@ import { useMountedRef } from '../../platform/mounted';
 
 export interface TaskCreateWizardPageProps {
   /** A task to copy, or none for a new one. */
-  preset: TaskRecord | null;
-  assignees: readonly TaskAssigneeRecord[];
+  preset: Task | null;
+  assignees: readonly TaskAssignee[];
   weekStartDay: string;
 }
 
@@ -254,7 +254,7 @@ export function TaskCreateWizardPage({ preset, assignees, weekStartDay }: TaskCr
       );
       break;
     case 'assign_friend': {
-      const friends = friendAssignees(assignees).map((friend) => [String(friend.user_id ?? ''), friend.display_name === undefined || friend.display_name === null ? '' : String(friend.display_name)] as const);
+      const friends = friendAssignees(assignees).map((friend) => [friend.userId, friend.displayName ?? ''] as const);
       const shown = friends.some(([id]) => id === state.chosenFriend) ? state.chosenFriend! : (friends[0]?.[0] ?? '');
       body = (
         <TextField
@@ -442,7 +442,7 @@ function ReorderableSteps({
   );
 }
 
-function ReviewStep({ state, assignees }: { state: TaskWizardState; assignees: readonly TaskAssigneeRecord[] }) {
+function ReviewStep({ state, assignees }: { state: TaskWizardState; assignees: readonly TaskAssignee[] }) {
   const l10n = useAppLocalizations();
   const enabled = (on: boolean) => (on ? l10n.taskWizardReviewEnabled : l10n.taskWizardReviewDisabled);
   const assignee = reviewAssignee(state, assignees);

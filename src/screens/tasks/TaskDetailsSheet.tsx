@@ -31,7 +31,7 @@ import {
   timelineEntryMinutes,
   timelinePauseMinutes,
   type DurationTimelineEntry,
-  type TaskRecord,
+  type Task,
 } from '../../models/task';
 import { DeadlineChip, MetaChip, SmallLine, TaskProgressBlock } from './taskParts';
 import { glyph } from '../../models/icon';
@@ -50,7 +50,7 @@ export interface TaskDetailsActions {
 }
 
 export interface TaskDetailsSheetProps {
-  task: TaskRecord;
+  task: Task;
   userId: string | null;
   /** The moment the sheet opened: its content is fixed from then on. */
   now: Date;

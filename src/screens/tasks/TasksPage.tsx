@@ -8,7 +8,7 @@ import { useNavigator } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { currentSession } from '../../api/auth/session';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import { reportTaskListError } from '../../services/errorLadder';
 import type { Argb } from '../../helpers/colors';
 import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmActionDialog';
@@ -20,7 +20,6 @@ import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { AppIcon } from '../../widgets/icons';
 import { shareOffscreen, useImageProviders } from '../../widgets/ShareActivity';
 import {
-  copyMaps,
   effectiveStatus,
   isTaskCreator,
   sectionKeyForTask,
@@ -31,8 +30,7 @@ import {
   taskSectionKeys,
   taskYellow,
   tasksOfView,
-  type TaskAssigneeRecord,
-  type TaskRecord,
+  type Task,
   type TaskSectionKey,
 } from '../../models/task';
 import { tasksRead } from '../../api/tasks/tasksRead';
@@ -44,13 +42,7 @@ import { useTaskActions } from './useTaskActions';
 import { useMountedRef } from '../../platform/mounted';
 import { glyph } from '../../models/icon';
 
-interface TaskList {
-  tasks: TaskRecord[];
-  assignees: TaskAssigneeRecord[];
-}
-
 interface TaskPreferences {
-  showInactivePartners: boolean;
   weekStartDay: string;
   developerMode: boolean;
 }
@@ -58,7 +50,6 @@ interface TaskPreferences {
 /** The page reads its preferences once, when it starts. */
 function readPreferences(): TaskPreferences {
   return {
-    showInactivePartners: readPreference(preferences.showInactivePartners),
     weekStartDay: readPreference(preferences.weekStartDay),
     developerMode: readPreference(preferences.developerMode),
   };
@@ -66,8 +57,6 @@ function readPreferences(): TaskPreferences {
 
 /** The share image of a task card, in CSS pixels. */
 const taskImageSize = { width: 480, height: 260 };
-
-const readList = (record: Record<string, unknown>): TaskList => ({ tasks: copyMaps(record.tasks), assignees: copyMaps(record.assignees) });
 
 export interface TasksPageProps {
   /** Told when a fetch starts (true) and ends or the page goes (false). */
@@ -85,15 +74,7 @@ export function TasksPage({ onLoading, showArchived }: TasksPageProps) {
   const mounted = useMountedRef();
   const isMounted = useCallback(() => mounted.current, [mounted]);
 
-  const { data, isLoading, isRefreshing, isOffline, refresh } = useCachedRead<TaskList>({
-    key: tasksRead.key,
-    fetch: async () => {
-      const answer = await tasksRead.fetch(preferences.showInactivePartners);
-      return { tasks: sortTasks(copyMaps(answer.tasks)), assignees: copyMaps(answer.assignees) };
-    },
-    record: { write: (list) => ({ data: undefined, extra: { tasks: list.tasks, assignees: list.assignees } }), read: readList },
-    onError: (error) => reportTaskListError(error, { isMounted }),
-  });
+  const { data, isLoading, isRefreshing, isOffline, refresh } = useRead(tasksRead, undefined, { onError: (error) => reportTaskListError(error, { isMounted }) });
 
   const reportLoading = useRef(onLoading);
   reportLoading.current = onLoading;
@@ -109,7 +90,7 @@ export function TasksPage({ onLoading, showArchived }: TasksPageProps) {
   const shown = tasksOfView(tasks, archived, userId, now);
 
   // The wizard and the bucket list load when first opened, not with the list.
-  const openCreateDialog = async (preset: TaskRecord | null = null) => {
+  const openCreateDialog = async (preset: Task | null = null) => {
     const { TaskCreateWizardPage } = await import('./TaskCreateWizardPage');
     const created = await navigator.push<boolean>(
       <TaskCreateWizardPage preset={preset} assignees={assignees} weekStartDay={preferences.weekStartDay} />,
@@ -118,11 +99,11 @@ export function TasksPage({ onLoading, showArchived }: TasksPageProps) {
   };
 
   const ask = (title: string, message: string, action: () => unknown) => showConfirmActionDialog(message, action, title);
-  const confirmComplete = (task: TaskRecord) => ask(l10n.taskCompleteQuestion, l10n.taskCompleteConfirm, () => actions.complete(task));
-  const confirmAccept = (task: TaskRecord) => ask(l10n.taskRequestAcceptQuestion, l10n.taskRequestAcceptConfirm, () => actions.respond(task, true));
-  const confirmDecline = (task: TaskRecord) => ask(l10n.taskRequestDeclineQuestion, l10n.taskRequestDeclineConfirm, () => actions.respond(task, false));
+  const confirmComplete = (task: Task) => ask(l10n.taskCompleteQuestion, l10n.taskCompleteConfirm, () => actions.complete(task));
+  const confirmAccept = (task: Task) => ask(l10n.taskRequestAcceptQuestion, l10n.taskRequestAcceptConfirm, () => actions.respond(task, true));
+  const confirmDecline = (task: Task) => ask(l10n.taskRequestDeclineQuestion, l10n.taskRequestDeclineConfirm, () => actions.respond(task, false));
 
-  const openTaskDetails = (task: TaskRecord) =>
+  const openTaskDetails = (task: Task) =>
     void customModalBottomSheet(
       <TaskDetailsSheet
         task={task}
@@ -144,7 +125,7 @@ export function TasksPage({ onLoading, showArchived }: TasksPageProps) {
       { height: window.innerHeight * 0.85 },
     );
 
-  const cardActions = (task: TaskRecord): TaskCardActions => ({
+  const cardActions = (task: Task): TaskCardActions => ({
     onTap: () => openTaskDetails(task),
     onShare: () => shareTaskCard(task),
     onComplete: () => confirmComplete(task),
@@ -154,7 +135,7 @@ export function TasksPage({ onLoading, showArchived }: TasksPageProps) {
   });
 
   // The image is the card as the list shows it, without its share icon and deaf to taps, 480 wide.
-  const shareTaskCard = (task: TaskRecord) =>
+  const shareTaskCard = (task: Task) =>
     void shareOffscreen(
       imageProviders(
         <TaskCard
@@ -171,7 +152,7 @@ export function TasksPage({ onLoading, showArchived }: TasksPageProps) {
       l10n.taskShareTitle,
     );
 
-  const cardFor = (task: TaskRecord) => (
+  const cardFor = (task: Task) => (
     <TaskCard key={String(task.id)} task={task} userId={userId} now={now} developerMode={preferences.developerMode} actions={cardActions(task)} />
   );
 
@@ -262,7 +243,7 @@ function summaryChips(l10n: AppLocalizations, archived: boolean, showRequested: 
 interface SummaryCardProps {
   l10n: AppLocalizations;
   archived: boolean;
-  shown: TaskRecord[];
+  shown: Task[];
   userId: string | null;
   onSwitchView: () => void;
   onOpenBucketList: () => void;
@@ -272,10 +253,7 @@ interface SummaryCardProps {
 function SummaryCard({ l10n, archived, shown, userId, onSwitchView, onOpenBucketList, onCreate }: SummaryCardProps) {
   const count = (status: string) => shown.filter((task) => effectiveStatus(task) === status).length;
   // Requests count only for a user who sent some to somebody else.
-  const sentRequests = shown.some((task) => {
-    const assignee = task.assignee === undefined || task.assignee === null ? '' : String(task.assignee);
-    return isTaskCreator(task, userId) && assignee !== '' && assignee !== userId;
-  });
+  const sentRequests = shown.some((task) => isTaskCreator(task, userId) && task.assignee !== '' && task.assignee !== userId);
   const chips = summaryChips(l10n, archived, sentRequests).filter((chip) => chip.always || count(chip.status) > 0);
   const switchLabel = archived ? l10n.taskShowActiveTasks : l10n.taskShowArchivedTasks;
   return (

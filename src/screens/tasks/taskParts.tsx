@@ -16,7 +16,7 @@ import {
   taskPurple,
   taskRed,
   taskTypeLabel,
-  type TaskRecord,
+  type Task,
 } from '../../models/task';
 import { glyph } from '../../models/icon';
 
@@ -48,12 +48,12 @@ export function MetaChip({ text, color, icon }: { text: string; color: Argb; ico
 }
 
 /** The deadline chip: "Due: 05.03.2025 07:09 (in 3 days)", red once the task has failed. */
-export function DeadlineChip({ l10n, task, now }: { l10n: AppLocalizations; task: TaskRecord; now: Date }) {
+export function DeadlineChip({ l10n, task, now }: { l10n: AppLocalizations; task: Task; now: Date }) {
   return <MetaChip text={taskDeadlineText(l10n, task, now)} color={effectiveStatus(task) === 'failed' ? taskRed : taskPurple} icon={glyph.clockRotateLeft} />;
 }
 
 /** The kind label with the progress text, and the bar under them: green once reached. */
-export function TaskProgressBlock({ task, now, barHeight }: { task: TaskRecord; now: Date; barHeight?: number }) {
+export function TaskProgressBlock({ task, now, barHeight }: { task: Task; now: Date; barHeight?: number }) {
   const l10n = useAppLocalizations();
   const progress = taskProgress(task, now, l10n);
   return (

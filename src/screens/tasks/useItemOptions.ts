@@ -6,14 +6,7 @@ import { useMountedRef } from '../../platform/mounted';
 import { classifyError } from '../../services/errorLadder';
 import { fetchSelectItems } from '../../api/activity/fetchSelectItems';
 import { fetchSelectItemsForFriend } from '../../api/tasks/taskCalls';
-import { copyMaps } from '../../models/task';
-import { propertyKinds, type PropertyOptions } from '../../models/taskRules';
-
-/** The options of each kind out of a select-items answer: its map entries, copied. */
-function optionsOf(answer: unknown): PropertyOptions {
-  const record = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
-  return Object.fromEntries(propertyKinds.map((kind) => [kind, copyMaps(record[kind])])) as unknown as PropertyOptions;
-}
+import { parsePropertyOptions, type PropertyOptions } from '../../models/taskRules';
 
 export interface ItemOptionsSetup {
   initial: PropertyOptions;
@@ -53,7 +46,7 @@ export function useItemOptions(setup: ItemOptionsSetup): ItemOptions {
         const showInactivePartners = readPreference(preferences.showInactivePartners);
         const answer = friendId === null ? await fetchSelectItems({ showInactivePartners }) : await fetchSelectItemsForFriend(friendId, showInactivePartners);
         if (!mounted.current) return;
-        const loaded = optionsOf(answer);
+        const loaded = parsePropertyOptions(answer);
         setOptions(loaded);
         callbacks.current.onLoaded(loaded);
       } catch (error) {

@@ -10,7 +10,7 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { showSnackBar } from '../../platform/snackBar';
 import { OperationRefused, runOperation, simpleFailure } from '../../api/runOperation';
 import { showConfirmActionDialog } from '../../widgets/dialogs/showConfirmActionDialog';
-import { type DurationTimelineEntry, type TaskRecord } from '../../models/task';
+import { type DurationTimelineEntry, type Task } from '../../models/task';
 import {
   deleteCustomDurationSession,
   deleteTaskOfList,
@@ -29,13 +29,13 @@ function readDecisions(): Record<string, unknown> {
 }
 
 export interface TaskActions {
-  complete: (task: TaskRecord) => Promise<void>;
-  confirmIncrement: (task: TaskRecord) => void;
-  respond: (task: TaskRecord, accept: boolean) => Promise<void>;
-  remove: (task: TaskRecord) => Promise<void>;
-  toggleDuration: (task: TaskRecord, start: boolean) => Promise<void>;
-  editSession: (task: TaskRecord, entry: DurationTimelineEntry) => Promise<void>;
-  deleteSession: (task: TaskRecord, entry: DurationTimelineEntry) => void;
+  complete: (task: Task) => Promise<void>;
+  confirmIncrement: (task: Task) => void;
+  respond: (task: Task, accept: boolean) => Promise<void>;
+  remove: (task: Task) => Promise<void>;
+  toggleDuration: (task: Task, start: boolean) => Promise<void>;
+  editSession: (task: Task, entry: DurationTimelineEntry) => Promise<void>;
+  deleteSession: (task: Task, entry: DurationTimelineEntry) => void;
 }
 
 /**
@@ -79,10 +79,10 @@ export function useTaskActions(userId: string | null, reload: () => Promise<void
 
   /** After a decline, once per creator: may this creator go on sending the user tasks? */
   const promptCreatorPermission = useCallback(
-    async (task: TaskRecord) => {
+    async (task: Task) => {
       const l10n = AppLocalizations.of();
-      const creatorId = task.created_by === undefined || task.created_by === null ? '' : String(task.created_by);
-      const creatorName = task.created_by_display_name === undefined || task.created_by_display_name === null ? l10n.thisUser : String(task.created_by_display_name);
+      const creatorId = task.createdBy;
+      const creatorName = task.createdByDisplayName ?? l10n.thisUser;
       if (creatorId === '' || creatorId === userId) return;
       if (creatorId in readDecisions()) return;
       if (!isMounted()) return;
