@@ -1061,7 +1061,6 @@ export interface AppLocalizations {
   readonly taskAutomationDescription: string;
   /** error: Object, the error's text form. */
   taskAutomationFriendPropertiesLoadError(error: unknown): string;
-  readonly taskAutomationIdMissing: string;
   readonly taskAutomationInactive: string;
   /** mode: Object, the selection mode as its label shows it. */
   taskAutomationMetaMode(mode: unknown): string;

@@ -1352,7 +1352,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   taskAutomationFriendPropertiesLoadError(error: unknown): string {
     return `Die Eigenschaften des Freundes konnten nicht geladen werden: ${printObject(error)}`;
   }
-  readonly taskAutomationIdMissing = 'Automation ID fehlt.';
   readonly taskAutomationInactive = 'Inaktiv';
   taskAutomationMetaMode(mode: unknown): string {
     return `Modus: ${printObject(mode)}`;

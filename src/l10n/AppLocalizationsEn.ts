@@ -1323,7 +1323,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   taskAutomationFriendPropertiesLoadError(error: unknown): string {
     return `Failed to load friend properties: ${printObject(error)}`;
   }
-  readonly taskAutomationIdMissing = 'Automation ID missing.';
   readonly taskAutomationInactive = 'Inactive';
   taskAutomationMetaMode(mode: unknown): string {
     return `Mode: ${printObject(mode)}`;

@@ -1336,7 +1336,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   taskAutomationFriendPropertiesLoadError(error: unknown): string {
     return `No se pudieron cargar las propiedades del amigo: ${printObject(error)}`;
   }
-  readonly taskAutomationIdMissing = 'Falta el ID de la automatización.';
   readonly taskAutomationInactive = 'Inactiva';
   taskAutomationMetaMode(mode: unknown): string {
     return `Modo: ${printObject(mode)}`;

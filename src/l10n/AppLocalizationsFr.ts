@@ -1350,7 +1350,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   taskAutomationFriendPropertiesLoadError(error: unknown): string {
     return `Impossible de charger les propriétés de l'ami : ${printObject(error)}`;
   }
-  readonly taskAutomationIdMissing = "ID de l'automatisation manquant.";
   readonly taskAutomationInactive = 'Inactive';
   taskAutomationMetaMode(mode: unknown): string {
     return `Mode : ${printObject(mode)}`;

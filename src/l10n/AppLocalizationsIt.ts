@@ -1349,7 +1349,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   taskAutomationFriendPropertiesLoadError(error: unknown): string {
     return `Impossibile caricare le proprietà dell'amico: ${printObject(error)}`;
   }
-  readonly taskAutomationIdMissing = "ID dell'automazione mancante.";
   readonly taskAutomationInactive = 'Inattiva';
   taskAutomationMetaMode(mode: unknown): string {
     return `Modalità: ${printObject(mode)}`;

@@ -1376,7 +1376,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   taskAutomationFriendPropertiesLoadError(error: unknown): string {
     return `Nie udało się wczytać właściwości znajomego: ${printObject(error)}`;
   }
-  readonly taskAutomationIdMissing = 'Brak ID automatyzacji.';
   readonly taskAutomationInactive = 'Nieaktywna';
   taskAutomationMetaMode(mode: unknown): string {
     return `Tryb: ${printObject(mode)}`;

@@ -1351,7 +1351,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   taskAutomationFriendPropertiesLoadError(error: unknown): string {
     return `Não foi possível carregar as propriedades do amigo: ${printObject(error)}`;
   }
-  readonly taskAutomationIdMissing = 'ID da automação ausente.';
   readonly taskAutomationInactive = 'Inativa';
   taskAutomationMetaMode(mode: unknown): string {
     return `Modo: ${printObject(mode)}`;

@@ -1395,7 +1395,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   taskAutomationFriendPropertiesLoadError(error: unknown): string {
     return `Не удалось загрузить свойства друга: ${printObject(error)}`;
   }
-  readonly taskAutomationIdMissing = 'Нет ID автоматизации.';
   readonly taskAutomationInactive = 'Неактивна';
   taskAutomationMetaMode(mode: unknown): string {
     return `Режим: ${printObject(mode)}`;

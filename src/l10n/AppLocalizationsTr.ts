@@ -1335,7 +1335,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   taskAutomationFriendPropertiesLoadError(error: unknown): string {
     return `Arkadaşın özellikleri yüklenemedi: ${printObject(error)}`;
   }
-  readonly taskAutomationIdMissing = 'Otomasyon kimliği eksik.';
   readonly taskAutomationInactive = 'Pasif';
   taskAutomationMetaMode(mode: unknown): string {
     return `Mod: ${printObject(mode)}`;

@@ -1317,7 +1317,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   taskAutomationFriendPropertiesLoadError(error: unknown): string {
     return `无法加载好友的属性：${printObject(error)}`;
   }
-  readonly taskAutomationIdMissing = '缺少自动化 ID。';
   readonly taskAutomationInactive = '未启用';
   taskAutomationMetaMode(mode: unknown): string {
     return `模式：${printObject(mode)}`;
