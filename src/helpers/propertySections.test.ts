@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readText } from '../models/propertyRecords';
+import type { PartnerListItem } from '../models/partner';
 import { applySorting } from './propertySorting';
 import { ownAndShared, partnerSections } from './propertySections';
 
@@ -7,14 +7,13 @@ const names = (items: readonly Record<string, unknown>[]) => items.map((i) => i.
 
 describe('partnerSections', () => {
   it('splits own active, shared and own inactive partners, keeping the order sent and leaving out the rest', () => {
+    const partner = (id: number, name: string, source: string, active: boolean) => ({ id, name, source, active }) as PartnerListItem;
     const sections = partnerSections([
-      { id: 1, name: 'b', source: 'own', active: true },
-      { id: 2, name: 'c', source: 'shared', active: false },
-      { id: 3, name: 'd', source: 'own', active: false },
-      { id: 4, name: 'a', source: 'own', active: true },
-      { id: 5, name: 'no flag', source: 'own' },
-      { id: 6, name: 'odd source', source: 'friend', active: true },
-      'not a map',
+      partner(1, 'b', 'own', true),
+      partner(2, 'c', 'shared', false),
+      partner(3, 'd', 'own', false),
+      partner(4, 'a', 'own', true),
+      partner(6, 'odd source', 'friend', true),
     ]);
     expect({ active: names(sections.active), shared: names(sections.shared), inactive: names(sections.inactive) }).toEqual({
       active: ['b', 'a'],
@@ -23,22 +22,16 @@ describe('partnerSections', () => {
     });
   });
 
-  it('gives three empty sections for a missing answer', () => {
-    expect(partnerSections(null)).toEqual({ active: [], shared: [], inactive: [] });
-  });
 });
 
 describe('ownAndShared', () => {
-  const parse = (map: Record<string, unknown>) => ({ name: readText(map.name) });
-
-  it('counts an item without a creator as shared, and nothing as own without a user', () => {
+  it("counts another user's item as shared, and nothing as own without a user", () => {
     const list = [
       { name: 'mine', created_by: 'u1' },
       { name: 'theirs', created_by: 'u2' },
-      { name: 'nobody' },
     ];
-    expect(ownAndShared(list, 'u1', parse)).toEqual({ own: [{ name: 'mine' }], shared: [{ name: 'theirs' }, { name: 'nobody' }] });
-    expect(ownAndShared(list, null, parse).own).toEqual([]);
+    expect(ownAndShared(list, 'u1')).toEqual({ own: [{ name: 'mine', created_by: 'u1' }], shared: [{ name: 'theirs', created_by: 'u2' }] });
+    expect(ownAndShared(list, null).own).toEqual([]);
   });
 });
 
@@ -58,6 +51,6 @@ describe('a section sorted by the stored choice', () => {
     { choice: { criteria: 'rating', order: 'ascending' }, order: ['zebra', 'Apple', '1st'] },
     { choice: { criteria: 'newest' }, order: ['Apple', '1st', 'zebra'] },
   ])('runs $order for $choice', ({ choice, order }) => {
-    expect(names(applySorting(ownAndShared(tags.map((t) => ({ ...t, created_by: 'u' })), 'u', (m) => m).own, choice))).toEqual(order);
+    expect(names(applySorting(ownAndShared(tags.map((t) => ({ ...t, created_by: 'u' })), 'u').own, choice))).toEqual(order);
   });
 });

@@ -1,5 +1,4 @@
-import { asItemMap, type ItemMap } from '../models/propertyRecords';
-import { parsePartnerListItem, type PartnerListItem } from '../models/partner';
+import type { PartnerListItem } from '../models/partner';
 
 /** The sections of the partners page, each in the order the server sent it. */
 export interface PartnerSections {
@@ -8,24 +7,15 @@ export interface PartnerSections {
   inactive: PartnerListItem[];
 }
 
-function maps(json: unknown): ItemMap[] {
-  if (!Array.isArray(json)) return [];
-  return json.flatMap((entry: unknown) => {
-    const map = asItemMap(entry);
-    return map ? [map] : [];
-  });
-}
-
 /**
  * A partner list split into the own active, the shared (active or not) and the own inactive partners. An
- * item that fits none (another source, an own partner without a true or false `active`) is left out.
+ * item of another source is left out.
  */
-export function partnerSections(json: unknown): PartnerSections {
+export function partnerSections(partners: readonly PartnerListItem[]): PartnerSections {
   const sections: PartnerSections = { active: [], shared: [], inactive: [] };
-  for (const map of maps(json)) {
-    if (map.source === 'shared') sections.shared.push(parsePartnerListItem(map));
-    else if (map.source === 'own' && map.active === true) sections.active.push(parsePartnerListItem(map));
-    else if (map.source === 'own' && map.active === false) sections.inactive.push(parsePartnerListItem(map));
+  for (const partner of partners) {
+    if (partner.source === 'shared') sections.shared.push(partner);
+    else if (partner.source === 'own') (partner.active ? sections.active : sections.inactive).push(partner);
   }
   return sections;
 }
@@ -36,15 +26,9 @@ export interface OwnAndShared<T> {
   shared: T[];
 }
 
-/**
- * Items whose `created_by` is the user's id are the user's own; every other one (a missing `created_by`
- * included) is shared with the user.
- */
-export function ownAndShared<T>(json: unknown, userId: string | null, parse: (map: ItemMap) => T): OwnAndShared<T> {
+/** Items whose `created_by` is the user's id are the user's own; every other one is shared with the user. */
+export function ownAndShared<T extends { created_by: string }>(items: readonly T[], userId: string | null): OwnAndShared<T> {
   const sections: OwnAndShared<T> = { own: [], shared: [] };
-  for (const map of maps(json)) {
-    const mine = userId !== null && typeof map.created_by === 'string' && map.created_by === userId;
-    (mine ? sections.own : sections.shared).push(parse(map));
-  }
+  for (const item of items) (userId !== null && item.created_by === userId ? sections.own : sections.shared).push(item);
   return sections;
 }

@@ -1,11 +1,11 @@
-import { asItemMap, readInt, readNumber, readText, type ItemMap } from './propertyRecords';
+import { AnswerReader } from './answer';
 
 /**
  * A tag's custom achievement with its progress, as `get_custom_achievement_for_tag` answers it: the
  * title, the three stage thresholds, the stars earned (3: completed), the server's description, the count
  * so far and the count the next star needs.
  */
-export type CustomAchievementProgress = ItemMap & {
+export interface CustomAchievementProgress {
   id: number;
   title: string;
   stage1: number;
@@ -15,23 +15,22 @@ export type CustomAchievementProgress = ItemMap & {
   description: string;
   count: number;
   nextStep: number;
-};
+}
 
-/** The progress record, or null when the tag has no achievement (a null or empty answer). */
-export function parseCustomAchievementProgress(json: unknown): CustomAchievementProgress | null {
-  const map = asItemMap(json);
-  if (!map || Object.keys(map).length === 0) return null;
+/** The progress record, or null when the tag has no achievement (the server answers null). */
+export function parseCustomAchievementProgress(answer: unknown): CustomAchievementProgress | null {
+  if (answer === null) return null;
+  const r = AnswerReader.of(answer, 'custom achievement');
   return {
-    ...map,
-    id: readInt(map.id),
-    title: readText(map.title) ?? '',
-    stage1: readInt(map.stage1),
-    stage2: readInt(map.stage2),
-    stage3: readInt(map.stage3),
-    stars: Math.min(Math.max(readInt(map.stars), 0), 3),
-    description: readText(map.description) ?? '',
-    count: readNumber(map.count),
-    nextStep: readNumber(map.nextStep),
+    id: r.integer('id'),
+    title: r.text('title'),
+    stage1: r.integer('stage1'),
+    stage2: r.integer('stage2'),
+    stage3: r.integer('stage3'),
+    stars: Math.min(Math.max(r.integer('stars'), 0), 3),
+    description: r.text('description'),
+    count: r.integer('count'),
+    nextStep: r.integer('nextStep'),
   };
 }
 

@@ -1,12 +1,14 @@
 import {
-  parseList,
-  parseNameList,
-  parsePropertyDetails,
-  parsePropertyListItem,
+  parseDetailsAnswer,
+  parseListAnswer,
+  readNamedPartners,
   readNullableNumber,
   readNumber,
+  readPropertyDetails,
+  readPropertyListItem,
   readText,
   type ItemMap,
+  type NamedPartner,
   type PropertyDetailsRecord,
   type PropertyListItem,
 } from './propertyRecords';
@@ -29,18 +31,17 @@ export type LocationRecord = ItemMap & {
 
 /** An item of `get_locations_v2`; `partners` names the partners whose home it is. */
 export type LocationListItem = PropertyListItem & {
-  created_by: string;
   latitude: number | null;
   longitude: number | null;
-  partners: { name: string }[];
+  partners: NamedPartner[];
 };
 
 /** The result of `get_location_details_v2`. */
 export type LocationDetailsRecord = PropertyDetailsRecord & {
   latitude: number | null;
   longitude: number | null;
-  resident_partners: { name: string }[];
-  activity_partners: { name: string }[];
+  resident_partners: NamedPartner[];
+  activity_partners: NamedPartner[];
 };
 
 /**
@@ -65,28 +66,21 @@ export function parseLocationRecord(map: ItemMap): LocationRecord {
   };
 }
 
-export function parseLocationListItem(map: ItemMap): LocationListItem {
-  return {
-    ...parsePropertyListItem(map),
-    created_by: readText(map.created_by) ?? '',
-    latitude: readNullableNumber(map.latitude),
-    longitude: readNullableNumber(map.longitude),
-    partners: parseNameList(map.partners),
-  };
+export function parseLocationList(answer: unknown): LocationListItem[] {
+  return parseListAnswer(answer, 'locations', (r) => ({
+    ...readPropertyListItem(r),
+    latitude: r.optionalNumber('latitude'),
+    longitude: r.optionalNumber('longitude'),
+    partners: readNamedPartners(r, 'partners'),
+  }));
 }
 
-export function parseLocationList(json: unknown): LocationListItem[] {
-  return parseList(json, parseLocationListItem);
-}
-
-export function parseLocationDetails(json: unknown): LocationDetailsRecord | null {
-  const common = parsePropertyDetails(json);
-  if (!common) return null;
-  return {
-    ...common,
-    latitude: readNullableNumber(common.latitude),
-    longitude: readNullableNumber(common.longitude),
-    resident_partners: parseNameList(common.resident_partners),
-    activity_partners: parseNameList(common.activity_partners),
-  };
+export function parseLocationDetails(answer: unknown): LocationDetailsRecord | null {
+  return parseDetailsAnswer(answer, 'location details', (r) => ({
+    ...readPropertyDetails(r),
+    latitude: r.optionalNumber('latitude'),
+    longitude: r.optionalNumber('longitude'),
+    resident_partners: readNamedPartners(r, 'resident_partners'),
+    activity_partners: readNamedPartners(r, 'activity_partners'),
+  }));
 }

@@ -1,12 +1,15 @@
+import type { AnswerReader } from './answer';
 import {
-  asItemMap,
-  parsePropertyDetails,
-  parsePropertyListItem,
+  parseDetailsAnswer,
+  parseListAnswer,
   readBool,
-  readNullableBool,
+  readKnownName,
   readNumber,
+  readPropertyDetails,
+  readPropertyListItem,
   readText,
   type ItemMap,
+  type KnownName,
   type PropertyDetailsRecord,
   type PropertyListItem,
 } from './propertyRecords';
@@ -43,11 +46,11 @@ export type PartnerRecord = ItemMap & {
 /** An item of `get_partners_v2`. */
 export type PartnerListItem = PropertyListItem & {
   /** "own" or "shared"; only own partners offer edit, delete and the active switch. */
-  source: string | null;
+  source: string;
   active: boolean;
   gender: string | null;
   relation: string | null;
-  /** The user id of the friend this partner is linked to, or null. */
+  /** The user id of the friend this partner is linked to, or null (always null for a shared partner). */
   friendcode: string | null;
   is_keyholder: boolean;
   /** Null when the user holds no keyholding view of this partner. */
@@ -60,9 +63,9 @@ export type PartnerDetailsRecord = PropertyDetailsRecord & {
   relation: string | null;
   birthday: string | null;
   active: boolean;
-  source: string | null;
+  source: string;
   friendcode: string | null;
-  creator: { realname: string | null } | null;
+  creator: KnownName | null;
   orgasms: { partner: number; self: number };
   zodiac: { signs: { user: string | null; partner: string | null } };
   is_locked: boolean | null;
@@ -87,37 +90,40 @@ export function parsePartnerRecord(map: ItemMap): PartnerRecord {
   };
 }
 
-export function parsePartnerListItem(map: ItemMap): PartnerListItem {
+function readPartnerListItem(r: AnswerReader): PartnerListItem {
   return {
-    ...parsePropertyListItem(map),
-    source: readText(map.source),
-    active: readBool(map.active),
-    gender: readText(map.gender),
-    relation: readText(map.relation),
-    friendcode: readText(map.friendcode),
-    is_keyholder: readBool(map.is_keyholder),
-    is_locked: readNullableBool(map.is_locked),
+    ...readPropertyListItem(r),
+    source: r.text('source'),
+    active: r.bool('active'),
+    gender: r.optionalText('gender'),
+    relation: r.optionalText('relation'),
+    friendcode: r.optionalText('friendcode'),
+    is_keyholder: r.bool('is_keyholder'),
+    is_locked: r.optionalBool('is_locked'),
   };
 }
 
+export function parsePartnerList(answer: unknown): PartnerListItem[] {
+  return parseListAnswer(answer, 'partners', readPartnerListItem);
+}
+
 /** The partner's details, or null when there are none (an empty answer). */
-export function parsePartnerDetails(json: unknown): PartnerDetailsRecord | null {
-  const common = parsePropertyDetails(json);
-  if (!common) return null;
-  const orgasms = asItemMap(common.orgasms) ?? {};
-  const signs = asItemMap(asItemMap(common.zodiac)?.signs) ?? {};
-  const creator = asItemMap(common.creator);
-  return {
-    ...common,
-    gender: readText(common.gender),
-    relation: readText(common.relation),
-    birthday: readText(common.birthday),
-    active: readBool(common.active),
-    source: readText(common.source),
-    friendcode: readText(common.friendcode),
-    creator: creator ? { realname: readText(creator.realname) } : null,
-    orgasms: { partner: readNumber(orgasms.partner), self: readNumber(orgasms.self) },
-    zodiac: { signs: { user: readText(signs.user), partner: readText(signs.partner) } },
-    is_locked: readNullableBool(common.is_locked),
-  };
+export function parsePartnerDetails(answer: unknown): PartnerDetailsRecord | null {
+  return parseDetailsAnswer(answer, 'partner details', (r) => {
+    const orgasms = r.object('orgasms');
+    const signs = r.object('zodiac').object('signs');
+    return {
+      ...readPropertyDetails(r),
+      gender: r.optionalText('gender'),
+      relation: r.optionalText('relation'),
+      birthday: r.optionalText('birthday'),
+      active: r.bool('active'),
+      source: r.text('source'),
+      friendcode: r.optionalText('friendcode'),
+      creator: readKnownName(r, 'creator'),
+      orgasms: { partner: orgasms.number('partner'), self: orgasms.number('self') },
+      zodiac: { signs: { user: signs.optionalText('user'), partner: signs.optionalText('partner') } },
+      is_locked: r.optionalBool('is_locked'),
+    };
+  });
 }

@@ -1,12 +1,14 @@
 /**
- * What the five property kinds (partners, toys, locations, tags, positions) share: the item map as pages,
- * pickers and dialogs hand it to each other, the defensive readers of its JSON values, the detail record
- * every detail read returns, and the rule that tells the user's own items from shared ones.
+ * What the five property kinds (partners, toys, locations, tags, positions) share: the members every list
+ * and detail answer carries and their readers, the item map the dialogs take, the defensive readers of its
+ * values, and the rule that tells the user's own items from shared ones.
  */
+import { AnswerReader, objectsOf } from './answer';
 
 /**
- * An item as some read returned it (a table row, a list item, a detail result or a picker entry): a plain
- * map kept with every key it arrived with. Dialogs write edited values into the map they are given.
+ * The map an edit or delete dialog is given and writes the edited values into: an item of any read (a
+ * list item, a detail result, a new table row), which the dialog reads by key. The reads themselves answer
+ * their typed models.
  */
 export type ItemMap = Record<string, unknown>;
 
@@ -80,22 +82,28 @@ export function isOwnItem(item: ItemMap, userId: string | null | undefined): boo
 }
 
 /** The number of the item's activities with each rating. */
-export interface RatingCounts {
+export type RatingCounts = {
   five_stars: number;
   four_stars: number;
   three_stars: number;
   two_stars: number;
   one_star: number;
-}
+};
 
-/** The members every detail read (partner, toy, location, tag, position) returns. */
-export type PropertyDetailsRecord = ItemMap & {
+/** The viewer's name for a user (the creator of a shared item, a partner's linked friend). */
+export type KnownName = { realname: string | null };
+
+/**
+ * The members every detail read (partner, toy, location, tag, position) answers, by the names the backend
+ * sends them under (the edit and delete dialogs read the same names).
+ */
+export type PropertyDetailsRecord = {
   id: number;
   name: string;
   notes: string | null;
   created_by: string;
   /** For toys, locations, tags and positions the creator; for partners the linked friend. */
-  user: { realname: string | null } | null;
+  user: KnownName | null;
   activity_count: number;
   activity_count_current_year: number;
   /** Meaningful only while `activity_count` is above 0. */
@@ -105,78 +113,77 @@ export type PropertyDetailsRecord = ItemMap & {
   ratings: RatingCounts;
 };
 
-function readRealname(value: unknown): { realname: string | null } | null {
-  const map = asItemMap(value);
-  return map ? { realname: readText(map.realname) } : null;
+export function readKnownName(r: AnswerReader, key: string): KnownName | null {
+  const name = r.optionalObject(key);
+  return name && { realname: name.optionalText('realname') };
 }
 
-function readRatings(value: unknown): RatingCounts {
-  const map = asItemMap(value) ?? {};
+/** The common members of a detail answer. */
+export function readPropertyDetails(r: AnswerReader): PropertyDetailsRecord {
+  const ratings = r.object('ratings');
   return {
-    five_stars: readInt(map.five_stars),
-    four_stars: readInt(map.four_stars),
-    three_stars: readInt(map.three_stars),
-    two_stars: readInt(map.two_stars),
-    one_star: readInt(map.one_star),
+    id: r.integer('id'),
+    name: r.text('name'),
+    notes: r.optionalText('notes'),
+    created_by: r.text('created_by'),
+    user: readKnownName(r, 'user'),
+    activity_count: r.integer('activity_count'),
+    activity_count_current_year: r.integer('activity_count_current_year'),
+    last_activity: r.optionalText('last_activity'),
+    xp_gain: r.number('xp_gain'),
+    average_stars: r.number('average_stars'),
+    ratings: {
+      five_stars: ratings.integer('five_stars'),
+      four_stars: ratings.integer('four_stars'),
+      three_stars: ratings.integer('three_stars'),
+      two_stars: ratings.integer('two_stars'),
+      one_star: ratings.integer('one_star'),
+    },
   };
 }
 
 /**
- * A detail result, or null when there are no details: a missing result or an empty object (the server's
- * answer for an item that does not exist or that the user may not see) is not an error.
+ * A detail answer read by `read`, or null when there are no details: the server answers an empty object for
+ * an item that is gone or that the user may not see, which is no error.
  */
-export function parsePropertyDetails(json: unknown): PropertyDetailsRecord | null {
-  const map = asItemMap(json);
-  if (!map || Object.keys(map).length === 0) return null;
-  return {
-    ...map,
-    id: readInt(map.id),
-    name: readText(map.name) ?? '',
-    notes: readText(map.notes),
-    created_by: readText(map.created_by) ?? '',
-    user: readRealname(map.user),
-    activity_count: readInt(map.activity_count),
-    activity_count_current_year: readInt(map.activity_count_current_year),
-    last_activity: readText(map.last_activity),
-    xp_gain: readNumber(map.xp_gain),
-    average_stars: readNumber(map.average_stars),
-    ratings: readRatings(map.ratings),
-  };
+export function parseDetailsAnswer<T>(answer: unknown, path: string, read: (r: AnswerReader) => T): T | null {
+  const r = AnswerReader.of(answer, path);
+  return Object.keys(r.value).length === 0 ? null : read(r);
 }
 
-/** The members every list item and picker entry carries, by which the lists and pickers sort. */
-export type PropertyListItem = ItemMap & {
+/** The members every list item carries, by which the lists and pickers sort. */
+export type PropertyListItem = {
   id: number;
   name: string;
   average_stars: number;
   activity_count: number;
   last_activity: string | null;
-  created_at: string | null;
+  created_at: string;
+  /** The owner: the user for the own items, a friend for those shared. */
+  created_by: string;
 };
 
-/** The common members of a list item, read defensively; other keys stay as they came. */
-export function parsePropertyListItem(map: ItemMap): PropertyListItem {
+/** The common members of a list item. */
+export function readPropertyListItem(r: AnswerReader): PropertyListItem {
   return {
-    ...map,
-    id: readInt(map.id),
-    name: readText(map.name) ?? '',
-    average_stars: readNumber(map.average_stars),
-    activity_count: readInt(map.activity_count),
-    last_activity: readText(map.last_activity),
-    created_at: readText(map.created_at),
+    id: r.integer('id'),
+    name: r.text('name'),
+    average_stars: r.number('average_stars'),
+    activity_count: r.integer('activity_count'),
+    last_activity: r.optionalText('last_activity'),
+    created_at: r.text('created_at'),
+    created_by: r.text('created_by'),
   };
 }
 
-/** Every object of a JSON list through a parser; a missing list or other value gives an empty one. */
-export function parseList<T>(json: unknown, parse: (map: ItemMap) => T): T[] {
-  if (!Array.isArray(json)) return [];
-  return json.flatMap((entry) => {
-    const map = asItemMap(entry);
-    return map ? [parse(map)] : [];
-  });
+/** A list answer whose every item `read` reads. */
+export function parseListAnswer<T>(answer: unknown, path: string, read: (r: AnswerReader) => T): T[] {
+  return AnswerReader.list(answer, path, objectsOf(read));
 }
 
-/** A list of `{ name }` objects (a location's partners), names as text. */
-export function parseNameList(json: unknown): { name: string }[] {
-  return parseList(json, (map) => ({ ...map, name: readText(map.name) ?? '' }));
+/** A partner named by id and name (a location's residents, the partners met there). */
+export type NamedPartner = { id: number; name: string };
+
+export function readNamedPartners(r: AnswerReader, key: string): NamedPartner[] {
+  return r.list(key, objectsOf((partner) => ({ id: partner.integer('id'), name: partner.text('name') })));
 }

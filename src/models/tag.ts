@@ -1,8 +1,11 @@
+import { AnswerReader, objectsOf } from './answer';
 import {
-  parsePropertyDetails,
-  parsePropertyListItem,
+  parseDetailsAnswer,
+  parseListAnswer,
   readBool,
   readNumber,
+  readPropertyDetails,
+  readPropertyListItem,
   readText,
   type ItemMap,
   type PropertyDetailsRecord,
@@ -22,13 +25,16 @@ export type TagRecord = ItemMap & {
   created_by: string;
 };
 
-/** An item of the tag list, with the read-only members the list function adds. */
-export type TagListItem = PropertyListItem & {
+/** The members a tag and a position add to a list item (`get_tags_v2`, `get_positions`). */
+export type AutomatedListItem = PropertyListItem & {
   automated: boolean;
   keywords: string;
   notes: string | null;
-  created_by: string;
-  /** Whether the tag carries a custom achievement. */
+};
+
+/** An item of the tag list, with the read-only members the list function adds. */
+export type TagListItem = AutomatedListItem & {
+  /** Whether the tag carries a custom achievement (only ever for the user's own tags). */
   custom_achievement: boolean;
 };
 
@@ -36,8 +42,8 @@ export type TagListItem = PropertyListItem & {
 export type TagDetailsRecord = PropertyDetailsRecord & {
   automated: boolean;
   keywords: string;
-  /** Null when the tag has no custom achievement; any other value means it has one. */
-  custom_achievement: unknown;
+  /** The id of the tag's custom achievement; null when it has none (or is not the user's). */
+  custom_achievement: number | null;
 };
 
 /** The row columns shared by tags and positions, read defensively. */
@@ -55,25 +61,39 @@ export function parseAutomatedItemRecord(map: ItemMap): TagRecord {
 
 export const parseTagRecord = parseAutomatedItemRecord;
 
-export function parseTagListItem(map: ItemMap): TagListItem {
-  return {
-    ...parsePropertyListItem(map),
-    automated: readBool(map.automated),
-    keywords: readText(map.keywords) ?? '',
-    notes: readText(map.notes),
-    created_by: readText(map.created_by) ?? '',
-    custom_achievement: readBool(map.custom_achievement),
-  };
+export function readAutomatedListItem(r: AnswerReader): AutomatedListItem {
+  return { ...readPropertyListItem(r), automated: r.bool('automated'), keywords: r.text('keywords'), notes: r.optionalText('notes') };
 }
 
-/** The tag's details, or null. A missing `automated` reads as ticked, as the edit dialog starts from it. */
-export function parseTagDetails(json: unknown): TagDetailsRecord | null {
-  const common = parsePropertyDetails(json);
-  if (!common) return null;
-  return {
-    ...common,
-    automated: typeof common.automated === 'boolean' ? common.automated : true,
-    keywords: readText(common.keywords) ?? '',
-    custom_achievement: common.custom_achievement ?? null,
-  };
+export function parseTagList(answer: unknown): TagListItem[] {
+  return parseListAnswer(answer, 'tags', (r) => ({ ...readAutomatedListItem(r), custom_achievement: r.bool('custom_achievement') }));
+}
+
+export function parseTagDetails(answer: unknown): TagDetailsRecord | null {
+  return parseDetailsAnswer(answer, 'tag details', (r) => ({
+    ...readPropertyDetails(r),
+    automated: r.bool('automated'),
+    keywords: r.text('keywords'),
+    custom_achievement: r.optionalInteger('custom_achievement'),
+  }));
+}
+
+/** A tag the app suggests, with the keywords the create dialog starts from. */
+export interface SuggestedTag {
+  name: string;
+  keywords: string;
+}
+
+/** What the tags page reads: the tags, and the suggestions (`{}` while they are off). */
+export interface TagListAnswer {
+  tags: unknown;
+  suggested: unknown;
+}
+
+/** `get_suggested_tags` ({data: [{name, keywords}]}); none while the suggestions are off (an empty object). */
+export function parseSuggestedTags(answer: unknown): SuggestedTag[] {
+  return AnswerReader.of(answer, 'suggested tags').optionalList(
+    'data',
+    objectsOf((r) => ({ name: r.text('name'), keywords: r.text('keywords') })),
+  );
 }

@@ -1,7 +1,9 @@
 import {
-  parsePropertyDetails,
-  parsePropertyListItem,
+  parseDetailsAnswer,
+  parseListAnswer,
   readNumber,
+  readPropertyDetails,
+  readPropertyListItem,
   readText,
   type ItemMap,
   type PropertyDetailsRecord,
@@ -17,7 +19,7 @@ export type ToyRecord = ItemMap & {
 };
 
 /** An item of `get_toys_v2`; own or shared by `created_by` (see `isOwnItem`). */
-export type ToyListItem = PropertyListItem & { created_by: string };
+export type ToyListItem = PropertyListItem;
 
 /** The result of `get_toy_details_v2`: the common members only. */
 export type ToyDetailsRecord = PropertyDetailsRecord;
@@ -32,10 +34,10 @@ export function parseToyRecord(map: ItemMap): ToyRecord {
   };
 }
 
-export function parseToyListItem(map: ItemMap): ToyListItem {
-  return { ...parsePropertyListItem(map), created_by: readText(map.created_by) ?? '' };
+export function parseToyList(answer: unknown): ToyListItem[] {
+  return parseListAnswer(answer, 'toys', readPropertyListItem);
 }
 
-export function parseToyDetails(json: unknown): ToyDetailsRecord | null {
-  return parsePropertyDetails(json);
+export function parseToyDetails(answer: unknown): ToyDetailsRecord | null {
+  return parseDetailsAnswer(answer, 'toy details', readPropertyDetails);
 }

@@ -1,5 +1,6 @@
+import { parseSelectItems } from '../../models/selectItems';
 import { preferences } from '../../platform/preferences';
-import { defineCacheRead, unparsed } from '../defineCacheRead';
+import { defineCacheRead } from '../defineCacheRead';
 import { fetchSelectItems } from './fetchSelectItems';
 
 /** The user's partners, toys, tags, locations and positions to pick from; a change of any of them marks it. */
@@ -7,6 +8,6 @@ export const selectItemsRead = defineCacheRead({
   key: 'cached_get_select_items',
   preferences: { showInactivePartners: preferences.showInactivePartners },
   fetch: fetchSelectItems,
-  parse: unparsed,
+  parse: parseSelectItems,
   invalidatedBy: ['partner', 'toy', 'tag', 'location', 'position'],
 });

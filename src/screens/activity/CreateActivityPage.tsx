@@ -87,7 +87,7 @@ export function CreateActivityPage({ params = null, popResult = false }: CreateA
     };
   });
   const { values } = form;
-  const lists = useCreatePageItems(preferences.showInactivePartners);
+  const lists = useCreatePageItems();
   const { items, loaded, isLoading, isOffline, refresh: refreshItems } = lists;
   // A refused save shows its first wrong field, wherever the page is scrolled to.
   const { formRef, refuse } = useFormRefusal<HTMLFormElement>();

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useNavigator, useRoute } from '../../platform/navigation';
 import { useMountedRef } from '../../platform/mounted';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import { reportPageError } from '../../services/errorLadder';
 import { ExplicitConsentService } from '../../services/explicitConsentService';
-import { emptySelectItems, idText, parseSelectItemsRecord, type SelectItem, type SelectItemKind, type SelectItemsRecord } from '../../models/activity';
+import { emptySelectItems, idText, type SelectItem, type SelectItemKind, type SelectItemsRecord } from '../../models/activity';
 import { useActivityPreferences } from '../../models/activityPreferences';
 import { createActivity } from '../../api/activity/createActivity';
 import { openExplicitConsentDialog } from '../../widgets/dialogs/consent/openExplicitConsentDialog';
@@ -27,19 +27,11 @@ function withCreatedItems(lists: SelectItemsRecord, created: SelectItemsRecord):
  * The create page's item lists, read cache-first. An item created from a picker shows at once; the read
  * that follows brings it in the lists too.
  */
-export function useCreatePageItems(showInactivePartners: boolean) {
-  const latestShowInactive = useRef(showInactivePartners);
-  useEffect(() => {
-    latestShowInactive.current = showInactivePartners;
-  });
+export function useCreatePageItems() {
   const [createdItems, setCreatedItems] = useState<SelectItemsRecord>(emptySelectItems);
-  const read = useCachedRead<SelectItemsRecord>({
-    key: selectItemsRead.key,
-    // The record keeps the answer as it came (the calendar shares it); `parse` reads the lists from it.
-    fetch: () => selectItemsRead.fetch({ showInactivePartners: latestShowInactive.current }) as Promise<SelectItemsRecord>,
-    parse: parseSelectItemsRecord,
-  });
-  const loaded = read.data;
+  // The record keeps the answer as it came (the calendar shares it); its read parses the lists from it.
+  const read = useRead(selectItemsRead);
+  const loaded: SelectItemsRecord | undefined = read.data;
   const items = useMemo(() => withCreatedItems(loaded ?? emptySelectItems, createdItems), [loaded, createdItems]);
   const addCreated = useCallback((kind: SelectItemKind, row: SelectItem) => {
     setCreatedItems((current) => ({ ...current, [kind]: [...current[kind], row] }));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss } from '../../helpers/colors';
-import { locationPoint, parseLocationDetails, type LocationDetailsRecord } from '../../models/location';
+import { locationPoint, type LocationDetailsRecord } from '../../models/location';
 import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference } from '../../platform/preferences';
 import { primaryColor } from '../../platform/primaryColor';
@@ -38,7 +38,6 @@ export function LocationDetailPage({ locationId }: { locationId: number }) {
     kind: 'location',
     subArea: 'locations',
     title: l10n.locationDetails,
-    parse: parseLocationDetails,
     sharedBy: l10n.locationSharedBy,
     editLabel: l10n.editLocation,
     deleteLabel: l10n.deleteLocation,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { parseLocationListItem, type LocationListItem } from '../../models/location';
+import type { LocationListItem } from '../../models/location';
 import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference } from '../../platform/preferences';
 import { showCreateLocationDialog } from '../../widgets/dialogs/location/showCreateLocationDialog';
@@ -16,7 +16,7 @@ export function LocationsPage() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const appLanguage = usePreference(preferences.appLanguage);
-  const read = useOwnedItemList('location', parseLocationListItem);
+  const read = useOwnedItemList('location');
   // While a new location is written.
   const [creating, setCreating] = useState(false);
   const config: OwnedItemListConfig<LocationListItem> = {

@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss } from '../../helpers/colors';
 import { animate, interpolatePoint } from '../../helpers/motion';
-import { parseLocationList, type GeoPoint, type LocationListItem } from '../../models/location';
+import type { GeoPoint } from '../../models/location';
 import { logBackgroundFailure } from '../../platform/debugLog';
 import { checkPermission, getCurrentPosition, requestPermission, watchPosition } from '../../platform/geolocation';
 import { useNavigator } from '../../platform/navigation';
@@ -136,7 +136,7 @@ export function QuibMap({ arguments: args = null }: QuibMapProps) {
   const theme = useTheme();
   const navigator = useNavigator();
   const appLanguage = usePreference(preferences.appLanguage);
-  const read = usePropertyList<LocationListItem[]>('location', parseLocationList);
+  const read = usePropertyList('location');
   const places = useMemo(() => placesOf(read.data ?? []), [read.data]);
   const [controller] = useState(createMapController);
   const [following, setFollowing] = useState(false);

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { signedInUserId } from '../../api/auth/session';
 import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference } from '../../platform/preferences';
-import { isOwnPartner, parsePartnerDetails, type PartnerDetailsRecord } from '../../models/partner';
+import { isOwnPartner, type PartnerDetailsRecord } from '../../models/partner';
 import { showDeletePartnerDialog } from '../../widgets/dialogs/partner/showDeletePartnerDialog';
 import { showEditPartnerDialog } from '../../widgets/dialogs/partner/showEditPartnerDialog';
 import { setActive } from '../../api/partner/setActive';
@@ -115,7 +115,7 @@ export function PartnerDetailPage({ partnerId }: { partnerId: number }) {
   const navigator = useNavigator();
   const appLanguage = usePreference(preferences.appLanguage);
   const weekStartDay = usePreference(preferences.weekStartDay);
-  const read = usePropertyDetails('partner', partnerId, parsePartnerDetails);
+  const read = usePropertyDetails('partner', partnerId);
   const userId = signedInUserId();
   const refetch = () => void read.refresh();
   return (

@@ -1,9 +1,10 @@
+import { useMemo } from 'react';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { partnerSections } from '../../helpers/propertySections';
 import type { PartnerListItem } from '../../models/partner';
 import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference } from '../../platform/preferences';
-import { useCachedRead } from '../../services/cacheRead';
+import { useRead } from '../../services/cacheRead';
 import { showCreatePartnerDialog } from '../../widgets/dialogs/partner/showCreatePartnerDialog';
 import { showDeletePartnerDialog } from '../../widgets/dialogs/partner/showDeletePartnerDialog';
 import { AppIcon } from '../../widgets/icons';
@@ -79,17 +80,13 @@ export function PartnersPage() {
   const appLanguage = usePreference(preferences.appLanguage);
   const weekStartDay = usePreference(preferences.weekStartDay);
   const showInactivePartners = usePreference(preferences.showInactivePartners);
-  const read = usePropertyList('partner', partnerSections);
+  const read = usePropertyList('partner');
   // The pickers' record is read along with the list, so that they offer the partners as listed here; its
   // failures are the list's to report.
-  const selectItems = useCachedRead<unknown>({
-    key: selectItemsRead.key,
-    fetch: () => selectItemsRead.fetch({ showInactivePartners }),
-    onError: () => null,
-  });
+  const selectItems = useRead(selectItemsRead, undefined, { onError: () => null });
   const { sorted, openSortDialog } = useSortChoice('partner');
   const gone = useGoneIds();
-  const sections = read.data ?? { active: [], shared: [], inactive: [] };
+  const sections = useMemo(() => partnerSections(read.data ?? []), [read.data]);
   const visible = (items: readonly PartnerListItem[]) => sorted(items.filter((p) => !gone.isGone(p.id)));
 
   const refetch = () => {

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { parsePositionDetails, type PositionDetailsRecord } from '../../models/position';
+import type { PositionDetailsRecord } from '../../models/position';
 import { showDeletePositionDialog } from '../../widgets/dialogs/position/showDeletePositionDialog';
 import { showEditPositionDialog } from '../../widgets/dialogs/position/showEditPositionDialog';
 import { OwnedItemDetailPage, type OwnedItemDetailConfig } from '../properties/OwnedItemDetailPage';
@@ -11,7 +11,6 @@ export function PositionDetailPage({ positionId }: { positionId: number }) {
     kind: 'position',
     subArea: 'positions',
     title: l10n.positionDetails,
-    parse: parsePositionDetails,
     sharedBy: l10n.positionSharedBy,
     editLabel: l10n.editPosition,
     deleteLabel: l10n.deletePosition,

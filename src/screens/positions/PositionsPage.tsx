@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss } from '../../helpers/colors';
-import { parsePositionListItem, type PositionListItem } from '../../models/position';
+import type { PositionListItem } from '../../models/position';
 import { showConvertTagToPositionDialog } from '../../widgets/dialogs/tag/showConvertTagToPositionDialog';
 import { showCreatePositionDialog } from '../../widgets/dialogs/position/showCreatePositionDialog';
 import { showDeletePositionDialog } from '../../widgets/dialogs/position/showDeletePositionDialog';
@@ -17,7 +17,7 @@ const syncCode = glyph.rotate;
 /** The user's sex positions and those friends share; tags can be turned into positions from here. */
 export function PositionsPage() {
   const l10n = useAppLocalizations();
-  const read = useOwnedItemList('position', parsePositionListItem);
+  const read = useOwnedItemList('position');
   // From the tap on the dialog's create button until the save ends.
   const [creating, setCreating] = useState(false);
   const config: OwnedItemListConfig<PositionListItem> = {

@@ -9,13 +9,13 @@ import { signedInUserId } from '../../api/auth/session';
 import { DetailHeading, NotesBlock, PropertyFigures, SharedByRow } from '../../widgets/property/detailParts';
 import { PropertyCharts } from './PropertyCharts';
 import { PropertyDetailFrame, usePropertyDetails } from './PropertyDetailFrame';
+import type { CachedRead } from '../../services/cacheRead';
 
 /** What one kind's detail page of a toy, location, tag or position says and opens. */
 export interface OwnedItemDetailConfig<T extends PropertyDetailsRecord> {
   kind: PropertyKind;
   subArea: PropertySubArea;
   title: string;
-  parse: (json: unknown) => T | null;
   /** "Toy shared by" and its kin. */
   sharedBy: string;
   editLabel: string;
@@ -38,7 +38,7 @@ export interface OwnedItemDetailConfig<T extends PropertyDetailsRecord> {
 export function OwnedItemDetailPage<T extends PropertyDetailsRecord>({ config, id }: { config: OwnedItemDetailConfig<T>; id: number }) {
   const navigator = useNavigator();
   const appLanguage = usePreference(preferences.appLanguage);
-  const read = usePropertyDetails(config.kind, id, config.parse);
+  const read = usePropertyDetails(config.kind, id) as CachedRead<T | null>;
   const userId = signedInUserId();
   const refetch = () => void read.refresh();
   const isOwn = (record: T) => isOwnItem(record, userId);

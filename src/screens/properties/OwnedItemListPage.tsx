@@ -1,12 +1,13 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss } from '../../helpers/colors';
 import { ownAndShared, type OwnAndShared } from '../../helpers/propertySections';
-import type { PropertyKind } from '../../models/propertyKind';
 import type { ItemMap, PropertyListItem } from '../../models/propertyRecords';
+import type { PropertyKind } from '../../models/propertyKind';
 import type { PropertySubArea } from '../../models/appArea';
 import { useNavigator } from '../../platform/navigation';
 import type { CachedRead } from '../../services/cacheRead';
+import type { PropertyListModel } from '../../api/property/propertyRead';
 import { preferences, usePreference } from '../../platform/preferences';
 import { signedInUserId } from '../../api/auth/session';
 import { CardMark, DeveloperId, PropertyCard } from '../../widgets/property/PropertyCard';
@@ -58,9 +59,12 @@ export interface OwnedItemListConfig<I extends PropertyListItem> {
 }
 
 /** A kind's own and shared items, read as the list page of toys, locations and positions does. */
-export function useOwnedItemList<I>(kind: PropertyKind, parse: (map: ItemMap) => I): CachedRead<OwnAndShared<I>> {
+export function useOwnedItemList<K extends 'toy' | 'location' | 'position'>(kind: K): CachedRead<OwnAndShared<PropertyListModel<K>[number]>> {
   const userId = signedInUserId();
-  return usePropertyList(kind, (json) => ownAndShared(json, userId, parse));
+  const read = usePropertyList(kind);
+  const items = read.data as readonly PropertyListModel<K>[number][] | undefined;
+  const data = useMemo(() => items && ownAndShared(items, userId), [items, userId]);
+  return { ...read, data };
 }
 
 /**

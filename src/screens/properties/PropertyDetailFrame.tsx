@@ -4,11 +4,10 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { useBreakpoints } from '../../helpers/breakpoints';
 import { buildPropertyDetailLayout, useTabController, type TabController } from '../../helpers/buildPropertyDetailLayout';
-import { propertyDetailsRead } from '../../api/property/propertyRead';
+import { propertyDetailsRead, type PropertyDetailsModel } from '../../api/property/propertyRead';
 import type { PropertyKind } from '../../models/propertyKind';
 import type { PropertySubArea } from '../../models/appArea';
-import { preferences, usePreference } from '../../platform/preferences';
-import { useCachedRead, type CachedRead } from '../../services/cacheRead';
+import { useRead, type CachedRead } from '../../services/cacheRead';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { PrimaryTabBar } from '../../widgets/PrimaryTabBar';
@@ -21,14 +20,9 @@ import { glyph } from '../../models/icon';
  * One item's details, read cache-first under the item's record (shared, for locations, with the map's info
  * sheet); null while there are none (an empty answer: the item is gone or not the user's to see).
  */
-export function usePropertyDetails<T>(kind: PropertyKind, id: number, parse: (json: unknown) => T | null): CachedRead<T | null> {
-  const showInactivePartners = usePreference(preferences.showInactivePartners);
-  return useCachedRead<T | null>({
-    key: propertyDetailsRead(kind).key(id),
-    // The answer is stored as it came; the hook reads it through `parse`.
-    fetch: () => propertyDetailsRead(kind).fetch(id, { showInactivePartners }) as Promise<T | null>,
-    parse,
-  });
+export function usePropertyDetails<K extends PropertyKind>(kind: K, id: number): CachedRead<PropertyDetailsModel<K>> {
+  // Every kind's read takes the item's id alone from the screen.
+  return useRead(propertyDetailsRead(kind) as ReturnType<typeof propertyDetailsRead<'toy'>>, { id }) as CachedRead<PropertyDetailsModel<K>>;
 }
 
 function DetailTabs({ controller }: { controller: TabController }) {

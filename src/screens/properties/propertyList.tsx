@@ -4,13 +4,13 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss } from '../../helpers/colors';
-import { propertyListRead } from '../../api/property/propertyRead';
+import { propertyListRead, type PropertyListModel } from '../../api/property/propertyRead';
 import { applySorting } from '../../helpers/propertySorting';
 import type { PropertyKind } from '../../models/propertyKind';
 import type { PropertyListItem } from '../../models/propertyRecords';
 import { preferences, usePreference, writePreference, type Preference } from '../../platform/preferences';
 import { logBackgroundFailure } from '../../platform/debugLog';
-import { useCachedRead, type CachedRead } from '../../services/cacheRead';
+import { useRead, type CachedRead } from '../../services/cacheRead';
 import { showSortFilterDialog, type SortStateRecord } from '../../widgets/dialogs/showSortFilterDialog';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
@@ -30,15 +30,10 @@ const sortPreferences: Readonly<Record<PropertyKind, Preference<Readonly<Record<
 
 /**
  * A kind's list, read cache-first from the record the list page shares (with the map of places, for
- * locations) and split by `parse`. The location list sends the inactive-partners preference.
+ * locations). The list reads take no arguments of the screen's.
  */
-export function usePropertyList<T>(kind: PropertyKind, parse: (json: unknown) => T): CachedRead<T> {
-  const showInactivePartners = usePreference(preferences.showInactivePartners);
-  return useCachedRead({
-    key: propertyListRead(kind).key,
-    fetch: () => propertyListRead(kind).fetch({ showInactivePartners }) as Promise<T>,
-    parse,
-  });
+export function usePropertyList<K extends PropertyKind>(kind: K): CachedRead<PropertyListModel<K>> {
+  return useRead(propertyListRead(kind) as ReturnType<typeof propertyListRead<'toy'>>) as CachedRead<PropertyListModel<K>>;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss } from '../../helpers/colors';
-import { parseTagDetails, type TagDetailsRecord } from '../../models/tag';
+import type { TagDetailsRecord } from '../../models/tag';
 import { useNavigator } from '../../platform/navigation';
 import { showDeleteTagDialog } from '../../widgets/dialogs/tag/showDeleteTagDialog';
 import { showEditTagDialog } from '../../widgets/dialogs/tag/showEditTagDialog';
@@ -33,7 +33,6 @@ export function TagDetailPage({ tagId }: { tagId: number }) {
     kind: 'tag',
     subArea: 'tags',
     title: l10n.tagDetails,
-    parse: parseTagDetails,
     sharedBy: l10n.tagSharedBy,
     editLabel: l10n.editTag,
     deleteLabel: l10n.deleteTag,

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -5,15 +6,13 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss } from '../../helpers/colors';
 import { tagsRead } from '../../api/property/propertyRead';
 import { ownAndShared, type OwnAndShared } from '../../helpers/propertySections';
-import { parseTagListItem, type TagListItem } from '../../models/tag';
-import { asItemMap, parseList, readText } from '../../models/propertyRecords';
+import type { SuggestedTag, TagListItem } from '../../models/tag';
 import { useNavigator } from '../../platform/navigation';
 import { preferences, usePreference } from '../../platform/preferences';
 import { signedInUserId } from '../../api/auth/session';
-import { useCachedRead, type CachedRead } from '../../services/cacheRead';
+import { useRead, type CachedRead } from '../../services/cacheRead';
 import { showCreateTagDialog } from '../../widgets/dialogs/tag/showCreateTagDialog';
 import { showDeleteTagDialog } from '../../widgets/dialogs/tag/showDeleteTagDialog';
-import { fetchSuggestedTags } from '../../api/property/fetchPropertyReads';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { CardMark } from '../../widgets/property/PropertyCard';
@@ -30,43 +29,17 @@ const tagCode = glyph.tag;
 const syncCode = glyph.rotate;
 const awardCode = glyph.award;
 
-/** A tag the app suggests, with the keywords the create dialog starts from. */
-export interface SuggestedTag {
-  name: string;
-  keywords: string;
-}
-
-/** The tags page's record: the tags as received, and the suggestions under `suggestedData` (empty while off). */
+/** The tags page's record: the own and shared tags, and the suggestions (none while they are off). */
 interface TagListData extends OwnAndShared<TagListItem> {
   suggested: SuggestedTag[];
-  answer: { tags: unknown; suggested: unknown };
-}
-
-function parseSuggestions(json: unknown): SuggestedTag[] {
-  return parseList(asItemMap(json)?.data, (map) => ({ name: readText(map.name) ?? '', keywords: readText(map.keywords) ?? '' }));
 }
 
 function useTagList(): CachedRead<TagListData> {
-  const showSuggestions = usePreference(preferences.showTagSuggestions);
   const userId = signedInUserId();
-  const shape = (tags: unknown, suggested: unknown): TagListData => ({
-    ...ownAndShared(tags, userId, parseTagListItem),
-    suggested: parseSuggestions(suggested),
-    answer: { tags, suggested },
-  });
-  return useCachedRead<TagListData>({
-    key: tagsRead.key,
-    // Tags first, then the suggestions while they are on; a failure of either fails the read.
-    fetch: async () => {
-      const tags = await tagsRead.fetch({ showInactivePartners: true });
-      const suggested = showSuggestions ? await fetchSuggestedTags() : {};
-      return shape(tags, suggested);
-    },
-    record: {
-      write: (answer) => ({ data: answer.answer.tags, extra: { suggestedData: answer.answer.suggested } }),
-      read: (record) => shape(record.data, record.suggestedData),
-    },
-  });
+  const read = useRead(tagsRead);
+  const answer = read.data;
+  const data = useMemo(() => answer && { ...ownAndShared(answer.tags, userId), suggested: answer.suggested }, [answer, userId]);
+  return { ...read, data };
 }
 
 function SuggestionCard({ suggestion, onOpen }: { suggestion: SuggestedTag; onOpen: () => void }) {

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { parseToyDetails, type ToyDetailsRecord } from '../../models/toy';
+import type { ToyDetailsRecord } from '../../models/toy';
 import { showDeleteToyDialog } from '../../widgets/dialogs/toy/showDeleteToyDialog';
 import { showEditToyDialog } from '../../widgets/dialogs/toy/showEditToyDialog';
 import { OwnedItemDetailPage, type OwnedItemDetailConfig } from '../properties/OwnedItemDetailPage';
@@ -11,7 +11,6 @@ export function ToyDetailPage({ toyId }: { toyId: number }) {
     kind: 'toy',
     subArea: 'toys',
     title: l10n.toyDetails,
-    parse: parseToyDetails,
     sharedBy: l10n.toySharedBy,
     editLabel: l10n.editToy,
     deleteLabel: l10n.deleteToy,

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import { parseToyListItem, type ToyListItem } from '../../models/toy';
+import type { ToyListItem } from '../../models/toy';
 import { showCreateToyDialog } from '../../widgets/dialogs/toy/showCreateToyDialog';
 import { showDeleteToyDialog } from '../../widgets/dialogs/toy/showDeleteToyDialog';
 import { OwnedItemListPage, useOwnedItemList, type OwnedItemListConfig } from '../properties/OwnedItemListPage';
@@ -9,7 +9,7 @@ import { glyph } from '../../models/icon';
 /** The user's toys and those friends share. */
 export function ToysPage() {
   const l10n = useAppLocalizations();
-  const read = useOwnedItemList('toy', parseToyListItem);
+  const read = useOwnedItemList('toy');
   const config: OwnedItemListConfig<ToyListItem> = {
     kind: 'toy',
     subArea: 'toys',

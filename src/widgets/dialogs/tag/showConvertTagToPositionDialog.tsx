@@ -11,10 +11,8 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { argbToCss } from '../../../helpers/colors';
-import { parseSelectItemsRecord, type SelectItemsRecord } from '../../../models/activity';
 import { showAppDialog } from '../../../platform/overlays';
-import { preferences, usePreference } from '../../../platform/preferences';
-import { useCachedRead } from '../../../services/cacheRead';
+import { useRead } from '../../../services/cacheRead';
 import { convertTagToPosition } from '../../../api/tag/convertTagToPosition';
 import { AppIcon } from '../../icons';
 import { PillInputWidget } from '../../PillInputWidget';
@@ -27,13 +25,8 @@ const tagCode = glyph.tag;
 function ConvertTagToPositionDialog({ onConverted, close }: { onConverted: () => void; close: () => void }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
-  const showInactivePartners = usePreference(preferences.showInactivePartners);
-  // The tags come from the record the pickers share; a change of the preference does not read them again.
-  const { data, isLoading } = useCachedRead<SelectItemsRecord>({
-    key: selectItemsRead.key,
-    fetch: () => selectItemsRead.fetch({ showInactivePartners }) as Promise<SelectItemsRecord>,
-    parse: parseSelectItemsRecord,
-  });
+  // The tags come from the record the pickers share.
+  const { data, isLoading } = useRead(selectItemsRead);
   const { context, markClosed } = useDialogContext();
   const [converting, run] = useSaving();
   const [chosen, setChosen] = useState<string[]>([]);

@@ -5,12 +5,11 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { locationDetailsRead } from '../../../api/property/propertyRead';
 import { decimalDegrees, decimalToDMS } from '../../../helpers/geoFormat';
-import { locationPoint, parseLocationDetails, type LocationDetailsRecord } from '../../../models/location';
+import { locationPoint, type LocationDetailsRecord } from '../../../models/location';
 import { isOwnItem } from '../../../models/propertyRecords';
 import { useOverlayClose } from '../../../platform/overlays';
-import { preferences, usePreference } from '../../../platform/preferences';
 import { signedInUserId } from '../../../api/auth/session';
-import { useCachedRead } from '../../../services/cacheRead';
+import { useRead } from '../../../services/cacheRead';
 import { AppIcon } from '../../icons';
 import { openInMapsApp } from '../../map/openInMapsApp';
 import { OmbrelinLoadingIndicator } from '../../OmbrelinLoadingIndicator';
@@ -74,12 +73,7 @@ export interface LocationInfoProps {
 export function LocationInfo({ id, onViewLocation }: LocationInfoProps) {
   const l10n = useAppLocalizations();
   const close = useOverlayClose();
-  const showInactivePartners = usePreference(preferences.showInactivePartners);
-  const read = useCachedRead<LocationDetailsRecord | null>({
-    key: locationDetailsRead.key(id),
-    fetch: () => locationDetailsRead.fetch(id, { showInactivePartners }) as Promise<LocationDetailsRecord | null>,
-    parse: parseLocationDetails,
-  });
+  const read = useRead(locationDetailsRead, { id });
   const location = read.data ?? null;
   const point = location ? locationPoint(location) : null;
 

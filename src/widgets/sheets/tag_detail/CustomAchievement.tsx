@@ -16,14 +16,10 @@ import {
   type AchievementFormErrors,
   type StageTexts,
 } from '../../../helpers/customAchievementForm';
-import {
-  achievementProgressFraction,
-  parseCustomAchievementProgress,
-  type CustomAchievementProgress,
-} from '../../../models/customAchievement';
+import { achievementProgressFraction, type CustomAchievementProgress } from '../../../models/customAchievement';
 import { readItemId, type ItemMap } from '../../../models/propertyRecords';
 import { useOverlayClose } from '../../../platform/overlays';
-import { useCachedRead } from '../../../services/cacheRead';
+import { useRead } from '../../../services/cacheRead';
 import { showDeleteCustomAchievementDialog } from '../../dialogs/custom_achievement/showDeleteCustomAchievementDialog';
 import { useDialogContext, useSaving } from '../../dialogs/dialogContext';
 import { createCustomAchievement } from '../../../api/custom_achievement/createCustomAchievement';
@@ -108,11 +104,7 @@ export function CustomAchievement({ tag, onViewAll }: CustomAchievementProps) {
   const close = useOverlayClose();
   const tagId = readItemId(tag) ?? 0;
   const tagName = typeof tag.name === 'string' ? tag.name : '';
-  const read = useCachedRead<CustomAchievementProgress | null>({
-    key: customAchievementForTagRead.key(tagId),
-    fetch: () => customAchievementForTagRead.fetch(tagId) as Promise<CustomAchievementProgress | null>,
-    parse: parseCustomAchievementProgress,
-  });
+  const read = useRead(customAchievementForTagRead, tagId);
   const record = read.data ?? null;
   const [editing, setEditing] = useState(false);
   const [form, setForm] = useState<FormState>(() => formFrom(record, tagName));
@@ -149,9 +141,10 @@ export function CustomAchievement({ tag, onViewAll }: CustomAchievementProps) {
   const handleSave = () => {
     if (!validated() || !record) return;
     const [stage1, stage2, stage3] = stageNumbers();
+    // The progress shows the saved values until the read that follows brings them.
     Object.assign(record, { title: form.title.trim(), stage1, stage2, stage3 });
     void run(() =>
-      editCustomAchievement(context, record, () => {
+      editCustomAchievement(context, { ...record }, () => {
         void read.refresh();
         setEditing(false);
       }),

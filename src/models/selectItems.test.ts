@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { parseSelectItems } from './selectItems';
+
+// An answer of the local server: one item of each kind, a tag without activities.
+const entry = { id: 1, name: 'Wand', last_activity: '2024-05-01T00:00:00', created_at: '2026-12-29T03:33:08.564+00:00', activity_count: 1, average_stars: 4 };
+const unused = { id: 2, name: 'x', last_activity: null, created_at: '2026-12-29T03:33:09.063+00:00', activity_count: 0, average_stars: 0 };
+const answer = {
+  partners: [{ ...entry, name: 'Alex', active: true }],
+  toys: [entry],
+  tags: [{ ...entry, name: 'Outdoor' }, unused],
+  locations: [{ ...entry, name: 'Home' }],
+  positions: [{ ...entry, name: 'Spoon', average_stars: 4.5 }],
+};
+
+describe('the select items answer', () => {
+  it('reads every list in the server order', () => {
+    expect(parseSelectItems(answer)).toEqual(answer);
+    expect(parseSelectItems({ partners: [], toys: [], tags: [], locations: [], positions: [] }).partners).toEqual([]);
+  });
+
+  it.each([
+    ['no answer', null, 'select items'],
+    ['a kind missing', { ...answer, positions: undefined }, 'select items.positions'],
+    ['an item that is no object', { ...answer, toys: [entry, null] }, 'select items.toys[1]'],
+    ['an id as text', { ...answer, tags: [{ ...entry, id: '1' }] }, 'select items.tags[0].id'],
+    ['a partner without its active flag', { ...answer, partners: [entry] }, 'select items.partners[0].active'],
+    ['a count missing', { ...answer, locations: [{ ...entry, activity_count: undefined }] }, 'select items.locations[0].activity_count'],
+  ])('refuses %s', (_, given, path) => {
+    expect(() => parseSelectItems(given)).toThrow(expect.objectContaining({ name: 'MalformedAnswerError', path }));
+  });
+});
