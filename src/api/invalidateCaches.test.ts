@@ -124,6 +124,7 @@ const preferenceReads: Record<string, string[]> = {
   show_inactive_partners: [
     'cached_get_birthdays',
     'cached_get_latest_activities',
+    'cached_get_location_details_*',
     'cached_get_locations',
     'cached_get_select_items',
     'cached_get_task_automations_bundle',
@@ -133,6 +134,7 @@ const preferenceReads: Record<string, string[]> = {
   show_chastity: ['cached_get_achievements'],
   // The own chastity card's keys carry the granularity: a change of it reads another record, marking none.
   chart_chastity_granularity: [],
+  show_tag_suggestions: ['cached_get_tags'],
 };
 
 describe('the records a change of a preference marks', () => {
