@@ -229,10 +229,20 @@ export function extractParamActivityId(value: unknown): number | null {
 }
 
 /**
- * The map the calendar page is opened with: `showAppBar`, `preSelectedDay`, `openActivitySheet`,
- * `preSelectedActivityId` and `openSheetToken`, each read leniently (see the functions below).
+ * The map the calendar page is opened with, from a deep link or the shell's tab, each key read leniently
+ * (see the functions below); any other key is not the calendar's.
  */
-export type CalendarDeepLinkRecord = Readonly<Record<string, unknown>>;
+export interface CalendarDeepLinkRecord {
+  /** Only an exact true gives the page an app bar of its own. */
+  readonly showAppBar?: unknown;
+  /** A date, or an ISO 8601 date or date-time text. */
+  readonly preSelectedDay?: unknown;
+  /** Only an exact true opens the day's sheet. */
+  readonly openActivitySheet?: unknown;
+  readonly preSelectedActivityId?: unknown;
+  /** Tells one request to open the sheet from the one before. */
+  readonly openSheetToken?: unknown;
+}
 
 /** One request to open the sheet of a day, as a deep-link map carries it. */
 export interface DaySheetRequest {

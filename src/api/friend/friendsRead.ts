@@ -1,5 +1,6 @@
 import { friendsOverviewFailure, parseFriendDetails, parseFriendsOverview } from '../../models/friend';
-import { defineCacheRead, defineCacheReadFamily, unparsed } from '../defineCacheRead';
+import { defineCacheRead, defineCacheReadFamily } from '../defineCacheRead';
+import { parseCalendarRows } from '../calendar/calendarRead';
 import { fetchActivitiesForFriendCalendar } from './fetchActivitiesForFriendCalendar';
 import { fetchFriendDetails } from './fetchFriendDetails';
 import { fetchFriends } from './fetchFriends';
@@ -31,6 +32,6 @@ export const friendCalendarRead = defineCacheReadFamily({
   prefix: 'cached_get_activities_for_friend_calendar_',
   key: (userId: string) => `cached_get_activities_for_friend_calendar_${userId}`,
   fetch: fetchActivitiesForFriendCalendar,
-  parse: unparsed,
+  parse: parseCalendarRows,
   invalidatedBy: ['activity'],
 });

@@ -17,7 +17,7 @@ const activityReads: Readonly<Record<PropertyKind, (client: BackendClient, itemI
 
 /**
  * One page of the activities linked to an item, newest day first: `limit` rows from `offset` on, in an
- * order that stays the same from page to page. Answers the list as received (null for none).
+ * order that stays the same from page to page. Answers the list as received.
  */
 export async function fetchActivitiesForProperty(
   { kind, itemId, limit, offset }: { kind: PropertyKind; itemId: number; limit: number; offset: number },

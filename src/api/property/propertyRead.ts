@@ -6,7 +6,8 @@ import { parsePositionDetails, parsePositionList } from '../../models/position';
 import { parseSuggestedTags, parseTagDetails, parseTagList, type TagListAnswer } from '../../models/tag';
 import { parseToyDetails, parseToyList } from '../../models/toy';
 import { preferences } from '../../platform/preferences';
-import { defineCacheRead, defineCacheReadFamily, unparsed, type ReadModel } from '../defineCacheRead';
+import { defineCacheRead, defineCacheReadFamily, type ReadModel } from '../defineCacheRead';
+import { parseActivityRows } from '../../models/activityRow';
 import { fetchActivitiesForProperty } from './fetchActivitiesForProperty';
 import { fetchCustomAchievementForTag, fetchPropertyDetails, fetchPropertyList, fetchSuggestedTags } from './fetchPropertyReads';
 
@@ -124,6 +125,6 @@ export const activitiesForPropertyRead = defineCacheReadFamily({
   prefix: 'cached_get_activities_for_',
   key: (kind: string, id: number | string) => `cached_get_activities_for_${kind}_${id}`,
   fetch: fetchActivitiesForProperty,
-  parse: unparsed,
+  parse: (answer) => parseActivityRows(answer, 'activities'),
   invalidatedBy: [],
 });

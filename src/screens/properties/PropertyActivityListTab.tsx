@@ -8,7 +8,7 @@ import { argbToCss } from '../../helpers/colors';
 import { parseRowDate } from '../../helpers/calendarCache';
 import { groupByDateText, PropertyActivityListController, type PropertyActivityListBackend } from './propertyActivityList';
 import type { PropertyKind } from '../../models/propertyKind';
-import { parseActivityRecords, parseSelectItemsRecord } from '../../models/activity';
+import { parseActivityRecords } from '../../models/activity';
 import { ActivityCard } from '../../widgets/ActivityCard';
 import { AppIcon } from '../../widgets/icons';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
@@ -74,7 +74,7 @@ export function PropertyActivityListTab({ kind, itemId, onChanged }: PropertyAct
   }, [controller, state.rows]);
 
   const groups = useMemo(() => groupByDateText(state.rows), [state.rows]);
-  const selectItems = useMemo(() => (state.selectItems === null ? null : parseSelectItemsRecord(state.selectItems)), [state.selectItems]);
+  const { selectItems } = state;
 
   if (state.isLoading && state.rows.length === 0) return <OmbrelinLoadingIndicator />;
   if (state.rows.length === 0 && state.isOffline) {

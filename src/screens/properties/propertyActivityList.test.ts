@@ -19,6 +19,8 @@ let store: LocalStore;
 let storeCounter = 0;
 
 const texts = lookupAppLocalizations('en');
+// The item lists of a user without items, as the server answers them.
+const noItems = { partners: [], toys: [], tags: [], locations: [], positions: [] };
 
 const tables: Record<PropertyKind, { table: string; row: Record<string, unknown>; param: string }> = {
   partner: { table: 'partners', row: { name: 'Alex' }, param: 'p_partners' },
@@ -191,24 +193,24 @@ describe('the cached list', () => {
   const fresh = (extra: Record<string, unknown>) => ({ timestamp: formatCacheTimestamp(new Date()), version: 'Version test', ...extra });
 
   it('a fresh record shows at once with its offset, fetches nothing, and without hasMore counts as having more', async () => {
-    await store.put(activitiesForPropertyRead.key('partner', items.partner!), fresh({ data: [{ id: 1, date: '2024-01-01' }] }));
+    await store.put(activitiesForPropertyRead.key('partner', items.partner!), fresh({ data: [{ id: 1, date: '2024-01-01', type: 'sex' }] }));
     const { c, calls } = list('partner', items.partner!);
     await c.mount();
     expect(calls.pages).toEqual([]);
-    expect(c.getSnapshot()).toMatchObject({ isLoading: false, offset: 1, hasMore: true, rows: [{ id: 1, date: '2024-01-01' }] });
+    expect(c.getSnapshot()).toMatchObject({ isLoading: false, offset: 1, hasMore: true, rows: [{ id: 1, date: '2024-01-01', type: 'sex' }] });
     c.unmount();
   });
 
   it('a stale record shows at once and is replaced by the first page, with fresh item lists taken from their record', async () => {
-    await store.put(activitiesForPropertyRead.key('tag', items.tag!), { ...fresh({ data: [{ id: 1, date: '2024-01-01' }] }), invalid: true });
-    await store.put(selectItemsRead.key, fresh({ data: { partners: [] } }));
+    await store.put(activitiesForPropertyRead.key('tag', items.tag!), { ...fresh({ data: [{ id: 1, date: '2024-01-01', type: 'sex' }] }), invalid: true });
+    await store.put(selectItemsRead.key, fresh({ data: noItems }));
     const { c, calls } = list('tag', items.tag!);
     const loaded = c.mount();
-    expect(c.getSnapshot().rows).toEqual([{ id: 1, date: '2024-01-01' }]);
+    expect(c.getSnapshot().rows).toEqual([{ id: 1, date: '2024-01-01', type: 'sex' }]);
     await loaded;
     expect(calls).toEqual({ pages: [0], items: 0 });
     expect(c.getSnapshot().rows.map((r) => r.date)).toEqual(['2023-07-01']);
-    expect(c.getSnapshot().selectItems).toEqual({ partners: [] });
+    expect(c.getSnapshot().selectItems).toEqual(noItems);
     c.unmount();
   });
 });

@@ -2,16 +2,17 @@ import type { LocalStore } from '../../platform/localStore';
 import type { PropertyKind } from '../../models/propertyKind';
 import { CachedRecord, fetchTicket, needsFetch, type RecordLayout } from '../../services/cacheRead';
 import { reportPageError, type LadderOutcome } from '../../services/errorLadder';
-import { storedRows } from '../../helpers/calendarCache';
 import { preferences, readPreference } from '../../platform/preferences';
 import { activitiesForPropertyRead } from '../../api/property/propertyRead';
 import { selectItemsRead } from '../../api/activity/selectItemsRead';
+import type { ActivityRow } from '../../models/activityRow';
+import type { SelectItems } from '../../models/selectItems';
 
 /** Rows per page of one item's activity list. */
 export const activityPageSize = 30;
 
-/** An activity as the list keeps it: the backend's JSON map, as received. */
-export type ListRow = Readonly<Record<string, unknown>>;
+/** An activity as the list keeps it: the backend's row, checked by the read's parse. */
+export type ListRow = ActivityRow;
 
 /** One day of the list: its `date` text and its rows in list order. */
 export interface DayGroup<T> {
@@ -46,7 +47,7 @@ const pagesLayout: RecordLayout<LoadedPages> = {
   record: {
     write: ({ rows, hasMore }) => ({ data: rows, extra: { hasMore } }),
     // A record without the flag counts as having more.
-    read: (record) => ({ rows: storedRows<ListRow>(record.data), hasMore: typeof record.hasMore === 'boolean' ? record.hasMore : true }),
+    read: (record) => ({ rows: activitiesForPropertyRead.parse(record.data), hasMore: typeof record.hasMore === 'boolean' ? record.hasMore : true }),
   },
 };
 
@@ -57,7 +58,7 @@ export interface PropertyActivityListSnapshot {
   readonly isOffline: boolean;
   readonly rows: readonly ListRow[];
   /** The user's item lists for the cards' edit dialog; null before any. */
-  readonly selectItems: unknown;
+  readonly selectItems: SelectItems | null;
   /** How many rows are loaded: where the next page starts. */
   readonly offset: number;
 }
@@ -85,7 +86,7 @@ export class PropertyActivityListController {
   readonly cacheKey: string;
   private readonly store: LocalStore | undefined;
   private readonly pagesRecord: CachedRecord<LoadedPages>;
-  private readonly itemsRecord: CachedRecord<unknown>;
+  private readonly itemsRecord: CachedRecord<SelectItems>;
   private readonly backend: PropertyActivityListBackend;
   private readonly now: () => Date;
   private readonly reportError: (error: unknown, isMounted: () => boolean) => LadderOutcome;
@@ -112,7 +113,7 @@ export class PropertyActivityListController {
     this.cacheKey = activitiesForPropertyRead.key(kind, itemId);
     this.store = options.store;
     this.pagesRecord = new CachedRecord(this.cacheKey, pagesLayout, this.store);
-    this.itemsRecord = new CachedRecord<unknown>(selectItemsRead.key, {}, this.store);
+    this.itemsRecord = new CachedRecord(selectItemsRead.key, { parse: selectItemsRead.parse }, this.store);
     this.backend = options.backend;
     this.now = options.now ?? (() => new Date());
     this.reportError = options.reportError ?? ((error, isMounted) => reportPageError(error, { isMounted }));
@@ -159,7 +160,7 @@ export class PropertyActivityListController {
           offset: pages.rows.length,
           hasMore: pages.hasMore,
           isLoading: false,
-          ...(items !== undefined ? { selectItems: items ?? null } : {}),
+          ...(items !== undefined ? { selectItems: items } : {}),
         });
       }
       if (!needsFetch([this.pagesRecord], now)) return;
@@ -177,7 +178,7 @@ export class PropertyActivityListController {
     const superseded = () => generation !== this.generation || (!isRefresh && this.state.offset !== offset);
     const ticket = fetchTicket();
     try {
-      const page = storedRows<ListRow>(
+      const page = activitiesForPropertyRead.parse(
         await this.backend.fetchPage({ kind: this.kind, itemId: this.itemId, limit: activityPageSize, offset }),
       );
       const selectItems = await this.itemLists();
@@ -202,14 +203,16 @@ export class PropertyActivityListController {
   }
 
   /** The item lists from their record when it is fresh, else from the backend; a failure keeps the old ones. */
-  private async itemLists(): Promise<unknown> {
+  private async itemLists(): Promise<SelectItems | null> {
     const now = this.now();
     if (!this.itemsRecord.isDue(now)) return this.itemsRecord.shown(now) ?? null;
     const ticket = fetchTicket();
     try {
-      const data = await this.backend.fetchSelectItems({ showInactivePartners: readPreference(preferences.showInactivePartners, this.store) });
-      await this.itemsRecord.write(data, ticket, this.now());
-      return data;
+      const answer = await this.backend.fetchSelectItems({ showInactivePartners: readPreference(preferences.showInactivePartners, this.store) });
+      const items = selectItemsRead.parse(answer);
+      // The record keeps the answer as it came.
+      await this.itemsRecord.write(answer as SelectItems, ticket, this.now());
+      return items;
     } catch {
       return this.state.selectItems;
     }

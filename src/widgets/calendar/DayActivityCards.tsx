@@ -1,5 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { parseActivityRecords, parseSelectItemsRecord, type ActivityRecord } from '../../models/activity';
+import { parseActivityRecords, type ActivityRecord } from '../../models/activity';
 import { ActivityCard } from '../ActivityCard';
 import type { CalendarController, CalendarRow } from './calendarController';
 
@@ -20,12 +20,11 @@ export interface DayActivityCardsProps {
 export function DayActivityCards({ controller, rows, onDataChanged }: DayActivityCardsProps) {
   const state = useCalendarSnapshot(controller);
   const activities = useMemo(() => parseActivityRecords(rows), [rows]);
-  const selectItems = useMemo(() => (state.selectItems === null ? null : parseSelectItemsRecord(state.selectItems)), [state.selectItems]);
   return activities.map((activity) => (
     <ActivityCard
       key={activity.id}
       activity={activity}
-      selectItems={selectItems}
+      selectItems={state.selectItems}
       isLoading={state.isLoading}
       isRefreshing={state.isRefreshing}
       onDataChanged={() => onDataChanged(activity)}

@@ -17,6 +17,8 @@ import { activitiesForCalendarRead } from '../../api/calendar/calendarRead';
 let server: LiveServer;
 let user: { client: SupabaseClient; userId: string };
 let store: LocalStore;
+// The item lists of a user without items, as the server answers them.
+const noItems = { partners: [], toys: [], tags: [], locations: [], positions: [] };
 let storeCounter = 0;
 
 // The calendar's "now" in these tests: 20 May 2024, 10:00 local time.
@@ -117,10 +119,10 @@ describe('the first load', () => {
   });
 
   it('a fresh record shows in the first state and nothing is fetched', async () => {
-    await store.put(activitiesForCalendarRead.key, freshRecord([{ id: 1, date: '2024-05-01' }]));
-    await store.put(selectItemsRead.key, freshRecord({ partners: [] }));
+    await store.put(activitiesForCalendarRead.key, freshRecord([{ id: 1, date: '2024-05-01', type: 'sex' }]));
+    await store.put(selectItemsRead.key, freshRecord(noItems));
     const { c, calls } = controller();
-    expect(c.getSnapshot()).toMatchObject({ isLoading: false, rows: [{ id: 1, date: '2024-05-01' }] });
+    expect(c.getSnapshot()).toMatchObject({ isLoading: false, rows: [{ id: 1, date: '2024-05-01', type: 'sex' }] });
     c.mount();
     await settled(c);
     expect(calls).toEqual([]);
@@ -152,8 +154,8 @@ describe('merging windows into the record', () => {
     await store.put(
       activitiesForCalendarRead.key,
       freshRecord([
-        { id: -1, date: '2024-03-20' },
-        { id: -2, date: '2019-02-02' },
+        { id: -1, date: '2024-03-20', type: 'sex' },
+        { id: -2, date: '2019-02-02', type: 'sex' },
       ]),
     );
     const { c } = controller();
@@ -173,7 +175,7 @@ describe('merging windows into the record', () => {
   });
 
   it('a failed fetch writes nothing and, offline, shows the offline state', async () => {
-    await store.put(activitiesForCalendarRead.key, { ...freshRecord([{ id: 7, date: '2024-05-01' }]), invalid: true });
+    await store.put(activitiesForCalendarRead.key, { ...freshRecord([{ id: 7, date: '2024-05-01', type: 'sex' }]), invalid: true });
     // Nothing listens on port 9: the request fails in the network, as it does offline.
     const unreachable = createClient('http://127.0.0.1:9', server.anonKey, { auth: { persistSession: false, autoRefreshToken: false } });
     const { c, errors } = controller(null, recordingBackend(unreachable));
@@ -191,7 +193,7 @@ describe('merging windows into the record', () => {
 describe('paging, years and listeners', () => {
   it('in May, paging back to March loads December to February, April and February load nothing', async () => {
     await store.put(activitiesForCalendarRead.key, freshRecord([]));
-    await store.put(selectItemsRead.key, freshRecord({}));
+    await store.put(selectItemsRead.key, freshRecord(noItems));
     const { c, calls } = controller();
     c.mount();
     for (let i = 0; i < 3; i++) c.navigate(-1);
@@ -204,7 +206,7 @@ describe('paging, years and listeners', () => {
 
   it('a tap on a day of the neighbouring month turns the grid there, with the same prefetch as paging', async () => {
     await store.put(activitiesForCalendarRead.key, freshRecord([]));
-    await store.put(selectItemsRead.key, freshRecord({}));
+    await store.put(selectItemsRead.key, freshRecord(noItems));
     const { c, calls } = controller();
     c.mount();
     c.navigate(-1);
@@ -221,7 +223,7 @@ describe('paging, years and listeners', () => {
 
   it('paging forward from a month far back loads the months that no fetch has covered yet', async () => {
     await store.put(activitiesForCalendarRead.key, freshRecord([]));
-    await store.put(selectItemsRead.key, freshRecord({}));
+    await store.put(selectItemsRead.key, freshRecord(noItems));
     // The page opens on November 2023; its first load stands for September to November.
     const { c, calls } = controller({ preSelectedDay: '2023-11-10' });
     c.mount();
@@ -280,7 +282,7 @@ describe('paging, years and listeners', () => {
 
   it('a calendar on a record of its own merges its windows there and follows that record’s marks alone', async () => {
     const own = friendCalendarRead.key('test');
-    await store.put(activitiesForCalendarRead.key, freshRecord([{ id: -1, date: '2024-05-02' }]));
+    await store.put(activitiesForCalendarRead.key, freshRecord([{ id: -1, date: '2024-05-02', type: 'sex' }]));
     const { c, calls } = controller(null, recordingBackend(), own);
     c.mount();
     await settled(c);

@@ -11,20 +11,32 @@ import {
   mergeMonthWindow,
   monthWindow,
   prefetchWindow,
-  storedRows,
   uncoveredWindow,
   windowForDay,
   windowForYear,
   type CalendarDeepLinkRecord,
-  type DatedRow,
 } from '../../helpers/calendarCache';
 import { calendarViewFromPreference, steppedFocus, type CalendarViewMode } from './calendarLayout';
 import { listenPreferences, preferences, readPreference, writePreference } from '../../platform/preferences';
 import { selectItemsRead } from '../../api/activity/selectItemsRead';
-import { activitiesForCalendarRead } from '../../api/calendar/calendarRead';
+import { activitiesForCalendarRead, parseCalendarRows } from '../../api/calendar/calendarRead';
+import type { ActivityRow } from '../../models/activityRow';
+import type { SelectItems } from '../../models/selectItems';
 
-/** An activity as the calendar record stores it: the backend's JSON map, kept as received. */
-export type CalendarRow = Readonly<Record<string, unknown>> & DatedRow;
+/** An activity as the calendar record stores it: the backend's row, checked by the read's parse. */
+export type CalendarRow = ActivityRow;
+
+/**
+ * The stored rows a fetched window is merged into: none when the record holds none the parse accepts, so
+ * that the fetch replaces it instead of failing on it.
+ */
+function mergeBase(stored: unknown): CalendarRow[] {
+  try {
+    return parseCalendarRows(stored);
+  } catch {
+    return [];
+  }
+}
 
 /** The preferences the calendar re-reads whenever one of them changes. */
 export interface CalendarPreferences {
@@ -71,8 +83,8 @@ export interface CalendarSnapshot {
   readonly isOffline: boolean;
   /** Every loaded month's activities, the calendar record's data. */
   readonly rows: readonly CalendarRow[];
-  /** The user's item lists as `get_select_items` answered, for the cards' edit dialog; null before any. */
-  readonly selectItems: unknown;
+  /** The user's item lists, for the cards' edit dialog; null before any. */
+  readonly selectItems: SelectItems | null;
   readonly today: Date;
   readonly focusedDay: Date;
   readonly selectedDay: Date;
@@ -114,10 +126,12 @@ type DeepLinkParams = CalendarDeepLinkRecord | null | undefined;
 export class CalendarController {
   private readonly backend: CalendarBackend;
   private readonly store: LocalStore | undefined;
-  /** The month-keyed record of every loaded window. */
+  /** The month-keyed record of every loaded window, read through its read's parse. */
   private readonly calendarRecord: CachedRecord<CalendarRow[]>;
+  /** The same record for the merge of a fetched window. */
+  private readonly mergedRecord: CachedRecord<CalendarRow[]>;
   /** The item lists' record; none for a calendar without edits. */
-  private readonly itemsRecord: CachedRecord<unknown> | null;
+  private readonly itemsRecord: CachedRecord<SelectItems> | null;
   private readonly now: () => Date;
   private readonly reportError: (error: unknown, isMounted: () => boolean) => LadderOutcome;
   private readonly listeners = new Set<() => void>();
@@ -138,8 +152,11 @@ export class CalendarController {
   constructor(params: DeepLinkParams, options: CalendarControllerOptions) {
     this.backend = options.backend;
     this.store = options.store;
-    this.calendarRecord = new CachedRecord(options.recordKey ?? activitiesForCalendarRead.key, { parse: storedRows<CalendarRow> }, this.store);
-    this.itemsRecord = options.backend.fetchSelectItems ? new CachedRecord<unknown>(selectItemsRead.key, {}, this.store) : null;
+    // The own calendar's read and a friend's parse their rows alike.
+    const recordKey = options.recordKey ?? activitiesForCalendarRead.key;
+    this.calendarRecord = new CachedRecord(recordKey, { parse: parseCalendarRows }, this.store);
+    this.mergedRecord = new CachedRecord(recordKey, { parse: mergeBase }, this.store);
+    this.itemsRecord = options.backend.fetchSelectItems ? new CachedRecord(selectItemsRead.key, { parse: selectItemsRead.parse }, this.store) : null;
     this.now = options.now ?? (() => new Date());
     this.reportError = options.reportError ?? ((error, isMounted) => reportPageError(error, { isMounted }));
     const today = this.now();
@@ -154,7 +171,7 @@ export class CalendarController {
       isRefreshing: false,
       isOffline: false,
       rows: rows ?? [],
-      selectItems: items === undefined ? null : (items ?? {}),
+      selectItems: items ?? null,
       today,
       focusedDay: start,
       selectedDay: start,
@@ -227,7 +244,7 @@ export class CalendarController {
     this.updateMounted({
       isLoading: rows === undefined,
       ...(rows !== undefined ? { rows } : {}),
-      ...(items !== undefined ? { selectItems: items ?? {} } : {}),
+      ...(items !== undefined ? { selectItems: items } : {}),
     });
     if (!needsFetch(this.itemsRecord ? [this.calendarRecord, this.itemsRecord] : [this.calendarRecord], now, refetch)) return;
     await this.fetchAndCacheData(currentMonth);
@@ -242,16 +259,17 @@ export class CalendarController {
     for (const key of window) this.coveredMonths.add(key);
     const ticket = fetchTicket();
     try {
-      const selectItems = this.backend.fetchSelectItems
+      const itemsAnswer = this.backend.fetchSelectItems
         ? await this.backend.fetchSelectItems({ showInactivePartners: this.state.preferences.showInactivePartners })
         : null;
-      const fetched = storedRows<CalendarRow>(
-        await this.backend.fetchActivitiesForCalendar({ currentMonth: localIsoDateTime(month), monthsBack }),
-      );
+      // An answer the parse refuses fails the fetch before anything is stored.
+      const selectItems = itemsAnswer === null ? null : selectItemsRead.parse(itemsAnswer);
+      const fetched = parseCalendarRows(await this.backend.fetchActivitiesForCalendar({ currentMonth: localIsoDateTime(month), monthsBack }));
       const now = this.now();
-      await this.itemsRecord?.write(selectItems, ticket, now);
+      // The record keeps the answer as it came.
+      if (itemsAnswer !== null) await this.itemsRecord?.write(itemsAnswer as SelectItems, ticket, now);
       // Each merge reads the stored months when its own answer is in, so overlapping fetches keep each other's.
-      const merged = await this.calendarRecord.merge((stored) => mergeMonthWindow(stored ?? [], fetched, window), ticket, now);
+      const merged = await this.mergedRecord.merge((stored) => mergeMonthWindow(stored ?? [], fetched, window), ticket, now);
       if (merged === undefined) return;
       this.updateMounted({ rows: merged, selectItems, isOffline: false });
     } catch (error) {
