@@ -20,7 +20,7 @@ export interface GeoPoint {
 }
 
 /** A row of the table `locations`; the two coordinates are both set or both null. */
-export type LocationRecord = ItemMap & {
+export type LocationRecord = {
   id: number;
   name: string;
   latitude: number | null;

@@ -31,7 +31,7 @@ export function isPartnerRelation(value: unknown): value is PartnerRelation {
 }
 
 /** A row of the table `partners`, as an insert returns it. */
-export type PartnerRecord = ItemMap & {
+export type PartnerRecord = {
   id: number;
   name: string;
   gender: string | null;

@@ -16,7 +16,7 @@ import {
  * A row of the table `tags` (positions have the same columns). Keywords are kept exactly as typed and are
  * the empty text when there are none.
  */
-export type TagRecord = ItemMap & {
+export type TagRecord = {
   id: number;
   name: string;
   automated: boolean;

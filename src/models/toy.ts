@@ -11,7 +11,7 @@ import {
 } from './propertyRecords';
 
 /** A row of the table `toys`, as an insert returns it. */
-export type ToyRecord = ItemMap & {
+export type ToyRecord = {
   id: number;
   name: string;
   notes: string | null;

@@ -17,7 +17,7 @@ import {
   type StageTexts,
 } from '../../../helpers/customAchievementForm';
 import { achievementProgressFraction, type CustomAchievementProgress } from '../../../models/customAchievement';
-import { readItemId, type ItemMap } from '../../../models/propertyRecords';
+import type { TagDetailsRecord } from '../../../models/tag';
 import { useOverlayClose } from '../../../platform/overlays';
 import { useRead } from '../../../services/cacheRead';
 import { showDeleteCustomAchievementDialog } from '../../dialogs/custom_achievement/showDeleteCustomAchievementDialog';
@@ -89,8 +89,8 @@ function Progress({ record }: { record: CustomAchievementProgress }) {
 }
 
 export interface CustomAchievementProps {
-  /** The tag's details: its `id` and `name` are read. */
-  tag: ItemMap;
+  /** The tag's details. */
+  tag: TagDetailsRecord;
   /** Opens the achievements page; the sheet closes first, since pages open below the dialogs and sheets. */
   onViewAll: () => void;
 }
@@ -102,8 +102,8 @@ export interface CustomAchievementProps {
 export function CustomAchievement({ tag, onViewAll }: CustomAchievementProps) {
   const l10n = useAppLocalizations();
   const close = useOverlayClose();
-  const tagId = readItemId(tag) ?? 0;
-  const tagName = typeof tag.name === 'string' ? tag.name : '';
+  const tagId = tag.id;
+  const tagName = tag.name;
   const read = useRead(customAchievementForTagRead, tagId);
   const record = read.data ?? null;
   const [editing, setEditing] = useState(false);
