@@ -7,7 +7,31 @@ import { PartnerZodiacCompatibility } from './PartnerZodiacCompatibility';
 
 afterEach(tearDownKit);
 
-const partnerWith = (user: string, partner: string) => parsePartnerDetails({ id: 7, name: 'Sam', zodiac: { signs: { user, partner } } })!;
+// A partner's details as the server answers them, with the two signs.
+const partnerWith = (user: string, partner: string) =>
+  parsePartnerDetails({
+    id: 7,
+    name: 'Sam',
+    notes: null,
+    created_by: 'u1',
+    user: null,
+    activity_count: 0,
+    activity_count_current_year: 0,
+    last_activity: null,
+    xp_gain: 0,
+    average_stars: 0,
+    ratings: { five_stars: 0, four_stars: 0, three_stars: 0, two_stars: 0, one_star: 0 },
+    gender: 'female',
+    relation: 'lover',
+    birthday: null,
+    active: true,
+    source: 'own',
+    friendcode: null,
+    creator: { realname: null },
+    orgasms: { partner: 0, self: 0 },
+    zodiac: { signs: { user, partner } },
+    is_locked: null,
+  })!;
 
 describe('the zodiac sheet', () => {
   it.each([
