@@ -18,14 +18,14 @@ test('a new user sees the greeting, zero counts and the empty state, and the fir
   await openSignedIn(page, server);
   const home = page.getByTestId('home-page');
   await expect(home.getByTestId('home-greeting')).toHaveText(/^Good (Night|Morning|Afternoon|Evening)!$/);
-  // The counts of a new user: 0 each, with the plural label.
+  // The counts of a new user: 0 each, with the word in the count's plural form (its capital comes from the style).
   for (const [card, label] of [
-    ['activities', 'Activities'],
-    ['partners', 'Partners'],
-    ['toys', 'Toys'],
-    ['tags', 'Tags'],
-    ['locations', 'Locations'],
-    ['positions', 'Positions'],
+    ['activities', 'activities'],
+    ['partners', 'partners'],
+    ['toys', 'toys'],
+    ['tags', 'tags'],
+    ['locations', 'locations'],
+    ['positions', 'positions'],
   ]) {
     await expect(home.getByTestId(`home-card-${card}`).locator('.MuiTypography-root')).toHaveText(['0', label]);
   }
