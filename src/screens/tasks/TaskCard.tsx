@@ -83,7 +83,8 @@ export function TaskCard({ task, userId, now, developerMode, showShareButton: sh
       <OmbrelinCard inset={16}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Typography variant="titleMedium" component="h3" noWrap sx={{ minWidth: 0, flex: showShareButton ? '0 1 auto' : 1 }}>
+            {/* The title tells the tasks apart: it wraps between its words, never cut. */}
+            <Typography variant="titleMedium" component="h3" data-testid="task-title" sx={{ minWidth: 0, overflowWrap: 'anywhere', flex: showShareButton ? '0 1 auto' : 1 }}>
               {taskTitle(l10n, task)}
             </Typography>
             <Box sx={{ flexShrink: 0 }}>
@@ -97,6 +98,7 @@ export function TaskCard({ task, userId, now, developerMode, showShareButton: sh
             )}
           </Box>
           {description !== '' && (
+            // eslint-disable-next-line ombrelin/text-never-cut -- a preview of the notes, which the task's sheet shows whole
             <Typography variant="bodyMedium" noWrap sx={{ color: 'text.secondary' }}>
               {description}
             </Typography>

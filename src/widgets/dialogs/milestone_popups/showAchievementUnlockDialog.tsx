@@ -61,7 +61,8 @@ export function AchievementUnlockDialog({
           </Box>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.5 }}>
-          <Typography variant="titleMedium" noWrap sx={{ minWidth: 0 }}>
+          {/* A custom achievement is named by its user: the name wraps, never cut. */}
+          <Typography variant="titleMedium" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
             {after.title}
           </Typography>
           {frame.stars === 3 && <PopupBadge text={l10n.completed} color={starYellow} />}

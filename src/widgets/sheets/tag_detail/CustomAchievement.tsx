@@ -60,13 +60,13 @@ function Progress({ record }: { record: CustomAchievementProgress }) {
   return (
     <OmbrelinCard inset={16}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-        <Typography variant="titleMedium" component="h3" noWrap sx={{ flex: 1, minWidth: 0 }}>
+        <Typography variant="titleMedium" component="h3" data-testid="custom-achievement-title" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
           {record.title}
         </Typography>
         {record.stars === 3 && (
           <Box
             component="span"
-            sx={{ px: 1, py: 0.25, borderRadius: '8px', typography: 'labelSmall', color: yellow, bgcolor: colorWithOpacity(starYellow, 0.2) }}
+            sx={{ flex: 'none', px: 1, py: 0.25, borderRadius: '8px', typography: 'labelSmall', color: yellow, bgcolor: colorWithOpacity(starYellow, 0.2) }}
           >
             {l10n.completed}
           </Box>
