@@ -387,7 +387,8 @@ const namedPlaces: NamedPlace[] = [
       await page.goBack();
       await openFromMenu(page, l10n, l10n.home);
       await page.getByRole('contentinfo').getByRole('button', { name: l10n.createActivity, exact: true }).click();
-      await page.getByRole('button', { name: l10n.selectName(l10n.tags) }).click();
+      // The field names its kind in the singular while the user has one tag.
+      await page.getByRole('button', { name: l10n.selectName(l10n.tag) }).click();
       const picker = page.getByRole('dialog');
       await picker.getByRole('checkbox', { name: longTag }).click();
       await picker.getByRole('button', { name: l10n.cancel, exact: true }).click();
