@@ -408,7 +408,7 @@ test.describe('at 360 pixels', () => {
     ['pl', new AppLocalizationsPl()],
   ] as const) {
     test(`the leaderboard's names, the tags' names and hints, a friend page's title and the user's own names show whole in ${language}`, async ({ page, server }) => {
-      test.setTimeout(240_000);
+      test.setTimeout(120_000);
       const user = await signUpUser(server);
       await createActivity(user, { p_type: 'sex' });
       // Other tests' users share the server: these earn more than theirs, to stand among the top ten.
