@@ -314,12 +314,13 @@ function brokenBetweenWords(locator: Locator): Promise<boolean> {
 
 const longNames = ['Aleksandra Wiśniewska-Kowalczyk', 'Бартоломей Константинопольский', 'Maximilian von Hohenberg'];
 const longTag = 'Ausgesprochen langer Schlagwortname für Wochenenden';
-const longTask = 'Aleksandra Wiśniewska-Kowalczyk: Przedsiębiorczość na weekend';
+const longTask = 'Бартоломей Константинопольский: Wochenendbeschäftigungen für Przedsiębiorczość';
 const longAchievement = 'Бартоломей Константинопольский und die Przedsiębiorczość';
 
 /**
  * The user's own names and titles the places below show: a task, a custom achievement on the long tag, and
- * partners of long names in this month's report.
+ * partners of long names in this month's report. Beside each title stands its badge (the task's state, the
+ * achievement completed), leaving its long words less room.
  */
 async function seedOwnNames(user: TestUser, tag: number): Promise<void> {
   await call(user.client, 'create_task', {
@@ -330,8 +331,8 @@ async function seedOwnNames(user: TestUser, tag: number): Promise<void> {
   });
   await user.client.from('custom_achievements').insert({ title: longAchievement, stage1: 1, stage2: 2, stage3: 3, tag }).throwOnError();
   const partners = await Promise.all(longNames.map(async (name) => String(await createItem(user, 'partners', { name }))));
-  // With the activity of the user's own, four this month: the month has its report.
-  for (let i = 0; i < 3; i += 1) await createActivity(user, { p_type: 'sex', p_partners: partners });
+  // With the activity of the user's own, four this month: the month has its report. Three on the tag complete its achievement.
+  for (let i = 0; i < 3; i += 1) await createActivity(user, { p_type: 'sex', p_partners: partners, p_tags: [String(tag)] });
 }
 
 interface NamedPlace {

@@ -16,6 +16,7 @@ import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { OmbrelinRatingBar, starYellow } from '../../widgets/OmbrelinRatingBar';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { ShareIconButton, shareOffscreen, useImageProviders } from '../../widgets/ShareActivity';
+import { TitleWithBadge } from '../../widgets/TitleWithBadge';
 import { AreaFrame, useAreaFrame } from '../AreaFrame';
 import { PageFrame } from '../PageFrame';
 import { glyph } from '../../models/icon';
@@ -60,11 +61,16 @@ export function AchievementCard({ record, onShare }: { record: Achievement; onSh
       <OmbrelinCard inset={16}>
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-            <Typography variant="titleMedium" component="h3" data-testid="achievement-title" sx={{ minWidth: 0, overflowWrap: 'anywhere', flex: onShare ? 'initial' : 1 }}>
-              {record.title}
-            </Typography>
-            {badge && <Badge kind={badge} />}
-            {onShare && <ShareIconButton onClick={onShare} sx={{ ml: 'auto' }} />}
+            <TitleWithBadge
+              title={
+                <Typography variant="titleMedium" component="h3" data-testid="achievement-title">
+                  {record.title}
+                </Typography>
+              }
+              badge={badge && <Badge kind={badge} />}
+              fill={!onShare}
+            />
+            {onShare && <ShareIconButton onClick={onShare} />}
           </Box>
           <Typography variant="bodyMedium" sx={{ flex: 1, overflowWrap: 'anywhere' }}>
             {record.description}
