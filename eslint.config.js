@@ -138,6 +138,38 @@ const glyphByName = {
   },
 };
 
+// A text is never cut off: a name tells rows apart and a cut label can read like another. Refused here are
+// the ways to cut one, Typography's noWrap (as an attribute or in slot props), an ellipsis and a clamp of lines;
+// a name or title wraps instead (overflowWrap 'anywhere', WordWrapText), a label that keeps one line shrinks to
+// fit (OneLineText). Where a cut is right (a preview whose whole text is a tap away), it says so in a disable
+// comment.
+const textNeverCut = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      cut: "Do not cut a text ({{how}}): let a name or title wrap (overflowWrap 'anywhere', WordWrapText) and a one-line label shrink to fit (OneLineText).",
+    },
+  },
+  create(context) {
+    const report = (node, how) => context.report({ node, messageId: 'cut', data: { how } });
+    return {
+      JSXAttribute(node) {
+        if (node.name.name !== 'noWrap') return;
+        const value = node.value;
+        const off = value?.type === 'JSXExpressionContainer' && value.expression.type === 'Literal' && value.expression.value === false;
+        if (!off) report(node, 'noWrap');
+      },
+      Property(node) {
+        const key = spelledName(node.key, node.computed);
+        if (key === 'noWrap' && node.value.type === 'Literal' && node.value.value === true) report(node, 'noWrap');
+        else if (key === 'textOverflow') report(node, 'an ellipsis');
+        else if (key === 'WebkitLineClamp' || key === 'lineClamp') report(node, 'a clamp of lines');
+      },
+    };
+  },
+};
+
 const webStorageMessage =
   'Web storage belongs to platform/: read preferences through platform/preferences, cache records through services/cacheRead.';
 
@@ -158,7 +190,12 @@ const catalogueTextSelectors = [
 ];
 
 const ombrelin = {
-  rules: { 'lazy-through-preloadable': lazyThroughPreloadable, 'backend-library-in-platform': backendLibraryInPlatform, 'glyph-by-name': glyphByName },
+  rules: {
+    'lazy-through-preloadable': lazyThroughPreloadable,
+    'backend-library-in-platform': backendLibraryInPlatform,
+    'glyph-by-name': glyphByName,
+    'text-never-cut': textNeverCut,
+  },
 };
 
 export default tseslint.config(
@@ -208,6 +245,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/models/icon.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'ombrelin/glyph-by-name': 'error' },
+  },
+  {
+    // OneLineText keeps its text on one line while it fits, and gives it further lines where it does not.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/OneLineText.tsx', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'ombrelin/text-never-cut': 'error' },
   },
   {
     // Preferences are read, written and listened to through platform/preferences alone, so that each key has

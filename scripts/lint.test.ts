@@ -304,3 +304,57 @@ describe('the lint keeps glyphs named by the table', () => {
     },
   ])('$name', expectMessages);
 });
+
+const cut = (how: string) =>
+  `ombrelin/text-never-cut: Do not cut a text (${how}): let a name or title wrap (overflowWrap 'anywhere', WordWrapText) and a one-line label shrink to fit (OneLineText).`;
+
+describe('the lint keeps texts whole', () => {
+  it.each<LintCase>([
+    {
+      name: "Typography's noWrap on a name, bare or true",
+      filePath: 'src/screens/Page.tsx',
+      code: [
+        "import Typography from '@mui/material/Typography';",
+        'export const Name = ({ name }: { name: string }) => <Typography noWrap>{name}</Typography>;',
+        'export const Title = ({ title }: { title: string }) => <Typography noWrap={true}>{title}</Typography>;',
+        '',
+      ].join('\n'),
+      expected: [cut('noWrap'), cut('noWrap')],
+    },
+    {
+      name: 'noWrap in the slot props of a list entry',
+      filePath: 'src/screens/settings/Page.tsx',
+      code: "export const slots = { primary: { noWrap: true, variant: 'titleMedium' } };\n",
+      expected: [cut('noWrap')],
+    },
+    {
+      name: "an ellipsis and a clamp of lines in a widget's style",
+      filePath: 'src/widgets/Card.tsx',
+      code: "export const one = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };\nexport const two = { display: '-webkit-box', WebkitLineClamp: 2 };\n",
+      expected: [cut('an ellipsis'), cut('a clamp of lines')],
+    },
+    {
+      name: 'an ellipsis in the theme',
+      filePath: 'src/theme.ts',
+      code: "export const chip = { label: { textOverflow: 'ellipsis' } };\n",
+      expected: [cut('an ellipsis')],
+    },
+    {
+      name: 'a text that wraps, noWrap switched off, and the one-line text that shrinks to fit',
+      filePath: 'src/screens/Page.tsx',
+      code: [
+        "import Typography from '@mui/material/Typography';",
+        "export const Name = ({ name }: { name: string }) => <Typography noWrap={false} sx={{ overflowWrap: 'anywhere' }}>{name}</Typography>;",
+        "export const slots = { primary: { noWrap: false } };",
+        '',
+      ].join('\n'),
+      expected: [],
+    },
+    {
+      name: 'OneLineText itself, which gives a text further lines where it does not fit',
+      filePath: 'src/widgets/OneLineText.tsx',
+      code: "import Typography from '@mui/material/Typography';\nexport const OneLineText = () => <Typography noWrap />;\n",
+      expected: [],
+    },
+  ])('$name', expectMessages);
+});

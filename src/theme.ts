@@ -409,7 +409,8 @@ export class OmbrelinTheme {
         MuiInputLabel: {
           styleOverrides: { root: roleStyles.labelMedium },
         },
-        // A chosen value or an option too long for a phone's width takes another line rather than being cut off.
+        // A select's value and a menu's entry may be a name (a friend, a partner): a long one takes another line
+        // rather than being cut off.
         MuiSelect: {
           styleOverrides: { select: { whiteSpace: 'normal', overflowWrap: 'anywhere' } },
         },
@@ -475,13 +476,20 @@ export class OmbrelinTheme {
             ampmLabel: { '&.Mui-selected': { color: c('primary') } },
           },
         },
+        // A chip may hold a name (a partner, a tag): a long one takes further lines, between its words, rather
+        // than being cut. A selected chip is a primary one: `color="primary"`.
         MuiChip: {
-          // A selected chip is a primary one: `color="primary"`.
           styleOverrides: {
             root: {
               backgroundColor: c('surfaceContainer'),
               border: `1px solid ${c('outlineVariant')}`,
               color: c('onSurface'),
+              height: 'auto',
+              minHeight: 32,
+              whiteSpace: 'normal',
+              '&.MuiChip-sizeSmall': { minHeight: 24 },
+              '& .MuiChip-label': { whiteSpace: 'normal', overflowWrap: 'anywhere', paddingTop: 4, paddingBottom: 4 },
+              '&.MuiChip-sizeSmall .MuiChip-label': { paddingTop: 2, paddingBottom: 2 },
             },
             colorPrimary: {
               backgroundColor: c('primary'),

@@ -25,6 +25,7 @@ import { logBackgroundFailure } from '../platform/debugLog';
 import { ActivityCommentsSection } from './ActivityCommentsSection';
 import { LinkifiedText } from './LinkifiedText';
 import { OmbrelinCard } from './OmbrelinCard';
+import { OneLineText } from './OneLineText';
 import { AppIcon } from './icons';
 import { useMountedRef } from '../platform/mounted';
 import { selectItemsRead } from '../api/activity/selectItemsRead';
@@ -161,11 +162,11 @@ export function ActivityCard({ activity, selectItems, onDataChanged, isLoading =
     <Box sx={{ mb: 2 }} data-testid="activity-card" data-activity-id={activity.id}>
       <OmbrelinCard inset={16}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <Box sx={{ height: 28, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <Box sx={{ minHeight: 28, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, minWidth: 0 }}>
-              <Typography variant="titleLarge" component="h3" noWrap>
+              <OneLineText variant="titleLarge" component="h3" sx={{ minWidth: 0 }}>
                 {typeLabel}
-              </Typography>
+              </OneLineText>
               {developerMode && <Typography sx={{ color: muted }}>{`${l10n.taskIdLabel}: ${activity.id}`}</Typography>}
             </Box>
             <Box sx={{ display: 'flex' }}>

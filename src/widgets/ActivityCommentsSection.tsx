@@ -161,11 +161,12 @@ function CommentNodeView(props: NodeProps) {
         sx={{ borderRadius: '12px', p: '12px', bgcolor: argbToCss(scheme.surfaceContainer) }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+          {/* The name tells the comments apart: it wraps between its words, never cut. */}
           <Typography
             variant="titleMedium"
-            noWrap
+            data-testid="comment-author"
             onClick={opensAuthor ? () => props.onOpenAuthor(comment.created_by) : undefined}
-            sx={{ cursor: opensAuthor ? 'pointer' : 'default', minWidth: 0 }}
+            sx={{ cursor: opensAuthor ? 'pointer' : 'default', minWidth: 0, overflowWrap: 'anywhere' }}
           >
             {name}
           </Typography>

@@ -14,6 +14,7 @@ import { showSnackBar } from '../platform/snackBar';
 import { logBackgroundFailure } from '../platform/debugLog';
 import { BackButton } from './BackButton';
 import { AppIcon } from './icons';
+import { OneLineText } from './OneLineText';
 import { customModalBottomSheet } from './sheets/customModalBottomSheet';
 import { glyph } from '../models/icon';
 
@@ -56,9 +57,9 @@ export function ShareActivity({ imageBytes, title = null }: ShareActivityProps) 
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.5 }}>
         <BackButton onClick={() => close()} />
-        <Typography variant="titleMedium" component="h2" sx={{ flex: 1, textAlign: 'center', mr: 5 }} noWrap>
+        <OneLineText variant="titleMedium" component="h2" sx={{ flex: 1, minWidth: 0, textAlign: 'center', mr: 5 }}>
           {l10n.shareWithTitle(title ?? l10n.statistics)}
-        </Typography>
+        </OneLineText>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 2 }}>
         <Box component="img" src={url} alt="" data-testid="share-image" sx={{ maxWidth: '100%', height: 'auto', display: 'block' }} />

@@ -313,6 +313,92 @@ function brokenBetweenWords(locator: Locator): Promise<boolean> {
 }
 
 const longNames = ['Aleksandra Wiśniewska-Kowalczyk', 'Бартоломей Константинопольский', 'Maximilian von Hohenberg'];
+const longTag = 'Ausgesprochen langer Schlagwortname für Wochenenden';
+const longTask = 'Бартоломей Константинопольский: Wochenendbeschäftigungen für Przedsiębiorczość';
+const longAchievement = 'Бартоломей Константинопольский und die Przedsiębiorczość';
+
+/**
+ * The user's own names and titles the places below show: a task, a custom achievement on the long tag, and
+ * partners of long names in this month's report. Beside each title stands its badge (the task's state, the
+ * achievement completed), leaving its long words less room.
+ */
+async function seedOwnNames(user: TestUser, tag: number): Promise<void> {
+  await call(user.client, 'create_task', {
+    p_title: longTask,
+    p_deadline_at: new Date(Date.now() + 5 * 3_600_000).toISOString(),
+    p_assignee: user.user.id,
+    p_settings: { quick_mode: 'daily', ordered_steps: false, steps: [{ title: '', description: '', done: false }] },
+  });
+  await user.client.from('custom_achievements').insert({ title: longAchievement, stage1: 1, stage2: 2, stage3: 3, tag }).throwOnError();
+  const partners = await Promise.all(longNames.map(async (name) => String(await createItem(user, 'partners', { name }))));
+  // With the activity of the user's own, four this month: the month has its report. Three on the tag complete its achievement.
+  for (let i = 0; i < 3; i += 1) await createActivity(user, { p_type: 'sex', p_partners: partners, p_tags: [String(tag)] });
+}
+
+interface NamedPlace {
+  place: string;
+  /** Reaches the place from where the one before it left the app; the names shown there and the box that holds them. */
+  open: (page: Page, l10n: AppLocalizations) => Promise<{ names: Locator; box?: Locator }>;
+  expected: string[];
+}
+
+/** Where else a name or title of the user's own shows, each reached through the app as a user would. */
+const namedPlaces: NamedPlace[] = [
+  {
+    place: 'the tasks',
+    open: async (page, l10n) => {
+      // From a friend's page, back to the friends.
+      await page.goBack();
+      await openFromMenu(page, l10n, l10n.taskListTitle);
+      return { names: page.getByTestId('task-title'), box: page.getByTestId(/^task-card-/).first() };
+    },
+    expected: [longTask],
+  },
+  {
+    place: "the task's sheet",
+    open: async (page) => {
+      await page.getByTestId(/^task-card-/).first().click();
+      return { names: page.getByRole('dialog').getByRole('heading', { level: 2 }) };
+    },
+    expected: [longTask],
+  },
+  {
+    place: 'the achievements, whose card grows for a long title',
+    open: async (page, l10n) => {
+      await page.keyboard.press('Escape');
+      await openFromMenu(page, l10n, l10n.achievements);
+      const card = page.getByTestId('achievement-card').filter({ hasText: longAchievement });
+      return { names: card.getByTestId('achievement-title'), box: card };
+    },
+    expected: [longAchievement],
+  },
+  {
+    place: "this month's report",
+    open: async (page, l10n) => {
+      await openFromMenu(page, l10n, l10n.monthReportViewAll);
+      await page.getByTestId('month-report-card').first().click();
+      const partners = page.getByTestId('rank-section').first();
+      return { names: partners.getByTestId('rank-row-name'), box: partners };
+    },
+    expected: [...longNames].sort(),
+  },
+  {
+    place: "the create form's chip of a chosen tag",
+    open: async (page, l10n) => {
+      await page.goBack();
+      await openFromMenu(page, l10n, l10n.home);
+      await page.getByRole('contentinfo').getByRole('button', { name: l10n.createActivity, exact: true }).click();
+      // The field names its kind in the singular while the user has one tag.
+      await page.getByRole('button', { name: l10n.selectName(l10n.tag) }).click();
+      const picker = page.getByRole('dialog');
+      await picker.getByRole('checkbox', { name: longTag }).click();
+      await picker.getByRole('button', { name: l10n.cancel, exact: true }).click();
+      const chip = page.locator('.MuiChip-root').filter({ hasText: longTag });
+      return { names: chip.locator('.MuiChip-label'), box: chip };
+    },
+    expected: [longTag],
+  },
+];
 
 test.describe('at 360 pixels', () => {
   test.use({ viewport: { width: 360, height: 800 } });
@@ -322,7 +408,7 @@ test.describe('at 360 pixels', () => {
     ['ru', new AppLocalizationsRu()],
     ['pl', new AppLocalizationsPl()],
   ] as const) {
-    test(`the leaderboard's names, the tags' names and hints and a friend page's title show whole in ${language}`, async ({ page, server }) => {
+    test(`the leaderboard's names, the tags' names and hints, a friend page's title and the user's own names show whole in ${language}`, async ({ page, server }) => {
       test.setTimeout(120_000);
       const user = await signUpUser(server);
       await createActivity(user, { p_type: 'sex' });
@@ -336,7 +422,7 @@ test.describe('at 360 pixels', () => {
       expect(await call(user.client, 'send_friend_request', { target_user_id: friend.user.id })).toMatchObject({ success: true });
       const { data } = await friend.client.from('friend_requests').select('id').eq('created_by', user.user.id).single();
       expect(await call(friend.client, 'accept_friend_request', { request_id: (data as { id: number }).id })).toMatchObject({ success: true });
-      await createItem(user, 'tags', { name: 'Ausgesprochen langer Schlagwortname für Wochenenden' });
+      await seedOwnNames(user, await createItem(user, 'tags', { name: longTag }));
       await openAs(page, user, { app_language: language });
 
       // The leaderboard: every name in full, broken between words only.
@@ -354,7 +440,7 @@ test.describe('at 360 pixels', () => {
       await page.getByRole('contentinfo').getByRole('button', { name: l10n.home, exact: true }).click();
       await page.getByTestId('home-card-tags').click();
       const tagName = page.getByTestId('property-card-name').filter({ hasText: 'Ausgesprochen' });
-      await expectWhole(tagName, 'Ausgesprochen langer Schlagwortname für Wochenenden');
+      await expectWhole(tagName, longTag);
       const hints = page.getByTestId('suggestion-hint');
       await expect(hints.first()).toBeVisible();
       for (const hint of await hints.all()) await expectWhole(hint);
@@ -366,6 +452,22 @@ test.describe('at 360 pixels', () => {
       const title = page.getByRole('heading', { level: 1, name: l10n.userInformation });
       await expectWhole(title, l10n.userInformation);
       expect(await brokenBetweenWords(title)).toBe(true);
+
+      // Each name and title whole where the user reads it, broken between words only, inside its card or chip.
+      for (const { place, open, expected } of namedPlaces) {
+        await test.step(place, async () => {
+          const { names, box } = await open(page, l10n);
+          await expect(names).toHaveCount(expected.length);
+          const shown: string[] = [];
+          for (const name of await names.all()) {
+            await expectWhole(name);
+            expect(await brokenBetweenWords(name), await name.innerText()).toBe(true);
+            if (box) await expectWithin(name, box);
+            shown.push((await name.textContent()) ?? '');
+          }
+          expect(shown.sort()).toEqual(expected);
+        });
+      }
     });
   }
 

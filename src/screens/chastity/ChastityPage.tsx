@@ -29,6 +29,7 @@ import { OmbrelinBulletList } from '../../widgets/OmbrelinBulletList';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
+import { OneLineText } from '../../widgets/OneLineText';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { useSecondTicker } from '../../widgets/useSecondTicker';
 import { Locktober } from '../home/Locktober';
@@ -149,9 +150,9 @@ function Unlocked({ disabled, onStart }: { disabled: boolean; onStart: () => voi
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0, maxWidth: '100%' }}>
         <AppIcon code={LOCK_OPEN} size={20} color={argbToCss(successGreen)} />
-        <Typography variant="titleLarge" component="h2" noWrap>
+        <OneLineText variant="titleLarge" component="h2" sx={{ minWidth: 0 }}>
           {l10n.unlocked}
-        </Typography>
+        </OneLineText>
       </Box>
       <Button
         variant="contained"

@@ -29,6 +29,7 @@ export function LockPadlock({ code, color }: { code: string | null; color: strin
             textAlign: 'center',
             color: '#ffffff',
             overflow: 'hidden',
+            // eslint-disable-next-line ombrelin/text-never-cut -- the padlock's body holds a few characters; the calendar's lock card writes the code whole
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
             px: '6px',

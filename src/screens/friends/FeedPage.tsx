@@ -127,6 +127,7 @@ function EventCard({ event, isUnread, onOpen, onMarkRead, l10n }: { event: FeedE
                 {eventSubtitle(event, l10n)}
               </Typography>
               {detail !== null && (
+                // eslint-disable-next-line ombrelin/text-never-cut -- a preview of a comment, which the event opens whole (or a lock's short duration)
                 <Typography variant="bodySmall" noWrap sx={{ mt: 0.5, display: 'block' }}>
                   {detail}
                 </Typography>

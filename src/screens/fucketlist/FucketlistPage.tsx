@@ -155,18 +155,11 @@ function FucketlistBody({ rows, isLoading, isOffline, onRefresh, onToggle, onEdi
                       onChange={(event) => onToggle(item, event.target.checked)}
                       slotProps={{ input: { 'aria-label': item.title } }}
                     />
+                    {/* The user's own words, whole however long: they tell the entries apart. */}
                     <Typography
                       variant="bodyLarge"
-                      sx={{
-                        flex: 1,
-                        minWidth: 0,
-                        textDecoration: item.completed ? 'line-through' : 'none',
-                        display: '-webkit-box',
-                        WebkitLineClamp: 10,
-                        WebkitBoxOrient: 'vertical',
-                        overflow: 'hidden',
-                        overflowWrap: 'anywhere',
-                      }}
+                      data-testid="fucketlist-title"
+                      sx={{ flex: 1, minWidth: 0, textDecoration: item.completed ? 'line-through' : 'none', overflowWrap: 'anywhere' }}
                     >
                       {item.title}
                     </Typography>

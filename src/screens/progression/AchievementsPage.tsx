@@ -16,6 +16,7 @@ import { OmbrelinOfflineMessage } from '../../widgets/OmbrelinOfflineMessage';
 import { OmbrelinRatingBar, starYellow } from '../../widgets/OmbrelinRatingBar';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { ShareIconButton, shareOffscreen, useImageProviders } from '../../widgets/ShareActivity';
+import { TitleWithBadge } from '../../widgets/TitleWithBadge';
 import { AreaFrame, useAreaFrame } from '../AreaFrame';
 import { PageFrame } from '../PageFrame';
 import { glyph } from '../../models/icon';
@@ -47,22 +48,31 @@ function Stars({ stars }: { stars: number }) {
   );
 }
 
+/** The least height of a card; one with a long title or description (a custom one, named by its user) grows past it. */
+const achievementCardHeight = 151;
+
 /** One achievement: title and badge, description, stars with the progress, and the bar. */
 export function AchievementCard({ record, onShare }: { record: Achievement; onShare?: () => void }) {
   const badge = achievementBadge(record);
   const stars = Math.max(0, Math.min(3, record.stars));
   return (
-    <Box data-testid="achievement-card" sx={{ height: 151 }}>
+    // The card stretches to the tallest of its row in the grid.
+    <Box data-testid="achievement-card" sx={{ minHeight: achievementCardHeight, display: 'flex' }}>
       <OmbrelinCard inset={16}>
-        <Box sx={{ height: 151 - 32, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-            <Typography variant="titleMedium" component="h3" noWrap sx={{ minWidth: 0, flex: onShare ? 'initial' : 1 }}>
-              {record.title}
-            </Typography>
-            {badge && <Badge kind={badge} />}
-            {onShare && <ShareIconButton onClick={onShare} sx={{ ml: 'auto' }} />}
+            <TitleWithBadge
+              title={
+                <Typography variant="titleMedium" component="h3" data-testid="achievement-title">
+                  {record.title}
+                </Typography>
+              }
+              badge={badge && <Badge kind={badge} />}
+              fill={!onShare}
+            />
+            {onShare && <ShareIconButton onClick={onShare} />}
           </Box>
-          <Typography variant="bodyMedium" sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+          <Typography variant="bodyMedium" sx={{ flex: 1, overflowWrap: 'anywhere' }}>
             {record.description}
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -86,7 +96,7 @@ export function AchievementsPage() {
   const list = read.data ?? [];
   const drawn = useImageProviders();
   // The image is the card without its share icon, at a fixed size whatever the grid's width.
-  const share = (record: Achievement) => void shareOffscreen(drawn(<AchievementCard record={record} />), { width: 480, height: 151 }, l10n.achievement);
+  const share = (record: Achievement) => void shareOffscreen(drawn(<AchievementCard record={record} />), { width: 480 }, l10n.achievement);
 
   let body: ReactNode;
   if (read.isLoading) {

@@ -15,6 +15,7 @@ import { reportPageErrorWithoutOffline } from '../../services/errorLadder';
 import { OmbrelinCard, colorWithOpacity } from '../../widgets/OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../widgets/OmbrelinLoadingIndicator';
 import { PullToRefresh } from '../../widgets/PullToRefresh';
+import { OneLineText } from '../../widgets/OneLineText';
 import { AppIcon } from '../../widgets/icons';
 import { AreaFrame, useAreaFrame } from '../AreaFrame';
 import { MonthReportScreen } from './MonthReportScreen';
@@ -67,7 +68,7 @@ function MonthCard({ item, onOpen }: { item: MonthReportListItem; onOpen: () => 
           </Box>
           <Box sx={{ flex: 1, minWidth: 0, ml: '16px' }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
-              <Typography variant="titleMedium" noWrap>{`${monthName(l10n, item.month)} ${item.year}`}</Typography>
+              <OneLineText variant="titleMedium" sx={{ minWidth: 0 }}>{`${monthName(l10n, item.month)} ${item.year}`}</OneLineText>
               {isThisMonth && (
                 <Typography
                   component="span"

@@ -21,6 +21,7 @@ import { primaryColor } from '../../platform/primaryColor';
 import { OmbrelinCard, colorWithOpacity } from '../../widgets/OmbrelinCard';
 import { OmbrelinRatingBar } from '../../widgets/OmbrelinRatingBar';
 import { AppIcon } from '../../widgets/icons';
+import { OneLineText } from '../../widgets/OneLineText';
 import { ShareIconButton, shareOffscreen, useImageProviders } from '../../widgets/ShareActivity';
 import { weekdayName } from '../../widgets/charts/statistics/dateRangeCharts';
 import { glyph } from '../../models/icon';
@@ -136,9 +137,9 @@ function StatCard({ label, value, color, icon, trailing }: { label: string; valu
         <AppIcon code={icon} size={16} color={argbToCss(color)} />
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Typography variant="titleMedium" noWrap>
+            <OneLineText variant="titleMedium" sx={{ minWidth: 0 }}>
               {value}
-            </Typography>
+            </OneLineText>
             {trailing}
           </Box>
           {/* A long label (German, Russian) wraps rather than leaving the card. */}
@@ -289,7 +290,8 @@ export function RankListSections({ report, l10n }: BlockProps) {
                 <Box key={row} data-testid="rank-row" sx={{ mb: row === Math.min(entries.length, section.rows) - 1 ? 0 : '8px' }}>
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
                     {isPartners && <AppIcon code={ICONS.user} size={12} color={argbToCss(purple)} />}
-                    <Typography noWrap sx={{ fontWeight: 500, flex: 1, minWidth: 0 }}>
+                    {/* The name tells the rows apart: it wraps between its words, never cut. */}
+                    <Typography data-testid="rank-row-name" sx={{ fontWeight: 500, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
                       {entry.name ?? '—'}
                     </Typography>
                     <Typography component="span" sx={{ fontSize: 12, color: colorWithOpacity(scheme.onSurface, 0.6), flexShrink: 0 }}>
@@ -334,9 +336,9 @@ function ComparisonRow({ row }: { row: ComparisonRowSpec }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }} data-testid="comparison-row">
       <AppIcon code={row.icon} size={14} color={argbToCss(row.color)} />
-      <Typography sx={{ fontSize: 13, ml: '10px', flex: 1, minWidth: 0 }} noWrap>
+      <OneLineText sx={{ fontSize: 13, ml: '10px', flex: 1, minWidth: 0 }}>
         {row.label}
-      </Typography>
+      </OneLineText>
       <Typography sx={{ fontSize: 13, color: colorWithOpacity(scheme.onSurface, 0.5) }}>{row.format(row.previous)}</Typography>
       <Box sx={{ mx: '8px', display: 'inline-flex' }}>
         <AppIcon code={ICONS.arrowRight} size={10} color={colorWithOpacity(scheme.onSurface, 0.3)} />

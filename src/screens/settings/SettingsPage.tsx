@@ -77,7 +77,7 @@ function EntryRow({ entry }: { entry: Entry }) {
       <ListItemIcon sx={{ minWidth: 40, color: entry.red ? red : muted }}>{entry.icon}</ListItemIcon>
       <ListItemText
         primary={entry.title}
-        slotProps={{ primary: { noWrap: true, sx: entry.red ? { color: red } : undefined } }}
+        slotProps={{ primary: { sx: entry.red ? { color: red } : undefined } }}
       />
       {entry.trailing === 'chevron' && <AppIcon code={glyph.chevronRight} size={14} color={muted} />}
       {entry.trailing === 'external' && <AppIcon code={glyph.upRightFromSquare} size={14} color={muted} />}
@@ -335,7 +335,7 @@ export function SettingsPage() {
                 <ListItemText
                   primary={l10n.editProfile}
                   secondary={user?.email || l10n.noEmail}
-                  slotProps={{ primary: { noWrap: true, variant: 'titleMedium' } }}
+                  slotProps={{ primary: { variant: 'titleMedium' } }}
                 />
                 <AppIcon code={glyph.chevronRight} size={14} />
               </ListItemButton>

@@ -135,7 +135,8 @@ function AutomationChip({ text, color, icon }: { text: string; color: string; ic
   return (
     <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: 1, py: '2px', borderRadius: '8px', bgcolor: color, color: onPrimary, fontSize: 12, lineHeight: '18px', maxWidth: '100%' }}>
       {icon !== undefined && <AppIcon code={icon} size={12} color={onPrimary} />}
-      <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      {/* The assignee's chip holds a friend's name: it wraps, never cut. */}
+      <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
         {text}
       </Box>
     </Box>

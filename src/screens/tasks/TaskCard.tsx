@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { OmbrelinCard } from '../../widgets/OmbrelinCard';
 import { AppIcon } from '../../widgets/icons';
 import { ShareIconButton } from '../../widgets/ShareActivity';
+import { TitleWithBadge } from '../../widgets/TitleWithBadge';
 import {
   effectiveStatus,
   hasOpenCustomDurationSession,
@@ -83,20 +84,20 @@ export function TaskCard({ task, userId, now, developerMode, showShareButton: sh
       <OmbrelinCard inset={16}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Typography variant="titleMedium" component="h3" noWrap sx={{ minWidth: 0, flex: showShareButton ? '0 1 auto' : 1 }}>
-              {taskTitle(l10n, task)}
-            </Typography>
-            <Box sx={{ flexShrink: 0 }}>
-              <MetaChip text={taskStatusText(l10n, status)} color={taskStatusColor(status)} />
-            </Box>
-            {showShareButton && (
-              <>
-                <Box sx={{ flex: 1 }} />
-                <ShareIconButton label={l10n.taskShareTitle} onClick={own(() => actions?.onShare?.())} />
-              </>
-            )}
+            {/* The title tells the tasks apart: it wraps between its words, never cut. */}
+            <TitleWithBadge
+              title={
+                <Typography variant="titleMedium" component="h3" data-testid="task-title">
+                  {taskTitle(l10n, task)}
+                </Typography>
+              }
+              badge={<MetaChip text={taskStatusText(l10n, status)} color={taskStatusColor(status)} />}
+              fill={!showShareButton}
+            />
+            {showShareButton && <ShareIconButton label={l10n.taskShareTitle} onClick={own(() => actions?.onShare?.())} />}
           </Box>
           {description !== '' && (
+            // eslint-disable-next-line ombrelin/text-never-cut -- a preview of the notes, which the task's sheet shows whole
             <Typography variant="bodyMedium" noWrap sx={{ color: 'text.secondary' }}>
               {description}
             </Typography>

@@ -11,6 +11,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss } from '../../helpers/colors';
 import { AppIcon } from '../../widgets/icons';
 import { BackButton } from '../../widgets/BackButton';
+import { WordWrapText } from '../../widgets/OneLineText';
 import {
   durationTimelineEntries,
   effectiveStatus,
@@ -83,9 +84,9 @@ export function TaskDetailsSheet({ task, userId, now, developerMode, actions }: 
         <Box sx={{ width: 40, flexShrink: 0 }}>
           <BackButton size={16} onClick={() => close()} />
         </Box>
-        <Typography variant="titleMedium" component="h2" noWrap sx={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
+        <WordWrapText variant="titleMedium" component="h2" sx={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
           {taskTitle(l10n, task)}
-        </Typography>
+        </WordWrapText>
         <Box sx={{ width: 40, flexShrink: 0 }}>
           {taskAllows(task, 'delete') && (
             <IconButton aria-label={l10n.taskDeleteTooltip} title={l10n.taskDeleteTooltip} onClick={then(actions.onDelete)}>

@@ -31,7 +31,8 @@ export function MetaChip({ text, color, icon }: { text: string; color: Argb; ico
         gap: '4px',
         px: '8px',
         py: '3px',
-        borderRadius: '999px',
+        // Round ends on one line; a text that wraps keeps the same corners.
+        borderRadius: '11px',
         bgcolor: colorWithOpacity(color, 0.12),
         color: argbToCss(color),
         fontSize: 12,
@@ -40,7 +41,7 @@ export function MetaChip({ text, color, icon }: { text: string; color: Argb; ico
       }}
     >
       {icon !== undefined && <AppIcon code={icon} size={10} color={argbToCss(color)} />}
-      <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
         {text}
       </Box>
     </Box>

@@ -14,16 +14,17 @@ import { streakRead } from '../../api/home/streakRead';
 import { lastOrgasmDateRead } from '../../api/home/lastOrgasmDateRead';
 import { AppIcon } from '../icons';
 import { OmbrelinCard } from '../OmbrelinCard';
+import { OneLineText } from '../OneLineText';
 import { glyph } from '../../models/icon';
 
 function DayCountCard({ testId, title, onShare, children }: { testId?: string; title: string; onShare?: () => void; children: ReactNode }) {
   return (
     <Box data-testid={testId} sx={{ mb: onShare ? 2 : 0 }}>
       <OmbrelinCard inset={16}>
-        <Box sx={{ height: 28, display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography variant="titleLarge" component="h2" noWrap sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ minHeight: 28, display: 'flex', alignItems: 'center', gap: 1 }}>
+          <OneLineText variant="titleLarge" component="h2" sx={{ flex: 1, minWidth: 0 }}>
             {title}
-          </Typography>
+          </OneLineText>
           {onShare && <ShareIconButton onClick={onShare} />}
         </Box>
         <Box sx={{ mt: 2 }}>{children}</Box>

@@ -16,13 +16,11 @@ import { NearView } from './chartParts';
 import { FilterBar, resetChip, showPropertiesSheet, showRadioSheet, useFilterChoices, type FilterChipSpec } from './chartFilters';
 import {
   combinationChoices,
-  combinationImageHeight,
   combinationImageWidth,
   combinationTitle,
   compactAxisLabel,
   emptyPropertyText,
   filterCombinations,
-  matrixCellMinWidth,
   matrixGap,
   matrixRowHeight,
   matrixWidth,
@@ -109,47 +107,44 @@ export function CombinationCardContent({ entries, propertyType, preselectedId, c
                 ))}
               </Box>
             </Box>
-            <Box sx={{ mt: '4px', display: 'flex', gap: `${matrixGap}px`, height: matrix.rows.length * matrixRowHeight }}>
-              <Box sx={{ width: setSizeColumnWidth, flex: 'none' }}>
-                {matrix.rows.map((row, i) => (
-                  <Box key={row.id} sx={{ height: matrixRowHeight, display: 'flex', alignItems: 'center', gap: '8px', pl: '8px', pr: '6px', borderRadius: '12px', bgcolor: i % 2 === 1 ? argbToCss(scheme.surface) : 'transparent' }}>
-                    <Box sx={{ flex: 'none', width: 46, height: 6, borderRadius: '12px', bgcolor: `color-mix(in srgb, ${argbToCss(scheme.onSurface)} 10%, transparent)`, overflow: 'hidden' }}>
-                      <Box sx={{ height: '100%', width: `${matrix.maxSetSize === 0 ? 0 : (row.setSize / matrix.maxSetSize) * 100}%`, bgcolor: primary }} />
+            {/*
+              One row per property, its name beside its dots: a name longer than its room makes the whole row
+              taller rather than being cut, and the column's lines run through the taller row to its dot.
+            */}
+            <Box sx={{ mt: '4px' }}>
+              {matrix.rows.map((row, i) => {
+                const stripe = i % 2 === 1 ? argbToCss(scheme.surface) : 'transparent';
+                return (
+                  <Box key={row.id} data-testid="combination-row" sx={{ display: 'flex', gap: `${matrixGap}px`, minHeight: matrixRowHeight }}>
+                    <Box sx={{ width: setSizeColumnWidth, flex: 'none', boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: '8px', pl: '8px', pr: '6px', py: '1px', borderRadius: '12px', bgcolor: stripe }}>
+                      <Box sx={{ flex: 'none', width: 46, height: 6, borderRadius: '12px', bgcolor: `color-mix(in srgb, ${argbToCss(scheme.onSurface)} 10%, transparent)`, overflow: 'hidden' }}>
+                        <Box sx={{ height: '100%', width: `${matrix.maxSetSize === 0 ? 0 : (row.setSize / matrix.maxSetSize) * 100}%`, bgcolor: primary }} />
+                      </Box>
+                      <Typography variant="bodySmall" data-testid="combination-row-name" sx={{ minWidth: 0, lineHeight: '15px', overflowWrap: 'anywhere' }}>
+                        {row.name}
+                      </Typography>
                     </Box>
-                    {/* Two lines fit the row; a name longer still ends in an ellipsis, whole in its tooltip. */}
-                    <Typography
-                      variant="bodySmall"
-                      title={row.name}
-                      data-testid="combination-row-name"
-                      sx={{ minWidth: 0, lineHeight: '15px', overflowWrap: 'anywhere', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
-                    >
-                      {row.name}
-                    </Typography>
+                    <Box sx={{ width: w, flex: 'none', display: 'flex', borderRadius: '12px', bgcolor: stripe }}>
+                      {matrix.columns.map((column, j) => {
+                        const s = matrix.connectorStarts[j];
+                        const e = matrix.connectorEnds[j];
+                        const member = column.combinationIds.includes(row.id);
+                        return (
+                          // Plain elements: a matrix holds hundreds of cells, drawn without the styling engine.
+                          <div key={j} style={{ width: cell, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                            {s !== e && s < i && i <= e && <div style={{ position: 'absolute', top: 0, height: '50%', width: 2, background: primary }} />}
+                            {s !== e && s <= i && i < e && <div style={{ position: 'absolute', bottom: 0, height: '50%', width: 2, background: primary }} />}
+                            <div
+                              data-member={member || undefined}
+                              style={{ position: 'relative', width: member ? 12 : 11, height: member ? 12 : 11, borderRadius: '50%', background: member ? primary : dimDot }}
+                            />
+                          </div>
+                        );
+                      })}
+                    </Box>
                   </Box>
-                ))}
-              </Box>
-              <Box sx={{ width: w, flex: 'none' }}>
-                {matrix.rows.map((row, i) => (
-                  <Box key={row.id} sx={{ height: matrixRowHeight, display: 'flex', borderRadius: '12px', bgcolor: i % 2 === 1 ? argbToCss(scheme.surface) : 'transparent' }}>
-                    {matrix.columns.map((column, j) => {
-                      const s = matrix.connectorStarts[j];
-                      const e = matrix.connectorEnds[j];
-                      const member = column.combinationIds.includes(row.id);
-                      return (
-                        // Plain elements: a matrix holds hundreds of cells, drawn without the styling engine.
-                        <div key={j} style={{ width: cell, height: matrixRowHeight, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                          {s !== e && s < i && i <= e && <div style={{ position: 'absolute', top: 0, height: 16, width: 2, background: primary }} />}
-                          {s !== e && s <= i && i < e && <div style={{ position: 'absolute', bottom: 0, height: 16, width: 2, background: primary }} />}
-                          <div
-                            data-member={member || undefined}
-                            style={{ position: 'relative', width: member ? 12 : 11, height: member ? 12 : 11, borderRadius: '50%', background: member ? primary : dimDot }}
-                          />
-                        </div>
-                      );
-                    })}
-                  </Box>
-                ))}
-              </Box>
+                );
+              })}
             </Box>
           </Box>
           </NearView>
@@ -273,12 +268,10 @@ export function PropertyCombinationChartDetailPage({ propertyType, preselectedId
 
   const share = async () => {
     if (state.loading || filtered.length === 0) return;
-    const all = prepareMatrix(filtered, 300, preselectedId);
-    const k = Math.min(Math.max(1, Math.floor((combinationImageWidth - 32 - setSizeColumnWidth - matrixGap) / matrixCellMinWidth)), all.columns.length);
-    const visible = prepareMatrix(all.columns.slice(0, k), k, preselectedId);
     await shareOffscreen(
       wrap(<CombinationCardContent entries={filtered} propertyType={propertyType} preselectedId={preselectedId} compact={false} fixedWidth={combinationImageWidth - 32} />),
-      { width: combinationImageWidth, height: combinationImageHeight(visible.rows.length) },
+      // As high as its rows draw themselves: a row with a long name is taller than the others.
+      { width: combinationImageWidth },
       combinationTitle(l10n, propertyType),
     );
   };

@@ -3,7 +3,6 @@ import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { loadAppLocalizations, lookupAppLocalizations } from '../../../l10n/L10n';
 import {
   combinationChoices,
-  combinationImageHeight,
   combinationTitle,
   compactAxisLabel,
   emptyPropertyText,
@@ -53,10 +52,6 @@ describe('the matrix on a card and in the image', () => {
     { width: 1000, columns: 3, visible: 3 },
   ])('shows $visible columns in a card $width wide', ({ width, columns, visible }) => {
     expect(visibleColumnCount(width, columns)).toBe(visible);
-  });
-
-  it('makes an image of five rows 262 high', () => {
-    expect(combinationImageHeight(5)).toBe(262);
   });
 
   it.each([

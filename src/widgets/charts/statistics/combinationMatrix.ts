@@ -77,11 +77,8 @@ export function matrixWidth(width: number): number {
   return w <= matrixCellMinWidth ? matrixCellMinWidth : w;
 }
 
-/** The shared image: the columns that fit 480 pixels, one row of 32 each, plus the title and header. */
+/** The width of the shared image; it is as high as its rows draw themselves. */
 export const combinationImageWidth = 480;
-export function combinationImageHeight(rows: number): number {
-  return rows * matrixRowHeight + 102;
-}
 
 /**
  * A frequency in at most four characters: "1.0k", "12k", "2.5M" (German "1,0k"). The one decimal stays

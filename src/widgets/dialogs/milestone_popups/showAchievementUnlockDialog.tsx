@@ -11,6 +11,7 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import { argbToCss } from '../../../helpers/colors';
 import { AppIcon } from '../../icons';
 import { OmbrelinRatingBar, starYellow } from '../../OmbrelinRatingBar';
+import { TitleWithBadge } from '../../TitleWithBadge';
 import { achievementDuration, achievementFrame, planAchievement } from './popupTimelines';
 import { PopupBadge, ThreeStars, useAnimationTime } from './popupParts';
 import { formatInteger } from '../../../helpers/format';
@@ -60,11 +61,9 @@ export function AchievementUnlockDialog({
             </Typography>
           </Box>
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.5 }}>
-          <Typography variant="titleMedium" noWrap sx={{ minWidth: 0 }}>
-            {after.title}
-          </Typography>
-          {frame.stars === 3 && <PopupBadge text={l10n.completed} color={starYellow} />}
+        {/* A custom achievement is named by its user: the name wraps, never cut. */}
+        <Box sx={{ display: 'flex', mb: 0.5 }}>
+          <TitleWithBadge title={<Typography variant="titleMedium">{after.title}</Typography>} badge={frame.stars === 3 && <PopupBadge text={l10n.completed} color={starYellow} />} />
         </Box>
         <Typography variant="bodyMedium" sx={{ mb: 1.5 }}>
           {after.description}

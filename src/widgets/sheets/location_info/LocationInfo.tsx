@@ -38,7 +38,7 @@ function Details({ location, onViewLocation }: { location: LocationDetailsRecord
   const { resident_partners: residents, activity_partners: met } = location;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Typography variant="titleLarge" component="p" noWrap>
+      <Typography variant="titleLarge" component="p" data-testid="location-name" sx={{ overflowWrap: 'anywhere' }}>
         {location.name}
       </Typography>
       {!isOwnItem(location, userId) && (

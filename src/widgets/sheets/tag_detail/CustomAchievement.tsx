@@ -29,6 +29,7 @@ import { colorWithOpacity, OmbrelinCard } from '../../OmbrelinCard';
 import { OmbrelinLoadingIndicator } from '../../OmbrelinLoadingIndicator';
 import { OmbrelinOfflineMessage } from '../../OmbrelinOfflineMessage';
 import { OmbrelinRatingBar, starYellow } from '../../OmbrelinRatingBar';
+import { TitleWithBadge } from '../../TitleWithBadge';
 import { SheetHeader } from '../SheetHeader';
 import { useFormRefusal } from '../../formRefusal';
 import { formatInteger } from '../../../helpers/format';
@@ -59,18 +60,22 @@ function Progress({ record }: { record: CustomAchievementProgress }) {
   const empty = colorWithOpacity(scheme.onSurface, 0.1);
   return (
     <OmbrelinCard inset={16}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-        <Typography variant="titleMedium" component="h3" noWrap sx={{ flex: 1, minWidth: 0 }}>
-          {record.title}
-        </Typography>
-        {record.stars === 3 && (
-          <Box
-            component="span"
-            sx={{ px: 1, py: 0.25, borderRadius: '8px', typography: 'labelSmall', color: yellow, bgcolor: colorWithOpacity(starYellow, 0.2) }}
-          >
-            {l10n.completed}
-          </Box>
-        )}
+      <Box sx={{ display: 'flex' }}>
+        <TitleWithBadge
+          title={
+            <Typography variant="titleMedium" component="h3" data-testid="custom-achievement-title">
+              {record.title}
+            </Typography>
+          }
+          badge={
+            record.stars === 3 && (
+              <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: '8px', typography: 'labelSmall', color: yellow, bgcolor: colorWithOpacity(starYellow, 0.2) }}>
+                {l10n.completed}
+              </Box>
+            )
+          }
+          fill
+        />
       </Box>
       <Typography variant="bodyMedium" sx={{ mt: 1 }}>
         {record.description}
