@@ -48,14 +48,10 @@ export interface StoredLayout<Args = never> {
   usable?: (record: Record<string, unknown>, args: Args) => boolean;
 }
 
-/** What a read's model is, where the read has none yet: the answer as stored, unread. */
-export const unparsed = (stored: unknown): unknown => stored;
-
 interface ReadParts<Model, P extends ReadPreferences> {
   /**
    * Reads the stored answer (as the backend sent it) into the model; throws for an answer that lacks what
    * the model requires (`AnswerReader` of models/answer), which is then fetched again or fails the read.
-   * `unparsed` for a read whose screens still read the answer themselves.
    */
   parse: (stored: unknown) => Model;
   /** How the answer lies in a record that keeps more than `data`. */
