@@ -6,7 +6,6 @@
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { getTimeAgo } from '../helpers/format';
 import { AnswerReader, objectsOf } from './answer';
-import { asItemMap } from './propertyRecords';
 import { glyph } from './icon';
 
 /** The event types in the order of the filter sheet, with their wire values. */
@@ -81,10 +80,13 @@ function wholeNumberOf(value: unknown): number | null {
   return null;
 }
 
+const isObject = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
 export function parseFeedEvent(map: Readonly<Record<string, unknown>>): FeedEvent {
-  const payload = asItemMap(map.payload) ?? {};
+  const payload = isObject(map.payload) ? map.payload : {};
   const seconds = payload.duration_seconds;
   return {
     event_id: textForm(map.event_id),

@@ -38,6 +38,41 @@ describe('reading the details', () => {
   });
 });
 
+describe('the lists of get_friends', () => {
+  // An entry as the server sends it: every key, null where it has no value (a request has no favourite).
+  const entry = {
+    user_id: '938ca536-0517-4840-a65e-567e06d30a5b',
+    id: 7,
+    nickname: null,
+    display_name: 'Dana',
+    partner_name: null,
+    realname: 'Dana D.',
+    favorite: null,
+    partner_active: null,
+    gender: 'female',
+    last_launched: null,
+    created_at: '2026-12-29T03:33:08.492+00:00',
+  };
+
+  it('read every entry, a favourite of none as false, and a missing list as empty', () => {
+    expect(parseFriendsOverview({ success: true, friends: [], pending_received: [entry], blocked: null })).toEqual({
+      friends: [],
+      pending_received: [{ ...entry, favorite: false }],
+      pending_sent: [],
+      blocked: [],
+    });
+  });
+
+  it.each([
+    ['an entry without its id', { friends: [{ ...entry, id: undefined }] }, 'friends.friends[0].id'],
+    ['a user id of no form', { blocked: [{ ...entry, user_id: '' }] }, 'friends.blocked[0].user_id'],
+    ['a flag as text', { pending_sent: [{ ...entry, partner_active: 'yes' }] }, 'friends.pending_sent[0].partner_active'],
+    ['a list that is no list', { friends: {} }, 'friends.friends'],
+  ])('refuse %s, naming where', (_, answer, path) => {
+    expect(() => parseFriendsOverview(answer)).toThrow(expect.objectContaining({ name: 'MalformedAnswerError', path }));
+  });
+});
+
 function friend(user_id: string, overrides: Partial<FriendRecord> = {}): FriendRecord {
   return {
     user_id,
@@ -96,7 +131,7 @@ describe('the All tab', () => {
 describe('the feed\'s friends', () => {
   const overview = parseFriendsOverview({
     friends: [friend('a'), friend('b', { partner_active: false }), friend('c', { favorite: true })],
-    pending_received: [friend('c'), friend('x'), { user_id: '' }],
+    pending_received: [friend('c'), friend('x')],
     pending_sent: null,
   });
 

@@ -4,8 +4,8 @@
  * controls the detail page offers).
  */
 import { isEventUnread, type FeedEvent } from './feedEvent';
-import { AnswerReader } from './answer';
-import { asItemMap, readBool, readInt, readText } from './propertyRecords';
+import { AnswerReader, objectsOf } from './answer';
+import { readGrantedPermissions, type FriendPermissionsRecord } from './friendPermissions';
 
 /** One entry of the lists of `get_friends`. */
 export interface FriendRecord {
@@ -30,52 +30,38 @@ export interface FriendsOverviewRecord {
   blocked: FriendRecord[];
 }
 
-function userIdText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
-export function parseFriendRecord(json: unknown): FriendRecord | null {
-  const map = asItemMap(json);
-  if (!map) return null;
+/** One entry of a list of `get_friends`; every key is sent, null where it has no value. */
+export function readFriendRecord(r: AnswerReader): FriendRecord {
   return {
-    user_id: userIdText(map.user_id),
-    id: readInt(map.id),
-    nickname: readText(map.nickname),
-    display_name: readText(map.display_name),
-    partner_name: readText(map.partner_name),
-    realname: readText(map.realname),
-    favorite: readBool(map.favorite),
-    partner_active: typeof map.partner_active === 'boolean' ? map.partner_active : null,
-    gender: readText(map.gender),
-    last_launched: readText(map.last_launched),
-    created_at: readText(map.created_at),
+    user_id: r.id('user_id'),
+    id: r.integer('id'),
+    nickname: r.optionalText('nickname'),
+    display_name: r.optionalText('display_name'),
+    partner_name: r.optionalText('partner_name'),
+    realname: r.optionalText('realname'),
+    // Null outside a friendship (a request, a block): not a favourite.
+    favorite: r.optionalBool('favorite') ?? false,
+    partner_active: r.optionalBool('partner_active'),
+    gender: r.optionalText('gender'),
+    last_launched: r.optionalText('last_launched'),
+    created_at: r.optionalText('created_at'),
   };
 }
 
-function friendList(value: unknown): FriendRecord[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(parseFriendRecord).filter((record): record is FriendRecord => record !== null);
-}
-
-/** The four lists of `get_friends`; a missing or null list reads as empty. */
+/** The four lists of `get_friends`; a missing or null list reads as empty, and so does no answer at all. */
 export function parseFriendsOverview(json: unknown): FriendsOverviewRecord {
-  const map = asItemMap(json) ?? {};
-  return {
-    friends: friendList(map.friends),
-    pending_received: friendList(map.pending_received),
-    pending_sent: friendList(map.pending_sent),
-    blocked: friendList(map.blocked),
-  };
+  if (json === null || json === undefined) return { friends: [], pending_received: [], pending_sent: [], blocked: [] };
+  const r = AnswerReader.of(json, 'friends');
+  const list = (key: string) => r.optionalList(key, objectsOf(readFriendRecord));
+  return { friends: list('friends'), pending_received: list('pending_received'), pending_sent: list('pending_sent'), blocked: list('blocked') };
 }
 
 /** An answer of `get_friends` that is not a success, as the error the page reports. */
 export function friendsOverviewFailure(json: unknown): Error | null {
-  const map = asItemMap(json);
-  if (map?.success === true) return null;
-  const text = typeof map?.error === 'string' ? map.error : 'Unknown error';
-  return new Error(text);
+  const r = typeof json === 'object' && json !== null && !Array.isArray(json) ? AnswerReader.of(json, 'friends') : null;
+  if (r?.value.success === true) return null;
+  const text = r?.value.error;
+  return new Error(typeof text === 'string' ? text : 'Unknown error');
 }
 
 function firstNonBlank(values: readonly unknown[]): string | null {
@@ -126,7 +112,7 @@ export function feedFriendOptions(overview: FriendsOverviewRecord, showInactiveP
   const options: FriendOption[] = [];
   const seen = new Set<string>();
   const add = (record: FriendRecord) => {
-    if (record.user_id === '' || seen.has(record.user_id)) return;
+    if (seen.has(record.user_id)) return;
     seen.add(record.user_id);
     options.push({ id: record.user_id, name: getDisplayName(record, privateUser) || record.user_id });
   };
@@ -203,7 +189,7 @@ export interface FriendDetails {
   readonly partner_id: number | null;
   readonly granted_permission_id: number | null;
   /** The flags of the row that holds what the signed-in user grants, as the server sent them. */
-  readonly granted_permissions: Readonly<Record<string, unknown>> | null;
+  readonly granted_permissions: FriendPermissionsRecord | null;
   /** Null when the other user grants nothing. */
   readonly received_permissions: ReceivedPermissions | null;
   /** Only true counts. */
@@ -243,7 +229,7 @@ export function parseFriendDetails(answer: unknown): FriendDetails | null {
     friendship_since: r.optionalText('friendship_since'),
     partner_id: r.optionalInteger('partner_id'),
     granted_permission_id: r.optionalInteger('granted_permission_id'),
-    granted_permissions: r.optionalObject('granted_permissions')?.value ?? null,
+    granted_permissions: readGrantedPermissions(r.optionalObject('granted_permissions')),
     received_permissions: receivedNow && {
       view_sex_activities: receivedNow.bool('view_sex_activities'),
       view_masturbation_activities: receivedNow.bool('view_masturbation_activities'),

@@ -1,11 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { friendPermissionFlags, parseFriendPermissions, permissionGroups, permissionUpdate } from './friendPermissions';
+import { AnswerReader } from './answer';
+import { friendPermissionFlags, parseFriendPermissions, permissionGroups, permissionUpdate, readGrantedPermissions } from './friendPermissions';
 
 describe('the permissions sheet\'s values', () => {
   it('open as granted, a missing flag or map as on', () => {
     expect(Object.values(parseFriendPermissions(null)).every(Boolean)).toBe(true);
-    const values = parseFriendPermissions({ view_sex_activities: false, view_mutual_friends: false, view_toys: 'no' });
+    const granted = readGrantedPermissions(AnswerReader.of({ view_sex_activities: false, view_mutual_friends: false }, 'granted_permissions'));
+    const values = parseFriendPermissions(granted);
     expect(friendPermissionFlags.filter((flag) => !values[flag])).toEqual(['view_sex_activities', 'view_mutual_friends']);
+  });
+
+  it('refuse a flag in another form, naming it', () => {
+    expect(() => readGrantedPermissions(AnswerReader.of({ view_toys: 'no' }, 'granted_permissions'))).toThrow(
+      expect.objectContaining({ name: 'MalformedAnswerError', path: 'granted_permissions.view_toys' }),
+    );
   });
 
   it('are saved as the given flags in the table\'s order, nothing else', () => {

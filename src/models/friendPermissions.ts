@@ -3,7 +3,7 @@
  * permissions sheet shows and saves them, with the sheet's texts and groups.
  */
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { asItemMap } from './propertyRecords';
+import type { AnswerReader } from './answer';
 
 export const friendPermissionFlags = [
   'view_sex_activities',
@@ -80,10 +80,15 @@ export function permissionGroups(showChastity: boolean): PermissionGroup[] {
   ];
 }
 
-/** The values the sheet opens with: each flag as granted, true when it or the whole map is missing. */
-export function parseFriendPermissions(granted: unknown): FriendPermissionsRecord {
-  const map = asItemMap(granted) ?? {};
-  return Object.fromEntries(friendPermissionFlags.map((flag) => [flag, typeof map[flag] === 'boolean' ? map[flag] : true])) as FriendPermissionsRecord;
+/** The flags a friend's details carry, each true when missing; null when the details carry none. */
+export function readGrantedPermissions(r: AnswerReader | null): FriendPermissionsRecord | null {
+  if (!r) return null;
+  return Object.fromEntries(friendPermissionFlags.map((flag) => [flag, r.optionalBool(flag) ?? true])) as FriendPermissionsRecord;
+}
+
+/** The values the sheet opens with: each flag as granted, every flag true when none were sent. */
+export function parseFriendPermissions(granted: FriendPermissionsRecord | null): FriendPermissionsRecord {
+  return granted ? { ...granted } : (Object.fromEntries(friendPermissionFlags.map((flag) => [flag, true])) as FriendPermissionsRecord);
 }
 
 /** The update of the table: the given flags among the thirteen, in their order. */

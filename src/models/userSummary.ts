@@ -4,9 +4,12 @@
  * is no integer gives no level-up, achievements that are no list give no popup), so each value says whether
  * it is missing (null) or present in another form ("malformed"), and the popups give the defaults.
  */
-import { asItemMap } from './propertyRecords';
+import { AnswerReader } from './answer';
 
 type Malformed = 'malformed';
+
+const isObject = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An achievement of the summary (the keys of `get_achievements_v2`'s entries). */
 export interface SummaryAchievement {
@@ -49,15 +52,14 @@ export function parseSummaryAchievement(map: Readonly<Record<string, unknown>>):
 
 /** The summary, or null for an answer that is no object (a summary that cannot be read counts as absent). */
 export function parseUserSummary(answer: unknown): UserSummary | null {
-  const map = asItemMap(answer);
-  if (!map) return null;
+  if (!isObject(answer)) return null;
+  const map = AnswerReader.of(answer, 'user summary').value;
   const list = map.achievements;
   let achievements: UserSummary['achievements'] = [];
   if (Array.isArray(list)) {
-    const entries = list.map((entry) => (entry === null ? null : asItemMap(entry)));
-    achievements = entries.some((entry, i) => entry === null && list[i] !== null)
+    achievements = list.some((entry) => entry !== null && !isObject(entry))
       ? 'malformed'
-      : entries.map((entry) => (entry === null ? null : parseSummaryAchievement(entry)));
+      : list.map((entry) => (isObject(entry) ? parseSummaryAchievement(entry) : null));
   } else if (list !== undefined && list !== null) achievements = 'malformed';
   return {
     level: numberOrMalformed(map.level),

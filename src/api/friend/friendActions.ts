@@ -2,7 +2,7 @@ import { supabase } from '../../platform/supabaseClient';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { invalidateCaches } from '../invalidateCaches';
 import { classifyError, failureBanner, type LadderOutcome } from '../../services/errorLadder';
-import { asItemMap } from '../../models/propertyRecords';
+import { AnswerReader } from '../../models/answer';
 import { OperationRefused, runOperation, type OperationContext } from '../runOperation';
 import type { RpcArgs, RpcName } from '../rpc';
 
@@ -22,12 +22,10 @@ export interface FriendActionResultRecord {
 }
 
 export function parseFriendActionResult(data: unknown): FriendActionResultRecord {
-  const map = asItemMap(data) ?? {};
-  return {
-    success: map.success === true,
-    error: typeof map.error === 'string' ? map.error : null,
-    status: typeof map.status === 'string' ? map.status : null,
-  };
+  // Anything but an object is no success: the failure banner tells the user.
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return { success: false, error: null, status: null };
+  const r = AnswerReader.of(data, 'friend action');
+  return { success: r.optionalBool('success') === true, error: r.optionalText('error'), status: r.optionalText('status') };
 }
 
 /** What each action is given: user ids as text, request ids as the request's number. */

@@ -1,5 +1,4 @@
 import { locationPoint, type GeoPoint, type LocationListItem } from '../../models/location';
-import { asItemMap } from '../../models/propertyRecords';
 import type { MapPlace } from './PlacesMap';
 
 /** Where the map of places opens without a point to show: central Europe. */
@@ -14,9 +13,9 @@ export interface QuibMapArguments {
 
 /** The preselected point, when the argument holds one with two numbers. */
 export function preselectedPoint(args: QuibMapArguments | null | undefined): GeoPoint | null {
-  const map = asItemMap(args?.preSelectedLocation);
-  if (!map) return null;
-  const { latitude, longitude } = map;
+  const chosen = args?.preSelectedLocation;
+  if (typeof chosen !== 'object' || chosen === null) return null;
+  const { latitude, longitude } = chosen as { latitude?: unknown; longitude?: unknown };
   return typeof latitude === 'number' && typeof longitude === 'number' && Number.isFinite(latitude) && Number.isFinite(longitude)
     ? { latitude, longitude }
     : null;

@@ -3,7 +3,6 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
-import { asItemMap, readText } from '../../../models/propertyRecords';
 import type { FriendDetails } from '../../../models/friend';
 import { FormDialogFrame } from '../propertyDialogs';
 import { useDialogContext, useSaving } from '../dialogContext';
@@ -12,14 +11,14 @@ import { runFriendAction } from '../../../api/friend/friendActions';
 /** The longest nickname the field takes. */
 export const nicknameMaxLength = 40;
 
+/** What the dialog reads of the page's select items: the partners' ids and names. */
+export type FriendDialogSelectItems = { partners?: readonly { readonly id?: unknown; readonly name?: unknown }[] };
+
 /** The partners the drop-down offers, from the page's select items (none when they never loaded). */
-export function partnerOptions(selectItems: unknown): { id: string; name: string }[] {
-  const partners = asItemMap(selectItems)?.partners;
-  if (!Array.isArray(partners)) return [];
-  return partners.flatMap((entry) => {
-    const item = asItemMap(entry);
-    if (!item || (typeof item.id !== 'number' && typeof item.id !== 'string')) return [];
-    return [{ id: String(item.id), name: readText(item.name) ?? String(item.id) }];
+export function partnerOptions(selectItems: FriendDialogSelectItems): { id: string; name: string }[] {
+  return (selectItems.partners ?? []).flatMap((item) => {
+    if (typeof item.id !== 'number' && typeof item.id !== 'string') return [];
+    return [{ id: String(item.id), name: typeof item.name === 'string' ? item.name : String(item.id) }];
   });
 }
 
@@ -29,7 +28,7 @@ function idText(value: unknown): string | null {
 
 interface EditFriendDialogProps {
   details: FriendDetails;
-  selectItems: unknown;
+  selectItems: FriendDialogSelectItems;
   onSaved: () => void;
   close: () => void;
 }
@@ -91,6 +90,6 @@ function EditFriendDialog({ details, selectItems, onSaved, close }: EditFriendDi
  * The user's nickname for a friend and the own partner who stands for him. A save or a removal of the link
  * calls `onSaved` after it went through; the dialog closes after the call whatever its outcome.
  */
-export function showEditFriendDialog(details: FriendDetails, selectItems: unknown, onSaved: () => void): void {
+export function showEditFriendDialog(details: FriendDetails, selectItems: FriendDialogSelectItems, onSaved: () => void): void {
   void showAppDialog<void>((close) => <EditFriendDialog details={details} selectItems={selectItems} onSaved={onSaved} close={() => close()} />);
 }
