@@ -3,8 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { supabase } from '../platform/supabaseClient';
 import { customAchievementForTagRead, locationsRead, partnersRead, positionsRead, tagsRead, toysRead } from './property/propertyRead';
 import { writeCacheRecord } from '../helpers/cache';
-import type { ItemMap } from '../models/propertyRecords';
-import type { TableInsert } from '../platform/database.types';
+import type { TableInsert, TableRow } from '../platform/database.types';
+import type { AutomatedItemEdit, ItemRef } from '../models/propertyRecords';
+import type { TagRecord } from '../models/tag';
 import { setUpLiveAppTest } from '../test/liveAppTest';
 import { topBanner } from '../test/appHosts';
 import { logTestActivity } from '../test/testActivities';
@@ -30,16 +31,19 @@ import type { OperationContext } from './runOperation';
 import { showPinVerificationDialog } from '../widgets/sheets/pin/PinVerificationDialog';
 import { selectItemsRead } from './activity/selectItemsRead';
 
+/** A row as the tests read it back: every item table's columns, so that any kind's write takes it. */
+type ItemRow = TableRow<'partners'> & TableRow<'toys'> & TableRow<'locations'> & TableRow<'tags'>;
+
 const live = setUpLiveAppTest();
 const context: OperationContext = { isMounted: () => true, askForPin: showPinVerificationDialog };
 
 /** The tables of the five item kinds. */
 type KindTable = 'partners' | 'toys' | 'locations' | 'tags' | 'positions';
 
-async function rows(table: KindTable): Promise<ItemMap[]> {
+async function rows(table: KindTable): Promise<ItemRow[]> {
   const { data, error } = await supabase.from(table).select('*').order('id');
   if (error) throw error;
-  return data as ItemMap[];
+  return data as ItemRow[];
 }
 
 async function seedCache(key: string): Promise<void> {
@@ -59,7 +63,7 @@ async function linkedActivities(table: 'activity_has_tag' | 'activity_has_positi
 
 interface Callbacks {
   onStart: () => void;
-  onSuccess: (rows: ItemMap[]) => void;
+  onSuccess: (rows: ItemRef[]) => void;
   onFinally: () => void;
 }
 
@@ -69,7 +73,8 @@ interface CreateCase {
   listKey: string;
   banner: string;
   run: (callbacks: Callbacks) => Promise<void>;
-  stored: ItemMap;
+  /** The columns the row is stored with. */
+  stored: object;
 }
 
 const createCases: CreateCase[] = [
@@ -156,7 +161,7 @@ describe('creating', () => {
     await seedCache(row.listKey);
     await seedCache(selectItemsRead.key);
     const events: string[] = [];
-    let handed: ItemMap[] = [];
+    let handed: ItemRef[] = [];
     await row.run({
       onStart: () => events.push('start'),
       onSuccess: (inserted) => {
@@ -228,7 +233,7 @@ describe('creating', () => {
   });
 
   it('shows no banner while the caller is gone, and still hands the rows on', async () => {
-    let handed: ItemMap[] = [];
+    let handed: ItemRef[] = [];
     await createToy({ isMounted: () => false }, { name: 'Quiet', notes: '' }, { onSuccess: (r) => (handed = r) });
     expect(handed).toHaveLength(1);
     expect(topBanner()).toBeNull();
@@ -241,40 +246,40 @@ describe('keyword tagging', () => {
       kind: 'tag',
       table: 'activity_has_tag',
       column: 'tag',
-      create: (automated: boolean, keywords: string, onSuccess: (rows: ItemMap[]) => void) =>
+      create: (automated: boolean, keywords: string, onSuccess: (rows: TagRecord[]) => void) =>
         createTag(context, { name: 'Beach', automated, keywords, notes: '' }, { onSuccess }),
-      edit: (item: ItemMap, onDone: () => void) => editTag(context, onDone, item),
+      edit: (item: AutomatedItemEdit, onDone: () => void) => editTag(context, onDone, item),
     },
     {
       kind: 'position',
       table: 'activity_has_position',
       column: 'position',
-      create: (automated: boolean, keywords: string, onSuccess: (rows: ItemMap[]) => void) =>
+      create: (automated: boolean, keywords: string, onSuccess: (rows: TagRecord[]) => void) =>
         createPosition(context, { name: 'Beach', automated, keywords, notes: '' }, { onSuccess }),
-      edit: (item: ItemMap, onDone: () => void) => editPosition(context, onDone, item),
+      edit: (item: AutomatedItemEdit, onDone: () => void) => editPosition(context, onDone, item),
     },
   ] as const;
 
   it.each(kinds)('a new automated $kind joins the activities whose notes hold a keyword; a plain one joins none', async (k) => {
     const matching = await activityWithNotes('A day at the BEACH');
     await activityWithNotes('At home');
-    let automated: ItemMap[] = [];
-    let plain: ItemMap[] = [];
+    let automated: TagRecord[] = [];
+    let plain: TagRecord[] = [];
     await k.create(true, 'sand, beach', (r) => (automated = r));
     await k.create(false, 'beach', (r) => (plain = r));
-    expect(await linkedActivities(k.table, k.column, automated[0].id as number)).toEqual([matching]);
-    expect(await linkedActivities(k.table, k.column, plain[0].id as number)).toEqual([]);
+    expect(await linkedActivities(k.table, k.column, automated[0].id)).toEqual([matching]);
+    expect(await linkedActivities(k.table, k.column, plain[0].id)).toEqual([]);
   });
 
   it.each(kinds)('an edit that switches a $kind to automated adds it to the matching activities', async (k) => {
-    let created: ItemMap[] = [];
+    let created: TagRecord[] = [];
     await k.create(false, '', (r) => (created = r));
     const matching = await activityWithNotes('rope and candles');
-    const item: ItemMap = { ...created[0], automated: true, keywords: 'rope' };
+    const item: AutomatedItemEdit = { ...created[0], automated: true, keywords: 'rope' };
     let done = false;
     await k.edit(item, () => (done = true));
     expect(done).toBe(true);
-    expect(await linkedActivities(k.table, k.column, item.id as number)).toEqual([matching]);
+    expect(await linkedActivities(k.table, k.column, item.id)).toEqual([matching]);
   });
 
   it('keeps a new tag whose keyword tagging failed, and reports the failure', async () => {
@@ -300,10 +305,10 @@ describe('keyword tagging', () => {
   });
 });
 
-async function insertOwn(table: KindTable, values: TableInsert<KindTable>): Promise<ItemMap> {
+async function insertOwn(table: KindTable, values: TableInsert<KindTable>): Promise<ItemRow> {
   const { data, error } = await supabase.from(table).insert(values).select().single();
   if (error) throw error;
-  return data as ItemMap;
+  return data as ItemRow;
 }
 
 describe('editing', () => {
@@ -339,13 +344,12 @@ describe('editing', () => {
   });
 
   it.each([
-    { name: 'setInactive', run: (item: ItemMap, done: () => void) => setInactive(context, item, done), active: false, banner: 'Partner set to inactive successfully' },
-    { name: 'setActive', run: (item: ItemMap, done: () => void) => setActive(context, item, done), active: true, banner: 'Partner set to active successfully' },
+    { name: 'setInactive', run: (item: ItemRef, done: () => void) => setInactive(context, item, done), active: false, banner: 'Partner set to inactive successfully' },
+    { name: 'setActive', run: (item: ItemRef, done: () => void) => setActive(context, item, done), active: true, banner: 'Partner set to active successfully' },
   ])('$name switches the partner', async ({ run, active, banner }) => {
     const partner = await insertOwn('partners', { name: 'Alex', active: !active });
     let done = false;
-    // Pickers hand the id on as decimal text.
-    await run({ id: String(partner.id) }, () => (done = true));
+    await run({ id: partner.id }, () => (done = true));
     expect(done).toBe(true);
     expect((await rows('partners'))[0].active).toBe(active);
     expect(topBanner()).toEqual({ text: banner, isError: false });
@@ -353,13 +357,13 @@ describe('editing', () => {
 
   it('marks the tag\'s custom achievement for a fresh fetch; a position edit has no such record', async () => {
     const tag = await insertOwn('tags', { name: 'T', automated: false });
-    await seedCache(customAchievementForTagRead.key(tag.id as number));
+    await seedCache(customAchievementForTagRead.key(tag.id));
     await editTag(context, () => undefined, { ...tag, name: 'T2' });
-    expect(isInvalid(customAchievementForTagRead.key(tag.id as number))).toBe(true);
+    expect(isInvalid(customAchievementForTagRead.key(tag.id))).toBe(true);
     expect((await rows('tags'))[0].name).toBe('T2');
   });
 
-  type OtherCase = { name: string; table: KindTable; values: TableInsert<KindTable>; run: (item: ItemMap, done: () => void) => Promise<void>; banner: string };
+  type OtherCase = { name: string; table: KindTable; values: TableInsert<KindTable>; run: (item: ItemRow, done: () => void) => Promise<void>; banner: string };
 
   it.each<OtherCase>([
     { name: 'editPartner', table: 'partners', values: { name: 'P' }, run: (i, d) => editPartner(context, { ...i, name: 'Mine' }, d), banner: 'Failed to update partner: the item was not found' },
@@ -374,28 +378,11 @@ describe('editing', () => {
     const { data, error } = await other.client.from(table).insert(values).select().single();
     if (error) throw error;
     let done = false;
-    await run(data as ItemMap, () => (done = true));
+    await run(data as ItemRow, () => (done = true));
     expect(done).toBe(false);
     expect(topBanner()).toEqual({ text: banner, isError: true });
-    const { data: after } = await other.client.from(table).select('*').eq('id', (data as ItemMap).id).single();
+    const { data: after } = await other.client.from(table).select('*').eq('id', (data as ItemRow).id).single();
     expect(after).toEqual(data);
-  });
-
-  it.each([
-    { name: 'without an id', item: { name: 'x', automated: false } },
-    { name: 'with an id that is no integer', item: { id: 'abc', name: 'x', automated: false } },
-  ])('an item $name fails before anything is sent', async ({ item }) => {
-    const realFetch = globalThis.fetch;
-    const sent: string[] = [];
-    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
-      sent.push(String(input));
-      return realFetch(input, init);
-    });
-    let done = false;
-    await editTag(context, () => (done = true), item);
-    expect(done).toBe(false);
-    expect(sent.filter((url) => url.includes('/rest/v1/'))).toEqual([]);
-    expect(topBanner()).toEqual({ text: 'Failed to update tag the item has no id', isError: true });
   });
 
   it('reports a birthday that is no date with the failure text and a colon', async () => {
@@ -410,7 +397,7 @@ describe('deleting', () => {
     name: string;
     table: KindTable;
     listKey: string;
-    run: (item: ItemMap, onDeleted: () => void) => Promise<void>;
+    run: (item: ItemRef, onDeleted: () => void) => Promise<void>;
     success: string;
     notFound: string;
   };
@@ -462,8 +449,7 @@ describe('deleting', () => {
     const item = await insertOwn(row.table, { name: 'Gone' });
     await seedCache(row.listKey);
     let marked: boolean | null = null;
-    // Picker entries carry the id as text.
-    await row.run({ id: String(item.id) }, () => (marked = isInvalid(row.listKey)));
+    await row.run({ id: item.id }, () => (marked = isInvalid(row.listKey)));
     expect(marked).toBe(true);
     expect(await rows(row.table)).toEqual([]);
     expect(topBanner()).toEqual({ text: row.success, isError: false });
@@ -474,10 +460,10 @@ describe('deleting', () => {
     const { data, error } = await other.client.from(row.table).insert({ name: 'Theirs' }).select().single();
     if (error) throw error;
     let deleted = false;
-    await row.run(data as ItemMap, () => (deleted = true));
+    await row.run(data as ItemRow, () => (deleted = true));
     expect(deleted).toBe(false);
     expect(topBanner()).toEqual({ text: row.notFound, isError: true });
-    const { data: after } = await other.client.from(row.table).select('id').eq('id', (data as ItemMap).id);
+    const { data: after } = await other.client.from(row.table).select('id').eq('id', (data as ItemRow).id);
     expect(after).toHaveLength(1);
   });
 

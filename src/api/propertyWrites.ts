@@ -3,7 +3,8 @@ import { signedInUserId } from './auth/session';
 import { type CacheInvalidationType } from '../helpers/cache';
 import { invalidateCaches } from './invalidateCaches';
 import { NothingChangedError, runOperation, type FailureStyle, type OperationContext, type OperationOutcome } from './runOperation';
-import { readItemId, type ItemMap } from '../models/propertyRecords';
+import { AnswerReader } from '../models/answer';
+import type { ItemRef } from '../models/propertyRecords';
 import type { PropertyKind } from '../models/propertyKind';
 import { AppLocalizations } from '../l10n/AppLocalizations';
 import { verifyAppLock } from '../services/verifyAppLock';
@@ -18,26 +19,16 @@ import type { TableInsert, TableRow, TableUpdate } from '../platform/database.ty
 /** The tables of the user's own items that these writes reach, each row the user's by `created_by`. */
 export type ItemTable = 'partners' | 'toys' | 'locations' | 'tags' | 'positions' | 'fucketlist' | 'custom_achievements';
 
-/** The item handed to an edit or delete carries no usable id, so nothing is sent. */
-export class MissingIdError extends NothingChangedError {
-  constructor() {
-    super('the item has no id');
-    this.name = 'MissingIdError';
-  }
-}
-
-/** The item's id, for a write that must name it; a missing one fails the write inside its frame. */
-export function requireId(item: ItemMap): number {
-  const id = readItemId(item);
-  if (id === null) throw new MissingIdError();
-  return id;
+/** The id of an inserted row, for a further step that names it; a row without one fails the create. */
+export function insertedId(row: unknown): number {
+  return AnswerReader.of(row, 'inserted row').integer('id');
 }
 
 export interface CreateCallbacks {
   /** Runs before the insert (a form's busy flag). */
   onStart?: () => void;
-  /** The inserted rows (all columns), never an empty list. */
-  onSuccess: (rows: ItemMap[]) => void;
+  /** The inserted rows (all columns, as the server sent them), never an empty list. */
+  onSuccess: (rows: unknown[]) => void;
   /** Runs last, on every path: success, failure, and a failure of the failure handling. */
   onFinally?: () => void;
 }
@@ -53,7 +44,7 @@ interface CreateWriteOf<Table extends ItemTable> {
   successText: string;
   failure: FailureStyle;
   /** A further step once the row exists (keyword tagging); its failure is the create's failure. */
-  afterInsert?: (rows: ItemMap[]) => Promise<void>;
+  afterInsert?: (rows: unknown[]) => Promise<void>;
 }
 
 export type CreateWrite = { [Table in ItemTable]: CreateWriteOf<Table> }[ItemTable];
@@ -63,7 +54,7 @@ export type CreateWrite = { [Table in ItemTable]: CreateWriteOf<Table> }[ItemTab
  * green banner and hands the rows on. An insert that returned no row is a failure. Without a session
  * nothing is sent and only `onFinally` runs.
  */
-export function runCreate(context: OperationContext, write: CreateWrite, callbacks: CreateCallbacks): Promise<OperationOutcome<ItemMap[]>> {
+export function runCreate(context: OperationContext, write: CreateWrite, callbacks: CreateCallbacks): Promise<OperationOutcome<unknown[]>> {
   const userId = signedInUserId();
   return runOperation(
     {
@@ -76,7 +67,7 @@ export function runCreate(context: OperationContext, write: CreateWrite, callbac
           .insert({ ...write.values(), created_by: userId! })
           .select();
         if (error) throw error;
-        return (data ?? []) as ItemMap[];
+        return (data ?? []) as unknown[];
       },
       invalidates: write.cacheType,
       accept: (rows) => {
@@ -93,9 +84,9 @@ export function runCreate(context: OperationContext, write: CreateWrite, callbac
 
 interface UpdateWriteOf<Table extends ItemTable> {
   table: Table;
-  /** The map handed in; only its `id` selects the row. */
-  item: ItemMap;
-  /** The new column values, from the map (a function, so that reading them can fail inside the frame). */
+  /** The item; only its `id` selects the row. */
+  item: ItemRef;
+  /** The new column values (a function, so that reading them can fail inside the frame). */
   values: () => TableUpdate<Table>;
   cacheType: CacheInvalidationType;
   /** The green banner after the update; null for none. */
@@ -120,7 +111,7 @@ export function runUpdate(context: OperationContext, write: UpdateWrite, onDone:
       isMounted: context.isMounted,
       confirm: () => userId !== null,
       call: async () => {
-        const id = requireId(write.item);
+        const { id } = write.item;
         const { data, error } = await supabase
           .from(write.table)
           .update(write.values())
@@ -145,7 +136,7 @@ export function runUpdate(context: OperationContext, write: UpdateWrite, onDone:
 
 interface DeleteWriteOf<Table extends ItemTable> {
   table: Table;
-  item: ItemMap;
+  item: ItemRef;
   /** The column the item's id selects the row by; `id` unless the row hangs on the item (a tag's achievement). */
   column?: keyof TableRow<Table> & string;
   cacheType: CacheInvalidationType;
@@ -173,7 +164,7 @@ export function runDelete(context: OperationContext, write: DeleteWrite, onDelet
       isMounted: context.isMounted,
       confirm: async () => (await write.confirm()) && signedInUserId() !== null,
       call: async () => {
-        const id = requireId(write.item);
+        const { id } = write.item;
         const { data, error } = await supabase
           .from(write.table)
           .delete()
@@ -230,7 +221,7 @@ const itemDeletes: Record<PropertyKind, (l10n: AppLocalizations) => DeleteDescri
  * Deletes the user's own item of a kind after the app-lock check (what hangs on it, such as its activity
  * links, goes with it on the backend). A refused check sends nothing and calls nothing.
  */
-export async function deleteOwnItem(kind: PropertyKind, context: OperationContext, item: ItemMap, onDeleted: () => void): Promise<void> {
+export async function deleteOwnItem(kind: PropertyKind, context: OperationContext, item: ItemRef, onDeleted: () => void): Promise<void> {
   const write = itemDeletes[kind](AppLocalizations.of());
   await runDelete(context, { ...write, item, confirm: () => confirmByAppLock(context) }, onDeleted);
 }

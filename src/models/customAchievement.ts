@@ -17,6 +17,9 @@ export interface CustomAchievementProgress {
   nextStep: number;
 }
 
+/** What the edit form changes of the achievement (the progress record fits), and the edit saves. */
+export type CustomAchievementEdit = Pick<CustomAchievementProgress, 'id' | 'title' | 'stage1' | 'stage2' | 'stage3'>;
+
 /** The progress record, or null when the tag has no achievement (the server answers null). */
 export function parseCustomAchievementProgress(answer: unknown): CustomAchievementProgress | null {
   if (answer === null) return null;

@@ -1,13 +1,11 @@
+import { AnswerReader } from './answer';
 import {
   parseDetailsAnswer,
   parseListAnswer,
   readNamedPartners,
-  readNullableNumber,
-  readNumber,
   readPropertyDetails,
   readPropertyListItem,
-  readText,
-  type ItemMap,
+  type ItemRef,
   type NamedPartner,
   type PropertyDetailsRecord,
   type PropertyListItem,
@@ -26,8 +24,12 @@ export type LocationRecord = {
   latitude: number | null;
   longitude: number | null;
   notes: string | null;
+  created_at: string;
   created_by: string;
 };
+
+/** What the edit dialog changes on the location it is given (a detail record fits), and the edit saves. */
+export type LocationEdit = ItemRef & { name: string; latitude: number | null; longitude: number | null; notes: string | null };
 
 /** An item of `get_locations_v2`; `partners` names the partners whose home it is. */
 export type LocationListItem = PropertyListItem & {
@@ -48,21 +50,21 @@ export type LocationDetailsRecord = PropertyDetailsRecord & {
  * The stored point of a location, or null unless both coordinates are numbers (whole or with a fraction).
  * A location with one coordinate only has no point.
  */
-export function locationPoint(map: ItemMap): GeoPoint | null {
-  const latitude = readNullableNumber(map.latitude);
-  const longitude = readNullableNumber(map.longitude);
+export function locationPoint(location: { latitude: number | null; longitude: number | null }): GeoPoint | null {
+  const { latitude, longitude } = location;
   return latitude === null || longitude === null ? null : { latitude, longitude };
 }
 
-export function parseLocationRecord(map: ItemMap): LocationRecord {
+export function parseLocationRecord(row: unknown): LocationRecord {
+  const r = AnswerReader.of(row, 'location');
   return {
-    ...map,
-    id: readNumber(map.id),
-    name: readText(map.name) ?? '',
-    latitude: readNullableNumber(map.latitude),
-    longitude: readNullableNumber(map.longitude),
-    notes: readText(map.notes),
-    created_by: readText(map.created_by) ?? '',
+    id: r.integer('id'),
+    name: r.text('name'),
+    latitude: r.optionalNumber('latitude'),
+    longitude: r.optionalNumber('longitude'),
+    notes: r.optionalText('notes'),
+    created_at: r.text('created_at'),
+    created_by: r.text('created_by'),
   };
 }
 

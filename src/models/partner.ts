@@ -1,14 +1,11 @@
-import type { AnswerReader } from './answer';
+import { AnswerReader } from './answer';
 import {
   parseDetailsAnswer,
   parseListAnswer,
-  readBool,
   readKnownName,
-  readNumber,
   readPropertyDetails,
   readPropertyListItem,
-  readText,
-  type ItemMap,
+  type ItemRef,
   type KnownName,
   type PropertyDetailsRecord,
   type PropertyListItem,
@@ -40,8 +37,24 @@ export type PartnerRecord = {
   /** "yyyy-MM-dd" */
   birthday: string | null;
   notes: string | null;
+  created_at: string;
   created_by: string;
 };
+
+/**
+ * What the edit dialog changes on the partner it is given (a detail record fits), and the edit saves. The
+ * birthday is "yyyy-MM-dd" text or a date.
+ */
+export type PartnerEdit = ItemRef & {
+  name: string;
+  gender: string | null;
+  relation: string | null;
+  birthday: string | Date | null;
+  notes: string | null;
+};
+
+/** What the delete dialog reads of a partner: an active one can be set inactive instead. */
+export type DeletablePartner = ItemRef & { activity_count: number; active: boolean };
 
 /** An item of `get_partners_v2`. */
 export type PartnerListItem = PropertyListItem & {
@@ -72,21 +85,22 @@ export type PartnerDetailsRecord = PropertyDetailsRecord & {
 };
 
 /** A partner is the user's own when the server says so; shared partners are read only. */
-export function isOwnPartner(partner: ItemMap): boolean {
+export function isOwnPartner(partner: { source: string }): boolean {
   return partner.source === 'own';
 }
 
-export function parsePartnerRecord(map: ItemMap): PartnerRecord {
+export function parsePartnerRecord(row: unknown): PartnerRecord {
+  const r = AnswerReader.of(row, 'partner');
   return {
-    ...map,
-    id: readNumber(map.id),
-    name: readText(map.name) ?? '',
-    gender: readText(map.gender),
-    relation: readText(map.relation),
-    active: readBool(map.active),
-    birthday: readText(map.birthday),
-    notes: readText(map.notes),
-    created_by: readText(map.created_by) ?? '',
+    id: r.integer('id'),
+    name: r.text('name'),
+    gender: r.optionalText('gender'),
+    relation: r.optionalText('relation'),
+    active: r.bool('active'),
+    birthday: r.optionalText('birthday'),
+    notes: r.optionalText('notes'),
+    created_at: r.text('created_at'),
+    created_by: r.text('created_by'),
   };
 }
 

@@ -2,50 +2,20 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LocalStore } from '../platform/localStore';
 import { cacheInvalidationTypes, writeCacheRecord } from '../helpers/cache';
 import { invalidateCaches } from '../api/invalidateCaches';
-import { isOwnItem, readItemId, readNumber } from './propertyRecords';
-import { isOwnPartner, parsePartnerDetails, parsePartnerList } from './partner';
-import { locationPoint, parseLocationDetails, parseLocationList } from './location';
-import { parseSuggestedTags, parseTagDetails, parseTagList } from './tag';
-import { parsePositionDetails, parsePositionList } from './position';
-import { parseToyDetails, parseToyList } from './toy';
+import { isOwnItem } from './propertyRecords';
+import { isOwnPartner, parsePartnerDetails, parsePartnerList, parsePartnerRecord } from './partner';
+import { locationPoint, parseLocationDetails, parseLocationList, parseLocationRecord } from './location';
+import { parseSuggestedTags, parseTagDetails, parseTagList, parseTagRecord } from './tag';
+import { parsePositionDetails, parsePositionList, parsePositionRecord } from './position';
+import { parseToyDetails, parseToyList, parseToyRecord } from './toy';
 import { parseCustomAchievementProgress } from './customAchievement';
 import { partnerSections } from '../helpers/propertySections';
 import { locationDetailsRead, partnerDetailsRead, toyDetailsRead } from '../api/property/propertyRead';
-
-describe('readItemId', () => {
-  it.each([
-    { id: 42, read: 42 },
-    { id: '42', read: 42 },
-    { id: ' 7 ', read: 7 },
-    { id: 4.2, read: null },
-    { id: '4.2', read: null },
-    { id: '12a', read: null },
-    { id: '', read: null },
-    { id: null, read: null },
-    { id: undefined, read: null },
-  ])('$id reads as $read', ({ id, read }) => {
-    expect(readItemId({ id })).toBe(read);
-  });
-});
-
-describe('readNumber', () => {
-  it.each([
-    { value: 4, read: 4 },
-    { value: '4.5', read: 4.5 },
-    { value: '', read: 0 },
-    { value: 'four', read: 0 },
-    { value: null, read: 0 },
-    { value: Number.NaN, read: 0 },
-  ])('$value reads as $read', ({ value, read }) => {
-    expect(readNumber(value)).toBe(read);
-  });
-});
 
 describe('ownership', () => {
   it.each([
     { item: { source: 'own' }, own: true },
     { item: { source: 'shared' }, own: false },
-    { item: {}, own: false },
   ])('a partner with source $item.source is own: $own', ({ item, own }) => {
     expect(isOwnPartner(item)).toBe(own);
   });
@@ -53,7 +23,6 @@ describe('ownership', () => {
   it.each([
     { createdBy: 'me', userId: 'me', own: true },
     { createdBy: 'friend', userId: 'me', own: false },
-    { createdBy: undefined, userId: 'me', own: false },
     { createdBy: 'me', userId: null, own: false },
   ])('an item created by $createdBy is own for $userId: $own', ({ createdBy, userId, own }) => {
     expect(isOwnItem({ created_by: createdBy }, userId)).toBe(own);
@@ -116,6 +85,15 @@ const commonDetails = {
   ratings: { five_stars: 0, four_stars: 1, three_stars: 0, two_stars: 0, one_star: 0 },
 };
 
+// Rows as an insert returns them (all columns of the table).
+const createdAt = '2026-12-29T03:33:08.492+00:00';
+const inserted = {
+  partner: { id: 3, name: 'Alex', gender: null, relation: 'lover', active: true, birthday: '1990-03-05', notes: null, friendcode: null, created_at: createdAt, created_by: owner },
+  toy: { id: 4, name: 'Wand', notes: 'blue', created_at: createdAt, created_by: owner },
+  location: { id: 5, name: 'Home', latitude: 48.85, longitude: 2.35, notes: null, created_at: createdAt, created_by: owner },
+  tag: { id: 6, name: 'Outdoor', automated: true, keywords: ' park, beach ', notes: null, created_at: createdAt, created_by: owner },
+};
+
 type Parse = (answer: unknown) => unknown;
 
 describe('the answers of the property reads', () => {
@@ -170,6 +148,11 @@ describe('the answers of the property reads', () => {
     { read: 'a tag without a custom achievement', parse: parseCustomAchievementProgress, answer: null, model: null },
     { read: 'the suggested tags', parse: parseSuggestedTags, answer: { data: [{ name: 'Shower', keywords: 'shower, bath' }] }, model: [{ name: 'Shower', keywords: 'shower, bath' }] },
     { read: 'no suggestions while they are off', parse: parseSuggestedTags, answer: {}, model: [] },
+    { read: 'an inserted partner', parse: parsePartnerRecord, answer: inserted.partner, model: { ...inserted.partner, friendcode: undefined } },
+    { read: 'an inserted toy', parse: parseToyRecord, answer: inserted.toy, model: inserted.toy },
+    { read: 'an inserted location', parse: parseLocationRecord, answer: inserted.location, model: inserted.location },
+    { read: 'an inserted tag', parse: parseTagRecord, answer: inserted.tag, model: inserted.tag },
+    { read: 'an inserted position', parse: parsePositionRecord, answer: { ...inserted.tag, keywords: '' }, model: { ...inserted.tag, keywords: '' } },
   ])('reads $read', ({ parse, answer, model }) => {
     expect(parse(answer)).toEqual(model);
   });
@@ -194,6 +177,10 @@ describe('the answers of the property reads', () => {
     { answer: 'an achievement without its next step', parse: parseCustomAchievementProgress, given: { ...answers.achievement, nextStep: undefined }, path: 'custom achievement.nextStep' },
     { answer: 'an empty achievement', parse: parseCustomAchievementProgress, given: {}, path: 'custom achievement.id' },
     { answer: 'a suggestion without keywords', parse: parseSuggestedTags, given: { data: [{ name: 'Shower' }] }, path: 'suggested tags.data[0].keywords' },
+    { answer: "an inserted partner's id as text", parse: parsePartnerRecord, given: { ...inserted.partner, id: '3' }, path: 'partner.id' },
+    { answer: 'an inserted toy without its creator', parse: parseToyRecord, given: { ...inserted.toy, created_by: undefined }, path: 'toy.created_by' },
+    { answer: 'an inserted location with a coordinate as text', parse: parseLocationRecord, given: { ...inserted.location, longitude: '2.35' }, path: 'location.longitude' },
+    { answer: 'an inserted position without keywords', parse: parsePositionRecord, given: { ...inserted.tag, keywords: null }, path: 'position.keywords' },
   ])('refuses $answer, naming $path', ({ parse, given, path }) => {
     expect(() => parse(given)).toThrow(expect.objectContaining({ name: 'MalformedAnswerError', path }));
   });

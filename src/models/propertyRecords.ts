@@ -1,84 +1,28 @@
 /**
  * What the five property kinds (partners, toys, locations, tags, positions) share: the members every list
- * and detail answer carries and their readers, the item map the dialogs take, the defensive readers of its
- * values, and the rule that tells the user's own items from shared ones.
+ * and detail answer carries and their readers, what the edit and delete dialogs take of an item, and the
+ * rule that tells the user's own items from shared ones.
  */
 import { AnswerReader, objectsOf } from './answer';
 
-/**
- * The map an edit or delete dialog is given and writes the edited values into: an item of any read (a
- * list item, a detail result, a new table row), which the dialog reads by key. The reads themselves answer
- * their typed models.
- */
-export type ItemMap = Record<string, unknown>;
+/** The item a write names: its id selects the user's own row. */
+export type ItemRef = { id: number };
+
+/** What a delete confirmation reads of the item: its id, and whether it has activities to list. */
+export type DeletableItem = ItemRef & { activity_count: number };
 
 /** The longest name the server keeps for an item of any of the five kinds (its check on each item table). */
 export const itemNameMaxLength = 200;
 
-function isMap(value: unknown): value is ItemMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A JSON object as a map, or null for anything else. */
-export function asItemMap(value: unknown): ItemMap | null {
-  return isMap(value) ? value : null;
-}
-
-/** A number, also when it arrives as numeric text ("4.5"); anything else gives the fallback. */
-export function readNumber(value: unknown, fallback = 0): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : fallback;
-  }
-  return fallback;
-}
-
-/** A number or null: for values whose absence means something (coordinates, a lock flag). */
-export function readNullableNumber(value: unknown): number | null {
-  const parsed = readNumber(value, Number.NaN);
-  return Number.isNaN(parsed) ? null : parsed;
-}
-
-/** A whole number; a fraction is cut off. */
-export function readInt(value: unknown, fallback = 0): number {
-  return Math.trunc(readNumber(value, fallback));
-}
-
-/** Text as it is, or null when the value is not text. */
-export function readText(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
-/** Only a real `true` counts; a missing flag is false. */
-export function readBool(value: unknown): boolean {
-  return value === true;
-}
-
-/** A boolean that may be unknown: null unless it is true or false. */
-export function readNullableBool(value: unknown): boolean | null {
-  return typeof value === 'boolean' ? value : null;
-}
-
 /**
- * The item's integer id. Pickers keep ids as decimal text, lists as numbers; both are accepted.
- *
- * @example readItemId({ id: '42' }) // 42
- * @example readItemId({ id: 4.2 }) // null
+ * What the edit dialog of a tag or a position changes on the record it is given (a detail record fits),
+ * and the edit operation saves.
  */
-export function readItemId(map: ItemMap | null | undefined): number | null {
-  const id = map?.id;
-  if (typeof id === 'number') return Number.isSafeInteger(id) ? id : null;
-  if (typeof id === 'string' && /^-?\d+$/.test(id.trim())) {
-    const parsed = Number(id.trim());
-    return Number.isSafeInteger(parsed) ? parsed : null;
-  }
-  return null;
-}
+export type AutomatedItemEdit = ItemRef & { name: string; automated: boolean; keywords: string; notes: string | null };
 
 /** A toy, location, tag or position is the user's own when the user created it; others are shared with them. */
-export function isOwnItem(item: ItemMap, userId: string | null | undefined): boolean {
-  return userId != null && typeof item.created_by === 'string' && item.created_by === userId;
+export function isOwnItem(item: { created_by: string }, userId: string | null | undefined): boolean {
+  return userId != null && item.created_by === userId;
 }
 
 /** The number of the item's activities with each rating. */

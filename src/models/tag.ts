@@ -2,12 +2,8 @@ import { AnswerReader, objectsOf } from './answer';
 import {
   parseDetailsAnswer,
   parseListAnswer,
-  readBool,
-  readNumber,
   readPropertyDetails,
   readPropertyListItem,
-  readText,
-  type ItemMap,
   type PropertyDetailsRecord,
   type PropertyListItem,
 } from './propertyRecords';
@@ -22,6 +18,7 @@ export type TagRecord = {
   automated: boolean;
   keywords: string;
   notes: string | null;
+  created_at: string;
   created_by: string;
 };
 
@@ -46,20 +43,23 @@ export type TagDetailsRecord = PropertyDetailsRecord & {
   custom_achievement: number | null;
 };
 
-/** The row columns shared by tags and positions, read defensively. */
-export function parseAutomatedItemRecord(map: ItemMap): TagRecord {
+/** The row columns shared by tags and positions; `path` names the kind in a refusal. */
+export function parseAutomatedItemRecord(row: unknown, path: string): TagRecord {
+  const r = AnswerReader.of(row, path);
   return {
-    ...map,
-    id: readNumber(map.id),
-    name: readText(map.name) ?? '',
-    automated: readBool(map.automated),
-    keywords: readText(map.keywords) ?? '',
-    notes: readText(map.notes),
-    created_by: readText(map.created_by) ?? '',
+    id: r.integer('id'),
+    name: r.text('name'),
+    automated: r.bool('automated'),
+    keywords: r.text('keywords'),
+    notes: r.optionalText('notes'),
+    created_at: r.text('created_at'),
+    created_by: r.text('created_by'),
   };
 }
 
-export const parseTagRecord = parseAutomatedItemRecord;
+export function parseTagRecord(row: unknown): TagRecord {
+  return parseAutomatedItemRecord(row, 'tag');
+}
 
 export function readAutomatedListItem(r: AnswerReader): AutomatedListItem {
   return { ...readPropertyListItem(r), automated: r.bool('automated'), keywords: r.text('keywords'), notes: r.optionalText('notes') };

@@ -1,11 +1,10 @@
+import { AnswerReader } from './answer';
 import {
   parseDetailsAnswer,
   parseListAnswer,
-  readNumber,
   readPropertyDetails,
   readPropertyListItem,
-  readText,
-  type ItemMap,
+  type ItemRef,
   type PropertyDetailsRecord,
   type PropertyListItem,
 } from './propertyRecords';
@@ -15,8 +14,12 @@ export type ToyRecord = {
   id: number;
   name: string;
   notes: string | null;
+  created_at: string;
   created_by: string;
 };
+
+/** What the edit dialog changes on the toy it is given (a detail record fits), and the edit saves. */
+export type ToyEdit = ItemRef & { name: string; notes: string | null };
 
 /** An item of `get_toys_v2`; own or shared by `created_by` (see `isOwnItem`). */
 export type ToyListItem = PropertyListItem;
@@ -24,14 +27,9 @@ export type ToyListItem = PropertyListItem;
 /** The result of `get_toy_details_v2`: the common members only. */
 export type ToyDetailsRecord = PropertyDetailsRecord;
 
-export function parseToyRecord(map: ItemMap): ToyRecord {
-  return {
-    ...map,
-    id: readNumber(map.id),
-    name: readText(map.name) ?? '',
-    notes: readText(map.notes),
-    created_by: readText(map.created_by) ?? '',
-  };
+export function parseToyRecord(row: unknown): ToyRecord {
+  const r = AnswerReader.of(row, 'toy');
+  return { id: r.integer('id'), name: r.text('name'), notes: r.optionalText('notes'), created_at: r.text('created_at'), created_by: r.text('created_by') };
 }
 
 export function parseToyList(answer: unknown): ToyListItem[] {

@@ -1,6 +1,6 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import type { ItemMap } from '../../models/propertyRecords';
-import { requireId, runCreate } from '../propertyWrites';
+import type { ItemRef } from '../../models/propertyRecords';
+import { runCreate } from '../propertyWrites';
 import type { OperationContext } from '../runOperation';
 
 export interface CustomAchievementStages {
@@ -13,20 +13,20 @@ export interface CustomAchievementStages {
 /** Adds a custom achievement to the user's own tag; the title is stored as typed. */
 export async function createCustomAchievement(
   context: OperationContext,
-  tag: ItemMap,
+  tag: ItemRef,
   achievement: CustomAchievementStages,
-  onCreated: (rows: ItemMap[]) => void,
+  onCreated: () => void,
 ): Promise<void> {
   const l10n = AppLocalizations.of();
   await runCreate(
     context,
     {
       table: 'custom_achievements',
-      values: () => ({ ...achievement, tag: requireId(tag) }),
+      values: () => ({ ...achievement, tag: tag.id }),
       cacheType: 'custom_achievement',
       successText: l10n.customAchievementCreatedSuccessfully,
       failure: { failureText: l10n.failedToCreateCustomAchievement, separator: ': ' },
     },
-    { onSuccess: onCreated },
+    { onSuccess: () => onCreated() },
   );
 }

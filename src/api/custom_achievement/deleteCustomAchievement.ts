@@ -1,10 +1,10 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import type { ItemMap } from '../../models/propertyRecords';
+import type { ItemRef } from '../../models/propertyRecords';
 import { confirmByAppLock, runDelete } from '../propertyWrites';
 import type { OperationContext } from '../runOperation';
 
 /** After the app-lock check, removes the custom achievement of the user's own tag; a refused check sends nothing. */
-export async function deleteCustomAchievement(context: OperationContext, tag: ItemMap, onDeleted: () => void): Promise<void> {
+export async function deleteCustomAchievement(context: OperationContext, tag: ItemRef, onDeleted: () => void): Promise<void> {
   const l10n = AppLocalizations.of();
   await runDelete(
     context,

@@ -1,10 +1,10 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import { readNullableNumber, readText, type ItemMap } from '../../models/propertyRecords';
+import type { CustomAchievementEdit } from '../../models/customAchievement';
 import { runUpdate } from '../propertyWrites';
 import type { OperationContext } from '../runOperation';
 
 /** Saves the title and stages of the record (its `id` selects the achievement) to the user's own achievement. */
-export async function editCustomAchievement(context: OperationContext, achievement: ItemMap, onDone: () => void): Promise<void> {
+export async function editCustomAchievement(context: OperationContext, achievement: CustomAchievementEdit, onDone: () => void): Promise<void> {
   const l10n = AppLocalizations.of();
   await runUpdate(
     context,
@@ -12,10 +12,10 @@ export async function editCustomAchievement(context: OperationContext, achieveme
       table: 'custom_achievements',
       item: achievement,
       values: () => ({
-        title: readText(achievement.title) ?? undefined,
-        stage1: readNullableNumber(achievement.stage1) ?? undefined,
-        stage2: readNullableNumber(achievement.stage2) ?? undefined,
-        stage3: readNullableNumber(achievement.stage3) ?? undefined,
+        title: achievement.title,
+        stage1: achievement.stage1,
+        stage2: achievement.stage2,
+        stage3: achievement.stage3,
       }),
       cacheType: 'custom_achievement',
       successText: l10n.customAchievementUpdatedSuccessfully,

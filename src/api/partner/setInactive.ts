@@ -1,10 +1,10 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import type { ItemMap } from '../../models/propertyRecords';
+import type { ItemRef } from '../../models/propertyRecords';
 import { runUpdate } from '../propertyWrites';
 import type { OperationContext } from '../runOperation';
 
 /** Marks the user's own partner inactive: kept with its history, left out of lists where the user wants. */
-export async function setInactive(context: OperationContext, partner: ItemMap, onSuccess: () => void): Promise<void> {
+export async function setInactive(context: OperationContext, partner: ItemRef, onSuccess: () => void): Promise<void> {
   const l10n = AppLocalizations.of();
   await runUpdate(
     context,

@@ -1,7 +1,7 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { normalizeNullableText } from '../../helpers/format';
 import { parsePositionRecord, type PositionRecord } from '../../models/position';
-import { requireId, runCreate } from '../propertyWrites';
+import { insertedId, runCreate } from '../propertyWrites';
 import type { OperationContext } from '../runOperation';
 import { rpc } from '../rpc';
 import type { CreateAutomatedItemCallbacks, NewAutomatedItem } from '../tag/createTag';
@@ -31,7 +31,7 @@ export async function createPosition(
       failure: { failureText: l10n.failedToCreatePosition, separator: ': ' },
       afterInsert: async (rows) => {
         if (position.automated) {
-          await rpc('add_position_to_activities_on_position_create', { position_id: requireId(rows[0]) });
+          await rpc('add_position_to_activities_on_position_create', { position_id: insertedId(rows[0]) });
         }
       },
     },

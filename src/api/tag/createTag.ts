@@ -1,7 +1,7 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { normalizeNullableText } from '../../helpers/format';
 import { parseTagRecord, type TagRecord } from '../../models/tag';
-import { requireId, runCreate } from '../propertyWrites';
+import { insertedId, runCreate } from '../propertyWrites';
 import type { OperationContext } from '../runOperation';
 import { rpc } from '../rpc';
 
@@ -45,7 +45,7 @@ export async function createTag(
       successText: l10n.tagCreatedSuccessfully,
       failure: { failureText: l10n.failedToCreateTag, separator: ': ' },
       afterInsert: async (rows) => {
-        if (tag.automated) await rpc('add_tag_to_activities_on_tag_create', { tag_id: requireId(rows[0]) });
+        if (tag.automated) await rpc('add_tag_to_activities_on_tag_create', { tag_id: insertedId(rows[0]) });
       },
     },
     {

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
 import { argbToCss } from '../../helpers/colors';
 import { ownAndShared, type OwnAndShared } from '../../helpers/propertySections';
-import type { ItemMap, PropertyListItem } from '../../models/propertyRecords';
+import type { ItemRef, PropertyListItem } from '../../models/propertyRecords';
 import type { PropertyKind } from '../../models/propertyKind';
 import type { PropertySubArea } from '../../models/appArea';
 import { useNavigator } from '../../platform/navigation';
@@ -40,7 +40,7 @@ export interface OwnedItemListConfig<I extends PropertyListItem> {
   /** The delete dialog, with the callbacks that answer the swipe. */
   openDelete: (item: I, answer: { onDeleted: () => void; onCanceled: () => void }) => void;
   /** Opens the create dialog; `onCreated` opens the new item's page. */
-  openCreate: (state: { isLoading: boolean; isRefreshing: boolean }, onCreated: (rows: ItemMap[]) => void) => void;
+  openCreate: (state: { isLoading: boolean; isRefreshing: boolean }, onCreated: (rows: ItemRef[]) => void) => void;
   createButton: { code: number; label: string };
   /** Further marks of a card after the share mark (a tag's sync and award). */
   marks?: (item: I) => ReactNode;

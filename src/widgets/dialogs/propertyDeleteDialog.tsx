@@ -15,7 +15,7 @@ import { argbToCss } from '../../helpers/colors';
 import { errorRed } from '../../platform/constants';
 import type { OperationContext } from '../../api/runOperation';
 import { OmbrelinBulletList } from '../OmbrelinBulletList';
-import type { ItemMap } from '../../models/propertyRecords';
+import type { DeletableItem } from '../../models/propertyRecords';
 import { hasActivities } from './propertyDialogs';
 import { useDialogContext, useSaving } from './dialogContext';
 
@@ -199,7 +199,7 @@ export interface ItemDeleteOptions extends Pick<DeleteDialogConfig, 'onDeleted' 
  */
 export function showItemDeleteDialog(
   words: ItemDeleteWords,
-  item: ItemMap,
+  item: DeletableItem,
   runDelete: DialogOperation,
   options: ItemDeleteOptions,
 ): void {

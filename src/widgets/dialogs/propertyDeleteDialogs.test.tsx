@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { supabase } from '../../platform/supabaseClient';
 import { AppLockService } from '../../services/appLockService';
-import type { ItemMap } from '../../models/propertyRecords';
+import type { DeletablePartner } from '../../models/partner';
 import { setUpLiveAppTest } from '../../test/liveAppTest';
 import { openDialog, openOverlayCount, topBanner } from '../../test/appHosts';
 import { eventually } from '../../test/appHarness';
@@ -15,7 +15,7 @@ import { showDeletePositionDialog } from './position/showDeletePositionDialog';
 
 const live = setUpLiveAppTest();
 
-type Open = (onDeleted: () => void, item: ItemMap, onCanceled: () => void) => void;
+type Open = (onDeleted: () => void, item: DeletablePartner, onCanceled: () => void) => void;
 
 interface KindCase {
   kind: string;
@@ -88,10 +88,11 @@ const kinds: KindCase[] = [
   },
 ];
 
-async function insertOwn(table: KindCase['table']): Promise<ItemMap> {
-  const { data, error } = await supabase.from(table).insert({ name: 'Item' }).select().single();
+/** A new item of the user's, as a list hands it to the dialog: no activities yet, a partner active. */
+async function insertOwn(table: KindCase['table']): Promise<DeletablePartner> {
+  const { data, error } = await supabase.from(table).insert({ name: 'Item' }).select('id').single();
   if (error) throw error;
-  return data as ItemMap;
+  return { id: data.id, activity_count: 0, active: true };
 }
 
 async function exists(table: KindCase['table'], id: unknown): Promise<boolean> {
@@ -100,7 +101,7 @@ async function exists(table: KindCase['table'], id: unknown): Promise<boolean> {
   return data.length === 1;
 }
 
-function open(kind: KindCase, item: ItemMap) {
+function open(kind: KindCase, item: DeletablePartner) {
   const calls: string[] = [];
   act(() =>
     kind.open(
@@ -119,10 +120,8 @@ const bullets = () => Array.from(openDialog().querySelectorAll('li')).map((li) =
 
 describe.each(kinds)('$kind delete dialog', (kind) => {
   it.each([
-    { name: 'without a count', item: { id: 1 }, withConnection: false },
-    { name: 'with a count of 0', item: { id: 1, activity_count: 0 }, withConnection: false },
-    { name: 'with activities', item: { id: 1, activity_count: 3 }, withConnection: true },
-    { name: 'as an empty map', item: {}, withConnection: false },
+    { name: 'with a count of 0', item: { id: 1, activity_count: 0, active: true }, withConnection: false },
+    { name: 'with activities', item: { id: 1, activity_count: 3, active: true }, withConnection: true },
   ])('lists what goes for an item $name', ({ item, withConnection }) => {
     open(kind, item);
     expect(within(openDialog()).getByText(kind.title)).toBeTruthy();
@@ -162,7 +161,7 @@ describe.each(kinds)('$kind delete dialog', (kind) => {
   it("stays open with the box ticked when the item is not the user's", async () => {
     const other = await live.server.signUpOther();
     const { data } = await other.client.from(kind.table).insert({ name: 'Theirs' }).select().single();
-    const calls = open(kind, data as ItemMap);
+    const calls = open(kind, { id: (data as { id: number }).id, activity_count: 0, active: true });
     fireEvent.click(box());
     fireEvent.click(button('Delete'));
     await eventually(() => expect(topBanner()).toEqual({ text: kind.notFound, isError: true }));
@@ -196,7 +195,7 @@ describe('delete dialog outcome', () => {
     { confirmed: false, background: 'rgb(43, 46, 61)' },
     { confirmed: true, background: 'rgb(220, 53, 71)' },
   ])('draws Delete on $background while the box is ticked: $confirmed', ({ confirmed, background }) => {
-    open(kinds[1], { id: 1 });
+    open(kinds[1], { id: 1, activity_count: 0, active: true });
     if (confirmed) fireEvent.click(box());
     expect(getComputedStyle(button('Delete')).backgroundColor).toBe(background);
   });
@@ -205,14 +204,14 @@ describe('delete dialog outcome', () => {
     { kind: 'partner', bold: '400', partner: true },
     { kind: 'toy', bold: '700', partner: false },
   ])('draws the required line of a $kind in weight $bold', ({ partner, bold }) => {
-    open(partner ? kinds[0] : kinds[1], { id: 1 });
+    open(partner ? kinds[0] : kinds[1], { id: 1, activity_count: 0, active: true });
     fireEvent.click(button('Delete'));
     expect(getComputedStyle(requiredLine()!).fontWeight).toBe(bold);
   });
 });
 
 describe('partner delete dialog', () => {
-  function openPartner(partner: ItemMap, withSetInactive = true) {
+  function openPartner(partner: DeletablePartner, withSetInactive = true) {
     const calls: string[] = [];
     act(() =>
       showDeletePartnerDialog(() => calls.push('deleted'), partner, {
@@ -239,7 +238,7 @@ describe('partner delete dialog', () => {
   );
 
   it('offers no set-inactive for an inactive partner', () => {
-    openPartner({ id: 1, active: false });
+    openPartner({ id: 1, activity_count: 0, active: false });
     expect(within(openDialog()).queryByRole('button', { name: 'Set Inactive' })).toBeNull();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(expect.arrayContaining(['Cancel', 'Delete']));
   });

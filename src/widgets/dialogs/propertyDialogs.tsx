@@ -6,8 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useAppLocalizations } from '../../l10n/LocalizationScope';
-import type { ItemMap } from '../../models/propertyRecords';
-import { itemNameMaxLength, readInt } from '../../models/propertyRecords';
+import { itemNameMaxLength, type DeletableItem } from '../../models/propertyRecords';
 import type { OperationContext } from '../../api/runOperation';
 import { useDialogContext, useSaving } from './dialogContext';
 import { useFormRefusal } from '../formRefusal';
@@ -143,7 +142,7 @@ export function isValidName(name: string): boolean {
   return name.trim() !== '';
 }
 
-/** The item's activity connection is listed only for a non-empty map with activities. */
-export function hasActivities(item: ItemMap): boolean {
-  return Object.keys(item).length > 0 && readInt(item.activity_count) > 0;
+/** The item's activity connection is listed only for an item with activities. */
+export function hasActivities(item: DeletableItem): boolean {
+  return item.activity_count > 0;
 }

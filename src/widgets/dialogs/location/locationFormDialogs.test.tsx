@@ -1,20 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { supabase } from '../../../platform/supabaseClient';
-import type { ItemMap } from '../../../models/propertyRecords';
-import type { TableInsert } from '../../../platform/database.types';
+import type { TableInsert, TableRow } from '../../../platform/database.types';
 import { setUpLiveAppTest } from '../../../test/liveAppTest';
 import { openDialog, openOverlayCount } from '../../../test/appHosts';
 import { eventually } from '../../../test/appHarness';
 import { showCreateLocationDialog } from './showCreateLocationDialog';
 import { showEditLocationDialog } from './showEditLocationDialog';
 
+
 const live = setUpLiveAppTest();
 
-async function locations(): Promise<ItemMap[]> {
+async function locations(): Promise<TableRow<'locations'>[]> {
   const { data, error } = await supabase.from('locations').select('*').order('id');
   if (error) throw error;
-  return data as ItemMap[];
+  return data as TableRow<'locations'>[];
 }
 
 const field = (label: string) => within(openDialog()).getByLabelText<HTMLInputElement>(label);
@@ -116,10 +116,10 @@ describe('create location dialog', () => {
 });
 
 describe('edit location dialog', () => {
-  async function stored(values: TableInsert<'locations'>): Promise<ItemMap> {
+  async function stored(values: TableInsert<'locations'>): Promise<TableRow<'locations'>> {
     const { data, error } = await supabase.from('locations').insert(values).select().single();
     if (error) throw error;
-    return data as ItemMap;
+    return data as TableRow<'locations'>;
   }
 
   it('shows the stored point in its shortest form with its marker, and saves it unchanged', async () => {

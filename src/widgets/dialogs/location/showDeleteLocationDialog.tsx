@@ -1,13 +1,13 @@
 import { AppLocalizations } from '../../../l10n/AppLocalizations';
-import type { ItemMap } from '../../../models/propertyRecords';
+import type { DeletableItem } from '../../../models/propertyRecords';
 import { deleteLocation } from '../../../api/location/deleteLocation';
 import { showItemDeleteDialog } from '../propertyDeleteDialog';
 
 /**
- * Opens the confirmation that deletes a location (the map comes before the callback here); exactly one of
+ * Opens the confirmation that deletes a location (the location comes before the callback here); exactly one of
  * `onDeleted` and `onCanceled` runs.
  */
-export function showDeleteLocationDialog(location: ItemMap, onDeleted: () => void, options: { onCanceled?: () => void } = {}): void {
+export function showDeleteLocationDialog(location: DeletableItem, onDeleted: () => void, options: { onCanceled?: () => void } = {}): void {
   const l10n = AppLocalizations.of();
   showItemDeleteDialog(
     {

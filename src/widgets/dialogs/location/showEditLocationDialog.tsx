@@ -1,26 +1,22 @@
 import { useState } from 'react';
 import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
-import type { ItemMap } from '../../../models/propertyRecords';
-import { readNullableNumber } from '../../../models/propertyRecords';
+import type { LocationEdit } from '../../../models/location';
 import { editLocation } from '../../../api/location/editLocation';
 import { PointPickerFields } from '../../map/PointPicker';
 import { usePointPicker } from '../../map/usePointPicker';
 import { FormDialogFrame, NameField, NotesField, isValidName } from '../propertyDialogs';
 import { useDialogContext, useSaving } from '../dialogContext';
 
-function EditLocationDialog(props: { appLanguage: string; location: ItemMap; onDone: () => void; close: () => void }) {
+function EditLocationDialog(props: { appLanguage: string; location: LocationEdit; onDone: () => void; close: () => void }) {
   const l10n = useAppLocalizations();
   const { context, markClosed } = useDialogContext();
   const { location } = props;
-  const [name, setName] = useState(() => (typeof location.name === 'string' ? location.name : ''));
-  const [notes, setNotes] = useState(() => (typeof location.notes === 'string' ? location.notes : ''));
+  const [name, setName] = useState(location.name);
+  const [notes, setNotes] = useState(location.notes ?? '');
   const [nameError, setNameError] = useState(false);
   const [saving, save] = useSaving();
-  const picker = usePointPicker({
-    latitude: readNullableNumber(location.latitude),
-    longitude: readNullableNumber(location.longitude),
-  });
+  const picker = usePointPicker({ latitude: location.latitude, longitude: location.longitude });
 
   const handleSave = () => {
     const valid = isValidName(name);
@@ -65,7 +61,7 @@ function EditLocationDialog(props: { appLanguage: string; location: ItemMap; onD
  * Opens the dialog that edits a location, on its stored point when it has one; Save writes the values into
  * `location` and saves it, then `onDone` runs and the dialog closes.
  */
-export function showEditLocationDialog(appLanguage: string, location: ItemMap, onDone: () => void): void {
+export function showEditLocationDialog(appLanguage: string, location: LocationEdit, onDone: () => void): void {
   void showAppDialog((close) => (
     <EditLocationDialog appLanguage={appLanguage} location={location} onDone={onDone} close={() => close()} />
   ));

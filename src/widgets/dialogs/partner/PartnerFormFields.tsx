@@ -15,9 +15,9 @@ import {
   partnerGenders,
   partnerRelations,
   type PartnerGender,
+  type PartnerEdit,
   type PartnerRelation,
 } from '../../../models/partner';
-import type { ItemMap } from '../../../models/propertyRecords';
 import { AppIcon } from '../../icons';
 import { NameField, NotesField } from '../propertyDialogs';
 import { showBirthdayPicker } from './showBirthdayPicker';
@@ -43,13 +43,13 @@ export function readBirthday(value: unknown): Date | null {
 }
 
 /**
- * The edit dialog's start from a partner map: no gender reads as "unknown" and no relation as "other", so
+ * The edit dialog's start from a partner: no gender reads as "unknown" and no relation as "other", so
  * saving unchanged stores no gender and the relation "other".
  */
-export function partnerFormFrom(partner: ItemMap): PartnerForm {
+export function partnerFormFrom(partner: PartnerEdit): PartnerForm {
   return {
-    name: typeof partner.name === 'string' ? partner.name : '',
-    notes: typeof partner.notes === 'string' ? partner.notes : '',
+    name: partner.name,
+    notes: partner.notes ?? '',
     gender: isPartnerGender(partner.gender) ? partner.gender : 'unknown',
     relation: isPartnerRelation(partner.relation) ? partner.relation : 'other',
     birthday: readBirthday(partner.birthday),

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { supabase } from '../../../platform/supabaseClient';
-import type { ItemMap } from '../../../models/propertyRecords';
-import type { TableInsert } from '../../../platform/database.types';
+import type { TableInsert, TableRow } from '../../../platform/database.types';
 import type { PartnerRecord } from '../../../models/partner';
 import { setUpLiveAppTest } from '../../../test/liveAppTest';
 import { openDialog, openOverlayCount, topBanner } from '../../../test/appHosts';
@@ -10,12 +9,13 @@ import { eventually } from '../../../test/appHarness';
 import { showCreatePartnerDialog } from './showCreatePartnerDialog';
 import { showEditPartnerDialog } from './showEditPartnerDialog';
 
+
 const live = setUpLiveAppTest();
 
-async function partners(): Promise<ItemMap[]> {
+async function partners(): Promise<TableRow<'partners'>[]> {
   const { data, error } = await supabase.from('partners').select('*').order('id');
   if (error) throw error;
-  return data as ItemMap[];
+  return data as TableRow<'partners'>[];
 }
 
 const field = (label: string) => within(openDialog()).getByLabelText<HTMLInputElement>(label);
@@ -126,13 +126,13 @@ describe('create partner dialog', () => {
 });
 
 describe('edit partner dialog', () => {
-  async function stored(values: TableInsert<'partners'>): Promise<ItemMap> {
+  async function stored(values: TableInsert<'partners'>): Promise<TableRow<'partners'>> {
     const { data, error } = await supabase.from('partners').insert(values).select().single();
     if (error) throw error;
-    return data as ItemMap;
+    return data as TableRow<'partners'>;
   }
 
-  function openEdit(partner: ItemMap) {
+  function openEdit(partner: TableRow<'partners'>) {
     const events: string[] = [];
     act(() =>
       showEditPartnerDialog('en', () => events.push(`done, dialog open: ${openOverlayCount() > 0}`), partner, 'monday'),
@@ -157,7 +157,7 @@ describe('edit partner dialog', () => {
   it('stays open with the input when the save fails', async () => {
     const other = await live.server.signUpOther();
     const { data } = await other.client.from('partners').insert({ name: 'Theirs' }).select().single();
-    const events = openEdit(data as ItemMap);
+    const events = openEdit(data as TableRow<'partners'>);
     type('Partner name', 'Mine now');
     fireEvent.click(button('Save'));
     await eventually(() =>

@@ -1,5 +1,5 @@
 import { AppLocalizations } from '../../../l10n/AppLocalizations';
-import type { ItemMap } from '../../../models/propertyRecords';
+import type { DeletablePartner } from '../../../models/partner';
 import { deletePartner } from '../../../api/partner/deletePartner';
 import { setInactive } from '../../../api/partner/setInactive';
 import { showItemDeleteDialog } from '../propertyDeleteDialog';
@@ -15,7 +15,7 @@ export interface DeletePartnerDialogOptions {
  * Opens the confirmation that deletes a partner and returns at once. An active partner can be set inactive
  * from it instead, without the tick. Exactly one of `onDeleted`, `onSetInactive` and `onCanceled` runs.
  */
-export function showDeletePartnerDialog(onDeleted: () => void, partner: ItemMap, options: DeletePartnerDialogOptions = {}): void {
+export function showDeletePartnerDialog(onDeleted: () => void, partner: DeletablePartner, options: DeletePartnerDialogOptions = {}): void {
   const l10n = AppLocalizations.of();
   showItemDeleteDialog(
     {
@@ -29,7 +29,7 @@ export function showDeletePartnerDialog(onDeleted: () => void, partner: ItemMap,
     {
       themedErrorLine: true,
       secondary:
-        partner.active === true
+        partner.active
           ? { label: l10n.setInactive, run: (context, onSuccess) => setInactive(context, partner, onSuccess) }
           : undefined,
       onDeleted,

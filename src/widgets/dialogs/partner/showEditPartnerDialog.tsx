@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
-import type { ItemMap } from '../../../models/propertyRecords';
+import type { PartnerEdit } from '../../../models/partner';
+import { formatLocalDate } from '../../../models/activity';
 import { editPartner } from '../../../api/partner/editPartner';
 import { FormDialogFrame, isValidName } from '../propertyDialogs';
 import { useDialogContext, useSaving } from '../dialogContext';
@@ -10,7 +11,7 @@ import { PartnerFormFields, partnerFormFrom } from './PartnerFormFields';
 interface EditPartnerDialogProps {
   appLanguage: string;
   weekStartDay: string;
-  partner: ItemMap;
+  partner: PartnerEdit;
   onDone: () => void;
   close: () => void;
 }
@@ -27,11 +28,11 @@ function EditPartnerDialog(props: EditPartnerDialogProps) {
     setNameError(!valid);
     if (!valid) return;
     const { partner } = props;
-    // The caller's map carries the edit; the operation reads it from there.
+    // The caller's record carries the edit; the operation reads it from there.
     partner.name = form.name.trim();
     partner.gender = form.gender;
     partner.relation = form.relation;
-    partner.birthday = form.birthday;
+    partner.birthday = form.birthday && formatLocalDate(form.birthday);
     partner.notes = form.notes;
     void save(() =>
       editPartner(context, partner, () => {
@@ -63,9 +64,9 @@ function EditPartnerDialog(props: EditPartnerDialogProps) {
 
 /**
  * Opens the dialog that edits a partner and returns at once. Save writes the edited values into `partner`
- * (the birthday as a date) and saves it; on success `onDone` runs, then the dialog closes.
+ * and saves it; on success `onDone` runs, then the dialog closes.
  */
-export function showEditPartnerDialog(appLanguage: string, onDone: () => void, partner: ItemMap, weekStartDay: string): void {
+export function showEditPartnerDialog(appLanguage: string, onDone: () => void, partner: PartnerEdit, weekStartDay: string): void {
   void showAppDialog((close) => (
     <EditPartnerDialog appLanguage={appLanguage} weekStartDay={weekStartDay} partner={partner} onDone={onDone} close={() => close()} />
   ));

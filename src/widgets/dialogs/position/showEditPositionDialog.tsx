@@ -1,4 +1,4 @@
-import type { ItemMap } from '../../../models/propertyRecords';
+import type { AutomatedItemEdit } from '../../../models/propertyRecords';
 import { openEditAutomatedItemDialog } from '../tag/automatedItemDialogs';
 import { positionKind } from './positionKind';
 
@@ -6,6 +6,6 @@ import { positionKind } from './positionKind';
  * Opens the dialog that edits a position and returns at once. Save writes the values into `record` and
  * saves it (syncing an automated position with the activities); on success `onDone` runs, then it closes.
  */
-export function showEditPositionDialog(onDone: () => void, record: ItemMap): void {
+export function showEditPositionDialog(onDone: () => void, record: AutomatedItemEdit): void {
   openEditAutomatedItemDialog(positionKind(), onDone, record);
 }

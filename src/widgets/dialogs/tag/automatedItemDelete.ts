@@ -1,12 +1,12 @@
-import type { ItemMap } from '../../../models/propertyRecords';
+import type { DeletableItem } from '../../../models/propertyRecords';
 import { showItemDeleteDialog } from '../propertyDeleteDialog';
 import type { AutomatedItemKind } from './automatedItemDialogs';
 
 /** Opens the delete confirmation of a tag or position; exactly one of `onDeleted` and `onCanceled` runs. */
-export function openDeleteAutomatedItemDialog<Row extends ItemMap>(
+export function openDeleteAutomatedItemDialog<Row>(
   kind: AutomatedItemKind<Row>,
   onDeleted: () => void,
-  record: ItemMap,
+  record: DeletableItem,
   onCanceled?: () => void,
 ): void {
   showItemDeleteDialog(

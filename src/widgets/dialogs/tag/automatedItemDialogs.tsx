@@ -5,7 +5,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
-import type { ItemMap } from '../../../models/propertyRecords';
+import type { AutomatedItemEdit, DeletableItem } from '../../../models/propertyRecords';
 import type { OperationContext } from '../../../api/runOperation';
 import type { CreateAutomatedItemCallbacks, NewAutomatedItem } from '../../../api/tag/createTag';
 import { FormDialogFrame, NameField, NotesField, isValidName, useCreateSubmit } from '../propertyDialogs';
@@ -15,7 +15,7 @@ import { useDialogContext, useSaving } from '../dialogContext';
  * Tags and positions are the same dialogs with different words and operations; the twins' openers name
  * theirs here.
  */
-export interface AutomatedItemKind<Row extends ItemMap> {
+export interface AutomatedItemKind<Row> {
   createTitle: string;
   editTitle: string;
   deleteTitle: string;
@@ -29,12 +29,12 @@ export interface AutomatedItemKind<Row extends ItemMap> {
   /** Further bullets always listed (a tag's custom achievement). */
   alwaysBullets: string[];
   create: (context: OperationContext, item: NewAutomatedItem, callbacks: CreateAutomatedItemCallbacks<Row>) => Promise<void>;
-  edit: (context: OperationContext, onDone: () => void, record: ItemMap) => Promise<void>;
-  remove: (context: OperationContext, onDeleted: () => void, record: ItemMap) => Promise<void>;
+  edit: (context: OperationContext, onDone: () => void, record: AutomatedItemEdit) => Promise<void>;
+  remove: (context: OperationContext, onDeleted: () => void, record: DeletableItem) => Promise<void>;
 }
 
 interface AutomatedFieldsProps {
-  kind: Pick<AutomatedItemKind<ItemMap>, 'nameLabel' | 'nameMessage' | 'boxLabel' | 'explanation'>;
+  kind: Pick<AutomatedItemKind<unknown>, 'nameLabel' | 'nameMessage' | 'boxLabel' | 'explanation'>;
   form: AutomatedForm;
   onChange: (form: AutomatedForm) => void;
   nameError: boolean;
@@ -82,7 +82,7 @@ function AutomatedFields({ kind, form, onChange, nameError }: AutomatedFieldsPro
   );
 }
 
-interface CreateProps<Row extends ItemMap> {
+interface CreateProps<Row> {
   kind: AutomatedItemKind<Row>;
   createDisabled: boolean;
   initial: { name: string; keywords: string; automated: boolean };
@@ -92,7 +92,7 @@ interface CreateProps<Row extends ItemMap> {
   close: () => void;
 }
 
-function CreateAutomatedItemDialog<Row extends ItemMap>(props: CreateProps<Row>) {
+function CreateAutomatedItemDialog<Row>(props: CreateProps<Row>) {
   const l10n = useAppLocalizations();
   const [form, setForm] = useState<AutomatedForm>({
     name: props.initial.name,
@@ -124,7 +124,7 @@ function CreateAutomatedItemDialog<Row extends ItemMap>(props: CreateProps<Row>)
   );
 }
 
-export interface OpenCreateOptions<Row extends ItemMap> {
+export interface OpenCreateOptions<Row> {
   isLoading: boolean;
   isRefreshing: boolean;
   onCreated: (rows: Row[]) => void;
@@ -137,7 +137,7 @@ export interface OpenCreateOptions<Row extends ItemMap> {
 }
 
 /** Opens the create dialog of a tag or position, automated at first unless told otherwise, and returns at once. */
-export function openCreateAutomatedItemDialog<Row extends ItemMap>(
+export function openCreateAutomatedItemDialog<Row>(
   kind: AutomatedItemKind<Row>,
   options: OpenCreateOptions<Row>,
 ): void {
@@ -156,9 +156,9 @@ export function openCreateAutomatedItemDialog<Row extends ItemMap>(
   ));
 }
 
-function EditAutomatedItemDialog<Row extends ItemMap>(props: {
+function EditAutomatedItemDialog<Row>(props: {
   kind: AutomatedItemKind<Row>;
-  record: ItemMap;
+  record: AutomatedItemEdit;
   onDone: () => void;
   close: () => void;
 }) {
@@ -166,11 +166,10 @@ function EditAutomatedItemDialog<Row extends ItemMap>(props: {
   const { context, markClosed } = useDialogContext();
   const { record } = props;
   const [form, setForm] = useState<AutomatedForm>(() => ({
-    name: typeof record.name === 'string' ? record.name : '',
-    notes: typeof record.notes === 'string' ? record.notes : '',
-    // A record without the flag starts ticked.
-    automated: typeof record.automated === 'boolean' ? record.automated : true,
-    keywords: typeof record.keywords === 'string' ? record.keywords : '',
+    name: record.name,
+    notes: record.notes ?? '',
+    automated: record.automated,
+    keywords: record.keywords,
   }));
   const [nameError, setNameError] = useState(false);
   const [saving, save] = useSaving();
@@ -207,6 +206,6 @@ function EditAutomatedItemDialog<Row extends ItemMap>(props: {
 }
 
 /** Opens the edit dialog of a tag or position and returns at once. */
-export function openEditAutomatedItemDialog<Row extends ItemMap>(kind: AutomatedItemKind<Row>, onDone: () => void, record: ItemMap): void {
+export function openEditAutomatedItemDialog<Row>(kind: AutomatedItemKind<Row>, onDone: () => void, record: AutomatedItemEdit): void {
   void showAppDialog((close) => <EditAutomatedItemDialog kind={kind} record={record} onDone={onDone} close={() => close()} />);
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, within } from '@testing-library/react';
 import { supabase } from '../../../platform/supabaseClient';
-import type { ItemMap } from '../../../models/propertyRecords';
+import type { TableRow } from '../../../platform/database.types';
+import type { AutomatedItemEdit } from '../../../models/propertyRecords';
+import type { TagRecord } from '../../../models/tag';
 import { setUpLiveAppTest } from '../../../test/liveAppTest';
 import { openDialog, openOverlayCount } from '../../../test/appHosts';
 import { eventually } from '../../../test/appHarness';
@@ -10,6 +12,7 @@ import { showEditTagDialog } from './showEditTagDialog';
 import { showCreatePositionDialog } from '../position/showCreatePositionDialog';
 import { showEditPositionDialog } from '../position/showEditPositionDialog';
 
+
 setUpLiveAppTest();
 
 const field = (label: string) => within(openDialog()).getByLabelText<HTMLInputElement>(label);
@@ -17,10 +20,10 @@ const queryField = (label: string) => within(openDialog()).queryByLabelText<HTML
 const button = (name: string) => within(openDialog()).getByRole<HTMLButtonElement>('button', { name });
 const type = (label: string, value: string) => fireEvent.change(field(label), { target: { value } });
 
-async function rows(table: 'tags' | 'positions'): Promise<ItemMap[]> {
+async function rows(table: 'tags' | 'positions'): Promise<TableRow<'tags'>[]> {
   const { data, error } = await supabase.from(table).select('*').order('id');
   if (error) throw error;
-  return data as ItemMap[];
+  return data as TableRow<'tags'>[];
 }
 
 const kinds = [
@@ -31,8 +34,8 @@ const kinds = [
     nameMessage: 'Please enter a valid tag name',
     box: 'Automated Tag',
     editTitle: 'Edit Tag',
-    openCreate: (onCreated: (rows: ItemMap[]) => void, busy = false) => showCreateTagDialog(busy, false, onCreated),
-    openEdit: (onDone: () => void, record: ItemMap) => showEditTagDialog(onDone, record),
+    openCreate: (onCreated: (rows: TagRecord[]) => void, busy = false) => showCreateTagDialog(busy, false, onCreated),
+    openEdit: (onDone: () => void, record: AutomatedItemEdit) => showEditTagDialog(onDone, record),
   },
   {
     kind: 'position',
@@ -41,15 +44,15 @@ const kinds = [
     nameMessage: 'Please enter a valid position name',
     box: 'Automated Position',
     editTitle: 'Edit Position',
-    openCreate: (onCreated: (rows: ItemMap[]) => void, busy = false) =>
+    openCreate: (onCreated: (rows: TagRecord[]) => void, busy = false) =>
       showCreatePositionDialog(busy, false, () => undefined, onCreated, () => undefined),
-    openEdit: (onDone: () => void, record: ItemMap) => showEditPositionDialog(onDone, record),
+    openEdit: (onDone: () => void, record: AutomatedItemEdit) => showEditPositionDialog(onDone, record),
   },
 ] as const;
 
 describe.each(kinds)('$kind dialogs', (k) => {
   it('open automated; unticking hides the keywords but keeps them, and saves them with keyword tagging off', async () => {
-    const created: ItemMap[][] = [];
+    const created: TagRecord[][] = [];
     act(() => k.openCreate((inserted) => created.push(inserted)));
     const box = () => within(openDialog()).getByRole<HTMLInputElement>('checkbox', { name: k.box });
     expect(box().checked).toBe(true);
@@ -77,9 +80,9 @@ describe.each(kinds)('$kind dialogs', (k) => {
     expect(button('Create').disabled).toBe(true);
   });
 
-  it('edits a record without an automated flag as automated, labelling the save by the box', async () => {
-    const { data } = await supabase.from(k.table).insert({ name: 'Old', automated: false }).select().single();
-    const record: ItemMap = { id: (data as ItemMap).id, name: 'Old' };
+  it('starts an automated record ticked, labels the save by the box and writes the edit into the record', async () => {
+    const { data } = await supabase.from(k.table).insert({ name: 'Old', automated: true }).select().single();
+    const record: AutomatedItemEdit = { id: (data as TableRow<'tags'>).id, name: 'Old', automated: true, keywords: '', notes: null };
     const events: string[] = [];
     act(() => k.openEdit(() => events.push(`done, open ${openOverlayCount() > 0}`), record));
     expect(button('Save & Sync')).toBeTruthy();
@@ -103,7 +106,7 @@ describe('create tag dialog from a suggestion', () => {
   });
 
   it('starts unticked when the opener says so, and stores the tag without keyword tagging', async () => {
-    const created: ItemMap[][] = [];
+    const created: TagRecord[][] = [];
     act(() => showCreateTagDialog(false, false, (inserted) => created.push(inserted), { name: 'Shower', automated: false }));
     expect(within(openDialog()).getByRole<HTMLInputElement>('checkbox', { name: 'Automated Tag' }).checked).toBe(false);
     expect(queryField('Keywords')).toBeNull();

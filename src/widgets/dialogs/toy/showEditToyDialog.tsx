@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { showAppDialog } from '../../../platform/overlays';
 import { useAppLocalizations } from '../../../l10n/LocalizationScope';
-import type { ItemMap } from '../../../models/propertyRecords';
+import type { ToyEdit } from '../../../models/toy';
 import { editToy } from '../../../api/toy/editToy';
 import { FormDialogFrame, NameField, NotesField, isValidName } from '../propertyDialogs';
 import { useDialogContext, useSaving } from '../dialogContext';
 
-function EditToyDialog(props: { toy: ItemMap; onDone: () => void; close: () => void }) {
+function EditToyDialog(props: { toy: ToyEdit; onDone: () => void; close: () => void }) {
   const l10n = useAppLocalizations();
   const { context, markClosed } = useDialogContext();
-  const [name, setName] = useState(() => (typeof props.toy.name === 'string' ? props.toy.name : ''));
-  const [notes, setNotes] = useState(() => (typeof props.toy.notes === 'string' ? props.toy.notes : ''));
+  const [name, setName] = useState(props.toy.name);
+  const [notes, setNotes] = useState(props.toy.notes ?? '');
   const [nameError, setNameError] = useState(false);
   const [saving, save] = useSaving();
 
@@ -39,6 +39,6 @@ function EditToyDialog(props: { toy: ItemMap; onDone: () => void; close: () => v
 }
 
 /** Opens the dialog that edits a toy; Save writes the values into `toy` and saves it, then `onDone` runs and it closes. */
-export function showEditToyDialog(onDone: () => void, toy: ItemMap): void {
+export function showEditToyDialog(onDone: () => void, toy: ToyEdit): void {
   void showAppDialog((close) => <EditToyDialog toy={toy} onDone={onDone} close={() => close()} />);
 }

@@ -1,19 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { supabase } from '../../../platform/supabaseClient';
-import type { ItemMap } from '../../../models/propertyRecords';
+import type { ToyRecord } from '../../../models/toy';
+import type { TableRow } from '../../../platform/database.types';
 import { setUpLiveAppTest } from '../../../test/liveAppTest';
 import { openDialog, openOverlayCount, topBanner } from '../../../test/appHosts';
 import { eventually } from '../../../test/appHarness';
 import { showCreateToyDialog } from './showCreateToyDialog';
 import { showEditToyDialog } from './showEditToyDialog';
 
+
 setUpLiveAppTest();
 
-async function toys(): Promise<ItemMap[]> {
+async function toys(): Promise<TableRow<'toys'>[]> {
   const { data, error } = await supabase.from('toys').select('*').order('id');
   if (error) throw error;
-  return data as ItemMap[];
+  return data as TableRow<'toys'>[];
 }
 
 const field = (label: string) => within(openDialog()).getByLabelText<HTMLInputElement>(label);
@@ -22,7 +24,7 @@ const type = (label: string, value: string) => fireEvent.change(field(label), { 
 
 describe('create toy dialog', () => {
   it('creates one toy for a double tap, with blank notes stored as none', async () => {
-    const created: ItemMap[][] = [];
+    const created: ToyRecord[][] = [];
     act(() => showCreateToyDialog(false, false, (rows) => created.push(rows)));
     type('Toy name', ' Wand ');
     type('Notes', '   ');
@@ -55,7 +57,7 @@ describe('create toy dialog', () => {
 describe('edit toy dialog', () => {
   it('starts from the toy, saves the edit into its map, and calls back before it closes', async () => {
     const { data } = await supabase.from('toys').insert({ name: 'Wand', notes: 'old' }).select().single();
-    const toy = data as ItemMap;
+    const toy = data as TableRow<'toys'>;
     const events: string[] = [];
     act(() => showEditToyDialog(() => events.push(`done, open ${openOverlayCount() > 0}`), toy));
     expect([field('Toy name').value, field('Notes').value]).toEqual(['Wand', 'old']);
