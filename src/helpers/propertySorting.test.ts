@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { SelectItem } from '../models/activity';
-import { applySorting, type SortChoice } from './propertySorting';
+import { applySorting, type SortableItem, type SortChoice } from './propertySorting';
 
-const item = (name: string, overrides: Partial<SelectItem> = {}): SelectItem => ({ id: name, name, ...overrides });
+const item = (name: string, overrides: Partial<SortableItem> = {}): SortableItem => ({ name, ...overrides });
 
 const used = item('used', { last_activity: '2024-05-01T10:00:00Z', created_at: '2023-01-01T00:00:00Z' });
 const usedEarlier = item('usedEarlier', { last_activity: '2024-03-01T10:00:00Z', created_at: '2024-04-20T00:00:00Z' });
@@ -18,10 +17,10 @@ const figures = [
 
 const names = [item('beta'), item('Alpha'), item('9lives'), item('zulu')];
 
-const order = (items: SelectItem[]) => items.map((i) => i.name);
+const order = (items: SortableItem[]) => items.map((i) => i.name);
 
 describe('sorting of the property lists and pickers', () => {
-  it.each<{ name: string; items: SelectItem[]; choice: SortChoice; expected: string[] }>([
+  it.each<{ name: string; items: SortableItem[]; choice: SortChoice; expected: string[] }>([
     {
       name: 'default: latest use first, creation time when never used, no time last',
       items: timeItems,

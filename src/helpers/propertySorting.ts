@@ -1,5 +1,3 @@
-import type { SelectItem } from '../models/activity';
-
 /** A sort choice as the local store holds it; unknown values are kept and sort nothing. */
 export interface SortChoice {
   readonly criteria?: unknown;
@@ -16,12 +14,16 @@ export function parseItemTime(value: unknown): number | null {
   return Number.isNaN(time) ? null : time;
 }
 
-function count(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-function lowerName(item: SelectItem): string {
-  return typeof item.name === 'string' ? item.name.toLowerCase() : item.name == null ? '' : String(item.name).toLowerCase();
+/**
+ * What the sorting reads of an item of a property list or a picker; an item just created from a picker has
+ * no figures until its list is read again, and counts as never used with no figures.
+ */
+export interface SortableItem {
+  readonly name: string;
+  readonly last_activity?: string | null;
+  readonly created_at?: string | null;
+  readonly activity_count?: number;
+  readonly average_stars?: number;
 }
 
 // Plain code-unit order, as the stored names are compared everywhere else; no locale collation.
@@ -30,12 +32,12 @@ function compareCodeUnits(a: string, b: string): number {
   return a < b ? -1 : 1;
 }
 
-function lastUsedTime(item: SelectItem): number | null {
+function lastUsedTime(item: SortableItem): number | null {
   return parseItemTime(item.last_activity) ?? parseItemTime(item.created_at);
 }
 
 /** The descending comparison of one criterion; anything unknown counts every pair as equal. */
-function baseComparison(criteria: unknown): (a: SelectItem, b: SelectItem) => number {
+function baseComparison(criteria: unknown): (a: SortableItem, b: SortableItem) => number {
   switch (criteria) {
     case 'lastUsed':
       return (a, b) => {
@@ -47,11 +49,11 @@ function baseComparison(criteria: unknown): (a: SelectItem, b: SelectItem) => nu
         return tb - ta;
       };
     case 'usageCount':
-      return (a, b) => count(b.activity_count) - count(a.activity_count);
+      return (a, b) => (b.activity_count ?? 0) - (a.activity_count ?? 0);
     case 'rating':
-      return (a, b) => count(b.average_stars) - count(a.average_stars);
+      return (a, b) => (b.average_stars ?? 0) - (a.average_stars ?? 0);
     case 'alphabetical':
-      return (a, b) => compareCodeUnits(lowerName(b), lowerName(a));
+      return (a, b) => compareCodeUnits(b.name.toLowerCase(), a.name.toLowerCase());
     default:
       return () => 0;
   }
@@ -64,7 +66,7 @@ function baseComparison(criteria: unknown): (a: SelectItem, b: SelectItem) => nu
  *
  * @example applySorting(items, { criteria: 'rating' }) // highest average first
  */
-export function applySorting<T extends SelectItem>(items: readonly T[], choice: SortChoice): T[] {
+export function applySorting<T extends SortableItem>(items: readonly T[], choice: SortChoice): T[] {
   if (items.length === 0) return [...items];
   const criteria = choice.criteria ?? 'lastUsed';
   const order = choice.order ?? 'descending';

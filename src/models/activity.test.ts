@@ -56,7 +56,7 @@ describe('local dates', () => {
   });
 });
 
-const partner = (id: number, active: unknown): SelectItem => ({ id, name: `P${id}`, active });
+const partner = (id: number, active: boolean | undefined): SelectItem => ({ id, name: `P${id}`, active });
 
 describe('one active partner is preselected', () => {
   it.each([
@@ -66,7 +66,6 @@ describe('one active partner is preselected', () => {
     { name: 'already selected', partners: [partner(1, true)], selected: ['1'], expected: ['1'] },
     { name: 'appended after other choices', partners: [partner(7, true), partner(8, false)], selected: ['8'], expected: ['8', '7'] },
     { name: 'missing active flag counts as neither', partners: [partner(1, undefined), partner(2, true)], selected: [], expected: ['2'] },
-    { name: 'a truthy text is not active', partners: [partner(1, 'true')], selected: [], expected: [] },
   ])('$name', ({ partners, selected, expected }) => {
     expect(preselectActivePartner(partners, selected)).toEqual(expected);
   });
@@ -79,7 +78,7 @@ describe('one active partner is preselected', () => {
 });
 
 describe('names of selected ids', () => {
-  const items: SelectItem[] = [{ id: 3, name: 'Alex' }, { id: 4 }];
+  const items: SelectItem[] = [{ id: 3, name: 'Alex' }, { id: 4, name: '' }];
   it.each([
     ['3', 'Alex'],
     ['4', ''],
@@ -90,9 +89,10 @@ describe('names of selected ids', () => {
 });
 
 describe('reading backend records', () => {
-  it('keeps only maps in the item lists and empties missing ones', () => {
-    expect(parseSelectItemsRecord({ partners: [{ id: 1 }, null, 'x'], toys: 'none' })).toEqual({
-      partners: [{ id: 1 }],
+  it('keeps only items with an id and a name in the item lists and empties missing ones', () => {
+    expect(parseSelectItemsRecord({ partners: [{ id: 1, name: 'Alex', active: true, notes: 'x' }, { id: 2 }, { id: 3, name: 'Bo', active: 'true' }, null, 'x'], toys: 'none' })).toEqual({
+      // A truthy text is no active flag: the partner counts neither as active nor as inactive.
+      partners: [{ id: 1, name: 'Alex', active: true }, { id: 3, name: 'Bo' }],
       toys: [],
       tags: [],
       locations: [],

@@ -1,5 +1,6 @@
 import { formatISO } from 'date-fns';
 import type { Argb } from '../helpers/colors';
+import type { SelectItemEntry, SelectItemKind, SelectPartnerEntry } from './selectItems';
 
 // ---- Value sets -----------------------------------------------------------------------------------
 
@@ -114,48 +115,41 @@ export function idText(id: unknown): string {
 // ---- Item lists -----------------------------------------------------------------------------------
 
 /**
- * One item of a picker list, as `get_select_items` sends it. The keys are read where they are used (the
- * picker's sorting reads the figures), so the item is kept as received.
+ * One item of a picker list: an entry of the select items read (`SelectItemEntry`, partners with their
+ * `active` flag), or an item just created from a picker, which has no figures until the lists are read again.
  */
-export interface SelectItem {
-  readonly id?: unknown;
-  readonly name?: unknown;
-  /** Partners only: true for an active partner, false for an inactive one. */
-  readonly active?: unknown;
-  readonly last_activity?: unknown;
-  readonly created_at?: unknown;
-  readonly activity_count?: unknown;
-  readonly average_stars?: unknown;
-  readonly [key: string]: unknown;
-}
+export type SelectItem = Readonly<Pick<SelectItemEntry, 'id' | 'name'> & Partial<Omit<SelectPartnerEntry, 'id' | 'name'>>>;
 
-export const selectItemKinds = ['partners', 'toys', 'tags', 'locations', 'positions'] as const;
-export type SelectItemKind = (typeof selectItemKinds)[number];
+export { selectItemKinds, type SelectItemKind } from './selectItems';
 
-/** The user's items of every kind, for pickers and filters. */
+/** The user's items of every kind, for pickers and forms: the select items read's lists and created items. */
 export type SelectItemsRecord = Readonly<Record<SelectItemKind, readonly SelectItem[]>>;
 
-export const emptySelectItems: SelectItemsRecord = {
-  partners: [],
-  toys: [],
-  tags: [],
-  locations: [],
-  positions: [],
-};
+export { emptySelectItems } from './selectItems';
 
-/** A stored or received item record read defensively: a missing or malformed list is empty. */
+/**
+ * Item lists from a partial answer, for a form handed only some of them: a missing list is empty, and of an
+ * item only the id and name are read (an item just created has no figures). The screens take the select
+ * items read's model instead (`parseSelectItems`), which requires every figure the server sends.
+ */
 export function parseSelectItemsRecord(json: unknown): SelectItemsRecord {
   const map = isJsonMap(json) ? json : {};
+  const items = (value: unknown): SelectItem[] =>
+    listOfMaps(value).flatMap((item) =>
+      typeof item.id === 'number' && typeof item.name === 'string'
+        ? [{ id: item.id, name: item.name, ...(typeof item.active === 'boolean' ? { active: item.active } : {}) }]
+        : [],
+    );
   return {
-    partners: listOfMaps(map.partners),
-    toys: listOfMaps(map.toys),
-    tags: listOfMaps(map.tags),
-    locations: listOfMaps(map.locations),
-    positions: listOfMaps(map.positions),
+    partners: items(map.partners),
+    toys: items(map.toys),
+    tags: items(map.tags),
+    locations: items(map.locations),
+    positions: items(map.positions),
   };
 }
 
-/** The partners whose `active` is exactly true. */
+/** The partners whose `active` is true. */
 export function activePartnersOf(partners: readonly SelectItem[]): SelectItem[] {
   return partners.filter((partner) => partner.active === true);
 }
@@ -164,7 +158,7 @@ export function activePartnersOf(partners: readonly SelectItem[]): SelectItem[] 
  * The selection after the one-active-partner rule: with exactly one active partner whose id is not yet
  * selected, a new list with that id appended; otherwise the list itself, unchanged.
  *
- * @example preselectActivePartner([{ id: 4, active: true }, { id: 5, active: false }], []) // ['4']
+ * @example preselectActivePartner([{ id: 4, name: 'Alex', active: true }, { id: 5, name: 'Sam', active: false }], []) // ['4']
  */
 export function preselectActivePartner(partners: readonly SelectItem[], selectedIds: readonly string[]): readonly string[] {
   const active = activePartnersOf(partners);
@@ -174,14 +168,9 @@ export function preselectActivePartner(partners: readonly SelectItem[], selected
   return [...selectedIds, id];
 }
 
-/**
- * The name a form shows for a selected id: the item's name, the empty text for an item without one, and
- * the id itself when no item has it.
- */
+/** The name a form shows for a selected id: the item's name, or the id itself when no item has it. */
 export function selectedItemName(items: readonly SelectItem[], id: string): string {
-  const item = items.find((candidate) => idText(candidate.id) === id);
-  if (!item) return id;
-  return typeof item.name === 'string' ? item.name : item.name == null ? '' : String(item.name);
+  return items.find((candidate) => idText(candidate.id) === id)?.name ?? id;
 }
 
 // ---- The activity as read back ----------------------------------------------------------------------

@@ -3,7 +3,9 @@
  * the forms. Each list is in the server's order (by name); the figures are those the pickers sort by.
  */
 import { AnswerReader, objectsOf } from './answer';
-import type { SelectItemKind } from './activity';
+
+export const selectItemKinds = ['partners', 'toys', 'tags', 'locations', 'positions'] as const;
+export type SelectItemKind = (typeof selectItemKinds)[number];
 
 /** One picker entry, by the names the backend sends (the pickers' sorting reads the same names). */
 export type SelectItemEntry = {
@@ -38,11 +40,14 @@ function readEntry(r: AnswerReader): SelectItemEntry {
   };
 }
 
+export const emptySelectItems: SelectItems = { partners: [], toys: [], tags: [], locations: [], positions: [] };
+
+/** The answer's five lists; a missing one is empty, as the filters and forms that read them take it. */
 export function parseSelectItems(answer: unknown): SelectItems {
   const r = AnswerReader.of(answer, 'select items');
-  const entries = (key: SelectItemKind) => r.list(key, objectsOf(readEntry));
+  const entries = (key: SelectItemKind) => r.optionalList(key, objectsOf(readEntry));
   return {
-    partners: r.list('partners', objectsOf((partner) => ({ ...readEntry(partner), active: partner.bool('active') }))),
+    partners: r.optionalList('partners', objectsOf((partner) => ({ ...readEntry(partner), active: partner.bool('active') }))),
     toys: entries('toys'),
     tags: entries('tags'),
     locations: entries('locations'),

@@ -13,13 +13,7 @@ import { argbToCss } from '../helpers/colors';
 import { durationOf, formatCount, formatDuration } from '../helpers/format';
 import { getTimeOfDayTranslation, getTypeTranslation } from '../helpers/labels';
 import { reportPageError } from '../services/errorLadder';
-import {
-  isOwnActivity,
-  parseSelectItemsRecord,
-  type ActivityLinkItem,
-  type ActivityRecord,
-  type SelectItemsRecord,
-} from '../models/activity';
+import { isOwnActivity, type ActivityLinkItem, type ActivityRecord, type SelectItemsRecord } from '../models/activity';
 import { useActivityPreferences } from '../models/activityPreferences';
 import { logBackgroundFailure } from '../platform/debugLog';
 import { ActivityCommentsSection } from './ActivityCommentsSection';
@@ -29,6 +23,7 @@ import { OneLineText } from './OneLineText';
 import { AppIcon } from './icons';
 import { useMountedRef } from '../platform/mounted';
 import { selectItemsRead } from '../api/activity/selectItemsRead';
+import { fetchRead } from '../api/defineCacheRead';
 import { glyph } from '../models/icon';
 
 const EDIT_ICON = glyph.pen;
@@ -97,7 +92,7 @@ export function ActivityCard({ activity, selectItems, onDataChanged, isLoading =
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const muted = argbToCss(theme.scheme.onSurfaceVariant);
-  const { developerMode, appLanguage, weekStartDay, showInactivePartners } = useActivityPreferences();
+  const { developerMode, appLanguage, weekStartDay } = useActivityPreferences();
   const mounted = useMountedRef();
 
   const isOwn = isOwnActivity(activity, currentSession()?.user.id);
@@ -127,7 +122,7 @@ export function ActivityCard({ activity, selectItems, onDataChanged, isLoading =
     // Without item lists the dialog could not show the activity's links: they are loaded first.
     if (items === null) {
       try {
-        items = parseSelectItemsRecord(await selectItemsRead.fetch({ showInactivePartners }));
+        items = selectItemsRead.parse(await fetchRead(selectItemsRead, {}));
       } catch (error) {
         reportPageError(error, { isMounted: () => mounted.current });
         return;

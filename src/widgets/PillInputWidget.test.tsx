@@ -9,7 +9,7 @@ import { setSelectItemsComponent, type PickerItem, type SelectItemsProps } from 
 const items: PickerItem[] = [
   { id: 1, name: 'Alex', active: true },
   { id: 2, name: 'Sam', active: true },
-  { id: '3', name: 'Robin' },
+  { id: 3, name: 'Robin' },
 ];
 
 function props(overrides: Partial<PillInputWidgetProps> = {}): PillInputWidgetProps {

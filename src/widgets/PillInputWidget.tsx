@@ -36,9 +36,7 @@ const CHIP_DELETE = glyph.circleXmark;
 
 /** The name of the first item whose id, as text, is the id; null when no item has it. */
 function itemName(items: readonly PickerItem[], id: string): string | null {
-  const item = items.find((candidate) => String(candidate.id) === id);
-  if (!item) return null;
-  return item.name == null ? '' : String(item.name);
+  return items.find((candidate) => String(candidate.id) === id)?.name ?? null;
 }
 
 // The outlined field's input: a button that holds the chips, so the field keeps the look of the other inputs.

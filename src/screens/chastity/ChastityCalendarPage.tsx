@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -17,7 +17,7 @@ import { chastityForDay } from '../../helpers/lockDaySlices';
 import { useRead } from '../../services/cacheRead';
 import { ExplicitConsentService } from '../../services/explicitConsentService';
 import { useActivityPreferences } from '../../models/activityPreferences';
-import { parseSelectItemsRecord } from '../../models/activity';
+import { emptySelectItems } from '../../models/selectItems';
 import { emptyChastityOverview, type ChastityOverview } from '../../models/chastity';
 import { chastityRead } from '../../api/chastity/chastityRead';
 import { CalendarBlock } from '../../widgets/calendar/CalendarBlock';
@@ -97,7 +97,7 @@ export function ChastityCalendarPage({ params = null }: ChastityCalendarPageProp
   const chastity = useRead(chastityRead);
   const selectItems = useRead(selectItemsRead);
   const overview = chastity.data ?? emptyChastityOverview;
-  const items = useMemo(() => parseSelectItemsRecord(selectItems.data ?? null), [selectItems.data]);
+  const items = selectItems.data ?? emptySelectItems;
 
   const primary = primaryColor();
   const startIndex = weekStartIndex(weekStartDay);

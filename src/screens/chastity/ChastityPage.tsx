@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -14,7 +14,7 @@ import { formatLockDateTime, formatLockDuration, formatTotalLockedTime } from '.
 import { useRead } from '../../services/cacheRead';
 import { ExplicitConsentService } from '../../services/explicitConsentService';
 import { useActivityPreferences } from '../../models/activityPreferences';
-import { parseSelectItemsRecord } from '../../models/activity';
+import { emptySelectItems } from '../../models/selectItems';
 import { parseInstant, type ChastityLock, type ChastityOverview } from '../../models/chastity';
 import { chastityRead } from '../../api/chastity/chastityRead';
 import { fixOldDataIfNeeded } from '../../api/chastity/fixOldDataIfNeeded';
@@ -59,7 +59,7 @@ export function ChastityPage() {
   const chastity = useRead(chastityRead);
   const selectItems = useRead(selectItemsRead);
   const overview = chastity.data;
-  const items = useMemo(() => parseSelectItemsRecord(selectItems.data ?? null), [selectItems.data]);
+  const items = selectItems.data ?? emptySelectItems;
   const [local, setLocal] = useState<LocalLock | null>(null);
   const [consent] = useState(() => new ExplicitConsentService(openExplicitConsentDialog));
   const showSexMonths = usePreference(storedPreferences.showSexMonths);

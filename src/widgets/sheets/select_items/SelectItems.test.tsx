@@ -11,7 +11,7 @@ import './SelectItems';
 
 const session = setUpLiveAppTest({ user: 'whole file', hosts: false });
 
-const partner = (name: string, active: unknown, lastActivity: string | null = null): SelectItem => ({
+const partner = (name: string, active: boolean | undefined, lastActivity: string | null = null): SelectItem => ({
   id: name.length * 100 + name.charCodeAt(0),
   name,
   active,

@@ -85,7 +85,7 @@ interface RowProps {
 
 function SelectItemTile({ item, selected, onTap, onCheck, onLongPress }: RowProps) {
   const press = useLongPress(onLongPress);
-  const name = typeof item.name === 'string' ? item.name : item.name == null ? '' : String(item.name);
+  const { name } = item;
   const { takeFired, ...handlers } = press;
   return (
     <ListItemButton

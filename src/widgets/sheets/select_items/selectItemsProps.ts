@@ -1,9 +1,7 @@
-/** An item of a picker list as the backend sends it: the pickers read "id" and "name"; other keys pass through. */
-export interface PickerItem {
-  readonly id?: unknown;
-  readonly name?: unknown;
-  readonly [key: string]: unknown;
-}
+import type { SelectItem } from '../../../models/activity';
+
+/** An item of a picker list: the field shows its name, the sheet sorts by its figures and splits partners by `active`. */
+export type PickerItem = SelectItem;
 
 /** What the item picker sheet is handed when the pill field opens it. */
 export interface SelectItemsProps {
