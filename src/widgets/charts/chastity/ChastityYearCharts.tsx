@@ -266,8 +266,7 @@ export function ChastityChartDetailPage({ partnerId, year }: { partnerId: string
   const [keyholderIds, setKeyholderIds] = useState<readonly number[]>([]);
   const [mode, setMode] = useState<PropertyFilterMode>(emptyPropertyFilter.mode);
   const [selectedYear, setSelectedYear] = useState<number | null>(null);
-  const [showInactivePartners] = useState(() => readPreference(preferences.showInactivePartners));
-  const choices = useFilterChoices({ showInactivePartners });
+  const choices = useFilterChoices();
   const filtered = keyholderIds.length > 0;
   const read = useChartDetailLoad<ChastityYearRecord[]>({
     cacheKey: own ? chastityYearDurationDetailRead.key({ granularity }) : wearerChastityYearDurationRead.key({ partnerId, granularity }),

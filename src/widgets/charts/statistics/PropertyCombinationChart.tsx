@@ -198,7 +198,7 @@ export function PropertyCombinationChartDetailPage({ propertyType, preselectedId
   const [state, setState] = useState<DetailState>({ entries: [], loading: true, offline: false });
   const [selectedIds, setSelectedIds] = useState<number[]>(preselectedId == null ? [] : [preselectedId]);
   const [mode, setMode] = useState<CombinationFilterMode>('INCLUDE');
-  const choices = useFilterChoices({ showInactivePartners: true, listen: true });
+  const choices = useFilterChoices({ withInactivePartners: true, listen: true });
   const mounted = useRef(true);
 
   const fetchData = async () => {

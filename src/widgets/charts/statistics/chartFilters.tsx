@@ -10,16 +10,13 @@ import { useAppLocalizations } from '../../../l10n/LocalizationScope';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { argbToCss } from '../../../helpers/colors';
 import { useOverlayClose } from '../../../platform/overlays';
-import { rawAnswer, useCachedRead } from '../../../services/cacheRead';
+import { useRead } from '../../../services/cacheRead';
 import { OmbrelinFilterChip } from '../../OmbrelinFilterChip';
 import { AppIcon } from '../../icons';
 import { customModalBottomSheet } from '../../sheets/customModalBottomSheet';
 import {
   chosenCount,
   emptyPropertyFilter,
-  emptySelectItems,
-  parseSelectItems,
-  type SelectItems,
   filterKindOfWord,
   filterKinds,
   hasPropertyFilters,
@@ -35,6 +32,7 @@ import {
   type PropertyIds,
 } from './propertyFilter';
 import { selectItemsRead } from '../../../api/activity/selectItemsRead';
+import { emptySelectItems, type SelectItems } from '../../../models/selectItems';
 import { glyph } from '../../../models/icon';
 
 // ---- The bar of chips ----------------------------------------------------------------------------
@@ -192,20 +190,11 @@ export function showPropertiesSheet(props: PropertiesSheetProps): Promise<Proper
 
 /**
  * The user's items for the properties sheet, from the shared record while it is young enough (not
- * refreshed behind it); a failed load is silent and leaves the lists as they were.
+ * refreshed behind it); a failed load is silent and leaves the lists as they were. `withInactivePartners`:
+ * the page's choices list the inactive partners whatever the stored preference says.
  */
-export function useFilterChoices({ showInactivePartners, listen = false }: { showInactivePartners: boolean; listen?: boolean }): SelectItems {
-  // The record is the one the item pickers share, kept as received (they read more of it than the sheet). Its
-  // module sends the stored preference; some chart pages send true whatever it says, so this pairs the key
-  // with the call itself.
-  const { data } = useCachedRead<SelectItems>({
-    key: selectItemsRead.key,
-    fetch: rawAnswer(() => selectItemsRead.fetch({ showInactivePartners })),
-    parse: parseSelectItems,
-    refreshBehind: false,
-    listen,
-    onError: () => null,
-  });
+export function useFilterChoices({ withInactivePartners, listen = false }: { withInactivePartners?: true; listen?: boolean } = {}): SelectItems {
+  const { data } = useRead(selectItemsRead, withInactivePartners ? { withInactivePartners } : undefined, { refreshBehind: false, listen, onError: () => null });
   return data ?? emptySelectItems;
 }
 

@@ -9,7 +9,7 @@ import type { CacheReadFamily } from '../../../api/defineCacheRead';
 import { calculateChartInterval, calculateReservedSizeForBigNumbers } from '../../../helpers/chartAxes';
 import { formatAverage, formatBigNumbers } from '../../../helpers/format';
 import { useNavigator } from '../../../platform/navigation';
-import { preferences, readPreference, usePreference, writePreference, type Preference } from '../../../platform/preferences';
+import { preferences, usePreference, writePreference, type Preference } from '../../../platform/preferences';
 import { logBackgroundFailure } from '../../../platform/debugLog';
 import { useRead } from '../../../services/cacheRead';
 import { useChartDetailLoad } from '../../../services/chartDetailLoad';
@@ -313,8 +313,7 @@ function RangeChartDetailPage({ kind, range: initial }: { kind: RangeChartKind; 
   const wrap = useImageProviders();
   const { shown, toggle } = useShown();
   const [range, setRange] = useState<StatisticsDateRange>(initial);
-  const [showInactivePartners] = useState(() => readPreference(preferences.showInactivePartners));
-  const choices = useFilterChoices({ showInactivePartners });
+  const choices = useFilterChoices();
   const controls = usePropertyFilterControls({ choices, pinned: null, reload: () => void read.load(), modeSheetHeight: 380 });
   const filtered = hasPropertyFilters(controls.filter);
   const read = useChartDetailLoad<RangeData>({

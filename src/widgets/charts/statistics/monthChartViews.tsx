@@ -12,7 +12,6 @@ import { calculateReservedSizeForBigNumbers } from '../../../helpers/chartAxes';
 import { primaryColor } from '../../../platform/primaryColor';
 import { formatDate } from '../../../helpers/dateFormat';
 import { formatBigNumbers, formatExact } from '../../../helpers/format';
-import { preferences, readPreference } from '../../../platform/preferences';
 import { useNavigator } from '../../../platform/navigation';
 import { useRead } from '../../../services/cacheRead';
 import { useChartDetailLoad } from '../../../services/chartDetailLoad';
@@ -134,8 +133,7 @@ function MonthChartDetailPage<T extends MonthKey>({
   const series = useSeriesSwitch();
   // The month picked or opened; none after a reset, which returns to the current month.
   const [selection, setSelection] = useState<MonthKey | null>({ year, month });
-  const [showInactivePartners] = useState(() => (kind.readsShowInactive ? readPreference(preferences.showInactivePartners) : true));
-  const choices = useFilterChoices({ showInactivePartners });
+  const choices = useFilterChoices(kind.readsShowInactive ? {} : { withInactivePartners: true });
   const pinned = pinnedPartnerId == null ? null : { id: pinnedPartnerId, word: 'partner' };
   const controls = usePropertyFilterControls({ choices, pinned, reload: () => void read.load(), modeSheetHeight: 380 });
   const filtered = hasPropertyFilters(controls.filter);

@@ -5,7 +5,6 @@ import {
   emptyPropertyIds,
   filterParams,
   hasPropertyFilters,
-  parseSelectItems,
   preselectParamKey,
   propertyFilterModeLabel,
   toggleId,
@@ -64,23 +63,5 @@ describe('the property filter', () => {
 
   it('labels a mode outside the list as "Match Any"', () => {
     expect(['ANY', 'ALL', 'NOT_ANY', 'NOT_ALL', 'SOME'].map((m) => propertyFilterModeLabel(en, m))).toEqual([en.matchAny, en.matchAll, en.dontMatchAny, en.dontMatchAll, en.matchAny]);
-  });
-
-  it('reads the five lists of the choices, a missing one as empty', () => {
-    expect(parseSelectItems({ partners: [{ id: 3, name: 'Bea', active: true, activity_count: 2 }], tags: [{ id: 4, name: 'Slow' }], toys: null })).toEqual({
-      partners: [{ id: 3, name: 'Bea' }],
-      toys: [],
-      tags: [{ id: 4, name: 'Slow' }],
-      locations: [],
-      positions: [],
-    });
-  });
-
-  it.each([
-    ['an item without a numeric id', { partners: [{ id: 'x', name: 'Bea' }] }, 'select items.partners[0].id'],
-    ['an item without its name', { tags: [{ id: 4, name: null }] }, 'select items.tags[0].name'],
-    ['a list that is no list', { toys: 'none' }, 'select items.toys'],
-  ])('refuses %s', (_, answer, path) => {
-    expect(() => parseSelectItems(answer)).toThrow(expect.objectContaining({ name: 'MalformedAnswerError', path }));
   });
 });

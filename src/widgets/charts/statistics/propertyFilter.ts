@@ -1,6 +1,5 @@
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { ChartFilterArgs, ChartPinArgs } from '../../../api/statistics/fetchStatistics';
-import { AnswerReader, objectsOf } from '../../../models/answer';
 
 /** How the chosen properties narrow a chart's activities, sent as `p_filter_mode`. */
 export type PropertyFilterMode = 'ANY' | 'ALL' | 'NOT_ANY' | 'NOT_ALL';
@@ -121,24 +120,4 @@ export function filterParams(filter: PropertyFilter, { modeAlways = false } = {}
     if (filter.ids[kind].length > 0) params[idParams[kind]] = [...filter.ids[kind]];
   }
   return params;
-}
-
-/** One choice of a properties sheet, as `get_select_items` lists it. */
-export interface SelectItem {
-  id: number;
-  name: string;
-}
-
-export type SelectItems = Readonly<Record<FilterKind, readonly SelectItem[]>>;
-
-export const emptySelectItems: SelectItems = { partners: [], toys: [], tags: [], locations: [], positions: [] };
-
-/**
- * The five lists of a `get_select_items` answer as the properties sheet offers them; a missing list is empty.
- * An item without its id or name refuses the answer, which leaves the choices as they were.
- */
-export function parseSelectItems(data: unknown): SelectItems {
-  const r = AnswerReader.of(data, 'select items');
-  const list = (kind: FilterKind) => r.optionalList(kind, objectsOf((item): SelectItem => ({ id: item.integer('id'), name: item.text('name') })));
-  return { partners: list('partners'), toys: list('toys'), tags: list('tags'), locations: list('locations'), positions: list('positions') };
 }

@@ -11,7 +11,7 @@ import { calculateBarWidth, calculateReservedSizeForBigNumbers, calculateReserve
 import { durationOf, formatAverage, formatBigNumbers, formatDuration, formatDurationShort, formatExact, formatMinutes } from '../../../helpers/format';
 import { useWindowWidth } from '../../../platform/appInfo';
 import { useNavigator } from '../../../platform/navigation';
-import { preferences, readPreference, usePreference, writePreference, type Preference } from '../../../platform/preferences';
+import { preferences, usePreference, writePreference, type Preference } from '../../../platform/preferences';
 import { logBackgroundFailure } from '../../../platform/debugLog';
 import { useRead } from '../../../services/cacheRead';
 import { useChartDetailLoad } from '../../../services/chartDetailLoad';
@@ -222,8 +222,7 @@ function YearChartDetailPage({ kind, pin, granularity: initial, year }: { kind: 
   const series = useSeriesFlags();
   const [granularity, setGranularity] = useState<ChartGranularity>(initial);
   const [selectedYear, setSelectedYear] = useState<number | null>(null);
-  const [showInactivePartners] = useState(() => readPreference(preferences.showInactivePartners));
-  const choices = useFilterChoices({ showInactivePartners });
+  const choices = useFilterChoices();
   const controls = usePropertyFilterControls({ choices, pinned: pin, reload: () => void read.load(), modeSheetHeight: 376 });
   const filtered = hasPropertyFilters(controls.filter);
   const read = useChartDetailLoad<YearRecord[]>({
