@@ -17,8 +17,8 @@ function fail(error: unknown): void {
  * dialogs call it after the next frame). A partner is offered neither the set-inactive nor the cancel path.
  */
 export function openItemDeleteDialog(kind: PickerKind, entry: SelectItem, onDeleted: () => void): void {
-  // The picker's entries are not typed yet: what the delete dialogs read of one, as `get_select_items` sends it.
-  const item = { id: Number(entry.id), activity_count: Number(entry.activity_count ?? 0), active: entry.active === true };
+  // An item just created from the picker has no figures yet: it is in no activity.
+  const item = { id: entry.id, activity_count: entry.activity_count ?? 0, active: entry.active === true };
   switch (kind) {
     case 'partner':
       import('../../dialogs/partner/showDeletePartnerDialog').then((m) => m.showDeletePartnerDialog(onDeleted, item), fail);
