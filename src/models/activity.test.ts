@@ -4,7 +4,6 @@ import {
   formatLocalDate,
   parseActivityRecord,
   parseLocalDate,
-  parseSelectItemsRecord,
   preselectActivePartner,
   selectedItemName,
   timeOfDayForHour,
@@ -89,17 +88,6 @@ describe('names of selected ids', () => {
 });
 
 describe('reading backend records', () => {
-  it('keeps only items with an id and a name in the item lists and empties missing ones', () => {
-    expect(parseSelectItemsRecord({ partners: [{ id: 1, name: 'Alex', active: true, notes: 'x' }, { id: 2 }, { id: 3, name: 'Bo', active: 'true' }, null, 'x'], toys: 'none' })).toEqual({
-      // A truthy text is no active flag: the partner counts neither as active nor as inactive.
-      partners: [{ id: 1, name: 'Alex', active: true }, { id: 3, name: 'Bo' }],
-      toys: [],
-      tags: [],
-      locations: [],
-      positions: [],
-    });
-  });
-
   it('reads an activity with its links and thread', () => {
     const record = parseActivityRecord({
       id: 9,

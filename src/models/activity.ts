@@ -127,28 +127,6 @@ export type SelectItemsRecord = Readonly<Record<SelectItemKind, readonly SelectI
 
 export { emptySelectItems } from './selectItems';
 
-/**
- * Item lists from a partial answer, for a form handed only some of them: a missing list is empty, and of an
- * item only the id and name are read (an item just created has no figures). The screens take the select
- * items read's model instead (`parseSelectItems`), which requires every figure the server sends.
- */
-export function parseSelectItemsRecord(json: unknown): SelectItemsRecord {
-  const map = isJsonMap(json) ? json : {};
-  const items = (value: unknown): SelectItem[] =>
-    listOfMaps(value).flatMap((item) =>
-      typeof item.id === 'number' && typeof item.name === 'string'
-        ? [{ id: item.id, name: item.name, ...(typeof item.active === 'boolean' ? { active: item.active } : {}) }]
-        : [],
-    );
-  return {
-    partners: items(map.partners),
-    toys: items(map.toys),
-    tags: items(map.tags),
-    locations: items(map.locations),
-    positions: items(map.positions),
-  };
-}
-
 /** The partners whose `active` is true. */
 export function activePartnersOf(partners: readonly SelectItem[]): SelectItem[] {
   return partners.filter((partner) => partner.active === true);

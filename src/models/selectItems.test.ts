@@ -29,6 +29,7 @@ describe('the select items answer', () => {
     ['an item without its name', { ...answer, tags: [{ ...entry, name: null }] }, 'select items.tags[0].name'],
     ['an id as text', { ...answer, tags: [{ ...entry, id: '1' }] }, 'select items.tags[0].id'],
     ['a partner without its active flag', { ...answer, partners: [entry] }, 'select items.partners[0].active'],
+    ['an active flag as text', { ...answer, partners: [{ ...entry, active: 'true' }] }, 'select items.partners[0].active'],
     ['a count missing', { ...answer, locations: [{ ...entry, activity_count: undefined }] }, 'select items.locations[0].activity_count'],
   ])('refuses %s', (_, given, path) => {
     expect(() => parseSelectItems(given)).toThrow(expect.objectContaining({ name: 'MalformedAnswerError', path }));

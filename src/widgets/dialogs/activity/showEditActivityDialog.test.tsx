@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { supabase } from '../../../platform/supabaseClient';
-import { parseActivityRecord, parseActivityRecords, parseSelectItemsRecord, type ActivityRecord } from '../../../models/activity';
+import { parseActivityRecord, parseActivityRecords, type ActivityRecord } from '../../../models/activity';
+import { parseSelectItems } from '../../../models/selectItems';
 import { loadAppLocalizations } from '../../../l10n/L10n';
 import { renderInApp } from '../../../test/kitHarness';
 import { logTestActivity } from '../../../test/testActivities';
@@ -56,7 +57,7 @@ async function newActivity(type: string, time: string, partners: string[] = []):
 }
 
 async function openDialog(activity: ActivityRecord, language = 'en', onCompleted = vi.fn()) {
-  const items = parseSelectItemsRecord(await fetchSelectItems({ showInactivePartners: true }));
+  const items = parseSelectItems(await fetchSelectItems({ showInactivePartners: true }));
   await loadAppLocalizations(language);
   renderInApp(<p>page</p>, language);
   act(() => showEditActivityDialog(activity, language, items, onCompleted, 'monday'));

@@ -7,7 +7,7 @@ import { eventually } from '../../../test/appHarness';
 import { AppLockService } from '../../../services/appLockService';
 import { formatLockDate } from '../../../helpers/lockTime';
 import { parseChastityOverview, type ChastityLock } from '../../../models/chastity';
-import { parseSelectItemsRecord } from '../../../models/activity';
+import { emptySelectItems } from '../../../models/selectItems';
 import { showStartChastityDialog } from './showStartChastityDialog';
 import { chooseStopEnd } from './showStopChastityDialog';
 import { showDeleteChastityDialog } from './showDeleteChastityDialog';
@@ -30,7 +30,7 @@ function openStart(partners: { id: number; name: string; active: boolean }[], pr
   act(() =>
     showStartChastityDialog(
       'en',
-      parseSelectItemsRecord({ partners }),
+      { ...emptySelectItems, partners },
       (rows) => {
         events.push(`started, dialog open: ${openOverlayCount() > 0}`);
         started.push(rows);
