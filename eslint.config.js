@@ -224,7 +224,13 @@ export default tseslint.config(
             {
               group: ['**/helpers/cache'],
               importNames: ['shouldUseCachedData', 'shouldRefetch', 'writeCacheRecord', 'mergeCacheRecord', 'cacheClearances'],
-              message: 'Read and write cache records through useCachedRead or CachedRecord (services/cacheRead).',
+              message: 'Read and write cache records through useRead or CachedRecord (services/cacheRead).',
+            },
+            {
+              // The key, the call, its arguments and the parse belong to the read's module, not to the screen.
+              group: ['**/services/cacheRead'],
+              importNames: ['useCachedRead'],
+              message: 'Read through useRead with the read module of api/<area>/ (defineCacheRead), which owns the key, the call and the parse.',
             },
           ],
         },

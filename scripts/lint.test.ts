@@ -106,6 +106,16 @@ describe('the lint keeps lazy components to the one loader', () => {
     expect(found).toHaveLength(1);
     expect(found[0]).toMatch(/^no-restricted-imports: /);
   });
+
+  it('refuses a screen that pairs a key with its fetch through the read core', async () => {
+    const found = await messages(
+      'src/widgets/charts/Chart.tsx',
+      "import { useCachedRead } from '../../services/cacheRead';\nexport const useChart = () => useCachedRead({ key: 'cached_x', fetch: async () => 1, parse: Number });\n",
+    );
+    expect(found).toEqual([
+      "no-restricted-imports: 'useCachedRead' import from '../../services/cacheRead' is restricted from being used by a pattern. Read through useRead with the read module of api/<area>/ (defineCacheRead), which owns the key, the call and the parse.",
+    ]);
+  });
 });
 
 describe('the lint keeps web storage to the platform', () => {

@@ -175,16 +175,6 @@ export interface CachedReadOptions<T> extends RecordLayout<T> {
   readAgainAfter?: readonly string[];
 }
 
-/**
- * The fetch of a read with `parse`: its answer is stored as received (other screens may read more of it)
- * and `parse` makes the screen's type of it, the same way as of a stored record.
- *
- * @example useCachedRead({ key, fetch: rawAnswer(() => fetchStatistics('get_sex_profile')), parse: parseProfile })
- */
-export function rawAnswer<T>(fetch: () => Promise<unknown>): () => Promise<T> {
-  return fetch as () => Promise<T>;
-}
-
 export interface CachedRead<T> {
   /** What the screen shows: the record's data or the latest answer; undefined before either exists. */
   data: T | undefined;
@@ -214,13 +204,10 @@ function recordData<T>(key: string | null, layout: RecordLayout<T>, store = true
 }
 
 /**
- * The read core under `useRead`, for a screen that pairs a key with its fetch itself (one not yet moved to
- * `useRead`). A record young enough is shown at once (in the first frame); a missing, invalid or stale one is
+ * The read core under `useRead`, which hands it the read module's key, call and parse; screens read through
+ * `useRead`. A record young enough is shown at once (in the first frame); a missing, invalid or stale one is
  * fetched, written back and shown. A failed fetch leaves the record and the shown data as they were and runs
  * the error ladder. A mark of invalid on the key starts the read again.
- *
- * @example
- * const { data, isLoading, isOffline, refresh } = useCachedRead({ key: recordsRead.key, fetch: recordsRead.fetch });
  */
 export function useCachedRead<T>({
   key,
